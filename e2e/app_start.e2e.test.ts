@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+
+describe("opening the app", () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startAppUnderTest();
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it("shows the splash with the hospital's logo, then the root page", async () => {
+    const { page } = app;
+    // Record what the splash showed: it may be gone before the test can look at it.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { splashLogos: string[] }).splashLogos = seen;
+      new MutationObserver(() => {
+        const logo = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+        if (logo && !seen.includes(logo.getAttribute("src") ?? "")) seen.push(logo.getAttribute("src") ?? "");
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const logoResponse = page.waitForResponse((r) => r.url().endsWith("img_zunda_splash_logo.png"));
+    await page.goto("/");
+    await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { splashLogos: string[] }).splashLogos)).toEqual([
+      "/assets/images/img_zunda_splash_logo.png",
+    ]);
+    const logo = await logoResponse;
+    expect(logo.status()).toBe(200);
+    expect(logo.headers()["content-type"]).toBe("image/png");
+    expect(await page.title()).toBe("霈禾竹燈");
+    expect(await page.getByRole("heading", { name: "霈禾竹燈" }).isVisible()).toBe(true);
+  });
+
+  it("opens on a deep link's address too", async () => {
+    const page = await app.context.newPage();
+    await page.goto("/family-members/add-family-member");
+    await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.close();
+  });
+});

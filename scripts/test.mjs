@@ -1,0 +1,70 @@
+#!/usr/bin/env node
+// `npm test`: every check and test, in order: typecheck, lint, unit and component tests, build,
+// end-to-end tests in headless Chromium. Ends with one line "tests: N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
+
+let passed = 0;
+let failed = 0;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const status = run(command, args, { env: { ...process.env, ...env } });
+  if (status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`=== ${name} failed (exit ${status})`);
+  }
+  return status === 0;
+}
+
+function vitestStep(name, configArgs, resultFile, env = {}) {
+  rmSync(resultFile, { force: true });
+  console.log(`\n=== ${name}`);
+  const status = run(
+    "npx",
+    [
+      "vitest",
+      "run",
+      ...configArgs,
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${resultFile}`,
+    ],
+    { env: { ...process.env, ...env } },
+  );
+  if (existsSync(resultFile)) {
+    const result = JSON.parse(readFileSync(resultFile, "utf8"));
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+    if (status !== 0 && result.numFailedTests === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+  if (status !== 0) console.log(`=== ${name} failed (exit ${status})`);
+}
+
+ensurePackages();
+mkdirSync("test-results", { recursive: true });
+step("typecheck", "npx", ["tsc", "-p", "."]);
+step("lint", "npx", ["biome", "ci", "--error-on-warnings", "."]);
+vitestStep("unit and component tests", [], "test-results/unit.json");
+const built = step("build", "npx", ["vite", "build", "--logLevel", "warn"], {
+  VITE_FLAVOR: "tiramisuProduction",
+});
+if (built) {
+  let chrome;
+  try {
+    chrome = ensureChromium();
+  } catch (error) {
+    console.log(`\n${error.message}`);
+    failed += 1;
+  }
+  if (chrome)
+    vitestStep("end-to-end tests", ["--config", "vitest.e2e.config.ts"], "test-results/e2e.json", {
+      CHROME_PATH: chrome,
+    });
+}
+
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,34 @@
+/**
+ * Values fixed when the app is built. Everything here comes from Vite's `import.meta.env`
+ * (VITE_* variables) with the defaults below, so a build for another hospital or host only
+ * changes the environment, never the code.
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function setting(key: string, fallback: string): string {
+  const value = env[key];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+export const buildSettings = Object.freeze({
+  /** The hospital's enum name followed by the environment name. */
+  flavor: setting("VITE_FLAVOR", "tiramisuProduction"),
+  /** Where the remote-configuration document is fetched from. */
+  remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", "/remote-config.json"),
+  /** Package version and build number (the x-app-version header, update checks). */
+  appVersion: setting("VITE_APP_VERSION", "2.3.0"),
+  appBuildNumber: Number.parseInt(setting("VITE_APP_BUILD_NUMBER", "10205"), 10),
+  /** Hosts of the links that local notifications carry. */
+  cheesecakeLinksHost: setting("VITE_CHEESECAKE_LINKS_HOST", "links.cheesecake-hospital.example"),
+  crepesLinksHost: setting("VITE_CREPES_LINKS_HOST", "links.crepes-hospital.example"),
+  tiramisuLinksHost: setting("VITE_TIRAMISU_LINKS_HOST", "links.tiramisu-hospital.example"),
+  /** Hospital web hosts. */
+  cheesecakeWebHost: setting("VITE_CHEESECAKE_WEB_HOST", "www.cheesecake-hospital.example"),
+  crepesWebHost: setting("VITE_CREPES_WEB_HOST", "www.crepes-hospital.example"),
+  tiramisuWebHost: setting("VITE_TIRAMISU_WEB_HOST", "www.tiramisu-hospital.example"),
+  souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
+  /** The maker's remote policy host. */
+  policyHost: setting("VITE_POLICY_HOST", "policy.maker.example"),
+});
+
+export type BuildSettings = typeof buildSettings;

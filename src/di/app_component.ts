@@ -1,0 +1,70 @@
+import { Analytics } from "../analytics/analytics";
+import { DatabaseManager } from "../data/db/database_manager";
+import { FirebaseManager } from "../firebase/firebase_manager";
+import { NavigationManager } from "../navigation_manager";
+import { NotificationManager } from "../notification/notification_manager";
+import type { AppLinks } from "../platform/app_links";
+import type { DeviceInfo } from "../platform/device_info";
+import type {
+  AnalyticsPort,
+  CrashReporterPort,
+  PerformancePort,
+  PlatformAppPort,
+} from "../platform/firebase_ports";
+import type { KeyValuePreferences } from "../platform/key_value_preferences";
+import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import { createHomePage } from "../ui/home/home_screen";
+import type { Logger } from "../util/logger";
+
+/** The platform services the container is built over: the browser's in the app, fakes in tests. */
+export interface PlatformServices {
+  readonly logger: Logger;
+  readonly preferences: KeyValuePreferences;
+  readonly deviceInfo: DeviceInfo;
+  readonly appLinks: AppLinks;
+  readonly platformApp: PlatformAppPort;
+  readonly analytics: AnalyticsPort;
+  readonly crashReporter: CrashReporterPort;
+  readonly performance: PerformancePort;
+}
+
+/**
+ * The dependency container: built once at start, owner of the app-wide singletons,
+ * each made on its first read.
+ */
+export class AppComponent {
+  private navigation: NavigationManager | undefined;
+  private firebase: FirebaseManager | undefined;
+  private database: DatabaseManager | undefined;
+  private notification: NotificationManager | undefined;
+  private scheduleTask: ScheduleTaskManager | undefined;
+  readonly analytics = new Analytics();
+
+  constructor(readonly platform: PlatformServices) {}
+
+  get navigationManager(): NavigationManager {
+    this.navigation ??= new NavigationManager(createHomePage);
+    return this.navigation;
+  }
+
+  get firebaseManager(): FirebaseManager {
+    const p = this.platform;
+    this.firebase ??= new FirebaseManager(p.platformApp, p.analytics, p.crashReporter, p.performance);
+    return this.firebase;
+  }
+
+  get databaseManager(): DatabaseManager {
+    this.database ??= new DatabaseManager();
+    return this.database;
+  }
+
+  get notificationManager(): NotificationManager {
+    this.notification ??= new NotificationManager();
+    return this.notification;
+  }
+
+  get scheduleTaskManager(): ScheduleTaskManager {
+    this.scheduleTask ??= new ScheduleTaskManager();
+    return this.scheduleTask;
+  }
+}

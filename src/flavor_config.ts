@@ -1,0 +1,373 @@
+import { BromImageConstants, CareWispImageConstants, DefaultImageConstants } from "./assets/image_constants";
+import { buildSettings } from "./build_settings";
+import { MetadataType } from "./data/model/metadata_type";
+import {
+  AppointmentRecordIdFormat,
+  ChronicPrescriptionRecordIdFormat,
+  DoctorIdFormat,
+  RefillChronicPrescriptionRecordIdFormat,
+} from "./data/model/record_id_formats";
+import { describeEnumUnderscore } from "./extension/object_extension";
+import { defineEnum, type EnumValue } from "./util/enum";
+
+/** The hospital backends, in the order every per-hospital switch uses. */
+export const Hospital = defineEnum("Hospital", [
+  "cheesecake",
+  "crepes",
+  "tiramisu",
+  "lamington",
+  "souffle",
+  "nougat",
+  "unknown",
+]);
+export type Hospital = EnumValue<typeof Hospital>;
+export type HospitalName = Hospital["name"];
+
+/** The six names matched against the build flavour, in this order. */
+const flavorPrefixes: readonly Hospital[] = Hospital.values.filter((h) => h !== Hospital.unknown);
+
+/** The hospital of a build flavour: the first name that the flavour starts with, else `unknown`. */
+export function hospitalOfFlavor(flavor: string): Hospital {
+  return flavorPrefixes.find((h) => flavor.startsWith(h.name)) ?? Hospital.unknown;
+}
+
+export class UnknownHospitalError extends Error {
+  constructor(hospital: Hospital) {
+    super(`Unknown hospital: ${hospital.toString()}`);
+    this.name = "UnknownHospitalError";
+  }
+}
+
+/**
+ * The switch convention of every per-hospital member: the value listed for the hospital,
+ * and "Unknown hospital: Hospital.<name>" for a hospital without one.
+ */
+export function perHospital<T>(hospital: Hospital, values: Partial<Record<HospitalName, T>>): T {
+  if (!Object.hasOwn(values, hospital.name)) throw new UnknownHospitalError(hospital);
+  return values[hospital.name] as T;
+}
+
+/** What `getHospitalCode` reads of the selected-hospital store. */
+export interface SelectedHospitalSource {
+  getSelectedHospital(): { readonly code?: string | null } | null | undefined;
+}
+
+/** The about-app links and default URLs read from the server metadata. */
+export interface AboutAppLinkSource {
+  call(): { readonly hospitalPrivacy?: string | null } | null | undefined;
+}
+export interface DefaultUrlSource {
+  call(): { readonly privacy?: string | null } | null | undefined;
+}
+
+/** The set-once slot's errors. */
+export class SlotError extends Error {}
+
+const assetImages = "assets/images/";
+
+/**
+ * The process-wide, set-once table of per-hospital values. Every answer is a pure function of
+ * the hospital (and of the arguments of the question).
+ */
+export class FlavorConfig {
+  private static _instance: FlavorConfig | undefined;
+
+  readonly defaultImageConstants = new DefaultImageConstants();
+  readonly bromImageConstants = new BromImageConstants();
+  readonly careWispImageConstants = new CareWispImageConstants();
+
+  private constructor(readonly hospital: Hospital) {}
+
+  static init(hospital: Hospital): FlavorConfig {
+    if (FlavorConfig._instance !== undefined) {
+      throw new SlotError("Field '_instance' has already been initialized.");
+    }
+    FlavorConfig._instance = new FlavorConfig(hospital);
+    return FlavorConfig._instance;
+  }
+
+  static get instance(): FlavorConfig {
+    const value = FlavorConfig._instance;
+    if (value === undefined) throw new SlotError("Field '_instance' has not been initialized.");
+    return value;
+  }
+
+  /** A configuration that is not the process's, for tests and tools that look at several hospitals. */
+  static forHospital(hospital: Hospital): FlavorConfig {
+    return new FlavorConfig(hospital);
+  }
+
+  // Identity
+
+  get hospitalId(): string {
+    return perHospital(this.hospital, {
+      cheesecake: "QB",
+      crepes: "QD",
+      tiramisu: "zunda",
+      lamington: "pomel",
+      souffle: "qutra",
+      nougat: "kiro",
+    });
+  }
+
+  getHospitalCode(hospitalRepo: SelectedHospitalSource): string {
+    if (this.hospital !== Hospital.souffle) return this.hospitalId;
+    const code = hospitalRepo.getSelectedHospital()?.code;
+    return code ?? "QF";
+  }
+
+  getAppName(): string {
+    return perHospital(this.hospital, {
+      cheesecake: "琮澈竹燈",
+      crepes: "青杉附醫竹燈",
+      tiramisu: "霈禾竹燈",
+      lamington: "CareWisp",
+      souffle: "綺澐暖帆",
+      nougat: "霂汀聯醫行動服務",
+    });
+  }
+
+  getHospitalName(): string {
+    return perHospital(this.hospital, {
+      cheesecake: "琮澈醫院",
+      crepes: "青杉附醫",
+      tiramisu: "霈禾醫院",
+      lamington: "曦岳醫院",
+      souffle: "綺澐醫療體系",
+      nougat: "霂汀市立聯合醫院",
+    });
+  }
+
+  get logo(): string {
+    return perHospital(this.hospital, {
+      cheesecake: `${assetImages}img_pory_logo.png`,
+      crepes: `${assetImages}img_mav_logo.png`,
+      tiramisu: `${assetImages}img_zunda_logo.png`,
+      lamington: `${assetImages}img_vexa_carewisp_logo.png`,
+      souffle: `${assetImages}img_brom_vexa_logo.png`,
+      nougat: `${assetImages}img_kiro_logo.png`,
+    });
+  }
+
+  get splashLogo(): string {
+    return perHospital(this.hospital, {
+      cheesecake: `${assetImages}img_pory_splash_logo.png`,
+      crepes: `${assetImages}img_mav_splash_logo.png`,
+      tiramisu: `${assetImages}img_zunda_splash_logo.png`,
+      lamington: "",
+      souffle: `${assetImages}img_brom_splash_logo.png`,
+      nougat: `${assetImages}img_kiro_splash_logo.png`,
+    });
+  }
+
+  get imageConstants(): DefaultImageConstants {
+    if (this.hospital === Hospital.lamington) return this.careWispImageConstants;
+    if (this.hospital === Hospital.souffle) return this.bromImageConstants;
+    return this.defaultImageConstants;
+  }
+
+  // Links
+
+  get dynamicLinksDomain(): string {
+    return perHospital(this.hospital, {
+      cheesecake: buildSettings.cheesecakeLinksHost,
+      crepes: buildSettings.crepesLinksHost,
+      tiramisu: buildSettings.tiramisuLinksHost,
+      lamington: "",
+      souffle: "",
+      nougat: "",
+    });
+  }
+
+  get hospitalHomepageUrl(): string {
+    return perHospital(this.hospital, {
+      tiramisu: `https://${buildSettings.tiramisuWebHost}/`,
+      souffle: `https://${buildSettings.souffleWebHost}/`,
+      nougat: "",
+    });
+  }
+
+  getGotoHomepageText(): string {
+    return "前往醫院官網";
+  }
+
+  hospitalPrivacyPolicyUrl(
+    aboutAppLinkUseCase?: AboutAppLinkSource,
+    defaultUrlUseCase?: DefaultUrlSource,
+  ): string {
+    const aboutAppLink = (): string => {
+      if (aboutAppLinkUseCase === undefined) throw new Error("The about-app link use case is required");
+      return aboutAppLinkUseCase.call()?.hospitalPrivacy ?? "";
+    };
+    const defaultPrivacy = (): string => {
+      if (defaultUrlUseCase === undefined) throw new Error("The default URL use case is required");
+      return defaultUrlUseCase.call()?.privacy ?? "";
+    };
+    switch (this.hospital) {
+      case Hospital.cheesecake:
+        return `https://${buildSettings.cheesecakeWebHost}/Intro/Intro_appprivacy_23638777-1.aspx`;
+      case Hospital.crepes:
+        return `https://${buildSettings.crepesWebHost}/mavwebsite/App/Privacy.htm`;
+      case Hospital.tiramisu:
+      case Hospital.lamington:
+        return aboutAppLink();
+      case Hospital.souffle:
+      case Hospital.nougat:
+        return defaultPrivacy();
+      default:
+        throw new UnknownHospitalError(this.hospital);
+    }
+  }
+
+  get urlServicePrivacyPolicyVexa(): string {
+    return perHospital(this.hospital, {
+      cheesecake: `https://${buildSettings.policyHost}/policy/qb_service_privacy_policy.html`,
+    });
+  }
+
+  get urlServicePrivacyPolicyVexaLocal(): string {
+    const local = "assets/html/qb_service_privacy_policy.html";
+    return perHospital(this.hospital, { cheesecake: local, tiramisu: local, lamington: local });
+  }
+
+  // Platform and server
+
+  get sslPinningEnabled(): boolean {
+    return this.hospital === Hospital.nougat;
+  }
+
+  get healthPlatformEnabled(): boolean {
+    return this.hospital === Hospital.lamington;
+  }
+
+  get notificationTopics(): string[] {
+    const hospitalTopic = describeEnumUnderscore(this.hospital);
+    return perHospital(this.hospital, {
+      cheesecake: [hospitalTopic],
+      crepes: [hospitalTopic, "info_feed"],
+      tiramisu: [hospitalTopic],
+      lamington: [hospitalTopic],
+      souffle: [hospitalTopic],
+      nougat: [hospitalTopic],
+    });
+  }
+
+  get metadataTypes(): Set<MetadataType> {
+    const m = MetadataType;
+    const lamington = [
+      m.branch,
+      m.drugNotice,
+      m.divisionBlacklist,
+      m.guide,
+      m.banner,
+      m.mainMenu,
+      m.aboutAppLink,
+      m.userFeedback,
+      m.mainLink,
+      m.introductionLink,
+    ];
+    const sections = perHospital<MetadataType[]>(this.hospital, {
+      cheesecake: [m.preOpdQuestionnaireExistedInfo],
+      crepes: [m.branch, m.drugNotice, m.divisionBlacklist],
+      tiramisu: [
+        m.branch,
+        m.drugNotice,
+        m.divisionBlacklist,
+        m.appointmentQuestion,
+        m.introductionLink,
+        m.aboutAppLink,
+        m.userFeedback,
+        m.guide,
+        m.banner,
+        m.mainLink,
+        m.mainMenu,
+        m.alertMessage,
+        m.webProgress,
+        m.iconCtrl,
+        m.feat,
+      ],
+      lamington,
+      souffle: [
+        ...lamington,
+        m.defaultUrl,
+        m.mainMenuUrl,
+        m.alertMessage,
+        m.opdData,
+        m.rxData,
+        m.feat,
+        m.sectionTime,
+      ],
+      nougat: [
+        m.branch,
+        m.divisionBlacklist,
+        m.appointmentQuestion,
+        m.guide,
+        m.banner,
+        m.mainMenu,
+        m.introductionLink,
+        m.userFeedback,
+        m.defaultUrl,
+        m.mainLink,
+        m.divisionNotice,
+      ],
+    });
+    return new Set(sections);
+  }
+
+  // Record formats
+
+  get appointmentRecordIdFormat(): AppointmentRecordIdFormat {
+    const f = AppointmentRecordIdFormat;
+    return perHospital(this.hospital, {
+      cheesecake: f.dateSequenceNumberAndOutpatient,
+      crepes: f.visitNumber,
+      tiramisu: f.dateSequenceNumberAndOutpatient,
+      lamington: f.dateSequenceNumberAndOutpatient,
+      souffle: f.dateSequenceNumberAndOutpatient,
+      nougat: f.dateSequenceNumberAndOutpatient,
+    });
+  }
+
+  get refillChronicPrescriptionVisitIdFormat(): AppointmentRecordIdFormat {
+    const f = AppointmentRecordIdFormat;
+    return perHospital(this.hospital, {
+      cheesecake: f.dateSequenceNumberAndOutpatient,
+      crepes: f.visitNumber,
+      tiramisu: f.visitNumber,
+      lamington: f.visitNumber,
+    });
+  }
+
+  get chronicPrescriptionRecordIdFormat(): ChronicPrescriptionRecordIdFormat {
+    const f = ChronicPrescriptionRecordIdFormat;
+    return perHospital(this.hospital, {
+      cheesecake: f.withPatient,
+      crepes: f.withChartNumber,
+      tiramisu: f.withChartNumber,
+      lamington: f.withChartNumber,
+      souffle: f.withChartNumber,
+    });
+  }
+
+  get refillChronicPrescriptionRecordIdFormat(): RefillChronicPrescriptionRecordIdFormat {
+    const f = RefillChronicPrescriptionRecordIdFormat;
+    return perHospital(this.hospital, {
+      cheesecake: f.patientAndDoctorNameAndDivisionNumber,
+      crepes: f.chronicPrescriptionNumber,
+      tiramisu: f.chronicPrescriptionNumber,
+      lamington: f.chronicPrescriptionNumber,
+    });
+  }
+
+  get doctorIdFormat(): DoctorIdFormat {
+    const f = DoctorIdFormat;
+    return perHospital(this.hospital, {
+      cheesecake: f.doctorNameAndDivisionNumber,
+      crepes: f.doctorAndDivisionNumber,
+      tiramisu: f.doctorAndDivisionNumber,
+      lamington: f.doctorAndDivisionNumber,
+      souffle: f.doctorAndDivisionNumber,
+      nougat: f.doctorAndDivisionNumber,
+    });
+  }
+}

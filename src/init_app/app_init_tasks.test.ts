@@ -1,0 +1,154 @@
+import { Subject } from "rxjs";
+import { describe, expect, it } from "vitest";
+import {
+  noopPlatformApp,
+  RecordingAnalytics,
+  RecordingCrashReporter,
+  RecordingPerformance,
+  recordingLogger,
+} from "../../test_kit/fake_platform";
+import { Analytics } from "../analytics/analytics";
+import { DatabaseManager } from "../data/db/database_manager";
+import { FirebaseManager } from "../firebase/firebase_manager";
+import { NavigationManager } from "../navigation_manager";
+import { NotificationManager } from "../notification/notification_manager";
+import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
+import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import { type AppInitDependencies, AppInitTasks, initTasksErrorReason } from "./app_init_tasks";
+
+type Overrides = Partial<{
+  deviceId: () => Promise<string | undefined>;
+  initializeApp: () => Promise<void>;
+  openStore: () => Promise<boolean>;
+  loadTimeZones: () => Promise<void>;
+}>;
+
+function setUp(overrides: Overrides = {}) {
+  const { logger, sink } = recordingLogger();
+  const crash = new RecordingCrashReporter();
+  const analyticsPort = new RecordingAnalytics();
+  const links = new Subject<string>();
+  const databaseManager = new DatabaseManager();
+  if (overrides.openStore) databaseManager.init = overrides.openStore;
+  const prefs = new MemoryKeyValuePreferences();
+  const scheduleTaskManager = new ScheduleTaskManager();
+  const navigationManager = new NavigationManager(() => ({ name: "home", key: "Home", render: () => null }));
+  const received: string[] = [];
+  navigationManager.uriStream.subscribe((uri) => received.push(uri));
+  let zonesLoaded = false;
+  const deps: AppInitDependencies = {
+    logger,
+    deviceInfo: { getDeviceId: overrides.deviceId ?? (async () => "device-1") },
+    preferences: prefs,
+    firebaseManager: new FirebaseManager(
+      overrides.initializeApp ? { initializeApp: overrides.initializeApp } : noopPlatformApp,
+      analyticsPort,
+      crash,
+      new RecordingPerformance(),
+    ),
+    analytics: new Analytics(),
+    databaseManager,
+    scheduleTaskManager,
+    navigationManager,
+    notificationManager: new NotificationManager(),
+    appLinks: { stream: links },
+    migrations: [],
+    loadTimeZones:
+      overrides.loadTimeZones ??
+      (async () => {
+        zonesLoaded = true;
+      }),
+  };
+  const tasks = new AppInitTasks(deps);
+  return {
+    tasks,
+    sink,
+    crash,
+    analyticsPort,
+    prefs,
+    databaseManager,
+    scheduleTaskManager,
+    links,
+    received,
+    zonesLoaded: () => zonesLoaded,
+  };
+}
+
+const reasons = (crash: RecordingCrashReporter) => crash.errors.map((e) => e.reason);
+
+describe("the root's start-up tasks", () => {
+  it("run every step on the happy path", async () => {
+    const t = setUp();
+    await t.tasks.run();
+    expect(t.crash.userIdentifier).toBe("device-1");
+    expect(t.analyticsPort.userProperties.get("device_id")).toBe("device-1");
+    expect(t.analyticsPort.userProperties.get("platform")).toBe("Android");
+    expect(t.prefs.getBool("is_new_install")).toBe(false);
+    expect(t.scheduleTaskManager.isRunning).toBe(true);
+    expect(t.zonesLoaded()).toBe(true);
+    expect(t.crash.errors).toEqual([]);
+    t.links.next("https://app.example/appointment");
+    expect(t.received).toEqual(["https://app.example/appointment"]);
+  });
+
+  it("carry on without a device id when the lookup throws", async () => {
+    const t = setUp({
+      deviceId: async () => {
+        throw new Error("blocked");
+      },
+    });
+    await t.tasks.run();
+    expect(t.tasks.deviceId).toBe("");
+    expect(t.tasks.platform).toBe("");
+    expect(t.crash.userIdentifier).toBe("");
+    expect(t.sink.messages("warning")).toContain("Error: blocked: Failed to fetch device id");
+  });
+
+  it("keep the platform when the device has no id", async () => {
+    const t = setUp({ deviceId: async () => undefined });
+    await t.tasks.run();
+    expect([t.tasks.deviceId, t.tasks.platform]).toEqual(["", "Android"]);
+  });
+
+  it("record a failed analytics set-up once and still open the store", async () => {
+    const t = setUp({
+      initializeApp: async () => {
+        throw new Error("analytics blocked");
+      },
+    });
+    await t.tasks.run();
+    expect(reasons(t.crash)).toEqual([initTasksErrorReason]);
+    expect(t.sink.messages("error")).toEqual([initTasksErrorReason]);
+    expect(t.scheduleTaskManager.isRunning).toBe(true);
+    expect(t.zonesLoaded()).toBe(true);
+  });
+
+  it("skip the rest of the store branch when the store fails, while the zone branch still runs", async () => {
+    const t = setUp({
+      openStore: async () => {
+        throw new Error("store broken");
+      },
+    });
+    await expect(t.tasks.run()).resolves.toBeUndefined();
+    expect(reasons(t.crash)).toEqual([initTasksErrorReason]);
+    expect(t.scheduleTaskManager.isRunning).toBe(false);
+    expect(t.zonesLoaded()).toBe(true);
+  });
+
+  it("report a second opening of the store and go on", async () => {
+    const t = setUp({ openStore: async () => false });
+    await t.tasks.run();
+    expect(reasons(t.crash)).toEqual(["Should not initialize DatabaseManager twice"]);
+    expect(t.scheduleTaskManager.isRunning).toBe(true);
+  });
+
+  it("count a missing first-install flag as a first install", async () => {
+    const t = setUp();
+    t.prefs.setBool("is_new_install", false);
+    await t.tasks.run();
+    expect(t.sink.messages("debug")).not.toContain("Mark as not a first install");
+    const fresh = setUp();
+    await fresh.tasks.run();
+    expect(fresh.sink.messages("debug")).toContain("Mark as not a first install");
+  });
+});

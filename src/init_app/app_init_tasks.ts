@@ -1,0 +1,157 @@
+import type { Subscription } from "rxjs";
+import type { Analytics } from "../analytics/analytics";
+import type { DatabaseManager, DataMigrationUseCase } from "../data/db/database_manager";
+import type { FirebaseManager } from "../firebase/firebase_manager";
+import type { NavigationManager } from "../navigation_manager";
+import type { NotificationManager } from "../notification/notification_manager";
+import type { AppLinks } from "../platform/app_links";
+import type { DeviceInfo } from "../platform/device_info";
+import type { KeyValuePreferences } from "../platform/key_value_preferences";
+import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import type { Logger } from "../util/logger";
+
+/** What the root's start-up tasks take from the container and the platform. */
+export interface AppInitDependencies {
+  readonly logger: Logger;
+  readonly deviceInfo: DeviceInfo;
+  readonly preferences: KeyValuePreferences;
+  readonly firebaseManager: FirebaseManager;
+  readonly analytics: Analytics;
+  readonly databaseManager: DatabaseManager;
+  readonly scheduleTaskManager: ScheduleTaskManager;
+  readonly navigationManager: NavigationManager;
+  readonly notificationManager: NotificationManager;
+  readonly appLinks: AppLinks;
+  readonly migrations: readonly DataMigrationUseCase[];
+  /** Loads the zone data and makes "Asia/Taipei" the app's local zone. */
+  loadTimeZones(): Promise<void>;
+}
+
+export const initTasksErrorReason = "App initTasks error occurred";
+
+/**
+ * The root's start-up tasks. A failure is logged and reported once with the reason
+ * "App initTasks error occurred"; the returned promise always resolves, so the app shows anyway.
+ *
+ * Unlike a plain sequence, a failure in the first steps (device id, analytics and crash
+ * reporting, which browsers often block) does not keep the local store closed for the run:
+ * it is recorded and the store is still opened.
+ */
+export class AppInitTasks {
+  deviceId = "";
+  platform = "";
+  private appLinksSubscription: Subscription | undefined;
+  private notificationClicksSubscription: Subscription | undefined;
+
+  constructor(private readonly deps: AppInitDependencies) {}
+
+  async run(): Promise<void> {
+    const { logger } = this.deps;
+    try {
+      await this.getDeviceInfo();
+      logger.debug("firebaseManager.init");
+      await this.deps.firebaseManager.init();
+      logger.debug("firebaseManager.crashlytics.setUserIdentifier");
+      await this.deps.firebaseManager.crashlytics.setUserIdentifier(this.deviceId);
+      logger.debug("firebaseManager.crashlytics.setUserIdentifier end");
+      this.deps.analytics.init(this.deps.firebaseManager.analytics);
+      logger.debug("initSuccessful");
+      logger.debug("_markAsNotFirstInstall");
+      void this.markAsNotFirstInstall().catch((error) =>
+        logger.warning(`${error}: mark as not first install`),
+      );
+    } catch (error) {
+      await this.handleFailure(error);
+    }
+    const results = await Promise.allSettled([this.openStoreBranch(), this.timeZoneBranch()]);
+    for (const result of results) {
+      if (result.status === "rejected") await this.handleFailure(result.reason);
+    }
+  }
+
+  dispose(): void {
+    this.appLinksSubscription?.unsubscribe();
+    this.notificationClicksSubscription?.unsubscribe();
+  }
+
+  private async handleFailure(error: unknown): Promise<void> {
+    this.deps.logger.error(initTasksErrorReason, error);
+    try {
+      await this.deps.firebaseManager.crashlytics.recordError(error, undefined, {
+        reason: initTasksErrorReason,
+        fatal: false,
+      });
+    } catch (reportError) {
+      this.deps.logger.warning(`${reportError}: crash report failed`);
+    }
+  }
+
+  private async getDeviceInfo(): Promise<void> {
+    try {
+      const id = await this.deps.deviceInfo.getDeviceId();
+      this.deviceId = id ?? "";
+      this.platform = "Android";
+    } catch (error) {
+      this.deps.logger.warning(`${error}: Failed to fetch device id`);
+      this.deviceId = "";
+      this.platform = "";
+    }
+  }
+
+  private async markAsNotFirstInstall(): Promise<void> {
+    const prefs = this.deps.preferences;
+    if (prefs.getBool("is_new_install") ?? true) {
+      prefs.setBool("is_new_install", false);
+      this.deps.logger.debug("Mark as not a first install");
+    }
+  }
+
+  private async openStoreBranch(): Promise<void> {
+    const { databaseManager, firebaseManager, logger } = this.deps;
+    const opened = await databaseManager.init(this.deps.migrations);
+    if (!opened) {
+      await firebaseManager.crashlytics.recordError(
+        new Error("Should not initialize DatabaseManager twice"),
+        undefined,
+        {
+          reason: "Should not initialize DatabaseManager twice",
+          fatal: false,
+        },
+      );
+    }
+    await this.initAnalyticsUserProperties();
+    logger.debug("_startListenAppLinks");
+    this.startListenAppLinks();
+    logger.debug("_startListenAppLinks end");
+    this.deps.scheduleTaskManager.start();
+  }
+
+  private async timeZoneBranch(): Promise<void> {
+    await Promise.resolve();
+    await this.deps.loadTimeZones();
+  }
+
+  private async initAnalyticsUserProperties(): Promise<void> {
+    await this.deps.analytics.setDeviceId(this.deviceId);
+    await this.deps.analytics.setPlatform(this.platform);
+  }
+
+  private startListenAppLinks(): void {
+    const { logger, navigationManager } = this.deps;
+    this.appLinksSubscription?.unsubscribe();
+    this.appLinksSubscription = this.deps.appLinks.stream.subscribe({
+      next: (uri) => {
+        logger.debug(`A uri link event triggered: ${uri}`);
+        navigationManager.addUriStreamControllerEvent(uri);
+      },
+      error: (error) => logger.error("Listen uri links failed", error),
+    });
+    this.notificationClicksSubscription?.unsubscribe();
+    this.notificationClicksSubscription = this.deps.notificationManager.notificationClickStream.subscribe(
+      (uri) => {
+        if (uri === undefined) return;
+        navigationManager.addUriStreamControllerEvent(uri);
+      },
+    );
+  }
+}

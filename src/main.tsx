@@ -1,0 +1,43 @@
+import "@fontsource/noto-sans-tc/400.css";
+import "@fontsource/noto-sans-tc/700.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { MyApp } from "./app";
+import { buildSettings } from "./build_settings";
+import { AppComponent } from "./di/app_component";
+import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
+import { browserAppLinks } from "./platform/app_links";
+import { BrowserDeviceInfo } from "./platform/device_info";
+import {
+  browserPlatformApp,
+  debugAnalytics,
+  debugCrashReporter,
+  debugPerformance,
+} from "./platform/firebase_ports";
+import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
+import { logger } from "./util/logger";
+
+/** The process entry: fixes the hospital, builds the container and starts the root. */
+function main(): void {
+  FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
+  const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
+  const component = new AppComponent({
+    logger,
+    preferences,
+    deviceInfo: new BrowserDeviceInfo(preferences),
+    appLinks: browserAppLinks(window.location),
+    platformApp: browserPlatformApp,
+    analytics: debugAnalytics,
+    crashReporter: debugCrashReporter,
+    performance: debugPerformance,
+  });
+  const container = document.getElementById("root");
+  if (container === null) throw new Error("The page has no #root element");
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp component={component} />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,12 @@
+import { EMPTY, type Observable, of } from "rxjs";
+
+/** The platform's stream of incoming app links. */
+export interface AppLinks {
+  readonly stream: Observable<string>;
+}
+
+/** In the browser an app link is the address the app was opened with, when it names a page. */
+export function browserAppLinks(location: Pick<Location, "href" | "pathname">): AppLinks {
+  const isLink = location.pathname !== "/" && location.pathname !== "" && location.pathname !== "/index.html";
+  return { stream: isLink ? of(location.href) : EMPTY };
+}

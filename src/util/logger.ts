@@ -1,0 +1,51 @@
+import { buildSettings } from "../build_settings";
+
+export type LogLevel = "debug" | "info" | "warning" | "error";
+
+export interface LogSink {
+  write(level: LogLevel, message: string, error?: unknown, stack?: unknown): void;
+}
+
+/* biome-ignore-start lint/suspicious/noConsole: the logger is the one place that writes to the console. */
+const consoleSink: LogSink = {
+  write(level, message, error, stack) {
+    const extra = [error, stack].filter((x) => x !== undefined);
+    if (level === "error") console.error(message, ...extra);
+    else if (level === "warning") console.warn(message, ...extra);
+    else if (level === "info") console.info(message, ...extra);
+    else console.debug(message, ...extra);
+  },
+};
+/* biome-ignore-end lint/suspicious/noConsole: the logger is the one place that writes to the console. */
+
+/** Builds whose environment name ends in "Production" log nothing; a flavour without a hospital counts as production. */
+export function isProductionFlavor(flavor: string): boolean {
+  const environment = flavor.replace(/^(cheesecake|crepes|tiramisu|lamington|souffle|nougat)/, "");
+  return environment.length === flavor.length || environment.endsWith("Production");
+}
+
+/** The process logger: debug, info, warning and error. */
+export class Logger {
+  constructor(
+    private readonly enabled: boolean,
+    private readonly sink: LogSink = consoleSink,
+  ) {}
+
+  debug(message: string): void {
+    if (this.enabled) this.sink.write("debug", message);
+  }
+
+  info(message: string): void {
+    if (this.enabled) this.sink.write("info", message);
+  }
+
+  warning(message: string): void {
+    if (this.enabled) this.sink.write("warning", message);
+  }
+
+  error(message: string, error?: unknown, stack?: unknown): void {
+    if (this.enabled) this.sink.write("error", message, error, stack);
+  }
+}
+
+export const logger = new Logger(!isProductionFlavor(buildSettings.flavor));

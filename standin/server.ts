@@ -1,0 +1,79 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import { type Fault, FaultTable } from "./faults";
+import { defaultRemoteConfig } from "./remote_config";
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve; nothing is served when absent. */
+  distDir?: string;
+  quiet?: boolean;
+}
+
+export interface Standin {
+  readonly url: string;
+  readonly app: FastifyInstance;
+  readonly faults: FaultTable;
+  /** Overrides on top of the default remote-configuration document. */
+  readonly remoteConfig: Record<string, unknown>;
+  close(): Promise<void>;
+}
+
+/**
+ * The local stand-in of the hospital backends: serves the built app, the remote-configuration
+ * document and the backend endpoints with seeded demo data, and can be told to fail.
+ */
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const app = Fastify({ logger: options.quiet === false });
+  const faults = new FaultTable();
+  const remoteConfig: Record<string, unknown> = {};
+
+  app.addHook("onRequest", async (request, reply) => {
+    if (await faults.apply(request, reply)) return reply;
+  });
+
+  app.get("/remote-config.json", async (request, reply) => {
+    const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+    await reply.header("cache-control", "no-store").send({ ...defaultRemoteConfig(origin), ...remoteConfig });
+  });
+
+  app.post<{ Body: Fault }>("/__standin/faults", async (request) => {
+    faults.add(request.body);
+    return { ok: true };
+  });
+  app.delete("/__standin/faults", async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: Record<string, unknown> }>("/__standin/remote-config", async (request) => {
+    Object.assign(remoteConfig, request.body);
+    return { ok: true };
+  });
+
+  const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
+  if (distDir !== undefined) {
+    if (!existsSync(resolve(distDir, "index.html"))) {
+      throw new Error(`No built app in ${distDir}: run the build first`);
+    }
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // Every other GET that asks for a page gets the app, so deep links open it.
+    app.setNotFoundHandler(async (request, reply) => {
+      if (request.method === "GET" && (request.headers.accept ?? "").includes("text/html")) {
+        return reply.type("text/html").sendFile("index.html");
+      }
+      return reply.status(404).send({ error_message: "Not found" });
+    });
+  }
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? "127.0.0.1" });
+  return {
+    url: address.replace("[::1]", "localhost"),
+    app,
+    faults,
+    remoteConfig,
+    close: () => app.close(),
+  };
+}
