@@ -24,30 +24,43 @@ function createInitTasks(component: AppComponent): AppInitTasks {
   });
 }
 
+/** The start-up of each container runs once, however often React mounts the root. */
+const startups = new WeakMap<AppComponent, { tasks: AppInitTasks; done: Promise<void> }>();
+
+function startOnce(component: AppComponent): { tasks: AppInitTasks; done: Promise<void> } {
+  let startup = startups.get(component);
+  if (startup === undefined) {
+    const tasks = createInitTasks(component);
+    startup = { tasks, done: tasks.run() };
+    startups.set(component, startup);
+  }
+  return startup;
+}
+
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
 export function MyApp({ component }: { component: AppComponent }) {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
     let active = true;
-    const tasks = createInitTasks(component);
-    void tasks.run().then(() => {
+    void startOnce(component).done.then(() => {
       if (active) setStarted(true);
     });
-    const onPageHide = (event: PageTransitionEvent) => {
-      if (!event.persisted) void component.databaseManager.closeAll();
-    };
-    window.addEventListener("pagehide", onPageHide);
     return () => {
       active = false;
-      tasks.dispose();
-      window.removeEventListener("pagehide", onPageHide);
     };
   }, [component]);
 
   useEffect(() => {
     document.title = FlavorConfig.instance.getAppName();
-  }, []);
+    const onPageHide = (event: PageTransitionEvent) => {
+      if (event.persisted) return;
+      startOnce(component).tasks.dispose();
+      void component.databaseManager.closeAll();
+    };
+    window.addEventListener("pagehide", onPageHide);
+    return () => window.removeEventListener("pagehide", onPageHide);
+  }, [component]);
 
   return (
     <ThemeProvider theme={appTheme}>
