@@ -1,0 +1,151 @@
+import { AbsDateTime } from "../data/model/abs_date_time";
+import type { DateFormat } from "../util/date_format";
+import { DateTime } from "../util/date_time";
+import { sprintf } from "../util/printf";
+
+/** The zone in which server texts are shown by `asDateFormat`. */
+const hospitalZone = "Asia/Taipei";
+
+/**
+ * Calendar helpers over the app's date-time value. Day arithmetic works on calendar fields, so
+ * the time of day is kept across daylight-saving changes; results stay in the representation of
+ * the input (local, UTC or zoned) unless said otherwise.
+ */
+
+/** A UTC date-time with the same calendar fields, microseconds included (no zone conversion). */
+export function asUtc(value: DateTime): DateTime {
+  return new AbsDateTime(value).dateTime;
+}
+
+/** Midnight of the same calendar date: local for a local value, in the zone for a zoned one. */
+export function onlyDate(value: DateTime): DateTime;
+/** Midnight UTC of the stored calendar date. */
+export function onlyDate(value: AbsDateTime): AbsDateTime;
+export function onlyDate(value: DateTime | AbsDateTime): DateTime | AbsDateTime {
+  if (value instanceof AbsDateTime) return new AbsDateTime(onlyDate(value.dateTime));
+  return sameRepresentation(value, value.year, value.month, value.day);
+}
+
+/**
+ * A local value: true when it is exactly today's local midnight (pass date-only values; a UTC
+ * or zoned value is never today). An `AbsDateTime`: true when its date is `AbsDateTime.today`.
+ */
+export function isToday(value: DateTime | AbsDateTime): boolean {
+  if (value instanceof AbsDateTime) {
+    return (
+      onlyDate(value).dateTime.millisecondsSinceEpoch === AbsDateTime.today().dateTime.millisecondsSinceEpoch
+    );
+  }
+  return value.equals(onlyDate(DateTime.now().toLocal()));
+}
+
+/** Same year, month and day, each read in its own representation. */
+export function isSameDay(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+export function isSameYear(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year;
+}
+
+/** The first ten characters (yyyy-MM-dd) of the ISO text of a date-time, or of a text. Fails on shorter text. */
+export function dateOnlyString(value: DateTime | string): string {
+  const text = typeof value === "string" ? value : value.toIso8601String();
+  if (text.length < 10) throw new RangeError(`Not a date text: "${text}"`);
+  return text.slice(0, 10);
+}
+
+/** The Sunday on or before the date, time of day kept. */
+export function firstDayOfWeek(value: DateTime): DateTime {
+  return addDays(value, -(value.weekday % 7));
+}
+
+/** The Saturday of the same Sunday-to-Saturday week, time of day kept. */
+export function lastDayOfWeek(value: DateTime): DateTime {
+  return addDays(value, 6 - (value.weekday % 7));
+}
+
+/** Midnight of day 1 of the month. */
+export function firstDayOfMonth(value: DateTime): DateTime {
+  return sameRepresentation(value, value.year, value.month, 1);
+}
+
+/** Midnight of the month's last day. */
+export function lastDayOfMonth(value: DateTime): DateTime {
+  return sameRepresentation(value, value.year, value.month + 1, 0);
+}
+
+const weekdayTexts = ["一", "二", "三", "四", "五", "六", "日"] as const;
+
+/** Weekday 1..7 (Monday..Sunday) as "一" .. "日"; fails with "Unknown weekday" otherwise. */
+export function convertWeekString(weekday: number): string {
+  const text = Number.isInteger(weekday) ? weekdayTexts[weekday - 1] : undefined;
+  if (text === undefined) throw new RangeError("Unknown weekday");
+  return text;
+}
+
+/** "2024年 3月": the year and the month number without a leading zero. */
+export function convertYearMonthString(value: DateTime): string {
+  return sprintf("%s年 %s月", value.year, value.month);
+}
+
+/** The earliest of a non-empty list (the first of equals). */
+export function minDateTime(values: readonly DateTime[]): DateTime {
+  return pick(values, (candidate, best) => candidate.isBefore(best));
+}
+
+/** The latest of a non-empty list (the first of equals). */
+export function maxDateTime(values: readonly DateTime[]): DateTime {
+  return pick(values, (candidate, best) => candidate.isAfter(best));
+}
+
+/** ISO text (local when it has no zone) as milliseconds since the epoch. */
+export function millisecondsSinceEpoch(text: string): number {
+  return DateTime.parse(text).millisecondsSinceEpoch;
+}
+
+/** ISO text read as an instant, shown in "Asia/Taipei" with the given format. */
+export function asDateFormat(text: string, format: DateFormat): string {
+  return format.format(DateTime.parse(text).toZone(hospitalZone));
+}
+
+/** The `AbsDateTime` of the UTC instant that many milliseconds after the epoch. */
+export function toAbsDateTime(milliseconds: number): AbsDateTime {
+  return new AbsDateTime(DateTime.fromMillisecondsSinceEpoch(milliseconds, { isUtc: true }));
+}
+
+/** The stored wall-clock fields of an `AbsDateTime`, formatted. */
+export function asFormat(value: AbsDateTime, format: DateFormat): string {
+  return format.format(value.dateTime);
+}
+
+function addDays(value: DateTime, days: number): DateTime {
+  return sameRepresentation(
+    value,
+    value.year,
+    value.month,
+    value.day + days,
+    value.hour,
+    value.minute,
+    value.second,
+    value.millisecond,
+    value.microsecond,
+  );
+}
+
+function sameRepresentation(
+  value: DateTime,
+  ...fields: [year: number, month: number, day: number, ...time: number[]]
+): DateTime {
+  const zone = value.timeZone;
+  return zone === undefined ? DateTime.local(...fields) : DateTime.zoned(zone, ...fields);
+}
+
+function pick(
+  values: readonly DateTime[],
+  better: (candidate: DateTime, best: DateTime) => boolean,
+): DateTime {
+  const [first, ...rest] = values;
+  if (first === undefined) throw new RangeError("No date-times to compare");
+  return rest.reduce((best, candidate) => (better(candidate, best) ? candidate : best), first);
+}
