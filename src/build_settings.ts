@@ -1,3 +1,5 @@
+import { twcaCyberRootCa, twcaGlobalRootCa } from "./security/twca_root_certificates";
+
 /**
  * Values fixed when the app is built. Everything here comes from Vite's `import.meta.env`
  * (VITE_* variables) with the defaults below, so a build for another hospital or host only
@@ -29,6 +31,12 @@ export const buildSettings = Object.freeze({
   souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
   /** The maker's remote policy host. */
   policyHost: setting("VITE_POLICY_HOST", "policy.maker.example"),
+  /** Certificate pinning of nougat builds: the one backend host they may call. */
+  nougatApiHost: setting("VITE_NOUGAT_API_HOST", "api.nougat-hospital.example"),
+  /** ... and the root certificates they trust, Base64 DER, comma-separated, in trust-store order. */
+  nougatTrustAnchors: Object.freeze(
+    setting("VITE_NOUGAT_TRUST_ANCHORS", `${twcaCyberRootCa},${twcaGlobalRootCa}`).split(","),
+  ),
 });
 
 export type BuildSettings = typeof buildSettings;
