@@ -65,7 +65,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      {started ? <MainNavigatorPage navigationManager={component.navigationManager} /> : <LoadingScreenApp />}
+      {started ? <MainNavigatorPage component={component} /> : <LoadingScreenApp />}
     </ThemeProvider>
   );
 }

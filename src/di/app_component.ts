@@ -1,6 +1,7 @@
 import { Analytics } from "../analytics/analytics";
 import { DatabaseManager } from "../data/db/database_manager";
 import { FirebaseManager } from "../firebase/firebase_manager";
+import type { AppLocalizations } from "../l10n/app_localizations";
 import { NavigationManager } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
@@ -15,6 +16,7 @@ import type { KeyValuePreferences } from "../platform/key_value_preferences";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import type { Logger } from "../util/logger";
+import { L10nModule } from "./l10n_module";
 
 /** The platform services the container is built over: the browser's in the app, fakes in tests. */
 export interface PlatformServices {
@@ -39,8 +41,14 @@ export class AppComponent {
   private notification: NotificationManager | undefined;
   private scheduleTask: ScheduleTaskManager | undefined;
   readonly analytics = new Analytics();
+  readonly l10nModule = new L10nModule();
 
   constructor(readonly platform: PlatformServices) {}
+
+  /** Hands the localised texts to the module that builds texts for use cases; the root navigator calls it on every render. */
+  setContext(texts: AppLocalizations): void {
+    this.l10nModule.context = texts;
+  }
 
   get navigationManager(): NavigationManager {
     this.navigation ??= new NavigationManager(createHomePage);
