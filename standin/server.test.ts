@@ -48,6 +48,14 @@ describe("the stand-in's conventions", () => {
     expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
   });
 
+  it("works the demo dates out from the clock at each request", async () => {
+    t = await startTestStandin();
+    const today = async () => (await t.call("POST", "/v3/zunda/patient/appointments/today", member)).body;
+    expect((await today())[0].visit_date).toBe("2024-05-06");
+    t.advance(24 * 60 * 60_000);
+    expect((await today())[0].visit_date).toBe("2024-05-07");
+  });
+
   it("refuses a control patch it cannot read", async () => {
     t = await startTestStandin();
     const answer = await t.call("POST", "/__standin/state", { refusals: { nothing: {} } });
