@@ -3,6 +3,8 @@ import { useEffect, useState } from "react";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
+import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
+import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { appTheme } from "./theme";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
@@ -22,6 +24,22 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     migrations: [],
     loadTimeZones: async () => {},
   });
+}
+
+/**
+ * The application once started: the root navigator with the snack-bar host above it. Every
+ * rebuild gives the snack-bar channel a new presenter with the current localised texts.
+ */
+function CreatedApp({ component }: { component: AppComponent }) {
+  const [messengerKey] = useState(() => new ScaffoldMessengerKey());
+  // The localised-text table joins here once its module lands.
+  SnackBarEvent.init(undefined, messengerKey);
+  return (
+    <>
+      <MainNavigatorPage navigationManager={component.navigationManager} />
+      <SnackBarHost messengerKey={messengerKey} />
+    </>
+  );
 }
 
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
@@ -52,7 +70,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      {started ? <MainNavigatorPage navigationManager={component.navigationManager} /> : <LoadingScreenApp />}
+      {started ? <CreatedApp component={component} /> : <LoadingScreenApp />}
     </ThemeProvider>
   );
 }
