@@ -562,7 +562,10 @@ export class DialogCatalogue extends NavigationCore {
     );
   }
 
-  async showChronicErrorDialog(chronicErrorType: EnumLike, { errorMessage }: { errorMessage?: string } = {}) {
+  async showChronicErrorDialog(
+    chronicErrorType: EnumLike,
+    { errorMessage }: { errorMessage?: string } = {},
+  ): Promise<void> {
     await this.present(
       content.createChronicErrorDialog(chronicErrorType, { errorMessage }),
       "error message dialog",
