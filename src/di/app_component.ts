@@ -2,7 +2,7 @@ import { Analytics } from "../analytics/analytics";
 import { DatabaseManager } from "../data/db/database_manager";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { NavigationManager } from "../navigation_manager";
+import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
 import type { DeviceInfo } from "../platform/device_info";
@@ -28,7 +28,12 @@ export interface PlatformServices {
   readonly analytics: AnalyticsPort;
   readonly crashReporter: CrashReporterPort;
   readonly performance: PerformancePort;
+  /** The app's own origin: deep links to it are followed. */
+  readonly appOrigin?: string;
 }
+
+/** Until the patient store lands no patient is stored, so links preselect none. */
+const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => undefined };
 
 /**
  * The dependency container: built once at start, owner of the app-wide singletons,
@@ -51,7 +56,13 @@ export class AppComponent {
   }
 
   get navigationManager(): NavigationManager {
-    this.navigation ??= new NavigationManager(createHomePage);
+    this.navigation ??= new NavigationManager({
+      createHomePage,
+      analytics: this.analytics,
+      logger: this.platform.logger,
+      appOrigin: this.platform.appOrigin,
+      storedPatients: noStoredPatients,
+    });
     return this.navigation;
   }
 
