@@ -370,4 +370,30 @@ export class FlavorConfig {
       nougat: f.doctorAndDivisionNumber,
     });
   }
+
+  // Identity numbers
+
+  /** Whole-text pattern of a complete chart number. */
+  get chartNumberValidatedRegex(): RegExp {
+    return perHospital(this.hospital, {
+      cheesecake: /^[0-9A-Z]{7}$/,
+      crepes: /^\d{4,9}$/,
+      tiramisu: /^\d{4,8}$/,
+      lamington: /^\d{4,8}$/,
+      souffle: /^\d{4,8}$/,
+      nougat: /^\d{1,9}$/,
+    });
+  }
+
+  /** Whole-text pattern of a chart number that is still being typed. */
+  get chartNumberUnfinishedRegex(): RegExp {
+    return perHospital(this.hospital, {
+      cheesecake: /^[0-9A-Z]{1,6}$/,
+      crepes: /^\d{1,3}$/,
+      tiramisu: /^\d{1,3}$/,
+      lamington: /^\d{1,3}$/,
+      souffle: /^\d{1,3}$/,
+      nougat: /^$/,
+    });
+  }
 }
