@@ -1,18 +1,37 @@
+import { type AppLocalizationsZh, createAppLocalizationsZh } from "./app_localizations_zh";
+
 /**
- * The app's localised texts (Traditional Chinese only). Only the entries that the shared
- * helpers read are listed here; the full table joins with the localisation module.
+ * The table of every user-visible text: one read-only entry per fixed text, one function per
+ * text with arguments. Traditional Chinese is the only language.
  */
-export interface AppLocalizations {
-  /** "網路連線失敗" */
-  readonly networkConnectionFailed: string;
-  /** "發生錯誤" */
-  readonly errorOccurred: string;
-  /** "必填" */
-  readonly requiredField: string;
-  /** "尚未填完，請補充" */
-  readonly unfinishedField: string;
-  /** "格式錯誤" */
-  readonly wrongFormat: string;
-  /** "請輸入正確格式" */
-  readonly wrongEmailFormat: string;
+export type AppLocalizations = AppLocalizationsZh;
+
+/** The one locale the app offers. */
+export const appLocale = "zh-Hant-TW";
+
+/** The language subtag of a locale, deprecated subtags replaced by their preferred values. */
+function languageOf(locale: string): string | undefined {
+  try {
+    return new Intl.Locale(locale.replaceAll("_", "-")).language;
+  } catch {
+    return undefined;
+  }
 }
+
+/** Loads the table for a locale: Chinese of any region or script, nothing else. */
+export const appLocalizationsDelegate = Object.freeze({
+  isSupported(locale: string): boolean {
+    return languageOf(locale) === "zh";
+  },
+  load(locale: string): AppLocalizations {
+    if (!appLocalizationsDelegate.isSupported(locale)) {
+      throw new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${locale}". The app supports only "zh".`,
+      );
+    }
+    return createAppLocalizationsZh();
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+});

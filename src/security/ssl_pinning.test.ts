@@ -3,7 +3,7 @@ import { FakeBackendServer } from "../../test_kit/fake_backend_server";
 import { fakeApiModule, ProbeApi } from "../../test_kit/fake_gateway";
 import { makeTestChain } from "../../test_kit/test_certificates";
 import { Result } from "../data/api_service/api/endpoint";
-import { HttpErrorType } from "../data/api_service/api/http_failure";
+import { HttpErrorType } from "../data/api_service/api/http_error";
 import { Hospital } from "../flavor_config";
 import { nodeTrustStoreFactory } from "./node_trust_store";
 import { PinPolicy } from "./pin_policy";

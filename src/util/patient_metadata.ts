@@ -1,13 +1,11 @@
+import { AbsDateTime } from "../data/model/abs_date_time";
 import { Gender } from "../data/model/gender";
 
 const dayMs = 86_400_000;
 
-/**
- * Today's local date at UTC midnight: the form of dates whose calendar fields are kept as UTC,
- * like the birthdays below.
- */
-export function todayAsUtcDate(now: Date = new Date()): number {
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+/** Today's calendar date as UTC-midnight milliseconds: the form the birthdays below are kept in. */
+function todayMs(): number {
+  return AbsDateTime.today().dateTime.millisecondsSinceEpoch;
 }
 
 /** The gender of an identity number's second character: 2, 4 (B), 9 and D are female, the rest male. */
@@ -27,12 +25,12 @@ function daysSince(birthdayMs: number, today: number): number {
 }
 
 /** Fewer than 61 whole days since the birthday. */
-export function isNewborn(birthdayMs: number, currDate: number = todayAsUtcDate()): boolean {
+export function isNewborn(birthdayMs: number, currDate: number = todayMs()): boolean {
   return daysSince(birthdayMs, currDate) < 61;
 }
 
 /** 150 to 365 whole days since the birthday, both included. */
-export function isAgeForBcg(birthdayMs: number, today: number = todayAsUtcDate()): boolean {
+export function isAgeForBcg(birthdayMs: number, today: number = todayMs()): boolean {
   const days = daysSince(birthdayMs, today);
   return days >= 150 && days <= 365;
 }
@@ -41,7 +39,7 @@ export function isAgeForBcg(birthdayMs: number, today: number = todayAsUtcDate()
  * Age in whole years; a baby under one year counts 0 while newborn (under 61 days) and 1
  * after that.
  */
-export function calculateAge(birthdayMs: number, today: number = todayAsUtcDate()): number {
+export function calculateAge(birthdayMs: number, today: number = todayMs()): number {
   const birth = new Date(birthdayMs);
   const now = new Date(today);
   let years = now.getUTCFullYear() - birth.getUTCFullYear();

@@ -6,7 +6,6 @@ import {
   getGenderIndexByIdNumber,
   isAgeForBcg,
   isNewborn,
-  todayAsUtcDate,
 } from "./patient_metadata";
 
 /** A calendar date kept as UTC midnight, the form of stored birthdays. */
@@ -14,13 +13,6 @@ const date = (year: number, month: number, day: number) => Date.UTC(year, month 
 const dayMs = 86_400_000;
 const today = date(2024, 3, 15);
 const daysOld = (days: number) => today - days * dayMs;
-
-describe("todayAsUtcDate", () => {
-  it("keeps the local calendar date, late in the evening too", () => {
-    expect(todayAsUtcDate(new Date(2024, 2, 5, 23, 30))).toBe(date(2024, 3, 5));
-    expect(todayAsUtcDate(new Date(2024, 2, 5, 0, 10))).toBe(date(2024, 3, 5));
-  });
-});
 
 describe("calculateAge", () => {
   it.each([

@@ -3,7 +3,7 @@ import { FakeBackendServer } from "../../../../test_kit/fake_backend_server";
 import { fakeApiModule, ProbeApi } from "../../../../test_kit/fake_gateway";
 import { Hospital } from "../../../flavor_config";
 import { type Endpoint, type JsonObject, Result } from "./endpoint";
-import { HttpError, HttpErrorType } from "./http_failure";
+import { HttpError, HttpErrorType } from "./http_error";
 
 const noteFromJson = (json: JsonObject): { id: number } => {
   if (typeof json.id !== "number") throw new TypeError("id is required");

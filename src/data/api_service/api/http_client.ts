@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders } from "axios";
 import type { Endpoint, JsonRecord, QueryValue, RawResponse } from "./endpoint";
-import { rethrowAsHttpError } from "./http_failure";
+import { rethrowAsHttpError } from "./http_error";
 
 /**
  * One HTTP client (an axios instance with its headers, time-out and transport) and the base URL
