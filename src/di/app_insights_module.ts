@@ -1,4 +1,4 @@
-import { AppInsightsRepo, type AppInsightsLogStore } from "../data/repository/app_insights_repo";
+import { type AppInsightsLogStore, AppInsightsRepo } from "../data/repository/app_insights_repo";
 import { GetAppInsightsLogStreamUseCase } from "../domain/app_insights/get_app_insights_log_stream_use_case";
 import { SendAppInsightsLogsUseCase } from "../domain/app_insights/send_app_insights_logs_use_case";
 import { TrackAppEventUseCase } from "../domain/app_insights/track_app_event_use_case";

@@ -28,12 +28,20 @@ export class MetadataModule {
   ) {}
 
   provideMetadataRepo(): MetadataRepo {
-    return new MetadataRepo(this.apiModule.provideMetadataApiService(), this.databaseModule.provideMetadataDao());
+    return new MetadataRepo(
+      this.apiModule.provideMetadataApiService(),
+      this.databaseModule.provideMetadataDao(),
+    );
   }
 
   provideSyncMetadataUseCase(): SyncMetadataUseCase {
-    return new SyncMetadataUseCase(this.flavor, this.provideMetadataRepo(), this.hospitalModule.provideHospitalRepo(), {
-      serialRunner: this.syncs,
-    });
+    return new SyncMetadataUseCase(
+      this.flavor,
+      this.provideMetadataRepo(),
+      this.hospitalModule.provideHospitalRepo(),
+      {
+        serialRunner: this.syncs,
+      },
+    );
   }
 }

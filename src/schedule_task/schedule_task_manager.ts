@@ -1,6 +1,6 @@
-import type { Observable, Subscription } from "rxjs";
+import { type Observable, Subscription } from "rxjs";
 import { type Clock, systemClock, type TimerHandle } from "../util/clock";
-import { logger as processLogger, type Logger } from "../util/logger";
+import { type Logger, logger as processLogger } from "../util/logger";
 
 /** How often the queued usage logs are uploaded. */
 export const appInsightsUploadPeriodMs = 15_000;
@@ -50,15 +50,23 @@ export class ScheduleTaskManager {
   /** Starts the upload scheduling over the log queue's stream; a second call replaces the first. */
   listenAppInsightsLogDb(logStream: AppInsightsLogStreamSource, sendLogs: AppInsightsLogSender): void {
     this.subscription?.unsubscribe();
-    const subscription = logStream.call().subscribe((logs) => {
-      this.onQueue(logs.length, sendLogs, subscription).catch((error: unknown) => {
-        this.logger.error("Uploading the usage logs failed", error);
-      });
-    });
+    // The stream delivers its first list during `subscribe`, so the subscription exists first.
+    const subscription = new Subscription();
     this.subscription = subscription;
+    subscription.add(
+      logStream.call().subscribe((logs) => {
+        this.onQueue(logs.length, sendLogs, subscription).catch((error: unknown) => {
+          this.logger.error("Uploading the usage logs failed", error);
+        });
+      }),
+    );
   }
 
-  private async onQueue(length: number, sendLogs: AppInsightsLogSender, subscription: Subscription): Promise<void> {
+  private async onQueue(
+    length: number,
+    sendLogs: AppInsightsLogSender,
+    subscription: Subscription,
+  ): Promise<void> {
     if (length > queueLimit) {
       this.cancelTimer();
       await sendLogs.call({ shouldSendImmediately: true });

@@ -1,4 +1,5 @@
 import type { Hospital } from "../../flavor_config";
+import type { PreOpdQuestionnaire } from "../model/pre_opd_questionnaire";
 import type { CheesecakeMetadataApi } from "./api/cheesecake/cheesecake_metadata_api";
 import type { CrepesMetadataApi } from "./api/crepes/crepes_metadata_api";
 import type { Metadata } from "./api/model/metadata";
@@ -24,6 +25,14 @@ export class MetadataApiService {
       tiramisu: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       lamington: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       souffle: async () => (await this.souffleMetadataApi).fetchMetadata(code),
+    });
+  }
+
+  /** The pre-visit questionnaire of a visit to the named doctor, as first visit or revisit. */
+  getQuestionnaire(code: string, doctorName: string, revisit: boolean): Promise<PreOpdQuestionnaire> {
+    return onHospital(this.hospital, {
+      tiramisu: async () =>
+        (await this.tiramisuMetadataApi).getQuestionnaire(code, undefined, doctorName, revisit),
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { EnumMember } from "../../util/enum";
-import { asJsonMap, type JsonMap } from "./json_map";
+import type { JsonObject } from "./json_codec";
+import { asJsonMap } from "./json_map";
 
 /** One clinic section as the server gives it: start and end as "H:mm" or "HH:mm" texts. */
 export class SectionIntervalData {
@@ -19,7 +20,7 @@ export class SectionIntervalData {
     return new SectionIntervalData(text("start"), text("end"));
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { start: this.start, end: this.end };
   }
 }

@@ -1,8 +1,8 @@
 import type { Observable } from "rxjs";
 import { type Hospital, perHospital } from "../../flavor_config";
-import { logger as processLogger, type Logger } from "../../util/logger";
-import type { AppInsightsApiService } from "../api_service/app_insights_api_service";
+import { type Logger, logger as processLogger } from "../../util/logger";
 import type { TrackEventBody } from "../api_service/api/model/track_event_body";
+import type { AppInsightsApiService } from "../api_service/app_insights_api_service";
 import type { AppInsightsLog } from "../model/app_insights_log";
 
 /** What the repository needs of the box "app_insights_log". */

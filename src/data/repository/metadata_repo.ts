@@ -210,9 +210,7 @@ export class MetadataRepo {
     const json = Object.fromEntries(
       Object.entries(progress).map(([name, items]) => [
         name,
-        Object.fromEntries(
-          Object.entries(items).map(([page, item]) => [page, item.toJson()]),
-        ),
+        Object.fromEntries(Object.entries(items).map(([page, item]) => [page, item.toJson()])),
       ]),
     );
     return this.metadataDao.save(Key.webProgress, JSON.stringify(json));

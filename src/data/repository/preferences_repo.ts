@@ -1,9 +1,9 @@
 import type { Observable } from "rxjs";
 import { describeEnumUnderscore } from "../../extension/object_extension";
+import type { EntryCardType } from "../../ui/home/entry_card_type";
 import type { PreferencesDao } from "../db/dao/preferences_dao";
 import type { StoredDateTime } from "../db/stored_date_time";
 import { StoredType } from "../db/stored_form";
-import type { EntryCardType } from "../../ui/home/entry_card_type";
 import { EntryCard } from "../model/entry_card";
 import type { JsonMap } from "../model/json_map";
 import {

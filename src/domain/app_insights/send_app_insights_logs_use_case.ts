@@ -1,5 +1,5 @@
-import type { AppInsightsRepo } from "../../data/repository/app_insights_repo";
 import type { AppInsightsLog } from "../../data/model/app_insights_log";
+import type { AppInsightsRepo } from "../../data/repository/app_insights_repo";
 import { runFuture } from "../../extension/future_extension";
 
 /**
@@ -13,7 +13,10 @@ export class SendAppInsightsLogsUseCase {
   async call({
     newAppInsightsLog,
     shouldSendImmediately = false,
-  }: { newAppInsightsLog?: AppInsightsLog; shouldSendImmediately?: boolean } = {}): Promise<void> {
+  }: {
+    newAppInsightsLog?: AppInsightsLog;
+    shouldSendImmediately?: boolean;
+  } = {}): Promise<void> {
     if (newAppInsightsLog !== undefined) await this.appInsightsRepo.add(newAppInsightsLog);
     if (!shouldSendImmediately) return;
     const logs = this.appInsightsRepo.getAll();

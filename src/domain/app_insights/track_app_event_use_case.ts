@@ -12,6 +12,8 @@ export class TrackAppEventUseCase {
 
   async call(eventName: AppEventName): Promise<void> {
     if (this.hospital !== Hospital.nougat) return;
-    await runFuture(() => this.appInsightsRepo.trackEvent(new TrackEventBody(eventName)), { ignoreError: true });
+    await runFuture(() => this.appInsightsRepo.trackEvent(new TrackEventBody(eventName)), {
+      ignoreError: true,
+    });
   }
 }

@@ -49,7 +49,11 @@ describe("DecryptUseCase", () => {
 
   it.each([
     ["not Base64", "not base64!", "not Base64"],
-    ["URL-safe Base64", sealFor("dev-1", Buffer.from(linkText)).replace(/\+/g, "-").replace(/\//g, "_") + "-_", "not Base64"],
+    [
+      "URL-safe Base64",
+      sealFor("dev-1", Buffer.from(linkText)).replace(/\+/g, "-").replace(/\//g, "_") + "-_",
+      "not Base64",
+    ],
     ["shorter than the tag", Buffer.alloc(15, 7).toString("base64"), "shorter than its tag"],
     ["sealed bytes that are not UTF-8", sealFor("dev-1", Buffer.from([0xff, 0xfe, 0x41])), "not UTF-8"],
   ])("fails for %s", async (_, payload, message) => {

@@ -58,7 +58,7 @@ export class DecryptUseCase {
 }
 
 /** Pads to the next multiple of 16 bytes with n bytes of value n (16 more for a full block). */
-function padPkcs7(bytes: Uint8Array): Uint8Array {
+function padPkcs7(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const padding = blockSize - (bytes.length % blockSize);
   const padded = new Uint8Array(bytes.length + padding);
   padded.set(bytes);
@@ -69,13 +69,13 @@ function padPkcs7(bytes: Uint8Array): Uint8Array {
 const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Standard Base64 with its padding; anything else fails. */
-function decodeBase64(text: string): Uint8Array {
+function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (!base64Pattern.test(text)) throw new DecryptError("The link payload is not Base64");
   const binary = atob(text);
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }
 
-function concat(first: Uint8Array, second: Uint8Array): Uint8Array {
+function concat(first: Uint8Array, second: Uint8Array): Uint8Array<ArrayBuffer> {
   const joined = new Uint8Array(first.length + second.length);
   joined.set(first);
   joined.set(second, first.length);

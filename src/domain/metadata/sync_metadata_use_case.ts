@@ -21,7 +21,7 @@ import { MetadataType } from "../../data/model/metadata_type";
 import type { Subdivision } from "../../data/model/subdivision";
 import { type RunFutureEnvironment, runFuture } from "../../extension/future_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
-import { logger as processLogger, type Logger } from "../../util/logger";
+import { type Logger, logger as processLogger } from "../../util/logger";
 import type { SerialRunner } from "../../util/serial_runner";
 
 /** What the sync needs of the metadata repository: the fetch and one write per section. */
@@ -43,7 +43,9 @@ export interface MetadataSectionStore {
   updateDefaultUrl(urls: DefaultUrlData): Promise<void>;
   updateAlertMessage(messages: AlertMessageData): Promise<void>;
   updateOpdData(data: OpdData): Promise<void>;
-  updateWebProgress(progress: Readonly<Record<string, Readonly<Record<string, WebProgressItem>>>>): Promise<void>;
+  updateWebProgress(
+    progress: Readonly<Record<string, Readonly<Record<string, WebProgressItem>>>>,
+  ): Promise<void>;
   updateRxData(data: RxData): Promise<void>;
   updateIconCtrlData(codes: readonly string[]): Promise<void>;
   updateDivisionNotice(notices: Readonly<Record<string, readonly string[]>>): Promise<void>;
@@ -64,14 +66,12 @@ type SectionWrite = (store: MetadataSectionStore, metadata: Metadata) => Promise
 /** How each section is stored; a section whose bundle field is absent gives no write. */
 const sectionWrites: ReadonlyMap<MetadataType, SectionWrite> = new Map<MetadataType, SectionWrite>([
   [MetadataType.branch, (s, m) => m.branches && s.updateBranches(m.branches)],
-  [
-    MetadataType.divisionBlacklist,
-    (s, m) => m.divisionsBlacklist && writeBlacklist(s, m.divisionsBlacklist),
-  ],
+  [MetadataType.divisionBlacklist, (s, m) => m.divisionsBlacklist && writeBlacklist(s, m.divisionsBlacklist)],
   [MetadataType.drugNotice, (s, m) => m.drugNotice && s.updateDrugNotice(m.drugNotice)],
   [
     MetadataType.preOpdQuestionnaireExistedInfo,
-    (s, m) => m.questionnaireExistedInfo && s.updatePreOpdQuestionnairesExistedInfo(m.questionnaireExistedInfo),
+    (s, m) =>
+      m.questionnaireExistedInfo && s.updatePreOpdQuestionnairesExistedInfo(m.questionnaireExistedInfo),
   ],
   [MetadataType.appointmentQuestion, (s, m) => m.qna && s.updateAppointmentQuestions(m.qna)],
   [MetadataType.introductionLink, (s, m) => m.aboutUs && s.updateIntroductionLink(m.aboutUs)],

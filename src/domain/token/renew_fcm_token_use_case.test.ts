@@ -2,10 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { recordingLogger } from "../../../test_kit/fake_platform";
+import { TokenRepo } from "../../data/repository/token_repo";
 import { TokenModule } from "../../di/token_module";
 import { Hospital } from "../../flavor_config";
-import { TokenRepo } from "../../data/repository/token_repo";
-import { type PushTokenSource, RenewFcmTokenUseCase, type SentPushTokenStore } from "./renew_fcm_token_use_case";
+import {
+  type PushTokenSource,
+  RenewFcmTokenUseCase,
+  type SentPushTokenStore,
+} from "./renew_fcm_token_use_case";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -84,8 +88,7 @@ describe("RenewFcmTokenUseCase", () => {
   });
 
   it("stores the token when the background retry succeeds", async () => {
-    let calls = 0;
-    server.respond = () => ({ status: (calls += 1) === 1 ? 503 : 200 });
+    server.respond = () => ({ status: server.requests.length === 1 ? 503 : 200 });
     const { useCase, preferences } = renewal(Hospital.crepes);
     await useCase.call();
     await vi.waitFor(() => expect(preferences.fcmTokenKey).toBe("token-1"));

@@ -1,7 +1,7 @@
 import type { TokenRepo } from "../../data/repository/token_repo";
 import { runFuture } from "../../extension/future_extension";
 import { type Hospital, perHospital } from "../../flavor_config";
-import { logger as processLogger, type Logger } from "../../util/logger";
+import { type Logger, logger as processLogger } from "../../util/logger";
 
 /** The push token last sent to the backend, kept in the preferences under "fcmTokenKey". */
 export interface SentPushTokenStore {

@@ -10,7 +10,12 @@ export class AppInsightsApi extends EndpointClient {
   }
 
   sendAppInsightsLogs(logs: readonly AppInsightsLog[]): Promise<void> {
-    return this.http.send({ method: "POST", path: "/v2/app-insight/log", body: logs, result: Result.nothing });
+    return this.http.send({
+      method: "POST",
+      path: "/v2/app-insight/log",
+      body: logs,
+      result: Result.nothing,
+    });
   }
 
   trackAppEvent(body: TrackEventBody): Promise<void> {

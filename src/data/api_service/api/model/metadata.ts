@@ -3,9 +3,9 @@ import { Branch } from "../../../model/branch";
 import {
   type Decoder,
   decode,
+  enumWire,
   type JsonObject,
   type JsonReader,
-  enumWire,
   type JsonWriter,
   jsonReader,
   jsonWriter,
@@ -29,8 +29,8 @@ function readTexts<Field extends string>(r: JsonReader, keys: Readonly<Record<Fi
 }
 
 function writeTexts<Field extends string>(
-  values: Texts<Field>,
   keys: Readonly<Record<Field, string>>,
+  values: NoInfer<Texts<Field>>,
 ): JsonObject {
   const writer: JsonWriter = jsonWriter();
   for (const [field, key] of Object.entries<string>(keys)) writer.put(key, values[field as Field]);
@@ -127,7 +127,7 @@ export class IntroductionLink {
   }
 
   toJson(): JsonObject {
-    return writeTexts(this, introductionLinkKeys);
+    return writeTexts(introductionLinkKeys, this);
   }
 }
 
@@ -287,7 +287,7 @@ export class MainLink {
   }
 
   toJson(): JsonObject {
-    return writeTexts(this, mainLinkKeys);
+    return writeTexts(mainLinkKeys, this);
   }
 }
 
@@ -341,7 +341,13 @@ export class MainMenuData {
 
   static fromJson(json: unknown): MainMenuData {
     const r = jsonReader(json);
-    return new MainMenuData(r.string("type"), r.string("key"), r.string("name"), r.string("url"), r.string("icon"));
+    return new MainMenuData(
+      r.string("type"),
+      r.string("key"),
+      r.string("name"),
+      r.string("url"),
+      r.string("icon"),
+    );
   }
 
   /** The entry's kind, read from its "key". */
@@ -377,7 +383,7 @@ export class MainMenuUrlData {
   }
 
   toJson(): JsonObject {
-    return writeTexts(this, mainMenuUrlKeys);
+    return writeTexts(mainMenuUrlKeys, this);
   }
 }
 
@@ -407,7 +413,7 @@ export class DefaultUrlData {
   }
 
   toJson(): JsonObject {
-    return writeTexts(this, defaultUrlKeys);
+    return writeTexts(defaultUrlKeys, this);
   }
 }
 
@@ -602,7 +608,10 @@ export class Metadata implements MetadataSections {
       branches: r.optList("branches", Branch.fromJson),
       drugNotice: r.optList("drug_notice", decode.string),
       divisionsBlacklist: r.optList("divisions_blacklist", Subdivision.fromJson),
-      questionnaireExistedInfo: r.optList("questionnaire_existed_info", PreOpdQuestionnaireExistedInfo.fromJson),
+      questionnaireExistedInfo: r.optList(
+        "questionnaire_existed_info",
+        PreOpdQuestionnaireExistedInfo.fromJson,
+      ),
       qna: r.optList("qna", AppointmentQuestion.fromJson),
       aboutUs: r.optObject("about_us", IntroductionLink.fromJson),
       aboutApp: r.optObject("about_app", AboutAppLink.fromJson),

@@ -1,3 +1,4 @@
+import { PreOpdQuestionnaire } from "../../../model/pre_opd_questionnaire";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import { Metadata } from "../model/metadata";
@@ -10,6 +11,22 @@ export class TiramisuMetadataApi extends EndpointClient {
       path: "/v3/{code}/metadata",
       pathParameters: { code },
       result: Result.record(Metadata.fromJson),
+    });
+  }
+
+  /** The questionnaire of a first visit or a revisit to the named doctor; no subdivision name leaves its parameter out. */
+  getQuestionnaire(
+    code: string,
+    subdivisionName: string | undefined,
+    doctorName: string,
+    revisit: boolean,
+  ): Promise<PreOpdQuestionnaire> {
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/metadata/questionnaire",
+      pathParameters: { code },
+      query: { subdivision_name: subdivisionName, doctor_name: doctorName, revisit },
+      result: Result.record(PreOpdQuestionnaire.fromJson),
     });
   }
 }
