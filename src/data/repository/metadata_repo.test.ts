@@ -8,7 +8,6 @@ import {
   WebProgressItem,
 } from "../api_service/api/model/metadata";
 import { Branch } from "../model/branch";
-import { SectionIntervalData } from "../model/section_interval";
 import { MetadataRepo, MissingMetadataError } from "./metadata_repo";
 
 async function openRepo(indexedDb?: IDBFactory) {

@@ -20,7 +20,6 @@ import type { MetadataDao } from "../db/dao/metadata_dao";
 import { StoredType } from "../db/stored_form";
 import { Branch } from "../model/branch";
 import type { Decoder, JsonObject } from "../model/json_codec";
-import type { JsonMap } from "../model/json_map";
 
 /** A section record: stored as the JSON object of its `toJson`, read back with its `fromJson`. */
 interface SectionRecord {
@@ -69,7 +68,7 @@ const anyList = StoredType.listOf(StoredType.any);
 const textList = StoredType.listOf(StoredType.text);
 const anyMap = StoredType.mapOf(StoredType.any);
 
-function isMap(value: unknown): value is JsonMap {
+function isMap(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Map);
 }
 

@@ -10,7 +10,6 @@ import {
   jsonReader,
   jsonWriter,
 } from "../../../model/json_codec";
-import { SectionIntervalData } from "../../../model/section_interval";
 import { Subdivision } from "../../../model/subdivision";
 
 /*
@@ -478,6 +477,23 @@ export class RxData {
 
   toJson(): JsonObject {
     return jsonWriter().put("appttips", this.apptTips).put("appttipshint", this.apptTipsHint).build();
+  }
+}
+
+/** One clinic section: start and end as times of day ("8:00", "08:00" up to "23:59"). */
+export class SectionIntervalData {
+  constructor(
+    readonly start?: string,
+    readonly end?: string,
+  ) {}
+
+  static fromJson(json: unknown): SectionIntervalData {
+    const r = jsonReader(json);
+    return new SectionIntervalData(r.optString("start"), r.optString("end"));
+  }
+
+  toJson(): JsonObject {
+    return jsonWriter().put("start", this.start).put("end", this.end).build();
   }
 }
 
