@@ -1,8 +1,13 @@
+/** The API key the stand-in expects and hands out, unless STANDIN_API_KEY says otherwise. */
+export function defaultApiKey(env: NodeJS.ProcessEnv = process.env): string {
+  return env.STANDIN_API_KEY ?? "standin-api-key";
+}
+
 /** The remote-configuration document the stand-in serves; tests change values through the control API. */
-export function defaultRemoteConfig(origin: string): Record<string, unknown> {
+export function defaultRemoteConfig(origin: string, apiKey = defaultApiKey()): Record<string, unknown> {
   return {
     api_endpoint: origin,
-    api_key: process.env.STANDIN_API_KEY ?? "standin-api-key",
+    api_key: apiKey,
     api_timeout: 15000,
     ssl_pinning_enabled: false,
     force_update_min_ver: "",

@@ -2,15 +2,30 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { StandinControl } from "./control";
 import { type Fault, FaultTable } from "./faults";
+import { hospitalProfile, type StandinHospital } from "./hospitals";
 import { defaultRemoteConfig } from "./remote_config";
+import type { RouteContext } from "./route_kit";
+import { registerControlRoutes } from "./routes/control";
+import { registerDemoMediaRoutes } from "./routes/demo_media";
+import { registerBackendRoutes } from "./routes/index";
+import { type StandinSettings, settingsFromEnvironment } from "./settings";
+import { StandinState } from "./state";
 
 export interface StandinOptions {
   port?: number;
   host?: string;
   /** The built app to serve; nothing is served when absent. */
   distDir?: string;
+  /** No request log and no console notices (the one-time passwords it "sends"). */
   quiet?: boolean;
+  /** The backend to speak; tiramisu when absent. */
+  hospital?: StandinHospital;
+  /** The clock, in epoch milliseconds; tests move it to see calling numbers and dates change. */
+  now?: () => number;
+  /** Overrides of the settings read from the environment. */
+  settings?: Partial<StandinSettings>;
 }
 
 export interface Standin {
@@ -19,17 +34,37 @@ export interface Standin {
   readonly faults: FaultTable;
   /** Overrides on top of the default remote-configuration document. */
   readonly remoteConfig: Record<string, unknown>;
+  /** Maintenance, preset refusals and calling numbers (also at /__standin/state). */
+  readonly control: StandinControl;
+  /** The backend's data of this instance: bookings, families, check-ins, uploads. */
+  readonly state: StandinState;
+  readonly settings: StandinSettings;
   close(): Promise<void>;
 }
 
 /**
  * The local stand-in of the hospital backends: serves the built app, the remote-configuration
- * document and the backend endpoints with seeded demo data, and can be told to fail.
+ * document and the backend endpoints with seeded demo data, and can be told to fail. Every instance
+ * keeps its own data.
  */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const app = Fastify({ logger: options.quiet === false });
   const faults = new FaultTable();
   const remoteConfig: Record<string, unknown> = {};
+  const settings = { ...settingsFromEnvironment(), ...options.settings };
+  const now = options.now ?? Date.now;
+  const control = new StandinControl();
+  const state = new StandinState(now, settings);
+  const ctx: RouteContext = {
+    profile: hospitalProfile(options.hospital ?? "tiramisu"),
+    settings,
+    state,
+    control,
+    now,
+    notice: (line) => {
+      if (options.quiet !== true) console.log(line);
+    },
+  };
 
   app.addHook("onRequest", async (request, reply) => {
     if (await faults.apply(request, reply)) return reply;
@@ -37,7 +72,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   app.get("/remote-config.json", async (request, reply) => {
     const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
-    await reply.header("cache-control", "no-store").send({ ...defaultRemoteConfig(origin), ...remoteConfig });
+    await reply.header("cache-control", "no-store").send({
+      ...defaultRemoteConfig(origin, settings.apiKey),
+      ...control.remoteConfigValues(),
+      ...remoteConfig,
+    });
   });
 
   app.post<{ Body: Fault }>("/__standin/faults", async (request) => {
@@ -52,6 +91,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     Object.assign(remoteConfig, request.body);
     return { ok: true };
   });
+  registerControlRoutes(app, ctx);
+  registerDemoMediaRoutes(app);
+  await registerBackendRoutes(app, ctx);
 
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
   if (distDir !== undefined) {
@@ -74,6 +116,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     app,
     faults,
     remoteConfig,
+    control,
+    state,
+    settings,
     close: () => app.close(),
   };
 }

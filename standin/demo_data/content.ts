@@ -1,0 +1,223 @@
+import type { HospitalProfile } from "../hospitals";
+import { type CalendarDate, shiftDate } from "../taipei_time";
+import { branches } from "./catalogue";
+
+/** The hospital's web pages live outside; the demo points at a documentation domain. */
+const site = "https://www.example.com";
+
+/** The clinics that ask for a pre-visit questionnaire, in the metadata's form. */
+export const questionnaireClinics = [
+  { division_code: "FM", specific_doctor_name: "林志明", specific_outpatient_codes: ["101"] },
+  { division_code: "CV", specific_doctor_name: "黃建華", specific_outpatient_codes: ["105"] },
+] as const;
+
+/** The server metadata with every section filled, in the record's key order. */
+export function demoMetadata(origin: string, profile: HospitalProfile): Record<string, unknown> {
+  const pages = `${site}/${profile.hospitalId}`;
+  return {
+    branches: branches.map((b) => ({ name: b.name, code: b.code })),
+    drug_notice: ["慢性處方箋每次調劑請於可領藥期間內至藥局領取。", "請攜帶健保卡及慢性處方箋正本。"],
+    divisions_blacklist: [],
+    questionnaire_existed_info: questionnaireClinics,
+    qna: [
+      { order: 1, question: "網路掛號可以預約多久以後的門診？", answer: "可預約三週內的門診。" },
+      {
+        order: 2,
+        question: "如何取消掛號？",
+        answer: "請至「掛號查詢與取消」選擇該筆掛號後按「取消掛號」。",
+      },
+      { order: 3, question: "初診需要攜帶什麼？", answer: "請攜帶健保卡及身分證件至批掛櫃台辦理初診報到。" },
+    ],
+    about_us: {
+      drword: `${pages}/about/director`,
+      traffic: `${pages}/about/traffic`,
+      floorinfo: `${pages}/about/floors`,
+      srvline: `${pages}/about/service-lines`,
+      history: `${pages}/about/history`,
+      honor: `${pages}/about/honors`,
+    },
+    about_app: { hospital_privacy: `${pages}/privacy` },
+    user_feedback: `${pages}/feedback`,
+    guide: [
+      {
+        order: 1,
+        title: "掛號說明",
+        items: [
+          {
+            order: 1,
+            title: "看診當天要做什麼？",
+            content: "請於看診前30分鐘至報到機或櫃台報到。",
+            type: "text",
+          },
+          { order: 2, title: "門診時刻表", content: `${pages}/timetable`, type: "link" },
+        ],
+      },
+      {
+        order: 2,
+        title: "就醫須知",
+        items: [{ order: 1, title: "停車資訊", content: `${pages}/parking`, type: "link" }],
+      },
+    ],
+    banner: [
+      {
+        id: "B01",
+        order: 1,
+        img_url: `${origin}/demo-media/banner-1.svg`,
+        action_type: "webview",
+        action_content: `${pages}/news/flu-vaccine`,
+      },
+      {
+        id: "B02",
+        order: 2,
+        img_url: `${origin}/demo-media/banner-2.svg`,
+        action_type: "browser",
+        action_content: `${pages}/news/health-talk`,
+      },
+    ],
+    main_icon: {
+      bloodtest: `${pages}/blood-test`,
+      healthcheck: `${pages}/health-check`,
+      information: `${pages}/information`,
+      transportation: `${pages}/about/traffic`,
+      druginfo: `${pages}/drug-info`,
+      parking: `${pages}/parking`,
+      surgsch: `${pages}/surgery-schedule`,
+      docapp: `${pages}/doctor-app`,
+      hltheduc: `${pages}/health-education`,
+      shuttle: `${pages}/shuttle`,
+      sage: `${pages}/sage`,
+      aichat: `${pages}/ai-chat`,
+      edstatus: `${pages}/emergency-status`,
+      visitor: `${pages}/visitor`,
+      examprogress: `${pages}/exam-progress`,
+      refill_prescription: `${pages}/refill`,
+    },
+    main_menu: [
+      { type: "default", key: "family", name: "我的家人", url: "", icon: "" },
+      { type: "default", key: "intro", name: "醫院介紹", url: "", icon: "" },
+      { type: "default", key: "guide", name: "掛號說明", url: "", icon: "" },
+      { type: "default", key: "about", name: "關於App", url: "", icon: "" },
+      { type: "default", key: "feedback", name: "意見回饋", url: "", icon: "" },
+    ],
+    main_menu_url: { suggmail: `${pages}/suggestion-mail`, appfeedback: `${pages}/app-feedback` },
+    default_url: {
+      appfeedback: `${pages}/app-feedback`,
+      privacy: `${pages}/privacy`,
+      consent_personal_data: `${pages}/consent/personal-data`,
+      consent_med_result: `${pages}/consent/medical-results`,
+    },
+    appt: {
+      newbornnotices: "新生兒尚未辦理身分證者，請以母親身分掛號。",
+      notices: ["掛號後如不能看診，請提前取消。", "連續未到診三次者，將暫停網路掛號。"],
+    },
+    opd: { checkinurl: `${pages}/check-in` },
+    webprogress: {
+      clinic: {
+        main: { name: "總院看診進度", url: `${pages}/progress/clinic/1` },
+        branch: { name: "分院看診進度", url: `${pages}/progress/clinic/2` },
+      },
+    },
+    rx: {
+      appttips: ["預約領藥日須在可領藥期間內。", "領藥當日請攜帶健保卡。"],
+      appttipshint: "慢箋預約說明",
+    },
+    iconctrl: ["examprogress"],
+    divnotice: { default: ["看診前請先量測血壓。"], PED: ["兒童就診請攜帶兒童健康手冊。"] },
+    feat: {
+      cancer: "false",
+      edstatus: "false",
+      esg: "false",
+      memberpoint: "false",
+      payonline: "false",
+      drugmgmt: "false",
+      aichat: "false",
+      inpatient: "false",
+      multihospital: profile.hospital === "souffle" ? "true" : "false",
+      consent: "false",
+    },
+    sectiontime: {
+      morning: { start: "08:30", end: "12:00" },
+      afternoon: { start: "13:30", end: "17:00" },
+      evening: { start: "18:00", end: "21:00" },
+      overrides: { PED: { morning: { start: "08:00", end: "12:00" } } },
+    },
+  };
+}
+
+/** News items, the newest published yesterday. */
+export function demoFeeds(today: CalendarDate, profile: HospitalProfile): Record<string, string>[] {
+  const pages = `${site}/${profile.hospitalId}/news`;
+  const feed = (id: string, daysAgo: number, title: string, description: string, path: string) => ({
+    id,
+    title,
+    description,
+    link: `${pages}/${path}`,
+    publish_date: `${shiftDate(today, -daysAgo)}T09:00:00.000+08:00`,
+  });
+  return [
+    feed(
+      "N001",
+      1,
+      "流感疫苗開打",
+      "65歲以上長者及幼兒可接種公費流感疫苗，請攜帶健保卡至家醫科門診。",
+      "flu-vaccine",
+    ),
+    feed(
+      "N002",
+      4,
+      "健康講座：認識高血壓",
+      "本週六上午十點於第一會議室，由心臟內科黃建華醫師主講。",
+      "health-talk",
+    ),
+    feed("N003", 9, "門診時間異動公告", "", "schedule-change.pdf"),
+  ];
+}
+
+type QuestionType = "MCQ" | "TEXT" | "YESNO";
+
+function question(
+  id: string,
+  type: QuestionType,
+  text: string,
+  options: string[],
+  extra: { skip?: boolean; hint?: string; maxLength?: number; keyboard?: "NUM" | "TEXT" } = {},
+): Record<string, unknown> {
+  return {
+    question_id: id,
+    type,
+    text,
+    next_question_id: "",
+    ...(extra.maxLength === undefined ? {} : { max_text_length: extra.maxLength, max_text_lines: 3 }),
+    ...(type === "MCQ" ? { max_choices: 1 } : {}),
+    options,
+    hint: extra.hint ?? "",
+    skip: extra.skip ?? false,
+    ...(extra.keyboard === undefined ? {} : { answer_type: extra.keyboard }),
+    answers: [],
+  };
+}
+
+/** The pre-visit questionnaire: a first visit asks why, a revisit asks how things went. */
+export function demoQuestionnaire(revisit: boolean): Record<string, unknown> {
+  const purposes = revisit
+    ? [question("P1", "MCQ", "本次回診的目的", ["追蹤病情", "看檢查報告", "拿藥", "其他"])]
+    : [question("P1", "MCQ", "本次就診的目的", ["身體不適", "健康檢查", "轉診", "其他"])];
+  return {
+    purposes,
+    details: [
+      question("D1", "TEXT", "請描述主要的不舒服", [], {
+        hint: "例如：咳嗽三天",
+        maxLength: 100,
+        keyboard: "TEXT",
+      }),
+      question("D2", "YESNO", "最近是否有發燒？", ["是", "否"]),
+      question("D3", "TEXT", "不舒服持續幾天？", [], {
+        hint: "天數",
+        maxLength: 3,
+        keyboard: "NUM",
+        skip: true,
+      }),
+    ],
+    notes: [question("N1", "TEXT", "其他想告訴醫師的事", [], { hint: "選填", maxLength: 200, skip: true })],
+  };
+}

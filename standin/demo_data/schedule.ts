@@ -1,0 +1,125 @@
+import { type CalendarDate, daysBetween, shiftDate, weekdayOf } from "../taipei_time";
+import {
+  type ClinicSession,
+  type DemoBranch,
+  type DemoDivision,
+  type DemoDoctor,
+  doctors,
+  findBranch,
+  findDivision,
+  type SectionCode,
+} from "./catalogue";
+
+/** One clinic slot: a doctor's session on one day. */
+export interface ClinicSlot {
+  readonly date: CalendarDate;
+  readonly doctor: DemoDoctor;
+  readonly division: DemoDivision;
+  readonly branch: DemoBranch;
+  readonly session: ClinicSession;
+}
+
+/** Time tables list four weeks; booking opens three weeks ahead. */
+export const listedDays = 28;
+export const bookableDays = 21;
+
+/** Minutes after midnight at which each section's clinics close. */
+const sectionEnds: Record<SectionCode, number> = { 0: 12 * 60, 1: 17 * 60, 2: 21 * 60 };
+
+/** The section running at a minute of the day (the next one between sections). */
+export function sectionAt(minuteOfDay: number): SectionCode {
+  if (minuteOfDay < sectionEnds[0]) return 0;
+  if (minuteOfDay < sectionEnds[1]) return 1;
+  return 2;
+}
+
+export function sectionEnded(section: SectionCode, minuteOfDay: number): boolean {
+  return minuteOfDay >= sectionEnds[section];
+}
+
+function slotOf(date: CalendarDate, doctor: DemoDoctor, session: ClinicSession): ClinicSlot {
+  const division = findDivision(doctor.divisionCode);
+  const branch = findBranch(session.branchCode);
+  if (division === undefined || branch === undefined)
+    throw new Error(`Doctor ${doctor.code} has no division or branch`);
+  return { date, doctor, division, branch, session };
+}
+
+export function slotsOn(date: CalendarDate, doctorList: readonly DemoDoctor[] = doctors): ClinicSlot[] {
+  const weekday = weekdayOf(date);
+  return doctorList.flatMap((doctor) =>
+    doctor.sessions.filter((s) => s.weekdays.includes(weekday)).map((s) => slotOf(date, doctor, s)),
+  );
+}
+
+/** Slots from a day on, for a number of days, in date and section order. */
+export function slotsFrom(
+  first: CalendarDate,
+  days: number,
+  doctorList: readonly DemoDoctor[] = doctors,
+): ClinicSlot[] {
+  const slots: ClinicSlot[] = [];
+  for (let day = 0; day < days; day += 1) {
+    const onDay = slotsOn(shiftDate(first, day), doctorList);
+    slots.push(...onDay.sort((a, b) => a.session.section - b.session.section));
+  }
+  return slots;
+}
+
+/**
+ * The nearest day, starting at `from` and moving by `step` days (1 forward, -1 back), on which the
+ * doctor holds a session in the section.
+ */
+export function nearestSlot(
+  doctor: DemoDoctor,
+  section: SectionCode,
+  from: CalendarDate,
+  step: 1 | -1,
+): ClinicSlot {
+  for (let day = 0; day < 14; day += 1) {
+    const date = shiftDate(from, day * step);
+    const session = doctor.sessions.find(
+      (s) => s.section === section && s.weekdays.includes(weekdayOf(date)),
+    );
+    if (session !== undefined) return slotOf(date, doctor, session);
+  }
+  throw new Error(`Doctor ${doctor.code} holds no session in section ${section}`);
+}
+
+/** FNV-1a: the same text always gives the same number, so demo data do not change between requests. */
+export function stableHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+function slotSeed(slot: ClinicSlot, purpose: string): number {
+  return stableHash(`${purpose}:${slot.date}:${slot.doctor.code}:${slot.session.section}`);
+}
+
+/**
+ * The slot's condition code: 0 normal, 1 substitute doctor, 2 booking stopped, 3 appointments stopped,
+ * 4 doctor away. Today and tomorrow are always normal, so the demo can always book something soon.
+ */
+export function slotCondition(slot: ClinicSlot, today: CalendarDate): number {
+  if (daysBetween(today, slot.date) < 2) return 0;
+  const roll = slotSeed(slot, "condition") % 20;
+  return roll <= 4 ? roll : 0;
+}
+
+/** How many numbers were given out before the demo began; some slots from the day after tomorrow are full. */
+export function bookedBefore(slot: ClinicSlot, today: CalendarDate): number {
+  const max = slot.session.maxPatients;
+  const seed = slotSeed(slot, "booked");
+  if (daysBetween(today, slot.date) >= 2 && seed % 9 === 0) return max;
+  return 3 + (seed % Math.floor(max / 2));
+}
+
+export function isBookingOpen(slot: ClinicSlot, today: CalendarDate, minuteOfDay: number): boolean {
+  const ahead = daysBetween(today, slot.date);
+  if (ahead < 0 || ahead > bookableDays) return false;
+  return !(ahead === 0 && sectionEnded(slot.session.section, minuteOfDay));
+}

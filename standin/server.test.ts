@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { startStandin } from "./server";
+import { mondayMorning, startTestStandin, type TestStandin } from "./test_client";
+
+const member = { personId: "A123456789", personIdType: 5, birthday: "1990-01-01" };
+
+describe("the stand-in's conventions", () => {
+  let t: TestStandin;
+  afterEach(() => t.close());
+
+  it.each([
+    ["GET", "/v3/zunda/metadata", undefined],
+    ["POST", "/v3/zunda/patient/appointments/incoming", member],
+    ["GET", "/v3/metadata/body-parts", undefined],
+    ["POST", "/app/log", []],
+  ])("refuses %s %s without the API key", async (method, path, body) => {
+    t = await startTestStandin();
+    expect((await t.call(method, path, body, { "x-api-key": "" })).status).toBe(401);
+    expect((await t.call(method, path, body, { "x-api-key": "wrong-key" })).status).toBe(401);
+    expect((await t.call(method, path, body)).status).toBe(200);
+  });
+
+  it("answers only its hospital's path codes", async () => {
+    t = await startTestStandin("lamington");
+    expect((await t.call("GET", "/v3/pomel/metadata")).status).toBe(200);
+    expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(404);
+  });
+
+  it("hands out its API key in the remote configuration, which takes the maintenance switch", async () => {
+    t = await startTestStandin();
+    const config = async () => (await fetch(`${t.standin.url}/remote-config.json`)).json();
+    expect(await config()).toMatchObject({
+      api_key: t.standin.settings.apiKey,
+      system_is_being_maintained: false,
+    });
+
+    await t.call("POST", "/__standin/state", { maintenance: { now: true, message: "今晚維護" } });
+    expect(await config()).toMatchObject({
+      system_is_being_maintained: true,
+      system_is_being_maintained_message: "今晚維護",
+    });
+    expect(await t.call("GET", "/v3/zunda/metadata")).toEqual({
+      status: 503,
+      body: { error_message: "今晚維護" },
+    });
+
+    await t.call("DELETE", "/__standin/state");
+    expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
+  });
+
+  it("works the demo dates out from the clock at each request", async () => {
+    t = await startTestStandin();
+    const today = async () => (await t.call("POST", "/v3/zunda/patient/appointments/today", member)).body;
+    expect((await today())[0].visit_date).toBe("2024-05-06");
+    t.advance(24 * 60 * 60_000);
+    expect((await today())[0].visit_date).toBe("2024-05-07");
+  });
+
+  it("refuses a control patch it cannot read", async () => {
+    t = await startTestStandin();
+    const answer = await t.call("POST", "/__standin/state", { refusals: { nothing: {} } });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(/Unknown refusal point nothing/);
+  });
+
+  it("keeps every instance's data apart and goes back to the seeds on reset", async () => {
+    t = await startTestStandin();
+    const other = await startStandin({ quiet: true, now: () => mondayMorning });
+    try {
+      const before = (await t.call("POST", "/v3/zunda/patient/appointments/today", member)).body;
+      await t.call("PUT", "/v3/zunda/patient/appointment", { patient: member, appointment: before[0] });
+      expect((await t.call("POST", "/v3/zunda/patient/appointments/today", member)).body).toEqual([]);
+      const elsewhere = await fetch(`${other.url}/v3/zunda/patient/appointments/today`, {
+        method: "POST",
+        headers: { "x-api-key": other.settings.apiKey, "content-type": "application/json" },
+        body: JSON.stringify(member),
+      });
+      expect(await elsewhere.json()).toHaveLength(1);
+      await t.call("DELETE", "/__standin/state");
+      expect((await t.call("POST", "/v3/zunda/patient/appointments/today", member)).body).toHaveLength(1);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it("takes its one-time password and API key from the settings", async () => {
+    const standin = await startStandin({ quiet: true, settings: { demoOtp: "246810", apiKey: "other-key" } });
+    try {
+      const headers = { "x-api-key": "other-key", "content-type": "application/json" };
+      await fetch(`${standin.url}/v2/otp/report/send`, {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ mobile_number: "0912345678" }),
+      });
+      const check = (otp: string) =>
+        fetch(`${standin.url}/v2/otp/report/validate`, {
+          method: "POST",
+          headers,
+          body: JSON.stringify({ mobile_number: "0912345678", otp }),
+        });
+      expect((await check("123456")).status).toBe(401);
+      expect((await check("246810")).status).toBe(200);
+    } finally {
+      await standin.close();
+    }
+  });
+
+  it("refuses to speak a backend it does not know yet", async () => {
+    await expect(startStandin({ quiet: true, hospital: "crepes" as never })).rejects.toThrow(
+      "The stand-in does not speak the crepes backend yet",
+    );
+  });
+});
