@@ -4,6 +4,7 @@ import {
   AboutAppLink,
   Guide,
   Metadata,
+  SectionIntervalData,
   SectionTimeData,
   WebProgressItem,
 } from "../api_service/api/model/metadata";
