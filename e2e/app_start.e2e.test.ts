@@ -37,9 +37,9 @@ describe("opening the app", () => {
   });
 
   it("opens on a deep link's address too", async () => {
-    const page = await app.context.newPage();
+    // The same tab: while one tab holds the app, a second one only shows a notice.
+    const { page } = app;
     await page.goto("/family-members/add-family-member");
     await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.close();
   });
 });
