@@ -6,7 +6,6 @@ import {
   enumWire,
   type JsonObject,
   type JsonReader,
-  type JsonWriter,
   jsonReader,
   jsonWriter,
 } from "../../../model/json_codec";
@@ -31,12 +30,12 @@ function writeTexts<Field extends string>(
   keys: Readonly<Record<Field, string>>,
   values: NoInfer<Texts<Field>>,
 ): JsonObject {
-  const writer: JsonWriter = jsonWriter();
+  const writer = jsonWriter();
   for (const [field, key] of Object.entries<string>(keys)) writer.put(key, values[field as Field]);
   return writer.build();
 }
 
-/** A JSON object of values as a plain record in key order; undefined when absent or null. */
+/** A JSON object of values as a plain record; undefined when absent or null. */
 function optRecord<T>(r: JsonReader, key: string, value: Decoder<T>): Record<string, T> | undefined {
   const map = r.optMap(key, value);
   return map === undefined ? undefined : Object.fromEntries(map);
