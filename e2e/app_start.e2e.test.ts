@@ -37,7 +37,8 @@ describe("opening the app", () => {
   });
 
   it("opens the pages a deep link's address names, above the home page", async () => {
-    const page = await app.context.newPage();
+    // The same tab: while one tab holds the app, a second one only shows a notice.
+    const { page } = app;
     await page.goto("/family-members/add-family-member");
     const form = page.locator('[data-route="add-family-member"]');
     await expect.poll(() => form.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -45,6 +46,5 @@ describe("opening the app", () => {
       await page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)),
     ).toEqual(["home", "family-members", "add-family-member"]);
     expect(await page.getByTestId("home-page").isVisible()).toBe(false);
-    await page.close();
   });
 });
