@@ -36,7 +36,10 @@ function container(root: JsonValue, path: Path): JsonValue | undefined {
   return node;
 }
 
-function mutate(root: JsonValue, { path, kind, value }: Mutation): JsonValue {
+function mutate(root: JsonValue, mutation: Mutation): JsonValue {
+  const { path, kind } = mutation;
+  // Generated values are fast-check's own (it reuses them while shrinking): insert copies.
+  const value = clone(mutation.value);
   if (path.length === 0) return kind === "replace" ? value : root;
   const parent = container(root, path.slice(0, -1));
   const last = path[path.length - 1] as string | number;
@@ -80,7 +83,8 @@ export function mutatedJson(valid: JsonValue): fc.Arbitrary<JsonValue> {
 /**
  * Feeds random JSON and mutations of `valid` to `fromJson`: decoding either succeeds or fails
  * with `JsonDecodeError`, never anything else. When `toJson` is given, whatever decodes also
- * encodes, and its JSON decodes and encodes to the same JSON again.
+ * encodes, and its JSON decodes and encodes to the same JSON again. 100 inputs per decoder;
+ * FUZZ_RUNS=20000 in the environment for a longer search.
  */
 export function checkDecoder<T>(
   fromJson: (json: unknown) => T,
@@ -102,6 +106,7 @@ export function checkDecoder<T>(
         expect(toJson(fromJson(once))).toEqual(once);
       }
     }),
+    { numRuns: Number(process.env.FUZZ_RUNS ?? 100) },
   );
 }
 

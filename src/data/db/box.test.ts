@@ -2,6 +2,7 @@ import { firstValueFrom, type Observable, skip, take, toArray } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defineTestRecord, TestPatient, TestPatientAdapter } from "../../../test_kit/stored_records";
 import { createTestStore, openRawDatabase } from "../../../test_kit/test_store";
+import { SearchedSymptom } from "../model/symptom";
 import { boxClosedMessage } from "./box";
 
 const Reminder = defineTestRecord(4);
@@ -98,10 +99,8 @@ describe("stored values", () => {
   it("are read from memory at once and stored when the write's promise settles", async () => {
     const { module, indexedDb } = await openStore();
     const symptoms = module.provideSearchedSymptomDao();
-    const SearchedSymptom = defineTestRecord(3);
-    module.registry.register(SearchedSymptom.adapter);
-    const written = symptoms.insert(new SearchedSymptom.Record("fever"));
-    expect(labels(symptoms.loadAll())).toEqual(["fever"]);
+    const written = symptoms.insert(new SearchedSymptom("fever"));
+    expect(symptoms.loadAll().map((s) => (s as SearchedSymptom).name)).toEqual(["fever"]);
     await written;
     expect(await storedValues(indexedDb, "searched_symptom")).toHaveLength(1);
   });

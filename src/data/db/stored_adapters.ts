@@ -1,5 +1,20 @@
 import { HospitalDataAdapter } from "../api_service/api/model/hospital_data";
 import { AppInsightsLogAdapter, LogTypeAdapter } from "../model/app_insights_log";
+import { CallingProgressAdapter } from "../model/calling_progress";
+import {
+  DrugInfoAdapter,
+  DrugTypeAdapter,
+  MedicineReminderTypeAdapter,
+  MedicineTakenTypeAdapter,
+} from "../model/drug_info";
+import { MedicationInventoryAdapter } from "../model/medication_inventory";
+import { MedicationProfileAdapter } from "../model/medication_profile";
+import { MedicationRecordAdapter } from "../model/medication_record";
+import { MedicationReminderAdapter } from "../model/medication_reminder";
+import { MedicineTakenStatusAdapter } from "../model/medicine_taken_status";
+import { NotificationTypeAdapter } from "../model/placeholder_records";
+import { SearchedSymptomAdapter } from "../model/symptom";
+import { TimePointAdapter, TimePointTypeAdapter } from "../model/time_point";
 import type { TypeAdapter } from "./stored_form";
 
 /**
@@ -9,6 +24,20 @@ import type { TypeAdapter } from "./stored_form";
  * adapter joins this list, at its place in that order, when the record is written.
  */
 export const storedAdapters: readonly TypeAdapter[] = [
+  CallingProgressAdapter,
+  SearchedSymptomAdapter,
+  DrugInfoAdapter,
+  DrugTypeAdapter,
+  MedicineTakenTypeAdapter,
+  TimePointAdapter,
+  MedicationRecordAdapter,
+  MedicationProfileAdapter,
+  MedicineTakenStatusAdapter,
+  MedicationInventoryAdapter,
+  MedicineReminderTypeAdapter,
+  MedicationReminderAdapter,
+  TimePointTypeAdapter,
+  NotificationTypeAdapter,
   AppInsightsLogAdapter,
   LogTypeAdapter,
   HospitalDataAdapter,

@@ -100,6 +100,14 @@ function typeOfAdapter<V>(adapter: object, make: () => StoredType<V>): StoredTyp
 export const StoredType = {
   text: storedType<string>("text", (v) => typeof v === "string"),
   int: storedType<number>("integer", (v) => typeof v === "number" && Number.isInteger(v)),
+  /** Any stored number, cut to its integer part (12.7 reads as 12). */
+  truncatedInt: {
+    description: "number",
+    cast(value: unknown): number {
+      if (typeof value !== "number") throw new TypeError(`Expected number, found ${describeValue(value)}`);
+      return Math.trunc(value) + 0;
+    },
+  } as StoredType<number>,
   double: storedType<number>("number", (v) => typeof v === "number"),
   bool: storedType<boolean>("boolean", (v) => typeof v === "boolean"),
   dateTime: storedType<StoredDateTime>("date-time", isStoredDateTime),

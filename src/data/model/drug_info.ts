@@ -1,8 +1,21 @@
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import {
+  defineEnumAdapter,
+  defineRecordAdapter,
+  type StoredFields,
+  StoredRecord,
+  StoredType,
+  storedByte,
+} from "../db/stored_form";
 import { decode, enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import { type InProgressTreatment, type NotificationType, NotificationTypeWire } from "./placeholder_records";
-import { TimePoint } from "./time_point";
+import {
+  type InProgressTreatment,
+  type NotificationType,
+  NotificationTypeAdapter,
+  NotificationTypeWire,
+} from "./placeholder_records";
+import { TimePoint, TimePointAdapter } from "./time_point";
 
 /** General or long-term drug. */
 export const DrugType = defineEnum("DrugType", ["general", "longTerm"]);
@@ -81,7 +94,7 @@ export interface DrugInfoFields {
 }
 
 /** One drug of one prescription (visit). */
-export class DrugInfo implements DrugInfoFields {
+export class DrugInfo extends StoredRecord implements DrugInfoFields {
   itemName: string;
   genericName: string | undefined;
   itemCode: string;
@@ -119,6 +132,7 @@ export class DrugInfo implements DrugInfoFields {
   instructions: string[] | undefined;
 
   constructor(fields: DrugInfoFields) {
+    super();
     this.itemName = fields.itemName;
     this.genericName = fields.genericName;
     this.itemCode = fields.itemCode;
@@ -281,3 +295,115 @@ function nhiOrderNumber(nhiCode: string | undefined): number | undefined {
   const digits = nhiCode.slice(3, 7).trim();
   return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
 }
+
+/** Stored bytes 0 and 1; an unknown byte reads as `general`. */
+export const DrugTypeAdapter = defineEnumAdapter({
+  typeId: 22,
+  members: DrugType.values,
+  byteOf: storedByte.index,
+  readDefault: DrugType.general,
+});
+
+/** Stored bytes 0 and 1; an unknown byte reads as `plan`. */
+export const MedicineTakenTypeAdapter = defineEnumAdapter({
+  typeId: 23,
+  members: MedicineTakenType.values,
+  byteOf: storedByte.index,
+  readDefault: MedicineTakenType.plan,
+});
+
+/** Stored as its position, so `onDemand` (-1 in JSON) is byte 4; an unknown byte reads as `everyday`. */
+export const MedicineReminderTypeAdapter = defineEnumAdapter({
+  typeId: 29,
+  members: MedicineReminderType.values,
+  byteOf: storedByte.index,
+  readDefault: MedicineReminderType.everyday,
+});
+
+function truncatedIntOrAbsent(f: StoredFields, fieldNumber: number): number | undefined {
+  return f.getOrNull(fieldNumber, StoredType.truncatedInt) ?? undefined;
+}
+
+/**
+ * All 35 fields by number; the name (0), item code (2) and dose unit (5) are required, every other
+ * missing field reads as absent, `instructions` (33) included.
+ */
+export const DrugInfoAdapter = defineRecordAdapter({
+  typeId: 21,
+  type: DrugInfo,
+  fields: (d) => [
+    [0, d.itemName],
+    [1, d.genericName],
+    [2, d.itemCode],
+    [3, d.nhiCode],
+    [4, d.dose],
+    [5, d.doseUnit],
+    [6, d.wayName],
+    [7, d.indications],
+    [8, d.adverseEffects],
+    [9, d.contraindication],
+    [10, d.precautions],
+    [11, d.drugImageUrl],
+    [12, d.drugDescriptionUrl],
+    [13, d.healthEducationUrl],
+    [14, d.drugDays],
+    [15, d.drugType],
+    [16, d.medicationType],
+    [17, d.usage],
+    [18, d.usageName],
+    [19, d.timePoints],
+    [20, d.doctorName],
+    [21, d.divisionName],
+    [22, d.visitDate],
+    [23, d.visitNumber],
+    [24, d.stopDate],
+    [25, d.totalQuantity],
+    [26, d.reminderType],
+    [27, d.countable],
+    [28, d.usageNumber],
+    [29, d.notificationType],
+    [30, d.advice],
+    [31, d.repeatType],
+    [32, d.repeatValue],
+    [33, d.instructions],
+    [34, d.branchName],
+  ],
+  read: (f) =>
+    new DrugInfo({
+      itemName: f.text(0),
+      genericName: f.textOrNull(1) ?? undefined,
+      itemCode: f.text(2),
+      nhiCode: f.textOrNull(3) ?? undefined,
+      dose: f.doubleOrNull(4) ?? undefined,
+      doseUnit: f.text(5),
+      wayName: f.textOrNull(6) ?? undefined,
+      indications: f.textOrNull(7) ?? undefined,
+      adverseEffects: f.textOrNull(8) ?? undefined,
+      contraindication: f.textOrNull(9) ?? undefined,
+      precautions: f.textOrNull(10) ?? undefined,
+      drugImageUrl: f.textOrNull(11) ?? undefined,
+      drugDescriptionUrl: f.textOrNull(12) ?? undefined,
+      healthEducationUrl: f.textOrNull(13) ?? undefined,
+      drugDays: truncatedIntOrAbsent(f, 14),
+      drugType: f.enumOrNull(15, DrugTypeAdapter) ?? undefined,
+      medicationType: f.enumOrNull(16, MedicineTakenTypeAdapter) ?? undefined,
+      usage: f.textOrNull(17) ?? undefined,
+      usageName: f.textOrNull(18) ?? undefined,
+      timePoints: f.listOrNull(19, StoredType.record(TimePointAdapter)) ?? undefined,
+      doctorName: f.textOrNull(20) ?? undefined,
+      divisionName: f.textOrNull(21) ?? undefined,
+      visitDate: f.dateTimeOrNull(22) ?? undefined,
+      visitNumber: truncatedIntOrAbsent(f, 23),
+      stopDate: f.dateTimeOrNull(24) ?? undefined,
+      totalQuantity: f.doubleOrNull(25) ?? undefined,
+      reminderType: f.enumOrNull(26, MedicineReminderTypeAdapter) ?? undefined,
+      countable: f.boolOrNull(27) ?? undefined,
+      usageNumber: truncatedIntOrAbsent(f, 28),
+      notificationType: f.enumOrNull(29, NotificationTypeAdapter) ?? undefined,
+      advice: f.textOrNull(30) ?? undefined,
+      repeatType: f.textOrNull(31) ?? undefined,
+      repeatValue: f.doubleOrNull(32) ?? undefined,
+      instructions: f.listOrNull(33, StoredType.text) ?? undefined,
+      branchName: f.textOrNull(34) ?? undefined,
+    }),
+});

@@ -1,8 +1,9 @@
-import type { DrugInfo } from "./drug_info";
+import { defineRecordAdapter, StoredRecord, StoredType } from "../db/stored_form";
+import { type DrugInfo, DrugInfoAdapter } from "./drug_info";
 import { type JsonObject, jsonWriter } from "./json_codec";
 
 /** The on-hand amount of one drug for one patient. */
-export class MedicationInventory {
+export class MedicationInventory extends StoredRecord {
   readonly patientIdNumber: string;
   /** Epoch milliseconds. */
   readonly patientBirthday: number;
@@ -21,6 +22,7 @@ export class MedicationInventory {
     isOnDemandMedicineReminderOpenedFirstTime?: boolean;
     isOnHandInventoryConfigured?: boolean;
   }) {
+    super();
     this.patientIdNumber = fields.patientIdNumber;
     this.patientBirthday = fields.patientBirthday;
     this.drugInfo = fields.drugInfo;
@@ -46,3 +48,26 @@ export class MedicationInventory {
       .build();
   }
 }
+
+/** Drug (0), amount (1) and patient (4, 5) are required; missing flags read as first time (2) and not configured (3). */
+export const MedicationInventoryAdapter = defineRecordAdapter({
+  typeId: 28,
+  type: MedicationInventory,
+  fields: (i) => [
+    [0, i.drugInfo],
+    [1, i.amount],
+    [2, i.isOnDemandMedicineReminderOpenedFirstTime],
+    [3, i.isOnHandInventoryConfigured],
+    [4, i.patientIdNumber],
+    [5, i.patientBirthday],
+  ],
+  read: (f) =>
+    new MedicationInventory({
+      drugInfo: f.record(0, DrugInfoAdapter),
+      amount: f.double(1),
+      isOnDemandMedicineReminderOpenedFirstTime: f.boolOrNull(2) ?? undefined,
+      isOnHandInventoryConfigured: f.boolOrNull(3) ?? undefined,
+      patientIdNumber: f.text(4),
+      patientBirthday: f.get(5, StoredType.truncatedInt),
+    }),
+});

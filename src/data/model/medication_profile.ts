@@ -1,10 +1,15 @@
 import type { DateTime } from "../../util/date_time";
-import { compareByNhiCode, type DrugInfo, MedicineTakenType } from "./drug_info";
+import { defineRecordAdapter, StoredRecord, StoredType } from "../db/stored_form";
+import { compareByNhiCode, type DrugInfo, DrugInfoAdapter, MedicineTakenType } from "./drug_info";
 import { type JsonObject, jsonWriter } from "./json_codec";
-import { type MedicineTakenStatus, MedicineTakenStatusWire } from "./medicine_taken_status";
+import {
+  type MedicineTakenStatus,
+  MedicineTakenStatusAdapter,
+  MedicineTakenStatusWire,
+} from "./medicine_taken_status";
 
 /** One scheduled intake of one drug. */
-export class MedicationProfile {
+export class MedicationProfile extends StoredRecord {
   readonly patientIdNumber: string;
   /** Epoch milliseconds. */
   readonly patientBirthday: number;
@@ -24,6 +29,7 @@ export class MedicationProfile {
     drugInfo: DrugInfo;
     status: MedicineTakenStatus;
   }) {
+    super();
     this.patientIdNumber = fields.patientIdNumber;
     this.patientBirthday = fields.patientBirthday;
     this.planDateTime = fields.planDateTime;
@@ -33,7 +39,7 @@ export class MedicationProfile {
     this.status = fields.status;
   }
 
-  /** A new, unsaved profile with the same values. */
+  /** A new, unsaved profile (no store key) with the same values. */
   static fromMedicationProfile(profile: MedicationProfile): MedicationProfile {
     return new MedicationProfile(profile);
   }
@@ -77,3 +83,28 @@ function compareTexts(a: string, b: string): number {
   if (a === b) return 0;
   return a < b ? -1 : 1;
 }
+
+/** Patient (5, 6), drug (3) and status (4) are required; the times and dosage may be missing. */
+export const MedicationProfileAdapter = defineRecordAdapter({
+  typeId: 26,
+  type: MedicationProfile,
+  fields: (p) => [
+    [0, p.planDateTime],
+    [1, p.medicineTakenDateTime],
+    [2, p.dosage],
+    [3, p.drugInfo],
+    [4, p.status],
+    [5, p.patientIdNumber],
+    [6, p.patientBirthday],
+  ],
+  read: (f) =>
+    new MedicationProfile({
+      planDateTime: f.dateTimeOrNull(0) ?? undefined,
+      medicineTakenDateTime: f.dateTimeOrNull(1) ?? undefined,
+      dosage: f.doubleOrNull(2) ?? undefined,
+      drugInfo: f.record(3, DrugInfoAdapter),
+      status: f.enumValue(4, MedicineTakenStatusAdapter),
+      patientIdNumber: f.text(5),
+      patientBirthday: f.get(6, StoredType.truncatedInt),
+    }),
+});

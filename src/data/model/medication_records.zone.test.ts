@@ -215,8 +215,10 @@ describe("medication records JSON", () => {
       status: MedicineTakenStatus.pass,
       dosage: 2,
     });
+    profile.storageKey = 3;
     const copy = MedicationProfile.fromMedicationProfile(profile);
     expect(copy).not.toBe(profile);
+    expect(copy.storageKey).toBeUndefined();
     expect(copy.toJson()).toEqual(profile.toJson());
   });
 

@@ -1,10 +1,11 @@
 import type { DateTime } from "../../util/date_time";
-import type { DrugInfo } from "./drug_info";
+import { defineRecordAdapter, StoredRecord, StoredType } from "../db/stored_form";
+import { type DrugInfo, DrugInfoAdapter } from "./drug_info";
 import { type JsonObject, jsonWriter } from "./json_codec";
-import type { TimePoint } from "./time_point";
+import { type TimePoint, TimePointAdapter } from "./time_point";
 
 /** The reminder settings of one drug for one patient. */
-export class MedicationReminder {
+export class MedicationReminder extends StoredRecord {
   readonly patientIdNumber: string;
   /** Epoch milliseconds. */
   readonly patientBirthday: number;
@@ -27,6 +28,7 @@ export class MedicationReminder {
     configureInventoryReminderAmount?: number;
     isUnsubscribedByLogout?: boolean;
   }) {
+    super();
     this.patientIdNumber = fields.patientIdNumber;
     this.patientBirthday = fields.patientBirthday;
     this.isReminderEnabled = fields.isReminderEnabled;
@@ -54,3 +56,30 @@ export class MedicationReminder {
       .build();
   }
 }
+
+/** Patient (5, 6) and drug (3) are required; a missing field 7 reads as not unsubscribed. */
+export const MedicationReminderAdapter = defineRecordAdapter({
+  typeId: 30,
+  type: MedicationReminder,
+  fields: (r) => [
+    [0, r.isReminderEnabled],
+    [1, r.reminderTimePoints],
+    [2, r.configureInventoryReminderAmount],
+    [3, r.drugInfo],
+    [4, r.startDate],
+    [5, r.patientIdNumber],
+    [6, r.patientBirthday],
+    [7, r.isUnsubscribedByLogout],
+  ],
+  read: (f) =>
+    new MedicationReminder({
+      isReminderEnabled: f.boolOrNull(0) ?? undefined,
+      reminderTimePoints: f.listOrNull(1, StoredType.record(TimePointAdapter)) ?? undefined,
+      configureInventoryReminderAmount: f.doubleOrNull(2) ?? undefined,
+      drugInfo: f.record(3, DrugInfoAdapter),
+      startDate: f.dateTimeOrNull(4) ?? undefined,
+      patientIdNumber: f.text(5),
+      patientBirthday: f.get(6, StoredType.truncatedInt),
+      isUnsubscribedByLogout: f.boolOrNull(7) ?? undefined,
+    }),
+});

@@ -1,7 +1,16 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** The status of one scheduled intake; its JSON text is the member's name. */
 export const MedicineTakenStatus = defineEnum("MedicineTakenStatus", ["hasTaken", "pass", "notTaken"]);
 export type MedicineTakenStatus = EnumValue<typeof MedicineTakenStatus>;
 export const MedicineTakenStatusWire = enumWire(MedicineTakenStatus.values.map((m) => [m, m.name] as const));
+
+/** Stored as its position; an unknown byte reads as `hasTaken`. */
+export const MedicineTakenStatusAdapter = defineEnumAdapter({
+  typeId: 27,
+  members: MedicineTakenStatus.values,
+  byteOf: storedByte.index,
+  readDefault: MedicineTakenStatus.hasTaken,
+});

@@ -6,12 +6,13 @@
  *   fields of `AppointmentRecord` that questionnaire answers copy: the catalogue and appointment
  *   records;
  * - `VisitType`: the booking records;
- * - `NotificationType`: the reminder record;
+ * - `NotificationType` and its stored form: the reminder record;
  * - `InProgressTreatment`: the treatment record of the backend gateway;
  * - `Selectable` and `CustomError`: the shared UI kit.
  */
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** The clinic periods of a day. */
@@ -39,6 +40,13 @@ export const NotificationTypeWire = enumWire([
   [NotificationType.on, 1],
   [NotificationType.disabled, 2],
 ]);
+/** Stored as its position; an unknown byte reads as `off`. */
+export const NotificationTypeAdapter = defineEnumAdapter({
+  typeId: 32,
+  members: NotificationType.values,
+  byteOf: storedByte.index,
+  readDefault: NotificationType.off,
+});
 
 export interface NamedRecord {
   readonly name?: string;

@@ -1,3 +1,4 @@
+import { defineRecordAdapter, StoredRecord } from "../db/stored_form";
 import { decode, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
 /** A symptom as the backends send it; only `name` is always there. */
@@ -57,10 +58,20 @@ export class SymptomsState {
 }
 
 /** A symptom name the user searched, kept for the list of recent searches. */
-export class SearchedSymptom {
-  constructor(readonly name: string) {}
+export class SearchedSymptom extends StoredRecord {
+  constructor(readonly name: string) {
+    super();
+  }
 
   toJson(): JsonObject {
     return { name: this.name };
   }
 }
+
+/** Field 0: the name (required). */
+export const SearchedSymptomAdapter = defineRecordAdapter({
+  typeId: 3,
+  type: SearchedSymptom,
+  fields: (s) => [[0, s.name]],
+  read: (f) => new SearchedSymptom(f.text(0)),
+});

@@ -1,4 +1,11 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import {
+  defineEnumAdapter,
+  defineRecordAdapter,
+  StoredRecord,
+  StoredType,
+  storedByte,
+} from "../db/stored_form";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
 /**
@@ -39,7 +46,7 @@ export const TimePointStatus = defineEnum("TimePointStatus", ["suggestBySystem",
 export type TimePointStatus = EnumValue<typeof TimePointStatus>;
 
 /** One time of day at which a drug is taken. */
-export class TimePoint {
+export class TimePoint extends StoredRecord {
   readonly hour: number;
   readonly minute: number;
   readonly timePointType: TimePointType | undefined;
@@ -57,6 +64,7 @@ export class TimePoint {
       index?: number;
     } = {},
   ) {
+    super();
     this.hour = hour;
     this.minute = options.minute ?? 0;
     this.timePointType = options.timePointType;
@@ -94,3 +102,31 @@ export class TimePointWithStatus {
     readonly status: TimePointStatus,
   ) {}
 }
+
+/** Stored as its position; a byte outside 0 to 19 reads as the first slot. */
+export const TimePointTypeAdapter = defineEnumAdapter({
+  typeId: 31,
+  members: TimePointType.values,
+  byteOf: storedByte.index,
+  readDefault: TimePointType.tenMinutesBeforeBreakfast,
+});
+
+/** Fields 0 to 4: hour (required), minute (0 when missing), routine slot, self-defined flag (false), index. */
+export const TimePointAdapter = defineRecordAdapter({
+  typeId: 24,
+  type: TimePoint,
+  fields: (t) => [
+    [0, t.hour],
+    [1, t.minute],
+    [2, t.timePointType],
+    [3, t.isSelfDefined],
+    [4, t.index],
+  ],
+  read: (f) =>
+    new TimePoint(f.get(0, StoredType.truncatedInt), {
+      minute: f.getOrNull(1, StoredType.truncatedInt) ?? undefined,
+      timePointType: f.enumOrNull(2, TimePointTypeAdapter) ?? undefined,
+      isSelfDefined: f.boolOrNull(3) ?? undefined,
+      index: f.getOrNull(4, StoredType.truncatedInt) ?? undefined,
+    }),
+});
