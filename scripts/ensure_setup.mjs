@@ -1,7 +1,8 @@
 // Shared by the start and test commands: installs the packages from the lock file when they are
 // missing or older than it, and finds (or, as root, installs) Debian's Chromium for browser tests.
 import { execFileSync, spawnSync } from "node:child_process";
-import { accessSync, constants, existsSync, statSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { accessSync, constants, existsSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 export function run(command, args, options = {}) {
@@ -9,14 +10,21 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+const lockMarker = "node_modules/.installed-lock-sha256";
+
+function lockHash() {
+  return createHash("sha256").update(readFileSync("package-lock.json")).digest("hex");
+}
+
+/** Installs from the lock file unless node_modules was installed from this very lock file. */
 export function ensurePackages() {
-  const marker = "node_modules/.package-lock.json";
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync("package-lock.json").mtimeMs;
-  if (!stale) return;
+  const wanted = lockHash();
+  if (existsSync(lockMarker) && readFileSync(lockMarker, "utf8").trim() === wanted) return;
   console.log("Installing packages from the lock file (npm ci)…");
   if (run("npm", ["ci", "--no-audit", "--no-fund"]) !== 0) {
     throw new Error("npm ci failed");
   }
+  writeFileSync(lockMarker, `${wanted}\n`);
 }
 
 const browserNames = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];

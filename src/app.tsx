@@ -19,7 +19,7 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     scheduleTaskManager: component.scheduleTaskManager,
     navigationManager: component.navigationManager,
     notificationManager: component.notificationManager,
-    migrations: [],
+    migrations: component.databaseModule.provideDataMigrationSteps(),
     loadTimeZones: async () => {},
   });
 }
@@ -65,7 +65,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      {started ? <MainNavigatorPage navigationManager={component.navigationManager} /> : <LoadingScreenApp />}
+      {started ? <MainNavigatorPage component={component} /> : <LoadingScreenApp />}
     </ThemeProvider>
   );
 }

@@ -1,3 +1,5 @@
+import { twcaCyberRootCa, twcaGlobalRootCa } from "./security/twca_root_certificates";
+
 /**
  * Values fixed when the app is built. Everything here comes from Vite's `import.meta.env`
  * (VITE_* variables) with the defaults below, so a build for another hospital or host only
@@ -29,6 +31,24 @@ export const buildSettings = Object.freeze({
   souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
   /** The maker's remote policy host. */
   policyHost: setting("VITE_POLICY_HOST", "policy.maker.example"),
+  /** Certificate pinning of nougat builds: the one backend host they may call. */
+  nougatApiHost: setting("VITE_NOUGAT_API_HOST", "api.nougat-hospital.example"),
+  /** ... and the root certificates they trust, Base64 DER, comma-separated, in trust-store order. */
+  nougatTrustAnchors: Object.freeze(
+    setting("VITE_NOUGAT_TRUST_ANCHORS", `${twcaCyberRootCa},${twcaGlobalRootCa}`).split(","),
+  ),
+  /**
+   * Telephone numbers quoted in help texts, each "area-code number [extension]" separated by spaces.
+   * The defaults are placeholders; a hospital's build sets its own.
+   */
+  cheesecakeServicePhone1: setting("VITE_CHEESECAKE_SERVICE_PHONE_1", "02 2700-0001"),
+  cheesecakeServicePhone2: setting("VITE_CHEESECAKE_SERVICE_PHONE_2", "02 2700-0002"),
+  crepesAdvanceCarePlanningPhone: setting("VITE_CREPES_ACP_PHONE", "04 2200-0001 1001"),
+  souffleServicePhone: setting("VITE_SOUFFLE_SERVICE_PHONE", "07 3100-0001 100"),
+  nougatYuanbeiCampusPhone: setting("VITE_NOUGAT_YUANBEI_CAMPUS_PHONE", "02 2500-0001 101"),
+  nougatMeigangCampusPhone: setting("VITE_NOUGAT_MEIGANG_CAMPUS_PHONE", "02 2500-0002 102"),
+  niwanCampusPhone: setting("VITE_NIWAN_CAMPUS_PHONE", "02 2800-0001 201"),
+  fengcenCampusPhone: setting("VITE_FENGCEN_CAMPUS_PHONE", "02 2800-0002 202"),
 });
 
 export type BuildSettings = typeof buildSettings;

@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { answer } from "../test_kit/hospital_table";
 import { FlavorConfig, Hospital, hospitalOfFlavor, perHospital } from "./flavor_config";
 
 const all = Hospital.values;
 const config = (h: Hospital) => FlavorConfig.forHospital(h);
-
-/** The value of a member, or the error text it raises. */
-function answer(read: () => unknown): unknown {
-  try {
-    const value = read();
-    return value instanceof Set ? [...value].map(String) : value;
-  } catch (error) {
-    return `raises ${(error as Error).message}`;
-  }
-}
 
 describe("Hospital", () => {
   it("keeps the switch order and the text form", () => {
@@ -88,7 +79,11 @@ describe("FlavorConfig members across hospitals", () => {
     ],
     [
       "imageConstants",
-      (c) => c.imageConstants.setName,
+      (c) => {
+        const set = c.imageConstants;
+        if (set === c.bromImageConstants) return "brom";
+        return set === c.careWispImageConstants ? "carewisp" : "default";
+      },
       ["default", "default", "default", "carewisp", "brom", "default", "default"],
     ],
     ["getGotoHomepageText", (c) => c.getGotoHomepageText(), all.map(() => "前往醫院官網")],

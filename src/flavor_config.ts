@@ -8,44 +8,17 @@ import {
   RefillChronicPrescriptionRecordIdFormat,
 } from "./data/model/record_id_formats";
 import { describeEnumUnderscore } from "./extension/object_extension";
-import { defineEnum, type EnumValue } from "./util/enum";
+import { AccountSettings } from "./flavor/account_settings";
+import { Hospital, perHospital, UnknownHospitalError } from "./flavor/hospital";
 
-/** The hospital backends, in the order every per-hospital switch uses. */
-export const Hospital = defineEnum("Hospital", [
-  "cheesecake",
-  "crepes",
-  "tiramisu",
-  "lamington",
-  "souffle",
-  "nougat",
-  "unknown",
-]);
-export type Hospital = EnumValue<typeof Hospital>;
-export type HospitalName = Hospital["name"];
-
-/** The six names matched against the build flavour, in this order. */
-const flavorPrefixes: readonly Hospital[] = Hospital.values.filter((h) => h !== Hospital.unknown);
-
-/** The hospital of a build flavour: the first name that the flavour starts with, else `unknown`. */
-export function hospitalOfFlavor(flavor: string): Hospital {
-  return flavorPrefixes.find((h) => flavor.startsWith(h.name)) ?? Hospital.unknown;
-}
-
-export class UnknownHospitalError extends Error {
-  constructor(hospital: Hospital) {
-    super(`Unknown hospital: ${hospital.toString()}`);
-    this.name = "UnknownHospitalError";
-  }
-}
-
-/**
- * The switch convention of every per-hospital member: the value listed for the hospital,
- * and "Unknown hospital: Hospital.<name>" for a hospital without one.
- */
-export function perHospital<T>(hospital: Hospital, values: Partial<Record<HospitalName, T>>): T {
-  if (!Object.hasOwn(values, hospital.name)) throw new UnknownHospitalError(hospital);
-  return values[hospital.name] as T;
-}
+export {
+  Hospital,
+  type HospitalName,
+  hospitalOfFlavor,
+  perHospital,
+  perHospitalOr,
+  UnknownHospitalError,
+} from "./flavor/hospital";
 
 /** What `getHospitalCode` reads of the selected-hospital store. */
 export interface SelectedHospitalSource {
@@ -67,16 +40,19 @@ const assetImages = "assets/images/";
 
 /**
  * The process-wide, set-once table of per-hospital values. Every answer is a pure function of
- * the hospital (and of the arguments of the question).
+ * the hospital (and of the arguments of the question). The members of each area live in the
+ * classes this one extends (src/flavor/); identity, links, platform and record formats are here.
  */
-export class FlavorConfig {
+export class FlavorConfig extends AccountSettings {
   private static _instance: FlavorConfig | undefined;
 
   readonly defaultImageConstants = new DefaultImageConstants();
   readonly bromImageConstants = new BromImageConstants();
   readonly careWispImageConstants = new CareWispImageConstants();
 
-  private constructor(readonly hospital: Hospital) {}
+  private constructor(hospital: Hospital) {
+    super(hospital);
+  }
 
   static init(hospital: Hospital): FlavorConfig {
     if (FlavorConfig._instance !== undefined) {
@@ -160,7 +136,7 @@ export class FlavorConfig {
     });
   }
 
-  get imageConstants(): DefaultImageConstants {
+  override get imageConstants(): DefaultImageConstants {
     if (this.hospital === Hospital.lamington) return this.careWispImageConstants;
     if (this.hospital === Hospital.souffle) return this.bromImageConstants;
     return this.defaultImageConstants;
@@ -236,7 +212,7 @@ export class FlavorConfig {
     return this.hospital === Hospital.nougat;
   }
 
-  get healthPlatformEnabled(): boolean {
+  override get healthPlatformEnabled(): boolean {
     return this.hospital === Hospital.lamington;
   }
 
@@ -252,7 +228,7 @@ export class FlavorConfig {
     });
   }
 
-  get metadataTypes(): Set<MetadataType> {
+  override get metadataTypes(): Set<MetadataType> {
     const m = MetadataType;
     const lamington = [
       m.branch,

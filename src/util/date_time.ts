@@ -90,7 +90,7 @@ export class DateTime {
 
   /** The instant that many milliseconds after the epoch, local unless `isUtc`. */
   static fromMillisecondsSinceEpoch(milliseconds: number, options: { isUtc?: boolean } = {}): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(milliseconds * 1000, options);
+    return DateTime.checked(milliseconds, 0, options.isUtc ? utcZone : undefined);
   }
 
   /** The instant that many microseconds after the epoch, local unless `isUtc`. */

@@ -24,6 +24,11 @@ export function isProductionFlavor(flavor: string): boolean {
   return environment.length === flavor.length || environment.endsWith("Production");
 }
 
+/** The log filter: every level alike, on or off for the whole build. */
+export function shouldLog(flavor: string): boolean {
+  return !isProductionFlavor(flavor);
+}
+
 /** The process logger: debug, info, warning and error. */
 export class Logger {
   constructor(
@@ -43,9 +48,12 @@ export class Logger {
     if (this.enabled) this.sink.write("warning", message);
   }
 
+  /** An error entry with the failure and a stack trace: the given one, the failure's own, or the current one. */
   error(message: string, error?: unknown, stack?: unknown): void {
-    if (this.enabled) this.sink.write("error", message, error, stack);
+    if (!this.enabled) return;
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined) ?? new Error().stack;
+    this.sink.write("error", message, error, trace);
   }
 }
 
-export const logger = new Logger(!isProductionFlavor(buildSettings.flavor));
+export const logger = new Logger(shouldLog(buildSettings.flavor));

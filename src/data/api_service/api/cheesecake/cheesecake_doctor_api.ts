@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The cheesecake backend's doctor endpoints. */
+export class CheesecakeDoctorApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The cheesecake backend's symptom endpoints. */
+export class CheesecakeSymptomApi extends EndpointClient {}

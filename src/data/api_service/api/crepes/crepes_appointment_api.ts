@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The crepes backend's appointment endpoints. */
+export class CrepesAppointmentApi extends EndpointClient {}

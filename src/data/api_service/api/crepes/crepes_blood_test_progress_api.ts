@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The crepes backend's blood test progress endpoints. */
+export class CrepesBloodTestProgressApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The crepes backend's doctor endpoints. */
+export class CrepesDoctorApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The crepes backend's symptom endpoints. */
+export class CrepesSymptomApi extends EndpointClient {}

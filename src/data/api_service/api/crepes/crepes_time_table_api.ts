@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The crepes backend's time table endpoints. */
+export class CrepesTimeTableApi extends EndpointClient {}

@@ -1,0 +1,76 @@
+/**
+ * How every backend endpoint is declared: method, path template, query, body and the kind of its
+ * result. `HttpClient.send` turns a declaration into one request.
+ */
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** A request record: written as the JSON object of its `toJson`. */
+export interface JsonRecord {
+  toJson(): JsonObject;
+}
+
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+
+/** A query value; null and undefined leave the parameter out. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** The decoded body of an answer (undefined when the body is empty) with its status and headers. */
+export interface RawResponse {
+  readonly body: unknown;
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** What an endpoint makes of a successful answer. */
+export interface ResultKind<R> {
+  produce(response: RawResponse): R;
+}
+
+export interface Endpoint<R> {
+  readonly method: HttpMethod;
+  /** Text with parameters in braces: "/v3/{code}/metadata". */
+  readonly path: string;
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  /** Wire names to values. */
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  readonly body?: JsonRecord | readonly JsonRecord[];
+  readonly result: ResultKind<R>;
+}
+
+type Decoder<T> = (json: JsonObject) => T;
+
+/** The result kinds. A body of the wrong JSON type (an empty one included) fails with a type error. */
+export const Result = {
+  record: <T>(fromJson: Decoder<T>): ResultKind<T> => ({
+    produce: ({ body }) => fromJson(asJsonObject(body)),
+  }),
+  /** No record for an empty body. */
+  optionalRecord: <T>(fromJson: Decoder<T>): ResultKind<T | undefined> => ({
+    produce: ({ body }) => (body === undefined ? undefined : fromJson(asJsonObject(body))),
+  }),
+  /** Every element must be a JSON object; one that is not fails the whole list. */
+  list: <T>(fromJson: Decoder<T>): ResultKind<T[]> => ({
+    produce: ({ body }) => asJsonArray(body).map((element) => fromJson(asJsonObject(element))),
+  }),
+  /** The body, if any, is ignored. */
+  nothing: { produce: () => undefined } as ResultKind<void>,
+  raw: { produce: (response) => response } as ResultKind<RawResponse>,
+} as const;
+
+function asJsonObject(value: unknown): JsonObject {
+  if (typeof value === "object" && value !== null && !Array.isArray(value)) return value as JsonObject;
+  throw new TypeError(`Expected a JSON object but got ${describeJson(value)}`);
+}
+
+function asJsonArray(value: unknown): readonly unknown[] {
+  if (Array.isArray(value)) return value;
+  throw new TypeError(`Expected a JSON array but got ${describeJson(value)}`);
+}
+
+function describeJson(value: unknown): string {
+  if (value === undefined) return "an empty body";
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "an array";
+  return `a ${typeof value}`;
+}

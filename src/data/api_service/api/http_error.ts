@@ -1,0 +1,155 @@
+import axios, { AxiosError, AxiosHeaders, isCancel } from "axios";
+import { defineEnum, type EnumValue } from "../../../util/enum";
+
+/**
+ * What went wrong with a backend call, in the HTTP client's own terms. A request that got no
+ * answer at all (offline, refused, host not found) is `unknown`.
+ */
+export const HttpErrorType = defineEnum("HttpErrorType", [
+  "connectionTimeout",
+  "receiveTimeout",
+  "badResponse",
+  "cancel",
+  "unknown",
+]);
+export type HttpErrorType = EnumValue<typeof HttpErrorType>;
+
+/** The request headers that carry credentials; they never leave the HTTP client. */
+export const credentialHeaders: readonly string[] = ["x-api-key", "x-user-token"];
+
+/** Body keys that hold passwords, one-time codes, tokens or signatures. */
+export const secretBodyKeys: ReadonlySet<string> = new Set([
+  "pwd",
+  "newpwd",
+  "otpcode",
+  "otp",
+  "captchaCode",
+  "token",
+  "updateToken",
+  "code",
+  "apiAuthKey",
+  "push_token",
+  "fcm_token",
+  "signature",
+]);
+
+export interface HttpRequestInfo {
+  readonly method: string;
+  /** The full address, query included. */
+  readonly url: string;
+  /** The headers as sent, without the credential headers. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded body as sent, without the secret keys. */
+  readonly data: unknown;
+}
+
+export interface HttpResponseInfo {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  /** The decoded body (a JSON value, or the text when it was not JSON). */
+  readonly data: unknown;
+}
+
+/**
+ * The failure of every backend call. It keeps what callers and the failure log read (kind,
+ * response, request) and never the credentials or secrets that went with the request.
+ */
+export class HttpError extends Error {
+  constructor(
+    readonly type: HttpErrorType,
+    readonly request: HttpRequestInfo,
+    readonly response?: HttpResponseInfo,
+    message = "",
+  ) {
+    super(`HttpError [${type.name}]: ${message}`);
+    this.name = "HttpError";
+  }
+}
+
+/** The value without the secret keys, at any depth of objects and arrays. */
+export function withoutSecretKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecretKeys);
+  if (value === null || typeof value !== "object" || !isPlainObject(value)) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!secretBodyKeys.has(key)) result[key] = withoutSecretKeys(item);
+  }
+  return result;
+}
+
+/** The headers as texts, without the credential headers (whatever their case). */
+export function withoutCredentialHeaders(headers: unknown): Record<string, string> {
+  const plain = AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON();
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(plain)) {
+    if (value === undefined || value === null) continue;
+    if (credentialHeaders.includes(name.toLowerCase())) continue;
+    result[name] = Array.isArray(value) ? value.join(", ") : String(value);
+  }
+  return result;
+}
+
+/** Maps a failure of axios to the failure value of the backend calls. */
+export function httpErrorFromAxios(error: AxiosError): HttpError {
+  const config = error.config;
+  const request: HttpRequestInfo = {
+    method: (config?.method ?? "get").toUpperCase(),
+    url: fullUrl(config),
+    headers: withoutCredentialHeaders(config?.headers),
+    data: withoutSecretKeys(decodedBody(config?.data)),
+  };
+  const response = error.response;
+  if (response !== undefined) {
+    return new HttpError(
+      HttpErrorType.badResponse,
+      request,
+      { statusCode: response.status, statusMessage: response.statusText ?? "", data: response.data },
+      error.message,
+    );
+  }
+  return new HttpError(kindWithoutResponse(error), request, undefined, error.message);
+}
+
+/**
+ * For the client's response interceptor: an axios failure is raised as an `HttpError`, any
+ * other failure unchanged.
+ */
+export function rethrowAsHttpError(error: unknown): never {
+  if (error instanceof AxiosError) throw httpErrorFromAxios(error);
+  throw error;
+}
+
+function kindWithoutResponse(error: AxiosError): HttpErrorType {
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return HttpErrorType.cancel;
+  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+    // The socket gave up while connecting; otherwise it is the client's own time-out.
+    const cause = (error as { cause?: { syscall?: unknown } }).cause;
+    return cause?.syscall === "connect" ? HttpErrorType.connectionTimeout : HttpErrorType.receiveTimeout;
+  }
+  return HttpErrorType.unknown;
+}
+
+/** The address with its query; what the config holds when axios cannot build it. */
+function fullUrl(config: AxiosError["config"]): string {
+  if (config === undefined) return "";
+  try {
+    return axios.getUri(config);
+  } catch {
+    return config.url ?? "";
+  }
+}
+
+/** axios keeps the request body as it went out: JSON text for objects. */
+function decodedBody(data: unknown): unknown {
+  if (typeof data !== "string") return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The lamington backend's division endpoints. */
+export class LamingtonDivisionApi extends EndpointClient {}

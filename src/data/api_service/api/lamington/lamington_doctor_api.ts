@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The lamington backend's doctor endpoints. */
+export class LamingtonDoctorApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The lamington backend's outpatient endpoints. */
+export class LamingtonOutpatientApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The lamington backend's patient endpoints. */
+export class LamingtonPatientApi extends EndpointClient {}

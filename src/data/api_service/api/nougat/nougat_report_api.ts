@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The nougat backend's report endpoints. */
+export class NougatReportApi extends EndpointClient {}

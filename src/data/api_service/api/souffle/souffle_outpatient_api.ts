@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The souffle backend's outpatient endpoints. */
+export class SouffleOutpatientApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "../endpoint_client";
+
+/** The souffle backend's time table endpoints. */
+export class SouffleTimeTableApi extends EndpointClient {}

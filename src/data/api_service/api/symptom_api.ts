@@ -1,0 +1,4 @@
+import { EndpointClient } from "./endpoint_client";
+
+/** The symptom endpoints that every backend shares. */
+export class SymptomApi extends EndpointClient {}

@@ -1,0 +1,4 @@
+import { EndpointClient } from "./endpoint_client";
+
+/** The token endpoints that every backend shares. */
+export class TokenApi extends EndpointClient {}

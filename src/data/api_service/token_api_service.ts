@@ -1,0 +1,6 @@
+import type { TokenApi } from "./api/token_api";
+
+/** Push-token registration and renewal. */
+export class TokenApiService {
+  constructor(readonly tokenApi: Promise<TokenApi>) {}
+}

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { FakeBackendServer } from "../../test_kit/fake_backend_server";
+import { fakeApiModule } from "../../test_kit/fake_gateway";
+import { Hospital } from "../flavor_config";
+
+let server: FakeBackendServer;
+beforeAll(async () => {
+  server = await FakeBackendServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.respond = () => ({ status: 200, body: [] });
+});
+
+function gatewayFor(hospital: Hospital) {
+  const gateway = fakeApiModule(hospital);
+  gateway.remoteConfig.apiEndpoint = server.url;
+  return gateway;
+}
+
+/** The HTTP client an endpoint client was made over. */
+const httpOf = (client: object): unknown => (client as { http: unknown }).http;
+
+describe("the shared backend client", () => {
+  it("is created once for services provided while the first creation still waits", async () => {
+    const { module, remoteConfig } = gatewayFor(Hospital.souffle);
+    const fetch = remoteConfig.holdFetch();
+    const first = module.provideHospitalApiService();
+    const second = module.provideHospitalApiService();
+    expect(remoteConfig.reads).toEqual(["api_endpoint"]);
+    fetch.resolve();
+
+    const [a, b] = await Promise.all([first.souffleHospitalApi, second.souffleHospitalApi]);
+    expect(a).not.toBe(b);
+    expect(httpOf(a)).toBe(httpOf(b));
+    expect(remoteConfig.reads).toEqual(["api_endpoint", "api_key", "api_timeout"]);
+  });
+
+  it("gives every client of one service the same HTTP client, in the service's field order", async () => {
+    const { module } = gatewayFor(Hospital.tiramisu);
+    const service = module.provideSymptomApiService();
+    const clients = await Promise.all([
+      service.cheesecakeSymptomApi,
+      service.crepesSymptomApi,
+      service.tiramisuSymptomApi,
+      service.lamingtonSymptomApi,
+      service.nougatSymptomApi,
+      service.symptomApi,
+    ]);
+    expect(clients.map((c) => c.constructor.name)).toEqual([
+      "CheesecakeSymptomApi",
+      "CrepesSymptomApi",
+      "TiramisuSymptomApi",
+      "LamingtonSymptomApi",
+      "NougatSymptomApi",
+      "SymptomApi",
+    ]);
+    expect(new Set(clients.map(httpOf)).size).toBe(1);
+  });
+
+  it("after a failed creation, the next provide tries again while the failed service keeps failing", async () => {
+    const { module, remoteConfig } = gatewayFor(Hospital.souffle);
+    remoteConfig.failNextReads = 1;
+    const failed = module.provideHospitalApiService();
+    await expect(failed.fetchHospitals("qutra")).rejects.toThrow("Remote configuration unavailable");
+
+    const later = module.provideHospitalApiService();
+    await expect(later.fetchHospitals("qutra")).resolves.toEqual([]);
+    await expect(failed.fetchHospitals("qutra")).rejects.toThrow("Remote configuration unavailable");
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it("fails its creation when a start-up value has not been recorded", async () => {
+    const installation = {
+      deviceId: "d",
+      platform: "Android",
+      get appVersion(): string {
+        throw new Error("Field 'appVersion' has not been initialized.");
+      },
+    };
+    const gateway = fakeApiModule(Hospital.souffle, { installation });
+    gateway.remoteConfig.apiEndpoint = server.url;
+    await expect(gateway.module.provideHospitalApiService().fetchHospitals("qutra")).rejects.toThrow(
+      "has not been initialized",
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe("the cloud client", () => {
+  it("has the remote time-out and none of the backend's headers, base URL or token", async () => {
+    const { module, remoteConfig, authenticationModule } = gatewayFor(Hospital.lamington);
+    remoteConfig.apiTimeout = 15000;
+    await authenticationModule.provideUpdateUserTokenUseCase().call("token-42");
+    const cloud = await module.provideHealthPlatformCloudApiService().cloudClient;
+    expect(cloud.axios.defaults.timeout).toBe(15000);
+    expect(cloud.baseUrl).toBe("");
+
+    await cloud.axios.get(`${server.url}/cloud/latest`);
+    const sent = Object.keys(server.requests[0]?.headers ?? {});
+    expect(sent.filter((name) => name.startsWith("x-") || name === "accept-language")).toEqual([]);
+    expect(remoteConfig.reads).toEqual(["api_timeout"]);
+  });
+});
+
+describe("dispatch on the hospital", () => {
+  it.each(Hospital.values.filter((h) => h !== Hospital.souffle))(
+    "HospitalApiService.fetchHospitals in a %s build fails and sends nothing",
+    async (hospital) => {
+      const { module } = gatewayFor(hospital);
+      await expect(module.provideHospitalApiService().fetchHospitals("qutra")).rejects.toMatchObject({
+        message: `Unexpected hospital: ${hospital.toString()}`,
+      });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it("routes a souffle build to its hospital list, decoded in the server's order", async () => {
+    const { module } = gatewayFor(Hospital.souffle);
+    const hospitals = [{ code: "QF", id: "1", name: "總院", fullname: "綺澐總院", sort: "1" }];
+    server.respond = () => ({ body: hospitals });
+    await expect(module.provideHospitalApiService().fetchHospitals("qutra")).resolves.toEqual(hospitals);
+    expect(server.requests[0]).toMatchObject({ method: "GET", url: "/qutra/hospitals" });
+  });
+});

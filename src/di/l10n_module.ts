@@ -1,0 +1,140 @@
+import { BloodType } from "../data/model/blood_type";
+import { FamilyRelation, type FamilyRelationItem } from "../data/model/family_relation";
+import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
+import type { AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/booking_settings";
+import { FlavorConfig, SlotError } from "../flavor_config";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import type { Greeting } from "../l10n/greeting";
+import { days, hours, minutes } from "../util/time_span";
+
+/** What this module uses of the appointment module. */
+export interface AppointmentQuestionsProvider {
+  provideGetAppointmentQuestionsUseCase(): AppointmentQuestionsSource;
+}
+
+/**
+ * Turns the localised texts into the ready-made lists and maps that use cases and view models
+ * are given. The texts are read when a provider runs, through the table that the root navigator
+ * hands over; no provider may run before that.
+ */
+export class L10nModule {
+  private _context: AppLocalizations | undefined;
+  private _appointmentModule: AppointmentQuestionsProvider | undefined;
+
+  /** Set by the container each time the root navigator renders. */
+  set context(texts: AppLocalizations) {
+    this._context = texts;
+  }
+
+  get context(): AppLocalizations {
+    if (this._context === undefined) throw new SlotError("Field 'context' has not been initialized.");
+    return this._context;
+  }
+
+  /** Set once by the container after it has made the appointment module. */
+  set appointmentModule(module: AppointmentQuestionsProvider) {
+    this._appointmentModule = module;
+  }
+
+  get appointmentModule(): AppointmentQuestionsProvider {
+    if (this._appointmentModule === undefined) {
+      throw new SlotError("Field 'appointmentModule' has not been initialized.");
+    }
+    return this._appointmentModule;
+  }
+
+  /** The appointment reminder choices; a zero lead time means no reminder. */
+  provideAppointmentRemindTimeDuration(): RemindTimeDuration[] {
+    const t = this.context;
+    const choices: [string, number][] = [
+      [t.appointmentRemindNone, 0],
+      [t.appointmentRemindFiveMinutes, minutes(5)],
+      [t.appointmentRemindFifteenMinutes, minutes(15)],
+      [t.appointmentRemindThirtyMinutes, minutes(30)],
+      [t.appointmentRemindOneHour, hours(1)],
+      [t.appointmentRemindTwoHours, hours(2)],
+      [t.appointmentRemindOneDay, days(1)],
+      [t.appointmentRemindTwoDays, days(2)],
+      [t.appointmentRemindOneWeek, days(7)],
+    ];
+    return choices.map(([label, duration]) => ({ label, duration, durationType: DurationType.everyday }));
+  }
+
+  provideBloodTypeDictionary(): Map<BloodType, string> {
+    const t = this.context;
+    return new Map([
+      [BloodType.aType, t.bloodTypeA],
+      [BloodType.bType, t.bloodTypeB],
+      [BloodType.oType, t.bloodTypeO],
+      [BloodType.abType, t.bloodTypeAB],
+      [BloodType.unknownType, t.bloodTypeUnknown],
+    ]);
+  }
+
+  /** Every relation with its label, in enum order (`me` first, `other` last). */
+  provideFamilyRelationItems(): FamilyRelationItem[] {
+    const t = this.context;
+    const labels: Record<FamilyRelation["name"], string> = {
+      me: t.familyRelationMe,
+      father: t.familyRelationFather,
+      mother: t.familyRelationMother,
+      husband: t.familyRelationHusband,
+      wife: t.familyRelationWife,
+      son: t.familyRelationSon,
+      daughter: t.familyRelationDaughter,
+      fatherInLaw: t.familyRelationFatherInLaw,
+      motherInLaw: t.familyRelationMotherInLaw,
+      sonInLaw: t.familyRelationSonInLaw,
+      daughterInLaw: t.familyRelationDaughterInLaw,
+      grandson: t.familyRelationGrandson,
+      granddaughter: t.familyRelationGranddaughter,
+      brother: t.familyRelationBrother,
+      sister: t.familyRelationSister,
+      grandfather: t.familyRelationGrandfather,
+      grandmother: t.familyRelationGrandmother,
+      other: t.other,
+    };
+    return FamilyRelation.values.map((relation) => ({ relation, text: labels[relation.name] }));
+  }
+
+  /** The greeting for a part of the day, with the name when one is given. */
+  provideGreetingContext(greeting: Greeting, options: { readonly name?: string } = {}): string {
+    const t = this.context;
+    const words: Record<Greeting["name"], string> = {
+      morning: t.greetingMorning,
+      afternoon: t.greetingAfternoon,
+      night: t.greetingNight,
+    };
+    const word = words[greeting.name];
+    return options.name === undefined ? t.greeting(word) : t.greetingWithName(options.name, word);
+  }
+
+  /** The booking-help entries of the hospital. */
+  provideAppointmentQuestions(): QuestionAndAnswer[] {
+    return FlavorConfig.instance.getAppointmentQuestions(
+      this.context,
+      this.appointmentModule.provideGetAppointmentQuestionsUseCase(),
+    );
+  }
+
+  // Defaults of remote-configuration texts.
+
+  provideRegistrationPromotionText(): { banner: string; button: string } {
+    const t = this.context;
+    return { banner: t.registrationPromotionBanner, button: t.registrationPromotionButton };
+  }
+
+  provideEhealthpayInstructionText(): { title: string; instruction: string } {
+    const t = this.context;
+    return { title: t.ehealthpayTitle, instruction: t.ehealthpayInstruction };
+  }
+
+  provideEhealthpayDownloadInstructionText(): { instruction: string; button: string } {
+    const t = this.context;
+    return { instruction: t.ehealthpayDownloadInstruction, button: t.ehealthpayDownloadButton };
+  }
+
+  provideFamilyHasLimitInstructionText(): { instruction: string } {
+    return { instruction: this.context.familyHasLimitInstruction };
+  }
+}

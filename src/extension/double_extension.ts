@@ -1,0 +1,4 @@
+/** A whole number without decimals, any other number rounded to one decimal (3.0 → "3", 3.25 → "3.3"). */
+export function getFormattedString(value: number): string {
+  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+}

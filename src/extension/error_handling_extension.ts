@@ -1,0 +1,39 @@
+import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
+import { CustomError, ErrorType } from "../ui/widget/error/custom_error";
+import { TimeoutError } from "./future_extension";
+
+/**
+ * The one rule that turns any failure into the error that screens show: a call that timed out
+ * or got no answer at all is `noConnection`, HTTP 429 is `tooManyRequests`, everything else
+ * (other statuses, the HTTP client's own time-outs and cancellations, programming errors) is
+ * `unknown`. Only an `HttpError` itself counts as an HTTP failure, not a subclass of it.
+ */
+export function parseCustomError(error: unknown, options: { retryCallback?: () => void } = {}): CustomError {
+  return new CustomError(errorTypeOf(error), undefined, options.retryCallback);
+}
+
+function errorTypeOf(error: unknown): ErrorType {
+  if (error instanceof TimeoutError) return ErrorType.noConnection;
+  if (error instanceof HttpError && Object.getPrototypeOf(error) === HttpError.prototype) {
+    if (error.type === HttpErrorType.badResponse) {
+      return error.response?.statusCode === 429 ? ErrorType.tooManyRequests : ErrorType.unknown;
+    }
+    if (error.type === HttpErrorType.unknown) return ErrorType.noConnection;
+  }
+  return ErrorType.unknown;
+}
+
+/** "網路連線失敗" when there was no connection, "發生錯誤" for every other kind. */
+export function getErrorMessage(
+  error: CustomError,
+  texts: Pick<AppLocalizations, "networkConnectionFailed" | "errorOccurred">,
+): string {
+  return error.type === ErrorType.noConnection ? texts.networkConnectionFailed : texts.errorOccurred;
+}
+
+/** A floating error snack bar whose text is `getErrorMessage` at the moment it is shown. */
+export function getSnackBarMessage(error: CustomError): SnackBarMessage {
+  return new SnackBarMessage(SnackBarType.error, { textBuilder: (texts) => getErrorMessage(error, texts) });
+}

@@ -1,0 +1,162 @@
+import { type Clock, systemClock } from "../util/clock";
+import {
+  cloneRetryOptions,
+  isProgrammingError,
+  type RetryOptions,
+  type RetryPredicate,
+  retry,
+} from "../util/retry";
+
+/** The failure of a call that did not finish within its time-out. */
+export class TimeoutError extends Error {
+  constructor(readonly seconds: number) {
+    super(`Future not completed within ${seconds} s`);
+    this.name = "TimeoutError";
+  }
+}
+
+/**
+ * The promise, failing with `TimeoutError` when `seconds` whole seconds pass before it
+ * settles; below 1 second the promise is returned unchanged. The work itself goes on.
+ */
+export function addTimeoutInSecond<T>(
+  future: Promise<T>,
+  seconds: number,
+  clock: Clock = systemClock,
+): Promise<T> {
+  if (!(seconds >= 1)) return future;
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new TimeoutError(seconds)), seconds * 1000);
+    future.then(
+      (value) => {
+        clock.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clock.clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** On failure calls `action` with it, then fails with the same failure. */
+export function doOnError<T>(future: Promise<T>, action?: (error: unknown) => void): Promise<T> {
+  if (action === undefined) return future;
+  return future.catch((error: unknown) => {
+    action(error);
+    throw error;
+  });
+}
+
+/** On success calls `action` with the value, then yields the value. */
+export function doOnNext<T>(future: Promise<T>, action: (value: T) => void): Promise<T> {
+  return future.then((value) => {
+    action(value);
+    return value;
+  });
+}
+
+/** How `runFuture` retries: `retries` after the first attempt, optionally in the background. */
+export interface RetryConfig {
+  readonly retries: number;
+  /** The first attempt in the foreground, the retries on their own afterwards. */
+  readonly inBackground: boolean;
+  /** Whether a failed attempt is retried; absent means every retryable failure is. */
+  readonly retryIf?: RetryPredicate;
+}
+
+/** Back-off of 200 ms, spread 0.25, at most 30 s, `retries` + 1 attempts. */
+export function retryOptionsOf(config: RetryConfig): RetryOptions {
+  return {
+    delayFactorMs: 200,
+    randomizationFactor: 0.25,
+    maxDelayMs: 30_000,
+    maxAttempts: config.retries + 1,
+  };
+}
+
+export interface RunFutureOptions {
+  /** Swallow the failure instead of raising it. */
+  readonly ignoreError?: boolean;
+  /** Called once for every failed attempt, in the foreground and in the background. */
+  readonly onError?: (error: unknown) => void;
+  readonly retryConfig?: RetryConfig;
+  /** Complete at once; nobody awaits the work and its failures only reach `onError`. */
+  readonly runInBackground?: boolean;
+  /** Time-out of each attempt; below 1 means none. */
+  readonly timeoutInSecond?: number;
+}
+
+export interface RunFutureEnvironment {
+  readonly clock?: Clock;
+  /** Uniform in [0, 1); spreads the back-off. */
+  readonly random?: () => number;
+}
+
+/**
+ * Runs a backend call with a time-out per attempt, retries with exponential back-off, optional
+ * background retrying and optional error suppression. The call's value is not returned:
+ * callers that need it capture it inside `work`.
+ */
+export async function runFuture(
+  work: () => Promise<unknown>,
+  options: RunFutureOptions = {},
+  environment: RunFutureEnvironment = {},
+): Promise<void> {
+  const { ignoreError = false, onError, retryConfig, runInBackground = false, timeoutInSecond = 0 } = options;
+  const clock = environment.clock ?? systemClock;
+  const timed = (): Promise<unknown> => addTimeoutInSecond(start(work), timeoutInSecond, clock);
+  const attempt = (): Promise<unknown> => doOnError(timed(), onError);
+
+  let result: Promise<unknown>;
+  if (retryConfig === undefined) result = attempt();
+  else if (!retryConfig.inBackground) {
+    result = retry(attempt, retryOptionsOf(retryConfig), retryConfig.retryIf, environment);
+  } else result = runRetryInBackground(timed, attempt, retryConfig, onError, environment);
+
+  if (runInBackground) {
+    result.catch(() => {});
+    return;
+  }
+  try {
+    await result;
+  } catch (error) {
+    if (!ignoreError) throw error;
+  }
+}
+
+/**
+ * The first attempt in the foreground; when it fails, the remaining attempts start on their
+ * own (the first of them at once) while the caller gets the first failure. Their last failure
+ * reaches only `onError`.
+ */
+async function runRetryInBackground(
+  firstAttempt: () => Promise<unknown>,
+  attempt: () => Promise<unknown>,
+  config: RetryConfig,
+  onError: ((error: unknown) => void) | undefined,
+  environment: RunFutureEnvironment,
+): Promise<unknown> {
+  try {
+    return await firstAttempt();
+  } catch (error) {
+    onError?.(error);
+    const options = retryOptionsOf(config);
+    if (options.maxAttempts - 1 > 0 && !isProgrammingError(error)) {
+      retry(attempt, cloneRetryOptions(options, options.maxAttempts - 1), config.retryIf, environment).catch(
+        () => {},
+      );
+    }
+    throw error;
+  }
+}
+
+/** Starts the work; a synchronous throw becomes a failed promise. */
+function start(work: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,153 @@
+import { FlavorConfig } from "../flavor_config";
+import type { AppLocalizations } from "../l10n/app_localizations";
+
+/** Values of the letters of an identity number (the national standard table). */
+const idLetterValues: Readonly<Record<string, number>> = {
+  A: 10,
+  B: 11,
+  C: 12,
+  D: 13,
+  E: 14,
+  F: 15,
+  G: 16,
+  H: 17,
+  I: 34,
+  J: 18,
+  K: 19,
+  L: 20,
+  M: 21,
+  N: 22,
+  O: 35,
+  P: 23,
+  Q: 24,
+  R: 25,
+  S: 26,
+  T: 27,
+  U: 28,
+  V: 29,
+  W: 32,
+  X: 30,
+  Y: 31,
+  Z: 33,
+};
+const idWeights = [1, 9, 8, 7, 6, 5, 4, 3, 2, 1, 1] as const;
+
+/**
+ * A national identity number or resident-certificate number: a letter, then 1, 2, 8, 9 or
+ * A to D, then 8 digits, with a weighted sum that is a multiple of 10. Case does not matter.
+ */
+export function onIdNumberValidated(text: string): boolean {
+  if (!/^[A-Za-z][1289A-Da-d]\d{8}$/.test(text)) return false;
+  const upper = text.toUpperCase();
+  const letter = idLetterValues[upper.charAt(0)] ?? 0;
+  const second = upper.charAt(1);
+  const secondValue = /\d/.test(second) ? Number(second) : second.charCodeAt(0) - "A".charCodeAt(0);
+  const numbers = [Math.trunc(letter / 10), letter % 10, secondValue, ...[...upper.slice(2)].map(Number)];
+  const sum = numbers.reduce((total, n, i) => total + n * (idWeights[i] ?? 0), 0);
+  return sum % 10 === 0;
+}
+
+/** The start of an identity number: a letter, maybe the second character, at most 7 digits. */
+export function onIdNumberUnfinished(text: string): boolean {
+  return /^[A-Za-z][1289A-Da-d]{0,1}\d{0,7}$/.test(text);
+}
+
+export function onChartNumberValidated(text: string, config: FlavorConfig = FlavorConfig.instance): boolean {
+  return config.chartNumberValidatedRegex.test(text);
+}
+
+export function onChartNumberUnfinished(text: string, config: FlavorConfig = FlavorConfig.instance): boolean {
+  return config.chartNumberUnfinishedRegex.test(text);
+}
+
+/** "09" and 8 digits; with `isAllowHiddenNumber` also the masked form "09dd***ddd". */
+export function onMobileNumberValidated(
+  text: string,
+  options: { isAllowHiddenNumber?: boolean } = {},
+): boolean {
+  if (/^09\d{8}$/.test(text)) return true;
+  return options.isAllowHiddenNumber === true && /^09\d{2}\*{3}\d{3}$/.test(text);
+}
+
+export function onTelNumberValidated(text: string): boolean {
+  return /^\d{5,8}$/.test(text);
+}
+
+export function onAreaNumberValidated(text: string): boolean {
+  return /^0\d{1,3}$/.test(text);
+}
+
+export function onContactPhoneValidated(text: string): boolean {
+  return /^\d{5,10}$/.test(text);
+}
+
+export function onOTPValidated(text: string): boolean {
+  return /^\d{6}$/.test(text);
+}
+
+export function onOnlyNumberValidated(text: string): boolean {
+  return /^\d+$/.test(text);
+}
+
+/** The texts of the field messages. */
+export type ValidatorTexts = Pick<AppLocalizations, "requiredField" | "unfinishedField" | "wrongFormat">;
+
+type FieldValue = string | null | undefined;
+
+function isBlank(value: FieldValue): value is null | undefined | "" {
+  return value === null || value === undefined || value.trim() === "";
+}
+
+/** A required text: "必填" when absent or blank. The form validators answer undefined for a valid value. */
+export function textValidator(value: FieldValue, texts: ValidatorTexts): string | undefined {
+  return isBlank(value) ? texts.requiredField : undefined;
+}
+
+/** A chart number or an identity number. */
+export function idValidator(
+  value: FieldValue,
+  texts: ValidatorTexts,
+  config: FlavorConfig = FlavorConfig.instance,
+): string | undefined {
+  if (isBlank(value)) return texts.requiredField;
+  if (onChartNumberValidated(value, config) || onIdNumberValidated(value)) return undefined;
+  if (onChartNumberUnfinished(value, config) || onIdNumberUnfinished(value)) return texts.unfinishedField;
+  return texts.wrongFormat;
+}
+
+/** An identity number only. */
+export function idOnlyValidator(value: FieldValue, texts: ValidatorTexts): string | undefined {
+  if (isBlank(value)) return texts.requiredField;
+  if (onIdNumberValidated(value)) return undefined;
+  if (onIdNumberUnfinished(value)) return texts.unfinishedField;
+  return texts.wrongFormat;
+}
+
+export function mobileNumberValidator(value: FieldValue, texts: ValidatorTexts): string | undefined {
+  if (isBlank(value)) return texts.requiredField;
+  if (value.length < 10) return texts.unfinishedField;
+  return onMobileNumberValidated(value) ? undefined : texts.wrongFormat;
+}
+
+export function telNumberValidator(value: FieldValue, texts: ValidatorTexts): string | undefined {
+  if (isBlank(value)) return texts.requiredField;
+  return onTelNumberValidated(value) ? undefined : texts.wrongFormat;
+}
+
+export function contactPhoneValidator(value: FieldValue, texts: ValidatorTexts): string | undefined {
+  if (isBlank(value)) return texts.requiredField;
+  return onContactPhoneValidated(value) ? undefined : texts.wrongFormat;
+}
+
+/** The syntax of e-mail addresses that browsers check in e-mail fields. */
+const emailPattern =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** An optional e-mail address: blank is valid, otherwise "請輸入正確格式" unless well-formed. */
+export function emailValidator(
+  value: FieldValue,
+  texts: Pick<AppLocalizations, "wrongEmailFormat">,
+): string | undefined {
+  if (isBlank(value)) return undefined;
+  return emailPattern.test(value.trim()) ? undefined : texts.wrongEmailFormat;
+}

@@ -1,0 +1,151 @@
+import { describe, expect, it } from "vitest";
+import { answerFor, raises, texts } from "../../test_kit/hospital_table";
+import { AppointmentMode } from "../data/model/appointment_mode";
+import { ProgressItemType } from "../data/model/progress_item_type";
+import { SectionStatus } from "../data/model/section_status";
+import type { FlavorConfig } from "../flavor_config";
+
+type Read = (c: FlavorConfig) => unknown;
+
+/** A build whose flavour matched no hospital: what each per-hospital member does. */
+describe("a build for no known hospital", () => {
+  const raising: [string, Read][] = [
+    ["chronicPrescriptionValidCheckingType", (c) => c.chronicPrescriptionValidCheckingType],
+    [
+      "chronicPrescriptionCancelNecessaryInformationType",
+      (c) => c.chronicPrescriptionCancelNecessaryInformationType,
+    ],
+    ["chronicPrescriptionDefaultReminderDuration", (c) => c.chronicPrescriptionDefaultReminderDuration],
+    ["getChronicPrescriptionReminderDuration", (c) => c.getChronicPrescriptionReminderDuration(texts)],
+    [
+      "getReturnVisitInitialSelectedDay",
+      (c) => c.getReturnVisitInitialSelectedDay({ refillEndDate: new Date(0) }),
+    ],
+    [
+      "getChronicPrescriptionBookReminderInstruction",
+      (c) => c.getChronicPrescriptionBookReminderInstruction(texts),
+    ],
+    ["getChronicPrescriptionRemindInstruction", (c) => c.getChronicPrescriptionRemindInstruction(texts)],
+    [
+      "getChronicPrescriptionCheckInInstruction",
+      (c) => c.getChronicPrescriptionCheckInInstruction(texts, false),
+    ],
+    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(texts)],
+    ["getChronicPrescriptionNotificationTitle", (c) => c.getChronicPrescriptionNotificationTitle(texts)],
+    ["getChronicPrescriptionNotificationContent", (c) => c.getChronicPrescriptionNotificationContent(texts)],
+    [
+      "getRefillChronicPrescriptionNotificationTitle",
+      (c) => c.getRefillChronicPrescriptionNotificationTitle(texts),
+    ],
+    [
+      "getRefillChronicPrescriptionNotificationContent",
+      (c) => c.getRefillChronicPrescriptionNotificationContent(texts),
+    ],
+    [
+      "getChronicPrescriptionReturnVisitNotificationTitle",
+      (c) => c.getChronicPrescriptionReturnVisitNotificationTitle(texts),
+    ],
+    [
+      "getChronicPrescriptionReturnVisitNotificationContent",
+      (c) => c.getChronicPrescriptionReturnVisitNotificationContent(texts),
+    ],
+    ["chronicPrescriptionNotificationTitleDetails", (c) => c.chronicPrescriptionNotificationTitleDetails],
+    ["chronicPrescriptionNotificationContentDetails", (c) => c.chronicPrescriptionNotificationContentDetails],
+    [
+      "refillChronicPrescriptionNotificationTitleDetails",
+      (c) => c.refillChronicPrescriptionNotificationTitleDetails,
+    ],
+    [
+      "refillChronicPrescriptionNotificationContentDetails",
+      (c) => c.refillChronicPrescriptionNotificationContentDetails,
+    ],
+    [
+      "chronicPrescriptionReturnVisitNotificationTitleDetails",
+      (c) => c.chronicPrescriptionReturnVisitNotificationTitleDetails,
+    ],
+    [
+      "chronicPrescriptionReturnVisitNotificationContentDetails",
+      (c) => c.chronicPrescriptionReturnVisitNotificationContentDetails,
+    ],
+    ["chronicPrescriptionReminderTitleLength", (c) => c.chronicPrescriptionReminderTitleLength],
+    ["chronicPrescriptionReminderContentLength", (c) => c.chronicPrescriptionReminderContentLength],
+    ["preOpdQuestionnaireReminderDuration", (c) => c.preOpdQuestionnaireReminderDuration],
+    ["getMobilePaymentTitle", (c) => c.getMobilePaymentTitle(texts)],
+    ["getAppointmentQuestions", (c) => c.getAppointmentQuestions(texts, { call: () => [] })],
+    ["getAppointmentWarningDescription", (c) => c.getAppointmentWarningDescription(texts)],
+    ["getDivisionTag", (c) => c.getDivisionTag(texts, { number: "6515" })],
+    ["getDivisionNumber", (c) => c.getDivisionNumber({ code: "A" })],
+    ["getRecommendDoctorByExpertiseTitle", (c) => c.getRecommendDoctorByExpertiseTitle(texts)],
+    ["getSuggestedVisitTimeEnabled", (c) => c.getSuggestedVisitTimeEnabled("A")],
+    ["getAppointmentSectionInterval", (c) => c.getAppointmentSectionInterval()],
+    ["getSpecialAppointmentSectionInterval", (c) => c.getSpecialAppointmentSectionInterval()],
+    ["getAgeRanges", (c) => c.getAgeRanges(texts)],
+    ["getFirstAppointmentRegisterInstruction", (c) => c.getFirstAppointmentRegisterInstruction(texts)],
+    [
+      "getIncomingAppointmentRecordEmptyDescription",
+      (c) => c.getIncomingAppointmentRecordEmptyDescription(texts),
+    ],
+    ["chartNumberValidatedRegex", (c) => c.chartNumberValidatedRegex],
+    ["chartNumberUnfinishedRegex", (c) => c.chartNumberUnfinishedRegex],
+  ];
+
+  it.each(raising)("%s raises", (_name, read) => {
+    expect(answerFor("unknown", read)).toBe(raises("unknown"));
+  });
+
+  const answering: [string, Read][] = [
+    ["getInputChronicPrescriptionNumber", (c) => c.getInputChronicPrescriptionNumber(texts)],
+    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(texts)],
+    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(texts)],
+    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(texts)],
+    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(texts)],
+    ["getBranchFormat", (c) => c.getBranchFormat(texts, "總")],
+    ["getNotificationDateFormat", (c) => c.getNotificationDateFormat(texts)],
+    ["regularEntryCardTypes", (c) => c.regularEntryCardTypes],
+    ["othersEntryCardTypes", (c) => c.othersEntryCardTypes],
+    ["healthCareEntryCardTypes", (c) => c.healthCareEntryCardTypes],
+    ["highlightedEntryCardTypes", (c) => c.highlightedEntryCardTypes],
+    ["newEntryCards", (c) => c.newEntryCards],
+    ["homePageDrawerTopItemType", (c) => c.homePageDrawerTopItemType],
+    ["homePageDrawerBotItemType", (c) => c.homePageDrawerBotItemType],
+    ["chronicPrescriptionIcon", (c) => c.chronicPrescriptionIcon],
+    ["progressEntryTitle", (c) => c.progressEntryTitle(texts)],
+    ["getMedicalReportTitle", (c) => c.getMedicalReportTitle(texts)],
+    ["getTransportationGuide", (c) => c.getTransportationGuide(texts)],
+    ["supportedMobilePaymentTypes", (c) => c.supportedMobilePaymentTypes],
+    ["appointmentQuestionsTitle", (c) => c.appointmentQuestionsTitle(texts)],
+    ["getGuides", (c) => c.getGuides()],
+    ["getAppointmentWarningContents", (c) => c.getAppointmentWarningContents(null, ["line"])],
+    ["shouldShowCovidDialog", (c) => c.shouldShowCovidDialog({ number: "6515" })],
+    ["newbornBcgWarning", (c) => c.newbornBcgWarning(texts)],
+    ["clinicStatus", (c) => c.clinicStatus(texts, 1, SectionStatus.visitMarkNormal)],
+    [
+      "getPrefixedBookedTextIfNeeded",
+      (c) => c.getPrefixedBookedTextIfNeeded(texts, SectionStatus.isTeach, { outpatientCode: "A" }, "x"),
+    ],
+    ["getClinic", (c) => c.getClinic(texts, "A", "B")],
+    ["getHomeCardClinic", (c) => c.getHomeCardClinic(texts, "A", "B", "C")],
+    ["appointmentList", (c) => c.appointmentList],
+    ["firstAppointmentFormFieldStatuses", (c) => c.firstAppointmentFormFieldStatuses(AppointmentMode.simple)],
+    ["firstAppointmentNoticeEnabled", (c) => c.firstAppointmentNoticeEnabled],
+    ["getEmergencyContactNameLabel", (c) => c.getEmergencyContactNameLabel(texts)],
+    ["cancelAppointmentFailMsg", (c) => c.cancelAppointmentFailMsg("x")],
+    ["progressNumber", (c) => c.progressNumber(1, "x")],
+    ["progressViewTitle", (c) => c.progressViewTitle(texts, true)],
+    ["progressBranchTitle", (c) => c.progressBranchTitle(texts, ProgressItemType.more)],
+    ["progressItems", (c) => c.progressItems({ code: "1" })],
+    ["getProgressItemIdMap", (c) => c.getProgressItemIdMap()],
+    ["getNoDataInstruction", (c) => c.getNoDataInstruction(texts)],
+    ["getInactivatedInstruction", (c) => c.getInactivatedInstruction(texts)],
+    ["getChangeMobileNumberInstruction", (c) => c.getChangeMobileNumberInstruction(texts)],
+    ["getMobileNumberIsIncorrectInstruction", (c) => c.getMobileNumberIsIncorrectInstruction(texts)],
+    ["getLoginNoticeTermsInstruction", (c) => c.getLoginNoticeTermsInstruction(texts)],
+    ["getLogoutConfirmation", (c) => c.getLogoutConfirmation(texts)],
+    ["duplicateIdNumberWarning", (c) => c.duplicateIdNumberWarning(texts)],
+    ["duplicateOnlyIdNumberWarning", (c) => c.duplicateOnlyIdNumberWarning(texts)],
+  ];
+
+  it.each(answering)("%s answers", (_name, read) => {
+    expect(String(answerFor("unknown", read))).not.toMatch(/^raises/);
+  });
+});

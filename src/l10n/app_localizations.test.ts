@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { appLocale, appLocalizationsDelegate } from "./app_localizations";
+import { zhTextAreas } from "./app_localizations_zh";
+
+const texts = appLocalizationsDelegate.load(appLocale);
+
+describe("appLocalizationsDelegate", () => {
+  it.each([
+    ["zh", true],
+    ["zh-Hant-TW", true],
+    ["zh_Hant_TW", true],
+    ["zh-CN", true],
+    ["cmn-Hant-TW", true],
+    ["en-US", false],
+    ["ja", false],
+    ["", false],
+  ])("supports %j: %s", (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it("loads a new table for Chinese and fails for any other language", () => {
+    const again = appLocalizationsDelegate.load("zh-TW");
+    expect(again).not.toBe(texts);
+    expect(again).toEqual(texts);
+    expect(Object.isFrozen(again)).toBe(true);
+    expect(() => appLocalizationsDelegate.load("en-US")).toThrow('unsupported locale "en-US"');
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe("the table", () => {
+  it("types no text twice and no entry in two areas", () => {
+    const areas = Object.values(zhTextAreas);
+    const keys = areas.flatMap((area) => Object.keys(area));
+    expect(new Set(keys).size).toBe(keys.length);
+    const fixed = Object.values(texts).filter((v): v is string => typeof v === "string");
+    const repeated = fixed.filter((text, i) => fixed.indexOf(text) !== i);
+    expect(repeated).toEqual([]);
+  });
+
+  it.each([
+    [texts.healthPlatformAuthorizedCount(3, 12), "3 / 12 項"],
+    [texts.healthPlatformSourceLastSync("10:00"), "上次同步 10:00"],
+    [texts.healthPlatformLastSync("10:00"), "上次同步  10:00"],
+    [texts.healthPlatformMonthTitle(2024, 5), "2024 年 5 月"],
+    [texts.healthPlatformWeekday("一"), "週一"],
+    [texts.healthPlatformYesterday("08:30"), "昨日 08:30"],
+    [texts.healthPlatformSyncedRecordHint("手環"), "此筆資料由 手環 同步，如需修改請至該 App。"],
+    [texts.healthPlatformRecordCount(10000), "共 10000 筆"],
+    [texts.healthPlatformPeriodCount(2), "共 2 個時段"],
+    [texts.healthCoinImportPassbookBalance("1,200"), "健康存摺餘額： 1,200 健康幣"],
+    [texts.healthCoinPointsValue("30"), "30 點"],
+    [texts.healthCoinEarnedPointsValue("30"), "+ 30 點"],
+    [texts.healthCoinExpireHint("30", "2024/12/31"), "30 點將於 2024/12/31 到期"],
+    [texts.esgQRCodeRefreshCountdown("00:59"), "QR Code 將於 00:59 後刷新"],
+    [texts.esgDaysRemaining(3), "剩 3 天到期"],
+  ])("%j", (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it("keeps the fixed entries' wording", () => {
+    expect([texts.longTermTakeMedicineTreatment, texts.generalTakeMedicineTreatment, texts.name]).toEqual([
+      "長期療程用藥",
+      "一般療程用藥",
+      "姓名",
+    ]);
+  });
+});

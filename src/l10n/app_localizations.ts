@@ -1,0 +1,37 @@
+import { type AppLocalizationsZh, createAppLocalizationsZh } from "./app_localizations_zh";
+
+/**
+ * The table of every user-visible text: one read-only entry per fixed text, one function per
+ * text with arguments. Traditional Chinese is the only language.
+ */
+export type AppLocalizations = AppLocalizationsZh;
+
+/** The one locale the app offers. */
+export const appLocale = "zh-Hant-TW";
+
+/** The language subtag of a locale, deprecated subtags replaced by their preferred values. */
+function languageOf(locale: string): string | undefined {
+  try {
+    return new Intl.Locale(locale.replaceAll("_", "-")).language;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Loads the table for a locale: Chinese of any region or script, nothing else. */
+export const appLocalizationsDelegate = Object.freeze({
+  isSupported(locale: string): boolean {
+    return languageOf(locale) === "zh";
+  },
+  load(locale: string): AppLocalizations {
+    if (!appLocalizationsDelegate.isSupported(locale)) {
+      throw new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${locale}". The app supports only "zh".`,
+      );
+    }
+    return createAppLocalizationsZh();
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+});

@@ -1,0 +1,35 @@
+import { accountTexts } from "./zh/account_texts";
+import { bookingTexts } from "./zh/booking_texts";
+import { commonTexts } from "./zh/common_texts";
+import { homeCardTexts } from "./zh/home_card_texts";
+import { refillTexts } from "./zh/refill_texts";
+import { widgetTexts } from "./zh/widget_texts";
+
+/** The Traditional Chinese texts, kept by area; together they are the one table. */
+export const zhTextAreas = Object.freeze({
+  commonTexts,
+  refillTexts,
+  homeCardTexts,
+  bookingTexts,
+  accountTexts,
+  widgetTexts,
+});
+
+const zhTexts = Object.freeze({
+  ...commonTexts,
+  ...refillTexts,
+  ...homeCardTexts,
+  ...bookingTexts,
+  ...accountTexts,
+  ...widgetTexts,
+});
+
+/** Entries are texts, not their literal values: callers must not depend on a particular wording. */
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
+
+export type AppLocalizationsZh = Texts<typeof zhTexts>;
+
+/** The only table of the app; stateless, so each load gets its own frozen copy. */
+export function createAppLocalizationsZh(): AppLocalizationsZh {
+  return Object.freeze({ ...zhTexts });
+}

@@ -1,0 +1,87 @@
+import { sprintf } from "../../util/printf";
+
+/** Texts of the localisation module's own lists and maps, and the shared texts with arguments. */
+export const commonTexts = Object.freeze({
+  name: "姓名",
+  longTermTakeMedicineTreatment: "長期療程用藥",
+  generalTakeMedicineTreatment: "一般療程用藥",
+
+  healthPlatformAuthorizedCount: (authorized: number, total: number): string =>
+    sprintf("%i / %i 項", authorized, total),
+  healthPlatformSourceLastSync: (time: string): string => sprintf("上次同步 %s", time),
+  healthPlatformLastSync: (time: string): string => sprintf("上次同步  %s", time),
+  healthPlatformMonthTitle: (year: number, month: number): string => sprintf("%i 年 %i 月", year, month),
+  healthPlatformWeekday: (weekday: string): string => sprintf("週%s", weekday),
+  healthPlatformYesterday: (time: string): string => sprintf("昨日 %s", time),
+  healthPlatformSyncedRecordHint: (source: string): string =>
+    sprintf("此筆資料由 %s 同步，如需修改請至該 App。", source),
+  healthPlatformRecordCount: (count: number): string => sprintf("共 %i 筆", count),
+  healthPlatformPeriodCount: (count: number): string => sprintf("共 %i 個時段", count),
+  healthCoinImportPassbookBalance: (balance: string): string => sprintf("健康存摺餘額： %s 健康幣", balance),
+  healthCoinPointsValue: (points: string): string => sprintf("%s 點", points),
+  healthCoinEarnedPointsValue: (points: string): string => sprintf("+ %s 點", points),
+  healthCoinExpireHint: (points: string, date: string): string => sprintf("%s 點將於 %s 到期", points, date),
+  esgQRCodeRefreshCountdown: (time: string): string => sprintf("QR Code 將於 %s 後刷新", time),
+  esgDaysRemaining: (count: number): string => sprintf("剩 %i 天到期", count),
+
+  appointmentRemindNone: "不提醒",
+  appointmentRemindFiveMinutes: "前五分鐘",
+  appointmentRemindFifteenMinutes: "前十五分鐘",
+  appointmentRemindThirtyMinutes: "前三十分鐘",
+  appointmentRemindOneHour: "前一小時",
+  appointmentRemindTwoHours: "前兩小時",
+  appointmentRemindOneDay: "前一天",
+  appointmentRemindTwoDays: "前兩天",
+  appointmentRemindOneWeek: "前一周",
+
+  bloodTypeA: "A型",
+  bloodTypeB: "B型",
+  bloodTypeO: "O型",
+  bloodTypeAB: "AB型",
+  bloodTypeUnknown: "不詳",
+
+  familyRelationMe: "我",
+  familyRelationFather: "父",
+  familyRelationMother: "母",
+  familyRelationHusband: "夫",
+  familyRelationWife: "妻",
+  familyRelationSon: "兒子",
+  familyRelationDaughter: "女兒",
+  familyRelationFatherInLaw: "公公/岳父",
+  familyRelationMotherInLaw: "婆婆/岳母",
+  familyRelationSonInLaw: "女婿",
+  familyRelationDaughterInLaw: "媳婦",
+  familyRelationGrandson: "孫子",
+  familyRelationGranddaughter: "孫女",
+  familyRelationBrother: "兄弟",
+  familyRelationSister: "姊妹",
+  familyRelationGrandfather: "祖父(外公)",
+  familyRelationGrandmother: "祖母(外婆)",
+  /** "Other": the last family relation and the last booking-help title. */
+  other: "其他",
+
+  greetingMorning: "早安",
+  greetingAfternoon: "午安",
+  greetingNight: "晚安",
+  greeting: (word: string): string => sprintf("%s！", word),
+  greetingWithName: (name: string, word: string): string => sprintf("%s，%s！", name, word),
+
+  registrationPromotionBanner: "註冊/登入立即享有家人資料免費備份",
+  registrationPromotionButton: "註冊/登入",
+  ehealthpayTitle: "醫指付+是第三方軟體",
+  ehealthpayInstruction:
+    "醫指付+是第三方軟體；如果要前往，則會離開現在的應用程式。請問您是否要繼續前往醫指付？",
+  ehealthpayDownloadInstruction: "按下確定會下載第三方軟體「醫指付+」，請問是否要繼續呢？",
+  ehealthpayDownloadButton: "確定下載",
+  familyHasLimitInstruction: "已達可新增家人數量上限！",
+
+  // Telephone numbers inside help texts.
+  listSeparator: "、",
+  phoneWithAreaInParentheses: (area: string, number: string): string => sprintf("(%s)%s", area, number),
+  phoneWithAreaInParenthesesAndExtension: (area: string, number: string, extension: string): string =>
+    sprintf("(%s)%s分機%s", area, number, extension),
+  phoneWithAreaInParenthesesAndHashExtension: (area: string, number: string, extension: string): string =>
+    sprintf("(%s)%s#%s", area, number, extension),
+  campusPhone: (area: string, number: string, extension: string): string =>
+    sprintf("%s-%s 分機%s", area, number, extension),
+});

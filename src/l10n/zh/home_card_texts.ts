@@ -1,0 +1,13 @@
+/** Titles of home entry cards that differ between hospitals. */
+export const homeCardTexts = Object.freeze({
+  /** Also the title of the progress pages. */
+  viewProgressTitle: "看診進度",
+  /** Also the title of the progress page of every item. */
+  allProgressTitle: "各項進度",
+  medicalReportTitle: "醫療報告",
+  reportQueryTitle: "報告查詢",
+  transportationGuideTitle: "交通指引",
+  transportationDirectionsTitle: "交通指南",
+  medicalPaymentTitle: "醫療繳費",
+  mobilePaymentTitle: "行動繳費",
+});

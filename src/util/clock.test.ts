@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeClock } from "../../test_kit/fake_clock";
+import { delay, systemClock } from "./clock";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("clock", () => {
+  it("the system clock follows the timers in place when it is called", async () => {
+    vi.useFakeTimers();
+    let done = false;
+    void delay(1000, systemClock).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+
+  it("the fake clock fires timers and intervals in time order until cleared", async () => {
+    const clock = new FakeClock();
+    const fired: string[] = [];
+    const interval = clock.setInterval(() => fired.push(`tick ${clock.now}`), 30);
+    clock.setTimeout(() => fired.push(`once ${clock.now}`), 45);
+    const cancelled = clock.setTimeout(() => fired.push("cancelled"), 10);
+    clock.clearTimeout(cancelled);
+    await clock.advance(95);
+    clock.clearInterval(interval);
+    await clock.advance(100);
+    expect(fired).toEqual(["tick 30", "once 45", "tick 60", "tick 90"]);
+    expect(clock.pendingTimers).toBe(0);
+  });
+});

@@ -1,0 +1,28 @@
+/** A scheduled timer, as handed out by a `Clock`. */
+export type TimerHandle = { readonly __timer: unique symbol };
+
+/**
+ * The app's timers. Everything that waits or repeats goes through a clock, so tests can drive
+ * time with the fake clock of the test kit instead of waiting.
+ */
+export interface Clock {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+/** The browser's (or Node's) own timers. */
+export const systemClock: Clock = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms) as unknown as TimerHandle,
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as unknown as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => globalThis.setInterval(callback, ms) as unknown as TimerHandle,
+  clearInterval: (handle) => globalThis.clearInterval(handle as unknown as ReturnType<typeof setInterval>),
+};
+
+/** A promise that resolves after `ms` milliseconds of the clock. */
+export function delay(ms: number, clock: Clock = systemClock): Promise<void> {
+  return new Promise((resolve) => {
+    clock.setTimeout(resolve, ms);
+  });
+}

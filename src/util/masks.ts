@@ -1,0 +1,29 @@
+import { FlavorConfig, Hospital } from "../flavor_config";
+
+const birthdayPattern = /^\d{4}\D\d{1,2}\D\d{1,2}$/;
+
+type HospitalOf = Pick<FlavorConfig, "hospital">;
+
+/**
+ * An identity number as shown on screen: in nougat builds, texts longer than 6 characters keep
+ * their first 4 and last 2 characters and show "*" for each one between ("A123****89").
+ */
+export function displayIdNumber(
+  text: string | null | undefined,
+  config: HospitalOf = FlavorConfig.instance,
+): string {
+  const value = text ?? "";
+  if (config.hospital !== Hospital.nougat || value.length <= 6) return value;
+  return `${value.slice(0, 4)}${"*".repeat(value.length - 6)}${value.slice(-2)}`;
+}
+
+/** A birthday text as shown on screen: in nougat builds the year stays and every other digit is "*". */
+export function displayBirthday(text: string, config: HospitalOf = FlavorConfig.instance): string {
+  if (config.hospital !== Hospital.nougat || !birthdayPattern.test(text)) return text;
+  return text.slice(0, 4) + text.slice(4).replace(/\d/g, "*");
+}
+
+/** A birthday text with every digit hidden ("••••/••/••"), in every build. */
+export function hideBirthday(text: string): string {
+  return birthdayPattern.test(text) ? text.replace(/\d/g, "•") : text;
+}
