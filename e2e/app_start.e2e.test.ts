@@ -37,9 +37,9 @@ describe("opening the app", () => {
   });
 
   it("opens on a deep link's address too", async () => {
-    const page = await app.context.newPage();
+    // The same tab: a second one would wait for the first, which owns the app.
+    const { page } = app;
     await page.goto("/family-members/add-family-member");
     await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.close();
   });
 });

@@ -1,26 +1,34 @@
 import { DateTime } from "../../util/date_time";
 import type { Duration } from "../../util/duration";
+import { defineRecordAdapter, StoredRecord } from "../db/stored_form";
 import {
   type AppointmentRecordStatus,
+  AppointmentRecordStatusAdapter,
   AppointmentRecordStatusWire,
   type CheckInStatus,
   CheckInStatusWire,
   type CurrentNumberStatus,
+  CurrentNumberStatusAdapter,
   CurrentNumberStatusWire,
   type RecordType,
+  RecordTypeAdapter,
   RecordTypeWire,
 } from "./appointment_record_enums";
-import { Branch } from "./branch";
-import { Doctor } from "./doctor";
+import { Branch, BranchAdapter } from "./branch";
+import { Doctor, DoctorAdapter } from "./doctor";
 import { copyThroughJson, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import { type OutpatientSection, OutpatientSectionWire } from "./outpatient_section";
+import {
+  type OutpatientSection,
+  OutpatientSectionAdapter,
+  OutpatientSectionWire,
+} from "./outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "./outpatient_type";
 import { patientUniqueIdOf } from "./patient";
 import {
   type PreOpdQuestionnaireStatus,
   PreOpdQuestionnaireStatusWire,
 } from "./pre_opd_questionnaire_status";
-import { Subdivision } from "./subdivision";
+import { Subdivision, SubdivisionAdapter } from "./subdivision";
 
 /** What `outpatientStartTimeOf` needs of the clinic period times of a day (`AppointmentSectionInterval`). */
 export interface SectionStartTimes {
@@ -65,7 +73,7 @@ export interface AppointmentRecordInit {
  * One booked or past outpatient visit of one patient. Mutable: the features set the type, the
  * calling-number fields, the status text, the questionnaire and check-in states and save it back.
  */
-export class AppointmentRecord {
+export class AppointmentRecord extends StoredRecord {
   patientIdNumber?: string;
   /** Epoch milliseconds, as `Patient.birthday`. */
   patientBirthday?: number;
@@ -107,6 +115,7 @@ export class AppointmentRecord {
   tavoqnrurl?: string;
 
   constructor(init: AppointmentRecordInit) {
+    super();
     this.patientIdNumber = init.patientIdNumber;
     this.patientBirthday = init.patientBirthday;
     this.patientMobileNumber = init.patientMobileNumber;
@@ -230,3 +239,69 @@ export class AppointmentRecord {
       .build();
   }
 }
+
+/**
+ * Stored form, fields 0 to 24. The chart number, questionnaire and check-in states, visit type
+ * and both links are not stored.
+ */
+export const AppointmentRecordAdapter = defineRecordAdapter({
+  typeId: 5,
+  type: AppointmentRecord,
+  fields: (r) => [
+    [0, r.patientIdNumber],
+    [1, r.patientBirthday],
+    [2, r.patientName],
+    [3, r.type],
+    [4, r.branch],
+    [5, r.division],
+    [6, r.doctor],
+    [7, r.visitDate],
+    [8, r.visitSection],
+    [9, r.outpatientNumber],
+    [10, r.outpatientCode],
+    [11, r.visitNumber],
+    [12, r.sequenceNumber],
+    [13, r.currentNumber],
+    [14, r.currentNumberStatus],
+    [15, r.statusDescription],
+    [16, r.appointmentStatus],
+    [17, r.firstVisit],
+    [18, r.legacyPatientBirthday],
+    [19, r.isRevisit],
+    [20, r.suggestedStartTime],
+    [21, r.suggestedEndTime],
+    [22, r.patientMobileNumber],
+    [23, r.outpatientName],
+    [24, r.currentNumberMessage],
+  ],
+  read: (f) => {
+    const record = new AppointmentRecord({
+      patientIdNumber: f.textOrNull(0) ?? undefined,
+      patientBirthday: f.intOrNull(1) ?? undefined,
+      patientName: f.textOrNull(2) ?? undefined,
+      type: f.enumOrNull(3, RecordTypeAdapter) ?? undefined,
+      branch: f.recordOrNull(4, BranchAdapter) ?? undefined,
+      division: f.recordOrNull(5, SubdivisionAdapter) ?? undefined,
+      doctor: f.recordOrNull(6, DoctorAdapter) ?? undefined,
+      visitDate: f.text(7),
+      visitSection: f.enumOrNull(8, OutpatientSectionAdapter) ?? undefined,
+      outpatientNumber: f.intOrNull(9) ?? undefined,
+      outpatientCode: f.textOrNull(10) ?? undefined,
+      visitNumber: f.intOrNull(11) ?? undefined,
+      sequenceNumber: f.intOrNull(12) ?? undefined,
+      currentNumber: f.intOrNull(13) ?? undefined,
+      currentNumberStatus: f.enumOrNull(14, CurrentNumberStatusAdapter) ?? undefined,
+      statusDescription: f.textOrNull(15) ?? undefined,
+      appointmentStatus: f.enumOrNull(16, AppointmentRecordStatusAdapter) ?? undefined,
+      firstVisit: f.boolOrNull(17) ?? undefined,
+      isRevisit: f.boolOrNull(19) ?? undefined,
+      suggestedStartTime: f.dateTimeOrNull(20) ?? undefined,
+      suggestedEndTime: f.dateTimeOrNull(21) ?? undefined,
+      patientMobileNumber: f.textOrNull(22) ?? undefined,
+      outpatientName: f.textOrNull(23) ?? undefined,
+      currentNumberMessage: f.textOrNull(24) ?? undefined,
+    });
+    record.legacyPatientBirthday = f.intOrNull(18) ?? undefined;
+    return record;
+  },
+});

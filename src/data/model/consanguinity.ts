@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** A family member's blood relationship to the user. */
@@ -23,3 +24,11 @@ export interface ConsanguinityItem {
   readonly consanguinity: Consanguinity;
   readonly text: string;
 }
+
+/** Stored as its JSON value (`me` is 9); a byte other than 1, 2 and 9 reads as `linealConsanguinity`. */
+export const ConsanguinityAdapter = defineEnumAdapter({
+  typeId: 42,
+  members: Consanguinity.values,
+  byteOf: (member) => ConsanguinityWire.encode(member),
+  readDefault: Consanguinity.linealConsanguinity,
+});

@@ -1,6 +1,7 @@
-import { Branch } from "./branch";
+import { defineRecordAdapter, StoredType } from "../db/stored_form";
+import { Branch, BranchAdapter } from "./branch";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import { Subdivision } from "./subdivision";
+import { Subdivision, SubdivisionAdapter } from "./subdivision";
 
 export interface DoctorInit {
   number?: string;
@@ -97,3 +98,42 @@ export class Doctor {
       .build();
   }
 }
+
+/** Stored form: field 0 is not used; the English name is field 14. */
+export const DoctorAdapter = defineRecordAdapter({
+  typeId: 11,
+  type: Doctor,
+  fields: (d) => [
+    [1, d.number],
+    [2, d.name],
+    [3, d.code],
+    [4, d.branches],
+    [5, d.branchId],
+    [6, d.branchName],
+    [7, d.division],
+    [8, d.education],
+    [9, d.experience],
+    [10, d.expertise],
+    [11, d.photo],
+    [12, d.tag],
+    [13, d.visitCount],
+    [14, d.englishName],
+  ],
+  read: (f) =>
+    new Doctor({
+      number: f.textOrNull(1) ?? undefined,
+      name: f.textOrNull(2) ?? undefined,
+      code: f.textOrNull(3) ?? undefined,
+      branches: f.listOrNull(4, StoredType.record(BranchAdapter)) ?? undefined,
+      branchId: f.textOrNull(5) ?? undefined,
+      branchName: f.textOrNull(6) ?? undefined,
+      division: f.recordOrNull(7, SubdivisionAdapter) ?? undefined,
+      education: f.textOrNull(8) ?? undefined,
+      experience: f.textOrNull(9) ?? undefined,
+      expertise: f.textOrNull(10) ?? undefined,
+      photo: f.textOrNull(11) ?? undefined,
+      tag: f.textOrNull(12) ?? undefined,
+      visitCount: f.intOrNull(13) ?? undefined,
+      englishName: f.textOrNull(14) ?? undefined,
+    }),
+});

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** The relation of the first-visit form's emergency contact to the patient. */
@@ -19,3 +20,11 @@ export type EmergencyContactRelation = EnumValue<typeof EmergencyContactRelation
 export const EmergencyContactRelationWire = enumWire(
   EmergencyContactRelation.values.map((member) => [member, member.index + 1] as const),
 );
+
+/** Stored as its position plus one; any other byte reads as `parent`. */
+export const EmergencyContactRelationAdapter = defineEnumAdapter({
+  typeId: 35,
+  members: EmergencyContactRelation.values,
+  byteOf: storedByte.indexPlusOne,
+  readDefault: EmergencyContactRelation.parent,
+});

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** A patient's relation to the user; `me` is the user. */
@@ -34,3 +35,11 @@ export interface FamilyRelationItem {
   readonly relation: FamilyRelation;
   readonly text: string;
 }
+
+/** Stored as its position; a byte outside 1 to 17 reads as `me`. */
+export const FamilyRelationAdapter = defineEnumAdapter({
+  typeId: 19,
+  members: FamilyRelation.values,
+  byteOf: storedByte.index,
+  readDefault: FamilyRelation.me,
+});

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** The occupation choices of the first-visit form. */
@@ -37,3 +38,11 @@ export const OccupationWire = enumWire([
   [Occupation.unemployed, "無職業"],
   [Occupation.other, "其他"],
 ]);
+
+/** Stored as its position plus one; any other byte reads as `homemaker`. */
+export const OccupationAdapter = defineEnumAdapter({
+  typeId: 43,
+  members: Occupation.values,
+  byteOf: storedByte.indexPlusOne,
+  readDefault: Occupation.homemaker,
+});

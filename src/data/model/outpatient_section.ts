@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** The clinic periods of a day. */
@@ -11,3 +12,11 @@ export const OutpatientSectionWire = enumWire([
   [OutpatientSection.afternoon, 2],
   [OutpatientSection.evening, 3],
 ]);
+
+/** Stored as its position (0 to 2); any other byte reads as `morning`. */
+export const OutpatientSectionAdapter = defineEnumAdapter({
+  typeId: 7,
+  members: OutpatientSection.values,
+  byteOf: storedByte.index,
+  readDefault: OutpatientSection.morning,
+});

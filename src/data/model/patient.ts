@@ -1,5 +1,6 @@
-import { type Consanguinity, ConsanguinityWire } from "./consanguinity";
-import { type FamilyRelation, FamilyRelationWire } from "./family_relation";
+import { defineRecordAdapter, StoredRecord } from "../db/stored_form";
+import { type Consanguinity, ConsanguinityAdapter, ConsanguinityWire } from "./consanguinity";
+import { type FamilyRelation, FamilyRelationAdapter, FamilyRelationWire } from "./family_relation";
 import { copyThroughJson, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
 /**
@@ -26,7 +27,7 @@ export interface PatientInit {
 }
 
 /** The user or one of the user's family members. Mutable: features change fields and save it back. */
-export class Patient {
+export class Patient extends StoredRecord {
   name?: string;
   /** Free-text relation of records made before `familyRelation` existed. */
   relation?: string;
@@ -49,6 +50,7 @@ export class Patient {
   familyTitle?: string;
 
   constructor(init: PatientInit = {}) {
+    super();
     this.name = init.name;
     this.relation = init.relation;
     this.familyRelation = init.familyRelation;
@@ -121,3 +123,44 @@ export class Patient {
       .build();
   }
 }
+
+/** Stored form: field 6 is not used; an absent no-show count reads as 0, an absent isSynced as none. */
+export const PatientAdapter = defineRecordAdapter({
+  typeId: 1,
+  type: Patient,
+  fields: (p) => [
+    [0, p.name],
+    [1, p.relation],
+    [2, p.idNumber],
+    [3, p.birthday],
+    [4, p.gender],
+    [5, p.isFamilyMember],
+    [7, p.noshowCount],
+    [8, p.legacyBirthday],
+    [9, p.lastUpdated],
+    [10, p.isSynced],
+    [11, p.familyRelation],
+    [12, p.mobileNumber],
+    [13, p.consanguinity],
+    [14, p.familyTitle],
+  ],
+  read: (f) => {
+    const patient = new Patient({
+      name: f.textOrNull(0) ?? undefined,
+      relation: f.textOrNull(1) ?? undefined,
+      idNumber: f.textOrNull(2) ?? undefined,
+      birthday: f.intOrNull(3) ?? undefined,
+      gender: f.intOrNull(4) ?? undefined,
+      isFamilyMember: f.boolOrNull(5) ?? undefined,
+      noshowCount: f.intOrNull(7) ?? 0,
+      familyRelation: f.enumOrNull(11, FamilyRelationAdapter) ?? undefined,
+      mobileNumber: f.textOrNull(12) ?? undefined,
+      consanguinity: f.enumOrNull(13, ConsanguinityAdapter) ?? undefined,
+      familyTitle: f.textOrNull(14) ?? undefined,
+    });
+    patient.legacyBirthday = f.intOrNull(8) ?? undefined;
+    patient.lastUpdated = f.intOrNull(9) ?? undefined;
+    patient.isSynced = f.boolOrNull(10) ?? undefined;
+    return patient;
+  },
+});

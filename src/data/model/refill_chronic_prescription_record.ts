@@ -1,12 +1,13 @@
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { AppointmentRecord } from "./appointment_record";
-import { Branch } from "./branch";
-import { Doctor } from "./doctor";
+import { defineEnumAdapter, defineRecordAdapter, StoredRecord, storedByte } from "../db/stored_form";
+import { AppointmentRecord, AppointmentRecordAdapter } from "./appointment_record";
+import { Branch, BranchAdapter } from "./branch";
+import { Doctor, DoctorAdapter } from "./doctor";
 import { copyThroughJson, enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 import { patientUniqueIdOf } from "./patient";
-import { RefillVisit } from "./refill_visit";
-import { Subdivision } from "./subdivision";
+import { RefillVisit, RefillVisitAdapter } from "./refill_visit";
+import { Subdivision, SubdivisionAdapter } from "./subdivision";
 
 /** Whether a chronic prescription still has refills due. */
 export const RefillChronicPrescriptionRecordType = defineEnum("RefillChronicPrescriptionRecordType", [
@@ -19,6 +20,14 @@ export const RefillChronicPrescriptionRecordTypeWire = enumWire([
   [RefillChronicPrescriptionRecordType.incoming, "incoming"],
   [RefillChronicPrescriptionRecordType.past, "past"],
 ]);
+
+/** Stored as its position; any other byte reads as `incoming`. */
+export const RefillChronicPrescriptionRecordTypeAdapter = defineEnumAdapter({
+  typeId: 16,
+  members: RefillChronicPrescriptionRecordType.values,
+  byteOf: storedByte.index,
+  readDefault: RefillChronicPrescriptionRecordType.incoming,
+});
 
 export interface RefillChronicPrescriptionRecordInit {
   type?: RefillChronicPrescriptionRecordType;
@@ -50,7 +59,7 @@ export interface RefillChronicPrescriptionRecordInit {
  * return visit. Mutable: the refill feature sets the visits' states, the return fields and the
  * type, and saves it back.
  */
-export class RefillChronicPrescriptionRecord {
+export class RefillChronicPrescriptionRecord extends StoredRecord {
   type?: RefillChronicPrescriptionRecordType;
   patientIdNumber?: string;
   /** Epoch milliseconds, as `Patient.birthday`. */
@@ -84,6 +93,7 @@ export class RefillChronicPrescriptionRecord {
   prescriptionId?: string;
 
   constructor(init: RefillChronicPrescriptionRecordInit = {}) {
+    super();
     this.type = init.type;
     this.patientIdNumber = init.patientIdNumber;
     this.patientBirthday = init.patientBirthday;
@@ -175,3 +185,58 @@ export class RefillChronicPrescriptionRecord {
       .build();
   }
 }
+
+/** Stored form: fields 0 to 21 in the order of the record; every field reads as none when absent. */
+export const RefillChronicPrescriptionRecordAdapter = defineRecordAdapter({
+  typeId: 15,
+  type: RefillChronicPrescriptionRecord,
+  fields: (r) => [
+    [0, r.type],
+    [1, r.patientIdNumber],
+    [2, r.patientBirthday],
+    [3, r.patientName],
+    [4, r.chartNumber],
+    [5, r.chronicNumber],
+    [6, r.diseaseName],
+    [7, r.division],
+    [8, r.doctor],
+    [9, r.branch],
+    [10, r.refillEndDate],
+    [11, r.drugPeriodPerTime],
+    [12, r.drugTimes],
+    [13, r.firstVisitDate],
+    [14, r.refillVisitNumber],
+    [15, r.secondVisitInformation],
+    [16, r.thirdVisitInformation],
+    [17, r.isReturn],
+    [18, r.returnVisitNumber],
+    [19, r.returnDate],
+    [20, r.returnRecord],
+    [21, r.prescriptionId],
+  ],
+  read: (f) =>
+    new RefillChronicPrescriptionRecord({
+      type: f.enumOrNull(0, RefillChronicPrescriptionRecordTypeAdapter) ?? undefined,
+      patientIdNumber: f.textOrNull(1) ?? undefined,
+      patientBirthday: f.intOrNull(2) ?? undefined,
+      patientName: f.textOrNull(3) ?? undefined,
+      chartNumber: f.textOrNull(4) ?? undefined,
+      chronicNumber: f.textOrNull(5) ?? undefined,
+      diseaseName: f.textOrNull(6) ?? undefined,
+      division: f.recordOrNull(7, SubdivisionAdapter) ?? undefined,
+      doctor: f.recordOrNull(8, DoctorAdapter) ?? undefined,
+      branch: f.recordOrNull(9, BranchAdapter) ?? undefined,
+      refillEndDate: f.dateTimeOrNull(10) ?? undefined,
+      drugPeriodPerTime: f.intOrNull(11) ?? undefined,
+      drugTimes: f.intOrNull(12) ?? undefined,
+      firstVisitDate: f.dateTimeOrNull(13) ?? undefined,
+      refillVisitNumber: f.intOrNull(14) ?? undefined,
+      secondVisitInformation: f.recordOrNull(15, RefillVisitAdapter) ?? undefined,
+      thirdVisitInformation: f.recordOrNull(16, RefillVisitAdapter) ?? undefined,
+      isReturn: f.boolOrNull(17) ?? undefined,
+      returnVisitNumber: f.intOrNull(18) ?? undefined,
+      returnDate: f.dateTimeOrNull(19) ?? undefined,
+      returnRecord: f.recordOrNull(20, AppointmentRecordAdapter) ?? undefined,
+      prescriptionId: f.textOrNull(21) ?? undefined,
+    }),
+});

@@ -1,8 +1,13 @@
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { Branch } from "./branch";
+import { defineEnumAdapter, defineRecordAdapter, storedByte } from "../db/stored_form";
+import { Branch, BranchAdapter } from "./branch";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import { type OutpatientSection, OutpatientSectionWire } from "./outpatient_section";
+import {
+  type OutpatientSection,
+  OutpatientSectionAdapter,
+  OutpatientSectionWire,
+} from "./outpatient_section";
 
 /** The state of one refill dispensing. */
 export const RefillVisitState = defineEnum("RefillVisitState", [
@@ -18,6 +23,14 @@ export type RefillVisitState = EnumValue<typeof RefillVisitState>;
 export const RefillVisitStateWire = enumWire(
   RefillVisitState.values.map((member) => [member, member.index] as const),
 );
+
+/** Stored as its position; any other byte reads as `unbooked`. */
+export const RefillVisitStateAdapter = defineEnumAdapter({
+  typeId: 18,
+  members: RefillVisitState.values,
+  byteOf: storedByte.index,
+  readDefault: RefillVisitState.unbooked,
+});
 
 export interface RefillVisitInit {
   bookableStartDate?: DateTime;
@@ -90,3 +103,32 @@ export class RefillVisit {
       .build();
   }
 }
+
+/** Stored form: the bookable end date is field 4, after the visit state. */
+export const RefillVisitAdapter = defineRecordAdapter({
+  typeId: 17,
+  type: RefillVisit,
+  fields: (v) => [
+    [0, v.bookableStartDate],
+    [1, v.suggestedVisitDate],
+    [2, v.visitDate],
+    [3, v.visitStatus],
+    [4, v.bookableEndDate],
+    [5, v.outpatientSection],
+    [6, v.lastVisitDate],
+    [7, v.sequenceNumber],
+    [8, v.visitBranch],
+  ],
+  read: (f) =>
+    new RefillVisit({
+      bookableStartDate: f.dateTimeOrNull(0) ?? undefined,
+      suggestedVisitDate: f.dateTimeOrNull(1) ?? undefined,
+      visitDate: f.dateTimeOrNull(2) ?? undefined,
+      visitStatus: f.enumOrNull(3, RefillVisitStateAdapter) ?? undefined,
+      bookableEndDate: f.dateTimeOrNull(4) ?? undefined,
+      outpatientSection: f.enumOrNull(5, OutpatientSectionAdapter) ?? undefined,
+      lastVisitDate: f.dateTimeOrNull(6) ?? undefined,
+      sequenceNumber: f.textOrNull(7) ?? undefined,
+      visitBranch: f.recordOrNull(8, BranchAdapter) ?? undefined,
+    }),
+});

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
 
 /** The smoking habit on the first-visit form. */
@@ -16,3 +17,19 @@ export type SecondhandSmoke = EnumValue<typeof SecondhandSmoke>;
 export const SecondhandSmokeWire = enumWire(
   SecondhandSmoke.values.map((member) => [member, String(member.index)] as const),
 );
+
+/** Stored as its position plus one (while the JSON values start at "0"); any other byte reads as `has`. */
+export const SmokingAdapter = defineEnumAdapter({
+  typeId: 44,
+  members: Smoking.values,
+  byteOf: storedByte.indexPlusOne,
+  readDefault: Smoking.has,
+});
+
+/** Stored as its position plus one (while the JSON values start at "0"); any other byte reads as `none`. */
+export const SecondhandSmokeAdapter = defineEnumAdapter({
+  typeId: 45,
+  members: SecondhandSmoke.values,
+  byteOf: storedByte.indexPlusOne,
+  readDefault: SecondhandSmoke.none,
+});
