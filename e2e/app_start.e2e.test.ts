@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
 
 describe("opening the app", () => {
   let app: AppUnderTest;
@@ -37,9 +37,11 @@ describe("opening the app", () => {
   });
 
   it("opens on a deep link's address too", async () => {
-    const page = await app.context.newPage();
+    // A context of its own: a second tab of the same storage would wait for the first one.
+    const context = await newPhoneContext(app.browser, app.standin.url);
+    const page = await context.newPage();
     await page.goto("/family-members/add-family-member");
     await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.close();
+    await context.close();
   });
 });
