@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { descriptionOf, inputValue } from "../../../../test_kit/dom";
-import { useHospital } from "../../../../test_kit/flavor";
+import { pretendHospital } from "../../../../test_kit/flavor";
 import { Hospital } from "../../../flavor_config";
 import { FormScope } from "./form_scope";
 import { FormState } from "./form_state";
@@ -49,7 +49,7 @@ describe("IdNumberTypeAheadFormField", () => {
     [Hospital.nougat, "請輸入身分證/居留證/病歷號"],
     [Hospital.cheesecake, "請輸入身分證/居留證/病歷號"],
   ])("%s: the default hint is %s", (hospital, hint) => {
-    useHospital(hospital);
+    pretendHospital(hospital);
     render(<IdField />);
     expect(screen.getByRole("combobox").getAttribute("placeholder")).toBe(hint);
   });
@@ -59,7 +59,7 @@ describe("IdNumberTypeAheadFormField", () => {
     ["a-1 2王b", "A12B"],
     ["a1234567890", "A123456789"],
   ])("typing %j gives %j", async (typed, shown) => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
     render(<IdField controller={controller} />);
     await userEvent.setup().type(screen.getByRole("combobox", { name: "身分證號" }), typed);
@@ -68,7 +68,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("asks for a letter-and-digit keyboard without corrections", () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     render(<IdField />);
     const input = screen.getByRole("combobox");
     expect(input.getAttribute("autocapitalize")).toBe("characters");
@@ -84,7 +84,7 @@ describe("IdNumberTypeAheadFormField", () => {
     ["A123456789", ""],
     ["12345", ""],
   ])("after interaction %j shows %j under the field", (text, message) => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController(text);
     const form = new FormState();
     render(
@@ -99,7 +99,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("shows the caller's message instead of its own check", () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     const form = new FormState();
     render(
       <FormScope state={form}>
@@ -114,7 +114,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("nougat: a disabled field shows the masked number, the eye shows it whole", async () => {
-    useHospital(Hospital.nougat);
+    pretendHospital(Hospital.nougat);
     const { container } = render(
       <IdField enabled={false} controller={new TextEditingController("A123456789")} />,
     );
@@ -128,7 +128,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("other hospitals: a disabled field stays a disabled input with the whole number", () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     render(<IdField enabled={false} controller={new TextEditingController("A123456789")} />);
     const input = screen.getByRole("combobox");
     expect((input as HTMLInputElement).disabled).toBe(true);
@@ -137,7 +137,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("nougat: an enabled field starts visible and the eye obscures the typing", async () => {
-    useHospital(Hospital.nougat);
+    pretendHospital(Hospital.nougat);
     render(<IdField controller={new TextEditingController("A123")} />);
     const input = screen.getByRole("combobox");
     expect(input.getAttribute("type")).toBe("text");
@@ -149,7 +149,7 @@ describe("IdNumberTypeAheadFormField", () => {
     [Hospital.nougat, "A123****89"],
     [Hospital.crepes, "A123456789"],
   ])("%s: suggestion rows show the ID number as %s with name and relation", async (hospital, shown) => {
-    useHospital(hospital);
+    pretendHospital(hospital);
     render(<IdField suggestions={() => family} />);
     await userEvent.setup().type(screen.getByRole("combobox"), "A");
     const rows = await screen.findAllByRole("option");
@@ -158,7 +158,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("picks a suggestion with the keyboard", async () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     const onSelected = vi.fn();
     const user = userEvent.setup();
     render(<IdField suggestions={() => family} onSelected={onSelected} />);
@@ -169,7 +169,7 @@ describe("IdNumberTypeAheadFormField", () => {
   });
 
   it("shows nothing under the field when there are no suggestions", async () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     render(<IdField suggestions={() => []} />);
     await userEvent.setup().type(screen.getByRole("combobox"), "1");
     expect(screen.queryByRole("listbox")).toBeNull();
@@ -191,7 +191,7 @@ function NameField({ suggestions }: { suggestions: (text: string) => readonly Su
 
 describe("NameTypeAheadFormField", () => {
   it("reads 王小明 （本人） with only the parenthesised relation in grey", async () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     render(<NameField suggestions={() => family.slice(0, 1)} />);
     await userEvent.setup().type(screen.getByRole("combobox", { name: "請輸入姓名" }), "王");
     const [row] = await screen.findAllByRole("option");
@@ -200,7 +200,7 @@ describe("NameTypeAheadFormField", () => {
   });
 
   it("does not search while an input method is composing", async () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     const suggestions = vi.fn((_text: string) => family);
     render(<NameField suggestions={suggestions} />);
     const input = screen.getByRole("combobox");
@@ -215,7 +215,7 @@ describe("NameTypeAheadFormField", () => {
   });
 
   it("gives 必填 for a blank name once validated", () => {
-    useHospital(Hospital.tiramisu);
+    pretendHospital(Hospital.tiramisu);
     const form = new FormState();
     render(
       <FormScope state={form}>

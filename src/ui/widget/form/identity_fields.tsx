@@ -75,7 +75,11 @@ export function IdNumberVisibilityIcon({ isHidden, onTap }: { isHidden: boolean;
       size="small"
       aria-label={isHidden ? identityFieldTexts.showMaskedValue : identityFieldTexts.hideMaskedValue}
       aria-pressed={!isHidden}
-      onClick={onTap}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      onKeyDown={(event) => event.stopPropagation()}
       onMouseDown={(event) => event.preventDefault()}
     >
       {isHidden ? <VisibilityOffIcon fontSize="small" /> : <VisibilityIcon fontSize="small" />}
