@@ -17,7 +17,9 @@ describe("OTPValidatorController", () => {
     controller.otp.subscribe({ next: (code) => seen.push(code), complete: () => (completed = true) });
     controller.addOTP("123");
     expect(seen).toEqual(["1", "12", "123"]);
-    expect(() => controller.otp.subscribe()).toThrow("Stream has already been listened to.");
+    const errors: string[] = [];
+    controller.otp.subscribe({ error: (error: Error) => errors.push(error.message) });
+    expect(errors).toEqual(["Stream has already been listened to."]);
     controller.dispose();
     controller.addOTP("1234");
     expect(completed).toBe(true);
