@@ -4,6 +4,7 @@ import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
 import { ChangeNotifier } from "../base/change_notifier";
+import { formTexts } from "./form/custom_form";
 
 /** The state of the send button: no code asked yet, counting down, or free to ask again. */
 export const OTPStatus = defineEnum("OTPStatus", ["initial", "cooldown", "resend"]);
@@ -30,8 +31,6 @@ export const otpValidatorTexts = Object.freeze({
   resendOtp: "重新傳送",
   sendOtpFirst: "請先傳送驗證碼",
   otpCode: "驗證碼",
-  wrongFormat: "格式錯誤",
-  unfinishedField: "尚未填完，請補充",
   otpVerificationFailed: "驗證失敗，請檢查驗證碼是否正確",
   otpExceedMaximumRetry: "驗證碼已連續三次輸入錯誤，請十五分鐘後繼續嘗試",
 });
@@ -54,12 +53,13 @@ export function otpButtonLabel(
 export function otpErrorMessage(
   error: OTPErrorType,
   texts: OtpTexts = otpValidatorTexts,
+  fieldTexts: ValidatorTexts = formTexts,
 ): string | undefined {
   switch (error) {
     case OTPErrorType.wrongFormat:
-      return texts.wrongFormat;
+      return fieldTexts.wrongFormat;
     case OTPErrorType.incomplete:
-      return texts.unfinishedField;
+      return fieldTexts.unfinishedField;
     case OTPErrorType.wrongCode:
       return texts.otpVerificationFailed;
     case OTPErrorType.exceedMaximumRetry:

@@ -4,15 +4,12 @@ import { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { DateFormat } from "../../../util/date_format";
 import { useChangeNotifier } from "../../base/use_view_model";
 import { type FieldValidator, formColors } from "./custom_form";
-import { pickerFieldMessage } from "./date_picker_text_form_field";
+import { datePickerTexts, pickerFieldMessage } from "./date_picker_text_form_field";
 import { useFieldMessage } from "./form_scope";
 import { PickerTextField } from "./picker_text_field";
 import type { TextEditingController } from "./text_editing_controller";
 import { absDateTimeOf, type DateTimeColumnType } from "./wheel_columns";
 import { DateTimeWheelPickerDialog } from "./wheel_picker_dialog";
-
-/** Texts of the date-time field. */
-export const dateTimePickerTexts = Object.freeze({ selectDate: "選擇日期" });
 
 /** The picked date and time. */
 export interface DateTimePickerResult {
@@ -65,7 +62,7 @@ export function DateTimePickerTextFormField(props: DateTimePickerTextFormFieldPr
       />
       {open && (
         <DateTimeWheelPickerDialog
-          title={dateTimePickerTexts.selectDate}
+          title={datePickerTexts.selectDate}
           initial={props.initialDateTime ?? AbsDateTime.now()}
           latest={props.maxDateTime}
           columnTypes={props.columnTypes}
