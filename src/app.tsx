@@ -1,11 +1,16 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
+import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
+import { AppLocalizationsContext } from "./l10n/app_localizations_context";
+import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
+import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { appTheme } from "./theme";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
+import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
 
 function createInitTasks(component: AppComponent): AppInitTasks {
   return new AppInitTasks({
@@ -37,6 +42,26 @@ function startOnce(component: AppComponent): { tasks: AppInitTasks; done: Promis
   return startup;
 }
 
+/**
+ * The application once started: the localised texts for every page and dialog (and for the
+ * container's use cases), the root navigator and the snack-bar host above it. Every rebuild
+ * gives the snack-bar channel a new presenter with the current texts.
+ */
+export function CreatedApp({ component }: { component: AppComponent }) {
+  const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
+  component.setContext(texts);
+  const [messengerKey] = useState(() => new ScaffoldMessengerKey());
+  SnackBarEvent.init(texts, messengerKey);
+  return (
+    <AppLocalizationsContext value={texts}>
+      <DialogContainerContext value={component.dialogViewModelModule}>
+        <MainNavigatorPage navigationManager={component.navigationManager} />
+      </DialogContainerContext>
+      <SnackBarHost messengerKey={messengerKey} />
+    </AppLocalizationsContext>
+  );
+}
+
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
 export function MyApp({ component }: { component: AppComponent }) {
   const [started, setStarted] = useState(false);
@@ -65,7 +90,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      {started ? <MainNavigatorPage component={component} /> : <LoadingScreenApp />}
+      {started ? <CreatedApp component={component} /> : <LoadingScreenApp />}
     </ThemeProvider>
   );
 }

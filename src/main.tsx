@@ -7,6 +7,7 @@ import { buildSettings } from "./build_settings";
 import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { browserAppLinks } from "./platform/app_links";
+import { installAutomationHooks } from "./platform/automation_hooks";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
   browserPlatformApp,
@@ -30,7 +31,9 @@ function main(): void {
     analytics: debugAnalytics,
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
+    appOrigin: window.location.origin,
   });
+  installAutomationHooks(window, { navigationManager: component.navigationManager });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   createRoot(container).render(

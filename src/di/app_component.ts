@@ -2,7 +2,7 @@ import { Analytics } from "../analytics/analytics";
 import { DatabaseManager } from "../data/db/database_manager";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { NavigationManager } from "../navigation_manager";
+import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
 import type { DeviceInfo } from "../platform/device_info";
@@ -16,6 +16,8 @@ import type { KeyValuePreferences } from "../platform/key_value_preferences";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import type { Logger } from "../util/logger";
+import { DialogViewModelModule } from "./dialog_view_model_module";
+import { SessionDialogPreferences, SessionRatingStore } from "./interim_dialog_stores";
 import { L10nModule } from "./l10n_module";
 
 /** The platform services the container is built over: the browser's in the app, fakes in tests. */
@@ -28,7 +30,12 @@ export interface PlatformServices {
   readonly analytics: AnalyticsPort;
   readonly crashReporter: CrashReporterPort;
   readonly performance: PerformancePort;
+  /** The app's own origin: deep links to it are followed. */
+  readonly appOrigin?: string;
 }
+
+/** Until the patient store lands no patient is stored, so links preselect none. */
+const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => undefined };
 
 /**
  * The dependency container: built once at start, owner of the app-wide singletons,
@@ -40,6 +47,7 @@ export class AppComponent {
   private database: DatabaseManager | undefined;
   private notification: NotificationManager | undefined;
   private scheduleTask: ScheduleTaskManager | undefined;
+  private dialogViewModels: DialogViewModelModule | undefined;
   readonly analytics = new Analytics();
   readonly l10nModule = new L10nModule();
 
@@ -51,7 +59,13 @@ export class AppComponent {
   }
 
   get navigationManager(): NavigationManager {
-    this.navigation ??= new NavigationManager(createHomePage);
+    this.navigation ??= new NavigationManager({
+      createHomePage,
+      analytics: this.analytics,
+      logger: this.platform.logger,
+      appOrigin: this.platform.appOrigin,
+      storedPatients: noStoredPatients,
+    });
     return this.navigation;
   }
 
@@ -74,5 +88,18 @@ export class AppComponent {
   get scheduleTaskManager(): ScheduleTaskManager {
     this.scheduleTask ??= new ScheduleTaskManager();
     return this.scheduleTask;
+  }
+
+  /**
+   * The view models of the kit's dialogs. Their preferences last for the session until the
+   * local store's preference, user and usage-log use cases take the stand-ins' place.
+   */
+  get dialogViewModelModule(): DialogViewModelModule {
+    this.dialogViewModels ??= new DialogViewModelModule(
+      this.analytics,
+      new SessionDialogPreferences(),
+      new SessionRatingStore(this.platform.logger),
+    );
+    return this.dialogViewModels;
   }
 }
