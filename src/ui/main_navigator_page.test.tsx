@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { dialogKit } from "../../test_kit/dialog_kit";
 import { MemoryHistory } from "../../test_kit/fake_history";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import { zhTexts } from "../../test_kit/texts";
+import { FlavorConfig, Hospital } from "../flavor_config";
 import type { AppPage } from "../navigation_manager";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { SnackBarHost } from "../snack_bar/snack_bar_host";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { MainNavigatorPage } from "./main_navigator_page";
+
+FlavorConfig.init(Hospital.tiramisu);
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -23,7 +27,8 @@ const counterPage = (name: string): AppPage => ({ name, key: name, render: () =>
 
 function renderNavigator() {
   const f = navigationFixture();
-  render(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />);
+  const kit = dialogKit(f.analytics, f.analyticsPort);
+  render(kit.wrap(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />));
   return f;
 }
 
@@ -60,11 +65,11 @@ describe("the root navigator", () => {
 
   it("keeps a dialog that does not allow it through barrier taps and Escape", async () => {
     const f = renderNavigator();
-    act(() => void f.manager.showCovidOpdDialog());
+    act(() => void f.manager.showNoLinkedMobileDialog());
     fireEvent.click(document.querySelector(".MuiBackdrop-root") as Element);
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
-    expect(screen.getByTestId("placeholder-dialog")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "關閉" }));
+    expect(screen.getByRole("heading", { name: "此帳號上未綁定手機號碼" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
     expect(f.manager.dialogs).toEqual([]);
   });
 });

@@ -13,9 +13,16 @@ export function LoadingView({ size = 48 }: { readonly size?: number }) {
 
 /** The content of the loading dialog: the spinner alone, or in a white box above a text. */
 export function LoadingDialogView({ text }: { readonly text?: string }) {
-  if (text === undefined) return <LoadingView size={48} />;
+  if (text === undefined) {
+    return (
+      <Box data-testid="loading-dialog">
+        <LoadingView size={48} />
+      </Box>
+    );
+  }
   return (
     <Box
+      data-testid="loading-dialog"
       role="status"
       sx={{
         display: "flex",

@@ -47,7 +47,9 @@ export function InformationSwitchBanner(props: {
         <Switch
           checked={props.value}
           disabled={props.isDisabled}
-          onChange={(event) => props.onChanged(event.target.checked)}
+          onChange={(event) => {
+            if (!props.isDisabled) props.onChanged(event.target.checked);
+          }}
           sx={{
             transform: "scale(0.7)",
             mr: "-12px",

@@ -6,7 +6,7 @@ const keyboardThreshold = 150;
 
 function keyboardIsUp(): boolean {
   const viewport = window.visualViewport;
-  return viewport !== null && window.innerHeight - viewport.height > keyboardThreshold;
+  return viewport != null && window.innerHeight - viewport.height > keyboardThreshold;
 }
 
 /** Whether the on-screen keyboard covers part of the page. */
@@ -14,7 +14,7 @@ export function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(keyboardIsUp);
   useEffect(() => {
     const viewport = window.visualViewport;
-    if (viewport === null) return undefined;
+    if (viewport == null) return undefined;
     const update = () => setVisible(keyboardIsUp());
     viewport.addEventListener("resize", update);
     return () => viewport.removeEventListener("resize", update);

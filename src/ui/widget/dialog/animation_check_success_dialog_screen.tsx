@@ -2,6 +2,8 @@ import { Box } from "@mui/material";
 import { LottieLight } from "lottie-react";
 import { useEffect, useRef } from "react";
 import checkSuccessAnimation from "../../../assets/animations/animation_check_success.json";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { type Clock, systemClock } from "../../../util/clock";
 import { useCloseDialog } from "./dialog_scope";
 
@@ -19,11 +21,13 @@ export function AnimationCheckSuccessDialogScreen({
   defaultLayout = true,
   clock = systemClock,
 }: {
-  readonly title: string;
+  /** A fixed text, or one taken from the localised texts. */
+  readonly title: string | ((texts: AppLocalizations) => string);
   readonly message?: string;
   readonly defaultLayout?: boolean;
   readonly clock?: Clock;
 }) {
+  const texts = useAppLocalizations();
   const closeDialog = useCloseDialog<never>();
   const close = useRef(closeDialog);
   close.current = closeDialog;
@@ -41,7 +45,7 @@ export function AnimationCheckSuccessDialogScreen({
         component="h2"
         sx={{ m: 0, textAlign: "center", color: "#212121", fontSize: 17, fontWeight: 500, lineHeight: 1.5 }}
       >
-        {title}
+        {typeof title === "string" ? title : title(texts)}
       </Box>
       {message === undefined ? (
         defaultLayout ? (
@@ -75,7 +79,7 @@ export function AnimationCheckSuccessDialogScreen({
 
 /** The success dialog's view; show it with the same `defaultLayout`. */
 export function createAnimationCheckSuccessDialog(
-  title: string,
+  title: string | ((texts: AppLocalizations) => string),
   { message, defaultLayout = true }: { message?: string; defaultLayout?: boolean } = {},
 ) {
   return <AnimationCheckSuccessDialogScreen title={title} message={message} defaultLayout={defaultLayout} />;
