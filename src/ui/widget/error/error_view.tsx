@@ -70,6 +70,7 @@ export function ErrorView({ error }: { readonly error: CustomError }) {
         justifyContent: "center",
         height: "100%",
         minHeight: "inherit",
+        px: "32px",
         textAlign: "center",
       }}
     >
@@ -81,7 +82,7 @@ export function ErrorView({ error }: { readonly error: CustomError }) {
         {content.text}
       </Box>
       {retry === undefined ? null : (
-        <Box sx={{ alignSelf: "stretch", mx: "32px", mt: "24px" }}>
+        <Box sx={{ alignSelf: "stretch", mt: "24px" }}>
           <SingleActionButton
             size={TextButtonSize.large}
             type={TextButtonType.contained}
