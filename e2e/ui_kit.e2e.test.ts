@@ -94,6 +94,27 @@ describe("the UI kit in the browser", () => {
     await page.close();
   });
 
+  it("shrinks a content taller than the frame, keeping the title and the button on screen", async () => {
+    const page = await openKit();
+    await page.getByRole("button", { name: "Long message" }).click();
+    const dialog = page.getByRole("dialog");
+    const title = dialog.getByRole("heading", { name: "錯誤訊息" });
+    const button = dialog.getByRole("button", { name: "我知道了" });
+    await title.waitFor();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const frame = await dialog.getByTestId("custom-dialog").boundingBox();
+    const [top, bottom] = [await title.boundingBox(), await button.boundingBox()];
+    expect(frame?.height).toBeLessThanOrEqual(viewport.height * 0.8 + 60);
+    expect(top?.y).toBeGreaterThan(0);
+    expect((bottom?.y ?? 0) + (bottom?.height ?? 0)).toBeLessThan(viewport.height);
+    const content = dialog.getByTestId("dialog-content");
+    expect(await content.evaluate((c) => c.scrollHeight > c.clientHeight)).toBe(true);
+    await page.screenshot({ path: "test-results/ui-kit-long-message.png" });
+    await button.click();
+    await expect.poll(() => answer(page).textContent()).toBe("false");
+    await page.close();
+  });
+
   it("shows the success dialog, which closes itself after 3 seconds", async () => {
     const page = await openKit();
     await page.getByRole("button", { name: "Success" }).click();

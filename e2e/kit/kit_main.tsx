@@ -73,6 +73,7 @@ const openers: readonly Opener[] = [
   ],
   ["Rating", (m) => m.showUserRatingDialog(RatingType.appointment)],
   ["Login promotion", (m) => m.showLoginPromotionDialog(LoginPromotionType.myFamily, false, "kit")],
+  ["Long message", (m) => m.showLoginFailedDialog("帳號或密碼錯誤，請重新輸入。\n".repeat(60))],
   ["Success", (m) => m.showSendMedicationDiscomfortFeedbackSuccessDialog("醫師將於回診時參考")],
   [
     "Loading",

@@ -34,7 +34,15 @@ export function DialogLayout({
       )}
       <Box
         data-testid="dialog-content"
-        sx={{ flex: "0 1 auto", minHeight: 0, maxWidth: "100%", overflowY: "auto" }}
+        sx={{
+          flex: "0 1 auto",
+          minHeight: 0,
+          alignSelf: "stretch",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: alignment === "center" ? "center" : "flex-start",
+          overflowY: "auto",
+        }}
       >
         {content}
       </Box>
