@@ -24,12 +24,12 @@ import type { DataMigrationSteps, DataMigrationUseCase } from "../data/db/data_m
 import { DatabaseManager } from "../data/db/database_manager";
 import { LocalStore } from "../data/db/local_store";
 import { storedAdapters } from "../data/db/stored_adapters";
-import type { EntryCardType } from "../ui/home/entry_card_type";
 import { PreferencesRepo } from "../data/repository/preferences_repo";
 import { GetDbDataVersionUseCase } from "../domain/database/get_db_data_version_use_case";
 import { UpdateDbDataVersionUseCase } from "../domain/database/update_db_data_version_use_case";
 import type { CrashReporterPort, PerformancePort } from "../platform/firebase_ports";
 import type { SecureKeyStore } from "../platform/secure_key_store";
+import type { EntryCardType } from "../ui/home/entry_card_type";
 import type { Logger } from "../util/logger";
 
 export interface DatabaseModuleInputs {

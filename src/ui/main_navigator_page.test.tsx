@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
 import {
   noopPlatformApp,
@@ -14,12 +15,14 @@ import { NavigationManager } from "../navigation_manager";
 import { browserAppLinks } from "../platform/app_links";
 import { BrowserDeviceInfo } from "../platform/device_info";
 import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
+import { IndexedDbSecureKeyStore } from "../platform/secure_key_store";
 import { MainNavigatorPage } from "./main_navigator_page";
 
 FlavorConfig.init(Hospital.tiramisu);
 
 function testComponent(): AppComponent {
   const preferences = new MemoryKeyValuePreferences();
+  const indexedDb = new IDBFactory();
   return new AppComponent({
     logger: recordingLogger().logger,
     preferences,
@@ -29,6 +32,8 @@ function testComponent(): AppComponent {
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     performance: new RecordingPerformance(),
+    indexedDb,
+    secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
   });
 }
 

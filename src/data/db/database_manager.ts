@@ -1,3 +1,4 @@
+import { perfTrace } from "../../extension/performance_extension";
 import type { PerformancePort } from "../../platform/firebase_ports";
 import type { SecureKeyStore } from "../../platform/secure_key_store";
 import type { Logger } from "../../util/logger";
@@ -47,7 +48,12 @@ export class DatabaseManager {
     this.initializing = true;
     try {
       if (!(await store.exists())) {
-        await this.trace(secureStorageClearTrace, () => this.deps.secureKeyStore.deleteAll());
+        await perfTrace(
+          secureStorageClearTrace,
+          () => this.deps.secureKeyStore.deleteAll(),
+          this.deps.performance,
+          logger,
+        );
         logger.debug("Secure storage cleared: the local store does not exist");
       }
       await store.open(this.deps.daos.map((dao) => dao.boxName));
@@ -67,14 +73,5 @@ export class DatabaseManager {
   async closeAll(): Promise<void> {
     await runWait(this.deps.daos, (dao) => dao.close());
     this.deps.store.close();
-  }
-
-  private async trace(name: string, action: () => Promise<void>): Promise<void> {
-    const trace = await this.deps.performance.startTrace(name);
-    try {
-      await action();
-    } finally {
-      await trace.stop();
-    }
   }
 }

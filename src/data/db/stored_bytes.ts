@@ -5,8 +5,9 @@ import { isStoredDateTime, storedDateTimeFromParts, storedDateTimeParts } from "
  *
  * null · false · true · int32 (4 bytes) · float64 (8 bytes, every other number) · text (length +
  * UTF-8) · list (count + values) · object (count + (text key, value) pairs; plain objects) ·
- * map (count + (key value, value) pairs; `Map`) · date-time (float64 epoch microseconds + a UTC
- * byte) · typed (storage type id byte + the adapter's bytes: records and enums).
+ * map (count + (key value, value) pairs; `Map`) · date-time (float64 epoch microseconds + its zone:
+ * null for local, else the zone's text, "UTC" included) · typed (storage type id byte + the
+ * adapter's bytes: records and enums).
  * Lengths and counts are unsigned LEB128; multi-byte numbers are little-endian.
  */
 export const ValueTag = {
@@ -121,10 +122,10 @@ export class StoredWriter {
       return;
     }
     if (isStoredDateTime(value)) {
-      const { epochMicroseconds, isUtc } = storedDateTimeParts(value);
+      const { epochMicroseconds, timeZone } = storedDateTimeParts(value);
       this.writeByte(ValueTag.dateTime);
       this.writeFloat64(epochMicroseconds);
-      this.writeByte(isUtc ? 1 : 0);
+      this.writeValue(timeZone ?? null);
       return;
     }
     const adapter = this.adapters.adapterOf(value);
@@ -270,7 +271,10 @@ export class StoredReader {
       }
       case ValueTag.dateTime: {
         const epochMicroseconds = this.readFloat64();
-        return storedDateTimeFromParts(epochMicroseconds, this.readByte() === 1);
+        const timeZone = this.readValue();
+        if (timeZone !== null && typeof timeZone !== "string")
+          throw new TypeError("A date-time's zone is a text");
+        return storedDateTimeFromParts(epochMicroseconds, timeZone ?? undefined);
       }
       case ValueTag.typed: {
         const typeId = this.readByte();

@@ -1,18 +1,24 @@
-/**
- * The date-time value that the store reads and writes: an instant in epoch microseconds and
- * whether the value is UTC. Bound to `Date` (always read back as UTC) until the project's own
- * date-time value, which keeps the local/UTC distinction, takes its place here.
- */
-export type StoredDateTime = Date;
+import { DateTime } from "../../util/date_time";
+
+/** The date-time value the store reads and writes. */
+export type StoredDateTime = DateTime;
 
 export function isStoredDateTime(value: unknown): value is StoredDateTime {
-  return value instanceof Date;
+  return value instanceof DateTime;
 }
 
-export function storedDateTimeParts(value: StoredDateTime): { epochMicroseconds: number; isUtc: boolean } {
-  return { epochMicroseconds: value.getTime() * 1000, isUtc: true };
+/** The instant in epoch microseconds and how it is read: local (no zone), "UTC" or a named zone. */
+export function storedDateTimeParts(value: StoredDateTime): {
+  epochMicroseconds: number;
+  timeZone: string | undefined;
+} {
+  return { epochMicroseconds: value.microsecondsSinceEpoch, timeZone: value.timeZone };
 }
 
-export function storedDateTimeFromParts(epochMicroseconds: number, _isUtc: boolean): StoredDateTime {
-  return new Date(Math.floor(epochMicroseconds / 1000));
+export function storedDateTimeFromParts(
+  epochMicroseconds: number,
+  timeZone: string | undefined,
+): StoredDateTime {
+  const utc = DateTime.fromMicrosecondsSinceEpoch(epochMicroseconds, { isUtc: true });
+  return timeZone === undefined ? utc.toLocal() : utc.toZone(timeZone);
 }

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { rawStoredRecord } from "../../../test_kit/raw_stored_record";
+import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { AdapterRegistry } from "./adapter_registry";
 import { notEnoughBytesMessage } from "./stored_bytes";
@@ -34,7 +35,7 @@ class Parcel {
     readonly colour: Colour,
     readonly tags: Tag[],
     readonly note: string | null,
-    readonly sentAt: Date | null,
+    readonly sentAt: DateTime | null,
   ) {}
 }
 
@@ -95,9 +96,14 @@ describe("the value encoding", () => {
     expect(roundTrip(value)).toStrictEqual(value);
   });
 
-  it("keeps the instant of a date-time", () => {
-    const at = new Date(Date.UTC(2024, 4, 1, 8, 30, 15, 123));
-    expect(roundTrip(at)).toEqual(at);
+  it.each([
+    ["local", DateTime.local(2024, 5, 1, 8, 30, 15, 123, 456)],
+    ["UTC", DateTime.utc(1970, 1, 1)],
+    ["zoned", DateTime.zoned("Asia/Taipei", 2024, 5, 1, 9)],
+  ])("keeps a %s date-time as it was, to the microsecond", (_, at) => {
+    const back = roundTrip(at) as DateTime;
+    expect(back.toIso8601String()).toBe(at.toIso8601String());
+    expect([back.timeZone, back.microsecondsSinceEpoch]).toEqual([at.timeZone, at.microsecondsSinceEpoch]);
   });
 
   it("keeps any JSON-like value", () => {
@@ -128,7 +134,7 @@ describe("stored records", () => {
     Colour.blue,
     [new Tag("fragile"), new Tag("易碎")],
     null,
-    new Date(0),
+    DateTime.utc(2024, 5, 1),
   );
 
   it("read back equal, nested records and enums included", () => {

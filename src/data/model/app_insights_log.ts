@@ -1,3 +1,4 @@
+import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import {
   defineEnumAdapter,
@@ -6,6 +7,7 @@ import {
   StoredType,
   storedByte,
 } from "../db/stored_form";
+import { type JsonInput, type JsonObject, jsonWriter } from "./json_codec";
 
 /** What a usage log records. The member's position is its stored byte. */
 export const LogType = defineEnum("LogType", [
@@ -76,12 +78,13 @@ export const logTypeWireValues: ReadonlyMap<LogType, string> = new Map([
   [LogType.chronicPrescriptionSameDayManagementQuery, "chronic_prescription_same_day_management_query"],
 ]);
 
-/** The JSON form of a content value: records with a JSON form give it, lists and maps item by item. */
-function contentJson(value: unknown): unknown {
+/** The JSON form of a content value: records give their JSON object, lists and maps go item by item. */
+function contentJson(value: unknown): JsonInput {
   if (Array.isArray(value)) return value.map(contentJson);
-  if (typeof value !== "object" || value === null) return value;
-  const toJson = (value as { toJson?: () => unknown }).toJson;
+  if (typeof value !== "object" || value === null) return value as JsonInput;
+  const toJson = (value as { toJson?: () => JsonInput }).toJson;
   if (typeof toJson === "function") return toJson.call(value);
+  if (value instanceof DateTime) return value;
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, contentJson(item)]));
 }
 
@@ -101,12 +104,12 @@ export class AppInsightsLog extends StoredRecord {
   }
 
   /** The upload form: {"log_type", "content", "app_timestamp"}. */
-  toJson(): Record<string, unknown> {
-    return {
-      log_type: logTypeWireValues.get(this.logType),
-      content: contentJson(this.content),
-      app_timestamp: this.timestamp,
-    };
+  toJson(): JsonObject {
+    return jsonWriter()
+      .put("log_type", logTypeWireValues.get(this.logType))
+      .put("content", contentJson(this.content))
+      .put("app_timestamp", this.timestamp)
+      .build();
   }
 }
 

@@ -1,5 +1,8 @@
 import { EntryCardType } from "../../ui/home/entry_card_type";
-import { asJsonMap, type JsonMap } from "./json_map";
+import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
+
+/** Entry cards travel by their member name. */
+const EntryCardTypeWire = enumWire(EntryCardType.values.map((type) => [type, type.name] as const));
 
 /** A home entry card with whether the user has opened it. */
 export class EntryCard {
@@ -10,15 +13,11 @@ export class EntryCard {
 
   /** {"EntryCardType": the member name, "visited": boolean}, both required. */
   static fromJson(json: unknown): EntryCard {
-    const map = asJsonMap(json, "EntryCard");
-    const name = map.EntryCardType;
-    const type = typeof name === "string" ? EntryCardType.byName(name) : undefined;
-    if (type === undefined) throw new TypeError(`EntryCard "EntryCardType": unknown value ${String(name)}`);
-    if (typeof map.visited !== "boolean") throw new TypeError('EntryCard "visited": expected a boolean');
-    return new EntryCard(type, map.visited);
+    const r = jsonReader(json);
+    return new EntryCard(r.enum("EntryCardType", EntryCardTypeWire), r.bool("visited"));
   }
 
-  toJson(): JsonMap {
-    return { EntryCardType: this.type.name, visited: this.visited };
+  toJson(): JsonObject {
+    return jsonWriter().put("EntryCardType", this.type.name).put("visited", this.visited).build();
   }
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { defineEnum } from "../../util/enum";
+import { clockTime } from "../../util/time_span";
+import { durationIntervalText, intervalOfOutpatientSection } from "./appointment_section_interval";
 import { FeatureToggles } from "./feature_toggles";
 import { IconCtrlType, IconDataType, iconCtrlTypeFromCode, iconDataTypeFromCode } from "./icon_types";
-import { AppointmentSectionInterval, DurationInterval, SectionIntervalData } from "./section_interval";
+import { OutpatientSection } from "./outpatient_section";
 
-const hours = (h: number, m = 0) => (h * 60 + m) * 60_000;
+const hours = clockTime;
 
 describe("feature toggles", () => {
   it("turn a switch on only for the value true, after trimming and lower-casing keys and values", () => {
@@ -57,21 +58,15 @@ describe("clinic sections", () => {
     [hours(13, 30), hours(17), "13:30~17:00"],
     [hours(8, 30), hours(12), "08:30~12:00"],
   ])("print from %i to %i as %s", (start, end, text) => {
-    expect(new DurationInterval(start, end).toString()).toBe(text);
+    expect(durationIntervalText({ start, end })).toBe(text);
   });
 
   it("are picked by outpatient section", () => {
-    const OutpatientSection = defineEnum("OutpatientSection", ["morning", "afternoon", "evening"]);
-    const day = new AppointmentSectionInterval(
-      new DurationInterval(hours(8), hours(12)),
-      new DurationInterval(hours(13), hours(17)),
-      new DurationInterval(hours(18), hours(21)),
-    );
-    expect(day.getByOutpatientSection(OutpatientSection.afternoon)).toBe(day.afternoon);
-  });
-
-  it("read the server's section times, absent ones as null", () => {
-    expect(SectionIntervalData.fromJson({ start: "8:00" })).toEqual(new SectionIntervalData("8:00", null));
-    expect(() => SectionIntervalData.fromJson({ start: 8 })).toThrow(TypeError);
+    const day = {
+      morning: { start: hours(8), end: hours(12) },
+      afternoon: { start: hours(13), end: hours(17) },
+      evening: { start: hours(18), end: hours(21) },
+    };
+    expect(intervalOfOutpatientSection(day, OutpatientSection.afternoon)).toBe(day.afternoon);
   });
 });

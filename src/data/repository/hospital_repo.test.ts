@@ -44,9 +44,13 @@ describe("the selected hospital store", () => {
     const { repo, store } = await openRepo();
     const dao = store.module.provideHospitalDao();
     await dao.save("hospitalListKey", [taipei.toJson(), { code: "X", id: "3", name: "n", fullname: "f" }]);
-    expect(() => repo.getHospitalList()).toThrow('HospitalData "sort"');
+    expect(() => repo.getHospitalList()).toThrow(
+      expect.objectContaining({ name: "JsonDecodeError", path: "sort" }),
+    );
     await dao.save("hospitalListKey", [{ ...taipei.toJson(), id: 3 }]);
-    expect(() => repo.getHospitalList()).toThrow('HospitalData "id"');
+    expect(() => repo.getHospitalList()).toThrow(
+      expect.objectContaining({ name: "JsonDecodeError", path: "id" }),
+    );
   });
 
   it("fails to read a stored hospital that lacks one of its five fields", async () => {

@@ -20,7 +20,7 @@ import {
 } from "../api_service/api/model/metadata";
 import type { MetadataDao } from "../db/dao/metadata_dao";
 import { StoredType } from "../db/stored_form";
-import type { JsonMap } from "../model/json_map";
+import type { JsonObject } from "../model/json_codec";
 
 const Key = {
   branches: "branchesKey",
@@ -64,7 +64,7 @@ const anyList = StoredType.listOf(StoredType.any);
 const textList = StoredType.listOf(StoredType.text);
 const anyMap = StoredType.mapOf(StoredType.any);
 
-function isMap(value: unknown): value is JsonMap {
+function isMap(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Map);
 }
 
@@ -84,13 +84,13 @@ export class MetadataRepo {
   }
 
   /** The campuses, each as the JSON map of its `Branch`. */
-  updateBranches(branches: readonly JsonMap[]): Promise<void> {
+  updateBranches(branches: readonly JsonObject[]): Promise<void> {
     return this.metadataDao.save(
       Key.branches,
       branches.map((branch) => ({ ...branch })),
     );
   }
-  getBranches(): JsonMap[] {
+  getBranches(): JsonObject[] {
     return this.required(Key.branches, anyList).map((json) => metadataSectionJson.fromJson(json));
   }
 

@@ -2,6 +2,7 @@ import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { createTestStore } from "../../../test_kit/test_store";
 import { EntryCardType } from "../../ui/home/entry_card_type";
+import { DateTime } from "../../util/date_time";
 import { EntryCard } from "../model/entry_card";
 import {
   BloodTestCardNoticeDisplayStatus,
@@ -98,7 +99,7 @@ describe("preference writers", () => {
     const { repo, dao } = await openRepo();
     await dao.save("shouldFillSideEffectToday", true);
     expect(repo.getShouldFillSideEffectToday()).toBeNull();
-    const at = new Date(Date.UTC(2024, 4, 1));
+    const at = DateTime.utc(2024, 5, 1);
     await repo.updateShouldFillSideEffectToday({ isEnabled: false, lastUpdatedTime: at });
     expect(repo.getShouldFillSideEffectToday()).toEqual({ isEnabled: false, lastUpdatedTime: at });
   });
@@ -120,8 +121,8 @@ describe("preference writers", () => {
 
   it("keep the last discomfort feedback per patient and the rating dates", async () => {
     const { repo } = await openRepo();
-    const may = new Date(Date.UTC(2024, 4, 1));
-    const june = new Date(Date.UTC(2024, 5, 1));
+    const may = DateTime.utc(2024, 5, 1);
+    const june = DateTime.local(2024, 6, 1);
     await repo.updateMedicationDiscomfortFeedBackLastSendDate({ uniqueId: "A123456789_946684800000" }, may);
     await repo.updateMedicationDiscomfortFeedBackLastSendDate({ uniqueId: "B223456789_0" }, june);
     expect(repo.getMedicationDiscomfortFeedBackLastSendDate()).toEqual({
@@ -139,7 +140,7 @@ describe("preference failures", () => {
   it('refuse the pre-visit questionnaire rating with "Unknown RatingType", writing nothing', async () => {
     const { repo, store } = await openRepo();
     expect(() => repo.getSkipRatingCount(RatingType.preOpdQuestionnaire)).toThrow("Unknown RatingType");
-    await expect(repo.updateLastRatingDate(RatingType.preOpdQuestionnaire, new Date())).rejects.toThrow(
+    await expect(repo.updateLastRatingDate(RatingType.preOpdQuestionnaire, DateTime.now())).rejects.toThrow(
       "Unknown RatingType",
     );
     expect(store.module.providePreferencesRepo().getLastRatingDate(RatingType.appointment)).toBeNull();

@@ -1,11 +1,11 @@
 import type { Observable } from "rxjs";
 import { describeEnumUnderscore } from "../../extension/object_extension";
+import type { EntryCardType } from "../../ui/home/entry_card_type";
 import type { PreferencesDao } from "../db/dao/preferences_dao";
 import type { StoredDateTime } from "../db/stored_date_time";
 import { StoredType } from "../db/stored_form";
-import type { EntryCardType } from "../../ui/home/entry_card_type";
 import { EntryCard } from "../model/entry_card";
-import type { JsonMap } from "../model/json_map";
+import type { JsonObject } from "../model/json_codec";
 import {
   BloodTestCardNoticeDisplayStatus,
   DialogShowFirstTimeType,
@@ -408,7 +408,7 @@ export class PreferencesRepo {
   async updateRoutineTime(type: RoutineTimeType, timePoint: TimePoint): Promise<void> {
     const key = routineTimeKey(type);
     await Promise.all([
-      this.preferencesDao.save(key, timePoint.toJson() satisfies JsonMap),
+      this.preferencesDao.save(key, timePoint.toJson() satisfies JsonObject),
       this.preferencesDao.save(Key.personalizedSettingConfigured, true),
     ]);
   }

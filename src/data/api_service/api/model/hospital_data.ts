@@ -1,12 +1,7 @@
 import { defineRecordAdapter } from "../../../db/stored_form";
+import { type JsonObject, jsonReader, jsonWriter } from "../../../model/json_codec";
 
 type HospitalDataFields = Pick<HospitalData, "code" | "id" | "name" | "fullname" | "sort">;
-
-function requiredText(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  if (typeof value !== "string") throw new TypeError(`HospitalData "${key}": expected text, found ${value}`);
-  return value;
-}
 
 /** One member hospital of the hospital group. */
 export class HospitalData {
@@ -26,21 +21,24 @@ export class HospitalData {
 
   /** All five keys are required texts. */
   static fromJson(json: unknown): HospitalData {
-    if (typeof json !== "object" || json === null || Array.isArray(json)) {
-      throw new TypeError("HospitalData: expected a JSON object");
-    }
-    const map = json as Record<string, unknown>;
+    const r = jsonReader(json);
     return new HospitalData({
-      code: requiredText(map, "code"),
-      id: requiredText(map, "id"),
-      name: requiredText(map, "name"),
-      fullname: requiredText(map, "fullname"),
-      sort: requiredText(map, "sort"),
+      code: r.string("code"),
+      id: r.string("id"),
+      name: r.string("name"),
+      fullname: r.string("fullname"),
+      sort: r.string("sort"),
     });
   }
 
-  toJson(): Record<string, string> {
-    return { code: this.code, id: this.id, name: this.name, fullname: this.fullname, sort: this.sort };
+  toJson(): JsonObject {
+    return jsonWriter()
+      .put("code", this.code)
+      .put("id", this.id)
+      .put("name", this.name)
+      .put("fullname", this.fullname)
+      .put("sort", this.sort)
+      .build();
   }
 }
 

@@ -1,33 +1,34 @@
-import { asJsonMap, type JsonMap } from "../../../model/json_map";
+import type { JsonObject } from "../../../model/json_codec";
+import { asJsonObject } from "../../../model/json_object";
 
 /*
  * The server metadata bundle and its section records. Until their records and codecs land, each
  * is kept as its JSON object; `metadataSectionJson` stands in for their `fromJson`/`toJson`.
  */
-export type Metadata = JsonMap;
-export type PreOpdQuestionnaireExistedInfo = JsonMap;
-export type AppointmentQuestion = JsonMap;
-export type IntroductionLink = JsonMap;
-export type AboutAppLink = JsonMap;
-export type Guide = JsonMap;
-export type BannerData = JsonMap;
-export type MainLink = JsonMap;
-export type MainMenuData = JsonMap;
-export type MainMenuUrlData = JsonMap;
-export type DefaultUrlData = JsonMap;
-export type AlertMessageData = JsonMap;
-export type OpdData = JsonMap;
-export type RxData = JsonMap;
-export type SectionTimeData = JsonMap;
-export type WebProgressItem = JsonMap;
+export type Metadata = JsonObject;
+export type PreOpdQuestionnaireExistedInfo = JsonObject;
+export type AppointmentQuestion = JsonObject;
+export type IntroductionLink = JsonObject;
+export type AboutAppLink = JsonObject;
+export type Guide = JsonObject;
+export type BannerData = JsonObject;
+export type MainLink = JsonObject;
+export type MainMenuData = JsonObject;
+export type MainMenuUrlData = JsonObject;
+export type DefaultUrlData = JsonObject;
+export type AlertMessageData = JsonObject;
+export type OpdData = JsonObject;
+export type RxData = JsonObject;
+export type SectionTimeData = JsonObject;
+export type WebProgressItem = JsonObject;
 
 /** The JSON codec of a section record. */
 export interface MetadataSectionCodec<T> {
   fromJson(json: unknown): T;
-  toJson(value: T): JsonMap;
+  toJson(value: T): JsonObject;
 }
 
-export const metadataSectionJson: MetadataSectionCodec<JsonMap> = {
-  fromJson: (json) => ({ ...asJsonMap(json, "Metadata section") }),
+export const metadataSectionJson: MetadataSectionCodec<JsonObject> = {
+  fromJson: (json) => ({ ...asJsonObject(json, "Metadata section") }),
   toJson: (value) => ({ ...value }),
 };
