@@ -36,10 +36,15 @@ describe("opening the app", () => {
     expect(await page.getByRole("heading", { name: "霈禾竹燈" }).isVisible()).toBe(true);
   });
 
-  it("opens on a deep link's address too", async () => {
+  it("opens the pages a deep link's address names, above the home page", async () => {
     const page = await app.context.newPage();
     await page.goto("/family-members/add-family-member");
-    await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
+    const form = page.locator('[data-route="add-family-member"]');
+    await expect.poll(() => form.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(
+      await page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)),
+    ).toEqual(["home", "family-members", "add-family-member"]);
+    expect(await page.getByTestId("home-page").isVisible()).toBe(false);
     await page.close();
   });
 });

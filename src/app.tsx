@@ -1,8 +1,11 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
+import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
+import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
+import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { appTheme } from "./theme";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
@@ -37,6 +40,25 @@ function startOnce(component: AppComponent): { tasks: AppInitTasks; done: Promis
   return startup;
 }
 
+/**
+ * The application once started: the root navigator with the snack-bar host above it. Every
+ * rebuild gives the snack-bar channel a new presenter with the current localised texts.
+ */
+function CreatedApp({ component }: { component: AppComponent }) {
+  const [messengerKey] = useState(() => new ScaffoldMessengerKey());
+  const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
+  SnackBarEvent.init(texts, messengerKey);
+  return (
+    <>
+      <MainNavigatorPage
+        navigationManager={component.navigationManager}
+        setContext={(context) => component.setContext(context)}
+      />
+      <SnackBarHost messengerKey={messengerKey} />
+    </>
+  );
+}
+
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
 export function MyApp({ component }: { component: AppComponent }) {
   const [started, setStarted] = useState(false);
@@ -65,7 +87,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      {started ? <MainNavigatorPage component={component} /> : <LoadingScreenApp />}
+      {started ? <CreatedApp component={component} /> : <LoadingScreenApp />}
     </ThemeProvider>
   );
 }

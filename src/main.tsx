@@ -8,6 +8,7 @@ import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
+import { installAutomationHooks } from "./platform/automation_hooks";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
   browserPlatformApp,
@@ -35,7 +36,9 @@ function main(): void {
     performance: debugPerformance,
     indexedDb: window.indexedDB,
     secureKeyStore: new IndexedDbSecureKeyStore(window.indexedDB),
+    appOrigin: window.location.origin,
   });
+  installAutomationHooks(window, { navigationManager: component.navigationManager });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);

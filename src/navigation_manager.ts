@@ -1,43 +1,252 @@
-import type { ReactNode } from "react";
-import { type Observable, ReplaySubject } from "rxjs";
-import { ChangeNotifier } from "./ui/base/change_notifier";
+import { FlavorConfig } from "./flavor_config";
+import type { AppPage } from "./navigation/app_page";
+import {
+  acceptedLink,
+  calendarEpochMillis,
+  DeepLinkError,
+  linkForLog,
+  linkPathSegments,
+  optionalParameter,
+  ParameterForm,
+  requiredParameter,
+} from "./navigation/deep_link";
+import type { NavigationOptions } from "./navigation/navigation_core";
+import { PageCatalogue } from "./navigation/page_catalogue";
+import * as factory from "./navigation/page_factories";
 
-/** One page of the stack: its route name, its key and how it renders. */
-export interface AppPage {
-  readonly name: string;
-  readonly key: string;
-  readonly arguments?: unknown;
-  render(): ReactNode;
+export type { AppPage, BackHandler } from "./navigation/app_page";
+export type { NavigationOptions, StoredPatientLookup } from "./navigation/navigation_core";
+
+/** Decrypts the payload of an appointment-record link (the home page's decryption use case). */
+export interface LinkPayloadDecryptor {
+  call(payload: string, deviceId: string, timestamp: number): Promise<string>;
+}
+
+/** The branch the calling-progress division page gets when it is opened by name. */
+const dummyBranch = Object.freeze({ code: "dummy", name: "dummy branch", selected: true });
+
+/** The appointment record the questionnaire entry page gets when it is opened by name. */
+const placeholderQuestionnaireRecord = Object.freeze({
+  division: { number: "0", name: "乳房外科" },
+  doctor: { name: "院長" },
+  visitDate: "2021-01-05",
+});
+
+function linksHostOfFlavor(): string {
+  try {
+    return FlavorConfig.instance.dynamicLinksDomain;
+  } catch {
+    return "";
+  }
 }
 
 /**
- * The page stack of the app. Pages, dialogs, results and deep-link routing grow here with
- * the navigation work; the skeleton keeps the stack and the link queue.
+ * The app's one owner of the page stack: pages with their results, dialogs and bottom sheets on
+ * the root layer, the loading dialog, the home page's two streams, and the deep links that name
+ * stacks of pages. The operations are spread over the classes it is built on: `NavigationCore`
+ * (stack, results, streams, dialog primitives, back key), `DialogCatalogue` (every `show…`) and
+ * `PageCatalogue` (every `goTo…` and `replaceWith…`).
  */
-export class NavigationManager extends ChangeNotifier {
-  private stack: AppPage[];
-  private readonly uriEvents = new ReplaySubject<string>();
-
-  constructor(private readonly createHomePage: () => AppPage) {
-    super();
-    this.stack = [createHomePage()];
+export class NavigationManager extends PageCatalogue {
+  constructor(options: NavigationOptions) {
+    super(options);
   }
 
-  get pages(): readonly AppPage[] {
-    return this.stack;
+  /**
+   * Opens the pages a link names above a fresh home page. Only links to the app's own origin or
+   * to the configured links host are followed. The pages appear right after the next frame; a
+   * link that names an unknown page or carries a parameter of the wrong form is dropped then,
+   * and the stack stays at the fresh home page.
+   */
+  async handleDeepLink(uri: string, decryptUseCase: LinkPayloadDecryptor): Promise<void> {
+    this.logger.debug(`Handle deep link: ${linkForLog(uri)}`);
+    const url = acceptedLink(uri, {
+      appOrigin: this.options.appOrigin,
+      linksHost: (this.options.linksHost ?? linksHostOfFlavor)(),
+    });
+    if (url === undefined) {
+      this.logger.warning("Deep link refused: it is not a link of this app");
+      return;
+    }
+    let segments: string[];
+    try {
+      segments = linkPathSegments(url);
+    } catch (error) {
+      this.logger.warning(`Deep link refused: ${(error as Error).message}`);
+      return;
+    }
+    if (segments.length === 0) return;
+    if (segments.at(-1) === "home") {
+      this.goToHomePage();
+      return;
+    }
+    this.clearAllPages();
+    this.afterNextFrame(() =>
+      this.linkedPages(segments, url.searchParams, decryptUseCase).then(
+        (pages) => this.appendPages(pages),
+        (error: unknown) => this.logger.warning(`Deep link dropped: ${describeFailure(error)}`),
+      ),
+    );
   }
 
-  /** Deep links and notification taps, kept until the home page listens. */
-  get uriStream(): Observable<string> {
-    return this.uriEvents.asObservable();
+  private async linkedPages(
+    segments: readonly string[],
+    query: URLSearchParams,
+    decryptUseCase: LinkPayloadDecryptor,
+  ): Promise<AppPage[]> {
+    const last = segments.at(-1) ?? "";
+    if ([...query.keys()].length === 0) return segments.map((name) => this.createPageByName(name));
+    if (last === "chronic-prescription-reminder" || last === "pre-opd-questionnaire-entry") {
+      return [await this.createPageByNameWithParameters(last, query, decryptUseCase)];
+    }
+    const named = segments.slice(0, -1).map((name) => this.createPageByName(name));
+    return [...named, await this.createPageByNameWithParameters(last, query, decryptUseCase)];
   }
 
-  addUriStreamControllerEvent(uri: string): void {
-    this.uriEvents.next(uri);
+  /** The pages a link may name without parameters. */
+  private createPageByName(name: string): AppPage {
+    const create = pagesByName.get(name);
+    if (create === undefined) throw new DeepLinkError(`Unknown page name: ${name}`);
+    return create();
   }
 
-  clearAllPages(): void {
-    this.stack = [this.createHomePage()];
-    this.notifyListeners();
+  /** The pages that read the link's parameters; other names ignore them. */
+  private async createPageByNameWithParameters(
+    name: string,
+    query: URLSearchParams,
+    decryptUseCase: LinkPayloadDecryptor,
+  ): Promise<AppPage> {
+    switch (name) {
+      case "appointment-records":
+        return (query.get("type") ?? "") === "appointment_success"
+          ? appointmentSuccessNotificationPage(query)
+          : this.linkedAppointmentRecordsPage(query, decryptUseCase);
+      case "pre-opd-questionnaire-entry": {
+        const patientId = requiredParameter(query, "patient_id", ParameterForm.patientId);
+        const recordId = optionalParameter(query, "appointment_record_unique_id", ParameterForm.text);
+        return factory.createAppointmentRecordsEntryPage({
+          selectedPatient: this.storedPatient(patientId),
+          ...(recordId ? { defaultOpenPrdOpdQuestionnaireRecordUniqueId: recordId } : {}),
+        });
+      }
+      case "info-feed":
+        return factory.createInformationFeedPage(
+          optionalParameter(query, "id", ParameterForm.text) ?? "",
+          optionalParameter(query, "title", ParameterForm.text) ?? "",
+          optionalParameter(query, "link", ParameterForm.webLink) ?? "",
+        );
+      case "chronic-prescription-management":
+        return factory.createChronicPrescriptionEntryPage({
+          initialTab: query.get("tab") === "book" ? "book" : "query",
+        });
+      case "chronic-prescription-records-entry":
+      case "chronic-prescription-reminder": {
+        const patientId = requiredParameter(query, "patient_id", ParameterForm.patientId);
+        const prescriptionId =
+          optionalParameter(query, "chronic_prescription_number", ParameterForm.text) ??
+          optionalParameter(query, "refill_chronic_prescription_unique_id", ParameterForm.text);
+        return factory.createChronicPrescriptionRecordsEntryPage({
+          selectedPatientUniqueId: this.storedPatient(patientId) === undefined ? undefined : patientId,
+          ...(prescriptionId ? { defaultOpenRefillChronicPrescriptionId: prescriptionId } : {}),
+        });
+      }
+      case "drug-management-entry": {
+        const schedule = requiredParameter(query, "schedule", ParameterForm.dateTime);
+        const medicineId = optionalParameter(query, "medicine_id", ParameterForm.text);
+        return factory.createDrugManagementEntryPage(medicineId, schedule);
+      }
+      default:
+        return this.createPageByName(name);
+    }
   }
+
+  /** The stored patient with that unique id, if there is one: a link never brings in a new patient. */
+  private storedPatient(uniqueId: string): unknown {
+    return this.options.storedPatients?.findPatientByUniqueId(uniqueId) ?? undefined;
+  }
+
+  /** An appointment-record link: its encrypted payload names the patient and the visit to open. */
+  private async linkedAppointmentRecordsPage(
+    query: URLSearchParams,
+    decryptUseCase: LinkPayloadDecryptor,
+  ): Promise<AppPage> {
+    const timestamp = Number(requiredParameter(query, "ts", ParameterForm.integer));
+    const payload = requiredParameter(query, "patient_info", ParameterForm.base64);
+    const deviceId = this.analytics.deviceId;
+    let text: string;
+    try {
+      text = await decryptUseCase.call(payload, deviceId, timestamp);
+    } catch {
+      throw new DeepLinkError("The appointment-record payload does not decrypt");
+    }
+    const link = readAppointmentRecordLink(text);
+    const visitNumber = ParameterForm.integer(link.visitNumber) ? Number(link.visitNumber) : undefined;
+    return factory.createAppointmentRecordsEntryPage({
+      selectedPatient: { idNumber: link.nationalId, birthday: calendarEpochMillis(link.birthday) },
+      defaultOpenRecordVisitNumber: visitNumber,
+    });
+  }
+}
+
+/** The names without parameters, each giving a new page of its feature. */
+const pagesByName: ReadonlyMap<string, () => AppPage> = new Map([
+  ["appointment", () => factory.createAppointmentEntryPage({})],
+  ["appointment-records", () => factory.createAppointmentRecordsEntryPage({})],
+  ["blood-test-progress", () => factory.createBloodTestProgressPage()],
+  ["family-members", () => factory.createFamilyMembersPage()],
+  ["add-family-member", () => factory.createNewFamilyMemberPage("family")],
+  ["appointment-questions", () => factory.createAppointmentQuestionsPage()],
+  ["view-progress-branch", () => factory.createViewProgressBranchPage("more")],
+  ["view-progress-division", () => factory.createViewProgressDivisionPage(dummyBranch)],
+  ["chronic-prescription-management", () => factory.createChronicPrescriptionEntryPage({})],
+  ["info-feeds", () => factory.createInformationFeedsPage()],
+  ["member-level", () => factory.createMemberLevelPage()],
+  ["hospital-points", () => factory.createHospitalPointsPage()],
+  ["hospital-points-records", () => factory.createHospitalPointsRecordsPage()],
+  ["member-level-description", () => factory.createMemberLevelDescriptionPage()],
+  ["chronic-prescription-records-entry", () => factory.createChronicPrescriptionRecordsEntryPage({})],
+  ["appointment-query", () => factory.createAppointmentQueryPage()],
+  ["cancer-area-entry", () => factory.createCancerAreaEntryPage()],
+  [
+    "pre-opd-questionnaire-entry",
+    () => factory.createPreOpdQuestionnaireEntryPage(placeholderQuestionnaireRecord),
+  ],
+]);
+
+/** A tapped booking-success notification: the records page finds the new booking by these values. */
+function appointmentSuccessNotificationPage(query: URLSearchParams): AppPage {
+  const opdSection = Number(requiredParameter(query, "opdSection", ParameterForm.integer));
+  return factory.createAppointmentRecordsEntryPage({
+    isFromNotification: true,
+    appointmentNotificationInfo: {
+      opdDate: optionalParameter(query, "opdDate", ParameterForm.date) ?? "",
+      opdCode: optionalParameter(query, "opdCode", ParameterForm.code) ?? "",
+      opdSection,
+      sysUnitCode: optionalParameter(query, "sysUnitCode", ParameterForm.code) ?? "",
+    },
+  });
+}
+
+/** The decrypted payload: an object with the texts "national_id", "birthday" and "visit_number". */
+function readAppointmentRecordLink(text: string): {
+  nationalId: string;
+  birthday: string;
+  visitNumber: string;
+} {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new DeepLinkError("The appointment-record payload is not JSON");
+  }
+  const record = (typeof json === "object" && json !== null ? json : {}) as Record<string, unknown>;
+  const { national_id: nationalId, birthday, visit_number: visitNumber } = record;
+  if (typeof nationalId !== "string" || typeof birthday !== "string" || typeof visitNumber !== "string") {
+    throw new DeepLinkError("The appointment-record payload is not a link record");
+  }
+  return { nationalId, birthday, visitNumber };
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : "unknown failure";
 }

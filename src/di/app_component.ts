@@ -3,7 +3,7 @@ import type { DatabaseManager } from "../data/db/database_manager";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { NavigationManager } from "../navigation_manager";
+import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
 import type { DeviceInfo } from "../platform/device_info";
@@ -33,7 +33,12 @@ export interface PlatformServices {
   readonly performance: PerformancePort;
   readonly indexedDb: IDBFactory;
   readonly secureKeyStore: SecureKeyStore;
+  /** The app's own origin: deep links to it are followed. */
+  readonly appOrigin?: string;
 }
+
+/** Until the patient store lands no patient is stored, so links preselect none. */
+const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => undefined };
 
 /**
  * The dependency container: built once at start, owner of the app-wide singletons,
@@ -65,7 +70,13 @@ export class AppComponent {
   }
 
   get navigationManager(): NavigationManager {
-    this.navigation ??= new NavigationManager(createHomePage);
+    this.navigation ??= new NavigationManager({
+      createHomePage,
+      analytics: this.analytics,
+      logger: this.platform.logger,
+      appOrigin: this.platform.appOrigin,
+      storedPatients: noStoredPatients,
+    });
     return this.navigation;
   }
 

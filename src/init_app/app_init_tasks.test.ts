@@ -28,12 +28,22 @@ function setUp(overrides: Overrides = {}) {
   const crash = new RecordingCrashReporter();
   const analyticsPort = new RecordingAnalytics();
   const links = new Subject<string>();
+  const taps = new Subject<string | undefined>();
+  class TappableNotificationManager extends NotificationManager {
+    override get notificationClickStream() {
+      return taps;
+    }
+  }
   const { module } = createTestStore();
   const databaseManager = module.databaseManager;
   if (overrides.openStore) databaseManager.init = overrides.openStore;
   const prefs = new MemoryKeyValuePreferences();
   const scheduleTaskManager = new ScheduleTaskManager();
-  const navigationManager = new NavigationManager(() => ({ name: "home", key: "Home", render: () => null }));
+  const navigationManager = new NavigationManager({
+    createHomePage: () => ({ name: "home", key: "Home", render: () => null }),
+    analytics: new Analytics(),
+    logger,
+  });
   const received: string[] = [];
   navigationManager.uriStream.subscribe((uri) => received.push(uri));
   let zonesLoaded = false;
@@ -51,7 +61,7 @@ function setUp(overrides: Overrides = {}) {
     databaseManager,
     scheduleTaskManager,
     navigationManager,
-    notificationManager: new NotificationManager(),
+    notificationManager: new TappableNotificationManager(),
     appLinks: { stream: links },
     migrations: module.provideDataMigrationSteps(),
     loadTimeZones:
@@ -70,6 +80,7 @@ function setUp(overrides: Overrides = {}) {
     databaseManager,
     scheduleTaskManager,
     links,
+    taps,
     received,
     zonesLoaded: () => zonesLoaded,
   };
@@ -88,8 +99,31 @@ describe("the root's start-up tasks", () => {
     expect(t.scheduleTaskManager.isRunning).toBe(true);
     expect(t.zonesLoaded()).toBe(true);
     expect(t.crash.errors).toEqual([]);
-    t.links.next("https://app.example/appointment");
-    expect(t.received).toEqual(["https://app.example/appointment"]);
+  });
+
+  it("queue links and notification taps for the home page and log them without their query", async () => {
+    const t = setUp();
+    await t.tasks.run();
+    t.links.next("https://app.example/appointment?patient_id=A123456789_0");
+    t.taps.next(undefined);
+    t.taps.next("https://links.example/info-feed?id=7&notification_detail_type=info_feed");
+    t.taps.next("https://links.example/home");
+    await Promise.resolve();
+    expect(t.received).toEqual([
+      "https://app.example/appointment?patient_id=A123456789_0",
+      "https://links.example/info-feed?id=7&notification_detail_type=info_feed",
+      "https://links.example/home",
+    ]);
+    expect(t.analyticsPort.events).toEqual([
+      { name: "external_deep_link", parameters: { uri: "https://app.example/appointment?" } },
+      { name: "notification_deep_link", parameters: { uri: "https://links.example/info-feed?" } },
+      { name: "notification_clicked", parameters: { type: "info_feed" } },
+      { name: "info_feed_notification_click", parameters: { id: "7" } },
+      { name: "notification_deep_link", parameters: { uri: "https://links.example/home?" } },
+      { name: "notification_clicked", parameters: { type: "" } },
+    ]);
+    expect(t.sink.messages("debug")).toContain("A uri link event triggered: https://app.example/appointment");
+    expect(t.sink.messages().join("\n")).not.toContain("A123456789");
   });
 
   it("carry on without a device id when the lookup throws", async () => {

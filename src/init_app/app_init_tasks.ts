@@ -3,6 +3,7 @@ import type { Analytics } from "../analytics/analytics";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
 import type { FirebaseManager } from "../firebase/firebase_manager";
+import { linkForLog } from "../navigation/deep_link";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
@@ -137,12 +138,14 @@ export class AppInitTasks {
     await this.deps.analytics.setPlatform(this.platform);
   }
 
+  /** Links and notification taps go to the page stack; their query values are never logged. */
   private startListenAppLinks(): void {
-    const { logger, navigationManager } = this.deps;
+    const { analytics, logger, navigationManager } = this.deps;
     this.appLinksSubscription?.unsubscribe();
     this.appLinksSubscription = this.deps.appLinks.stream.subscribe({
       next: (uri) => {
-        logger.debug(`A uri link event triggered: ${uri}`);
+        logger.debug(`A uri link event triggered: ${linkForLog(uri)}`);
+        void analytics.logExternalDeepLinkEvent(uri);
         navigationManager.addUriStreamControllerEvent(uri);
       },
       error: (error) => logger.error("Listen uri links failed", error),
@@ -151,8 +154,25 @@ export class AppInitTasks {
     this.notificationClicksSubscription = this.deps.notificationManager.notificationClickStream.subscribe(
       (uri) => {
         if (uri === undefined) return;
+        void analytics.logNotificationDeepLinkEvent(uri);
+        this.checkToLogNotificationClickEvent(uri);
         navigationManager.addUriStreamControllerEvent(uri);
       },
     );
+  }
+
+  private checkToLogNotificationClickEvent(uri: string): void {
+    const { analytics } = this.deps;
+    let url: URL | undefined;
+    try {
+      url = new URL(uri);
+    } catch {
+      url = undefined;
+    }
+    void analytics.logNotificationClicked(url?.searchParams.get("notification_detail_type") ?? "");
+    const segments = url?.pathname.split("/").filter((segment) => segment !== "") ?? [];
+    if (segments.at(-1) === "info-feed") {
+      void analytics.logInformationFeedNotificationClickEvent(url?.searchParams.get("id") ?? "");
+    }
   }
 }

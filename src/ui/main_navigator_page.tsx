@@ -1,32 +1,72 @@
 import { Box } from "@mui/material";
-import { useMemo } from "react";
-import type { AppComponent } from "../di/app_component";
-import { appLocale, appLocalizationsDelegate } from "../l10n/app_localizations";
+import { memo, useEffect, useMemo } from "react";
+import { type AppLocalizations, appLocale, appLocalizationsDelegate } from "../l10n/app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
+import type { AppPage, NavigationManager } from "../navigation_manager";
+import { browserHistory, type HistoryPort } from "../platform/browser_history";
+import { NavigationContext, PageContext } from "./base/navigation_context";
 import { useChangeNotifier } from "./base/use_view_model";
+import { NavigatorHistory } from "./navigator_history";
+import { RootDialogHost } from "./root_dialog_host";
+
+/** A page's screen; it re-renders only when the page itself changes, not when the stack does. */
+const PageView = memo(function PageView({ page }: { page: AppPage }) {
+  return <PageContext.Provider value={page}>{page.render()}</PageContext.Provider>;
+});
+
+/** React keys from page keys, so a page whose key stays keeps its screen state across rebuilds. */
+function renderKeys(pages: readonly AppPage[]): string[] {
+  const seen = new Set<string>();
+  return pages.map((page, index) => {
+    const key = seen.has(page.key) ? `${page.key}@${index}` : page.key;
+    seen.add(page.key);
+    return key;
+  });
+}
 
 /**
- * Renders the page stack: the top page shows, the pages below stay mounted and hidden.
- * It also provides the localised texts to every page and hands them to the container first,
- * so nothing reads them before the root navigator exists.
+ * The root navigator: the page stack with the top page visible and the pages below mounted and
+ * hidden, the dialogs and bottom sheets above it, and the stack mirrored into the browser's
+ * history so that Back acts as the phone's back key. It also provides the localised texts to
+ * every page and hands them to the container first (`setContext`), so nothing reads them before
+ * the root navigator exists.
  */
-export function MainNavigatorPage({ component }: { component: AppComponent }) {
+export function MainNavigatorPage({
+  navigationManager,
+  history,
+  setContext,
+}: {
+  navigationManager: NavigationManager;
+  history?: HistoryPort;
+  setContext?: (texts: AppLocalizations) => void;
+}) {
   const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
-  component.setContext(texts);
-  const navigation = useChangeNotifier(component.navigationManager);
+  setContext?.(texts);
+  const navigation = useChangeNotifier(navigationManager);
   const pages = navigation.pages;
+  const keys = renderKeys(pages);
+
+  useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
+  useEffect(
+    () => new NavigatorHistory(history ?? browserHistory(window), navigationManager).start(),
+    [navigationManager, history],
+  );
+
   return (
     <AppLocalizationsContext value={texts}>
-      {pages.map((page, i) => (
-        <Box
-          key={page.key}
-          data-route={page.name}
-          hidden={i !== pages.length - 1}
-          sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
-        >
-          {page.render()}
-        </Box>
-      ))}
+      <NavigationContext.Provider value={navigationManager}>
+        {pages.map((page, i) => (
+          <Box
+            key={keys[i]}
+            data-route={page.name}
+            hidden={i !== pages.length - 1}
+            sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
+          >
+            <PageView page={page} />
+          </Box>
+        ))}
+        <RootDialogHost navigationManager={navigationManager} />
+      </NavigationContext.Provider>
     </AppLocalizationsContext>
   );
 }

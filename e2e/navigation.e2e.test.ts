@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+
+/** Opens something through the navigation manager the way a screen would, without waiting for its answer. */
+async function open(page: Page, operation: string): Promise<void> {
+  await page.evaluate((name) => {
+    const manager = window.appAutomation?.navigationManager as unknown as Record<
+      string,
+      () => Promise<unknown>
+    >;
+    void manager[name]?.();
+  }, operation);
+}
+
+const visible = (page: Page, selector: string) => () => page.locator(selector).isVisible();
+
+describe("the browser's Back button", () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startAppUnderTest();
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it("closes the dialog on a page, then the page, and lands on the home page", async () => {
+    const page = await app.context.newPage();
+    await page.goto("/family-members");
+    await expect.poll(visible(page, '[data-route="family-members"]'), { timeout: 15_000 }).toBe(true);
+    await open(page, "showFirstAppointmentQueryDialog");
+    await expect.poll(visible(page, '[data-testid="placeholder-dialog"]')).toBe(true);
+
+    await page.goBack();
+    await expect.poll(visible(page, '[data-testid="placeholder-dialog"]')).toBe(false);
+    expect(await page.locator('[data-route="family-members"]').isVisible()).toBe(true);
+
+    await page.goBack();
+    await expect.poll(visible(page, '[data-testid="home-page"]')).toBe(true);
+    expect(await page.locator('[data-route="family-members"]').count()).toBe(0);
+    await page.close();
+  });
+
+  it("keeps refusing on a dialog that may not be closed, and leaves the app from the home page", async () => {
+    const page = await app.context.newPage();
+    await page.goto("about:blank");
+    await page.goto("/");
+    await expect.poll(visible(page, '[data-testid="home-page"]'), { timeout: 15_000 }).toBe(true);
+    await open(page, "goToAboutAppPage");
+    await open(page, "showCovidOpdDialog");
+    await expect.poll(visible(page, '[data-testid="placeholder-dialog"]')).toBe(true);
+
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-testid="placeholder-dialog"]').count()).toBe(1);
+    expect(await page.locator('[data-route="about-app"]').isVisible()).toBe(true);
+
+    await page.getByRole("button", { name: "關閉" }).click();
+    await page.goBack();
+    await expect.poll(visible(page, '[data-testid="home-page"]')).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe("about:blank");
+    await page.close();
+  });
+});

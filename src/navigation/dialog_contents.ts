@@ -1,0 +1,147 @@
+import { placeholderDialogFactory as placeholder } from "./placeholder_dialog";
+
+/*
+ * The dialog contents that the dialog catalogue shows, one per content. A feature not built yet
+ * has a placeholder here that names the content; a feature that lands replaces its lines with
+ * re-exports of its own content factories.
+ */
+
+// Shared UI kit
+export const createUserRatingDialog = placeholder("createUserRatingDialog");
+export const createCovidOpdScreen = placeholder("createCovidOpdScreen");
+export const createCovid19PolicyScreen = placeholder("createCovid19PolicyScreen");
+export const createGotoEHealthPayDownloadScreen = placeholder("createGotoEHealthPayDownloadScreen");
+export const createGotoEHealthPayScreen = placeholder("createGotoEHealthPayScreen");
+export const createGotoDownloadScreen = placeholder("createGotoDownloadScreen");
+export const createHealthPlatformInstallScreen = placeholder("createHealthPlatformInstallScreen");
+export const createUserProfileUpdateNotCompletedScreen = placeholder(
+  "createUserProfileUpdateNotCompletedScreen",
+);
+export const createMainPrivacyPolicyScreen = placeholder("createMainPrivacyPolicyScreen");
+export const createConfirmExitEntryPassScreen = placeholder("createConfirmExitEntryPassScreen");
+export const createConfirmSaveChangedScreen = placeholder("createConfirmSaveChangedScreen");
+export const createConfirmExitMedicationDiscomfortReportScreen = placeholder(
+  "createConfirmExitMedicationDiscomfortReportScreen",
+);
+export const createConfirmExitCancerAreaSymptomDetailScreen = placeholder(
+  "createConfirmExitCancerAreaSymptomDetailScreen",
+);
+export const createConfirmDeleteVisitorScreen = placeholder("createConfirmDeleteVisitorScreen");
+export const createConfirmDeleteMedicineRecordScreen = placeholder("createConfirmDeleteMedicineRecordScreen");
+export const createNoCalendarAppDialog = placeholder("createNoCalendarAppDialog");
+export const createFamilyHasLimitScreen = placeholder("createFamilyHasLimitScreen");
+export const createDivisionInfoDialog = placeholder("createDivisionInfoDialog");
+export const createLoginUnableToReceiveSmsScreen = placeholder("createLoginUnableToReceiveSmsScreen");
+export const createLoginMobileIncorrectScreen = placeholder("createLoginMobileIncorrectScreen");
+export const createLoginFailedScreen = placeholder("createLoginFailedScreen");
+export const createNoLinkedMobileScreen = placeholder("createNoLinkedMobileScreen");
+export const createCannotRegisterMemberScreen = placeholder("createCannotRegisterMemberScreen");
+export const createBloodPressureInputIncorrectScreen = placeholder("createBloodPressureInputIncorrectScreen");
+export const createHealthPlatformUnsupportedDialog = placeholder("createHealthPlatformUnsupportedDialog");
+export const createZuConsentApplyFailedDialog = placeholder("createZuConsentApplyFailedDialog");
+export const OneButtonDialogScreen = placeholder("OneButtonDialogScreen");
+export const createAnimationCheckSuccessDialog = placeholder("createAnimationCheckSuccessDialog");
+export const createPaymentScanBarCodeErrorDialog = placeholder("createPaymentScanBarCodeErrorDialog");
+
+// Accounts, patients and family
+export const createDeleteFamilyMemberScreen = placeholder("createDeleteFamilyMemberScreen");
+export const createLoginPromotionScreen = placeholder("createLoginPromotionScreen");
+export const createConfirmUploadFamilyMemberDialog = placeholder("createConfirmUploadFamilyMemberDialog");
+export const createSyncFamilyAnimation = placeholder("createSyncFamilyAnimation");
+export const createConfirmLogoutScreen = placeholder("createConfirmLogoutScreen");
+
+// Home, hospital selection and content
+export const createAppFeedbackDialog = placeholder("createAppFeedbackDialog");
+export const createAppUpdateDialog = placeholder("createAppUpdateDialog");
+export const createSystemWillBeMaintainedDialog = placeholder("createSystemWillBeMaintainedDialog");
+export const createConfirmExitAppDialog = placeholder("createConfirmExitAppDialog");
+export const HospitalBranchListScreen = placeholder("HospitalBranchListScreen");
+export const createSelectHospitalListModalBottomSheet = placeholder(
+  "createSelectHospitalListModalBottomSheet",
+);
+
+// Appointment booking
+export const createNotificationPermissionRequestScreen = placeholder(
+  "createNotificationPermissionRequestScreen",
+);
+export const createBranchFilterDialog = placeholder("createBranchFilterDialog");
+export const createDoctorDetailInfoDialog = placeholder("createDoctorDetailInfoDialog");
+export const createDivisionDetailInfoDialog = placeholder("createDivisionDetailInfoDialog");
+export const createNewbornGenderFormScreen = placeholder("createNewbornGenderFormScreen");
+export const createNewbornWarningDialog = placeholder("createNewbornWarningDialog");
+export const createRefuseBookingDialog = placeholder("createRefuseBookingDialog");
+export const createRefuseBookingNewbornActions = placeholder("createRefuseBookingNewbornActions");
+export const createSelectedSymptomsDialog = placeholder("createSelectedSymptomsDialog");
+export const createAddPatientToFamilyDialog = placeholder("createAddPatientToFamilyDialog");
+export const createCorrectBirthdayDialog = placeholder("createCorrectBirthdayDialog");
+export const createWarningMePatientActions = placeholder("createWarningMePatientActions");
+export const createWarningSamePatientActions = placeholder("createWarningSamePatientActions");
+
+// Appointment records
+export const createAppointmentRecordChangeHospitalDialog = placeholder(
+  "createAppointmentRecordChangeHospitalDialog",
+);
+export const createCancelAppointmentDialog = placeholder("createCancelAppointmentDialog");
+export const createFirstAppointmentQueryDialog = placeholder("createFirstAppointmentQueryDialog");
+
+// Visit day
+export const createBloodTestProgressNumberDialog = placeholder("createBloodTestProgressNumberDialog");
+export const createEntryPassDisabledDialog = placeholder("createEntryPassDisabledDialog");
+export const createEntryPassFamilyPromotionScreen = placeholder("createEntryPassFamilyPromotionScreen");
+
+// Chronic prescription refill
+export const createErrorMessageDialog = placeholder("createErrorMessageDialog");
+export const createChronicErrorDialog = placeholder("createChronicErrorDialog");
+export const createStatusMessageDialog = placeholder("createStatusMessageDialog");
+export const createNoResultDialog = placeholder("createNoResultDialog");
+export const createAddPatientFormDialog = placeholder("createAddPatientFormDialog");
+export const createCameraPermissionRequestScreen = placeholder("createCameraPermissionRequestScreen");
+export const createStoragePermissionRequestScreen = placeholder("createStoragePermissionRequestScreen");
+export const createMicrophonePermissionRequestScreen = placeholder("createMicrophonePermissionRequestScreen");
+export const createRefuseChronicPrescriptionBookDialog = placeholder(
+  "createRefuseChronicPrescriptionBookDialog",
+);
+export const createWrongQRCodeDialog = placeholder("createWrongQRCodeDialog");
+export const SuccessQRCodeScreen = placeholder("SuccessQRCodeScreen");
+export const createCancelChronicPrescriptionDialog = placeholder("createCancelChronicPrescriptionDialog");
+export const createCancelChronicPrescriptionFailDialog = placeholder(
+  "createCancelChronicPrescriptionFailDialog",
+);
+export const RefuseCancelTodayChronicPrescription = placeholder("RefuseCancelTodayChronicPrescription");
+
+// Medication
+export const createMedicationManagementLimitationDialog = placeholder(
+  "createMedicationManagementLimitationDialog",
+);
+export const createConfirmChangeStartDateDialog = placeholder("createConfirmChangeStartDateDialog");
+export const createEditInventoryReminderScreen = placeholder("createEditInventoryReminderScreen");
+export const createInventorySettingDialog = placeholder("createInventorySettingDialog");
+export const createUpdatePastMedicineTakenStatusDialog = placeholder(
+  "createUpdatePastMedicineTakenStatusDialog",
+);
+export const createPersonalizedSettingPromotionDialog = placeholder(
+  "createPersonalizedSettingPromotionDialog",
+);
+export const InventoryReminderPromotionScreen = placeholder("InventoryReminderPromotionScreen");
+
+// Health platform and body measurements
+export const HealthPlatformCloudEndpointDialog = placeholder("HealthPlatformCloudEndpointDialog");
+export const createHealthPlatformCloudLoginFailedDialog = placeholder(
+  "createHealthPlatformCloudLoginFailedDialog",
+);
+export const createBodyMeasurementDeleteRecordScreen = placeholder("createBodyMeasurementDeleteRecordScreen");
+export const HealthPlatformDatePickerDialog = placeholder("HealthPlatformDatePickerDialog");
+export const HealthPlatformAddTypeSheet = placeholder("HealthPlatformAddTypeSheet");
+export const createBodyMeasurementSelectTypeModalBottomSheet = placeholder(
+  "createBodyMeasurementSelectTypeModalBottomSheet",
+);
+
+// Reports and health records
+export const createReportQueryFeedbackScreen = placeholder("createReportQueryFeedbackScreen");
+export const KiLabReportTrendChartSheet = placeholder("KiLabReportTrendChartSheet");
+
+// Cancer care
+export const CancerScreeningCancelDialog = placeholder("CancerScreeningCancelDialog");
+export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder(
+  "createCancerAreaSideEffectIntroductionModalBottomSheet",
+);

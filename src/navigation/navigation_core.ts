@@ -1,0 +1,290 @@
+import { createElement, type ReactNode } from "react";
+import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
+import type { Analytics } from "../analytics/analytics";
+import { SnackBarEvent } from "../snack_bar/snack_bar_event";
+import { ChangeNotifier } from "../ui/base/change_notifier";
+import { BufferedStream } from "../util/buffered_stream";
+import { Deferred } from "../util/deferred";
+import type { Logger } from "../util/logger";
+import type { AppPage, BackHandler } from "./app_page";
+import {
+  type DialogBuilder,
+  DialogRoute,
+  type DialogRouteKind,
+  NavigatorKey,
+  standardBarrierColor,
+} from "./dialog_route";
+import { LoadingDialogView } from "./loading_dialog_view";
+import { ShownSignal } from "./shown_signal";
+
+/** A patient store lookup: deep links preselect only patients already stored. */
+export interface StoredPatientLookup {
+  findPatientByUniqueId(uniqueId: string): unknown;
+}
+
+export interface NavigationOptions {
+  /** Makes a fresh home page (key "Home", route name "home"). */
+  readonly createHomePage: () => AppPage;
+  readonly analytics: Analytics;
+  readonly logger: Logger;
+  /** What a change of page asks to remove the snack bar on screen; the app-wide channel by default. */
+  readonly snackBar?: { remove(): void };
+  /** Runs a task right after the next frame has been drawn. */
+  readonly afterNextFrame?: (task: () => unknown) => void;
+  /** The app's own origin ("https://app.example"): links to it are accepted. */
+  readonly appOrigin?: string;
+  /** The configured links host; links to it over https are accepted. */
+  readonly linksHost?: () => string;
+  readonly storedPatients?: StoredPatientLookup;
+}
+
+export interface DialogOptions {
+  /** CSS colour; absent: the toolkit's default. Nearly every dialog passes the standard grey. */
+  readonly barrierColor?: string;
+  readonly barrierDismissible?: boolean;
+  readonly defaultLayout?: boolean;
+  /** The name the popup is logged under. */
+  readonly name?: string;
+}
+
+export const homePageKey = "Home";
+
+function runAfterNextFrame(task: () => unknown): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+/**
+ * The page stack, its results, the two home-page streams and the root layer of dialogs. The page
+ * and dialog catalogues and the deep links are built on it (see `NavigationManager`).
+ */
+export class NavigationCore extends ChangeNotifier {
+  readonly navigatorKey = new NavigatorKey();
+  protected readonly analytics: Analytics;
+  protected readonly logger: Logger;
+  protected readonly afterNextFrame: (task: () => unknown) => void;
+  private readonly createHomePage: () => AppPage;
+  private readonly snackBar: { remove(): void };
+  private stack: AppPage[];
+  private readonly pageCompleters = new Map<string, Deferred<unknown>>();
+  private readonly backHandlers = new WeakMap<AppPage, BackHandler>();
+  private openDialogs: DialogRoute<never>[] = [];
+  private readonly uriEvents = new BufferedStream<string>();
+  private readonly homeForegroundEvents = new Subject<boolean>();
+
+  constructor(protected readonly options: NavigationOptions) {
+    super();
+    this.createHomePage = options.createHomePage;
+    this.analytics = options.analytics;
+    this.logger = options.logger;
+    this.snackBar = options.snackBar ?? SnackBarEvent;
+    this.afterNextFrame = options.afterNextFrame ?? runAfterNextFrame;
+    this.stack = [options.createHomePage()];
+  }
+
+  /** A fixed copy of the stack, bottom first. */
+  get pages(): readonly AppPage[] {
+    return Object.freeze([...this.stack]);
+  }
+
+  /** The dialogs and bottom sheets on the root layer, bottom first. */
+  get dialogs(): readonly DialogRoute<never>[] {
+    return this.openDialogs;
+  }
+
+  get isHomePageOnForeground(): boolean {
+    return this.stack.at(-1)?.key === homePageKey;
+  }
+
+  /** Deep links and notification taps: one listener, kept until the home page listens. */
+  get uriStream(): Observable<string> {
+    return this.uriEvents.stream;
+  }
+
+  /** True each time the home page comes back on top by a pop or `goToHomePage`. */
+  get isHomePageForegroundStream(): Observable<boolean> {
+    return this.homeForegroundEvents.pipe(observeOn(asapScheduler));
+  }
+
+  addUriStreamControllerEvent(uri: string): void {
+    this.uriEvents.add(uri);
+  }
+
+  protected addIsHomePageForegroundStreamControllerEvent(): void {
+    this.homeForegroundEvents.next(true);
+  }
+
+  // Pages
+
+  /** Pushes a page; the result completes when the page is popped, with the value it was popped with. */
+  protected addPage<T>(page: AppPage): Promise<T | undefined> {
+    this.snackBar.remove();
+    const completer = new Deferred<unknown>();
+    this.pageCompleters.set(page.key, completer);
+    this.stack.push(page);
+    this.notifyListeners();
+    return completer.promise as Promise<T | undefined>;
+  }
+
+  /**
+   * Pops `page`, or the top page when none is given, and completes its caller with `result`.
+   * The only page (home) is never popped.
+   */
+  popPage({ page, result }: { page?: AppPage; result?: unknown } = {}): void {
+    if (this.stack.length <= 1 && (page === undefined || page === this.stack[0])) return;
+    this.snackBar.remove();
+    const index = page === undefined ? this.stack.length - 1 : this.stack.indexOf(page);
+    if (index < 0) throw new Error("Try to pop a not existed page");
+    const [popped] = this.stack.splice(index, 1);
+    if (popped !== undefined) {
+      const completer = this.pageCompleters.get(popped.key);
+      this.pageCompleters.delete(popped.key);
+      completer?.resolve(result);
+    }
+    if (this.isHomePageOnForeground) this.addIsHomePageForegroundStreamControllerEvent();
+    this.notifyListeners();
+  }
+
+  /** Keeps the first page and replaces everything above it; the callers of the removed pages are never resumed. */
+  replaceAllExceptFirst(page: AppPage): void {
+    this.stack = [...this.stack.slice(0, 1), page];
+    this.cleanCompleters();
+    this.notifyListeners();
+  }
+
+  protected replaceAllWith(page: AppPage): void {
+    this.snackBar.remove();
+    this.stack = [page];
+    this.cleanCompleters();
+    this.notifyListeners();
+  }
+
+  /** A fresh home page alone; nothing tells the home page it is back. */
+  clearAllPages(): void {
+    this.replaceAllWith(this.createHomePage());
+  }
+
+  goToHomePage(): void {
+    this.replaceAllWith(this.createHomePage());
+    this.addIsHomePageForegroundStreamControllerEvent();
+  }
+
+  /** Puts pages above the stack without result completers (the deep-link path). */
+  protected appendPages(pages: readonly AppPage[]): void {
+    this.stack.push(...pages);
+    this.cleanCompleters();
+    this.notifyListeners();
+  }
+
+  /** Drops, without completing them, the completers of pages no longer on the stack. */
+  private cleanCompleters(): void {
+    const keys = new Set(this.stack.map((p) => p.key));
+    for (const key of [...this.pageCompleters.keys()]) {
+      if (!keys.has(key)) this.pageCompleters.delete(key);
+    }
+  }
+
+  // Back key
+
+  /** Registers what `page` answers to the back key; the returned function removes it. */
+  setBackHandler(page: AppPage, handler: BackHandler): () => void {
+    this.backHandlers.set(page, handler);
+    return () => {
+      if (this.backHandlers.get(page) === handler) this.backHandlers.delete(page);
+    };
+  }
+
+  /**
+   * The back key: closes the top dialog if it may be closed, else pops the top page unless it
+   * refuses. True when the key was used (also when refused); false when nothing was popped and
+   * the home page lets the app close.
+   */
+  async maybePop(): Promise<boolean> {
+    const dialog = this.openDialogs.at(-1);
+    if (dialog !== undefined) {
+      if (dialog.settings.barrierDismissible) dialog.close();
+      return true;
+    }
+    const top = this.stack.at(-1);
+    if (top === undefined) return false;
+    const handler = this.backHandlers.get(top);
+    const letsGo = handler === undefined ? true : await handler();
+    if (this.stack.length <= 1) return !letsGo;
+    if (letsGo && this.stack.includes(top)) this.popPage({ page: top });
+    return true;
+  }
+
+  // Dialogs
+
+  /** Presents a modal dialog on the root layer, above the page stack. */
+  protected showDialog<T>(builder: DialogBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
+    const name = options.name ?? "undefined_dialog";
+    void this.analytics.logDialogPopupEvent(name);
+    return this.openRoute("dialog", name, builder, {
+      barrierColor: options.barrierColor,
+      barrierDismissible: options.barrierDismissible ?? true,
+      defaultLayout: options.defaultLayout ?? true,
+      backgroundColor: undefined,
+    });
+  }
+
+  /** Presents a modal bottom sheet; a tap on the barrier and the back key always close it. */
+  protected showModalBottomSheet<T>(
+    builder: DialogBuilder<T>,
+    name: string,
+    { backgroundColor }: { backgroundColor?: string } = {},
+  ): Promise<T | undefined> {
+    void this.analytics.logModalBottomSheetPopupEvent(name);
+    return this.openRoute("bottomSheet", name, builder, {
+      barrierColor: standardBarrierColor,
+      barrierDismissible: true,
+      defaultLayout: false,
+      backgroundColor,
+    });
+  }
+
+  private openRoute<T>(
+    kind: DialogRouteKind,
+    name: string,
+    builder: DialogBuilder<T>,
+    settings: DialogRoute["settings"],
+  ): Promise<T | undefined> {
+    if (!this.navigatorKey.isMounted) {
+      return Promise.reject(new Error("The page navigator is not on screen: a dialog cannot open"));
+    }
+    const route = new DialogRoute<T>(kind, name, builder, settings, (closed) => {
+      this.openDialogs = this.openDialogs.filter((r) => (r as unknown) !== closed);
+      this.notifyListeners();
+    });
+    this.openDialogs = [...this.openDialogs, route as unknown as DialogRoute<never>];
+    this.notifyListeners();
+    return route.result;
+  }
+
+  /** Shows the modal loading dialog until `future` is done, then gives the caller its outcome. */
+  showLoadingDialog<T>(future: Promise<T>, { text }: { text?: string } = {}): Promise<T> {
+    return this.showUntilSettled(future, createElement(LoadingDialogView, { text }), {
+      barrierDismissible: false,
+      barrierColor: standardBarrierColor,
+      defaultLayout: false,
+      name: "loading dialog",
+    });
+  }
+
+  /**
+   * Shows a dialog that closes itself once `future` is done and the dialog has been on screen,
+   * whatever the outcome, closing exactly its own route; then gives the caller the future's
+   * value or failure.
+   */
+  protected showUntilSettled<T>(future: Promise<T>, content: ReactNode, options: DialogOptions): Promise<T> {
+    const shown = new Deferred<DialogRoute<void>>();
+    const closed = this.showDialog<void>((route) => {
+      const onShown = () => {
+        if (!shown.isCompleted) shown.resolve(route);
+      };
+      return createElement(ShownSignal, { onShown }, content);
+    }, options);
+    void Promise.allSettled([future, shown.promise]).then(async () => (await shown.promise).close());
+    return closed.then(() => future);
+  }
+}

@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import type { AppPage, BackHandler } from "../../navigation/app_page";
+import type { DialogRoute } from "../../navigation/dialog_route";
+import type { NavigationManager } from "../../navigation_manager";
+
+/** The app-wide navigation manager, provided by the root navigator. */
+export const NavigationContext = createContext<NavigationManager | undefined>(undefined);
+
+/** The page a screen belongs to. */
+export const PageContext = createContext<AppPage | undefined>(undefined);
+
+/** The dialog or bottom sheet a content belongs to. */
+export const DialogRouteContext = createContext<DialogRoute<never> | undefined>(undefined);
+
+export function useNavigationManager(): NavigationManager {
+  const manager = useContext(NavigationContext);
+  if (manager === undefined) throw new Error("No navigation manager above this view");
+  return manager;
+}
+
+/** The route of the dialog this content is shown in; the content closes it with its answer. */
+export function useDialogRoute<T>(): DialogRoute<T> {
+  const route = useContext(DialogRouteContext);
+  if (route === undefined) throw new Error("This view is not inside a dialog");
+  return route as unknown as DialogRoute<T>;
+}
+
+/**
+ * Lets the screen answer the back key while its page is on the stack: true lets the page go
+ * (on the home page: lets the app close), false keeps it.
+ */
+export function usePageBackHandler(handler: BackHandler): void {
+  const manager = useNavigationManager();
+  const page = useContext(PageContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (page === undefined) return undefined;
+    return manager.setBackHandler(page, () => latest.current());
+  }, [manager, page]);
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from "vitest";
+import { MemoryHistory } from "../../test_kit/fake_history";
+import { navigationFixture, testPage } from "../../test_kit/fake_navigation";
+import { NavigatorHistory } from "./navigator_history";
+
+function setUp() {
+  const f = navigationFixture();
+  const history = new MemoryHistory();
+  history.push("an earlier site");
+  history.push("the app as loaded");
+  const stop = new NavigatorHistory(history, f.manager).start();
+  const back = async () => {
+    history.back();
+    await f.settle();
+  };
+  return { ...f, history, stop, back, names: () => f.manager.pages.map((p) => p.name) };
+}
+
+describe("the browser's Back button", () => {
+  it("closes the dialog first, then the page, and lands on the home page", async () => {
+    const t = setUp();
+    void t.manager.goToFamilyMembersPage();
+    void t.manager.showFirstAppointmentQueryDialog();
+    expect(t.history.index).toBe(5);
+    await t.back();
+    expect(t.manager.dialogs).toEqual([]);
+    expect(t.names()).toEqual(["home", "family-members"]);
+    await t.back();
+    expect(t.names()).toEqual(["home"]);
+    expect(t.history.index).toBe(3);
+  });
+
+  it("keeps refusing on a dialog that may not be closed", async () => {
+    const t = setUp();
+    void t.manager.showCovidOpdDialog();
+    await t.back();
+    await t.back();
+    expect(t.manager.dialogs.map((d) => d.name)).toEqual(["covid opd dialog"]);
+    expect(t.history.index).toBe(4);
+  });
+
+  it("keeps refusing on a page whose screen refuses", async () => {
+    const t = setUp();
+    const form = testPage("form");
+    void t.manager.push(form);
+    t.manager.setBackHandler(form, () => false);
+    await t.back();
+    await t.back();
+    expect(t.names()).toEqual(["home", "form"]);
+    expect(t.history.index).toBe(4);
+  });
+
+  it("follows pages the app pops or replaces itself, without taking that for Back", async () => {
+    const t = setUp();
+    void t.manager.goToFamilyMembersPage();
+    void t.manager.goToAboutAppPage();
+    t.manager.popPage();
+    await t.settle();
+    expect(t.history.index).toBe(4);
+    t.manager.goToHomePage();
+    await t.settle();
+    expect(t.names()).toEqual(["home"]);
+    expect(t.history.index).toBe(3);
+  });
+
+  it("on the home page leaves the app when its exit rule lets it", async () => {
+    const t = setUp();
+    const go = vi.spyOn(t.history, "go");
+    await t.back();
+    expect(go).toHaveBeenLastCalledWith(-1);
+    expect(t.history.state).toBe("an earlier site");
+  });
+
+  it("on the home page stays when its exit rule keeps the app open, and asks again next time", async () => {
+    const t = setUp();
+    const rule = vi.fn(() => false);
+    const home = t.manager.pages[0];
+    if (home !== undefined) t.manager.setBackHandler(home, rule);
+    await t.back();
+    await t.back();
+    expect(rule).toHaveBeenCalledTimes(2);
+    expect(t.history.index).toBe(3);
+  });
+
+  it("on the home page with an exit question: Back answers the question and stays", async () => {
+    const t = setUp();
+    const home = t.manager.pages[0];
+    if (home !== undefined) {
+      t.manager.setBackHandler(home, async () => (await t.manager.showConfirmExitAppDialog()) !== undefined);
+    }
+    await t.back();
+    expect(t.manager.dialogs.map((d) => d.name)).toEqual(["confirm exit app dialog"]);
+    await t.back();
+    expect(t.manager.dialogs).toEqual([]);
+    expect(t.history.index).toBe(3);
+    expect(t.history.state).not.toBe("an earlier site");
+  });
+});

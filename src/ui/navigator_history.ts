@@ -1,0 +1,100 @@
+import type { NavigationManager } from "../navigation_manager";
+import type { HistoryPort } from "../platform/browser_history";
+
+interface EntryState {
+  readonly navigator: string;
+  readonly depth: number;
+}
+
+type Navigation = Pick<NavigationManager, "pages" | "dialogs" | "maybePop" | "addListener">;
+
+/**
+ * Mirrors the page stack into the browser's history so that its Back button acts as the phone's
+ * back key. Above the app's first entry there is one entry for the home page, one per page above
+ * it and one per open dialog. Back closes the top dialog, else pops the top page; a dialog or page
+ * that refuses gets its entry back, so it keeps refusing; Back on the home page asks its exit rule
+ * and leaves the app only when the rule lets it.
+ */
+export class NavigatorHistory {
+  private readonly session = crypto.randomUUID();
+  private depth = 0;
+  private travellingTo: number | undefined;
+  private leaving = false;
+
+  constructor(
+    private readonly history: HistoryPort,
+    private readonly navigation: Navigation,
+  ) {}
+
+  /** Starts mirroring from the current entry; the returned function stops it. */
+  start(): () => void {
+    this.history.replace(this.entry(0));
+    const stopPopState = this.history.onPopState((state) => this.onPopState(state));
+    const stopChanges = this.navigation.addListener(() => this.sync());
+    this.sync();
+    return () => {
+      stopPopState();
+      stopChanges();
+    };
+  }
+
+  private get targetDepth(): number {
+    return this.navigation.pages.length + this.navigation.dialogs.length;
+  }
+
+  private entry(depth: number): EntryState {
+    return { navigator: this.session, depth };
+  }
+
+  private depthOf(state: unknown): number | undefined {
+    const entry = state as Partial<EntryState> | null | undefined;
+    return entry?.navigator === this.session && typeof entry.depth === "number" ? entry.depth : undefined;
+  }
+
+  /** Brings the history in line with the stack, one move at a time. */
+  private sync(): void {
+    if (this.travellingTo !== undefined) return;
+    if (this.leaving) {
+      this.leaving = false;
+      this.history.go(-(this.depth + 1));
+      return;
+    }
+    const target = this.targetDepth;
+    while (this.depth < target) {
+      this.depth += 1;
+      this.history.push(this.entry(this.depth));
+    }
+    if (this.depth > target) {
+      this.travellingTo = target;
+      this.history.go(target - this.depth);
+    }
+  }
+
+  private onPopState(state: unknown): void {
+    const depth = this.depthOf(state);
+    if (depth === undefined) return;
+    if (this.travellingTo !== undefined) {
+      this.depth = depth;
+      if (depth === this.travellingTo) this.travellingTo = undefined;
+      this.sync();
+      return;
+    }
+    const presses = this.depth - depth;
+    this.depth = depth;
+    if (presses <= 0) {
+      this.sync();
+      return;
+    }
+    for (let i = 0; i < presses; i++) void this.pressBack();
+  }
+
+  /**
+   * One press of Back. Presses are not queued behind each other: a home page that asks before
+   * the app closes shows a dialog, and the next press must be able to close that dialog.
+   */
+  private async pressBack(): Promise<void> {
+    const used = await this.navigation.maybePop();
+    if (!used) this.leaving = true;
+    this.sync();
+  }
+}

@@ -1,0 +1,70 @@
+import { Dialog, Drawer } from "@mui/material";
+import type { DialogRoute } from "../navigation/dialog_route";
+import type { NavigationManager } from "../navigation_manager";
+import { DialogRouteContext } from "./base/navigation_context";
+
+/** One dialog on the root layer; the barrier and Escape close it only when it allows. */
+function RootDialog({ route }: { route: DialogRoute<never> }) {
+  const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
+  const framed = defaultLayout
+    ? {
+        width: "90vw",
+        maxWidth: "none",
+        maxHeight: "80vh",
+        m: 0,
+        borderRadius: "4px",
+        bgcolor: "common.white",
+        p: "40px 20px 20px 20px",
+      }
+    : { maxWidth: "none", m: 0, bgcolor: "transparent", boxShadow: "none", overflow: "visible" };
+  return (
+    <Dialog
+      open
+      onClose={() => {
+        if (barrierDismissible) route.close();
+      }}
+      slotProps={{
+        paper: { sx: framed, ...{ "data-dialog-name": route.name } },
+        backdrop: barrierColor === undefined ? {} : { sx: { backgroundColor: barrierColor } },
+      }}
+    >
+      <DialogRouteContext.Provider value={route}>{route.build(route)}</DialogRouteContext.Provider>
+    </Dialog>
+  );
+}
+
+/** One bottom sheet: top corners rounded to 14, closed by the barrier. */
+function RootBottomSheet({ route }: { route: DialogRoute<never> }) {
+  const { barrierColor, backgroundColor } = route.settings;
+  return (
+    <Drawer
+      open
+      anchor="bottom"
+      onClose={() => route.close()}
+      slotProps={{
+        paper: {
+          ...{ "data-dialog-name": route.name },
+          sx: {
+            borderTopLeftRadius: 14,
+            borderTopRightRadius: 14,
+            ...(backgroundColor === undefined ? {} : { bgcolor: backgroundColor }),
+          },
+        },
+        backdrop: { sx: { backgroundColor: barrierColor } },
+      }}
+    >
+      <DialogRouteContext.Provider value={route}>{route.build(route)}</DialogRouteContext.Provider>
+    </Drawer>
+  );
+}
+
+/** The root layer above the page stack: every open dialog and bottom sheet, the latest on top. */
+export function RootDialogHost({ navigationManager }: { navigationManager: NavigationManager }) {
+  return navigationManager.dialogs.map((route) =>
+    route.kind === "dialog" ? (
+      <RootDialog key={route.id} route={route} />
+    ) : (
+      <RootBottomSheet key={route.id} route={route} />
+    ),
+  );
+}
