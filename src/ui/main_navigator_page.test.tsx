@@ -4,8 +4,6 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryHistory } from "../../test_kit/fake_history";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import { zhTexts } from "../../test_kit/texts";
-import { L10nModule } from "../di/l10n_module";
-import { useAppLocalizations } from "../l10n/app_localizations_context";
 import type { AppPage } from "../navigation_manager";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { SnackBarHost } from "../snack_bar/snack_bar_host";
@@ -142,38 +140,5 @@ describe("the snack-bar host", () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-});
-
-function Probe() {
-  return <p>{useAppLocalizations().familyHasLimitInstruction}</p>;
-}
-
-describe("the localised texts", () => {
-  it("are handed to the container when the navigator renders, not before", () => {
-    const l10n = new L10nModule();
-    const f = navigationFixture();
-    expect(() => l10n.provideFamilyHasLimitInstructionText()).toThrow(
-      "Field 'context' has not been initialized.",
-    );
-    render(
-      <MainNavigatorPage
-        navigationManager={f.manager}
-        history={new MemoryHistory()}
-        setContext={(texts) => {
-          l10n.context = texts;
-        }}
-      />,
-    );
-    expect(l10n.provideFamilyHasLimitInstructionText()).toEqual({ instruction: "已達可新增家人數量上限！" });
-  });
-
-  it("reach every page; outside the navigator there are none", () => {
-    const f = navigationFixture({
-      createHomePage: () => ({ name: "home", key: "Home", render: () => <Probe /> }),
-    });
-    render(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />);
-    expect(screen.getByText("已達可新增家人數量上限！")).toBeTruthy();
-    expect(() => render(<Probe />)).toThrow("No AppLocalizations above this component");
   });
 });

@@ -1,7 +1,5 @@
 import { Box } from "@mui/material";
-import { memo, useEffect, useMemo } from "react";
-import { type AppLocalizations, appLocale, appLocalizationsDelegate } from "../l10n/app_localizations";
-import { AppLocalizationsContext } from "../l10n/app_localizations_context";
+import { memo, useEffect } from "react";
 import type { AppPage, NavigationManager } from "../navigation_manager";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
 import { NavigationContext, PageContext } from "./base/navigation_context";
@@ -27,21 +25,15 @@ function renderKeys(pages: readonly AppPage[]): string[] {
 /**
  * The root navigator: the page stack with the top page visible and the pages below mounted and
  * hidden, the dialogs and bottom sheets above it, and the stack mirrored into the browser's
- * history so that Back acts as the phone's back key. It also provides the localised texts to
- * every page and hands them to the container first (`setContext`), so nothing reads them before
- * the root navigator exists.
+ * history so that Back acts as the phone's back key.
  */
 export function MainNavigatorPage({
   navigationManager,
   history,
-  setContext,
 }: {
   navigationManager: NavigationManager;
   history?: HistoryPort;
-  setContext?: (texts: AppLocalizations) => void;
 }) {
-  const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
-  setContext?.(texts);
   const navigation = useChangeNotifier(navigationManager);
   const pages = navigation.pages;
   const keys = renderKeys(pages);
@@ -53,20 +45,18 @@ export function MainNavigatorPage({
   );
 
   return (
-    <AppLocalizationsContext value={texts}>
-      <NavigationContext.Provider value={navigationManager}>
-        {pages.map((page, i) => (
-          <Box
-            key={keys[i]}
-            data-route={page.name}
-            hidden={i !== pages.length - 1}
-            sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
-          >
-            <PageView page={page} />
-          </Box>
-        ))}
-        <RootDialogHost navigationManager={navigationManager} />
-      </NavigationContext.Provider>
-    </AppLocalizationsContext>
+    <NavigationContext.Provider value={navigationManager}>
+      {pages.map((page, i) => (
+        <Box
+          key={keys[i]}
+          data-route={page.name}
+          hidden={i !== pages.length - 1}
+          sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
+        >
+          <PageView page={page} />
+        </Box>
+      ))}
+      <RootDialogHost navigationManager={navigationManager} />
+    </NavigationContext.Provider>
   );
 }
