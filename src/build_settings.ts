@@ -31,6 +31,11 @@ export const buildSettings = Object.freeze({
   souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
   /** The maker's remote policy host. */
   policyHost: setting("VITE_POLICY_HOST", "policy.maker.example"),
+  /**
+   * The integer, shared with the backend, from which the nonce of an encrypted appointment-record
+   * link is derived (the link's "ts" is subtracted from it). It must equal the backend's value.
+   */
+  linkPayloadNonceBase: setting("VITE_LINK_PAYLOAD_NONCE_BASE", "100000000000000"),
   /** Certificate pinning of nougat builds: the one backend host they may call. */
   nougatApiHost: setting("VITE_NOUGAT_API_HOST", "api.nougat-hospital.example"),
   /** ... and the root certificates they trust, Base64 DER, comma-separated, in trust-store order. */

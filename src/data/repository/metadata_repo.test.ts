@@ -1,11 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { createTestStore } from "../../../test_kit/test_store";
+import {
+  AboutAppLink,
+  Guide,
+  Metadata,
+  SectionIntervalData,
+  SectionTimeData,
+  WebProgressItem,
+} from "../api_service/api/model/metadata";
+import { Branch } from "../model/branch";
 import { MetadataRepo, MissingMetadataError } from "./metadata_repo";
 
 async function openRepo(indexedDb?: IDBFactory) {
   const store = createTestStore({ indexedDb });
   await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
-  const api = { fetchMetadata: async (code: string) => ({ requested: code }) };
+  const api = { fetchMetadata: async (code: string) => new Metadata({ userFeedback: code }) };
   return { repo: new MetadataRepo(api, store.module.provideMetadataDao()), store };
 }
 
@@ -35,19 +44,23 @@ describe("the metadata store before any sync", () => {
       [],
       [],
     ]);
-    expect([
-      repo.getMainMenuUrl(),
-      repo.getDefaultUrl(),
-      repo.getAlertMessage(),
-      repo.getOpdData(),
-      repo.getRxData(),
-    ]).toEqual([{}, {}, {}, {}, {}]);
-    expect([
-      repo.getWebProgress(),
-      repo.getDivisionNotice(),
-      repo.getFeatureToggles(),
-      repo.getSectionTime(),
-    ]).toEqual([{}, {}, {}, {}]);
+    expect(
+      [
+        repo.getMainMenuUrl(),
+        repo.getDefaultUrl(),
+        repo.getAlertMessage(),
+        repo.getOpdData(),
+        repo.getRxData(),
+      ].map((record) => record.toJson()),
+    ).toEqual([
+      { suggmail: null, appfeedback: null },
+      { appfeedback: null, privacy: null, consent_personal_data: null, consent_med_result: null },
+      { newbornnotices: null, notices: null },
+      { checkinurl: null },
+      { appttips: null, appttipshint: null },
+    ]);
+    expect([repo.getWebProgress(), repo.getDivisionNotice(), repo.getFeatureToggles()]).toEqual([{}, {}, {}]);
+    expect(repo.getSectionTime()).toEqual(new SectionTimeData());
   });
 });
 
@@ -56,24 +69,28 @@ describe("stored metadata sections", () => {
     const first = await openRepo();
     const { repo } = first;
     await Promise.all([
-      repo.updateBranches([{ name: "總院", code: "0", selected: true }]),
+      repo.updateBranches([new Branch({ name: "總院", code: "0", selected: true })]),
       repo.updateDrugNotice(["請攜帶健保卡"]),
-      repo.updateAboutAppLink({ hospital_privacy: "https://example.test/privacy" }),
+      repo.updateAboutAppLink(new AboutAppLink("https://example.test/privacy")),
       repo.updateUserFeedbackLink("https://example.test/feedback"),
-      repo.updateGuide([{ order: 1, title: "指南", items: [] }]),
+      repo.updateGuide([new Guide(1, "指南", [])]),
       repo.updateIconCtrlData(["medreport", "visitor"]),
-      repo.updateSectionTime({ morning: { start: "08:00", end: "12:00" }, overrides: {} }),
+      repo.updateSectionTime(
+        new SectionTimeData({ morning: new SectionIntervalData("08:00", "12:00"), overrides: {} }),
+      ),
     ]);
     await first.store.module.databaseManager.closeAll();
 
     const { repo: again } = await openRepo(first.store.indexedDb);
-    expect(again.getBranches()).toEqual([{ name: "總院", code: "0", selected: true }]);
+    expect(again.getBranches()).toEqual([new Branch({ name: "總院", code: "0", selected: true })]);
     expect(again.getDrugNotice()).toEqual(["請攜帶健保卡"]);
-    expect(again.getAboutAppLink()).toEqual({ hospital_privacy: "https://example.test/privacy" });
+    expect(again.getAboutAppLink()).toEqual(new AboutAppLink("https://example.test/privacy"));
     expect(again.getUserFeedbackLink()).toBe("https://example.test/feedback");
-    expect(again.getGuide()).toEqual([{ order: 1, title: "指南", items: [] }]);
+    expect(again.getGuide()).toEqual([new Guide(1, "指南", [])]);
     expect(again.getIconCtrlData()).toEqual(["medreport", "visitor"]);
-    expect(again.getSectionTime()).toEqual({ morning: { start: "08:00", end: "12:00" }, overrides: {} });
+    expect(again.getSectionTime()).toEqual(
+      new SectionTimeData({ morning: new SectionIntervalData("08:00", "12:00"), overrides: {} }),
+    );
   });
 
   it("give feature switches as texts", async () => {
@@ -84,9 +101,9 @@ describe("stored metadata sections", () => {
 
   it("keep web progress as JSON text and read bad text as an empty map", async () => {
     const { repo, store } = await openRepo();
-    await repo.updateWebProgress({ 檢查: { 抽血: { name: "抽血", url: "https://example.test/b" } } });
+    await repo.updateWebProgress({ 檢查: { 抽血: new WebProgressItem("抽血", "https://example.test/b") } });
     expect(repo.getWebProgress()).toEqual({
-      檢查: { 抽血: { name: "抽血", url: "https://example.test/b" } },
+      檢查: { 抽血: new WebProgressItem("抽血", "https://example.test/b") },
     });
     const dao = store.module.provideMetadataDao();
     await dao.save("webProgressKey", '{"group": null}');
@@ -109,6 +126,6 @@ describe("stored metadata sections", () => {
 
   it("fetches the bundle through the metadata service", async () => {
     const { repo } = await openRepo();
-    expect(await repo.getMetadata("pomel")).toEqual({ requested: "pomel" });
+    expect((await repo.getMetadata("pomel")).userFeedback).toBe("pomel");
   });
 });

@@ -1,26 +1,30 @@
 import {
-  type AboutAppLink,
-  type AlertMessageData,
-  type AppointmentQuestion,
-  type BannerData,
-  type DefaultUrlData,
-  type Guide,
-  type IntroductionLink,
-  type MainLink,
-  type MainMenuData,
-  type MainMenuUrlData,
+  AboutAppLink,
+  AlertMessageData,
+  AppointmentQuestion,
+  BannerData,
+  DefaultUrlData,
+  Guide,
+  IntroductionLink,
+  MainLink,
+  MainMenuData,
+  MainMenuUrlData,
   type Metadata,
-  type MetadataSectionCodec,
-  metadataSectionJson,
-  type OpdData,
-  type PreOpdQuestionnaireExistedInfo,
-  type RxData,
-  type SectionTimeData,
-  type WebProgressItem,
+  OpdData,
+  PreOpdQuestionnaireExistedInfo,
+  RxData,
+  SectionTimeData,
+  WebProgressItem,
 } from "../api_service/api/model/metadata";
 import type { MetadataDao } from "../db/dao/metadata_dao";
 import { StoredType } from "../db/stored_form";
-import type { JsonObject } from "../model/json_codec";
+import { Branch } from "../model/branch";
+import type { Decoder, JsonObject } from "../model/json_codec";
+
+/** A section record: stored as the JSON object of its `toJson`, read back with its `fromJson`. */
+interface SectionRecord {
+  toJson(): JsonObject;
+}
 
 const Key = {
   branches: "branchesKey",
@@ -84,14 +88,11 @@ export class MetadataRepo {
   }
 
   /** The campuses, each as the JSON map of its `Branch`. */
-  updateBranches(branches: readonly JsonObject[]): Promise<void> {
-    return this.metadataDao.save(
-      Key.branches,
-      branches.map((branch) => ({ ...branch })),
-    );
+  updateBranches(branches: readonly Branch[]): Promise<void> {
+    return this.saveList(Key.branches, branches);
   }
-  getBranches(): JsonObject[] {
-    return this.required(Key.branches, anyList).map((json) => metadataSectionJson.fromJson(json));
+  getBranches(): Branch[] {
+    return this.required(Key.branches, anyList).map((json) => Branch.fromJson(json));
   }
 
   updateDivisionNumberBlacklist(numbers: readonly string[]): Promise<void> {
@@ -109,31 +110,33 @@ export class MetadataRepo {
   }
 
   updatePreOpdQuestionnairesExistedInfo(infos: readonly PreOpdQuestionnaireExistedInfo[]): Promise<void> {
-    return this.saveList(Key.preOpdQuestionnaires, infos, metadataSectionJson);
+    return this.saveList(Key.preOpdQuestionnaires, infos);
   }
   getPreOpdQuestionnairesExistedInfo(): PreOpdQuestionnaireExistedInfo[] {
-    return this.required(Key.preOpdQuestionnaires, anyList).map((json) => metadataSectionJson.fromJson(json));
+    return this.required(Key.preOpdQuestionnaires, anyList).map((json) =>
+      PreOpdQuestionnaireExistedInfo.fromJson(json),
+    );
   }
 
   updateAppointmentQuestions(questions: readonly AppointmentQuestion[]): Promise<void> {
-    return this.saveList(Key.appointmentQuestions, questions, metadataSectionJson);
+    return this.saveList(Key.appointmentQuestions, questions);
   }
   getAppointmentQuestions(): AppointmentQuestion[] {
-    return this.listOrEmpty(Key.appointmentQuestions, metadataSectionJson);
+    return this.listOrEmpty(Key.appointmentQuestions, AppointmentQuestion.fromJson);
   }
 
   updateIntroductionLink(link: IntroductionLink): Promise<void> {
-    return this.metadataDao.save(Key.introductionLink, metadataSectionJson.toJson(link));
+    return this.metadataDao.save(Key.introductionLink, link.toJson());
   }
   getIntroductionLink(): IntroductionLink {
-    return metadataSectionJson.fromJson(this.required(Key.introductionLink, anyMap));
+    return IntroductionLink.fromJson(this.required(Key.introductionLink, anyMap));
   }
 
   updateAboutAppLink(link: AboutAppLink): Promise<void> {
-    return this.metadataDao.save(Key.aboutAppLink, metadataSectionJson.toJson(link));
+    return this.metadataDao.save(Key.aboutAppLink, link.toJson());
   }
   getAboutAppLink(): AboutAppLink {
-    return metadataSectionJson.fromJson(this.required(Key.aboutAppLink, anyMap));
+    return AboutAppLink.fromJson(this.required(Key.aboutAppLink, anyMap));
   }
 
   updateUserFeedbackLink(link: string): Promise<void> {
@@ -144,59 +147,59 @@ export class MetadataRepo {
   }
 
   updateGuide(guides: readonly Guide[]): Promise<void> {
-    return this.saveList(Key.guide, guides, metadataSectionJson);
+    return this.saveList(Key.guide, guides);
   }
   getGuide(): Guide[] {
-    return this.listOrEmpty(Key.guide, metadataSectionJson);
+    return this.listOrEmpty(Key.guide, Guide.fromJson);
   }
 
   updateBanner(banners: readonly BannerData[]): Promise<void> {
-    return this.saveList(Key.banner, banners, metadataSectionJson);
+    return this.saveList(Key.banner, banners);
   }
   getBanner(): BannerData[] {
-    return this.listOrEmpty(Key.banner, metadataSectionJson);
+    return this.listOrEmpty(Key.banner, BannerData.fromJson);
   }
 
   updateMainLink(link: MainLink): Promise<void> {
-    return this.metadataDao.save(Key.mainLink, metadataSectionJson.toJson(link));
+    return this.metadataDao.save(Key.mainLink, link.toJson());
   }
   getMainLink(): MainLink {
-    return metadataSectionJson.fromJson(this.required(Key.mainLink, anyMap));
+    return MainLink.fromJson(this.required(Key.mainLink, anyMap));
   }
 
   updateMainMenu(menu: readonly MainMenuData[]): Promise<void> {
-    return this.saveList(Key.mainMenu, menu, metadataSectionJson);
+    return this.saveList(Key.mainMenu, menu);
   }
   getMainMenu(): MainMenuData[] {
-    return this.listOrEmpty(Key.mainMenu, metadataSectionJson);
+    return this.listOrEmpty(Key.mainMenu, MainMenuData.fromJson);
   }
 
   updateMainMenuUrl(urls: MainMenuUrlData): Promise<void> {
-    return this.metadataDao.save(Key.mainMenuUrl, metadataSectionJson.toJson(urls));
+    return this.metadataDao.save(Key.mainMenuUrl, urls.toJson());
   }
   getMainMenuUrl(): MainMenuUrlData {
-    return this.recordOrEmpty(Key.mainMenuUrl, metadataSectionJson);
+    return this.recordOrEmpty(Key.mainMenuUrl, MainMenuUrlData.fromJson);
   }
 
   updateDefaultUrl(urls: DefaultUrlData): Promise<void> {
-    return this.metadataDao.save(Key.defaultUrl, metadataSectionJson.toJson(urls));
+    return this.metadataDao.save(Key.defaultUrl, urls.toJson());
   }
   getDefaultUrl(): DefaultUrlData {
-    return this.recordOrEmpty(Key.defaultUrl, metadataSectionJson);
+    return this.recordOrEmpty(Key.defaultUrl, DefaultUrlData.fromJson);
   }
 
   updateAlertMessage(messages: AlertMessageData): Promise<void> {
-    return this.metadataDao.save(Key.alertMessage, metadataSectionJson.toJson(messages));
+    return this.metadataDao.save(Key.alertMessage, messages.toJson());
   }
   getAlertMessage(): AlertMessageData {
-    return this.recordOrEmpty(Key.alertMessage, metadataSectionJson);
+    return this.recordOrEmpty(Key.alertMessage, AlertMessageData.fromJson);
   }
 
   updateOpdData(data: OpdData): Promise<void> {
-    return this.metadataDao.save(Key.opdData, metadataSectionJson.toJson(data));
+    return this.metadataDao.save(Key.opdData, data.toJson());
   }
   getOpdData(): OpdData {
-    return this.recordOrEmpty(Key.opdData, metadataSectionJson);
+    return this.recordOrEmpty(Key.opdData, OpdData.fromJson);
   }
 
   /** Kept as the JSON text of the map. */
@@ -206,9 +209,7 @@ export class MetadataRepo {
     const json = Object.fromEntries(
       Object.entries(progress).map(([name, items]) => [
         name,
-        Object.fromEntries(
-          Object.entries(items).map(([page, item]) => [page, metadataSectionJson.toJson(item)]),
-        ),
+        Object.fromEntries(Object.entries(items).map(([page, item]) => [page, item.toJson()])),
       ]),
     );
     return this.metadataDao.save(Key.webProgress, JSON.stringify(json));
@@ -225,7 +226,7 @@ export class MetadataRepo {
         const items: Record<string, WebProgressItem> = {};
         if (inner !== null && inner !== undefined) {
           if (!isMap(inner)) return {};
-          for (const [page, item] of Object.entries(inner)) items[page] = metadataSectionJson.fromJson(item);
+          for (const [page, item] of Object.entries(inner)) items[page] = WebProgressItem.fromJson(item);
         }
         progress[name] = items;
       }
@@ -236,10 +237,10 @@ export class MetadataRepo {
   }
 
   updateRxData(data: RxData): Promise<void> {
-    return this.metadataDao.save(Key.rxData, metadataSectionJson.toJson(data));
+    return this.metadataDao.save(Key.rxData, data.toJson());
   }
   getRxData(): RxData {
-    return this.recordOrEmpty(Key.rxData, metadataSectionJson);
+    return this.recordOrEmpty(Key.rxData, RxData.fromJson);
   }
 
   updateIconCtrlData(codes: readonly string[]): Promise<void> {
@@ -273,12 +274,12 @@ export class MetadataRepo {
   }
 
   updateSectionTime(sectionTime: SectionTimeData): Promise<void> {
-    return this.metadataDao.save(Key.sectionTime, metadataSectionJson.toJson(sectionTime));
+    return this.metadataDao.save(Key.sectionTime, sectionTime.toJson());
   }
   /** A section-time record with no values when nothing (or no map) is stored. */
   getSectionTime(): SectionTimeData {
     const stored = this.metadataDao.loadByKey(Key.sectionTime, StoredType.any);
-    return metadataSectionJson.fromJson(isMap(stored) ? stored : {});
+    return SectionTimeData.fromJson(isMap(stored) ? stored : {});
   }
 
   private required<V>(key: string, type: StoredType<V>): V {
@@ -287,18 +288,18 @@ export class MetadataRepo {
     return value;
   }
 
-  private saveList<T>(key: string, records: readonly T[], codec: MetadataSectionCodec<T>): Promise<void> {
+  private saveList(key: string, records: readonly SectionRecord[]): Promise<void> {
     return this.metadataDao.save(
       key,
-      records.map((record) => codec.toJson(record)),
+      records.map((record) => record.toJson()),
     );
   }
 
-  private listOrEmpty<T>(key: string, codec: MetadataSectionCodec<T>): T[] {
-    return (this.metadataDao.loadByKey(key, anyList) ?? []).map((json) => codec.fromJson(json));
+  private listOrEmpty<T>(key: string, fromJson: Decoder<T>): T[] {
+    return (this.metadataDao.loadByKey(key, anyList) ?? []).map((json) => fromJson(json));
   }
 
-  private recordOrEmpty<T>(key: string, codec: MetadataSectionCodec<T>): T {
-    return codec.fromJson(this.metadataDao.loadByKey(key, anyMap) ?? {});
+  private recordOrEmpty<T>(key: string, fromJson: Decoder<T>): T {
+    return fromJson(this.metadataDao.loadByKey(key, anyMap) ?? {});
   }
 }

@@ -1,4 +1,24 @@
+import type { AppInsightsLog } from "../../model/app_insights_log";
+import { Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
+import type { TrackEventBody } from "./model/track_event_body";
 
-/** The app insights endpoints that every backend shares. */
-export class AppInsightsApi extends EndpointClient {}
+/** The usage-log and app-event endpoints that every backend shares; their paths carry no hospital code. */
+export class AppInsightsApi extends EndpointClient {
+  sendAppLogs(logs: readonly AppInsightsLog[]): Promise<void> {
+    return this.http.send({ method: "POST", path: "/app/log", body: logs, result: Result.nothing });
+  }
+
+  sendAppInsightsLogs(logs: readonly AppInsightsLog[]): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v2/app-insight/log",
+      body: logs,
+      result: Result.nothing,
+    });
+  }
+
+  trackAppEvent(body: TrackEventBody): Promise<void> {
+    return this.http.send({ method: "POST", path: "/app/event", body, result: Result.nothing });
+  }
+}

@@ -1,15 +1,22 @@
-import { type JsonObject, Result } from "../endpoint";
+import { type RawResponse, Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { HospitalData } from "../model/hospital_data";
+import type { SubscribeTopicPostBody } from "../model/subscribe_topic_post_body";
 
-/** The souffle backend's hospital endpoints. */
+/** The souffle backend's member hospitals and their push-topic subscription. */
 export class SouffleHospitalApi extends EndpointClient {
-  /** The member hospitals of a group, in the server's order, as JSON objects until their record is written. */
-  fetchHospitals(code: string): Promise<JsonObject[]> {
+  /** The member hospitals of the group whose id is the code, in the server's order. */
+  fetchHospitals(code: string): Promise<HospitalData[]> {
     return this.http.send({
       method: "GET",
       path: "/{code}/hospitals",
       pathParameters: { code },
-      result: Result.list((json) => json),
+      result: Result.list(HospitalData.fromJson),
     });
+  }
+
+  /** The answer as it came: the caller reads its status and body. */
+  subscribeTopic(body: SubscribeTopicPostBody): Promise<RawResponse> {
+    return this.http.send({ method: "POST", path: "/app/subscribe-topic", body, result: Result.raw });
   }
 }

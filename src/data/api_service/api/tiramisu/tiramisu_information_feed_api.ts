@@ -1,4 +1,15 @@
+import { InformationFeed } from "../../../model/information_feed";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 
-/** The tiramisu backend's information feed endpoints. */
-export class TiramisuInformationFeedApi extends EndpointClient {}
+/** The tiramisu backend's news feed; lamington builds reach it with lamington's code. */
+export class TiramisuInformationFeedApi extends EndpointClient {
+  getFeeds(code: string): Promise<InformationFeed[]> {
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/information-feed",
+      pathParameters: { code },
+      result: Result.list(InformationFeed.fromJson),
+    });
+  }
+}

@@ -1,0 +1,283 @@
+import type { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import { decode, enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
+import { type InProgressTreatment, type NotificationType, NotificationTypeWire } from "./placeholder_records";
+import { TimePoint } from "./time_point";
+
+/** General or long-term drug. */
+export const DrugType = defineEnum("DrugType", ["general", "longTerm"]);
+export type DrugType = EnumValue<typeof DrugType>;
+export const DrugTypeWire = enumWire([
+  [DrugType.general, "general"],
+  [DrugType.longTerm, "long_term"],
+]);
+
+/** Taken by plan or on demand. */
+export const MedicineTakenType = defineEnum("MedicineTakenType", ["plan", "onDemand"]);
+export type MedicineTakenType = EnumValue<typeof MedicineTakenType>;
+export const MedicineTakenTypeWire = enumWire([
+  [MedicineTakenType.plan, 0],
+  [MedicineTakenType.onDemand, 1],
+]);
+
+/** How intakes repeat. `onDemand` travels as -1 (and is stored as byte 4). */
+export const MedicineReminderType = defineEnum("MedicineReminderType", [
+  "everyday",
+  "intervalDays",
+  "specificDate",
+  "intermittentCycle",
+  "onDemand",
+]);
+export type MedicineReminderType = EnumValue<typeof MedicineReminderType>;
+export const MedicineReminderTypeWire = enumWire([
+  [MedicineReminderType.everyday, 0],
+  [MedicineReminderType.intervalDays, 1],
+  [MedicineReminderType.specificDate, 2],
+  [MedicineReminderType.intermittentCycle, 3],
+  [MedicineReminderType.onDemand, -1],
+]);
+
+/** The values of a drug; only the name, item code and dose unit are always there. */
+export interface DrugInfoFields {
+  itemName: string;
+  genericName?: string;
+  itemCode: string;
+  /** National health-insurance code; characters 3 to 7 are its ordering number. */
+  nhiCode?: string;
+  dose?: number;
+  doseUnit: string;
+  wayName?: string;
+  indications?: string;
+  adverseEffects?: string;
+  contraindication?: string;
+  precautions?: string;
+  drugImageUrl?: string;
+  drugDescriptionUrl?: string;
+  healthEducationUrl?: string;
+  drugDays?: number;
+  drugType?: DrugType;
+  medicationType?: MedicineTakenType;
+  /** Usage (frequency) code; an intermittent cycle is written like "3W2D". */
+  usage?: string;
+  usageNumber?: number;
+  usageName?: string;
+  /** "W" when `repeatValue` lists weekdays; otherwise `repeatValue` is an interval in days. */
+  repeatType?: string;
+  repeatValue?: number;
+  timePoints?: TimePoint[];
+  advice?: string;
+  notificationType?: NotificationType;
+  doctorName?: string;
+  divisionName?: string;
+  branchName?: string;
+  visitDate?: DateTime;
+  stopDate?: DateTime;
+  visitNumber?: number;
+  totalQuantity?: number;
+  reminderType?: MedicineReminderType;
+  /** For an on-demand drug: whether its on-hand amount is counted. */
+  countable?: boolean;
+  instructions?: string[];
+}
+
+/** One drug of one prescription (visit). */
+export class DrugInfo implements DrugInfoFields {
+  itemName: string;
+  genericName: string | undefined;
+  itemCode: string;
+  nhiCode: string | undefined;
+  dose: number | undefined;
+  doseUnit: string;
+  wayName: string | undefined;
+  indications: string | undefined;
+  adverseEffects: string | undefined;
+  contraindication: string | undefined;
+  precautions: string | undefined;
+  drugImageUrl: string | undefined;
+  drugDescriptionUrl: string | undefined;
+  healthEducationUrl: string | undefined;
+  drugDays: number | undefined;
+  drugType: DrugType | undefined;
+  medicationType: MedicineTakenType | undefined;
+  usage: string | undefined;
+  usageNumber: number | undefined;
+  usageName: string | undefined;
+  repeatType: string | undefined;
+  repeatValue: number | undefined;
+  timePoints: TimePoint[] | undefined;
+  advice: string | undefined;
+  notificationType: NotificationType | undefined;
+  doctorName: string | undefined;
+  divisionName: string | undefined;
+  branchName: string | undefined;
+  visitDate: DateTime | undefined;
+  stopDate: DateTime | undefined;
+  visitNumber: number | undefined;
+  totalQuantity: number | undefined;
+  reminderType: MedicineReminderType | undefined;
+  countable: boolean | undefined;
+  instructions: string[] | undefined;
+
+  constructor(fields: DrugInfoFields) {
+    this.itemName = fields.itemName;
+    this.genericName = fields.genericName;
+    this.itemCode = fields.itemCode;
+    this.nhiCode = fields.nhiCode;
+    this.dose = fields.dose;
+    this.doseUnit = fields.doseUnit;
+    this.wayName = fields.wayName;
+    this.indications = fields.indications;
+    this.adverseEffects = fields.adverseEffects;
+    this.contraindication = fields.contraindication;
+    this.precautions = fields.precautions;
+    this.drugImageUrl = fields.drugImageUrl;
+    this.drugDescriptionUrl = fields.drugDescriptionUrl;
+    this.healthEducationUrl = fields.healthEducationUrl;
+    this.drugDays = fields.drugDays;
+    this.drugType = fields.drugType;
+    this.medicationType = fields.medicationType;
+    this.usage = fields.usage;
+    this.usageNumber = fields.usageNumber;
+    this.usageName = fields.usageName;
+    this.repeatType = fields.repeatType;
+    this.repeatValue = fields.repeatValue;
+    this.timePoints = fields.timePoints;
+    this.advice = fields.advice;
+    this.notificationType = fields.notificationType;
+    this.doctorName = fields.doctorName;
+    this.divisionName = fields.divisionName;
+    this.branchName = fields.branchName;
+    this.visitDate = fields.visitDate;
+    this.stopDate = fields.stopDate;
+    this.visitNumber = fields.visitNumber;
+    this.totalQuantity = fields.totalQuantity;
+    this.reminderType = fields.reminderType;
+    this.countable = fields.countable;
+    this.instructions = fields.instructions;
+  }
+
+  /** Only `item_name`, `item_code` and `dose_unit` are required; `instructions` defaults to an empty list. */
+  static fromJson(json: unknown): DrugInfo {
+    const r = jsonReader(json);
+    return new DrugInfo({
+      itemName: r.string("item_name"),
+      genericName: r.optString("generic_name"),
+      itemCode: r.string("item_code"),
+      nhiCode: r.optString("nhi_code"),
+      dose: r.optDouble("dose"),
+      doseUnit: r.string("dose_unit"),
+      wayName: r.optString("way_name"),
+      indications: r.optString("indications"),
+      adverseEffects: r.optString("adverse_effects"),
+      contraindication: r.optString("contraindication"),
+      precautions: r.optString("precautions"),
+      drugImageUrl: r.optString("drug_image_url"),
+      drugDescriptionUrl: r.optString("drug_description_url"),
+      healthEducationUrl: r.optString("health_education_url"),
+      drugDays: r.optInt("drug_days"),
+      drugType: r.optEnum("drug_type", DrugTypeWire),
+      medicationType: r.optEnum("medication_type", MedicineTakenTypeWire),
+      usage: r.optString("usage"),
+      usageNumber: r.optInt("usage_number"),
+      usageName: r.optString("usage_name"),
+      repeatType: r.optString("repeat_type"),
+      repeatValue: r.optDouble("repeat_value"),
+      timePoints: r.optList("time_points", TimePoint.fromJson),
+      advice: r.optString("advice"),
+      notificationType: r.optEnum("notification_type", NotificationTypeWire),
+      doctorName: r.optString("doctorName"),
+      divisionName: r.optString("divisionName"),
+      branchName: r.optString("branchName"),
+      visitDate: r.optDateTime("visitDate"),
+      stopDate: r.optDateTime("stopDate"),
+      visitNumber: r.optInt("visitNumber"),
+      totalQuantity: r.optDouble("totalQuantity"),
+      reminderType: r.optEnum("reminder_type", MedicineReminderTypeWire),
+      countable: r.optBool("countable"),
+      instructions: r.optList("instructions", decode.string) ?? [],
+    });
+  }
+
+  /**
+   * Completes the drug of a treatment in progress, in place, with the treatment's visit (branch,
+   * doctor, division, dates, visit number, total quantity) and numbers its time points from 0.
+   * The drug must carry its time points.
+   */
+  static fromTreatment(treatment: InProgressTreatment<DrugInfo>): DrugInfo {
+    const drug = treatment.drug;
+    const timePoints = drug.timePoints;
+    if (timePoints === undefined) throw new Error("The drug of a treatment must carry its time points");
+    drug.branchName = treatment.branch.name;
+    drug.doctorName = treatment.doctor.name;
+    drug.divisionName = treatment.division.name;
+    drug.visitDate = treatment.visitDate;
+    drug.visitNumber = treatment.visitNumber;
+    drug.stopDate = treatment.stopDate;
+    drug.totalQuantity = treatment.totalQuantity;
+    timePoints.forEach((timePoint, index) => {
+      timePoint.index = index;
+    });
+    return drug;
+  }
+
+  /** The three required keys always; every other key only when its value is present. */
+  toJson(): JsonObject {
+    return jsonWriter()
+      .put("item_name", this.itemName)
+      .putIfPresent("generic_name", this.genericName)
+      .put("item_code", this.itemCode)
+      .putIfPresent("nhi_code", this.nhiCode)
+      .putIfPresent("dose", this.dose)
+      .put("dose_unit", this.doseUnit)
+      .putIfPresent("way_name", this.wayName)
+      .putIfPresent("indications", this.indications)
+      .putIfPresent("adverse_effects", this.adverseEffects)
+      .putIfPresent("contraindication", this.contraindication)
+      .putIfPresent("precautions", this.precautions)
+      .putIfPresent("drug_image_url", this.drugImageUrl)
+      .putIfPresent("drug_description_url", this.drugDescriptionUrl)
+      .putIfPresent("health_education_url", this.healthEducationUrl)
+      .putIfPresent("drug_days", this.drugDays)
+      .putIfPresent("drug_type", DrugTypeWire.encode(this.drugType))
+      .putIfPresent("medication_type", MedicineTakenTypeWire.encode(this.medicationType))
+      .putIfPresent("usage", this.usage)
+      .putIfPresent("usage_number", this.usageNumber)
+      .putIfPresent("usage_name", this.usageName)
+      .putIfPresent("repeat_type", this.repeatType)
+      .putIfPresent("repeat_value", this.repeatValue)
+      .putIfPresent(
+        "time_points",
+        this.timePoints?.map((timePoint) => timePoint.toJson()),
+      )
+      .putIfPresent("advice", this.advice)
+      .putIfPresent("notification_type", NotificationTypeWire.encode(this.notificationType))
+      .putIfPresent("doctorName", this.doctorName)
+      .putIfPresent("divisionName", this.divisionName)
+      .putIfPresent("branchName", this.branchName)
+      .putIfPresent("visitDate", this.visitDate)
+      .putIfPresent("stopDate", this.stopDate)
+      .putIfPresent("visitNumber", this.visitNumber)
+      .putIfPresent("totalQuantity", this.totalQuantity)
+      .putIfPresent("reminder_type", MedicineReminderTypeWire.encode(this.reminderType))
+      .putIfPresent("countable", this.countable)
+      .putIfPresent("instructions", this.instructions)
+      .build();
+  }
+}
+
+/**
+ * Orders two drugs by the number in characters 3 to 7 of their NHI codes (an unreadable number
+ * counts as 0); 0 when either code is absent or shorter than seven characters.
+ */
+export function compareByNhiCode(a: DrugInfo, b: DrugInfo): number {
+  const orderA = nhiOrderNumber(a.nhiCode);
+  const orderB = nhiOrderNumber(b.nhiCode);
+  if (orderA === undefined || orderB === undefined) return 0;
+  return Math.sign(orderA - orderB);
+}
+
+function nhiOrderNumber(nhiCode: string | undefined): number | undefined {
+  if (nhiCode === undefined || nhiCode.length < 7) return undefined;
+  const digits = nhiCode.slice(3, 7).trim();
+  return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+}

@@ -1,0 +1,88 @@
+/**
+ * Stand-ins for records and helpers that other parts of the app own and that the feature records
+ * below only name. Each is the least that these records read; the real types replace them (and
+ * this file goes away) when they arrive:
+ * - `OutpatientSection` and its JSON values, `Subdivision`, `Doctor` and `Branch` names, and the
+ *   fields of `AppointmentRecord` that questionnaire answers copy: the catalogue and appointment
+ *   records;
+ * - `VisitType`: the booking records;
+ * - `NotificationType`: the reminder record;
+ * - `InProgressTreatment`: the treatment record of the backend gateway;
+ * - `Selectable` and `CustomError`: the shared UI kit.
+ */
+import type { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import { enumWire } from "./json_codec";
+
+/** The clinic periods of a day. */
+export const OutpatientSection = defineEnum("OutpatientSection", ["morning", "afternoon", "evening"]);
+export type OutpatientSection = EnumValue<typeof OutpatientSection>;
+export const OutpatientSectionWire = enumWire([
+  [OutpatientSection.morning, 1],
+  [OutpatientSection.afternoon, 2],
+  [OutpatientSection.evening, 3],
+]);
+
+/** A visit of the cancer-treatment schedule: outpatient or inpatient. */
+export const VisitType = defineEnum("VisitType", ["outpatient", "inpatient"]);
+export type VisitType = EnumValue<typeof VisitType>;
+export const VisitTypeWire = enumWire([
+  [VisitType.outpatient, "outpatient"],
+  [VisitType.inpatient, "inpatient"],
+]);
+
+/** The notification setting of a medication. */
+export const NotificationType = defineEnum("NotificationType", ["off", "on", "disabled"]);
+export type NotificationType = EnumValue<typeof NotificationType>;
+export const NotificationTypeWire = enumWire([
+  [NotificationType.off, 0],
+  [NotificationType.on, 1],
+  [NotificationType.disabled, 2],
+]);
+
+export interface NamedRecord {
+  readonly name?: string;
+}
+
+/** The division of an appointment: what questionnaire answers copy. */
+export interface SubdivisionNames {
+  readonly code?: string;
+  readonly name?: string;
+}
+
+/** The fields of an appointment record that questionnaire answers copy. */
+export interface AppointmentRecordFields {
+  readonly patientIdNumber?: string;
+  readonly patientBirthday?: number;
+  readonly sequenceNumber?: number;
+  readonly outpatientCode?: string;
+  /** ISO-8601 text. */
+  readonly visitDate: string;
+  readonly visitSection?: OutpatientSection;
+  readonly division?: SubdivisionNames;
+  readonly doctor?: NamedRecord;
+}
+
+/** A treatment in progress as the backends send it; `drug` is the treatment's drug record. */
+export interface InProgressTreatment<Drug> {
+  readonly branch: NamedRecord;
+  readonly division: NamedRecord;
+  readonly doctor: NamedRecord;
+  readonly visitNumber: number;
+  readonly visitDate: DateTime;
+  readonly stopDate: DateTime;
+  readonly totalQuantity: number;
+  readonly drug: Drug;
+}
+
+/** A value with a selected flag. */
+export interface Selectable<T> {
+  readonly value: T;
+  selected: boolean;
+}
+
+/** The app-wide error value that screens show. */
+export interface CustomError {
+  readonly type: unknown;
+  readonly message?: string;
+}

@@ -1,0 +1,47 @@
+import type { MetadataDao } from "../data/db/dao/metadata_dao";
+import { MetadataRepo } from "../data/repository/metadata_repo";
+import { SyncMetadataUseCase } from "../domain/metadata/sync_metadata_use_case";
+import type { FlavorConfig, SelectedHospitalSource } from "../flavor_config";
+import { SerialRunner } from "../util/serial_runner";
+import type { ApiModule } from "./api_module";
+
+/** What this module needs of the database module. */
+export interface MetadataDaoSource {
+  provideMetadataDao(): MetadataDao;
+}
+
+/** What this module needs of the hospital module. */
+export interface SelectedHospitalRepoSource {
+  provideHospitalRepo(): SelectedHospitalSource;
+}
+
+/** The metadata repository and the metadata sync; every call gives a new object. */
+export class MetadataModule {
+  /** Shared by every sync this module makes, so that two syncs never overlap. */
+  private readonly syncs = new SerialRunner();
+
+  constructor(
+    private readonly flavor: FlavorConfig,
+    private readonly apiModule: Pick<ApiModule, "provideMetadataApiService">,
+    private readonly databaseModule: MetadataDaoSource,
+    private readonly hospitalModule: SelectedHospitalRepoSource,
+  ) {}
+
+  provideMetadataRepo(): MetadataRepo {
+    return new MetadataRepo(
+      this.apiModule.provideMetadataApiService(),
+      this.databaseModule.provideMetadataDao(),
+    );
+  }
+
+  provideSyncMetadataUseCase(): SyncMetadataUseCase {
+    return new SyncMetadataUseCase(
+      this.flavor,
+      this.provideMetadataRepo(),
+      this.hospitalModule.provideHospitalRepo(),
+      {
+        serialRunner: this.syncs,
+      },
+    );
+  }
+}

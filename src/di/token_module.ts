@@ -1,0 +1,36 @@
+import { TokenRepo } from "../data/repository/token_repo";
+import {
+  type PushTokenSource,
+  RenewFcmTokenUseCase,
+  type SentPushTokenStore,
+} from "../domain/token/renew_fcm_token_use_case";
+import type { Hospital } from "../flavor_config";
+import type { ApiModule } from "./api_module";
+
+/** What this module needs of the preferences module. */
+export interface SentPushTokenSource {
+  providePreferencesRepo(): SentPushTokenStore;
+}
+
+/** The push-token repository and its renewal use case, each new per call. */
+export class TokenModule {
+  constructor(
+    private readonly hospital: Hospital,
+    private readonly apiModule: Pick<ApiModule, "provideTokenApiService">,
+    private readonly preferencesModule: SentPushTokenSource,
+    private readonly notificationManager: PushTokenSource,
+  ) {}
+
+  provideTokenRepo(): TokenRepo {
+    return new TokenRepo(this.apiModule.provideTokenApiService());
+  }
+
+  provideRenewFcmTokenUseCase(): RenewFcmTokenUseCase {
+    return new RenewFcmTokenUseCase(
+      this.hospital,
+      this.provideTokenRepo(),
+      this.preferencesModule.providePreferencesRepo(),
+      this.notificationManager,
+    );
+  }
+}
