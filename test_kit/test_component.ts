@@ -4,6 +4,7 @@ import { browserAppLinks } from "../src/platform/app_links";
 import { BrowserDeviceInfo } from "../src/platform/device_info";
 import { MemoryKeyValuePreferences } from "../src/platform/key_value_preferences";
 import { IndexedDbSecureKeyStore } from "../src/platform/secure_key_store";
+import { systemClock } from "../src/util/clock";
 import {
   noopPlatformApp,
   RecordingAnalytics,
@@ -11,8 +12,9 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "./fake_platform";
+import { FakeConnectivity, FakeRemoteConfigServer, FakeUncaughtErrors } from "./fake_remote_config";
 
-/** The platform services over recording fakes and a fresh fake IndexedDB. */
+/** The platform services over recording fakes, a fresh fake IndexedDB and a fake remote configuration. */
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const preferences = new MemoryKeyValuePreferences();
   const indexedDb = new IDBFactory();
@@ -27,6 +29,11 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     performance: new RecordingPerformance(),
     indexedDb,
     secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
+    remoteConfig: new FakeRemoteConfigServer().port(),
+    connectivity: new FakeConnectivity(),
+    packageInfo: { version: "2.3.0", buildNumber: "10205" },
+    uncaughtErrors: new FakeUncaughtErrors(),
+    clock: systemClock,
     ...overrides,
   };
 }
