@@ -211,10 +211,14 @@ function launch(step: InitAppHandler, run: ChainRun, before?: () => Promise<void
   return outcome.promise;
 }
 
-/** Settles the outcome of the run's current execution, once. */
+/**
+ * Settles the outcome of the run's current execution, once. The run then no longer runs steps
+ * (only the traces are still being stopped), so a chain started from here on is a new run.
+ */
 function settle(run: ChainRun, failure?: unknown): void {
   const execution = current?.run === run ? current : undefined;
   if (execution === undefined || execution.outcome.isCompleted) return;
+  current = undefined;
   if (failure === undefined) execution.outcome.resolve();
   else execution.outcome.reject(failure);
 }

@@ -39,13 +39,11 @@ export class PreloadAppDataUseCase {
   async call(): Promise<void> {
     const { syncMetadataUseCase, renewTokenUseCase, performance, crashReporter, logger } = this.deps;
     let status: RenewTokenStatus = RenewTokenStatus.authorized;
+    const metadata = logCompletion(syncMetadataUseCase.call(), "SyncMetadataUseCase", crashReporter, logger);
     const renewed = renewTokenUseCase.call().then((answer) => {
       status = answer;
     });
-    const both = waitAll([
-      logCompletion(syncMetadataUseCase.call(), "SyncMetadataUseCase", crashReporter, logger),
-      logCompletion(renewed, "RenewToken", crashReporter, logger),
-    ]);
+    const both = waitAll([metadata, logCompletion(renewed, "RenewToken", crashReporter, logger)]);
     await trace(both, "preloadAppDataFuture", performance, logger);
     if (status === RenewTokenStatus.unauthorized) {
       await this.deps.unsubscribeExistedMedicationNotificationUseCase.call();
