@@ -57,6 +57,10 @@ export function CreatedApp({ component }: { component: AppComponent }) {
   component.setContext(texts);
   const [messengerKey] = useState(() => new ScaffoldMessengerKey());
   SnackBarEvent.init(texts, messengerKey);
+  useEffect(
+    () => component.firebaseManager.getAnalyticsObserver().listenTo(component.navigationManager),
+    [component],
+  );
   return (
     <AppLocalizationsContext value={texts}>
       <AppComponentContext value={component}>

@@ -32,8 +32,11 @@ export class RecordingAnalytics implements AnalyticsPort {
   async setUserProperty(name: string, value: string | null): Promise<void> {
     this.userProperties.set(name, value);
   }
+  readonly screens: string[] = [];
   async setUserId(): Promise<void> {}
-  async logScreenView(): Promise<void> {}
+  async logScreenView(screenName: string): Promise<void> {
+    this.screens.push(screenName);
+  }
 }
 
 export class RecordingCrashReporter implements CrashReporterPort {

@@ -19,7 +19,7 @@ function setUp({ withTexts = true } = {}) {
   const l10nModule = new L10nModule();
   if (withTexts) l10nModule.context = zhTexts;
   const port = server.port();
-  const manager = new FirebaseManager({
+  const deps = {
     platformApp: noopPlatformApp,
     crashlyticsProvider: () => crash,
     analytics: new RecordingAnalytics(),
@@ -27,9 +27,10 @@ function setUp({ withTexts = true } = {}) {
     l10nModule,
     connectivity,
     uncaughtErrors,
-  });
+  };
+  const manager = new FirebaseManager(deps);
   const repo = new RemoteConfigRepo(manager.remoteConfig);
-  return { server, connectivity, uncaughtErrors, crash, manager, repo };
+  return { server, connectivity, uncaughtErrors, crash, manager, repo, deps };
 }
 
 /** Whether the promise has settled after the pending continuations ran. */
@@ -106,5 +107,34 @@ describe("the crash-reporting set-up", () => {
     t.uncaughtErrors.raise(new Error("unexpected"));
     await flushMicrotasks();
     expect(t.crash.errors.map((e) => [String(e.error), e.fatal])).toEqual([["Error: unexpected", false]]);
+  });
+});
+
+describe("the analytics screen observer", () => {
+  it("reports the page on top, once each time another page comes to the top", () => {
+    const analytics = new RecordingAnalytics();
+    let pages = [{ name: "home" }];
+    const listeners: (() => void)[] = [];
+    const navigator = {
+      get pages() {
+        return pages;
+      },
+      addListener: (listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const t = setUp();
+    const stop = new FirebaseManager({ ...t.deps, analytics }).getAnalyticsObserver().listenTo(navigator);
+    const change = (next: { name: string }[]) => {
+      pages = next;
+      for (const listener of [...listeners]) listener();
+    };
+    change([{ name: "home" }, { name: "login" }]);
+    change([{ name: "home" }, { name: "login" }]);
+    change([{ name: "home" }]);
+    stop();
+    change([{ name: "home" }, { name: "faq" }]);
+    expect(analytics.screens).toEqual(["home", "login", "home"]);
   });
 });

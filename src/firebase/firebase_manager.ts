@@ -23,12 +23,27 @@ export interface FirebaseManagerDependencies {
   readonly clock?: Clock;
 }
 
-/** Reports each page the navigator shows as a screen view, by its route name. */
+/** What the screen observer watches of a navigator: its page stack and when it changes. */
+export interface ObservedNavigator {
+  readonly pages: readonly { readonly name?: string }[];
+  addListener(listener: () => void): () => void;
+}
+
+/** Reports each named page that comes to the top of the navigator as a screen view, by its route name. */
 export class AnalyticsScreenObserver {
   constructor(private readonly analytics: AnalyticsPort) {}
 
-  didShowPage(routeName: string): Promise<void> {
-    return this.analytics.logScreenView(routeName);
+  /** Reports the top page now and whenever another page comes to the top; answers how to stop. */
+  listenTo(navigator: ObservedNavigator): () => void {
+    let shown: string | undefined;
+    const report = () => {
+      const top = navigator.pages.at(-1)?.name;
+      if (top === undefined || top === shown) return;
+      shown = top;
+      this.analytics.logScreenView(top).catch(() => {});
+    };
+    report();
+    return navigator.addListener(report);
   }
 }
 
