@@ -25,15 +25,15 @@ describe("remote configuration at start-up", () => {
     const { page, standin } = app;
     standin.faults.add({ method: "GET", path: "/remote-config.json", status: 503, times: 1 });
     await page.goto("/");
-    const home = page.getByTestId("home-page");
-    await expect.poll(() => home.getAttribute("data-state"), { timeout: 15_000 }).toBe("error");
-    expect(await page.getByRole("alert").getByText("發生錯誤").isVisible()).toBe(true);
+    const errorPage = page.getByRole("alert").filter({ hasText: "發生錯誤" });
+    await expect.poll(() => errorPage.isVisible(), { timeout: 15_000 }).toBe(true);
     await page.waitForTimeout(500);
     expect(backendCalls).toEqual([]);
 
     await page.getByRole("button", { name: "再次嘗試" }).click();
-    await expect.poll(() => home.getAttribute("data-state"), { timeout: 15_000 }).toBe("loaded");
     await expect.poll(() => backendCalls.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole("progressbar").count(), { timeout: 15_000 }).toBe(0);
+    expect(await errorPage.count()).toBe(0);
     expect(backendCalls[0]?.headers()["x-api-key"]).toBe(servedKey);
     expect(backendCalls[0]?.headers()["x-app-version"]).toBe("2.3.0+5.0");
     await expect

@@ -7,8 +7,8 @@ import { type Clock, delay, systemClock } from "../util/clock";
 import { Deferred } from "../util/deferred";
 import { remoteConfigDefaults } from "./remote_config_defaults";
 
-export const remoteConfigFetchTimeoutMs = 8_000;
-export const remoteConfigMinimumFetchIntervalMs = 1_000;
+const remoteConfigFetchTimeoutMs = 8_000;
+const remoteConfigMinimumFetchIntervalMs = 1_000;
 
 export interface FirebaseManagerDependencies {
   readonly platformApp: PlatformAppPort;

@@ -46,7 +46,7 @@ function HomeScreen() {
   usePageBackHandler(() => true);
 
   return (
-    <Box component="main" sx={{ p: 3 }} data-testid="home-page" data-state={viewModel.homeScreenState.name}>
+    <Box component="main" sx={{ p: 3 }} data-testid="home-page">
       <Typography variant="h5" component="h1">
         {config.getAppName()}
       </Typography>
