@@ -1,7 +1,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { type Standin, startStandin } from "../standin/server";
+import { type Standin, type StandinOptions, startStandin } from "../standin/server";
 
 const browserNames = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -64,8 +64,10 @@ export interface AppUnderTest {
 }
 
 /** Starts a stand-in serving the built app, a browser and a phone page; closes them all at the end. */
-export async function startAppUnderTest(): Promise<AppUnderTest> {
-  const standin = await startStandin({ distDir: "dist" });
+export async function startAppUnderTest(
+  options: Omit<StandinOptions, "distDir"> = {},
+): Promise<AppUnderTest> {
+  const standin = await startStandin({ ...options, distDir: "dist" });
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser, standin.url);
   const page = await context.newPage();

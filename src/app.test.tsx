@@ -1,17 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { fakePlatformServices } from "../test_kit/fake_platform";
+import { testComponent } from "../test_kit/test_component";
 import { CreatedApp } from "./app";
-import { AppComponent } from "./di/app_component";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { useAppLocalizations } from "./l10n/app_localizations_context";
 import { NavigationManager } from "./navigation_manager";
 
 FlavorConfig.init(Hospital.tiramisu);
-
-function testComponent(): AppComponent {
-  return new AppComponent(fakePlatformServices());
-}
 
 function Probe() {
   return <p>{useAppLocalizations().familyHasLimitInstruction}</p>;

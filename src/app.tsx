@@ -7,10 +7,12 @@ import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarHost } from "./snack_bar/snack_bar_host";
-import { appTheme } from "./theme";
+import { createAppTheme } from "./theme";
+import { AppComponentContext } from "./ui/base/app_component_context";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
 import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
+import { appVersionPairOf } from "./util/app_version";
 
 function createInitTasks(component: AppComponent): AppInitTasks {
   return new AppInitTasks({
@@ -25,6 +27,9 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     navigationManager: component.navigationManager,
     notificationManager: component.notificationManager,
     migrations: component.databaseModule.provideDataMigrationSteps(),
+    getAppInsightsLogStreamUseCase: component.appInsightsModule.provideGetAppInsightsLogStreamUseCase(),
+    sendAppInsightsLogsUseCase: component.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
     loadTimeZones: async () => {},
   });
 }
@@ -52,11 +57,17 @@ export function CreatedApp({ component }: { component: AppComponent }) {
   component.setContext(texts);
   const [messengerKey] = useState(() => new ScaffoldMessengerKey());
   SnackBarEvent.init(texts, messengerKey);
+  useEffect(
+    () => component.firebaseManager.getAnalyticsObserver().listenTo(component.navigationManager),
+    [component],
+  );
   return (
     <AppLocalizationsContext value={texts}>
-      <DialogContainerContext value={component.dialogViewModelModule}>
-        <MainNavigatorPage navigationManager={component.navigationManager} />
-      </DialogContainerContext>
+      <AppComponentContext value={component}>
+        <DialogContainerContext value={component.dialogViewModelModule}>
+          <MainNavigatorPage navigationManager={component.navigationManager} />
+        </DialogContainerContext>
+      </AppComponentContext>
       <SnackBarHost messengerKey={messengerKey} />
     </AppLocalizationsContext>
   );
@@ -65,6 +76,7 @@ export function CreatedApp({ component }: { component: AppComponent }) {
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
 export function MyApp({ component }: { component: AppComponent }) {
   const [started, setStarted] = useState(false);
+  const theme = useMemo(() => createAppTheme(), []);
 
   useEffect(() => {
     let active = true;
@@ -81,6 +93,7 @@ export function MyApp({ component }: { component: AppComponent }) {
     const onPageHide = (event: PageTransitionEvent) => {
       if (event.persisted) return;
       startOnce(component).tasks.dispose();
+      component.scheduleTaskManager.stop();
       void component.databaseManager.closeAll();
     };
     window.addEventListener("pagehide", onPageHide);
@@ -88,7 +101,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   }, [component]);
 
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       {started ? <CreatedApp component={component} /> : <LoadingScreenApp />}
     </ThemeProvider>

@@ -6,9 +6,11 @@ import { MyApp } from "./app";
 import { buildSettings } from "./build_settings";
 import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
+import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
 import { installAutomationHooks } from "./platform/automation_hooks";
+import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
   browserPlatformApp,
@@ -17,11 +19,16 @@ import {
   debugPerformance,
 } from "./platform/firebase_ports";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
+import { buildPackageInfo } from "./platform/package_info";
+import { BrowserPermissionService } from "./platform/permission_service";
+import { JsonDocumentRemoteConfig } from "./platform/remote_config";
 import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
+import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
+import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
 
-/** The process entry: fixes the hospital, builds the container and starts the root. */
+/** The process entry: fixes the hospital, builds the container, sets up the permission checker and starts the root. */
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
@@ -34,10 +41,18 @@ function main(): void {
     analytics: debugAnalytics,
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
-    appOrigin: window.location.origin,
     indexedDb: window.indexedDB,
     secureKeyStore: new IndexedDbSecureKeyStore(window.indexedDB),
+    remoteConfig: new JsonDocumentRemoteConfig(
+      new URL(buildSettings.remoteConfigUrl, window.location.href).href,
+    ),
+    connectivity: browserConnectivity(navigator),
+    packageInfo: buildPackageInfo,
+    uncaughtErrors: browserUncaughtErrors(window),
+    clock: systemClock,
+    appOrigin: window.location.origin,
   });
+  CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
   installAutomationHooks(window, { navigationManager: component.navigationManager });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");

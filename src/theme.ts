@@ -1,38 +1,42 @@
-import { createTheme } from "@mui/material/styles";
+import { type Components, createTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { FlavorConfig, Hospital } from "./flavor_config";
 
-/** The app theme. */
-export const appTheme = createTheme({
-  typography: { fontFamily: '"Noto Sans TC", "NotoSansTC", sans-serif' },
-  palette: { primary: { main: "#0075c2" } },
-});
+/** The app's font: Noto Sans TC (the family name the font package registers, then the app's own). */
+export const fontFamily = '"Noto Sans TC", "NotoSansTC", sans-serif';
 
-const fontFamily = '"Noto Sans TC", "NotoSansTC", sans-serif';
-
-/** The hospital's brand colour: the default of buttons, check boxes, switches, links and amounts. */
-export function brandColor(hospital: Hospital = FlavorConfig.instance.hospital): string {
-  return hospital === Hospital.souffle ? "#65a53d" : "#5fb1bf";
-}
-
-/** The colour of the information buttons. */
-export function informationColor(hospital: Hospital = FlavorConfig.instance.hospital): string {
-  return hospital === Hospital.souffle ? "#487733" : "#5fb1bf";
-}
-
+/** Elevated buttons and the text cursor. */
+export const accentColor = "#5fb1bf";
 /** Near-black of texts. */
 export const textColor = "#212121";
 /** Grey of hints and secondary texts. */
 export const hintColor = "#616161";
 /** Red of validation messages and destructive actions. */
 export const errorColor = "#e25f5f";
+/** Page titles in the app bar. */
+export const appBarTitleColor = "#424242";
+export const cardColor = "#f5f6f9";
+export const cardRadius = 8;
 
 export type TextStyle = Pick<
   CSSProperties,
   "color" | "fontFamily" | "fontSize" | "fontWeight" | "lineHeight" | "letterSpacing"
 >;
 
-/** Body text: 16, line height 1.375. */
+/**
+ * The hospital's brand colour: text buttons, and the default of check boxes, switches, links and
+ * amounts; the accent, or the group's green for souffle.
+ */
+export function brandColor(hospital: Hospital = FlavorConfig.instance.hospital): string {
+  return hospital === Hospital.souffle ? "#65a53d" : accentColor;
+}
+
+/** The colour of the information buttons. */
+export function informationColor(hospital: Hospital = FlavorConfig.instance.hospital): string {
+  return hospital === Hospital.souffle ? "#487733" : accentColor;
+}
+
+/** Body text: 16, line height 1.375, no letter spacing. */
 export function getNormalTextStyle(
   options: {
     color?: string;
@@ -46,12 +50,18 @@ export function getNormalTextStyle(
     color: options.color ?? textColor,
     fontFamily: options.fontFamily ?? fontFamily,
     fontSize: options.fontSize ?? 16,
+    fontWeight: 400,
     lineHeight: options.lineHeight ?? 1.375,
     letterSpacing: options.letterSpacing ?? 0,
   };
 }
 
-/** Titles of dialogs and pickers, question texts: 18 bold. */
+/** Subtitles: 16 medium. */
+export function getSubtitleTextStyle(options: { color?: string } = {}): TextStyle {
+  return { color: options.color ?? textColor, fontFamily, fontSize: 16, fontWeight: 500, lineHeight: 1.25 };
+}
+
+/** Headers: 18 bold. */
 export function getHeaderTextStyle(options: { color?: string; fontFamily?: string } = {}): TextStyle {
   return {
     color: options.color ?? textColor,
@@ -62,17 +72,24 @@ export function getHeaderTextStyle(options: { color?: string; fontFamily?: strin
   };
 }
 
-/** Hints: 14 grey. */
+/** Hints: 14 grey, no letter spacing. */
 export function getHintTextStyle(options: { color?: string } = {}): TextStyle {
-  return { color: options.color ?? hintColor, fontFamily, fontSize: 14, letterSpacing: 0, lineHeight: 1.25 };
+  return {
+    color: options.color ?? hintColor,
+    fontFamily,
+    fontSize: 14,
+    fontWeight: 400,
+    lineHeight: 1.25,
+    letterSpacing: 0,
+  };
 }
 
-/** Subtitles: 16 medium. */
-export function getSubtitleTextStyle(): TextStyle {
-  return { color: textColor, fontFamily, fontSize: 16, fontWeight: 500, lineHeight: 1.25 };
+/** Banner titles: 18 bold in the given colour. */
+export function getBannerTextStyle(color: string): TextStyle {
+  return { color, fontFamily, fontSize: 18, fontWeight: 700, lineHeight: 1.25 };
 }
 
-/** Button labels: 16 medium, in the brand colour unless told. */
+/** Text-button labels: 16 medium, in the brand colour unless told. */
 export function getTextButtonStyle(options: { color?: string } = {}): TextStyle {
   return {
     color: options.color ?? brandColor(),
@@ -83,5 +100,77 @@ export function getTextButtonStyle(options: { color?: string } = {}): TextStyle 
   };
 }
 
-/** The soft shadow under banners: #212121 at 8 %, 4 down, blur 10. */
+/** Tags: 12 white, 16 high. */
+export function getTagTextStyle(): TextStyle {
+  return { color: "#ffffff", fontFamily, fontSize: 12, fontWeight: 400, lineHeight: 16 / 12 };
+}
+
+/** Content titles: 16 medium black. */
+export function getContentTitleTextStyle(
+  options: { color?: string; fontSize?: number; fontWeight?: CSSProperties["fontWeight"] } = {},
+): TextStyle {
+  return {
+    color: options.color ?? "#000000",
+    fontFamily,
+    fontSize: options.fontSize ?? 16,
+    fontWeight: options.fontWeight ?? 500,
+    lineHeight: 1.375,
+  };
+}
+
+/** The soft shadow under banners: #212121 at 8 %, 4 down, blur 10, no spread. */
 export const bannerShadow = "0 4px 10px rgba(33, 33, 33, 0.08)";
+
+/** Cards: #F5F6F9, elevation 2, corners of 8. */
+export const cardTheme: NonNullable<Components<Theme>["MuiCard"]> = {
+  defaultProps: { elevation: 2 },
+  styleOverrides: { root: { backgroundColor: cardColor, borderRadius: cardRadius } },
+};
+
+/** Elevated (contained) buttons: the accent filled, white 16 text, 10 above and below, flat, corners of 4. */
+export const elevatedButtonThemeData: NonNullable<Components<Theme>["MuiButton"]> = {
+  defaultProps: { disableElevation: true },
+  styleOverrides: {
+    contained: {
+      backgroundColor: accentColor,
+      color: "#ffffff",
+      fontSize: 16,
+      padding: "10px 0",
+      borderRadius: 4,
+      boxShadow: "none",
+      "&:hover": { boxShadow: "none" },
+    },
+  },
+};
+
+/** The app theme: light, white pages, a flat white app bar, rounded dialogs and cards. */
+export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospital): Theme {
+  return createTheme({
+    palette: {
+      mode: "light",
+      primary: { main: accentColor, contrastText: "#ffffff" },
+      text: { primary: textColor, secondary: hintColor },
+      background: { default: "#ffffff", paper: "#ffffff" },
+    },
+    typography: { fontFamily },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: "inherit", position: "static" },
+        styleOverrides: { root: { backgroundColor: "#ffffff", color: "#000000" } },
+      },
+      MuiToolbar: {
+        styleOverrides: { root: { justifyContent: "center", color: appBarTitleColor, fontSize: 17 } },
+      },
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 10 } } },
+      MuiCard: cardTheme,
+      MuiButton: {
+        ...elevatedButtonThemeData,
+        styleOverrides: {
+          ...elevatedButtonThemeData.styleOverrides,
+          text: { color: brandColor(hospital) },
+        },
+      },
+      MuiInputBase: { styleOverrides: { input: { caretColor: accentColor } } },
+    },
+  });
+}

@@ -1,7 +1,3 @@
-import { IDBFactory } from "fake-indexeddb";
-import { EMPTY } from "rxjs";
-import type { PlatformServices } from "../src/di/app_component";
-import { BrowserDeviceInfo } from "../src/platform/device_info";
 import type {
   AnalyticsPort,
   CrashReporterPort,
@@ -9,8 +5,6 @@ import type {
   PerformanceTrace,
   PlatformAppPort,
 } from "../src/platform/firebase_ports";
-import { MemoryKeyValuePreferences } from "../src/platform/key_value_preferences";
-import { IndexedDbSecureKeyStore } from "../src/platform/secure_key_store";
 import { Logger, type LogLevel, type LogSink } from "../src/util/logger";
 
 /** A log sink that keeps every line, for assertions. */
@@ -38,8 +32,11 @@ export class RecordingAnalytics implements AnalyticsPort {
   async setUserProperty(name: string, value: string | null): Promise<void> {
     this.userProperties.set(name, value);
   }
+  readonly screens: string[] = [];
   async setUserId(): Promise<void> {}
-  async logScreenView(): Promise<void> {}
+  async logScreenView(screenName: string): Promise<void> {
+    this.screens.push(screenName);
+  }
 }
 
 export class RecordingCrashReporter implements CrashReporterPort {
@@ -78,21 +75,3 @@ export class RecordingPerformance implements PerformancePort {
 }
 
 export const noopPlatformApp: PlatformAppPort = { async initializeApp() {} };
-
-/** Platform services over fakes: memory preferences, a fresh fake IndexedDB, recording ports. */
-export function fakePlatformServices(): PlatformServices {
-  const preferences = new MemoryKeyValuePreferences();
-  const indexedDb = new IDBFactory();
-  return {
-    logger: recordingLogger().logger,
-    preferences,
-    deviceInfo: new BrowserDeviceInfo(preferences),
-    appLinks: { stream: EMPTY },
-    platformApp: noopPlatformApp,
-    analytics: new RecordingAnalytics(),
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
-    indexedDb,
-    secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
-  };
-}

@@ -12,7 +12,7 @@ import { appLocale, appLocalizationsDelegate } from "../../src/l10n/app_localiza
 import { AppLocalizationsContext } from "../../src/l10n/app_localizations_context";
 import { NavigationManager } from "../../src/navigation_manager";
 import type { AnalyticsPort } from "../../src/platform/firebase_ports";
-import { appTheme, bannerShadow } from "../../src/theme";
+import { bannerShadow, createAppTheme } from "../../src/theme";
 import { RequestNotificationFunctionType } from "../../src/ui/appointment/dialog/notification_permission_request_view_model";
 import { useNavigationManager } from "../../src/ui/base/navigation_context";
 import { LoginPromotionType } from "../../src/ui/login/dialog/login_promotion_view_model";
@@ -172,7 +172,7 @@ const navigationManager = new NavigationManager({
 const root = document.getElementById("root");
 if (root === null) throw new Error("The page has no #root element");
 createRoot(root).render(
-  <ThemeProvider theme={appTheme}>
+  <ThemeProvider theme={createAppTheme()}>
     <CssBaseline />
     <AppLocalizationsContext value={texts}>
       <DialogContainerContext value={container}>

@@ -1,5 +1,6 @@
 import { SlotError } from "../flavor_config";
 import type { AnalyticsPort } from "../platform/firebase_ports";
+import { type AppVersionPair, appVersionText } from "../util/app_version";
 import {
   type AnalyticsParameter,
   boolParam,
@@ -8,16 +9,7 @@ import {
   linkParam,
 } from "./analytics_extension";
 
-/** The installed package's version and its build value (the build number modulo 100). */
-export interface AppVersionPair {
-  readonly version: string;
-  readonly buildValue: number;
-}
-
-/** A real number written the way the backend expects it: always with a fractional part ("5.0"). */
-function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
+export type { AppVersionPair };
 
 /**
  * The base of the app's analytics reporter: the service port, the installation's identity
@@ -72,8 +64,7 @@ export class AnalyticsCore {
 
   /** Stores the app version text: "2.3.0" with build value 5 gives "2.3.0+5.0". */
   async initAppVersion(readVersionPair: () => Promise<AppVersionPair>): Promise<void> {
-    const { version, buildValue } = await readVersionPair();
-    this.identity.appVersion = `${version}+${realText(buildValue)}`;
+    this.identity.appVersion = appVersionText(await readVersionPair());
   }
 
   async logEvent(name: string, parameters?: Readonly<Record<string, AnalyticsParameter>>): Promise<void> {

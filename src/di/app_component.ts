@@ -1,92 +1,330 @@
 import { Analytics } from "../analytics/analytics";
 import type { DatabaseManager } from "../data/db/database_manager";
-import { FirebaseManager } from "../firebase/firebase_manager";
+import type { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
-import { NotificationManager } from "../notification/notification_manager";
-import type { AppLinks } from "../platform/app_links";
-import type { DeviceInfo } from "../platform/device_info";
-import type {
-  AnalyticsPort,
-  CrashReporterPort,
-  PerformancePort,
-  PlatformAppPort,
-} from "../platform/firebase_ports";
-import type { KeyValuePreferences } from "../platform/key_value_preferences";
-import type { SecureKeyStore } from "../platform/secure_key_store";
-import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
-import { createHomePage } from "../ui/home/home_screen";
-import type { Logger } from "../util/logger";
+import type { NavigationManager } from "../navigation_manager";
+import type { NotificationManager } from "../notification/notification_manager";
+import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import type { HomeViewModel } from "../ui/home/home_view_model";
+import { AboutAppLinkModule } from "./about_app_link_module";
+import { ApiModule } from "./api_module";
+import { AppInsightsModule } from "./app_insights_module";
+import { AppointmentModule } from "./appointment_module";
+import { AuthenticationModule } from "./authentication_module";
+import { BloodTestProgressModule } from "./blood_test_progress_module";
+import { BranchModule } from "./branch_module";
+import { CancerModule } from "./cancer_module";
+import { CancerScreeningModule } from "./cancer_screening_module";
+import { ChronicPrescriptionModule } from "./chronic_prescription_module";
+import { CoreModule } from "./core_module";
 import { DatabaseModule } from "./database_module";
 import { DialogViewModelModule } from "./dialog_view_model_module";
+import { DivisionModule } from "./division_module";
+import { DoctorModule } from "./doctor_module";
+import { EntryPassModule } from "./entry_pass_module";
+import { FeedbackModule } from "./feedback_module";
+import { HealthDataModule } from "./health_data_module";
+import { HealthPlatformModule } from "./health_platform_module";
+import { HomeModule } from "./home_module";
+import { HospitalModule } from "./hospital_module";
+import { InformationFeedModule } from "./information_feed_module";
 import { SessionDialogPreferences, SessionRatingStore } from "./interim_dialog_stores";
+import { IntroductionLinkModule } from "./introduction_link_module";
 import { L10nModule } from "./l10n_module";
+import { MedicationModule } from "./medication_module";
+import { MemberBenefitModule } from "./member_benefit_module";
+import { MetadataModule } from "./metadata_module";
+import { NotificationModule } from "./notification_module";
+import { OTPModule } from "./otp_module";
+import { OutpatientModule } from "./outpatient_module";
+import { PatientModule } from "./patient_module";
+import { PaymentModule } from "./payment_module";
+import type { PlatformServices } from "./platform_services";
+import { PreOpdQuestionnaireModule } from "./pre_opd_questionnaire_module";
+import { PreferencesModule } from "./preferences_module";
+import { ReminderModule } from "./reminder_module";
+import { RemoteConfigModule } from "./remote_config_module";
+import { ReportModule } from "./report_module";
+import { SymptomModule } from "./symptom_module";
+import { TimeTableModule } from "./time_table_module";
+import { TokenModule } from "./token_module";
+import { UserConsentModule } from "./user_consent_module";
+import { UserModule } from "./user_module";
+import { ViewModelModule } from "./view_model_module";
 
-/** The platform services the container is built over: the browser's in the app, fakes in tests. */
-export interface PlatformServices {
-  readonly logger: Logger;
-  readonly preferences: KeyValuePreferences;
-  readonly deviceInfo: DeviceInfo;
-  readonly appLinks: AppLinks;
-  readonly platformApp: PlatformAppPort;
-  readonly analytics: AnalyticsPort;
-  readonly crashReporter: CrashReporterPort;
-  readonly performance: PerformancePort;
-  /** The app's own origin: deep links to it are followed. */
-  readonly appOrigin?: string;
-  readonly indexedDb: IDBFactory;
-  readonly secureKeyStore: SecureKeyStore;
-}
-
-/** Until the patient store lands no patient is stored, so links preselect none. */
-const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => undefined };
+export type { PlatformServices } from "./platform_services";
 
 /**
- * The dependency container: built once at start, owner of the app-wide singletons,
- * each made on its first read.
+ * The dependency container: builds one module per area, in a fixed order, when it is made, and
+ * keeps them and the app-wide singletons (navigation, the platform services' manager, the local
+ * store manager, notifications, the task scheduler), each singleton made on its first read.
+ * Construction only makes objects: it performs no input or output and awaits nothing.
+ * Pages make their view models through the `create…` operations.
  */
 export class AppComponent {
   private navigation: NavigationManager | undefined;
-  private firebase: FirebaseManager | undefined;
   private notification: NotificationManager | undefined;
   private scheduleTask: ScheduleTaskManager | undefined;
   private dialogViewModels: DialogViewModelModule | undefined;
+
   readonly analytics = new Analytics();
   readonly l10nModule = new L10nModule();
+  readonly coreModule: CoreModule;
   readonly databaseModule: DatabaseModule;
+  readonly authenticationModule: AuthenticationModule;
+  readonly remoteConfigModule: RemoteConfigModule;
+  readonly apiModule: ApiModule;
+  readonly hospitalModule: HospitalModule;
+  readonly metadataModule: MetadataModule;
+  readonly branchModule: BranchModule;
+  readonly notificationModule: NotificationModule;
+  readonly preferencesModule: PreferencesModule;
+  readonly bloodTestProgressModule: BloodTestProgressModule;
+  readonly doctorModule: DoctorModule;
+  readonly userModule: UserModule;
+  readonly userConsentModule: UserConsentModule;
+  readonly patientModule: PatientModule;
+  readonly appointmentModule: AppointmentModule;
+  readonly introductionLinkModule: IntroductionLinkModule;
+  readonly aboutAppLinkModule: AboutAppLinkModule;
+  readonly feedbackModule: FeedbackModule;
+  readonly medicationModule: MedicationModule;
+  readonly appInsightsModule: AppInsightsModule;
+  readonly reminderModule: ReminderModule;
+  readonly viewModelModule: ViewModelModule;
 
   constructor(readonly platform: PlatformServices) {
+    const flavor = FlavorConfig.instance;
+    const { logger } = platform;
+    this.coreModule = new CoreModule(this.l10nModule, platform, this.analytics);
     this.databaseModule = new DatabaseModule({
       indexedDb: platform.indexedDb,
       secureKeyStore: platform.secureKeyStore,
       crashReporter: platform.crashReporter,
       performance: platform.performance,
-      logger: platform.logger,
-      newEntryCards: () => FlavorConfig.instance.newEntryCards,
+      logger,
+      newEntryCards: () => flavor.newEntryCards,
     });
+    this.authenticationModule = new AuthenticationModule(this.databaseModule);
+    this.remoteConfigModule = new RemoteConfigModule(this.firebaseManager.remoteConfig);
+    const remoteConfigRepo = this.remoteConfigModule.provideRemoteConfigRepo();
+    this.apiModule = new ApiModule({
+      flavor,
+      remoteConfig: remoteConfigRepo,
+      authenticationModule: this.authenticationModule,
+      installation: this.analytics,
+      logger,
+    });
+    this.hospitalModule = new HospitalModule(flavor, this.apiModule, this.databaseModule);
+    this.metadataModule = new MetadataModule(
+      flavor,
+      this.apiModule,
+      this.databaseModule,
+      this.hospitalModule,
+    );
+    this.branchModule = new BranchModule(this.metadataModule);
+    this.notificationModule = new NotificationModule(this.l10nModule, this.databaseModule);
+    this.preferencesModule = new PreferencesModule(this.databaseModule);
+    this.bloodTestProgressModule = new BloodTestProgressModule(
+      flavor,
+      this.apiModule,
+      this.databaseModule.provideCallingProgressDao(),
+      this.preferencesModule,
+      this.notificationManager,
+    );
+    this.doctorModule = new DoctorModule(
+      flavor,
+      this.preferencesModule,
+      this.apiModule,
+      this.databaseModule,
+      this.hospitalModule,
+    );
+    this.userModule = new UserModule(
+      this.apiModule,
+      this.authenticationModule,
+      remoteConfigRepo,
+      this.databaseModule,
+      this.notificationManager,
+      flavor,
+      this.hospitalModule,
+    );
+    this.userConsentModule = new UserConsentModule(this.apiModule, this.preferencesModule);
+    this.patientModule = new PatientModule(
+      this.databaseModule,
+      this.apiModule,
+      this.userModule,
+      this.hospitalModule,
+      flavor,
+    );
+    this.appointmentModule = new AppointmentModule(
+      flavor,
+      this.apiModule,
+      this.databaseModule,
+      this.preferencesModule,
+      this.patientModule,
+      this.metadataModule,
+      this.hospitalModule,
+    );
+    this.introductionLinkModule = new IntroductionLinkModule(this.metadataModule);
+    this.aboutAppLinkModule = new AboutAppLinkModule(this.metadataModule);
+    this.feedbackModule = new FeedbackModule(this.apiModule, flavor);
+    this.medicationModule = new MedicationModule(
+      flavor,
+      this.apiModule,
+      this.databaseModule,
+      this.preferencesModule,
+      this.patientModule,
+      this.hospitalModule,
+    );
+    this.appInsightsModule = new AppInsightsModule(flavor.hospital, this.databaseModule, this.apiModule);
+    const divisionModule = new DivisionModule(
+      flavor,
+      this.apiModule,
+      this.metadataModule,
+      this.remoteConfigModule,
+      this.hospitalModule,
+    );
+    const chronicPrescriptionModule = new ChronicPrescriptionModule(
+      flavor,
+      this.apiModule,
+      this.databaseModule,
+      this.metadataModule,
+      this.hospitalModule,
+    );
+    this.reminderModule = new ReminderModule(
+      this.databaseModule.provideReminderDao(),
+      this.notificationManager,
+      chronicPrescriptionModule,
+      this.appInsightsModule,
+    );
+    const notifications = this.notificationModule;
+    const initAppUseCase = this.coreModule.provideInitAppUseCase({
+      notificationManager: this.notificationManager,
+      removeExpiredReminderUseCase: this.reminderModule.provideRemoveExpiredReminderUseCase(),
+      migrateRefillChronicPrescriptionReminderUseCase:
+        this.reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
+      // Read when the use case runs: they need the localised texts.
+      defaultNotificationChannel: () => notifications.provideDefaultNotificationChannel(),
+      notificationChannels: () => notifications.provideNotificationChannels(),
+      notificationContexts: () => notifications.provideNotificationContext(),
+    });
+    const preloadAppDataUseCase = this.coreModule.providePreloadAppDataUseCase({
+      syncMetadataUseCase: this.metadataModule.provideSyncMetadataUseCase(),
+      renewTokenUseCase: this.userModule.provideRenewTokenUseCase(),
+      isLoginFamilySyncCompletedUseCase: this.userModule.provideIsLoginFamilySyncCompletedUseCase(),
+      syncPatientsUseCase: this.patientModule.provideSyncPatientsUseCase(),
+      syncAndMergePatientsUseCase: this.patientModule.provideSyncAndMergePatientsUseCase(),
+      unsubscribeExistedMedicationNotificationUseCase:
+        this.medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
+    });
+    const homeModule = new HomeModule({
+      initAppUseCase,
+      preloadAppDataUseCase,
+      remoteConfigRepo,
+      getPatientsUseCase: this.patientModule.provideGetPatientsUseCase(),
+      isLoggedInUseCase: this.userModule.provideIsLoggedInUseCase(),
+      l10nModule: this.l10nModule,
+      packageInfo: platform.packageInfo,
+      crashReporter: platform.crashReporter,
+      logger,
+    });
+    const outpatientModule = new OutpatientModule(flavor, this.apiModule, this.hospitalModule);
+    const symptomModule = new SymptomModule(
+      flavor,
+      this.apiModule,
+      this.databaseModule.provideSearchedSymptomDao(),
+    );
+    const timeTableModule = new TimeTableModule(flavor, this.apiModule, this.hospitalModule);
+    const informationFeedModule = new InformationFeedModule(
+      this.apiModule,
+      this.databaseModule.provideInformationFeedReadIdDao(),
+      this.hospitalModule,
+    );
+    const entryPassModule = new EntryPassModule(flavor, this.apiModule);
+    const reportModule = new ReportModule(flavor, this.apiModule, this.hospitalModule);
+    const otpModule = new OTPModule(this.apiModule);
+    const cancerModule = new CancerModule(flavor, this.apiModule, this.l10nModule);
+    const cancerScreeningModule = new CancerScreeningModule(flavor, this.apiModule);
+    const tokenModule = new TokenModule(
+      flavor.hospital,
+      this.apiModule,
+      this.preferencesModule,
+      this.notificationManager,
+    );
+    const preOpdQuestionnaireModule = new PreOpdQuestionnaireModule(
+      flavor,
+      this.apiModule,
+      this.metadataModule,
+      this.patientModule,
+      this.preferencesModule,
+    );
+    const paymentModule = new PaymentModule(flavor, this.apiModule, this.hospitalModule);
+    const memberBenefitModule = new MemberBenefitModule(this.apiModule, this.hospitalModule);
+    const healthDataModule = new HealthDataModule(this.apiModule, this.hospitalModule);
+    const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
+    this.viewModelModule = new ViewModelModule(
+      {
+        navigationManager: this.navigationManager,
+        notificationManager: this.notificationManager,
+        l10nModule: this.l10nModule,
+        homeModule,
+        patientModule: this.patientModule,
+        appointmentModule: this.appointmentModule,
+        divisionModule,
+        outpatientModule,
+        doctorModule: this.doctorModule,
+        symptomModule,
+        timeTableModule,
+        feedbackModule: this.feedbackModule,
+        bloodTestProgressModule: this.bloodTestProgressModule,
+        branchModule: this.branchModule,
+        reminderModule: this.reminderModule,
+        preferencesModule: this.preferencesModule,
+        informationFeedModule,
+        chronicPrescriptionModule,
+        userModule: this.userModule,
+        userConsentModule: this.userConsentModule,
+        authenticationModule: this.authenticationModule,
+        medicationModule: this.medicationModule,
+        entryPassModule,
+        reportModule,
+        otpModule,
+        cancerModule,
+        cancerScreeningModule,
+        appInsightsModule: this.appInsightsModule,
+        tokenModule,
+        preOpdQuestionnaireModule,
+        introductionLinkModule: this.introductionLinkModule,
+        aboutAppLinkModule: this.aboutAppLinkModule,
+        metadataModule: this.metadataModule,
+        paymentModule,
+        healthDataModule,
+        hospitalModule: this.hospitalModule,
+        memberBenefitModule,
+        healthPlatformModule,
+      },
+      {
+        performance: platform.performance,
+        crashReporter: platform.crashReporter,
+        logger,
+        clock: platform.clock,
+      },
+    );
   }
 
-  /** Hands the localised texts to the module that builds texts for use cases; the root navigator calls it on every render. */
+  /** Hands the localised texts to the module that builds texts for use cases; the root calls it on every render. */
   setContext(texts: AppLocalizations): void {
     this.l10nModule.context = texts;
   }
 
   get navigationManager(): NavigationManager {
-    this.navigation ??= new NavigationManager({
-      createHomePage,
-      analytics: this.analytics,
-      logger: this.platform.logger,
-      appOrigin: this.platform.appOrigin,
-      storedPatients: noStoredPatients,
-    });
+    this.navigation ??= this.coreModule.provideNavigationManager();
     return this.navigation;
   }
 
   get firebaseManager(): FirebaseManager {
-    const p = this.platform;
-    this.firebase ??= new FirebaseManager(p.platformApp, p.analytics, p.crashReporter, p.performance);
-    return this.firebase;
+    return this.coreModule.firebaseManager;
   }
 
   get databaseManager(): DatabaseManager {
@@ -94,12 +332,12 @@ export class AppComponent {
   }
 
   get notificationManager(): NotificationManager {
-    this.notification ??= new NotificationManager();
+    this.notification ??= this.notificationModule.provideNotificationManager();
     return this.notification;
   }
 
   get scheduleTaskManager(): ScheduleTaskManager {
-    this.scheduleTask ??= new ScheduleTaskManager();
+    this.scheduleTask ??= this.coreModule.provideScheduleTaskManager();
     return this.scheduleTask;
   }
 
@@ -114,5 +352,9 @@ export class AppComponent {
       new SessionRatingStore(this.platform.logger),
     );
     return this.dialogViewModels;
+  }
+
+  createHomeViewModel(): HomeViewModel {
+    return this.viewModelModule.provideHomeViewModel();
   }
 }

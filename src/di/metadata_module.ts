@@ -1,5 +1,7 @@
 import type { MetadataDao } from "../data/db/dao/metadata_dao";
 import { MetadataRepo } from "../data/repository/metadata_repo";
+import { GetFeatureTogglesUseCase } from "../domain/metadata/get_feature_toggles_use_case";
+import { GetIconCtrlDataUseCase } from "../domain/metadata/get_icon_ctrl_data_use_case";
 import { SyncMetadataUseCase } from "../domain/metadata/sync_metadata_use_case";
 import type { FlavorConfig, SelectedHospitalSource } from "../flavor_config";
 import { SerialRunner } from "../util/serial_runner";
@@ -43,5 +45,13 @@ export class MetadataModule {
         serialRunner: this.syncs,
       },
     );
+  }
+
+  provideGetFeatureTogglesUseCase(): GetFeatureTogglesUseCase {
+    return new GetFeatureTogglesUseCase(this.provideMetadataRepo());
+  }
+
+  provideGetIconCtrlDataUseCase(): GetIconCtrlDataUseCase {
+    return new GetIconCtrlDataUseCase(this.provideMetadataRepo());
   }
 }

@@ -2,3 +2,8 @@
 export function getFormattedString(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
+
+/** A real number as text, always with a fractional part: 5 → "5.0", 5.5 → "5.5". */
+export function toRealText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -160,3 +160,16 @@ function start(work: () => Promise<unknown>): Promise<unknown> {
     return Promise.reject(error);
   }
 }
+
+/** Waits until every task has ended, then fails with the failure that came first, if any. */
+export async function waitAll(tasks: readonly Promise<unknown>[]): Promise<void> {
+  let first: { error: unknown } | undefined;
+  await Promise.all(
+    tasks.map((task) =>
+      task.catch((error: unknown) => {
+        first ??= { error };
+      }),
+    ),
+  );
+  if (first !== undefined) throw first.error;
+}

@@ -10,7 +10,7 @@ function isUnderAutomatedUiTest(): boolean {
  * Starts a named trace; none under automated UI tests. A failing performance service only
  * costs the trace, never the traced work.
  */
-async function startTrace(
+export async function startTrace(
   name: string,
   performance: PerformancePort,
   log: Logger,
@@ -24,7 +24,8 @@ async function startTrace(
   }
 }
 
-async function stopTrace(
+/** Stops a trace started by `startTrace`, with "result" = `result` when one is given. */
+export async function stopTrace(
   trace: PerformanceTrace | undefined,
   name: string,
   result: "success" | "failure" | undefined,

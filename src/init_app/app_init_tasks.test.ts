@@ -1,14 +1,19 @@
-import { Subject } from "rxjs";
+import { of, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import {
   noopPlatformApp,
   RecordingAnalytics,
   RecordingCrashReporter,
-  RecordingPerformance,
   recordingLogger,
 } from "../../test_kit/fake_platform";
+import {
+  FakeConnectivity,
+  FakeRemoteConfigServer,
+  FakeUncaughtErrors,
+} from "../../test_kit/fake_remote_config";
 import { createTestStore } from "../../test_kit/test_store";
 import { Analytics } from "../analytics/analytics";
+import { L10nModule } from "../di/l10n_module";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import { NavigationManager } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
@@ -39,6 +44,8 @@ function setUp(overrides: Overrides = {}) {
   if (overrides.openStore) databaseManager.init = overrides.openStore;
   const prefs = new MemoryKeyValuePreferences();
   const scheduleTaskManager = new ScheduleTaskManager();
+  const analytics = new Analytics();
+  let logQueueListened = false;
   const navigationManager = new NavigationManager({
     createHomePage: () => ({ name: "home", key: "Home", render: () => null }),
     analytics: new Analytics(),
@@ -51,19 +58,30 @@ function setUp(overrides: Overrides = {}) {
     logger,
     deviceInfo: { getDeviceId: overrides.deviceId ?? (async () => "device-1") },
     preferences: prefs,
-    firebaseManager: new FirebaseManager(
-      overrides.initializeApp ? { initializeApp: overrides.initializeApp } : noopPlatformApp,
-      analyticsPort,
-      crash,
-      new RecordingPerformance(),
-    ),
-    analytics: new Analytics(),
+    firebaseManager: new FirebaseManager({
+      platformApp: overrides.initializeApp ? { initializeApp: overrides.initializeApp } : noopPlatformApp,
+      crashlyticsProvider: () => crash,
+      analytics: analyticsPort,
+      remoteConfigProvider: () => new FakeRemoteConfigServer().port(),
+      l10nModule: new L10nModule(),
+      connectivity: new FakeConnectivity(),
+      uncaughtErrors: new FakeUncaughtErrors(),
+    }),
+    analytics,
     databaseManager,
     scheduleTaskManager,
     navigationManager,
     notificationManager: new TappableNotificationManager(),
     appLinks: { stream: links },
     migrations: module.provideDataMigrationSteps(),
+    getAppInsightsLogStreamUseCase: {
+      call: () => {
+        logQueueListened = true;
+        return of([]);
+      },
+    },
+    sendAppInsightsLogsUseCase: { call: async () => {} },
+    readAppVersionPair: async () => ({ version: "2.3.0", buildValue: 5 }),
     loadTimeZones:
       overrides.loadTimeZones ??
       (async () => {
@@ -78,11 +96,12 @@ function setUp(overrides: Overrides = {}) {
     analyticsPort,
     prefs,
     databaseManager,
-    scheduleTaskManager,
     links,
     taps,
     received,
     zonesLoaded: () => zonesLoaded,
+    analytics,
+    logQueueListened: () => logQueueListened,
   };
 }
 
@@ -96,7 +115,8 @@ describe("the root's start-up tasks", () => {
     expect(t.analyticsPort.userProperties.get("device_id")).toBe("device-1");
     expect(t.analyticsPort.userProperties.get("platform")).toBe("Android");
     expect(t.prefs.getBool("is_new_install")).toBe(false);
-    expect(t.scheduleTaskManager.isRunning).toBe(true);
+    expect(t.analytics.appVersion).toBe("2.3.0+5.0");
+    expect(t.logQueueListened()).toBe(true);
     expect(t.zonesLoaded()).toBe(true);
     expect(t.crash.errors).toEqual([]);
   });
@@ -154,7 +174,7 @@ describe("the root's start-up tasks", () => {
     await t.tasks.run();
     expect(reasons(t.crash)).toEqual([initTasksErrorReason]);
     expect(t.sink.messages("error")).toEqual([initTasksErrorReason]);
-    expect(t.scheduleTaskManager.isRunning).toBe(true);
+    expect(t.logQueueListened()).toBe(true);
     expect(t.zonesLoaded()).toBe(true);
   });
 
@@ -166,7 +186,7 @@ describe("the root's start-up tasks", () => {
     });
     await expect(t.tasks.run()).resolves.toBeUndefined();
     expect(reasons(t.crash)).toEqual([initTasksErrorReason]);
-    expect(t.scheduleTaskManager.isRunning).toBe(false);
+    expect(t.logQueueListened()).toBe(false);
     expect(t.zonesLoaded()).toBe(true);
   });
 
@@ -174,7 +194,7 @@ describe("the root's start-up tasks", () => {
     const t = setUp({ openStore: async () => false });
     await t.tasks.run();
     expect(reasons(t.crash)).toEqual(["Should not initialize DatabaseManager twice"]);
-    expect(t.scheduleTaskManager.isRunning).toBe(true);
+    expect(t.logQueueListened()).toBe(true);
   });
 
   it("count a missing first-install flag as a first install", async () => {

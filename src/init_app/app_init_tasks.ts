@@ -9,7 +9,12 @@ import type { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
 import type { DeviceInfo } from "../platform/device_info";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
-import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import type {
+  AppInsightsLogSender,
+  AppInsightsLogStreamSource,
+  ScheduleTaskManager,
+} from "../schedule_task/schedule_task_manager";
+import type { AppVersionPair } from "../util/app_version";
 import type { Logger } from "../util/logger";
 
 /** What the root's start-up tasks take from the container and the platform. */
@@ -25,6 +30,11 @@ export interface AppInitDependencies {
   readonly notificationManager: NotificationManager;
   readonly appLinks: AppLinks;
   readonly migrations: DataMigrationSteps;
+  /** The usage-log queue and its upload, which the scheduler drives once the store is open. */
+  readonly getAppInsightsLogStreamUseCase: AppInsightsLogStreamSource;
+  readonly sendAppInsightsLogsUseCase: AppInsightsLogSender;
+  /** The installed version and build value, for the app version the backend calls carry. */
+  readAppVersionPair(): Promise<AppVersionPair>;
   /** Loads the zone data and makes "Asia/Taipei" the app's local zone. */
   loadTimeZones(): Promise<void>;
 }
@@ -125,7 +135,10 @@ export class AppInitTasks {
     logger.debug("_startListenAppLinks");
     this.startListenAppLinks();
     logger.debug("_startListenAppLinks end");
-    this.deps.scheduleTaskManager.start();
+    this.deps.scheduleTaskManager.listenAppInsightsLogDb(
+      this.deps.getAppInsightsLogStreamUseCase,
+      this.deps.sendAppInsightsLogsUseCase,
+    );
   }
 
   private async timeZoneBranch(): Promise<void> {
@@ -136,6 +149,7 @@ export class AppInitTasks {
   private async initAnalyticsUserProperties(): Promise<void> {
     await this.deps.analytics.setDeviceId(this.deviceId);
     await this.deps.analytics.setPlatform(this.platform);
+    await this.deps.analytics.initAppVersion(() => this.deps.readAppVersionPair());
   }
 
   /** Links and notification taps go to the page stack; their query values are never logged. */

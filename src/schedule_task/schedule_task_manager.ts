@@ -22,7 +22,6 @@ export interface AppInsightsLogSender {
  * when five or more logs are queued, after which the 15-second period starts again.
  */
 export class ScheduleTaskManager {
-  private running = false;
   private subscription: Subscription | undefined;
   private timer: TimerHandle | undefined;
 
@@ -31,17 +30,8 @@ export class ScheduleTaskManager {
     private readonly logger: Logger = processLogger,
   ) {}
 
-  start(): void {
-    this.running = true;
-  }
-
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** Cancels the log subscription and the upload timer. */
   stop(): void {
-    this.running = false;
     this.subscription?.unsubscribe();
     this.subscription = undefined;
     this.cancelTimer();

@@ -1,0 +1,54 @@
+import type { Request } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+
+/** The key the stand-in hands out in its remote configuration, and accepts. */
+const servedKey = "e2e-served-key";
+
+describe("remote configuration at start-up", () => {
+  let app: AppUnderTest;
+  const backendCalls: Request[] = [];
+
+  beforeEach(async () => {
+    app = await startAppUnderTest({ settings: { apiKey: servedKey } });
+    backendCalls.length = 0;
+    app.page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/app/log") backendCalls.push(request);
+    });
+  });
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it("sends no backend call before the configuration is fetched, and the fetched key once it is", async () => {
+    const { page, standin } = app;
+    standin.faults.add({ method: "GET", path: "/remote-config.json", status: 503, times: 1 });
+    await page.goto("/");
+    const errorPage = page.getByRole("alert").filter({ hasText: "發生錯誤" });
+    await expect.poll(() => errorPage.isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    expect(backendCalls).toEqual([]);
+
+    await page.getByRole("button", { name: "再次嘗試" }).click();
+    await expect.poll(() => backendCalls.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole("progressbar").count(), { timeout: 15_000 }).toBe(0);
+    expect(await errorPage.count()).toBe(0);
+    expect(backendCalls[0]?.headers()["x-api-key"]).toBe(servedKey);
+    expect(backendCalls[0]?.headers()["x-app-version"]).toBe("2.3.0+5.0");
+    await expect
+      .poll(() => standin.state.appLogs, { timeout: 15_000 })
+      .toEqual([expect.objectContaining({ log_type: "main_page_mau_index" })]);
+  });
+
+  it("uses the key a later good fetch brings, after the page is opened again", async () => {
+    const { page, standin } = app;
+    await page.goto("/");
+    await expect.poll(() => standin.state.appLogs.length, { timeout: 15_000 }).toBe(1);
+    standin.remoteConfig.api_key = "e2e-other-key";
+    backendCalls.length = 0;
+    await page.reload();
+    await expect.poll(() => backendCalls.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(backendCalls[0]?.headers()["x-api-key"]).toBe("e2e-other-key");
+  });
+});

@@ -1,0 +1,76 @@
+import type { BackendRemoteConfig } from "../../di/api_module";
+import { RemoteConfigKey as K } from "../../firebase/remote_config_defaults";
+import type { RemoteConfigPort } from "../../platform/remote_config";
+import { decode, decodeJsonList, JsonDecodeError } from "../model/json_codec";
+
+/** JSON text to its value; text that is not JSON fails the decode like any other bad value. */
+function parseJsonText(key: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new JsonDecodeError(`Remote configuration "${key}" is not JSON: ${JSON.stringify(text)}`, "", {
+      cause: error,
+    });
+  }
+}
+
+const notesByDivision = decode.map(decode.map(decode.string));
+
+/**
+ * Typed reads of the active remote configuration. Every read waits until the configuration has
+ * been fetched and activated once (the first step of the start-up chain), so nothing reads it
+ * too early; afterwards every read answers at once. Nothing is cached here.
+ */
+export class RemoteConfigRepo implements BackendRemoteConfig {
+  constructor(private readonly remoteConfig: Promise<RemoteConfigPort>) {}
+
+  getForceUpdateMinVer = () => this.text(K.forceUpdateMinVer);
+  getRecommendedMinVerKey = () => this.text(K.recommendedMinVer);
+  getPlayStoreUrl = () => this.text(K.playStoreUrl);
+  getApiEndpoint = () => this.text(K.apiEndpoint);
+  getApiKey = () => this.text(K.apiKey);
+  /** Milliseconds; 0 when the server sets none. */
+  getApiTimeout = async (): Promise<number> => (await this.remoteConfig).getInt(K.apiTimeout);
+  isSslPinningEnabled = () => this.bool(K.sslPinningEnabled);
+  isEntryPassEnabled = () => this.bool(K.entryPassEnabled);
+  isMedicationDiscomfortEnabled = () => this.bool(K.medicationDiscomfortEnabled);
+  getRegistrationPromotionBannerTextList = () => this.textList(K.registrationPromotionBannerTextList);
+  /** Fails while the server has no value: the key has no default. */
+  getRegistrationPromotionBannerTextListLarge = () =>
+    this.textList(K.registrationPromotionBannerTextListLarge);
+  getNotShowCalledDivisionList = () => this.textList(K.notShowCalledDivision);
+  getShouldShowDialogDivisionList = () => this.textList(K.showDialogWhileEnterDivisions);
+  getDialogContextWhileEnterDivisions = () => this.textList(K.dialogContextWhileEnterDivisions);
+  getSystemIsBeingMaintained = () => this.bool(K.systemIsBeingMaintained);
+  getSystemIsBeingMaintainedMessage = () => this.text(K.systemIsBeingMaintainedMessage);
+  getSystemWillBeMaintained = () => this.bool(K.systemWillBeMaintained);
+  getSystemWillBeMaintainedMessage = () => this.text(K.systemWillBeMaintainedMessage);
+  getEhealthpayTitle = () => this.text(K.ehealthpayTitle);
+  getEhealthpayInstruction = () => this.text(K.ehealthpayInstruction);
+  getEhealthpayDownloadInstruction = () => this.text(K.ehealthpayDownloadInstruction);
+  getGotoDownloadButtonText = () => this.text(K.gotoDownloadButtonText);
+  getFamilyHasLimitInstruction = () => this.text(K.familyHasLimitInstruction);
+  getSatisficationQuestionnaireEnabled = () => this.bool(K.satisficationQuestionnaireEnabled);
+  getSatisficationQuestionnaireUrl = () => this.text(K.satisficationQuestionnaireUrl);
+
+  /** The division's notes, or the empty text when the division has no entry or no notes. */
+  async getDivisionBlacklistNotes(divisionKey: string): Promise<string> {
+    const text = await this.text(K.divisionBlacklistNotes);
+    const notes = notesByDivision(parseJsonText(K.divisionBlacklistNotes, text));
+    return notes.get(divisionKey)?.get("notes") ?? "";
+  }
+
+  private async text(key: string): Promise<string> {
+    return (await this.remoteConfig).getString(key);
+  }
+
+  private async bool(key: string): Promise<boolean> {
+    return (await this.remoteConfig).getBool(key);
+  }
+
+  /** A JSON array of texts. */
+  private async textList(key: string): Promise<string[]> {
+    const text = await this.text(key);
+    return decodeJsonList(parseJsonText(key, text), decode.string);
+  }
+}

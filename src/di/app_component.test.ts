@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { FakeRemoteConfigServer } from "../../test_kit/fake_remote_config";
+import { testComponent } from "../../test_kit/test_component";
+import { zhTexts } from "../../test_kit/texts";
+import { FlavorConfig, Hospital } from "../flavor_config";
+
+FlavorConfig.init(Hospital.tiramisu);
+
+describe("the container", () => {
+  it("makes each app-wide singleton once and hands the same one to every module", () => {
+    const component = testComponent();
+    expect(component.navigationManager).toBe(component.navigationManager);
+    expect(component.firebaseManager).toBe(component.firebaseManager);
+    expect(component.databaseManager).toBe(component.databaseManager);
+    expect(component.scheduleTaskManager).toBe(component.scheduleTaskManager);
+    expect(component.notificationManager).toBe(component.notificationManager);
+    expect(component.userModule.notificationManager).toBe(component.notificationManager);
+    expect(component.viewModelModule.modules.navigationManager).toBe(component.navigationManager);
+  });
+
+  it("shares one remote-configuration repository and makes a new preferences repository over one store per call", () => {
+    const component = testComponent();
+    const config = component.remoteConfigModule;
+    expect(config.provideRemoteConfigRepo()).toBe(config.provideRemoteConfigRepo());
+    const preferences = component.preferencesModule;
+    expect(preferences.providePreferencesRepo()).not.toBe(preferences.providePreferencesRepo());
+    expect(component.databaseModule.providePreferencesDao()).toBe(
+      component.databaseModule.providePreferencesDao(),
+    );
+  });
+
+  it("builds without texts and without input or output: the start-up use case reads its parts when it runs", async () => {
+    const server = new FakeRemoteConfigServer();
+    const component = testComponent({ remoteConfig: server.port() });
+    expect(server.fetches).toBe(0);
+    await component.firebaseManager.init();
+    const initApp = component.viewModelModule.modules.homeModule.initAppUseCase;
+    await expect(initApp.call()).rejects.toThrow("Field 'context' has not been initialized.");
+    component.setContext(zhTexts);
+    await initApp.call();
+    expect(server.fetches).toBe(1);
+  });
+
+  it("gives every page a view model of its own", () => {
+    const component = testComponent();
+    const first = component.createHomeViewModel();
+    const second = component.createHomeViewModel();
+    expect(first).not.toBe(second);
+    first.dispose();
+    second.dispose();
+  });
+});

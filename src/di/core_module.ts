@@ -1,0 +1,94 @@
+import type { Analytics } from "../analytics/analytics";
+import { InitRemoteConfigUseCase } from "../domain/firebase/init_remote_config_use_case";
+import { InitAppUseCase, type InitAppUseCaseDependencies } from "../domain/home/init_app_use_case";
+import {
+  PreloadAppDataUseCase,
+  type PreloadAppDataUseCaseDependencies,
+} from "../domain/home/preload_app_data_use_case";
+import { FirebaseManager } from "../firebase/firebase_manager";
+import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
+import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import { createHomePage } from "../ui/home/home_screen";
+import type { L10nModule } from "./l10n_module";
+import type { PlatformServices } from "./platform_services";
+
+/** Until the patient store lands no patient is stored, so links preselect none. */
+const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => undefined };
+
+type InitAppParts = Omit<
+  InitAppUseCaseDependencies,
+  "initRemoteConfigUseCase" | "performance" | "crashReporter" | "logger"
+>;
+type PreloadParts = Omit<
+  PreloadAppDataUseCaseDependencies,
+  "analytics" | "performance" | "crashReporter" | "logger" | "clock"
+>;
+
+/** The app shell's providers: navigation, the platform services' manager, the task scheduler and the start-up use cases. */
+export class CoreModule {
+  private firebase: FirebaseManager | undefined;
+
+  constructor(
+    private readonly l10nModule: L10nModule,
+    private readonly platform: PlatformServices,
+    private readonly analytics: Analytics,
+  ) {}
+
+  /** A new manager on every call; the container makes one and keeps it. */
+  provideNavigationManager(): NavigationManager {
+    return new NavigationManager({
+      createHomePage,
+      analytics: this.analytics,
+      logger: this.platform.logger,
+      appOrigin: this.platform.appOrigin,
+      storedPatients: noStoredPatients,
+    });
+  }
+
+  /** Made on first read, then kept. */
+  get firebaseManager(): FirebaseManager {
+    const { platform } = this;
+    this.firebase ??= new FirebaseManager({
+      platformApp: platform.platformApp,
+      crashlyticsProvider: () => platform.crashReporter,
+      analytics: platform.analytics,
+      remoteConfigProvider: () => platform.remoteConfig,
+      l10nModule: this.l10nModule,
+      connectivity: platform.connectivity,
+      uncaughtErrors: platform.uncaughtErrors,
+      clock: platform.clock,
+    });
+    return this.firebase;
+  }
+
+  provideScheduleTaskManager(): ScheduleTaskManager {
+    return new ScheduleTaskManager(this.platform.clock, this.platform.logger);
+  }
+
+  provideInitRemoteConfigUseCase(): InitRemoteConfigUseCase {
+    return new InitRemoteConfigUseCase(this.firebaseManager);
+  }
+
+  provideInitAppUseCase(parts: InitAppParts): InitAppUseCase {
+    const { performance, crashReporter, logger } = this.platform;
+    return new InitAppUseCase({
+      ...parts,
+      initRemoteConfigUseCase: this.provideInitRemoteConfigUseCase(),
+      performance,
+      crashReporter,
+      logger,
+    });
+  }
+
+  providePreloadAppDataUseCase(parts: PreloadParts): PreloadAppDataUseCase {
+    const { performance, crashReporter, logger, clock } = this.platform;
+    return new PreloadAppDataUseCase({
+      ...parts,
+      analytics: this.analytics,
+      performance,
+      crashReporter,
+      logger,
+      clock,
+    });
+  }
+}

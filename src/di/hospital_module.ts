@@ -1,0 +1,21 @@
+import { HospitalRepo } from "../data/repository/hospital_repo";
+import type { FlavorConfig } from "../flavor_config";
+import type { ApiModule } from "./api_module";
+import type { DatabaseModule } from "./database_module";
+
+/** The member-hospital repository; the hospital-selection use cases join with the home work. */
+export class HospitalModule {
+  constructor(
+    readonly flavor: FlavorConfig,
+    private readonly apiModule: Pick<ApiModule, "provideHospitalApiService">,
+    private readonly databaseModule: Pick<DatabaseModule, "provideHospitalDao">,
+  ) {}
+
+  /** A new repository over the hospital API service and the one hospital store. */
+  provideHospitalRepo(): HospitalRepo {
+    return new HospitalRepo(
+      this.apiModule.provideHospitalApiService(),
+      this.databaseModule.provideHospitalDao(),
+    );
+  }
+}

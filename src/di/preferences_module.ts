@@ -1,0 +1,39 @@
+import type { PreferencesRepo } from "../data/repository/preferences_repo";
+import { DoNotShowDialogAgainUseCase } from "../domain/dialog/do_not_show_dialog_again_use_case";
+import { ShouldShowDialogUseCase } from "../domain/dialog/should_show_dialog_use_case";
+import { MarkFeatureDiscoveryUseCase } from "../domain/feature_discovery/mark_feature_discovery_use_case";
+import { ShouldShowFeatureDiscoveryUseCase } from "../domain/feature_discovery/should_show_feature_discovery_use_case";
+import { GetPreferencesStreamByKeyUseCase } from "../domain/preference/get_preferences_stream_by_key_use_case";
+import type { DatabaseModule } from "./database_module";
+
+/**
+ * The preferences repository and the use cases over it; every call gives a new object, all over
+ * the one preferences store. The features add their own preference use cases here.
+ */
+export class PreferencesModule {
+  constructor(private readonly databaseModule: Pick<DatabaseModule, "providePreferencesRepo">) {}
+
+  providePreferencesRepo(): PreferencesRepo {
+    return this.databaseModule.providePreferencesRepo();
+  }
+
+  provideMarkFeatureDiscoveryUseCase(): MarkFeatureDiscoveryUseCase {
+    return new MarkFeatureDiscoveryUseCase(this.providePreferencesRepo());
+  }
+
+  provideShouldShowFeatureDiscoveryUseCase(): ShouldShowFeatureDiscoveryUseCase {
+    return new ShouldShowFeatureDiscoveryUseCase(this.providePreferencesRepo());
+  }
+
+  provideDoNotShowDialogAgainUseCase(): DoNotShowDialogAgainUseCase {
+    return new DoNotShowDialogAgainUseCase(this.providePreferencesRepo());
+  }
+
+  provideShouldShowDialogUseCase(): ShouldShowDialogUseCase {
+    return new ShouldShowDialogUseCase(this.providePreferencesRepo());
+  }
+
+  provideGetPreferencesStreamByKeyUseCase(): GetPreferencesStreamByKeyUseCase {
+    return new GetPreferencesStreamByKeyUseCase(this.providePreferencesRepo());
+  }
+}

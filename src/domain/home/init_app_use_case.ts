@@ -1,0 +1,66 @@
+import { waitAll } from "../../extension/future_extension";
+import { logCompletion } from "../../extension/log_extension";
+import { trace } from "../../extension/performance_extension";
+import type {
+  NotificationChannel,
+  NotificationContexts,
+  NotificationManager,
+} from "../../notification/notification_manager";
+import type { CrashReporterPort, PerformancePort } from "../../platform/firebase_ports";
+import type { Logger } from "../../util/logger";
+import type { InitRemoteConfigUseCase } from "../firebase/init_remote_config_use_case";
+import type { MigrateRefillChronicPrescriptionReminderUseCase } from "../reminder/migrate_refill_chronic_prescription_reminder_use_case";
+import type { RemoveExpiredReminderUseCase } from "../reminder/remove_expired_reminder_use_case";
+
+export interface InitAppUseCaseDependencies {
+  readonly initRemoteConfigUseCase: InitRemoteConfigUseCase;
+  readonly removeExpiredReminderUseCase: RemoveExpiredReminderUseCase;
+  readonly migrateRefillChronicPrescriptionReminderUseCase: MigrateRefillChronicPrescriptionReminderUseCase;
+  readonly notificationManager: Pick<NotificationManager, "init">;
+  /** Read each time the use case runs: they need the localised texts. */
+  readonly defaultNotificationChannel: () => NotificationChannel;
+  readonly notificationChannels: () => NotificationChannel[];
+  readonly notificationContexts: () => NotificationContexts;
+  readonly performance: PerformancePort;
+  readonly crashReporter: CrashReporterPort;
+  readonly logger: Logger;
+}
+
+/**
+ * The first start-up step of the home page: the remote configuration, the removal of expired
+ * reminders and the notification engine, all three at once. Fails, once all three have ended,
+ * with the first failure.
+ */
+export class InitAppUseCase {
+  constructor(private readonly deps: InitAppUseCaseDependencies) {}
+
+  call(): Promise<void> {
+    return trace(
+      waitAll([this.initRemoteConfig(), this.removeExpiredReminders(), this.initNotifications()]),
+      "appInitFuture",
+      this.deps.performance,
+      this.deps.logger,
+    );
+  }
+
+  private initRemoteConfig(): Promise<void> {
+    const { initRemoteConfigUseCase, performance, crashReporter, logger } = this.deps;
+    const fetched = trace(initRemoteConfigUseCase.call(), "fetchRemoteConfig", performance, logger);
+    return logCompletion(fetched, "InitRemoteConfigUseCase", crashReporter, logger);
+  }
+
+  private removeExpiredReminders(): Promise<void> {
+    return this.deps.removeExpiredReminderUseCase.call();
+  }
+
+  private async initNotifications(): Promise<void> {
+    const { notificationManager, crashReporter, logger } = this.deps;
+    const started = notificationManager.init(
+      this.deps.defaultNotificationChannel(),
+      this.deps.notificationChannels(),
+      this.deps.notificationContexts(),
+      this.deps.migrateRefillChronicPrescriptionReminderUseCase,
+    );
+    await logCompletion(started, "NotificationManager.init()", crashReporter, logger);
+  }
+}
