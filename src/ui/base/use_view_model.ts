@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import type { ChangeNotifier } from "./change_notifier";
 
 /** Re-renders the component whenever the notifier changes. */
@@ -12,9 +12,21 @@ export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
 
 /**
  * Creates the page's view model once, re-renders on its changes and disposes it with the page.
+ * When React unmounts and mounts the page again (as its development checks do), the disposed
+ * view model is replaced by a fresh one, so the page never keeps a dead one.
  */
 export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
-  const [viewModel] = useState(create);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
-  return useChangeNotifier(viewModel);
+  const holder = useRef<T | undefined>(undefined);
+  holder.current ??= create();
+  const [, remake] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the view model is made once per mount; `create` is read only then.
+  useEffect(() => {
+    if (holder.current?.isDisposed) {
+      holder.current = create();
+      remake();
+    }
+    const viewModel = holder.current;
+    return () => viewModel?.dispose();
+  }, []);
+  return useChangeNotifier(holder.current);
 }
