@@ -1,5 +1,30 @@
 import { HospitalDataAdapter } from "../api_service/api/model/hospital_data";
 import { AppInsightsLogAdapter, LogTypeAdapter } from "../model/app_insights_log";
+import { ApplicantIdentityAdapter } from "../model/applicant_identity";
+import { AppointmentRecordAdapter } from "../model/appointment_record";
+import {
+  AppointmentRecordStatusAdapter,
+  CurrentNumberStatusAdapter,
+  RecordTypeAdapter,
+} from "../model/appointment_record_enums";
+import { BloodTypeAdapter } from "../model/blood_type";
+import { BranchAdapter } from "../model/branch";
+import { ConsanguinityAdapter } from "../model/consanguinity";
+import { DoctorAdapter } from "../model/doctor";
+import { EmergencyContactRelationAdapter } from "../model/emergency_contact_relation";
+import { FamilyRelationAdapter } from "../model/family_relation";
+import { FirstAppointmentInfoAdapter } from "../model/first_appointment_info";
+import { OccupationAdapter } from "../model/occupation";
+import { OutpatientSectionAdapter } from "../model/outpatient_section";
+import { PatientAdapter } from "../model/patient";
+import {
+  RefillChronicPrescriptionRecordAdapter,
+  RefillChronicPrescriptionRecordTypeAdapter,
+} from "../model/refill_chronic_prescription_record";
+import { RefillTypeAdapter } from "../model/refill_type";
+import { RefillVisitAdapter, RefillVisitStateAdapter } from "../model/refill_visit";
+import { SecondhandSmokeAdapter, SmokingAdapter } from "../model/smoking";
+import { SubdivisionAdapter } from "../model/subdivision";
 import type { TypeAdapter } from "./stored_form";
 
 /**
@@ -9,7 +34,30 @@ import type { TypeAdapter } from "./stored_form";
  * adapter joins this list, at its place in that order, when the record is written.
  */
 export const storedAdapters: readonly TypeAdapter[] = [
+  PatientAdapter,
+  BranchAdapter,
+  AppointmentRecordAdapter,
+  RecordTypeAdapter,
+  OutpatientSectionAdapter,
+  CurrentNumberStatusAdapter,
+  AppointmentRecordStatusAdapter,
+  SubdivisionAdapter,
+  DoctorAdapter,
+  RefillTypeAdapter,
+  RefillChronicPrescriptionRecordAdapter,
+  RefillChronicPrescriptionRecordTypeAdapter,
+  RefillVisitAdapter,
+  RefillVisitStateAdapter,
+  FamilyRelationAdapter,
+  FirstAppointmentInfoAdapter,
+  ApplicantIdentityAdapter,
+  BloodTypeAdapter,
+  EmergencyContactRelationAdapter,
   AppInsightsLogAdapter,
   LogTypeAdapter,
   HospitalDataAdapter,
+  ConsanguinityAdapter,
+  OccupationAdapter,
+  SmokingAdapter,
+  SecondhandSmokeAdapter,
 ];
