@@ -1,18 +1,43 @@
 import { HospitalDataAdapter } from "../api_service/api/model/hospital_data";
 import { AppInsightsLogAdapter, LogTypeAdapter } from "../model/app_insights_log";
+import { ApplicantIdentityAdapter } from "../model/applicant_identity";
+import { AppointmentRecordAdapter } from "../model/appointment_record";
+import {
+  AppointmentRecordStatusAdapter,
+  CurrentNumberStatusAdapter,
+  RecordTypeAdapter,
+} from "../model/appointment_record_enums";
+import { BloodTypeAdapter } from "../model/blood_type";
+import { BranchAdapter } from "../model/branch";
 import { CallingProgressAdapter } from "../model/calling_progress";
+import { ConsanguinityAdapter } from "../model/consanguinity";
+import { DoctorAdapter } from "../model/doctor";
 import {
   DrugInfoAdapter,
   DrugTypeAdapter,
   MedicineReminderTypeAdapter,
   MedicineTakenTypeAdapter,
 } from "../model/drug_info";
+import { EmergencyContactRelationAdapter } from "../model/emergency_contact_relation";
+import { FamilyRelationAdapter } from "../model/family_relation";
+import { FirstAppointmentInfoAdapter } from "../model/first_appointment_info";
 import { MedicationInventoryAdapter } from "../model/medication_inventory";
 import { MedicationProfileAdapter } from "../model/medication_profile";
 import { MedicationRecordAdapter } from "../model/medication_record";
 import { MedicationReminderAdapter } from "../model/medication_reminder";
 import { MedicineTakenStatusAdapter } from "../model/medicine_taken_status";
+import { OccupationAdapter } from "../model/occupation";
+import { OutpatientSectionAdapter } from "../model/outpatient_section";
+import { PatientAdapter } from "../model/patient";
 import { NotificationTypeAdapter } from "../model/placeholder_records";
+import {
+  RefillChronicPrescriptionRecordAdapter,
+  RefillChronicPrescriptionRecordTypeAdapter,
+} from "../model/refill_chronic_prescription_record";
+import { RefillTypeAdapter } from "../model/refill_type";
+import { RefillVisitAdapter, RefillVisitStateAdapter } from "../model/refill_visit";
+import { SecondhandSmokeAdapter, SmokingAdapter } from "../model/smoking";
+import { SubdivisionAdapter } from "../model/subdivision";
 import { SearchedSymptomAdapter } from "../model/symptom";
 import { TimePointAdapter, TimePointTypeAdapter } from "../model/time_point";
 import type { TypeAdapter } from "./stored_form";
@@ -24,8 +49,23 @@ import type { TypeAdapter } from "./stored_form";
  * adapter joins this list, at its place in that order, when the record is written.
  */
 export const storedAdapters: readonly TypeAdapter[] = [
+  PatientAdapter,
+  BranchAdapter,
   CallingProgressAdapter,
   SearchedSymptomAdapter,
+  AppointmentRecordAdapter,
+  RecordTypeAdapter,
+  OutpatientSectionAdapter,
+  CurrentNumberStatusAdapter,
+  AppointmentRecordStatusAdapter,
+  SubdivisionAdapter,
+  DoctorAdapter,
+  RefillTypeAdapter,
+  RefillChronicPrescriptionRecordAdapter,
+  RefillChronicPrescriptionRecordTypeAdapter,
+  RefillVisitAdapter,
+  RefillVisitStateAdapter,
+  FamilyRelationAdapter,
   DrugInfoAdapter,
   DrugTypeAdapter,
   MedicineTakenTypeAdapter,
@@ -38,7 +78,15 @@ export const storedAdapters: readonly TypeAdapter[] = [
   MedicationReminderAdapter,
   TimePointTypeAdapter,
   NotificationTypeAdapter,
+  FirstAppointmentInfoAdapter,
+  ApplicantIdentityAdapter,
+  BloodTypeAdapter,
+  EmergencyContactRelationAdapter,
   AppInsightsLogAdapter,
   LogTypeAdapter,
   HospitalDataAdapter,
+  ConsanguinityAdapter,
+  OccupationAdapter,
+  SmokingAdapter,
+  SecondhandSmokeAdapter,
 ];

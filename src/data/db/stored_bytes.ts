@@ -256,7 +256,13 @@ export class StoredReader {
         const object: Record<string, unknown> = {};
         for (let i = 0; i < count; i++) {
           const key = this.readText();
-          object[key] = this.readValue();
+          // Defined rather than assigned, so that a key "__proto__" stays a key and never sets the prototype.
+          Object.defineProperty(object, key, {
+            value: this.readValue(),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
         }
         return object;
       }

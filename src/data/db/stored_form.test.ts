@@ -84,6 +84,7 @@ describe("the value encoding", () => {
     ["negative zero and non-finite numbers", [-0, Number.POSITIVE_INFINITY, Number.NaN]],
     ["texts", ["", "A123456789", "台北市中正區", "🙂 emoji", "x".repeat(70), "長".repeat(70)]],
     ["nested lists and maps", { a: [1, { b: null, c: ["x"] }], "": {}, 7: true }],
+    ["a key named __proto__ as a key", JSON.parse('{"__proto__":{"a":1},"b":2}')],
     [
       "a Map keeps its key types and order",
       new Map<unknown, unknown>([

@@ -1,16 +1,18 @@
+import { defineRecordAdapter, StoredRecord } from "../db/stored_form";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
 /** The code of a branch that stands for no particular branch. */
 export const noBranchCode = "-1";
 
 /** A branch (campus) of the hospital. Code "-1" is the placeholder for no particular branch. */
-export class Branch {
+export class Branch extends StoredRecord {
   name: string;
   code: string;
   /** Whether the branch is ticked in the branch filter; unset until a filter or a JSON form sets it. */
   selected?: boolean;
 
   constructor(init: { name?: string; code?: string; selected?: boolean } = {}) {
+    super();
     this.name = init.name ?? "noBranch";
     this.code = init.code ?? noBranchCode;
     this.selected = init.selected;
@@ -34,3 +36,15 @@ export class Branch {
       .build();
   }
 }
+
+/** Stored form: name and code with their defaults; a stored branch always reads as selected. */
+export const BranchAdapter = defineRecordAdapter({
+  typeId: 2,
+  type: Branch,
+  fields: (b) => [
+    [0, b.name],
+    [1, b.code],
+  ],
+  read: (f) =>
+    new Branch({ name: f.textOrNull(0) ?? undefined, code: f.textOrNull(1) ?? undefined, selected: true }),
+});

@@ -1,6 +1,8 @@
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
+import { enumWire } from "./json_codec";
 
-/** A patient's relation to the user. */
+/** A patient's relation to the user; `me` is the user. */
 export const FamilyRelation = defineEnum("FamilyRelation", [
   "me",
   "father",
@@ -23,8 +25,21 @@ export const FamilyRelation = defineEnum("FamilyRelation", [
 ]);
 export type FamilyRelation = EnumValue<typeof FamilyRelation>;
 
+/** The JSON value of a relation is its position (0 to 17). */
+export const FamilyRelationWire = enumWire(
+  FamilyRelation.values.map((member) => [member, member.index] as const),
+);
+
 /** A selectable relation of the family forms with its label. */
 export interface FamilyRelationItem {
   readonly relation: FamilyRelation;
   readonly text: string;
 }
+
+/** Stored as its position; a byte outside 1 to 17 reads as `me`. */
+export const FamilyRelationAdapter = defineEnumAdapter({
+  typeId: 19,
+  members: FamilyRelation.values,
+  byteOf: storedByte.index,
+  readDefault: FamilyRelation.me,
+});

@@ -1,3 +1,4 @@
+import { defineRecordAdapter } from "../db/stored_form";
 import { decode, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
 export interface SubdivisionInit {
@@ -74,3 +75,24 @@ export class Subdivision {
       .build();
   }
 }
+
+/** Stored form: introduction, notice and ICD list are not stored. */
+export const SubdivisionAdapter = defineRecordAdapter({
+  typeId: 10,
+  type: Subdivision,
+  fields: (s) => [
+    [0, s.id],
+    [1, s.number],
+    [2, s.name],
+    [3, s.code],
+    [4, s.referenceSymptoms],
+  ],
+  read: (f) =>
+    new Subdivision({
+      id: f.intOrNull(0) ?? undefined,
+      number: f.textOrNull(1) ?? undefined,
+      name: f.textOrNull(2) ?? undefined,
+      code: f.textOrNull(3) ?? undefined,
+      referenceSymptoms: f.textOrNull(4) ?? undefined,
+    }),
+});

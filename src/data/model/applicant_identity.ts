@@ -1,0 +1,20 @@
+import { defineEnum, type EnumValue } from "../../util/enum";
+import { defineEnumAdapter, storedByte } from "../db/stored_form";
+import { enumWire } from "./json_codec";
+
+/** Who fills in the first-visit form. */
+export const ApplicantIdentity = defineEnum("ApplicantIdentity", ["myself", "relative", "friend", "other"]);
+export type ApplicantIdentity = EnumValue<typeof ApplicantIdentity>;
+
+/** JSON values 1 to 4 (the position plus one). */
+export const ApplicantIdentityWire = enumWire(
+  ApplicantIdentity.values.map((member) => [member, member.index + 1] as const),
+);
+
+/** Stored as its position plus one; any other byte reads as `myself`. */
+export const ApplicantIdentityAdapter = defineEnumAdapter({
+  typeId: 34,
+  members: ApplicantIdentity.values,
+  byteOf: storedByte.indexPlusOne,
+  readDefault: ApplicantIdentity.myself,
+});
