@@ -1,6 +1,7 @@
 /**
  * Fixed values that several features share. They never change.
  */
+import { Branch } from "../data/model/branch";
 
 /** Stands for an absent date: 1 January 1970, 00:00 wall clock, as epoch milliseconds. */
 export const defaultDateTime = 0;
@@ -23,5 +24,6 @@ export const defaultSleepingTime = routineTime(21);
 export const hospitalTimeZoneLocation = "Asia/Taipei";
 
 /** The branch handed to the calling-progress division page when it is opened by name. */
-export const dummyBranch: { readonly name: string; readonly code: string; readonly selected: boolean } =
-  Object.freeze({ name: "dummy branch", code: "dummy", selected: true });
+export const dummyBranch: Readonly<Branch> = Object.freeze(
+  new Branch({ name: "dummy branch", code: "dummy", selected: true }),
+);

@@ -2,14 +2,15 @@ import { describe, expect, it } from "vitest";
 import { decodeFailureOf } from "../../../test_kit/json_test_kit";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
-import { Duration } from "../../util/duration";
-import { AppointmentRecord, type AppointmentRecordInit, type SectionStartTimes } from "./appointment_record";
+import { clockTime } from "../../util/time_span";
+import { AppointmentRecord, type AppointmentRecordInit } from "./appointment_record";
 import {
   AppointmentRecordStatus,
   CheckInStatus,
   CurrentNumberStatus,
   RecordType,
 } from "./appointment_record_enums";
+import type { AppointmentSectionInterval } from "./appointment_section_interval";
 import { Branch } from "./branch";
 import { Doctor } from "./doctor";
 import { OutpatientSection } from "./outpatient_section";
@@ -152,14 +153,10 @@ describe("AppointmentRecord derived values", () => {
     expect(new AppointmentRecord({ visitDate: "x" }).patientUniqueId).toBe("null_null");
   });
 
-  const intervals: SectionStartTimes = {
-    getByOutpatientSection: (section) => ({
-      start: [
-        new Duration({ hours: 8, minutes: 30 }),
-        new Duration({ hours: 13, minutes: 30 }),
-        new Duration({ hours: 18 }),
-      ][section.index] as Duration,
-    }),
+  const intervals: AppointmentSectionInterval = {
+    morning: { start: clockTime(8, 30), end: clockTime(12) },
+    afternoon: { start: clockTime(13, 30), end: clockTime(17) },
+    evening: { start: clockTime(18), end: clockTime(21) },
   };
 
   it.each([
@@ -168,6 +165,15 @@ describe("AppointmentRecord derived values", () => {
   ])("starts the afternoon of %s at 13:30 in the same zone kind", (visitDate, start) => {
     const record = new AppointmentRecord({ visitDate, visitSection: OutpatientSection.afternoon });
     expect(record.outpatientStartTimeOf(intervals)).toEqual(start);
+  });
+
+  it("starts by the hospital's default period times", () => {
+    FlavorConfig.init(Hospital.tiramisu);
+    const record = new AppointmentRecord({
+      visitDate: "2024-05-01T00:00:00.000",
+      visitSection: OutpatientSection.evening,
+    });
+    expect(record.outpatientStartTime).toEqual(DateTime.local(2024, 5, 1, 18));
   });
 
   it("needs a section for the start time", () => {

@@ -1,5 +1,6 @@
+import { FlavorConfig } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
-import type { Duration } from "../../util/duration";
+import { Duration } from "../../util/duration";
 import { defineRecordAdapter, StoredRecord } from "../db/stored_form";
 import {
   type AppointmentRecordStatus,
@@ -14,6 +15,7 @@ import {
   RecordTypeAdapter,
   RecordTypeWire,
 } from "./appointment_record_enums";
+import { type AppointmentSectionInterval, intervalOfOutpatientSection } from "./appointment_section_interval";
 import { Branch, BranchAdapter } from "./branch";
 import { Doctor, DoctorAdapter } from "./doctor";
 import { copyThroughJson, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
@@ -29,11 +31,6 @@ import {
   PreOpdQuestionnaireStatusWire,
 } from "./pre_opd_questionnaire_status";
 import { Subdivision, SubdivisionAdapter } from "./subdivision";
-
-/** What `outpatientStartTimeOf` needs of the clinic period times of a day (`AppointmentSectionInterval`). */
-export interface SectionStartTimes {
-  getByOutpatientSection(section: OutpatientSection): { readonly start: Duration };
-}
 
 /** The fields an appointment record is built from; only `visitDate` is required. */
 export interface AppointmentRecordInit {
@@ -154,11 +151,15 @@ export class AppointmentRecord extends StoredRecord {
   }
 
   /** The start of the visit's clinic period: the visit date plus the period's start in `sectionInterval`. */
-  outpatientStartTimeOf(sectionInterval: SectionStartTimes): DateTime {
+  outpatientStartTimeOf(sectionInterval: AppointmentSectionInterval): DateTime {
     if (this.visitSection === undefined) throw new Error("Missing of OutpatientSection");
-    return DateTime.parse(this.visitDate).add(
-      sectionInterval.getByOutpatientSection(this.visitSection).start,
-    );
+    const { start } = intervalOfOutpatientSection(sectionInterval, this.visitSection);
+    return DateTime.parse(this.visitDate).add(new Duration({ milliseconds: start }));
+  }
+
+  /** The start of the visit's clinic period by the hospital's default period times. */
+  get outpatientStartTime(): DateTime {
+    return this.outpatientStartTimeOf(FlavorConfig.instance.getAppointmentSectionInterval());
   }
 
   /** A copy through the JSON form: `legacyPatientBirthday` (which has no JSON key) is not carried over. */

@@ -150,13 +150,23 @@ function pathsOf(value: JsonValue, prefix: Path = []): Path[] {
 
 type Mutation =
   | { readonly kind: "replace"; readonly value: unknown }
+  | { readonly kind: "sameKind"; readonly text: string; readonly number: number }
   | { readonly kind: "delete" }
   | { readonly kind: "wrap" };
+
+/** Another value of the same JSON kind: a text for a text, a number for a number, the other boolean. */
+function sameKind(value: unknown, mutation: { readonly text: string; readonly number: number }): unknown {
+  if (typeof value === "string") return mutation.text;
+  if (typeof value === "number") return mutation.number;
+  if (typeof value === "boolean") return !value;
+  return value;
+}
 
 /** A copy of `value` with the node at `path` replaced, deleted (a key or list item) or put in a list. */
 function mutated(value: unknown, path: Path, mutation: Mutation): unknown {
   if (path.length === 0) {
     if (mutation.kind === "replace") return mutation.value;
+    if (mutation.kind === "sameKind") return sameKind(value, mutation);
     if (mutation.kind === "wrap") return [value];
     return undefined;
   }
@@ -184,6 +194,11 @@ const mutation: fc.Arbitrary<Mutation> = fc.oneof(
       fc.integer({ min: -20, max: 20 }),
       fc.constantFrom(null, "", "2024-05-06T00:00:00.000", "-1", 1e21, -0, true, [], {}),
     ),
+  }),
+  fc.record({
+    kind: fc.constant("sameKind" as const),
+    text: fc.oneof(fc.string(), fc.constantFrom("2024-05-06", "1990-01-01T08:00:00+08:00")),
+    number: fc.oneof(fc.integer(), fc.double()),
   }),
   fc.constant({ kind: "delete" as const }),
   fc.constant({ kind: "wrap" as const }),
