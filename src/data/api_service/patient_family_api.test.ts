@@ -14,8 +14,8 @@ import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { Birthday } from "./api/model/birthday";
 import { PatientData } from "./api/model/patient_data";
 import { PatientSyncResult } from "./api/model/patient_sync_result";
-import { SoufflePatientData } from "./api/souffle/souffle_patient_data";
-import { TiramisuPatientData } from "./api/tiramisu/tiramisu_patient_data";
+import { SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
+import { TiramisuPatientData } from "./api/tiramisu/model/tiramisu_patient_data";
 import { PatientApiService } from "./patient_api_service";
 
 let server: FakeBackendServer;
@@ -297,7 +297,7 @@ describe("the routing of the family and first-visit calls", () => {
     }).registerPatientInfo("QD", info);
     expect(result.isSuccessful).toBe(isSuccessful);
     expect(result.chartNumber).toBe(answer.chartNumber);
-    expect(registerPatientInfo).toHaveBeenCalledWith("QD", expect.objectContaining({ info }));
+    expect(registerPatientInfo).toHaveBeenCalledWith("QD", expect.objectContaining({ source: info }));
   });
 
   it("cheesecake registration is a success without chart number once the call completes", async () => {

@@ -1,11 +1,29 @@
+import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
-import { pendingEndpoint } from "../pending_endpoint";
-import type { CheesecakePatientInfoPostBody } from "./cheesecake_patient_info_post_body";
+import type {
+  CheesecakeAppointmentRecord,
+  CheesecakeAppointmentRecordsPostBody,
+  CheesecakePatientInfoPostBody,
+} from "./cheesecake_placeholder_records";
 
 /** The cheesecake backend's patient endpoints. */
 export class CheesecakePatientApi extends EndpointClient {
+  fetchAppointmentIncomingRecords(
+    _code: string,
+    _body: CheesecakeAppointmentRecordsPostBody,
+  ): Promise<CheesecakeAppointmentRecord[]> {
+    return notBuiltYet("CheesecakePatientApi.fetchAppointmentIncomingRecords");
+  }
+
+  fetchAppointmentTodayIncomingRecords(
+    _code: string,
+    _body: CheesecakeAppointmentRecordsPostBody,
+  ): Promise<CheesecakeAppointmentRecord[]> {
+    return notBuiltYet("CheesecakePatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+
   /** The answer's body is not read. */
   registerPatientInfo(_code: string, _body: CheesecakePatientInfoPostBody): Promise<void> {
-    return pendingEndpoint("CheesecakePatientApi.registerPatientInfo");
+    return notBuiltYet("CheesecakePatientApi.registerPatientInfo");
   }
 }

@@ -1,5 +1,6 @@
 import { DateFormat } from "../../../../util/date_format";
 import { DateTime } from "../../../../util/date_time";
+import { requireValue } from "../../../../util/require_value";
 import { Gender } from "../../../model/gender";
 import type { Patient } from "../../../model/patient";
 
@@ -13,9 +14,7 @@ export function requiredPatientField<K extends keyof Patient>(
   patient: Patient,
   key: K,
 ): NonNullable<Patient[K]> {
-  const value = patient[key];
-  if (value === undefined || value === null) throw new RangeError(`The patient has no ${key}`);
-  return value as NonNullable<Patient[K]>;
+  return requireValue(patient[key], `The patient has no ${key}`) as NonNullable<Patient[K]>;
 }
 
 /** The `Gender` at a patient's stored index; an index outside the enum fails. */

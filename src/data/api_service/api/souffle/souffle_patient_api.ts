@@ -1,9 +1,32 @@
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { type SouffleFamilyMembersData, SoufflePatientData } from "./souffle_patient_data";
+import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
+import { SouffleAppointmentRecord } from "./model/souffle_appointment_record";
+import { type SouffleFamilyMembersData, SoufflePatientData } from "./model/souffle_patient_data";
 
 /** The souffle backend's patient endpoints, under the chosen member hospital's code. */
 export class SoufflePatientApi extends EndpointClient {
+  fetchAppointmentIncomingRecords(
+    code: string,
+    body: TiramisuAppointmentRecordsPostBody,
+  ): Promise<SouffleAppointmentRecord[]> {
+    return this.records("/v3/{code}/patient/appointments/incoming", code, body);
+  }
+
+  fetchAppointmentTodayIncomingRecords(
+    code: string,
+    body: TiramisuAppointmentRecordsPostBody,
+  ): Promise<SouffleAppointmentRecord[]> {
+    return this.records("/v3/{code}/patient/appointments/today", code, body);
+  }
+
+  fetchAppointmentPastRecords(
+    code: string,
+    body: TiramisuAppointmentRecordsPostBody,
+  ): Promise<SouffleAppointmentRecord[]> {
+    return this.records("/v3/{code}/patient/appointments/history", code, body);
+  }
+
   /** The logged-in member's family list, in the server's order. */
   getPatients(code: string): Promise<SoufflePatientData[]> {
     return this.http.send({
@@ -22,6 +45,20 @@ export class SoufflePatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.nothing,
+    });
+  }
+
+  private records(
+    path: string,
+    code: string,
+    body: TiramisuAppointmentRecordsPostBody,
+  ): Promise<SouffleAppointmentRecord[]> {
+    return this.http.send({
+      method: "POST",
+      path,
+      pathParameters: { code },
+      body,
+      result: Result.list(SouffleAppointmentRecord.fromJson),
     });
   }
 }

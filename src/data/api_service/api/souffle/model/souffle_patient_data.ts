@@ -1,14 +1,14 @@
-import { Consanguinity, ConsanguinityWire } from "../../../model/consanguinity";
-import { Gender, GenderWire } from "../../../model/gender";
-import { type JsonObject, jsonReader, jsonWriter } from "../../../model/json_codec";
-import { Patient } from "../../../model/patient";
+import { Consanguinity, ConsanguinityWire } from "../../../../model/consanguinity";
+import { Gender, GenderWire } from "../../../../model/gender";
+import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import { Patient } from "../../../../model/patient";
 import {
   birthdayOfCompactDate,
   compactBirthday,
   genderAt,
   requiredPatientField,
-} from "../model/family_member_fields";
-import { familyAction } from "../tiramisu/tiramisu_patient_data";
+} from "../../model/family_member_fields";
+import { familyAction } from "../../tiramisu/model/tiramisu_patient_data";
 
 /** One person of the souffle family list. */
 export class SoufflePatientData {

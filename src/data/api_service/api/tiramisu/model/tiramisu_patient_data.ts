@@ -1,8 +1,12 @@
-import { getGenderIndexByIdNumber } from "../../../../util/patient_metadata";
-import { FamilyRelationWire } from "../../../model/family_relation";
-import { type JsonObject, jsonReader, jsonWriter } from "../../../model/json_codec";
-import { Patient } from "../../../model/patient";
-import { birthdayOfCompactDate, compactBirthday, requiredPatientField } from "../model/family_member_fields";
+import { getGenderIndexByIdNumber } from "../../../../../util/patient_metadata";
+import { FamilyRelationWire } from "../../../../model/family_relation";
+import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import { Patient } from "../../../../model/patient";
+import {
+  birthdayOfCompactDate,
+  compactBirthday,
+  requiredPatientField,
+} from "../../model/family_member_fields";
 
 /** "action" of a person that stays in the family, and of one that leaves it. */
 export const familyAction = { stays: 1, leaves: 2 } as const;

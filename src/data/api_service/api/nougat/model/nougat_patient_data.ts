@@ -2,4 +2,4 @@
 export {
   TiramisuFamilyMembersData as NougatFamilyMembersData,
   TiramisuPatientData as NougatPatientData,
-} from "../tiramisu/tiramisu_patient_data";
+} from "../../tiramisu/model/tiramisu_patient_data";

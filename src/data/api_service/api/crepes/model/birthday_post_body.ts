@@ -1,4 +1,4 @@
-import { type JsonObject, jsonWriter } from "../../../model/json_codec";
+import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
 
 /** The crepes look-up of the birth dates on record for an id number. */
 export class BirthdayPostBody {
