@@ -1,6 +1,8 @@
 import type { AdapterRegistry } from "../src/data/db/adapter_registry";
+import { encodeFrame } from "../src/data/db/box_frame";
 import { StoredWriter, ValueTag } from "../src/data/db/stored_bytes";
-import type { StoredField } from "../src/data/db/stored_form";
+import type { StorageKey, StoredField } from "../src/data/db/stored_form";
+import { openRawDatabase } from "./test_store";
 
 export interface RawRecord {
   readonly typeId: number;
@@ -24,4 +26,17 @@ export function rawStoredRecord(registry: AdapterRegistry, record: RawRecord): U
     writer.writeValue(value);
   }
   return writer.bytes();
+}
+
+/** Appends one frame of raw stored values to a plain (unencrypted) box, as an older build would have. */
+export async function appendRawEntries(
+  indexedDb: IDBFactory,
+  box: string,
+  puts: readonly (readonly [StorageKey, Uint8Array])[],
+): Promise<void> {
+  const db = await openRawDatabase(indexedDb, "db");
+  const keys = (await db.getAllKeys(box)) as number[];
+  const next = keys.length === 0 ? 0 : (keys[keys.length - 1] as number) + 1;
+  await db.put(box, encodeFrame({ nextKey: 0, deletes: [], puts }), next);
+  db.close();
 }

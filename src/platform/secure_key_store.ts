@@ -70,10 +70,20 @@ export class IndexedDbSecureKeyStore implements SecureKeyStore {
   }
 
   private open(): Promise<IDBPDatabase> {
-    this.database ??= this.connect().catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
+    this.database ??= this.connect().then(
+      (db) => {
+        // Another page deleting or upgrading the database must not wait for this connection.
+        db.addEventListener("versionchange", () => {
+          db.close();
+          this.database = undefined;
+        });
+        return db;
+      },
+      (error: unknown) => {
+        this.database = undefined;
+        throw error;
+      },
+    );
     return this.database;
   }
 

@@ -244,6 +244,28 @@ describe("replacing records", () => {
   });
 });
 
+describe("compaction", () => {
+  it("keeps the stored frames few while values are written over, and leaves one frame at close", async () => {
+    const first = await openStore();
+    const preferences = first.module.providePreferencesDao();
+    for (let i = 0; i < 300; i++) await preferences.save(`key ${i % 5}`, i);
+    await first.module.provideReminderDao().insert(new Reminder.Record("a"));
+    await first.module.provideReminderDao().insert(new Reminder.Record("b"));
+    await first.module.provideReminderDao().delete(0);
+    expect((await storedValues(first.indexedDb, "preference")).length).toBeLessThan(100);
+    await first.module.databaseManager.closeAll();
+    expect(await storedValues(first.indexedDb, "preference")).toHaveLength(1);
+    expect(await storedValues(first.indexedDb, "reminder")).toHaveLength(1);
+
+    const second = await openStore(first.indexedDb);
+    const read = (key: string) =>
+      second.module.providePreferencesDao().loadByKey(key, { description: "any", cast: (v) => v });
+    expect([0, 1, 2, 3, 4].map((i) => read(`key ${i}`))).toEqual([295, 296, 297, 298, 299]);
+    expect(labels(second.module.provideReminderDao().loadAll())).toEqual(["b"]);
+    expect(await second.module.provideReminderDao().insert(new Reminder.Record("c"))).toBe(2);
+  });
+});
+
 describe("a data-access object", () => {
   it("fails before its box is opened", () => {
     const { module } = createTestStore();

@@ -2,6 +2,7 @@ import type { IDBPDatabase } from "idb";
 import { type Observable, Subject } from "rxjs";
 import type { AdapterRegistry } from "./adapter_registry";
 import type { BoxCipher } from "./box_cipher";
+import { type BoxFrame, decodeFrame, encodeFrame } from "./box_frame";
 import { type StorageKey, StoredRecord } from "./stored_form";
 
 /** One change of a box: the keys one operation wrote or removed. */
@@ -13,14 +14,11 @@ export interface BoxChange {
 export interface BoxOptions {
   /** The storage type id every value of the box must have; absent for untyped boxes. */
   readonly typeId?: number;
-  /** Encrypts every stored value; absent for plain boxes. */
+  /** Encrypts every frame; absent for plain boxes. */
   readonly cipher?: BoxCipher;
-  /** Empties the box as it opens (its old values were sealed with a key that is gone). */
+  /** Empties the box as it opens (its old frames were sealed with a key that is gone). */
   readonly recreate?: boolean;
 }
-
-/** Where a box keeps the next integer key; an array key never collides with record keys. */
-const autoIncrementKey = ["autoIncrement"];
 
 export const boxClosedMessage = "Box has already been closed.";
 
@@ -35,31 +33,56 @@ function checkKey(key: StorageKey): void {
   throw new TypeError(`A box key is a text or a non-negative integer, not ${String(key)}`);
 }
 
-interface Work {
-  readonly clear: boolean;
-  readonly deletes: readonly StorageKey[];
-  readonly rows: readonly (readonly [StorageKey, Uint8Array])[];
-  readonly nextKey: number | undefined;
-}
-
 const ignore = () => undefined;
 
+/** How many frames one read of the opening takes. */
+const loadRunLength = 500;
+
+/** Frames may hold this many superseded entries (beyond twice the live ones) before the box is compacted. */
+const compactionSlack = 64;
+
+/** What one write changed, as stored bytes. */
+interface Change {
+  readonly clear: boolean;
+  readonly deletes: readonly StorageKey[];
+  readonly puts: readonly (readonly [StorageKey, Uint8Array])[];
+  readonly nextKey: number;
+}
+
+function applyChange(stored: Map<StorageKey, Uint8Array>, change: Change): void {
+  if (change.clear) stored.clear();
+  for (const key of change.deletes) stored.delete(key);
+  for (const [key, bytes] of change.puts) stored.set(key, bytes);
+}
+
 /**
- * One box of the local store: an object store of the database "db", keyed by integers or texts,
- * whose values are their stored bytes (sealed with AES-GCM in encrypted boxes).
+ * One box of the local store: an object store of the database "db", keyed by integers or texts.
  *
  * Every value is kept in memory from the opening on, so reads are synchronous. A write changes
- * memory, emits the change, and persists in one IndexedDB transaction; its promise settles when
- * that transaction has committed. Transactions start in the order of the writes, so the stored
- * state always follows the order of the operations.
+ * memory, emits the change, and persists as one frame (the stored bytes of what it wrote and
+ * the keys it removed), sealed with AES-GCM and a fresh IV in encrypted boxes, in one IndexedDB
+ * transaction; its promise settles when that transaction has committed. Transactions start in
+ * the order of the writes, and the box is read back by replaying its frames in order. When the
+ * frames hold mostly superseded entries, and at close, the box is compacted: one frame with every
+ * value replaces them all, in one transaction.
  */
 export class Box<T> {
   private readonly values = new Map<StorageKey, T>();
+  /**
+   * The stored bytes of every value as IndexedDB holds them: changed only once a write has
+   * committed, so compaction never stores what a failed write left in memory.
+   */
+  private storedBytes = new Map<StorageKey, Uint8Array>();
   private sortedKeys: StorageKey[] | null = [];
   private nextKey = 0;
+  private nextFrameKey = 0;
+  /** Frames written or being written since the last compaction, and the entries they hold. */
+  private frames = 0;
+  private framedEntries = 0;
   private closed = false;
   private readonly changeSubject = new Subject<BoxChange>();
   private lastStarted: Promise<void> = Promise.resolve();
+  private lastCommitted: Promise<void> = Promise.resolve();
   private readonly inFlight = new Set<Promise<void>>();
 
   private constructor(
@@ -166,10 +189,11 @@ export class Box<T> {
     return newKeys;
   }
 
-  /** Waits for the writes in flight, then closes; every later use fails. */
+  /** Waits for the writes in flight, compacts the box, then closes it; every later use fails. */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    if (this.frames > 1) void this.persist(this.noChange(), true).catch(ignore);
     await Promise.all(this.inFlight);
     this.changeSubject.complete();
   }
@@ -178,38 +202,64 @@ export class Box<T> {
     if (this.closed) throw new Error(boxClosedMessage);
   }
 
+  /**
+   * Replays the frames in order. They are read in runs: while one run is being decrypted, the
+   * next is already being read.
+   */
   private async load(): Promise<void> {
     if (this.options.recreate) {
       const emptying = this.db.transaction(this.name, "readwrite");
       await Promise.all([emptying.store.clear(), emptying.done]);
     }
-    const tx = this.db.transaction(this.name, "readonly");
-    const [keys, stored] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-    const recordKeys: StorageKey[] = [];
-    const sealed: Uint8Array[] = [];
-    keys.forEach((key, i) => {
-      if (Array.isArray(key)) {
-        this.nextKey = Math.max(this.nextKey, stored[i] as number);
-      } else {
-        recordKeys.push(key as StorageKey);
-        sealed.push(stored[i] as Uint8Array);
-      }
-    });
-    const plain = await this.unseal(sealed);
-    recordKeys.forEach((key, i) => {
-      const value = this.registry.decode(plain[i] as Uint8Array);
+    let after: IDBValidKey | undefined;
+    let replayed: Promise<void> = Promise.resolve();
+    for (;;) {
+      const tx = this.db.transaction(this.name, "readonly");
+      const range = after === undefined ? undefined : IDBKeyRange.lowerBound(after, true);
+      const [keys, sealed] = await Promise.all([
+        tx.store.getAllKeys(range, loadRunLength),
+        tx.store.getAll(range, loadRunLength),
+        tx.done,
+      ]);
+      const frames = this.unseal(sealed as Uint8Array[]);
+      frames.catch(ignore);
+      replayed = replayed.then(async () => this.replay(await frames));
+      replayed.catch(ignore);
+      const last = keys[keys.length - 1];
+      if (typeof last === "number") this.nextFrameKey = last + 1;
+      this.frames += keys.length;
+      if (keys.length < loadRunLength) break;
+      after = last;
+    }
+    await replayed;
+    for (const [key, bytes] of this.storedBytes) {
+      const value = this.registry.decode(bytes);
       this.checkType(value, "holds");
-      this.set(key, value as T);
-    });
+      this.keep(key, value as T);
+    }
+    this.sortedKeys = null;
   }
 
-  private async unseal(stored: Uint8Array[]): Promise<Uint8Array[]> {
+  private async unseal(sealed: Uint8Array[]): Promise<Uint8Array[]> {
     const { cipher } = this.options;
-    if (cipher === undefined) return stored;
+    if (cipher === undefined) return sealed;
     try {
-      return await Promise.all(stored.map((bytes) => cipher.decrypt(bytes)));
+      return await Promise.all(sealed.map((bytes) => cipher.decrypt(bytes)));
     } catch (error) {
       throw new Error(`Cannot decrypt the box "${this.name}": wrong key or damaged data`, { cause: error });
+    }
+  }
+
+  private replay(frames: readonly Uint8Array[]): void {
+    for (const bytes of frames) {
+      const frame = decodeFrame(bytes);
+      for (const key of frame.deletes) this.storedBytes.delete(key);
+      for (const [key, value] of frame.puts) {
+        this.storedBytes.set(key, value);
+        if (typeof key === "number" && key >= this.nextKey) this.nextKey = key + 1;
+      }
+      this.nextKey = Math.max(this.nextKey, frame.nextKey);
+      this.framedEntries += frame.deletes.length + frame.puts.length;
     }
   }
 
@@ -237,25 +287,28 @@ export class Box<T> {
     const deletes = clear ? [] : deleteKeys.filter((key) => this.values.has(key));
     if (!clear && deletes.length === 0 && rows.length === 0) return Promise.resolve();
 
-    const nextKeyBefore = this.nextKey;
     if (clear) {
       this.values.clear();
       this.sortedKeys = [];
     }
     for (const key of deletes) this.values.delete(key);
     if (deletes.length > 0) this.sortedKeys = null;
-    for (const [key, value] of puts) this.set(key, value);
-
+    for (const [key, value] of puts) this.keep(key, value);
     this.changeSubject.next({ keys: [...deletes, ...puts.map(([key]) => key)], cleared: clear });
-    return this.persist({
-      clear,
-      deletes,
-      rows,
-      nextKey: clear || this.nextKey !== nextKeyBefore ? this.nextKey : undefined,
-    });
+
+    const change: Change = { clear, deletes, puts: rows, nextKey: this.nextKey };
+    const entries = deletes.length + rows.length;
+    return this.persist(
+      change,
+      clear || this.framedEntries + entries > 2 * this.values.size + compactionSlack,
+    );
   }
 
-  private set(key: StorageKey, value: T): void {
+  private noChange(): Change {
+    return { clear: false, deletes: [], puts: [], nextKey: this.nextKey };
+  }
+
+  private keep(key: StorageKey, value: T): void {
     const isNew = !this.values.has(key);
     this.values.set(key, value);
     if (value instanceof StoredRecord) value.storageKey = key;
@@ -266,31 +319,59 @@ export class Box<T> {
     else this.sortedKeys = null;
   }
 
-  private persist(work: Work): Promise<void> {
-    const { cipher } = this.options;
-    const sealed = cipher
-      ? Promise.all(work.rows.map(async ([key, bytes]) => [key, await cipher.encrypt(bytes)] as const))
-      : Promise.resolve(work.rows);
-    sealed.catch(ignore);
-    const started = this.lastStarted
-      .then(() => sealed)
-      .then((rows) => ({ committed: this.runTransaction({ ...work, rows }) }));
+  /**
+   * Stores one write: a frame with its change, or, when `compact`, one frame with every value
+   * that replaces all frames. A compaction waits until the writes before it have committed, so
+   * it holds exactly what they stored plus this change.
+   */
+  private persist(change: Change, compact: boolean): Promise<void> {
+    const frameKey = this.nextFrameKey++;
+    let compacted: Map<StorageKey, Uint8Array> | undefined;
+    let started: Promise<{ committed: Promise<void> }>;
+    if (compact) {
+      this.frames = 1;
+      this.framedEntries = this.values.size;
+      started = this.lastCommitted.then(async () => {
+        const all = new Map(this.storedBytes);
+        applyChange(all, change);
+        compacted = all;
+        const frame = await this.seal({ nextKey: change.nextKey, deletes: [], puts: [...all] });
+        return { committed: this.runTransaction(true, frame, frameKey) };
+      });
+    } else {
+      this.frames += 1;
+      this.framedEntries += change.deletes.length + change.puts.length;
+      const sealed = this.seal(change);
+      sealed.catch(ignore);
+      started = this.lastStarted.then(async () => ({
+        committed: this.runTransaction(false, await sealed, frameKey),
+      }));
+    }
     this.lastStarted = started.then(ignore, ignore);
-    const committed = started.then((s) => s.committed);
-    const settled = committed.then(ignore, ignore);
+    const committed = started
+      .then((s) => s.committed)
+      .then(() => {
+        if (compacted !== undefined) this.storedBytes = compacted;
+        else applyChange(this.storedBytes, change);
+      });
+    this.lastCommitted = committed.then(ignore, ignore);
+    const settled = this.lastCommitted;
     this.inFlight.add(settled);
     void settled.then(() => this.inFlight.delete(settled));
     return committed;
   }
 
-  private async runTransaction(work: Work): Promise<void> {
+  private seal(frame: BoxFrame): Promise<Uint8Array> {
+    const bytes = encodeFrame(frame);
+    return this.options.cipher ? this.options.cipher.encrypt(bytes) : Promise.resolve(bytes);
+  }
+
+  private async runTransaction(replacesAll: boolean, frame: Uint8Array, frameKey: number): Promise<void> {
     const tx = this.db.transaction(this.name, "readwrite");
     const requests: Promise<unknown>[] = [];
     try {
-      if (work.clear) requests.push(tx.store.clear());
-      for (const key of work.deletes) requests.push(tx.store.delete(key));
-      for (const [key, bytes] of work.rows) requests.push(tx.store.put(bytes, key));
-      if (work.nextKey !== undefined) requests.push(tx.store.put(work.nextKey, autoIncrementKey));
+      if (replacesAll) requests.push(tx.store.clear());
+      requests.push(tx.store.put(frame, frameKey));
     } catch (error) {
       // A request the store refused must not let the others commit without it.
       tx.abort();

@@ -196,9 +196,10 @@ describe("opening the local store", () => {
     await first.module.provideUserDao().save("phoneNumberKey", "0912345678");
     await first.module.databaseManager.closeAll();
     const db = await openRawDatabase(first.indexedDb, "db");
-    const sealed = (await db.get("user", "phoneNumberKey")) as Uint8Array;
+    const [frameKey] = await db.getAllKeys("user");
+    const sealed = (await db.get("user", frameKey as number)) as Uint8Array;
     sealed[sealed.length - 1] = (sealed[sealed.length - 1] as number) ^ 1;
-    await db.put("user", sealed, "phoneNumberKey");
+    await db.put("user", sealed, frameKey as number);
     db.close();
 
     const second = storeOver(first.indexedDb);

@@ -44,6 +44,42 @@ export interface AdapterLookup {
 const textEncoder = new TextEncoder();
 const textDecoder = new TextDecoder("utf-8", { fatal: true });
 const int32Min = -0x80000000;
+const shortTextLength = 96;
+
+/**
+ * UTF-8 of a short text, decoded by hand: faster than a `TextDecoder` call for the many short
+ * texts of records. Anything but well-formed 1- to 3-byte sequences goes to the decoder, which
+ * fails on malformed input.
+ */
+function decodeShortUtf8(bytes: Uint8Array, start: number, end: number): string {
+  let text = "";
+  let i = start;
+  while (i < end) {
+    const b0 = bytes[i] as number;
+    if (b0 < 0x80) {
+      text += String.fromCharCode(b0);
+      i += 1;
+      continue;
+    }
+    const b1 = bytes[i + 1] as number;
+    if (b0 >= 0xc2 && b0 < 0xe0 && i + 1 < end && (b1 & 0xc0) === 0x80) {
+      text += String.fromCharCode(((b0 & 0x1f) << 6) | (b1 & 0x3f));
+      i += 2;
+      continue;
+    }
+    const b2 = bytes[i + 2] as number;
+    if (b0 >= 0xe0 && b0 < 0xf0 && i + 2 < end && (b1 & 0xc0) === 0x80 && (b2 & 0xc0) === 0x80) {
+      const code = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+      if (code >= 0x800 && (code < 0xd800 || code > 0xdfff)) {
+        text += String.fromCharCode(code);
+        i += 3;
+        continue;
+      }
+    }
+    return textDecoder.decode(bytes.subarray(start, end));
+  }
+  return text;
+}
 const int32Max = 0x7fffffff;
 
 function describeType(value: object): string {
@@ -156,13 +192,14 @@ export class StoredWriter {
     }
   }
 
-  private writeFloat64(value: number): void {
+  writeFloat64(value: number): void {
     this.reserve(8);
     this.view.setFloat64(this.length, value, true);
     this.length += 8;
   }
 
-  private writeCount(count: number): void {
+  /** An unsigned LEB128 count or length. */
+  writeCount(count: number): void {
     let rest = count;
     while (rest >= 0x80) {
       this.writeByte((rest % 0x80) | 0x80);
@@ -192,6 +229,12 @@ export class StoredWriter {
     this.reserve(utf8.length);
     this.buffer.set(utf8, this.length);
     this.length += utf8.length;
+  }
+
+  writeBytes(bytes: Uint8Array): void {
+    this.reserve(bytes.length);
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.length;
   }
 
   private reserve(count: number): void {
@@ -253,18 +296,13 @@ export class StoredReader {
       }
       case ValueTag.object: {
         const count = this.readCount();
-        const object: Record<string, unknown> = {};
+        const entries: [string, unknown][] = [];
         for (let i = 0; i < count; i++) {
           const key = this.readText();
-          // Defined rather than assigned, so that a key "__proto__" stays a key and never sets the prototype.
-          Object.defineProperty(object, key, {
-            value: this.readValue(),
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
+          entries.push([key, this.readValue()]);
         }
-        return object;
+        // Defines every key as its own property, "__proto__" included.
+        return Object.fromEntries(entries);
       }
       case ValueTag.map: {
         const count = this.readCount();
@@ -293,14 +331,14 @@ export class StoredReader {
     }
   }
 
-  private readFloat64(): number {
+  readFloat64(): number {
     this.require(8);
     const value = this.view.getFloat64(this.offset, true);
     this.offset += 8;
     return value;
   }
 
-  private readCount(): number {
+  readCount(): number {
     let count = 0;
     let scale = 1;
     for (;;) {
@@ -316,16 +354,17 @@ export class StoredReader {
     this.require(length);
     const start = this.offset;
     this.offset += length;
-    if (length <= 64) {
-      let text = "";
-      for (let i = start; i < start + length; i++) {
-        const byte = this.bytes[i] as number;
-        if (byte >= 0x80) return textDecoder.decode(this.bytes.subarray(start, start + length));
-        text += String.fromCharCode(byte);
-      }
-      return text;
-    }
-    return textDecoder.decode(this.bytes.subarray(start, start + length));
+    return length <= shortTextLength
+      ? decodeShortUtf8(this.bytes, start, start + length)
+      : textDecoder.decode(this.bytes.subarray(start, start + length));
+  }
+
+  /** The next `count` bytes, without copying them. */
+  readBytes(count: number): Uint8Array {
+    this.require(count);
+    const start = this.offset;
+    this.offset += count;
+    return this.bytes.subarray(start, this.offset);
   }
 
   private require(count: number): void {

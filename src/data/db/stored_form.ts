@@ -133,9 +133,7 @@ export const StoredType = {
       cast(value) {
         if (!isPlainObject(value))
           throw new TypeError(`Expected ${description}, found ${describeValue(value)}`);
-        const map: Record<string, V> = {};
-        for (const [key, v] of Object.entries(value)) map[key] = item.cast(v);
-        return map;
+        return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, item.cast(v)]));
       },
     };
   },

@@ -1,7 +1,7 @@
 import type { DateTime } from "../../util/date_time";
 import { type CancerTreatmentType, CancerTreatmentTypeWire } from "./cancer_treatment_type";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import { type VisitType, VisitTypeWire } from "./placeholder_records";
+import { type VisitType, VisitTypeWire } from "./visit_type";
 
 /** One treatment day of the patient's cancer-treatment schedule. */
 export class CancerTreatmentSchedule {

@@ -1,6 +1,6 @@
+import type { CustomError } from "../../ui/widget/error/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import type { CustomError } from "./placeholder_records";
 import { CovidVaccination, TestResult } from "./test_result";
 
 /** The hospital entry pass of one patient for one day; every key is required. */

@@ -2,35 +2,17 @@
  * Stand-ins for records and helpers that other parts of the app own and that the feature records
  * below only name. Each is the least that these records read; the real types replace them (and
  * this file goes away) when they arrive:
- * - `OutpatientSection` and its JSON values, `Subdivision`, `Doctor` and `Branch` names, and the
- *   fields of `AppointmentRecord` that questionnaire answers copy: the catalogue and appointment
- *   records;
- * - `VisitType`: the booking records;
+ * - `Subdivision`, `Doctor` and `Branch` names, and the fields of `AppointmentRecord` that
+ *   questionnaire answers copy: the catalogue and appointment records;
  * - `NotificationType` and its stored form: the reminder record;
  * - `InProgressTreatment`: the treatment record of the backend gateway;
- * - `Selectable` and `CustomError`: the shared UI kit.
+ * - `Selectable`: the shared UI kit.
  */
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { defineEnumAdapter, storedByte } from "../db/stored_form";
 import { enumWire } from "./json_codec";
-
-/** The clinic periods of a day. */
-export const OutpatientSection = defineEnum("OutpatientSection", ["morning", "afternoon", "evening"]);
-export type OutpatientSection = EnumValue<typeof OutpatientSection>;
-export const OutpatientSectionWire = enumWire([
-  [OutpatientSection.morning, 1],
-  [OutpatientSection.afternoon, 2],
-  [OutpatientSection.evening, 3],
-]);
-
-/** A visit of the cancer-treatment schedule: outpatient or inpatient. */
-export const VisitType = defineEnum("VisitType", ["outpatient", "inpatient"]);
-export type VisitType = EnumValue<typeof VisitType>;
-export const VisitTypeWire = enumWire([
-  [VisitType.outpatient, "outpatient"],
-  [VisitType.inpatient, "inpatient"],
-]);
+import type { OutpatientSection } from "./outpatient_section";
 
 /** The notification setting of a medication. */
 export const NotificationType = defineEnum("NotificationType", ["off", "on", "disabled"]);
@@ -87,10 +69,4 @@ export interface InProgressTreatment<Drug> {
 export interface Selectable<T> {
   readonly value: T;
   selected: boolean;
-}
-
-/** The app-wide error value that screens show. */
-export interface CustomError {
-  readonly type: unknown;
-  readonly message?: string;
 }

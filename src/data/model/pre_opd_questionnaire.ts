@@ -1,11 +1,8 @@
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { decode, enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import {
-  type AppointmentRecordFields,
-  type OutpatientSection,
-  OutpatientSectionWire,
-} from "./placeholder_records";
+import { type OutpatientSection, OutpatientSectionWire } from "./outpatient_section";
+import type { AppointmentRecordFields } from "./placeholder_records";
 
 /** `choice`: one option is chosen; `shortAnswer`: a text field; `yesNo`: two toggle buttons. */
 export const QuestionType = defineEnum("QuestionType", ["choice", "shortAnswer", "yesNo"]);

@@ -5,7 +5,7 @@ import {
   preOpdQuestionnaireJson,
 } from "../../../test_kit/feature_record_json";
 import { decodeFailure } from "../../../test_kit/json_fuzz";
-import { OutpatientSection } from "./placeholder_records";
+import { OutpatientSection } from "./outpatient_section";
 import {
   KeyBoardType,
   PreOpdQuestion,

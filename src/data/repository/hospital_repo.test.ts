@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { rawStoredRecord } from "../../../test_kit/raw_stored_record";
-import { createTestStore, openRawDatabase } from "../../../test_kit/test_store";
+import { appendRawEntries, rawStoredRecord } from "../../../test_kit/raw_stored_record";
+import { createTestStore } from "../../../test_kit/test_store";
 import { HospitalData } from "../api_service/api/model/hospital_data";
 import { HospitalRepo } from "./hospital_repo";
 
@@ -65,9 +65,7 @@ describe("the selected hospital store", () => {
         [3, "台北院區"],
       ],
     });
-    const db = await openRawDatabase(first.store.indexedDb, "db");
-    await db.put("hospital", older, "selectedHospitalKey");
-    db.close();
+    await appendRawEntries(first.store.indexedDb, "hospital", [["selectedHospitalKey", older]]);
 
     const second = createTestStore({ indexedDb: first.store.indexedDb });
     await expect(
