@@ -3,6 +3,7 @@ import { EndpointClient } from "../endpoint_client";
 import type {
   CheesecakeAppointmentRecord,
   CheesecakeAppointmentRecordsPostBody,
+  CheesecakePatientInfoPostBody,
 } from "./cheesecake_placeholder_records";
 
 /** The cheesecake backend's patient endpoints. */
@@ -19,5 +20,10 @@ export class CheesecakePatientApi extends EndpointClient {
     _body: CheesecakeAppointmentRecordsPostBody,
   ): Promise<CheesecakeAppointmentRecord[]> {
     return notBuiltYet("CheesecakePatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+
+  /** The answer's body is not read. */
+  registerPatientInfo(_code: string, _body: CheesecakePatientInfoPostBody): Promise<void> {
+    return notBuiltYet("CheesecakePatientApi.registerPatientInfo");
   }
 }

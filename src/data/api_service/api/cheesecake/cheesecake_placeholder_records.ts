@@ -9,6 +9,7 @@ import type { AppointmentRecord } from "../../../model/appointment_record";
 import type { Division } from "../../../model/division";
 import type { Doctor } from "../../../model/doctor";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import type { PatientInfo } from "../../../model/patient_info";
 import { PendingBody } from "../client_shell";
 
 export class CheesecakeAppointmentRecordsPostBody extends PendingBody<PatientIdentity> {
@@ -43,4 +44,10 @@ export interface CheesecakeDepartment {
 
 export interface CheesecakeDoctor {
   toDoctor(): Doctor;
+}
+
+export class CheesecakePatientInfoPostBody extends PendingBody<PatientInfo> {
+  static fromPatientInfo(info: PatientInfo): CheesecakePatientInfoPostBody {
+    return new CheesecakePatientInfoPostBody(info);
+  }
 }

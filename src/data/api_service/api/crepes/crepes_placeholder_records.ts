@@ -3,6 +3,7 @@
  * from. The crepes client's real records replace them (and this file goes away).
  */
 import type { AppointmentBookingInfo } from "../../../model/appointment_booking_info";
+import type { PatientInfo } from "../../../model/patient_info";
 import { PendingBody } from "../client_shell";
 
 export class CrepesAppointmentBookingPostBody extends PendingBody<AppointmentBookingInfo> {
@@ -32,4 +33,10 @@ export class DivisionsPostBodyBranch {
 /** The branches whose divisions are asked for. */
 export class BranchesDivisionsPostBody {
   constructor(readonly branches: readonly DivisionsPostBodyBranch[]) {}
+}
+
+export class CrepesPatientInfoPostBody extends PendingBody<PatientInfo> {
+  static fromPatientInfo(info: PatientInfo): CrepesPatientInfoPostBody {
+    return new CrepesPatientInfoPostBody(info);
+  }
 }

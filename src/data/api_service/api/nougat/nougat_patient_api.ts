@@ -1,5 +1,6 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
+import type { NougatFamilyMembersData, NougatPatientData } from "./model/nougat_patient_data";
 import type { NougatAppointmentRecord, NougatAppointmentRecordsPostBody } from "./nougat_placeholder_records";
 
 /** The nougat backend's patient endpoints. */
@@ -23,5 +24,14 @@ export class NougatPatientApi extends EndpointClient {
     _body: NougatAppointmentRecordsPostBody,
   ): Promise<NougatAppointmentRecord[]> {
     return notBuiltYet("NougatPatientApi.fetchAppointmentPastRecords");
+  }
+
+  getPatients(_code: string): Promise<NougatPatientData[]> {
+    return notBuiltYet("NougatPatientApi.getPatients");
+  }
+
+  /** The answer's body is not read. */
+  syncPatients(_code: string, _body: NougatFamilyMembersData): Promise<void> {
+    return notBuiltYet("NougatPatientApi.syncPatients");
   }
 }
