@@ -1,8 +1,11 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
+import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import type {
   CheesecakeAppointmentRecord,
   CheesecakeAppointmentRecordsPostBody,
+  CheesecakeAppointmentUniqueInfo,
+  CheesecakePatientIdentity,
 } from "./cheesecake_placeholder_records";
 
 /** The cheesecake backend's patient endpoints. */
@@ -19,5 +22,19 @@ export class CheesecakePatientApi extends EndpointClient {
     _body: CheesecakeAppointmentRecordsPostBody,
   ): Promise<CheesecakeAppointmentRecord[]> {
     return notBuiltYet("CheesecakePatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+
+  getPendingQuestionnaireStatus(
+    _code: string,
+    _identity: CheesecakePatientIdentity,
+  ): Promise<PreOpdQuestionnairePendingStatus> {
+    return notBuiltYet("CheesecakePatientApi.getPendingQuestionnaireStatus");
+  }
+
+  getWrittenQuestionnaireAppointments(
+    _code: string,
+    _identity: CheesecakePatientIdentity,
+  ): Promise<CheesecakeAppointmentUniqueInfo[]> {
+    return notBuiltYet("CheesecakePatientApi.getWrittenQuestionnaireAppointments");
   }
 }

@@ -1,3 +1,4 @@
+import type { EntryPass } from "../../../model/entry_pass";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
@@ -20,5 +21,10 @@ export class CrepesPatientApi extends EndpointClient {
   /** The identity itself, in its domain JSON form, is the body. */
   fetchAppointmentTodayIncomingRecords(_code: string, _identity: PatientIdentity): Promise<PatientRecords> {
     return notBuiltYet("CrepesPatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+
+  /** The person's visitor entry pass; the identity is sent as it is. */
+  fetchEntryPass(_code: string, _identity: PatientIdentity): Promise<EntryPass> {
+    return notBuiltYet("CrepesPatientApi.fetchEntryPass");
   }
 }

@@ -1,6 +1,11 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
-import type { NougatAppointmentRecord, NougatAppointmentRecordsPostBody } from "./nougat_placeholder_records";
+import type {
+  NougatAppointmentRecord,
+  NougatAppointmentRecordsPostBody,
+  NougatPreConsultPostBody,
+  NougatPreConsultResult,
+} from "./nougat_placeholder_records";
 
 /** The nougat backend's patient endpoints. */
 export class NougatPatientApi extends EndpointClient {
@@ -23,5 +28,9 @@ export class NougatPatientApi extends EndpointClient {
     _body: NougatAppointmentRecordsPostBody,
   ): Promise<NougatAppointmentRecord[]> {
     return notBuiltYet("NougatPatientApi.fetchAppointmentPastRecords");
+  }
+
+  getPreConsultUrl(_code: string, _body: NougatPreConsultPostBody): Promise<NougatPreConsultResult> {
+    return notBuiltYet("NougatPatientApi.getPreConsultUrl");
   }
 }

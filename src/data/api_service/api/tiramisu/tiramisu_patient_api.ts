@@ -1,9 +1,15 @@
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
 import type { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
+import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
+import type { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity";
 
-/** The tiramisu backend's patient endpoints; lamington builds reach the history with lamington's code. */
+/**
+ * The tiramisu backend's patient endpoints; lamington builds reach the history and the
+ * questionnaire endpoints with lamington's code.
+ */
 export class TiramisuPatientApi extends EndpointClient {
   fetchAppointmentIncomingRecords(
     code: string,
@@ -24,6 +30,34 @@ export class TiramisuPatientApi extends EndpointClient {
     body: TiramisuAppointmentRecordsPostBody,
   ): Promise<TiramisuAppointmentRecord[]> {
     return this.records("/v3/{code}/patient/appointments/history", code, body);
+  }
+
+  /** Whether a pre-visit questionnaire waits for the person. */
+  getPendingQuestionnaireStatus(
+    code: string,
+    identity: TiramisuPatientIdentity,
+  ): Promise<PreOpdQuestionnairePendingStatus> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/questionnaire/pending/status",
+      pathParameters: { code },
+      body: identity,
+      result: Result.record(PreOpdQuestionnairePendingStatus.fromJson),
+    });
+  }
+
+  /** The person's visits whose questionnaire is written. */
+  getWrittenQuestionnaireAppointments(
+    code: string,
+    identity: TiramisuPatientIdentity,
+  ): Promise<TiramisuAppointmentUniqueInfo[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/appointments/written-questionnaire",
+      pathParameters: { code },
+      body: identity,
+      result: Result.list(TiramisuAppointmentUniqueInfo.fromJson),
+    });
   }
 
   private records(
