@@ -1,4 +1,7 @@
 import type { Hospital } from "../../flavor_config";
+import type { DateTime } from "../../util/date_time";
+import type { EntryPass } from "../model/entry_pass";
+import type { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
 import type { PatientIdentity } from "../model/patient_identity";
 import type { PatientInfo } from "../model/patient_info";
@@ -6,6 +9,7 @@ import { RegisterPatientInfoResult } from "../model/register_patient_info_result
 import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
 import {
   CheesecakeAppointmentRecordsPostBody,
+  CheesecakePatientIdentity,
   CheesecakePatientInfoPostBody,
 } from "./api/cheesecake/cheesecake_placeholder_records";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
@@ -13,17 +17,23 @@ import { CrepesPatientInfoPostBody } from "./api/crepes/crepes_placeholder_recor
 import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
 import type { LamingtonPatientApi } from "./api/lamington/lamington_patient_api";
 import { AppointmentRecordsPostBody } from "./api/model/appointment_records_post_body";
+import type { AppointmentUniqueInfo } from "./api/model/appointment_unique_info";
 import type { Birthday } from "./api/model/birthday";
 import { PatientData } from "./api/model/patient_data";
 import type { PatientRecords } from "./api/model/patient_records";
+import type { PreOpdQuestionnairePendingStatus } from "./api/model/pre_opd_questionnaire_pending_status";
 import { NougatFamilyMembersData, NougatPatientData } from "./api/nougat/model/nougat_patient_data";
 import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
-import { NougatAppointmentRecordsPostBody } from "./api/nougat/nougat_placeholder_records";
+import {
+  NougatAppointmentRecordsPostBody,
+  NougatPreConsultPostBody,
+} from "./api/nougat/nougat_placeholder_records";
 import type { NougatReportApi } from "./api/nougat/nougat_report_api";
 import { SouffleFamilyMembersData, SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
 import type { SoufflePatientApi } from "./api/souffle/souffle_patient_api";
 import { TiramisuAppointmentRecordsPostBody } from "./api/tiramisu/model/tiramisu_appointment_records_post_body";
 import { TiramisuFamilyMembersData, TiramisuPatientData } from "./api/tiramisu/model/tiramisu_patient_data";
+import { TiramisuPatientIdentity } from "./api/tiramisu/model/tiramisu_patient_identity";
 import type { TiramisuPatientApi } from "./api/tiramisu/tiramisu_patient_api";
 import { onHospital } from "./hospital_dispatch";
 import { forEachPatient, queryPatient, withoutMobileNumber } from "./patient_records_query";
@@ -242,6 +252,85 @@ export class PatientApiService {
   fetchBirthdays(code: string, idNumber: string): Promise<Birthday[]> {
     return onHospital(this.hospital, {
       crepes: async () => (await this.crepesPatientApi).fetchBirthdays(code, new BirthdayPostBody(idNumber)),
+    });
+  }
+
+  // The visit day: questionnaires, the entry pass and the pre-consultation page.
+
+  /** Whether a pre-visit questionnaire waits for the person; lamington asks tiramisu's endpoint. */
+  getPendingQuestionnaireStatus(
+    code: string,
+    identity: PatientIdentity,
+  ): Promise<PreOpdQuestionnairePendingStatus> {
+    const tiramisu = async () => {
+      const body = TiramisuPatientIdentity.fromPatientIdentity(identity);
+      return (await this.tiramisuPatientApi).getPendingQuestionnaireStatus(code, body);
+    };
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const body = CheesecakePatientIdentity.fromPatientIdentity(identity);
+        return (await this.cheesecakePatientApi).getPendingQuestionnaireStatus(code, body);
+      },
+      tiramisu,
+      lamington: tiramisu,
+    });
+  }
+
+  /** The person's visits whose questionnaire is written, in the backend's order; lamington asks tiramisu's endpoint. */
+  getWrittenQuestionnaireAppointments(
+    code: string,
+    identity: PatientIdentity,
+  ): Promise<AppointmentUniqueInfo[]> {
+    const tiramisu = async () => {
+      const body = TiramisuPatientIdentity.fromPatientIdentity(identity);
+      const written = await (await this.tiramisuPatientApi).getWrittenQuestionnaireAppointments(code, body);
+      return written.map((visit) => visit.toAppointmentUniqueInfo());
+    };
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const body = CheesecakePatientIdentity.fromPatientIdentity(identity);
+        const written = await (await this.cheesecakePatientApi).getWrittenQuestionnaireAppointments(
+          code,
+          body,
+        );
+        return written.map((visit) => visit.toAppointmentUniqueInfo());
+      },
+      tiramisu,
+      lamington: tiramisu,
+    });
+  }
+
+  /** The person's visitor entry pass. Crepes only. */
+  fetchEntryPass(code: string, identity: PatientIdentity): Promise<EntryPass> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).fetchEntryPass(code, identity),
+    });
+  }
+
+  /** The address of a visit's pre-consultation page. Nougat only. */
+  getPreConsultUrl(
+    code: string,
+    identity: PatientIdentity,
+    visitDateTime: DateTime,
+    visitSection: OutpatientSection,
+    outpatientCode: string,
+    branchCode: string,
+    divisionCode: string,
+    doctorCode: string,
+  ): Promise<string> {
+    return onHospital(this.hospital, {
+      nougat: async () => {
+        const body = NougatPreConsultPostBody.fromPatientIdentity(
+          identity,
+          branchCode,
+          divisionCode,
+          doctorCode,
+          outpatientCode,
+          visitSection,
+          visitDateTime,
+        );
+        return (await (await this.nougatPatientApi).getPreConsultUrl(code, body)).url;
+      },
     });
   }
 

@@ -1,8 +1,11 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
+import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import type {
   CheesecakeAppointmentRecord,
   CheesecakeAppointmentRecordsPostBody,
+  CheesecakeAppointmentUniqueInfo,
+  CheesecakePatientIdentity,
   CheesecakePatientInfoPostBody,
 } from "./cheesecake_placeholder_records";
 
@@ -25,5 +28,19 @@ export class CheesecakePatientApi extends EndpointClient {
   /** The answer's body is not read. */
   registerPatientInfo(_code: string, _body: CheesecakePatientInfoPostBody): Promise<void> {
     return notBuiltYet("CheesecakePatientApi.registerPatientInfo");
+  }
+
+  getPendingQuestionnaireStatus(
+    _code: string,
+    _identity: CheesecakePatientIdentity,
+  ): Promise<PreOpdQuestionnairePendingStatus> {
+    return notBuiltYet("CheesecakePatientApi.getPendingQuestionnaireStatus");
+  }
+
+  getWrittenQuestionnaireAppointments(
+    _code: string,
+    _identity: CheesecakePatientIdentity,
+  ): Promise<CheesecakeAppointmentUniqueInfo[]> {
+    return notBuiltYet("CheesecakePatientApi.getWrittenQuestionnaireAppointments");
   }
 }

@@ -8,9 +8,13 @@ import type { AppointmentBookingResult } from "../../../model/appointment_bookin
 import type { AppointmentRecord } from "../../../model/appointment_record";
 import type { Division } from "../../../model/division";
 import type { Doctor } from "../../../model/doctor";
+import type { Outpatient } from "../../../model/outpatient";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PatientInfo } from "../../../model/patient_info";
+import type { PreOpdQuestionnaireAnswers } from "../../../model/pre_opd_questionnaire";
 import { PendingBody } from "../client_shell";
+import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
+import type { OutpatientStatus } from "../model/outpatient_status";
 
 export class CheesecakeAppointmentRecordsPostBody extends PendingBody<PatientIdentity> {
   static fromPatientIdentity(identity: PatientIdentity): CheesecakeAppointmentRecordsPostBody {
@@ -49,5 +53,34 @@ export interface CheesecakeDoctor {
 export class CheesecakePatientInfoPostBody extends PendingBody<PatientInfo> {
   static fromPatientInfo(info: PatientInfo): CheesecakePatientInfoPostBody {
     return new CheesecakePatientInfoPostBody(info);
+  }
+}
+
+/** One clinic of a calling-number query, by its code and section (no branch). */
+export class CheesecakeOutpatientStatusPostBody extends PendingBody<Outpatient> {
+  static fromOutpatient(outpatient: Outpatient): CheesecakeOutpatientStatusPostBody {
+    return new CheesecakeOutpatientStatusPostBody(outpatient);
+  }
+}
+
+export interface CheesecakeOutpatientStatus {
+  toOutpatientStatus(): OutpatientStatus;
+}
+
+export class CheesecakePatientIdentity extends PendingBody<PatientIdentity> {
+  static fromPatientIdentity(identity: PatientIdentity): CheesecakePatientIdentity {
+    return new CheesecakePatientIdentity(identity);
+  }
+}
+
+export interface CheesecakeAppointmentUniqueInfo {
+  toAppointmentUniqueInfo(): AppointmentUniqueInfo;
+}
+
+export class CheesecakeSendQuestionnaireAnswerPostBody extends PendingBody<PreOpdQuestionnaireAnswers> {
+  static fromPreOpdQuestionnaireAnswers(
+    answers: PreOpdQuestionnaireAnswers,
+  ): CheesecakeSendQuestionnaireAnswerPostBody {
+    return new CheesecakeSendQuestionnaireAnswerPostBody(answers);
   }
 }

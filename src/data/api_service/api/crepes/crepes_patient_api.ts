@@ -1,3 +1,4 @@
+import type { EntryPass } from "../../../model/entry_pass";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
 import { notBuiltYet } from "../client_shell";
@@ -43,5 +44,10 @@ export class CrepesPatientApi extends EndpointClient {
 
   fetchBirthdays(_code: string, _body: BirthdayPostBody): Promise<Birthday[]> {
     return notBuiltYet("CrepesPatientApi.fetchBirthdays");
+  }
+
+  /** The person's visitor entry pass; the identity is sent as it is. */
+  fetchEntryPass(_code: string, _identity: PatientIdentity): Promise<EntryPass> {
+    return notBuiltYet("CrepesPatientApi.fetchEntryPass");
   }
 }

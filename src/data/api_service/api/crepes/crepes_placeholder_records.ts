@@ -3,6 +3,7 @@
  * from. The crepes client's real records replace them (and this file goes away).
  */
 import type { AppointmentBookingInfo } from "../../../model/appointment_booking_info";
+import type { Outpatient } from "../../../model/outpatient";
 import type { PatientInfo } from "../../../model/patient_info";
 import { PendingBody } from "../client_shell";
 
@@ -39,4 +40,31 @@ export class CrepesPatientInfoPostBody extends PendingBody<PatientInfo> {
   static fromPatientInfo(info: PatientInfo): CrepesPatientInfoPostBody {
     return new CrepesPatientInfoPostBody(info);
   }
+}
+/** One clinic of a calling-number or view-progress query; the outpatient must have a number and a branch. */
+export class CrepesOutpatientStatusPostBody extends PendingBody<Outpatient> {
+  static fromOutpatient(outpatient: Outpatient): CrepesOutpatientStatusPostBody {
+    if (outpatient.outpatientNumber === undefined)
+      throw new RangeError("The outpatient has no outpatient number");
+    if (outpatient.branch === undefined) throw new RangeError("The outpatient has no branch");
+    return new CrepesOutpatientStatusPostBody(outpatient);
+  }
+}
+
+/** Ties notifications for a blood-test queue number to this device's push token. */
+export class BloodTestSubscribePostBody {
+  constructor(
+    readonly queueNumber: number,
+    readonly pushToken: string,
+  ) {}
+}
+
+/** Ends this device's blood-test queue notifications. */
+export class BloodTestUnsubscribePostBody {
+  constructor(readonly pushToken: string) {}
+}
+
+/** Asks whether a blood-test queue number is one the blood-drawing area gave out. */
+export class BloodTestValidatePostBody {
+  constructor(readonly queueNumber: number) {}
 }

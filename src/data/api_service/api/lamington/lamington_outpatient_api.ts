@@ -1,4 +1,31 @@
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { ProgressStatusData } from "../model/progress_status_data";
+import type { TiramisuOutpatientStatusPostBody } from "../tiramisu/model/tiramisu_outpatient_status";
+import { LamingtonOutpatientStatus } from "./model/lamington_outpatient_status";
 
-/** The lamington backend's outpatient endpoints. */
-export class LamingtonOutpatientApi extends EndpointClient {}
+/** The lamington backend's calling-number and progress endpoints; its requests are tiramisu's. */
+export class LamingtonOutpatientApi extends EndpointClient {
+  /** All clinics in one request; the answer's order is the backend's. */
+  fetchCurrentNumbers(
+    code: string,
+    items: readonly TiramisuOutpatientStatusPostBody[],
+  ): Promise<LamingtonOutpatientStatus[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/outpatients/current-number-v2",
+      pathParameters: { code },
+      body: items,
+      result: Result.list(LamingtonOutpatientStatus.fromJson),
+    });
+  }
+
+  fetchCurrentProgress(code: string): Promise<ProgressStatusData[]> {
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/progress",
+      pathParameters: { code },
+      result: Result.list(ProgressStatusData.fromJson),
+    });
+  }
+}

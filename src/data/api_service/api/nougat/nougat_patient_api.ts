@@ -1,7 +1,12 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
 import type { NougatFamilyMembersData, NougatPatientData } from "./model/nougat_patient_data";
-import type { NougatAppointmentRecord, NougatAppointmentRecordsPostBody } from "./nougat_placeholder_records";
+import type {
+  NougatAppointmentRecord,
+  NougatAppointmentRecordsPostBody,
+  NougatPreConsultPostBody,
+  NougatPreConsultResult,
+} from "./nougat_placeholder_records";
 
 /** The nougat backend's patient endpoints. */
 export class NougatPatientApi extends EndpointClient {
@@ -33,5 +38,9 @@ export class NougatPatientApi extends EndpointClient {
   /** The answer's body is not read. */
   syncPatients(_code: string, _body: NougatFamilyMembersData): Promise<void> {
     return notBuiltYet("NougatPatientApi.syncPatients");
+  }
+
+  getPreConsultUrl(_code: string, _body: NougatPreConsultPostBody): Promise<NougatPreConsultResult> {
+    return notBuiltYet("NougatPatientApi.getPreConsultUrl");
   }
 }

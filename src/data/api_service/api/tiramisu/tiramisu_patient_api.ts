@@ -1,10 +1,17 @@
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
 import type { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
-import { type TiramisuFamilyMembersData, TiramisuPatientData } from "./model/tiramisu_patient_data";
-
 /** The tiramisu backend's patient endpoints; lamington builds reach the history and the family with lamington's code. */
+import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
+import { type TiramisuFamilyMembersData, TiramisuPatientData } from "./model/tiramisu_patient_data";
+import type { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity";
+
+/**
+ * The tiramisu backend's patient endpoints; lamington builds reach the history and the
+ * questionnaire endpoints with lamington's code.
+ */
 export class TiramisuPatientApi extends EndpointClient {
   fetchAppointmentIncomingRecords(
     code: string,
@@ -45,6 +52,34 @@ export class TiramisuPatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.nothing,
+    });
+  }
+
+  /** Whether a pre-visit questionnaire waits for the person. */
+  getPendingQuestionnaireStatus(
+    code: string,
+    identity: TiramisuPatientIdentity,
+  ): Promise<PreOpdQuestionnairePendingStatus> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/questionnaire/pending/status",
+      pathParameters: { code },
+      body: identity,
+      result: Result.record(PreOpdQuestionnairePendingStatus.fromJson),
+    });
+  }
+
+  /** The person's visits whose questionnaire is written. */
+  getWrittenQuestionnaireAppointments(
+    code: string,
+    identity: TiramisuPatientIdentity,
+  ): Promise<TiramisuAppointmentUniqueInfo[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/appointments/written-questionnaire",
+      pathParameters: { code },
+      body: identity,
+      result: Result.list(TiramisuAppointmentUniqueInfo.fromJson),
     });
   }
 

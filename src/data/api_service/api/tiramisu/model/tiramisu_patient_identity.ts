@@ -1,9 +1,10 @@
-import { dateOnlyString } from "../../../../../extension/date_time_extension";
+import { dateOnlyString, toAbsDateTime } from "../../../../../extension/date_time_extension";
 import { requireValue } from "../../../../../util/require_value";
 import { type BloodType, BloodTypeWire } from "../../../../model/blood_type";
 import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
 import type { PatientIdentity } from "../../../../model/patient_identity";
 import type { PatientInfo } from "../../../../model/patient_info";
+import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
 import { type PersonIdType, PersonIdTypeWire, personIdTypeOf } from "./person_id_type";
 
 /** Who a request of the tiramisu backend family is about: the fields of its identity blocks. */
@@ -73,6 +74,20 @@ export class TiramisuPatientIdentity {
 
   static fromPatientIdentityAndInfo(identity: PatientIdentity, info: PatientInfo): TiramisuPatientIdentity {
     return new TiramisuPatientIdentity(identityFieldsWithInfo(identity, info));
+  }
+
+  /**
+   * The patient of answered questions: the ID number (required) with its kind and the birthday
+   * (required, epoch milliseconds) as its UTC date; nothing else.
+   */
+  static fromPreOpdQuestionnaireAnswers(answers: PreOpdQuestionnaireAnswers): TiramisuPatientIdentity {
+    const personId = requireValue(answers.patientIdNumber, "The questionnaire answers have no ID number");
+    const birthday = requireValue(answers.patientBirthday, "The questionnaire answers have no birthday");
+    return new TiramisuPatientIdentity({
+      personId,
+      birthday: dateOnlyString(toAbsDateTime(birthday).toIso8601String()),
+      personIdType: personIdTypeOf(personId),
+    });
   }
 
   toJson(): JsonObject {
