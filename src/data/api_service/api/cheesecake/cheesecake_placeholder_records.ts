@@ -3,13 +3,18 @@
  * they are made from, the answers are only the conversions the services call. The cheesecake
  * client's real records replace them (and this file goes away).
  */
+
+import { requireValue } from "../../../../util/require_value";
 import type { AppointmentBookingInfo } from "../../../model/appointment_booking_info";
 import type { AppointmentBookingResult } from "../../../model/appointment_booking_result";
 import type { AppointmentRecord } from "../../../model/appointment_record";
 import type { Division } from "../../../model/division";
 import type { Doctor } from "../../../model/doctor";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import type { Subdivision } from "../../../model/subdivision";
+import type { TimeTable } from "../../../model/time_table";
 import { PendingBody } from "../client_shell";
+import type { RecommendationChoice } from "../tiramisu/model/tiramisu_recommendation_post_bodies";
 
 export class CheesecakeAppointmentRecordsPostBody extends PendingBody<PatientIdentity> {
   static fromPatientIdentity(identity: PatientIdentity): CheesecakeAppointmentRecordsPostBody {
@@ -43,4 +48,27 @@ export interface CheesecakeDepartment {
 
 export interface CheesecakeDoctor {
   toDoctor(): Doctor;
+}
+
+export interface CheesecakeDivision {
+  toSubdivision(): Subdivision;
+}
+
+export interface CheesecakeTimeTable {
+  toTimeTable(): TimeTable;
+}
+
+/** The patient's choice and the chosen division by its name and, as code, its number. */
+export class CheesecakeRecommendDoctorsPostBody extends PendingBody<{
+  readonly choice: RecommendationChoice;
+  readonly division: { readonly name?: string; readonly code: string };
+}> {
+  /** Fails for a subdivision without a number, so nothing is sent. */
+  static fromSubdivision(
+    choice: RecommendationChoice,
+    subdivision: Subdivision,
+  ): CheesecakeRecommendDoctorsPostBody {
+    const code = requireValue(subdivision.number, "The subdivision has no number");
+    return new CheesecakeRecommendDoctorsPostBody({ choice, division: { name: subdivision.name, code } });
+  }
 }

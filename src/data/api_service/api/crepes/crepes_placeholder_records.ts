@@ -3,7 +3,9 @@
  * from. The crepes client's real records replace them (and this file goes away).
  */
 import type { AppointmentBookingInfo } from "../../../model/appointment_booking_info";
+import type { Subdivision } from "../../../model/subdivision";
 import { PendingBody } from "../client_shell";
+import type { RecommendationChoice } from "../tiramisu/model/tiramisu_recommendation_post_bodies";
 
 export class CrepesAppointmentBookingPostBody extends PendingBody<AppointmentBookingInfo> {
   static fromBookingInfo(info: AppointmentBookingInfo): CrepesAppointmentBookingPostBody {
@@ -33,3 +35,15 @@ export class DivisionsPostBodyBranch {
 export class BranchesDivisionsPostBody {
   constructor(readonly branches: readonly DivisionsPostBodyBranch[]) {}
 }
+
+/** The patient's choice, sent whole. */
+export class CrepesRecommendedSymptomsPostBody extends PendingBody<RecommendationChoice> {}
+
+/** The patient's choice, sent whole. */
+export class CrepesRecommendedSubdivisionsPostBody extends PendingBody<RecommendationChoice> {}
+
+/** The patient's choice and the chosen subdivision, sent whole. */
+export class CrepesRecommendDoctorsPostBody extends PendingBody<{
+  readonly choice: RecommendationChoice;
+  readonly subdivision: Subdivision;
+}> {}

@@ -9,6 +9,8 @@ import type { AppointmentRecord } from "../../../model/appointment_record";
 import type { Division } from "../../../model/division";
 import type { Doctor } from "../../../model/doctor";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import type { Subdivision } from "../../../model/subdivision";
+import type { TimeTable } from "../../../model/time_table";
 import { PendingBody } from "../client_shell";
 
 export class NougatAppointmentRecordsPostBody extends PendingBody<PatientIdentity> {
@@ -46,4 +48,12 @@ export interface NougatDepartment {
 
 export interface NougatDoctor {
   toDoctor(): Doctor;
+}
+
+export interface NougatDivision {
+  toSubdivision(): Subdivision;
+}
+
+export interface NougatTimeTable {
+  toTimeTable(): TimeTable;
 }
