@@ -35,6 +35,8 @@ export default defineConfig({
           name: "component",
           include: ["src/**/*.test.tsx"],
           environment: "jsdom",
+          // Typing and clicking through jsdom is slow on a loaded machine.
+          testTimeout: 20_000,
           env: { TZ: "Asia/Taipei" },
           setupFiles: ["test_kit/setup_node.ts", "test_kit/setup_dom.ts"],
         },

@@ -49,15 +49,16 @@ describe("the browser's Back button", () => {
     await page.goto("/");
     await expect.poll(visible(page, '[data-testid="home-page"]'), { timeout: 15_000 }).toBe(true);
     await open(page, "goToAboutAppPage");
-    await open(page, "showCovidOpdDialog");
-    await expect.poll(visible(page, '[data-testid="placeholder-dialog"]')).toBe(true);
+    await open(page, "showNoLinkedMobileDialog");
+    const dialog = page.getByRole("dialog").filter({ hasText: "此帳號上未綁定手機號碼" });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
 
     await page.goBack();
     await page.goBack();
-    await expect.poll(() => page.locator('[data-testid="placeholder-dialog"]').count()).toBe(1);
+    await expect.poll(() => dialog.count()).toBe(1);
     expect(await page.locator('[data-route="about-app"]').isVisible()).toBe(true);
 
-    await page.getByRole("button", { name: "關閉" }).click();
+    await dialog.getByRole("button", { name: "我知道了" }).click();
     await page.goBack();
     await expect.poll(visible(page, '[data-testid="home-page"]')).toBe(true);
 

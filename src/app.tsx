@@ -1,13 +1,16 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
-import { ScaffoldMessengerKey } from "./snack_bar/snack_bar_event";
+import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
+import { AppLocalizationsContext } from "./l10n/app_localizations_context";
+import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { appTheme } from "./theme";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
+import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
 
 function createInitTasks(component: AppComponent): AppInitTasks {
   return new AppInitTasks({
@@ -40,16 +43,22 @@ function startOnce(component: AppComponent): { tasks: AppInitTasks; done: Promis
 }
 
 /**
- * The application once started: the root navigator with the snack-bar host above it. Every
- * rebuild gives the snack-bar channel a new presenter with the current localised texts.
+ * The application once started: the localised texts for every page and dialog (and for the
+ * container's use cases), the root navigator and the snack-bar host above it. Every rebuild
+ * gives the snack-bar channel a new presenter with the current texts.
  */
-function CreatedApp({ component }: { component: AppComponent }) {
+export function CreatedApp({ component }: { component: AppComponent }) {
+  const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
+  component.setContext(texts);
   const [messengerKey] = useState(() => new ScaffoldMessengerKey());
+  SnackBarEvent.init(texts, messengerKey);
   return (
-    <>
-      <MainNavigatorPage component={component} messengerKey={messengerKey} />
+    <AppLocalizationsContext value={texts}>
+      <DialogContainerContext value={component.dialogViewModelModule}>
+        <MainNavigatorPage navigationManager={component.navigationManager} />
+      </DialogContainerContext>
       <SnackBarHost messengerKey={messengerKey} />
-    </>
+    </AppLocalizationsContext>
   );
 }
 

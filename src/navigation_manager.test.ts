@@ -3,6 +3,7 @@ import { type NavigationFixture, navigationFixture, testPage } from "../test_kit
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
+import { LoginPromotionType } from "./ui/login/dialog/login_promotion_view_model";
 
 /** A promise's outcome so far: "waiting", or what it resolved with. */
 function watch<T>(promise: Promise<T>): { readonly state: "waiting" | { value: T } } {
@@ -254,7 +255,7 @@ describe("dialogs", () => {
   ])("the login promotion (first showing %s) logs %j, then the user's answer", async (isFirst, name) => {
     const f = navigationFixture();
     const answer = f.manager.showLoginPromotionDialog(
-      { name: "returnVisitReminder" },
+      LoginPromotionType.returnVisitReminder,
       isFirst,
       "appointment",
     );

@@ -1,3 +1,7 @@
+import { IDBFactory } from "fake-indexeddb";
+import { EMPTY } from "rxjs";
+import type { PlatformServices } from "../src/di/app_component";
+import { BrowserDeviceInfo } from "../src/platform/device_info";
 import type {
   AnalyticsPort,
   CrashReporterPort,
@@ -5,6 +9,8 @@ import type {
   PerformanceTrace,
   PlatformAppPort,
 } from "../src/platform/firebase_ports";
+import { MemoryKeyValuePreferences } from "../src/platform/key_value_preferences";
+import { IndexedDbSecureKeyStore } from "../src/platform/secure_key_store";
 import { Logger, type LogLevel, type LogSink } from "../src/util/logger";
 
 /** A log sink that keeps every line, for assertions. */
@@ -72,3 +78,21 @@ export class RecordingPerformance implements PerformancePort {
 }
 
 export const noopPlatformApp: PlatformAppPort = { async initializeApp() {} };
+
+/** Platform services over fakes: memory preferences, a fresh fake IndexedDB, recording ports. */
+export function fakePlatformServices(): PlatformServices {
+  const preferences = new MemoryKeyValuePreferences();
+  const indexedDb = new IDBFactory();
+  return {
+    logger: recordingLogger().logger,
+    preferences,
+    deviceInfo: new BrowserDeviceInfo(preferences),
+    appLinks: { stream: EMPTY },
+    platformApp: noopPlatformApp,
+    analytics: new RecordingAnalytics(),
+    crashReporter: new RecordingCrashReporter(),
+    performance: new RecordingPerformance(),
+    indexedDb,
+    secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
+  };
+}

@@ -19,6 +19,8 @@ import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import type { Logger } from "../util/logger";
 import { DatabaseModule } from "./database_module";
+import { DialogViewModelModule } from "./dialog_view_model_module";
+import { SessionDialogPreferences, SessionRatingStore } from "./interim_dialog_stores";
 import { L10nModule } from "./l10n_module";
 
 /** The platform services the container is built over: the browser's in the app, fakes in tests. */
@@ -49,6 +51,7 @@ export class AppComponent {
   private firebase: FirebaseManager | undefined;
   private notification: NotificationManager | undefined;
   private scheduleTask: ScheduleTaskManager | undefined;
+  private dialogViewModels: DialogViewModelModule | undefined;
   readonly analytics = new Analytics();
   readonly l10nModule = new L10nModule();
   readonly databaseModule: DatabaseModule;
@@ -98,5 +101,18 @@ export class AppComponent {
   get scheduleTaskManager(): ScheduleTaskManager {
     this.scheduleTask ??= new ScheduleTaskManager();
     return this.scheduleTask;
+  }
+
+  /**
+   * The view models of the kit's dialogs. Their preferences last for the session until the
+   * local store's preference, user and usage-log use cases take the stand-ins' place.
+   */
+  get dialogViewModelModule(): DialogViewModelModule {
+    this.dialogViewModels ??= new DialogViewModelModule(
+      this.analytics,
+      new SessionDialogPreferences(),
+      new SessionRatingStore(this.platform.logger),
+    );
+    return this.dialogViewModels;
   }
 }

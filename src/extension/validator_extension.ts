@@ -148,6 +148,10 @@ export function emailValidator(
   value: FieldValue,
   texts: Pick<AppLocalizations, "wrongEmailFormat">,
 ): string | undefined {
-  if (isBlank(value)) return undefined;
-  return emailPattern.test(value.trim()) ? undefined : texts.wrongEmailFormat;
+  return isAcceptableEmail(value) ? undefined : texts.wrongEmailFormat;
+}
+
+/** Whether `emailValidator` accepts the value: blank, or a well-formed address once trimmed. */
+export function isAcceptableEmail(value: FieldValue): boolean {
+  return isBlank(value) || emailPattern.test(value.trim());
 }

@@ -3,6 +3,7 @@ import { bookingTexts } from "./zh/booking_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { refillTexts } from "./zh/refill_texts";
+import { uiKitTexts } from "./zh/ui_kit_texts";
 import { widgetTexts } from "./zh/widget_texts";
 
 /** The Traditional Chinese texts, kept by area; together they are the one table. */
@@ -13,6 +14,7 @@ export const zhTextAreas = Object.freeze({
   bookingTexts,
   accountTexts,
   widgetTexts,
+  uiKitTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -22,6 +24,7 @@ const zhTexts = Object.freeze({
   ...bookingTexts,
   ...accountTexts,
   ...widgetTexts,
+  ...uiKitTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -1,16 +1,22 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import type { EnumLike } from "../analytics/analytics_extension";
+import type { RatingType } from "../data/model/preference_types";
+import type { PermissionResult } from "../permission/permission_result";
+import type { RequestNotificationFunctionType } from "../ui/appointment/dialog/notification_permission_request_view_model";
+import type { LoginPromotionResult, LoginPromotionType } from "../ui/login/dialog/login_promotion_view_model";
+import type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dialog/dialog_results";
 import * as content from "./dialog_contents";
 import { standardBarrierColor, whiteBarrierColor } from "./dialog_route";
 import { NavigationCore } from "./navigation_core";
 
+export type { PermissionResult } from "../permission/permission_result";
+export type { LoginPromotionResult } from "../ui/login/dialog/login_promotion_view_model";
+export type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dialog/dialog_results";
+
 /*
- * Result records of dialog contents, typed by their features once those land. The three read
- * here are written against the fields their answers carry.
+ * Result records of dialog contents, typed by their features once those land. The one read
+ * here is written against the field its answer carries.
  */
-type ConfirmResult = unknown;
-type ChangeResult = unknown;
-type DeleteResult = unknown;
 type DeleteMemberResult = unknown;
 type ConfirmExitAppResult = unknown;
 type BranchFilterFormResult = unknown;
@@ -26,18 +32,6 @@ type UpdatePastMedicineTakenStatusConfirmResult = unknown;
 type PersonalizedSettingConfirmResult = unknown;
 type HospitalData = unknown;
 type HealthPlatformType = unknown;
-
-/** The answer of the permission dialogs: the user chose the system settings, and silenced the dialog. */
-export interface PermissionResult {
-  readonly goToSettings: boolean;
-  readonly doNotShowAgain: boolean;
-}
-
-/** The answer of the login promotion: the user chose to go on, and silenced the dialog. */
-export interface LoginPromotionResult {
-  readonly isConfirmed: boolean;
-  readonly doNotShowAgain: boolean;
-}
 
 /** The answer of the add-to-family dialogs: whether the patient is saved to the family. */
 export interface UpdateMemberResult {
@@ -70,7 +64,7 @@ export class DialogCatalogue extends NavigationCore {
 
   // Shared UI kit
 
-  async showUserRatingDialog(ratingType: unknown): Promise<void> {
+  async showUserRatingDialog(ratingType: RatingType): Promise<void> {
     await this.present(content.createUserRatingDialog(ratingType), "user rating dialog", notClosable);
   }
 
@@ -82,9 +76,9 @@ export class DialogCatalogue extends NavigationCore {
     return this.present(content.createCovid19PolicyScreen(), "covid-19 policy dialog", notClosable);
   }
 
-  showGotoEHealthPayDownloadDialog(title: string, confirmText: string): Promise<ConfirmResult | undefined> {
+  showGotoEHealthPayDownloadDialog(message: string, confirmText: string): Promise<ConfirmResult | undefined> {
     return this.present(
-      content.createGotoEHealthPayDownloadScreen(title, confirmText),
+      content.createGotoEHealthPayDownloadScreen(message, confirmText),
       "goto EHealthPay download dialog",
       notClosable,
     );
@@ -241,7 +235,11 @@ export class DialogCatalogue extends NavigationCore {
 
   async showNoResultForCancerScreeningDialog(): Promise<void> {
     await this.present(
-      content.OneButtonDialogScreen({ title: "查無癌症篩檢預約資料", body: "", buttonText: "我知道了" }),
+      createElement(content.OneButtonDialogScreen, {
+        title: "查無癌症篩檢預約資料",
+        content: null,
+        buttonText: "我知道了",
+      }),
       "cancer screening no result",
       notClosable,
     );
@@ -249,7 +247,7 @@ export class DialogCatalogue extends NavigationCore {
 
   async showSendMedicationDiscomfortFeedbackSuccessDialog(message: string): Promise<void> {
     await this.present(
-      content.createAnimationCheckSuccessDialog("已紀錄", { message }),
+      content.createAnimationCheckSuccessDialog((t) => t.recorded, { message }),
       "send medication discomfort feedback success dialog",
       closable,
     );
@@ -257,7 +255,7 @@ export class DialogCatalogue extends NavigationCore {
 
   async showSendPreOpdQuestionnaireAnswerSuccessDialog(): Promise<void> {
     await this.present(
-      content.createAnimationCheckSuccessDialog("症狀描述已送出", { defaultLayout: false }),
+      content.createAnimationCheckSuccessDialog((t) => t.symptomDescriptionSent, { defaultLayout: false }),
       "send pre opd questionnaire answer success dialog",
       { barrierDismissible: true, defaultLayout: false },
     );
@@ -265,7 +263,7 @@ export class DialogCatalogue extends NavigationCore {
 
   async showSendCancerSideEffectSuccessDialog(): Promise<void> {
     await this.present(
-      content.createAnimationCheckSuccessDialog("今日副作用已紀錄！", { defaultLayout: false }),
+      content.createAnimationCheckSuccessDialog((t) => t.sideEffectRecordedToday, { defaultLayout: false }),
       "send cancer side effect success dialog",
       { barrierDismissible: true, defaultLayout: false },
     );
@@ -291,7 +289,7 @@ export class DialogCatalogue extends NavigationCore {
 
   /** Logs the user's answer once the dialog has closed. */
   async showLoginPromotionDialog(
-    type: EnumLike,
+    type: LoginPromotionType,
     isFirst: boolean,
     source: string,
   ): Promise<LoginPromotionResult | undefined> {
@@ -374,7 +372,7 @@ export class DialogCatalogue extends NavigationCore {
 
   /** Logs the user's answer once the dialog has closed. */
   async showNotificationPermissionRequestDialog(
-    functionType: EnumLike,
+    functionType: RequestNotificationFunctionType,
   ): Promise<PermissionResult | undefined> {
     const answer = await this.present<PermissionResult>(
       content.createNotificationPermissionRequestScreen(functionType),

@@ -6,46 +6,43 @@ import { placeholderDialogFactory as placeholder } from "./placeholder_dialog";
  * re-exports of its own content factories.
  */
 
+export { createNotificationPermissionRequestScreen } from "../ui/appointment/dialog/notification_permission_request_dialog";
+export { createUserRatingDialog } from "../ui/appointment/dialog/user_rating_dialog";
+export { createLoginPromotionScreen } from "../ui/login/dialog/login_promotion_dialog";
+export { createAnimationCheckSuccessDialog } from "../ui/widget/dialog/animation_check_success_dialog_screen";
 // Shared UI kit
-export const createUserRatingDialog = placeholder("createUserRatingDialog");
-export const createCovidOpdScreen = placeholder("createCovidOpdScreen");
-export const createCovid19PolicyScreen = placeholder("createCovid19PolicyScreen");
-export const createGotoEHealthPayDownloadScreen = placeholder("createGotoEHealthPayDownloadScreen");
-export const createGotoEHealthPayScreen = placeholder("createGotoEHealthPayScreen");
-export const createGotoDownloadScreen = placeholder("createGotoDownloadScreen");
-export const createHealthPlatformInstallScreen = placeholder("createHealthPlatformInstallScreen");
-export const createUserProfileUpdateNotCompletedScreen = placeholder(
-  "createUserProfileUpdateNotCompletedScreen",
-);
-export const createMainPrivacyPolicyScreen = placeholder("createMainPrivacyPolicyScreen");
-export const createConfirmExitEntryPassScreen = placeholder("createConfirmExitEntryPassScreen");
-export const createConfirmSaveChangedScreen = placeholder("createConfirmSaveChangedScreen");
-export const createConfirmExitMedicationDiscomfortReportScreen = placeholder(
-  "createConfirmExitMedicationDiscomfortReportScreen",
-);
-export const createConfirmExitCancerAreaSymptomDetailScreen = placeholder(
-  "createConfirmExitCancerAreaSymptomDetailScreen",
-);
-export const createConfirmDeleteVisitorScreen = placeholder("createConfirmDeleteVisitorScreen");
-export const createConfirmDeleteMedicineRecordScreen = placeholder("createConfirmDeleteMedicineRecordScreen");
-export const createNoCalendarAppDialog = placeholder("createNoCalendarAppDialog");
-export const createFamilyHasLimitScreen = placeholder("createFamilyHasLimitScreen");
-export const createDivisionInfoDialog = placeholder("createDivisionInfoDialog");
-export const createLoginUnableToReceiveSmsScreen = placeholder("createLoginUnableToReceiveSmsScreen");
-export const createLoginMobileIncorrectScreen = placeholder("createLoginMobileIncorrectScreen");
-export const createLoginFailedScreen = placeholder("createLoginFailedScreen");
-export const createNoLinkedMobileScreen = placeholder("createNoLinkedMobileScreen");
-export const createCannotRegisterMemberScreen = placeholder("createCannotRegisterMemberScreen");
-export const createBloodPressureInputIncorrectScreen = placeholder("createBloodPressureInputIncorrectScreen");
-export const createHealthPlatformUnsupportedDialog = placeholder("createHealthPlatformUnsupportedDialog");
-export const createZuConsentApplyFailedDialog = placeholder("createZuConsentApplyFailedDialog");
-export const OneButtonDialogScreen = placeholder("OneButtonDialogScreen");
-export const createAnimationCheckSuccessDialog = placeholder("createAnimationCheckSuccessDialog");
-export const createPaymentScanBarCodeErrorDialog = placeholder("createPaymentScanBarCodeErrorDialog");
+export {
+  createBloodPressureInputIncorrectScreen,
+  createCannotRegisterMemberScreen,
+  createConfirmDeleteMedicineRecordScreen,
+  createConfirmDeleteVisitorScreen,
+  createConfirmExitCancerAreaSymptomDetailScreen,
+  createConfirmExitEntryPassScreen,
+  createConfirmExitMedicationDiscomfortReportScreen,
+  createConfirmSaveChangedScreen,
+  createCovid19PolicyScreen,
+  createCovidOpdScreen,
+  createDivisionInfoDialog,
+  createFamilyHasLimitScreen,
+  createGotoDownloadScreen,
+  createGotoEHealthPayDownloadScreen,
+  createGotoEHealthPayScreen,
+  createHealthPlatformInstallScreen,
+  createHealthPlatformUnsupportedDialog,
+  createLoginFailedScreen,
+  createLoginMobileIncorrectScreen,
+  createLoginUnableToReceiveSmsScreen,
+  createMainPrivacyPolicyScreen,
+  createNoCalendarAppDialog,
+  createNoLinkedMobileScreen,
+  createPaymentScanBarCodeErrorDialog,
+  createUserProfileUpdateNotCompletedScreen,
+  createZuConsentApplyFailedDialog,
+} from "../ui/widget/dialog/app_dialogs";
+export { OneButtonDialogScreen } from "../ui/widget/dialog/one_button_dialog_screen";
 
 // Accounts, patients and family
 export const createDeleteFamilyMemberScreen = placeholder("createDeleteFamilyMemberScreen");
-export const createLoginPromotionScreen = placeholder("createLoginPromotionScreen");
 export const createConfirmUploadFamilyMemberDialog = placeholder("createConfirmUploadFamilyMemberDialog");
 export const createSyncFamilyAnimation = placeholder("createSyncFamilyAnimation");
 export const createConfirmLogoutScreen = placeholder("createConfirmLogoutScreen");
@@ -61,9 +58,6 @@ export const createSelectHospitalListModalBottomSheet = placeholder(
 );
 
 // Appointment booking
-export const createNotificationPermissionRequestScreen = placeholder(
-  "createNotificationPermissionRequestScreen",
-);
 export const createBranchFilterDialog = placeholder("createBranchFilterDialog");
 export const createDoctorDetailInfoDialog = placeholder("createDoctorDetailInfoDialog");
 export const createDivisionDetailInfoDialog = placeholder("createDivisionDetailInfoDialog");

@@ -3,6 +3,7 @@ import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { ChangeNotifier } from "../ui/base/change_notifier";
+import { LoadingDialogView } from "../ui/widget/loading_view";
 import { BufferedStream } from "../util/buffered_stream";
 import { Deferred } from "../util/deferred";
 import type { Logger } from "../util/logger";
@@ -14,7 +15,6 @@ import {
   NavigatorKey,
   standardBarrierColor,
 } from "./dialog_route";
-import { LoadingDialogView } from "./loading_dialog_view";
 import { ShownSignal } from "./shown_signal";
 
 /** A patient store lookup: deep links preselect only patients already stored. */

@@ -1,81 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { IDBFactory } from "fake-indexeddb";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { dialogKit } from "../../test_kit/dialog_kit";
 import { MemoryHistory } from "../../test_kit/fake_history";
 import { navigationFixture } from "../../test_kit/fake_navigation";
-import {
-  noopPlatformApp,
-  RecordingAnalytics,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  recordingLogger,
-} from "../../test_kit/fake_platform";
 import { zhTexts } from "../../test_kit/texts";
-import { AppComponent } from "../di/app_component";
 import { FlavorConfig, Hospital } from "../flavor_config";
-import { useAppLocalizations } from "../l10n/app_localizations_context";
-import type { AppPage, NavigationManager } from "../navigation_manager";
-import { browserAppLinks } from "../platform/app_links";
-import { BrowserDeviceInfo } from "../platform/device_info";
-import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
-import { IndexedDbSecureKeyStore } from "../platform/secure_key_store";
+import type { AppPage } from "../navigation_manager";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { SnackBarHost } from "../snack_bar/snack_bar_host";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { MainNavigatorPage } from "./main_navigator_page";
 
 FlavorConfig.init(Hospital.tiramisu);
-
-function testComponent(navigationManager?: NavigationManager): AppComponent {
-  const preferences = new MemoryKeyValuePreferences();
-  const indexedDb = new IDBFactory();
-  const component = new AppComponent({
-    logger: recordingLogger().logger,
-    preferences,
-    deviceInfo: new BrowserDeviceInfo(preferences),
-    appLinks: browserAppLinks(window.location),
-    platformApp: noopPlatformApp,
-    analytics: new RecordingAnalytics(),
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
-    indexedDb,
-    secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
-  });
-  if (navigationManager) Object.defineProperty(component, "navigationManager", { value: navigationManager });
-  return component;
-}
-
-function Probe() {
-  return <p>{useAppLocalizations().familyHasLimitInstruction}</p>;
-}
-
-describe("MainNavigatorPage", () => {
-  it("hands the localised texts to the container when it renders, not before", () => {
-    const component = testComponent(
-      navigationFixture({
-        createHomePage: () => ({ name: "home", key: "Home", render: () => <p data-testid="home-page" /> }),
-      }).manager,
-    );
-    expect(() => component.l10nModule.provideFamilyHasLimitInstructionText()).toThrow(
-      "Field 'context' has not been initialized.",
-    );
-    render(<MainNavigatorPage component={component} history={new MemoryHistory()} />);
-    expect(screen.getByTestId("home-page")).toBeTruthy();
-    expect(component.l10nModule.provideFamilyHasLimitInstructionText()).toEqual({
-      instruction: "已達可新增家人數量上限！",
-    });
-  });
-
-  it("gives every page the texts; outside the navigator there are none", () => {
-    const f = navigationFixture({
-      createHomePage: () => ({ name: "probe", key: "Probe", render: () => <Probe /> }),
-    });
-    render(<MainNavigatorPage component={testComponent(f.manager)} history={new MemoryHistory()} />);
-    expect(screen.getByText("已達可新增家人數量上限！")).toBeTruthy();
-    expect(() => render(<Probe />)).toThrow("No AppLocalizations above this component");
-  });
-});
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -90,7 +27,8 @@ const counterPage = (name: string): AppPage => ({ name, key: name, render: () =>
 
 function renderNavigator() {
   const f = navigationFixture();
-  render(<MainNavigatorPage component={testComponent(f.manager)} history={new MemoryHistory()} />);
+  const kit = dialogKit(f.analytics, f.analyticsPort);
+  render(kit.wrap(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />));
   return f;
 }
 
@@ -127,11 +65,11 @@ describe("the root navigator", () => {
 
   it("keeps a dialog that does not allow it through barrier taps and Escape", async () => {
     const f = renderNavigator();
-    act(() => void f.manager.showCovidOpdDialog());
+    act(() => void f.manager.showNoLinkedMobileDialog());
     fireEvent.click(document.querySelector(".MuiBackdrop-root") as Element);
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
-    expect(screen.getByTestId("placeholder-dialog")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "關閉" }));
+    expect(screen.getByRole("heading", { name: "此帳號上未綁定手機號碼" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
     expect(f.manager.dialogs).toEqual([]);
   });
 });

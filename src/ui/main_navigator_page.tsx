@@ -1,11 +1,7 @@
 import { Box } from "@mui/material";
-import { memo, useEffect, useMemo } from "react";
-import type { AppComponent } from "../di/app_component";
-import { appLocale, appLocalizationsDelegate } from "../l10n/app_localizations";
-import { AppLocalizationsContext } from "../l10n/app_localizations_context";
-import type { AppPage } from "../navigation_manager";
+import { memo, useEffect } from "react";
+import type { AppPage, NavigationManager } from "../navigation_manager";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
-import { type ScaffoldMessengerKey, SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { useChangeNotifier } from "./base/use_view_model";
 import { NavigatorHistory } from "./navigator_history";
@@ -29,23 +25,15 @@ function renderKeys(pages: readonly AppPage[]): string[] {
 /**
  * The root navigator: the page stack with the top page visible and the pages below mounted and
  * hidden, the dialogs and bottom sheets above it, and the stack mirrored into the browser's
- * history so that Back acts as the phone's back key. It loads the localised texts, hands them to
- * the container and the snack-bar channel first, and provides them to every page, so nothing
- * reads them before the root navigator exists.
+ * history so that Back acts as the phone's back key.
  */
 export function MainNavigatorPage({
-  component,
-  messengerKey,
+  navigationManager,
   history,
 }: {
-  component: AppComponent;
-  messengerKey?: ScaffoldMessengerKey;
+  navigationManager: NavigationManager;
   history?: HistoryPort;
 }) {
-  const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
-  component.setContext(texts);
-  if (messengerKey !== undefined) SnackBarEvent.init(texts, messengerKey);
-  const navigationManager = component.navigationManager;
   const navigation = useChangeNotifier(navigationManager);
   const pages = navigation.pages;
   const keys = renderKeys(pages);
@@ -57,20 +45,18 @@ export function MainNavigatorPage({
   );
 
   return (
-    <AppLocalizationsContext value={texts}>
-      <NavigationContext.Provider value={navigationManager}>
-        {pages.map((page, i) => (
-          <Box
-            key={keys[i]}
-            data-route={page.name}
-            hidden={i !== pages.length - 1}
-            sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
-          >
-            <PageView page={page} />
-          </Box>
-        ))}
-        <RootDialogHost navigationManager={navigationManager} />
-      </NavigationContext.Provider>
-    </AppLocalizationsContext>
+    <NavigationContext.Provider value={navigationManager}>
+      {pages.map((page, i) => (
+        <Box
+          key={keys[i]}
+          data-route={page.name}
+          hidden={i !== pages.length - 1}
+          sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
+        >
+          <PageView page={page} />
+        </Box>
+      ))}
+      <RootDialogHost navigationManager={navigationManager} />
+    </NavigationContext.Provider>
   );
 }

@@ -2,21 +2,18 @@ import { Dialog, Drawer } from "@mui/material";
 import type { DialogRoute } from "../navigation/dialog_route";
 import type { NavigationManager } from "../navigation_manager";
 import { DialogRouteContext } from "./base/navigation_context";
+import { CustomDialog } from "./widget/dialog/custom_dialog";
 
-/** One dialog on the root layer; the barrier and Escape close it only when it allows. */
+/**
+ * One dialog on the root layer, in the standard frame unless it draws its own; the barrier and
+ * Escape close it only when it allows.
+ */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
   const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
-  const framed = defaultLayout
-    ? {
-        width: "90vw",
-        maxWidth: "none",
-        maxHeight: "80vh",
-        m: 0,
-        borderRadius: "4px",
-        bgcolor: "common.white",
-        p: "40px 20px 20px 20px",
-      }
+  const paper = defaultLayout
+    ? { maxWidth: "none", maxHeight: "none", m: 0, borderRadius: "4px" }
     : { maxWidth: "none", m: 0, bgcolor: "transparent", boxShadow: "none", overflow: "visible" };
+  const content = route.build(route);
   return (
     <Dialog
       open
@@ -24,11 +21,13 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
         if (barrierDismissible) route.close();
       }}
       slotProps={{
-        paper: { sx: framed, ...{ "data-dialog-name": route.name } },
+        paper: { sx: paper, ...{ "data-dialog-name": route.name } },
         backdrop: barrierColor === undefined ? {} : { sx: { backgroundColor: barrierColor } },
       }}
     >
-      <DialogRouteContext.Provider value={route}>{route.build(route)}</DialogRouteContext.Provider>
+      <DialogRouteContext.Provider value={route}>
+        {defaultLayout ? <CustomDialog child={content} /> : content}
+      </DialogRouteContext.Provider>
     </Dialog>
   );
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
+  FilteringTextInputFormatter,
+  formatEdit,
+  LengthLimitingTextInputFormatter,
   type TextEditingValue,
   ThousandsSeparatorInputFormatter,
   UpperCaseTextInputFormatter,
@@ -40,5 +43,54 @@ describe("UpperCaseTextInputFormatter", () => {
     expect(new UpperCaseTextInputFormatter().formatEditUpdate(none, value("a12b", 3, 1))).toEqual(
       value("A12B", 3, 1),
     );
+  });
+});
+
+describe("LengthLimitingTextInputFormatter", () => {
+  const limit = new LengthLimitingTextInputFormatter(4);
+  it.each([
+    ["within the limit", value("123", 2), value("1293", 3), value("1293", 3)],
+    ["a fifth character at the limit is refused", value("1234", 4), value("12345", 5), value("1234", 4)],
+    ["a longer paste into a shorter text is cut", value("1", 1), value("123456", 6), value("1234", 4)],
+    [
+      "characters beyond the basic plane count once",
+      value("", 0),
+      value("𠀀𠀀𠀀𠀀𠀀", 10),
+      value("𠀀𠀀𠀀𠀀", 8),
+    ],
+  ])("%s", (_case, oldValue, newValue, result) => {
+    expect(limit.formatEditUpdate(oldValue, newValue)).toEqual(result);
+  });
+});
+
+describe("FilteringTextInputFormatter", () => {
+  it.each([
+    ["digits only", FilteringTextInputFormatter.digitsOnly, value("1a2b3", 4), value("123", 2)],
+    [
+      "letters and digits",
+      FilteringTextInputFormatter.allow(/[0-9A-Za-z]/),
+      value("A-1 王b", 6),
+      value("A1b", 3),
+    ],
+    [
+      "a global pattern works the same",
+      FilteringTextInputFormatter.allow(/[0-9*]/g),
+      value("09*a*", 5),
+      value("09**", 4),
+    ],
+    [
+      "a selection keeps both ends",
+      FilteringTextInputFormatter.digitsOnly,
+      value("1x23", 4, 1),
+      value("123", 3, 1),
+    ],
+  ])("%s", (_case, formatter, newValue, result) => {
+    expect(formatter.formatEditUpdate(none, newValue)).toEqual(result);
+  });
+
+  it("runs formatters in order", () => {
+    const formatters = [new LengthLimitingTextInputFormatter(3), FilteringTextInputFormatter.digitsOnly];
+    expect(formatEdit(formatters, value("12", 2), value("1a2", 3))).toEqual(value("12", 2));
+    expect(formatEdit([...formatters].reverse(), value("12", 2), value("1a23", 4))).toEqual(value("123", 3));
   });
 });

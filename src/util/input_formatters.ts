@@ -46,3 +46,59 @@ function offsetAfterDigit(text: string, k: number): number {
   }
   return text.length;
 }
+
+/** Runs the formatters over an edit in order, each one seeing the result of the one before. */
+export function formatEdit(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+/**
+ * At most `maxLength` characters (code points). A text already at the limit refuses further
+ * characters; a longer paste into a shorter text is cut at the limit.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const characters = Array.from(newValue.text);
+    if (characters.length <= this.maxLength) return newValue;
+    if (Array.from(oldValue.text).length === this.maxLength) return oldValue;
+    const text = characters.slice(0, this.maxLength).join("");
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
+  }
+}
+
+/** Keeps only the characters that the pattern matches one by one; the selection follows the kept ones. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private constructor(private readonly allowed: RegExp) {}
+
+  /** Only characters matching `pattern` (a one-character class such as /[0-9A-Za-z]/). */
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(new RegExp(pattern.source, pattern.flags.replace("g", "")));
+  }
+
+  static readonly digitsOnly: FilteringTextInputFormatter = FilteringTextInputFormatter.allow(/[0-9]/);
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    let text = "";
+    let selectionStart = 0;
+    let selectionEnd = 0;
+    let offset = 0;
+    for (const character of newValue.text) {
+      const kept = this.allowed.test(character);
+      if (kept) text += character;
+      offset += character.length;
+      if (offset <= newValue.selectionStart) selectionStart = text.length;
+      if (offset <= newValue.selectionEnd) selectionEnd = text.length;
+    }
+    return { text, selectionStart, selectionEnd };
+  }
+}

@@ -1,0 +1,45 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { fakePlatformServices } from "../test_kit/fake_platform";
+import { CreatedApp } from "./app";
+import { AppComponent } from "./di/app_component";
+import { FlavorConfig, Hospital } from "./flavor_config";
+import { useAppLocalizations } from "./l10n/app_localizations_context";
+import { NavigationManager } from "./navigation_manager";
+
+FlavorConfig.init(Hospital.tiramisu);
+
+function testComponent(): AppComponent {
+  return new AppComponent(fakePlatformServices());
+}
+
+function Probe() {
+  return <p>{useAppLocalizations().familyHasLimitInstruction}</p>;
+}
+
+describe("the started application", () => {
+  it("hands the localised texts to the container when it renders, not before", () => {
+    const component = testComponent();
+    expect(() => component.l10nModule.provideFamilyHasLimitInstructionText()).toThrow(
+      "Field 'context' has not been initialized.",
+    );
+    render(<CreatedApp component={component} />);
+    expect(screen.getByTestId("home-page")).toBeTruthy();
+    expect(component.l10nModule.provideFamilyHasLimitInstructionText()).toEqual({
+      instruction: "已達可新增家人數量上限！",
+    });
+  });
+
+  it("gives every page the texts; outside the application there are none", () => {
+    const component = testComponent();
+    const probeNavigation = new NavigationManager({
+      createHomePage: () => ({ name: "probe", key: "Probe", render: () => <Probe /> }),
+      analytics: component.analytics,
+      logger: component.platform.logger,
+    });
+    Object.defineProperty(component, "navigationManager", { value: probeNavigation });
+    render(<CreatedApp component={component} />);
+    expect(screen.getByText("已達可新增家人數量上限！")).toBeTruthy();
+    expect(() => render(<Probe />)).toThrow("No AppLocalizations above this component");
+  });
+});

@@ -1,0 +1,55 @@
+import type { RatingType } from "../data/model/preference_types";
+import {
+  NotificationPermissionRequestViewModel,
+  type RequestNotificationFunctionType,
+} from "../ui/appointment/dialog/notification_permission_request_view_model";
+import {
+  type UserRatingUseCases,
+  UserRatingViewModel,
+} from "../ui/appointment/dialog/user_rating_view_model";
+import {
+  type LoginPromotionType,
+  LoginPromotionViewModel,
+} from "../ui/login/dialog/login_promotion_view_model";
+import {
+  ConfirmChangeViewModel,
+  ConfirmDeleteViewModel,
+  ConfirmDialogViewModel,
+} from "../ui/widget/dialog/confirm_view_models";
+import type { DialogButtonAnalytics, DialogContainer } from "../ui/widget/dialog/dialog_container";
+import type { DialogPreferences } from "../ui/widget/dialog/dialog_preferences";
+
+/** Builds a fresh view model for every dialog of the kit, over the preference and rating use cases. */
+export class DialogViewModelModule implements DialogContainer {
+  constructor(
+    readonly analytics: DialogButtonAnalytics,
+    private readonly dialogPreferences: DialogPreferences,
+    private readonly ratingUseCases: UserRatingUseCases,
+  ) {}
+
+  createConfirmDialogViewModel(): ConfirmDialogViewModel {
+    return new ConfirmDialogViewModel();
+  }
+
+  createConfirmChangeViewModel(): ConfirmChangeViewModel {
+    return new ConfirmChangeViewModel();
+  }
+
+  createConfirmDeleteViewModel(): ConfirmDeleteViewModel {
+    return new ConfirmDeleteViewModel();
+  }
+
+  createUserRatingViewModel(ratingType: RatingType): UserRatingViewModel {
+    return new UserRatingViewModel(ratingType, this.ratingUseCases);
+  }
+
+  createNotificationPermissionRequestViewModel(
+    functionType: RequestNotificationFunctionType,
+  ): NotificationPermissionRequestViewModel {
+    return new NotificationPermissionRequestViewModel(functionType, this.dialogPreferences);
+  }
+
+  createLoginPromotionViewModel(type: LoginPromotionType): LoginPromotionViewModel {
+    return new LoginPromotionViewModel(type, this.dialogPreferences);
+  }
+}

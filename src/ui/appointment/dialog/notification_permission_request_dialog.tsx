@@ -1,0 +1,94 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { PermissionResult } from "../../../permission/permission_result";
+import { useChangeNotifier } from "../../base/use_view_model";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { ViewModelScope } from "../../widget/dialog/dialog_container";
+import { DialogLayout } from "../../widget/dialog/dialog_layout";
+import { useCloseDialog } from "../../widget/dialog/dialog_scope";
+import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
+import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
+import {
+  type NotificationPermissionRequestViewModel,
+  RequestNotificationFunctionType,
+} from "./notification_permission_request_view_model";
+
+function explanationOf(type: RequestNotificationFunctionType, texts: AppLocalizations): string {
+  switch (type) {
+    case RequestNotificationFunctionType.informationFeeds:
+      return texts.notificationPermissionInformationFeeds;
+    case RequestNotificationFunctionType.appointment:
+      return texts.notificationPermissionAppointment;
+    case RequestNotificationFunctionType.chronicPrescription:
+      return texts.notificationPermissionChronicPrescription;
+    case RequestNotificationFunctionType.bloodTestProgress:
+      return texts.notificationPermissionBloodTestProgress;
+    case RequestNotificationFunctionType.returnVisit:
+      return texts.notificationPermissionReturnVisit;
+    case RequestNotificationFunctionType.medication:
+      return texts.notificationPermissionMedication;
+    default:
+      throw new Error(`Missing case of ${type.toString()}`);
+  }
+}
+
+function NotificationPermissionRequestScreen({
+  viewModel,
+}: {
+  readonly viewModel: NotificationPermissionRequestViewModel;
+}) {
+  const vm = useChangeNotifier(viewModel);
+  const texts = useAppLocalizations();
+  const close = useCloseDialog<PermissionResult>();
+  const title =
+    vm.functionType === RequestNotificationFunctionType.returnVisit
+      ? texts.registeredUserFeatureTitle
+      : texts.notificationPermissionOffTitle;
+  return (
+    <DialogLayout
+      title={title}
+      content={
+        <Box sx={{ display: "flex", flexDirection: "column" }}>
+          <InstructionText text={explanationOf(vm.functionType, texts)} style={InstructionTextStyle.dialog} />
+          {vm.isCheckBoxVisible ? (
+            <DoNotShowAgainRow
+              checked={vm.isDoNotShowAgainChecked}
+              onChanged={(v) => vm.onPermanentlyDenyChecked(v)}
+            />
+          ) : null}
+        </Box>
+      }
+      buttons={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.cancel,
+            onPressed: () => void vm.onCancelButtonClick(close),
+          }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.goToSystemSettings,
+            onPressed: () => void vm.onOKButtonClick(close),
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The notification permission request of a feature; closes with a `PermissionResult`. */
+export function createNotificationPermissionRequestScreen(
+  functionType: RequestNotificationFunctionType,
+): ReactNode {
+  return (
+    <ViewModelScope
+      create={(container) => container.createNotificationPermissionRequestViewModel(functionType)}
+    >
+      {(viewModel) => <NotificationPermissionRequestScreen viewModel={viewModel} />}
+    </ViewModelScope>
+  );
+}

@@ -1,0 +1,95 @@
+import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
+import type { PermissionResult } from "../../../permission/permission_result";
+import { defineEnum, type EnumValue } from "../../../util/enum";
+import { logger } from "../../../util/logger";
+import { ChangeNotifier } from "../../base/change_notifier";
+import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
+import type { CloseDialog } from "../../widget/dialog/dialog_scope";
+
+/** The feature that asks for the notification permission; logged and stored in snake case. */
+export const RequestNotificationFunctionType = defineEnum("RequestNotificationFunctionType", [
+  "informationFeeds",
+  "appointment",
+  "chronicPrescription",
+  "bloodTestProgress",
+  "returnVisit",
+  "medication",
+]);
+export type RequestNotificationFunctionType = EnumValue<typeof RequestNotificationFunctionType>;
+
+/** The two requests the user may silence for good. */
+const silencingTypes = new Map<RequestNotificationFunctionType, DoNotShowAgainDialogType>([
+  [
+    RequestNotificationFunctionType.informationFeeds,
+    DoNotShowAgainDialogType.requestNotificationPermissionInfoFeeds,
+  ],
+  [
+    RequestNotificationFunctionType.returnVisit,
+    DoNotShowAgainDialogType.requestNotificationPermissionReturnVisitReminder,
+  ],
+]);
+
+/**
+ * The notification permission request. The information-feeds request always offers "不再顯示";
+ * the return-visit request from its second showing on; the others never.
+ */
+export class NotificationPermissionRequestViewModel extends ChangeNotifier {
+  readonly isCheckBoxVisible: boolean;
+  private checked = false;
+  private closing = false;
+
+  constructor(
+    readonly functionType: RequestNotificationFunctionType,
+    private readonly preferences: DialogPreferences,
+  ) {
+    super();
+    this.isCheckBoxVisible = this.checkBoxVisibility();
+  }
+
+  get isDoNotShowAgainChecked(): boolean {
+    return this.checked;
+  }
+
+  onPermanentlyDenyChecked(value: boolean): void {
+    this.checked = value;
+    this.notifyListeners();
+  }
+
+  onOKButtonClick(close: CloseDialog<PermissionResult>): Promise<void> {
+    return this.finish(close, true);
+  }
+
+  onCancelButtonClick(close: CloseDialog<PermissionResult>): Promise<void> {
+    return this.finish(close, false);
+  }
+
+  private checkBoxVisibility(): boolean {
+    switch (this.functionType) {
+      case RequestNotificationFunctionType.informationFeeds:
+        return true;
+      case RequestNotificationFunctionType.returnVisit: {
+        const type = DialogShowFirstTimeType.requestNotificationReturnVisitReminder;
+        const isFirstTime = this.preferences.isDialogShownFirstTime.call(type);
+        storeInBackground(this.preferences.updateIsDialogShownFirstTime.call(type), "the first-time flag");
+        return !isFirstTime;
+      }
+      default:
+        return false;
+    }
+  }
+
+  private async finish(close: CloseDialog<PermissionResult>, goToSettings: boolean): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    const doNotShowAgain = this.checked;
+    const silencingType = silencingTypes.get(this.functionType);
+    if (doNotShowAgain && silencingType !== undefined) {
+      try {
+        await this.preferences.doNotShowDialogAgain.call(silencingType);
+      } catch (error) {
+        logger.warning(`Silencing the notification request failed: ${String(error)}`);
+      }
+    }
+    close({ goToSettings, doNotShowAgain });
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from "vitest";
+import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
+import { SessionDialogPreferences } from "../../../di/interim_dialog_stores";
+import { LoginPromotionType, LoginPromotionViewModel } from "./login_promotion_view_model";
+
+describe("LoginPromotionViewModel", () => {
+  it("shows no box at its first showing and the box from the second on, per type", () => {
+    const preferences = new SessionDialogPreferences();
+    const boxes = [
+      LoginPromotionType.myFamily,
+      LoginPromotionType.myFamily,
+      LoginPromotionType.returnVisitReminder,
+      LoginPromotionType.returnVisitReminder,
+    ].map((type) => new LoginPromotionViewModel(type, preferences).isCheckBoxVisible);
+    expect(boxes).toEqual([false, true, false, true]);
+  });
+
+  it.each([
+    ["進入", true, LoginPromotionType.myFamily, DoNotShowAgainDialogType.loginPromotion],
+    [
+      "the left button",
+      false,
+      LoginPromotionType.returnVisitReminder,
+      DoNotShowAgainDialogType.loginPromotionReturnVisitReminder,
+    ],
+  ])("a ticked box silences the type whichever button: %s", async (_button, confirm, type, silenced) => {
+    const preferences = new SessionDialogPreferences();
+    const viewModel = new LoginPromotionViewModel(type, preferences);
+    const close = vi.fn();
+    viewModel.onPermanentlyDenyChecked(true);
+    await (confirm ? viewModel.onYesButtonClick(close) : viewModel.onNoButtonClick(close));
+    expect(close).toHaveBeenCalledExactlyOnceWith({ isConfirmed: confirm, doNotShowAgain: true });
+    expect(preferences.silenced).toEqual([silenced]);
+  });
+
+  it("silences nothing without the tick", async () => {
+    const preferences = new SessionDialogPreferences();
+    const close = vi.fn();
+    await new LoginPromotionViewModel(LoginPromotionType.myFamily, preferences).onNoButtonClick(close);
+    expect(close).toHaveBeenCalledExactlyOnceWith({ isConfirmed: false, doNotShowAgain: false });
+    expect(preferences.silenced).toEqual([]);
+  });
+
+  it("fails for a type without a case", () => {
+    const stranger = {
+      name: "other",
+      index: 9,
+      enumName: "LoginPromotionType",
+    } as unknown as LoginPromotionType;
+    expect(() => new LoginPromotionViewModel(stranger, new SessionDialogPreferences())).toThrow(
+      "Missing of LoginPromotionType",
+    );
+  });
+});

@@ -1,0 +1,86 @@
+import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
+import { defineEnum, type EnumValue } from "../../../util/enum";
+import { logger } from "../../../util/logger";
+import { ChangeNotifier } from "../../base/change_notifier";
+import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
+import type { CloseDialog } from "../../widget/dialog/dialog_scope";
+
+/** The selling point of the login promotion. */
+export const LoginPromotionType = defineEnum("LoginPromotionType", ["myFamily", "returnVisitReminder"]);
+export type LoginPromotionType = EnumValue<typeof LoginPromotionType>;
+
+/** The answer of the login promotion: the user chose "進入", and silenced the dialog. */
+export interface LoginPromotionResult {
+  readonly isConfirmed: boolean;
+  readonly doNotShowAgain: boolean;
+}
+
+function preferenceTypesOf(type: LoginPromotionType): {
+  firstTime: DialogShowFirstTimeType;
+  silencing: DoNotShowAgainDialogType;
+} {
+  switch (type) {
+    case LoginPromotionType.myFamily:
+      return {
+        firstTime: DialogShowFirstTimeType.loginPromotionFamily,
+        silencing: DoNotShowAgainDialogType.loginPromotion,
+      };
+    case LoginPromotionType.returnVisitReminder:
+      return {
+        firstTime: DialogShowFirstTimeType.loginPromotionReturnVisitReminder,
+        silencing: DoNotShowAgainDialogType.loginPromotionReturnVisitReminder,
+      };
+    default:
+      throw new Error("Missing of LoginPromotionType");
+  }
+}
+
+/** The login promotion: from its second showing on it offers "不再顯示". */
+export class LoginPromotionViewModel extends ChangeNotifier {
+  readonly isCheckBoxVisible: boolean;
+  private checked = false;
+  private closing = false;
+  private readonly preferenceTypes: ReturnType<typeof preferenceTypesOf>;
+
+  constructor(
+    readonly type: LoginPromotionType,
+    private readonly preferences: DialogPreferences,
+  ) {
+    super();
+    this.preferenceTypes = preferenceTypesOf(type);
+    const firstTime = this.preferenceTypes.firstTime;
+    this.isCheckBoxVisible = !preferences.isDialogShownFirstTime.call(firstTime);
+    storeInBackground(preferences.updateIsDialogShownFirstTime.call(firstTime), "the first-time flag");
+  }
+
+  get isDoNotShowAgainChecked(): boolean {
+    return this.checked;
+  }
+
+  onPermanentlyDenyChecked(value: boolean): void {
+    this.checked = value;
+    this.notifyListeners();
+  }
+
+  onYesButtonClick(close: CloseDialog<LoginPromotionResult>): Promise<void> {
+    return this.onButtonClick(close, true);
+  }
+
+  onNoButtonClick(close: CloseDialog<LoginPromotionResult>): Promise<void> {
+    return this.onButtonClick(close, false);
+  }
+
+  private async onButtonClick(close: CloseDialog<LoginPromotionResult>, isConfirmed: boolean): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    const doNotShowAgain = this.checked;
+    if (doNotShowAgain) {
+      try {
+        await this.preferences.doNotShowDialogAgain.call(this.preferenceTypes.silencing);
+      } catch (error) {
+        logger.warning(`Silencing the login promotion failed: ${String(error)}`);
+      }
+    }
+    close({ isConfirmed, doNotShowAgain });
+  }
+}

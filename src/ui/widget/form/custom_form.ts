@@ -1,0 +1,130 @@
+import type { CSSProperties } from "react";
+import type { ValidatorTexts } from "../../../extension/validator_extension";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+
+/**
+ * The one look of the app's form controls: filled light grey inputs without a border line,
+ * red messages under the field and a red border while a message shows.
+ */
+export const formColors = Object.freeze({
+  fill: "#F2F3F5",
+  error: "#E25F5F",
+  enabledHint: "#BDBDBD",
+  disabledHint: "#757575",
+  input: "#424242",
+  nearBlack: "#212121",
+  grey: "#9E9E9E",
+  divider: "#E0E0E0",
+  teal: "#5FB1BF",
+});
+
+/** The normal text of the theme: size 16, line height 1.375, near-black. */
+export const normalTextStyle: CSSProperties = Object.freeze({
+  fontSize: 16,
+  lineHeight: 1.375,
+  letterSpacing: 0,
+  color: formColors.nearBlack,
+});
+
+/** Titles of dialogs and picker dialogs, question texts. */
+export const headerTextStyle: CSSProperties = Object.freeze({
+  fontSize: 18,
+  fontWeight: 700,
+  lineHeight: 1.25,
+  color: formColors.nearBlack,
+});
+
+/** Small grey hint text. */
+export const hintTextStyle: CSSProperties = Object.freeze({
+  fontSize: 14,
+  lineHeight: 1.25,
+  letterSpacing: 0,
+  color: "#616161",
+});
+
+export const errorStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: formColors.error });
+export const enabledHintStyle: CSSProperties = Object.freeze({
+  ...normalTextStyle,
+  color: formColors.enabledHint,
+});
+export const disabledHintStyle: CSSProperties = Object.freeze({
+  ...normalTextStyle,
+  color: formColors.disabledHint,
+});
+/** Titles and typed text of inputs (one definition serves both names). */
+export const inputStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: formColors.input });
+export const titleStyle = inputStyle;
+
+export const formCornerRadius = 4;
+/** The border of a field: none visible, corner radius 4. */
+export const normalBorder = Object.freeze({ border: "none", borderRadius: formCornerRadius });
+/** The border of a field with a message: 1 px solid error red, corner radius 4. */
+export const errorBorder = Object.freeze({
+  border: `1px solid ${formColors.error}`,
+  borderRadius: formCornerRadius,
+});
+
+/** The look of a type-ahead suggestion box. */
+export const suggestionsDecoration = Object.freeze({
+  backgroundColor: "#FFFFFF",
+  elevation: 2,
+  borderRadius: formCornerRadius,
+  animationMs: 200,
+});
+
+/** The hospital's colour of buttons, selected radios, links and picker highlights. */
+export function brandColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {
+  return config.hospital === Hospital.souffle ? "#65A53D" : formColors.teal;
+}
+
+/** The colour of switches and of the time picker: a darker green for souffle. */
+export function switchColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {
+  return config.hospital === Hospital.souffle ? "#487733" : formColors.teal;
+}
+
+/** The field messages every form control can show. */
+export const formTexts: ValidatorTexts = Object.freeze({
+  requiredField: "必填",
+  unfinishedField: "尚未填完，請補充",
+  wrongFormat: "格式錯誤",
+});
+
+/** A caller's own check of a field: a message, or undefined when the value passes. */
+export type FieldValidator = (value: string, texts: ValidatorTexts) => string | undefined;
+
+/** Inner spacing of a field, by reading direction. */
+export interface EdgeInsets {
+  readonly top: number;
+  readonly end: number;
+  readonly bottom: number;
+  readonly start: number;
+}
+
+export function symmetricInsets(horizontal: number, vertical: number): EdgeInsets {
+  return { top: vertical, end: horizontal, bottom: vertical, start: horizontal };
+}
+
+/** MUI sx of a filled outlined field that switches to the error border while it shows a message. */
+export function filledFieldSx(hasMessage: boolean) {
+  const outline = hasMessage ? { border: `1px solid ${formColors.error}` } : { border: "none" };
+  return {
+    "& .MuiOutlinedInput-root": { backgroundColor: formColors.fill, borderRadius: `${formCornerRadius}px` },
+    "& .MuiOutlinedInput-notchedOutline": outline,
+    "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": outline,
+    "& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline": outline,
+    "& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": outline,
+  } as const;
+}
+
+/** MUI sx of the message under a field: error red, at most three lines. */
+export const messageSx = Object.freeze({
+  ...errorStyle,
+  fontSize: 14,
+  lineHeight: 1.25,
+  marginX: 0,
+  marginTop: 0.5,
+  display: "-webkit-box",
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+});
