@@ -1,6 +1,6 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
-import type { CheesecakeDoctor } from "./cheesecake_placeholder_records";
+import type { CheesecakeDoctor, CheesecakeRecommendDoctorsPostBody } from "./cheesecake_placeholder_records";
 
 /** The cheesecake backend's doctor endpoints. */
 export class CheesecakeDoctorApi extends EndpointClient {
@@ -10,5 +10,12 @@ export class CheesecakeDoctorApi extends EndpointClient {
 
   fetchDoctorInfo(_code: string, _doctorName: string, _divisionNumber: string): Promise<CheesecakeDoctor> {
     return notBuiltYet("CheesecakeDoctorApi.fetchDoctorInfo");
+  }
+
+  fetchRecommendDoctors(
+    _code: string,
+    _body: CheesecakeRecommendDoctorsPostBody,
+  ): Promise<CheesecakeDoctor[]> {
+    return notBuiltYet("CheesecakeDoctorApi.fetchRecommendDoctors");
   }
 }

@@ -3,6 +3,8 @@
  * they are made from, the answers are only the conversions the services call. The cheesecake
  * client's real records replace them (and this file goes away).
  */
+
+import { requireValue } from "../../../../util/require_value";
 import type { AppointmentBookingInfo } from "../../../model/appointment_booking_info";
 import type { AppointmentBookingResult } from "../../../model/appointment_booking_result";
 import type { AppointmentRecord } from "../../../model/appointment_record";
@@ -12,9 +14,12 @@ import type { Outpatient } from "../../../model/outpatient";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PatientInfo } from "../../../model/patient_info";
 import type { PreOpdQuestionnaireAnswers } from "../../../model/pre_opd_questionnaire";
+import type { Subdivision } from "../../../model/subdivision";
+import type { TimeTable } from "../../../model/time_table";
 import { PendingBody } from "../client_shell";
 import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
 import type { OutpatientStatus } from "../model/outpatient_status";
+import type { RecommendationChoice } from "../tiramisu/model/tiramisu_recommendation_post_bodies";
 
 export class CheesecakeAppointmentRecordsPostBody extends PendingBody<PatientIdentity> {
   static fromPatientIdentity(identity: PatientIdentity): CheesecakeAppointmentRecordsPostBody {
@@ -82,5 +87,28 @@ export class CheesecakeSendQuestionnaireAnswerPostBody extends PendingBody<PreOp
     answers: PreOpdQuestionnaireAnswers,
   ): CheesecakeSendQuestionnaireAnswerPostBody {
     return new CheesecakeSendQuestionnaireAnswerPostBody(answers);
+  }
+}
+
+export interface CheesecakeDivision {
+  toSubdivision(): Subdivision;
+}
+
+export interface CheesecakeTimeTable {
+  toTimeTable(): TimeTable;
+}
+
+/** The patient's choice and the chosen division by its name and, as code, its number. */
+export class CheesecakeRecommendDoctorsPostBody extends PendingBody<{
+  readonly choice: RecommendationChoice;
+  readonly division: { readonly name?: string; readonly code: string };
+}> {
+  /** Fails for a subdivision without a number, so nothing is sent. */
+  static fromSubdivision(
+    choice: RecommendationChoice,
+    subdivision: Subdivision,
+  ): CheesecakeRecommendDoctorsPostBody {
+    const code = requireValue(subdivision.number, "The subdivision has no number");
+    return new CheesecakeRecommendDoctorsPostBody({ choice, division: { name: subdivision.name, code } });
   }
 }

@@ -1,7 +1,11 @@
 import type { Division } from "../../../model/division";
+import type { Subdivision } from "../../../model/subdivision";
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
-import type { BranchesDivisionsPostBody } from "./crepes_placeholder_records";
+import type {
+  BranchesDivisionsPostBody,
+  CrepesRecommendedSubdivisionsPostBody,
+} from "./crepes_placeholder_records";
 
 /** The crepes backend's division endpoints; they answer in the domain form. */
 export class CrepesDivisionApi extends EndpointClient {
@@ -11,5 +15,12 @@ export class CrepesDivisionApi extends EndpointClient {
 
   fetchDivisionsByBranch(_code: string, _body: BranchesDivisionsPostBody): Promise<Division[]> {
     return notBuiltYet("CrepesDivisionApi.fetchDivisionsByBranch");
+  }
+
+  getRecommendedSubdivisions(
+    _code: string,
+    _body: CrepesRecommendedSubdivisionsPostBody,
+  ): Promise<Subdivision[]> {
+    return notBuiltYet("CrepesDivisionApi.getRecommendedSubdivisions");
   }
 }

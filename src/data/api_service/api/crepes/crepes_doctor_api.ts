@@ -1,10 +1,15 @@
 import type { Doctor } from "../../../model/doctor";
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
+import type { CrepesRecommendDoctorsPostBody } from "./crepes_placeholder_records";
 
 /** The crepes backend's doctor endpoints; they answer in the domain form. */
 export class CrepesDoctorApi extends EndpointClient {
   fetchDoctors(_code: string, _divisionCode?: string): Promise<Doctor[]> {
     return notBuiltYet("CrepesDoctorApi.fetchDoctors");
+  }
+
+  fetchRecommendDoctors(_code: string, _body: CrepesRecommendDoctorsPostBody): Promise<Doctor[]> {
+    return notBuiltYet("CrepesDoctorApi.fetchRecommendDoctors");
   }
 }

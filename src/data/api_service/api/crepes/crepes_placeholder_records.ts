@@ -5,7 +5,9 @@
 import type { AppointmentBookingInfo } from "../../../model/appointment_booking_info";
 import type { Outpatient } from "../../../model/outpatient";
 import type { PatientInfo } from "../../../model/patient_info";
+import type { Subdivision } from "../../../model/subdivision";
 import { PendingBody } from "../client_shell";
+import type { RecommendationChoice } from "../tiramisu/model/tiramisu_recommendation_post_bodies";
 
 export class CrepesAppointmentBookingPostBody extends PendingBody<AppointmentBookingInfo> {
   static fromBookingInfo(info: AppointmentBookingInfo): CrepesAppointmentBookingPostBody {
@@ -68,3 +70,14 @@ export class BloodTestUnsubscribePostBody {
 export class BloodTestValidatePostBody {
   constructor(readonly queueNumber: number) {}
 }
+/** The patient's choice, sent whole. */
+export class CrepesRecommendedSymptomsPostBody extends PendingBody<RecommendationChoice> {}
+
+/** The patient's choice, sent whole. */
+export class CrepesRecommendedSubdivisionsPostBody extends PendingBody<RecommendationChoice> {}
+
+/** The patient's choice and the chosen subdivision, sent whole. */
+export class CrepesRecommendDoctorsPostBody extends PendingBody<{
+  readonly choice: RecommendationChoice;
+  readonly subdivision: Subdivision;
+}> {}

@@ -1,5 +1,6 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
+import type { NougatRecommendDoctorsPostBody } from "./model/nougat_recommendation_post_bodies";
 import type { NougatDoctor } from "./nougat_placeholder_records";
 
 /** The nougat backend's doctor endpoints. */
@@ -10,5 +11,9 @@ export class NougatDoctorApi extends EndpointClient {
 
   fetchDoctorInfo(_code: string, _doctorName: string, _divisionNumber: string): Promise<NougatDoctor> {
     return notBuiltYet("NougatDoctorApi.fetchDoctorInfo");
+  }
+
+  fetchRecommendDoctors(_code: string, _body: NougatRecommendDoctorsPostBody): Promise<NougatDoctor[]> {
+    return notBuiltYet("NougatDoctorApi.fetchRecommendDoctors");
   }
 }

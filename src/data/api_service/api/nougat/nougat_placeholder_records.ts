@@ -13,6 +13,8 @@ import type { Doctor } from "../../../model/doctor";
 import type { Outpatient } from "../../../model/outpatient";
 import type { OutpatientSection } from "../../../model/outpatient_section";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import type { Subdivision } from "../../../model/subdivision";
+import type { TimeTable } from "../../../model/time_table";
 import { PendingBody } from "../client_shell";
 import type { OutpatientStatus } from "../model/outpatient_status";
 
@@ -101,4 +103,12 @@ export class NougatPreConsultPostBody {
 /** The answer: the address of the pre-consultation page. */
 export interface NougatPreConsultResult {
   readonly url: string;
+}
+
+export interface NougatDivision {
+  toSubdivision(): Subdivision;
+}
+
+export interface NougatTimeTable {
+  toTimeTable(): TimeTable;
 }

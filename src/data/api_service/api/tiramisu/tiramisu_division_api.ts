@@ -1,7 +1,12 @@
 import { Division } from "../../../model/division";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { type TiramisuBranchesDivisionsPostBody, TiramisuDepartment } from "./model/tiramisu_division";
+import {
+  type TiramisuBranchesDivisionsPostBody,
+  TiramisuDepartment,
+  TiramisuDivision,
+} from "./model/tiramisu_division";
+import type { TiramisuRecommendedDivisionsPostBody } from "./model/tiramisu_recommendation_post_bodies";
 
 /** The tiramisu backend's department endpoints; lamington builds reach them with lamington's code. */
 export class TiramisuDivisionApi extends EndpointClient {
@@ -22,6 +27,20 @@ export class TiramisuDivisionApi extends EndpointClient {
       path: "/v3/{code}/departments",
       pathParameters: { code },
       result: Result.list(TiramisuDepartment.fromJson),
+    });
+  }
+
+  /** The divisions recommended for the chosen symptoms, the best first. */
+  getRecommendedDivisions(
+    code: string,
+    body: TiramisuRecommendedDivisionsPostBody,
+  ): Promise<TiramisuDivision[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/recommend/divisions",
+      pathParameters: { code },
+      body,
+      result: Result.list(TiramisuDivision.fromJson),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import { TiramisuDoctor } from "./model/tiramisu_doctor";
+import type { TiramisuRecommendDoctorsPostBody } from "./model/tiramisu_recommendation_post_bodies";
 
 /** The tiramisu backend's doctor endpoints; lamington builds reach them with lamington's code. */
 export class TiramisuDoctorApi extends EndpointClient {
@@ -22,6 +23,17 @@ export class TiramisuDoctorApi extends EndpointClient {
       pathParameters: { code },
       query: { doctor_name: doctorName, division_code: divisionCode },
       result: Result.record(TiramisuDoctor.fromJson),
+    });
+  }
+
+  /** The doctors recommended for the chosen division, the best first. */
+  fetchRecommendDoctors(code: string, body: TiramisuRecommendDoctorsPostBody): Promise<TiramisuDoctor[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/recommend/doctors",
+      pathParameters: { code },
+      body,
+      result: Result.list(TiramisuDoctor.fromJson),
     });
   }
 }

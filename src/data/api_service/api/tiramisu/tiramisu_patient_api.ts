@@ -3,14 +3,13 @@ import { EndpointClient } from "../endpoint_client";
 import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
 import type { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
-/** The tiramisu backend's patient endpoints; lamington builds reach the history and the family with lamington's code. */
 import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
 import { type TiramisuFamilyMembersData, TiramisuPatientData } from "./model/tiramisu_patient_data";
 import type { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity";
 
 /**
- * The tiramisu backend's patient endpoints; lamington builds reach the history and the
- * questionnaire endpoints with lamington's code.
+ * The tiramisu backend's patient endpoints; lamington builds reach the history, the family and
+ * the questionnaire endpoints with lamington's code.
  */
 export class TiramisuPatientApi extends EndpointClient {
   fetchAppointmentIncomingRecords(
