@@ -191,7 +191,7 @@ describe("medication notifications and discomfort feedback", () => {
     },
   );
 
-  it.each([Hospital.cheesecake, Hospital.nougat, Hospital.tiramisu])(
+  it.each([Hospital.cheesecake, Hospital.souffle, Hospital.tiramisu])(
     "a %s build sends feedback",
     async (hospital) => {
       const service = gatewayFor(hospital).provideFeedbackApiService();
