@@ -1,16 +1,40 @@
+import { dateOnlyString } from "../../extension/date_time_extension";
 import type { Hospital } from "../../flavor_config";
+import type { DateTime } from "../../util/date_time";
+import { requireValue } from "../../util/require_value";
+import { AbsDateTime } from "../model/abs_date_time";
+import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
 import type { PatientIdentity } from "../model/patient_identity";
+import {
+  CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+  CheesecakeChronicPrescriptionRecordsPostBody,
+  CheesecakePatientIdentity,
+} from "./api/cheesecake/cheesecake_chronic_prescription_placeholder_records";
 import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
 import { CheesecakeAppointmentRecordsPostBody } from "./api/cheesecake/cheesecake_placeholder_records";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
+import {
+  ChronicPrescriptionRecordsPostBody,
+  CrepesCancelBookingChronicPrescriptionRecordPutBody,
+} from "./api/crepes/model/crepes_chronic_prescription_records";
 import type { LamingtonPatientApi } from "./api/lamington/lamington_patient_api";
 import { AppointmentRecordsPostBody } from "./api/model/appointment_records_post_body";
+import {
+  CancelBookingChronicPrescriptionResult,
+  ChronicPrescriptionRecords,
+  type PatientRefillChronicPrescriptionRecords,
+} from "./api/model/chronic_prescription_results";
 import type { PatientRecords } from "./api/model/patient_records";
 import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
 import { NougatAppointmentRecordsPostBody } from "./api/nougat/nougat_placeholder_records";
 import type { NougatReportApi } from "./api/nougat/nougat_report_api";
 import type { SoufflePatientApi } from "./api/souffle/souffle_patient_api";
 import { TiramisuAppointmentRecordsPostBody } from "./api/tiramisu/model/tiramisu_appointment_records_post_body";
+import {
+  SouffleChronicPrescriptionRecordsPostBody,
+  TiramisuCancelBookingChronicPrescriptionRecordPutBody,
+  TiramisuChronicPrescriptionRecordsPostBody,
+} from "./api/tiramisu/model/tiramisu_chronic_prescription_records";
 import type { TiramisuPatientApi } from "./api/tiramisu/tiramisu_patient_api";
 import { onHospital } from "./hospital_dispatch";
 import { forEachPatient, queryPatient, withoutMobileNumber } from "./patient_records_query";
@@ -196,6 +220,189 @@ export class PatientApiService {
           NougatAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
         ),
+    });
+  }
+
+  // Chronic prescriptions and refills: one request for the one patient or prescription given,
+  // the backend's order kept. Lamington uses the tiramisu clients except for the incoming refill
+  // records, which tiramisu and lamington fetch through the crepes client.
+
+  /** Crepes only. */
+  fetchRefillChronicPrescriptionPastRecords(
+    code: string,
+    nationalId: string,
+    birthday: DateTime,
+  ): Promise<PatientRefillChronicPrescriptionRecords> {
+    return onHospital(this.hospital, {
+      crepes: async () =>
+        (
+          await (
+            await this.crepesPatientApi
+          ).fetchRefillChronicPrescriptionPastRecords(
+            code,
+            new ChronicPrescriptionRecordsPostBody(nationalId, birthday),
+          )
+        ).toPatientRefillChronicPrescriptionRecords(),
+    });
+  }
+
+  fetchRefillChronicPrescriptionIncomingRecords(
+    code: string,
+    identity: PatientIdentity,
+  ): Promise<PatientRefillChronicPrescriptionRecords> {
+    const crepes = async () => {
+      const nationalId = requireValue(identity.nationalId, "The patient identity has no national id");
+      const body = new ChronicPrescriptionRecordsPostBody(
+        nationalId,
+        AbsDateTime.parse(identity.birthday).dateTime,
+      );
+      const answer = await (await this.crepesPatientApi).fetchRefillChronicPrescriptionIncomingRecords(
+        code,
+        body,
+      );
+      return answer.toPatientRefillChronicPrescriptionRecords();
+    };
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const cheesecakeIdentity = CheesecakePatientIdentity.fromPatientIdentity(identity);
+        const body = CheesecakeChronicPrescriptionRecordsPostBody.fromPatientIdentity(cheesecakeIdentity);
+        const answer = await (await this.cheesecakePatientApi).fetchRefillChronicPrescriptionIncomingRecords(
+          code,
+          body,
+        );
+        return answer.toPatientRefillChronicPrescriptionRecords(cheesecakeIdentity);
+      },
+      crepes,
+      tiramisu: crepes,
+      lamington: crepes,
+    });
+  }
+
+  /** The booked refill visits still to come. */
+  fetchChronicPrescriptionRecords(
+    code: string,
+    personId: string,
+    birthday: DateTime,
+  ): Promise<ChronicPrescriptionRecords> {
+    const tiramisu = async () =>
+      ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionRecords(
+          code,
+          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
+        ),
+      );
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const body = new CheesecakeChronicPrescriptionRecordsPostBody({
+          nationalId: personId,
+          birthday: dateOnlyString(birthday),
+        });
+        const records = await (await this.cheesecakePatientApi).fetchChronicPrescriptionRecords(code, body);
+        return new ChronicPrescriptionRecords(
+          undefined,
+          records.map((record) => record.toChronicPrescriptionRecord()),
+        );
+      },
+      crepes: async () =>
+        (
+          await (
+            await this.crepesPatientApi
+          ).fetchChronicPrescriptionRecords(code, new ChronicPrescriptionRecordsPostBody(personId, birthday))
+        ).toChronicPrescriptionRecords(),
+      tiramisu,
+      lamington: tiramisu,
+    });
+  }
+
+  /** The refillable prescriptions (tiramisu, lamington). */
+  fetchChronicPrescriptionInfos(
+    code: string,
+    personId: string,
+    birthday: DateTime,
+  ): Promise<ChronicPrescriptionRecords> {
+    const tiramisu = async () =>
+      ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionInfos(
+          code,
+          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
+        ),
+      );
+    return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
+  }
+
+  /** The past prescriptions (tiramisu, lamington). */
+  fetchChronicPrescriptionHistoryInfos(
+    code: string,
+    personId: string,
+    birthday: DateTime,
+  ): Promise<ChronicPrescriptionRecords> {
+    const tiramisu = async () =>
+      ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionHistoryInfos(
+          code,
+          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
+        ),
+      );
+    return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
+  }
+
+  /** Souffle: the one prescription, with its patient's name. */
+  fetchChronicPrescriptionInfoItem(
+    code: string,
+    personId: string,
+    prescriptionId: string,
+  ): Promise<ChronicPrescriptionRecords> {
+    return onHospital(this.hospital, {
+      souffle: async () => {
+        const body = new SouffleChronicPrescriptionRecordsPostBody(personId, prescriptionId);
+        const info = await (await this.soufflePatientApi).fetchChronicPrescriptionInfos(code, body);
+        return new ChronicPrescriptionRecords(info.patientName, [info]);
+      },
+    });
+  }
+
+  /** Souffle: the booked visits of one prescription. */
+  fetchChronicPrescriptionRecordItem(
+    code: string,
+    personId: string,
+    prescriptionId: string,
+  ): Promise<ChronicPrescriptionRecords> {
+    return onHospital(this.hospital, {
+      souffle: async () => {
+        const body = new SouffleChronicPrescriptionRecordsPostBody(personId, prescriptionId);
+        return ChronicPrescriptionRecords.grouped(
+          await (await this.soufflePatientApi).fetchChronicPrescriptionRecords(code, body),
+        );
+      },
+    });
+  }
+
+  /** Tiramisu-family and cheesecake cancellations succeed with true; crepes says itself. */
+  cancelBookingChronicPrescription(
+    code: string,
+    record: ChronicPrescriptionRecord,
+  ): Promise<CancelBookingChronicPrescriptionResult> {
+    const cancelled = new CancelBookingChronicPrescriptionResult(true);
+    const tiramisu = async () => {
+      const body =
+        TiramisuCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+      await (await this.tiramisuPatientApi).cancelBookingChronicPrescription(code, body);
+      return cancelled;
+    };
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const body =
+          CheesecakeCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+        await (await this.cheesecakePatientApi).cancelBookingChronicPrescription(code, body);
+        return cancelled;
+      },
+      crepes: async () => {
+        const body =
+          CrepesCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+        return (await this.crepesPatientApi).cancelBookingChronicPrescription(code, body);
+      },
+      tiramisu,
+      lamington: tiramisu,
     });
   }
 }

@@ -1,6 +1,12 @@
 import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
 import type {
+  CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+  CheesecakeChronicPrescriptionRecord,
+  CheesecakeChronicPrescriptionRecordsPostBody,
+  CheesecakePatientRefillChronicPrescriptionRecords,
+} from "./cheesecake_chronic_prescription_placeholder_records";
+import type {
   CheesecakeAppointmentRecord,
   CheesecakeAppointmentRecordsPostBody,
 } from "./cheesecake_placeholder_records";
@@ -19,5 +25,27 @@ export class CheesecakePatientApi extends EndpointClient {
     _body: CheesecakeAppointmentRecordsPostBody,
   ): Promise<CheesecakeAppointmentRecord[]> {
     return notBuiltYet("CheesecakePatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+
+  fetchRefillChronicPrescriptionIncomingRecords(
+    _code: string,
+    _body: CheesecakeChronicPrescriptionRecordsPostBody,
+  ): Promise<CheesecakePatientRefillChronicPrescriptionRecords> {
+    return notBuiltYet("CheesecakePatientApi.fetchRefillChronicPrescriptionIncomingRecords");
+  }
+
+  fetchChronicPrescriptionRecords(
+    _code: string,
+    _body: CheesecakeChronicPrescriptionRecordsPostBody,
+  ): Promise<CheesecakeChronicPrescriptionRecord[]> {
+    return notBuiltYet("CheesecakePatientApi.fetchChronicPrescriptionRecords");
+  }
+
+  /** Completes with nothing on success. */
+  cancelBookingChronicPrescription(
+    _code: string,
+    _body: CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+  ): Promise<void> {
+    return notBuiltYet("CheesecakePatientApi.cancelBookingChronicPrescription");
   }
 }

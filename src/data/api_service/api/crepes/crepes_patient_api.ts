@@ -1,8 +1,16 @@
 import type { PatientIdentity } from "../../../model/patient_identity";
 import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
+import { CancelBookingChronicPrescriptionResult } from "../model/chronic_prescription_results";
 import type { PatientRecords } from "../model/patient_records";
+import {
+  type ChronicPrescriptionRecordsPostBody,
+  type CrepesCancelBookingChronicPrescriptionRecordPutBody,
+  CrepesChronicPrescriptionIncomingRecords,
+  CrepesPatientRefillChronicPrescriptionRecords,
+} from "./model/crepes_chronic_prescription_records";
 
 /** The crepes backend's patient endpoints. */
 export class CrepesPatientApi extends EndpointClient {
@@ -20,5 +28,61 @@ export class CrepesPatientApi extends EndpointClient {
   /** The identity itself, in its domain JSON form, is the body. */
   fetchAppointmentTodayIncomingRecords(_code: string, _identity: PatientIdentity): Promise<PatientRecords> {
     return notBuiltYet("CrepesPatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+
+  // Chronic prescriptions and refills.
+
+  fetchRefillChronicPrescriptionIncomingRecords(
+    code: string,
+    body: ChronicPrescriptionRecordsPostBody,
+  ): Promise<CrepesPatientRefillChronicPrescriptionRecords> {
+    return this.refillRecords("/v2/{code}/patient/refill-chronic-prescription/incoming", code, body);
+  }
+
+  fetchRefillChronicPrescriptionPastRecords(
+    code: string,
+    body: ChronicPrescriptionRecordsPostBody,
+  ): Promise<CrepesPatientRefillChronicPrescriptionRecords> {
+    return this.refillRecords("/v2/{code}/patient/refill-chronic-prescription/past", code, body);
+  }
+
+  fetchChronicPrescriptionRecords(
+    code: string,
+    body: ChronicPrescriptionRecordsPostBody,
+  ): Promise<CrepesChronicPrescriptionIncomingRecords> {
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/patient/chronic-prescription/incoming",
+      pathParameters: { code },
+      body,
+      result: Result.record(CrepesChronicPrescriptionIncomingRecords.fromJson),
+    });
+  }
+
+  cancelBookingChronicPrescription(
+    code: string,
+    body: CrepesCancelBookingChronicPrescriptionRecordPutBody,
+  ): Promise<CancelBookingChronicPrescriptionResult> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v1/{code}/patients/chronic-prescription",
+      pathParameters: { code },
+      body,
+      result: Result.record(CancelBookingChronicPrescriptionResult.fromJson),
+    });
+  }
+
+  private refillRecords(
+    path: string,
+    code: string,
+    body: ChronicPrescriptionRecordsPostBody,
+  ): Promise<CrepesPatientRefillChronicPrescriptionRecords> {
+    return this.http.send({
+      method: "POST",
+      path,
+      pathParameters: { code },
+      body,
+      result: Result.record(CrepesPatientRefillChronicPrescriptionRecords.fromJson),
+    });
   }
 }
