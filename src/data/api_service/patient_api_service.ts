@@ -3,8 +3,13 @@ import type { Hospital } from "../../flavor_config";
 import type { DateTime } from "../../util/date_time";
 import { requireValue } from "../../util/require_value";
 import { AbsDateTime } from "../model/abs_date_time";
+import type { CancerFactors } from "../model/cancer_factors";
+import type { CancerTreatmentSchedule } from "../model/cancer_treatment_schedule";
 import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
 import type { PatientIdentity } from "../model/patient_identity";
+import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
+import type { SideEffectRecord } from "../model/side_effect_record";
+import type { SideEffectStatus } from "../model/side_effect_status";
 import {
   CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
   CheesecakeChronicPrescriptionRecordsPostBody,
@@ -24,7 +29,9 @@ import {
   ChronicPrescriptionRecords,
   type PatientRefillChronicPrescriptionRecords,
 } from "./api/model/chronic_prescription_results";
+import type { InProgressTreatment } from "./api/model/in_progress_treatment";
 import type { PatientRecords } from "./api/model/patient_records";
+import { PatientSideEffectPostBody } from "./api/model/patient_side_effect_post_body";
 import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
 import { NougatAppointmentRecordsPostBody } from "./api/nougat/nougat_placeholder_records";
 import type { NougatReportApi } from "./api/nougat/nougat_report_api";
@@ -403,6 +410,68 @@ export class PatientApiService {
       },
       tiramisu,
       lamington: tiramisu,
+    });
+  }
+
+  // Treatments and cancer care.
+
+  /** The drugs one patient is taking by prescription (crepes, lamington, souffle). */
+  fetchInProgressTreatments(code: string, identity: PatientIdentity): Promise<InProgressTreatment[]> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).fetchInProgressTreatments(code, identity),
+      lamington: async () =>
+        (await this.lamingtonPatientApi).fetchInProgressTreatments(
+          code,
+          TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity),
+        ),
+      souffle: async () =>
+        (await this.soufflePatientApi).fetchInProgressTreatments(
+          code,
+          TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity),
+        ),
+    });
+  }
+
+  /** Lamington's family cancer screening: the factors of every person, in one request. */
+  fetchCancerFactorList(code: string, identities: readonly PatientIdentity[]): Promise<CancerFactors> {
+    return onHospital(this.hospital, {
+      lamington: async () =>
+        (await this.lamingtonPatientApi).fetchCancerFactorList(
+          code,
+          new AppointmentRecordsPostBody(identities),
+        ),
+    });
+  }
+
+  getPatientCancerTreatmentSchedule(code: string): Promise<CancerTreatmentSchedule[]> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).getPatientCancerTreatmentSchedule(code),
+    });
+  }
+
+  getPatientSideEffectStatus(code: string): Promise<SideEffectStatus> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).getPatientSideEffectStatus(code),
+    });
+  }
+
+  /** From `start` (whole seconds since the epoch) on, with no end. */
+  getPatientSideEffectRecords(code: string, start: number): Promise<SideEffectRecord[]> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).getPatientSideEffectRecords(code, undefined, start),
+    });
+  }
+
+  sendPatientSideEffect(
+    code: string,
+    items: readonly SymptomWithSideEffectGradeOption[],
+    otherSymptom: string | undefined,
+  ): Promise<SideEffectRecord> {
+    return onHospital(this.hospital, {
+      crepes: async () => {
+        const body = PatientSideEffectPostBody.fromSymptomWithSideEffectGradeOptions(otherSymptom, items);
+        return (await this.crepesPatientApi).sendPatientSideEffect(code, body);
+      },
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { InProgressTreatment } from "../model/in_progress_treatment";
 import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import {
   chronicPrescriptionIncomingRecordFromJson,
@@ -73,6 +74,19 @@ export class SoufflePatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.list(chronicPrescriptionIncomingRecordFromJson),
+    });
+  }
+
+  fetchInProgressTreatments(
+    code: string,
+    body: TiramisuAppointmentRecordsPostBody,
+  ): Promise<InProgressTreatment[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/using-drug",
+      pathParameters: { code },
+      body,
+      result: Result.list(InProgressTreatment.fromJson),
     });
   }
 }
