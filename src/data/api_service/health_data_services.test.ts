@@ -187,6 +187,9 @@ describe("medication notifications and discomfort feedback", () => {
       await expect(service.subscribeMedicationNotification("x", [subscription])).rejects.toMatchObject(
         unexpected(hospital),
       );
+      await expect(service.getMedicationDiscomfortInfo("x", [subscription.drug])).rejects.toMatchObject(
+        unexpected(hospital),
+      );
       expect(server.requests).toEqual([]);
     },
   );
