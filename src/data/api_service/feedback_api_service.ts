@@ -1,10 +1,26 @@
 import type { Hospital } from "../../flavor_config";
+import type { MedicationDiscomfortOption } from "../model/medication_discomfort_info";
+import type { Symptom } from "../model/symptom";
 import type { FeedbackApi } from "./api/feedback_api";
+import {
+  MedicationDiscomfortFeedbackPostBody,
+  type MedicationDiscomfortFeedbackResult,
+} from "./api/model/medication_discomfort_feedback";
 
-/** Medication discomfort feedback. Each operation is routed to the build's hospital backend. */
+/** Medication discomfort feedback, through the endpoint every backend shares. */
 export class FeedbackApiService {
   constructor(
     readonly hospital: Hospital,
     readonly feedbackApi: Promise<FeedbackApi>,
   ) {}
+
+  async sendMedicationDiscomfortFeedback(
+    code: string,
+    userFeedback: string,
+    symptoms: readonly Symptom[],
+    option: MedicationDiscomfortOption,
+  ): Promise<MedicationDiscomfortFeedbackResult> {
+    const body = new MedicationDiscomfortFeedbackPostBody(userFeedback, option, symptoms);
+    return (await this.feedbackApi).sendMedicationDiscomfortFeedback(code, body);
+  }
 }

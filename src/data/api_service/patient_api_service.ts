@@ -1,11 +1,24 @@
+import { dateOnlyString } from "../../extension/date_time_extension";
 import type { Hospital } from "../../flavor_config";
 import type { DateTime } from "../../util/date_time";
+import { requireValue } from "../../util/require_value";
+import { AbsDateTime } from "../model/abs_date_time";
+import type { CancerFactors } from "../model/cancer_factors";
+import type { CancerTreatmentSchedule } from "../model/cancer_treatment_schedule";
+import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
 import type { EntryPass } from "../model/entry_pass";
 import type { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
 import type { PatientIdentity } from "../model/patient_identity";
 import type { PatientInfo } from "../model/patient_info";
 import { RegisterPatientInfoResult } from "../model/register_patient_info_result";
+import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
+import type { SideEffectRecord } from "../model/side_effect_record";
+import type { SideEffectStatus } from "../model/side_effect_status";
+import {
+  CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+  CheesecakeChronicPrescriptionRecordsPostBody,
+} from "./api/cheesecake/cheesecake_chronic_prescription_placeholder_records";
 import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
 import {
   CheesecakeAppointmentRecordsPostBody,
@@ -15,12 +28,23 @@ import {
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { CrepesPatientInfoPostBody } from "./api/crepes/crepes_placeholder_records";
 import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
+import {
+  ChronicPrescriptionRecordsPostBody,
+  CrepesCancelBookingChronicPrescriptionRecordPutBody,
+} from "./api/crepes/model/crepes_chronic_prescription_records";
 import type { LamingtonPatientApi } from "./api/lamington/lamington_patient_api";
 import { AppointmentRecordsPostBody } from "./api/model/appointment_records_post_body";
 import type { AppointmentUniqueInfo } from "./api/model/appointment_unique_info";
 import type { Birthday } from "./api/model/birthday";
+import {
+  CancelBookingChronicPrescriptionResult,
+  ChronicPrescriptionRecords,
+  type PatientRefillChronicPrescriptionRecords,
+} from "./api/model/chronic_prescription_results";
+import type { InProgressTreatment } from "./api/model/in_progress_treatment";
 import { PatientData } from "./api/model/patient_data";
 import type { PatientRecords } from "./api/model/patient_records";
+import { PatientSideEffectPostBody } from "./api/model/patient_side_effect_post_body";
 import type { PreOpdQuestionnairePendingStatus } from "./api/model/pre_opd_questionnaire_pending_status";
 import { NougatFamilyMembersData, NougatPatientData } from "./api/nougat/model/nougat_patient_data";
 import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
@@ -32,6 +56,11 @@ import type { NougatReportApi } from "./api/nougat/nougat_report_api";
 import { SouffleFamilyMembersData, SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
 import type { SoufflePatientApi } from "./api/souffle/souffle_patient_api";
 import { TiramisuAppointmentRecordsPostBody } from "./api/tiramisu/model/tiramisu_appointment_records_post_body";
+import {
+  SouffleChronicPrescriptionRecordsPostBody,
+  TiramisuCancelBookingChronicPrescriptionRecordPutBody,
+  TiramisuChronicPrescriptionRecordsPostBody,
+} from "./api/tiramisu/model/tiramisu_chronic_prescription_records";
 import { TiramisuFamilyMembersData, TiramisuPatientData } from "./api/tiramisu/model/tiramisu_patient_data";
 import { TiramisuPatientIdentity } from "./api/tiramisu/model/tiramisu_patient_identity";
 import type { TiramisuPatientApi } from "./api/tiramisu/tiramisu_patient_api";
@@ -372,6 +401,251 @@ export class PatientApiService {
           NougatAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
         ),
+    });
+  }
+
+  // Chronic prescriptions and refills: one request for the one patient or prescription given,
+  // the backend's order kept. Lamington uses the tiramisu clients except for the incoming refill
+  // records, which tiramisu and lamington fetch through the crepes client.
+
+  /** Crepes only. */
+  fetchRefillChronicPrescriptionPastRecords(
+    code: string,
+    nationalId: string,
+    birthday: DateTime,
+  ): Promise<PatientRefillChronicPrescriptionRecords> {
+    return onHospital(this.hospital, {
+      crepes: async () =>
+        (
+          await (
+            await this.crepesPatientApi
+          ).fetchRefillChronicPrescriptionPastRecords(
+            code,
+            new ChronicPrescriptionRecordsPostBody(nationalId, birthday),
+          )
+        ).toPatientRefillChronicPrescriptionRecords(),
+    });
+  }
+
+  fetchRefillChronicPrescriptionIncomingRecords(
+    code: string,
+    identity: PatientIdentity,
+  ): Promise<PatientRefillChronicPrescriptionRecords> {
+    const crepes = async () => {
+      const nationalId = requireValue(identity.nationalId, "The patient identity has no national id");
+      const body = new ChronicPrescriptionRecordsPostBody(
+        nationalId,
+        AbsDateTime.parse(identity.birthday).dateTime,
+      );
+      const answer = await (await this.crepesPatientApi).fetchRefillChronicPrescriptionIncomingRecords(
+        code,
+        body,
+      );
+      return answer.toPatientRefillChronicPrescriptionRecords();
+    };
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const cheesecakeIdentity = CheesecakePatientIdentity.fromPatientIdentity(identity);
+        const body = CheesecakeChronicPrescriptionRecordsPostBody.fromPatientIdentity(cheesecakeIdentity);
+        const answer = await (await this.cheesecakePatientApi).fetchRefillChronicPrescriptionIncomingRecords(
+          code,
+          body,
+        );
+        return answer.toPatientRefillChronicPrescriptionRecords(cheesecakeIdentity);
+      },
+      crepes,
+      tiramisu: crepes,
+      lamington: crepes,
+    });
+  }
+
+  /** The booked refill visits still to come. */
+  fetchChronicPrescriptionRecords(
+    code: string,
+    personId: string,
+    birthday: DateTime,
+  ): Promise<ChronicPrescriptionRecords> {
+    const tiramisu = async () =>
+      ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionRecords(
+          code,
+          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
+        ),
+      );
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const body = new CheesecakeChronicPrescriptionRecordsPostBody({
+          nationalId: personId,
+          birthday: dateOnlyString(birthday),
+        });
+        const records = await (await this.cheesecakePatientApi).fetchChronicPrescriptionRecords(code, body);
+        return new ChronicPrescriptionRecords(
+          undefined,
+          records.map((record) => record.toChronicPrescriptionRecord()),
+        );
+      },
+      crepes: async () =>
+        (
+          await (
+            await this.crepesPatientApi
+          ).fetchChronicPrescriptionRecords(code, new ChronicPrescriptionRecordsPostBody(personId, birthday))
+        ).toChronicPrescriptionRecords(),
+      tiramisu,
+      lamington: tiramisu,
+    });
+  }
+
+  /** The refillable prescriptions (tiramisu, lamington). */
+  fetchChronicPrescriptionInfos(
+    code: string,
+    personId: string,
+    birthday: DateTime,
+  ): Promise<ChronicPrescriptionRecords> {
+    const tiramisu = async () =>
+      ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionInfos(
+          code,
+          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
+        ),
+      );
+    return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
+  }
+
+  /** The past prescriptions (tiramisu, lamington). */
+  fetchChronicPrescriptionHistoryInfos(
+    code: string,
+    personId: string,
+    birthday: DateTime,
+  ): Promise<ChronicPrescriptionRecords> {
+    const tiramisu = async () =>
+      ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionHistoryInfos(
+          code,
+          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
+        ),
+      );
+    return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
+  }
+
+  /** Souffle: the one prescription, with its patient's name. */
+  fetchChronicPrescriptionInfoItem(
+    code: string,
+    personId: string,
+    prescriptionId: string,
+  ): Promise<ChronicPrescriptionRecords> {
+    return onHospital(this.hospital, {
+      souffle: async () => {
+        const body = new SouffleChronicPrescriptionRecordsPostBody(personId, prescriptionId);
+        const info = await (await this.soufflePatientApi).fetchChronicPrescriptionInfos(code, body);
+        return new ChronicPrescriptionRecords(info.patientName, [info]);
+      },
+    });
+  }
+
+  /** Souffle: the booked visits of one prescription. */
+  fetchChronicPrescriptionRecordItem(
+    code: string,
+    personId: string,
+    prescriptionId: string,
+  ): Promise<ChronicPrescriptionRecords> {
+    return onHospital(this.hospital, {
+      souffle: async () => {
+        const body = new SouffleChronicPrescriptionRecordsPostBody(personId, prescriptionId);
+        return ChronicPrescriptionRecords.grouped(
+          await (await this.soufflePatientApi).fetchChronicPrescriptionRecords(code, body),
+        );
+      },
+    });
+  }
+
+  /** Tiramisu-family and cheesecake cancellations succeed with true; crepes says itself. */
+  cancelBookingChronicPrescription(
+    code: string,
+    record: ChronicPrescriptionRecord,
+  ): Promise<CancelBookingChronicPrescriptionResult> {
+    const cancelled = new CancelBookingChronicPrescriptionResult(true);
+    const tiramisu = async () => {
+      const body =
+        TiramisuCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+      await (await this.tiramisuPatientApi).cancelBookingChronicPrescription(code, body);
+      return cancelled;
+    };
+    return onHospital(this.hospital, {
+      cheesecake: async () => {
+        const body =
+          CheesecakeCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+        await (await this.cheesecakePatientApi).cancelBookingChronicPrescription(code, body);
+        return cancelled;
+      },
+      crepes: async () => {
+        const body =
+          CrepesCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+        return (await this.crepesPatientApi).cancelBookingChronicPrescription(code, body);
+      },
+      tiramisu,
+      lamington: tiramisu,
+    });
+  }
+
+  // Treatments and cancer care.
+
+  /** The drugs one patient is taking by prescription (crepes, lamington, souffle). */
+  fetchInProgressTreatments(code: string, identity: PatientIdentity): Promise<InProgressTreatment[]> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).fetchInProgressTreatments(code, identity),
+      lamington: async () =>
+        (await this.lamingtonPatientApi).fetchInProgressTreatments(
+          code,
+          TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity),
+        ),
+      souffle: async () =>
+        (await this.soufflePatientApi).fetchInProgressTreatments(
+          code,
+          TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity),
+        ),
+    });
+  }
+
+  /** Lamington's family cancer screening: the factors of every person, in one request. */
+  fetchCancerFactorList(code: string, identities: readonly PatientIdentity[]): Promise<CancerFactors> {
+    return onHospital(this.hospital, {
+      lamington: async () =>
+        (await this.lamingtonPatientApi).fetchCancerFactorList(
+          code,
+          new AppointmentRecordsPostBody(identities),
+        ),
+    });
+  }
+
+  getPatientCancerTreatmentSchedule(code: string): Promise<CancerTreatmentSchedule[]> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).getPatientCancerTreatmentSchedule(code),
+    });
+  }
+
+  getPatientSideEffectStatus(code: string): Promise<SideEffectStatus> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).getPatientSideEffectStatus(code),
+    });
+  }
+
+  /** From `start` (whole seconds since the epoch) on, with no end. */
+  getPatientSideEffectRecords(code: string, start: number): Promise<SideEffectRecord[]> {
+    return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesPatientApi).getPatientSideEffectRecords(code, undefined, start),
+    });
+  }
+
+  sendPatientSideEffect(
+    code: string,
+    items: readonly SymptomWithSideEffectGradeOption[],
+    otherSymptom: string | undefined,
+  ): Promise<SideEffectRecord> {
+    return onHospital(this.hospital, {
+      crepes: async () => {
+        const body = PatientSideEffectPostBody.fromSymptomWithSideEffectGradeOptions(otherSymptom, items);
+        return (await this.crepesPatientApi).sendPatientSideEffect(code, body);
+      },
     });
   }
 }

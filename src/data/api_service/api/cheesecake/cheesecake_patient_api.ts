@@ -2,6 +2,12 @@ import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
 import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import type {
+  CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+  CheesecakeChronicPrescriptionRecord,
+  CheesecakeChronicPrescriptionRecordsPostBody,
+  CheesecakePatientRefillChronicPrescriptionRecords,
+} from "./cheesecake_chronic_prescription_placeholder_records";
+import type {
   CheesecakeAppointmentRecord,
   CheesecakeAppointmentRecordsPostBody,
   CheesecakeAppointmentUniqueInfo,
@@ -42,5 +48,27 @@ export class CheesecakePatientApi extends EndpointClient {
     _identity: CheesecakePatientIdentity,
   ): Promise<CheesecakeAppointmentUniqueInfo[]> {
     return notBuiltYet("CheesecakePatientApi.getWrittenQuestionnaireAppointments");
+  }
+
+  fetchRefillChronicPrescriptionIncomingRecords(
+    _code: string,
+    _body: CheesecakeChronicPrescriptionRecordsPostBody,
+  ): Promise<CheesecakePatientRefillChronicPrescriptionRecords> {
+    return notBuiltYet("CheesecakePatientApi.fetchRefillChronicPrescriptionIncomingRecords");
+  }
+
+  fetchChronicPrescriptionRecords(
+    _code: string,
+    _body: CheesecakeChronicPrescriptionRecordsPostBody,
+  ): Promise<CheesecakeChronicPrescriptionRecord[]> {
+    return notBuiltYet("CheesecakePatientApi.fetchChronicPrescriptionRecords");
+  }
+
+  /** Completes with nothing on success. */
+  cancelBookingChronicPrescription(
+    _code: string,
+    _body: CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+  ): Promise<void> {
+    return notBuiltYet("CheesecakePatientApi.cancelBookingChronicPrescription");
   }
 }

@@ -1,6 +1,13 @@
+import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { InProgressTreatment } from "../model/in_progress_treatment";
 import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
+import {
+  chronicPrescriptionIncomingRecordFromJson,
+  type SouffleChronicPrescriptionRecordsPostBody,
+  souffleChronicPrescriptionInfoFromJson,
+} from "../tiramisu/model/tiramisu_chronic_prescription_records";
 import { SouffleAppointmentRecord } from "./model/souffle_appointment_record";
 import { type SouffleFamilyMembersData, SoufflePatientData } from "./model/souffle_patient_data";
 
@@ -59,6 +66,49 @@ export class SoufflePatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.list(SouffleAppointmentRecord.fromJson),
+    });
+  }
+
+  // Look-ups of one chronic prescription.
+
+  /** The one prescription asked for. */
+  fetchChronicPrescriptionInfos(
+    code: string,
+    body: SouffleChronicPrescriptionRecordsPostBody,
+  ): Promise<ChronicPrescriptionRecord> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/refill-prescription/item",
+      pathParameters: { code },
+      body,
+      result: Result.record(souffleChronicPrescriptionInfoFromJson),
+    });
+  }
+
+  /** The booked visits of one prescription. */
+  fetchChronicPrescriptionRecords(
+    code: string,
+    body: SouffleChronicPrescriptionRecordsPostBody,
+  ): Promise<ChronicPrescriptionRecord[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/refill-prescriptions/incoming/item",
+      pathParameters: { code },
+      body,
+      result: Result.list(chronicPrescriptionIncomingRecordFromJson),
+    });
+  }
+
+  fetchInProgressTreatments(
+    code: string,
+    body: TiramisuAppointmentRecordsPostBody,
+  ): Promise<InProgressTreatment[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/using-drug",
+      pathParameters: { code },
+      body,
+      result: Result.list(InProgressTreatment.fromJson),
     });
   }
 }

@@ -1,4 +1,42 @@
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import type {
+  HealthDataDeleteBody,
+  HealthDataPutBody,
+  HealthDataQueryPostBody,
+} from "../model/health_data_bodies";
+import { HealthDataRecord } from "../model/health_data_record";
 
-/** The tiramisu backend's health data endpoints. */
-export class TiramisuHealthDataApi extends EndpointClient {}
+/** The tiramisu backend's store of body measurements. */
+export class TiramisuHealthDataApi extends EndpointClient {
+  queryHealthDataRecords(code: string, body: HealthDataQueryPostBody): Promise<HealthDataRecord[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v5/{code}/hd",
+      pathParameters: { code },
+      body,
+      result: Result.list(HealthDataRecord.fromJson),
+    });
+  }
+
+  /** `key` is the kind's wire key: "body" for height, weight and body fat. */
+  updateHealthDataRecords(code: string, key: string, body: HealthDataPutBody): Promise<void> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v5/{code}/hd/{key}",
+      pathParameters: { code, key },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  deleteHealthDataRecords(code: string, body: HealthDataDeleteBody): Promise<void> {
+    return this.http.send({
+      method: "DELETE",
+      path: "/v5/{code}/hd",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
+  }
+}

@@ -1,9 +1,16 @@
+import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
 import type { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
 import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
+import {
+  chronicPrescriptionIncomingRecordFromJson,
+  type TiramisuCancelBookingChronicPrescriptionRecordPutBody,
+  type TiramisuChronicPrescriptionRecordsPostBody,
+  tiramisuChronicPrescriptionInfoFromJson,
+} from "./model/tiramisu_chronic_prescription_records";
 import { type TiramisuFamilyMembersData, TiramisuPatientData } from "./model/tiramisu_patient_data";
 import type { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity";
 
@@ -93,6 +100,63 @@ export class TiramisuPatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.list(TiramisuAppointmentRecord.fromJson),
+    });
+  }
+
+  // Chronic prescriptions and refills.
+
+  fetchChronicPrescriptionInfos(
+    code: string,
+    body: TiramisuChronicPrescriptionRecordsPostBody,
+  ): Promise<ChronicPrescriptionRecord[]> {
+    return this.prescriptions("/v3/{code}/patient/refill-prescriptions", code, body);
+  }
+
+  fetchChronicPrescriptionHistoryInfos(
+    code: string,
+    body: TiramisuChronicPrescriptionRecordsPostBody,
+  ): Promise<ChronicPrescriptionRecord[]> {
+    return this.prescriptions("/v3/{code}/patient/history-refill-prescriptions", code, body);
+  }
+
+  fetchChronicPrescriptionRecords(
+    code: string,
+    body: TiramisuChronicPrescriptionRecordsPostBody,
+  ): Promise<ChronicPrescriptionRecord[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/refill-prescriptions/incoming",
+      pathParameters: { code },
+      body,
+      result: Result.list(chronicPrescriptionIncomingRecordFromJson),
+    });
+  }
+
+  /** Any answer body is ignored. */
+  cancelBookingChronicPrescription(
+    code: string,
+    body: TiramisuCancelBookingChronicPrescriptionRecordPutBody,
+  ): Promise<void> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v3/{code}/patient/refill-prescription",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  private prescriptions(
+    path: string,
+    code: string,
+    body: TiramisuChronicPrescriptionRecordsPostBody,
+  ): Promise<ChronicPrescriptionRecord[]> {
+    return this.http.send({
+      method: "POST",
+      path,
+      pathParameters: { code },
+      body,
+      result: Result.list(tiramisuChronicPrescriptionInfoFromJson),
     });
   }
 }
