@@ -21,7 +21,7 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     scheduleTaskManager: component.scheduleTaskManager,
     navigationManager: component.navigationManager,
     notificationManager: component.notificationManager,
-    migrations: [],
+    migrations: component.databaseModule.provideDataMigrationSteps(),
     loadTimeZones: async () => {},
   });
 }

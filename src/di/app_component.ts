@@ -1,6 +1,7 @@
 import { Analytics } from "../analytics/analytics";
-import { DatabaseManager } from "../data/db/database_manager";
+import type { DatabaseManager } from "../data/db/database_manager";
 import { FirebaseManager } from "../firebase/firebase_manager";
+import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
@@ -13,9 +14,11 @@ import type {
   PlatformAppPort,
 } from "../platform/firebase_ports";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
+import type { SecureKeyStore } from "../platform/secure_key_store";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import type { Logger } from "../util/logger";
+import { DatabaseModule } from "./database_module";
 import { L10nModule } from "./l10n_module";
 
 /** The platform services the container is built over: the browser's in the app, fakes in tests. */
@@ -30,6 +33,8 @@ export interface PlatformServices {
   readonly performance: PerformancePort;
   /** The app's own origin: deep links to it are followed. */
   readonly appOrigin?: string;
+  readonly indexedDb: IDBFactory;
+  readonly secureKeyStore: SecureKeyStore;
 }
 
 /** Until the patient store lands no patient is stored, so links preselect none. */
@@ -42,13 +47,22 @@ const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => und
 export class AppComponent {
   private navigation: NavigationManager | undefined;
   private firebase: FirebaseManager | undefined;
-  private database: DatabaseManager | undefined;
   private notification: NotificationManager | undefined;
   private scheduleTask: ScheduleTaskManager | undefined;
   readonly analytics = new Analytics();
   readonly l10nModule = new L10nModule();
+  readonly databaseModule: DatabaseModule;
 
-  constructor(readonly platform: PlatformServices) {}
+  constructor(readonly platform: PlatformServices) {
+    this.databaseModule = new DatabaseModule({
+      indexedDb: platform.indexedDb,
+      secureKeyStore: platform.secureKeyStore,
+      crashReporter: platform.crashReporter,
+      performance: platform.performance,
+      logger: platform.logger,
+      newEntryCards: () => FlavorConfig.instance.newEntryCards,
+    });
+  }
 
   /** Hands the localised texts to the module that builds texts for use cases; the root navigator calls it on every render. */
   setContext(texts: AppLocalizations): void {
@@ -73,8 +87,7 @@ export class AppComponent {
   }
 
   get databaseManager(): DatabaseManager {
-    this.database ??= new DatabaseManager();
-    return this.database;
+    return this.databaseModule.databaseManager;
   }
 
   get notificationManager(): NotificationManager {

@@ -7,8 +7,8 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../test_kit/fake_platform";
+import { createTestStore } from "../../test_kit/test_store";
 import { Analytics } from "../analytics/analytics";
-import { DatabaseManager } from "../data/db/database_manager";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import { NavigationManager } from "../navigation_manager";
 import { NotificationManager } from "../notification/notification_manager";
@@ -34,7 +34,8 @@ function setUp(overrides: Overrides = {}) {
       return taps;
     }
   }
-  const databaseManager = new DatabaseManager();
+  const { module } = createTestStore();
+  const databaseManager = module.databaseManager;
   if (overrides.openStore) databaseManager.init = overrides.openStore;
   const prefs = new MemoryKeyValuePreferences();
   const scheduleTaskManager = new ScheduleTaskManager();
@@ -62,7 +63,7 @@ function setUp(overrides: Overrides = {}) {
     navigationManager,
     notificationManager: new TappableNotificationManager(),
     appLinks: { stream: links },
-    migrations: [],
+    migrations: module.provideDataMigrationSteps(),
     loadTimeZones:
       overrides.loadTimeZones ??
       (async () => {

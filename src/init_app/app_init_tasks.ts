@@ -1,6 +1,7 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
-import type { DatabaseManager, DataMigrationUseCase } from "../data/db/database_manager";
+import type { DataMigrationSteps } from "../data/db/data_migrations";
+import type { DatabaseManager } from "../data/db/database_manager";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import { linkForLog } from "../navigation/deep_link";
 import type { NavigationManager } from "../navigation_manager";
@@ -23,7 +24,7 @@ export interface AppInitDependencies {
   readonly navigationManager: NavigationManager;
   readonly notificationManager: NotificationManager;
   readonly appLinks: AppLinks;
-  readonly migrations: readonly DataMigrationUseCase[];
+  readonly migrations: DataMigrationSteps;
   /** Loads the zone data and makes "Asia/Taipei" the app's local zone. */
   loadTimeZones(): Promise<void>;
 }

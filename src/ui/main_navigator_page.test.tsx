@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { IDBFactory } from "fake-indexeddb";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { MemoryHistory } from "../../test_kit/fake_history";
@@ -18,6 +19,7 @@ import type { AppPage, NavigationManager } from "../navigation_manager";
 import { browserAppLinks } from "../platform/app_links";
 import { BrowserDeviceInfo } from "../platform/device_info";
 import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
+import { IndexedDbSecureKeyStore } from "../platform/secure_key_store";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { SnackBarHost } from "../snack_bar/snack_bar_host";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
@@ -27,6 +29,7 @@ FlavorConfig.init(Hospital.tiramisu);
 
 function testComponent(navigationManager?: NavigationManager): AppComponent {
   const preferences = new MemoryKeyValuePreferences();
+  const indexedDb = new IDBFactory();
   const component = new AppComponent({
     logger: recordingLogger().logger,
     preferences,
@@ -36,6 +39,8 @@ function testComponent(navigationManager?: NavigationManager): AppComponent {
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     performance: new RecordingPerformance(),
+    indexedDb,
+    secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
   });
   if (navigationManager) Object.defineProperty(component, "navigationManager", { value: navigationManager });
   return component;

@@ -18,7 +18,8 @@ import { Duration } from "./duration";
  * Use `toDate()` to hand a value to date-fns: the returned `Date` reads the value's own fields.
  */
 export class DateTime {
-  private fieldsCache: CalendarFields | undefined;
+  /** Hidden (not an own property), so equal values stay deep-equal whether or not they were read. */
+  #fieldsCache: CalendarFields | undefined;
 
   private constructor(
     /** Whole milliseconds since the epoch (rounded down). */
@@ -312,8 +313,8 @@ export class DateTime {
   }
 
   private get fields(): CalendarFields {
-    this.fieldsCache ??= readFields(this.toDate(), this.isUtc);
-    return this.fieldsCache;
+    this.#fieldsCache ??= readFields(this.toDate(), this.isUtc);
+    return this.#fieldsCache;
   }
 
   private static fromFields(

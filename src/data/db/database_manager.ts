@@ -1,24 +1,77 @@
-/** A data migration step run after the store opens. */
-export interface DataMigrationUseCase {
-  call(): Promise<void>;
+import { perfTrace } from "../../extension/performance_extension";
+import type { PerformancePort } from "../../platform/firebase_ports";
+import type { SecureKeyStore } from "../../platform/secure_key_store";
+import type { Logger } from "../../util/logger";
+import type { BaseDao } from "./dao/base_dao";
+import { runWait } from "./daos";
+import { type DataMigrationSteps, type DataVersionUseCases, runDataMigrations } from "./data_migrations";
+import type { LocalStore } from "./local_store";
+import type { TypeAdapter } from "./stored_form";
+
+export const secureStorageClearTrace = "clear_secure_storage";
+export const initTwiceWarning = "Should not initialize DatabaseManager twice";
+
+export interface DatabaseManagerDependencies {
+  readonly store: LocalStore;
+  readonly secureKeyStore: SecureKeyStore;
+  /** Every data-access object, in the order they are opened and closed. */
+  readonly daos: readonly BaseDao<unknown>[];
+  /** The stored records' and enums' adapters, in registration order. */
+  readonly adapters: readonly TypeAdapter[];
+  readonly dataVersion: DataVersionUseCases;
+  readonly logger: Logger;
+  readonly performance: PerformancePort;
 }
 
 /**
- * Owner of the local store. The skeleton keeps only the open/close contract; the boxes,
- * keys and data-access objects come with the local store's own work.
+ * Owner of the local store: started once at start-up, before anything reads local data, and
+ * closed when the app goes away.
  */
 export class DatabaseManager {
   private initialized = false;
+  private initializing = false;
 
-  /** Opens the store once; a second call answers false and opens nothing. */
-  async init(migrations: readonly DataMigrationUseCase[]): Promise<boolean> {
-    if (this.initialized) return false;
-    this.initialized = true;
-    for (const migration of migrations) await migration.call();
-    return true;
+  constructor(private readonly deps: DatabaseManagerDependencies) {}
+
+  /**
+   * Opens the store: clears the secure key store when the database does not exist (so no box is
+   * opened with a stale key), opens the database, registers the adapters not registered yet,
+   * opens every box concurrently and runs the data migrations. True when this call opened the
+   * store; false, with a warning, when it was opened (or is being opened) already.
+   */
+  async init(steps: DataMigrationSteps): Promise<boolean> {
+    const { store, logger } = this.deps;
+    if (this.initialized || this.initializing) {
+      logger.warning(initTwiceWarning);
+      return false;
+    }
+    this.initializing = true;
+    try {
+      if (!(await store.exists())) {
+        await perfTrace(
+          secureStorageClearTrace,
+          () => this.deps.secureKeyStore.deleteAll(),
+          this.deps.performance,
+          logger,
+        );
+        logger.debug("Secure storage cleared: the local store does not exist");
+      }
+      await store.open(this.deps.daos.map((dao) => dao.boxName));
+      for (const adapter of this.deps.adapters) {
+        if (!store.registry.isRegistered(adapter.typeId)) store.registry.register(adapter);
+      }
+      await runWait(this.deps.daos, (dao) => dao.init());
+      await runDataMigrations(steps, this.deps.dataVersion);
+      this.initialized = true;
+      return true;
+    } finally {
+      this.initializing = false;
+    }
   }
 
+  /** Closes every box once its writes in flight are stored, then the database. */
   async closeAll(): Promise<void> {
-    this.initialized = false;
+    await runWait(this.deps.daos, (dao) => dao.close());
+    this.deps.store.close();
   }
 }

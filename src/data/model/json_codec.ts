@@ -14,7 +14,8 @@
  * `putIfPresent` leaves the key out when the value is undefined or null. Date-times (anything
  * with `toIso8601String`) are written as ISO text. `build()` gives a plain object; `buildMap()`
  * keeps the key order even for integer-like keys, which plain objects move to the front, and
- * `stringifyJson` writes such maps in their order.
+ * `stringifyJson` writes such maps in their order. `copyThroughJson` copies a record by writing its
+ * JSON text and decoding that text again (what the JSON form lacks does not survive the copy).
  *
  * Example:
  *
@@ -355,6 +356,11 @@ export function stringifyJson(value: JsonInput): string {
   return writeOrdered(toOrderedJsonValue(value));
 }
 
+/** A deep copy of a record made by writing its JSON text and decoding that text again. */
+export function copyThroughJson<T>(json: JsonInput, fromJson: Decoder<T>): T {
+  return fromJson(JSON.parse(stringifyJson(json)));
+}
+
 function toOrderedJsonValue(value: JsonInput): OrderedJsonValue {
   if (value === undefined || value === null) return null;
   if (typeof value !== "object") return value;
@@ -387,7 +393,11 @@ function isIsoText(value: object): value is IsoText {
 }
 
 function objectEntries(json: unknown): [string, unknown][] {
-  if (json instanceof Map) return [...json].map(([key, value]) => [String(key), value]);
+  if (json instanceof Map) {
+    const entries = [...json];
+    if (entries.some(([key]) => typeof key !== "string")) throw typeFailure("an object", json);
+    return entries;
+  }
   if (typeof json !== "object" || json === null || Array.isArray(json)) throw typeFailure("an object", json);
   return Object.entries(json);
 }
@@ -411,5 +421,11 @@ function describeType(json: unknown): string {
 }
 
 function describe(json: unknown): string {
-  return typeof json === "object" ? JSON.stringify(json) : String(json);
+  if (typeof json !== "object") return String(json);
+  try {
+    return JSON.stringify(json);
+  } catch {
+    // Not writable as JSON (a cycle, a big integer): the failure still gets a readable text.
+    return Object.prototype.toString.call(json);
+  }
 }

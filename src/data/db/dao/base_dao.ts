@@ -1,0 +1,96 @@
+import { defer, map, type Observable, startWith } from "rxjs";
+import type { Box } from "../box";
+import type { BoxKeys } from "../box_keys";
+import type { LocalStore } from "../local_store";
+import type { StorageKey, StoredRecord, StoredType } from "../stored_form";
+
+/** Which box a data-access object owns. */
+export interface BoxSpec {
+  readonly name: string;
+  /** The storage type id of every value; absent for untyped boxes. */
+  readonly typeId?: number;
+  /** The secure key store entry of the box's key; absent for plain boxes. */
+  readonly keyEntry?: string;
+}
+
+/**
+ * The data-access object of one box; only data-access objects touch boxes. `init` opens the box
+ * (making its key first where the box is encrypted and the key is missing), `close` closes it.
+ * Before `init` and after `close` every operation fails.
+ */
+export abstract class BaseDao<T> {
+  private openedBox: Box<T> | undefined;
+
+  protected constructor(
+    private readonly store: LocalStore,
+    readonly spec: BoxSpec,
+    private readonly boxKeys?: BoxKeys,
+  ) {}
+
+  get boxName(): string {
+    return this.spec.name;
+  }
+
+  async init(): Promise<void> {
+    const { name, typeId, keyEntry } = this.spec;
+    if (keyEntry === undefined) {
+      this.openedBox = await this.store.openBox<T>(name, { typeId });
+      return;
+    }
+    if (this.boxKeys === undefined) throw new Error(`The encrypted box "${name}" needs the box keys`);
+    const { cipher, isNew } = await this.boxKeys.keyFor(keyEntry);
+    this.openedBox = await this.store.openBox<T>(name, { typeId, cipher, recreate: isNew });
+  }
+
+  /** Closes the box once the writes in flight are stored; a box that never opened has nothing to close. */
+  async close(): Promise<void> {
+    await this.openedBox?.close();
+  }
+
+  protected get box(): Box<T> {
+    if (this.openedBox === undefined) throw new Error(`The box "${this.spec.name}" is not opened yet`);
+    return this.openedBox;
+  }
+
+  /** The value under `key` read as `type`; `defaultValue` when there is none. */
+  protected read<V>(key: StorageKey, type: StoredType<V>, defaultValue: V): V {
+    const value = this.box.get(key);
+    return value === undefined ? defaultValue : type.cast(value);
+  }
+
+  /** Every value in key order, at once and again after every change of the box. */
+  protected streamAll(): Observable<T[]> {
+    return defer(() => {
+      const box = this.box;
+      return box.changes.pipe(
+        startWith(undefined),
+        map(() => box.valuesInOrder()),
+      );
+    });
+  }
+
+  /** The value under `key` (null when absent), at once and again after every change of the box. */
+  protected streamKey(key: StorageKey): Observable<T | null> {
+    return defer(() => {
+      const box = this.box;
+      return box.changes.pipe(
+        startWith(undefined),
+        map(() => box.get(key) ?? null),
+      );
+    });
+  }
+
+  /** Notifies after every change of the box. */
+  protected changes(): Observable<void> {
+    return defer(() => this.box.changes.pipe(map(() => undefined)));
+  }
+}
+
+/** Stores records under the keys they carry; a record that was never stored has none. */
+export function ownKeyEntries<T extends StoredRecord>(records: readonly T[]): [StorageKey, T][] {
+  return records.map((record) => {
+    if (record.storageKey === undefined)
+      throw new Error("The record has no storage key: it was never stored");
+    return [record.storageKey, record];
+  });
+}

@@ -1,0 +1,31 @@
+import type { Observable } from "rxjs";
+import type { LocalStore } from "../local_store";
+import type { StoredRecord } from "../stored_form";
+import { BaseDao } from "./base_dao";
+
+/** The box "medication_inventory" of `MedicationInventory` values (storage type 28) under integer keys. */
+export class MedicationInventoryDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
+  constructor(store: LocalStore) {
+    super(store, { name: "medication_inventory", typeId: 28 });
+  }
+
+  loadAll(): T[] {
+    return this.box.valuesInOrder();
+  }
+
+  async save(key: number, inventory: T): Promise<void> {
+    return this.box.put(key, inventory);
+  }
+
+  async insertAll(inventories: readonly T[]): Promise<number[]> {
+    return this.box.addAll(inventories);
+  }
+
+  async deleteAll(keys: readonly number[]): Promise<void> {
+    return this.box.deleteAll(keys);
+  }
+
+  stream(): Observable<T[]> {
+    return this.streamAll();
+  }
+}

@@ -1,0 +1,44 @@
+import type { Observable } from "rxjs";
+import type { LocalStore } from "../local_store";
+import type { StoredRecord } from "../stored_form";
+import { BaseDao, ownKeyEntries } from "./base_dao";
+
+/** The box "medication_profile" of `MedicationProfile` values (storage type 26) under integer keys. */
+export class MedicationProfileDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
+  constructor(store: LocalStore) {
+    super(store, { name: "medication_profile", typeId: 26 });
+  }
+
+  loadAll(): T[] {
+    return this.box.valuesInOrder();
+  }
+
+  async save(key: number, profile: T): Promise<void> {
+    return this.box.put(key, profile);
+  }
+
+  /** Writes each profile back under its own key. */
+  async saveAll(profiles: readonly T[]): Promise<void> {
+    return this.box.putAll(ownKeyEntries(profiles));
+  }
+
+  async insert(profile: T): Promise<number> {
+    return this.box.add(profile);
+  }
+
+  async insertAll(profiles: readonly T[]): Promise<number[]> {
+    return this.box.addAll(profiles);
+  }
+
+  async delete(key: number): Promise<void> {
+    return this.box.delete(key);
+  }
+
+  async deleteAll(keys: readonly number[]): Promise<void> {
+    return this.box.deleteAll(keys);
+  }
+
+  stream(): Observable<T[]> {
+    return this.streamAll();
+  }
+}

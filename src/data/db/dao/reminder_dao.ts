@@ -1,0 +1,31 @@
+import type { LocalStore } from "../local_store";
+import type { StoredRecord } from "../stored_form";
+import { BaseDao } from "./base_dao";
+
+/** The box "reminder" of `Reminder` records (storage type 4); a reminder's key is its notification id. */
+export class ReminderDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
+  constructor(store: LocalStore) {
+    super(store, { name: "reminder", typeId: 4 });
+  }
+
+  loadAll(): T[] {
+    return this.box.valuesInOrder();
+  }
+
+  /** Every (key, reminder) pair in key order. */
+  loadAllWithKeys(): [number, T][] {
+    return this.box.entries() as [number, T][];
+  }
+
+  async insert(reminder: T): Promise<number> {
+    return this.box.add(reminder);
+  }
+
+  async save(key: number, reminder: T): Promise<void> {
+    return this.box.put(key, reminder);
+  }
+
+  async delete(key: number): Promise<void> {
+    return this.box.delete(key);
+  }
+}

@@ -1,0 +1,261 @@
+import { describe, expect, it, vi } from "vitest";
+import { TestPatient, TestPatientAdapter } from "../../../test_kit/stored_records";
+import { createTestStore, openRawDatabase, type TestStore } from "../../../test_kit/test_store";
+import { HospitalData } from "../api_service/api/model/hospital_data";
+import { emptyBoxKeyReason } from "./box_keys";
+import type { DataMigrationSteps } from "./data_migrations";
+import { initTwiceWarning, secureStorageClearTrace } from "./database_manager";
+import { defineRecordAdapter, StoredType } from "./stored_form";
+
+const boxNames = [
+  "preference",
+  "patient",
+  "appointment_record",
+  "first_appointment",
+  "searched_symptom",
+  "branch",
+  "CallingProgress",
+  "reminder",
+  "information_feed_read_id",
+  "user",
+  "authentication",
+  "refill_chronic_prescription_record",
+  "metadata",
+  "medication_record",
+  "medication_inventory",
+  "medication_reminder",
+  "medication_profile",
+  "app_insights_log",
+  "hospital",
+];
+
+const keyEntries = [
+  "appointmentRecordKey",
+  "authenticationSecureKey",
+  "firstAppointmentInfoKey",
+  "medicationRecordKey",
+  "patientsKey",
+  "refillChronicPrescriptionRecordKey",
+  "userSecureKey",
+];
+
+function storeOver(indexedDb?: IDBFactory): TestStore {
+  return createTestStore({ indexedDb, adapters: [TestPatientAdapter] });
+}
+
+function recordingSteps(): { steps: DataMigrationSteps; ran: string[] } {
+  const ran: string[] = [];
+  const step = (name: string) => ({
+    call: async () => {
+      ran.push(name);
+    },
+  });
+  return {
+    ran,
+    steps: {
+      migratePatientBirthdayUtc: step("birthday"),
+      migratePatientGender: step("gender"),
+      migratePatientNotFamilyMember: step("notFamilyMember"),
+      migratePatientRelation: step("relation"),
+      migratePatientRelationWithUncategorized: step("uncategorized"),
+      migrateFavoriteDoctorsWithNull: step("favoriteDoctors"),
+      migrateReminderWithVisitNumber: step("visitNumber"),
+      migrateReminderToAddType: step("addType"),
+    },
+  };
+}
+
+async function open(store: TestStore): Promise<boolean> {
+  return store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+}
+
+async function keyStoreEntries(store: TestStore): Promise<Map<string, string | null>> {
+  const db = await openRawDatabase(store.indexedDb, "secure_key_store");
+  const names = (await db.getAllKeys("entries")) as string[];
+  db.close();
+  return new Map(
+    await Promise.all(names.map(async (name) => [name, await store.secureKeyStore.read(name)] as const)),
+  );
+}
+
+async function deleteKeyEntry(indexedDb: IDBFactory, entry: string): Promise<void> {
+  const db = await openRawDatabase(indexedDb, "secure_key_store");
+  await db.delete("entries", entry);
+  db.close();
+}
+
+const patient = new TestPatient("王小明", "A123456789", 946684800000);
+
+describe("opening the local store", () => {
+  it("on a fresh installation wipes the key store, makes seven keys and 19 boxes, and migrates to version 7", async () => {
+    const store = storeOver();
+    await store.secureKeyStore.write("leftOver", "from an earlier installation");
+    const { steps, ran } = recordingSteps();
+
+    expect(await store.module.databaseManager.init(steps)).toBe(true);
+
+    const entries = await keyStoreEntries(store);
+    expect([...entries.keys()].sort()).toEqual(keyEntries);
+    for (const key of entries.values()) expect(key).toMatch(/^[A-Za-z0-9_-]{43}=$/);
+    expect(new Set(entries.values()).size).toBe(7);
+    const db = await openRawDatabase(store.indexedDb, "db");
+    expect([...db.objectStoreNames].sort()).toEqual([...boxNames].sort());
+    db.close();
+    expect(store.module.providePreferencesRepo().getDbDataVersion()).toBe(7);
+    expect(ran).toEqual([
+      "birthday",
+      "notFamilyMember",
+      "gender",
+      "relation",
+      "uncategorized",
+      "favoriteDoctors",
+      "visitNumber",
+      "addType",
+    ]);
+    expect(store.performance.traces).toEqual([
+      { name: secureStorageClearTrace, attributes: {}, stopped: true },
+    ]);
+  });
+
+  it("gives only the box whose key entry is missing a new key, and empties just that box", async () => {
+    const first = storeOver();
+    await open(first);
+    await first.module.providePatientDao().insertAll([patient]);
+    await first.module.provideUserDao().save("emailKey", "ming@example.com");
+    const before = await keyStoreEntries(first);
+    await first.module.databaseManager.closeAll();
+    await deleteKeyEntry(first.indexedDb, "patientsKey");
+
+    const second = storeOver(first.indexedDb);
+    expect(await open(second)).toBe(true);
+    const after = await keyStoreEntries(second);
+    for (const entry of keyEntries) {
+      if (entry === "patientsKey") expect(after.get(entry)).not.toBe(before.get(entry));
+      else expect(after.get(entry)).toBe(before.get(entry));
+    }
+    expect(second.module.providePatientDao().loadAll()).toEqual([]);
+    expect(second.module.provideUserDao().loadByKey("emailKey", StoredType.text, "")).toBe(
+      "ming@example.com",
+    );
+    expect(second.performance.traces).toEqual([]);
+  });
+
+  it("removes every key entry before any box opens when the database was deleted", async () => {
+    const first = storeOver();
+    await open(first);
+    await first.module.providePatientDao().insertAll([patient]);
+    const before = await keyStoreEntries(first);
+    await first.module.databaseManager.closeAll();
+    await new Promise((resolve, reject) => {
+      const request = first.indexedDb.deleteDatabase("db");
+      request.onsuccess = resolve;
+      request.onerror = reject;
+    });
+
+    const second = storeOver(first.indexedDb);
+    expect(await open(second)).toBe(true);
+    const after = await keyStoreEntries(second);
+    for (const entry of keyEntries) expect(after.get(entry)).not.toBe(before.get(entry));
+    expect(second.module.providePatientDao().loadAll()).toEqual([]);
+  });
+
+  it("a second time answers false with a warning, reopening nothing and migrating nothing", async () => {
+    const store = storeOver();
+    await open(store);
+    const { steps, ran } = recordingSteps();
+    const opened = vi.spyOn(store.module.providePatientDao(), "init");
+    expect(await store.module.databaseManager.init(steps)).toBe(false);
+    expect(store.sink.messages("warning")).toEqual([initTwiceWarning]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
+  });
+
+  it("while a first opening is still running answers false too", async () => {
+    const store = storeOver();
+    const both = await Promise.all([open(store), open(store)]);
+    expect(both).toEqual([true, false]);
+  });
+
+  it("replaces a key entry that reads empty, reports it once as non-fatal, and starts that box empty", async () => {
+    const first = storeOver();
+    await open(first);
+    await first.module.providePatientDao().insertAll([patient]);
+    await first.module.databaseManager.closeAll();
+    await first.secureKeyStore.write("patientsKey", "");
+
+    const second = storeOver(first.indexedDb);
+    expect(await open(second)).toBe(true);
+    expect(second.crashReporter.errors).toMatchObject([{ reason: emptyBoxKeyReason, fatal: false }]);
+    expect(await second.secureKeyStore.read("patientsKey")).toMatch(/^[A-Za-z0-9_-]{43}=$/);
+    expect(second.module.providePatientDao().loadAll()).toEqual([]);
+  });
+
+  it("fails when an encrypted box cannot be decrypted, leaving its data in place", async () => {
+    const first = storeOver();
+    await open(first);
+    await first.module.provideUserDao().save("phoneNumberKey", "0912345678");
+    await first.module.databaseManager.closeAll();
+    const db = await openRawDatabase(first.indexedDb, "db");
+    const sealed = (await db.get("user", "phoneNumberKey")) as Uint8Array;
+    sealed[sealed.length - 1] = (sealed[sealed.length - 1] as number) ^ 1;
+    await db.put("user", sealed, "phoneNumberKey");
+    db.close();
+
+    const second = storeOver(first.indexedDb);
+    await expect(open(second)).rejects.toThrow('Cannot decrypt the box "user"');
+    expect(await second.secureKeyStore.read("userSecureKey")).toBe(
+      (await keyStoreEntries(first)).get("userSecureKey"),
+    );
+  });
+
+  it("skips an adapter whose storage type id is registered already", async () => {
+    const store = storeOver();
+    const ownHospitalAdapter = defineRecordAdapter({
+      typeId: 41,
+      type: class OtherHospital {},
+      fields: () => [],
+      read: () => ({}),
+    });
+    store.module.registry.register(ownHospitalAdapter);
+    expect(await open(store)).toBe(true);
+    expect(store.module.registry.adapterById(41)).toBe(ownHospitalAdapter);
+    expect(
+      store.module.registry.adapterOf(
+        new HospitalData({ code: "", id: "", name: "", fullname: "", sort: "" }),
+      ),
+    ).toBe(undefined);
+  });
+});
+
+describe("closing the local store", () => {
+  it("makes every data-access object fail after it", async () => {
+    const store = storeOver();
+    await open(store);
+    const m = store.module;
+    await m.databaseManager.closeAll();
+    const uses: [string, () => unknown][] = [
+      ["preferences", () => m.providePreferencesDao().loadByKey("x", StoredType.any)],
+      ["patient", () => m.providePatientDao().loadAll()],
+      ["appointment record", () => m.provideAppointmentRecordDao().loadAll()],
+      ["first appointment", () => m.provideFirstAppointmentInfoDao().loadAll()],
+      ["searched symptom", () => m.provideSearchedSymptomDao().loadAll()],
+      ["calling progress", () => m.provideCallingProgressDao().delete()],
+      ["reminder", () => m.provideReminderDao().loadAll()],
+      ["information feed read id", () => m.provideInformationFeedReadIdDao().saveAll(["1"])],
+      ["user", () => m.provideUserDao().loadByKey("emailKey", StoredType.text, "")],
+      ["authentication", () => m.provideAuthenticationDao().loadByKey()],
+      ["refill record", () => m.provideRefillChronicPrescriptionRecordDao().loadAll()],
+      ["metadata", () => m.provideMetadataDao().loadByKey("featKey", StoredType.any)],
+      ["medication record", () => m.provideMedicationRecordDao().loadAll()],
+      ["medication inventory", () => m.provideMedicationInventoryDao().loadAll()],
+      ["medication reminder", () => m.provideMedicationReminderDao().loadAll()],
+      ["medication profile", () => m.provideMedicationProfileDao().loadAll()],
+      ["app insights log", () => m.provideAppInsightsLogDao().loadAll()],
+      ["hospital", () => m.provideHospitalDao().loadByKey("selectedHospitalKey", StoredType.any)],
+    ];
+    for (const [name, use] of uses) {
+      await expect(Promise.resolve().then(use), name).rejects.toThrow("Box has already been closed.");
+    }
+    await expect(m.provideBranchDao().close()).resolves.toBeUndefined();
+  });
+});

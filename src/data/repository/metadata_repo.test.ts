@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { createTestStore } from "../../../test_kit/test_store";
+import { MetadataRepo, MissingMetadataError } from "./metadata_repo";
+
+async function openRepo(indexedDb?: IDBFactory) {
+  const store = createTestStore({ indexedDb });
+  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  const api = { fetchMetadata: async (code: string) => ({ requested: code }) };
+  return { repo: new MetadataRepo(api, store.module.provideMetadataDao()), store };
+}
+
+describe("the metadata store before any sync", () => {
+  it("fails the sections without a default", async () => {
+    const { repo } = await openRepo();
+    for (const read of [
+      () => repo.getBranches(),
+      () => repo.getDivisionNumberBlacklist(),
+      () => repo.getDrugNotice(),
+      () => repo.getPreOpdQuestionnairesExistedInfo(),
+      () => repo.getIntroductionLink(),
+      () => repo.getAboutAppLink(),
+      () => repo.getUserFeedbackLink(),
+      () => repo.getMainLink(),
+      () => repo.getIconCtrlData(),
+    ]) {
+      expect(read).toThrow(MissingMetadataError);
+    }
+  });
+
+  it("gives the defaults of the others", async () => {
+    const { repo } = await openRepo();
+    expect([repo.getAppointmentQuestions(), repo.getGuide(), repo.getBanner(), repo.getMainMenu()]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+    expect([
+      repo.getMainMenuUrl(),
+      repo.getDefaultUrl(),
+      repo.getAlertMessage(),
+      repo.getOpdData(),
+      repo.getRxData(),
+    ]).toEqual([{}, {}, {}, {}, {}]);
+    expect([
+      repo.getWebProgress(),
+      repo.getDivisionNotice(),
+      repo.getFeatureToggles(),
+      repo.getSectionTime(),
+    ]).toEqual([{}, {}, {}, {}]);
+  });
+});
+
+describe("stored metadata sections", () => {
+  it("read back as written, across a restart", async () => {
+    const first = await openRepo();
+    const { repo } = first;
+    await Promise.all([
+      repo.updateBranches([{ name: "總院", code: "0", selected: true }]),
+      repo.updateDrugNotice(["請攜帶健保卡"]),
+      repo.updateAboutAppLink({ hospital_privacy: "https://example.test/privacy" }),
+      repo.updateUserFeedbackLink("https://example.test/feedback"),
+      repo.updateGuide([{ order: 1, title: "指南", items: [] }]),
+      repo.updateIconCtrlData(["medreport", "visitor"]),
+      repo.updateSectionTime({ morning: { start: "08:00", end: "12:00" }, overrides: {} }),
+    ]);
+    await first.store.module.databaseManager.closeAll();
+
+    const { repo: again } = await openRepo(first.store.indexedDb);
+    expect(again.getBranches()).toEqual([{ name: "總院", code: "0", selected: true }]);
+    expect(again.getDrugNotice()).toEqual(["請攜帶健保卡"]);
+    expect(again.getAboutAppLink()).toEqual({ hospital_privacy: "https://example.test/privacy" });
+    expect(again.getUserFeedbackLink()).toBe("https://example.test/feedback");
+    expect(again.getGuide()).toEqual([{ order: 1, title: "指南", items: [] }]);
+    expect(again.getIconCtrlData()).toEqual(["medreport", "visitor"]);
+    expect(again.getSectionTime()).toEqual({ morning: { start: "08:00", end: "12:00" }, overrides: {} });
+  });
+
+  it("give feature switches as texts", async () => {
+    const { repo } = await openRepo();
+    await repo.updateFeatureToggles({ cancer: true, esg: "false", consent: null });
+    expect(repo.getFeatureToggles()).toEqual({ cancer: "true", esg: "false", consent: "null" });
+  });
+
+  it("keep web progress as JSON text and read bad text as an empty map", async () => {
+    const { repo, store } = await openRepo();
+    await repo.updateWebProgress({ 檢查: { 抽血: { name: "抽血", url: "https://example.test/b" } } });
+    expect(repo.getWebProgress()).toEqual({
+      檢查: { 抽血: { name: "抽血", url: "https://example.test/b" } },
+    });
+    const dao = store.module.provideMetadataDao();
+    await dao.save("webProgressKey", '{"group": null}');
+    expect(repo.getWebProgress()).toEqual({ group: {} });
+    for (const bad of ["not json", "[1]", '{"group": 3}', '{"group": {"page": 1}}', ""]) {
+      await dao.save("webProgressKey", bad);
+      expect(repo.getWebProgress()).toEqual({});
+    }
+  });
+
+  it("give division notices as lists of texts, failing a notice that is not a list", async () => {
+    const { repo, store } = await openRepo();
+    await repo.updateDivisionNotice({ default: ["請提早報到"], "0100": [] });
+    expect(repo.getDivisionNotice()).toEqual({ default: ["請提早報到"], "0100": [] });
+    await store.module.provideMetadataDao().save("divisionNoticeKey", { default: "請提早報到" });
+    expect(() => repo.getDivisionNotice()).toThrow(TypeError);
+    await store.module.provideMetadataDao().save("divisionNoticeKey", "not a map");
+    expect(repo.getDivisionNotice()).toEqual({});
+  });
+
+  it("fetches the bundle through the metadata service", async () => {
+    const { repo } = await openRepo();
+    expect(await repo.getMetadata("pomel")).toEqual({ requested: "pomel" });
+  });
+});

@@ -1,0 +1,304 @@
+import {
+  type AboutAppLink,
+  type AlertMessageData,
+  type AppointmentQuestion,
+  type BannerData,
+  type DefaultUrlData,
+  type Guide,
+  type IntroductionLink,
+  type MainLink,
+  type MainMenuData,
+  type MainMenuUrlData,
+  type Metadata,
+  type MetadataSectionCodec,
+  metadataSectionJson,
+  type OpdData,
+  type PreOpdQuestionnaireExistedInfo,
+  type RxData,
+  type SectionTimeData,
+  type WebProgressItem,
+} from "../api_service/api/model/metadata";
+import type { MetadataDao } from "../db/dao/metadata_dao";
+import { StoredType } from "../db/stored_form";
+import type { JsonObject } from "../model/json_codec";
+
+const Key = {
+  branches: "branchesKey",
+  divisionNumberBlacklist: "divisionNumberBlacklistKey",
+  drugNotice: "drugNoticeKey",
+  preOpdQuestionnaires: "preOpdQuestionnairesKey",
+  appointmentQuestions: "appointmentQuestionsKey",
+  introductionLink: "introductionLinkKey",
+  aboutAppLink: "aboutAppLinkKey",
+  userFeedbackLink: "userFeedbackLinkKey",
+  guide: "guideKey",
+  banner: "bannerKey",
+  mainLink: "mainLinkKey",
+  mainMenu: "mainMenuKey",
+  mainMenuUrl: "mainMenuUrlKey",
+  defaultUrl: "defaultUrlKey",
+  alertMessage: "alertMessageKey",
+  opdData: "opdDataKey",
+  webProgress: "webProgressKey",
+  rxData: "rxDataKey",
+  iconCtrl: "iconCtrlKey",
+  divisionNotice: "divisionNoticeKey",
+  feat: "featKey",
+  sectionTime: "sectionTimeKey",
+} as const;
+
+/** Reading a section that was never stored and has no default. */
+export class MissingMetadataError extends Error {
+  constructor(readonly key: string) {
+    super(`No metadata is stored under "${key}"`);
+    this.name = "MissingMetadataError";
+  }
+}
+
+/** The metadata call this repository passes through. */
+export interface MetadataApiCalls {
+  fetchMetadata(code: string): Promise<Metadata>;
+}
+
+const anyList = StoredType.listOf(StoredType.any);
+const textList = StoredType.listOf(StoredType.text);
+const anyMap = StoredType.mapOf(StoredType.any);
+
+function isMap(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Map);
+}
+
+/**
+ * The server metadata sections of the hospital in the box "metadata", one key per section, each
+ * kept in its JSON form. No copy of its own and no change stream: readers read a section when
+ * they need it.
+ */
+export class MetadataRepo {
+  constructor(
+    private readonly metadataApiService: MetadataApiCalls,
+    private readonly metadataDao: MetadataDao,
+  ) {}
+
+  getMetadata(code: string): Promise<Metadata> {
+    return this.metadataApiService.fetchMetadata(code);
+  }
+
+  /** The campuses, each as the JSON map of its `Branch`. */
+  updateBranches(branches: readonly JsonObject[]): Promise<void> {
+    return this.metadataDao.save(
+      Key.branches,
+      branches.map((branch) => ({ ...branch })),
+    );
+  }
+  getBranches(): JsonObject[] {
+    return this.required(Key.branches, anyList).map((json) => metadataSectionJson.fromJson(json));
+  }
+
+  updateDivisionNumberBlacklist(numbers: readonly string[]): Promise<void> {
+    return this.metadataDao.save(Key.divisionNumberBlacklist, [...numbers]);
+  }
+  getDivisionNumberBlacklist(): string[] {
+    return this.required(Key.divisionNumberBlacklist, textList);
+  }
+
+  updateDrugNotice(notices: readonly string[]): Promise<void> {
+    return this.metadataDao.save(Key.drugNotice, [...notices]);
+  }
+  getDrugNotice(): string[] {
+    return this.required(Key.drugNotice, textList);
+  }
+
+  updatePreOpdQuestionnairesExistedInfo(infos: readonly PreOpdQuestionnaireExistedInfo[]): Promise<void> {
+    return this.saveList(Key.preOpdQuestionnaires, infos, metadataSectionJson);
+  }
+  getPreOpdQuestionnairesExistedInfo(): PreOpdQuestionnaireExistedInfo[] {
+    return this.required(Key.preOpdQuestionnaires, anyList).map((json) => metadataSectionJson.fromJson(json));
+  }
+
+  updateAppointmentQuestions(questions: readonly AppointmentQuestion[]): Promise<void> {
+    return this.saveList(Key.appointmentQuestions, questions, metadataSectionJson);
+  }
+  getAppointmentQuestions(): AppointmentQuestion[] {
+    return this.listOrEmpty(Key.appointmentQuestions, metadataSectionJson);
+  }
+
+  updateIntroductionLink(link: IntroductionLink): Promise<void> {
+    return this.metadataDao.save(Key.introductionLink, metadataSectionJson.toJson(link));
+  }
+  getIntroductionLink(): IntroductionLink {
+    return metadataSectionJson.fromJson(this.required(Key.introductionLink, anyMap));
+  }
+
+  updateAboutAppLink(link: AboutAppLink): Promise<void> {
+    return this.metadataDao.save(Key.aboutAppLink, metadataSectionJson.toJson(link));
+  }
+  getAboutAppLink(): AboutAppLink {
+    return metadataSectionJson.fromJson(this.required(Key.aboutAppLink, anyMap));
+  }
+
+  updateUserFeedbackLink(link: string): Promise<void> {
+    return this.metadataDao.save(Key.userFeedbackLink, link);
+  }
+  getUserFeedbackLink(): string {
+    return this.required(Key.userFeedbackLink, StoredType.text);
+  }
+
+  updateGuide(guides: readonly Guide[]): Promise<void> {
+    return this.saveList(Key.guide, guides, metadataSectionJson);
+  }
+  getGuide(): Guide[] {
+    return this.listOrEmpty(Key.guide, metadataSectionJson);
+  }
+
+  updateBanner(banners: readonly BannerData[]): Promise<void> {
+    return this.saveList(Key.banner, banners, metadataSectionJson);
+  }
+  getBanner(): BannerData[] {
+    return this.listOrEmpty(Key.banner, metadataSectionJson);
+  }
+
+  updateMainLink(link: MainLink): Promise<void> {
+    return this.metadataDao.save(Key.mainLink, metadataSectionJson.toJson(link));
+  }
+  getMainLink(): MainLink {
+    return metadataSectionJson.fromJson(this.required(Key.mainLink, anyMap));
+  }
+
+  updateMainMenu(menu: readonly MainMenuData[]): Promise<void> {
+    return this.saveList(Key.mainMenu, menu, metadataSectionJson);
+  }
+  getMainMenu(): MainMenuData[] {
+    return this.listOrEmpty(Key.mainMenu, metadataSectionJson);
+  }
+
+  updateMainMenuUrl(urls: MainMenuUrlData): Promise<void> {
+    return this.metadataDao.save(Key.mainMenuUrl, metadataSectionJson.toJson(urls));
+  }
+  getMainMenuUrl(): MainMenuUrlData {
+    return this.recordOrEmpty(Key.mainMenuUrl, metadataSectionJson);
+  }
+
+  updateDefaultUrl(urls: DefaultUrlData): Promise<void> {
+    return this.metadataDao.save(Key.defaultUrl, metadataSectionJson.toJson(urls));
+  }
+  getDefaultUrl(): DefaultUrlData {
+    return this.recordOrEmpty(Key.defaultUrl, metadataSectionJson);
+  }
+
+  updateAlertMessage(messages: AlertMessageData): Promise<void> {
+    return this.metadataDao.save(Key.alertMessage, metadataSectionJson.toJson(messages));
+  }
+  getAlertMessage(): AlertMessageData {
+    return this.recordOrEmpty(Key.alertMessage, metadataSectionJson);
+  }
+
+  updateOpdData(data: OpdData): Promise<void> {
+    return this.metadataDao.save(Key.opdData, metadataSectionJson.toJson(data));
+  }
+  getOpdData(): OpdData {
+    return this.recordOrEmpty(Key.opdData, metadataSectionJson);
+  }
+
+  /** Kept as the JSON text of the map. */
+  updateWebProgress(
+    progress: Readonly<Record<string, Readonly<Record<string, WebProgressItem>>>>,
+  ): Promise<void> {
+    const json = Object.fromEntries(
+      Object.entries(progress).map(([name, items]) => [
+        name,
+        Object.fromEntries(
+          Object.entries(items).map(([page, item]) => [page, metadataSectionJson.toJson(item)]),
+        ),
+      ]),
+    );
+    return this.metadataDao.save(Key.webProgress, JSON.stringify(json));
+  }
+  /** Group name to (page name to item); anything that does not decode gives an empty map. */
+  getWebProgress(): Record<string, Record<string, WebProgressItem>> {
+    const text = this.metadataDao.loadByKey(Key.webProgress, StoredType.any);
+    if (typeof text !== "string" || text === "") return {};
+    try {
+      const groups: unknown = JSON.parse(text);
+      if (!isMap(groups)) return {};
+      const progress: Record<string, Record<string, WebProgressItem>> = {};
+      for (const [name, inner] of Object.entries(groups)) {
+        const items: Record<string, WebProgressItem> = {};
+        if (inner !== null && inner !== undefined) {
+          if (!isMap(inner)) return {};
+          for (const [page, item] of Object.entries(inner)) items[page] = metadataSectionJson.fromJson(item);
+        }
+        progress[name] = items;
+      }
+      return progress;
+    } catch {
+      return {};
+    }
+  }
+
+  updateRxData(data: RxData): Promise<void> {
+    return this.metadataDao.save(Key.rxData, metadataSectionJson.toJson(data));
+  }
+  getRxData(): RxData {
+    return this.recordOrEmpty(Key.rxData, metadataSectionJson);
+  }
+
+  updateIconCtrlData(codes: readonly string[]): Promise<void> {
+    return this.metadataDao.save(Key.iconCtrl, [...codes]);
+  }
+  getIconCtrlData(): string[] {
+    return this.required(Key.iconCtrl, textList);
+  }
+
+  updateDivisionNotice(notices: Readonly<Record<string, readonly string[]>>): Promise<void> {
+    return this.metadataDao.save(
+      Key.divisionNotice,
+      Object.fromEntries(Object.entries(notices).map(([division, texts]) => [division, [...texts]])),
+    );
+  }
+  /** Division key to its notices; a stored value that is not a map gives an empty map. */
+  getDivisionNotice(): Record<string, string[]> {
+    const stored = this.metadataDao.loadByKey(Key.divisionNotice, StoredType.any);
+    if (!isMap(stored)) return {};
+    return StoredType.mapOf(textList).cast(stored);
+  }
+
+  updateFeatureToggles(feat: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.metadataDao.save(Key.feat, { ...feat });
+  }
+  /** Switch name to its value, both as text ("true" for a JSON true); empty when none is stored. */
+  getFeatureToggles(): Record<string, string> {
+    const stored = this.metadataDao.loadByKey(Key.feat, StoredType.any);
+    if (!isMap(stored)) return {};
+    return Object.fromEntries(Object.entries(stored).map(([name, value]) => [name, String(value)]));
+  }
+
+  updateSectionTime(sectionTime: SectionTimeData): Promise<void> {
+    return this.metadataDao.save(Key.sectionTime, metadataSectionJson.toJson(sectionTime));
+  }
+  /** A section-time record with no values when nothing (or no map) is stored. */
+  getSectionTime(): SectionTimeData {
+    const stored = this.metadataDao.loadByKey(Key.sectionTime, StoredType.any);
+    return metadataSectionJson.fromJson(isMap(stored) ? stored : {});
+  }
+
+  private required<V>(key: string, type: StoredType<V>): V {
+    const value = this.metadataDao.loadByKey(key, type);
+    if (value === null) throw new MissingMetadataError(key);
+    return value;
+  }
+
+  private saveList<T>(key: string, records: readonly T[], codec: MetadataSectionCodec<T>): Promise<void> {
+    return this.metadataDao.save(
+      key,
+      records.map((record) => codec.toJson(record)),
+    );
+  }
+
+  private listOrEmpty<T>(key: string, codec: MetadataSectionCodec<T>): T[] {
+    return (this.metadataDao.loadByKey(key, anyList) ?? []).map((json) => codec.fromJson(json));
+  }
+
+  private recordOrEmpty<T>(key: string, codec: MetadataSectionCodec<T>): T {
+    return codec.fromJson(this.metadataDao.loadByKey(key, anyMap) ?? {});
+  }
+}

@@ -1,0 +1,429 @@
+import type { Observable } from "rxjs";
+import { describeEnumUnderscore } from "../../extension/object_extension";
+import type { EntryCardType } from "../../ui/home/entry_card_type";
+import type { PreferencesDao } from "../db/dao/preferences_dao";
+import type { StoredDateTime } from "../db/stored_date_time";
+import { StoredType } from "../db/stored_form";
+import { EntryCard } from "../model/entry_card";
+import type { JsonObject } from "../model/json_codec";
+import {
+  BloodTestCardNoticeDisplayStatus,
+  DialogShowFirstTimeType,
+  type DoNotShowAgainDialogType,
+  type IsEnabledWithLastUpdatedTime,
+  RatingType,
+  RoutineTimeType,
+  UserConsentType,
+} from "../model/preference_types";
+import { TimePoint } from "../model/time_point";
+
+const Key = {
+  dbDataVersion: "dbDataVersion",
+  notificationVersion: "notificationVersion",
+  fcmToken: "fcmTokenKey",
+  appointmentUsageCount: "appointmentUsageCount",
+  featureDiscoveryIds: "featureDiscoveryIds",
+  doNotShowAgainDialogTypes: "doNotShowAgainDialogTypesKey",
+  userConsentTypes: "userConsentTypesKey",
+  searchedDoctorNumbers: "searchedDoctorNumbers",
+  favoritedDoctorNumbers: "favoritedDoctorNumbers",
+  bookedDoctorNumbers: "bookedDoctorNumbers",
+  searchedDoctorIds: "searched_doctor_id_key",
+  favoritedDoctorIds: "favorited_doctor_id_key",
+  bookedDoctorIds: "booked_doctor_id_key",
+  preOpdQuestionnaire: "preOpdQuestionnaireKey",
+  preOpdQuestionnaireRatingTimes: "pre_opd_questionnaire_rating_times",
+  bloodTestWaitingTimeNotice: "has_shown_blood_test_waiting_time_notice",
+  bloodTestCardNoticeDisplayStatus: "blood_test_card_notice_display_status",
+  chronicTooltipDisplayStatus: "chronic_prescription_tooltip_showcase_display_status",
+  entryCardsClicked: "icon_has_been_clicked",
+  shouldFillSideEffectToday: "shouldFillSideEffectToday",
+  shouldFillSideEffectTodayLastUpdatedTime: "shouldFillSideEffectTodayLastUpdatedTime",
+  personalizedSettingConfigured: "is_personalized_setting_configured",
+  notTakenStatusIconClickedMedicine: "not_taken_status_icon_clicked_medicine",
+  medicationDiscomfortFeedbackLastSentDate: "medication_discomfort_feedback_last_sent_date_key",
+  medicationManagementEntryWithLogin: "medication_management_entry_with_login_key",
+  healthPlatformLastSyncTime: "healthPlatformLastSyncTimeKey",
+  healthPlatformCloudEndpoint: "healthPlatformCloudEndpointKey",
+} as const;
+
+const dialogShowFirstTimeKeys: ReadonlyMap<DialogShowFirstTimeType, string> = new Map([
+  [DialogShowFirstTimeType.loginPromotionFamily, "loginPromotionKey"],
+  [DialogShowFirstTimeType.loginPromotionReturnVisitReminder, "loginPromotionReturnVisitReminderKey"],
+  [
+    DialogShowFirstTimeType.requestNotificationReturnVisitReminder,
+    "requestNotificationForReturnVisitReminderKey",
+  ],
+  [DialogShowFirstTimeType.personalizedSettingPromotion, "personalizedSettingPromotionKey"],
+  [
+    DialogShowFirstTimeType.requestNotificationForMedicationReminder,
+    "requestNotificationForMedicationReminderKey",
+  ],
+  [DialogShowFirstTimeType.covid19Policy, "covid19PolicyKey"],
+  [DialogShowFirstTimeType.mainPrivacyPolicy, "mainPrivacyPolicyKey"],
+  [DialogShowFirstTimeType.reportQueryFeedback, "reportQueryFeedbackKey"],
+  [DialogShowFirstTimeType.cancerAreaWelcome, "cancerAreaWelcomeKey"],
+  [DialogShowFirstTimeType.healthPlatformIntro, "healthPlatformIntroKey"],
+]);
+
+const ratingKeys: ReadonlyMap<RatingType, { readonly skipCount: string; readonly lastDate: string }> =
+  new Map([
+    [RatingType.appointment, { skipCount: "skip_rating_count", lastDate: "last_rating_date" }],
+    [
+      RatingType.chronicPrescription,
+      {
+        skipCount: "chronic_prescription_skip_rating_count",
+        lastDate: "chronic_prescription_last_rating_date",
+      },
+    ],
+    [
+      RatingType.chronicPrescriptionRecords,
+      {
+        skipCount: "chronic_prescription_records_skip_rating_count",
+        lastDate: "chronic_prescription_records_last_rating_date",
+      },
+    ],
+  ]);
+
+const routineTimeKeys: ReadonlyMap<RoutineTimeType, string> = new Map([
+  [RoutineTimeType.breakfast, "breakfast_time_key"],
+  [RoutineTimeType.lunch, "lunch_time_key"],
+  [RoutineTimeType.dinner, "dinner_time_key"],
+  [RoutineTimeType.sleeping, "sleeping_time_key"],
+]);
+
+/** The preference key of a first-time dialog. */
+export function getDialogShowFirstTimeTypeKey(type: DialogShowFirstTimeType): string {
+  const key = dialogShowFirstTimeKeys.get(type);
+  if (key === undefined) throw new Error("Missing of DialogShowFirstTimeType");
+  return key;
+}
+
+function ratingKeysOf(type: RatingType): { readonly skipCount: string; readonly lastDate: string } {
+  const keys = ratingKeys.get(type);
+  if (keys === undefined) throw new Error("Unknown RatingType");
+  return keys;
+}
+
+function routineTimeKey(type: RoutineTimeType): string {
+  const key = routineTimeKeys.get(type);
+  if (key === undefined) throw new Error("Unknown RoutineTimeType");
+  return key;
+}
+
+const textList = StoredType.listOf(StoredType.text);
+
+/**
+ * The app's small persistent settings and flags in the box "preference": every read goes to the
+ * box and gives the stored value or the key's default; every write replaces one key.
+ */
+export class PreferencesRepo {
+  constructor(
+    private readonly preferencesDao: PreferencesDao,
+    /** The hospital's entry cards that carry a "new" badge until opened. */
+    private readonly newEntryCards: () => readonly EntryCardType[],
+  ) {}
+
+  getDbDataVersion(): number {
+    return this.preferencesDao.loadByKey(Key.dbDataVersion, StoredType.int, 0);
+  }
+  updateDbDataVersion(version: number): Promise<void> {
+    return this.preferencesDao.save(Key.dbDataVersion, version);
+  }
+
+  getNotificationVersion(): number {
+    return this.preferencesDao.loadByKey(Key.notificationVersion, StoredType.int, 0);
+  }
+  updateNotificationVersion(): Promise<void> {
+    return this.preferencesDao.save(Key.notificationVersion, 1);
+  }
+
+  getFcmToken(): string {
+    return this.preferencesDao.loadByKey(Key.fcmToken, StoredType.text, "");
+  }
+  updateFcmToken(token: string): Promise<void> {
+    return this.preferencesDao.save(Key.fcmToken, token);
+  }
+
+  getAppointmentUsageCount(): number {
+    return this.preferencesDao.loadByKey(Key.appointmentUsageCount, StoredType.int, 0);
+  }
+  saveAppointmentUsageCount(count: number): Promise<void> {
+    return this.preferencesDao.save(Key.appointmentUsageCount, count);
+  }
+
+  getFeatureDiscoveryIds(): string[] {
+    return this.texts(Key.featureDiscoveryIds);
+  }
+  containsFeatureDiscoveryId(id: string): boolean {
+    return this.getFeatureDiscoveryIds().includes(id);
+  }
+  addFeatureDiscoveryId(id: string): Promise<void> {
+    return this.addText(Key.featureDiscoveryIds, id);
+  }
+
+  getDoNotShowAgainDialogTypes(): string[] {
+    return this.texts(Key.doNotShowAgainDialogTypes);
+  }
+  containsDoNotShowAgainDialogType(type: DoNotShowAgainDialogType): boolean {
+    return this.getDoNotShowAgainDialogTypes().includes(describeEnumUnderscore(type));
+  }
+  addDoNotShowAgainDialogType(type: DoNotShowAgainDialogType): Promise<void> {
+    return this.addText(Key.doNotShowAgainDialogTypes, describeEnumUnderscore(type));
+  }
+
+  getUserConsentTypes(): string[] {
+    return this.texts(Key.userConsentTypes);
+  }
+  containsUserConsentType(): boolean {
+    return this.getUserConsentTypes().includes(describeEnumUnderscore(UserConsentType.mainPrivacy));
+  }
+  addUserConsentType(): Promise<void> {
+    return this.addText(Key.userConsentTypes, describeEnumUnderscore(UserConsentType.mainPrivacy));
+  }
+
+  getSearchedDoctorNumbers(): string[] {
+    return this.texts(Key.searchedDoctorNumbers);
+  }
+  cleanSearchedDoctorNumbers(): Promise<void> {
+    return this.preferencesDao.save(Key.searchedDoctorNumbers, []);
+  }
+
+  getFavoriteDoctorNumbers(): string[] {
+    return this.texts(Key.favoritedDoctorNumbers);
+  }
+  /** The older form of the list, whose entries may be null. */
+  getFavoriteDoctorNumbersWithNull(): (string | null)[] {
+    return this.preferencesDao.loadByKey(
+      Key.favoritedDoctorNumbers,
+      StoredType.listOf(StoredType.nullable(StoredType.text)),
+      [],
+    );
+  }
+  cleanFavoriteDoctorNumbers(): Promise<void> {
+    return this.preferencesDao.save(Key.favoritedDoctorNumbers, []);
+  }
+  setFavoriteDoctorNumbers(numbers: readonly string[]): Promise<void> {
+    return this.preferencesDao.save(Key.favoritedDoctorNumbers, [...numbers]);
+  }
+
+  getBookedDoctorNumbers(): string[] {
+    return this.texts(Key.bookedDoctorNumbers);
+  }
+  cleanBookedDoctorNumbers(): Promise<void> {
+    return this.preferencesDao.save(Key.bookedDoctorNumbers, []);
+  }
+
+  getSearchedDoctorIds(): string[] {
+    return this.texts(Key.searchedDoctorIds);
+  }
+  containsSearchedDoctorId(id: string): boolean {
+    return this.getSearchedDoctorIds().includes(id);
+  }
+  addSearchedDoctorId(id: string): Promise<void> {
+    return this.addText(Key.searchedDoctorIds, id);
+  }
+  /** Removes the first (oldest) `count` ids. */
+  removeRangeSearchedDoctorIds(count: number): Promise<void> {
+    return this.preferencesDao.save(Key.searchedDoctorIds, this.getSearchedDoctorIds().slice(count));
+  }
+
+  getFavoritedDoctorIds(): string[] {
+    return this.texts(Key.favoritedDoctorIds);
+  }
+  containsFavoritedDoctorId(id: string): boolean {
+    return this.getFavoritedDoctorIds().includes(id);
+  }
+  addFavoritedDoctorId(id: string): Promise<void> {
+    return this.addText(Key.favoritedDoctorIds, id);
+  }
+  /** Removes the first entry equal to `id`. */
+  removeFavoritedDoctorId(id: string): Promise<void> {
+    const ids = this.getFavoritedDoctorIds();
+    const at = ids.indexOf(id);
+    if (at >= 0) ids.splice(at, 1);
+    return this.preferencesDao.save(Key.favoritedDoctorIds, ids);
+  }
+
+  getBookedDoctorIds(): string[] {
+    return this.texts(Key.bookedDoctorIds);
+  }
+  containsBookedDoctorId(id: string): boolean {
+    return this.getBookedDoctorIds().includes(id);
+  }
+  addBookedDoctorId(id: string): Promise<void> {
+    return this.addText(Key.bookedDoctorIds, id);
+  }
+
+  isBoxCheckedFirstTime(): boolean {
+    return this.preferencesDao.loadByKey(Key.preOpdQuestionnaire, StoredType.bool, false);
+  }
+  updateIsBoxCheckedFirstTime(): Promise<void> {
+    return this.preferencesDao.save(Key.preOpdQuestionnaire, true);
+  }
+
+  getPreOpdQuestionnaireRatingTimes(): StoredDateTime[] {
+    return this.preferencesDao.loadByKey(
+      Key.preOpdQuestionnaireRatingTimes,
+      StoredType.listOf(StoredType.dateTime),
+      [],
+    );
+  }
+  updatePreOpdQuestionnaireRatingTimes(times: readonly StoredDateTime[]): Promise<void> {
+    return this.preferencesDao.save(Key.preOpdQuestionnaireRatingTimes, [...times]);
+  }
+
+  hasShownBloodTestWaitingTimeNotice(): boolean {
+    return this.preferencesDao.loadByKey(Key.bloodTestWaitingTimeNotice, StoredType.bool, false);
+  }
+  setBloodTestWaitingTimeNoticeShown(): Promise<void> {
+    return this.preferencesDao.save(Key.bloodTestWaitingTimeNotice, true);
+  }
+
+  /** True exactly when the stored status is unshown. */
+  shouldShowBloodTestCardNotice(): boolean {
+    const status = this.preferencesDao.loadByKey(
+      Key.bloodTestCardNoticeDisplayStatus,
+      StoredType.text,
+      describeEnumUnderscore(BloodTestCardNoticeDisplayStatus.noNeed),
+    );
+    return status === describeEnumUnderscore(BloodTestCardNoticeDisplayStatus.unshown);
+  }
+  updateBloodTestCardNoticeDisplayStatus(status: BloodTestCardNoticeDisplayStatus): Promise<void> {
+    return this.preferencesDao.save(Key.bloodTestCardNoticeDisplayStatus, describeEnumUnderscore(status));
+  }
+
+  getChronicTooltipDisplayStatus(): boolean {
+    return this.preferencesDao.loadByKey(Key.chronicTooltipDisplayStatus, StoredType.bool, false);
+  }
+  setChronicTooltipDisplayStatus(): Promise<void> {
+    return this.preferencesDao.save(Key.chronicTooltipDisplayStatus, true);
+  }
+
+  /** The stored entry cards, or the hospital's new cards, none visited, when none are stored. */
+  hasEntryCardBeenClicked(): EntryCard[] {
+    const stored = this.preferencesDao.loadByKey(Key.entryCardsClicked, StoredType.listOf(StoredType.any));
+    const maps = stored ?? this.newEntryCards().map((type) => new EntryCard(type, false).toJson());
+    return maps.map((map) => EntryCard.fromJson(map));
+  }
+  updateHasEntryCardBeenClicked(cards: readonly EntryCard[]): Promise<void> {
+    return this.preferencesDao.save(
+      Key.entryCardsClicked,
+      cards.map((card) => card.toJson()),
+    );
+  }
+
+  /** Null unless both the flag and its time are stored. */
+  getShouldFillSideEffectToday(): IsEnabledWithLastUpdatedTime | null {
+    const isEnabled = this.preferencesDao.loadByKey(Key.shouldFillSideEffectToday, StoredType.bool);
+    const lastUpdatedTime = this.preferencesDao.loadByKey(
+      Key.shouldFillSideEffectTodayLastUpdatedTime,
+      StoredType.dateTime,
+    );
+    if (isEnabled === null || lastUpdatedTime === null) return null;
+    return { isEnabled, lastUpdatedTime };
+  }
+  async updateShouldFillSideEffectToday(value: IsEnabledWithLastUpdatedTime): Promise<void> {
+    await Promise.all([
+      this.preferencesDao.save(Key.shouldFillSideEffectToday, value.isEnabled),
+      this.preferencesDao.save(Key.shouldFillSideEffectTodayLastUpdatedTime, value.lastUpdatedTime),
+    ]);
+  }
+
+  isPersonalizedSettingConfigured(): boolean {
+    return this.preferencesDao.loadByKey(Key.personalizedSettingConfigured, StoredType.bool, false);
+  }
+
+  getNotTakenStatusIconClickedMedicine(): string[] {
+    return this.texts(Key.notTakenStatusIconClickedMedicine);
+  }
+  containsNotTakenStatusIconClickedMedicine(id: string): boolean {
+    return this.getNotTakenStatusIconClickedMedicine().includes(id);
+  }
+  addNotTakenStatusIconClickedMedicine(id: string): Promise<void> {
+    return this.addText(Key.notTakenStatusIconClickedMedicine, id);
+  }
+
+  /** Patient unique id to the time the discomfort feedback was last sent. */
+  getMedicationDiscomfortFeedBackLastSendDate(): Record<string, StoredDateTime> {
+    return this.preferencesDao.loadByKey(
+      Key.medicationDiscomfortFeedbackLastSentDate,
+      StoredType.mapOf(StoredType.dateTime),
+      {},
+    );
+  }
+  updateMedicationDiscomfortFeedBackLastSendDate(
+    patient: { readonly uniqueId: string },
+    time: StoredDateTime,
+  ): Promise<void> {
+    const dates = this.getMedicationDiscomfortFeedBackLastSendDate();
+    dates[patient.uniqueId] = time;
+    return this.preferencesDao.save(Key.medicationDiscomfortFeedbackLastSentDate, dates);
+  }
+
+  updateIsNavigateToPageWithConditionFirstTime(): Promise<void> {
+    return this.preferencesDao.save(Key.medicationManagementEntryWithLogin, false);
+  }
+
+  getHealthPlatformLastSyncTime(): StoredDateTime | null {
+    return this.preferencesDao.loadByKey(Key.healthPlatformLastSyncTime, StoredType.dateTime);
+  }
+  updateHealthPlatformLastSyncTime(time: StoredDateTime): Promise<void> {
+    return this.preferencesDao.save(Key.healthPlatformLastSyncTime, time);
+  }
+
+  getHealthPlatformCloudEndpoint(): string | null {
+    return this.preferencesDao.loadByKey(Key.healthPlatformCloudEndpoint, StoredType.text);
+  }
+  updateHealthPlatformCloudEndpoint(url: string): Promise<void> {
+    return this.preferencesDao.save(Key.healthPlatformCloudEndpoint, url);
+  }
+
+  isDialogShownFirstTime(type: DialogShowFirstTimeType): boolean {
+    return this.preferencesDao.loadByKey(getDialogShowFirstTimeTypeKey(type), StoredType.bool, true);
+  }
+  updateIsDialogShownFirstTime(type: DialogShowFirstTimeType): Promise<void> {
+    return this.preferencesDao.save(getDialogShowFirstTimeTypeKey(type), false);
+  }
+
+  getSkipRatingCount(type: RatingType): number {
+    return this.preferencesDao.loadByKey(ratingKeysOf(type).skipCount, StoredType.int, 0);
+  }
+  async updateSkipRatingCount(type: RatingType, count: number): Promise<void> {
+    await this.preferencesDao.save(ratingKeysOf(type).skipCount, count);
+  }
+  getLastRatingDate(type: RatingType): StoredDateTime | null {
+    return this.preferencesDao.loadByKey(ratingKeysOf(type).lastDate, StoredType.dateTime);
+  }
+  async updateLastRatingDate(type: RatingType, time: StoredDateTime): Promise<void> {
+    await this.preferencesDao.save(ratingKeysOf(type).lastDate, time);
+  }
+
+  /** The user's routine time of this kind; null when never set. */
+  getRoutineTime(type: RoutineTimeType): TimePoint | null {
+    const map = this.preferencesDao.loadByKey(routineTimeKey(type), StoredType.mapOf(StoredType.any));
+    return map === null ? null : TimePoint.fromJson(map);
+  }
+  /** Stores the routine time and marks the personal routine times as configured. */
+  async updateRoutineTime(type: RoutineTimeType, timePoint: TimePoint): Promise<void> {
+    const key = routineTimeKey(type);
+    await Promise.all([
+      this.preferencesDao.save(key, timePoint.toJson() satisfies JsonObject),
+      this.preferencesDao.save(Key.personalizedSettingConfigured, true),
+    ]);
+  }
+
+  /** The value under `key` (null when absent), at once and after every change of the box. */
+  getPreferencesStreamByKey(key: string): Observable<unknown> {
+    return this.preferencesDao.streamByKey(key);
+  }
+
+  private texts(key: string): string[] {
+    return this.preferencesDao.loadByKey(key, textList, []);
+  }
+
+  /** Appends to the stored list in one step, without waiting between the read and the write. */
+  private addText(key: string, text: string): Promise<void> {
+    return this.preferencesDao.save(key, [...this.texts(key), text]);
+  }
+}

@@ -1,0 +1,189 @@
+import { AdapterRegistry } from "../data/db/adapter_registry";
+import { BoxKeys } from "../data/db/box_keys";
+import { AppInsightsLogDao } from "../data/db/dao/app_insights_log_dao";
+import { AppointmentRecordDao } from "../data/db/dao/appointment_record_dao";
+import { AuthenticationDao } from "../data/db/dao/authentication_dao";
+import type { BaseDao } from "../data/db/dao/base_dao";
+import { BranchDao } from "../data/db/dao/branch_dao";
+import { CallingProgressDao } from "../data/db/dao/calling_progress_dao";
+import { FirstAppointmentInfoDao } from "../data/db/dao/first_appointment_info_dao";
+import { HospitalDao } from "../data/db/dao/hospital_dao";
+import { InformationFeedReadIdDao } from "../data/db/dao/information_feed_read_id_dao";
+import { MedicationInventoryDao } from "../data/db/dao/medication_inventory_dao";
+import { MedicationProfileDao } from "../data/db/dao/medication_profile_dao";
+import { MedicationRecordDao } from "../data/db/dao/medication_record_dao";
+import { MedicationReminderDao } from "../data/db/dao/medication_reminder_dao";
+import { MetadataDao } from "../data/db/dao/metadata_dao";
+import { PatientDao } from "../data/db/dao/patient_dao";
+import { PreferencesDao } from "../data/db/dao/preferences_dao";
+import { RefillChronicPrescriptionRecordDao } from "../data/db/dao/refill_chronic_prescription_record_dao";
+import { ReminderDao } from "../data/db/dao/reminder_dao";
+import { SearchedSymptomDao } from "../data/db/dao/searched_symptom_dao";
+import { UserDao } from "../data/db/dao/user_dao";
+import type { DataMigrationSteps, DataMigrationUseCase } from "../data/db/data_migrations";
+import { DatabaseManager } from "../data/db/database_manager";
+import { LocalStore } from "../data/db/local_store";
+import { storedAdapters } from "../data/db/stored_adapters";
+import { PreferencesRepo } from "../data/repository/preferences_repo";
+import { GetDbDataVersionUseCase } from "../domain/database/get_db_data_version_use_case";
+import { UpdateDbDataVersionUseCase } from "../domain/database/update_db_data_version_use_case";
+import type { CrashReporterPort, PerformancePort } from "../platform/firebase_ports";
+import type { SecureKeyStore } from "../platform/secure_key_store";
+import type { EntryCardType } from "../ui/home/entry_card_type";
+import type { Logger } from "../util/logger";
+
+export interface DatabaseModuleInputs {
+  readonly indexedDb: IDBFactory;
+  readonly secureKeyStore: SecureKeyStore;
+  readonly crashReporter: CrashReporterPort;
+  readonly performance: PerformancePort;
+  readonly logger: Logger;
+  /** The hospital's entry cards that carry a "new" badge until opened. */
+  readonly newEntryCards: () => readonly EntryCardType[];
+}
+
+/** A migration step whose records are not built yet: nothing to rewrite. */
+const stepOfRecordsNotBuilt: DataMigrationUseCase = { call: async () => {} };
+
+/**
+ * The local store's part of the container: the store manager and one data-access object per box,
+ * each made once.
+ */
+export class DatabaseModule {
+  readonly registry = new AdapterRegistry();
+  private readonly store: LocalStore;
+  private manager: DatabaseManager | undefined;
+
+  private readonly preferencesDao: PreferencesDao;
+  private readonly patientDao: PatientDao;
+  private readonly appointmentRecordDao: AppointmentRecordDao;
+  private readonly firstAppointmentInfoDao: FirstAppointmentInfoDao;
+  private readonly searchedSymptomDao: SearchedSymptomDao;
+  private readonly branchDao: BranchDao;
+  private readonly callingProgressDao: CallingProgressDao;
+  private readonly reminderDao: ReminderDao;
+  private readonly informationFeedReadIdDao: InformationFeedReadIdDao;
+  private readonly userDao: UserDao;
+  private readonly authenticationDao: AuthenticationDao;
+  private readonly refillChronicPrescriptionRecordDao: RefillChronicPrescriptionRecordDao;
+  private readonly metadataDao: MetadataDao;
+  private readonly medicationRecordDao: MedicationRecordDao;
+  private readonly medicationInventoryDao: MedicationInventoryDao;
+  private readonly medicationReminderDao: MedicationReminderDao;
+  private readonly medicationProfileDao: MedicationProfileDao;
+  private readonly appInsightsLogDao: AppInsightsLogDao;
+  private readonly hospitalDao: HospitalDao;
+
+  constructor(private readonly inputs: DatabaseModuleInputs) {
+    const store = new LocalStore(inputs.indexedDb, "db", this.registry);
+    const keys = new BoxKeys(inputs.secureKeyStore, inputs.crashReporter, inputs.logger);
+    this.store = store;
+    this.preferencesDao = new PreferencesDao(store);
+    this.patientDao = new PatientDao(store, keys);
+    this.appointmentRecordDao = new AppointmentRecordDao(store, keys);
+    this.firstAppointmentInfoDao = new FirstAppointmentInfoDao(store, keys);
+    this.searchedSymptomDao = new SearchedSymptomDao(store);
+    this.branchDao = new BranchDao(store);
+    this.callingProgressDao = new CallingProgressDao(store);
+    this.reminderDao = new ReminderDao(store);
+    this.informationFeedReadIdDao = new InformationFeedReadIdDao(store);
+    this.userDao = new UserDao(store, keys);
+    this.authenticationDao = new AuthenticationDao(store, keys);
+    this.refillChronicPrescriptionRecordDao = new RefillChronicPrescriptionRecordDao(store, keys);
+    this.metadataDao = new MetadataDao(store);
+    this.medicationRecordDao = new MedicationRecordDao(store, keys);
+    this.medicationInventoryDao = new MedicationInventoryDao(store);
+    this.medicationReminderDao = new MedicationReminderDao(store);
+    this.medicationProfileDao = new MedicationProfileDao(store);
+    this.appInsightsLogDao = new AppInsightsLogDao(store);
+    this.hospitalDao = new HospitalDao(store);
+  }
+
+  get databaseManager(): DatabaseManager {
+    this.manager ??= new DatabaseManager({
+      store: this.store,
+      secureKeyStore: this.inputs.secureKeyStore,
+      daos: this.provideDaos(),
+      adapters: storedAdapters,
+      dataVersion: {
+        getDbDataVersion: this.provideGetDbDataVersionUseCase(),
+        updateDbDataVersion: this.provideUpdateDbDataVersionUseCase(),
+      },
+      logger: this.inputs.logger,
+      performance: this.inputs.performance,
+    });
+    return this.manager;
+  }
+
+  /** Every data-access object, in the order the store opens and closes them. */
+  provideDaos(): BaseDao<unknown>[] {
+    return [
+      this.preferencesDao,
+      this.patientDao,
+      this.appointmentRecordDao,
+      this.firstAppointmentInfoDao,
+      this.searchedSymptomDao,
+      this.branchDao,
+      this.callingProgressDao,
+      this.reminderDao,
+      this.informationFeedReadIdDao,
+      this.userDao,
+      this.authenticationDao,
+      this.refillChronicPrescriptionRecordDao,
+      this.metadataDao,
+      this.medicationRecordDao,
+      this.medicationInventoryDao,
+      this.medicationReminderDao,
+      this.medicationProfileDao,
+      this.appInsightsLogDao,
+      this.hospitalDao,
+    ];
+  }
+
+  providePreferencesDao = () => this.preferencesDao;
+  providePatientDao = () => this.patientDao;
+  provideAppointmentRecordDao = () => this.appointmentRecordDao;
+  provideFirstAppointmentInfoDao = () => this.firstAppointmentInfoDao;
+  provideSearchedSymptomDao = () => this.searchedSymptomDao;
+  provideBranchDao = () => this.branchDao;
+  provideCallingProgressDao = () => this.callingProgressDao;
+  provideReminderDao = () => this.reminderDao;
+  provideInformationFeedReadIdDao = () => this.informationFeedReadIdDao;
+  provideUserDao = () => this.userDao;
+  provideAuthenticationDao = () => this.authenticationDao;
+  provideRefillChronicPrescriptionRecordDao = () => this.refillChronicPrescriptionRecordDao;
+  provideMetadataDao = () => this.metadataDao;
+  provideMedicationRecordDao = () => this.medicationRecordDao;
+  provideMedicationInventoryDao = () => this.medicationInventoryDao;
+  provideMedicationReminderDao = () => this.medicationReminderDao;
+  provideMedicationProfileDao = () => this.medicationProfileDao;
+  provideAppInsightsLogDao = () => this.appInsightsLogDao;
+  provideHospitalDao = () => this.hospitalDao;
+
+  provideGetDbDataVersionUseCase(): GetDbDataVersionUseCase {
+    return new GetDbDataVersionUseCase(this.providePreferencesRepo());
+  }
+
+  provideUpdateDbDataVersionUseCase(): UpdateDbDataVersionUseCase {
+    return new UpdateDbDataVersionUseCase(this.providePreferencesRepo());
+  }
+
+  /** The eight data migration steps; the steps over records not built yet have nothing to do. */
+  provideDataMigrationSteps(): DataMigrationSteps {
+    return {
+      migratePatientBirthdayUtc: stepOfRecordsNotBuilt,
+      migratePatientGender: stepOfRecordsNotBuilt,
+      migratePatientNotFamilyMember: stepOfRecordsNotBuilt,
+      migratePatientRelation: stepOfRecordsNotBuilt,
+      migratePatientRelationWithUncategorized: stepOfRecordsNotBuilt,
+      migrateFavoriteDoctorsWithNull: stepOfRecordsNotBuilt,
+      migrateReminderWithVisitNumber: stepOfRecordsNotBuilt,
+      migrateReminderToAddType: stepOfRecordsNotBuilt,
+    };
+  }
+
+  /** A new repository over the one preferences store (repositories are stateless). */
+  providePreferencesRepo(): PreferencesRepo {
+    return new PreferencesRepo(this.preferencesDao, this.inputs.newEntryCards);
+  }
+}
