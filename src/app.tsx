@@ -21,7 +21,7 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     scheduleTaskManager: component.scheduleTaskManager,
     navigationManager: component.navigationManager,
     notificationManager: component.notificationManager,
-    migrations: component.databaseModule.provideDataMigrationSteps(),
+    migrations: component.provideDataMigrationSteps(),
     loadTimeZones: async () => {},
   });
 }

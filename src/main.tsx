@@ -9,6 +9,7 @@ import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
 import { installAutomationHooks } from "./platform/automation_hooks";
+import { BrowserLocalNotifications } from "./platform/browser_local_notifications";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
   browserPlatformApp,
@@ -17,6 +18,8 @@ import {
   debugPerformance,
 } from "./platform/firebase_ports";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
+import { BrowserNotificationPresenter } from "./platform/notification_presenter";
+import { browserPushMessaging } from "./platform/push_messaging";
 import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { logger } from "./util/logger";
@@ -25,6 +28,11 @@ import { logger } from "./util/logger";
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
+  const localNotifications = new BrowserLocalNotifications({
+    preferences,
+    presenter: new BrowserNotificationPresenter(window, logger),
+    logger,
+  });
   const component = new AppComponent({
     logger,
     preferences,
@@ -37,17 +45,22 @@ function main(): void {
     appOrigin: window.location.origin,
     indexedDb: window.indexedDB,
     secureKeyStore: new IndexedDbSecureKeyStore(window.indexedDB),
+    localNotifications,
+    pushMessaging: browserPushMessaging,
   });
   installAutomationHooks(window, { navigationManager: component.navigationManager });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
-  const start = () =>
+  const start = () => {
+    // Only the tab that owns the app fires the scheduled notifications.
+    localNotifications.start();
     root.render(
       <StrictMode>
         <MyApp component={component} />
       </StrictMode>,
     );
+  };
   // The app and its local store run in one tab only; another tab shows a notice until that one closes.
   void acquireAppInstanceLock(navigator.locks, () => root.render(<AnotherTabNotice />)).then(
     start,

@@ -1,5 +1,6 @@
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { createTestNotificationManager } from "../../test_kit/fake_notifications";
 import {
   noopPlatformApp,
   RecordingAnalytics,
@@ -11,7 +12,6 @@ import { createTestStore } from "../../test_kit/test_store";
 import { Analytics } from "../analytics/analytics";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import { NavigationManager } from "../navigation_manager";
-import { NotificationManager } from "../notification/notification_manager";
 import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { type AppInitDependencies, AppInitTasks, initTasksErrorReason } from "./app_init_tasks";
@@ -29,11 +29,8 @@ function setUp(overrides: Overrides = {}) {
   const analyticsPort = new RecordingAnalytics();
   const links = new Subject<string>();
   const taps = new Subject<string | undefined>();
-  class TappableNotificationManager extends NotificationManager {
-    override get notificationClickStream() {
-      return taps;
-    }
-  }
+  const tappableNotificationManager = createTestNotificationManager().manager;
+  Object.defineProperty(tappableNotificationManager, "notificationClickStream", { get: () => taps });
   const { module } = createTestStore();
   const databaseManager = module.databaseManager;
   if (overrides.openStore) databaseManager.init = overrides.openStore;
@@ -61,7 +58,7 @@ function setUp(overrides: Overrides = {}) {
     databaseManager,
     scheduleTaskManager,
     navigationManager,
-    notificationManager: new TappableNotificationManager(),
+    notificationManager: tappableNotificationManager,
     appLinks: { stream: links },
     migrations: module.provideDataMigrationSteps(),
     loadTimeZones:

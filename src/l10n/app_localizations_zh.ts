@@ -2,6 +2,7 @@ import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { widgetTexts } from "./zh/widget_texts";
 
@@ -13,6 +14,7 @@ export const zhTextAreas = Object.freeze({
   bookingTexts,
   accountTexts,
   widgetTexts,
+  notificationTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -22,6 +24,7 @@ const zhTexts = Object.freeze({
   ...bookingTexts,
   ...accountTexts,
   ...widgetTexts,
+  ...notificationTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -3,6 +3,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { MemoryHistory } from "../../test_kit/fake_history";
+import { FakeLocalNotifications } from "../../test_kit/fake_local_notifications";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import {
   noopPlatformApp,
@@ -11,6 +12,7 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../test_kit/fake_platform";
+import { FakePushMessaging } from "../../test_kit/fake_push_messaging";
 import { zhTexts } from "../../test_kit/texts";
 import { AppComponent } from "../di/app_component";
 import { FlavorConfig, Hospital } from "../flavor_config";
@@ -41,6 +43,8 @@ function testComponent(navigationManager?: NavigationManager): AppComponent {
     performance: new RecordingPerformance(),
     indexedDb,
     secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
+    localNotifications: new FakeLocalNotifications(),
+    pushMessaging: new FakePushMessaging(),
   });
   if (navigationManager) Object.defineProperty(component, "navigationManager", { value: navigationManager });
   return component;

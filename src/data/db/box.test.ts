@@ -3,11 +3,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { defineTestRecord, TestPatient, TestPatientAdapter } from "../../../test_kit/stored_records";
 import { createTestStore, openRawDatabase } from "../../../test_kit/test_store";
 import { boxClosedMessage } from "./box";
+import type { ReminderDao } from "./dao/reminder_dao";
 
 const Reminder = defineTestRecord(4);
 const Appointment = defineTestRecord(5);
 const Progress = defineTestRecord(20);
 const adapters = [TestPatientAdapter, Reminder.adapter, Appointment.adapter, Progress.adapter];
+type TestStoreModule = ReturnType<typeof createTestStore>["module"];
+
+/** The reminder box holding the test records registered under the reminder's storage type. */
+function testReminderDao(module: TestStoreModule): ReminderDao<InstanceType<typeof Reminder.Record>> {
+  return module.provideReminderDao() as unknown as ReminderDao<InstanceType<typeof Reminder.Record>>;
+}
 
 /** Opens the store over `indexedDb` (a fresh one when absent), with the test records registered. */
 async function openStore(indexedDb?: ReturnType<typeof createTestStore>["indexedDb"]) {
@@ -50,7 +57,7 @@ afterEach(() => {
 describe("integer keys", () => {
   it("ascend from 0 and never repeat, across deletions and restarts", async () => {
     const first = await openStore();
-    const reminders = first.module.provideReminderDao();
+    const reminders = testReminderDao(first.module);
     expect([
       await reminders.insert(new Reminder.Record("a")),
       await reminders.insert(new Reminder.Record("b")),
@@ -60,7 +67,7 @@ describe("integer keys", () => {
     await first.module.databaseManager.closeAll();
 
     const second = await openStore(first.indexedDb);
-    const again = second.module.provideReminderDao();
+    const again = testReminderDao(second.module);
     expect(await again.insert(new Reminder.Record("d"))).toBe(3);
     await again.save(10, new Reminder.Record("e"));
     expect(await again.insert(new Reminder.Record("f"))).toBe(11);
@@ -75,7 +82,7 @@ describe("integer keys", () => {
 
   it("order loadAll by key, in a new list each call", async () => {
     const { module } = await openStore();
-    const reminders = module.provideReminderDao();
+    const reminders = testReminderDao(module);
     await reminders.save(5, new Reminder.Record("five"));
     await reminders.save(2, new Reminder.Record("two"));
     await reminders.insert(new Reminder.Record("six"));

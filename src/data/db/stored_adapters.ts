@@ -1,5 +1,12 @@
 import { HospitalDataAdapter } from "../api_service/api/model/hospital_data";
 import { AppInsightsLogAdapter, LogTypeAdapter } from "../model/app_insights_log";
+import { RefillTypeAdapter } from "../model/refill_type";
+import {
+  DurationTypeAdapter,
+  NotificationTypeAdapter,
+  ReminderAdapter,
+  ReminderTypeAdapter,
+} from "../model/reminder";
 import type { TypeAdapter } from "./stored_form";
 
 /**
@@ -9,7 +16,12 @@ import type { TypeAdapter } from "./stored_form";
  * adapter joins this list, at its place in that order, when the record is written.
  */
 export const storedAdapters: readonly TypeAdapter[] = [
+  ReminderAdapter,
+  RefillTypeAdapter,
+  NotificationTypeAdapter,
+  ReminderTypeAdapter,
   AppInsightsLogAdapter,
   LogTypeAdapter,
+  DurationTypeAdapter,
   HospitalDataAdapter,
 ];
