@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
 
 describe("opening the app", () => {
   let app: AppUnderTest;
@@ -37,7 +37,9 @@ describe("opening the app", () => {
   });
 
   it("opens the pages a deep link's address names, above the home page", async () => {
-    const page = await app.context.newPage();
+    // A tab of its own: while another tab holds the app, a new one only says so.
+    const context = await newPhoneContext(app.browser, app.standin.url);
+    const page = await context.newPage();
     await page.goto("/family-members/add-family-member");
     const form = page.locator('[data-route="add-family-member"]');
     await expect.poll(() => form.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -45,6 +47,6 @@ describe("opening the app", () => {
       await page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)),
     ).toEqual(["home", "family-members", "add-family-member"]);
     expect(await page.getByTestId("home-page").isVisible()).toBe(false);
-    await page.close();
+    await context.close();
   });
 });

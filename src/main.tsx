@@ -6,6 +6,7 @@ import { MyApp } from "./app";
 import { buildSettings } from "./build_settings";
 import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
+import { createReminderAutomation } from "./notification/reminder_automation";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
 import { installAutomationHooks } from "./platform/automation_hooks";
@@ -48,7 +49,10 @@ function main(): void {
     localNotifications,
     pushMessaging: browserPushMessaging,
   });
-  installAutomationHooks(window, { navigationManager: component.navigationManager });
+  installAutomationHooks(window, {
+    navigationManager: component.navigationManager,
+    reminders: createReminderAutomation(component),
+  });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);

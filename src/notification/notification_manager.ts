@@ -6,6 +6,7 @@ import type { Patient } from "../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../data/model/refill_type";
 import { type RunFutureEnvironment, runFuture, TimeoutError } from "../extension/future_extension";
+import { describeEnumUnderscore } from "../extension/object_extension";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import { acceptedLink, linkForLog } from "../navigation/deep_link";
 import type { CrashReporterPort } from "../platform/firebase_ports";
@@ -20,6 +21,7 @@ import {
   classifyPushData,
   getNotificationTypeByUrl,
   NotificationDetailType,
+  NotificationTopic,
 } from "./notification_detail_type";
 import type { NotificationContexts } from "./notification_texts";
 import {
@@ -351,7 +353,10 @@ export class NotificationManager {
   }
 
   private async subscribeTopics(): Promise<void> {
-    const topics = ["all", "android", ...FlavorConfig.instance.notificationTopics];
+    const fixed = [NotificationTopic.all, NotificationTopic.android].map((topic) =>
+      describeEnumUnderscore(topic),
+    );
+    const topics = [...fixed, ...FlavorConfig.instance.notificationTopics];
     await Promise.all(topics.map((topic) => this.deps.pushMessaging.subscribeToTopic(topic)));
   }
 
