@@ -26,7 +26,7 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     scheduleTaskManager: component.scheduleTaskManager,
     navigationManager: component.navigationManager,
     notificationManager: component.notificationManager,
-    migrations: component.databaseModule.provideDataMigrationSteps(),
+    migrations: component.provideDataMigrationSteps(),
     getAppInsightsLogStreamUseCase: component.appInsightsModule.provideGetAppInsightsLogStreamUseCase(),
     sendAppInsightsLogsUseCase: component.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),

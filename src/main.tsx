@@ -6,10 +6,12 @@ import { MyApp } from "./app";
 import { buildSettings } from "./build_settings";
 import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
+import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
 import { installAutomationHooks } from "./platform/automation_hooks";
+import { BrowserLocalNotifications } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
@@ -19,8 +21,10 @@ import {
   debugPerformance,
 } from "./platform/firebase_ports";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
+import { BrowserNotificationPresenter } from "./platform/notification_presenter";
 import { buildPackageInfo } from "./platform/package_info";
 import { BrowserPermissionService } from "./platform/permission_service";
+import { browserPushMessaging } from "./platform/push_messaging";
 import { JsonDocumentRemoteConfig } from "./platform/remote_config";
 import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
@@ -32,6 +36,11 @@ import { logger } from "./util/logger";
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
+  const localNotifications = new BrowserLocalNotifications({
+    preferences,
+    presenter: new BrowserNotificationPresenter(window, logger),
+    logger,
+  });
   const component = new AppComponent({
     logger,
     preferences,
@@ -43,6 +52,8 @@ function main(): void {
     performance: debugPerformance,
     indexedDb: window.indexedDB,
     secureKeyStore: new IndexedDbSecureKeyStore(window.indexedDB),
+    localNotifications,
+    pushMessaging: browserPushMessaging,
     remoteConfig: new JsonDocumentRemoteConfig(
       new URL(buildSettings.remoteConfigUrl, window.location.href).href,
     ),
@@ -53,16 +64,22 @@ function main(): void {
     appOrigin: window.location.origin,
   });
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
-  installAutomationHooks(window, { navigationManager: component.navigationManager });
+  installAutomationHooks(window, {
+    navigationManager: component.navigationManager,
+    reminders: createReminderAutomation(component),
+  });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
-  const start = () =>
+  const start = () => {
+    // Only the tab that owns the app fires the scheduled notifications.
+    localNotifications.start();
     root.render(
       <StrictMode>
         <MyApp component={component} />
       </StrictMode>,
     );
+  };
   // The app and its local store run in one tab only; another tab shows a notice until that one closes.
   void acquireAppInstanceLock(navigator.locks, () => root.render(<AnotherTabNotice />)).then(
     start,

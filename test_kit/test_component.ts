@@ -5,6 +5,7 @@ import { BrowserDeviceInfo } from "../src/platform/device_info";
 import { MemoryKeyValuePreferences } from "../src/platform/key_value_preferences";
 import { IndexedDbSecureKeyStore } from "../src/platform/secure_key_store";
 import { systemClock } from "../src/util/clock";
+import { FakeLocalNotifications } from "./fake_local_notifications";
 import {
   noopPlatformApp,
   RecordingAnalytics,
@@ -12,9 +13,10 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "./fake_platform";
+import { FakePushMessaging } from "./fake_push_messaging";
 import { FakeConnectivity, FakeRemoteConfigServer, FakeUncaughtErrors } from "./fake_remote_config";
 
-/** The platform services over recording fakes, a fresh fake IndexedDB and a fake remote configuration. */
+/** The platform services over recording fakes, a fresh fake IndexedDB, fake notification ports and a fake remote configuration. */
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const preferences = new MemoryKeyValuePreferences();
   const indexedDb = new IDBFactory();
@@ -29,6 +31,8 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     performance: new RecordingPerformance(),
     indexedDb,
     secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
+    localNotifications: new FakeLocalNotifications(),
+    pushMessaging: new FakePushMessaging(),
     remoteConfig: new FakeRemoteConfigServer().port(),
     connectivity: new FakeConnectivity(),
     packageInfo: { version: "2.3.0", buildNumber: "10205" },

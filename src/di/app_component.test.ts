@@ -34,6 +34,8 @@ describe("the container", () => {
     const component = testComponent({ remoteConfig: server.port() });
     expect(server.fetches).toBe(0);
     await component.firebaseManager.init();
+    // The root opens the local store before the home page starts up: the reminders live there.
+    await component.databaseManager.init(component.provideDataMigrationSteps());
     const initApp = component.viewModelModule.modules.homeModule.initAppUseCase;
     await expect(initApp.call()).rejects.toThrow("Field 'context' has not been initialized.");
     component.setContext(zhTexts);

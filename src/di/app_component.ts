@@ -1,4 +1,6 @@
 import { Analytics } from "../analytics/analytics";
+import { buildSettings } from "../build_settings";
+import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
@@ -7,6 +9,7 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
 import { AppInsightsModule } from "./app_insights_module";
@@ -43,7 +46,7 @@ import { PaymentModule } from "./payment_module";
 import type { PlatformServices } from "./platform_services";
 import { PreOpdQuestionnaireModule } from "./pre_opd_questionnaire_module";
 import { PreferencesModule } from "./preferences_module";
-import { ReminderModule } from "./reminder_module";
+import { type RefillRecordLookupProvider, ReminderModule } from "./reminder_module";
 import { RemoteConfigModule } from "./remote_config_module";
 import { ReportModule } from "./report_module";
 import { SymptomModule } from "./symptom_module";
@@ -54,6 +57,11 @@ import { UserModule } from "./user_module";
 import { ViewModelModule } from "./view_model_module";
 
 export type { PlatformServices } from "./platform_services";
+
+/** Until the chronic-prescription module lands no refill record is stored, so none is found. */
+const noRefillRecords: RefillRecordLookupProvider = {
+  provideGetRefillChronicPrescriptionRecordUseCase: () => ({ call: () => undefined }),
+};
 
 /**
  * The dependency container: builds one module per area, in a fixed order, when it is made, and
@@ -124,7 +132,15 @@ export class AppComponent {
       this.hospitalModule,
     );
     this.branchModule = new BranchModule(this.metadataModule);
-    this.notificationModule = new NotificationModule(this.l10nModule, this.databaseModule);
+    this.notificationModule = new NotificationModule({
+      l10nModule: this.l10nModule,
+      databaseModule: this.databaseModule,
+      localNotifications: platform.localNotifications,
+      pushMessaging: platform.pushMessaging,
+      analytics: this.analytics,
+      crashReporter: platform.crashReporter,
+      logger,
+    });
     this.preferencesModule = new PreferencesModule(this.databaseModule);
     this.bloodTestProgressModule = new BloodTestProgressModule(
       flavor,
@@ -192,12 +208,15 @@ export class AppComponent {
       this.metadataModule,
       this.hospitalModule,
     );
-    this.reminderModule = new ReminderModule(
-      this.databaseModule.provideReminderDao(),
-      this.notificationManager,
-      chronicPrescriptionModule,
-      this.appInsightsModule,
-    );
+    this.reminderModule = new ReminderModule({
+      reminderDao: this.databaseModule.provideReminderDao(),
+      notificationManager: this.notificationManager,
+      chronicPrescriptionModule: noRefillRecords,
+      appInsightsModule: this.appInsightsModule,
+      l10nModule: this.l10nModule,
+      logger,
+      isDebugBuild: !isProductionFlavor(buildSettings.flavor),
+    });
     const notifications = this.notificationModule;
     const initAppUseCase = this.coreModule.provideInitAppUseCase({
       notificationManager: this.notificationManager,
@@ -311,6 +330,15 @@ export class AppComponent {
         clock: platform.clock,
       },
     );
+  }
+
+  /** The local store's migration steps, the reminder steps from the reminder module. */
+  provideDataMigrationSteps(): DataMigrationSteps {
+    return {
+      ...this.databaseModule.provideDataMigrationSteps(),
+      migrateReminderWithVisitNumber: this.reminderModule.provideMigrateReminderWithVisitNumberUseCase(),
+      migrateReminderToAddType: this.reminderModule.provideMigrateReminderToAddTypeUseCase(),
+    };
   }
 
   /** Hands the localised texts to the module that builds texts for use cases; the root calls it on every render. */

@@ -24,6 +24,7 @@ import type { DataMigrationSteps, DataMigrationUseCase } from "../data/db/data_m
 import { DatabaseManager } from "../data/db/database_manager";
 import { LocalStore } from "../data/db/local_store";
 import { storedAdapters } from "../data/db/stored_adapters";
+import type { Reminder } from "../data/model/reminder";
 import { PreferencesRepo } from "../data/repository/preferences_repo";
 import { GetDbDataVersionUseCase } from "../domain/database/get_db_data_version_use_case";
 import { UpdateDbDataVersionUseCase } from "../domain/database/update_db_data_version_use_case";
@@ -61,7 +62,7 @@ export class DatabaseModule {
   private readonly searchedSymptomDao: SearchedSymptomDao;
   private readonly branchDao: BranchDao;
   private readonly callingProgressDao: CallingProgressDao;
-  private readonly reminderDao: ReminderDao;
+  private readonly reminderDao: ReminderDao<Reminder>;
   private readonly informationFeedReadIdDao: InformationFeedReadIdDao;
   private readonly userDao: UserDao;
   private readonly authenticationDao: AuthenticationDao;
@@ -85,7 +86,7 @@ export class DatabaseModule {
     this.searchedSymptomDao = new SearchedSymptomDao(store);
     this.branchDao = new BranchDao(store);
     this.callingProgressDao = new CallingProgressDao(store);
-    this.reminderDao = new ReminderDao(store);
+    this.reminderDao = new ReminderDao<Reminder>(store);
     this.informationFeedReadIdDao = new InformationFeedReadIdDao(store);
     this.userDao = new UserDao(store, keys);
     this.authenticationDao = new AuthenticationDao(store, keys);

@@ -5,6 +5,7 @@ import type { AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/bo
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { Greeting } from "../l10n/greeting";
+import type { NotificationContexts } from "../notification/notification_texts";
 import { days, hours, minutes } from "../util/time_span";
 
 /** What this module uses of the appointment module. */
@@ -58,6 +59,68 @@ export class L10nModule {
       [t.appointmentRemindOneWeek, days(7)],
     ];
     return choices.map(([label, duration]) => ({ label, duration, durationType: DurationType.everyday }));
+  }
+
+  /** The refill reminder choices of the hospital, in display order. */
+  provideRefillChronicPrescriptionRemindTimeDuration(): RemindTimeDuration[] {
+    return FlavorConfig.instance.getChronicPrescriptionReminderDuration(this.context);
+  }
+
+  /**
+   * The notification texts by section and key. It reads every chronic-prescription text of the
+   * hospital at once, so it fails for a hospital without them.
+   */
+  provideNotificationContexts(): NotificationContexts {
+    const t = this.context;
+    const config = FlavorConfig.instance;
+    const dateFormat = config.getNotificationDateFormat(t);
+    const dateLocale = t.notificationDateLocale;
+    return {
+      appointmentReminder: {
+        title: t.appointmentReminderTitle,
+        contents: t.appointmentReminderContents,
+        myself: t.familyRelationMe,
+        you: t.appointmentReminderYou,
+        yourFamily: t.appointmentReminderYourFamily,
+        chronicPrescriptionReturnTitle: config.getChronicPrescriptionReturnVisitNotificationTitle(t),
+        chronicPrescriptionReturnContents: config.getChronicPrescriptionReturnVisitNotificationContent(t),
+        dateFormat,
+        dateLocale,
+        diseaseFormat: t.notificationShortenedFormat,
+        divisionFormat: t.notificationShortenedFormat,
+      },
+      chronicPrescriptionReminder: {
+        title: config.getChronicPrescriptionNotificationTitle(t),
+        contents: config.getChronicPrescriptionNotificationContent(t),
+        dateFormat,
+        dateLocale,
+      },
+      refillChronicPrescriptionReminder: {
+        title: config.getRefillChronicPrescriptionNotificationTitle(t),
+        contents: config.getRefillChronicPrescriptionNotificationContent(t),
+        secondTime: t.refillReminderSecondTime,
+        thirdTime: t.refillReminderThirdTime,
+        dateFormat,
+        dateLocale,
+      },
+      onDemandMedicineReminder: {
+        title: t.onDemandMedicineReminderTitle,
+        contentFormat: t.onDemandMedicineReminderContentFormat,
+      },
+      preOpdQuestionnaireReminder: {
+        title: t.preOpdQuestionnaireReminderTitle,
+        contentFormat: t.preOpdQuestionnaireReminderContentFormat,
+      },
+      preOpdQuestionnaireRatingReminder: {
+        title: t.preOpdQuestionnaireRatingReminderTitle,
+        contents: t.preOpdQuestionnaireRatingReminderContents,
+      },
+    };
+  }
+
+  /** The title of each notification channel, by channel id. */
+  provideNotificationChannelTitles(): Readonly<Record<string, string>> {
+    return { general_channel: this.context.generalNotificationChannelTitle };
   }
 
   provideBloodTypeDictionary(): Map<BloodType, string> {

@@ -8,7 +8,9 @@ import type {
   PlatformAppPort,
 } from "../platform/firebase_ports";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
+import type { LocalNotificationsPort } from "../platform/local_notifications";
 import type { PackageInfo } from "../platform/package_info";
+import type { PushMessagingPort } from "../platform/push_messaging";
 import type { RemoteConfigPort } from "../platform/remote_config";
 import type { SecureKeyStore } from "../platform/secure_key_store";
 import type { UncaughtErrors } from "../platform/uncaught_errors";
@@ -27,6 +29,8 @@ export interface PlatformServices {
   readonly performance: PerformancePort;
   readonly indexedDb: IDBFactory;
   readonly secureKeyStore: SecureKeyStore;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly pushMessaging: PushMessagingPort;
   readonly remoteConfig: RemoteConfigPort;
   readonly connectivity: Connectivity;
   readonly packageInfo: PackageInfo;

@@ -1,24 +1,187 @@
 import type { ReminderDao } from "../data/db/dao/reminder_dao";
-import { MigrateRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case";
+import type { Reminder } from "../data/model/reminder";
+import { ReminderRepo } from "../data/repository/reminder_repo";
+import { DeleteAppointmentReminderUseCase } from "../domain/reminder/delete_appointment_reminder_use_case";
+import { DeleteChronicPrescriptionReminderNotificationUseCase } from "../domain/reminder/delete_chronic_prescription_reminder_notification_use_case";
+import { DeletePreOpdQuestionnaireRatingReminderUseCase } from "../domain/reminder/delete_pre_opd_questionnaire_rating_reminder_use_case";
+import { DeletePreOpdQuestionnaireReminderUseCase } from "../domain/reminder/delete_pre_opd_questionnaire_reminder_use_case";
+import { DeleteRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/delete_refill_chronic_prescription_reminder_use_case";
+import { GetAppointmentReminderUseCase } from "../domain/reminder/get_appointment_reminder_use_case";
+import { GetChronicPrescriptionReminderNotificationUseCase } from "../domain/reminder/get_chronic_prescription_reminder_notification_use_case";
+import { GetRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/get_refill_chronic_prescription_reminder_use_case";
+import {
+  MigrateRefillChronicPrescriptionReminderUseCase,
+  type RefillChronicPrescriptionRecordLookup,
+} from "../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case";
+import { MigrateReminderToAddTypeUseCase } from "../domain/reminder/migrate_reminder_to_add_type_use_case";
+import { MigrateReminderWithVisitNumberUseCase } from "../domain/reminder/migrate_reminder_with_visit_number_use_case";
+import type { AppInsightsLogSender, Now } from "../domain/reminder/reminder_support";
 import { RemoveExpiredReminderUseCase } from "../domain/reminder/remove_expired_reminder_use_case";
+import { ScheduleAppointmentReminderNotificationUseCase } from "../domain/reminder/schedule_appointment_reminder_notification_use_case";
+import { ScheduleChronicPrescriptionReminderNotificationUseCase } from "../domain/reminder/schedule_chronic_prescription_reminder_notification_use_case";
+import { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_rating_reminder_use_case";
+import { SchedulePreOpdQuestionnaireReminderNotificationUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_reminder_notification_use_case";
+import { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
+import { ShowOnDemandMedicineNotificationUseCase } from "../domain/reminder/show_on_demand_medicine_notification_use_case";
 import type { NotificationManager } from "../notification/notification_manager";
-import type { AppInsightsModule } from "./app_insights_module";
-import type { ChronicPrescriptionModule } from "./chronic_prescription_module";
+import { DateTime } from "../util/date_time";
+import type { Logger } from "../util/logger";
+import type { L10nModule } from "./l10n_module";
 
-/** The reminders' providers; the reminder store and scheduling come with the reminders work. */
+/** What the reminders use of the chronic-prescription module. */
+export interface RefillRecordLookupProvider {
+  provideGetRefillChronicPrescriptionRecordUseCase(): RefillChronicPrescriptionRecordLookup;
+}
+
+/** What the reminders use of the usage-log module. */
+export interface AppInsightsLogSenderProvider {
+  provideSendAppInsightsLogsUseCase(): AppInsightsLogSender;
+}
+
+export interface ReminderModuleInputs {
+  readonly reminderDao: ReminderDao<Reminder>;
+  readonly notificationManager: NotificationManager;
+  readonly chronicPrescriptionModule: RefillRecordLookupProvider;
+  readonly appInsightsModule: AppInsightsLogSenderProvider;
+  readonly l10nModule: L10nModule;
+  readonly logger: Logger;
+  /** Debug builds log the pick-up reminders and queue usage logs of them. */
+  readonly isDebugBuild: boolean;
+  readonly now?: Now;
+}
+
+/** The reminder use cases, each new over a new repository on the one reminder store. */
 export class ReminderModule {
-  constructor(
-    readonly reminderDao: ReminderDao,
-    readonly notificationManager: NotificationManager,
-    readonly chronicPrescriptionModule: ChronicPrescriptionModule,
-    readonly appInsightsModule: AppInsightsModule,
-  ) {}
+  private readonly now: Now;
+
+  constructor(private readonly inputs: ReminderModuleInputs) {
+    this.now = inputs.now ?? DateTime.now;
+  }
+
+  provideReminderRepo(): ReminderRepo {
+    return new ReminderRepo(this.inputs.reminderDao);
+  }
+
+  provideScheduleAppointmentReminderNotificationUseCase(): ScheduleAppointmentReminderNotificationUseCase {
+    return new ScheduleAppointmentReminderNotificationUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+    );
+  }
+
+  provideGetAppointmentReminderUseCase(): GetAppointmentReminderUseCase {
+    return new GetAppointmentReminderUseCase(this.provideReminderRepo());
+  }
+
+  provideDeleteAppointmentReminderUseCase(): DeleteAppointmentReminderUseCase {
+    return new DeleteAppointmentReminderUseCase(this.provideReminderRepo(), this.inputs.notificationManager);
+  }
+
+  provideScheduleRefillChronicPrescriptionReminderUseCase(): ScheduleRefillChronicPrescriptionReminderUseCase {
+    const { notificationManager, logger } = this.inputs;
+    return new ScheduleRefillChronicPrescriptionReminderUseCase(
+      this.provideReminderRepo(),
+      notificationManager,
+      logger,
+      this.now,
+    );
+  }
+
+  provideGetRefillChronicPrescriptionReminderUseCase(): GetRefillChronicPrescriptionReminderUseCase {
+    return new GetRefillChronicPrescriptionReminderUseCase(this.provideReminderRepo());
+  }
+
+  provideDeleteRefillChronicPrescriptionReminderUseCase(): DeleteRefillChronicPrescriptionReminderUseCase {
+    return new DeleteRefillChronicPrescriptionReminderUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+    );
+  }
+
+  provideScheduleChronicPrescriptionReminderNotificationUseCase(): ScheduleChronicPrescriptionReminderNotificationUseCase {
+    const { notificationManager, appInsightsModule, logger, isDebugBuild } = this.inputs;
+    return new ScheduleChronicPrescriptionReminderNotificationUseCase(
+      this.provideReminderRepo(),
+      notificationManager,
+      appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      logger,
+      isDebugBuild,
+    );
+  }
+
+  provideGetChronicPrescriptionReminderNotificationUseCase(): GetChronicPrescriptionReminderNotificationUseCase {
+    return new GetChronicPrescriptionReminderNotificationUseCase(this.provideReminderRepo());
+  }
+
+  provideDeleteChronicPrescriptionReminderNotificationUseCase(): DeleteChronicPrescriptionReminderNotificationUseCase {
+    const { notificationManager, appInsightsModule, logger, isDebugBuild } = this.inputs;
+    return new DeleteChronicPrescriptionReminderNotificationUseCase(
+      this.provideReminderRepo(),
+      notificationManager,
+      appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      logger,
+      isDebugBuild,
+    );
+  }
+
+  provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(): SchedulePreOpdQuestionnaireReminderNotificationUseCase {
+    return new SchedulePreOpdQuestionnaireReminderNotificationUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+    );
+  }
+
+  provideDeletePreOpdQuestionnaireReminderUseCase(): DeletePreOpdQuestionnaireReminderUseCase {
+    return new DeletePreOpdQuestionnaireReminderUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+    );
+  }
+
+  provideSchedulePreOpdQuestionnaireRatingReminderUseCase(): SchedulePreOpdQuestionnaireRatingReminderUseCase {
+    return new SchedulePreOpdQuestionnaireRatingReminderUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+    );
+  }
+
+  provideDeletePreOpdQuestionnaireRatingReminderUseCase(): DeletePreOpdQuestionnaireRatingReminderUseCase {
+    return new DeletePreOpdQuestionnaireRatingReminderUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+    );
+  }
+
+  provideShowOnDemandMedicineNotificationUseCase(): ShowOnDemandMedicineNotificationUseCase {
+    return new ShowOnDemandMedicineNotificationUseCase(
+      this.provideReminderRepo(),
+      this.inputs.notificationManager,
+      this.inputs.logger,
+    );
+  }
 
   provideRemoveExpiredReminderUseCase(): RemoveExpiredReminderUseCase {
-    return new RemoveExpiredReminderUseCase();
+    return new RemoveExpiredReminderUseCase(this.provideReminderRepo(), this.inputs.logger, this.now);
+  }
+
+  provideMigrateReminderWithVisitNumberUseCase(): MigrateReminderWithVisitNumberUseCase {
+    return new MigrateReminderWithVisitNumberUseCase(this.provideReminderRepo());
+  }
+
+  provideMigrateReminderToAddTypeUseCase(): MigrateReminderToAddTypeUseCase {
+    return new MigrateReminderToAddTypeUseCase(this.provideReminderRepo());
   }
 
   provideMigrateRefillChronicPrescriptionReminderUseCase(): MigrateRefillChronicPrescriptionReminderUseCase {
-    return new MigrateRefillChronicPrescriptionReminderUseCase();
+    const { notificationManager, chronicPrescriptionModule, l10nModule, logger } = this.inputs;
+    return new MigrateRefillChronicPrescriptionReminderUseCase(
+      this.provideReminderRepo(),
+      notificationManager,
+      chronicPrescriptionModule.provideGetRefillChronicPrescriptionRecordUseCase(),
+      this.provideScheduleRefillChronicPrescriptionReminderUseCase(),
+      () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
+      logger,
+      this.now,
+    );
   }
 }

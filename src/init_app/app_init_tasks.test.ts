@@ -1,5 +1,6 @@
 import { of, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { createTestNotificationManager } from "../../test_kit/fake_notifications";
 import {
   noopPlatformApp,
   RecordingAnalytics,
@@ -16,7 +17,6 @@ import { Analytics } from "../analytics/analytics";
 import { L10nModule } from "../di/l10n_module";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import { NavigationManager } from "../navigation_manager";
-import { NotificationManager } from "../notification/notification_manager";
 import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { type AppInitDependencies, AppInitTasks, initTasksErrorReason } from "./app_init_tasks";
@@ -34,11 +34,8 @@ function setUp(overrides: Overrides = {}) {
   const analyticsPort = new RecordingAnalytics();
   const links = new Subject<string>();
   const taps = new Subject<string | undefined>();
-  class TappableNotificationManager extends NotificationManager {
-    override get notificationClickStream() {
-      return taps;
-    }
-  }
+  const tappableNotificationManager = createTestNotificationManager().manager;
+  Object.defineProperty(tappableNotificationManager, "notificationClickStream", { get: () => taps });
   const { module } = createTestStore();
   const databaseManager = module.databaseManager;
   if (overrides.openStore) databaseManager.init = overrides.openStore;
@@ -71,7 +68,7 @@ function setUp(overrides: Overrides = {}) {
     databaseManager,
     scheduleTaskManager,
     navigationManager,
-    notificationManager: new TappableNotificationManager(),
+    notificationManager: tappableNotificationManager,
     appLinks: { stream: links },
     migrations: module.provideDataMigrationSteps(),
     getAppInsightsLogStreamUseCase: {

@@ -2,6 +2,7 @@ import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { widgetTexts } from "./zh/widget_texts";
@@ -15,6 +16,7 @@ export const zhTextAreas = Object.freeze({
   accountTexts,
   widgetTexts,
   uiKitTexts,
+  notificationTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -25,6 +27,7 @@ const zhTexts = Object.freeze({
   ...accountTexts,
   ...widgetTexts,
   ...uiKitTexts,
+  ...notificationTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

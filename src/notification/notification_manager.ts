@@ -1,37 +1,457 @@
-import { type Observable, Subject } from "rxjs";
+import { type Observable, Subscription } from "rxjs";
+import type { AnalyticsCore } from "../analytics/analytics_core";
+import { hospitalTimeZoneLocation } from "../assets/app_constants";
+import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescription_record";
+import type { Patient } from "../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
+import type { RefillType } from "../data/model/refill_type";
+import { type RunFutureEnvironment, runFuture, TimeoutError } from "../extension/future_extension";
+import { describeEnumUnderscore } from "../extension/object_extension";
+import { FlavorConfig, SlotError } from "../flavor_config";
+import { acceptedLink, linkForLog } from "../navigation/deep_link";
+import type { CrashReporterPort } from "../platform/firebase_ports";
+import type { LocalNotificationsPort, NotificationDetails } from "../platform/local_notifications";
+import type { PushMessagingPort, RemoteMessage } from "../platform/push_messaging";
+import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
+import type { DateTime } from "../util/date_time";
+import type { Logger } from "../util/logger";
+import { firebaseMessagingBackgroundHandler } from "./background_message_handler";
+import { generalChannelId, type NotificationChannel } from "./notification_channel";
+import {
+  classifyPushData,
+  getNotificationTypeByUrl,
+  NotificationDetailType,
+  NotificationTopic,
+} from "./notification_detail_type";
+import type { NotificationContexts } from "./notification_texts";
+import {
+  appointmentReminderContent,
+  chronicPrescriptionBookedReminderContent,
+  type NotificationContent,
+  onDemandMedicineContent,
+  preOpdQuestionnaireRatingReminderContent,
+  preOpdQuestionnaireReminderContent,
+  refillReminderContent,
+  returnVisitReminderContent,
+} from "./reminder_notification_contents";
 
-/** A local-notification channel. */
-export interface NotificationChannel {
-  readonly id: string;
-}
+/** The small icon of every notification. */
+export const notificationIcon = "app_icon";
 
-/** The notification texts: section to key to text. */
-export type NotificationContexts = ReadonlyMap<string, ReadonlyMap<string, string>>;
+/** The notification-data version this build writes. */
+export const currentNotificationVersion = 1;
 
-/** A migration of stored reminders that the notification engine runs once. */
-export interface ReminderMigration {
+export const subscribeTopicsFailureReason =
+  "NotificationManager._subscribeTopicsWithRetry() exceed maximum retries.";
+
+/** The migration `init` runs while the stored notification version is below the current one. */
+export interface NotificationDataMigration {
   call(): Promise<void>;
 }
 
-/** Local notifications and push messages. */
+export interface NotificationManagerDeps {
+  readonly localNotifications: LocalNotificationsPort;
+  readonly pushMessaging: PushMessagingPort;
+  /** Reads the stored notification version (0 when none). */
+  readonly getNotificationVersionUseCase: { call(): number };
+  /** Stores the current notification version. */
+  readonly updateNotificationVersionUseCase: { call(): Promise<void> };
+  readonly analytics: Pick<AnalyticsCore, "logNotificationScheduled" | "logNotificationCancelled">;
+  readonly crashReporter: CrashReporterPort;
+  readonly logger: Logger;
+  /** The timers and randomness of the topic subscription's retries. */
+  readonly retryEnvironment?: RunFutureEnvironment;
+}
+
+/** The data values of a push as the log shows them: links without their query. */
+function dataForLog(data: Readonly<Record<string, string>>): string {
+  const shown = Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, key === "url" ? linkForLog(value) : value]),
+  );
+  return JSON.stringify(shown);
+}
+
+/** A 32-bit id for a shown push, the same for the same message. */
+function pushNotificationId(message: RemoteMessage): number {
+  const text = `${message.messageId ?? ""}|${message.notification?.title ?? ""}|${message.notification?.body ?? ""}`;
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash | 0;
+}
+
+/**
+ * The one object through which the app reaches local notifications and push messaging. `init`
+ * (run by the start-up chain's first step) registers the channel, takes every notification tap
+ * onto `notificationClickStream` and every push of a known kind onto `notificationStream`,
+ * subscribes the push topics and runs the notification-data migration. Its set-up steps run
+ * once per process: when `init` is called again after a failure, only what did not complete is
+ * repeated, so listeners are never doubled and the launching tap is replayed once.
+ */
 export class NotificationManager {
-  private readonly clicks = new Subject<string | undefined>();
+  /** The kind named by the link of the most recently tapped notification. */
+  clickedNotificationType: NotificationDetailType | undefined;
 
-  /** The links of tapped notifications. */
+  private defaultChannel: NotificationChannel | undefined;
+  private channels = new Map<string, NotificationChannel>();
+  private contexts: NotificationContexts | undefined;
+  private readonly notifications = new BufferedBroadcastStream<NotificationDetailType>();
+  private readonly clicks = new BufferedBroadcastStream<string | undefined>();
+  private readonly completedSteps = new Set<string>();
+  private readonly subscriptions = new Subscription();
+
+  constructor(private readonly deps: NotificationManagerDeps) {}
+
+  /** One event per received push of a known kind. */
+  get notificationStream(): Observable<NotificationDetailType> {
+    return this.notifications.stream;
+  }
+
+  /** The link of every tapped notification; none for a notification without a link. */
   get notificationClickStream(): Observable<string | undefined> {
-    return this.clicks.asObservable();
+    return this.clicks.stream;
   }
 
-  /** The device's push registration token; push messaging comes with the notifications work. */
-  get fcmToken(): Promise<string> {
-    return Promise.reject(new Error("No push token: push messaging is not set up"));
-  }
-
-  /** Sets up local notifications and push messages; the engine itself comes with the notifications work. */
   async init(
-    _defaultChannel: NotificationChannel,
-    _channels: readonly NotificationChannel[],
-    _notificationContexts: NotificationContexts,
-    _migrateRefillChronicPrescriptionReminderUseCase: ReminderMigration,
-  ): Promise<void> {}
+    defaultChannel: NotificationChannel,
+    channels: readonly NotificationChannel[],
+    notificationContexts: NotificationContexts,
+    migrateRefillChronicPrescriptionReminderUseCase: NotificationDataMigration,
+  ): Promise<void> {
+    this.defaultChannel = defaultChannel;
+    this.channels = new Map(channels.map((channel) => [channel.id, channel]));
+    this.contexts = notificationContexts;
+    await this.once("localNotification", () => this.initLocalNotification());
+    await this.initFirebaseNotification();
+    await this.registerNotificationChannels(channels);
+    if (!this.completedSteps.has("topics")) {
+      this.completedSteps.add("topics");
+      void this.subscribeTopicsWithRetry();
+    }
+    await this.once("listen", async () => this.listenForegroundMessages());
+    await this.once("initialMessage", () => this.replayInitialMessage());
+    await this.once("openedMessages", async () => this.listenOpenedMessages());
+    await this.doMigration(migrateRefillChronicPrescriptionReminderUseCase);
+  }
+
+  /** Ends the process-long listeners. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** The device's push registration token; a missing one fails. */
+  get fcmToken(): Promise<string> {
+    return this.deps.pushMessaging.getToken().then((token) => {
+      if (token === undefined || token === "") throw new TypeError("The push registration token is missing");
+      return token;
+    });
+  }
+
+  /** Shows a notification at once; with a body it expands to show the whole body. */
+  async showNotification(
+    channelId: string,
+    id: number,
+    title: string,
+    body?: string,
+    payload?: string,
+  ): Promise<void> {
+    this.deps.logger.debug(`Notification: show notification, id: ${id} to channel: ${channelId}`);
+    await this.deps.localNotifications.show({
+      id,
+      title,
+      body,
+      details: this.createNotificationDetails(channelId, body),
+      payload: payload ?? "",
+    });
+  }
+
+  /** Cancels the notification with this id, scheduled or shown. */
+  async turnOffNotificationById(id: number, kind: NotificationDetailType): Promise<void> {
+    void this.deps.analytics.logNotificationCancelled(kind);
+    await this.deps.localNotifications.cancel(id);
+  }
+
+  /** A visit reminder, or with a refill record the return-visit reminder of that prescription. */
+  scheduleAppointmentReminderNotification(
+    id: number,
+    patient: Patient,
+    label: string,
+    fireTime: DateTime,
+    refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord,
+  ): Promise<void> {
+    return this.schedule(NotificationDetailType.appointment, id, fireTime, (texts, host) =>
+      refillChronicPrescriptionRecord === undefined
+        ? appointmentReminderContent(texts, host, patient, label)
+        : returnVisitReminderContent(texts, host, patient, refillChronicPrescriptionRecord),
+    );
+  }
+
+  scheduleRefillChronicPrescriptionReminderNotification(
+    id: number,
+    patient: Patient,
+    record: RefillChronicPrescriptionRecord,
+    refillType: RefillType,
+    fireTime: DateTime,
+  ): Promise<void> {
+    return this.schedule(NotificationDetailType.refillChronicPrescription, id, fireTime, (texts, host) =>
+      refillReminderContent(texts, host, patient, record, refillType),
+    );
+  }
+
+  scheduleChronicPrescriptionReminderNotification(
+    id: number,
+    patient: Patient | undefined,
+    record: ChronicPrescriptionRecord,
+    refillType: RefillType | undefined,
+    fireTime: DateTime,
+  ): Promise<void> {
+    return this.schedule(NotificationDetailType.chronicPrescriptionBooked, id, fireTime, (texts, host) =>
+      chronicPrescriptionBookedReminderContent(texts, host, patient, record, refillType),
+    );
+  }
+
+  schedulePreOpdQuestionnaireReminderNotification(
+    id: number,
+    patient: Patient,
+    fireTime: DateTime,
+    divisionName: string,
+  ): Promise<void> {
+    return this.schedule(NotificationDetailType.preOpdQuestionnaire, id, fireTime, (texts, host) =>
+      preOpdQuestionnaireReminderContent(texts, host, patient, divisionName),
+    );
+  }
+
+  schedulePreOpdQuestionnaireRatingReminderNotification(id: number, fireTime: DateTime): Promise<void> {
+    return this.schedule(NotificationDetailType.preOpdQuestionnaireRating, id, fireTime, (texts, host) =>
+      preOpdQuestionnaireRatingReminderContent(texts, host),
+    );
+  }
+
+  /** The low-stock notice of an on-demand medicine, shown at once without a link. */
+  async showOnDemandMedicineNotification(
+    id: number,
+    name: string,
+    unit: string,
+    stock: number,
+  ): Promise<void> {
+    void this.deps.analytics.logNotificationScheduled(NotificationDetailType.onDemandMedicine);
+    const content = onDemandMedicineContent(this.notificationContexts, name, unit, stock);
+    await this.deps.localNotifications.show({
+      id,
+      title: content.title,
+      body: content.body,
+      details: this.createNotificationDetails(generalChannelId),
+      payload: content.payload,
+    });
+  }
+
+  private async schedule(
+    kind: NotificationDetailType,
+    id: number,
+    fireTime: DateTime,
+    content: (texts: NotificationContexts, host: string) => NotificationContent,
+  ): Promise<void> {
+    void this.deps.analytics.logNotificationScheduled(kind);
+    const { title, body, payload } = content(
+      this.notificationContexts,
+      FlavorConfig.instance.dynamicLinksDomain,
+    );
+    await this.deps.localNotifications.zonedSchedule(
+      { id, title, body, details: this.createNotificationDetails(generalChannelId), payload },
+      fireTime.toZone(hospitalTimeZoneLocation),
+    );
+  }
+
+  private get notificationContexts(): NotificationContexts {
+    if (this.contexts === undefined) {
+      throw new SlotError("Field '_notificationContexts' has not been initialized.");
+    }
+    return this.contexts;
+  }
+
+  private createNotificationDetails(channelId: string, bigText?: string): NotificationDetails {
+    const channel = this.channels.get(channelId) ?? this.defaultChannel;
+    if (channel === undefined) throw new SlotError("Field '_defaultChannel' has not been initialized.");
+    return {
+      icon: notificationIcon,
+      channelId: channel.id,
+      channelName: channel.name,
+      channelDescription: channel.description,
+      importance: "max",
+      priority: "high",
+      playSound: true,
+      enableVibration: true,
+      enableLights: false,
+      showBadge: true,
+      autoCancel: true,
+      showWhen: true,
+      ongoing: false,
+      silent: false,
+      onlyAlertOnce: false,
+      audioUsage: "notification",
+      bigText,
+    };
+  }
+
+  private async once(step: string, run: () => Promise<void>): Promise<void> {
+    if (this.completedSteps.has(step)) return;
+    await run();
+    this.completedSteps.add(step);
+  }
+
+  private async initLocalNotification(): Promise<void> {
+    const { localNotifications, logger } = this.deps;
+    await localNotifications.initialize({
+      defaultIcon: notificationIcon,
+      onTap: (payload) => {
+        logger.debug(`Notification: local notification is tapped: ${linkForLog(payload)}`);
+        this.notifyNotificationClickedEvent(payload);
+      },
+    });
+    const launch = await localNotifications.getLaunchDetails();
+    if (launch.didNotificationLaunchApp) {
+      logger.debug(`Notification: local notification is tapped: ${linkForLog(launch.payload ?? "")}`);
+      this.notifyNotificationClickedEvent(launch.payload);
+    }
+  }
+
+  private async initFirebaseNotification(): Promise<void> {
+    await this.deps.pushMessaging.setForegroundNotificationPresentationOptions({
+      alert: true,
+      badge: true,
+      sound: true,
+    });
+  }
+
+  private async registerNotificationChannels(channels: readonly NotificationChannel[]): Promise<void> {
+    for (const channel of channels) {
+      await this.deps.localNotifications.createNotificationChannel(channel.androidChannel);
+      this.deps.logger.debug(`Notification: Register android notification channel id: ${channel.id}`);
+    }
+  }
+
+  private async subscribeTopicsWithRetry(): Promise<void> {
+    try {
+      await runFuture(
+        () => this.subscribeTopics(),
+        {
+          timeoutInSecond: 3,
+          retryConfig: { retries: 2, inBackground: false, retryIf: (error) => error instanceof TimeoutError },
+        },
+        this.deps.retryEnvironment,
+      );
+    } catch (error) {
+      await this.deps.crashReporter
+        .recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: subscribeTopicsFailureReason,
+          fatal: false,
+        })
+        .catch((reportError: unknown) => this.deps.logger.warning(`${reportError}: crash report failed`));
+    }
+  }
+
+  private async subscribeTopics(): Promise<void> {
+    const fixed = [NotificationTopic.all, NotificationTopic.android].map((topic) =>
+      describeEnumUnderscore(topic),
+    );
+    const topics = [...fixed, ...FlavorConfig.instance.notificationTopics];
+    await Promise.all(topics.map((topic) => this.deps.pushMessaging.subscribeToTopic(topic)));
+  }
+
+  private listenForegroundMessages(): void {
+    const { pushMessaging } = this.deps;
+    pushMessaging.onBackgroundMessage(async (message, context) => {
+      await firebaseMessagingBackgroundHandler(message, context);
+    });
+    this.subscriptions.add(
+      pushMessaging.onMessage.subscribe((message) => {
+        this.handleForegroundMessage(message).catch((error: unknown) =>
+          this.deps.logger.error("Notification: a foreground message could not be shown", error),
+        );
+      }),
+    );
+  }
+
+  private async replayInitialMessage(): Promise<void> {
+    const message = await this.deps.pushMessaging.getInitialMessage();
+    if (message === undefined) return;
+    this.deps.logger.debug(
+      `Notification: App is opened from a terminated state ${message.messageId} with data: ${dataForLog(message.data)}`,
+    );
+    this.notifyNotificationClickedEvent(this.followablePushUrl(message.data.url));
+  }
+
+  private listenOpenedMessages(): void {
+    this.subscriptions.add(
+      this.deps.pushMessaging.onMessageOpenedApp.subscribe((message) => {
+        this.deps.logger.debug(
+          `Notification: App is opened from a background state ${message.messageId} with data: ${dataForLog(message.data)}`,
+        );
+        this.notifyNotificationClickedEvent(this.followablePushUrl(message.data.url));
+      }),
+    );
+  }
+
+  private async handleForegroundMessage(message: RemoteMessage): Promise<void> {
+    const { logger } = this.deps;
+    logger.debug(
+      `Notification: Handling a foreground message ${message.messageId} with data: ${dataForLog(message.data)}`,
+    );
+    let kind: NotificationDetailType | undefined;
+    try {
+      kind = classifyPushData(message.data);
+    } catch (error) {
+      logger.warning(`${error}: Notification: foreground message ${message.messageId} is not readable`);
+      return;
+    }
+    if (kind === undefined) return;
+    this.notifications.add(kind);
+    const notification = message.notification;
+    if (notification?.android === undefined) return;
+    await this.showNotification(
+      notification.android.channelId ?? generalChannelId,
+      pushNotificationId(message),
+      notification.title ?? "",
+      notification.body,
+      this.followablePushUrl(message.data.url),
+    );
+  }
+
+  /** A push's link, when it is an https link on the hospital's links host; others are not followed. */
+  private followablePushUrl(url: string | undefined): string | undefined {
+    if (url === undefined || url === "") return undefined;
+    const linksHost = FlavorConfig.instance.dynamicLinksDomain;
+    if (acceptedLink(url, { appOrigin: undefined, linksHost }) !== undefined) return url;
+    this.deps.logger.warning(`Notification: the push link ${linkForLog(url)} is not followed`);
+    return undefined;
+  }
+
+  private notifyNotificationClickedEvent(payload: string | undefined): void {
+    if (payload === undefined || payload === "") {
+      this.clicks.add(undefined);
+      return;
+    }
+    let kind: NotificationDetailType | undefined;
+    try {
+      kind = getNotificationTypeByUrl(payload);
+    } catch (error) {
+      this.deps.logger.error(
+        `Failed to parse notification payload: ${linkForLog(payload)}`,
+        error,
+        new Error().stack,
+      );
+      return;
+    }
+    this.clickedNotificationType = kind;
+    this.clicks.add(payload);
+  }
+
+  private async doMigration(migration: NotificationDataMigration): Promise<void> {
+    const version = this.deps.getNotificationVersionUseCase.call();
+    if (version === currentNotificationVersion) return;
+    if (version < currentNotificationVersion) await migration.call();
+    await this.deps.updateNotificationVersionUseCase.call();
+  }
 }

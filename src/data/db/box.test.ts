@@ -4,11 +4,18 @@ import { defineTestRecord, TestPatient, TestPatientAdapter } from "../../../test
 import { createTestStore, openRawDatabase } from "../../../test_kit/test_store";
 import { SearchedSymptom } from "../model/symptom";
 import { boxClosedMessage } from "./box";
+import type { ReminderDao } from "./dao/reminder_dao";
 
 const Reminder = defineTestRecord(4);
 const Appointment = defineTestRecord(5);
 const Progress = defineTestRecord(20);
 const adapters = [TestPatientAdapter, Reminder.adapter, Appointment.adapter, Progress.adapter];
+type TestStoreModule = ReturnType<typeof createTestStore>["module"];
+
+/** The reminder box holding the test records registered under the reminder's storage type. */
+function testReminderDao(module: TestStoreModule): ReminderDao<InstanceType<typeof Reminder.Record>> {
+  return module.provideReminderDao() as unknown as ReminderDao<InstanceType<typeof Reminder.Record>>;
+}
 
 /** Opens the store over `indexedDb` (a fresh one when absent), with the test records registered. */
 async function openStore(indexedDb?: ReturnType<typeof createTestStore>["indexedDb"]) {
@@ -51,7 +58,7 @@ afterEach(() => {
 describe("integer keys", () => {
   it("ascend from 0 and never repeat, across deletions and restarts", async () => {
     const first = await openStore();
-    const reminders = first.module.provideReminderDao();
+    const reminders = testReminderDao(first.module);
     expect([
       await reminders.insert(new Reminder.Record("a")),
       await reminders.insert(new Reminder.Record("b")),
@@ -61,7 +68,7 @@ describe("integer keys", () => {
     await first.module.databaseManager.closeAll();
 
     const second = await openStore(first.indexedDb);
-    const again = second.module.provideReminderDao();
+    const again = testReminderDao(second.module);
     expect(await again.insert(new Reminder.Record("d"))).toBe(3);
     await again.save(10, new Reminder.Record("e"));
     expect(await again.insert(new Reminder.Record("f"))).toBe(11);
@@ -76,7 +83,7 @@ describe("integer keys", () => {
 
   it("order loadAll by key, in a new list each call", async () => {
     const { module } = await openStore();
-    const reminders = module.provideReminderDao();
+    const reminders = testReminderDao(module);
     await reminders.save(5, new Reminder.Record("five"));
     await reminders.save(2, new Reminder.Record("two"));
     await reminders.insert(new Reminder.Record("six"));
@@ -249,9 +256,9 @@ describe("compaction", () => {
     const first = await openStore();
     const preferences = first.module.providePreferencesDao();
     for (let i = 0; i < 300; i++) await preferences.save(`key ${i % 5}`, i);
-    await first.module.provideReminderDao().insert(new Reminder.Record("a"));
-    await first.module.provideReminderDao().insert(new Reminder.Record("b"));
-    await first.module.provideReminderDao().delete(0);
+    await testReminderDao(first.module).insert(new Reminder.Record("a"));
+    await testReminderDao(first.module).insert(new Reminder.Record("b"));
+    await testReminderDao(first.module).delete(0);
     expect((await storedValues(first.indexedDb, "preference")).length).toBeLessThan(100);
     await first.module.databaseManager.closeAll();
     expect(await storedValues(first.indexedDb, "preference")).toHaveLength(1);
@@ -261,8 +268,8 @@ describe("compaction", () => {
     const read = (key: string) =>
       second.module.providePreferencesDao().loadByKey(key, { description: "any", cast: (v) => v });
     expect([0, 1, 2, 3, 4].map((i) => read(`key ${i}`))).toEqual([295, 296, 297, 298, 299]);
-    expect(labels(second.module.provideReminderDao().loadAll())).toEqual(["b"]);
-    expect(await second.module.provideReminderDao().insert(new Reminder.Record("c"))).toBe(2);
+    expect(labels(testReminderDao(second.module).loadAll())).toEqual(["b"]);
+    expect(await testReminderDao(second.module).insert(new Reminder.Record("c"))).toBe(2);
   });
 });
 

@@ -29,13 +29,18 @@ import { MedicineTakenStatusAdapter } from "../model/medicine_taken_status";
 import { OccupationAdapter } from "../model/occupation";
 import { OutpatientSectionAdapter } from "../model/outpatient_section";
 import { PatientAdapter } from "../model/patient";
-import { NotificationTypeAdapter } from "../model/placeholder_records";
 import {
   RefillChronicPrescriptionRecordAdapter,
   RefillChronicPrescriptionRecordTypeAdapter,
 } from "../model/refill_chronic_prescription_record";
 import { RefillTypeAdapter } from "../model/refill_type";
 import { RefillVisitAdapter, RefillVisitStateAdapter } from "../model/refill_visit";
+import {
+  DurationTypeAdapter,
+  NotificationTypeAdapter,
+  ReminderAdapter,
+  ReminderTypeAdapter,
+} from "../model/reminder";
 import { SecondhandSmokeAdapter, SmokingAdapter } from "../model/smoking";
 import { SubdivisionAdapter } from "../model/subdivision";
 import { SearchedSymptomAdapter } from "../model/symptom";
@@ -53,6 +58,7 @@ export const storedAdapters: readonly TypeAdapter[] = [
   BranchAdapter,
   CallingProgressAdapter,
   SearchedSymptomAdapter,
+  ReminderAdapter,
   AppointmentRecordAdapter,
   RecordTypeAdapter,
   OutpatientSectionAdapter,
@@ -82,8 +88,10 @@ export const storedAdapters: readonly TypeAdapter[] = [
   ApplicantIdentityAdapter,
   BloodTypeAdapter,
   EmergencyContactRelationAdapter,
+  ReminderTypeAdapter,
   AppInsightsLogAdapter,
   LogTypeAdapter,
+  DurationTypeAdapter,
   HospitalDataAdapter,
   ConsanguinityAdapter,
   OccupationAdapter,

@@ -9,12 +9,8 @@ import {
   storedByte,
 } from "../db/stored_form";
 import { decode, enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import {
-  type InProgressTreatment,
-  type NotificationType,
-  NotificationTypeAdapter,
-  NotificationTypeWire,
-} from "./placeholder_records";
+import type { InProgressTreatment } from "./placeholder_records";
+import { type NotificationType, NotificationTypeAdapter, NotificationTypeWire } from "./reminder";
 import { TimePoint, TimePointAdapter } from "./time_point";
 
 /** General or long-term drug. */

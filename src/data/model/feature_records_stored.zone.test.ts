@@ -14,7 +14,7 @@ import { MedicationProfile } from "./medication_profile";
 import { MedicationRecord } from "./medication_record";
 import { MedicationReminder } from "./medication_reminder";
 import { MedicineTakenStatus } from "./medicine_taken_status";
-import { NotificationType } from "./placeholder_records";
+import { NotificationType } from "./reminder";
 import { SearchedSymptom } from "./symptom";
 import { TimePoint, TimePointType } from "./time_point";
 

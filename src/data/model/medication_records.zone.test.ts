@@ -10,7 +10,7 @@ import { MedicationRecord } from "./medication_record";
 import { MedicationReminder } from "./medication_reminder";
 import { MedicationSubscription } from "./medication_subscription";
 import { MedicineTakenStatus } from "./medicine_taken_status";
-import { NotificationType } from "./placeholder_records";
+import { NotificationType } from "./reminder";
 import { TimePoint, TimePointType } from "./time_point";
 
 const minimalDrugJson = { item_name: "Panadol", item_code: "PAN500", dose_unit: "顆" };

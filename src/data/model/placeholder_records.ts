@@ -4,31 +4,11 @@
  * this file goes away) when they arrive:
  * - `Subdivision`, `Doctor` and `Branch` names, and the fields of `AppointmentRecord` that
  *   questionnaire answers copy: the catalogue and appointment records;
- * - `NotificationType` and its stored form: the reminder record;
  * - `InProgressTreatment`: the treatment record of the backend gateway;
  * - `Selectable`: the shared UI kit.
  */
 import type { DateTime } from "../../util/date_time";
-import { defineEnum, type EnumValue } from "../../util/enum";
-import { defineEnumAdapter, storedByte } from "../db/stored_form";
-import { enumWire } from "./json_codec";
 import type { OutpatientSection } from "./outpatient_section";
-
-/** The notification setting of a medication. */
-export const NotificationType = defineEnum("NotificationType", ["off", "on", "disabled"]);
-export type NotificationType = EnumValue<typeof NotificationType>;
-export const NotificationTypeWire = enumWire([
-  [NotificationType.off, 0],
-  [NotificationType.on, 1],
-  [NotificationType.disabled, 2],
-]);
-/** Stored as its position; an unknown byte reads as `off`. */
-export const NotificationTypeAdapter = defineEnumAdapter({
-  typeId: 32,
-  members: NotificationType.values,
-  byteOf: storedByte.index,
-  readDefault: NotificationType.off,
-});
 
 export interface NamedRecord {
   readonly name?: string;

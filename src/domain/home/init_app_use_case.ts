@@ -1,11 +1,9 @@
 import { waitAll } from "../../extension/future_extension";
 import { logCompletion } from "../../extension/log_extension";
 import { trace } from "../../extension/performance_extension";
-import type {
-  NotificationChannel,
-  NotificationContexts,
-  NotificationManager,
-} from "../../notification/notification_manager";
+import type { NotificationChannel } from "../../notification/notification_channel";
+import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationContexts } from "../../notification/notification_texts";
 import type { CrashReporterPort, PerformancePort } from "../../platform/firebase_ports";
 import type { Logger } from "../../util/logger";
 import type { InitRemoteConfigUseCase } from "../firebase/init_remote_config_use_case";

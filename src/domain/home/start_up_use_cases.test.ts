@@ -5,9 +5,8 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../../test_kit/fake_platform";
+import { GeneralNotificationChannel } from "../../notification/notification_channel";
 import { Deferred } from "../../util/deferred";
-import { MigrateRefillChronicPrescriptionReminderUseCase } from "../reminder/migrate_refill_chronic_prescription_reminder_use_case";
-import { RemoveExpiredReminderUseCase } from "../reminder/remove_expired_reminder_use_case";
 import { RenewTokenStatus } from "../user/renew_token_status";
 import { InitAppUseCase } from "./init_app_use_case";
 import { familySyncFailedReason, PreloadAppDataUseCase } from "./preload_app_data_use_case";
@@ -23,20 +22,22 @@ function services() {
 }
 
 describe("the start-up use case", () => {
+  const channel = new GeneralNotificationChannel("一般通知");
+
   function setUp(overrides: { fetch?: () => Promise<void>; notifications?: () => Promise<void> } = {}) {
     const s = services();
     const reads: string[] = [];
     const useCase = new InitAppUseCase({
       initRemoteConfigUseCase: { call: overrides.fetch ?? (async () => {}) } as never,
-      removeExpiredReminderUseCase: new RemoveExpiredReminderUseCase(),
-      migrateRefillChronicPrescriptionReminderUseCase: new MigrateRefillChronicPrescriptionReminderUseCase(),
+      removeExpiredReminderUseCase: { call: async () => {} } as never,
+      migrateRefillChronicPrescriptionReminderUseCase: { call: async () => {} } as never,
       notificationManager: { init: overrides.notifications ?? (async () => {}) },
       defaultNotificationChannel: () => {
         reads.push("channel");
-        return { id: "general_channel" };
+        return channel;
       },
-      notificationChannels: () => [{ id: "general_channel" }],
-      notificationContexts: () => new Map(),
+      notificationChannels: () => [channel],
+      notificationContexts: () => ({}),
       ...s,
     });
     return { useCase, reads, ...s };

@@ -1,0 +1,100 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+
+interface ShownNotification {
+  readonly title: string;
+  readonly body?: string;
+  readonly tag?: string;
+}
+
+declare global {
+  interface Window {
+    shownNotifications?: ShownNotification[];
+  }
+}
+
+/** Records every notification the page shows, through the Notification API or a service worker. */
+function spyOnNotifications(): void {
+  const shown: ShownNotification[] = [];
+  window.shownNotifications = shown;
+  const Original = window.Notification;
+  class RecordedNotification extends Original {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push({ title, body: options?.body, tag: options?.tag });
+    }
+  }
+  window.Notification = RecordedNotification;
+  const showNotification = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    shown.push({ title, body: options?.body, tag: options?.tag });
+    return showNotification.call(this, title, options);
+  };
+}
+
+const shown = (page: Page) => () => page.evaluate(() => window.shownNotifications ?? []);
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect
+    .poll(() => page.locator('[data-testid="home-page"]').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+}
+
+async function scheduleVisitReminder(page: Page, uniqueId: string, inSeconds: number): Promise<void> {
+  await page.evaluate(
+    async ({ uniqueId, inSeconds }) => {
+      const reminders = window.appAutomation?.reminders;
+      if (reminders === undefined) throw new Error("The automation hooks are missing");
+      await reminders.startNotifications();
+      await reminders.scheduleVisitReminder({
+        uniqueId,
+        patientName: "王小明",
+        familyMember: true,
+        label: "前三十分鐘",
+        inSeconds,
+      });
+    },
+    { uniqueId, inSeconds },
+  );
+}
+
+const visitReminder = {
+  title: "看診提醒",
+  body: "您的家人（王小明）的門診即將於三十分鐘後開始",
+  tag: "0",
+};
+
+describe("a visit reminder with notifications allowed", () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startAppUnderTest();
+    await app.context.grantPermissions(["notifications"], { origin: app.standin.url });
+    await app.context.addInitScript(spyOnNotifications);
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it("is shown when it falls due while the app is open, and only then", async () => {
+    const { page } = app;
+    await openHome(page);
+    await scheduleVisitReminder(page, "visit-open", 3);
+    expect(await shown(page)()).toEqual([]);
+    await expect.poll(shown(page), { timeout: 10_000 }).toEqual([visitReminder]);
+  });
+
+  it("that fell due while the app was closed is shown when it opens again", async () => {
+    // The same tab: only the tab that holds the app may open it.
+    const { page } = app;
+    await openHome(page);
+    await scheduleVisitReminder(page, "visit-closed", 2);
+    await page.goto("about:blank");
+    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    await openHome(page);
+    await expect.poll(shown(page), { timeout: 10_000 }).toEqual([{ ...visitReminder, tag: "1" }]);
+  });
+});

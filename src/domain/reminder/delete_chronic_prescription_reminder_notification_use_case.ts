@@ -1,0 +1,55 @@
+import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
+import { stringifyJson } from "../../data/model/json_codec";
+import type { ReminderRepo } from "../../data/repository/reminder_repo";
+import {
+  chronicPrescriptionRecordUniqueId,
+  getReminders,
+} from "../../extension/chronic_prescription_record_extension";
+import { NotificationDetailType } from "../../notification/notification_detail_type";
+import type { NotificationManager } from "../../notification/notification_manager";
+import type { Logger } from "../../util/logger";
+import { type AppInsightsLogSender, queueNotificationRegisterLog, reminderKey } from "./reminder_support";
+
+/**
+ * Starts deleting the pick-up reminders of a booked chronic prescription and cancelling their
+ * notifications; the call does not wait for either. Debug builds log them and queue a usage log.
+ */
+export class DeleteChronicPrescriptionReminderNotificationUseCase {
+  constructor(
+    private readonly reminderRepo: ReminderRepo,
+    private readonly notificationManager: NotificationManager,
+    private readonly sendAppInsightsLogs: AppInsightsLogSender,
+    private readonly logger: Logger,
+    private readonly isDebugBuild: boolean,
+  ) {}
+
+  async call(record: ChronicPrescriptionRecord): Promise<void> {
+    const reminders = getReminders(record, this.reminderRepo);
+    if (this.isDebugBuild) {
+      const chronicRecord = stringifyJson(record.toJson());
+      const branchCode = record.branch === undefined ? null : stringifyJson(record.branch.toJson());
+      const uniqueId = chronicPrescriptionRecordUniqueId(record);
+      this.logger.debug(`Unregister record: ${chronicRecord}`);
+      this.logger.debug(`Unregister branchCode: ${branchCode}`);
+      this.logger.debug(`Unregister uniqueId: ${uniqueId}`);
+      await queueNotificationRegisterLog(this.sendAppInsightsLogs, this.logger, {
+        current_status: "unregister_state",
+        personal_information: {
+          reminders: stringifyJson(reminders.map((r) => r.toJson())),
+          chronic_record: chronicRecord,
+          branch_code: branchCode,
+          unique_id: uniqueId,
+        },
+      });
+    }
+    for (const reminder of reminders) {
+      const key = reminderKey(reminder);
+      const failed = (error: unknown) =>
+        this.logger.error(`Notification: pick-up reminder ${key} could not be removed`, error);
+      this.reminderRepo.delete(key).catch(failed);
+      this.notificationManager
+        .turnOffNotificationById(key, NotificationDetailType.chronicPrescriptionBooked)
+        .catch(failed);
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { hospitalTimeZoneLocation } from "../../assets/app_constants";
+import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
+import { stringifyJson } from "../../data/model/json_codec";
+import type { Patient } from "../../data/model/patient";
+import type { RefillType } from "../../data/model/refill_type";
+import { Reminder, ReminderType } from "../../data/model/reminder";
+import type { ReminderRepo } from "../../data/repository/reminder_repo";
+import {
+  chronicPrescriptionRecordUniqueId,
+  getReminders,
+} from "../../extension/chronic_prescription_record_extension";
+import { onlyDate } from "../../extension/date_time_extension";
+import type { NotificationManager } from "../../notification/notification_manager";
+import type { DateTime } from "../../util/date_time";
+import { Duration } from "../../util/duration";
+import type { Logger } from "../../util/logger";
+import { required } from "../../util/required";
+import { type AppInsightsLogSender, queueNotificationRegisterLog, reminderKey } from "./reminder_support";
+
+const hours = (count: number) => new Duration({ hours: count });
+
+/**
+ * Stores the pick-up reminders of a booked chronic prescription and schedules every reminder of
+ * the booking that is still ahead. Booked for today: one at 12:00 while the visit time plus 12
+ * hours is ahead. Booked for another day: 12:00 of the day before and 09:00 of the day itself,
+ * each while it is ahead. Debug builds log the inputs and queue a usage log of them.
+ */
+export class ScheduleChronicPrescriptionReminderNotificationUseCase {
+  constructor(
+    private readonly reminderRepo: ReminderRepo,
+    private readonly notificationManager: NotificationManager,
+    private readonly sendAppInsightsLogs: AppInsightsLogSender,
+    private readonly logger: Logger,
+    private readonly isDebugBuild: boolean,
+  ) {}
+
+  async call(
+    record: ChronicPrescriptionRecord,
+    now: DateTime,
+    patient?: Patient,
+    refillType?: RefillType,
+  ): Promise<void> {
+    const isToday = required(record.isToday, "isToday");
+    const uniqueId = chronicPrescriptionRecordUniqueId(record);
+    const day = onlyDate(record.visitDate.toZone(hospitalTimeZoneLocation));
+    if (this.isDebugBuild) await this.logRegistration(record, patient, uniqueId, isToday);
+    const store = async (at: DateTime) => {
+      await this.reminderRepo.add(
+        new Reminder({ type: ReminderType.chronicPrescription, uniqueId, remindAccurateTime: at }),
+      );
+    };
+    if (isToday) {
+      if (record.visitDate.add(hours(12)).isAfter(now)) await store(day.add(hours(12)));
+    } else {
+      const dayBeforeNoon = day.subtract(hours(24)).add(hours(12));
+      if (dayBeforeNoon.isAfter(now)) await store(dayBeforeNoon);
+      const morning = day.add(hours(9));
+      if (morning.isAfter(now)) await store(morning);
+    }
+    for (const reminder of getReminders(record, this.reminderRepo)) {
+      const fireTime = reminder.remindAccurateTime.toZone(hospitalTimeZoneLocation);
+      if (!fireTime.isAfter(now)) continue;
+      await this.notificationManager.scheduleChronicPrescriptionReminderNotification(
+        reminderKey(reminder),
+        patient,
+        record,
+        refillType,
+        fireTime,
+      );
+    }
+  }
+
+  private async logRegistration(
+    record: ChronicPrescriptionRecord,
+    patient: Patient | undefined,
+    uniqueId: string,
+    isToday: boolean,
+  ): Promise<void> {
+    const prefix = isToday ? "Register is today" : "Register not today";
+    const patientStatus = patient === undefined ? null : stringifyJson(patient.toJson());
+    const chronicRecord = stringifyJson(record.toJson());
+    const branchCode = record.branch === undefined ? null : stringifyJson(record.branch.toJson());
+    this.logger.debug(`${prefix} patient: ${patientStatus}`);
+    this.logger.debug(`${prefix} record: ${chronicRecord}`);
+    this.logger.debug(`${prefix} branchCode: ${branchCode}`);
+    this.logger.debug(`${prefix} uniqueId: ${uniqueId}`);
+    await queueNotificationRegisterLog(this.sendAppInsightsLogs, this.logger, {
+      current_status: "register_state",
+      personal_information: {
+        patient_status: patientStatus,
+        chronic_record: chronicRecord,
+        branch_code: branchCode,
+        unique_id: uniqueId,
+      },
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import type { Patient } from "../../data/model/patient";
+import { Reminder, ReminderType } from "../../data/model/reminder";
+import type { ReminderRepo } from "../../data/repository/reminder_repo";
+import type { NotificationManager } from "../../notification/notification_manager";
+import type { DateTime } from "../../util/date_time";
+import { firstReminderOf } from "./reminder_support";
+
+/** Stores and schedules the pre-visit questionnaire reminder of an appointment; an empty id does nothing. */
+export class SchedulePreOpdQuestionnaireReminderNotificationUseCase {
+  constructor(
+    private readonly reminderRepo: ReminderRepo,
+    private readonly notificationManager: NotificationManager,
+  ) {}
+
+  async call(uniqueId: string, patient: Patient, fireTime: DateTime, divisionName: string): Promise<void> {
+    if (uniqueId === "") return;
+    await this.reminderRepo.add(
+      new Reminder({
+        type: ReminderType.preOpdQuestionnaire,
+        uniqueId,
+        remindAccurateTime: fireTime,
+        isReminderEnabled: true,
+      }),
+    );
+    const found = firstReminderOf(this.reminderRepo, ReminderType.preOpdQuestionnaire, uniqueId);
+    if (found === undefined) return;
+    await this.notificationManager.schedulePreOpdQuestionnaireReminderNotification(
+      found[0],
+      patient,
+      fireTime,
+      divisionName,
+    );
+  }
+}

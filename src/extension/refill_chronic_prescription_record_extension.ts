@@ -1,0 +1,27 @@
+import { refillChronicPrescriptionRecordId } from "../data/model/record_id_formats";
+import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
+import { RefillType } from "../data/model/refill_type";
+import type { RefillVisit } from "../data/model/refill_visit";
+import { FlavorConfig } from "../flavor_config";
+import { describeEnumUnderscore } from "./object_extension";
+
+/** The refill record's id in the hospital's format (empty when a part of it is missing). */
+export function refillChronicPrescriptionRecordUniqueId(record: RefillChronicPrescriptionRecord): string {
+  return refillChronicPrescriptionRecordId(
+    record,
+    FlavorConfig.instance.refillChronicPrescriptionRecordIdFormat,
+  );
+}
+
+/** The id of a refill's reminders: the record's id, "_", "second" or "third". */
+export function getReminderUniqueId(record: RefillChronicPrescriptionRecord, refillType: RefillType): string {
+  return `${refillChronicPrescriptionRecordUniqueId(record)}_${describeEnumUnderscore(refillType)}`;
+}
+
+/** The second refill's visit for `second`, the third's otherwise. */
+export function refillVisitOf(
+  record: RefillChronicPrescriptionRecord,
+  refillType: RefillType,
+): RefillVisit | undefined {
+  return refillType === RefillType.second ? record.secondVisitInformation : record.thirdVisitInformation;
+}
