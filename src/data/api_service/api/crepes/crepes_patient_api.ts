@@ -1,4 +1,24 @@
+import type { PatientIdentity } from "../../../model/patient_identity";
+import { notBuiltYet } from "../client_shell";
 import { EndpointClient } from "../endpoint_client";
+import type { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
+import type { PatientRecords } from "../model/patient_records";
 
 /** The crepes backend's patient endpoints. */
-export class CrepesPatientApi extends EndpointClient {}
+export class CrepesPatientApi extends EndpointClient {
+  fetchAppointmentIncomingRecords(
+    _code: string,
+    _body: AppointmentRecordsPostBody,
+  ): Promise<PatientRecords[]> {
+    return notBuiltYet("CrepesPatientApi.fetchAppointmentIncomingRecords");
+  }
+
+  fetchAppointmentPastRecords(_code: string, _body: AppointmentRecordsPostBody): Promise<PatientRecords[]> {
+    return notBuiltYet("CrepesPatientApi.fetchAppointmentPastRecords");
+  }
+
+  /** The identity itself, in its domain JSON form, is the body. */
+  fetchAppointmentTodayIncomingRecords(_code: string, _identity: PatientIdentity): Promise<PatientRecords> {
+    return notBuiltYet("CrepesPatientApi.fetchAppointmentTodayIncomingRecords");
+  }
+}
