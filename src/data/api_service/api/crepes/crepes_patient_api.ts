@@ -1,5 +1,6 @@
 import { CancerTreatmentSchedule } from "../../../model/cancer_treatment_schedule";
 import type { EntryPass } from "../../../model/entry_pass";
+import type { LabTestReport } from "../../../model/lab_test_report";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
 import { SideEffectRecord } from "../../../model/side_effect_record";
@@ -15,6 +16,7 @@ import type { PatientData } from "../model/patient_data";
 import type { PatientRecords } from "../model/patient_records";
 import type { PatientSideEffectPostBody } from "../model/patient_side_effect_post_body";
 import type { PatientSyncResult } from "../model/patient_sync_result";
+import type { ReportAgreementStatus } from "../model/report_agreement_status";
 import type { CrepesPatientInfoPostBody } from "./crepes_placeholder_records";
 import type { BirthdayPostBody } from "./model/birthday_post_body";
 import {
@@ -174,5 +176,25 @@ export class CrepesPatientApi extends EndpointClient {
       body,
       result: Result.record(SideEffectRecord.fromJson),
     });
+  }
+
+  /** One status per identity, in the order sent. */
+  fetchReportAgreementStatus(
+    _code: string,
+    _identities: readonly PatientIdentity[],
+  ): Promise<ReportAgreementStatus[]> {
+    return notBuiltYet("CrepesPatientApi.fetchReportAgreementStatus");
+  }
+
+  signPatientReportAgreement(_code: string, _identity: PatientIdentity): Promise<void> {
+    return notBuiltYet("CrepesPatientApi.signPatientReportAgreement");
+  }
+
+  refreshReportAuthorization(_code: string, _identity: PatientIdentity): Promise<void> {
+    return notBuiltYet("CrepesPatientApi.refreshReportAuthorization");
+  }
+
+  fetchLabTestReports(_code: string, _identity: PatientIdentity): Promise<LabTestReport[]> {
+    return notBuiltYet("CrepesPatientApi.fetchLabTestReports");
   }
 }

@@ -2,6 +2,8 @@ import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescript
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import { InProgressTreatment } from "../model/in_progress_treatment";
+import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
+import { ReportAuthVePayRecordsResponse } from "../model/report_auth_records";
 import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import {
   chronicPrescriptionIncomingRecordFromJson,
@@ -13,6 +15,9 @@ import { type SouffleFamilyMembersData, SoufflePatientData } from "./model/souff
 
 /** The souffle backend's patient endpoints, under the chosen member hospital's code. */
 export class SoufflePatientApi extends EndpointClient {
+  /** Report authorization of the user and the family, shared with tiramisu. */
+  readonly reportAuth = new ReportAuthEndpoints(this.http);
+
   fetchAppointmentIncomingRecords(
     code: string,
     body: TiramisuAppointmentRecordsPostBody,
@@ -109,6 +114,24 @@ export class SoufflePatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.list(InProgressTreatment.fromJson),
+    });
+  }
+
+  getReportAuthMyselfVePayRecords(code: string): Promise<ReportAuthVePayRecordsResponse> {
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/report/auth/myself-contents/vellpayrecord",
+      pathParameters: { code },
+      result: Result.record(ReportAuthVePayRecordsResponse.fromJson),
+    });
+  }
+
+  getReportAuthFamilyVePayRecords(code: string, familyId: string): Promise<ReportAuthVePayRecordsResponse> {
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/report/auth/family-contents/vellpayrecord/{familyId}",
+      pathParameters: { code, familyId },
+      result: Result.record(ReportAuthVePayRecordsResponse.fromJson),
     });
   }
 }

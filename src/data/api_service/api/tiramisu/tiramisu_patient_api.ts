@@ -1,7 +1,14 @@
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
-import { Result } from "../endpoint";
+import { Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
+import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
+import {
+  type ReportAuthZuConsentApplyPostBody,
+  ReportAuthZuConsentApplyResponse,
+  ReportAuthZuConsentApplyStatus,
+  ReportAuthZuConsentListResponse,
+} from "../model/report_auth_records";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
 import type { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
 import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
@@ -19,6 +26,9 @@ import type { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity"
  * the questionnaire endpoints with lamington's code.
  */
 export class TiramisuPatientApi extends EndpointClient {
+  /** Report authorization of the user and the family, shared with souffle. */
+  readonly reportAuth = new ReportAuthEndpoints(this.http);
+
   fetchAppointmentIncomingRecords(
     code: string,
     body: TiramisuAppointmentRecordsPostBody,
@@ -157,6 +167,84 @@ export class TiramisuPatientApi extends EndpointClient {
       pathParameters: { code },
       body,
       result: Result.list(tiramisuChronicPrescriptionInfoFromJson),
+    });
+  }
+
+  // Consent-form copies: the signed forms, applications for copies by e-mail, and their state.
+
+  getReportAuthMyselfZuConsentList(code: string): Promise<ReportAuthZuConsentListResponse> {
+    return this.zuConsent(
+      "myself-contents/zundaconsent-list",
+      { code },
+      Result.record(ReportAuthZuConsentListResponse.fromJson),
+    );
+  }
+
+  getReportAuthFamilyZuConsentList(code: string, familyId: string): Promise<ReportAuthZuConsentListResponse> {
+    return this.zuConsent(
+      "family-contents/zundaconsent-list/{familyId}",
+      { code, familyId },
+      Result.record(ReportAuthZuConsentListResponse.fromJson),
+    );
+  }
+
+  applyReportAuthMyselfZuConsent(
+    code: string,
+    body: ReportAuthZuConsentApplyPostBody,
+  ): Promise<ReportAuthZuConsentApplyResponse> {
+    return this.zuConsent(
+      "myself-contents/zundaconsent-apply",
+      { code },
+      Result.record(ReportAuthZuConsentApplyResponse.fromJson),
+      body,
+    );
+  }
+
+  applyReportAuthFamilyZuConsent(
+    code: string,
+    familyId: string,
+    body: ReportAuthZuConsentApplyPostBody,
+  ): Promise<ReportAuthZuConsentApplyResponse> {
+    return this.zuConsent(
+      "family-contents/zundaconsent-apply/{familyId}",
+      { code, familyId },
+      Result.record(ReportAuthZuConsentApplyResponse.fromJson),
+      body,
+    );
+  }
+
+  getReportAuthMyselfZuConsentApplyStatus(code: string): Promise<ReportAuthZuConsentApplyStatus[]> {
+    return this.zuConsent(
+      "myself-contents/zundaconsent-apply-status",
+      { code },
+      Result.list(ReportAuthZuConsentApplyStatus.fromJson),
+    );
+  }
+
+  getReportAuthFamilyZuConsentApplyStatus(
+    code: string,
+    familyId: string,
+  ): Promise<ReportAuthZuConsentApplyStatus[]> {
+    return this.zuConsent(
+      "family-contents/zundaconsent-apply-status/{familyId}",
+      { code, familyId },
+      Result.list(ReportAuthZuConsentApplyStatus.fromJson),
+    );
+  }
+
+  /** A GET, or a POST when a body is given. */
+  private zuConsent<R>(
+    tail: string,
+    pathParameters: Record<string, string>,
+    result: ResultKind<R>,
+    body?: ReportAuthZuConsentApplyPostBody,
+  ): Promise<R> {
+    return this.http.send({
+      method: body === undefined ? "GET" : "POST",
+      path: `/v4/{code}/report/auth/${tail}`,
+      pathParameters,
+      body,
+      result,
     });
   }
 }
