@@ -1,5 +1,6 @@
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
+import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -13,6 +14,7 @@ export const zhTextAreas = Object.freeze({
   bookingTexts,
   accountTexts,
   widgetTexts,
+  cardTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -22,6 +24,7 @@ const zhTexts = Object.freeze({
   ...bookingTexts,
   ...accountTexts,
   ...widgetTexts,
+  ...cardTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */
