@@ -3,6 +3,8 @@ import type { NavigationManager } from "../navigation_manager";
 /** What a browser under automation (the end-to-end tests) may reach of the running app. */
 export interface AutomationHooks {
   readonly navigationManager: NavigationManager;
+  /** Puts the test-only gallery of the shared widgets above the first page; loaded on demand. */
+  openWidgetGallery(): Promise<void>;
 }
 
 declare global {
@@ -13,9 +15,19 @@ declare global {
 
 /**
  * Hands the navigation manager to a browser driven by automation, so the end-to-end tests can
- * open pages and dialogs that no screen offers yet. Browsers of people never see it: only
- * automated ones set `navigator.webdriver`.
+ * open pages and dialogs that no screen offers yet, and the widget gallery that no screen links
+ * to. Browsers of people never see it: only automated ones set `navigator.webdriver`.
  */
-export function installAutomationHooks(window: Window, hooks: AutomationHooks): void {
-  if (window.navigator.webdriver === true) window.appAutomation = hooks;
+export function installAutomationHooks(
+  window: Window,
+  hooks: Pick<AutomationHooks, "navigationManager">,
+): void {
+  if (window.navigator.webdriver !== true) return;
+  window.appAutomation = {
+    ...hooks,
+    async openWidgetGallery() {
+      const { createWidgetGalleryPage } = await import("../ui/widget/gallery/widget_gallery_page");
+      hooks.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
+    },
+  };
 }

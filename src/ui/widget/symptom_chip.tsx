@@ -53,6 +53,7 @@ export function SymptomChip(props: {
       disableRipple={onSelected === undefined}
       onClick={onSelected && (() => onSelected({ chipKey, symptom }))}
       sx={{
+        fontFamily: "inherit",
         display: "inline-flex",
         alignItems: "center",
         gap: "4px",

@@ -114,8 +114,8 @@ export class SymptomChipAnimationManager extends ChangeNotifier {
 
   /**
    * Starts a flight from the tapped chip (`sourceOffset`) to the bag (`targetOffset`), both on
-   * screen, drawn in the overlay area whose top is `topOffset` on screen. A flight already under
-   * way is replaced.
+   * screen, drawn in the overlay area whose top is `topOffset` on screen (the area runs from the
+   * screen's left edge, so x positions are kept). A flight already under way is replaced.
    */
   start(targetOffset: Offset, sourceOffset: Offset, chip: ReactNode, topOffset: number): void {
     if (this.isDisposed) throw new Error("A disposed animation manager was used");

@@ -24,3 +24,6 @@ export const clockFormat = new DateFormat("HH:mm");
 export const cardValueStyle: CSSProperties = normalTextStyle;
 export const cardLabelStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: cardColors.label });
 export const cardTitleStyle: CSSProperties = Object.freeze({ ...normalTextStyle, fontWeight: 700 });
+
+/** Buttons do not take the page's font by themselves: text buttons ask for it. */
+export const buttonText = Object.freeze({ fontFamily: "inherit" });

@@ -6,7 +6,7 @@ import type { PaymentHistoryRecord } from "../../../data/api_service/api/model/p
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor } from "../form/custom_form";
-import { cardColors } from "./card_style";
+import { buttonText, cardColors } from "./card_style";
 import { billFacts, billHeaderTitle, type PaymentFacts, paymentHistoryFacts } from "./payment_card_rules";
 import { TintedIcon } from "./tinted_icon";
 
@@ -65,7 +65,7 @@ export function PaymentHistoryRecordCard(props: {
       <Divider sx={{ borderColor: cardColors.edge }} />
       <ButtonBase
         onClick={props.onDetailClicked}
-        sx={{ width: "100%", height: 48, color: accent, fontSize: 16, fontWeight: 500 }}
+        sx={{ ...buttonText, width: "100%", height: 48, color: accent, fontSize: 16, fontWeight: 500 }}
       >
         {texts.paymentDetail}
         <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={accent} />
@@ -89,6 +89,7 @@ export function BillsVePayInfoCard(props: {
         aria-expanded={isExpanded}
         onClick={() => setExpanded((expanded) => !expanded)}
         sx={{
+          ...buttonText,
           width: "100%",
           justifyContent: "flex-start",
           padding: "12px 16px",

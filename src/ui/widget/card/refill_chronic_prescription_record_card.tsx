@@ -6,7 +6,7 @@ import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { DateTime } from "../../../util/date_time";
 import { brandColor } from "../form/custom_form";
-import { cardColors, cardLabelStyle, cardTitleStyle, cardValueStyle } from "./card_style";
+import { buttonText, cardColors, cardLabelStyle, cardTitleStyle, cardValueStyle } from "./card_style";
 import { InfoTable } from "./info_table";
 import {
   type RefillCardCallbacks,
@@ -53,6 +53,7 @@ function RowButton({ button, align }: { readonly button: RowButtonModel; readonl
       onClick={button.onTap}
       disabled={button.onTap === undefined}
       sx={{
+        ...buttonText,
         ...subtitleStyle,
         color,
         display: "flex",

@@ -2,7 +2,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Drawer, Switch } from "@mui/material";
 import { useState } from "react";
 import { brandColor, normalTextStyle, switchColor } from "../form/custom_form";
-import { cardColors, cardTitleStyle } from "./card_style";
+import { buttonText, cardColors, cardTitleStyle } from "./card_style";
 
 /**
  * An on/off row whose title opens its rules in a bottom sheet: the rules are bulleted when there
@@ -25,7 +25,7 @@ export function ReminderSwitchBanner(props: {
           setOpen(true);
           props.onRulesOpened?.();
         }}
-        sx={{ ...normalTextStyle, gap: "4px", color: brandColor() }}
+        sx={{ ...buttonText, ...normalTextStyle, gap: "4px", color: brandColor() }}
       >
         <InfoOutlinedIcon sx={{ fontSize: 20 }} />
         {props.title}
