@@ -65,6 +65,13 @@ describe("the widget gallery", () => {
     const calendars = app.page.locator('[data-testid="gallery-calendars"]');
     expect(await calendars.getByText("剩下 2.5 顆").count()).toBe(0);
     expect(await app.page.getByText("剩下 2.5 顆").count()).toBe(1);
+    const monthView = calendars.locator('[role="grid"]').first();
+    await monthView.locator('[role="gridcell"][aria-selected="false"]:not([aria-disabled])').first().click();
+    const fading = await monthView.evaluate((grid) => {
+      const selected = grid.querySelector('[aria-selected="true"]');
+      return [...(selected?.querySelectorAll("*") ?? [])].some((e) => e.getAnimations().length > 0);
+    });
+    expect(fading).toBe(true);
     await calendars.getByRole("button", { name: "切換月曆與週曆" }).first().click();
     await expect.poll(() => calendars.getByText(/^\d{4}\/\d{2}\/\d{2} - /).count()).toBe(1);
   });

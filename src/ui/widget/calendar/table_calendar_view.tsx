@@ -50,9 +50,9 @@ export function FadeIn({
   const run = animation?.run;
   const duration = animation?.durationMs;
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (run === undefined || duration === undefined || element === null || !canAnimate(element))
-      return undefined;
+    // The wrapper draws no box of its own, so its content is what fades.
+    const element = ref.current?.firstElementChild;
+    if (run === undefined || duration === undefined || !element || !canAnimate(element)) return undefined;
     const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: "linear" });
     return () => fade.cancel();
   }, [run, duration]);

@@ -45,9 +45,13 @@ function sectionText(section: OutpatientSection | undefined, texts: AppLocalizat
   }
 }
 
-/** The "日期" row: "2024/03/05（周二） 上午診". */
+/**
+ * The "日期" row: "2024/03/05（周二） 上午診". A visit date that is not a date-time text is shown
+ * as it came, so one bad record cannot break the list it is in.
+ */
 export function appointmentDateText(record: AppointmentRecord, texts: AppLocalizations): string {
-  const date = visitDateFormat.format(DateTime.parse(record.visitDate));
+  const visitDate = DateTime.tryParse(record.visitDate);
+  const date = visitDate === undefined ? record.visitDate : visitDateFormat.format(visitDate);
   return `${date} ${sectionText(record.visitSection, texts)}`;
 }
 

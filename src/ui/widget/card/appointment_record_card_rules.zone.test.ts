@@ -49,6 +49,12 @@ describe("the date row", () => {
       "2024/06/02（周日） 上午診",
     );
   });
+
+  it("shows a visit date that is no date-time text as it came, without failing", () => {
+    expect(appointmentDateText(record({ visitDate: "2024/06/02", visitSection: undefined }), texts)).toBe(
+      "2024/06/02 ",
+    );
+  });
 });
 
 describe("the clinic row", () => {

@@ -25,8 +25,7 @@ import type { AppPage } from "../../../navigation/app_page";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../base/use_view_model";
 import { CalendarFormat, dayKey, groupByDay } from "../calendar/calendar_days";
-import type { CalendarPageController } from "../calendar/calendar_grid";
-import { TableCalendarView } from "../calendar/table_calendar_view";
+import { DoctorCalendar } from "../calendar/doctor_calendar";
 import { TreatmentCalendar, type TreatmentDayEvent } from "../calendar/treatment_calendar";
 import { TreatmentProgressTableContent } from "../calendar/treatment_progress_table";
 import { AppointmentRecordCard } from "../card/appointment_record_card";
@@ -233,7 +232,6 @@ function Calendars() {
   const [format, setFormat] = useState(CalendarFormat.month);
   const [focused, setFocused] = useState(day(0));
   const [selected, setSelected] = useState<DateTime | undefined>(day(2));
-  const controller = useRef<CalendarPageController | undefined>(undefined);
   const sessions = new Map([day(2), day(5), day(9)].map((d) => [dayKey(d), ["上午診"]]));
   const byDay = groupByDay(doses, (d) => d.planDateTime);
   const treatmentEvents = new Map(
@@ -242,32 +240,28 @@ function Calendars() {
   return (
     <Section
       id="gallery-calendars"
-      title="TableCalendarView / TreatmentCalendar / TreatmentProgressTableContent"
+      title="DoctorCalendar / TreatmentCalendar / TreatmentProgressTableContent"
     >
-      <Box sx={{ bgcolor: "#FFFFFF" }}>
-        <TableCalendarView
-          selectedDay={selected}
-          focusedDay={focused}
-          calendarFormat={format}
-          firstDay={day(0)}
-          lastDay={day(40)}
-          events={sessions}
-          enabledDayPredicate={(d) => d.weekday !== 7}
-          onDaySelected={(d, f) => {
-            setSelected(d);
-            setFocused(f);
-          }}
-          onCalendarCreated={(created) => {
-            controller.current = created;
-          }}
-          onFormatChanged={setFormat}
-          onPageChanged={setFocused}
-          onFormatToggled={setFormat}
-          onLeftChevronTap={() => controller.current?.previousPage()}
-          onRightChevronTap={() => controller.current?.nextPage()}
-          analytics={analytics}
-        />
-      </Box>
+      <DoctorCalendar
+        key={format.name}
+        enabledDayPredicate={(d) => d.weekday !== 7}
+        eventAreaBuilder={(events) => <Box sx={{ fontSize: 14, px: "8px" }}>{events.join("、") || "—"}</Box>}
+        events={sessions}
+        onDaySelected={(d, f) => {
+          setSelected(d);
+          setFocused(f);
+        }}
+        onFormatChanged={setFormat}
+        onPageChanged={setFocused}
+        firstDay={day(0)}
+        lastDay={day(40)}
+        branches={[]}
+        selectedDay={selected}
+        calendarFormat={format}
+        focusedDay={focused}
+        onFormatButtonClicked={setFormat}
+        analytics={analytics}
+      />
       <TreatmentCalendar
         eventsByDate={treatmentEvents}
         eventListBuilder={(_day, events) => (
