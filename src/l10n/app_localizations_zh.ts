@@ -1,5 +1,6 @@
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
+import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { notificationTexts } from "./zh/notification_texts";
@@ -17,6 +18,7 @@ export const zhTextAreas = Object.freeze({
   widgetTexts,
   uiKitTexts,
   notificationTexts,
+  cardTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -28,6 +30,7 @@ const zhTexts = Object.freeze({
   ...widgetTexts,
   ...uiKitTexts,
   ...notificationTexts,
+  ...cardTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

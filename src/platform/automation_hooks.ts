@@ -5,6 +5,8 @@ import type { ReminderAutomation } from "../notification/reminder_automation";
 export interface AutomationHooks {
   readonly navigationManager: NavigationManager;
   readonly reminders: ReminderAutomation;
+  /** Puts the test-only gallery of the shared widgets above the first page; loaded on demand. */
+  openWidgetGallery(): Promise<void>;
 }
 
 declare global {
@@ -15,9 +17,20 @@ declare global {
 
 /**
  * Hands the navigation manager and the reminders to a browser driven by automation, so the
- * end-to-end tests can open pages and dialogs and plan reminders that no screen offers yet.
- * Browsers of people never see it: only automated ones set `navigator.webdriver`.
+ * end-to-end tests can open pages and dialogs, plan reminders that no screen offers yet, and open
+ * the widget gallery that no screen links to. Browsers of people never see it: only automated
+ * ones set `navigator.webdriver`.
  */
-export function installAutomationHooks(window: Window, hooks: AutomationHooks): void {
-  if (window.navigator.webdriver === true) window.appAutomation = hooks;
+export function installAutomationHooks(
+  window: Window,
+  hooks: Pick<AutomationHooks, "navigationManager" | "reminders">,
+): void {
+  if (window.navigator.webdriver !== true) return;
+  window.appAutomation = {
+    ...hooks,
+    async openWidgetGallery() {
+      const { createWidgetGalleryPage } = await import("../ui/widget/gallery/widget_gallery_page");
+      hooks.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
+    },
+  };
 }

@@ -1,0 +1,195 @@
+import { Box } from "@mui/material";
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { DateFormat } from "../../../util/date_format";
+import { DateTime } from "../../../util/date_time";
+import { canAnimate, curves } from "../animation/tween";
+import {
+  CalendarFormat,
+  dayKey,
+  isDayAvailable,
+  isSameCalendarDay,
+  localDate,
+  pagedFocusedDay,
+  visibleWeeks,
+} from "./calendar_days";
+
+/** Pages the grid from outside (its header's chevrons), each an animated change of 300 ms. */
+export interface CalendarPageController {
+  previousPage(): void;
+  nextPage(): void;
+}
+
+/** What a day cell is drawn for. */
+export interface DayCellState {
+  readonly isSelected: boolean;
+  readonly isToday: boolean;
+  /** In the week view: a day of another month than the focused day's. */
+  readonly isOutside: boolean;
+  /** Outside the range, or refused by the predicate. */
+  readonly isDisabled: boolean;
+}
+
+export interface CalendarGridProps {
+  readonly focusedDay: DateTime;
+  readonly format: CalendarFormat;
+  readonly firstDay: DateTime;
+  readonly lastDay: DateTime;
+  readonly enabledDayPredicate?: ((day: DateTime) => boolean) | undefined;
+  readonly selectedDayPredicate?: ((day: DateTime) => boolean) | undefined;
+  readonly rowHeight: number;
+  readonly daysOfWeekHeight: number;
+  /** The weekday cell of a column, given the column's day in the first row. */
+  readonly weekdayBuilder: (day: DateTime) => ReactNode;
+  readonly dayBuilder: (day: DateTime, state: DayCellState) => ReactNode;
+  /** "all": horizontal swipes page, vertical swipes switch the format; else horizontal only. */
+  readonly gestures: "all" | "horizontalSwipe";
+  readonly onDaySelected?: ((selectedDay: DateTime, focusedDay: DateTime) => void) | undefined;
+  readonly onPageChanged?: ((focusedDay: DateTime) => void) | undefined;
+  readonly onFormatChanged?: ((format: CalendarFormat) => void) | undefined;
+  /** Once, when the grid is made. */
+  readonly onCalendarCreated?: ((controller: CalendarPageController) => void) | undefined;
+}
+
+const swipeDistance = 40;
+const dayLabel = new DateFormat("yyyy/MM/dd");
+
+/**
+ * The month-or-week grid of the app's calendars: weeks from Sunday, paging by swipes and by its
+ * controller within the range, days outside the range or refused by the predicate not reported.
+ * In the month view the days of other months are not drawn.
+ */
+export function CalendarGrid(props: CalendarGridProps) {
+  const { format, firstDay, lastDay } = props;
+  const [focus, setFocus] = useState(() => localDate(props.focusedDay));
+  const [givenKey, setGivenKey] = useState(() => dayKey(props.focusedDay));
+  if (givenKey !== dayKey(props.focusedDay)) {
+    setGivenKey(dayKey(props.focusedDay));
+    setFocus(localDate(props.focusedDay));
+  }
+
+  const pageRef = useRef<HTMLDivElement>(null);
+  const slideFrom = useRef(0);
+  const latest = useRef({ focus, props });
+  latest.current = { focus, props };
+
+  const page = (delta: number) => {
+    const { focus: current, props: p } = latest.current;
+    const next = pagedFocusedDay(current, p.format, delta, p.firstDay, p.lastDay);
+    if (next === undefined) return;
+    slideFrom.current = delta;
+    setFocus(next);
+    p.onPageChanged?.(next);
+  };
+  const pageOf = useRef(page);
+  pageOf.current = page;
+
+  // The controller is made once, for the grid's life.
+  useEffect(() => {
+    latest.current.props.onCalendarCreated?.({
+      previousPage: () => pageOf.current(-1),
+      nextPage: () => pageOf.current(1),
+    });
+  }, []);
+
+  const focusKey = dayKey(focus);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: slides in each new page
+  useLayoutEffect(() => {
+    const element = pageRef.current;
+    const from = slideFrom.current;
+    slideFrom.current = 0;
+    if (from === 0 || element === null || !canAnimate(element)) return;
+    element.animate([{ transform: `translateX(${from * 100}%)` }, { transform: "translateX(0)" }], {
+      duration: 300,
+      easing: curves.easeOut.css,
+    });
+  }, [focusKey]);
+
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swiped = useRef(false);
+  const onPointerDown = (event: ReactPointerEvent) => {
+    start.current = { x: event.clientX, y: event.clientY };
+    swiped.current = false;
+  };
+  const onPointerUp = (event: ReactPointerEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (from === undefined) return;
+    const dx = event.clientX - from.x;
+    const dy = event.clientY - from.y;
+    if (Math.abs(dx) >= swipeDistance && Math.abs(dx) > Math.abs(dy)) {
+      swiped.current = true;
+      page(dx < 0 ? 1 : -1);
+    } else if (props.gestures === "all" && Math.abs(dy) >= swipeDistance) {
+      swiped.current = true;
+      const wanted = dy < 0 ? CalendarFormat.week : CalendarFormat.month;
+      if (wanted !== format) props.onFormatChanged?.(wanted);
+    }
+  };
+
+  const weeks = visibleWeeks(focus, format);
+  const today = DateTime.now();
+  const tap = (day: DateTime) => {
+    // The click that ends a swipe is not a tap.
+    if (swiped.current) return;
+    if (!isDayAvailable(day, firstDay, lastDay, props.enabledDayPredicate)) return;
+    setFocus(day);
+    props.onDaySelected?.(day, day);
+  };
+
+  return (
+    <Box
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = undefined;
+      }}
+      sx={{ overflow: "hidden", touchAction: "pan-y" }}
+    >
+      <Box ref={pageRef}>
+        <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", height: props.daysOfWeekHeight }}>
+          {(weeks[0] ?? []).map((day) => (
+            <Box key={day.weekday} sx={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
+              {props.weekdayBuilder(day)}
+            </Box>
+          ))}
+        </Box>
+        <Box role="grid" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
+          {weeks.flat().map((day) => {
+            const key = dayKey(day);
+            const isOutside = day.month !== focus.month;
+            if (isOutside && format === CalendarFormat.month) {
+              return <Box key={key} sx={{ height: props.rowHeight }} />;
+            }
+            const state: DayCellState = {
+              isSelected: props.selectedDayPredicate?.(day) ?? false,
+              isToday: isSameCalendarDay(day, today),
+              isOutside,
+              isDisabled: !isDayAvailable(day, firstDay, lastDay, props.enabledDayPredicate),
+            };
+            return (
+              <Box
+                key={key}
+                role="gridcell"
+                aria-label={dayLabel.format(day)}
+                aria-selected={state.isSelected}
+                aria-disabled={state.isDisabled || undefined}
+                data-day={key}
+                onClick={() => tap(day)}
+                sx={{ height: props.rowHeight, cursor: state.isDisabled ? "default" : "pointer" }}
+              >
+                {props.dayBuilder(day, state)}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

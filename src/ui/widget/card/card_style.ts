@@ -1,0 +1,29 @@
+import type { CSSProperties } from "react";
+import { DateFormat } from "../../../util/date_format";
+import { formColors, normalTextStyle } from "../form/custom_form";
+
+/** The colours of the record cards. */
+export const cardColors = Object.freeze({
+  label: "#757575",
+  value: formColors.nearBlack,
+  edge: formColors.divider,
+  shade: "#F5F5F5",
+  lightGrey: formColors.grey,
+  warning: formColors.error,
+  teal: formColors.teal,
+  white: "#FFFFFF",
+});
+
+/** Dates on cards. */
+export const cardDateFormat = new DateFormat("yyyy/MM/dd");
+/** Visit dates with their weekday in the "zh" locale: "2024/03/05（周二）". */
+export const visitDateFormat = new DateFormat("yyyy/MM/dd（E）", "zh");
+/** Clock times: "08:30". */
+export const clockFormat = new DateFormat("HH:mm");
+
+export const cardValueStyle: CSSProperties = normalTextStyle;
+export const cardLabelStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: cardColors.label });
+export const cardTitleStyle: CSSProperties = Object.freeze({ ...normalTextStyle, fontWeight: 700 });
+
+/** Buttons do not take the page's font by themselves: text buttons ask for it. */
+export const buttonText = Object.freeze({ fontFamily: "inherit" });

@@ -1,0 +1,72 @@
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
+import { Doctor } from "../../../data/model/doctor";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { visitDateFormat } from "./card_style";
+
+/** A fact row of a card as texts. */
+export interface TextRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+const withChartNumber = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington, Hospital.souffle];
+const withSuccessBranch = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
+const withPickupNumber = [Hospital.tiramisu, Hospital.souffle];
+const withFormattedDoctorBranch = [
+  Hospital.crepes,
+  Hospital.tiramisu,
+  Hospital.lamington,
+  Hospital.souffle,
+  Hospital.nougat,
+];
+
+/**
+ * The doctor the card shows. In the incoming list its branch name is the record's branch as the
+ * hospital writes it (empty for cheesecake); the record itself is left as it is.
+ */
+export function chronicPrescriptionDoctor(
+  record: ChronicPrescriptionRecord,
+  detailType: ChronicPrescriptionRecordDetailType,
+  texts: AppLocalizations,
+  config: FlavorConfig = FlavorConfig.instance,
+): Doctor | undefined {
+  if (detailType !== ChronicPrescriptionRecordDetailType.incoming || record.doctor === undefined) {
+    return record.doctor;
+  }
+  const branchName = withFormattedDoctorBranch.includes(config.hospital)
+    ? config.getBranchFormat(texts, record.branch?.name ?? "")
+    : "";
+  return new Doctor({ ...record.doctor, branchName });
+}
+
+/** The rows of a booked chronic-prescription pickup, in the card's order. */
+export function chronicPrescriptionRows(
+  record: ChronicPrescriptionRecord,
+  detailType: ChronicPrescriptionRecordDetailType,
+  texts: AppLocalizations,
+  config: FlavorConfig = FlavorConfig.instance,
+): TextRow[] {
+  const hospital = config.hospital;
+  const success = detailType === ChronicPrescriptionRecordDetailType.success;
+  const rows: TextRow[] = [{ label: texts.dateLabel, value: visitDateFormat.format(record.visitDate) }];
+  if (record.patientName) rows.push({ label: texts.name, value: record.patientName });
+  if (record.chartNumber && withChartNumber.includes(hospital)) {
+    rows.push({ label: texts.chartNumberLabel, value: record.chartNumber });
+  }
+  if (success && withSuccessBranch.includes(hospital)) {
+    rows.push({ label: texts.branchLabel, value: record.branch?.name ?? "" });
+  }
+  if (hospital === Hospital.crepes && success && record.isToday !== true) {
+    rows.push({ label: texts.smsReminderNumberLabel, value: record.smsNumber ?? "" });
+  }
+  if (withPickupNumber.includes(hospital)) {
+    rows.push({ label: texts.pickupNumberLabel, value: record.sequenceNumber ?? "" });
+  }
+  if (hospital === Hospital.tiramisu) {
+    const doctor = chronicPrescriptionDoctor(record, detailType, texts, config);
+    rows.push({ label: texts.branchLabel, value: doctor?.branchName ?? "" });
+  }
+  return rows;
+}
