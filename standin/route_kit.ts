@@ -73,6 +73,15 @@ export async function backendScope(scope: FastifyInstance, ctx: RouteContext): P
       done(new Refused(400, { error_message: malformedRequestMessage }), undefined);
     }
   });
+  // A POST without a body (logout) may still name a form content type, as Node's HTTP client does.
+  scope.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => {
+      if (body === "") return done(null, undefined);
+      done(new Refused(400, { error_message: malformedRequestMessage }), undefined);
+    },
+  );
   scope.setErrorHandler(async (error, _request, reply) => {
     if (error instanceof Refused) return reply.status(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode;

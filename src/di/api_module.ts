@@ -237,6 +237,7 @@ export class ApiModule {
       this.provideLamingtonDivisionApi(),
       this.provideSouffleDivisionApi(),
       this.provideNougatDivisionApi(),
+      this.options.logger,
     );
   }
 

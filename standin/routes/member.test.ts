@@ -68,6 +68,13 @@ describe("member login (tiramisu)", () => {
     expect(body).toMatchObject({ type, phone });
   });
 
+  it("takes a logout without a body under a form content type, and refuses a form body", async () => {
+    t = await startTestStandin();
+    const form = { "content-type": "application/x-www-form-urlencoded" };
+    expect((await t.call("POST", "/v4/zunda/member/logout", undefined, form)).status).toBe(200);
+    expect((await t.call("POST", "/v4/zunda/member/logout", "a=1", form)).status).toBe(400);
+  });
+
   it("refuses a wrong birthday in step one", async () => {
     t = await startTestStandin();
     const answer = await t.call("POST", "/v4/zunda/member/login/step1", {

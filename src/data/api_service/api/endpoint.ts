@@ -45,9 +45,9 @@ export const Result = {
   record: <T>(fromJson: Decoder<T>): ResultKind<T> => ({
     produce: ({ body }) => fromJson(asJsonObject(body)),
   }),
-  /** No record for an empty body. */
+  /** No record for an empty body or the JSON null. */
   optionalRecord: <T>(fromJson: Decoder<T>): ResultKind<T | undefined> => ({
-    produce: ({ body }) => (body === undefined ? undefined : fromJson(asJsonObject(body))),
+    produce: ({ body }) => (body === undefined || body === null ? undefined : fromJson(asJsonObject(body))),
   }),
   /** Every element must be a JSON object; one that is not fails the whole list. */
   list: <T>(fromJson: Decoder<T>): ResultKind<T[]> => ({

@@ -1,4 +1,68 @@
+import { type RawResponse, Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
+import { CaptchaResponse } from "./model/captcha_response";
+import { LoginStepOneResponse } from "./model/login_step_one_response";
+import type { LoginStepPostBody } from "./model/login_step_post_body";
+import { LoginStepThreeResponse } from "./model/login_step_three_response";
+import { LoginStepTwoResponse } from "./model/login_step_two_response";
 
-/** The member endpoints that every backend shares. */
-export class MemberApi extends EndpointClient {}
+/** The member login, token check and logout that every backend but souffle's takes. */
+export class MemberApi extends EndpointClient {
+  getLoginCaptcha(code: string): Promise<CaptchaResponse> {
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/member/login/captcha",
+      pathParameters: { code },
+      result: Result.record(CaptchaResponse.fromJson),
+    });
+  }
+
+  loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/login/step1",
+      pathParameters: { code },
+      body,
+      result: Result.record(LoginStepOneResponse.fromJson),
+    });
+  }
+
+  /** Nothing for an answer without a body. */
+  loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/login/step2",
+      pathParameters: { code },
+      body,
+      result: Result.optionalRecord(LoginStepTwoResponse.fromJson),
+    });
+  }
+
+  loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/login/step3",
+      pathParameters: { code },
+      body,
+      result: Result.record(LoginStepThreeResponse.fromJson),
+    });
+  }
+
+  verify(code: string): Promise<RawResponse> {
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/member/verify",
+      pathParameters: { code },
+      result: Result.raw,
+    });
+  }
+
+  logout(code: string): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/logout",
+      pathParameters: { code },
+      result: Result.nothing,
+    });
+  }
+}

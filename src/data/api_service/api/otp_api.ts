@@ -1,4 +1,27 @@
+import { Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
+import type { SendOTPPostBody } from "./model/send_otp_post_body";
+import type { ValidateOTPPostBody } from "./model/validate_otp_post_body";
 
-/** The one-time-password endpoints that every backend shares. */
-export class OTPApi extends EndpointClient {}
+/** The one-time passwords of a purpose ("report"); the paths carry no hospital code. */
+export class OTPApi extends EndpointClient {
+  sendOTP(purpose: string, body: SendOTPPostBody): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v2/otp/{purpose}/send",
+      pathParameters: { purpose },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  validateOTP(purpose: string, body: ValidateOTPPostBody): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v2/otp/{purpose}/validate",
+      pathParameters: { purpose },
+      body,
+      result: Result.nothing,
+    });
+  }
+}

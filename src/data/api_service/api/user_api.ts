@@ -1,4 +1,16 @@
+import { Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
+import type { DeleteUserPostBody } from "./model/delete_user_post_body";
+import type { SendOTPPostBody } from "./model/send_otp_post_body";
 
-/** The user endpoints that every backend shares. */
-export class UserApi extends EndpointClient {}
+/** The account deletion endpoints that every backend shares; their paths carry no hospital code. */
+export class UserApi extends EndpointClient {
+  sendOTP(body: SendOTPPostBody): Promise<void> {
+    return this.http.send({ method: "POST", path: "/v1/user/send-otp", body, result: Result.nothing });
+  }
+
+  /** A DELETE with a JSON body. */
+  delete(body: DeleteUserPostBody): Promise<void> {
+    return this.http.send({ method: "DELETE", path: "/v1/user", body, result: Result.nothing });
+  }
+}

@@ -1,4 +1,4 @@
-import { EndpointClient } from "../endpoint_client";
+import { TiramisuDoctorApi } from "../tiramisu/tiramisu_doctor_api";
 
-/** The souffle backend's doctor endpoints. */
-export class SouffleDoctorApi extends EndpointClient {}
+/** The souffle backend's doctor endpoints: the same requests and records as tiramisu's. */
+export class SouffleDoctorApi extends TiramisuDoctorApi {}

@@ -1,4 +1,122 @@
+import { type RawResponse, Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { LoginStepOneResponse } from "../model/login_step_one_response";
+import type { LoginStepPostBody } from "../model/login_step_post_body";
+import { LoginStepThreeResponse } from "../model/login_step_three_response";
+import { LoginStepTwoResponse } from "../model/login_step_two_response";
 
-/** The souffle backend's member endpoints. */
-export class SouffleMemberApi extends EndpointClient {}
+/**
+ * The souffle group's member endpoints: login, token check and logout as elsewhere (every step
+ * two ends in "step2v2"), and its own registration, password reset and profile upgrade. No captcha.
+ */
+export class SouffleMemberApi extends EndpointClient {
+  loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+    return this.stepOne(code, "login", body);
+  }
+
+  loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
+    return this.stepTwo(code, "login", body);
+  }
+
+  loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
+    return this.stepThree(code, "login", body);
+  }
+
+  verify(code: string): Promise<RawResponse> {
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/member/verify",
+      pathParameters: { code },
+      result: Result.raw,
+    });
+  }
+
+  logout(code: string): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/logout",
+      pathParameters: { code },
+      result: Result.nothing,
+    });
+  }
+
+  registerStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+    return this.stepOne(code, "register", body);
+  }
+
+  registerStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
+    return this.stepTwo(code, "register", body);
+  }
+
+  registerStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
+    return this.stepThree(code, "register", body);
+  }
+
+  resetPasswordStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+    return this.stepOne(code, "resetpwd", body);
+  }
+
+  resetPasswordStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
+    return this.stepTwo(code, "resetpwd", body);
+  }
+
+  /** The answer's body is not read. */
+  resetPasswordStepThree(code: string, body: LoginStepPostBody): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/resetpwd/step3",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  /** The answer's body is not read. */
+  upgrade(code: string, body: LoginStepPostBody): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/upgrade",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  private stepOne(code: string, flow: Flow, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+    return this.http.send({
+      method: "POST",
+      path: `/v4/{code}/member/${flow}/step1`,
+      pathParameters: { code },
+      body,
+      result: Result.record(LoginStepOneResponse.fromJson),
+    });
+  }
+
+  /** Nothing for an answer without a body. */
+  private stepTwo(
+    code: string,
+    flow: Flow,
+    body: LoginStepPostBody,
+  ): Promise<LoginStepTwoResponse | undefined> {
+    return this.http.send({
+      method: "POST",
+      path: `/v4/{code}/member/${flow}/step2v2`,
+      pathParameters: { code },
+      body,
+      result: Result.optionalRecord(LoginStepTwoResponse.fromJson),
+    });
+  }
+
+  private stepThree(code: string, flow: Flow, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
+    return this.http.send({
+      method: "POST",
+      path: `/v4/{code}/member/${flow}/step3`,
+      pathParameters: { code },
+      body,
+      result: Result.record(LoginStepThreeResponse.fromJson),
+    });
+  }
+}
+
+/** The path segment of each member flow. */
+type Flow = "login" | "register" | "resetpwd";

@@ -1,0 +1,36 @@
+import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
+import type { PatientIdentity } from "../../../../model/patient_identity";
+import type { PatientInfo } from "../../../../model/patient_info";
+import { PersonIdTypeWire } from "../../tiramisu/model/person_id_type";
+import {
+  identityFieldsOf,
+  identityFieldsWithInfo,
+  type PatientIdentityFields,
+} from "../../tiramisu/model/tiramisu_patient_identity";
+
+/** The identity block of souffle's bookings and cancellations: no sex or blood type, and every key without a value left out. */
+export class SoufflePatientIdentity {
+  constructor(readonly fields: PatientIdentityFields) {}
+
+  static fromPatientIdentity(identity: PatientIdentity): SoufflePatientIdentity {
+    return new SoufflePatientIdentity(identityFieldsOf(identity, { withMobileNumber: true }));
+  }
+
+  static fromPatientIdentityAndInfo(identity: PatientIdentity, info: PatientInfo): SoufflePatientIdentity {
+    return new SoufflePatientIdentity(identityFieldsWithInfo(identity, info));
+  }
+
+  toJson(): JsonObject {
+    const f = this.fields;
+    return jsonWriter()
+      .putIfPresent("personId", f.personId)
+      .putIfPresent("mobile_number", f.mobileNumber)
+      .putIfPresent("chart_number", f.chartNumber)
+      .put("birthday", f.birthday)
+      .put("personIdType", PersonIdTypeWire.encode(f.personIdType))
+      .putIfPresent("name", f.name)
+      .putIfPresent("telephone", f.telephone)
+      .putIfPresent("address", f.address)
+      .build();
+  }
+}

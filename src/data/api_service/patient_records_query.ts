@@ -1,0 +1,44 @@
+import { allOrFirstFailure } from "../../util/all_or_first_failure";
+import type { AppointmentRecord } from "../model/appointment_record";
+import { PatientIdentity } from "../model/patient_identity";
+import { PatientRecords } from "./api/model/patient_records";
+
+/** A backend's appointment record, which becomes a domain record of the patient it was fetched for. */
+interface RecordOfPatient {
+  toAppointmentRecord(identity: PatientIdentity): AppointmentRecord;
+}
+
+/**
+ * One patient's records from one backend: waits for the client, sends the backend's query body
+ * and converts every answer element, in order, for that patient.
+ */
+export async function queryPatient<A, B>(
+  client: Promise<A>,
+  identity: PatientIdentity,
+  bodyOf: (identity: PatientIdentity) => B,
+  fetch: (api: A, body: B) => Promise<readonly RecordOfPatient[]>,
+): Promise<PatientRecords> {
+  const api = await client;
+  const answer = await fetch(api, bodyOf(identity));
+  return PatientRecords.ofIdentity(
+    identity,
+    answer.map((record) => record.toAppointmentRecord(identity)),
+  );
+}
+
+/** One query per patient, all at once; any failure fails the whole list once every query has ended. */
+export function forEachPatient(
+  identities: readonly PatientIdentity[],
+  query: (identity: PatientIdentity) => Promise<PatientRecords>,
+): Promise<PatientRecords[]> {
+  return allOrFirstFailure(identities.map(query));
+}
+
+/** Copies without the mobile number, which the crepes record queries must not carry; the caller's identities stay as they are. */
+export function withoutMobileNumber(identity: PatientIdentity): PatientIdentity {
+  return new PatientIdentity({
+    nationalId: identity.nationalId,
+    chartNumber: identity.chartNumber,
+    birthday: identity.birthday,
+  });
+}
