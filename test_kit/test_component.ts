@@ -31,7 +31,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     secureKeyStore: new IndexedDbSecureKeyStore(indexedDb),
     remoteConfig: new FakeRemoteConfigServer().port(),
     connectivity: new FakeConnectivity(),
-    packageInfo: { version: "2.3.0", buildNumber: "10205" },
+    packageInfo: { packageName: "app.patient.care", version: "2.3.0", buildNumber: "10205" },
     uncaughtErrors: new FakeUncaughtErrors(),
     clock: systemClock,
     ...overrides,

@@ -1,3 +1,4 @@
+import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { commonTexts } from "./zh/common_texts";
@@ -13,6 +14,7 @@ export const zhTextAreas = Object.freeze({
   homeCardTexts,
   bookingTexts,
   accountTexts,
+  accountCoreTexts,
   widgetTexts,
   uiKitTexts,
 });
@@ -23,6 +25,7 @@ const zhTexts = Object.freeze({
   ...homeCardTexts,
   ...bookingTexts,
   ...accountTexts,
+  ...accountCoreTexts,
   ...widgetTexts,
   ...uiKitTexts,
 });
