@@ -17,6 +17,8 @@ export const buildSettings = Object.freeze({
   flavor: setting("VITE_FLAVOR", "tiramisuProduction"),
   /** Where the remote-configuration document is fetched from. */
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", "/remote-config.json"),
+  /** The application's package name (sent as its id with the user consent). */
+  packageName: setting("VITE_PACKAGE_NAME", "app.patient.care"),
   /** Package version and build number (the x-app-version header, update checks). */
   appVersion: setting("VITE_APP_VERSION", "2.3.0"),
   appBuildNumber: Number.parseInt(setting("VITE_APP_BUILD_NUMBER", "10205"), 10),

@@ -35,7 +35,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     pushMessaging: new FakePushMessaging(),
     remoteConfig: new FakeRemoteConfigServer().port(),
     connectivity: new FakeConnectivity(),
-    packageInfo: { version: "2.3.0", buildNumber: "10205" },
+    packageInfo: { packageName: "app.patient.care", version: "2.3.0", buildNumber: "10205" },
     uncaughtErrors: new FakeUncaughtErrors(),
     clock: systemClock,
     ...overrides,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeRemoteConfigServer } from "../../test_kit/fake_remote_config";
 import { testComponent } from "../../test_kit/test_component";
 import { zhTexts } from "../../test_kit/texts";
+import { SyncFamilyProcessState } from "../data/model/sync_family_process_state";
 import { FlavorConfig, Hospital } from "../flavor_config";
 
 FlavorConfig.init(Hospital.tiramisu);
@@ -50,5 +51,34 @@ describe("the container", () => {
     expect(first).not.toBe(second);
     first.dispose();
     second.dispose();
+  });
+});
+
+describe("the accounts wiring", () => {
+  it("shares one patient repository and one user repository between the use cases it makes", () => {
+    const component = testComponent();
+    const { patientModule, userModule } = component;
+    expect(patientModule.patientRepo).toBe(patientModule.patientRepo);
+    expect(userModule.userRepo).toBe(patientModule.userModule.userRepo);
+    const states: unknown[] = [];
+    patientModule
+      .provideGetSyncFamilyProcessStateStreamUseCase()
+      .call()
+      .subscribe((s) => states.push(s));
+    const merge = patientModule.provideSyncAndMergePatientsUseCase();
+    expect(merge).not.toBe(patientModule.provideSyncAndMergePatientsUseCase());
+    patientModule.patientRepo.setSyncFamilyProcessState(SyncFamilyProcessState.syncing);
+    expect(states).toEqual([SyncFamilyProcessState.idle, SyncFamilyProcessState.syncing]);
+  });
+
+  it("gives the four consanguinities with 我 first", () => {
+    const component = testComponent();
+    component.setContext(zhTexts);
+    expect(component.l10nModule.provideConsanguinityItems().map((item) => item.text)).toEqual([
+      "我",
+      "直系血親",
+      "旁系血親",
+      "沒有血緣",
+    ]);
   });
 });

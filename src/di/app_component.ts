@@ -164,14 +164,22 @@ export class AppComponent {
       this.notificationManager,
       flavor,
       this.hospitalModule,
+      { crashReporter: platform.crashReporter, logger, clock: platform.clock },
     );
-    this.userConsentModule = new UserConsentModule(this.apiModule, this.preferencesModule);
+    this.userConsentModule = new UserConsentModule(
+      this.apiModule,
+      this.preferencesModule,
+      flavor,
+      platform.packageInfo,
+      logger,
+    );
     this.patientModule = new PatientModule(
       this.databaseModule,
       this.apiModule,
       this.userModule,
       this.hospitalModule,
       flavor,
+      { analytics: this.analytics, logger, clock: platform.clock },
     );
     this.appointmentModule = new AppointmentModule(
       flavor,
@@ -347,7 +355,9 @@ export class AppComponent {
   }
 
   get navigationManager(): NavigationManager {
-    this.navigation ??= this.coreModule.provideNavigationManager();
+    this.navigation ??= this.coreModule.provideNavigationManager(
+      this.patientModule.provideStoredPatientLookup(),
+    );
     return this.navigation;
   }
 

@@ -12,9 +12,6 @@ import { createHomePage } from "../ui/home/home_screen";
 import type { L10nModule } from "./l10n_module";
 import type { PlatformServices } from "./platform_services";
 
-/** Until the patient store lands no patient is stored, so links preselect none. */
-const noStoredPatients: StoredPatientLookup = { findPatientByUniqueId: () => undefined };
-
 type InitAppParts = Omit<
   InitAppUseCaseDependencies,
   "initRemoteConfigUseCase" | "performance" | "crashReporter" | "logger"
@@ -35,13 +32,13 @@ export class CoreModule {
   ) {}
 
   /** A new manager on every call; the container makes one and keeps it. */
-  provideNavigationManager(): NavigationManager {
+  provideNavigationManager(storedPatients: StoredPatientLookup): NavigationManager {
     return new NavigationManager({
       createHomePage,
       analytics: this.analytics,
       logger: this.platform.logger,
       appOrigin: this.platform.appOrigin,
-      storedPatients: noStoredPatients,
+      storedPatients,
     });
   }
 

@@ -24,10 +24,20 @@ import type { DataMigrationSteps, DataMigrationUseCase } from "../data/db/data_m
 import { DatabaseManager } from "../data/db/database_manager";
 import { LocalStore } from "../data/db/local_store";
 import { storedAdapters } from "../data/db/stored_adapters";
+import type { AppointmentRecord } from "../data/model/appointment_record";
+import type { Patient } from "../data/model/patient";
 import type { Reminder } from "../data/model/reminder";
+import { AppointmentRecordRepo } from "../data/repository/appointment_record_repo";
+import { copyOf } from "../data/repository/patient_repo";
 import { PreferencesRepo } from "../data/repository/preferences_repo";
 import { GetDbDataVersionUseCase } from "../domain/database/get_db_data_version_use_case";
 import { UpdateDbDataVersionUseCase } from "../domain/database/update_db_data_version_use_case";
+import { MigratePatientBirthdayUtcUseCase } from "../domain/patient/migrate_patient_birthday_utc_use_case";
+import { MigratePatientGenderUseCase } from "../domain/patient/migrate_patient_gender_use_case";
+import { MigratePatientNotFamilyMemberUseCase } from "../domain/patient/migrate_patient_not_family_member_use_case";
+import { MigratePatientRelationUseCase } from "../domain/patient/migrate_patient_relation_use_case";
+import { MigratePatientRelationWithUncategorizedUseCase } from "../domain/patient/migrate_patient_relation_with_uncategorized_use_case";
+import type { MigratingPatients } from "../domain/patient/migrating_patients";
 import type { CrashReporterPort, PerformancePort } from "../platform/firebase_ports";
 import type { SecureKeyStore } from "../platform/secure_key_store";
 import type { EntryCardType } from "../ui/home/entry_card_type";
@@ -171,16 +181,37 @@ export class DatabaseModule {
 
   /** The eight data migration steps; the steps over records not built yet have nothing to do. */
   provideDataMigrationSteps(): DataMigrationSteps {
+    const dao = this.providePatientRecordDao();
+    const patients: MigratingPatients = {
+      getAll: () => dao.loadAll().map(copyOf),
+      update: (key, patient) => dao.save(key, patient),
+      delete: (key) => dao.delete(key),
+    };
     return {
-      migratePatientBirthdayUtc: stepOfRecordsNotBuilt,
-      migratePatientGender: stepOfRecordsNotBuilt,
-      migratePatientNotFamilyMember: stepOfRecordsNotBuilt,
-      migratePatientRelation: stepOfRecordsNotBuilt,
-      migratePatientRelationWithUncategorized: stepOfRecordsNotBuilt,
+      migratePatientBirthdayUtc: new MigratePatientBirthdayUtcUseCase(
+        patients,
+        this.provideAppointmentRecordRepo(),
+      ),
+      migratePatientGender: new MigratePatientGenderUseCase(patients),
+      migratePatientNotFamilyMember: new MigratePatientNotFamilyMemberUseCase(patients),
+      migratePatientRelation: new MigratePatientRelationUseCase(patients),
+      migratePatientRelationWithUncategorized: new MigratePatientRelationWithUncategorizedUseCase(patients),
       migrateFavoriteDoctorsWithNull: stepOfRecordsNotBuilt,
       migrateReminderWithVisitNumber: stepOfRecordsNotBuilt,
       migrateReminderToAddType: stepOfRecordsNotBuilt,
     };
+  }
+
+  /** A new repository over the one appointment-record store (it keeps no state). */
+  provideAppointmentRecordRepo(): AppointmentRecordRepo {
+    return new AppointmentRecordRepo(
+      this.appointmentRecordDao as unknown as AppointmentRecordDao<AppointmentRecord>,
+    );
+  }
+
+  /** The patient box as `Patient` records: the box takes only values of the patient storage type. */
+  providePatientRecordDao(): PatientDao<Patient> {
+    return this.patientDao as unknown as PatientDao<Patient>;
   }
 
   /** A new repository over the one preferences store (repositories are stateless). */

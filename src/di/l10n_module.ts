@@ -1,4 +1,5 @@
 import { BloodType } from "../data/model/blood_type";
+import { Consanguinity, type ConsanguinityItem } from "../data/model/consanguinity";
 import { FamilyRelation, type FamilyRelationItem } from "../data/model/family_relation";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
 import type { AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/booking_settings";
@@ -131,6 +132,26 @@ export class L10nModule {
       [BloodType.oType, t.bloodTypeO],
       [BloodType.abType, t.bloodTypeAB],
       [BloodType.unknownType, t.bloodTypeUnknown],
+    ]);
+  }
+
+  /** The four consanguinities with their labels, "我" first. */
+  provideConsanguinityItems(): ConsanguinityItem[] {
+    const t = this.context;
+    return [
+      { consanguinity: Consanguinity.me, text: t.familyRelationMe },
+      { consanguinity: Consanguinity.linealConsanguinity, text: t.consanguinityLineal },
+      { consanguinity: Consanguinity.collateralConsanguinity, text: t.consanguinityCollateral },
+      { consanguinity: Consanguinity.noBloodRelationship, text: t.consanguinityNoBloodRelationship },
+    ];
+  }
+
+  /** The texts of the server's wrong-input keys. */
+  provideWrongMessageStringMap(): Map<string, string> {
+    const t = this.context;
+    return new Map([
+      ["wrongOtpCode", t.wrongOtpCode],
+      ["incorrectBirthday", t.incorrectBirthday],
     ]);
   }
 

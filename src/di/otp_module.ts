@@ -1,6 +1,21 @@
+import { OTPRepo } from "../data/repository/otp_repo";
+import { SendOTPUseCase } from "../domain/otp/send_otp_use_case";
+import { ValidateOTPUseCase } from "../domain/otp/validate_otp_use_case";
 import type { ApiModule } from "./api_module";
 
-/** The one-time passwords' providers; they come with the accounts work. */
+/** The report one-time passwords' providers; each gets a new (stateless) repository. */
 export class OTPModule {
   constructor(readonly apiModule: ApiModule) {}
+
+  provideOTPRepo(): OTPRepo {
+    return new OTPRepo(this.apiModule.provideOTPApiService());
+  }
+
+  provideSendOTPUseCase(): SendOTPUseCase {
+    return new SendOTPUseCase(this.provideOTPRepo());
+  }
+
+  provideValidateOTPUseCase(): ValidateOTPUseCase {
+    return new ValidateOTPUseCase(this.provideOTPRepo());
+  }
 }

@@ -1,20 +1,40 @@
 import type { RemoteConfigRepo } from "../data/repository/remote_config_repo";
+import { UserRepo } from "../data/repository/user_repo";
 import {
   GetRegistrationPromotionTextLargeUseCase,
   GetRegistrationPromotionTextUseCase,
 } from "../domain/abtesting/registration_promotion_text_use_cases";
+import { DeleteUserUseCase } from "../domain/user/delete_user_use_case";
+import { GetUserEventStreamUseCase } from "../domain/user/get_user_event_stream_use_case";
+import { IsLoggedInStreamUseCase } from "../domain/user/is_logged_in_stream_use_case";
 import { IsLoggedInUseCase } from "../domain/user/is_logged_in_use_case";
 import { IsLoginFamilySyncCompletedUseCase } from "../domain/user/is_login_family_sync_completed_use_case";
+import { LogoutUseCase } from "../domain/user/logout_use_case";
+import { GetMobileNumberUseCase, UpdateMobileNumberUseCase } from "../domain/user/mobile_number_use_cases";
 import { RenewTokenUseCase } from "../domain/user/renew_token_use_case";
+import { SendOTPForUserUseCase } from "../domain/user/send_otp_for_user_use_case";
+import { UserEmailUseCase } from "../domain/user/user_email_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { NotificationManager } from "../notification/notification_manager";
+import type { CrashReporterPort } from "../platform/firebase_ports";
+import type { Clock } from "../util/clock";
+import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";
 import type { AuthenticationModule } from "./authentication_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
 
-/** The user session's providers; the session itself comes with the accounts work. */
+/** What the session's use cases report to and wait on. */
+export interface UserModulePlatform {
+  readonly crashReporter: CrashReporterPort;
+  readonly logger: Logger;
+  readonly clock: Clock;
+}
+
+/** The user session's providers; the one `UserRepo` (it owns the user-event channel) is made on first use. */
 export class UserModule {
+  private cachedUserRepo: UserRepo | undefined;
+
   constructor(
     readonly apiModule: ApiModule,
     private readonly authenticationModule: AuthenticationModule,
@@ -23,18 +43,81 @@ export class UserModule {
     readonly notificationManager: NotificationManager,
     readonly flavor: FlavorConfig,
     readonly hospitalModule: HospitalModule,
+    private readonly platform: UserModulePlatform,
   ) {}
 
-  provideIsLoggedInUseCase(): IsLoggedInUseCase {
-    return new IsLoggedInUseCase(this.authenticationModule.provideAuthenticationRepo());
+  get userRepo(): UserRepo {
+    this.cachedUserRepo ??= new UserRepo(
+      this.apiModule.provideUserApiService(),
+      this.apiModule.provideMemberApiService(),
+      this.databaseModule.provideUserDao(),
+    );
+    return this.cachedUserRepo;
+  }
+
+  private get authenticationRepo() {
+    return this.authenticationModule.provideAuthenticationRepo();
+  }
+
+  provideUserEmailUseCase(): UserEmailUseCase {
+    return new UserEmailUseCase(this.userRepo, this.platform.logger);
+  }
+
+  provideGetMobileNumberUseCase(): GetMobileNumberUseCase {
+    return new GetMobileNumberUseCase(this.userRepo);
+  }
+
+  provideUpdateMobileNumberUseCase(): UpdateMobileNumberUseCase {
+    return new UpdateMobileNumberUseCase(this.userRepo);
+  }
+
+  provideSendOTPForUserUseCase(): SendOTPForUserUseCase {
+    return new SendOTPForUserUseCase(this.userRepo);
+  }
+
+  provideDeleteUserUseCase(): DeleteUserUseCase {
+    return new DeleteUserUseCase(this.userRepo, this.authenticationRepo);
+  }
+
+  provideLogoutUseCase(): LogoutUseCase {
+    const { crashReporter, logger, clock } = this.platform;
+    return new LogoutUseCase({
+      userRepo: this.userRepo,
+      hospitalRepo: this.hospitalModule.provideHospitalRepo(),
+      authenticationRepo: this.authenticationRepo,
+      flavor: this.flavor,
+      crashReporter,
+      logger,
+      clock,
+    });
   }
 
   provideRenewTokenUseCase(): RenewTokenUseCase {
-    return new RenewTokenUseCase();
+    return new RenewTokenUseCase({
+      userRepo: this.userRepo,
+      hospitalRepo: this.hospitalModule.provideHospitalRepo(),
+      authenticationRepo: this.authenticationRepo,
+      notificationManager: this.notificationManager,
+      flavor: this.flavor,
+      logger: this.platform.logger,
+      environment: { clock: this.platform.clock },
+    });
+  }
+
+  provideIsLoggedInUseCase(): IsLoggedInUseCase {
+    return new IsLoggedInUseCase(this.authenticationRepo);
+  }
+
+  provideIsLoggedInStreamUseCase(): IsLoggedInStreamUseCase {
+    return new IsLoggedInStreamUseCase(this.authenticationRepo);
   }
 
   provideIsLoginFamilySyncCompletedUseCase(): IsLoginFamilySyncCompletedUseCase {
-    return new IsLoginFamilySyncCompletedUseCase();
+    return new IsLoginFamilySyncCompletedUseCase(this.userRepo);
+  }
+
+  provideGetUserEventStreamUseCase(): GetUserEventStreamUseCase {
+    return new GetUserEventStreamUseCase(this.userRepo);
   }
 
   provideGetRegistrationPromotionTextUseCase(): GetRegistrationPromotionTextUseCase {

@@ -1,3 +1,4 @@
+import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
@@ -15,6 +16,7 @@ export const zhTextAreas = Object.freeze({
   homeCardTexts,
   bookingTexts,
   accountTexts,
+  accountCoreTexts,
   widgetTexts,
   uiKitTexts,
   notificationTexts,
@@ -27,6 +29,7 @@ const zhTexts = Object.freeze({
   ...homeCardTexts,
   ...bookingTexts,
   ...accountTexts,
+  ...accountCoreTexts,
   ...widgetTexts,
   ...uiKitTexts,
   ...notificationTexts,

@@ -17,7 +17,12 @@ async function check(remote: Record<string, unknown>, app: { version: string; bu
   await port.fetchAndActivate();
   const crash = new RecordingCrashReporter();
   const { logger, sink } = recordingLogger();
-  const useCase = new CheckAppUpdateUseCase(new RemoteConfigRepo(Promise.resolve(port)), app, crash, logger);
+  const useCase = new CheckAppUpdateUseCase(
+    new RemoteConfigRepo(Promise.resolve(port)),
+    { packageName: "app.patient.care", ...app },
+    crash,
+    logger,
+  );
   return { result: await useCase.call(), crash, sink };
 }
 
@@ -76,7 +81,9 @@ describe("version pairs", () => {
     ["12.5", "2.3.0+12.5"],
     ["not a number", "2.3.0+0.0"],
   ])("build number %s gives the app version %s", (buildNumber, text) => {
-    expect(appVersionText(appVersionPairOf({ version: "2.3.0", buildNumber }))).toBe(text);
+    expect(
+      appVersionText(appVersionPairOf({ packageName: "app.patient.care", version: "2.3.0", buildNumber })),
+    ).toBe(text);
   });
 
   it("reads a remote build value after the first plus and ignores what follows a second", () => {

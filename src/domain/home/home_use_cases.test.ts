@@ -4,6 +4,7 @@ import { FakeRemoteConfigServer } from "../../../test_kit/fake_remote_config";
 import { createTestStore } from "../../../test_kit/test_store";
 import { zhTexts } from "../../../test_kit/texts";
 import { FamilyRelation } from "../../data/model/family_relation";
+import { Patient } from "../../data/model/patient";
 import { DoNotShowAgainDialogType } from "../../data/model/preference_types";
 import { RemoteConfigRepo } from "../../data/repository/remote_config_repo";
 import { L10nModule } from "../../di/l10n_module";
@@ -13,7 +14,6 @@ import {
   GetRegistrationPromotionTextLargeUseCase,
   GetRegistrationPromotionTextUseCase,
 } from "../abtesting/registration_promotion_text_use_cases";
-import type { StoredPatient } from "../patient/get_patients_use_case";
 import { GetGreetingTextUseCase } from "./get_greeting_text_use_case";
 
 async function remoteConfig(document: Record<string, unknown>) {
@@ -27,9 +27,9 @@ async function remoteConfig(document: Record<string, unknown>) {
 describe("the greeting", () => {
   const l10n = new L10nModule();
   l10n.context = zhTexts;
-  const me: StoredPatient = { name: "王小明", familyRelation: FamilyRelation.me };
-  const son: StoredPatient = { name: "王小華", familyRelation: FamilyRelation.son };
-  const greetingAt = (hours: number, minutes: number, loggedIn: boolean, patients: StoredPatient[]) =>
+  const me = new Patient({ name: "王小明", familyRelation: FamilyRelation.me });
+  const son = new Patient({ name: "王小華", familyRelation: FamilyRelation.son });
+  const greetingAt = (hours: number, minutes: number, loggedIn: boolean, patients: Patient[]) =>
     new GetGreetingTextUseCase(
       { call: () => patients },
       { call: () => loggedIn },

@@ -1,17 +1,12 @@
-import type { FamilyRelation } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import type { PatientRepo } from "../../data/repository/patient_repo";
+import { setMeFirst } from "../../extension/patient_extension";
 
-/** What the callers read of a stored patient until the patient record lands. */
-export interface StoredPatient {
-  readonly name?: string | null;
-  readonly familyRelation?: FamilyRelation | null;
-}
-
-/**
- * The stored patients of the user and the family, the user's own record first. No patient is
- * stored until the patient store comes with the accounts work.
- */
+/** The family list (the user included), the user first. */
 export class GetPatientsUseCase {
-  call(): StoredPatient[] {
-    return [];
+  constructor(private readonly patientRepo: Pick<PatientRepo, "getAll">) {}
+
+  call(): Patient[] {
+    return setMeFirst(this.patientRepo.getAll().filter((patient) => patient.isFamilyMember === true));
   }
 }

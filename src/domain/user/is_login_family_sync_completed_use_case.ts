@@ -1,6 +1,10 @@
-/** Whether the family sync after the last login has completed; the session comes with the accounts work. */
+import type { UserRepo } from "../../data/repository/user_repo";
+
+/** Whether the first family merge after the login has succeeded. */
 export class IsLoginFamilySyncCompletedUseCase {
+  constructor(private readonly userRepo: Pick<UserRepo, "isLoginFamilySyncCompleted">) {}
+
   call(): boolean {
-    return false;
+    return this.userRepo.isLoginFamilySyncCompleted();
   }
 }

@@ -1,8 +1,49 @@
+import { UserEvent } from "../../data/model/user_event";
+import type { AuthenticationRepo } from "../../data/repository/authentication_repo";
+import type { UserRepo } from "../../data/repository/user_repo";
+import { type RunFutureEnvironment, runFuture } from "../../extension/future_extension";
+import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
+import type { Logger } from "../../util/logger";
+import { clearUserData } from "./clear_user_data";
 import { RenewTokenStatus } from "./renew_token_status";
 
-/** Asks the backend whether the stored login is still valid; the session comes with the accounts work. */
+export interface RenewTokenUseCaseDependencies {
+  readonly userRepo: UserRepo;
+  readonly hospitalRepo: SelectedHospitalSource;
+  readonly authenticationRepo: Pick<AuthenticationRepo, "getUserToken" | "updateUserToken">;
+  readonly notificationManager: { readonly fcmToken: Promise<string> };
+  readonly flavor: FlavorConfig;
+  readonly logger: Logger;
+  readonly environment?: RunFutureEnvironment;
+}
+
+/**
+ * Checks the stored login with the backend (3 retries). A token the backend refuses logs out
+ * here and publishes `renewTokenFailed`; a check that could not be made fails and keeps the login.
+ */
 export class RenewTokenUseCase {
+  constructor(private readonly deps: RenewTokenUseCaseDependencies) {}
+
   async call(): Promise<RenewTokenStatus> {
-    return RenewTokenStatus.authorized;
+    const { userRepo, hospitalRepo, authenticationRepo, flavor, logger } = this.deps;
+    if (authenticationRepo.getUserToken() === "") return RenewTokenStatus.unauthorized;
+    const fcmToken = await this.deps.notificationManager.fcmToken.catch((error: unknown) => {
+      logger.warning(`No push token to store: ${error}`);
+      return undefined;
+    });
+    let status: RenewTokenStatus = RenewTokenStatus.authorized;
+    await runFuture(
+      async () => {
+        status = (await userRepo.renewToken(flavor.getHospitalCode(hospitalRepo))).status;
+      },
+      { retryConfig: { retries: 3, inBackground: false } },
+      this.deps.environment,
+    );
+    if (fcmToken !== undefined) await userRepo.updateFcmToken(fcmToken);
+    if (status === RenewTokenStatus.unauthorized) {
+      await clearUserData(authenticationRepo, userRepo);
+      userRepo.userEventSubject.next(UserEvent.renewTokenFailed);
+    }
+    return status;
   }
 }

@@ -26,6 +26,11 @@ export class PatientDao<T extends StoredRecord = StoredRecord> extends BaseDao<T
     return this.box.addAll(patients);
   }
 
+  /** Deletes the replaced records and inserts the new ones in one write, so none is lost in between. */
+  async replaceAll(keys: readonly number[], patients: readonly T[]): Promise<number[]> {
+    return this.box.replace(keys, patients);
+  }
+
   async delete(key: number): Promise<void> {
     return this.box.delete(key);
   }
