@@ -46,9 +46,17 @@ describe("remote configuration at start-up", () => {
     await page.goto("/");
     await expect.poll(() => standin.state.appLogs.length, { timeout: 15_000 }).toBe(1);
     standin.remoteConfig.api_key = "e2e-other-key";
-    backendCalls.length = 0;
+    // Only calls of the reopened page count: the first page may still upload before it goes.
+    let reopened = false;
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) reopened = true;
+    });
+    const callsAfterReload: Request[] = [];
+    page.on("request", (request) => {
+      if (reopened && new URL(request.url()).pathname === "/app/log") callsAfterReload.push(request);
+    });
     await page.reload();
-    await expect.poll(() => backendCalls.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    expect(backendCalls[0]?.headers()["x-api-key"]).toBe("e2e-other-key");
+    await expect.poll(() => callsAfterReload.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(callsAfterReload[0]?.headers()["x-api-key"]).toBe("e2e-other-key");
   });
 });
