@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import type { ValidatorTexts } from "../../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 
 /**
  * The one look of the app's form controls: filled light grey inputs without a border line,
@@ -82,12 +83,9 @@ export function switchColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfi
   return config.hospital === Hospital.souffle ? "#487733" : formColors.teal;
 }
 
-/** The field messages every form control can show. */
-export const formTexts: ValidatorTexts = Object.freeze({
-  requiredField: "必填",
-  unfinishedField: "尚未填完，請補充",
-  wrongFormat: "格式錯誤",
-});
+/** The field messages every form control can show, from the app's one table of texts. */
+export const formTexts: ValidatorTexts = (({ requiredField, unfinishedField, wrongFormat }) =>
+  Object.freeze({ requiredField, unfinishedField, wrongFormat }))(createAppLocalizationsZh());
 
 /** A caller's own check of a field: a message, or undefined when the value passes. */
 export type FieldValidator = (value: string, texts: ValidatorTexts) => string | undefined;
