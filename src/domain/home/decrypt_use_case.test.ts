@@ -51,7 +51,7 @@ describe("DecryptUseCase", () => {
     ["not Base64", "not base64!", "not Base64"],
     [
       "URL-safe Base64",
-      sealFor("dev-1", Buffer.from(linkText)).replace(/\+/g, "-").replace(/\//g, "_") + "-_",
+      `${sealFor("dev-1", Buffer.from(linkText)).replace(/\+/g, "-").replace(/\//g, "_")}-_`,
       "not Base64",
     ],
     ["shorter than the tag", Buffer.alloc(15, 7).toString("base64"), "shorter than its tag"],

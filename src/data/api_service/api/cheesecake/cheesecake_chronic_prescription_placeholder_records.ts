@@ -6,7 +6,6 @@
 import { requireValue } from "../../../../util/require_value";
 import type { ChronicPrescriptionBookingInfo } from "../../../model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
-import type { PatientIdentity } from "../../../model/patient_identity";
 import { PendingBody } from "../client_shell";
 import type { PatientRefillChronicPrescriptionRecords } from "../model/chronic_prescription_results";
 import type { CheesecakePatientIdentity } from "./cheesecake_placeholder_records";
