@@ -318,17 +318,17 @@ describe("the entry pass and the pre-consultation page", () => {
     await expect(
       serviceWith(Hospital.nougat, crepes, nougat).getPreConsultUrl("kiro", identity, ...visit),
     ).resolves.toBe("https://pre.test/visit/1");
-    expect(nougat.getPreConsultUrl.mock.calls).toEqual([
+    expect(nougat.getPreConsultUrl.mock.calls.map(([code, body]) => [code, body.toJson()])).toEqual([
       [
         "kiro",
         {
-          patientIdentity: identity,
+          patient: { personId: "A123456789", personIdType: 5, birthday: "1990-01-01" },
+          visit_date: "2024-05-06",
+          outpatient_section: 0,
+          outpatient_code: "101",
           branchCode: "1",
           divisionCode: "FM",
           doctorCode: "D01",
-          outpatientCode: "101",
-          visitSection: OutpatientSection.morning,
-          visitDateTime: visit[0],
         },
       ],
     ]);
