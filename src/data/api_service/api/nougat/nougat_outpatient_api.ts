@@ -1,6 +1,9 @@
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { NougatOutpatientStatus, type NougatOutpatientStatusPostBody } from "./model/nougat_outpatient_status";
+import {
+  NougatOutpatientStatus,
+  type NougatOutpatientStatusPostBody,
+} from "./model/nougat_outpatient_status";
 
 /** The nougat backend's calling-number endpoint. */
 export class NougatOutpatientApi extends EndpointClient {

@@ -175,7 +175,10 @@ export class NougatAppointmentBookingPostBody {
 }
 
 /** The nougat backend's answer to a successful booking; never a first visit. */
-export class NougatAppointmentBookingResult extends BackendAppointmentBookingResult<NougatDivision, NougatDoctor> {
+export class NougatAppointmentBookingResult extends BackendAppointmentBookingResult<
+  NougatDivision,
+  NougatDoctor
+> {
   static fromJson(json: unknown): NougatAppointmentBookingResult {
     return new NougatAppointmentBookingResult(
       readBookingResultFields(jsonReader(json), NougatDivision.fromJson, NougatDoctor.fromJson),

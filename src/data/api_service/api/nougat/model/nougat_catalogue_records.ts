@@ -1,3 +1,4 @@
+import type { DateTime } from "../../../../../util/date_time";
 import { requireValue } from "../../../../../util/require_value";
 import { Branch } from "../../../../model/branch";
 import { Division } from "../../../../model/division";
@@ -6,7 +7,6 @@ import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../mod
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import { Subdivision } from "../../../../model/subdivision";
-import type { DateTime } from "../../../../../util/date_time";
 import { TimeTable } from "../../../../model/time_table";
 import { NougatOutpatientSectionWire } from "./nougat_outpatient_section";
 
