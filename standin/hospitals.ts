@@ -3,12 +3,13 @@
  * decide which "/v3/{code}/..." requests it answers, and its family decides the record forms.
  *
  * Extension point: cheesecake, crepes and nougat speak the other backend family. Each gets a profile
- * here and its own route set in routes/index.ts; until then asking for one fails at start.
+ * here and its own route set in routes/index.ts (nougat's is in routes/nougat); until then asking
+ * for one fails at start.
  */
-export const standinHospitals = ["tiramisu", "lamington", "souffle"] as const;
+export const standinHospitals = ["tiramisu", "lamington", "souffle", "nougat"] as const;
 export type StandinHospital = (typeof standinHospitals)[number];
 
-const otherFamilyHospitals = ["cheesecake", "crepes", "nougat"];
+const otherFamilyHospitals = ["cheesecake", "crepes"];
 
 /** A member hospital of a hospital group, in its wire form. */
 export interface MemberHospital {
@@ -57,6 +58,13 @@ const profiles: Record<StandinHospital, HospitalProfile> = {
     pathCodes: souffleMembers.map((member) => member.code),
     hospitalName: "綺澐醫療體系",
     memberHospitals: souffleMembers,
+  },
+  nougat: {
+    hospital: "nougat",
+    hospitalId: "kiro",
+    pathCodes: ["kiro"],
+    hospitalName: "霂汀市立聯合醫院",
+    memberHospitals: [],
   },
 };
 

@@ -6,6 +6,7 @@ import { registerCatalogueRoutes } from "./catalogue";
 import { registerFamilyRoutes } from "./family";
 import { registerMemberRoutes } from "./member";
 import { registerMetadataRoutes } from "./metadata";
+import { nougatAreas } from "./nougat/index";
 import { registerOutpatientRoutes } from "./outpatient";
 import { registerQuestionnaireRoutes } from "./questionnaire";
 import { registerRecommendationRoutes } from "./recommendation";
@@ -17,7 +18,8 @@ type RegisterRoutes = (app: FastifyInstance, ctx: RouteContext) => void;
 
 /**
  * The areas of the tiramisu backend family; each area decides from the profile which of its
- * endpoints the hospital has. The other family (cheesecake, crepes, nougat) gets its own list here.
+ * endpoints the hospital has. Hospitals of the other family (cheesecake, crepes, nougat) each have
+ * their own list.
  */
 const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
   registerMetadataRoutes,
@@ -38,6 +40,7 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
 export async function registerBackendRoutes(app: FastifyInstance, ctx: RouteContext): Promise<void> {
   await app.register(async (scope) => {
     await backendScope(scope, ctx);
-    for (const register of tiramisuFamilyAreas) register(scope, ctx);
+    const areas = ctx.profile.hospital === "nougat" ? nougatAreas : tiramisuFamilyAreas;
+    for (const register of areas) register(scope, ctx);
   });
 }

@@ -24,6 +24,7 @@ export class InformationFeedApiService {
       tiramisu: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       lamington: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       souffle: async () => (await this.souffleInformationFeedApi).getFeeds(code),
+      nougat: async () => (await this.nougatInformationFeedApi).getFeeds(code),
     });
   }
 }

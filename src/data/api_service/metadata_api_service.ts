@@ -25,6 +25,7 @@ export class MetadataApiService {
       tiramisu: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       lamington: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       souffle: async () => (await this.souffleMetadataApi).fetchMetadata(code),
+      nougat: async () => (await this.nougatMetadataApi).fetchMetadata(code),
     });
   }
 

@@ -63,14 +63,15 @@ import {
   type ReportAuthZuConsentApplyStatus,
   type ReportAuthZuConsentListResponse,
 } from "./api/model/report_auth_records";
+import { NougatAppointmentRecordsPostBody } from "./api/nougat/model/nougat_appointment_records";
 import { NougatFamilyMembersData, NougatPatientData } from "./api/nougat/model/nougat_patient_data";
-import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
+import { NougatPreConsultPostBody } from "./api/nougat/model/nougat_pre_consult";
 import {
-  NougatAppointmentRecordsPostBody,
-  NougatPreConsultPostBody,
-} from "./api/nougat/nougat_placeholder_records";
+  NougatImageReportQueryBody,
+  NougatLabReportQueryBody,
+} from "./api/nougat/model/nougat_report_records";
+import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
 import type { NougatReportApi } from "./api/nougat/nougat_report_api";
-import { NougatImageReportQueryBody, NougatLabReportQueryBody } from "./api/nougat/nougat_report_records";
 import { SouffleFamilyMembersData, SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
 import type { SoufflePatientApi } from "./api/souffle/souffle_patient_api";
 import { TiramisuAppointmentRecordsPostBody } from "./api/tiramisu/model/tiramisu_appointment_records_post_body";

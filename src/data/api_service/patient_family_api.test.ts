@@ -334,12 +334,9 @@ describe("the routing of the family and first-visit calls", () => {
     expect(fetchBirthdays).toHaveBeenCalledWith("QD", expect.objectContaining({ nationalId: "A123456789" }));
   });
 
-  it("the crepes and nougat endpoints still to come fail without sending", async () => {
+  it("the crepes endpoints still to come fail without sending", async () => {
     await expect(serviceFor(Hospital.crepes).getPatients("QD")).rejects.toThrow(
       "CrepesPatientApi.getPatients",
-    );
-    await expect(serviceFor(Hospital.nougat).syncPatients("kiro", [son])).rejects.toThrow(
-      "NougatPatientApi.syncPatients",
     );
     expect(server.requests).toHaveLength(0);
   });
