@@ -1,7 +1,9 @@
 import { randomUUID } from "node:crypto";
 import { seedAppointments } from "./demo_data/appointments";
 import { type DemoDoctor, findDoctor, type SectionCode, type VisitKind } from "./demo_data/catalogue";
-import { type DemoFamilyEntry, demoMembers, demoPatients } from "./demo_data/people";
+import { type HealthMeasurement, seedHealthData } from "./demo_data/health_data";
+import { type DemoFamilyEntry, demoMember, demoMembers, demoPatients } from "./demo_data/people";
+import type { RefillBooking } from "./demo_data/refills";
 import { type ClinicSlot, nearestSlot, sectionAt } from "./demo_data/schedule";
 import type { StandinSettings } from "./settings";
 import { type CalendarDate, shiftDate, taipeiMinuteOfDay, taipeiToday } from "./taipei_time";
@@ -98,6 +100,10 @@ export class StandinState {
   appLogs: unknown[] = [];
   consents: { type: string; appId: string; deviceId: string }[] = [];
   otpRequests: { purpose: string; mobile: string; at: number }[] = [];
+  /** Booked refill visits, by prescription id. */
+  refillBookings = new Map<string, RefillBooking>();
+  /** Body measurements, by the member's person id. */
+  healthData = new Map<string, HealthMeasurement[]>();
   /** When the calling numbers started to move. */
   callingSince = 0;
   private nextChartNumber = 100001;
@@ -151,6 +157,8 @@ export class StandinState {
     this.appLogs = [];
     this.consents = [];
     this.otpRequests = [];
+    this.refillBookings = new Map();
+    this.healthData = new Map([[demoMember.personId, seedHealthData(taipeiToday(started))]]);
     this.nextChartNumber = 100001;
   }
 

@@ -3,7 +3,9 @@ import { backendScope, type RouteContext } from "../route_kit";
 import { registerAppRoutes } from "./app";
 import { registerAppointmentRoutes } from "./appointment";
 import { registerCatalogueRoutes } from "./catalogue";
+import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerFamilyRoutes } from "./family";
+import { registerHealthDataRoutes } from "./health_data";
 import { registerMemberRoutes } from "./member";
 import { registerMetadataRoutes } from "./metadata";
 import { registerOutpatientRoutes } from "./outpatient";
@@ -32,6 +34,8 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
   registerMemberRoutes,
   registerFamilyRoutes,
   registerUserRoutes,
+  registerChronicPrescriptionRoutes,
+  registerHealthDataRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */
