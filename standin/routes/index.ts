@@ -2,15 +2,20 @@ import type { FastifyInstance } from "fastify";
 import { backendScope, type RouteContext } from "../route_kit";
 import { registerAppRoutes } from "./app";
 import { registerAppointmentRoutes } from "./appointment";
+import { registerCancerScreeningRoutes } from "./cancer_screening";
 import { registerCatalogueRoutes } from "./catalogue";
+import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerFamilyRoutes } from "./family";
+import { registerHealthDataRoutes } from "./health_data";
 import { registerMemberRoutes } from "./member";
+import { registerMemberBenefitRoutes } from "./member_benefits";
 import { registerMetadataRoutes } from "./metadata";
 import { nougatAreas } from "./nougat/index";
 import { registerOutpatientRoutes } from "./outpatient";
 import { registerQuestionnaireRoutes } from "./questionnaire";
 import { registerRecommendationRoutes } from "./recommendation";
 import { registerRecordRoutes } from "./records";
+import { registerReportAuthRoutes } from "./report_auth";
 import { registerTimeTableRoutes } from "./time_table";
 import { registerUserRoutes } from "./user";
 
@@ -34,6 +39,11 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
   registerMemberRoutes,
   registerFamilyRoutes,
   registerUserRoutes,
+  registerChronicPrescriptionRoutes,
+  registerHealthDataRoutes,
+  registerReportAuthRoutes,
+  registerCancerScreeningRoutes,
+  registerMemberBenefitRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */
