@@ -1,8 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { backendScope, type RouteContext } from "../route_kit";
+import { isTiramisuFamily } from "../hospitals";
+import { backendScope, type RouteContext, type TiramisuFamilyContext } from "../route_kit";
 import { registerAppRoutes } from "./app";
 import { registerAppointmentRoutes } from "./appointment";
 import { registerCatalogueRoutes } from "./catalogue";
+import { cheesecakeAreas } from "./cheesecake/index";
 import { registerFamilyRoutes } from "./family";
 import { registerMemberRoutes } from "./member";
 import { registerMetadataRoutes } from "./metadata";
@@ -13,13 +15,11 @@ import { registerRecordRoutes } from "./records";
 import { registerTimeTableRoutes } from "./time_table";
 import { registerUserRoutes } from "./user";
 
-type RegisterRoutes = (app: FastifyInstance, ctx: RouteContext) => void;
-
 /**
  * The areas of the tiramisu backend family; each area decides from the profile which of its
  * endpoints the hospital has. The other family (cheesecake, crepes, nougat) gets its own list here.
  */
-const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
+const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyContext) => void)[] = [
   registerMetadataRoutes,
   registerAppRoutes,
   registerRecordRoutes,
@@ -38,6 +38,12 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
 export async function registerBackendRoutes(app: FastifyInstance, ctx: RouteContext): Promise<void> {
   await app.register(async (scope) => {
     await backendScope(scope, ctx);
-    for (const register of tiramisuFamilyAreas) register(scope, ctx);
+    const { profile } = ctx;
+    if (isTiramisuFamily(profile)) {
+      for (const register of tiramisuFamilyAreas) register(scope, { ...ctx, profile });
+    } else if (profile.hospital === "cheesecake") {
+      const cheesecake = { ...ctx, profile: { ...profile, hospital: profile.hospital } };
+      for (const register of cheesecakeAreas) register(scope, cheesecake);
+    }
   });
 }
