@@ -2,6 +2,7 @@ import { dateOnlyString, toAbsDateTime } from "../../../../../extension/date_tim
 import { requireValue } from "../../../../../util/require_value";
 import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
 import { PatientIdentity } from "../../../../model/patient_identity";
+import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
 
 /** The fields of a cheesecake patient block; the birthday is a "yyyy-MM-dd" text. */
 export interface CheesecakeIdentityFields {
@@ -30,6 +31,11 @@ export class CheesecakePatientIdentity {
 
   static fromPatientIdentity(identity: PatientIdentity): CheesecakePatientIdentity {
     return new CheesecakePatientIdentity(fieldsOf(identity));
+  }
+
+  /** The patient of answered questions: only the ID number and the birthday's UTC date, which must be there. */
+  static fromPreOpdQuestionnaireAnswers(answers: PreOpdQuestionnaireAnswers): CheesecakePatientIdentity {
+    return CheesecakePatientIdentity.ofStoredBirthday(answers.patientIdNumber, answers.patientBirthday);
   }
 
   /**

@@ -76,7 +76,7 @@ export class CheesecakeSendQuestionnaireAnswerPostBody {
     answers: PreOpdQuestionnaireAnswers,
   ): CheesecakeSendQuestionnaireAnswerPostBody {
     return new CheesecakeSendQuestionnaireAnswerPostBody(
-      CheesecakePatientIdentity.ofStoredBirthday(answers.patientIdNumber, answers.patientBirthday),
+      CheesecakePatientIdentity.fromPreOpdQuestionnaireAnswers(answers),
       CheesecakeAppointmentUniqueInfo.fromPreOpdQuestionnaireAnswers(answers),
       PreOpdQuestionnaireResult.fromPreOpdQuestionnaireAnswers(answers),
     );
