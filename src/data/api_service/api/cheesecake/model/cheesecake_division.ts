@@ -15,14 +15,6 @@ export class CheesecakeDivision {
     },
   ) {}
 
-  get name(): string | undefined {
-    return this.fields.name;
-  }
-
-  get code(): string {
-    return this.fields.code;
-  }
-
   static fromJson(json: unknown): CheesecakeDivision {
     const r = jsonReader(json);
     return new CheesecakeDivision({
