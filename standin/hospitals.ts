@@ -1,15 +1,17 @@
 /**
  * The hospital backends the stand-in can speak. One instance speaks for one hospital: its path codes
- * decide which "/v3/{code}/..." requests it answers, and its family decides the record forms.
+ * decide which "/v<N>/{code}/..." requests it answers, and its family decides the record forms.
  *
- * Extension point: cheesecake, crepes and nougat speak the other backend family. Each gets a profile
- * here and its own route set in routes/index.ts (nougat's is in routes/nougat); until then asking
- * for one fails at start.
+ * Nougat shares the tiramisu family's routes in its own wire dialect and adds its own; cheesecake
+ * has a route set of its own (routes/index.ts). Asking for a hospital not listed fails at start.
  */
-export const standinHospitals = ["tiramisu", "lamington", "souffle", "nougat"] as const;
+export const tiramisuFamilyHospitals = ["tiramisu", "lamington", "souffle", "nougat"] as const;
+export type TiramisuFamilyHospital = (typeof tiramisuFamilyHospitals)[number];
+
+export const standinHospitals = [...tiramisuFamilyHospitals, "cheesecake"] as const;
 export type StandinHospital = (typeof standinHospitals)[number];
 
-const otherFamilyHospitals = ["cheesecake", "crepes"];
+const otherFamilyHospitals = ["crepes"];
 
 /** A member hospital of a hospital group, in its wire form. */
 export interface MemberHospital {
@@ -20,8 +22,8 @@ export interface MemberHospital {
   readonly sort: string;
 }
 
-export interface HospitalProfile {
-  readonly hospital: StandinHospital;
+export interface HospitalProfile<H extends StandinHospital = StandinHospital> {
+  readonly hospital: H;
   /** The hospital id the app sends as x-hospital-code; souffle's is the group's id. */
   readonly hospitalId: string;
   /** Every code accepted in a path. */
@@ -36,7 +38,7 @@ const souffleMembers: readonly MemberHospital[] = [
   { code: "QT", id: "QT", name: "桃溪院區", fullname: "綺澐醫療體系 桃溪醫院", sort: "3" },
 ];
 
-const profiles: Record<StandinHospital, HospitalProfile> = {
+const profiles: { readonly [H in StandinHospital]: HospitalProfile<H> } = {
   tiramisu: {
     hospital: "tiramisu",
     hospitalId: "zunda",
@@ -66,7 +68,21 @@ const profiles: Record<StandinHospital, HospitalProfile> = {
     hospitalName: "霂汀市立聯合醫院",
     memberHospitals: [],
   },
+  cheesecake: {
+    hospital: "cheesecake",
+    hospitalId: "QB",
+    pathCodes: ["QB"],
+    hospitalName: "琮澈醫院",
+    memberHospitals: [],
+  },
 };
+
+/** Whether the profile speaks the tiramisu backend family. */
+export function isTiramisuFamily(
+  profile: HospitalProfile,
+): profile is HospitalProfile<TiramisuFamilyHospital> {
+  return (tiramisuFamilyHospitals as readonly string[]).includes(profile.hospital);
+}
 
 export function hospitalProfile(hospital: string): HospitalProfile {
   if ((standinHospitals as readonly string[]).includes(hospital)) {

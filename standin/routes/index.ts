@@ -1,9 +1,11 @@
 import type { FastifyInstance } from "fastify";
-import { backendScope, type RouteContext } from "../route_kit";
+import { isTiramisuFamily } from "../hospitals";
+import { backendScope, type RouteContext, type TiramisuFamilyContext } from "../route_kit";
 import { registerAppRoutes } from "./app";
 import { registerAppointmentRoutes } from "./appointment";
 import { registerCancerScreeningRoutes } from "./cancer_screening";
 import { registerCatalogueRoutes } from "./catalogue";
+import { cheesecakeAreas } from "./cheesecake/index";
 import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerFamilyRoutes } from "./family";
 import { registerHealthDataRoutes } from "./health_data";
@@ -19,14 +21,12 @@ import { registerReportAuthRoutes } from "./report_auth";
 import { registerTimeTableRoutes } from "./time_table";
 import { registerUserRoutes } from "./user";
 
-type RegisterRoutes = (app: FastifyInstance, ctx: RouteContext) => void;
-
 /**
  * The areas of the tiramisu backend family; each area decides from the profile which of its
  * endpoints the hospital has. Hospitals of the other family (cheesecake, crepes, nougat) each have
  * their own list.
  */
-const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
+const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyContext) => void)[] = [
   registerMetadataRoutes,
   registerAppRoutes,
   registerRecordRoutes,
@@ -50,7 +50,13 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
 export async function registerBackendRoutes(app: FastifyInstance, ctx: RouteContext): Promise<void> {
   await app.register(async (scope) => {
     await backendScope(scope, ctx);
-    const areas = ctx.profile.hospital === "nougat" ? nougatAreas : tiramisuFamilyAreas;
-    for (const register of areas) register(scope, ctx);
+    const { profile } = ctx;
+    if (isTiramisuFamily(profile)) {
+      const areas = profile.hospital === "nougat" ? nougatAreas : tiramisuFamilyAreas;
+      for (const register of areas) register(scope, { ...ctx, profile });
+    } else if (profile.hospital === "cheesecake") {
+      const cheesecake = { ...ctx, profile: { ...profile, hospital: profile.hospital } };
+      for (const register of cheesecakeAreas) register(scope, cheesecake);
+    }
   });
 }

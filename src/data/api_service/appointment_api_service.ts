@@ -7,7 +7,7 @@ import type { CheesecakeAppointmentApi } from "./api/cheesecake/cheesecake_appoi
 import {
   CheesecakeAppointmentBookingPostBody,
   CheesecakeCancelBookingPutBody,
-} from "./api/cheesecake/cheesecake_placeholder_records";
+} from "./api/cheesecake/model/cheesecake_appointment_booking";
 import type { CrepesAppointmentApi } from "./api/crepes/crepes_appointment_api";
 import {
   CancelBookingBranch,

@@ -162,7 +162,6 @@ describe("calling numbers", () => {
   );
 
   it.each([
-    [Hospital.cheesecake, "CheesecakeOutpatientApi"],
     [Hospital.crepes, "CrepesOutpatientApi"],
   ])("a %s build asks %s, whose requests are not built yet", async (hospital, client) => {
     await expect(serviceFor(hospital).fetchCurrentNumbers("x", [morning101])).rejects.toMatchObject({

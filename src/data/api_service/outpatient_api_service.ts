@@ -1,7 +1,7 @@
 import type { Hospital } from "../../flavor_config";
 import type { Outpatient } from "../model/outpatient";
 import type { CheesecakeOutpatientApi } from "./api/cheesecake/cheesecake_outpatient_api";
-import { CheesecakeOutpatientStatusPostBody } from "./api/cheesecake/cheesecake_placeholder_records";
+import { CheesecakeOutpatientStatusPostBody } from "./api/cheesecake/model/cheesecake_outpatient_status";
 import type { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
 import { CrepesOutpatientStatusPostBody } from "./api/crepes/crepes_placeholder_records";
 import type { LamingtonOutpatientApi } from "./api/lamington/lamington_outpatient_api";

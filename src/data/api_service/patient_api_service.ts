@@ -1,4 +1,3 @@
-import { dateOnlyString } from "../../extension/date_time_extension";
 import type { Hospital } from "../../flavor_config";
 import type { DateTime } from "../../util/date_time";
 import { requireValue } from "../../util/require_value";
@@ -18,16 +17,16 @@ import { RegisterPatientInfoResult } from "../model/register_patient_info_result
 import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
 import type { SideEffectRecord } from "../model/side_effect_record";
 import type { SideEffectStatus } from "../model/side_effect_status";
+import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
 import {
   CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
   CheesecakeChronicPrescriptionRecordsPostBody,
-} from "./api/cheesecake/cheesecake_chronic_prescription_placeholder_records";
-import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
+} from "./api/cheesecake/model/cheesecake_chronic_prescription_records";
 import {
   CheesecakeAppointmentRecordsPostBody,
   CheesecakePatientIdentity,
-  CheesecakePatientInfoPostBody,
-} from "./api/cheesecake/cheesecake_placeholder_records";
+} from "./api/cheesecake/model/cheesecake_patient_identity";
+import { CheesecakePatientInfoPostBody } from "./api/cheesecake/model/cheesecake_patient_info_post_body";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { CrepesPatientInfoPostBody } from "./api/crepes/crepes_placeholder_records";
 import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
@@ -493,10 +492,7 @@ export class PatientApiService {
       );
     return onHospital(this.hospital, {
       cheesecake: async () => {
-        const body = new CheesecakeChronicPrescriptionRecordsPostBody({
-          nationalId: personId,
-          birthday: dateOnlyString(birthday),
-        });
+        const body = CheesecakeChronicPrescriptionRecordsPostBody.of(personId, birthday);
         const records = await (await this.cheesecakePatientApi).fetchChronicPrescriptionRecords(code, body);
         return new ChronicPrescriptionRecords(
           undefined,

@@ -237,33 +237,6 @@ describe("questionnaire answers", () => {
   );
 });
 
-describe("the cheesecake questionnaire endpoints", () => {
-  type Module = ReturnType<typeof gatewayFor>;
-  it.each<[string, (module: Module) => Promise<unknown>]>([
-    [
-      "CheesecakePatientApi.getPendingQuestionnaireStatus",
-      (m) => m.providePatientApiService().getPendingQuestionnaireStatus("QB", identity),
-    ],
-    [
-      "CheesecakePatientApi.getWrittenQuestionnaireAppointments",
-      (m) => m.providePatientApiService().getWrittenQuestionnaireAppointments("QB", identity),
-    ],
-    [
-      "CheesecakePreOpdQuestionnaireApi.getQuestionnaireAnswer",
-      (m) => m.providePreOpdQuestionnaireApiService().getQuestionnaireAnswer("QB", record),
-    ],
-    [
-      "CheesecakePreOpdQuestionnaireApi.sendQuestionnaireAnswer",
-      (m) => m.providePreOpdQuestionnaireApiService().sendQuestionnaireAnswer("QB", answersWith({})),
-    ],
-  ])("a cheesecake build asks %s, whose request is not built yet", async (operation, call) => {
-    await expect(call(gatewayFor(Hospital.cheesecake))).rejects.toMatchObject({
-      message: `${operation} is not available in this version`,
-    });
-    expect(server.requests).toHaveLength(0);
-  });
-});
-
 describe("the entry pass and the pre-consultation page", () => {
   const visit = [DateTime.local(2024, 5, 6, 9), OutpatientSection.morning, "101", "1", "FM", "D01"] as const;
 

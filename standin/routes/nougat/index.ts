@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../../route_kit";
+import type { TiramisuFamilyContext } from "../../route_kit";
 import { registerAppRoutes } from "../app";
 import { registerAppointmentRoutes } from "../appointment";
 import { registerCatalogueRoutes } from "../catalogue";
@@ -14,7 +14,7 @@ import { registerNougatOutpatientRoutes } from "./outpatient";
 import { registerNougatPreConsultRoutes } from "./pre_consult";
 import { registerNougatReportRoutes } from "./reports";
 
-type RegisterRoutes = (app: FastifyInstance, ctx: RouteContext) => void;
+type RegisterRoutes = (app: FastifyInstance, ctx: TiramisuFamilyContext) => void;
 
 /**
  * The areas of the nougat backend. Its catalogue, time tables, records, bookings, second-generation

@@ -1,6 +1,6 @@
 /**
- * For the backend clients whose endpoints are declared but not sent yet (cheesecake and crepes):
- * the API services already route to their operations, which fail until they are built.
+ * For the backend clients whose endpoints are declared but not sent yet (crepes): the API
+ * services already route to their operations, which fail until they are built.
  */
 
 /** The failure of a declared operation whose request is not built yet; nothing is sent. */
