@@ -5,4 +5,17 @@ export const webViewTexts = Object.freeze({
   privacyPolicyTitle: "隱私權政策",
   servicePolicyTitle: "「診前問診」服務注意事項",
   feedbackTitle: "意見回饋",
+
+  // Doctor card
+  doctorNameMissing: "--",
+  bestMatchTag: "最相符",
+  mostPopularTag: "最多掛號",
+  bookedBeforeTag: "曾經掛過",
+  doctorIntroduction: "醫師簡介",
+  bookAppointment: "我要掛號",
+  enterVideoRoom: "進入視訊診間",
+  doctorExpertisePending: "醫師專長資訊待更新",
+  doctorUnfavorited: "取消收藏醫師！",
+  doctorFavoritedHint: "可於掛號「依醫師」頁面查看收藏醫師",
+  favoriteDoctor: "收藏醫師",
 });
