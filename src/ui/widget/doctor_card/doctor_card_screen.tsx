@@ -8,7 +8,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
+import { useChangeNotifier, useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../button/double_action_buttons";
 import { RoundedRectangleButton, TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
 import { CachedNetworkImage } from "../image/cached_network_image";
@@ -84,6 +84,7 @@ export function DoctorCardScreen({
   viewModel: DoctorCardViewModel;
   options: DoctorCardOptions;
 }) {
+  useChangeNotifier(viewModel);
   const texts = useAppLocalizations();
   const navigation = useNavigationManager();
   const flavor = FlavorConfig.instance;
