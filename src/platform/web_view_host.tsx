@@ -87,7 +87,8 @@ export function WebViewHost(props: WebViewHostProps) {
         .then(
           (result) => reply({ webViewBridge: "result", id: call.id, result }),
           (error: unknown) => reply({ webViewBridge: "error", id: call.id, message: String(error) }),
-        );
+        )
+        .catch((error: unknown) => logger.warning(`Web view bridge answer not sent: ${String(error)}`));
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);

@@ -7,7 +7,6 @@ export const webViewTexts = Object.freeze({
   feedbackTitle: "意見回饋",
 
   // Doctor card
-  doctorNameMissing: "--",
   bestMatchTag: "最相符",
   mostPopularTag: "最多掛號",
   bookedBeforeTag: "曾經掛過",

@@ -6,7 +6,7 @@ import type { AppPage } from "../../navigation/app_page";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
-import { PageContext, useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { PageContext, useNavigationManager } from "../base/navigation_context";
 import {
   blobPageText,
   blobScript,
@@ -51,7 +51,6 @@ export function WebPageScreen(props: WebPageScreenProps) {
   const closePage = () => {
     if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
   };
-  usePageBackHandler(() => true);
 
   const openInViewer = (address: string) => {
     if (address !== "") controller.loadUrl(documentViewerAddress(address, services.documentViewerHost));
