@@ -15,17 +15,17 @@ export const createDeleteAccountPage = placeholder("delete-account", "createDele
 export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
 export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
 export const createLoginPage = placeholder("login", "createLoginPage");
-export { createFeedbackPage } from "../ui/policy/policy_pages";
+export { createFeedbackPage } from "../ui/policy/feedback_screen";
 export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
 export const createEditFamilyMemberPage = placeholder("edit-family-member", "createEditFamilyMemberPage");
-export { createPrivacyPolicyPage } from "../ui/policy/policy_pages";
+export { createPrivacyPolicyPage } from "../ui/policy/privacy_policy_screen";
 export const createUpgradeUserProfilePage = placeholder(
   "upgrade-user-profile",
   "createUpgradeUserProfilePage",
 );
 export const createRegisterPage = placeholder("register", "createRegisterPage");
 export const createResetPasswordPage = placeholder("reset-password", "createResetPasswordPage");
-export { createTermsOfServicePage } from "../ui/policy/policy_pages";
+export { createTermsOfServicePage } from "../ui/policy/terms_of_service_screen";
 
 // Home, hospital selection and content
 export const createSelectHospitalPage = placeholder("select-hospital-entry", "createSelectHospitalPage");

@@ -1,12 +1,12 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
-import { useContext, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
-import { PageContext, useNavigationManager } from "../base/navigation_context";
+import { useCloseOwnPage } from "./web_view/use_close_own_page";
 import {
   blobPageText,
   blobScript,
@@ -38,8 +38,6 @@ export interface WebPageScreenProps {
 export function WebPageScreen(props: WebPageScreenProps) {
   const texts = useAppLocalizations();
   const services = useWebViewServices();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
   const [progress, setProgress] = useState(0);
   const pdfHandled = useRef(false);
   const controller = useMemo(() => {
@@ -48,9 +46,7 @@ export function WebPageScreen(props: WebPageScreenProps) {
     return made;
   }, [services.appOrigin, props.url]);
 
-  const closePage = () => {
-    if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
-  };
+  const closePage = useCloseOwnPage();
 
   const openInViewer = (address: string) => {
     if (address !== "") controller.loadUrl(documentViewerAddress(address, services.documentViewerHost));

@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
-import { useContext, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { AppPermission, PermissionStatus } from "../../../platform/permission_service";
 import { acceptedOrigins, runInPage, webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../../platform/web_view_host";
-import { PageContext, useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
+import { usePageBackHandler } from "../../base/navigation_context";
 import {
   effectiveUserAgent,
   failedProgress,
@@ -17,6 +17,7 @@ import {
   spinnerScript,
   webViewMode,
 } from "./locally_web_view_rules";
+import { useCloseOwnPage } from "./use_close_own_page";
 import { WebViewProgressBar } from "./web_view_progress_bar";
 import { useWebViewServices, type WebViewServices } from "./web_view_services";
 import {
@@ -88,8 +89,6 @@ async function saveDownload(address: string): Promise<void> {
  */
 export function LocallyWebView(props: LocallyWebViewProps) {
   const services = useWebViewServices();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
   const url = props.url.trimStart();
   const [progress, setProgress] = useState<ProgressState>(initialProgress);
   const [showLocal, setShowLocal] = useState(false);
@@ -104,9 +103,7 @@ export function LocallyWebView(props: LocallyWebViewProps) {
   }
   const current = controller;
 
-  const closePage = () => {
-    if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
-  };
+  const closePage = useCloseOwnPage();
 
   usePageBackHandler(() => {
     if (props.goBackInHistory === true && current.canGoBack()) {
