@@ -33,6 +33,20 @@ export const buildSettings = Object.freeze({
   souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
   /** The maker's remote policy host. */
   policyHost: setting("VITE_POLICY_HOST", "policy.maker.example"),
+  /** The online document viewer that shows PDF files inside the web page screen. */
+  documentViewerHost: setting("VITE_DOCUMENT_VIEWER_HOST", "docs.google.com"),
+  /**
+   * Hospital origins, comma-separated, whose pages may call the web view's bridge besides the
+   * page the view opened.
+   */
+  webViewBridgeOrigins: Object.freeze(
+    setting("VITE_WEB_VIEW_BRIDGE_ORIGINS", "")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ""),
+  ),
+  /** The token (10 lower-case letters and digits) of the lamington video-visit user agent. */
+  lamingtonVideoAgentToken: setting("VITE_LAMINGTON_VIDEO_AGENT_TOKEN", "lmvideo001"),
   /**
    * The integer, shared with the backend, from which the nonce of an encrypted appointment-record
    * link is derived (the link's "ts" is subtracted from it). It must equal the backend's value.

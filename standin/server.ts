@@ -10,6 +10,7 @@ import type { RouteContext } from "./route_kit";
 import { registerControlRoutes } from "./routes/control";
 import { registerDemoMediaRoutes } from "./routes/demo_media";
 import { registerBackendRoutes } from "./routes/index";
+import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import { type StandinSettings, settingsFromEnvironment } from "./settings";
 import { StandinState } from "./state";
 
@@ -93,6 +94,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   registerControlRoutes(app, ctx);
   registerDemoMediaRoutes(app);
+  registerWebViewFixtureRoutes(app);
   await registerBackendRoutes(app, ctx);
 
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);

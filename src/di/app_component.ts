@@ -2,13 +2,19 @@ import { Analytics } from "../analytics/analytics";
 import { buildSettings } from "../build_settings";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
+import type { Doctor } from "../data/model/doctor";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
+import { CheckPermission } from "../permission/check_permission";
+import { BrowserExternalLauncher } from "../platform/external_launcher";
+import { BrowserPermissionService } from "../platform/permission_service";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import { SnackBarEvent } from "../snack_bar/snack_bar_event";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { DoctorCardViewModel } from "../ui/widget/doctor_card/doctor_card_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -401,5 +407,23 @@ export class AppComponent {
 
   createHomeViewModel(): HomeViewModel {
     return this.viewModelModule.provideHomeViewModel();
+  }
+
+  createDoctorCardViewModel(doctor: Doctor): DoctorCardViewModel {
+    const { deviceInfo, crashReporter, logger } = this.platform;
+    const permissions = new BrowserPermissionService(globalThis.navigator);
+    return this.viewModelModule.provideDoctorCardViewModel(doctor, {
+      videoVisit: {
+        deviceInfo,
+        permissions,
+        checkPermission: new CheckPermission(permissions, this.analytics),
+        launcher: new BrowserExternalLauncher(globalThis.window),
+        // A browser has no settings page of its own for a web app.
+        openAppSettings: () => logger.debug("No system settings page to open"),
+      },
+      showSnackBar: (message) => SnackBarEvent.show(message),
+      crashReporter,
+      logger,
+    });
   }
 }

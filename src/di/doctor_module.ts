@@ -1,3 +1,6 @@
+import { AddFavoritedDoctorUseCase } from "../domain/doctor/add_favorited_doctor_use_case";
+import { IsDoctorFavoritedUseCase } from "../domain/doctor/is_doctor_favorited_use_case";
+import { RemoveFavoritedDoctorUseCase } from "../domain/doctor/remove_favorited_doctor_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
@@ -13,4 +16,22 @@ export class DoctorModule {
     readonly databaseModule: DatabaseModule,
     readonly hospitalModule: HospitalModule,
   ) {}
+
+  provideIsDoctorFavoritedUseCase(): IsDoctorFavoritedUseCase {
+    return new IsDoctorFavoritedUseCase(this.preferencesModule.providePreferencesRepo());
+  }
+
+  provideAddFavoritedDoctorUseCase(): AddFavoritedDoctorUseCase {
+    return new AddFavoritedDoctorUseCase(
+      this.preferencesModule.providePreferencesRepo(),
+      this.flavor.doctorIdFormat,
+    );
+  }
+
+  provideRemoveFavoritedDoctorUseCase(): RemoveFavoritedDoctorUseCase {
+    return new RemoveFavoritedDoctorUseCase(
+      this.preferencesModule.providePreferencesRepo(),
+      this.flavor.doctorIdFormat,
+    );
+  }
 }

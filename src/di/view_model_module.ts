@@ -1,7 +1,14 @@
+import { buildSettings } from "../build_settings";
+import type { Doctor } from "../data/model/doctor";
+import { doctorUniqueId } from "../extension/doctor_extension";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import { HomeViewModel } from "../ui/home/home_view_model";
+import {
+  DoctorCardViewModel,
+  type DoctorCardViewModelDeps,
+} from "../ui/widget/doctor_card/doctor_card_view_model";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
 import type { AppointmentModule } from "./appointment_module";
@@ -98,6 +105,24 @@ export class ViewModelModule {
       sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
       navigationManager,
       environment: this.environment,
+    });
+  }
+
+  provideDoctorCardViewModel(
+    doctor: Doctor,
+    platform: Pick<DoctorCardViewModelDeps, "videoVisit" | "showSnackBar" | "crashReporter" | "logger">,
+  ): DoctorCardViewModel {
+    const { doctorModule, navigationManager } = this.modules;
+    return new DoctorCardViewModel({
+      doctor,
+      uniqueId: doctorUniqueId(doctor, doctorModule.flavor.doctorIdFormat),
+      hospital: doctorModule.flavor.hospital,
+      videoAgentToken: buildSettings.lamingtonVideoAgentToken,
+      navigationManager,
+      isDoctorFavoritedUseCase: doctorModule.provideIsDoctorFavoritedUseCase(),
+      addFavoritedDoctorUseCase: doctorModule.provideAddFavoritedDoctorUseCase(),
+      removeFavoritedDoctorUseCase: doctorModule.provideRemoveFavoritedDoctorUseCase(),
+      ...platform,
     });
   }
 }

@@ -26,3 +26,24 @@ export function englishNameOfUniqueId(uniqueId: string, format: DoctorIdFormat):
 export function divisionNumberOfUniqueId(uniqueId: string): string {
   return uniqueId.slice(uniqueId.lastIndexOf("_") + 1);
 }
+
+/**
+ * The doctor's unique id by the hospital's format: number "_" division number, or name "_"
+ * English name "_" division number; empty when a needed part is absent.
+ */
+export function doctorUniqueId(
+  doctor: { number?: string; name?: string; englishName?: string; division?: { number?: string } },
+  format: DoctorIdFormat,
+): string {
+  const division = doctor.division?.number;
+  switch (format) {
+    case DoctorIdFormat.doctorAndDivisionNumber:
+      return doctor.number === undefined || division === undefined ? "" : `${doctor.number}_${division}`;
+    case DoctorIdFormat.doctorNameAndDivisionNumber:
+      return doctor.name === undefined || division === undefined
+        ? ""
+        : `${doctor.name}_${doctor.englishName ?? ""}_${division}`;
+    default:
+      throw new Error("Unknown doctor id format");
+  }
+}

@@ -7,6 +7,7 @@ import { homeCardTexts } from "./zh/home_card_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
+import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
 
 /** The Traditional Chinese texts, kept by area; together they are the one table. */
@@ -21,6 +22,7 @@ export const zhTextAreas = Object.freeze({
   uiKitTexts,
   notificationTexts,
   cardTexts,
+  webViewTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -34,6 +36,7 @@ const zhTexts = Object.freeze({
   ...uiKitTexts,
   ...notificationTexts,
   ...cardTexts,
+  ...webViewTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -8,24 +8,24 @@ import { placeholderPageFactory as placeholder } from "./placeholder_page";
  */
 
 // Shared UI kit
-export const createWebPage = placeholder(undefined, "createWebPage");
+export { createWebPage } from "../ui/widget/web_page_screen";
 
 // Accounts, patients and family
 export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
 export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
 export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
 export const createLoginPage = placeholder("login", "createLoginPage");
-export const createFeedbackPage = placeholder("feedback", "createFeedbackPage");
+export { createFeedbackPage } from "../ui/policy/feedback_screen";
 export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
 export const createEditFamilyMemberPage = placeholder("edit-family-member", "createEditFamilyMemberPage");
-export const createPrivacyPolicyPage = placeholder("privacy-policy", "createPrivacyPolicyPage");
+export { createPrivacyPolicyPage } from "../ui/policy/privacy_policy_screen";
 export const createUpgradeUserProfilePage = placeholder(
   "upgrade-user-profile",
   "createUpgradeUserProfilePage",
 );
 export const createRegisterPage = placeholder("register", "createRegisterPage");
 export const createResetPasswordPage = placeholder("reset-password", "createResetPasswordPage");
-export const createTermsOfServicePage = placeholder("terms-of-service", "createTermsOfServicePage");
+export { createTermsOfServicePage } from "../ui/policy/terms_of_service_screen";
 
 // Home, hospital selection and content
 export const createSelectHospitalPage = placeholder("select-hospital-entry", "createSelectHospitalPage");

@@ -1,0 +1,33 @@
+import { isWebAddress } from "../ui/widget/web_view/web_view_url_policy";
+
+/**
+ * Our own layer in place of the phone's URL and app launchers. A browser opens http(s) addresses
+ * in a new tab (without a link back to the app); it cannot start installed apps, so those answer
+ * false.
+ */
+export interface ExternalLauncher {
+  /** Opens an http(s) address outside the app; false for anything else. */
+  openUrl(url: string): Promise<boolean>;
+  /** Starts an installed app by its package id. */
+  openApp(packageId: string): Promise<boolean>;
+  /** Starts the app an intent address names. */
+  openIntent(url: string): Promise<boolean>;
+}
+
+export class BrowserExternalLauncher implements ExternalLauncher {
+  constructor(private readonly window: Pick<Window, "open">) {}
+
+  async openUrl(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) return false;
+    this.window.open(url.trim(), "_blank", "noopener,noreferrer");
+    return true;
+  }
+
+  async openApp(): Promise<boolean> {
+    return false;
+  }
+
+  async openIntent(): Promise<boolean> {
+    return false;
+  }
+}

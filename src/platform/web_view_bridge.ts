@@ -1,0 +1,113 @@
+/*
+ * The JavaScript bridge between a page in the web view's frame and the app, over `postMessage`.
+ *
+ * A page calls a handler by posting `{ webViewBridge: "call", id, handler, args }` to its parent
+ * window; the app answers the frame with `{ webViewBridge: "result", id, result }` or
+ * `{ webViewBridge: "error", id, message }`. Pages of the app's own origin get a ready-made
+ * `window.webViewBridge.callHandler(name, ...args)` (and the "webViewBridgeReady" event) when they
+ * have loaded; pages of other origins post the message themselves.
+ *
+ * A call counts only when it comes from the view's own frame and from an origin the view accepts:
+ * the origin of the page it opened, or one of the configured hospital origins.
+ */
+
+export interface BridgeCall {
+  readonly id: number;
+  readonly handler: string;
+  readonly args: readonly unknown[];
+}
+
+/** A message as the app's window received it. */
+export interface BridgeMessage {
+  readonly origin: string;
+  /** Whether it was posted by the view's own frame (not a frame nested in it, not another window). */
+  readonly fromViewFrame: boolean;
+  readonly data: unknown;
+}
+
+export type BridgeReply =
+  | { readonly webViewBridge: "result"; readonly id: number; readonly result: unknown }
+  | { readonly webViewBridge: "error"; readonly id: number; readonly message: string };
+
+/** The origin of an http(s) address; none for anything else. */
+export function webOrigin(address: string, base?: string): string | undefined {
+  try {
+    const url = new URL(address.trim(), base);
+    return url.protocol === "http:" || url.protocol === "https:" ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origins whose calls the view accepts: its page's and the configured ones. */
+export function acceptedOrigins(pageOrigin: string | undefined, configured: readonly string[]): Set<string> {
+  const origins = new Set<string>();
+  if (pageOrigin !== undefined) origins.add(pageOrigin);
+  for (const address of configured) {
+    const origin = webOrigin(address);
+    if (origin !== undefined) origins.add(origin);
+  }
+  return origins;
+}
+
+/** The call a message carries when the view accepts it; none for foreign senders and other messages. */
+export function acceptBridgeCall(
+  message: BridgeMessage,
+  origins: ReadonlySet<string>,
+): BridgeCall | undefined {
+  if (!message.fromViewFrame || !origins.has(message.origin)) return undefined;
+  const data = message.data as Partial<Record<string, unknown>> | null;
+  if (typeof data !== "object" || data === null || data.webViewBridge !== "call") return undefined;
+  const { id, handler, args } = data;
+  if (typeof id !== "number" || typeof handler !== "string") return undefined;
+  return { id, handler, args: Array.isArray(args) ? (args as unknown[]) : [] };
+}
+
+/** Whether a message is a bridge call at all (so that refusals can be told from other traffic). */
+export function isBridgeCall(data: unknown): boolean {
+  return (
+    typeof data === "object" &&
+    data !== null &&
+    (data as { webViewBridge?: unknown }).webViewBridge === "call"
+  );
+}
+
+/**
+ * The page's side of the bridge, run inside pages of the app's own origin: it gives them
+ * `window.webViewBridge.callHandler(name, ...args)`, which posts calls to the parent and settles
+ * with the answers, then fires "webViewBridgeReady" in the page.
+ */
+export const pageBridgeScript = `(() => {
+  if (window.webViewBridge) return;
+  const parentOrigin = window.parent.location.origin;
+  const pending = new Map();
+  let nextId = 0;
+  window.addEventListener("message", (event) => {
+    if (event.source !== window.parent || event.origin !== parentOrigin) return;
+    const reply = event.data;
+    if (!reply || typeof reply.id !== "number" || !pending.has(reply.id)) return;
+    const waiting = pending.get(reply.id);
+    pending.delete(reply.id);
+    if (reply.webViewBridge === "result") waiting.resolve(reply.result);
+    else if (reply.webViewBridge === "error") waiting.reject(new Error(reply.message));
+  });
+  window.webViewBridge = {
+    callHandler(handler, ...args) {
+      nextId += 1;
+      const id = nextId;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { resolve, reject });
+        window.parent.postMessage({ webViewBridge: "call", id, handler, args }, parentOrigin);
+      });
+    },
+  };
+  window.dispatchEvent(new Event("webViewBridgeReady"));
+})();`;
+
+/** Runs a script inside a page of the app's own origin, in the page's own realm. */
+export function runInPage(page: Window, script: string): void {
+  const element = page.document.createElement("script");
+  element.textContent = script;
+  (page.document.head ?? page.document.documentElement).append(element);
+  element.remove();
+}

@@ -1,0 +1,79 @@
+import { ChangeNotifier } from "../ui/base/change_notifier";
+import { webOrigin } from "./web_view_bridge";
+
+/** One page the web view has shown: an address, or a document the app made itself. */
+export type WebViewEntry =
+  | { readonly key: number; readonly kind: "url"; readonly url: string }
+  | { readonly key: number; readonly kind: "document"; readonly html: string };
+
+/**
+ * The web view's own history and what it shows now. Every load and every step back makes a fresh
+ * frame (a new key), so the frame never adds entries to the browser's history, which mirrors the
+ * app's page stack. Only http(s) addresses load (relative ones against the app's origin, for the
+ * packaged local pages); anything else (javascript:, data:, file: …) is refused.
+ */
+export class WebViewController extends ChangeNotifier {
+  private entries: WebViewEntry[] = [];
+  private nextKey = 0;
+  /** The page's window while a page of the app's own origin is shown; none otherwise. */
+  page: Window | undefined;
+
+  constructor(private readonly appOrigin: string) {
+    super();
+  }
+
+  get current(): WebViewEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Loads an address; false when it is not one a view may show. */
+  loadUrl(address: string): boolean {
+    const url = this.resolve(address);
+    if (url === undefined) return false;
+    this.push({ key: this.newKey(), kind: "url", url });
+    return true;
+  }
+
+  /** Shows a document the app made (it runs no scripts). */
+  loadDocument(html: string): void {
+    this.push({ key: this.newKey(), kind: "document", html });
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.entries.pop();
+    this.renew();
+  }
+
+  reload(): void {
+    if (this.current !== undefined) this.renew();
+  }
+
+  private resolve(address: string): string | undefined {
+    const trimmed = address.trim();
+    if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed) && webOrigin(trimmed) === undefined) return undefined;
+    if (webOrigin(trimmed, this.appOrigin) === undefined) return undefined;
+    return new URL(trimmed, this.appOrigin).toString();
+  }
+
+  private push(entry: WebViewEntry): void {
+    this.page = undefined;
+    this.entries.push(entry);
+    this.notifyListeners();
+  }
+
+  private renew(): void {
+    const last = this.entries.pop();
+    if (last === undefined) return;
+    this.push({ ...last, key: this.newKey() });
+  }
+
+  private newKey(): number {
+    this.nextKey += 1;
+    return this.nextKey;
+  }
+}

@@ -1,0 +1,216 @@
+import { Box } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { useChangeNotifier } from "../ui/base/use_view_model";
+import type { Logger } from "../util/logger";
+import {
+  acceptBridgeCall,
+  type BridgeReply,
+  isBridgeCall,
+  pageBridgeScript,
+  runInPage,
+} from "./web_view_bridge";
+import type { WebViewController } from "./web_view_controller";
+
+/** A bridge handler: the page's argument list in, any value (or its promise) out. */
+export type BridgeHandler = (args: readonly unknown[]) => unknown;
+
+export interface WebViewHostProps {
+  readonly controller: WebViewController;
+  /** The origins whose bridge calls count. */
+  readonly bridgeOrigins: ReadonlySet<string>;
+  readonly handlers: ReadonlyMap<string, BridgeHandler>;
+  /** The only origin that may use the camera and the microphone (and play media unasked). */
+  readonly mediaOrigin?: string;
+  readonly contextMenu: boolean;
+  readonly logger: Logger;
+  /** Every navigation of a page of the app's origin; allowed ones load through the controller. */
+  onNavigation(url: string): "allow" | "cancel" | Promise<"allow" | "cancel">;
+  /** A new window the page asked for; loads in the view when not given. */
+  onNewWindow?(url: string): void;
+  /** A download the page started; ignored when not given. */
+  onDownload?(url: string): void;
+  onLoadStart?(): void;
+  /** A page finished loading: its window when it is of the app's own origin. */
+  onLoadStop?(page: Window | undefined, url: string | undefined): void;
+  /** The address could not be fetched, or answered with an HTTP error. */
+  onLoadError?(): void;
+}
+
+interface NavigateEventLike extends Event {
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly formData: unknown;
+  readonly downloadRequest: string | null;
+}
+
+/** The frame's window when its page is of the app's origin (readable); none otherwise. */
+function readablePage(frame: HTMLIFrameElement): Window | undefined {
+  const page = frame.contentWindow;
+  try {
+    return page !== null && page.document.URL !== "about:blank" ? page : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's embedded browser over an iframe: shows the controller's current page, answers bridge
+ * calls of accepted origins by `postMessage`, and, for pages of the app's own origin (the only ones
+ * a browser lets it reach into), installs the page bridge and passes every navigation, new window
+ * and download through the callbacks. A page of another origin navigates on its own.
+ */
+export function WebViewHost(props: WebViewHostProps) {
+  const controller = useChangeNotifier(props.controller);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const entry = controller.current;
+  const [fetchedKey, setFetchedKey] = useState<number>();
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const { bridgeOrigins, handlers, logger } = latest.current;
+      if (!isBridgeCall(event.data)) return;
+      const fromViewFrame = event.source !== null && event.source === frameRef.current?.contentWindow;
+      const call = acceptBridgeCall({ origin: event.origin, fromViewFrame, data: event.data }, bridgeOrigins);
+      if (call === undefined) {
+        logger.warning(`Web view bridge call refused from ${event.origin}`);
+        return;
+      }
+      const reply = (message: BridgeReply) => (event.source as Window).postMessage(message, event.origin);
+      const handler = handlers.get(call.handler);
+      if (handler === undefined) {
+        reply({ webViewBridge: "error", id: call.id, message: `No handler ${call.handler}` });
+        return;
+      }
+      Promise.resolve()
+        .then(() => handler(call.args))
+        .then(
+          (result) => reply({ webViewBridge: "result", id: call.id, result }),
+          (error: unknown) => reply({ webViewBridge: "error", id: call.id, message: String(error) }),
+        )
+        .catch((error: unknown) => logger.warning(`Web view bridge answer not sent: ${String(error)}`));
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, []);
+
+  // A fresh fetch of each address before the frame shows it: it renews the cached copy (the view
+  // always loads afresh) and tells a failed load, which a frame does not report.
+  const address = entry?.kind === "url" ? entry.url : undefined;
+  const key = entry?.key;
+  useEffect(() => {
+    if (address === undefined) return;
+    latest.current.onLoadStart?.();
+    let current = true;
+    const settle = (failed: boolean) => {
+      if (!current) return;
+      if (failed) latest.current.onLoadError?.();
+      setFetchedKey(key);
+    };
+    fetch(address, { mode: "no-cors", cache: "reload", credentials: "include" }).then(
+      (response) => settle(response.type !== "opaque" && !response.ok),
+      () => settle(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, key]);
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    if (frame === null) return;
+    const page = readablePage(frame);
+    controller.page = page;
+    if (page !== undefined) preparePage(page);
+    latest.current.onLoadStop?.(page, page?.location.href ?? address);
+  };
+
+  const preparePage = (page: Window) => {
+    const { logger } = latest.current;
+    runInPage(page, pageBridgeScript);
+    forwardConsole(page, logger);
+    if (!latest.current.contextMenu) page.addEventListener("contextmenu", (e) => e.preventDefault());
+    const openWindow = (url: string) => {
+      const onNewWindow = latest.current.onNewWindow;
+      if (onNewWindow === undefined) navigate(url);
+      else onNewWindow(url);
+    };
+    const navigate = (url: string) => {
+      void Promise.resolve(latest.current.onNavigation(url)).then((decision) => {
+        if (decision === "allow") controller.loadUrl(url);
+      });
+    };
+    page.open = (url?: string | URL) => {
+      if (url !== undefined) openWindow(new URL(url, page.location.href).toString());
+      return null;
+    };
+    page.document.addEventListener(
+      "click",
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.("a[href]") as HTMLAnchorElement | null;
+        if (link === null || link.target !== "_blank") return;
+        event.preventDefault();
+        openWindow(link.href);
+      },
+      true,
+    );
+    const navigation = (page as unknown as { navigation?: EventTarget }).navigation;
+    navigation?.addEventListener("navigate", (e) => {
+      const event = e as NavigateEventLike;
+      if (event.destination.sameDocument || event.formData != null) return;
+      event.preventDefault();
+      if (event.downloadRequest !== null) latest.current.onDownload?.(event.destination.url);
+      else navigate(event.destination.url);
+    });
+  };
+
+  if (entry === undefined) return null;
+  const allow =
+    props.mediaOrigin === undefined
+      ? undefined
+      : ["camera", "microphone", "autoplay"].map((feature) => `${feature} ${props.mediaOrigin}`).join("; ");
+  return (
+    <Box sx={{ position: "absolute", inset: 0 }}>
+      {entry.kind === "url" ? (
+        fetchedKey === entry.key && (
+          <iframe
+            key={entry.key}
+            ref={frameRef}
+            title="web-view"
+            data-testid="web-view-frame"
+            src={entry.url}
+            allow={allow}
+            onLoad={onLoad}
+            style={{ border: 0, width: "100%", height: "100%", display: "block" }}
+          />
+        )
+      ) : (
+        <iframe
+          key={entry.key}
+          ref={frameRef}
+          title="web-view"
+          data-testid="web-view-frame"
+          srcDoc={entry.html}
+          sandbox=""
+          onLoad={onLoad}
+          style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#fff" }}
+        />
+      )}
+    </Box>
+  );
+}
+
+const consolePrefix = "[web view console]";
+
+/** The page's console lines also go to the app log at debug level. */
+function forwardConsole(page: Window, logger: Logger): void {
+  const pageConsole = (page as unknown as { console: Record<string, (...args: unknown[]) => void> }).console;
+  for (const level of ["log", "info", "warn", "error", "debug"]) {
+    const original = pageConsole[level];
+    if (original === undefined) continue;
+    pageConsole[level] = (...args: unknown[]) => {
+      logger.debug(`${consolePrefix} ${args.map(String).join(" ")}`);
+      original.apply(pageConsole, args);
+    };
+  }
+}

@@ -1,0 +1,37 @@
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { AppPage } from "../../navigation/app_page";
+import { WebDocumentPage } from "./web_document_page";
+
+/** The title of the privacy-policy page: the questionnaire's service notice or the privacy policy. */
+export function privacyPolicyTitle(
+  type: unknown,
+  texts: { readonly servicePolicyTitle: string; readonly privacyPolicyTitle: string },
+): string {
+  const name = typeof type === "string" ? type : (type as { name?: unknown } | undefined)?.name;
+  return name === "servicePolicy" ? texts.servicePolicyTitle : texts.privacyPolicyTitle;
+}
+
+/** The privacy policy (or the questionnaire's service notice), with its packaged copy as the fallback. */
+export function PrivacyPolicyScreen(props: { url: string; localUrl?: string; type?: unknown }) {
+  const texts = useAppLocalizations();
+  return (
+    <WebDocumentPage
+      route="privacy-policy"
+      title={privacyPolicyTitle(props.type, texts)}
+      url={props.url}
+      localUrl={props.localUrl}
+    />
+  );
+}
+
+export function createPrivacyPolicyPage(
+  url: string,
+  { localUrl, type }: { localUrl?: string; type?: unknown } = {},
+): AppPage {
+  return {
+    name: "privacy-policy",
+    key: "Privacy Policy",
+    arguments: { url, localUrl, type },
+    render: () => <PrivacyPolicyScreen url={url} localUrl={localUrl} type={type} />,
+  };
+}

@@ -1,0 +1,51 @@
+import { useMemo, useState } from "react";
+import { buildSettings } from "../../build_settings";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { AppPage } from "../../navigation/app_page";
+import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
+import { WebViewController } from "../../platform/web_view_controller";
+import { WebViewHost } from "../../platform/web_view_host";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
+import { useWebViewServices } from "../widget/web_view/web_view_services";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+
+/** The terms document on the maker's policy host. */
+export function termsOfServiceUrl(policyHost: string = buildSettings.policyHost): string {
+  return `https://${policyHost}/policy/Use_Notice.html`;
+}
+
+/** The terms of service, always loaded afresh, with a loading bar in the accent colour. */
+export function TermsOfServiceScreen() {
+  const texts = useAppLocalizations();
+  const services = useWebViewServices();
+  const close = useCloseOwnPage();
+  const [progress, setProgress] = useState(0);
+  const url = termsOfServiceUrl();
+  const controller = useMemo(() => {
+    const made = new WebViewController(services.appOrigin);
+    made.loadUrl(url);
+    return made;
+  }, [services.appOrigin, url]);
+  const origins = useMemo(() => acceptedOrigins(webOrigin(url), []), [url]);
+  return (
+    <WebViewTitlePage route="terms-of-service" title={texts.termsOfServiceTitle} onBack={close}>
+      <WebViewProgressBar progress={progress} />
+      <WebViewHost
+        controller={controller}
+        bridgeOrigins={origins}
+        handlers={new Map()}
+        contextMenu={false}
+        logger={services.logger}
+        onNavigation={() => "allow"}
+        onLoadStart={() => setProgress(0.1)}
+        onLoadStop={() => setProgress(1)}
+        onLoadError={() => setProgress(1)}
+      />
+    </WebViewTitlePage>
+  );
+}
+
+export function createTermsOfServicePage(): AppPage {
+  return { name: "terms-of-service", key: "Terms of Service", render: () => <TermsOfServiceScreen /> };
+}

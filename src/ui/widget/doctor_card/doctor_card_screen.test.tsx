@@ -1,0 +1,88 @@
+import { fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { pretendHospital } from "../../../../test_kit/flavor";
+import { renderWithTexts } from "../../../../test_kit/render_with_texts";
+import { Doctor } from "../../../data/model/doctor";
+import { Hospital } from "../../../flavor_config";
+import type { NavigationManager } from "../../../navigation_manager";
+import { Logger } from "../../../util/logger";
+import { NavigationContext } from "../../base/navigation_context";
+import { type DoctorCardOptions, DoctorCardScreen } from "./doctor_card_screen";
+import { DoctorCardViewModel, type DoctorCardViewModelDeps } from "./doctor_card_view_model";
+
+afterEach(() => vi.restoreAllMocks());
+
+function renderCard(doctor: Doctor, options: DoctorCardOptions = {}) {
+  const stored = new Set<string>();
+  const viewModel = new DoctorCardViewModel({
+    doctor,
+    uniqueId: "7_01",
+    hospital: Hospital.tiramisu,
+    videoAgentToken: "lmvideo001",
+    navigationManager: {} as DoctorCardViewModelDeps["navigationManager"],
+    isDoctorFavoritedUseCase: {
+      call: (id: string) => stored.has(id),
+    } as DoctorCardViewModelDeps["isDoctorFavoritedUseCase"],
+    addFavoritedDoctorUseCase: { call: async () => void stored.add("7_01") },
+    removeFavoritedDoctorUseCase: { call: async () => void stored.delete("7_01") },
+    videoVisit: {} as DoctorCardViewModelDeps["videoVisit"],
+    showSnackBar: () => undefined,
+    crashReporter: { recordError: async () => undefined },
+    logger: new Logger(false),
+  });
+  const navigation = { showCovidOpdDialog: vi.fn() } as unknown as NavigationManager;
+  renderWithTexts(
+    <NavigationContext value={navigation}>
+      <DoctorCardScreen viewModel={viewModel} options={options} />
+    </NavigationContext>,
+  );
+}
+
+const doctor = (fields: ConstructorParameters<typeof Doctor>[0] = {}) =>
+  new Doctor({ number: "7", name: "林醫師", branchName: "總院區", ...fields });
+
+describe("DoctorCardScreen", () => {
+  it.each([
+    [undefined, "醫師專長資訊待更新"],
+    ["心臟\r\n內科\n高血壓", "心臟 內科 高血壓"],
+  ])("shows the expertise %j as %s", (expertise, shown) => {
+    pretendHospital(Hospital.tiramisu);
+    renderCard(doctor({ expertise }));
+    expect(screen.getByTestId("doctor-expertise").textContent).toBe(shown);
+  });
+
+  it.each([
+    [Hospital.cheesecake, true, false],
+    [Hospital.tiramisu, true, true],
+    [Hospital.tiramisu, false, false],
+  ])("in %s with the branch option %s shows the branch: %s", (hospital, shouldShowBranchName, shown) => {
+    pretendHospital(hospital);
+    renderCard(doctor(), { shouldShowBranchName });
+    expect(screen.queryByTestId("doctor-branch") !== null).toBe(shown);
+  });
+
+  it("disables the video button without an address and the book buttons when not bookable", () => {
+    pretendHospital(Hospital.lamington);
+    renderCard(doctor(), {
+      shouldShowBottomBookButton: true,
+      shouldShowVideoButton: true,
+      isBookable: false,
+    });
+    expect(screen.getByRole("button", { name: "進入視訊診間" })).toHaveProperty("disabled", true);
+    for (const button of screen.getAllByRole("button", { name: "我要掛號" })) {
+      expect(button).toHaveProperty("disabled", true);
+    }
+  });
+
+  it("turns the heart at each tap", () => {
+    pretendHospital(Hospital.tiramisu);
+    renderCard(doctor());
+    const heart = screen.getByRole("button", { name: "收藏醫師" });
+    expect(heart.getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(heart);
+    expect(heart.getAttribute("aria-pressed")).toBe("true");
+    expect(heart.querySelector("img")?.getAttribute("src")).toContain("ic_fill_heart.svg");
+    fireEvent.click(heart);
+    expect(heart.getAttribute("aria-pressed")).toBe("false");
+  });
+});

@@ -1,0 +1,147 @@
+import type { Doctor } from "../../../data/model/doctor";
+import type { AddFavoritedDoctorUseCase } from "../../../domain/doctor/add_favorited_doctor_use_case";
+import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_favorited_use_case";
+import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
+import { Hospital } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { NavigationManager } from "../../../navigation_manager";
+import type { CheckPermission } from "../../../permission/check_permission";
+import type { PermissionResult } from "../../../permission/permission_result";
+import type { DeviceInfo } from "../../../platform/device_info";
+import type { ExternalLauncher } from "../../../platform/external_launcher";
+import type { CrashReporterPort } from "../../../platform/firebase_ports";
+import {
+  AppPermission,
+  type PermissionService,
+  PermissionStatus,
+} from "../../../platform/permission_service";
+import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
+import type { Logger } from "../../../util/logger";
+import { ChangeNotifier } from "../../base/change_notifier";
+import { WebPageType } from "../web_view/web_page_rules";
+
+/** What the video-visit entry needs of the platform. */
+export interface VideoVisitServices {
+  readonly deviceInfo: DeviceInfo;
+  readonly permissions: Pick<PermissionService, "status">;
+  readonly checkPermission: Pick<CheckPermission, "checkVideoMeetingPermission" | "checkStoragePermission">;
+  readonly launcher: Pick<ExternalLauncher, "openUrl">;
+  /** Opens the app's page of the system settings, where there is one. */
+  openAppSettings(): void;
+}
+
+export interface DoctorCardViewModelDeps {
+  readonly doctor: Doctor;
+  /** The doctor's unique id, the card's key. */
+  readonly uniqueId: string;
+  readonly hospital: Hospital;
+  /** The token of the video-visit user agent. */
+  readonly videoAgentToken: string;
+  readonly navigationManager: Pick<
+    NavigationManager,
+    | "showDoctorDetailInfoDialog"
+    | "goToWebPage"
+    | "goToWebviewCardPage"
+    | "showCameraPermissionRequestDialog"
+    | "showMicrophonePermissionRequestDialog"
+    | "showStoragePermissionRequestDialog"
+  >;
+  readonly isDoctorFavoritedUseCase: IsDoctorFavoritedUseCase;
+  readonly addFavoritedDoctorUseCase: Pick<AddFavoritedDoctorUseCase, "call">;
+  readonly removeFavoritedDoctorUseCase: Pick<RemoveFavoritedDoctorUseCase, "call">;
+  readonly videoVisit: VideoVisitServices;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
+  readonly logger: Logger;
+}
+
+/** One doctor card: its favourite heart, the profile, the pre-visit questionnaire and the video visit. */
+export class DoctorCardViewModel extends ChangeNotifier {
+  private favorite: boolean;
+
+  constructor(private readonly deps: DoctorCardViewModelDeps) {
+    super();
+    this.favorite = deps.isDoctorFavoritedUseCase.call(deps.uniqueId);
+  }
+
+  get doctor(): Doctor {
+    return this.deps.doctor;
+  }
+
+  get isDoctorFavorite(): boolean {
+    return this.favorite;
+  }
+
+  /** Flips the favourite at once; the store follows on its own. */
+  onSaveButtonClicked(): void {
+    const { doctor } = this.deps;
+    if (this.favorite) {
+      void this.deps.removeFavoritedDoctorUseCase.call(doctor);
+      this.snackBar((t) => t.doctorUnfavorited);
+    } else {
+      void this.deps.addFavoritedDoctorUseCase.call(doctor);
+      this.snackBar((t) => t.doctorFavoritedHint);
+    }
+    this.favorite = !this.favorite;
+    this.notifyListeners();
+  }
+
+  onDoctorInfoClicked(): void {
+    void this.deps.navigationManager.showDoctorDetailInfoDialog(this.deps.doctor);
+  }
+
+  onPreAppointmentScreeningButtonClicked(address: string): void {
+    if (address === "") return;
+    void this.deps.navigationManager.goToWebPage(address, { type: WebPageType.preAppointmentScreening.name });
+  }
+
+  /** The photo could not be loaded: reported when the doctor has a photo address at all. */
+  onPhotoLoadFailed(): void {
+    const { name, photo } = this.deps.doctor;
+    if (photo === undefined || photo === "") return;
+    const reason = `Failed to load the doctor profile photo. Doctor name: ${name ?? ""}, photo: ${photo}`;
+    void this.deps.crashReporter.recordError(new Error(reason), undefined, { reason });
+  }
+
+  async onEntryVideoClicked(address: string): Promise<void> {
+    const { videoVisit, navigationManager } = this.deps;
+    const room = `${address}&deviceId=${await this.deviceId()}`;
+    if (this.deps.hospital !== Hospital.lamington) {
+      await videoVisit.launcher.openUrl(room);
+      return;
+    }
+    await videoVisit.checkPermission.checkVideoMeetingPermission();
+    const camera = await videoVisit.permissions.status(AppPermission.camera);
+    const microphone = await videoVisit.permissions.status(AppPermission.microphone);
+    const storage = await videoVisit.checkPermission.checkStoragePermission();
+    if (camera === PermissionStatus.granted && microphone === PermissionStatus.granted && storage) {
+      void navigationManager.goToWebviewCardPage(room, "", {
+        showAppBar: false,
+        userAgent: `${this.deps.videoAgentToken}/1.0.0`,
+      });
+      return;
+    }
+    const ask = (dialog: () => Promise<PermissionResult | undefined>) =>
+      void dialog().then((result) => {
+        if (result?.goToSettings === true) videoVisit.openAppSettings();
+      });
+    if (camera !== PermissionStatus.granted) ask(() => navigationManager.showCameraPermissionRequestDialog());
+    if (microphone !== PermissionStatus.granted) {
+      ask(() => navigationManager.showMicrophonePermissionRequestDialog());
+    }
+    if (!storage) ask(() => navigationManager.showStoragePermissionRequestDialog());
+  }
+
+  private async deviceId(): Promise<string> {
+    try {
+      return (await this.deps.videoVisit.deviceInfo.getDeviceId()) ?? "";
+    } catch (error) {
+      this.deps.logger.warning(`${String(error)}: Failed to fetch device id`);
+      return "";
+    }
+  }
+
+  private snackBar(text: (texts: AppLocalizations) => string): void {
+    this.deps.showSnackBar(new SnackBarMessage(SnackBarType.normal, { textBuilder: text }));
+  }
+}

@@ -1,0 +1,59 @@
+import type { FastifyInstance } from "fastify";
+
+/*
+ * Test-only pages for the in-app web view: a questionnaire page of the app's own origin and a page
+ * that calls the bridge from wherever it is served (the tests serve it from a second origin).
+ */
+
+const questionnairePage = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>questionnaire</title></head>
+<body>
+<h1>Questionnaire</h1>
+<p><a id="to-foreign" href="#">another origin</a></p>
+<p><a id="to-notes" download="notes.txt" href="#">notes</a></p>
+<script>
+  const query = new URLSearchParams(location.search);
+  const foreign = query.get("foreign");
+  if (foreign) document.getElementById("to-foreign").href = foreign;
+  const nested = query.get("nested");
+  if (nested) {
+    const frame = document.createElement("iframe");
+    frame.src = nested;
+    document.body.append(frame);
+  }
+  const notes = new Blob(['<b>bold?</b> & "quoted"\\nsecond line'], { type: "text/plain" });
+  document.getElementById("to-notes").href = URL.createObjectURL(notes);
+  // The close button shows up only after a later change of the page.
+  setTimeout(() => {
+    const button = document.createElement("button");
+    button.className = "btn btn-primary";
+    button.textContent = "  關閉視窗 ";
+    document.body.append(button);
+  }, 300);
+</script>
+</body></html>`;
+
+const bridgeCallerPage = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>bridge caller</title></head>
+<body>
+<p>calling the bridge</p>
+<script>
+  const call = { webViewBridge: "call", id: 1, handler: "closeWindowHandler", args: [] };
+  window.parent.postMessage(call, "*");
+  if (window.top !== window.parent) window.top.postMessage(call, "*");
+  document.body.dataset.posted = "true";
+</script>
+</body></html>`;
+
+const pages: Readonly<Record<string, string>> = {
+  "questionnaire.html": questionnairePage,
+  "bridge-caller.html": bridgeCallerPage,
+};
+
+export function registerWebViewFixtureRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>("/__fixtures/web-view/:file", async (request, reply) => {
+    const page = pages[request.params.file];
+    if (page === undefined) return reply.status(404).type("text/html").send("<h1>Not found</h1>");
+    return reply.type("text/html; charset=utf-8").header("cache-control", "no-store").send(page);
+  });
+}
