@@ -5,6 +5,8 @@ export const webViewTexts = Object.freeze({
   privacyPolicyTitle: "隱私權政策",
   servicePolicyTitle: "「診前問診」服務注意事項",
   feedbackTitle: "意見回饋",
+  /** The label of the questionnaire page's own button that closes the page. */
+  questionnaireCloseWindowButton: "關閉視窗",
 
   // Doctor card
   bestMatchTag: "最相符",

@@ -120,7 +120,7 @@ export function WebPageScreen(props: WebPageScreenProps) {
         onLoadStop={(pageWindow) => {
           setProgress(1);
           if (pageWindow !== undefined && props.type === WebPageType.preAppointmentScreening) {
-            runInPage(pageWindow, closeButtonScript);
+            runInPage(pageWindow, closeButtonScript(texts.questionnaireCloseWindowButton));
           }
         }}
         onLoadError={() => setProgress(1)}

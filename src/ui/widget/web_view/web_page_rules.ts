@@ -115,16 +115,17 @@ export function blobScript(blobAddress: string): string {
 }
 
 /**
- * The page script of the questionnaire pages: every "關閉視窗" primary button, also ones that show
- * up later, calls "closeWindowHandler" when tapped.
+ * The page script of the questionnaire pages: every primary button labelled `buttonLabel`, also ones
+ * that show up later, calls "closeWindowHandler" when tapped.
  */
-export const closeButtonScript = `(() => {
+export function closeButtonScript(buttonLabel: string): string {
+  return `(() => {
   if (window.myCloseButtonHandlerAttached) return;
   window.myCloseButtonHandlerAttached = true;
   console.log("Attaching Close Window Button Handler...");
   const attach = () => {
     for (const button of document.querySelectorAll("button.btn-primary")) {
-      if (button.dataset.closeHandlerAttached === "true" || button.textContent.trim() !== "關閉視窗") continue;
+      if (button.dataset.closeHandlerAttached === "true" || button.textContent.trim() !== ${JSON.stringify(buttonLabel)}) continue;
       button.addEventListener("click", () => window.webViewBridge.callHandler("closeWindowHandler"));
       button.dataset.closeHandlerAttached = "true";
     }
@@ -132,3 +133,4 @@ export const closeButtonScript = `(() => {
   attach();
   new MutationObserver(attach).observe(document.body, { childList: true, subtree: true });
 })();`;
+}
