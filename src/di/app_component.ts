@@ -2,12 +2,20 @@ import { Analytics } from "../analytics/analytics";
 import { buildSettings } from "../build_settings";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
+import type { Patient } from "../data/model/patient";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import type { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
+import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
+import type { FamilyMembersViewModel } from "../ui/family/family_members_view_model";
+import type {
+  NewFamilyMemberPresets,
+  NewFamilyMemberViewModel,
+} from "../ui/family/new_family_member_view_model";
 import type { HomeViewModel } from "../ui/home/home_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
@@ -293,6 +301,7 @@ export class AppComponent {
     this.viewModelModule = new ViewModelModule(
       {
         navigationManager: this.navigationManager,
+        analytics: this.analytics,
         notificationManager: this.notificationManager,
         l10nModule: this.l10nModule,
         homeModule,
@@ -394,5 +403,20 @@ export class AppComponent {
 
   createHomeViewModel(): HomeViewModel {
     return this.viewModelModule.provideHomeViewModel();
+  }
+
+  createFamilyMembersViewModel(): FamilyMembersViewModel {
+    return this.viewModelModule.provideFamilyMembersViewModel();
+  }
+
+  createNewFamilyMemberViewModel(
+    formType: FamilyMemberFormType,
+    presets: NewFamilyMemberPresets = {},
+  ): NewFamilyMemberViewModel {
+    return this.viewModelModule.provideNewFamilyMemberViewModel(formType, presets);
+  }
+
+  createEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
+    return this.viewModelModule.provideEditFamilyMemberViewModel(patient);
   }
 }

@@ -1,6 +1,15 @@
+import type { Analytics } from "../analytics/analytics";
+import type { Patient } from "../data/model/patient";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
+import { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
+import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
+import { FamilyMembersViewModel } from "../ui/family/family_members_view_model";
+import {
+  type NewFamilyMemberPresets,
+  NewFamilyMemberViewModel,
+} from "../ui/family/new_family_member_view_model";
 import { HomeViewModel } from "../ui/home/home_view_model";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
@@ -42,6 +51,7 @@ import type { UserModule } from "./user_module";
 /** What the view-model providers build from: the app-wide managers and the feature modules. */
 export interface ViewModelModuleInputs {
   readonly navigationManager: NavigationManager;
+  readonly analytics: Analytics;
   readonly notificationManager: NotificationManager;
   readonly l10nModule: L10nModule;
   readonly homeModule: HomeModule;
@@ -99,5 +109,76 @@ export class ViewModelModule {
       navigationManager,
       environment: this.environment,
     });
+  }
+
+  provideFamilyMembersViewModel(): FamilyMembersViewModel {
+    const { navigationManager, analytics, patientModule, userModule, preferencesModule } = this.modules;
+    const { homeModule, appointmentModule, l10nModule } = this.modules;
+    const userRepo = userModule.userRepo;
+    return new FamilyMembersViewModel({
+      navigationManager,
+      listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+      markFeatureDiscoveryUseCase: preferencesModule.provideMarkFeatureDiscoveryUseCase(),
+      shouldShowFeatureDiscoveryUseCase: preferencesModule.provideShouldShowFeatureDiscoveryUseCase(),
+      isLoggedInStream: userModule.provideIsLoggedInStreamUseCase().call(),
+      isLoginFamilySyncCompleted: () => userRepo.isLoginFamilySyncCompleted(),
+      syncPatientsUseCase: patientModule.provideSyncPatientsUseCase(),
+      syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
+      syncStateStream: patientModule.provideGetSyncFamilyProcessStateStreamUseCase().call(),
+      familyEventStream: patientModule.provideGetFamilyEventStreamUseCase().call(),
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      analytics,
+      crashReporter: this.environment.crashReporter,
+      logger: this.environment.logger,
+      hospital: patientModule.flavor.hospital,
+      clock: this.environment.clock,
+    });
+  }
+
+  provideNewFamilyMemberViewModel(
+    formType: FamilyMemberFormType,
+    presets: NewFamilyMemberPresets = {},
+  ): NewFamilyMemberViewModel {
+    const { navigationManager, analytics, patientModule, appointmentModule, reportModule, l10nModule } =
+      this.modules;
+    return new NewFamilyMemberViewModel(
+      {
+        navigationManager,
+        familyRelationItems: l10nModule.provideFamilyRelationItems(),
+        consanguinityItems: l10nModule.provideConsanguinityItems(),
+        addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+        listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+        syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+        getReportAgreementStatusUseCase: reportModule.provideGetReportAgreementStatusUseCase(),
+        analytics,
+        hospital: patientModule.flavor.hospital,
+      },
+      formType,
+      presets,
+    );
+  }
+
+  provideEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
+    const { navigationManager, analytics, patientModule, userModule, medicationModule, l10nModule } =
+      this.modules;
+    return new EditFamilyMemberViewModel(
+      {
+        navigationManager,
+        familyRelationItems: l10nModule.provideFamilyRelationItems(),
+        consanguinityItems: l10nModule.provideConsanguinityItems(),
+        getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+        isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+        updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),
+        deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+        logoutUseCase: userModule.provideLogoutUseCase(),
+        unsubscribeExistedMedicationNotificationUseCase:
+          medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
+        analytics,
+        hospital: patientModule.flavor.hospital,
+      },
+      patient,
+    );
   }
 }

@@ -3,6 +3,7 @@ import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
+import { familyTexts } from "./zh/family_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -21,6 +22,7 @@ export const zhTextAreas = Object.freeze({
   uiKitTexts,
   notificationTexts,
   cardTexts,
+  familyTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -34,6 +36,7 @@ const zhTexts = Object.freeze({
   ...uiKitTexts,
   ...notificationTexts,
   ...cardTexts,
+  ...familyTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

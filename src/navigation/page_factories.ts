@@ -12,12 +12,12 @@ export const createWebPage = placeholder(undefined, "createWebPage");
 
 // Accounts, patients and family
 export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
-export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
+export { createNewFamilyMemberPage } from "../ui/family/new_family_member_screen";
 export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
 export const createLoginPage = placeholder("login", "createLoginPage");
 export const createFeedbackPage = placeholder("feedback", "createFeedbackPage");
-export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
-export const createEditFamilyMemberPage = placeholder("edit-family-member", "createEditFamilyMemberPage");
+export { createEditFamilyMemberPage } from "../ui/family/edit_family_member_screen";
+export { createFamilyMembersPage } from "../ui/family/family_members_screen";
 export const createPrivacyPolicyPage = placeholder("privacy-policy", "createPrivacyPolicyPage");
 export const createUpgradeUserProfilePage = placeholder(
   "upgrade-user-profile",
