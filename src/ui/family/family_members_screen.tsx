@@ -243,8 +243,7 @@ function MemberList({
   readonly texts: AppLocalizations;
 }) {
   const hospital = FlavorConfig.instance.hospital;
-  const me = viewModel.me;
-  const showsProfile = viewModel.hasMe && me !== undefined && me.isFamilyMember === !unsaved;
+  const showsProfile = viewModel.showsProfileCard(unsaved);
   return (
     <Box
       data-testid={unsaved ? "familyMembersUnsavedListViewKey" : "familyMembersListViewKey"}

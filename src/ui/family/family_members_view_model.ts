@@ -155,6 +155,11 @@ export class FamilyMembersViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The user's card sits on the family tab when kept in the family, on "待分類" when taken out. */
+  showsProfileCard(onUnsavedTab: boolean): boolean {
+    return this.me !== undefined && this.me.isFamilyMember === !onUnsavedTab;
+  }
+
   /** The cool-down starts when a new attempt begins right after a failure. */
   private onSyncState(state: SyncFamilyProcessState): void {
     if (this.lastStateWasFailure && this.syncState === SyncFamilyProcessState.syncFailed) {
