@@ -9,6 +9,7 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { LoginViewModel } from "../ui/login/login_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -292,6 +293,7 @@ export class AppComponent {
     const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
     this.viewModelModule = new ViewModelModule(
       {
+        analytics: this.analytics,
         navigationManager: this.navigationManager,
         notificationManager: this.notificationManager,
         l10nModule: this.l10nModule,
@@ -394,5 +396,12 @@ export class AppComponent {
 
   createHomeViewModel(): HomeViewModel {
     return this.viewModelModule.provideHomeViewModel();
+  }
+
+  createLoginViewModel(
+    source: string,
+    options: Parameters<ViewModelModule["provideLoginViewModel"]>[1],
+  ): LoginViewModel {
+    return this.viewModelModule.provideLoginViewModel(source, options);
   }
 }

@@ -4,6 +4,7 @@ import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { loginTexts } from "./zh/login_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -21,6 +22,7 @@ export const zhTextAreas = Object.freeze({
   uiKitTexts,
   notificationTexts,
   cardTexts,
+  loginTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -34,6 +36,7 @@ const zhTexts = Object.freeze({
   ...uiKitTexts,
   ...notificationTexts,
   ...cardTexts,
+  ...loginTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

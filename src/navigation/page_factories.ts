@@ -14,7 +14,7 @@ export const createWebPage = placeholder(undefined, "createWebPage");
 export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
 export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
 export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
-export const createLoginPage = placeholder("login", "createLoginPage");
+export { createLoginPage } from "../ui/login/login_screen";
 export const createFeedbackPage = placeholder("feedback", "createFeedbackPage");
 export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
 export const createEditFamilyMemberPage = placeholder("edit-family-member", "createEditFamilyMemberPage");
