@@ -25,7 +25,7 @@ export interface LoginCompletionDependencies {
   readonly syncAndMergePatientsUseCase: Call;
   readonly syncTodayIncomingRecordsUseCase: Call;
   readonly analytics: { logSyncFamilyFailedEvent(): Promise<void> };
-  readonly crashReporter: CrashReporterPort;
+  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
   readonly logger: Logger;
   readonly clock?: Clock | undefined;
 }

@@ -69,11 +69,6 @@ function IdentityView(props: {
   const [idHidden, setIdHidden] = useState(false);
   const picture = captchaPictureUrl(viewModel.captchaImage);
   const notice = config.getLoginNoticeTermsInstruction(texts);
-  const captchaValidator: FieldValidator = (value, fieldTexts) => {
-    if (viewModel.state !== LoginState.initial || !viewModel.captchaRequired) return undefined;
-    if (viewModel.captchaError) return texts.captchaWrong;
-    return value === "" ? fieldTexts.requiredField : undefined;
-  };
   const birthdayText =
     viewModel.birthday === undefined
       ? texts.loginBirthdayHint
@@ -127,7 +122,7 @@ function IdentityView(props: {
               hintText={texts.captchaHint}
               keyboardType="visiblePassword"
               inputFormatters={captchaFormatters}
-              validator={captchaValidator}
+              validator={(value) => viewModel.captchaMessage(value, texts)}
               onChanged={(text) => viewModel.onCaptchaCodeChanged(text)}
             />
             <Box sx={{ display: "flex", alignItems: "center", gap: 2, mt: 1 }}>

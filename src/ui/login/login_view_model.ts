@@ -8,6 +8,7 @@ import type { BloodType } from "../../data/model/blood_type";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { Hospital } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
@@ -113,6 +114,16 @@ export class LoginViewModel extends ChangeNotifier {
   /** A captcha is sent with step one only while both its id and its picture are there. */
   get captchaRequired(): boolean {
     return (this.captchaId ?? "") !== "" && (this.captchaImage ?? "") !== "";
+  }
+
+  /** The captcha field's message: only on the identity step while a captcha is asked for. */
+  captchaMessage(
+    code: string,
+    texts: Pick<AppLocalizations, "captchaWrong" | "requiredField">,
+  ): string | undefined {
+    if (this.state !== LoginState.initial || !this.captchaRequired) return undefined;
+    if (this.captchaError) return texts.captchaWrong;
+    return code === "" ? texts.requiredField : undefined;
   }
 
   bloodTypeLabel(type: BloodType): string {
