@@ -17,6 +17,7 @@ import type {
   NewFamilyMemberViewModel,
 } from "../ui/family/new_family_member_view_model";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { LoginViewModel } from "../ui/login/login_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -300,8 +301,8 @@ export class AppComponent {
     const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
     this.viewModelModule = new ViewModelModule(
       {
-        navigationManager: this.navigationManager,
         analytics: this.analytics,
+        navigationManager: this.navigationManager,
         notificationManager: this.notificationManager,
         l10nModule: this.l10nModule,
         homeModule,
@@ -418,5 +419,12 @@ export class AppComponent {
 
   createEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
     return this.viewModelModule.provideEditFamilyMemberViewModel(patient);
+  }
+
+  createLoginViewModel(
+    source: string,
+    options: Parameters<ViewModelModule["provideLoginViewModel"]>[1],
+  ): LoginViewModel {
+    return this.viewModelModule.provideLoginViewModel(source, options);
   }
 }

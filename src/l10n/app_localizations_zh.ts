@@ -5,6 +5,7 @@ import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { loginTexts } from "./zh/login_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -23,6 +24,7 @@ export const zhTextAreas = Object.freeze({
   notificationTexts,
   cardTexts,
   familyTexts,
+  loginTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -37,6 +39,7 @@ const zhTexts = Object.freeze({
   ...notificationTexts,
   ...cardTexts,
   ...familyTexts,
+  ...loginTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -14,7 +14,7 @@ export const createWebPage = placeholder(undefined, "createWebPage");
 export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
 export { createNewFamilyMemberPage } from "../ui/family/new_family_member_screen";
 export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
-export const createLoginPage = placeholder("login", "createLoginPage");
+export { createLoginPage } from "../ui/login/login_screen";
 export const createFeedbackPage = placeholder("feedback", "createFeedbackPage");
 export { createEditFamilyMemberPage } from "../ui/family/edit_family_member_screen";
 export { createFamilyMembersPage } from "../ui/family/family_members_screen";

@@ -1,7 +1,4 @@
-/**
- * Fetches today's incoming appointment records of every stored patient. Until the appointment
- * records land there is nothing to fetch, so it completes at once.
- */
+/** Fetches today's incoming appointment records of every stored patient; comes with the appointment-records work. */
 export class SyncTodayIncomingRecordsUseCase {
   async call(): Promise<void> {}
 }

@@ -1,6 +1,5 @@
 /** Texts of the family pages: the members page, the family member form and the family dialogs. */
 export const familyTexts = Object.freeze({
-  back: "返回",
   familyMembersTitle: "我與家人",
   familyListTab: "家人列表",
   unsavedFamilyListTab: "待分類",
@@ -38,10 +37,7 @@ export const familyTexts = Object.freeze({
   deletePatientConsequence: "刪除後再次掛號則須重新輸入個人基本資料",
   keepPatient: "保留病人",
 
-  patientNameLabel: "病人姓名",
-  idNumberLabel: "身分證/居留證字號",
   idOrChartNumberLabel: "身分證/居留證字號/病歷號",
-  birthdayPickHint: "請點選出生日期",
   relationLabel: "病人與您的關係",
   relationHint: "請選擇病人與您的關係",
   relationMeLocked: "我（不可變更）",
@@ -58,7 +54,6 @@ export const familyTexts = Object.freeze({
   outpatientTypeNormal: "實體門診",
   videoMobileNumberLabel: "手機號碼（此為院方通知或發送簡訊用）",
   familyFormNotice: "新增病人後，不可再修改家人資料，請確認輸入資料後再儲存",
-  patientNameHint: "請輸入姓名",
 
   newPatientTitle: "新增病人",
   chronicPrescriptionRecordsTitle: "慢箋紀錄與提示",

@@ -131,10 +131,10 @@ function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
 
   const entries: ReactNode[] = isSouffle
     ? [
-        <Entry key="name" label={texts.patientNameLabel}>
+        <Entry key="name" label={texts.patientNameTitle}>
           <ReadOnlyText text={patient.name ?? ""} />
         </Entry>,
-        <Entry key="id" label={texts.idNumberLabel}>
+        <Entry key="id" label={texts.loginIdNumberTitle}>
           <ReadOnlyText hint={patient.idNumber} />
         </Entry>,
         <Entry key="birthday" label={texts.birthDateLabel}>
@@ -177,7 +177,7 @@ function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
         </Entry>,
       ]
     : [
-        <Entry key="name" label={texts.patientNameLabel}>
+        <Entry key="name" label={texts.patientNameTitle}>
           <ReadOnlyText text={patient.name ?? ""} />
         </Entry>,
         ...(vm.isLoggedInMe
@@ -278,7 +278,7 @@ function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
     >
       <AppBar position="static" elevation={1} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.pageBack} onClick={() => void navigation.maybePop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

@@ -117,7 +117,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
     switch (field) {
       case FamilyFormField.name:
         return (
-          <Labelled label={texts.patientNameLabel}>
+          <Labelled label={texts.patientNameTitle}>
             <NameTypeAheadFormField<Patient>
               enabled={enabled}
               hintText={enabled ? undefined : patient?.name}
@@ -126,7 +126,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
               suggestionsCallback={(text) => vm.onNameSuggestionChanged(text, formType)}
               onSelected={onSuggestionSelected}
               relationText={relationText}
-              ariaLabel={texts.patientNameLabel}
+              ariaLabel={texts.patientNameTitle}
             />
           </Labelled>
         );
@@ -156,7 +156,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
                 controller={controllers.birthday}
                 dateFormat={birthdayFormat}
                 initialDate={vm.birthday}
-                hintText={enabled ? texts.birthdayPickHint : birthdayTextOf(patient?.birthday)}
+                hintText={enabled ? texts.loginBirthdayHint : birthdayTextOf(patient?.birthday)}
                 onChanged={(date) => vm.onBirthdayUpdated(date)}
                 maskBirthday
                 validator={(value) => familyBirthdayMessage(value, formTexts, duplicates)}

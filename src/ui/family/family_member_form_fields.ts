@@ -71,7 +71,7 @@ export function isFamilyFormTextFieldEnabled(formType: FamilyMemberFormType): bo
 /** The label of the ID number field: souffle and unknown take no chart numbers. */
 export function idNumberLabel(hospital: Hospital, texts: AppLocalizations): string {
   return hospital === Hospital.souffle || hospital === Hospital.unknown
-    ? texts.idNumberLabel
+    ? texts.loginIdNumberTitle
     : texts.idOrChartNumberLabel;
 }
 
