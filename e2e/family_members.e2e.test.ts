@@ -138,7 +138,12 @@ describe("the family limit", () => {
     const family = serverFamily(app);
     const template = family[1] as FamilyEntry;
     for (let i = 0; i < 47; i++) {
-      family.push({ ...template, name: `親友${i + 1}`, personId: `Q${String(i + 1).padStart(9, "0")}`, relation: 17 });
+      family.push({
+        ...template,
+        name: `親友${i + 1}`,
+        personId: `Q${String(i + 1).padStart(9, "0")}`,
+        relation: 17,
+      });
     }
     const page = app.page;
     await logIn(page);

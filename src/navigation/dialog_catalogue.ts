@@ -319,14 +319,19 @@ export class DialogCatalogue extends NavigationCore {
     );
   }
 
-  /** Shows the family-sync animation until `future` is done, then gives its outcome. */
-  showSyncFamilyAnimation<T>(future: Promise<T>): Promise<T> {
-    return this.showUntilSettled(future, content.createSyncFamilyAnimation(future), {
+  /**
+   * Shows the family-sync animation for `future`; the animation closes itself after showing the
+   * outcome. Then gives the sync's value or failure.
+   */
+  async showSyncFamilyAnimation<T>(future: Promise<T>): Promise<T> {
+    future.catch(() => {});
+    await this.showDialog<void>(() => content.createSyncFamilyAnimation(future), {
       name: "sync family animation",
       barrierDismissible: false,
       defaultLayout: false,
       barrierColor: whiteBarrierColor,
     });
+    return future;
   }
 
   showConfirmLogoutDialog(): Promise<boolean | undefined> {

@@ -20,6 +20,9 @@ export const familyTexts = Object.freeze({
   /** "%i": the seconds of the cool-down left. */
   familySyncFailedCountdownFormat: "家人資料同步失敗，請%i秒後再試",
   familySyncSuccessful: "家人資料同步成功",
+  familyCloudSyncing: "我與家人資料雲端同步中",
+  familyCloudSyncSucceeded: "雲端同步成功",
+  familyCloudSyncFailed: "同步失敗",
 
   confirmLogoutTitle: "確認登出",
   logout: "登出",
