@@ -186,20 +186,19 @@ export class ViewModelModule {
   provideFamilyMembersViewModel(): FamilyMembersViewModel {
     const { navigationManager, analytics, patientModule, userModule, preferencesModule } = this.modules;
     const { homeModule, appointmentModule, l10nModule } = this.modules;
-    const userRepo = userModule.userRepo;
     return new FamilyMembersViewModel({
       navigationManager,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       markFeatureDiscoveryUseCase: preferencesModule.provideMarkFeatureDiscoveryUseCase(),
       shouldShowFeatureDiscoveryUseCase: preferencesModule.provideShouldShowFeatureDiscoveryUseCase(),
-      isLoggedInStream: userModule.provideIsLoggedInStreamUseCase().call(),
-      isLoginFamilySyncCompleted: () => userRepo.isLoginFamilySyncCompleted(),
+      isLoggedInStreamUseCase: userModule.provideIsLoggedInStreamUseCase(),
+      isLoginFamilySyncCompletedUseCase: userModule.provideIsLoginFamilySyncCompletedUseCase(),
       syncPatientsUseCase: patientModule.provideSyncPatientsUseCase(),
       syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
       getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
-      syncStateStream: patientModule.provideGetSyncFamilyProcessStateStreamUseCase().call(),
-      familyEventStream: patientModule.provideGetFamilyEventStreamUseCase().call(),
+      getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
+      getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       analytics,
       crashReporter: this.environment.crashReporter,

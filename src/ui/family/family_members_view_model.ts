@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import type { Subscription } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { FamilyEvent } from "../../data/model/family_event";
@@ -9,9 +9,13 @@ import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/s
 import type { MarkFeatureDiscoveryUseCase } from "../../domain/feature_discovery/mark_feature_discovery_use_case";
 import type { ShouldShowFeatureDiscoveryUseCase } from "../../domain/feature_discovery/should_show_feature_discovery_use_case";
 import type { GetFamilyHasLimitInstructionUseCase } from "../../domain/home/get_family_has_limit_instruction_use_case";
+import type { GetFamilyEventStreamUseCase } from "../../domain/patient/get_family_event_stream_use_case";
+import type { GetSyncFamilyProcessStateStreamUseCase } from "../../domain/patient/get_sync_family_process_state_stream_use_case";
 import type { ListenPatientsUseCase } from "../../domain/patient/listen_patients_use_case";
 import type { SyncAndMergePatientsUseCase } from "../../domain/patient/sync_and_merge_patients_use_case";
 import type { SyncPatientsUseCase } from "../../domain/patient/sync_patients_use_case";
+import type { IsLoggedInStreamUseCase } from "../../domain/user/is_logged_in_stream_use_case";
+import type { IsLoginFamilySyncCompletedUseCase } from "../../domain/user/is_login_family_sync_completed_use_case";
 import { isMarkedAsMe } from "../../extension/patient_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -57,14 +61,14 @@ export interface FamilyMembersDependencies {
   readonly listenPatientsUseCase: Pick<ListenPatientsUseCase, "call" | "currentPatients">;
   readonly markFeatureDiscoveryUseCase: Pick<MarkFeatureDiscoveryUseCase, "call">;
   readonly shouldShowFeatureDiscoveryUseCase: Pick<ShouldShowFeatureDiscoveryUseCase, "call">;
-  readonly isLoggedInStream: Observable<boolean>;
-  readonly isLoginFamilySyncCompleted: () => boolean;
+  readonly isLoggedInStreamUseCase: Pick<IsLoggedInStreamUseCase, "call">;
+  readonly isLoginFamilySyncCompletedUseCase: Pick<IsLoginFamilySyncCompletedUseCase, "call">;
   readonly syncPatientsUseCase: Pick<SyncPatientsUseCase, "call">;
   readonly syncAndMergePatientsUseCase: Pick<SyncAndMergePatientsUseCase, "call">;
   readonly syncTodayIncomingRecordsUseCase: Pick<SyncTodayIncomingRecordsUseCase, "call">;
   readonly getFamilyHasLimitInstructionUseCase: Pick<GetFamilyHasLimitInstructionUseCase, "call">;
-  readonly syncStateStream: Observable<SyncFamilyProcessState>;
-  readonly familyEventStream: Observable<FamilyEvent>;
+  readonly getSyncFamilyProcessStateStreamUseCase: Pick<GetSyncFamilyProcessStateStreamUseCase, "call">;
+  readonly getFamilyEventStreamUseCase: Pick<GetFamilyEventStreamUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly analytics: Pick<
     Analytics,
@@ -123,16 +127,18 @@ export class FamilyMembersViewModel extends ChangeNotifier {
     this.relationItems = deps.familyRelationItems;
     this.showAddFamilyFeatureDiscovery = deps.shouldShowFeatureDiscoveryUseCase.call(addFamilyFeatureId);
     this.subscriptions.push(
-      deps.isLoggedInStream.subscribe((isLoggedIn) => {
+      deps.isLoggedInStreamUseCase.call().subscribe((isLoggedIn) => {
         this.isLoggedIn = isLoggedIn;
         this.notifyListeners();
       }),
     );
     this.readPatients();
     this.subscriptions.push(deps.listenPatientsUseCase.call().subscribe(() => this.readPatients()));
-    this.subscriptions.push(deps.syncStateStream.subscribe((state) => this.onSyncState(state)));
     this.subscriptions.push(
-      deps.familyEventStream.subscribe((event) =>
+      deps.getSyncFamilyProcessStateStreamUseCase.call().subscribe((state) => this.onSyncState(state)),
+    );
+    this.subscriptions.push(
+      deps.getFamilyEventStreamUseCase.call().subscribe((event) =>
         SnackBarEvent.show(
           new SnackBarMessage(SnackBarType.familyEvent, {
             textBuilder: (texts) => familyEventText(event, texts),
@@ -209,7 +215,7 @@ export class FamilyMembersViewModel extends ChangeNotifier {
     const { analytics, logger, crashReporter } = this.deps;
     void analytics.logFamilyPageSyncFamilyRetryButtonClickedEvent();
     try {
-      if (this.deps.isLoginFamilySyncCompleted()) await this.deps.syncPatientsUseCase.call();
+      if (this.deps.isLoginFamilySyncCompletedUseCase.call()) await this.deps.syncPatientsUseCase.call();
       else await this.deps.syncAndMergePatientsUseCase.call();
     } catch (error) {
       void analytics.logSyncFamilyFailedEvent();
