@@ -13,6 +13,7 @@ import {
 import type { NavigationOptions } from "./navigation/navigation_core";
 import { PageCatalogue } from "./navigation/page_catalogue";
 import * as factory from "./navigation/page_factories";
+import { FamilyMemberFormType } from "./ui/family/family_member_form_type";
 
 export type { AppPage, BackHandler } from "./navigation/app_page";
 export type { NavigationOptions, StoredPatientLookup } from "./navigation/navigation_core";
@@ -194,7 +195,7 @@ const pagesByName: ReadonlyMap<string, () => AppPage> = new Map([
   ["appointment-records", () => factory.createAppointmentRecordsEntryPage({})],
   ["blood-test-progress", () => factory.createBloodTestProgressPage()],
   ["family-members", () => factory.createFamilyMembersPage()],
-  ["add-family-member", () => factory.createNewFamilyMemberPage("family")],
+  ["add-family-member", () => factory.createNewFamilyMemberPage(FamilyMemberFormType.family)],
   ["appointment-questions", () => factory.createAppointmentQuestionsPage()],
   ["view-progress-branch", () => factory.createViewProgressBranchPage("more")],
   ["view-progress-division", () => factory.createViewProgressDivisionPage(dummyBranch)],

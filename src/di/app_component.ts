@@ -3,6 +3,7 @@ import { buildSettings } from "../build_settings";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
 import type { Doctor } from "../data/model/doctor";
+import type { Patient } from "../data/model/patient";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
@@ -13,7 +14,15 @@ import { BrowserExternalLauncher } from "../platform/external_launcher";
 import { BrowserPermissionService } from "../platform/permission_service";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
+import type { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
+import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
+import type { FamilyMembersViewModel } from "../ui/family/family_members_view_model";
+import type {
+  NewFamilyMemberPresets,
+  NewFamilyMemberViewModel,
+} from "../ui/family/new_family_member_view_model";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { LoginViewModel } from "../ui/login/login_view_model";
 import type { DoctorCardViewModel } from "../ui/widget/doctor_card/doctor_card_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
@@ -297,6 +306,7 @@ export class AppComponent {
     const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
     this.viewModelModule = new ViewModelModule(
       {
+        analytics: this.analytics,
         navigationManager: this.navigationManager,
         notificationManager: this.notificationManager,
         l10nModule: this.l10nModule,
@@ -425,5 +435,27 @@ export class AppComponent {
       crashReporter,
       logger,
     });
+  }
+
+  createFamilyMembersViewModel(): FamilyMembersViewModel {
+    return this.viewModelModule.provideFamilyMembersViewModel();
+  }
+
+  createNewFamilyMemberViewModel(
+    formType: FamilyMemberFormType,
+    presets: NewFamilyMemberPresets = {},
+  ): NewFamilyMemberViewModel {
+    return this.viewModelModule.provideNewFamilyMemberViewModel(formType, presets);
+  }
+
+  createEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
+    return this.viewModelModule.provideEditFamilyMemberViewModel(patient);
+  }
+
+  createLoginViewModel(
+    source: string,
+    options: Parameters<ViewModelModule["provideLoginViewModel"]>[1],
+  ): LoginViewModel {
+    return this.viewModelModule.provideLoginViewModel(source, options);
   }
 }

@@ -1,3 +1,4 @@
+import { SyncTodayIncomingRecordsUseCase } from "../domain/appointment/sync_today_incoming_records_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
@@ -17,4 +18,8 @@ export class AppointmentModule {
     readonly metadataModule: MetadataModule,
     readonly hospitalModule: HospitalModule,
   ) {}
+
+  provideSyncTodayIncomingRecordsUseCase(): SyncTodayIncomingRecordsUseCase {
+    return new SyncTodayIncomingRecordsUseCase();
+  }
 }

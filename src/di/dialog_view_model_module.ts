@@ -7,6 +7,8 @@ import {
   type UserRatingUseCases,
   UserRatingViewModel,
 } from "../ui/appointment/dialog/user_rating_view_model";
+import { ConfirmUploadFamilyMemberViewModel } from "../ui/family/dialog/confirm_upload_family_member_view_model";
+import { DeleteFamilyMemberViewModel } from "../ui/family/dialog/delete_family_member_view_model";
 import {
   type LoginPromotionType,
   LoginPromotionViewModel,
@@ -51,5 +53,13 @@ export class DialogViewModelModule implements DialogContainer {
 
   createLoginPromotionViewModel(type: LoginPromotionType): LoginPromotionViewModel {
     return new LoginPromotionViewModel(type, this.dialogPreferences);
+  }
+
+  createDeleteFamilyMemberViewModel(): DeleteFamilyMemberViewModel {
+    return new DeleteFamilyMemberViewModel();
+  }
+
+  createConfirmUploadFamilyMemberViewModel(): ConfirmUploadFamilyMemberViewModel {
+    return new ConfirmUploadFamilyMemberViewModel();
   }
 }

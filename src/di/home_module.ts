@@ -1,6 +1,7 @@
 import type { RemoteConfigRepo } from "../data/repository/remote_config_repo";
 import { GetFeatureFlagMapUseCase } from "../domain/abtesting/get_feature_flag_map_use_case";
 import { CheckAppUpdateUseCase } from "../domain/home/check_app_update_use_case";
+import { GetFamilyHasLimitInstructionUseCase } from "../domain/home/get_family_has_limit_instruction_use_case";
 import { GetGreetingTextUseCase } from "../domain/home/get_greeting_text_use_case";
 import type { InitAppUseCase } from "../domain/home/init_app_use_case";
 import type { PreloadAppDataUseCase } from "../domain/home/preload_app_data_use_case";
@@ -62,6 +63,8 @@ export class HomeModule {
     return new GetGreetingTextUseCase(getPatientsUseCase, isLoggedInUseCase, l10nModule);
   }
 
+  provideGetFamilyHasLimitInstructionUseCase = () =>
+    new GetFamilyHasLimitInstructionUseCase(this.inputs.remoteConfigRepo);
   provideGetSystemIsBeingMaintainedUseCase = () =>
     new GetSystemIsBeingMaintainedUseCase(this.inputs.remoteConfigRepo);
   provideGetSystemIsBeingMaintainedMessageUseCase = () =>

@@ -1,3 +1,4 @@
+import { ClearMedicationDataUseCase } from "../domain/medication/clear_medication_data_use_case";
 import { UnsubscribeExistedMedicationNotificationUseCase } from "../domain/medication/unsubscribe_existed_medication_notification_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
@@ -16,6 +17,10 @@ export class MedicationModule {
     readonly patientModule: PatientModule,
     readonly hospitalModule: HospitalModule,
   ) {}
+
+  provideClearMedicationDataUseCase(): ClearMedicationDataUseCase {
+    return new ClearMedicationDataUseCase();
+  }
 
   provideUnsubscribeExistedMedicationNotificationUseCase(): UnsubscribeExistedMedicationNotificationUseCase {
     return new UnsubscribeExistedMedicationNotificationUseCase();

@@ -1,3 +1,4 @@
+import { GetReportAgreementStatusUseCase } from "../domain/report/get_report_agreement_status_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
@@ -9,4 +10,8 @@ export class ReportModule {
     readonly apiModule: ApiModule,
     readonly hospitalModule: HospitalModule,
   ) {}
+
+  provideGetReportAgreementStatusUseCase(): GetReportAgreementStatusUseCase {
+    return new GetReportAgreementStatusUseCase();
+  }
 }

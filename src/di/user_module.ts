@@ -4,6 +4,7 @@ import {
   GetRegistrationPromotionTextLargeUseCase,
   GetRegistrationPromotionTextUseCase,
 } from "../domain/abtesting/registration_promotion_text_use_cases";
+import { LoginFlowUseCase } from "../domain/authentication/login_flow_use_case";
 import { DeleteUserUseCase } from "../domain/user/delete_user_use_case";
 import { GetUserEventStreamUseCase } from "../domain/user/get_user_event_stream_use_case";
 import { IsLoggedInStreamUseCase } from "../domain/user/is_logged_in_stream_use_case";
@@ -118,6 +119,10 @@ export class UserModule {
 
   provideGetUserEventStreamUseCase(): GetUserEventStreamUseCase {
     return new GetUserEventStreamUseCase(this.userRepo);
+  }
+
+  provideLoginFlowUseCase(): LoginFlowUseCase {
+    return new LoginFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
   }
 
   provideGetRegistrationPromotionTextUseCase(): GetRegistrationPromotionTextUseCase {

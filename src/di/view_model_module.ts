@@ -1,10 +1,25 @@
+import type { Analytics } from "../analytics/analytics";
 import { buildSettings } from "../build_settings";
+import type { BinaryPageReturn } from "../data/model/binary_page_return";
 import type { Doctor } from "../data/model/doctor";
+import type { Patient } from "../data/model/patient";
 import { doctorUniqueId } from "../extension/doctor_extension";
+import { FlavorConfig } from "../flavor_config";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
+import { SnackBarEvent } from "../snack_bar/snack_bar_event";
+import { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
+import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
+import { FamilyMembersViewModel } from "../ui/family/family_members_view_model";
+import {
+  type NewFamilyMemberPresets,
+  NewFamilyMemberViewModel,
+} from "../ui/family/new_family_member_view_model";
 import { HomeViewModel } from "../ui/home/home_view_model";
+import { loadCityDistricts } from "../ui/login/city_districts";
+import { LoginCompletion } from "../ui/login/login_completion";
+import { LoginViewModel } from "../ui/login/login_view_model";
 import {
   DoctorCardViewModel,
   type DoctorCardViewModelDeps,
@@ -48,6 +63,7 @@ import type { UserModule } from "./user_module";
 
 /** What the view-model providers build from: the app-wide managers and the feature modules. */
 export interface ViewModelModuleInputs {
+  readonly analytics: Analytics;
   readonly navigationManager: NavigationManager;
   readonly notificationManager: NotificationManager;
   readonly l10nModule: L10nModule;
@@ -124,5 +140,140 @@ export class ViewModelModule {
       removeFavoritedDoctorUseCase: doctorModule.provideRemoveFavoritedDoctorUseCase(),
       ...platform,
     });
+  }
+  /** What every login and registration does once it has a token. */
+  private provideLoginCompletion(): LoginCompletion {
+    const {
+      navigationManager,
+      authenticationModule,
+      userModule,
+      patientModule,
+      appointmentModule,
+      analytics,
+    } = this.modules;
+    return new LoginCompletion({
+      navigationManager,
+      updateUserTokenUseCase: authenticationModule.provideUpdateUserTokenUseCase(),
+      updateMobileNumberUseCase: userModule.provideUpdateMobileNumberUseCase(),
+      getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+      deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+      syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      analytics,
+      crashReporter: this.environment.crashReporter,
+      logger: this.environment.logger,
+      clock: this.environment.clock,
+    });
+  }
+
+  /** The privacy-policy address of the login page; empty while the metadata has none. */
+  private privacyPolicyUrl(): string {
+    const metadataRepo = this.modules.metadataModule.provideMetadataRepo();
+    try {
+      return FlavorConfig.instance.hospitalPrivacyPolicyUrl(
+        { call: () => metadataRepo.getAboutAppLink() },
+        { call: () => metadataRepo.getDefaultUrl() },
+      );
+    } catch (error) {
+      this.environment.logger.warning(`No privacy-policy address: ${String(error)}`);
+      return "";
+    }
+  }
+
+  provideLoginViewModel(
+    source: string,
+    options: {
+      readonly sourceBannerText?: string | undefined;
+      readonly closePage: (result?: BinaryPageReturn) => void;
+    },
+  ): LoginViewModel {
+    const { navigationManager, userModule, appInsightsModule, l10nModule, analytics } = this.modules;
+    return new LoginViewModel({
+      hospital: FlavorConfig.instance.hospital,
+      navigationManager,
+      loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+      loginCompletion: this.provideLoginCompletion(),
+      trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),
+      analytics,
+      wrongMessages: l10nModule.provideWrongMessageStringMap(),
+      bloodTypeLabels: l10nModule.provideBloodTypeDictionary(),
+      privacyPolicyUrl: () => this.privacyPolicyUrl(),
+      loadDistricts: loadCityDistricts,
+      snackBar: SnackBarEvent,
+      closePage: options.closePage,
+      logger: this.environment.logger,
+      source,
+      sourceBannerText: options.sourceBannerText,
+    });
+  }
+
+  provideFamilyMembersViewModel(): FamilyMembersViewModel {
+    const { navigationManager, analytics, patientModule, userModule, preferencesModule } = this.modules;
+    const { homeModule, appointmentModule, l10nModule } = this.modules;
+    return new FamilyMembersViewModel({
+      navigationManager,
+      listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+      markFeatureDiscoveryUseCase: preferencesModule.provideMarkFeatureDiscoveryUseCase(),
+      shouldShowFeatureDiscoveryUseCase: preferencesModule.provideShouldShowFeatureDiscoveryUseCase(),
+      isLoggedInStreamUseCase: userModule.provideIsLoggedInStreamUseCase(),
+      isLoginFamilySyncCompletedUseCase: userModule.provideIsLoginFamilySyncCompletedUseCase(),
+      syncPatientsUseCase: patientModule.provideSyncPatientsUseCase(),
+      syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
+      getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
+      getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      analytics,
+      crashReporter: this.environment.crashReporter,
+      logger: this.environment.logger,
+      hospital: patientModule.flavor.hospital,
+      clock: this.environment.clock,
+    });
+  }
+
+  provideNewFamilyMemberViewModel(
+    formType: FamilyMemberFormType,
+    presets: NewFamilyMemberPresets = {},
+  ): NewFamilyMemberViewModel {
+    const { navigationManager, analytics, patientModule, appointmentModule, reportModule, l10nModule } =
+      this.modules;
+    return new NewFamilyMemberViewModel(
+      {
+        navigationManager,
+        familyRelationItems: l10nModule.provideFamilyRelationItems(),
+        consanguinityItems: l10nModule.provideConsanguinityItems(),
+        addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+        listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+        syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+        getReportAgreementStatusUseCase: reportModule.provideGetReportAgreementStatusUseCase(),
+        analytics,
+        hospital: patientModule.flavor.hospital,
+      },
+      formType,
+      presets,
+    );
+  }
+
+  provideEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
+    const { navigationManager, analytics, patientModule, userModule, medicationModule, l10nModule } =
+      this.modules;
+    return new EditFamilyMemberViewModel(
+      {
+        navigationManager,
+        familyRelationItems: l10nModule.provideFamilyRelationItems(),
+        consanguinityItems: l10nModule.provideConsanguinityItems(),
+        getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+        isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+        updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),
+        deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+        logoutUseCase: userModule.provideLogoutUseCase(),
+        unsubscribeExistedMedicationNotificationUseCase:
+          medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
+        analytics,
+        hospital: patientModule.flavor.hospital,
+      },
+      patient,
+    );
   }
 }

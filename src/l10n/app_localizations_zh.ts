@@ -3,7 +3,9 @@ import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
+import { familyTexts } from "./zh/family_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { loginTexts } from "./zh/login_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -23,6 +25,8 @@ export const zhTextAreas = Object.freeze({
   notificationTexts,
   cardTexts,
   webViewTexts,
+  familyTexts,
+  loginTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -37,6 +41,8 @@ const zhTexts = Object.freeze({
   ...notificationTexts,
   ...cardTexts,
   ...webViewTexts,
+  ...familyTexts,
+  ...loginTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

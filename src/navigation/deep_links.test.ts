@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import type { LinkPayloadDecryptor } from "../navigation_manager";
+import { FamilyMemberFormType } from "../ui/family/family_member_form_type";
 
 const storedPatient = Object.freeze({ idNumber: "A123456789", name: "王小明" });
 const storedPatients = {
@@ -53,7 +54,7 @@ describe("a deep link", () => {
     expect(f.manager.pages.map((p) => [p.name, p.arguments])).toEqual([
       ["home", 2],
       ["family-members", []],
-      ["add-family-member", ["family"]],
+      ["add-family-member", [FamilyMemberFormType.family]],
     ]);
     f.manager.popPage({ result: "ignored" });
     expect(f.homeForegroundEvents()).toBe(0);

@@ -3,6 +3,7 @@ import type { EnumLike } from "../analytics/analytics_extension";
 import type { RatingType } from "../data/model/preference_types";
 import type { PermissionResult } from "../permission/permission_result";
 import type { RequestNotificationFunctionType } from "../ui/appointment/dialog/notification_permission_request_view_model";
+import type { DeleteMemberResult } from "../ui/family/dialog/delete_family_member_view_model";
 import type { LoginPromotionResult, LoginPromotionType } from "../ui/login/dialog/login_promotion_view_model";
 import type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dialog/dialog_results";
 import * as content from "./dialog_contents";
@@ -17,7 +18,6 @@ export type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dia
  * Result records of dialog contents, typed by their features once those land. The one read
  * here is written against the field its answer carries.
  */
-type DeleteMemberResult = unknown;
 type ConfirmExitAppResult = unknown;
 type BranchFilterFormResult = unknown;
 type Gender = unknown;
@@ -319,14 +319,19 @@ export class DialogCatalogue extends NavigationCore {
     );
   }
 
-  /** Shows the family-sync animation until `future` is done, then gives its outcome. */
-  showSyncFamilyAnimation<T>(future: Promise<T>): Promise<T> {
-    return this.showUntilSettled(future, content.createSyncFamilyAnimation(future), {
+  /**
+   * Shows the family-sync animation for `future`; the animation closes itself after showing the
+   * outcome. Then gives the sync's value or failure.
+   */
+  async showSyncFamilyAnimation<T>(future: Promise<T>): Promise<T> {
+    future.catch(() => {});
+    await this.showDialog<void>(() => content.createSyncFamilyAnimation(future), {
       name: "sync family animation",
       barrierDismissible: false,
       defaultLayout: false,
       barrierColor: whiteBarrierColor,
     });
+    return future;
   }
 
   showConfirmLogoutDialog(): Promise<boolean | undefined> {

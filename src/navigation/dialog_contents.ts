@@ -8,6 +8,11 @@ import { placeholderDialogFactory as placeholder } from "./placeholder_dialog";
 
 export { createNotificationPermissionRequestScreen } from "../ui/appointment/dialog/notification_permission_request_dialog";
 export { createUserRatingDialog } from "../ui/appointment/dialog/user_rating_dialog";
+// Accounts, patients and family
+export { createConfirmLogoutScreen } from "../ui/family/dialog/confirm_logout_dialog";
+export { createConfirmUploadFamilyMemberDialog } from "../ui/family/dialog/confirm_upload_family_member_dialog";
+export { createDeleteFamilyMemberScreen } from "../ui/family/dialog/delete_family_member_dialog";
+export { createSyncFamilyAnimation } from "../ui/family/dialog/sync_family_animation";
 export { createLoginPromotionScreen } from "../ui/login/dialog/login_promotion_dialog";
 export { createAnimationCheckSuccessDialog } from "../ui/widget/dialog/animation_check_success_dialog_screen";
 // Shared UI kit
@@ -40,12 +45,6 @@ export {
   createZuConsentApplyFailedDialog,
 } from "../ui/widget/dialog/app_dialogs";
 export { OneButtonDialogScreen } from "../ui/widget/dialog/one_button_dialog_screen";
-
-// Accounts, patients and family
-export const createDeleteFamilyMemberScreen = placeholder("createDeleteFamilyMemberScreen");
-export const createConfirmUploadFamilyMemberDialog = placeholder("createConfirmUploadFamilyMemberDialog");
-export const createSyncFamilyAnimation = placeholder("createSyncFamilyAnimation");
-export const createConfirmLogoutScreen = placeholder("createConfirmLogoutScreen");
 
 // Home, hospital selection and content
 export const createAppFeedbackDialog = placeholder("createAppFeedbackDialog");

@@ -1,4 +1,8 @@
+import type { AbsDateTime } from "../data/model/abs_date_time";
+import type { FamilyRelation } from "../data/model/family_relation";
+import type { Patient } from "../data/model/patient";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import type { FamilyMemberFormType, InfoSaveResult } from "../ui/family/family_member_form_type";
 import { DialogCatalogue } from "./dialog_catalogue";
 import * as factory from "./page_factories";
 
@@ -7,7 +11,6 @@ import * as factory from "./page_factories";
  * enums of those features travel as their member names until then.
  */
 type BinaryPageReturn = unknown;
-type InfoSaveResult = unknown;
 type AppointmentRecordDetailPageResult = unknown;
 type AppointmentRecordsIncomingPageResult = unknown;
 type SymptomSearchResult = unknown;
@@ -56,12 +59,12 @@ export class PageCatalogue extends DialogCatalogue {
   }
 
   goToNewFamilyMemberPage(
-    formType: unknown,
+    formType: FamilyMemberFormType,
     {
       birthday,
       idNumber,
       familyRelation,
-    }: { birthday?: unknown; idNumber?: string; familyRelation?: unknown } = {},
+    }: { birthday?: AbsDateTime; idNumber?: string; familyRelation?: FamilyRelation } = {},
   ): Promise<InfoSaveResult | undefined> {
     return this.addPage(factory.createNewFamilyMemberPage(formType, { birthday, idNumber, familyRelation }));
   }
@@ -86,7 +89,7 @@ export class PageCatalogue extends DialogCatalogue {
     return this.addPage(factory.createFamilyMembersPage());
   }
 
-  goToEditFamilyMemberPage(patient: unknown): Promise<unknown> {
+  goToEditFamilyMemberPage(patient: Patient): Promise<unknown> {
     return this.addPage(factory.createEditFamilyMemberPage(patient));
   }
 
@@ -377,6 +380,13 @@ export class PageCatalogue extends DialogCatalogue {
   /** The records entry page with no patient chosen and no record to open. */
   goToChronicPrescriptionRecordsEntryPage(): Promise<unknown> {
     return this.addPage(factory.createChronicPrescriptionRecordsEntryPage({}));
+  }
+
+  /** The refill records of one patient directly above the home page (after adding that patient). */
+  replaceWithChronicPrescriptionRecordsEntryPage(selectedPatientUniqueId: string): void {
+    this.replaceAllExceptFirst(
+      factory.createChronicPrescriptionRecordsEntryPage({ selectedPatientUniqueId }),
+    );
   }
 
   /** The chronic prescription entry page on its book tab. */

@@ -12,12 +12,12 @@ export { createWebPage } from "../ui/widget/web_page_screen";
 
 // Accounts, patients and family
 export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
-export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
+export { createNewFamilyMemberPage } from "../ui/family/new_family_member_screen";
 export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
-export const createLoginPage = placeholder("login", "createLoginPage");
+export { createEditFamilyMemberPage } from "../ui/family/edit_family_member_screen";
+export { createFamilyMembersPage } from "../ui/family/family_members_screen";
+export { createLoginPage } from "../ui/login/login_screen";
 export { createFeedbackPage } from "../ui/policy/feedback_screen";
-export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
-export const createEditFamilyMemberPage = placeholder("edit-family-member", "createEditFamilyMemberPage");
 export { createPrivacyPolicyPage } from "../ui/policy/privacy_policy_screen";
 export const createUpgradeUserProfilePage = placeholder(
   "upgrade-user-profile",

@@ -27,3 +27,8 @@ export function displayBirthday(text: string, config: HospitalOf = FlavorConfig.
 export function hideBirthday(text: string): string {
   return birthdayPattern.test(text) ? text.replace(/\d/g, "•") : text;
 }
+
+/** A mobile number as the number choices show it: from 7 characters on, its 5th to 7th become "***". */
+export function maskMobileNumber(number: string): string {
+  return number.length >= 7 ? `${number.slice(0, 4)}***${number.slice(7)}` : number;
+}

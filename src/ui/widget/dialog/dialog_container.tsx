@@ -7,6 +7,8 @@ import type {
 import type { UserRatingViewModel } from "../../appointment/dialog/user_rating_view_model";
 import type { ChangeNotifier } from "../../base/change_notifier";
 import { useViewModel } from "../../base/use_view_model";
+import type { ConfirmUploadFamilyMemberViewModel } from "../../family/dialog/confirm_upload_family_member_view_model";
+import type { DeleteFamilyMemberViewModel } from "../../family/dialog/delete_family_member_view_model";
 import type {
   LoginPromotionType,
   LoginPromotionViewModel,
@@ -36,6 +38,8 @@ export interface DialogContainer {
     functionType: RequestNotificationFunctionType,
   ): NotificationPermissionRequestViewModel;
   createLoginPromotionViewModel(type: LoginPromotionType): LoginPromotionViewModel;
+  createDeleteFamilyMemberViewModel(): DeleteFamilyMemberViewModel;
+  createConfirmUploadFamilyMemberViewModel(): ConfirmUploadFamilyMemberViewModel;
 }
 
 /** Carries the container to the dialogs on the root layer. */

@@ -1,0 +1,69 @@
+import type { Page } from "playwright-core";
+
+/** The demo member of the stand-in and its one-time password. */
+export const demoMember = Object.freeze({
+  idNumber: "A123456789",
+  birthday: { year: 1990, month: 1, day: 1 },
+  mobile: "0912345678",
+  otp: "123456",
+});
+
+const loginPage = '[data-route="login"]';
+
+/** Opens the login page through the navigation manager, the way a screen asking for a login does. */
+export async function openLoginPage(page: Page, source = "home"): Promise<void> {
+  await page.evaluate((from) => {
+    void window.appAutomation?.navigationManager.goToLoginPage(from);
+  }, source);
+  await page.locator(loginPage).waitFor({ state: "visible", timeout: 15_000 });
+}
+
+/** Picks a date in the birthday field's wheels, which open on 1970/01/01. */
+export async function pickBirthday(
+  page: Page,
+  date: { year: number; month: number; day: number },
+): Promise<void> {
+  const scope = page.locator(loginPage);
+  await scope.getByRole("button", { name: "出生日期" }).or(scope.getByLabel("出生日期")).first().click();
+  const dialog = page.getByRole("dialog").filter({ has: page.getByRole("listbox", { name: "年" }) });
+  const turn = async (name: string, steps: number) => {
+    const wheel = dialog.getByRole("listbox", { name });
+    await wheel.focus();
+    for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? "ArrowDown" : "ArrowUp");
+  };
+  await turn("年", date.year - 1970);
+  await turn("月", date.month - 1);
+  await turn("日", date.day - 1);
+  await dialog.getByRole("button", { name: "確定" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** Types the identity of the demo member, ticks the agreement and runs step one. */
+export async function submitDemoIdentity(page: Page): Promise<void> {
+  const scope = page.locator(loginPage);
+  await scope.getByLabel("請輸入身分證/居留證字號").fill(demoMember.idNumber);
+  await pickBirthday(page, demoMember.birthday);
+  await scope.getByRole("checkbox").check();
+  await scope.getByRole("button", { name: "註冊/登入", exact: true }).click();
+}
+
+/**
+ * Logs the demo member in on the login page that is open: identity, the registered number, the
+ * demo code; when asked, keeps the phone's patients for the account. Ends when the login page
+ * has closed and the family sync has finished.
+ */
+export async function logInAsDemoMember(page: Page): Promise<void> {
+  const scope = page.locator(loginPage);
+  await scope.waitFor({ state: "visible", timeout: 15_000 });
+  await submitDemoIdentity(page);
+  await scope.getByRole("button", { name: "傳送驗證碼", exact: true }).click();
+  await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
+  await scope.getByRole("button", { name: "送出", exact: true }).click();
+  const keep = page.getByRole("button", { name: "新增到登入帳號" });
+  const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
+  await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);
+  await closed;
+  await page.waitForFunction(() => document.querySelector("[data-dialog-name]") === null, undefined, {
+    timeout: 15_000,
+  });
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { FlavorConfig } from "../../../flavor_config";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { DialogLayout } from "../../widget/dialog/dialog_layout";
+import { useCloseDialog } from "../../widget/dialog/dialog_scope";
+import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
+
+const logoutRed = "#E25F5F";
+
+function ConfirmLogoutScreen() {
+  const texts = useAppLocalizations();
+  const close = useCloseDialog<boolean>();
+  return (
+    <DialogLayout
+      title={texts.confirmLogoutTitle}
+      content={
+        <InstructionText
+          text={FlavorConfig.instance.getLogoutConfirmation(texts)}
+          style={InstructionTextStyle.dialog}
+        />
+      }
+      buttons={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.logout,
+            mainColor: logoutRed,
+            onPressed: () => close(true),
+          }}
+          right={{ type: TextButtonType.contained, text: texts.keepLoggedIn, onPressed: () => close(false) }}
+        />
+      }
+    />
+  );
+}
+
+/** Asks before logging out; closes with true for "登出", false for "保持登入". */
+export function createConfirmLogoutScreen(): ReactNode {
+  return <ConfirmLogoutScreen />;
+}

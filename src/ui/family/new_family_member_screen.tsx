@@ -1,0 +1,123 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { useEffect, useState } from "react";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { FamilyRelation } from "../../data/model/family_relation";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { type AppPage, uniquePageKey } from "../../navigation/app_page";
+import { useAppComponent } from "../base/app_component_context";
+import { usePageBackHandler } from "../base/navigation_context";
+import { useViewModel } from "../base/use_view_model";
+import { ButtonPageView } from "../widget/button/button_page_view";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { FormState } from "../widget/form/form_state";
+import { Insets } from "../widget/insets";
+import { FamilyMemberForm } from "./family_member_form";
+import { FamilyMemberFormType } from "./family_member_form_type";
+import type { NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
+
+const formInsets = Insets.fromLTRB(16, 20, 16, 0);
+
+function titleOf(formType: FamilyMemberFormType, texts: AppLocalizations): string {
+  if (formType !== FamilyMemberFormType.chronicPrescription) return texts.newPatientTitle;
+  return FlavorConfig.instance.hospital === Hospital.crepes
+    ? texts.chronicPrescriptionRecordsTitle
+    : texts.chronicPrescriptionBookTitle;
+}
+
+function NewFamilyMemberScreen({
+  formType,
+  presets,
+}: {
+  readonly formType: FamilyMemberFormType;
+  readonly presets: NewFamilyMemberPresets;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const viewModel: NewFamilyMemberViewModel = useViewModel(() =>
+    component.createNewFamilyMemberViewModel(formType, presets),
+  );
+  const [formState] = useState(() => new FormState());
+  const [canSave, setCanSave] = useState(false);
+  const version = viewModel.changeVersion;
+
+  // The button waits for the required input, then for the form to validate: the field
+  // messages show from then on.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rerun on every change of the view model.
+  useEffect(() => {
+    setCanSave(viewModel.hasRequiredInput && formState.validate());
+  }, [viewModel, formState, version]);
+
+  usePageBackHandler(() => {
+    viewModel.onBackClick();
+    return false;
+  });
+
+  const save = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (formState.validate()) void viewModel.onSaveButtonClick();
+  };
+
+  return (
+    <Box
+      sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}
+      data-testid="new-family-member-page"
+    >
+      <AppBar position="static" elevation={1} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.pageBack} onClick={() => viewModel.onBackClick()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {titleOf(formType, texts)}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ButtonPageView
+          hasTopSafeArea
+          content={
+            <FamilyMemberForm
+              viewModel={viewModel}
+              formType={viewModel.formType}
+              formState={formState}
+              insets={formInsets}
+            />
+          }
+          submitButton={
+            <SingleActionButton
+              size={TextButtonSize.large}
+              type={TextButtonType.contained}
+              text={formType === FamilyMemberFormType.chronicPrescription ? texts.confirm : texts.save}
+              isDisabled={!canSave}
+              onPressed={save}
+            />
+          }
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export interface NewFamilyMemberPageOptions {
+  readonly birthday?: AbsDateTime | undefined;
+  readonly familyRelation?: FamilyRelation | undefined;
+  readonly idNumber?: string | undefined;
+}
+
+/** The add-patient page ("add-family-member"); it pops with an `InfoSaveResult`. */
+export function createNewFamilyMemberPage(
+  formType: FamilyMemberFormType,
+  { birthday, familyRelation, idNumber }: NewFamilyMemberPageOptions = {},
+): AppPage {
+  const presets: NewFamilyMemberPresets = { birthday, familyRelation, idNumber };
+  return {
+    name: "add-family-member",
+    key: uniquePageKey("Add Family Member"),
+    arguments: [formType],
+    render: () => <NewFamilyMemberScreen formType={formType} presets={presets} />,
+  };
+}

@@ -1,0 +1,391 @@
+import type { Analytics } from "../../analytics/analytics";
+import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { Consanguinity, type ConsanguinityItem } from "../../data/model/consanguinity";
+import { FamilyEvent } from "../../data/model/family_event";
+import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family_relation";
+import { Gender } from "../../data/model/gender";
+import type { OutpatientType } from "../../data/model/outpatient_type";
+import { Patient, patientUniqueIdOf } from "../../data/model/patient";
+import { PatientIdentity } from "../../data/model/patient_identity";
+import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/sync_today_incoming_records_use_case";
+import type { AddPatientsUseCase } from "../../domain/patient/add_patients_use_case";
+import type { ListenPatientsUseCase } from "../../domain/patient/listen_patients_use_case";
+import type { GetReportAgreementStatusUseCase } from "../../domain/report/get_report_agreement_status_use_case";
+import { toAbsDateTime } from "../../extension/date_time_extension";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import {
+  getConsanguinityText,
+  getFamilyRelationText,
+  isMarkedAsMe,
+  setMeFirst,
+} from "../../extension/patient_extension";
+import { onOnlyNumberValidated } from "../../extension/validator_extension";
+import { Hospital } from "../../flavor_config";
+import type { NavigationManager } from "../../navigation_manager";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { logger } from "../../util/logger";
+import { getGenderIndexByIdNumber, isNewborn } from "../../util/patient_metadata";
+import { ChangeNotifier } from "../base/change_notifier";
+import { FamilyMemberFormType, type InfoSaveResult } from "./family_member_form_type";
+
+export type NewFamilyMemberNavigation = Pick<
+  NavigationManager,
+  | "showLoadingDialog"
+  | "popPage"
+  | "showNewbornGenderDialog"
+  | "replaceWithChronicPrescriptionRecordsEntryPage"
+>;
+
+export interface NewFamilyMemberDependencies {
+  readonly navigationManager: NewFamilyMemberNavigation;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly consanguinityItems: readonly ConsanguinityItem[];
+  readonly addPatientsUseCase: Pick<AddPatientsUseCase, "call">;
+  readonly listenPatientsUseCase: Pick<ListenPatientsUseCase, "currentPatients">;
+  readonly syncTodayIncomingRecordsUseCase: Pick<SyncTodayIncomingRecordsUseCase, "call">;
+  readonly getReportAgreementStatusUseCase: Pick<GetReportAgreementStatusUseCase, "call">;
+  readonly analytics: Pick<Analytics, "logAddFamilyMemberEvent">;
+  readonly hospital: Hospital;
+}
+
+/** What the opener may fill in before the user types. */
+export interface NewFamilyMemberPresets {
+  readonly familyRelation?: FamilyRelation | undefined;
+  readonly idNumber?: string | undefined;
+  readonly birthday?: AbsDateTime | undefined;
+}
+
+const uploadRetry = { retries: 2, inBackground: true } as const;
+
+/**
+ * The state and rules of the shared patient form: one new patient being entered, the relation
+ * choices with their "me" rules, suggestions from the stored family, the duplicate checks, and
+ * the save of the add-patient page. The stored patients are read once, when it is made.
+ */
+export class NewFamilyMemberViewModel extends ChangeNotifier {
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly consanguinityItems: readonly ConsanguinityItem[];
+  selectableFamilyRelationItems: FamilyRelationItem[];
+  selectableConsanguinityItems: ConsanguinityItem[];
+  private relationItem: FamilyRelationItem | undefined;
+  private consanguinityItem: ConsanguinityItem | undefined;
+  idNumber: string | undefined;
+  birthday: AbsDateTime | undefined;
+  gender: Gender = Gender.male;
+  familyTitle = "";
+  /** The souffle contact number, or the mobile number of a video visit (written directly, unannounced). */
+  mobileNumber = "";
+  outpatientType: OutpatientType | undefined;
+  readonly newPatient: Patient;
+  readonly hasMe: boolean;
+  readonly patients: readonly Patient[];
+  readonly familyMembers: readonly Patient[];
+  duplicatedPatientName = "";
+  /** Identifies the birthday field, so a page can scroll it into view. */
+  readonly birthdayFieldKey = "familyMemberBirthdayField";
+  private agreementStatusOperation: CancelableOperation<ReportAgreementStatus[]> | undefined;
+  private saving = false;
+
+  constructor(
+    private readonly deps: NewFamilyMemberDependencies,
+    readonly formType: FamilyMemberFormType,
+    presets: NewFamilyMemberPresets = {},
+  ) {
+    super();
+    this.familyRelationItems = deps.familyRelationItems;
+    this.consanguinityItems = deps.consanguinityItems;
+    this.patients = deps.listenPatientsUseCase.currentPatients();
+    this.familyMembers = setMeFirst(this.patients.filter((patient) => patient.isFamilyMember === true));
+    this.hasMe = this.patients.some(isMarkedAsMe);
+    this.selectableFamilyRelationItems = this.hasMe
+      ? this.familyRelationItems.slice(1)
+      : [...this.familyRelationItems];
+    this.selectableConsanguinityItems = this.hasMe
+      ? this.consanguinityItems.slice(1)
+      : [...this.consanguinityItems];
+
+    this.newPatient = new Patient({
+      name: "",
+      idNumber: "",
+      familyRelation: FamilyRelation.other,
+      birthday: Date.now(),
+      isFamilyMember: true,
+    });
+    this.idNumber = presets.idNumber;
+    this.birthday = presets.birthday;
+    if (presets.idNumber !== undefined && presets.birthday !== undefined) {
+      this.newPatient.idNumber = presets.idNumber;
+      this.newPatient.birthday = presets.birthday.dateTime.millisecondsSinceEpoch;
+    }
+    if (presets.familyRelation !== undefined) {
+      const relation = presets.familyRelation;
+      this.relationItem = this.familyRelationItems.find((item) => item.relation === relation);
+      this.newPatient.familyRelation = relation;
+    }
+  }
+
+  get selectedFamilyRelationItem(): FamilyRelationItem | undefined {
+    return this.relationItem;
+  }
+
+  set selectedFamilyRelationItem(item: FamilyRelationItem | undefined) {
+    this.relationItem = item;
+    this.notifyListeners();
+  }
+
+  get selectedConsanguinityItem(): ConsanguinityItem | undefined {
+    return this.consanguinityItem;
+  }
+
+  set selectedConsanguinityItem(item: ConsanguinityItem | undefined) {
+    this.consanguinityItem = item;
+    this.notifyListeners();
+  }
+
+  /** Selects "其他" and takes "我" out of the relation choices: the person typed is not the user. */
+  private excludeMeFromRelationChoices(): void {
+    this.relationItem = this.selectableFamilyRelationItems.at(-1);
+    this.notifyListeners();
+    this.selectableFamilyRelationItems = this.selectableFamilyRelationItems.filter(
+      (item) => item.relation !== FamilyRelation.me,
+    );
+  }
+
+  private get isMeSelected(): boolean {
+    return (
+      this.relationItem?.relation === FamilyRelation.me ||
+      this.consanguinityItem?.consanguinity === Consanguinity.me
+    );
+  }
+
+  onNameChanged(text: string): void {
+    this.newPatient.name = text;
+    this.notifyListeners();
+  }
+
+  onIdNumberChanged(text: string): void {
+    if (this.hasMe && this.isMeSelected && text !== this.newPatient.idNumber)
+      this.excludeMeFromRelationChoices();
+    this.idNumber = text;
+    this.newPatient.idNumber = text.toUpperCase();
+    this.notifyListeners();
+  }
+
+  onBirthdayUpdated(date: AbsDateTime): void {
+    const millis = date.dateTime.millisecondsSinceEpoch;
+    if (
+      this.hasMe &&
+      this.relationItem?.relation === FamilyRelation.me &&
+      this.newPatient.birthday !== millis
+    ) {
+      this.excludeMeFromRelationChoices();
+    }
+    this.birthday = date;
+    this.newPatient.birthday = millis;
+    this.notifyListeners();
+  }
+
+  onGenderSelected(gender: Gender): void {
+    this.gender = gender;
+    this.notifyListeners();
+  }
+
+  onFamilyTitleChanged(text: string): void {
+    this.familyTitle = text;
+    this.newPatient.familyTitle = text;
+    this.notifyListeners();
+  }
+
+  onContactInfoChanged(text: string): void {
+    this.mobileNumber = text;
+    this.newPatient.mobileNumber = text;
+    this.notifyListeners();
+  }
+
+  onOutpatientTypeSelected(type: OutpatientType): void {
+    this.outpatientType = type;
+    this.notifyListeners();
+  }
+
+  /** Stored family members whose ID number contains the text; only the booking form suggests. */
+  onIdNumberSuggestionChanged(text: string, formType: FamilyMemberFormType): Patient[] {
+    if (formType !== FamilyMemberFormType.appointment) return [];
+    return this.familyMembers.filter((patient) => (patient.idNumber ?? "").includes(text));
+  }
+
+  /** Stored family members whose name contains the text; only the booking form suggests. */
+  onNameSuggestionChanged(text: string, formType: FamilyMemberFormType): Patient[] {
+    if (formType !== FamilyMemberFormType.appointment) return [];
+    return this.familyMembers.filter((patient) => (patient.name ?? "").includes(text));
+  }
+
+  /** Takes over a suggested family member; "我" comes back to the choices when it is the user. */
+  onPatientSelected(patient: Patient): void {
+    const meRelation = this.familyRelationItems[0];
+    if (
+      patient.familyRelation === FamilyRelation.me &&
+      meRelation !== undefined &&
+      !this.selectableFamilyRelationItems.includes(meRelation)
+    ) {
+      this.selectableFamilyRelationItems = [meRelation, ...this.selectableFamilyRelationItems];
+      this.notifyListeners();
+    }
+    const meConsanguinity = this.consanguinityItems[0];
+    if (
+      patient.consanguinity === Consanguinity.me &&
+      meConsanguinity !== undefined &&
+      !this.selectableConsanguinityItems.includes(meConsanguinity)
+    ) {
+      this.selectableConsanguinityItems = [meConsanguinity, ...this.selectableConsanguinityItems];
+      this.notifyListeners();
+    }
+    this.birthday = patient.birthday === undefined ? undefined : toAbsDateTime(patient.birthday);
+    this.relationItem = this.familyRelationItems.find((item) => item.relation === patient.familyRelation);
+    this.idNumber = patient.idNumber;
+    this.consanguinityItem = this.consanguinityItems.find(
+      (item) => item.consanguinity === patient.consanguinity,
+    );
+    this.familyTitle = patient.familyTitle ?? "";
+    this.mobileNumber = patient.mobileNumber ?? "";
+    this.notifyListeners();
+
+    const target = this.newPatient;
+    target.name = patient.name;
+    target.familyRelation = patient.familyRelation;
+    target.birthday = patient.birthday;
+    target.idNumber = patient.idNumber;
+    target.consanguinity = patient.consanguinity;
+    target.familyTitle = patient.familyTitle;
+    target.mobileNumber = patient.mobileNumber;
+  }
+
+  /** False (and `duplicatedPatientName` set) when a family member has the same ID number and birthday. */
+  onDuplicateIdNumberAndBirthdayValidated(): boolean {
+    const key = this.newPatient.uniqueId;
+    return this.checkNoDuplicate((member) => patientUniqueIdOf(member.idNumber, member.birthday) === key);
+  }
+
+  /** False (and `duplicatedPatientName` set) when a family member has the same ID number. */
+  onDuplicateIdNumberValidated(): boolean {
+    return this.checkNoDuplicate((member) => member.idNumber === this.newPatient.idNumber);
+  }
+
+  private checkNoDuplicate(matches: (member: Patient) => boolean): boolean {
+    const duplicate = this.familyMembers.find(matches);
+    if (duplicate === undefined) return true;
+    const relationText =
+      this.deps.hospital === Hospital.souffle
+        ? getConsanguinityText(duplicate, this.consanguinityItems)
+        : getFamilyRelationText(duplicate, this.familyRelationItems, this.deps.hospital);
+    this.duplicatedPatientName = `${duplicate.name ?? ""} (${relationText})`;
+    return false;
+  }
+
+  /** Copies the choices into the new patient. */
+  updateNewFamilyMember(): void {
+    const patient = this.newPatient;
+    if (this.deps.hospital === Hospital.souffle) {
+      patient.consanguinity = this.consanguinityItem?.consanguinity;
+      patient.gender = this.gender.index;
+      return;
+    }
+    const idNumber = patient.idNumber ?? "";
+    patient.gender = onOnlyNumberValidated(idNumber) ? Gender.none.index : getGenderIndexByIdNumber(idNumber);
+    patient.familyRelation = this.relationItem?.relation;
+  }
+
+  /** Whether the save button may be pressed, before the form's own validation. */
+  get hasRequiredInput(): boolean {
+    const common =
+      (this.newPatient.name ?? "") !== "" && (this.idNumber ?? "") !== "" && this.birthday !== undefined;
+    if (this.deps.hospital === Hospital.souffle) {
+      return (
+        common && this.consanguinityItem !== undefined && this.familyTitle !== "" && this.mobileNumber !== ""
+      );
+    }
+    return common && this.relationItem !== undefined;
+  }
+
+  /**
+   * Stores the new person (uploaded when the family is synced; upload failures ignored) under
+   * the loading dialog, then closes the page with it or, for a refill, opens its records. When
+   * storing fails the page stays with its input and the failure shows in the error snack bar.
+   */
+  async onSaveButtonClick(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.save();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(): Promise<void> {
+    this.updateNewFamilyMember();
+    const patient = this.newPatient;
+    let isNewbornSaved = false;
+    if (
+      this.deps.hospital === Hospital.crepes &&
+      patient.birthday !== undefined &&
+      isNewborn(patient.birthday)
+    ) {
+      const gender = (await this.deps.navigationManager.showNewbornGenderDialog()) as Gender | undefined;
+      if (gender === undefined) return;
+      patient.gender = gender.index;
+      isNewbornSaved = true;
+    }
+    let status: ReportAgreementStatus | undefined;
+    try {
+      status = await this.deps.navigationManager.showLoadingDialog(this.addPatientAndGetAgreementStatus());
+    } catch (error) {
+      logger.error("Saving the new family member failed", error);
+      SnackBarEvent.show(getSnackBarMessage(parseCustomError(error)));
+      return;
+    }
+    void this.deps.analytics.logAddFamilyMemberEvent(patient.familyRelation);
+    this.deps.syncTodayIncomingRecordsUseCase
+      .call()
+      .catch((error: unknown) => logger.warning(`Syncing today's records failed: ${String(error)}`));
+    if (this.formType === FamilyMemberFormType.chronicPrescription) {
+      this.deps.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(patient.uniqueId);
+      return;
+    }
+    const result: InfoSaveResult = {
+      patient: isNewbornSaved ? undefined : patient,
+      reportAgreementStatus: status,
+    };
+    this.deps.navigationManager.popPage({ result });
+  }
+
+  private async addPatientAndGetAgreementStatus(): Promise<ReportAgreementStatus | undefined> {
+    await this.deps.addPatientsUseCase.call([this.newPatient], uploadRetry, {
+      ignoreUploadError: true,
+      familyEventType: FamilyEvent.added,
+    });
+    if (this.formType !== FamilyMemberFormType.reportQuery) return undefined;
+    await cancelIfRunning(this.agreementStatusOperation);
+    const operation = CancelableOperation.fromFuture(
+      this.deps.getReportAgreementStatusUseCase.call([PatientIdentity.fromPatient(this.newPatient)]),
+    );
+    this.agreementStatusOperation = operation;
+    try {
+      const statuses = await operation.value;
+      return statuses[0];
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Leaves the page without a patient. */
+  onBackClick(): void {
+    this.deps.navigationManager.popPage({ result: { patient: undefined, reportAgreementStatus: undefined } });
+  }
+
+  override dispose(): void {
+    void cancelIfRunning(this.agreementStatusOperation);
+    super.dispose();
+  }
+}

@@ -1,0 +1,352 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { Box, Checkbox, Link, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { type AppPage, uniquePageKey } from "../../navigation/app_page";
+import { decodeCaptchaSvg } from "../../util/captcha_image";
+import { DateFormat } from "../../util/date_format";
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
+import { maskMobileNumber } from "../../util/masks";
+import { useAppComponent } from "../base/app_component_context";
+import { usePageBackHandler } from "../base/navigation_context";
+import { useViewModel } from "../base/use_view_model";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { brandColor, type FieldValidator, formColors, normalTextStyle } from "../widget/form/custom_form";
+import { CustomTextFormField } from "../widget/form/custom_text_form_field";
+import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
+import { FormScope } from "../widget/form/form_scope";
+import { FormState } from "../widget/form/form_state";
+import { IdNumberVisibilityIcon, idNumberInputFormatters } from "../widget/form/identity_fields";
+import { TextEditingController } from "../widget/form/text_editing_controller";
+import { NoticeTermsCard } from "../widget/text/notice_terms_card";
+import { AccountPageFrame, removeFocus, usePageCloser } from "./account_page_frame";
+import { FieldTitle, MobileNumberChoice, OtpStepView } from "./account_widgets";
+import { LoginRegisterView } from "./login_register_view";
+import { LoginState, type LoginViewModel } from "./login_view_model";
+
+const birthdayFormat = new DateFormat("yyyy/MM/dd");
+const captchaFormatters = [
+  new LengthLimitingTextInputFormatter(6),
+  FilteringTextInputFormatter.allow(/[0-9A-Za-z]/),
+];
+
+/** "必填", "尚未填完，請補充" below 10 characters, "格式錯誤" for a number that fails the check. */
+export const loginIdNumberValidator: FieldValidator = (value, texts) => {
+  if (value.trim() === "") return texts.requiredField;
+  if (value.length < 10 || onIdNumberUnfinished(value)) return texts.unfinishedField;
+  return onIdNumberValidated(value) ? undefined : texts.wrongFormat;
+};
+
+/** The captcha picture as an image of its own data URL: its markup is never put into the page. */
+function captchaPictureUrl(image: string | undefined): string | undefined {
+  const svg = decodeCaptchaSvg(image);
+  return svg === undefined ? undefined : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** Works out, after each rebuild, whether the bottom button may be pressed. */
+function useEnabled(compute: () => boolean): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    setEnabled(compute());
+  });
+  return enabled;
+}
+
+function IdentityView(props: {
+  readonly viewModel: LoginViewModel;
+  readonly form: FormState;
+  readonly birthdayController: TextEditingController;
+  readonly captchaController: TextEditingController;
+}) {
+  const { viewModel, form } = props;
+  const texts = useAppLocalizations();
+  const config = FlavorConfig.instance;
+  const isNougat = config.hospital === Hospital.nougat;
+  const [idHidden, setIdHidden] = useState(false);
+  const picture = captchaPictureUrl(viewModel.captchaImage);
+  const notice = config.getLoginNoticeTermsInstruction(texts);
+  const birthdayText =
+    viewModel.birthday === undefined
+      ? texts.loginBirthdayHint
+      : birthdayFormat.format(viewModel.birthday.dateTime);
+  return (
+    <FormScope state={form}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
+        <Box>
+          <FieldTitle text={texts.loginIdNumberTitle} />
+          <CustomTextFormField
+            enabled
+            isRequired
+            obscureText={isNougat && idHidden}
+            narrowStartInset={false}
+            initialValue={viewModel.idNumber ?? ""}
+            hintText={texts.loginIdNumberHint}
+            keyboardType="visiblePassword"
+            textCapitalization="characters"
+            inputFormatters={idNumberInputFormatters}
+            validator={loginIdNumberValidator}
+            onChanged={(text) => viewModel.onIdNumberChanged(text)}
+            suffixIcon={
+              isNougat ? (
+                <IdNumberVisibilityIcon isHidden={idHidden} onTap={() => setIdHidden((hidden) => !hidden)} />
+              ) : undefined
+            }
+          />
+        </Box>
+        <Box>
+          <FieldTitle text={texts.birthDateLabel} />
+          <DatePickerTextFormField
+            enabled
+            controller={props.birthdayController}
+            dateFormat={birthdayFormat}
+            initialDate={viewModel.birthday}
+            hintText={birthdayText}
+            maskBirthday
+            ariaLabel={texts.birthDateLabel}
+            onChanged={(date) => viewModel.onBirthdayChanged(date)}
+          />
+        </Box>
+        {picture === undefined ? null : (
+          <Box>
+            <FieldTitle text={texts.captchaTitle} />
+            <CustomTextFormField
+              enabled
+              isRequired={false}
+              obscureText={false}
+              narrowStartInset={false}
+              controller={props.captchaController}
+              hintText={texts.captchaHint}
+              keyboardType="visiblePassword"
+              inputFormatters={captchaFormatters}
+              validator={(value) => viewModel.captchaMessage(value, texts)}
+              onChanged={(text) => viewModel.onCaptchaCodeChanged(text)}
+            />
+            <Box sx={{ display: "flex", alignItems: "center", gap: 2, mt: 1 }}>
+              <Box
+                component="button"
+                type="button"
+                onClick={() => viewModel.onRefreshCaptchaClicked()}
+                sx={{ p: 0, border: `1px solid ${formColors.grey}`, bgcolor: "#ffffff", opacity: 0.8 }}
+              >
+                <img src={picture} alt={texts.captchaPicture} width={112} height={46} />
+              </Box>
+              <Link
+                component="button"
+                type="button"
+                underline="none"
+                onClick={() => viewModel.onRefreshCaptchaClicked()}
+                sx={{ display: "inline-flex", alignItems: "center", gap: 0.5, color: brandColor() }}
+              >
+                <RefreshIcon aria-hidden sx={{ fontSize: 20 }} />
+                {texts.captchaRefresh}
+              </Link>
+            </Box>
+          </Box>
+        )}
+        {notice === "" ? null : <NoticeTermsCard texts={[notice]} isBulleted={false} hasTitle />}
+        <AgreementRow viewModel={viewModel} texts={texts} />
+      </Box>
+    </FormScope>
+  );
+}
+
+function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: AppLocalizations }) {
+  const toggle = () => viewModel.onUserConfirmationClicked(!viewModel.agreement);
+  return (
+    <Box sx={{ display: "flex", alignItems: "center" }}>
+      <Checkbox
+        checked={viewModel.agreement}
+        onChange={toggle}
+        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${texts.loginAgreementLink}` } }}
+        sx={{ color: formColors.grey, "&.Mui-checked": { color: brandColor() } }}
+      />
+      <Typography component="span" onClick={toggle} sx={{ ...normalTextStyle, cursor: "pointer" }}>
+        {texts.loginAgreementPrefix}
+      </Typography>
+      <Link
+        component="button"
+        type="button"
+        onClick={() => viewModel.onPrivacyPolicyTextClicked()}
+        sx={{ ...normalTextStyle, color: brandColor() }}
+      >
+        {texts.loginAgreementLink}
+      </Link>
+    </Box>
+  );
+}
+
+function NumberView({ viewModel }: { viewModel: LoginViewModel }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ p: 2 }}>
+      <MobileNumberChoice
+        numbers={viewModel.phoneList}
+        selected={viewModel.mobileNumber}
+        onSelected={(number) => viewModel.onMobileNumberChanged(number)}
+      />
+      <Link
+        component="button"
+        type="button"
+        onClick={() => viewModel.onMobileIsIncorrectButtonClicked()}
+        sx={{ ...normalTextStyle, color: brandColor(), mt: 2 }}
+      >
+        {texts.mobileIsIncorrectLink}
+      </Link>
+    </Box>
+  );
+}
+
+function CodeView({ viewModel, codeForm }: { viewModel: LoginViewModel; codeForm: FormState }) {
+  const texts = useAppLocalizations();
+  const shown = viewModel.maskMobile ? maskMobileNumber(viewModel.mobileNumber) : viewModel.mobileNumber;
+  return (
+    <Box sx={{ p: 2 }}>
+      <OtpStepView
+        heading={texts.otpSentHeading}
+        formKey={codeForm}
+        initialMobileNumber={shown}
+        isMobileNumberReadOnly
+        isAllowHiddenNumber={viewModel.maskMobile}
+        sendOnStart
+        errorType={viewModel.otpErrorType}
+        otpPrefix={viewModel.otpPrefix}
+        viewModel={{
+          onOTPChanged: (code) => viewModel.onOTPChanged(code),
+          onSendOTPButtonClicked: () => viewModel.onSendOTPButtonClicked(),
+          onOtpStatus: (status) => {
+            viewModel.otpStatus = status;
+          },
+        }}
+      />
+      <Link
+        component="button"
+        type="button"
+        onClick={() => viewModel.onUnableToReceiveSmsButtonClicked()}
+        sx={{ ...normalTextStyle, color: brandColor(), mt: 2 }}
+      >
+        {texts.unableToReceiveSmsLink}
+      </Link>
+    </Box>
+  );
+}
+
+function LoginScreen({
+  source,
+  sourceBannerText,
+}: {
+  source: string;
+  sourceBannerText?: string | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const closePage = usePageCloser();
+  const viewModel = useViewModel(() =>
+    component.createLoginViewModel(source, { sourceBannerText, closePage: (result) => closePage(result) }),
+  );
+  const [mainForm] = useState(() => new FormState());
+  const [codeForm] = useState(() => new FormState());
+  const [birthdayController] = useState(() => new TextEditingController());
+  const [captchaController] = useState(() => new TextEditingController());
+  const [captchaVersion, setCaptchaVersion] = useState(viewModel.captchaVersion);
+  if (captchaVersion !== viewModel.captchaVersion) {
+    setCaptchaVersion(viewModel.captchaVersion);
+    queueMicrotask(() => {
+      captchaController.text = "";
+    });
+  }
+  usePageBackHandler(() => {
+    viewModel.onBackClick();
+    return false;
+  });
+
+  const enabled = useEnabled(() => {
+    switch (viewModel.state) {
+      case LoginState.initial:
+        return viewModel.agreement && mainForm.validate();
+      case LoginState.checkMobile:
+        return true;
+      case LoginState.register:
+        return (viewModel.name ?? "").trim() !== "" && viewModel.mobileNumber !== "" && mainForm.validate();
+      case LoginState.otp:
+        return viewModel.otp.length === 6;
+      default:
+        return false;
+    }
+  });
+
+  let content: ReactNode;
+  let title: string;
+  let action: () => void;
+  switch (viewModel.state) {
+    case LoginState.initial:
+      content = (
+        <IdentityView
+          viewModel={viewModel}
+          form={mainForm}
+          birthdayController={birthdayController}
+          captchaController={captchaController}
+        />
+      );
+      title = texts.registrationPromotionButton;
+      action = () => viewModel.requestLogin();
+      break;
+    case LoginState.checkMobile:
+      content = <NumberView viewModel={viewModel} />;
+      title = texts.sendOtpButton;
+      action = () => viewModel.onConfirmMobileNumberButtonClicked();
+      break;
+    case LoginState.register:
+      content = <LoginRegisterView viewModel={viewModel} form={mainForm} />;
+      title = texts.goToMobileVerification;
+      action = () => viewModel.onConfirmMobileNumberButtonClicked();
+      break;
+    case LoginState.otp:
+      content = <CodeView viewModel={viewModel} codeForm={codeForm} />;
+      title = texts.submitButton;
+      action = () => {
+        const valid = codeForm.validate();
+        viewModel.onValidateOTPBeforeSubmit();
+        if (valid) viewModel.onSubmitButtonClicked();
+      };
+      break;
+    default:
+      throw new Error(`Missing case of ${String(viewModel.state)}`);
+  }
+
+  return (
+    <AccountPageFrame
+      title={texts.registrationPromotionButton}
+      onCancel={viewModel.state === LoginState.initial ? undefined : () => viewModel.onCancelButtonClicked()}
+      content={<Box key={viewModel.state.name}>{content}</Box>}
+      bottom={
+        <SingleActionButton
+          text={title}
+          type={TextButtonType.contained}
+          size={TextButtonSize.large}
+          isDisabled={!enabled}
+          onPressed={() => {
+            removeFocus();
+            action();
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The one-time-password login page ("login"); it answers ("login", true) after a login, nothing when left. */
+export function createLoginPage(
+  source: string,
+  { sourceBannerText }: { sourceBannerText?: string | undefined } = {},
+): AppPage {
+  return {
+    name: "login",
+    key: uniquePageKey("Login"),
+    arguments: { source, sourceBannerText },
+    render: () => <LoginScreen source={source} sourceBannerText={sourceBannerText} />,
+  };
+}
