@@ -21,6 +21,7 @@ export class InformationFeedApiService {
   /** The news of the hospital with this code, in the server's order; lamington uses the tiramisu path. */
   fetchAllFeeds(code: string): Promise<InformationFeed[]> {
     return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesInformationFeedApi).getFeeds(code),
       tiramisu: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       lamington: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       souffle: async () => (await this.souffleInformationFeedApi).getFeeds(code),

@@ -22,6 +22,7 @@ export class MetadataApiService {
   /** The bundle of the hospital with this code, as its backend decoded it; lamington uses the tiramisu path. */
   fetchMetadata(code: string): Promise<Metadata> {
     return onHospital(this.hospital, {
+      crepes: async () => (await this.crepesMetadataApi).fetchMetadata(code),
       tiramisu: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       lamington: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       souffle: async () => (await this.souffleMetadataApi).fetchMetadata(code),

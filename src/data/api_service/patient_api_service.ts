@@ -29,8 +29,8 @@ import {
   CheesecakePatientInfoPostBody,
 } from "./api/cheesecake/cheesecake_placeholder_records";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
-import { CrepesPatientInfoPostBody } from "./api/crepes/crepes_placeholder_records";
 import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
+import { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
 import {
   ChronicPrescriptionRecordsPostBody,
   CrepesCancelBookingChronicPrescriptionRecordPutBody,
