@@ -5,10 +5,13 @@
  * Extension point: cheesecake, crepes and nougat speak the other backend family. Each gets a profile
  * here and its own route set in routes/index.ts; until then asking for one fails at start.
  */
-export const standinHospitals = ["tiramisu", "lamington", "souffle"] as const;
+export const tiramisuFamilyHospitals = ["tiramisu", "lamington", "souffle"] as const;
+export type TiramisuFamilyHospital = (typeof tiramisuFamilyHospitals)[number];
+
+export const standinHospitals = [...tiramisuFamilyHospitals, "crepes"] as const;
 export type StandinHospital = (typeof standinHospitals)[number];
 
-const otherFamilyHospitals = ["cheesecake", "crepes", "nougat"];
+const otherFamilyHospitals = ["cheesecake", "nougat"];
 
 /** A member hospital of a hospital group, in its wire form. */
 export interface MemberHospital {
@@ -57,6 +60,13 @@ const profiles: Record<StandinHospital, HospitalProfile> = {
     pathCodes: souffleMembers.map((member) => member.code),
     hospitalName: "綺澐醫療體系",
     memberHospitals: souffleMembers,
+  },
+  crepes: {
+    hospital: "crepes",
+    hospitalId: "QD",
+    pathCodes: ["QD"],
+    hospitalName: "青杉附醫",
+    memberHospitals: [],
   },
 };
 

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { StandinControl } from "./control";
-import type { HospitalProfile } from "./hospitals";
+import { type HospitalProfile, type TiramisuFamilyHospital, tiramisuFamilyHospitals } from "./hospitals";
 import type { StandinSettings } from "./settings";
 import type { MemberAccount, StandinState } from "./state";
 import { type CalendarDate, fromCompactDate, isCalendarDate } from "./taipei_time";
@@ -15,6 +15,15 @@ export interface RouteContext {
   readonly now: () => number;
   /** A line for whoever runs the stand-in (not printed when quiet). */
   notice(line: string): void;
+}
+
+/** The context of a hospital of the tiramisu backend family, whose routes pick their record forms by hospital. */
+export interface TiramisuFamilyContext extends RouteContext {
+  readonly profile: HospitalProfile & { readonly hospital: TiramisuFamilyHospital };
+}
+
+export function isTiramisuFamily(ctx: RouteContext): ctx is TiramisuFamilyContext {
+  return (tiramisuFamilyHospitals as readonly string[]).includes(ctx.profile.hospital);
 }
 
 export type Json = Record<string, unknown>;

@@ -106,8 +106,8 @@ describe("the stand-in's conventions", () => {
   });
 
   it("refuses to speak a backend it does not know yet", async () => {
-    await expect(startStandin({ quiet: true, hospital: "crepes" as never })).rejects.toThrow(
-      "The stand-in does not speak the crepes backend yet",
+    await expect(startStandin({ quiet: true, hospital: "nougat" as never })).rejects.toThrow(
+      "The stand-in does not speak the nougat backend yet",
     );
   });
 });

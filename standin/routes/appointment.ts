@@ -13,6 +13,7 @@ import {
   type RouteContext,
   refuse,
   requestOrigin,
+  type TiramisuFamilyContext,
   textOf,
 } from "../route_kit";
 import type { HospitalPatient, Visit } from "../state";
@@ -63,7 +64,7 @@ function bookingRequestOf(value: unknown): BookingRequest {
  * "error_code" (2 a first visit without the first-visit form, 3 too many missed visits), 400 for a
  * slot that cannot be booked, 403 for a cancellation, any failure with "error_message" for a check-in.
  */
-export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContext): void {
+export function registerAppointmentRoutes(app: FastifyInstance, ctx: TiramisuFamilyContext): void {
   const dialect = ctx.profile.hospital;
 
   app.post("/v3/:code/patient/appointment", async (request) => {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
-import { backendScope, type RouteContext } from "../route_kit";
+import { backendScope, isTiramisuFamily, type RouteContext, type TiramisuFamilyContext } from "../route_kit";
 import { registerAppRoutes } from "./app";
 import { registerAppointmentRoutes } from "./appointment";
 import { registerCatalogueRoutes } from "./catalogue";
+import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
 import { registerMemberRoutes } from "./member";
 import { registerMetadataRoutes } from "./metadata";
@@ -13,11 +14,11 @@ import { registerRecordRoutes } from "./records";
 import { registerTimeTableRoutes } from "./time_table";
 import { registerUserRoutes } from "./user";
 
-type RegisterRoutes = (app: FastifyInstance, ctx: RouteContext) => void;
+type RegisterRoutes = (app: FastifyInstance, ctx: TiramisuFamilyContext) => void;
 
 /**
  * The areas of the tiramisu backend family; each area decides from the profile which of its
- * endpoints the hospital has. The other family (cheesecake, crepes, nougat) gets its own list here.
+ * endpoints the hospital has. Each hospital of the other family registers its own route set.
  */
 const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
   registerMetadataRoutes,
@@ -38,6 +39,7 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
 export async function registerBackendRoutes(app: FastifyInstance, ctx: RouteContext): Promise<void> {
   await app.register(async (scope) => {
     await backendScope(scope, ctx);
-    for (const register of tiramisuFamilyAreas) register(scope, ctx);
+    if (isTiramisuFamily(ctx)) for (const register of tiramisuFamilyAreas) register(scope, ctx);
+    else registerCrepesRoutes(scope, ctx);
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { type ClinicCall, callingSteps, clinicBranch, clinicCall, type NumberState } from "../calling";
 import { branches } from "../demo_data/catalogue";
 import { stableHash } from "../demo_data/schedule";
-import { arrayOf, type Json, malformed, objectOf, type RouteContext, textOf } from "../route_kit";
+import { arrayOf, type Json, malformed, objectOf, type TiramisuFamilyContext, textOf } from "../route_kit";
 import { formatTaipei } from "../taipei_time";
 import { isSectionCode } from "../wire";
 
@@ -112,7 +112,7 @@ const progressItems: Record<"tiramisu" | "lamington", [string, string][]> = {
  * visit-day screens shows a change. Tiramisu answers its own form; lamington and souffle the
  * "current-number-v2" form.
  */
-export function registerOutpatientRoutes(app: FastifyInstance, ctx: RouteContext): void {
+export function registerOutpatientRoutes(app: FastifyInstance, ctx: TiramisuFamilyContext): void {
   const { hospital } = ctx.profile;
   const calls = (body: unknown) =>
     clinicsAsked(body).map((asked) => ({

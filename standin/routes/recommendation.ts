@@ -7,8 +7,8 @@ import {
   type Json,
   objectOf,
   optionalTextOf,
-  type RouteContext,
   requestOrigin,
+  type TiramisuFamilyContext,
   textOf,
 } from "../route_kit";
 import { divisionJson, doctorJson } from "../wire";
@@ -60,7 +60,7 @@ function doctorsOf(divisionCode: string) {
  * generation ("recommend"), lamington the second ("recommend-2", which sends only the division for
  * doctors); souffle has none.
  */
-export function registerRecommendationRoutes(app: FastifyInstance, ctx: RouteContext): void {
+export function registerRecommendationRoutes(app: FastifyInstance, ctx: TiramisuFamilyContext): void {
   const { hospital } = ctx.profile;
   if (hospital === "souffle") return;
   // Lamington's catalogues and recommendations are the second generation, with "-2" in their paths.

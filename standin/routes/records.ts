@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { type RouteContext, requestOrigin } from "../route_kit";
+import { requestOrigin, type TiramisuFamilyContext } from "../route_kit";
 import type { Visit } from "../state";
 import { identityOf, patientOf, recordJson, visitsOf } from "../visits";
 
@@ -9,7 +9,7 @@ type Pick = (visits: Visit[], today: string) => Visit[];
  * The record queries: one patient's incoming, today's and past visits (and lamington's
  * cancer-screening visits). An identity the hospital does not know has no records.
  */
-export function registerRecordRoutes(app: FastifyInstance, ctx: RouteContext): void {
+export function registerRecordRoutes(app: FastifyInstance, ctx: TiramisuFamilyContext): void {
   const dialect = ctx.profile.hospital;
   const answer =
     (pick: Pick, cancerScreening = false) =>
