@@ -3,7 +3,8 @@
  * decide which "/v3/{code}/..." requests it answers, and its family decides the record forms.
  *
  * Extension point: cheesecake, crepes and nougat speak the other backend family. Each gets a profile
- * here and its own route set in routes/index.ts; until then asking for one fails at start.
+ * here and its own route set in routes/index.ts (crepes has both); until then asking for one fails
+ * at start.
  */
 export const tiramisuFamilyHospitals = ["tiramisu", "lamington", "souffle"] as const;
 export type TiramisuFamilyHospital = (typeof tiramisuFamilyHospitals)[number];
