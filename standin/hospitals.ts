@@ -1,18 +1,16 @@
 /**
  * The hospital backends the stand-in can speak. One instance speaks for one hospital: its path codes
- * decide which "/v3/{code}/..." requests it answers, and its family decides the record forms.
+ * decide which "/v<N>/{code}/..." requests it answers, and its family decides the record forms.
  *
- * Extension point: cheesecake, crepes and nougat speak the other backend family. Each gets a profile
- * here and its own route set in routes/index.ts (crepes has both); until then asking for one fails
+ * Nougat shares the tiramisu family's routes in its own wire dialect and adds its own; cheesecake
+ * and crepes have route sets of their own (routes/index.ts). Asking for a hospital not listed fails
  * at start.
  */
-export const tiramisuFamilyHospitals = ["tiramisu", "lamington", "souffle"] as const;
+export const tiramisuFamilyHospitals = ["tiramisu", "lamington", "souffle", "nougat"] as const;
 export type TiramisuFamilyHospital = (typeof tiramisuFamilyHospitals)[number];
 
-export const standinHospitals = [...tiramisuFamilyHospitals, "crepes"] as const;
+export const standinHospitals = [...tiramisuFamilyHospitals, "cheesecake", "crepes"] as const;
 export type StandinHospital = (typeof standinHospitals)[number];
-
-const otherFamilyHospitals = ["cheesecake", "nougat"];
 
 /** A member hospital of a hospital group, in its wire form. */
 export interface MemberHospital {
@@ -23,8 +21,8 @@ export interface MemberHospital {
   readonly sort: string;
 }
 
-export interface HospitalProfile {
-  readonly hospital: StandinHospital;
+export interface HospitalProfile<H extends StandinHospital = StandinHospital> {
+  readonly hospital: H;
   /** The hospital id the app sends as x-hospital-code; souffle's is the group's id. */
   readonly hospitalId: string;
   /** Every code accepted in a path. */
@@ -39,7 +37,7 @@ const souffleMembers: readonly MemberHospital[] = [
   { code: "QT", id: "QT", name: "桃溪院區", fullname: "綺澐醫療體系 桃溪醫院", sort: "3" },
 ];
 
-const profiles: Record<StandinHospital, HospitalProfile> = {
+const profiles: { readonly [H in StandinHospital]: HospitalProfile<H> } = {
   tiramisu: {
     hospital: "tiramisu",
     hospitalId: "zunda",
@@ -62,6 +60,20 @@ const profiles: Record<StandinHospital, HospitalProfile> = {
     hospitalName: "綺澐醫療體系",
     memberHospitals: souffleMembers,
   },
+  nougat: {
+    hospital: "nougat",
+    hospitalId: "kiro",
+    pathCodes: ["kiro"],
+    hospitalName: "霂汀市立聯合醫院",
+    memberHospitals: [],
+  },
+  cheesecake: {
+    hospital: "cheesecake",
+    hospitalId: "QB",
+    pathCodes: ["QB"],
+    hospitalName: "琮澈醫院",
+    memberHospitals: [],
+  },
   crepes: {
     hospital: "crepes",
     hospitalId: "QD",
@@ -71,12 +83,16 @@ const profiles: Record<StandinHospital, HospitalProfile> = {
   },
 };
 
+/** Whether the profile speaks the tiramisu backend family. */
+export function isTiramisuFamily(
+  profile: HospitalProfile,
+): profile is HospitalProfile<TiramisuFamilyHospital> {
+  return (tiramisuFamilyHospitals as readonly string[]).includes(profile.hospital);
+}
+
 export function hospitalProfile(hospital: string): HospitalProfile {
   if ((standinHospitals as readonly string[]).includes(hospital)) {
     return profiles[hospital as StandinHospital];
-  }
-  if (otherFamilyHospitals.includes(hospital)) {
-    throw new Error(`The stand-in does not speak the ${hospital} backend yet`);
   }
   throw new Error(`Unknown stand-in hospital: ${hospital}`);
 }

@@ -1,14 +1,14 @@
 import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { StandinControl } from "./control";
-import { type HospitalProfile, type TiramisuFamilyHospital, tiramisuFamilyHospitals } from "./hospitals";
+import type { HospitalProfile, StandinHospital, TiramisuFamilyHospital } from "./hospitals";
 import type { StandinSettings } from "./settings";
 import type { MemberAccount, StandinState } from "./state";
 import { type CalendarDate, fromCompactDate, isCalendarDate } from "./taipei_time";
 
 /** What every route of one instance works with. */
-export interface RouteContext {
-  readonly profile: HospitalProfile;
+export interface RouteContext<H extends StandinHospital = StandinHospital> {
+  readonly profile: HospitalProfile<H>;
   readonly settings: StandinSettings;
   readonly state: StandinState;
   readonly control: StandinControl;
@@ -17,14 +17,8 @@ export interface RouteContext {
   notice(line: string): void;
 }
 
-/** The context of a hospital of the tiramisu backend family, whose routes pick their record forms by hospital. */
-export interface TiramisuFamilyContext extends RouteContext {
-  readonly profile: HospitalProfile & { readonly hospital: TiramisuFamilyHospital };
-}
-
-export function isTiramisuFamily(ctx: RouteContext): ctx is TiramisuFamilyContext {
-  return (tiramisuFamilyHospitals as readonly string[]).includes(ctx.profile.hospital);
-}
+/** The context of the routes that speak the tiramisu backend family's record forms. */
+export type TiramisuFamilyContext = RouteContext<TiramisuFamilyHospital>;
 
 export type Json = Record<string, unknown>;
 

@@ -1,8 +1,13 @@
 import { randomUUID } from "node:crypto";
 import { seedAppointments } from "./demo_data/appointments";
 import { type DemoDoctor, findDoctor, type SectionCode, type VisitKind } from "./demo_data/catalogue";
-import { type DemoFamilyEntry, demoMembers, demoPatients } from "./demo_data/people";
+import { type HealthMeasurement, seedHealthData } from "./demo_data/health_data";
+import { type MemberBenefitState, seedMemberBenefits } from "./demo_data/member_benefits";
+import { type DemoFamilyEntry, demoMember, demoMembers, demoPatients } from "./demo_data/people";
+import type { RefillBooking } from "./demo_data/refills";
+import { newReportAuthState, type ReportAuthState } from "./demo_data/report_auth";
 import { type ClinicSlot, nearestSlot, sectionAt } from "./demo_data/schedule";
+import { type ScreeningRegistration, seedScreeningRegistrations } from "./demo_data/screening_registrations";
 import type { StandinSettings } from "./settings";
 import { type CalendarDate, shiftDate, taipeiMinuteOfDay, taipeiToday } from "./taipei_time";
 
@@ -98,6 +103,15 @@ export class StandinState {
   appLogs: unknown[] = [];
   consents: { type: string; appId: string; deviceId: string }[] = [];
   otpRequests: { purpose: string; mobile: string; at: number }[] = [];
+  /** Booked refill visits, by prescription id. */
+  refillBookings = new Map<string, RefillBooking>();
+  /** Body measurements, by the member's person id. */
+  healthData = new Map<string, HealthMeasurement[]>();
+  /** Report authorizations given, family consents waiting for their code, consent-copy applications. */
+  reportAuth: ReportAuthState = newReportAuthState();
+  screeningRegistrations: ScreeningRegistration[] = [];
+  /** Members' hospital and ESG points, vouchers, and the rewards' stock. */
+  memberBenefits: MemberBenefitState = seedMemberBenefits(0);
   /** When the calling numbers started to move. */
   callingSince = 0;
   private nextChartNumber = 100001;
@@ -151,6 +165,11 @@ export class StandinState {
     this.appLogs = [];
     this.consents = [];
     this.otpRequests = [];
+    this.refillBookings = new Map();
+    this.healthData = new Map([[demoMember.personId, seedHealthData(taipeiToday(started))]]);
+    this.reportAuth = newReportAuthState();
+    this.screeningRegistrations = seedScreeningRegistrations(taipeiToday(started));
+    this.memberBenefits = seedMemberBenefits(started);
     this.nextChartNumber = 100001;
   }
 

@@ -12,9 +12,10 @@ import type { ClinicSlot } from "./demo_data/schedule";
 /**
  * The record forms of the tiramisu backend family, written key by key in the order the clients
  * expect. The three backends differ in which empty keys they write (tiramisu and lamington write
- * nulls, souffle leaves keys out) and lamington's records carry a few more keys.
+ * nulls, souffle leaves keys out) and lamington's records carry a few more keys. Nougat writes
+ * lamington's division and doctor records without the English names.
  */
-export type Dialect = "tiramisu" | "lamington" | "souffle";
+export type Dialect = "tiramisu" | "lamington" | "souffle" | "nougat";
 
 type Json = Record<string, unknown>;
 
@@ -35,12 +36,13 @@ export function divisionJson(division: DemoDivision, dialect: Dialect): Json {
   }
   const tiramisu = { name: division.name, code: division.code, ...descriptive };
   if (dialect === "tiramisu") return tiramisu;
-  return {
+  const secondGeneration = {
     ...tiramisu,
     info_link: `https://www.example.com/divisions/${division.code}`,
     appointment_link: null,
     icd_list: [...division.icdList],
   };
+  return dialect === "nougat" ? withoutEnglishName(secondGeneration) : secondGeneration;
 }
 
 /** The campuses a doctor works at, in the shared branch form. */
@@ -67,13 +69,18 @@ export function doctorJson(doctor: DemoDoctor, dialect: Dialect, origin: string)
     visit_count: doctor.visitCount,
     branches: doctorBranches(doctor),
   };
-  if (dialect !== "lamington") return json;
-  return {
+  if (dialect !== "lamington" && dialect !== "nougat") return json;
+  const secondGeneration = {
     ...json,
     incumbent: "主治醫師",
     info_link: `https://www.example.com/doctors/${doctor.code}`,
     appointment_link: null,
   };
+  return dialect === "nougat" ? withoutEnglishName(secondGeneration) : secondGeneration;
+}
+
+function withoutEnglishName(record: Json): Json {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== "en_name"));
 }
 
 /** The domain subdivision form, as the detail-departments answer carries it ("id" left out). */

@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
 import { Analytics } from "../src/analytics/analytics";
 import { DialogViewModelModule } from "../src/di/dialog_view_model_module";
-import { SessionDialogPreferences, SessionRatingStore } from "../src/di/interim_dialog_stores";
 import { AppLocalizationsContext } from "../src/l10n/app_localizations_context";
 import { DialogContainerContext } from "../src/ui/widget/dialog/dialog_container";
+import { FakeDialogPreferences, FakeRatingUseCases } from "./fake_dialog_stores";
 import { RecordingAnalytics } from "./fake_platform";
 import { zhTexts } from "./texts";
 
-/** What the kit's dialogs need above them: the texts and a container over session stores. */
+/** What the kit's dialogs need above them: the texts and a container over in-memory stores. */
 export interface DialogKit {
   readonly analyticsPort: RecordingAnalytics;
-  readonly preferences: SessionDialogPreferences;
-  readonly ratings: SessionRatingStore;
+  readonly preferences: FakeDialogPreferences;
+  readonly ratings: FakeRatingUseCases;
   readonly container: DialogViewModelModule;
   wrap(children: ReactNode): ReactNode;
 }
@@ -19,8 +19,8 @@ export interface DialogKit {
 export function dialogKit(analytics?: Analytics, analyticsPort = new RecordingAnalytics()): DialogKit {
   const reporter = analytics ?? new Analytics();
   if (analytics === undefined) reporter.init(analyticsPort);
-  const preferences = new SessionDialogPreferences();
-  const ratings = new SessionRatingStore();
+  const preferences = new FakeDialogPreferences();
+  const ratings = new FakeRatingUseCases();
   const container = new DialogViewModelModule(reporter, preferences, ratings);
   return {
     analyticsPort,

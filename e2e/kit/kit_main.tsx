@@ -6,7 +6,6 @@ import { createRoot } from "react-dom/client";
 import { Analytics } from "../../src/analytics/analytics";
 import { RatingType } from "../../src/data/model/preference_types";
 import { DialogViewModelModule } from "../../src/di/dialog_view_model_module";
-import { SessionDialogPreferences, SessionRatingStore } from "../../src/di/interim_dialog_stores";
 import { FlavorConfig, hospitalOfFlavor } from "../../src/flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../src/l10n/app_localizations";
 import { AppLocalizationsContext } from "../../src/l10n/app_localizations_context";
@@ -37,6 +36,7 @@ import { StepIndicator } from "../../src/ui/widget/painter/step_indicator";
 import { NoticeTermsCard } from "../../src/ui/widget/text/notice_terms_card";
 import { TextList } from "../../src/ui/widget/text/text_list";
 import { logger } from "../../src/util/logger";
+import { FakeDialogPreferences, FakeRatingUseCases } from "../../test_kit/fake_dialog_stores";
 
 /** The analytics events of the page, for the test to read. */
 const events: { name: string; parameters?: Readonly<Record<string, string | number>> }[] = [];
@@ -54,11 +54,7 @@ const query = new URLSearchParams(window.location.search);
 FlavorConfig.init(hospitalOfFlavor(query.get("hospital") ?? "tiramisu"));
 const analytics = new Analytics();
 analytics.init(recordingPort);
-const container = new DialogViewModelModule(
-  analytics,
-  new SessionDialogPreferences(),
-  new SessionRatingStore(),
-);
+const container = new DialogViewModelModule(analytics, new FakeDialogPreferences(), new FakeRatingUseCases());
 const texts = appLocalizationsDelegate.load(appLocale);
 
 type Opener = readonly [label: string, open: (m: NavigationManager) => Promise<unknown>];

@@ -32,7 +32,6 @@ import { HealthPlatformModule } from "./health_platform_module";
 import { HomeModule } from "./home_module";
 import { HospitalModule } from "./hospital_module";
 import { InformationFeedModule } from "./information_feed_module";
-import { SessionDialogPreferences, SessionRatingStore } from "./interim_dialog_stores";
 import { IntroductionLinkModule } from "./introduction_link_module";
 import { L10nModule } from "./l10n_module";
 import { MedicationModule } from "./medication_module";
@@ -379,15 +378,23 @@ export class AppComponent {
     return this.scheduleTask;
   }
 
-  /**
-   * The view models of the kit's dialogs. Their preferences last for the session until the
-   * local store's preference, user and usage-log use cases take the stand-ins' place.
-   */
+  /** The view models of the kit's dialogs, over the stored preferences and the usage-log queue. */
   get dialogViewModelModule(): DialogViewModelModule {
+    const preferences = this.preferencesModule;
     this.dialogViewModels ??= new DialogViewModelModule(
       this.analytics,
-      new SessionDialogPreferences(),
-      new SessionRatingStore(this.platform.logger),
+      {
+        doNotShowDialogAgain: preferences.provideDoNotShowDialogAgainUseCase(),
+        isDialogShownFirstTime: preferences.provideIsDialogShownFirstTimeUseCase(),
+        updateIsDialogShownFirstTime: preferences.provideUpdateIsDialogShownFirstTime(),
+      },
+      {
+        getSkipRatingCount: preferences.provideGetSkipRatingCountUseCase(),
+        updateSkipRatingCount: preferences.provideUpdateSkipRatingCountUseCase(),
+        updateLastRatingDate: preferences.provideUpdateLastRatingDateUseCase(),
+        userEmail: this.userModule.provideUserEmailUseCase(),
+        sendAppInsightsLogs: this.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      },
     );
     return this.dialogViewModels;
   }

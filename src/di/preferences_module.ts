@@ -3,6 +3,13 @@ import { DoNotShowDialogAgainUseCase } from "../domain/dialog/do_not_show_dialog
 import { ShouldShowDialogUseCase } from "../domain/dialog/should_show_dialog_use_case";
 import { MarkFeatureDiscoveryUseCase } from "../domain/feature_discovery/mark_feature_discovery_use_case";
 import { ShouldShowFeatureDiscoveryUseCase } from "../domain/feature_discovery/should_show_feature_discovery_use_case";
+import {
+  GetSkipRatingCountUseCase,
+  IsDialogShownFirstTimeUseCase,
+  UpdateIsDialogShownFirstTime,
+  UpdateLastRatingDateUseCase,
+  UpdateSkipRatingCountUseCase,
+} from "../domain/preference/account_preference_use_cases";
 import { GetPreferencesStreamByKeyUseCase } from "../domain/preference/get_preferences_stream_by_key_use_case";
 import type { DatabaseModule } from "./database_module";
 
@@ -35,5 +42,25 @@ export class PreferencesModule {
 
   provideGetPreferencesStreamByKeyUseCase(): GetPreferencesStreamByKeyUseCase {
     return new GetPreferencesStreamByKeyUseCase(this.providePreferencesRepo());
+  }
+
+  provideIsDialogShownFirstTimeUseCase(): IsDialogShownFirstTimeUseCase {
+    return new IsDialogShownFirstTimeUseCase(this.providePreferencesRepo());
+  }
+
+  provideUpdateIsDialogShownFirstTime(): UpdateIsDialogShownFirstTime {
+    return new UpdateIsDialogShownFirstTime(this.providePreferencesRepo());
+  }
+
+  provideGetSkipRatingCountUseCase(): GetSkipRatingCountUseCase {
+    return new GetSkipRatingCountUseCase(this.providePreferencesRepo());
+  }
+
+  provideUpdateSkipRatingCountUseCase(): UpdateSkipRatingCountUseCase {
+    return new UpdateSkipRatingCountUseCase(this.providePreferencesRepo());
+  }
+
+  provideUpdateLastRatingDateUseCase(): UpdateLastRatingDateUseCase {
+    return new UpdateLastRatingDateUseCase(this.providePreferencesRepo());
   }
 }

@@ -16,7 +16,7 @@ import {
   type TiramisuFamilyContext,
   textOf,
 } from "../route_kit";
-import type { HospitalPatient, Visit } from "../state";
+import type { AppointmentEntry, HospitalPatient, Visit } from "../state";
 import { type CalendarDate, taipeiMinuteOfDay } from "../taipei_time";
 import {
   bookedIn,
@@ -32,7 +32,7 @@ import {
 import { bookingResultJson, isSectionCode } from "../wire";
 
 /** What a booking body asks for, read from its "appointment" object. */
-interface BookingRequest {
+export interface BookingRequest {
   readonly date: CalendarDate;
   readonly section: SectionCode;
   readonly divisionCode: string;
@@ -69,37 +69,11 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: TiramisuFam
 
   app.post("/v3/:code/patient/appointment", async (request) => {
     const body = objectOf(request.body);
-    const identity = identityOf(body.patient);
-    const booking = bookingRequestOf(body.appointment);
-    const preset = ctx.control.takeRefusal(
-      "booking",
-      (r) => !(r.errorCode === 2 && identity.name !== undefined),
+    const { patient, entry, slot } = bookVisit(
+      ctx,
+      identityOf(body.patient),
+      bookingRequestOf(body.appointment),
     );
-    if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
-    const patient = bookingPatient(ctx, identity);
-    const slot = bookableSlot(ctx, booking);
-    const visits = visitsOf(ctx, patient);
-    if (
-      visits.some(
-        (v) =>
-          v.slot.date === slot.date &&
-          v.slot.session.section === slot.session.section &&
-          v.slot.division.code === slot.division.code,
-      )
-    ) {
-      refuse(400, "您已預約此時段的門診。");
-    }
-    const booked = bookedIn(ctx, slot);
-    if (booked >= slot.session.maxPatients) refuse(400, "此時段已額滿，請選擇其他時段。");
-    const entry = {
-      id: randomUUID(),
-      patientId: patient.idNumber,
-      placement: { kind: "fixed", slot } as const,
-      sequenceNumber: booked + 1,
-      visitKind: booking.visitKind,
-      cancerScreening: false,
-    };
-    ctx.state.appointments.push(entry);
     const url = telemedicineUrl(ctx, { entry, slot });
     return bookingResultJson(
       {
@@ -117,14 +91,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: TiramisuFam
 
   app.put("/v3/:code/patient/appointment", async (request) => {
     const body = objectOf(request.body);
-    const identity = identityOf(body.patient);
-    const ref = visitRefOf(objectOf(body.appointment));
-    const preset = ctx.control.takeRefusal("cancel");
-    if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
-    const visit = visitOfIdentity(ctx, identity, ref) ?? refuse(403, "查無此掛號紀錄。");
-    if (visit.slot.date < ctx.state.today()) refuse(403, "已過看診日，無法取消掛號。");
-    if (ctx.state.checkedIn.has(visit.entry.id)) refuse(403, "已完成報到，無法取消掛號。");
-    ctx.state.appointments = ctx.state.appointments.filter((e) => e.id !== visit.entry.id);
+    cancelVisit(ctx, identityOf(body.patient), visitRefOf(objectOf(body.appointment)));
     return {};
   });
 
@@ -142,6 +109,57 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: TiramisuFam
     ctx.state.checkedIn.add(visit.entry.id);
     return {};
   });
+}
+
+/**
+ * Books the slot a request names for the identity's patient, with the next free number, or refuses
+ * as the backend does (a preset refusal first).
+ */
+export function bookVisit(
+  ctx: RouteContext,
+  identity: IdentityBlock,
+  booking: BookingRequest,
+): { patient: HospitalPatient; entry: AppointmentEntry; slot: ClinicSlot } {
+  const preset = ctx.control.takeRefusal(
+    "booking",
+    (r) => !(r.errorCode === 2 && identity.name !== undefined),
+  );
+  if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
+  const patient = bookingPatient(ctx, identity);
+  const slot = bookableSlot(ctx, booking);
+  const visits = visitsOf(ctx, patient);
+  if (
+    visits.some(
+      (v) =>
+        v.slot.date === slot.date &&
+        v.slot.session.section === slot.session.section &&
+        v.slot.division.code === slot.division.code,
+    )
+  ) {
+    refuse(400, "您已預約此時段的門診。");
+  }
+  const booked = bookedIn(ctx, slot);
+  if (booked >= slot.session.maxPatients) refuse(400, "此時段已額滿，請選擇其他時段。");
+  const entry: AppointmentEntry = {
+    id: randomUUID(),
+    patientId: patient.idNumber,
+    placement: { kind: "fixed", slot },
+    sequenceNumber: booked + 1,
+    visitKind: booking.visitKind,
+    cancerScreening: false,
+  };
+  ctx.state.appointments.push(entry);
+  return { patient, entry, slot };
+}
+
+/** Cancels the identity's visit that a reference names, or refuses with 403 as the backend does. */
+export function cancelVisit(ctx: RouteContext, identity: IdentityBlock, ref: VisitRef): void {
+  const preset = ctx.control.takeRefusal("cancel");
+  if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
+  const visit = visitOfIdentity(ctx, identity, ref) ?? refuse(403, "查無此掛號紀錄。");
+  if (visit.slot.date < ctx.state.today()) refuse(403, "已過看診日，無法取消掛號。");
+  if (ctx.state.checkedIn.has(visit.entry.id)) refuse(403, "已完成報到，無法取消掛號。");
+  ctx.state.appointments = ctx.state.appointments.filter((e) => e.id !== visit.entry.id);
 }
 
 /** The patient a booking is for; an unknown one must come with the first-visit form. */

@@ -1,26 +1,33 @@
 import type { FastifyInstance } from "fastify";
-import { backendScope, isTiramisuFamily, type RouteContext, type TiramisuFamilyContext } from "../route_kit";
+import { isTiramisuFamily } from "../hospitals";
+import { backendScope, type RouteContext, type TiramisuFamilyContext } from "../route_kit";
 import { registerAppRoutes } from "./app";
 import { registerAppointmentRoutes } from "./appointment";
+import { registerCancerScreeningRoutes } from "./cancer_screening";
 import { registerCatalogueRoutes } from "./catalogue";
+import { cheesecakeAreas } from "./cheesecake/index";
+import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
+import { registerHealthDataRoutes } from "./health_data";
 import { registerMemberRoutes } from "./member";
+import { registerMemberBenefitRoutes } from "./member_benefits";
 import { registerMetadataRoutes } from "./metadata";
+import { nougatAreas } from "./nougat/index";
 import { registerOutpatientRoutes } from "./outpatient";
 import { registerQuestionnaireRoutes } from "./questionnaire";
 import { registerRecommendationRoutes } from "./recommendation";
 import { registerRecordRoutes } from "./records";
+import { registerReportAuthRoutes } from "./report_auth";
 import { registerTimeTableRoutes } from "./time_table";
 import { registerUserRoutes } from "./user";
 
-type RegisterRoutes = (app: FastifyInstance, ctx: TiramisuFamilyContext) => void;
-
 /**
  * The areas of the tiramisu backend family; each area decides from the profile which of its
- * endpoints the hospital has. Each hospital of the other family registers its own route set.
+ * endpoints the hospital has. Hospitals of the other family (cheesecake, crepes, nougat) each have
+ * their own list.
  */
-const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
+const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyContext) => void)[] = [
   registerMetadataRoutes,
   registerAppRoutes,
   registerRecordRoutes,
@@ -33,13 +40,26 @@ const tiramisuFamilyAreas: readonly RegisterRoutes[] = [
   registerMemberRoutes,
   registerFamilyRoutes,
   registerUserRoutes,
+  registerChronicPrescriptionRoutes,
+  registerHealthDataRoutes,
+  registerReportAuthRoutes,
+  registerCancerScreeningRoutes,
+  registerMemberBenefitRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */
 export async function registerBackendRoutes(app: FastifyInstance, ctx: RouteContext): Promise<void> {
   await app.register(async (scope) => {
     await backendScope(scope, ctx);
-    if (isTiramisuFamily(ctx)) for (const register of tiramisuFamilyAreas) register(scope, ctx);
-    else registerCrepesRoutes(scope, ctx);
+    const { profile } = ctx;
+    if (isTiramisuFamily(profile)) {
+      const areas = profile.hospital === "nougat" ? nougatAreas : tiramisuFamilyAreas;
+      for (const register of areas) register(scope, { ...ctx, profile });
+    } else if (profile.hospital === "cheesecake") {
+      const cheesecake = { ...ctx, profile: { ...profile, hospital: profile.hospital } };
+      for (const register of cheesecakeAreas) register(scope, cheesecake);
+    } else {
+      registerCrepesRoutes(scope, ctx);
+    }
   });
 }

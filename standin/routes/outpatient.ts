@@ -114,6 +114,8 @@ const progressItems: Record<"tiramisu" | "lamington", [string, string][]> = {
  */
 export function registerOutpatientRoutes(app: FastifyInstance, ctx: TiramisuFamilyContext): void {
   const { hospital } = ctx.profile;
+  // Nougat's calling numbers are in its own route set.
+  if (hospital === "nougat") return;
   const calls = (body: unknown) =>
     clinicsAsked(body).map((asked) => ({
       asked,

@@ -14,7 +14,7 @@ import {
 import { divisionJson, doctorJson } from "../wire";
 
 /** The parts of a recommendation body that the answers depend on. */
-interface Choice {
+export interface Choice {
   readonly gender: string;
   readonly age: number;
   readonly bodyPartIds: number[];
@@ -26,7 +26,7 @@ function symptomNames(value: unknown): string[] {
   return arrayOf(value).map((s) => textOf(objectOf(s), "name"));
 }
 
-function choiceOf(body: unknown): Choice {
+export function choiceOf(body: unknown): Choice {
   const record = objectOf(body);
   const state = objectOf(record.symptoms);
   return {
@@ -38,11 +38,11 @@ function choiceOf(body: unknown): Choice {
   };
 }
 
-function symptomJson(symptom: (typeof symptoms)[number]): Json {
+export function symptomJson(symptom: (typeof symptoms)[number]): Json {
   return { id: symptom.id, name: symptom.name, sources: [...symptom.sources] };
 }
 
-function recommendedDivisions(choice: Choice): DemoDivision[] {
+export function recommendedDivisions(choice: Choice): DemoDivision[] {
   return recommendDivisionCodes(choice.picked, choice.gender, choice.age).flatMap((code) => {
     const division = findDivision(code);
     return division === undefined ? [] : [division];
@@ -50,7 +50,7 @@ function recommendedDivisions(choice: Choice): DemoDivision[] {
 }
 
 /** The doctors of a division, the busiest first. */
-function doctorsOf(divisionCode: string) {
+export function doctorsOf(divisionCode: string) {
   return doctors.filter((d) => d.divisionCode === divisionCode).sort((a, b) => b.visitCount - a.visitCount);
 }
 

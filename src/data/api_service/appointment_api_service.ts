@@ -6,7 +6,7 @@ import type { CheesecakeAppointmentApi } from "./api/cheesecake/cheesecake_appoi
 import {
   CheesecakeAppointmentBookingPostBody,
   CheesecakeCancelBookingPutBody,
-} from "./api/cheesecake/cheesecake_placeholder_records";
+} from "./api/cheesecake/model/cheesecake_appointment_booking";
 import type { CrepesAppointmentApi } from "./api/crepes/crepes_appointment_api";
 import {
   CancelBookingPutBody,
@@ -15,11 +15,11 @@ import {
 import type { LamingtonAppointmentApi } from "./api/lamington/lamington_appointment_api";
 import { LamingtonAppointmentBookingPostBody } from "./api/lamington/model/lamington_appointment_booking";
 import { CancelBookingResult } from "./api/model/cancel_booking_result";
-import type { NougatAppointmentApi } from "./api/nougat/nougat_appointment_api";
 import {
   NougatAppointmentBookingPostBody,
   NougatCancelBookingPutBody,
-} from "./api/nougat/nougat_placeholder_records";
+} from "./api/nougat/model/nougat_appointment_records";
+import type { NougatAppointmentApi } from "./api/nougat/nougat_appointment_api";
 import { SouffleAppointmentBookingPostBody } from "./api/souffle/model/souffle_appointment_booking";
 import { SouffleCancelBookingPutBody } from "./api/souffle/model/souffle_cancel_booking_put_body";
 import type { SouffleAppointmentApi } from "./api/souffle/souffle_appointment_api";

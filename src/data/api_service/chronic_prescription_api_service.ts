@@ -4,7 +4,7 @@ import { DateTime } from "../../util/date_time";
 import type { ChronicPrescriptionBookingInfo } from "../model/chronic_prescription_booking_info";
 import { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
 import type { CheesecakeChronicPrescriptionApi } from "./api/cheesecake/cheesecake_chronic_prescription_api";
-import { CheesecakeChronicPrescriptionBookPostBody } from "./api/cheesecake/cheesecake_chronic_prescription_placeholder_records";
+import { CheesecakeChronicPrescriptionBookPostBody } from "./api/cheesecake/model/cheesecake_chronic_prescription_records";
 import type { CrepesChronicPrescriptionApi } from "./api/crepes/crepes_chronic_prescription_api";
 import { CrepesChronicPrescriptionBookPostBody } from "./api/crepes/model/crepes_chronic_prescription_records";
 import type { BookableDates } from "./api/model/bookable_dates";

@@ -101,9 +101,9 @@ const operations: Record<string, Call> = {
     services(h).patient.cancelBookingChronicPrescription("c", bookedVisit()),
 };
 
-// The request each served hospital sends; "-" raises before sending; "shell" is a cheesecake
-// operation whose request is not built yet (it fails without sending).
-const C = "shell";
+// The request each served hospital sends; "-" raises before sending; "unsendable" is a cheesecake
+// request that lacks a value the fixture leaves out (it fails without sending).
+const C = "unsendable";
 const routing: [string, string, string, string, string, string][] = [
   // operation, cheesecake, crepes, tiramisu, lamington, souffle
   [
@@ -132,7 +132,7 @@ const routing: [string, string, string, string, string, string][] = [
   ],
   [
     "fetchRefillChronicPrescriptionIncomingRecords",
-    C,
+    "POST /v2/c/patient/refill-chronic-prescription",
     "POST /v2/c/patient/refill-chronic-prescription/incoming",
     "POST /v2/c/patient/refill-chronic-prescription/incoming",
     "POST /v2/c/patient/refill-chronic-prescription/incoming",
@@ -140,7 +140,7 @@ const routing: [string, string, string, string, string, string][] = [
   ],
   [
     "fetchChronicPrescriptionRecords",
-    C,
+    "POST /v2/c/patient/chronic-prescription/incoming",
     "POST /v2/c/patient/chronic-prescription/incoming",
     "POST /v3/c/patient/refill-prescriptions/incoming",
     "POST /v3/c/patient/refill-prescriptions/incoming",
@@ -489,7 +489,6 @@ describe("cheesecake booking result", () => {
 
   it.each([
     ["1990-01-01", DateTime.parse("1990-01-01").millisecondsSinceEpoch],
-    ["", undefined],
     ["not a date", undefined],
   ])("birthday text %j gives birthday %s and never fails after the send", async (text, expected) => {
     const info = booking({

@@ -18,9 +18,9 @@ import {
   LamingtonRecommendedDivisionsPostBody,
   withoutIgnoredSymptoms,
 } from "./api/lamington/model/lamington_recommendation_post_bodies";
+import { NougatBranchesDivisionsPostBody } from "./api/nougat/model/nougat_catalogue_records";
 import { NougatRecommendedDivisionsPostBody } from "./api/nougat/model/nougat_recommendation_post_bodies";
 import type { NougatDivisionApi } from "./api/nougat/nougat_division_api";
-import { NougatBranchesDivisionsPostBody } from "./api/nougat/nougat_placeholder_records";
 import type { SouffleDivisionApi } from "./api/souffle/souffle_division_api";
 import { TiramisuBranchesDivisionsPostBody } from "./api/tiramisu/model/tiramisu_division";
 import {

@@ -10,7 +10,7 @@ import type { Gender } from "../model/gender";
 import type { Subdivision } from "../model/subdivision";
 import type { SymptomsState } from "../model/symptom";
 import type { CheesecakeDoctorApi } from "./api/cheesecake/cheesecake_doctor_api";
-import { CheesecakeRecommendDoctorsPostBody } from "./api/cheesecake/cheesecake_placeholder_records";
+import { CheesecakeRecommendDoctorsPostBody } from "./api/cheesecake/model/cheesecake_recommendation_post_bodies";
 import type { CrepesDoctorApi } from "./api/crepes/crepes_doctor_api";
 import { CrepesRecommendDoctorsPostBody } from "./api/crepes/model/crepes_catalogue_post_bodies";
 import type { LamingtonDoctorApi } from "./api/lamington/lamington_doctor_api";

@@ -21,10 +21,12 @@ export class InformationFeedApiService {
   /** The news of the hospital with this code, in the server's order; lamington uses the tiramisu path. */
   fetchAllFeeds(code: string): Promise<InformationFeed[]> {
     return onHospital(this.hospital, {
+      cheesecake: async () => (await this.cheesecakeInformationFeedApi).getFeeds(code),
       crepes: async () => (await this.crepesInformationFeedApi).getFeeds(code),
       tiramisu: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       lamington: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       souffle: async () => (await this.souffleInformationFeedApi).getFeeds(code),
+      nougat: async () => (await this.nougatInformationFeedApi).getFeeds(code),
     });
   }
 }

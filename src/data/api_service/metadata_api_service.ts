@@ -22,16 +22,20 @@ export class MetadataApiService {
   /** The bundle of the hospital with this code, as its backend decoded it; lamington uses the tiramisu path. */
   fetchMetadata(code: string): Promise<Metadata> {
     return onHospital(this.hospital, {
+      cheesecake: async () => (await this.cheesecakeMetadataApi).fetchMetadata(code),
       crepes: async () => (await this.crepesMetadataApi).fetchMetadata(code),
       tiramisu: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       lamington: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       souffle: async () => (await this.souffleMetadataApi).fetchMetadata(code),
+      nougat: async () => (await this.nougatMetadataApi).fetchMetadata(code),
     });
   }
 
   /** The pre-visit questionnaire of a visit to the named doctor, as first visit or revisit. */
   getQuestionnaire(code: string, doctorName: string, revisit: boolean): Promise<PreOpdQuestionnaire> {
     return onHospital(this.hospital, {
+      cheesecake: async () =>
+        (await this.cheesecakeMetadataApi).getQuestionnaire(code, undefined, doctorName, revisit),
       tiramisu: async () =>
         (await this.tiramisuMetadataApi).getQuestionnaire(code, undefined, doctorName, revisit),
     });

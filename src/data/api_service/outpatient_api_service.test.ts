@@ -162,16 +162,6 @@ describe("calling numbers", () => {
     },
   );
 
-  it.each([
-    [Hospital.cheesecake, "CheesecakeOutpatientApi"],
-    [Hospital.nougat, "NougatOutpatientApi"],
-  ])("a %s build asks %s, whose requests are not built yet", async (hospital, client) => {
-    await expect(serviceFor(hospital).fetchCurrentNumbers("x", [morning101])).rejects.toMatchObject({
-      message: `${client}.fetchCurrentNumbers is not available in this version`,
-    });
-    expect(server.requests).toHaveLength(0);
-  });
-
   it("refuses calling numbers in a build for no known hospital", async () => {
     await expect(serviceFor(Hospital.unknown).fetchCurrentNumbers("x", [morning101])).rejects.toMatchObject(
       unexpected(Hospital.unknown),

@@ -1,7 +1,7 @@
 import type { Hospital } from "../../flavor_config";
 import type { Outpatient } from "../model/outpatient";
 import type { CheesecakeOutpatientApi } from "./api/cheesecake/cheesecake_outpatient_api";
-import { CheesecakeOutpatientStatusPostBody } from "./api/cheesecake/cheesecake_placeholder_records";
+import { CheesecakeOutpatientStatusPostBody } from "./api/cheesecake/model/cheesecake_outpatient_status";
 import type { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
 import { CrepesOutpatientStatusPostBody } from "./api/crepes/model/crepes_visit_day_records";
 import type { LamingtonOutpatientApi } from "./api/lamington/lamington_outpatient_api";
@@ -9,8 +9,8 @@ import type { OutpatientProgress } from "./api/model/outpatient_progress";
 import type { OutpatientStatus } from "./api/model/outpatient_status";
 import type { ProgressStatusData } from "./api/model/progress_status_data";
 import { type SuggestedVisitTime, SuggestedVisitTimePostBody } from "./api/model/suggested_visit_time";
+import { NougatOutpatientStatusPostBody } from "./api/nougat/model/nougat_outpatient_status";
 import type { NougatOutpatientApi } from "./api/nougat/nougat_outpatient_api";
-import { NougatOutpatientStatusPostBody } from "./api/nougat/nougat_placeholder_records";
 import { SouffleOutpatientStatusPostBody } from "./api/souffle/model/souffle_outpatient_status";
 import type { SouffleOutpatientApi } from "./api/souffle/souffle_outpatient_api";
 import { TiramisuOutpatientStatusPostBody } from "./api/tiramisu/model/tiramisu_outpatient_status";

@@ -1,4 +1,3 @@
-import { dateOnlyString } from "../../extension/date_time_extension";
 import type { Hospital } from "../../flavor_config";
 import type { DateTime } from "../../util/date_time";
 import { requireValue } from "../../util/require_value";
@@ -18,16 +17,16 @@ import { RegisterPatientInfoResult } from "../model/register_patient_info_result
 import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
 import type { SideEffectRecord } from "../model/side_effect_record";
 import type { SideEffectStatus } from "../model/side_effect_status";
+import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
 import {
   CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
   CheesecakeChronicPrescriptionRecordsPostBody,
-} from "./api/cheesecake/cheesecake_chronic_prescription_placeholder_records";
-import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
+} from "./api/cheesecake/model/cheesecake_chronic_prescription_records";
 import {
   CheesecakeAppointmentRecordsPostBody,
   CheesecakePatientIdentity,
-  CheesecakePatientInfoPostBody,
-} from "./api/cheesecake/cheesecake_placeholder_records";
+} from "./api/cheesecake/model/cheesecake_patient_identity";
+import { CheesecakePatientInfoPostBody } from "./api/cheesecake/model/cheesecake_patient_info_post_body";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
 import { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
@@ -63,14 +62,15 @@ import {
   type ReportAuthZuConsentApplyStatus,
   type ReportAuthZuConsentListResponse,
 } from "./api/model/report_auth_records";
+import { NougatAppointmentRecordsPostBody } from "./api/nougat/model/nougat_appointment_records";
 import { NougatFamilyMembersData, NougatPatientData } from "./api/nougat/model/nougat_patient_data";
-import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
+import { NougatPreConsultPostBody } from "./api/nougat/model/nougat_pre_consult";
 import {
-  NougatAppointmentRecordsPostBody,
-  NougatPreConsultPostBody,
-} from "./api/nougat/nougat_placeholder_records";
+  NougatImageReportQueryBody,
+  NougatLabReportQueryBody,
+} from "./api/nougat/model/nougat_report_records";
+import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
 import type { NougatReportApi } from "./api/nougat/nougat_report_api";
-import { NougatImageReportQueryBody, NougatLabReportQueryBody } from "./api/nougat/nougat_report_records";
 import { SouffleFamilyMembersData, SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
 import type { SoufflePatientApi } from "./api/souffle/souffle_patient_api";
 import { TiramisuAppointmentRecordsPostBody } from "./api/tiramisu/model/tiramisu_appointment_records_post_body";
@@ -492,10 +492,7 @@ export class PatientApiService {
       );
     return onHospital(this.hospital, {
       cheesecake: async () => {
-        const body = new CheesecakeChronicPrescriptionRecordsPostBody({
-          nationalId: personId,
-          birthday: dateOnlyString(birthday),
-        });
+        const body = CheesecakeChronicPrescriptionRecordsPostBody.of(personId, birthday);
         const records = await (await this.cheesecakePatientApi).fetchChronicPrescriptionRecords(code, body);
         return new ChronicPrescriptionRecords(
           undefined,

@@ -336,13 +336,6 @@ describe("the routing of the family and first-visit calls", () => {
     await expect(service.fetchBirthdays("QD", "A123456789")).resolves.toBe(birthdays);
     expect(fetchBirthdays).toHaveBeenCalledWith("QD", expect.objectContaining({ nationalId: "A123456789" }));
   });
-
-  it("the nougat endpoints still to come fail without sending", async () => {
-    await expect(serviceFor(Hospital.nougat).syncPatients("kiro", [son])).rejects.toThrow(
-      "NougatPatientApi.syncPatients",
-    );
-    expect(server.requests).toHaveLength(0);
-  });
 });
 
 describe("the crepes family record", () => {

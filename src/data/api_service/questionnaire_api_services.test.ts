@@ -11,6 +11,7 @@ import { PatientIdentity } from "../model/patient_identity";
 import { PreOpdQuestionnaireAnswers } from "../model/pre_opd_questionnaire";
 import { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import type { HttpClient } from "./api/http_client";
+import { type NougatPreConsultPostBody, NougatPreConsultResult } from "./api/nougat/model/nougat_pre_consult";
 import { NougatPatientApi } from "./api/nougat/nougat_patient_api";
 import { PatientApiService } from "./patient_api_service";
 
@@ -236,33 +237,6 @@ describe("questionnaire answers", () => {
   );
 });
 
-describe("the cheesecake questionnaire endpoints", () => {
-  type Module = ReturnType<typeof gatewayFor>;
-  it.each<[string, (module: Module) => Promise<unknown>]>([
-    [
-      "CheesecakePatientApi.getPendingQuestionnaireStatus",
-      (m) => m.providePatientApiService().getPendingQuestionnaireStatus("QB", identity),
-    ],
-    [
-      "CheesecakePatientApi.getWrittenQuestionnaireAppointments",
-      (m) => m.providePatientApiService().getWrittenQuestionnaireAppointments("QB", identity),
-    ],
-    [
-      "CheesecakePreOpdQuestionnaireApi.getQuestionnaireAnswer",
-      (m) => m.providePreOpdQuestionnaireApiService().getQuestionnaireAnswer("QB", record),
-    ],
-    [
-      "CheesecakePreOpdQuestionnaireApi.sendQuestionnaireAnswer",
-      (m) => m.providePreOpdQuestionnaireApiService().sendQuestionnaireAnswer("QB", answersWith({})),
-    ],
-  ])("a cheesecake build asks %s, whose request is not built yet", async (operation, call) => {
-    await expect(call(gatewayFor(Hospital.cheesecake))).rejects.toMatchObject({
-      message: `${operation} is not available in this version`,
-    });
-    expect(server.requests).toHaveLength(0);
-  });
-});
-
 describe("the entry pass and the pre-consultation page", () => {
   const visit = [DateTime.local(2024, 5, 6, 9), OutpatientSection.morning, "101", "1", "FM", "D01"] as const;
 
@@ -308,7 +282,9 @@ describe("the entry pass and the pre-consultation page", () => {
       fetchEntryPass: vi.fn(async () => pass),
     });
     const nougat = Object.assign(new NougatPatientApi({} as HttpClient), {
-      getPreConsultUrl: vi.fn(async () => ({ url: "https://pre.test/visit/1" })),
+      getPreConsultUrl: vi.fn(async (_code: string, _body: NougatPreConsultPostBody) =>
+        NougatPreConsultResult.fromJson({ url: "https://pre.test/visit/1" }),
+      ),
     });
     await expect(serviceWith(Hospital.crepes, crepes, nougat).fetchEntryPass("QD", identity)).resolves.toBe(
       pass,
@@ -318,17 +294,17 @@ describe("the entry pass and the pre-consultation page", () => {
     await expect(
       serviceWith(Hospital.nougat, crepes, nougat).getPreConsultUrl("kiro", identity, ...visit),
     ).resolves.toBe("https://pre.test/visit/1");
-    expect(nougat.getPreConsultUrl.mock.calls).toEqual([
+    expect(nougat.getPreConsultUrl.mock.calls.map(([code, body]) => [code, body.toJson()])).toEqual([
       [
         "kiro",
         {
-          patientIdentity: identity,
+          patient: { personId: "A123456789", personIdType: 5, birthday: "1990-01-01" },
+          visit_date: "2024-05-06",
+          outpatient_section: 0,
+          outpatient_code: "101",
           branchCode: "1",
           divisionCode: "FM",
           doctorCode: "D01",
-          outpatientCode: "101",
-          visitSection: OutpatientSection.morning,
-          visitDateTime: visit[0],
         },
       ],
     ]);

@@ -241,8 +241,9 @@ describe("recommendations on the other backends", () => {
     );
     expect(cheesecakeDoctors.map((d) => d.number)).toEqual(["D009"]);
     expect(bodyJson(cheesecake.sent[0])).toEqual(wholeChoice);
-    expect((cheesecake.sent[1] as [string, { source: unknown }])[1].source).toMatchObject({
-      division: { name: "皮膚科", code: "DER" },
+    expect(bodyJson(cheesecake.sent[1])).toEqual({
+      ...wholeChoice,
+      division: { name: "皮膚科", code: "DER", en_name: null, reference_symptoms: null },
     });
 
     const nougat = recordingServices(Hospital.nougat);

@@ -1,5 +1,6 @@
 import { Observable } from "rxjs";
 import { onMobileNumberValidated, type ValidatorTexts } from "../../extension/validator_extension";
+import { createAppLocalizationsZh } from "../../l10n/app_localizations_zh";
 import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
@@ -21,19 +22,31 @@ export const OTPErrorType = defineEnum("OTPErrorType", [
 ]);
 export type OTPErrorType = EnumValue<typeof OTPErrorType>;
 
-/** Texts of the one-time-password input. */
-export const otpValidatorTexts = Object.freeze({
-  mobileNumber: "手機號碼",
-  patientMobileNumber: "%s的手機號碼",
-  inputMobileNumberHint: "請輸入手機號碼",
-  sendOtp: "傳送驗證碼",
-  resendOtpCountdown: "重新傳送 (%i)",
-  resendOtp: "重新傳送",
-  sendOtpFirst: "請先傳送驗證碼",
-  otpCode: "驗證碼",
-  otpVerificationFailed: "驗證失敗，請檢查驗證碼是否正確",
-  otpExceedMaximumRetry: "驗證碼已連續三次輸入錯誤，請十五分鐘後繼續嘗試",
-});
+/** Texts of the one-time-password input, from the app's one table of texts. */
+export const otpValidatorTexts = (({
+  mobileNumber,
+  patientMobileNumber,
+  inputMobileNumberHint,
+  sendOtp,
+  resendOtpCountdown,
+  resendOtp,
+  sendOtpFirst,
+  otpCode,
+  otpVerificationFailed,
+  otpExceedMaximumRetry,
+}) =>
+  Object.freeze({
+    mobileNumber,
+    patientMobileNumber,
+    inputMobileNumberHint,
+    sendOtp,
+    resendOtpCountdown,
+    resendOtp,
+    sendOtpFirst,
+    otpCode,
+    otpVerificationFailed,
+    otpExceedMaximumRetry,
+  }))(createAppLocalizationsZh());
 type OtpTexts = typeof otpValidatorTexts;
 
 /** Seconds before a new code may be asked for. */

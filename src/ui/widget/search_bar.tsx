@@ -2,12 +2,15 @@ import ClearIcon from "@mui/icons-material/Clear";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, InputBase } from "@mui/material";
 import type { KeyboardEvent } from "react";
+import { createAppLocalizationsZh } from "../../l10n/app_localizations_zh";
 import { formColors, normalTextStyle } from "./form/custom_form";
 import type { TextEditingController } from "./form/text_editing_controller";
 import { useTextEditing } from "./form/use_text_editing";
 
-/** Texts of the search bar (accessible names only). */
-export const searchBarTexts = Object.freeze({ clearSearch: "清除搜尋" });
+/** Texts of the search bar (accessible names only), from the app's one table of texts. */
+export const searchBarTexts = (({ clearSearch }) => Object.freeze({ clearSearch }))(
+  createAppLocalizationsZh(),
+);
 
 export interface SearchBarProps {
   readonly controller: TextEditingController;

@@ -38,19 +38,19 @@ export interface Endpoint<R> {
   readonly result: ResultKind<R>;
 }
 
-type Decoder<T> = (json: JsonObject) => T;
+export type JsonObjectDecoder<T> = (json: JsonObject) => T;
 
 /** The result kinds. A body of the wrong JSON type (an empty one included) fails with a type error. */
 export const Result = {
-  record: <T>(fromJson: Decoder<T>): ResultKind<T> => ({
+  record: <T>(fromJson: JsonObjectDecoder<T>): ResultKind<T> => ({
     produce: ({ body }) => fromJson(asJsonObject(body)),
   }),
   /** No record for an empty body or the JSON null. */
-  optionalRecord: <T>(fromJson: Decoder<T>): ResultKind<T | undefined> => ({
+  optionalRecord: <T>(fromJson: JsonObjectDecoder<T>): ResultKind<T | undefined> => ({
     produce: ({ body }) => (body === undefined || body === null ? undefined : fromJson(asJsonObject(body))),
   }),
   /** Every element must be a JSON object; one that is not fails the whole list. */
-  list: <T>(fromJson: Decoder<T>): ResultKind<T[]> => ({
+  list: <T>(fromJson: JsonObjectDecoder<T>): ResultKind<T[]> => ({
     produce: ({ body }) => asJsonArray(body).map((element) => fromJson(asJsonObject(element))),
   }),
   /** The body, if any, is ignored. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import { SessionDialogPreferences } from "../../../di/interim_dialog_stores";
 import {
   NotificationPermissionRequestViewModel,
   RequestNotificationFunctionType as Type,
@@ -8,7 +8,7 @@ import {
 
 describe("NotificationPermissionRequestViewModel", () => {
   it("offers the box to the return-visit request from its second showing on", () => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     const visibility = [1, 2, 3].map(
       () => new NotificationPermissionRequestViewModel(Type.returnVisit, preferences).isCheckBoxVisible,
     );
@@ -16,7 +16,7 @@ describe("NotificationPermissionRequestViewModel", () => {
   });
 
   it("silences a ticked request also on 取消, and answers so", async () => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     const viewModel = new NotificationPermissionRequestViewModel(Type.informationFeeds, preferences);
     const close = vi.fn();
     viewModel.onPermanentlyDenyChecked(true);
@@ -26,7 +26,7 @@ describe("NotificationPermissionRequestViewModel", () => {
   });
 
   it("silences nothing when the box was ticked twice, and answers the settings choice", async () => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     const viewModel = new NotificationPermissionRequestViewModel(Type.informationFeeds, preferences);
     const close = vi.fn();
     viewModel.onPermanentlyDenyChecked(true);
@@ -37,7 +37,7 @@ describe("NotificationPermissionRequestViewModel", () => {
   });
 
   it("keeps one entry when the same request is silenced twice", async () => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     for (let i = 0; i < 2; i++) {
       const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences);
       viewModel.onPermanentlyDenyChecked(true);
@@ -51,7 +51,7 @@ describe("NotificationPermissionRequestViewModel", () => {
   it.each([Type.appointment, Type.chronicPrescription, Type.bloodTestProgress, Type.medication])(
     "%s never shows the box and stores nothing",
     async (type) => {
-      const preferences = new SessionDialogPreferences();
+      const preferences = new FakeDialogPreferences();
       const viewModel = new NotificationPermissionRequestViewModel(type, preferences);
       await viewModel.onOKButtonClick(vi.fn());
       expect([viewModel.isCheckBoxVisible, preferences.silenced, [...preferences.shown]]).toEqual([
@@ -65,7 +65,7 @@ describe("NotificationPermissionRequestViewModel", () => {
   it("closes once, however often it is pressed", async () => {
     const viewModel = new NotificationPermissionRequestViewModel(
       Type.appointment,
-      new SessionDialogPreferences(),
+      new FakeDialogPreferences(),
     );
     const close = vi.fn();
     await Promise.all([viewModel.onOKButtonClick(close), viewModel.onCancelButtonClick(close)]);

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../../../test_kit/fake_clock";
+import { FakeRatingUseCases } from "../../../../test_kit/fake_dialog_stores";
+import { LogType } from "../../../data/model/app_insights_log";
 import { RatingType } from "../../../data/model/preference_types";
-import { SessionRatingStore } from "../../../di/interim_dialog_stores";
 import { UserRatingViewModel } from "./user_rating_view_model";
 
 const now = new Date("2024-05-01T02:00:00Z");
 
 function setUp(type: RatingType = RatingType.appointment, storedEmail = "") {
-  const store = new SessionRatingStore();
+  const store = new FakeRatingUseCases();
   store.email = storedEmail;
   const viewModel = new UserRatingViewModel(type, store, () => now);
   const close = vi.fn();
@@ -34,7 +35,12 @@ describe("UserRatingViewModel", () => {
       },
     ]);
     expect(store.skipCounts.get(RatingType.chronicPrescriptionRecords)).toBe(0);
-    expect(store.lastRatingDates.get(RatingType.chronicPrescriptionRecords)).toEqual(now);
+    expect(store.sentLogs.map((sent) => [sent.log?.logType, sent.immediately])).toEqual([
+      [LogType.userFeedback, true],
+    ]);
+    expect(store.lastRatingDates.get(RatingType.chronicPrescriptionRecords)?.millisecondsSinceEpoch).toBe(
+      now.getTime(),
+    );
     expect(close).toHaveBeenCalledExactlyOnceWith();
   });
 
@@ -98,10 +104,14 @@ describe("UserRatingViewModel", () => {
   });
 
   it("still closes when the skip count cannot be read", async () => {
-    const store = new SessionRatingStore();
+    const store = new FakeRatingUseCases();
     const failing = {
       ...store,
-      getSkipRatingCount: { call: () => Promise.reject(new Error("store closed")) },
+      getSkipRatingCount: {
+        call: (): number => {
+          throw new Error("store closed");
+        },
+      },
     };
     const close = vi.fn();
     await new UserRatingViewModel(RatingType.appointment, failing, () => now).onNextTimeClicked(close);

@@ -1,6 +1,15 @@
+import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import { RatingType } from "../../../data/model/preference_types";
+import type { SendAppInsightsLogsUseCase } from "../../../domain/app_insights/send_app_insights_logs_use_case";
+import type {
+  GetSkipRatingCountUseCase,
+  UpdateLastRatingDateUseCase,
+  UpdateSkipRatingCountUseCase,
+} from "../../../domain/preference/account_preference_use_cases";
+import type { UserEmailUseCase } from "../../../domain/user/user_email_use_case";
 import { describeEnumUnderscore } from "../../../extension/object_extension";
 import { isAcceptableEmail } from "../../../extension/validator_extension";
+import { DateTime } from "../../../util/date_time";
 import { logger } from "../../../util/logger";
 import { ChangeNotifier } from "../../base/change_notifier";
 import { storeInBackground } from "../../widget/dialog/dialog_preferences";
@@ -14,15 +23,15 @@ export interface UserFeedbackContent {
   readonly rating_type: string;
 }
 
-/** What the rating dialog reads and writes. */
+/** What the rating dialog reads and writes: the preference, e-mail and usage-log use cases. */
 export interface UserRatingUseCases {
-  readonly getSkipRatingCount: { call(type: RatingType): number | Promise<number> };
-  readonly updateSkipRatingCount: { call(type: RatingType, count: number): Promise<void> };
-  readonly updateLastRatingDate: { call(type: RatingType, date: Date): Promise<void> };
+  readonly getSkipRatingCount: Pick<GetSkipRatingCountUseCase, "call">;
+  readonly updateSkipRatingCount: Pick<UpdateSkipRatingCountUseCase, "call">;
+  readonly updateLastRatingDate: Pick<UpdateLastRatingDateUseCase, "call">;
   /** The user's stored e-mail address; `set` stores without being awaited. */
-  readonly userEmail: { get(): string; set(email: string): void };
-  /** Queues the rating answer as a usage log and uploads every queued log at once. */
-  readonly sendUserFeedback: { call(content: UserFeedbackContent, timestamp: number): Promise<void> };
+  readonly userEmail: Pick<UserEmailUseCase, "get" | "set">;
+  /** Queues a usage log and, when asked to, uploads every queued log at once. */
+  readonly sendAppInsightsLogs: Pick<SendAppInsightsLogsUseCase, "call">;
 }
 
 /**
@@ -86,7 +95,10 @@ export class UserRatingViewModel extends ChangeNotifier {
     const time = this.now();
     if (this.keepsCounts) {
       storeInBackground(this.useCases.updateSkipRatingCount.call(this.ratingType, 0), "the skip count");
-      storeInBackground(this.useCases.updateLastRatingDate.call(this.ratingType, time), "the rating date");
+      storeInBackground(
+        this.useCases.updateLastRatingDate.call(this.ratingType, DateTime.fromDate(time)),
+        "the rating date",
+      );
     }
     this.useCases.userEmail.set(this.email);
     const content: UserFeedbackContent = {
@@ -95,7 +107,14 @@ export class UserRatingViewModel extends ChangeNotifier {
       user_email: this.email,
       rating_type: describeEnumUnderscore(this.ratingType),
     };
-    storeInBackground(this.useCases.sendUserFeedback.call(content, time.getTime()), "the rating answer");
+    const log = new AppInsightsLog(LogType.userFeedback, {
+      content: { ...content },
+      timestamp: time.getTime(),
+    });
+    storeInBackground(
+      this.useCases.sendAppInsightsLogs.call({ newAppInsightsLog: log, shouldSendImmediately: true }),
+      "the rating answer",
+    );
     close();
   }
 
@@ -105,7 +124,7 @@ export class UserRatingViewModel extends ChangeNotifier {
     this.closing = true;
     if (this.keepsCounts) {
       try {
-        const count = await this.useCases.getSkipRatingCount.call(this.ratingType);
+        const count = this.useCases.getSkipRatingCount.call(this.ratingType);
         storeInBackground(
           this.useCases.updateSkipRatingCount.call(this.ratingType, count + 1),
           "the skip count",

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import { SessionDialogPreferences } from "../../../di/interim_dialog_stores";
 import { LoginPromotionType, LoginPromotionViewModel } from "./login_promotion_view_model";
 
 describe("LoginPromotionViewModel", () => {
   it("shows no box at its first showing and the box from the second on, per type", () => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     const boxes = [
       LoginPromotionType.myFamily,
       LoginPromotionType.myFamily,
@@ -24,7 +24,7 @@ describe("LoginPromotionViewModel", () => {
       DoNotShowAgainDialogType.loginPromotionReturnVisitReminder,
     ],
   ])("a ticked box silences the type whichever button: %s", async (_button, confirm, type, silenced) => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     const viewModel = new LoginPromotionViewModel(type, preferences);
     const close = vi.fn();
     viewModel.onPermanentlyDenyChecked(true);
@@ -34,7 +34,7 @@ describe("LoginPromotionViewModel", () => {
   });
 
   it("silences nothing without the tick", async () => {
-    const preferences = new SessionDialogPreferences();
+    const preferences = new FakeDialogPreferences();
     const close = vi.fn();
     await new LoginPromotionViewModel(LoginPromotionType.myFamily, preferences).onNoButtonClick(close);
     expect(close).toHaveBeenCalledExactlyOnceWith({ isConfirmed: false, doNotShowAgain: false });
@@ -47,7 +47,7 @@ describe("LoginPromotionViewModel", () => {
       index: 9,
       enumName: "LoginPromotionType",
     } as unknown as LoginPromotionType;
-    expect(() => new LoginPromotionViewModel(stranger, new SessionDialogPreferences())).toThrow(
+    expect(() => new LoginPromotionViewModel(stranger, new FakeDialogPreferences())).toThrow(
       "Missing of LoginPromotionType",
     );
   });

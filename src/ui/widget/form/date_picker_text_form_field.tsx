@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from "react";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { textValidator } from "../../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { displayBirthday, hideBirthday } from "../../../util/masks";
@@ -15,8 +16,10 @@ import { TextEditingController } from "./text_editing_controller";
 import { absDateTimeOf, DateTimeColumnType } from "./wheel_columns";
 import { DateTimeWheelPickerDialog } from "./wheel_picker_dialog";
 
-/** Texts of the date field. */
-export const datePickerTexts = Object.freeze({ selectDate: "選擇日期" });
+/** Texts of the date field, from the app's one table of texts. */
+export const datePickerTexts = (({ selectDate }) => Object.freeze({ selectDate }))(
+  createAppLocalizationsZh(),
+);
 
 /** Where the wheels start when the caller gives no date: 1970/01/01. */
 export const defaultPickerDate = new AbsDateTime(DateTime.utc(1970, 1, 1));

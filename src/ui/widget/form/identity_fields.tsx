@@ -4,6 +4,7 @@ import { Autocomplete, Box, IconButton, TextField } from "@mui/material";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { idValidator, textValidator } from "../../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -27,15 +28,16 @@ import { useFieldMessage } from "./form_scope";
 import type { TextEditingController } from "./text_editing_controller";
 import { useTextEditing } from "./use_text_editing";
 
-/** Texts of the identity fields. */
-export const identityFieldTexts = Object.freeze({
-  idNumberOrChartNumberHint: "請輸入身分證/居留證/病歷號",
-  idNumberHint: "請輸入身分證/居留證字號",
-  nameHint: "請輸入姓名",
-  /** Accessible names of the eye icon. */
-  showMaskedValue: "顯示",
-  hideMaskedValue: "隱藏",
-});
+/** Texts of the identity fields (the last two name the eye icon), from the app's one table of texts. */
+export const identityFieldTexts = (({
+  idNumberOrChartNumberHint,
+  idNumberHint,
+  nameHint,
+  showMaskedValue,
+  hideMaskedValue,
+}) => Object.freeze({ idNumberOrChartNumberHint, idNumberHint, nameHint, showMaskedValue, hideMaskedValue }))(
+  createAppLocalizationsZh(),
+);
 
 /** What the suggestion rows read of a patient. */
 export interface SuggestedPatient {

@@ -1,5 +1,6 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { useState } from "react";
+import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import type { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../base/use_view_model";
@@ -11,16 +12,17 @@ import type { TextEditingController } from "./text_editing_controller";
 import { type HourMinute, timeFromWheel, timeWheelStart } from "./wheel_columns";
 import { WheelPickerDialog, type WheelPickerLook } from "./wheel_picker_dialog";
 
-/** Texts of the time field. */
-export const timePickerTexts = Object.freeze({
-  selectTime: "選擇時間",
-  morning: "上午",
-  afternoon: "下午",
-  /** Accessible names of the three wheels. */
-  periodColumn: "上午／下午",
-  hourColumn: "時",
-  minuteColumn: "分",
-});
+/** Texts of the time field (the last three name its wheels), from the app's one table of texts. */
+export const timePickerTexts = (({
+  selectTime,
+  morning,
+  afternoon,
+  periodColumn,
+  hourColumn,
+  minuteColumn,
+}) => Object.freeze({ selectTime, morning, afternoon, periodColumn, hourColumn, minuteColumn }))(
+  createAppLocalizationsZh(),
+);
 
 /** The picked time of day. */
 export interface TimePickerResult {

@@ -10,6 +10,7 @@ import {
   type WheelEvent,
 } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
+import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import { brandColor, headerTextStyle } from "./custom_form";
 import {
   clampWheelFields,
@@ -22,13 +23,24 @@ import {
   wheelValues,
 } from "./wheel_columns";
 
-/** Texts of the wheel picker dialogs. */
-export const wheelPickerTexts = Object.freeze({
-  cancel: "取消",
-  confirm: "確定",
-  /** Accessible names of the date-time wheels, by `DateTimeColumnType`. */
-  columnNames: Object.freeze(["年", "月", "日", "時", "分"]),
-});
+/**
+ * Texts of the wheel picker dialogs, from the app's one table of texts; `columnNames` are the
+ * accessible names of the date-time wheels, by `DateTimeColumnType`.
+ */
+export const wheelPickerTexts = (({
+  cancel,
+  confirm,
+  yearColumn,
+  monthColumn,
+  dayColumn,
+  hourColumn,
+  minuteColumn,
+}) =>
+  Object.freeze({
+    cancel,
+    confirm,
+    columnNames: Object.freeze([yearColumn, monthColumn, dayColumn, hourColumn, minuteColumn]),
+  }))(createAppLocalizationsZh());
 
 /** One wheel: its rows and the selected one. */
 export interface WheelColumnModel {

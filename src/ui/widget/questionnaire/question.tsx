@@ -1,5 +1,6 @@
 import { Box, TextField } from "@mui/material";
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from "react";
+import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -12,13 +13,9 @@ import { TextEditingController } from "../form/text_editing_controller";
 import { useTextEditing } from "../form/use_text_editing";
 import { RadioButtonListItem } from "../radio_button/radio_button";
 
-/** Texts of the questionnaire controls. */
-export const questionnaireTexts = Object.freeze({
-  pleaseChoose: "*請選擇",
-  pleaseFillIn: "*請填寫",
-  yes: "是",
-  no: "否",
-});
+/** Texts of the questionnaire controls, from the app's one table of texts. */
+export const questionnaireTexts = (({ pleaseChoose, pleaseFillIn, yes, no }) =>
+  Object.freeze({ pleaseChoose, pleaseFillIn, yes, no }))(createAppLocalizationsZh());
 
 /** The keyboard a short answer asks for. */
 export interface AnswerKeyboard {

@@ -1,21 +1,34 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type {
-  CheesecakeAppointmentBookingPostBody,
+import {
+  type CheesecakeAppointmentBookingPostBody,
   CheesecakeAppointmentBookingResult,
-  CheesecakeCancelBookingPutBody,
-} from "./cheesecake_placeholder_records";
+  type CheesecakeCancelBookingPutBody,
+} from "./model/cheesecake_appointment_booking";
 
-/** The cheesecake backend's appointment endpoints. */
+/** The cheesecake backend's booking and cancelling endpoints. */
 export class CheesecakeAppointmentApi extends EndpointClient {
   sendBooking(
-    _code: string,
-    _body: CheesecakeAppointmentBookingPostBody,
+    code: string,
+    body: CheesecakeAppointmentBookingPostBody,
   ): Promise<CheesecakeAppointmentBookingResult> {
-    return notBuiltYet("CheesecakeAppointmentApi.sendBooking");
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/patient/appointment",
+      pathParameters: { code },
+      body,
+      result: Result.record(CheesecakeAppointmentBookingResult.fromJson),
+    });
   }
 
-  cancelBooking(_code: string, _body: CheesecakeCancelBookingPutBody): Promise<void> {
-    return notBuiltYet("CheesecakeAppointmentApi.cancelBooking");
+  /** Any answer body is ignored. */
+  cancelBooking(code: string, body: CheesecakeCancelBookingPutBody): Promise<void> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v2/{code}/patient/appointment",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
   }
 }

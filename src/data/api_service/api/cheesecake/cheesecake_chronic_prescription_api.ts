@@ -1,11 +1,17 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { CheesecakeChronicPrescriptionBookPostBody } from "./cheesecake_chronic_prescription_placeholder_records";
+import type { CheesecakeChronicPrescriptionBookPostBody } from "./model/cheesecake_chronic_prescription_records";
 
-/** The cheesecake backend's chronic prescription endpoints. */
+/** The cheesecake backend's refill booking endpoint. */
 export class CheesecakeChronicPrescriptionApi extends EndpointClient {
-  /** Completes with nothing on success. */
-  bookChronicPrescription(_code: string, _body: CheesecakeChronicPrescriptionBookPostBody): Promise<void> {
-    return notBuiltYet("CheesecakeChronicPrescriptionApi.bookChronicPrescription");
+  /** Any answer body is ignored. */
+  bookChronicPrescription(code: string, body: CheesecakeChronicPrescriptionBookPostBody): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/patient/chronic-prescription",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
   }
 }

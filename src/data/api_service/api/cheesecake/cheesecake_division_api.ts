@@ -1,18 +1,30 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { CheesecakeDepartment, CheesecakeDivision } from "./cheesecake_placeholder_records";
+import { CheesecakeDepartment, CheesecakeDivision } from "./model/cheesecake_division";
 import type { CheesecakeRecommendedDivisionsPostBody } from "./model/cheesecake_recommendation_post_bodies";
 
 /** The cheesecake backend's division endpoints. */
 export class CheesecakeDivisionApi extends EndpointClient {
-  fetchAllDeparements(_code: string): Promise<CheesecakeDepartment[]> {
-    return notBuiltYet("CheesecakeDivisionApi.fetchAllDeparements");
+  fetchAllDeparements(code: string): Promise<CheesecakeDepartment[]> {
+    return this.http.send({
+      method: "GET",
+      path: "/v2/{code}/departments",
+      pathParameters: { code },
+      result: Result.list(CheesecakeDepartment.fromJson),
+    });
   }
 
+  /** The divisions recommended for the patient's choice, the best first. */
   getRecommendedDivisions(
-    _code: string,
-    _body: CheesecakeRecommendedDivisionsPostBody,
+    code: string,
+    body: CheesecakeRecommendedDivisionsPostBody,
   ): Promise<CheesecakeDivision[]> {
-    return notBuiltYet("CheesecakeDivisionApi.getRecommendedDivisions");
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/appointment/recommend/divisions",
+      pathParameters: { code },
+      body,
+      result: Result.list(CheesecakeDivision.fromJson),
+    });
   }
 }

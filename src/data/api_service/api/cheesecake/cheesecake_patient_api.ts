@@ -1,74 +1,127 @@
-import { notBuiltYet } from "../client_shell";
+import { type JsonRecord, Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
-import type {
-  CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
+import { CheesecakeAppointmentRecord } from "./model/cheesecake_appointment_record";
+import {
+  type CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
   CheesecakeChronicPrescriptionRecord,
-  CheesecakeChronicPrescriptionRecordsPostBody,
+  type CheesecakeChronicPrescriptionRecordsPostBody,
   CheesecakePatientRefillChronicPrescriptionRecords,
-} from "./cheesecake_chronic_prescription_placeholder_records";
+} from "./model/cheesecake_chronic_prescription_records";
 import type {
-  CheesecakeAppointmentRecord,
   CheesecakeAppointmentRecordsPostBody,
-  CheesecakeAppointmentUniqueInfo,
   CheesecakePatientIdentity,
-  CheesecakePatientInfoPostBody,
-} from "./cheesecake_placeholder_records";
+} from "./model/cheesecake_patient_identity";
+import type { CheesecakePatientInfoPostBody } from "./model/cheesecake_patient_info_post_body";
+import { CheesecakeAppointmentUniqueInfo } from "./model/cheesecake_questionnaire_records";
 
-/** The cheesecake backend's patient endpoints. */
+/** The cheesecake backend's patient endpoints: records, questionnaires, refills and registration. */
 export class CheesecakePatientApi extends EndpointClient {
   fetchAppointmentIncomingRecords(
-    _code: string,
-    _body: CheesecakeAppointmentRecordsPostBody,
+    code: string,
+    body: CheesecakeAppointmentRecordsPostBody,
   ): Promise<CheesecakeAppointmentRecord[]> {
-    return notBuiltYet("CheesecakePatientApi.fetchAppointmentIncomingRecords");
+    return this.post("/v2/{code}/patient/appointments/incoming", code, body, CheesecakeAppointmentRecord);
   }
 
   fetchAppointmentTodayIncomingRecords(
-    _code: string,
-    _body: CheesecakeAppointmentRecordsPostBody,
+    code: string,
+    body: CheesecakeAppointmentRecordsPostBody,
   ): Promise<CheesecakeAppointmentRecord[]> {
-    return notBuiltYet("CheesecakePatientApi.fetchAppointmentTodayIncomingRecords");
+    return this.post("/v2/{code}/patient/appointments/today", code, body, CheesecakeAppointmentRecord);
   }
 
-  /** The answer's body is not read. */
-  registerPatientInfo(_code: string, _body: CheesecakePatientInfoPostBody): Promise<void> {
-    return notBuiltYet("CheesecakePatientApi.registerPatientInfo");
-  }
-
+  /** Whether a pre-visit questionnaire waits for the person. */
   getPendingQuestionnaireStatus(
-    _code: string,
-    _identity: CheesecakePatientIdentity,
+    code: string,
+    identity: CheesecakePatientIdentity,
   ): Promise<PreOpdQuestionnairePendingStatus> {
-    return notBuiltYet("CheesecakePatientApi.getPendingQuestionnaireStatus");
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/patient/questionnaire/pending/status",
+      pathParameters: { code },
+      body: identity,
+      result: Result.record(PreOpdQuestionnairePendingStatus.fromJson),
+    });
   }
 
+  /** The person's visits whose questionnaire is written. */
   getWrittenQuestionnaireAppointments(
-    _code: string,
-    _identity: CheesecakePatientIdentity,
+    code: string,
+    identity: CheesecakePatientIdentity,
   ): Promise<CheesecakeAppointmentUniqueInfo[]> {
-    return notBuiltYet("CheesecakePatientApi.getWrittenQuestionnaireAppointments");
+    return this.post(
+      "/v2/{code}/patient/appointments/written-questionnaire",
+      code,
+      identity,
+      CheesecakeAppointmentUniqueInfo,
+    );
   }
 
   fetchRefillChronicPrescriptionIncomingRecords(
-    _code: string,
-    _body: CheesecakeChronicPrescriptionRecordsPostBody,
+    code: string,
+    body: CheesecakeChronicPrescriptionRecordsPostBody,
   ): Promise<CheesecakePatientRefillChronicPrescriptionRecords> {
-    return notBuiltYet("CheesecakePatientApi.fetchRefillChronicPrescriptionIncomingRecords");
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/patient/refill-chronic-prescription",
+      pathParameters: { code },
+      body,
+      result: Result.record(CheesecakePatientRefillChronicPrescriptionRecords.fromJson),
+    });
   }
 
+  /** The booked refill visits still to come. */
   fetchChronicPrescriptionRecords(
-    _code: string,
-    _body: CheesecakeChronicPrescriptionRecordsPostBody,
+    code: string,
+    body: CheesecakeChronicPrescriptionRecordsPostBody,
   ): Promise<CheesecakeChronicPrescriptionRecord[]> {
-    return notBuiltYet("CheesecakePatientApi.fetchChronicPrescriptionRecords");
+    return this.post(
+      "/v2/{code}/patient/chronic-prescription/incoming",
+      code,
+      body,
+      CheesecakeChronicPrescriptionRecord,
+    );
   }
 
-  /** Completes with nothing on success. */
+  /** Any answer body is ignored. */
   cancelBookingChronicPrescription(
-    _code: string,
-    _body: CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
+    code: string,
+    body: CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
   ): Promise<void> {
-    return notBuiltYet("CheesecakePatientApi.cancelBookingChronicPrescription");
+    return this.http.send({
+      method: "PUT",
+      path: "/v2/{code}/patient/chronic-prescription",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  /** Any answer body is ignored. */
+  registerPatientInfo(code: string, body: CheesecakePatientInfoPostBody): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/patient/registration",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
+  }
+
+  /** A POST whose answer is a JSON array of one record type, in the server's order. */
+  private post<T>(
+    path: string,
+    code: string,
+    body: JsonRecord,
+    record: { fromJson(json: unknown): T },
+  ): Promise<T[]> {
+    return this.http.send({
+      method: "POST",
+      path,
+      pathParameters: { code },
+      body,
+      result: Result.list(record.fromJson),
+    });
   }
 }

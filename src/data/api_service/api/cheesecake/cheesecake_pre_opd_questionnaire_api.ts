@@ -1,23 +1,45 @@
 import type { OutpatientSection } from "../../../model/outpatient_section";
-import type { PreOpdQuestionnaireAnswers } from "../../../model/pre_opd_questionnaire";
-import { notBuiltYet } from "../client_shell";
+import { PreOpdQuestionnaireAnswers } from "../../../model/pre_opd_questionnaire";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { CheesecakeSendQuestionnaireAnswerPostBody } from "./cheesecake_placeholder_records";
+import { CheesecakeOutpatientSectionWire } from "./model/cheesecake_outpatient_section";
+import type { CheesecakeSendQuestionnaireAnswerPostBody } from "./model/cheesecake_questionnaire_records";
 
 /** The cheesecake backend's stored pre-visit questionnaire answers. */
 export class CheesecakePreOpdQuestionnaireApi extends EndpointClient {
-  /** The answers of one visit: its date ("yyyy-MM-dd"), number, clinic and section (sent as 0 to 2). */
+  /**
+   * The answers of one visit: its date ("yyyy-MM-dd"), number, clinic and session (sent as 0 to 2).
+   * The answer itself carries the domain's session codes.
+   */
   getQuestionnaireAnswer(
-    _code: string,
-    _visitDate: string,
-    _sequenceNumber: number,
-    _outpatientCode: string,
-    _outpatientSection: OutpatientSection,
+    code: string,
+    visitDate: string,
+    sequenceNumber: number,
+    outpatientCode: string,
+    outpatientSection: OutpatientSection,
   ): Promise<PreOpdQuestionnaireAnswers> {
-    return notBuiltYet("CheesecakePreOpdQuestionnaireApi.getQuestionnaireAnswer");
+    return this.http.send({
+      method: "GET",
+      path: "/v2/{code}/questionnaire/result",
+      pathParameters: { code },
+      query: {
+        visit_date: visitDate,
+        sequence_number: sequenceNumber,
+        outpatient_code: outpatientCode,
+        outpatient_section: CheesecakeOutpatientSectionWire.encode(outpatientSection),
+      },
+      result: Result.record(PreOpdQuestionnaireAnswers.fromJson),
+    });
   }
 
-  sendQuestionnaireAnswer(_code: string, _body: CheesecakeSendQuestionnaireAnswerPostBody): Promise<void> {
-    return notBuiltYet("CheesecakePreOpdQuestionnaireApi.sendQuestionnaireAnswer");
+  /** Any answer body is ignored. */
+  sendQuestionnaireAnswer(code: string, body: CheesecakeSendQuestionnaireAnswerPostBody): Promise<void> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v2/{code}/questionnaire/result",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
   }
 }

@@ -1,15 +1,21 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { CheesecakeTimeTable } from "./cheesecake_placeholder_records";
+import { CheesecakeTimeTable } from "./model/cheesecake_time_table";
 
-/** The cheesecake backend's time table endpoints. */
+/** The cheesecake backend's time table endpoint. */
 export class CheesecakeTimeTableApi extends EndpointClient {
-  /** The slots of a division, of one doctor when a doctor code is given. */
+  /** The slots of a division, of one doctor when a doctor code is given (else the code is left out). */
   fetchTimeTable(
-    _code: string,
-    _divisionCode: string,
-    _doctorCode: string | undefined,
+    code: string,
+    divisionCode: string | undefined,
+    doctorCode: string | undefined,
   ): Promise<CheesecakeTimeTable[]> {
-    return notBuiltYet("CheesecakeTimeTableApi.fetchTimeTable");
+    return this.http.send({
+      method: "GET",
+      path: "/v2/{code}/appointment/timetables",
+      pathParameters: { code },
+      query: { division_code: divisionCode, doctor_code: doctorCode },
+      result: Result.list(CheesecakeTimeTable.fromJson),
+    });
   }
 }

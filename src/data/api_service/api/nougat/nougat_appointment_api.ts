@@ -1,21 +1,31 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type {
-  NougatAppointmentBookingPostBody,
+import {
+  type NougatAppointmentBookingPostBody,
   NougatAppointmentBookingResult,
-  NougatCancelBookingPutBody,
-} from "./nougat_placeholder_records";
+  type NougatCancelBookingPutBody,
+} from "./model/nougat_appointment_records";
 
-/** The nougat backend's appointment endpoints. */
+/** The nougat backend's booking and cancellation endpoint. */
 export class NougatAppointmentApi extends EndpointClient {
-  sendBooking(
-    _code: string,
-    _body: NougatAppointmentBookingPostBody,
-  ): Promise<NougatAppointmentBookingResult> {
-    return notBuiltYet("NougatAppointmentApi.sendBooking");
+  sendBooking(code: string, body: NougatAppointmentBookingPostBody): Promise<NougatAppointmentBookingResult> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/appointment",
+      pathParameters: { code },
+      body,
+      result: Result.record(NougatAppointmentBookingResult.fromJson),
+    });
   }
 
-  cancelBooking(_code: string, _body: NougatCancelBookingPutBody): Promise<void> {
-    return notBuiltYet("NougatAppointmentApi.cancelBooking");
+  /** The answer's body is not read. */
+  cancelBooking(code: string, body: NougatCancelBookingPutBody): Promise<void> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v3/{code}/patient/appointment",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
   }
 }

@@ -1,19 +1,39 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { NougatDoctor } from "./model/nougat_catalogue_records";
 import type { NougatRecommendDoctorsPostBody } from "./model/nougat_recommendation_post_bodies";
-import type { NougatDoctor } from "./nougat_placeholder_records";
 
 /** The nougat backend's doctor endpoints. */
 export class NougatDoctorApi extends EndpointClient {
-  fetchDoctors(_code: string, _divisionCode?: string): Promise<NougatDoctor[]> {
-    return notBuiltYet("NougatDoctorApi.fetchDoctors");
+  /** Without a division code the request has no query. */
+  fetchDoctors(code: string, divisionCode?: string): Promise<NougatDoctor[]> {
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/doctors",
+      pathParameters: { code },
+      query: { division_code: divisionCode },
+      result: Result.list(NougatDoctor.fromJson),
+    });
   }
 
-  fetchDoctorInfo(_code: string, _doctorName: string, _divisionNumber: string): Promise<NougatDoctor> {
-    return notBuiltYet("NougatDoctorApi.fetchDoctorInfo");
+  /** Both values are always sent. */
+  fetchDoctorInfo(code: string, doctorName: string, divisionCode: string): Promise<NougatDoctor> {
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/doctor",
+      pathParameters: { code },
+      query: { doctor_name: doctorName, division_code: divisionCode },
+      result: Result.record(NougatDoctor.fromJson),
+    });
   }
 
-  fetchRecommendDoctors(_code: string, _body: NougatRecommendDoctorsPostBody): Promise<NougatDoctor[]> {
-    return notBuiltYet("NougatDoctorApi.fetchRecommendDoctors");
+  fetchRecommendDoctors(code: string, body: NougatRecommendDoctorsPostBody): Promise<NougatDoctor[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/recommend-2/doctors",
+      pathParameters: { code },
+      body,
+      result: Result.list(NougatDoctor.fromJson),
+    });
   }
 }

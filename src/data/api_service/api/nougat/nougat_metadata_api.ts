@@ -1,4 +1,15 @@
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import { Metadata } from "../model/metadata";
 
-/** The nougat backend's metadata endpoints. */
-export class NougatMetadataApi extends EndpointClient {}
+/** The nougat backend's metadata endpoint. */
+export class NougatMetadataApi extends EndpointClient {
+  fetchMetadata(code: string): Promise<Metadata> {
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/metadata",
+      pathParameters: { code },
+      result: Result.record(Metadata.fromJson),
+    });
+  }
+}

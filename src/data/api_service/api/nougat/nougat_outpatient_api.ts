@@ -1,13 +1,23 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { NougatOutpatientStatus, NougatOutpatientStatusPostBody } from "./nougat_placeholder_records";
+import {
+  NougatOutpatientStatus,
+  type NougatOutpatientStatusPostBody,
+} from "./model/nougat_outpatient_status";
 
 /** The nougat backend's calling-number endpoint. */
 export class NougatOutpatientApi extends EndpointClient {
+  /** The body is a JSON array of the clinics, an empty one included. */
   fetchCurrentNumbers(
-    _code: string,
-    _items: readonly NougatOutpatientStatusPostBody[],
+    code: string,
+    items: readonly NougatOutpatientStatusPostBody[],
   ): Promise<NougatOutpatientStatus[]> {
-    return notBuiltYet("NougatOutpatientApi.fetchCurrentNumbers");
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/outpatients/current-number",
+      pathParameters: { code },
+      body: items,
+      result: Result.list(NougatOutpatientStatus.fromJson),
+    });
   }
 }

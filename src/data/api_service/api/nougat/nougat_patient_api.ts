@@ -1,46 +1,77 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { NougatFamilyMembersData, NougatPatientData } from "./model/nougat_patient_data";
-import type {
+import {
   NougatAppointmentRecord,
-  NougatAppointmentRecordsPostBody,
-  NougatPreConsultPostBody,
-  NougatPreConsultResult,
-} from "./nougat_placeholder_records";
+  type NougatAppointmentRecordsPostBody,
+} from "./model/nougat_appointment_records";
+import { type NougatFamilyMembersData, NougatPatientData } from "./model/nougat_patient_data";
+import { type NougatPreConsultPostBody, NougatPreConsultResult } from "./model/nougat_pre_consult";
 
-/** The nougat backend's patient endpoints. */
+/** The nougat backend's patient endpoints: records, the member's family and the pre-consultation page. */
 export class NougatPatientApi extends EndpointClient {
   fetchAppointmentIncomingRecords(
-    _code: string,
-    _body: NougatAppointmentRecordsPostBody,
+    code: string,
+    body: NougatAppointmentRecordsPostBody,
   ): Promise<NougatAppointmentRecord[]> {
-    return notBuiltYet("NougatPatientApi.fetchAppointmentIncomingRecords");
+    return this.records("/v3/{code}/patient/appointments/incoming", code, body);
   }
 
   fetchAppointmentTodayIncomingRecords(
-    _code: string,
-    _body: NougatAppointmentRecordsPostBody,
+    code: string,
+    body: NougatAppointmentRecordsPostBody,
   ): Promise<NougatAppointmentRecord[]> {
-    return notBuiltYet("NougatPatientApi.fetchAppointmentTodayIncomingRecords");
+    return this.records("/v3/{code}/patient/appointments/today", code, body);
   }
 
   fetchAppointmentPastRecords(
-    _code: string,
-    _body: NougatAppointmentRecordsPostBody,
+    code: string,
+    body: NougatAppointmentRecordsPostBody,
   ): Promise<NougatAppointmentRecord[]> {
-    return notBuiltYet("NougatPatientApi.fetchAppointmentPastRecords");
+    return this.records("/v3/{code}/patient/appointments/history", code, body);
   }
 
-  getPatients(_code: string): Promise<NougatPatientData[]> {
-    return notBuiltYet("NougatPatientApi.getPatients");
+  /** The logged-in member's family list, in the server's order. */
+  getPatients(code: string): Promise<NougatPatientData[]> {
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/member/families",
+      pathParameters: { code },
+      result: Result.list(NougatPatientData.fromJson),
+    });
   }
 
   /** The answer's body is not read. */
-  syncPatients(_code: string, _body: NougatFamilyMembersData): Promise<void> {
-    return notBuiltYet("NougatPatientApi.syncPatients");
+  syncPatients(code: string, body: NougatFamilyMembersData): Promise<void> {
+    return this.http.send({
+      method: "POST",
+      path: "/v4/{code}/member/families/sync",
+      pathParameters: { code },
+      body,
+      result: Result.nothing,
+    });
   }
 
-  getPreConsultUrl(_code: string, _body: NougatPreConsultPostBody): Promise<NougatPreConsultResult> {
-    return notBuiltYet("NougatPatientApi.getPreConsultUrl");
+  getPreConsultUrl(code: string, body: NougatPreConsultPostBody): Promise<NougatPreConsultResult> {
+    return this.http.send({
+      method: "POST",
+      path: "/v3/{code}/patient/preconsult",
+      pathParameters: { code },
+      body,
+      result: Result.record(NougatPreConsultResult.fromJson),
+    });
+  }
+
+  private records(
+    path: string,
+    code: string,
+    body: NougatAppointmentRecordsPostBody,
+  ): Promise<NougatAppointmentRecord[]> {
+    return this.http.send({
+      method: "POST",
+      path,
+      pathParameters: { code },
+      body,
+      result: Result.list(NougatAppointmentRecord.fromJson),
+    });
   }
 }

@@ -1,44 +1,66 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
-import type {
+import {
   NougatImageReportItem,
-  NougatImageReportQueryBody,
+  type NougatImageReportQueryBody,
   NougatLabReportItem,
-  NougatLabReportQueryBody,
-} from "./nougat_report_records";
+  type NougatLabReportQueryBody,
+} from "./model/nougat_report_records";
 
 /**
  * The nougat backend's report endpoints. Its report authorization (list, consent and one-time
- * password) shares the tiramisu paths and records; the lab and image reports are not built yet.
+ * password) shares the tiramisu paths and records; the lab and image reports of a date range are
+ * its own, for the user or for one family member.
  */
 export class NougatReportApi extends EndpointClient {
   readonly reportAuth = new ReportAuthEndpoints(this.http);
 
-  fetchMyselfLabReports(_code: string, _body: NougatLabReportQueryBody): Promise<NougatLabReportItem[]> {
-    return notBuiltYet("NougatReportApi.fetchMyselfLabReports");
+  fetchMyselfLabReports(code: string, body: NougatLabReportQueryBody): Promise<NougatLabReportItem[]> {
+    return this.reports("/v4/{code}/report/lab-report/myself", { code }, body, NougatLabReportItem.fromJson);
   }
 
   fetchFamilyLabReports(
-    _code: string,
-    _familyId: string,
-    _body: NougatLabReportQueryBody,
+    code: string,
+    familyId: string,
+    body: NougatLabReportQueryBody,
   ): Promise<NougatLabReportItem[]> {
-    return notBuiltYet("NougatReportApi.fetchFamilyLabReports");
+    return this.reports(
+      "/v4/{code}/report/lab-report/family/{familyId}",
+      { code, familyId },
+      body,
+      NougatLabReportItem.fromJson,
+    );
   }
 
-  fetchMyselfImageReports(
-    _code: string,
-    _body: NougatImageReportQueryBody,
-  ): Promise<NougatImageReportItem[]> {
-    return notBuiltYet("NougatReportApi.fetchMyselfImageReports");
+  fetchMyselfImageReports(code: string, body: NougatImageReportQueryBody): Promise<NougatImageReportItem[]> {
+    return this.reports(
+      "/v4/{code}/report/image-report/myself",
+      { code },
+      body,
+      NougatImageReportItem.fromJson,
+    );
   }
 
   fetchFamilyImageReports(
-    _code: string,
-    _familyId: string,
-    _body: NougatImageReportQueryBody,
+    code: string,
+    familyId: string,
+    body: NougatImageReportQueryBody,
   ): Promise<NougatImageReportItem[]> {
-    return notBuiltYet("NougatReportApi.fetchFamilyImageReports");
+    return this.reports(
+      "/v4/{code}/report/image-report/family/{familyId}",
+      { code, familyId },
+      body,
+      NougatImageReportItem.fromJson,
+    );
+  }
+
+  private reports<T>(
+    path: string,
+    pathParameters: Record<string, string>,
+    body: NougatLabReportQueryBody | NougatImageReportQueryBody,
+    item: (json: unknown) => T,
+  ): Promise<T[]> {
+    return this.http.send({ method: "POST", path, pathParameters, body, result: Result.list(item) });
   }
 }

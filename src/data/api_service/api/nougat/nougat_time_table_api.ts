@@ -1,16 +1,22 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { NougatTimeTable } from "./nougat_placeholder_records";
+import { NougatTimeTable } from "./model/nougat_catalogue_records";
 
-/** The nougat backend's time table endpoints. */
+/** The nougat backend's time table endpoint. */
 export class NougatTimeTableApi extends EndpointClient {
-  /** The slots of a division, narrowed to a branch and a doctor when their codes are given. */
+  /** The slots of a division, narrowed to a doctor and a branch; an absent code leaves its parameter out. */
   fetchTimeTable(
-    _code: string,
-    _branchCode: string | undefined,
-    _divisionCode: string,
-    _doctorCode: string | undefined,
+    code: string,
+    branchCode: string | undefined,
+    divisionCode: string | undefined,
+    doctorCode: string | undefined,
   ): Promise<NougatTimeTable[]> {
-    return notBuiltYet("NougatTimeTableApi.fetchTimeTable");
+    return this.http.send({
+      method: "GET",
+      path: "/v3/{code}/timetables",
+      pathParameters: { code },
+      query: { division_code: divisionCode, doctor_code: doctorCode, branch_code: branchCode },
+      result: Result.list(NougatTimeTable.fromJson),
+    });
   }
 }

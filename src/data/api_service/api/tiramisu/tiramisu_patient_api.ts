@@ -1,6 +1,7 @@
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import { Result, type ResultKind } from "../endpoint";
-import { EndpointClient } from "../endpoint_client";
+import type { HttpClient } from "../http_client";
+import { MemberPatientClient } from "../member_patient_client";
 import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
 import {
@@ -10,7 +11,6 @@ import {
   ReportAuthZuConsentListResponse,
 } from "../model/report_auth_records";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
-import type { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
 import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
 import {
   chronicPrescriptionIncomingRecordFromJson,
@@ -25,51 +25,17 @@ import type { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity"
  * The tiramisu backend's patient endpoints; lamington builds reach the history, the family and
  * the questionnaire endpoints with lamington's code.
  */
-export class TiramisuPatientApi extends EndpointClient {
+export class TiramisuPatientApi extends MemberPatientClient<
+  TiramisuAppointmentRecord,
+  TiramisuPatientData,
+  TiramisuFamilyMembersData
+> {
+  constructor(http: HttpClient) {
+    super(http, TiramisuAppointmentRecord.fromJson, TiramisuPatientData.fromJson);
+  }
+
   /** Report authorization of the user and the family, shared with souffle. */
   readonly reportAuth = new ReportAuthEndpoints(this.http);
-
-  fetchAppointmentIncomingRecords(
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<TiramisuAppointmentRecord[]> {
-    return this.records("/v3/{code}/patient/appointments/incoming", code, body);
-  }
-
-  fetchAppointmentTodayIncomingRecords(
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<TiramisuAppointmentRecord[]> {
-    return this.records("/v3/{code}/patient/appointments/today", code, body);
-  }
-
-  fetchAppointmentPastRecords(
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<TiramisuAppointmentRecord[]> {
-    return this.records("/v3/{code}/patient/appointments/history", code, body);
-  }
-
-  /** The logged-in member's family list, in the server's order. */
-  getPatients(code: string): Promise<TiramisuPatientData[]> {
-    return this.http.send({
-      method: "GET",
-      path: "/v4/{code}/member/families",
-      pathParameters: { code },
-      result: Result.list(TiramisuPatientData.fromJson),
-    });
-  }
-
-  /** The answer's body is not read. */
-  syncPatients(code: string, body: TiramisuFamilyMembersData): Promise<void> {
-    return this.http.send({
-      method: "POST",
-      path: "/v4/{code}/member/families/sync",
-      pathParameters: { code },
-      body,
-      result: Result.nothing,
-    });
-  }
 
   /** Whether a pre-visit questionnaire waits for the person. */
   getPendingQuestionnaireStatus(
@@ -96,20 +62,6 @@ export class TiramisuPatientApi extends EndpointClient {
       pathParameters: { code },
       body: identity,
       result: Result.list(TiramisuAppointmentUniqueInfo.fromJson),
-    });
-  }
-
-  private records(
-    path: string,
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<TiramisuAppointmentRecord[]> {
-    return this.http.send({
-      method: "POST",
-      path,
-      pathParameters: { code },
-      body,
-      result: Result.list(TiramisuAppointmentRecord.fromJson),
     });
   }
 

@@ -3,8 +3,8 @@ import { defineEnum, type EnumValue } from "../../../../../util/enum";
 import { enumWire } from "../../../../model/json_codec";
 
 /**
- * The kind of id that "personId" carries in the requests of the tiramisu, lamington and souffle
- * backends. The app itself only ever sends `chartNumber` and `idOrResidentNumber`.
+ * The kind of id that "personId" carries in the requests of the tiramisu, lamington, souffle and
+ * nougat backends. The app itself only ever sends `chartNumber` and `idOrResidentNumber`.
  */
 export const PersonIdType = defineEnum("PersonIdType", [
   "chartNumber",

@@ -1,0 +1,92 @@
+import { dateOnlyString } from "../../../../../extension/date_time_extension";
+import { requireValue } from "../../../../../util/require_value";
+import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import type { OutpatientSection } from "../../../../model/outpatient_section";
+import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
+import { AppointmentUniqueInfo } from "../../model/appointment_unique_info";
+import { PreOpdQuestionnaireResult } from "../../tiramisu/model/tiramisu_send_questionnaire_answer_post_body";
+import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
+import { CheesecakePatientIdentity } from "./cheesecake_patient_identity";
+
+/** The key of one appointment; every key is required and always written. */
+export class CheesecakeAppointmentUniqueInfo {
+  constructor(
+    /** "yyyy-MM-dd". */
+    readonly visitDate: string,
+    readonly sequenceNumber: number,
+    readonly outpatientSection: OutpatientSection,
+    readonly outpatientCode: string,
+  ) {}
+
+  static fromJson(json: unknown): CheesecakeAppointmentUniqueInfo {
+    const r = jsonReader(json);
+    return new CheesecakeAppointmentUniqueInfo(
+      r.string("visit_date"),
+      r.int("sequence_number"),
+      r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      r.string("outpatient_code"),
+    );
+  }
+
+  /** The visit of answered questions; its date, number, session and clinic must all be present. */
+  static fromPreOpdQuestionnaireAnswers(
+    answers: PreOpdQuestionnaireAnswers,
+  ): CheesecakeAppointmentUniqueInfo {
+    return new CheesecakeAppointmentUniqueInfo(
+      dateOnlyString(requireValue(answers.visitDate, "The questionnaire answers have no visit date")),
+      requireValue(answers.sequenceNumber, "The questionnaire answers have no sequence number"),
+      requireValue(answers.outpatientSection, "The questionnaire answers have no outpatient section"),
+      requireValue(answers.outpatientCode, "The questionnaire answers have no outpatient code"),
+    );
+  }
+
+  toAppointmentUniqueInfo(): AppointmentUniqueInfo {
+    return new AppointmentUniqueInfo(
+      this.visitDate,
+      this.sequenceNumber,
+      this.outpatientSection,
+      this.outpatientCode,
+    );
+  }
+
+  toJson(): JsonObject {
+    return jsonWriter()
+      .put("visit_date", this.visitDate)
+      .put("sequence_number", this.sequenceNumber)
+      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_code", this.outpatientCode)
+      .build();
+  }
+}
+
+/**
+ * The body that stores the answers of one visit: "patient" (only the id and the birthday),
+ * "appointment_unique_info" and "questionnaire_result" ({"revisit", "questionnaire"}). The
+ * division and doctor of the answers are not sent.
+ */
+export class CheesecakeSendQuestionnaireAnswerPostBody {
+  constructor(
+    readonly patient: CheesecakePatientIdentity,
+    readonly appointmentUniqueInfo: CheesecakeAppointmentUniqueInfo,
+    readonly questionnaireResult: PreOpdQuestionnaireResult,
+  ) {}
+
+  /** Fails before anything is sent without the birthday, the revisit flag or a part of the visit's key. */
+  static fromPreOpdQuestionnaireAnswers(
+    answers: PreOpdQuestionnaireAnswers,
+  ): CheesecakeSendQuestionnaireAnswerPostBody {
+    return new CheesecakeSendQuestionnaireAnswerPostBody(
+      CheesecakePatientIdentity.fromPreOpdQuestionnaireAnswers(answers),
+      CheesecakeAppointmentUniqueInfo.fromPreOpdQuestionnaireAnswers(answers),
+      PreOpdQuestionnaireResult.fromPreOpdQuestionnaireAnswers(answers),
+    );
+  }
+
+  toJson(): JsonObject {
+    return jsonWriter()
+      .put("patient", this.patient.toJson())
+      .put("appointment_unique_info", this.appointmentUniqueInfo.toJson())
+      .put("questionnaire_result", this.questionnaireResult.toJson())
+      .build();
+  }
+}

@@ -1,0 +1,302 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { branches, type DemoDoctor, findBranch, findDivision, findDoctor } from "../demo_data/catalogue";
+import {
+  type DemoRefill,
+  demoRefills,
+  type RefillBooking,
+  refillBookableLeadDays,
+  refillDrugTimes,
+} from "../demo_data/refills";
+import {
+  calendarDateOf,
+  compactDateOf,
+  type Json,
+  objectOf,
+  type RouteContext,
+  refuse,
+  requestOrigin,
+  textOf,
+} from "../route_kit";
+import type { HospitalPatient } from "../state";
+import { type CalendarDate, shiftDate, utcMidnightMs, weekdayOf } from "../taipei_time";
+import { identityOf, patientOf } from "../visits";
+import { branchJson, doctorJson, subdivisionJson } from "../wire";
+
+/** Days ahead, from tomorrow, on which refills can be collected. */
+const collectableDays = 14;
+
+/** The main branch collects Monday to Saturday, the second branch Monday to Friday. */
+function collectsOn(branchCode: string, date: CalendarDate): boolean {
+  const weekday = weekdayOf(date);
+  return weekday !== 0 && (branchCode === "1" || weekday !== 6);
+}
+
+function collectableDates(branchCode: string, today: CalendarDate): CalendarDate[] {
+  return Array.from({ length: collectableDays }, (_, i) => shiftDate(today, i + 1)).filter((date) =>
+    collectsOn(branchCode, date),
+  );
+}
+
+function doctorOf(refill: DemoRefill): DemoDoctor {
+  return findDoctor(refill.doctorCode) ?? refuse(500, `Unknown doctor ${refill.doctorCode}`);
+}
+
+/** The branch the prescribing doctor sees patients at first. */
+function homeBranchOf(doctor: DemoDoctor): Json {
+  const branch = findBranch(doctor.sessions[0]?.branchCode ?? "1") ?? branches[0];
+  return branch === undefined ? {} : branchJson(branch);
+}
+
+/** The domain form of a doctor, as the refill lists carry it. */
+function domainDoctorJson(doctor: DemoDoctor, origin: string): Json {
+  const tiramisu = doctorJson(doctor, "tiramisu", origin);
+  const division = findDivision(doctor.divisionCode);
+  return {
+    number: doctor.code,
+    name: doctor.name,
+    englishName: doctor.enName,
+    code: doctor.code,
+    branches: tiramisu.branches,
+    branchId: null,
+    branchName: homeBranchOf(doctor).name ?? null,
+    division: division === undefined ? null : subdivisionJson(division),
+    education: doctor.education,
+    experience: doctor.experience,
+    expertise: doctor.expertise,
+    photo: tiramisu.photo,
+    tag: null,
+    visit_count: doctor.visitCount,
+  };
+}
+
+function divisionOf(refill: DemoRefill): Json | null {
+  const division = findDivision(doctorOf(refill).divisionCode);
+  return division === undefined ? null : subdivisionJson(division);
+}
+
+const firstVisitOf = (refill: DemoRefill, today: CalendarDate) => shiftDate(today, refill.firstVisitOffset);
+
+function suggestedDateOf(refill: DemoRefill, visit: 2 | 3, today: CalendarDate): CalendarDate {
+  return shiftDate(firstVisitOf(refill, today), (visit - 1) * refill.drugDays);
+}
+
+function refillEndOf(refill: DemoRefill, today: CalendarDate): CalendarDate {
+  return shiftDate(firstVisitOf(refill, today), refillDrugTimes * refill.drugDays - 1);
+}
+
+/** The refill visit the patient may book next; none once both refills are collected. */
+function nextVisitOf(refill: DemoRefill): 2 | 3 | undefined {
+  if (refill.collected === 2) return undefined;
+  return refill.collected === 0 ? 2 : 3;
+}
+
+/** One refill visit: collected, booked (not collected once its day has passed) or still open. */
+function refillVisitJson(ctx: RouteContext, refill: DemoRefill, visit: 2 | 3): Json {
+  const today = ctx.state.today();
+  const suggested = suggestedDateOf(refill, visit, today);
+  const window = {
+    suggested_visit_date: suggested,
+    bookable_start_date: shiftDate(suggested, -refillBookableLeadDays),
+    bookable_end_date: suggested,
+  };
+  if (visit - 1 <= refill.collected) {
+    return {
+      ...window,
+      visit_status: 2,
+      visit_date: shiftDate(suggested, -3),
+      visit_branch: homeBranchOf(doctorOf(refill)),
+      sequence_number: String(10 + visit),
+    };
+  }
+  const booking = ctx.state.refillBookings.get(refill.prescriptionId);
+  if (booking?.visit === visit) {
+    const branch = findBranch(booking.branchCode);
+    return {
+      ...window,
+      visit_status: booking.date < today ? 4 : 1,
+      visit_date: booking.date,
+      visit_branch: branch === undefined ? null : branchJson(branch),
+      sequence_number: String(booking.sequenceNumber),
+    };
+  }
+  return { ...window, visit_status: 0, visit_date: null, visit_branch: null, sequence_number: null };
+}
+
+function refillsOf(patient: HospitalPatient): DemoRefill[] {
+  return demoRefills.filter((refill) => refill.patientId === patient.idNumber);
+}
+
+function isActive(ctx: RouteContext, refill: DemoRefill): boolean {
+  return refillEndOf(refill, ctx.state.today()) >= ctx.state.today();
+}
+
+function infoJson(ctx: RouteContext, refill: DemoRefill, patient: HospitalPatient, origin: string): Json {
+  return {
+    prescription_id: refill.prescriptionId,
+    patient_name: patient.name,
+    chart_number: patient.chartNumber,
+    drug_times: refillDrugTimes,
+    doctor: domainDoctorJson(doctorOf(refill), origin),
+    division: divisionOf(refill),
+    second_visit_information: refillVisitJson(ctx, refill, 2),
+    third_visit_information: refillVisitJson(ctx, refill, 3),
+    return_appointment: null,
+    is_return: false,
+    return_date: null,
+    refill_end_date: refillEndOf(refill, ctx.state.today()),
+  };
+}
+
+/** The refill records in the crepes form, which tiramisu builds read their incoming refills in. */
+function crepesRefillJson(ctx: RouteContext, refill: DemoRefill, origin: string): Json {
+  const doctor = doctorOf(refill);
+  const today = ctx.state.today();
+  return {
+    division: divisionOf(refill),
+    doctor: domainDoctorJson(doctor, origin),
+    branch: homeBranchOf(doctor),
+    disease: refill.disease,
+    chronic_prescription_number: refill.prescriptionId,
+    first_visit_date: firstVisitOf(refill, today),
+    refill_end_date: refillEndOf(refill, today),
+    drug_days: refill.drugDays,
+    drug_times: refillDrugTimes,
+    second_visit_information: refillVisitJson(ctx, refill, 2),
+    third_visit_information: refillVisitJson(ctx, refill, 3),
+    is_return: false,
+    return_date: null,
+    return_visit_number: null,
+  };
+}
+
+/** The patient's prescription of that id; 400 when the patient has none such. */
+function refillOf(patient: HospitalPatient, prescriptionId: string): DemoRefill {
+  return (
+    refillsOf(patient).find((refill) => refill.prescriptionId === prescriptionId) ??
+    refuse(400, "查無此慢性處方箋。")
+  );
+}
+
+function knownPatient(ctx: RouteContext, value: unknown): HospitalPatient {
+  return patientOf(ctx, identityOf(value)) ?? refuse(400, "查無病患資料。");
+}
+
+/**
+ * Chronic-prescription refills of the tiramisu backend (lamington reaches the same endpoints):
+ * the refillable and past prescriptions, the booked refill visits, the collectable dates per
+ * branch, booking and cancelling a refill visit, and the refill records in the crepes form.
+ * A person the hospital does not know has no prescriptions.
+ */
+export function registerChronicPrescriptionRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  if (ctx.profile.hospital === "souffle") return;
+
+  const listed =
+    (answer: (refills: DemoRefill[], patient: HospitalPatient, origin: string) => Json[]) =>
+    async (request: FastifyRequest) => {
+      const patient = patientOf(ctx, identityOf(request.body));
+      return patient === undefined ? [] : answer(refillsOf(patient), patient, requestOrigin(request));
+    };
+
+  app.post(
+    "/v3/:code/patient/refill-prescriptions",
+    listed((refills, patient, origin) =>
+      refills.filter((r) => isActive(ctx, r)).map((r) => infoJson(ctx, r, patient, origin)),
+    ),
+  );
+  app.post(
+    "/v3/:code/patient/history-refill-prescriptions",
+    listed((refills, patient, origin) =>
+      refills.filter((r) => !isActive(ctx, r)).map((r) => infoJson(ctx, r, patient, origin)),
+    ),
+  );
+  app.post(
+    "/v3/:code/patient/refill-prescriptions/incoming",
+    listed((refills, patient, origin) =>
+      refills.flatMap((refill) => {
+        const booking = ctx.state.refillBookings.get(refill.prescriptionId);
+        if (booking === undefined || booking.date < ctx.state.today()) return [];
+        const branch = findBranch(booking.branchCode);
+        return [
+          {
+            division: divisionOf(refill),
+            patient_name: patient.name,
+            doctor: domainDoctorJson(doctorOf(refill), origin),
+            visit_branch: branch === undefined ? null : branchJson(branch),
+            sequence_number: String(booking.sequenceNumber),
+            visit_date: booking.date,
+            chart_number: patient.chartNumber,
+            prescription_id: refill.prescriptionId,
+          },
+        ];
+      }),
+    ),
+  );
+
+  app.get("/v3/:code/patient/refill-prescription/bookable-dates", async () =>
+    branches.map((branch) => ({
+      dates: collectableDates(branch.code, ctx.state.today()),
+      branch: branchJson(branch),
+    })),
+  );
+
+  app.post("/v3/:code/patient/refill-prescription", async (request) => {
+    const body = objectOf(request.body);
+    const patient = knownPatient(ctx, body.patient);
+    const refill = refillOf(patient, textOf(body, "prescription_id"));
+    const date = compactDateOf(body, "visit_date");
+    const branchCode = textOf(body, "visit_branch_code");
+    const branch = findBranch(branchCode) ?? refuse(400, "查無此領藥院區。");
+    const visit = nextVisitOf(refill) ?? refuse(400, "此處方箋已無可預約的領藥次數。");
+    if (ctx.state.refillBookings.has(refill.prescriptionId)) refuse(400, "此處方箋已預約領藥。");
+    const today = ctx.state.today();
+    const suggested = suggestedDateOf(refill, visit, today);
+    const inWindow = date >= shiftDate(suggested, -refillBookableLeadDays) && date <= suggested;
+    if (!inWindow || !collectableDates(branchCode, today).includes(date)) {
+      refuse(400, "此日期無法預約領藥，請選擇其他日期。");
+    }
+    const sameDay = [...ctx.state.refillBookings.values()].filter(
+      (b) => b.date === date && b.branchCode === branchCode,
+    );
+    const booking: RefillBooking = { visit, date, branchCode, sequenceNumber: sameDay.length + 1 };
+    ctx.state.refillBookings.set(refill.prescriptionId, booking);
+    return {
+      prescription_id: refill.prescriptionId,
+      sequence_number: String(booking.sequenceNumber),
+      visit_date: date,
+      doctor: doctorJson(doctorOf(refill), "tiramisu", requestOrigin(request)),
+      visit_branch: branchJson(branch),
+      chart_number: patient.chartNumber,
+      patient_name: patient.name,
+      birthday: utcMidnightMs(patient.birthday),
+      national_id: patient.idNumber,
+    };
+  });
+
+  app.put("/v3/:code/patient/refill-prescription", async (request) => {
+    const body = objectOf(request.body);
+    const patient = knownPatient(ctx, body.patient);
+    const refill = refillOf(patient, textOf(objectOf(body.cancelRx), "prescription_id"));
+    const booking = ctx.state.refillBookings.get(refill.prescriptionId);
+    if (booking === undefined) refuse(400, "查無預約領藥紀錄。");
+    if (booking.date < ctx.state.today()) refuse(400, "已過預約領藥日，無法取消。");
+    ctx.state.refillBookings.delete(refill.prescriptionId);
+    return {};
+  });
+
+  app.post("/v2/:code/patient/refill-chronic-prescription/incoming", async (request) => {
+    const body = objectOf(request.body);
+    const patient = patientOf(ctx, {
+      personId: textOf(body, "national_id"),
+      birthday: calendarDateOf(body, "birthday"),
+    });
+    if (patient === undefined) return { patient_name: "", chart_number: "", records: [] };
+    const origin = requestOrigin(request);
+    return {
+      patient_name: patient.name,
+      chart_number: patient.chartNumber,
+      records: refillsOf(patient)
+        .filter((r) => isActive(ctx, r))
+        .map((r) => crepesRefillJson(ctx, r, origin)),
+    };
+  });
+}
