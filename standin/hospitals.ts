@@ -3,15 +3,14 @@
  * decide which "/v<N>/{code}/..." requests it answers, and its family decides the record forms.
  *
  * Nougat shares the tiramisu family's routes in its own wire dialect and adds its own; cheesecake
- * has a route set of its own (routes/index.ts). Asking for a hospital not listed fails at start.
+ * and crepes have route sets of their own (routes/index.ts). Asking for a hospital not listed fails
+ * at start.
  */
 export const tiramisuFamilyHospitals = ["tiramisu", "lamington", "souffle", "nougat"] as const;
 export type TiramisuFamilyHospital = (typeof tiramisuFamilyHospitals)[number];
 
-export const standinHospitals = [...tiramisuFamilyHospitals, "cheesecake"] as const;
+export const standinHospitals = [...tiramisuFamilyHospitals, "cheesecake", "crepes"] as const;
 export type StandinHospital = (typeof standinHospitals)[number];
-
-const otherFamilyHospitals = ["crepes"];
 
 /** A member hospital of a hospital group, in its wire form. */
 export interface MemberHospital {
@@ -75,6 +74,13 @@ const profiles: { readonly [H in StandinHospital]: HospitalProfile<H> } = {
     hospitalName: "琮澈醫院",
     memberHospitals: [],
   },
+  crepes: {
+    hospital: "crepes",
+    hospitalId: "QD",
+    pathCodes: ["QD"],
+    hospitalName: "青杉附醫",
+    memberHospitals: [],
+  },
 };
 
 /** Whether the profile speaks the tiramisu backend family. */
@@ -87,9 +93,6 @@ export function isTiramisuFamily(
 export function hospitalProfile(hospital: string): HospitalProfile {
   if ((standinHospitals as readonly string[]).includes(hospital)) {
     return profiles[hospital as StandinHospital];
-  }
-  if (otherFamilyHospitals.includes(hospital)) {
-    throw new Error(`The stand-in does not speak the ${hospital} backend yet`);
   }
   throw new Error(`Unknown stand-in hospital: ${hospital}`);
 }

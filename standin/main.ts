@@ -3,7 +3,7 @@ import { startStandin } from "./server";
 
 /** STANDIN_HOSPITAL, else the hospital of the flavour being served when the stand-in speaks it. */
 function hospitalToServe(): string {
-  const fromFlavor = /^(tiramisu|lamington|souffle|cheesecake|nougat)/.exec(
+  const fromFlavor = /^(tiramisu|lamington|souffle|cheesecake|crepes|nougat)/.exec(
     process.env.VITE_FLAVOR ?? "",
   )?.[1];
   return process.env.STANDIN_HOSPITAL ?? fromFlavor ?? "tiramisu";

@@ -105,9 +105,9 @@ describe("the stand-in's conventions", () => {
     }
   });
 
-  it("refuses to speak a backend it does not know yet", async () => {
-    await expect(startStandin({ quiet: true, hospital: "crepes" as never })).rejects.toThrow(
-      "The stand-in does not speak the crepes backend yet",
+  it("refuses to speak a backend it does not know", async () => {
+    await expect(startStandin({ quiet: true, hospital: "unknown" as never })).rejects.toThrow(
+      "Unknown stand-in hospital: unknown",
     );
   });
 });

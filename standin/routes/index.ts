@@ -7,6 +7,7 @@ import { registerCancerScreeningRoutes } from "./cancer_screening";
 import { registerCatalogueRoutes } from "./catalogue";
 import { cheesecakeAreas } from "./cheesecake/index";
 import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
+import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
 import { registerHealthDataRoutes } from "./health_data";
 import { registerMemberRoutes } from "./member";
@@ -57,6 +58,8 @@ export async function registerBackendRoutes(app: FastifyInstance, ctx: RouteCont
     } else if (profile.hospital === "cheesecake") {
       const cheesecake = { ...ctx, profile: { ...profile, hospital: profile.hospital } };
       for (const register of cheesecakeAreas) register(scope, cheesecake);
+    } else {
+      registerCrepesRoutes(scope, ctx);
     }
   });
 }

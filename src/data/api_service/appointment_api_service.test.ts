@@ -12,7 +12,7 @@ import { ResponseStatus } from "../model/appointment_booking_result";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { Branch } from "../model/branch";
 import type { CrepesAppointmentApi } from "./api/crepes/crepes_appointment_api";
-import type { CancelBookingPutBody } from "./api/crepes/crepes_placeholder_records";
+import type { CancelBookingPutBody } from "./api/crepes/model/crepes_booking_records";
 import { AppointmentRefusal, bookingResultOfFailure } from "./api/model/appointment_refusal";
 import { CancelBookingResult } from "./api/model/cancel_booking_result";
 import { CheckInPostBody } from "./api/tiramisu/model/check_in_post_body";

@@ -1,5 +1,4 @@
 import type { Hospital } from "../../flavor_config";
-import { requireValue } from "../../util/require_value";
 import type { AppointmentBookingInfo } from "../model/appointment_booking_info";
 import type { AppointmentBookingResult } from "../model/appointment_booking_result";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -10,10 +9,9 @@ import {
 } from "./api/cheesecake/model/cheesecake_appointment_booking";
 import type { CrepesAppointmentApi } from "./api/crepes/crepes_appointment_api";
 import {
-  CancelBookingBranch,
   CancelBookingPutBody,
   CrepesAppointmentBookingPostBody,
-} from "./api/crepes/crepes_placeholder_records";
+} from "./api/crepes/model/crepes_booking_records";
 import type { LamingtonAppointmentApi } from "./api/lamington/lamington_appointment_api";
 import { LamingtonAppointmentBookingPostBody } from "./api/lamington/model/lamington_appointment_booking";
 import { CancelBookingResult } from "./api/model/cancel_booking_result";
@@ -107,7 +105,7 @@ export class AppointmentApiService {
       },
       crepes: async () => {
         const api = await this.crepesAppointmentApi;
-        return api.cancelBooking(code, crepesCancelBodyOf(record));
+        return api.cancelBooking(code, CancelBookingPutBody.fromAppointmentRecord(record));
       },
       tiramisu,
       lamington: tiramisu,
@@ -129,11 +127,4 @@ export class AppointmentApiService {
     const tiramisu = async () => (await this.tiramisuAppointmentApi).checkIn(code, body);
     return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
   }
-}
-
-/** The record's visit number and branch code; a record without either cannot be cancelled at crepes. */
-function crepesCancelBodyOf(record: AppointmentRecord): CancelBookingPutBody {
-  const visitNumber = requireValue(record.visitNumber, "The appointment record has no visit number");
-  const branch = requireValue(record.branch, "The appointment record has no branch");
-  return new CancelBookingPutBody(visitNumber, new CancelBookingBranch(branch.code));
 }

@@ -253,12 +253,25 @@ describe("the crepes record queries", () => {
     expect(identities.map((identity) => identity.mobileNumber)).toEqual(["0912345678", "0912345678"]);
   });
 
-  it("is not sent until the crepes client is built", async () => {
+  it.each([
+    ["incoming", "/v1/QD/patients/appointments/future"],
+    ["past", "/v1/QD/patients/appointments/history"],
+  ] as const)("asks the %s records of three patients in one request", async (kind, path) => {
+    server.respond = () => ({ body: [{ birthday: "1990-01-31T00:00:00.000Z", records: [] }] });
     const gateway = fakeApiModule(Hospital.crepes);
     gateway.remoteConfig.apiEndpoint = server.url;
-    await expect(
-      gateway.module.providePatientApiService().fetchAppointmentIncomingRecords("QD", [memberIdentity()]),
-    ).rejects.toMatchObject({ name: "OperationNotBuiltError" });
-    expect(server.requests).toHaveLength(0);
+    const service = gateway.module.providePatientApiService();
+    const identities = [memberIdentity(), spouse, memberIdentity()];
+    const answer = await (kind === "incoming"
+      ? service.fetchAppointmentIncomingRecords("QD", identities)
+      : service.fetchAppointmentPastRecords("QD", identities));
+    expect(answer.map((records) => records.birthday)).toEqual(["1990-01-31T00:00:00.000Z"]);
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([["POST", path]]);
+    const sent = JSON.parse(server.requests[0]?.body ?? "{}") as { patients: Record<string, unknown>[] };
+    expect(sent.patients.map((p) => [p.national_id, "mobile_number" in p])).toEqual([
+      ["A123456789", false],
+      ["B223456782", false],
+      ["A123456789", false],
+    ]);
   });
 });

@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
-import { CrepesBloodTestProgressApi } from "./api/crepes/crepes_blood_test_progress_api";
-import type { HttpClient } from "./api/http_client";
-import { BloodTestProgress } from "./api/model/blood_test_progress";
-import { BloodTestProgressApiService } from "./blood_test_progress_api_service";
+import type { BloodTestProgressApiService } from "./blood_test_progress_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -38,47 +35,60 @@ describe("the blood-test queue outside crepes", () => {
 });
 
 describe("the blood-test queue in a crepes build", () => {
-  function crepesService() {
-    const queue = BloodTestProgress.fromJson({ counter_status: [], is_in_service_time: true });
-    const api = Object.assign(new CrepesBloodTestProgressApi({} as HttpClient), {
-      fetchBloodTestProgress: vi.fn(async () => queue),
-      subscribeQueueNumber: vi.fn(async () => {}),
-      unsubscribeQueueNumber: vi.fn(async () => {}),
-      validateQueueNumber: vi.fn(async () => {}),
-    });
-    return { api, queue, service: new BloodTestProgressApiService(Hospital.crepes, Promise.resolve(api)) };
+  beforeEach(() => {
+    server.requests.length = 0;
+    server.respond = () => ({ status: 200 });
+  });
+
+  function crepesService(): BloodTestProgressApiService {
+    const gateway = fakeApiModule(Hospital.crepes);
+    gateway.remoteConfig.apiEndpoint = server.url;
+    return gateway.module.provideBloodTestProgressApiService();
   }
 
-  it("asks for the queue with or without a number", async () => {
-    const { api, queue, service } = crepesService();
-    await expect(service.fetchBloodTestProgress("QD", 27)).resolves.toBe(queue);
-    await service.fetchBloodTestProgress("QD");
-    expect(api.fetchBloodTestProgress.mock.calls).toEqual([
-      ["QD", 27],
-      ["QD", undefined],
+  const sent = () =>
+    server.requests.map((r) => [r.method, r.url, r.body === "" ? undefined : JSON.parse(r.body)]);
+
+  it("asks for the queue with the number in the query, and without any query when there is none", async () => {
+    const answer = {
+      count_ahead: 3,
+      estimated_waiting_time: 6,
+      counter_status: [{ name: "1號櫃台", number: 120 }],
+      is_in_service_time: true,
+    };
+    server.respond = () => ({ body: answer });
+    const progress = await crepesService().fetchBloodTestProgress("QD", 123);
+    await crepesService().fetchBloodTestProgress("QD");
+    expect(progress.toJson()).toMatchObject(answer);
+    expect(sent()).toEqual([
+      ["GET", "/v1/QD/blood-test/progress?number=123", undefined],
+      ["GET", "/v1/QD/blood-test/progress", undefined],
     ]);
   });
 
-  it("sends the number and the push token in the request records", async () => {
-    const { api, service } = crepesService();
-    await service.subscribeQueueNumber("QD", 27, "push-token");
-    await service.unsubscribeQueueNumber("QD", "push-token");
-    await service.validateQueueNumber("QD", 27);
-    expect([
-      api.subscribeQueueNumber.mock.calls,
-      api.unsubscribeQueueNumber.mock.calls,
-      api.validateQueueNumber.mock.calls,
-    ]).toEqual([
-      [["QD", { queueNumber: 27, pushToken: "push-token" }]],
-      [["QD", { pushToken: "push-token" }]],
-      [["QD", { queueNumber: 27 }]],
+  it("subscribes with the number and the push token, and unsubscribes with the token alone", async () => {
+    await crepesService().subscribeQueueNumber("QD", 123, "<t>");
+    await crepesService().unsubscribeQueueNumber("QD", "<t>");
+    expect(sent()).toEqual([
+      ["POST", "/v1/QD/blood-test/notification/subscribe", { number: 123, fcm_token: "<t>" }],
+      ["POST", "/v1/QD/blood-test/notification/unsubscribe", { fcm_token: "<t>" }],
     ]);
   });
 
-  it("passes a refused number's failure on unchanged", async () => {
-    const { api, service } = crepesService();
-    const refusal = Object.assign(new Error("Unprocessable"), { statusCode: 422 });
-    api.validateQueueNumber.mockRejectedValueOnce(refusal);
-    await expect(service.validateQueueNumber("QD", 999)).rejects.toBe(refusal);
+  it.each([
+    [200, true],
+    [422, false],
+  ])("validation answered %i reads as %s", async (status, valid) => {
+    server.respond = () => ({ status, body: status === 422 ? { error_message: "號碼錯誤" } : undefined });
+    await expect(crepesService().validateQueueNumber("QD", 123)).resolves.toBe(valid);
+    expect(sent()).toEqual([["POST", "/v1/QD/blood-test/validate-queue-number", { number: 123 }]]);
+  });
+
+  it.each([500, 404])("validation answered %i is an error, not an invalid number", async (status) => {
+    server.respond = () => ({ status, body: { error_message: "系統發生錯誤" } });
+    await expect(crepesService().validateQueueNumber("QD", 123)).rejects.toMatchObject({
+      name: "HttpError",
+      response: { statusCode: status },
+    });
   });
 });

@@ -4,7 +4,8 @@ import {
   BloodTestSubscribePostBody,
   BloodTestUnsubscribePostBody,
   BloodTestValidatePostBody,
-} from "./api/crepes/crepes_placeholder_records";
+} from "./api/crepes/model/crepes_visit_day_records";
+import { HttpError } from "./api/http_error";
 import type { BloodTestProgress } from "./api/model/blood_test_progress";
 import { onHospital } from "./hospital_dispatch";
 
@@ -46,14 +47,22 @@ export class BloodTestProgressApiService {
     });
   }
 
-  /** Completes when the backend accepts the number; a rejected one fails with HTTP status 422. */
-  validateQueueNumber(code: string, queueNumber: number): Promise<void> {
+  /**
+   * Whether the number is one the blood-drawing area gave out: true when the backend accepts it,
+   * false when it answers 422; every other failure is passed on.
+   */
+  validateQueueNumber(code: string, queueNumber: number): Promise<boolean> {
     return onHospital(this.hospital, {
-      crepes: async () =>
-        (await this.crepesBloodTestProgressApi).validateQueueNumber(
-          code,
-          new BloodTestValidatePostBody(queueNumber),
-        ),
+      crepes: async () => {
+        const api = await this.crepesBloodTestProgressApi;
+        try {
+          await api.validateQueueNumber(code, new BloodTestValidatePostBody(queueNumber));
+          return true;
+        } catch (error) {
+          if (error instanceof HttpError && error.response?.statusCode === 422) return false;
+          throw error;
+        }
+      },
     });
   }
 }

@@ -12,8 +12,7 @@ import type { CrepesDivisionApi } from "./api/crepes/crepes_division_api";
 import {
   BranchesDivisionsPostBody,
   CrepesRecommendedSubdivisionsPostBody,
-  DivisionsPostBodyBranch,
-} from "./api/crepes/crepes_placeholder_records";
+} from "./api/crepes/model/crepes_catalogue_post_bodies";
 import type { LamingtonDivisionApi } from "./api/lamington/lamington_division_api";
 import {
   LamingtonRecommendedDivisionsPostBody,
@@ -60,7 +59,7 @@ export class DivisionApiService {
     return onHospital(this.hospital, {
       crepes: async () => {
         this.logger.debug("crepes fetchDivisionsByBranch");
-        const body = new BranchesDivisionsPostBody(codes.map((c) => new DivisionsPostBodyBranch(c)));
+        const body = BranchesDivisionsPostBody.fromBranchCodes(codes);
         return (await this.crepesDivisionApi).fetchDivisionsByBranch(code, body);
       },
       tiramisu,

@@ -12,7 +12,7 @@ import type { SymptomsState } from "../model/symptom";
 import type { CheesecakeDoctorApi } from "./api/cheesecake/cheesecake_doctor_api";
 import { CheesecakeRecommendDoctorsPostBody } from "./api/cheesecake/model/cheesecake_recommendation_post_bodies";
 import type { CrepesDoctorApi } from "./api/crepes/crepes_doctor_api";
-import { CrepesRecommendDoctorsPostBody } from "./api/crepes/crepes_placeholder_records";
+import { CrepesRecommendDoctorsPostBody } from "./api/crepes/model/crepes_catalogue_post_bodies";
 import type { LamingtonDoctorApi } from "./api/lamington/lamington_doctor_api";
 import { LamingtonRecommendDoctorsPostBody } from "./api/lamington/model/lamington_recommendation_post_bodies";
 import { NougatRecommendDoctorsPostBody } from "./api/nougat/model/nougat_recommendation_post_bodies";

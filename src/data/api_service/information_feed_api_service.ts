@@ -22,6 +22,7 @@ export class InformationFeedApiService {
   fetchAllFeeds(code: string): Promise<InformationFeed[]> {
     return onHospital(this.hospital, {
       cheesecake: async () => (await this.cheesecakeInformationFeedApi).getFeeds(code),
+      crepes: async () => (await this.crepesInformationFeedApi).getFeeds(code),
       tiramisu: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       lamington: async () => (await this.tiramisuInformationFeedApi).getFeeds(code),
       souffle: async () => (await this.souffleInformationFeedApi).getFeeds(code),

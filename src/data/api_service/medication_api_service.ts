@@ -3,7 +3,7 @@ import type { DrugInfo } from "../model/drug_info";
 import type { MedicationDiscomfortInfo } from "../model/medication_discomfort_info";
 import type { MedicationSubscription } from "../model/medication_subscription";
 import type { CrepesMedicationApi } from "./api/crepes/crepes_medication_api";
-import { CrepesMedicationDiscomfortPostBody } from "./api/crepes/crepes_medication_placeholder_records";
+import { CrepesMedicationDiscomfortPostBody } from "./api/crepes/model/crepes_medication_discomfort_post_body";
 import { onHospital } from "./hospital_dispatch";
 
 const noCall = () => Promise.resolve();

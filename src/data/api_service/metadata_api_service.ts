@@ -23,6 +23,7 @@ export class MetadataApiService {
   fetchMetadata(code: string): Promise<Metadata> {
     return onHospital(this.hospital, {
       cheesecake: async () => (await this.cheesecakeMetadataApi).fetchMetadata(code),
+      crepes: async () => (await this.crepesMetadataApi).fetchMetadata(code),
       tiramisu: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       lamington: async () => (await this.tiramisuMetadataApi).fetchMetadata(code),
       souffle: async () => (await this.souffleMetadataApi).fetchMetadata(code),

@@ -10,6 +10,7 @@ import { OutpatientSection } from "../model/outpatient_section";
 import { ProgressStatus } from "../model/progress";
 import { Subdivision } from "../model/subdivision";
 import { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
+import type { JsonRecord } from "./api/endpoint";
 import type { HttpClient } from "./api/http_client";
 import { OutpatientProgress } from "./api/model/outpatient_progress";
 import { OutpatientStatus } from "./api/model/outpatient_status";
@@ -160,15 +161,6 @@ describe("calling numbers", () => {
       expect(server.requests).toHaveLength(0);
     },
   );
-
-  it.each([
-    [Hospital.crepes, "CrepesOutpatientApi"],
-  ])("a %s build asks %s, whose requests are not built yet", async (hospital, client) => {
-    await expect(serviceFor(hospital).fetchCurrentNumbers("x", [morning101])).rejects.toMatchObject({
-      message: `${client}.fetchCurrentNumbers is not available in this version`,
-    });
-    expect(server.requests).toHaveLength(0);
-  });
 
   it("refuses calling numbers in a build for no known hospital", async () => {
     await expect(serviceFor(Hospital.unknown).fetchCurrentNumbers("x", [morning101])).rejects.toMatchObject(
@@ -375,20 +367,23 @@ describe("the crepes backend's calling numbers, suggested times and visit progre
     ]);
   });
 
-  it("takes crepes' calling numbers as they come, in the shared record", async () => {
+  const morning101Json = { outpatient_number: 7, section: 1, branch: { code: "1" } };
+  const evening205Json = { outpatient_number: 9, section: 3, branch: { code: "2" } };
+
+  it("takes crepes' calling numbers as they come, in the shared record, one item per clinic with its own branch", async () => {
     const statuses = [OutpatientStatus.fromJson({ section: 1, current_number: 3 })];
     const { api, service } = crepesService({ statuses });
     await expect(service.fetchCurrentNumbers("QD", [morning101, evening205])).resolves.toBe(statuses);
-    expect(api.fetchCurrentNumbers.mock.calls).toEqual([
-      ["QD", [{ source: morning101 }, { source: evening205 }]],
-    ]);
+    const [code, items] = api.fetchCurrentNumbers.mock.calls[0] as unknown as [string, JsonRecord[]];
+    expect([code, items.map((item) => item.toJson())]).toEqual(["QD", [morning101Json, evening205Json]]);
   });
 
   it("sends every clinic for the visit progress", async () => {
     const progress = [OutpatientProgress.fromJson({ outpatient_number: 7, section: 1, progress: [] })];
     const { api, service } = crepesService({ progress });
     await expect(service.fetchViewProgress("QD", [morning101])).resolves.toBe(progress);
-    expect(api.fetchViewProgress.mock.calls).toEqual([["QD", [{ source: morning101 }]]]);
+    const [code, items] = api.fetchViewProgress.mock.calls[0] as unknown as [string, JsonRecord[]];
+    expect([code, items.map((item) => item.toJson())]).toEqual(["QD", [morning101Json]]);
   });
 
   it("refuses a clinic it cannot put into a request, in any build, before looking at the hospital", async () => {

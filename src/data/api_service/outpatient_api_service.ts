@@ -3,7 +3,7 @@ import type { Outpatient } from "../model/outpatient";
 import type { CheesecakeOutpatientApi } from "./api/cheesecake/cheesecake_outpatient_api";
 import { CheesecakeOutpatientStatusPostBody } from "./api/cheesecake/model/cheesecake_outpatient_status";
 import type { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
-import { CrepesOutpatientStatusPostBody } from "./api/crepes/crepes_placeholder_records";
+import { CrepesOutpatientStatusPostBody } from "./api/crepes/model/crepes_visit_day_records";
 import type { LamingtonOutpatientApi } from "./api/lamington/lamington_outpatient_api";
 import type { OutpatientProgress } from "./api/model/outpatient_progress";
 import type { OutpatientStatus } from "./api/model/outpatient_status";

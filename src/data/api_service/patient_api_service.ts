@@ -28,8 +28,8 @@ import {
 } from "./api/cheesecake/model/cheesecake_patient_identity";
 import { CheesecakePatientInfoPostBody } from "./api/cheesecake/model/cheesecake_patient_info_post_body";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
-import { CrepesPatientInfoPostBody } from "./api/crepes/crepes_placeholder_records";
 import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
+import { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
 import {
   ChronicPrescriptionRecordsPostBody,
   CrepesCancelBookingChronicPrescriptionRecordPutBody,

@@ -11,6 +11,7 @@ import type { PatientInfo } from "../model/patient_info";
 import { RegisterPatientInfoResult } from "../model/register_patient_info_result";
 import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
+import type { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
 import { Birthday } from "./api/model/birthday";
 import { PatientData } from "./api/model/patient_data";
 import { PatientSyncResult } from "./api/model/patient_sync_result";
@@ -253,6 +254,7 @@ describe("the routing of the family and first-visit calls", () => {
     birthday: jan31,
     gender: Gender.male.index,
     applicantIdentity: ApplicantIdentity.values[0] as ApplicantIdentity,
+    branchCode: "1",
   };
 
   it.each([Hospital.cheesecake, Hospital.unknown])("a %s build has no family calls", async (hospital) => {
@@ -297,7 +299,8 @@ describe("the routing of the family and first-visit calls", () => {
     }).registerPatientInfo("QD", info);
     expect(result.isSuccessful).toBe(isSuccessful);
     expect(result.chartNumber).toBe(answer.chartNumber);
-    expect(registerPatientInfo).toHaveBeenCalledWith("QD", expect.objectContaining({ source: info }));
+    const [code, body] = registerPatientInfo.mock.calls[0] as unknown as [string, CrepesPatientInfoPostBody];
+    expect([code, body.toJson().patient_info]).toMatchObject(["QD", { national_id: info.nationalId }]);
   });
 
   it("cheesecake registration is a success without chart number once the call completes", async () => {
@@ -332,13 +335,6 @@ describe("the routing of the family and first-visit calls", () => {
     const service = overClients(Hospital.crepes, { crepes: { fetchBirthdays } });
     await expect(service.fetchBirthdays("QD", "A123456789")).resolves.toBe(birthdays);
     expect(fetchBirthdays).toHaveBeenCalledWith("QD", expect.objectContaining({ nationalId: "A123456789" }));
-  });
-
-  it("the crepes endpoints still to come fail without sending", async () => {
-    await expect(serviceFor(Hospital.crepes).getPatients("QD")).rejects.toThrow(
-      "CrepesPatientApi.getPatients",
-    );
-    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -270,9 +270,20 @@ describe("recommendations on the other backends", () => {
       dermatology,
     );
     expect(doctors.map((d) => d.number)).toEqual(["D009"]);
-    const sources = crepes.sent.map((entry) => (entry as [string, { source: unknown }])[1].source);
-    expect(sources[0]).toMatchObject({ gender: Gender.none, age: 40, bodyParts: [skin], symptoms: state });
-    expect(sources[1]).toMatchObject({ subdivision: dermatology, choice: { symptoms: state } });
+    const crepesChoice = { symptoms: stateJson, body_parts: [skinJson], gender: "N", age_max: 40 };
+    expect(JSON.stringify(bodyJson(crepes.sent[0]))).toBe(JSON.stringify(crepesChoice));
+    expect(bodyJson(crepes.sent[1])).toEqual({
+      ...crepesChoice,
+      division: {
+        number: "DER",
+        name: "皮膚科",
+        code: null,
+        reference_symptoms: "皮膚癢",
+        introduction: null,
+        notice: null,
+        icdList: null,
+      },
+    });
   });
 
   it("cheesecake fails before its client is called for a subdivision without a number", async () => {

@@ -6,7 +6,6 @@ import { BodyPart, MinorBodyPart } from "../model/body_part";
 import { Gender } from "../model/gender";
 import { Symptom, SymptomsState } from "../model/symptom";
 import type { CheesecakeSymptomApi } from "./api/cheesecake/cheesecake_symptom_api";
-import type { CrepesRecommendedSymptomsPostBody } from "./api/crepes/crepes_placeholder_records";
 import type { CrepesSymptomApi } from "./api/crepes/crepes_symptom_api";
 import type { JsonRecord } from "./api/endpoint";
 import type { NougatSymptomApi } from "./api/nougat/nougat_symptom_api";
@@ -184,12 +183,11 @@ describe("recommended symptoms", () => {
     const shared = { gender: "N", age: 7, body_parts: [chestJson] };
     expect(bodyOf("cheesecake")).toEqual({ ...shared, symptoms: pickedJson });
     expect(bodyOf("nougat")).toEqual({ ...shared, symptoms: { selected: pickedJson.selected, ignored: [] } });
-    const crepes = (sent.crepes as [string, CrepesRecommendedSymptomsPostBody])[1];
-    expect(crepes.source).toMatchObject({
-      gender: Gender.none,
-      age: 7,
-      bodyParts: [chest],
-      symptoms: picked,
+    expect(bodyOf("crepes")).toEqual({
+      gender: "N",
+      age_max: 7,
+      body_parts: [chestJson],
+      symptoms: pickedJson,
     });
     expect(Object.keys(sent).map((name) => (sent[name] as [string])[0])).toEqual(["QB", "QD", "kiro"]);
   });

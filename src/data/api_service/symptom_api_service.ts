@@ -4,8 +4,8 @@ import type { Gender } from "../model/gender";
 import type { Symptom, SymptomsState } from "../model/symptom";
 import type { CheesecakeSymptomApi } from "./api/cheesecake/cheesecake_symptom_api";
 import { CheesecakeRecommendedSymptomsPostBody } from "./api/cheesecake/model/cheesecake_recommendation_post_bodies";
-import { CrepesRecommendedSymptomsPostBody } from "./api/crepes/crepes_placeholder_records";
 import type { CrepesSymptomApi } from "./api/crepes/crepes_symptom_api";
+import { CrepesRecommendedSymptomsPostBody } from "./api/crepes/model/crepes_catalogue_post_bodies";
 import type { LamingtonSymptomApi } from "./api/lamington/lamington_symptom_api";
 import {
   LamingtonRecommendedSymptomsPostBody,

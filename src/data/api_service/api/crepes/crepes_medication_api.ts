@@ -1,9 +1,8 @@
-import type { MedicationDiscomfortInfo } from "../../../model/medication_discomfort_info";
+import { MedicationDiscomfortInfo } from "../../../model/medication_discomfort_info";
 import type { MedicationSubscription } from "../../../model/medication_subscription";
-import { notBuiltYet } from "../client_shell";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { CrepesMedicationDiscomfortPostBody } from "./crepes_medication_placeholder_records";
+import type { CrepesMedicationDiscomfortPostBody } from "./model/crepes_medication_discomfort_post_body";
 
 /** The crepes backend's medication endpoints. */
 export class CrepesMedicationApi extends EndpointClient {
@@ -21,11 +20,18 @@ export class CrepesMedicationApi extends EndpointClient {
     return this.postSubscriptions("/v1/{code}/medication/notification/unsubscribe", code, subscriptions);
   }
 
+  /** One item per drug in use, in the caller's order. */
   getMedicationDiscomfortInfo(
-    _code: string,
-    _drugs: readonly CrepesMedicationDiscomfortPostBody[],
+    code: string,
+    drugs: readonly CrepesMedicationDiscomfortPostBody[],
   ): Promise<MedicationDiscomfortInfo> {
-    return notBuiltYet("CrepesMedicationApi.getMedicationDiscomfortInfo");
+    return this.http.send({
+      method: "POST",
+      path: "/v2/{code}/medication/discomfort-symptoms",
+      pathParameters: { code },
+      body: drugs,
+      result: Result.record(MedicationDiscomfortInfo.fromJson),
+    });
   }
 
   private postSubscriptions(

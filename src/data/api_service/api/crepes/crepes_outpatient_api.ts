@@ -1,32 +1,50 @@
-import { notBuiltYet } from "../client_shell";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { OutpatientProgress } from "../model/outpatient_progress";
-import type { OutpatientStatus } from "../model/outpatient_status";
-import type { SuggestedVisitTime, SuggestedVisitTimePostBody } from "../model/suggested_visit_time";
-import type { CrepesOutpatientStatusPostBody } from "./crepes_placeholder_records";
+import { OutpatientProgress } from "../model/outpatient_progress";
+import { OutpatientStatus } from "../model/outpatient_status";
+import { SuggestedVisitTime, type SuggestedVisitTimePostBody } from "../model/suggested_visit_time";
+import type { CrepesOutpatientStatusPostBody } from "./model/crepes_visit_day_records";
 
 /** The crepes backend's calling-number, suggested-time and visit-progress endpoints. */
 export class CrepesOutpatientApi extends EndpointClient {
   /** The answer is in the shared record's own JSON form. */
   fetchCurrentNumbers(
-    _code: string,
-    _items: readonly CrepesOutpatientStatusPostBody[],
+    code: string,
+    items: readonly CrepesOutpatientStatusPostBody[],
   ): Promise<OutpatientStatus[]> {
-    return notBuiltYet("CrepesOutpatientApi.fetchCurrentNumbers");
+    return this.http.send({
+      method: "POST",
+      path: "/v1/{code}/outpatient/viewstatus",
+      pathParameters: { code },
+      body: items,
+      result: Result.list(OutpatientStatus.fromJson),
+    });
   }
 
   /** One suggested time per item, in item order. */
   fetchSuggestedVisitTimes(
-    _code: string,
-    _items: readonly SuggestedVisitTimePostBody[],
+    code: string,
+    items: readonly SuggestedVisitTimePostBody[],
   ): Promise<SuggestedVisitTime[]> {
-    return notBuiltYet("CrepesOutpatientApi.fetchSuggestedVisitTimes");
+    return this.http.send({
+      method: "POST",
+      path: "/v1/{code}/outpatient/suggested-visit-time",
+      pathParameters: { code },
+      body: items,
+      result: Result.list(SuggestedVisitTime.fromJson),
+    });
   }
 
   fetchViewProgress(
-    _code: string,
-    _items: readonly CrepesOutpatientStatusPostBody[],
+    code: string,
+    items: readonly CrepesOutpatientStatusPostBody[],
   ): Promise<OutpatientProgress[]> {
-    return notBuiltYet("CrepesOutpatientApi.fetchViewProgress");
+    return this.http.send({
+      method: "POST",
+      path: "/v1/{code}/outpatient/view-progress",
+      pathParameters: { code },
+      body: items,
+      result: Result.list(OutpatientProgress.fromJson),
+    });
   }
 }

@@ -1,24 +1,23 @@
 import { CancerTreatmentSchedule } from "../../../model/cancer_treatment_schedule";
-import type { EntryPass } from "../../../model/entry_pass";
-import type { LabTestReport } from "../../../model/lab_test_report";
+import { EntryPass } from "../../../model/entry_pass";
+import { LabTestReport } from "../../../model/lab_test_report";
 import type { PatientIdentity } from "../../../model/patient_identity";
-import type { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
+import { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
 import { SideEffectRecord } from "../../../model/side_effect_record";
 import { SideEffectStatus } from "../../../model/side_effect_status";
-import { notBuiltYet } from "../client_shell";
-import { Result } from "../endpoint";
+import { type JsonRecord, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
-import type { Birthday } from "../model/birthday";
+import { Birthday } from "../model/birthday";
 import { CancelBookingChronicPrescriptionResult } from "../model/chronic_prescription_results";
 import { InProgressTreatment } from "../model/in_progress_treatment";
-import type { PatientData } from "../model/patient_data";
-import type { PatientRecords } from "../model/patient_records";
+import { PatientData } from "../model/patient_data";
+import { PatientRecords } from "../model/patient_records";
 import type { PatientSideEffectPostBody } from "../model/patient_side_effect_post_body";
-import type { PatientSyncResult } from "../model/patient_sync_result";
-import type { ReportAgreementStatus } from "../model/report_agreement_status";
-import type { CrepesPatientInfoPostBody } from "./crepes_placeholder_records";
+import { PatientSyncResult } from "../model/patient_sync_result";
+import { ReportAgreementStatus } from "../model/report_agreement_status";
 import type { BirthdayPostBody } from "./model/birthday_post_body";
+import type { CrepesPatientInfoPostBody } from "./model/crepes_booking_records";
 import {
   type ChronicPrescriptionRecordsPostBody,
   type CrepesCancelBookingChronicPrescriptionRecordPutBody,
@@ -28,42 +27,65 @@ import {
 
 /** The crepes backend's patient endpoints. The family calls take no hospital code. */
 export class CrepesPatientApi extends EndpointClient {
-  fetchAppointmentIncomingRecords(
-    _code: string,
-    _body: AppointmentRecordsPostBody,
-  ): Promise<PatientRecords[]> {
-    return notBuiltYet("CrepesPatientApi.fetchAppointmentIncomingRecords");
+  fetchAppointmentIncomingRecords(code: string, body: AppointmentRecordsPostBody): Promise<PatientRecords[]> {
+    return this.post(
+      "/v1/{code}/patients/appointments/future",
+      code,
+      body,
+      Result.list(PatientRecords.fromJson),
+    );
   }
 
-  fetchAppointmentPastRecords(_code: string, _body: AppointmentRecordsPostBody): Promise<PatientRecords[]> {
-    return notBuiltYet("CrepesPatientApi.fetchAppointmentPastRecords");
+  fetchAppointmentPastRecords(code: string, body: AppointmentRecordsPostBody): Promise<PatientRecords[]> {
+    return this.post(
+      "/v1/{code}/patients/appointments/history",
+      code,
+      body,
+      Result.list(PatientRecords.fromJson),
+    );
   }
 
   /** The identity itself, in its domain JSON form, is the body. */
-  fetchAppointmentTodayIncomingRecords(_code: string, _identity: PatientIdentity): Promise<PatientRecords> {
-    return notBuiltYet("CrepesPatientApi.fetchAppointmentTodayIncomingRecords");
+  fetchAppointmentTodayIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
+    return this.post(
+      "/v1/{code}/patients/today-appointments",
+      code,
+      identity,
+      Result.record(PatientRecords.fromJson),
+    );
   }
 
+  /** The logged-in member's family; the path has no hospital code. */
   getPatients(): Promise<PatientData[]> {
-    return notBuiltYet("CrepesPatientApi.getPatients");
+    return this.http.send({ method: "GET", path: "/v1/families", result: Result.list(PatientData.fromJson) });
   }
 
-  /** One result per person, in the answer's order. */
-  syncPatients(_patients: readonly PatientData[]): Promise<PatientSyncResult[]> {
-    return notBuiltYet("CrepesPatientApi.syncPatients");
+  /** One result per person, in the answer's order; the path has no hospital code. */
+  syncPatients(patients: readonly PatientData[]): Promise<PatientSyncResult[]> {
+    return this.http.send({
+      method: "POST",
+      path: "/v1/families/sync",
+      body: patients,
+      result: Result.list(PatientSyncResult.fromJson),
+    });
   }
 
-  registerPatientInfo(_code: string, _body: CrepesPatientInfoPostBody): Promise<RegisterPatientInfoResult> {
-    return notBuiltYet("CrepesPatientApi.registerPatientInfo");
+  registerPatientInfo(code: string, body: CrepesPatientInfoPostBody): Promise<RegisterPatientInfoResult> {
+    return this.post(
+      "/v2/{code}/patient/registration",
+      code,
+      body,
+      Result.record(RegisterPatientInfoResult.fromJson),
+    );
   }
 
-  fetchBirthdays(_code: string, _body: BirthdayPostBody): Promise<Birthday[]> {
-    return notBuiltYet("CrepesPatientApi.fetchBirthdays");
+  fetchBirthdays(code: string, body: BirthdayPostBody): Promise<Birthday[]> {
+    return this.post("/v1/{code}/patients/birthdays", code, body, Result.list(Birthday.fromJson));
   }
 
   /** The person's visitor entry pass; the identity is sent as it is. */
-  fetchEntryPass(_code: string, _identity: PatientIdentity): Promise<EntryPass> {
-    return notBuiltYet("CrepesPatientApi.fetchEntryPass");
+  fetchEntryPass(code: string, identity: PatientIdentity): Promise<EntryPass> {
+    return this.post("/v1/{code}/patients/entry-pass", code, identity, Result.record(EntryPass.fromJson));
   }
 
   // Chronic prescriptions and refills.
@@ -180,21 +202,46 @@ export class CrepesPatientApi extends EndpointClient {
 
   /** One status per identity, in the order sent. */
   fetchReportAgreementStatus(
-    _code: string,
-    _identities: readonly PatientIdentity[],
+    code: string,
+    identities: readonly PatientIdentity[],
   ): Promise<ReportAgreementStatus[]> {
-    return notBuiltYet("CrepesPatientApi.fetchReportAgreementStatus");
+    return this.post(
+      "/v2/{code}/patient/report/agreement-status",
+      code,
+      identities,
+      Result.list(ReportAgreementStatus.fromJson),
+    );
   }
 
-  signPatientReportAgreement(_code: string, _identity: PatientIdentity): Promise<void> {
-    return notBuiltYet("CrepesPatientApi.signPatientReportAgreement");
+  signPatientReportAgreement(code: string, identity: PatientIdentity): Promise<void> {
+    return this.http.send({
+      method: "PUT",
+      path: "/v2/{code}/patient/report/agreement",
+      pathParameters: { code },
+      body: identity,
+      result: Result.nothing,
+    });
   }
 
-  refreshReportAuthorization(_code: string, _identity: PatientIdentity): Promise<void> {
-    return notBuiltYet("CrepesPatientApi.refreshReportAuthorization");
+  refreshReportAuthorization(code: string, identity: PatientIdentity): Promise<void> {
+    return this.post("/v2/{code}/patient/report/refresh-authorization", code, identity, Result.nothing);
   }
 
-  fetchLabTestReports(_code: string, _identity: PatientIdentity): Promise<LabTestReport[]> {
-    return notBuiltYet("CrepesPatientApi.fetchLabTestReports");
+  fetchLabTestReports(code: string, identity: PatientIdentity): Promise<LabTestReport[]> {
+    return this.post(
+      "/v2/{code}/patient/report/lab-test",
+      code,
+      identity,
+      Result.list(LabTestReport.fromJson),
+    );
+  }
+
+  private post<R>(
+    path: string,
+    code: string,
+    body: JsonRecord | readonly JsonRecord[],
+    result: ResultKind<R>,
+  ): Promise<R> {
+    return this.http.send({ method: "POST", path, pathParameters: { code }, body, result });
   }
 }
