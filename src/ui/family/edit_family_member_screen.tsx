@@ -278,7 +278,7 @@ function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
     >
       <AppBar position="static" elevation={1} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.pageBack} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

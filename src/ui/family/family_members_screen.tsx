@@ -345,7 +345,7 @@ function FamilyMembersScreen() {
     <Box sx={{ minHeight: "100dvh", bgcolor: "#FFFFFF" }} data-testid="family-members-page">
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.pageBack} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

@@ -68,7 +68,7 @@ function NewFamilyMemberScreen({
     >
       <AppBar position="static" elevation={1} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.pageBack} onClick={() => viewModel.onBackClick()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => viewModel.onBackClick()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

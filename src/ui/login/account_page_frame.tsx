@@ -25,7 +25,7 @@ export function AccountPageFrame(props: {
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={texts.pageBack}
+            aria-label={texts.back}
             onClick={() => void navigation.maybePop()}
           >
             <ArrowBackIcon />

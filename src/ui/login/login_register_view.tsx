@@ -197,14 +197,14 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
         obscureText={false}
         narrowStartInset={false}
         initialValue={viewModel.name ?? ""}
-        hintText={texts.patientNameHint}
+        hintText={texts.nameHint}
         onChanged={(text) => viewModel.onNameChanged(text)}
       />
     </Box>
   );
   const mobileField = (
     <Box>
-      <FieldTitle text={texts.mobileNumberTitle} required />
+      <FieldTitle text={texts.mobileNumber} required />
       <CustomTextFormField
         enabled
         isRequired

@@ -84,7 +84,7 @@ function IdentityView(props: {
             obscureText={isNougat && idHidden}
             narrowStartInset={false}
             initialValue={viewModel.idNumber ?? ""}
-            hintText={texts.loginIdNumberHint}
+            hintText={texts.idNumberHint}
             keyboardType="visiblePassword"
             textCapitalization="characters"
             inputFormatters={idNumberInputFormatters}
@@ -161,7 +161,7 @@ function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
       <Checkbox
         checked={viewModel.agreement}
         onChange={toggle}
-        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${texts.loginAgreementLink}` } }}
+        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${texts.privacyPolicyTitle}` } }}
         sx={{ color: formColors.grey, "&.Mui-checked": { color: brandColor() } }}
       />
       <Typography component="span" onClick={toggle} sx={{ ...normalTextStyle, cursor: "pointer" }}>
@@ -173,7 +173,7 @@ function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
         onClick={() => viewModel.onPrivacyPolicyTextClicked()}
         sx={{ ...normalTextStyle, color: brandColor() }}
       >
-        {texts.loginAgreementLink}
+        {texts.privacyPolicyTitle}
       </Link>
     </Box>
   );
@@ -296,7 +296,7 @@ function LoginScreen({
       break;
     case LoginState.checkMobile:
       content = <NumberView viewModel={viewModel} />;
-      title = texts.sendOtpButton;
+      title = texts.sendOtp;
       action = () => viewModel.onConfirmMobileNumberButtonClicked();
       break;
     case LoginState.register:
