@@ -4,6 +4,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { buildSettings } from "./build_settings";
+import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { createReminderAutomation } from "./notification/reminder_automation";
@@ -67,6 +68,11 @@ function main(): void {
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
     reminders: createReminderAutomation(component),
+    addPatients: (patients) =>
+      component.patientModule.provideAddPatientsUseCase().call(
+        patients.map((json) => Patient.fromJson(json)),
+        { retries: 0, inBackground: false },
+      ),
   });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");

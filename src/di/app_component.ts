@@ -292,6 +292,8 @@ export class AppComponent {
     const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
     this.viewModelModule = new ViewModelModule(
       {
+        analytics: this.analytics,
+        platformPreferences: platform.preferences,
         navigationManager: this.navigationManager,
         notificationManager: this.notificationManager,
         l10nModule: this.l10nModule,

@@ -1,7 +1,12 @@
+import type { Analytics } from "../analytics/analytics";
+import { hospitalToday } from "../domain/appointment_record/today_records_use_cases";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
+import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import type { KeyValuePreferences } from "../platform/key_value_preferences";
 import { HomeViewModel } from "../ui/home/home_view_model";
+import { systemClock } from "../util/clock";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
 import type { AppointmentModule } from "./appointment_module";
@@ -41,6 +46,10 @@ import type { UserModule } from "./user_module";
 
 /** What the view-model providers build from: the app-wide managers and the feature modules. */
 export interface ViewModelModuleInputs {
+  readonly analytics: Analytics;
+  /** The platform's own key-value preferences. */
+  readonly platformPreferences: KeyValuePreferences;
+  readonly launcher?: ExternalLauncher;
   readonly navigationManager: NavigationManager;
   readonly notificationManager: NotificationManager;
   readonly l10nModule: L10nModule;
@@ -92,12 +101,45 @@ export class ViewModelModule {
   ) {}
 
   provideHomeViewModel(): HomeViewModel {
-    const { homeModule, appInsightsModule, navigationManager } = this.modules;
+    const m = this.modules;
+    const { homeModule, metadataModule, userModule, hospitalModule } = m;
     return new HomeViewModel({
-      initAppUseCase: homeModule.initAppUseCase,
-      sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
-      navigationManager,
+      navigationManager: m.navigationManager,
+      notificationManager: m.notificationManager,
+      analytics: m.analytics,
+      launcher: m.launcher ?? browserExternalLauncher,
+      preferences: m.platformPreferences,
       environment: this.environment,
+      clock: this.environment.clock ?? systemClock,
+      now: () => Date.now(),
+      today: hospitalToday,
+      logger: this.environment.logger,
+      initAppUseCase: homeModule.initAppUseCase,
+      preloadAppDataUseCase: homeModule.preloadAppDataUseCase,
+      getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
+      getSystemIsBeingMaintainedUseCase: homeModule.provideGetSystemIsBeingMaintainedUseCase(),
+      getSystemIsBeingMaintainedMessageUseCase: homeModule.provideGetSystemIsBeingMaintainedMessageUseCase(),
+      getSystemWillBeMaintainedUseCase: homeModule.provideGetSystemWillBeMaintainedUseCase(),
+      getSystemWillBeMaintainedMessageUseCase: homeModule.provideGetSystemWillBeMaintainedMessageUseCase(),
+      checkAppUpdateUseCase: homeModule.provideCheckAppUpdateUseCase(),
+      getFeatureFlagMapUseCase: homeModule.provideGetFeatureFlagMapUseCase(),
+      decryptUseCase: homeModule.provideDecryptUseCase(),
+      getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
+      syncHospitalListUseCase: hospitalModule.provideSyncHospitalListUseCase(),
+      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+      getRegistrationPromotionTextUseCase: userModule.provideGetRegistrationPromotionTextUseCase(),
+      getRegistrationPromotionTextLargeUseCase: userModule.provideGetRegistrationPromotionTextLargeUseCase(),
+      isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+      sendAppInsightsLogsUseCase: m.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      getBannerUseCase: metadataModule.provideGetBannerUseCase(),
+      getMainLinkUseCase: metadataModule.provideGetMainLinkUseCase(),
+      getFeatureTogglesUseCase: metadataModule.provideGetFeatureTogglesUseCase(),
+      getIconCtrlDataUseCase: metadataModule.provideGetIconCtrlDataUseCase(),
+      getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
+      getTodayRecordsStreamUseCase: m.appointmentModule.provideGetTodayRecordsStreamUseCase(),
+      syncTodayIncomingRecordsUseCase: m.appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getCurrentNumbersUseCase: m.outpatientModule.provideGetCurrentNumbersUseCase(),
+      getSuggestedVisitTimesUseCase: m.outpatientModule.provideGetSuggestedVisitTimesUseCase(),
     });
   }
 }

@@ -4,6 +4,7 @@ import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { homeTexts } from "./zh/home_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -14,6 +15,7 @@ export const zhTextAreas = Object.freeze({
   commonTexts,
   refillTexts,
   homeCardTexts,
+  homeTexts,
   bookingTexts,
   accountTexts,
   accountCoreTexts,
@@ -27,6 +29,7 @@ const zhTexts = Object.freeze({
   ...commonTexts,
   ...refillTexts,
   ...homeCardTexts,
+  ...homeTexts,
   ...bookingTexts,
   ...accountTexts,
   ...accountCoreTexts,

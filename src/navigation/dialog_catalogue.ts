@@ -2,6 +2,10 @@ import { createElement, type ReactNode } from "react";
 import type { EnumLike } from "../analytics/analytics_extension";
 import type { RatingType } from "../data/model/preference_types";
 import type { PermissionResult } from "../permission/permission_result";
+import type {
+  ConfirmExitAppResult,
+  SystemWillBeMaintainedResult,
+} from "../ui/appointment/dialog/home_dialog_view_models";
 import type { RequestNotificationFunctionType } from "../ui/appointment/dialog/notification_permission_request_view_model";
 import type { LoginPromotionResult, LoginPromotionType } from "../ui/login/dialog/login_promotion_view_model";
 import type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dialog/dialog_results";
@@ -18,7 +22,6 @@ export type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dia
  * here is written against the field its answer carries.
  */
 type DeleteMemberResult = unknown;
-type ConfirmExitAppResult = unknown;
 type BranchFilterFormResult = unknown;
 type Gender = unknown;
 type RefuseBookingFormResult = unknown;
@@ -343,8 +346,8 @@ export class DialogCatalogue extends NavigationCore {
     await this.present(content.createAppUpdateDialog(storeUrl, isForced), "app update dialog", notClosable);
   }
 
-  async showSystemWillBeMaintainedDialog(message: string): Promise<void> {
-    await this.present(
+  showSystemWillBeMaintainedDialog(message: string): Promise<SystemWillBeMaintainedResult | undefined> {
+    return this.present(
       content.createSystemWillBeMaintainedDialog(message),
       "system will be maintained",
       notClosable,

@@ -49,9 +49,11 @@ export const createConfirmLogoutScreen = placeholder("createConfirmLogoutScreen"
 
 // Home, hospital selection and content
 export const createAppFeedbackDialog = placeholder("createAppFeedbackDialog");
-export const createAppUpdateDialog = placeholder("createAppUpdateDialog");
-export const createSystemWillBeMaintainedDialog = placeholder("createSystemWillBeMaintainedDialog");
-export const createConfirmExitAppDialog = placeholder("createConfirmExitAppDialog");
+export {
+  createAppUpdateDialog,
+  createConfirmExitAppDialog,
+  createSystemWillBeMaintainedDialog,
+} from "../ui/appointment/dialog/home_dialogs";
 export const HospitalBranchListScreen = placeholder("HospitalBranchListScreen");
 export const createSelectHospitalListModalBottomSheet = placeholder(
   "createSelectHospitalListModalBottomSheet",
