@@ -9,6 +9,7 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -396,5 +397,9 @@ export class AppComponent {
 
   createHomeViewModel(): HomeViewModel {
     return this.viewModelModule.provideHomeViewModel();
+  }
+
+  createSelectHospitalViewModel(): SelectHospitalViewModel {
+    return this.viewModelModule.provideSelectHospitalViewModel();
   }
 }

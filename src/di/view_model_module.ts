@@ -5,7 +5,9 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
+import { SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { HomeViewModel } from "../ui/home/home_view_model";
+import { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
 import { systemClock } from "../util/clock";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
@@ -140,6 +142,22 @@ export class ViewModelModule {
       syncTodayIncomingRecordsUseCase: m.appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
       getCurrentNumbersUseCase: m.outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: m.outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    });
+  }
+
+  provideSelectHospitalViewModel(): SelectHospitalViewModel {
+    const { hospitalModule, tokenModule, navigationManager } = this.modules;
+    return new SelectHospitalViewModel({
+      getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
+      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+      updateSelectedHospitalUseCase: hospitalModule.provideUpdateSelectedHospitalUseCase(),
+      subscribeHospitalTopicUseCase: hospitalModule.provideSubscribeHospitalTopicUseCase(
+        tokenModule.provideRenewFcmTokenUseCase(),
+      ),
+      showSelectHospitalList: (hospitals) =>
+        navigationManager.showSelectHospitalListModalBottomSheet(hospitals),
+      showLoadingDialog: (work) => navigationManager.showLoadingDialog(work),
+      showSnackBar: (message) => SnackBarEvent.show(message),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import type { EnumLike } from "../analytics/analytics_extension";
+import type { HospitalData } from "../data/api_service/api/model/hospital_data";
 import type { RatingType } from "../data/model/preference_types";
 import type { PermissionResult } from "../permission/permission_result";
 import type {
@@ -33,7 +34,6 @@ type WarningSamePatientFormResult = unknown;
 type BloodTestProgressNumberResult = unknown;
 type UpdatePastMedicineTakenStatusConfirmResult = unknown;
 type PersonalizedSettingConfirmResult = unknown;
-type HospitalData = unknown;
 type HealthPlatformType = unknown;
 
 /** The answer of the add-to-family dialogs: whether the patient is saved to the family. */

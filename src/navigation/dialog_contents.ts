@@ -54,10 +54,10 @@ export {
   createConfirmExitAppDialog,
   createSystemWillBeMaintainedDialog,
 } from "../ui/appointment/dialog/home_dialogs";
-export const HospitalBranchListScreen = placeholder("HospitalBranchListScreen");
-export const createSelectHospitalListModalBottomSheet = placeholder(
-  "createSelectHospitalListModalBottomSheet",
-);
+export {
+  createSelectHospitalListModalBottomSheet,
+  HospitalBranchListScreen,
+} from "../ui/select_hospital/select_hospital_sheets";
 
 // Appointment booking
 export const createBranchFilterDialog = placeholder("createBranchFilterDialog");

@@ -28,7 +28,7 @@ export const createResetPasswordPage = placeholder("reset-password", "createRese
 export const createTermsOfServicePage = placeholder("terms-of-service", "createTermsOfServicePage");
 
 // Home, hospital selection and content
-export const createSelectHospitalPage = placeholder("select-hospital-entry", "createSelectHospitalPage");
+export { createSelectHospitalPage } from "../ui/select_hospital/select_hospital_screen";
 export const createOtherWebPage = placeholder(undefined, "createOtherWebPage");
 export const createWebviewCardPage = placeholder("webview-card", "createWebviewCardPage");
 export const createAboutAppPage = placeholder("about-app", "createAboutAppPage");

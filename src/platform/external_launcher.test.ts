@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest";
+import { BrowserExternalLauncher } from "./external_launcher";
+
+describe("the browser launcher", () => {
+  it.each([
+    ["https://hospital.example/", true],
+    ["http://hospital.example/", true],
+    ["javascript:alert(1)", false],
+    ["market://details?id=x", false],
+    ["not an address", false],
+  ])("%s opens: %s", (url, opens) => {
+    const opened: string[] = [];
+    const launcher = new BrowserExternalLauncher((address) => opened.push(address));
+    expect(launcher.canLaunch(url)).toBe(opens);
+    expect(launcher.launch(url)).toBe(opens);
+    expect(opened.length).toBe(opens ? 1 : 0);
+  });
+});
