@@ -1,5 +1,3 @@
-import "@fontsource/noto-sans-tc/400.css";
-import "@fontsource/noto-sans-tc/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
@@ -32,6 +30,11 @@ import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
+
+// The app's font is a large style sheet of Chinese subsets: it loads after the first paint, so
+// the start does not wait for it (text shows in the system font until it is there).
+void import("@fontsource/noto-sans-tc/400.css");
+void import("@fontsource/noto-sans-tc/700.css");
 
 /** The process entry: fixes the hospital, builds the container, sets up the permission checker and starts the root. */
 function main(): void {

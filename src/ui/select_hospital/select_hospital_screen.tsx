@@ -2,7 +2,6 @@ import { Box, ButtonBase } from "@mui/material";
 import { useContext } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import type { AppPage } from "../../navigation_manager";
 import { useAppComponent } from "../base/app_component_context";
 import { PageContext, useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
@@ -36,7 +35,8 @@ function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalVie
   );
 }
 
-function SelectHospitalScreen() {
+/** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
+export function SelectHospitalScreen() {
   const texts = useAppLocalizations();
   const component = useAppComponent();
   const navigation = useNavigationManager();
@@ -88,13 +88,4 @@ function SelectHospitalScreen() {
       </Box>
     </Box>
   );
-}
-
-/** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
-export function createSelectHospitalPage(): AppPage {
-  return {
-    name: "select-hospital-entry",
-    key: "Select Hospital Entry",
-    render: () => <SelectHospitalScreen />,
-  };
 }
