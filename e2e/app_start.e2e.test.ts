@@ -33,7 +33,7 @@ describe("opening the app", () => {
     expect(logo.status()).toBe(200);
     expect(logo.headers()["content-type"]).toBe("image/png");
     expect(await page.title()).toBe("霈禾竹燈");
-    expect(await page.getByRole("heading", { name: "霈禾竹燈" }).isVisible()).toBe(true);
+    expect(await page.getByRole("img", { name: "霈禾醫院" }).isVisible()).toBe(true);
   });
 
   it("opens the pages a deep link's address names, above the home page", async () => {

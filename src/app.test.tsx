@@ -13,8 +13,10 @@ function Probe() {
 }
 
 describe("the started application", () => {
-  it("hands the localised texts to the container when it renders, not before", () => {
+  it("hands the localised texts to the container when it renders, not before", async () => {
     const component = testComponent();
+    // The root opens the local store before it shows the home page, which reads it.
+    await component.databaseManager.init(component.provideDataMigrationSteps());
     expect(() => component.l10nModule.provideFamilyHasLimitInstructionText()).toThrow(
       "Field 'context' has not been initialized.",
     );

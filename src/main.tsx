@@ -1,9 +1,8 @@
-import "@fontsource/noto-sans-tc/400.css";
-import "@fontsource/noto-sans-tc/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { buildSettings } from "./build_settings";
+import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { createReminderAutomation } from "./notification/reminder_automation";
@@ -31,6 +30,11 @@ import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
+
+// The app's font is a large style sheet of Chinese subsets: it loads after the first paint, so
+// the start does not wait for it (text shows in the system font until it is there).
+void import("@fontsource/noto-sans-tc/400.css");
+void import("@fontsource/noto-sans-tc/700.css");
 
 /** The process entry: fixes the hospital, builds the container, sets up the permission checker and starts the root. */
 function main(): void {
@@ -67,6 +71,11 @@ function main(): void {
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
     reminders: createReminderAutomation(component),
+    addPatients: (patients) =>
+      component.patientModule.provideAddPatientsUseCase().call(
+        patients.map((json) => Patient.fromJson(json)),
+        { retries: 0, inBackground: false },
+      ),
   });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");

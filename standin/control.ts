@@ -1,6 +1,7 @@
 /**
  * What a test can switch on a stand-in instance besides the generic faults: maintenance (through the
- * remote-configuration document and a 503 from every backend endpoint), business refusals with the
+ * remote-configuration document and a 503 from every backend endpoint), a required app update
+ * (recommended or forced, through the remote-configuration document), business refusals with the
  * bodies the app reads, and a push to the calling numbers.
  */
 export const refusalPoints = ["booking", "cancel", "checkIn", "loginStepOne"] as const;
@@ -35,8 +36,17 @@ export interface Maintenance {
   message: string;
 }
 
+/** Which update the remote configuration asks of the app. */
+export const updateRequirements = ["none", "recommended", "forced"] as const;
+export type UpdateRequirement = (typeof updateRequirements)[number];
+
+/** A version above any the app has, and the store page the update dialog opens. */
+const requiredVersion = "99.0.0";
+const storeUrl = "https://play.google.com/store/apps/details?id=tw.demo.patient";
+
 export interface ControlPatch {
   maintenance?: Partial<Maintenance>;
+  update?: UpdateRequirement;
   refusals?: Partial<Record<RefusalPoint, RefusalRequest | null>>;
   /** Moves every calling number on by this many steps. */
   advanceCalling?: number;
@@ -48,9 +58,11 @@ export class StandinControl {
   maintenance: Maintenance = { now: false, soon: false, message: defaultMaintenanceMessage };
   refusals = new Map<RefusalPoint, Refusal>();
   callingAdvance = 0;
+  update: UpdateRequirement = "none";
 
   reset(): void {
     this.maintenance = { now: false, soon: false, message: defaultMaintenanceMessage };
+    this.update = "none";
     this.refusals.clear();
     this.callingAdvance = 0;
   }
@@ -60,6 +72,7 @@ export class StandinControl {
     const problem = validatePatch(patch);
     if (problem !== undefined) return problem;
     if (patch.maintenance !== undefined) this.maintenance = { ...this.maintenance, ...patch.maintenance };
+    if (patch.update !== undefined) this.update = patch.update;
     for (const [point, request] of Object.entries(patch.refusals ?? {})) {
       const key = point as RefusalPoint;
       if (request === null || request === undefined) this.refusals.delete(key);
@@ -83,19 +96,23 @@ export class StandinControl {
     return refusal;
   }
 
-  /** The remote-configuration values that follow the maintenance switches. */
+  /** The remote-configuration values that follow the maintenance and update switches. */
   remoteConfigValues(): Record<string, unknown> {
     return {
       system_is_being_maintained: this.maintenance.now,
       system_is_being_maintained_message: this.maintenance.message,
       system_will_be_maintained: this.maintenance.soon,
       system_will_be_maintained_message: this.maintenance.message,
+      ...(this.update === "none" ? {} : { play_store_url: storeUrl }),
+      ...(this.update === "forced" ? { force_update_min_ver: requiredVersion } : {}),
+      ...(this.update === "recommended" ? { recommended_min_ver: requiredVersion } : {}),
     };
   }
 
   snapshot(): Record<string, unknown> {
     return {
       maintenance: { ...this.maintenance },
+      update: this.update,
       refusals: Object.fromEntries([...this.refusals].map(([point, r]) => [point, refusalBody(r)])),
       callingAdvance: this.callingAdvance,
     };
@@ -126,7 +143,10 @@ function refusalFrom(point: RefusalPoint, request: RefusalRequest): Refusal {
 function validatePatch(patch: unknown): string | undefined {
   if (typeof patch !== "object" || patch === null || Array.isArray(patch))
     return "The body must be a JSON object";
-  const { maintenance, refusals, advanceCalling } = patch as Record<string, unknown>;
+  const { maintenance, refusals, advanceCalling, update } = patch as Record<string, unknown>;
+  if (update !== undefined && !(updateRequirements as readonly unknown[]).includes(update)) {
+    return `update must be one of ${updateRequirements.join(", ")}`;
+  }
   if (maintenance !== undefined) {
     if (typeof maintenance !== "object" || maintenance === null) return "maintenance must be an object";
     const m = maintenance as Record<string, unknown>;

@@ -48,6 +48,23 @@ describe("the stand-in's conventions", () => {
     expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
   });
 
+  it.each([
+    ["forced", { force_update_min_ver: "99.0.0", recommended_min_ver: "" }],
+    ["recommended", { force_update_min_ver: "", recommended_min_ver: "99.0.0" }],
+  ])("asks for a %s update in the remote configuration until reset", async (update, versions) => {
+    t = await startTestStandin();
+    const config = async () => (await fetch(`${t.standin.url}/remote-config.json`)).json();
+    expect(await config()).toMatchObject({ play_store_url: "", force_update_min_ver: "" });
+    expect((await t.call("POST", "/__standin/state", { update })).status).toBe(200);
+    expect(await config()).toMatchObject({ ...versions, play_store_url: expect.stringMatching(/^https:/) });
+    await t.call("DELETE", "/__standin/state");
+    expect(await config()).toMatchObject({
+      play_store_url: "",
+      force_update_min_ver: "",
+      recommended_min_ver: "",
+    });
+  });
+
   it("works the demo dates out from the clock at each request", async () => {
     t = await startTestStandin();
     const today = async () => (await t.call("POST", "/v3/zunda/patient/appointments/today", member)).body;
@@ -61,6 +78,9 @@ describe("the stand-in's conventions", () => {
     const answer = await t.call("POST", "/__standin/state", { refusals: { nothing: {} } });
     expect(answer.status).toBe(400);
     expect(answer.body.error).toMatch(/Unknown refusal point nothing/);
+    const update = await t.call("POST", "/__standin/state", { update: "soon" });
+    expect(update.status).toBe(400);
+    expect(update.body.error).toMatch(/update must be one of none, recommended, forced/);
   });
 
   it("keeps every instance's data apart and goes back to the seeds on reset", async () => {

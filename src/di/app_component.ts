@@ -23,6 +23,7 @@ import type {
 } from "../ui/family/new_family_member_view_model";
 import type { HomeViewModel } from "../ui/home/home_view_model";
 import type { LoginViewModel } from "../ui/login/login_view_model";
+import type { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
 import type { DoctorCardViewModel } from "../ui/widget/doctor_card/doctor_card_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
@@ -307,6 +308,7 @@ export class AppComponent {
     this.viewModelModule = new ViewModelModule(
       {
         analytics: this.analytics,
+        platformPreferences: platform.preferences,
         navigationManager: this.navigationManager,
         notificationManager: this.notificationManager,
         l10nModule: this.l10nModule,
@@ -457,5 +459,9 @@ export class AppComponent {
     options: Parameters<ViewModelModule["provideLoginViewModel"]>[1],
   ): LoginViewModel {
     return this.viewModelModule.provideLoginViewModel(source, options);
+  }
+
+  createSelectHospitalViewModel(): SelectHospitalViewModel {
+    return this.viewModelModule.provideSelectHospitalViewModel();
   }
 }

@@ -1,4 +1,8 @@
-import { SyncTodayIncomingRecordsUseCase } from "../domain/appointment/sync_today_incoming_records_use_case";
+import {
+  GetTodayRecordsStreamUseCase,
+  hospitalToday,
+  SyncTodayIncomingRecordsUseCase,
+} from "../domain/appointment_record/today_records_use_cases";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
@@ -7,7 +11,7 @@ import type { MetadataModule } from "./metadata_module";
 import type { PatientModule } from "./patient_module";
 import type { PreferencesModule } from "./preferences_module";
 
-/** The booking and appointment records' providers; they come with the booking work. */
+/** The booking and appointment records' providers; the rest come with the booking and records work. */
 export class AppointmentModule {
   constructor(
     readonly flavor: FlavorConfig,
@@ -19,7 +23,22 @@ export class AppointmentModule {
     readonly hospitalModule: HospitalModule,
   ) {}
 
+  provideGetTodayRecordsStreamUseCase(): GetTodayRecordsStreamUseCase {
+    return new GetTodayRecordsStreamUseCase(
+      this.databaseModule.provideAppointmentRecordRepo(),
+      this.patientModule.patientRepo,
+      hospitalToday,
+    );
+  }
+
   provideSyncTodayIncomingRecordsUseCase(): SyncTodayIncomingRecordsUseCase {
-    return new SyncTodayIncomingRecordsUseCase();
+    return new SyncTodayIncomingRecordsUseCase(
+      this.flavor,
+      this.hospitalModule.provideHospitalRepo(),
+      this.apiModule.providePatientApiService(),
+      this.patientModule.patientRepo,
+      this.databaseModule.provideAppointmentRecordRepo(),
+      hospitalToday,
+    );
   }
 }

@@ -1,4 +1,12 @@
 import type { RatingType } from "../data/model/preference_types";
+import { FlavorConfig } from "../flavor_config";
+import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import {
+  type AppUpdateAnalytics,
+  AppUpdateViewModel,
+  ConfirmExitAppViewModel,
+  SystemWillBeMaintainedViewModel,
+} from "../ui/appointment/dialog/home_dialog_view_models";
 import {
   NotificationPermissionRequestViewModel,
   type RequestNotificationFunctionType,
@@ -24,9 +32,10 @@ import type { DialogPreferences } from "../ui/widget/dialog/dialog_preferences";
 /** Builds a fresh view model for every dialog of the kit, over the preference and rating use cases. */
 export class DialogViewModelModule implements DialogContainer {
   constructor(
-    readonly analytics: DialogButtonAnalytics,
+    readonly analytics: DialogButtonAnalytics & AppUpdateAnalytics,
     private readonly dialogPreferences: DialogPreferences,
     private readonly ratingUseCases: UserRatingUseCases,
+    private readonly launcher: ExternalLauncher = browserExternalLauncher,
   ) {}
 
   createConfirmDialogViewModel(): ConfirmDialogViewModel {
@@ -61,5 +70,21 @@ export class DialogViewModelModule implements DialogContainer {
 
   createConfirmUploadFamilyMemberViewModel(): ConfirmUploadFamilyMemberViewModel {
     return new ConfirmUploadFamilyMemberViewModel();
+  }
+
+  createAppUpdateViewModel(storeUrl: string, isForced: boolean): AppUpdateViewModel {
+    return new AppUpdateViewModel(storeUrl, isForced, this.analytics, this.launcher);
+  }
+
+  createSystemWillBeMaintainedViewModel(message: string): SystemWillBeMaintainedViewModel {
+    return new SystemWillBeMaintainedViewModel(
+      message,
+      this.launcher,
+      () => FlavorConfig.instance.hospitalHomepageUrl,
+    );
+  }
+
+  createConfirmExitAppViewModel(): ConfirmExitAppViewModel {
+    return new ConfirmExitAppViewModel();
   }
 }

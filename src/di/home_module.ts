@@ -1,6 +1,7 @@
 import type { RemoteConfigRepo } from "../data/repository/remote_config_repo";
 import { GetFeatureFlagMapUseCase } from "../domain/abtesting/get_feature_flag_map_use_case";
 import { CheckAppUpdateUseCase } from "../domain/home/check_app_update_use_case";
+import { DecryptUseCase } from "../domain/home/decrypt_use_case";
 import { GetFamilyHasLimitInstructionUseCase } from "../domain/home/get_family_has_limit_instruction_use_case";
 import { GetGreetingTextUseCase } from "../domain/home/get_greeting_text_use_case";
 import type { InitAppUseCase } from "../domain/home/init_app_use_case";
@@ -65,6 +66,13 @@ export class HomeModule {
 
   provideGetFamilyHasLimitInstructionUseCase = () =>
     new GetFamilyHasLimitInstructionUseCase(this.inputs.remoteConfigRepo);
+  provideDecryptUseCase = () => new DecryptUseCase();
+
+  /** The divisions whose called numbers the today cards do not mark as passed (remote list). */
+  provideGetNotShowCalledDivisionUseCase = () => ({
+    call: () => this.inputs.remoteConfigRepo.getNotShowCalledDivisionList(),
+  });
+
   provideGetSystemIsBeingMaintainedUseCase = () =>
     new GetSystemIsBeingMaintainedUseCase(this.inputs.remoteConfigRepo);
   provideGetSystemIsBeingMaintainedMessageUseCase = () =>

@@ -1,4 +1,11 @@
 import { HospitalRepo } from "../data/repository/hospital_repo";
+import {
+  GetHospitalListUseCase,
+  GetSelectedHospitalUseCase,
+  SubscribeHospitalTopicUseCase,
+  SyncHospitalListUseCase,
+  UpdateSelectedHospitalUseCase,
+} from "../domain/select_hospital/hospital_use_cases";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
@@ -17,5 +24,17 @@ export class HospitalModule {
       this.apiModule.provideHospitalApiService(),
       this.databaseModule.provideHospitalDao(),
     );
+  }
+
+  provideGetHospitalListUseCase = () => new GetHospitalListUseCase(this.provideHospitalRepo());
+  provideGetSelectedHospitalUseCase = () => new GetSelectedHospitalUseCase(this.provideHospitalRepo());
+  provideUpdateSelectedHospitalUseCase = () => new UpdateSelectedHospitalUseCase(this.provideHospitalRepo());
+  provideSyncHospitalListUseCase = () => new SyncHospitalListUseCase(this.flavor, this.provideHospitalRepo());
+
+  /** The token renewal comes from the token module, which is built after this one. */
+  provideSubscribeHospitalTopicUseCase(renewFcmTokenUseCase: {
+    call(options: { force: boolean }): Promise<void>;
+  }): SubscribeHospitalTopicUseCase {
+    return new SubscribeHospitalTopicUseCase(this.provideHospitalRepo(), renewFcmTokenUseCase);
   }
 }

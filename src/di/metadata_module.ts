@@ -2,6 +2,16 @@ import type { MetadataDao } from "../data/db/dao/metadata_dao";
 import { MetadataRepo } from "../data/repository/metadata_repo";
 import { GetFeatureTogglesUseCase } from "../domain/metadata/get_feature_toggles_use_case";
 import { GetIconCtrlDataUseCase } from "../domain/metadata/get_icon_ctrl_data_use_case";
+import {
+  GetBannerUseCase,
+  GetBranchesUseCase,
+  GetDefaultUrlUseCase,
+  GetMainLinkUseCase,
+  GetMainMenuUrlUseCase,
+  GetMainMenuUseCase,
+  GetUserFeedbackLinkUseCase,
+  GetWebProgressUseCase,
+} from "../domain/metadata/metadata_use_cases";
 import { SyncMetadataUseCase } from "../domain/metadata/sync_metadata_use_case";
 import type { FlavorConfig, SelectedHospitalSource } from "../flavor_config";
 import { SerialRunner } from "../util/serial_runner";
@@ -54,4 +64,13 @@ export class MetadataModule {
   provideGetIconCtrlDataUseCase(): GetIconCtrlDataUseCase {
     return new GetIconCtrlDataUseCase(this.provideMetadataRepo());
   }
+
+  provideGetBranchesUseCase = () => new GetBranchesUseCase(this.flavor, this.provideMetadataRepo());
+  provideGetDefaultUrlUseCase = () => new GetDefaultUrlUseCase(this.provideMetadataRepo());
+  provideGetMainLinkUseCase = () => new GetMainLinkUseCase(this.provideMetadataRepo());
+  provideGetMainMenuUseCase = () => new GetMainMenuUseCase(this.provideMetadataRepo());
+  provideGetMainMenuUrlUseCase = () => new GetMainMenuUrlUseCase(this.provideMetadataRepo());
+  provideGetWebProgressUseCase = () => new GetWebProgressUseCase(this.provideMetadataRepo());
+  provideGetBannerUseCase = () => new GetBannerUseCase(this.provideMetadataRepo());
+  provideGetUserFeedbackLinkUseCase = () => new GetUserFeedbackLinkUseCase(this.provideMetadataRepo());
 }

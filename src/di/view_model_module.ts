@@ -3,11 +3,14 @@ import { buildSettings } from "../build_settings";
 import type { BinaryPageReturn } from "../data/model/binary_page_return";
 import type { Doctor } from "../data/model/doctor";
 import type { Patient } from "../data/model/patient";
+import { hospitalToday } from "../domain/appointment_record/today_records_use_cases";
 import { doctorUniqueId } from "../extension/doctor_extension";
 import { FlavorConfig } from "../flavor_config";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
+import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import type { KeyValuePreferences } from "../platform/key_value_preferences";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
 import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
@@ -20,10 +23,12 @@ import { HomeViewModel } from "../ui/home/home_view_model";
 import { loadCityDistricts } from "../ui/login/city_districts";
 import { LoginCompletion } from "../ui/login/login_completion";
 import { LoginViewModel } from "../ui/login/login_view_model";
+import { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
 import {
   DoctorCardViewModel,
   type DoctorCardViewModelDeps,
 } from "../ui/widget/doctor_card/doctor_card_view_model";
+import { systemClock } from "../util/clock";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
 import type { AppointmentModule } from "./appointment_module";
@@ -64,6 +69,9 @@ import type { UserModule } from "./user_module";
 /** What the view-model providers build from: the app-wide managers and the feature modules. */
 export interface ViewModelModuleInputs {
   readonly analytics: Analytics;
+  /** The platform's own key-value preferences. */
+  readonly platformPreferences: KeyValuePreferences;
+  readonly launcher?: ExternalLauncher;
   readonly navigationManager: NavigationManager;
   readonly notificationManager: NotificationManager;
   readonly l10nModule: L10nModule;
@@ -115,12 +123,61 @@ export class ViewModelModule {
   ) {}
 
   provideHomeViewModel(): HomeViewModel {
-    const { homeModule, appInsightsModule, navigationManager } = this.modules;
+    const m = this.modules;
+    const { homeModule, metadataModule, userModule, hospitalModule } = m;
     return new HomeViewModel({
-      initAppUseCase: homeModule.initAppUseCase,
-      sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
-      navigationManager,
+      navigationManager: m.navigationManager,
+      notificationManager: m.notificationManager,
+      analytics: m.analytics,
+      launcher: m.launcher ?? browserExternalLauncher,
+      preferences: m.platformPreferences,
       environment: this.environment,
+      clock: this.environment.clock ?? systemClock,
+      now: () => Date.now(),
+      today: hospitalToday,
+      logger: this.environment.logger,
+      initAppUseCase: homeModule.initAppUseCase,
+      preloadAppDataUseCase: homeModule.preloadAppDataUseCase,
+      getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
+      getSystemIsBeingMaintainedUseCase: homeModule.provideGetSystemIsBeingMaintainedUseCase(),
+      getSystemIsBeingMaintainedMessageUseCase: homeModule.provideGetSystemIsBeingMaintainedMessageUseCase(),
+      getSystemWillBeMaintainedUseCase: homeModule.provideGetSystemWillBeMaintainedUseCase(),
+      getSystemWillBeMaintainedMessageUseCase: homeModule.provideGetSystemWillBeMaintainedMessageUseCase(),
+      checkAppUpdateUseCase: homeModule.provideCheckAppUpdateUseCase(),
+      getFeatureFlagMapUseCase: homeModule.provideGetFeatureFlagMapUseCase(),
+      decryptUseCase: homeModule.provideDecryptUseCase(),
+      getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
+      syncHospitalListUseCase: hospitalModule.provideSyncHospitalListUseCase(),
+      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+      getRegistrationPromotionTextUseCase: userModule.provideGetRegistrationPromotionTextUseCase(),
+      getRegistrationPromotionTextLargeUseCase: userModule.provideGetRegistrationPromotionTextLargeUseCase(),
+      isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+      sendAppInsightsLogsUseCase: m.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      getBannerUseCase: metadataModule.provideGetBannerUseCase(),
+      getMainLinkUseCase: metadataModule.provideGetMainLinkUseCase(),
+      getFeatureTogglesUseCase: metadataModule.provideGetFeatureTogglesUseCase(),
+      getIconCtrlDataUseCase: metadataModule.provideGetIconCtrlDataUseCase(),
+      getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
+      getTodayRecordsStreamUseCase: m.appointmentModule.provideGetTodayRecordsStreamUseCase(),
+      syncTodayIncomingRecordsUseCase: m.appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getCurrentNumbersUseCase: m.outpatientModule.provideGetCurrentNumbersUseCase(),
+      getSuggestedVisitTimesUseCase: m.outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    });
+  }
+
+  provideSelectHospitalViewModel(): SelectHospitalViewModel {
+    const { hospitalModule, tokenModule, navigationManager } = this.modules;
+    return new SelectHospitalViewModel({
+      getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
+      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+      updateSelectedHospitalUseCase: hospitalModule.provideUpdateSelectedHospitalUseCase(),
+      subscribeHospitalTopicUseCase: hospitalModule.provideSubscribeHospitalTopicUseCase(
+        tokenModule.provideRenewFcmTokenUseCase(),
+      ),
+      showSelectHospitalList: (hospitals) =>
+        navigationManager.showSelectHospitalListModalBottomSheet(hospitals),
+      showLoadingDialog: (work) => navigationManager.showLoadingDialog(work),
+      showSnackBar: (message) => SnackBarEvent.show(message),
     });
   }
 

@@ -1,4 +1,7 @@
 import type { AppointmentRecord } from "../data/model/appointment_record";
+import { CurrentNumberStatus } from "../data/model/appointment_record_enums";
+import type { RecordCurrentNumber } from "../data/model/record_current_number";
+import { appointmentRecordUniqueId } from "../data/model/record_id_formats";
 import { FlavorConfig, Hospital } from "../flavor_config";
 
 /**
@@ -24,4 +27,51 @@ export function needShowCalled(
     default:
       return true;
   }
+}
+
+/** The record's unique id in the hospital's record-id format. */
+export function recordUniqueId(
+  record: AppointmentRecord,
+  config: FlavorConfig = FlavorConfig.instance,
+): string {
+  return appointmentRecordUniqueId(record, config.appointmentRecordIdFormat);
+}
+
+/** The records whose visit date (the date part of its text) is `today` ("yyyy-MM-dd"). */
+export function filterToday(records: readonly AppointmentRecord[], today: string): AppointmentRecord[] {
+  return records.filter((record) => record.visitDate.slice(0, 10) === today);
+}
+
+/**
+ * Copies of the records with the calling state of the number of the same unique id: a record at
+ * branch "I" is `notProvided`; a called number past the record's own one counts as `called` unless
+ * the clinic has finished. A record without a number, or without the parts of its unique id,
+ * keeps its own state.
+ */
+export function attachRecordCurrentNumber(
+  records: readonly AppointmentRecord[],
+  numbers: readonly RecordCurrentNumber[],
+  config: FlavorConfig = FlavorConfig.instance,
+): AppointmentRecord[] {
+  const byId = new Map(numbers.filter((n) => n.recordUniqueId !== "").map((n) => [n.recordUniqueId, n]));
+  return records.map((record) => {
+    const number = byId.get(recordUniqueId(record, config));
+    if (number === undefined) return record;
+    const copy = record.clone();
+    copy.currentNumber = number.currentNumber;
+    copy.currentNumberMessage = number.message;
+    copy.checkInStatus = number.checkInStatus;
+    copy.currentNumberStatus = attachedStatus(record, number);
+    return copy;
+  });
+}
+
+function attachedStatus(record: AppointmentRecord, number: RecordCurrentNumber): CurrentNumberStatus {
+  if (record.branch?.code === "I") return CurrentNumberStatus.notProvided;
+  const { currentNumberStatus: status, currentNumber } = number;
+  const passed = record.sequenceNumber !== undefined && currentNumber > record.sequenceNumber;
+  if (passed && status !== CurrentNumberStatus.isFinished && status !== CurrentNumberStatus.noNetwork) {
+    return CurrentNumberStatus.called;
+  }
+  return status;
 }

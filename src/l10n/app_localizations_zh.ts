@@ -5,6 +5,7 @@ import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -17,6 +18,7 @@ export const zhTextAreas = Object.freeze({
   commonTexts,
   refillTexts,
   homeCardTexts,
+  homeTexts,
   bookingTexts,
   accountTexts,
   accountCoreTexts,
@@ -33,6 +35,7 @@ const zhTexts = Object.freeze({
   ...commonTexts,
   ...refillTexts,
   ...homeCardTexts,
+  ...homeTexts,
   ...bookingTexts,
   ...accountTexts,
   ...accountCoreTexts,

@@ -1,7 +1,12 @@
 import { createElement, type ReactNode } from "react";
 import type { EnumLike } from "../analytics/analytics_extension";
+import type { HospitalData } from "../data/api_service/api/model/hospital_data";
 import type { RatingType } from "../data/model/preference_types";
 import type { PermissionResult } from "../permission/permission_result";
+import type {
+  ConfirmExitAppResult,
+  SystemWillBeMaintainedResult,
+} from "../ui/appointment/dialog/home_dialog_view_models";
 import type { RequestNotificationFunctionType } from "../ui/appointment/dialog/notification_permission_request_view_model";
 import type { DeleteMemberResult } from "../ui/family/dialog/delete_family_member_view_model";
 import type { LoginPromotionResult, LoginPromotionType } from "../ui/login/dialog/login_promotion_view_model";
@@ -18,7 +23,6 @@ export type { ChangeResult, ConfirmResult, DeleteResult } from "../ui/widget/dia
  * Result records of dialog contents, typed by their features once those land. The one read
  * here is written against the field its answer carries.
  */
-type ConfirmExitAppResult = unknown;
 type BranchFilterFormResult = unknown;
 type Gender = unknown;
 type RefuseBookingFormResult = unknown;
@@ -30,7 +34,6 @@ type WarningSamePatientFormResult = unknown;
 type BloodTestProgressNumberResult = unknown;
 type UpdatePastMedicineTakenStatusConfirmResult = unknown;
 type PersonalizedSettingConfirmResult = unknown;
-type HospitalData = unknown;
 type HealthPlatformType = unknown;
 
 /** The answer of the add-to-family dialogs: whether the patient is saved to the family. */
@@ -348,8 +351,8 @@ export class DialogCatalogue extends NavigationCore {
     await this.present(content.createAppUpdateDialog(storeUrl, isForced), "app update dialog", notClosable);
   }
 
-  async showSystemWillBeMaintainedDialog(message: string): Promise<void> {
-    await this.present(
+  showSystemWillBeMaintainedDialog(message: string): Promise<SystemWillBeMaintainedResult | undefined> {
+    return this.present(
       content.createSystemWillBeMaintainedDialog(message),
       "system will be maintained",
       notClosable,

@@ -48,13 +48,15 @@ export { OneButtonDialogScreen } from "../ui/widget/dialog/one_button_dialog_scr
 
 // Home, hospital selection and content
 export const createAppFeedbackDialog = placeholder("createAppFeedbackDialog");
-export const createAppUpdateDialog = placeholder("createAppUpdateDialog");
-export const createSystemWillBeMaintainedDialog = placeholder("createSystemWillBeMaintainedDialog");
-export const createConfirmExitAppDialog = placeholder("createConfirmExitAppDialog");
-export const HospitalBranchListScreen = placeholder("HospitalBranchListScreen");
-export const createSelectHospitalListModalBottomSheet = placeholder(
-  "createSelectHospitalListModalBottomSheet",
-);
+export {
+  createAppUpdateDialog,
+  createConfirmExitAppDialog,
+  createSystemWillBeMaintainedDialog,
+} from "../ui/appointment/dialog/home_dialogs";
+export {
+  createSelectHospitalListModalBottomSheet,
+  HospitalBranchListScreen,
+} from "../ui/select_hospital/select_hospital_sheets";
 
 // Appointment booking
 export const createBranchFilterDialog = placeholder("createBranchFilterDialog");

@@ -1,4 +1,5 @@
 import type { AppPage } from "./app_page";
+import { lazyPage } from "./lazy_page";
 import { placeholderPageFactory as placeholder } from "./placeholder_page";
 
 /*
@@ -28,7 +29,12 @@ export const createResetPasswordPage = placeholder("reset-password", "createRese
 export { createTermsOfServicePage } from "../ui/policy/terms_of_service_screen";
 
 // Home, hospital selection and content
-export const createSelectHospitalPage = placeholder("select-hospital-entry", "createSelectHospitalPage");
+/** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
+export const createSelectHospitalPage = lazyPage(
+  "select-hospital-entry",
+  "Select Hospital Entry",
+  async () => (await import("../ui/select_hospital/select_hospital_screen")).SelectHospitalScreen,
+);
 export const createOtherWebPage = placeholder(undefined, "createOtherWebPage");
 export const createWebviewCardPage = placeholder("webview-card", "createWebviewCardPage");
 export const createAboutAppPage = placeholder("about-app", "createAboutAppPage");

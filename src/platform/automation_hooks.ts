@@ -7,6 +7,11 @@ export interface AutomationHooks {
   readonly reminders: ReminderAutomation;
   /** Puts the test-only gallery of the shared widgets above the first page; loaded on demand. */
   openWidgetGallery(): Promise<void>;
+  /**
+   * Stores patients (their JSON form) as the family-member form will, so that the tests can hold
+   * patients before the family pages exist.
+   */
+  addPatients(patients: readonly unknown[]): Promise<void>;
 }
 
 declare global {
@@ -17,13 +22,13 @@ declare global {
 
 /**
  * Hands the navigation manager and the reminders to a browser driven by automation, so the
- * end-to-end tests can open pages and dialogs, plan reminders that no screen offers yet, and open
- * the widget gallery that no screen links to. Browsers of people never see it: only automated
+ * end-to-end tests can open pages and dialogs, plan reminders and store patients that no screen
+ * offers yet, and open the widget gallery that no screen links to. Browsers of people never see it: only automated
  * ones set `navigator.webdriver`.
  */
 export function installAutomationHooks(
   window: Window,
-  hooks: Pick<AutomationHooks, "navigationManager" | "reminders">,
+  hooks: Pick<AutomationHooks, "navigationManager" | "reminders" | "addPatients">,
 ): void {
   if (window.navigator.webdriver !== true) return;
   window.appAutomation = {

@@ -6,6 +6,8 @@ import { isWebAddress } from "../ui/widget/web_view/web_view_url_policy";
  * false.
  */
 export interface ExternalLauncher {
+  /** True for the addresses `openUrl` can open (http and https). */
+  canLaunch(url: string): boolean;
   /** Opens an http(s) address outside the app; false for anything else. */
   openUrl(url: string): Promise<boolean>;
   /** Starts an installed app by its package id. */
@@ -16,6 +18,10 @@ export interface ExternalLauncher {
 
 export class BrowserExternalLauncher implements ExternalLauncher {
   constructor(private readonly window: Pick<Window, "open">) {}
+
+  canLaunch(url: string): boolean {
+    return isWebAddress(url);
+  }
 
   async openUrl(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return false;
@@ -31,3 +37,8 @@ export class BrowserExternalLauncher implements ExternalLauncher {
     return false;
   }
 }
+
+/** The launcher of the page the app runs in. */
+export const browserExternalLauncher = new BrowserExternalLauncher({
+  open: (...args) => globalThis.window?.open(...args) ?? null,
+});

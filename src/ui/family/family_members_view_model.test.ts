@@ -74,7 +74,7 @@ function setUp({
     isLoginFamilySyncCompletedUseCase: { call: () => loginFamilySyncCompleted },
     syncPatientsUseCase: { call: sync },
     syncAndMergePatientsUseCase: { call: syncAndMerge },
-    syncTodayIncomingRecordsUseCase: { call: vi.fn(async () => {}) },
+    syncTodayIncomingRecordsUseCase: { call: vi.fn(async () => 0) },
     getFamilyHasLimitInstructionUseCase: { call: async () => "已達可新增家人數量上限！" },
     getSyncFamilyProcessStateStreamUseCase: { call: () => syncState },
     getFamilyEventStreamUseCase: { call: () => familyEvents },

@@ -104,7 +104,7 @@ function setUp({
     consanguinityItems,
     addPatientsUseCase: { call: add },
     listenPatientsUseCase: { currentPatients: () => patients.map((p) => p.clone()) },
-    syncTodayIncomingRecordsUseCase: { call: vi.fn(async () => {}) },
+    syncTodayIncomingRecordsUseCase: { call: vi.fn(async () => 0) },
     getReportAgreementStatusUseCase: { call: agreement },
     analytics,
     hospital,

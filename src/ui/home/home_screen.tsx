@@ -1,59 +1,159 @@
-import { Box, Typography } from "@mui/material";
+import { Box, ButtonBase, IconButton } from "@mui/material";
+import { format } from "date-fns";
 import { useEffect } from "react";
-import { FlavorConfig } from "../../flavor_config";
-import type { AppPage, LinkPayloadDecryptor } from "../../navigation_manager";
+import { assetUrl } from "../../assets/asset_url";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { AppPage } from "../../navigation_manager";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
+import { useElementSize } from "../widget/use_element_size";
+import { homeEntryCards } from "./home_entry_cards";
+import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 
-/** Until the link-payload decryption lands, encrypted appointment-record links are dropped. */
-const unavailableDecryptUseCase: LinkPayloadDecryptor = {
-  call: () => Promise.reject(new Error("Link payload decryption is not available")),
-};
+function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const config = FlavorConfig.instance;
+  const texts = useAppLocalizations();
+  const navigation = useNavigationManager();
+  const ink = config.hospital === Hospital.souffle ? "#487733" : "#ffffff";
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: "sticky",
+        top: 0,
+        zIndex: 1,
+        height: 140,
+        backgroundImage: `url(${assetUrl(config.imageConstants.imgHomepageHeaderTop)})`,
+        backgroundSize: "100% 140px",
+        display: "flex",
+        alignItems: "flex-end",
+        justifyContent: "space-between",
+        px: "16px",
+        pb: "14px",
+        color: ink,
+      }}
+    >
+      <Box sx={{ pl: "40px" }}>
+        <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500 }}>
+          {viewModel.greetingText}
+        </Box>
+        <Box data-testid="home-date">{format(new Date(viewModel.currentDate), "yyyy/MM/dd")}</Box>
+      </Box>
+      <IconButton
+        aria-label={texts.informationFeeds}
+        onClick={() => void navigation.goToInformationFeedsPage()}
+      >
+        <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+      </IconButton>
+    </Box>
+  );
+}
 
-function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
+function HomeContentView({
+  viewModel,
+  screenWidth,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly screenWidth: number;
+}) {
+  const texts = useAppLocalizations();
+  const navigation = useNavigationManager();
+  const cards = homeEntryCards(texts, FlavorConfig.instance);
+  return (
+    <Box sx={{ pb: "72px" }}>
+      {viewModel.todayRecords.length === 0 ? null : (
+        <HomeTodayCards
+          records={viewModel.todayRecords}
+          notShowCalledDivisions={viewModel.notShowCalledDivisions}
+          screenWidth={screenWidth}
+          onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
+        />
+      )}
+      <Box
+        component="nav"
+        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", px: "16px", pt: "16px" }}
+      >
+        {cards.map((card) => (
+          <ButtonBase
+            key={card.type.name}
+            onClick={() => void card.open(navigation)}
+            sx={{
+              bgcolor: "#ffffff",
+              borderRadius: "8px",
+              py: "12px",
+              boxShadow: "0 1px 4px rgba(0, 0, 0, 0.08)",
+            }}
+          >
+            {card.title}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function HomeBody({
+  viewModel,
+  screenWidth,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly screenWidth: number;
+}) {
   switch (viewModel.homeScreenState) {
     case HomeScreenState.loading:
       return <LoadingView />;
     case HomeScreenState.error:
       return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
     case HomeScreenState.loaded:
-      return null;
+      return <HomeContentView viewModel={viewModel} screenWidth={screenWidth} />;
     default:
-      throw new Error(`Missing case of ${viewModel.homeScreenState.toString()}`);
+      throw new Error("Missing case of HomeScreenState");
   }
+}
+
+/** Tells the view model when the app goes to the background and comes back. */
+function useAppLifecycle(viewModel: HomeViewModel): void {
+  useEffect(() => {
+    const onChange = () => {
+      if (document.visibilityState === "hidden") viewModel.onPause();
+      else viewModel.onResume();
+    };
+    document.addEventListener("visibilitychange", onChange);
+    return () => document.removeEventListener("visibilitychange", onChange);
+  }, [viewModel]);
 }
 
 function HomeScreen() {
   const config = FlavorConfig.instance;
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const viewModel = useViewModel(() => component.createHomeViewModel());
-
-  // Placeholder for the home page's deep-link step: the links that opened the app and the taps
-  // on notifications open their pages.
-  useEffect(() => {
-    const subscription = navigation.uriStream.subscribe((uri) => {
-      void navigation.handleDeepLink(uri, unavailableDecryptUseCase);
-    });
-    return () => subscription.unsubscribe();
-  }, [navigation]);
-
-  // Placeholder for the home page's exit rule: Back on the home page leaves the app.
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  useAppLifecycle(viewModel);
+  // Back on the home page leaves the app.
   usePageBackHandler(() => true);
 
   return (
-    <Box component="main" sx={{ p: 3 }} data-testid="home-page">
-      <Typography variant="h5" component="h1">
-        {config.getAppName()}
-      </Typography>
-      <Typography variant="body1">{config.getHospitalName()}</Typography>
-      <Box sx={{ mt: 3, minHeight: 320 }}>
-        <HomeContent viewModel={viewModel} />
+    <Box
+      ref={ref}
+      component="main"
+      data-testid="home-page"
+      sx={{ minHeight: "100vh", bgcolor: "#f7f7f7", position: "relative" }}
+    >
+      <HomeHeader viewModel={viewModel} />
+      <Box sx={{ minHeight: 480 }}>
+        <HomeBody viewModel={viewModel} screenWidth={size.width} />
       </Box>
+      <Box
+        component="img"
+        src={assetUrl(config.logo)}
+        alt={config.getHospitalName()}
+        sx={{ position: "absolute", bottom: 34, left: "50%", transform: "translateX(-50%)", height: 24 }}
+      />
     </Box>
   );
 }

@@ -1,77 +1,450 @@
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../test_kit/fake_clock";
+import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
+import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
 import {
   RecordingCrashReporter,
   RecordingPerformance,
   recordingLogger,
 } from "../../../test_kit/fake_platform";
-import { LogType } from "../../data/model/app_insights_log";
+import { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { DefaultUrlData, MainLink } from "../../data/api_service/api/model/metadata";
+import { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
+import { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
+import { AppointmentRecord } from "../../data/model/appointment_record";
+import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import { Branch } from "../../data/model/branch";
+import { Doctor } from "../../data/model/doctor";
+import { FeatureToggles } from "../../data/model/feature_toggles";
+import type { Outpatient } from "../../data/model/outpatient";
+import { OutpatientSection } from "../../data/model/outpatient_section";
+import { Subdivision } from "../../data/model/subdivision";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppHandler } from "../../init_app/init_app_handler";
+import { NotificationDetailType } from "../../notification/notification_detail_type";
+import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
+import { DateTime } from "../../util/date_time";
 import { ErrorType } from "../widget/error/custom_error";
-import { HomeScreenState, HomeViewModel } from "./home_view_model";
+import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 afterEach(() => InitAppHandler.dispose());
 
-function setUp() {
-  const foreground = new Subject<boolean>();
+const today = "2024-05-06";
+
+function todayRecord(overrides: Partial<ConstructorParameters<typeof AppointmentRecord>[0]> = {}) {
+  return new AppointmentRecord({
+    patientIdNumber: "A123456789",
+    patientName: "王大明",
+    visitDate: `${today}T00:00:00.000`,
+    visitSection: OutpatientSection.morning,
+    outpatientCode: "101",
+    outpatientNumber: 101,
+    sequenceNumber: 12,
+    doctor: new Doctor({ name: "林志明" }),
+    division: new Subdivision({ name: "家庭醫學科" }),
+    branch: new Branch({ code: "1", name: "總院" }),
+    ...overrides,
+  });
+}
+
+function statusOf(code: string, currentNumber: number) {
+  return new OutpatientStatus({
+    outpatientCode: code,
+    section: OutpatientSection.morning,
+    currentNumber,
+    currentNumberStatus: CurrentNumberStatus.waiting,
+  });
+}
+
+interface Options {
+  hospital?: Hospital;
+  topPage?: string;
+  maintained?: boolean;
+  willBeMaintained?: boolean;
+  update?: "none" | "recommended" | "forced";
+  selectedHospital?: HospitalData | null;
+  records?: AppointmentRecord[];
+}
+
+function setUp(options: Options = {}) {
+  const clock = new FakeClock();
   const calls: string[] = [];
-  let fetchFails = true;
-  const viewModel = new HomeViewModel({
-    initAppUseCase: {
-      call: async () => {
-        calls.push("initApp");
-        if (fetchFails) throw new Error("No internet access");
-      },
-    },
-    sendAppInsightsLogsUseCase: {
-      call: async ({ newAppInsightsLog, shouldSendImmediately } = {}) => {
-        calls.push(`log ${newAppInsightsLog?.logType.name} ${shouldSendImmediately}`);
-      },
-    },
-    navigationManager: { isHomePageForegroundStream: foreground },
+  const events: string[] = [];
+  const launcher = new FakeExternalLauncher();
+  const launched = launcher.opened;
+  const foreground = new Subject<boolean>();
+  const uris = new Subject<string>();
+  const records = new BehaviorSubject<AppointmentRecord[]>(options.records ?? []);
+  const numberRequests: string[][] = [];
+  const suggestedRequests: number[][] = [];
+  let initFails = false;
+  let numbersFail = false;
+  let currentNumber = 5;
+  let selected = options.selectedHospital ?? null;
+  const notificationManager = { clickedNotificationType: undefined as NotificationDetailType | undefined };
+  const pages = [{ name: options.topPage ?? "home", key: "Home", render: () => null }];
+  const flavor = FlavorConfig.forHospital(options.hospital ?? Hospital.tiramisu);
+  const record =
+    (name: string) =>
+    <T>(value: T) =>
+    () => {
+      calls.push(name);
+      return value;
+    };
+  const deps: HomeViewModelDependencies = {
+    flavor,
+    clock,
+    now: () => clock.now,
+    today: () => today,
+    logger: recordingLogger().logger,
     environment: {
       performance: new RecordingPerformance(),
       crashReporter: new RecordingCrashReporter(),
       logger: recordingLogger().logger,
+      clock,
     },
-  });
+    navigationManager: {
+      isHomePageForegroundStream: foreground,
+      uriStream: uris,
+      handleDeepLink: async (uri) => {
+        calls.push(`deep link ${uri}`);
+      },
+      pages,
+      showAppUpdateDialog: async (url, forced) => {
+        calls.push(`update dialog ${url} ${forced}`);
+      },
+      showSystemWillBeMaintainedDialog: async (message) => {
+        calls.push(`maintenance notice ${message}`);
+        return undefined;
+      },
+      showAppFeedbackDialog: async (url) => {
+        calls.push(`feedback ${url}`);
+      },
+      goToSelectHospitalPage: async () => {
+        calls.push("select hospital page");
+        selected = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
+        return undefined;
+      },
+      goToViewProgressPage: async () => {
+        calls.push("progress page");
+        return undefined;
+      },
+    },
+    notificationManager,
+    analytics: {
+      logEvent: async (name) => {
+        events.push(name);
+      },
+    },
+    launcher,
+    preferences: new MemoryKeyValuePreferences(),
+    initAppUseCase: {
+      call: async () => {
+        calls.push("init");
+        if (initFails) throw new Error("No internet access");
+      },
+    },
+    preloadAppDataUseCase: { call: async () => void calls.push("preload") },
+    getGreetingTextUseCase: { call: () => "早安！" },
+    getSystemIsBeingMaintainedUseCase: { call: async () => options.maintained ?? false },
+    getSystemIsBeingMaintainedMessageUseCase: { call: async () => "今晚維護" },
+    getSystemWillBeMaintainedUseCase: { call: async () => options.willBeMaintained ?? false },
+    getSystemWillBeMaintainedMessageUseCase: { call: async () => "週六維修" },
+    checkAppUpdateUseCase: {
+      call: async () => ({
+        shouldUpdate: (options.update ?? "none") !== "none",
+        isForced: options.update === "forced",
+        storeUrl: "https://store.example/app",
+      }),
+    },
+    syncHospitalListUseCase: { call: async () => void calls.push("sync hospitals") },
+    getSelectedHospitalUseCase: { call: () => selected },
+    getFeatureFlagMapUseCase: { call: async () => new Map([["entry_pass_enabled", true]]) },
+    getRegistrationPromotionTextUseCase: { call: record("promotion")(Promise.resolve("立即註冊")) },
+    getRegistrationPromotionTextLargeUseCase: { call: async () => "註冊享更多服務" },
+    isLoggedInUseCase: { call: () => false },
+    sendAppInsightsLogsUseCase: { call: async () => void calls.push("usage log") },
+    getBannerUseCase: { call: () => [] },
+    getMainLinkUseCase: { call: () => new MainLink() },
+    getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({}) },
+    getIconCtrlDataUseCase: { call: () => [] },
+    getDefaultUrlUseCase: { call: () => DefaultUrlData.fromJson({ appfeedback: "https://survey.example" }) },
+    decryptUseCase: { call: async () => "" },
+    syncTodayIncomingRecordsUseCase: { call: record("sync today")(Promise.resolve(1)) },
+    getNotShowCalledDivisionUseCase: { call: async () => ["FM"] },
+    getTodayRecordsStreamUseCase: { call: () => records },
+    getCurrentNumbersUseCase: {
+      call: async (outpatients: readonly Outpatient[]) => {
+        numberRequests.push(outpatients.map((o) => o.outpatientCode));
+        if (numbersFail) throw new Error("No internet access");
+        // Clinic "999" calls nothing today.
+        return outpatients
+          .filter((o) => o.outpatientCode !== "999")
+          .map((o) => statusOf(o.outpatientCode, currentNumber));
+      },
+    },
+    getSuggestedVisitTimesUseCase: {
+      call: async (_outpatients, sequenceNumbers) => {
+        suggestedRequests.push([...sequenceNumbers]);
+        const at = DateTime.parse("2024-05-06T01:30:00Z");
+        return sequenceNumbers.map(() => new SuggestedVisitTime(at, at));
+      },
+    },
+  };
+  const viewModel = new HomeViewModel(deps);
   return {
     viewModel,
-    foreground,
+    clock,
     calls,
-    recover: () => {
-      fetchFails = false;
+    events,
+    launched,
+    foreground,
+    uris,
+    records,
+    pages,
+    numberRequests,
+    suggestedRequests,
+    notificationManager,
+    preferences: deps.preferences,
+    failInit: (fails: boolean) => {
+      initFails = fails;
+    },
+    failNumbers: (fails: boolean) => {
+      numbersFail = fails;
+    },
+    callNumber: (n: number) => {
+      currentNumber = n;
     },
   };
 }
 
-describe("the home page's start-up", () => {
-  it("shows the error page when the configuration cannot be fetched, and its retry finishes the start-up", async () => {
+describe("the start-up chain", () => {
+  it("runs its steps in order on tiramisu and ends loaded", async () => {
     const t = setUp();
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    expect(t.calls).toEqual(["init", "promotion", "usage log", "preload", "sync today"]);
+    expect(t.viewModel.entryPassEnabled).toBe(true);
+    expect(t.viewModel.registrationPromotionTextLarge).toBe("註冊享更多服務");
+    expect(t.viewModel.notShowCalledDivisions).toEqual(["FM"]);
+    expect(t.events.filter((e) => e === "registration_promotion_impression")).toHaveLength(2);
+  });
+
+  it("shows the error page when the configuration fails, and its retry resumes the chain there", async () => {
+    const t = setUp();
+    t.failInit(true);
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.unknown);
-    t.recover();
+    t.failInit(false);
     t.viewModel.error?.retryCallback?.();
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
-    expect(t.calls).toEqual(["initApp", "initApp", `log ${LogType.mainPageMauIndex.name} true`]);
+    expect(t.calls.filter((c) => c === "init")).toHaveLength(2);
   });
 
-  it("runs again when the home page is back on top, passing over what completed", async () => {
-    const t = setUp();
-    t.recover();
+  it("shows the maintenance page, whose button opens the hospital's site instead of retrying", async () => {
+    const t = setUp({ maintained: true, willBeMaintained: true });
     await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
+    expect(t.viewModel.error?.type).toBe(ErrorType.maintained);
+    expect(t.viewModel.error?.message).toBe("今晚維護");
+    t.viewModel.error?.retryCallback?.();
+    await flushMicrotasks();
+    expect(t.launched).toEqual([FlavorConfig.forHospital(Hospital.tiramisu).hospitalHomepageUrl]);
+    expect(t.calls).toEqual(["init"]);
+  });
+
+  it("announces a coming maintenance without waiting for the notice, once per step cache", async () => {
+    const t = setUp({ willBeMaintained: true });
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     t.foreground.next(true);
     await flushMicrotasks();
-    expect(t.calls).toEqual(["initApp", `log ${LogType.mainPageMauIndex.name} true`]);
+    expect(t.calls.filter((c) => c.startsWith("maintenance notice"))).toEqual([
+      "maintenance notice 週六維修",
+    ]);
+  });
+
+  it.each([
+    ["forced", HomeScreenState.loading, 2, ["need_to_force_update", "need_to_force_update"]],
+    ["recommended", HomeScreenState.loaded, 1, []],
+  ] as const)(
+    "a %s update: state %s, the dialog %i time(s) over two runs",
+    async (update, state, dialogs, logged) => {
+      const t = setUp({ update });
+      await flushMicrotasks();
+      t.foreground.next(true);
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(state);
+      const shown = t.calls.filter((c) => c.startsWith("update dialog"));
+      expect(shown).toEqual(
+        Array(dialogs).fill(`update dialog https://store.example/app ${update === "forced"}`),
+      );
+      expect(t.events.filter((e) => e === "need_to_force_update")).toEqual(logged);
+    },
+  );
+
+  it("skips the preload after an information-feed notification opened the app, and clears the marker", async () => {
+    const t = setUp();
+    t.notificationManager.clickedNotificationType = NotificationDetailType.infoFeed;
+    await flushMicrotasks();
+    expect(t.calls).not.toContain("preload");
+    expect(t.notificationManager.clickedNotificationType).toBeUndefined();
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.calls).toContain("preload");
+  });
+
+  it("leaves today's steps for later while another page is on top", async () => {
+    const t = setUp({ topPage: "info-feed" });
+    await flushMicrotasks();
+    expect(t.calls).not.toContain("sync today");
+    t.pages[0] = { name: "home", key: "Home", render: () => null };
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.calls.filter((c) => c === "sync today")).toHaveLength(1);
+  });
+
+  it("on souffle waits for the choice of a member hospital when none is selected", async () => {
+    const t = setUp({ hospital: Hospital.souffle });
+    await flushMicrotasks();
+    expect(t.calls.slice(0, 3)).toEqual(["init", "sync hospitals", "select hospital page"]);
+    expect(t.viewModel.selectedHospital?.code).toBe("QA");
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
   });
 
-  it("stops listening for the home page when disposed", async () => {
+  it("hands the links that arrive to the navigation once it listens, subscribing once", async () => {
     const t = setUp();
+    await flushMicrotasks();
+    t.foreground.next(true);
+    await flushMicrotasks();
+    t.uris.next("https://app.example/appointment");
+    expect(t.calls.filter((c) => c.startsWith("deep link"))).toEqual([
+      "deep link https://app.example/appointment",
+    ]);
+  });
+
+  it("stops listening when disposed", async () => {
+    const t = setUp();
+    await flushMicrotasks();
     t.viewModel.dispose();
     expect(t.foreground.observed).toBe(false);
+    expect(t.uris.observed).toBe(false);
+    expect(t.records.observed).toBe(false);
+  });
+});
+
+describe("today's visits", () => {
+  it("attaches the calling numbers and refreshes them every 30 s", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await flushMicrotasks();
+    expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual([
+      [5, CurrentNumberStatus.waiting],
+    ]);
+    t.callNumber(13);
+    await t.clock.advance(29_000);
+    expect(t.numberRequests).toHaveLength(1);
+    await t.clock.advance(1_000);
+    expect(t.numberRequests).toHaveLength(2);
+    expect(t.viewModel.todayRecords[0]?.currentNumberStatus).toBe(CurrentNumberStatus.called);
+  });
+
+  it("sends no request and runs no timer without a visit today", async () => {
+    const t = setUp();
+    await flushMicrotasks();
+    await t.clock.advance(60_000);
+    expect(t.numberRequests).toEqual([]);
+    expect(t.viewModel.todayRecords).toEqual([]);
+  });
+
+  it("marks every card noNetwork when the numbers cannot be fetched", async () => {
+    const t = setUp({ records: [todayRecord(), todayRecord({ outpatientCode: "205", sequenceNumber: 3 })] });
+    t.failNumbers(true);
+    await flushMicrotasks();
+    expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual([
+      [0, CurrentNumberStatus.noNetwork],
+      [0, CurrentNumberStatus.noNetwork],
+    ]);
+  });
+
+  it("gives a record without a matching clinic status -1 and notStarted", async () => {
+    const t = setUp({ records: [todayRecord({ outpatientCode: "999" })] });
+    await flushMicrotasks();
+    expect(t.numberRequests).toEqual([["999"]]);
+    expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual([
+      [-1, CurrentNumberStatus.notStarted],
+    ]);
+  });
+
+  it("on crepes leaves a record without a sequence number out of the suggested-times request", async () => {
+    const t = setUp({
+      hospital: Hospital.crepes,
+      records: [
+        todayRecord({ sequenceNumber: undefined, outpatientCode: "205", visitNumber: 7001 }),
+        todayRecord({ visitNumber: 7002 }),
+      ],
+    });
+    await flushMicrotasks();
+    expect(t.suggestedRequests.at(-1)).toEqual([12]);
+    const withTimes = t.viewModel.todayRecords.filter((r) => r.suggestedStartTime !== undefined);
+    expect(withTimes.map((r) => r.sequenceNumber)).toEqual([12]);
+  });
+
+  it("asks for suggested times on crepes only", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await flushMicrotasks();
+    expect(t.suggestedRequests).toEqual([]);
+  });
+
+  it.each([
+    [29_000, 0],
+    [30_000, 1],
+  ])(
+    "a resume %i ms after the last sync refreshes %i time(s) and keeps the timer",
+    async (pause, refreshes) => {
+      const t = setUp({ records: [todayRecord()] });
+      await flushMicrotasks();
+      t.viewModel.onPause();
+      await t.clock.advance(pause);
+      expect(t.numberRequests).toHaveLength(1);
+      t.viewModel.onResume();
+      await flushMicrotasks();
+      expect(t.numberRequests).toHaveLength(1 + refreshes);
+      await t.clock.advance(30_000);
+      expect(t.numberRequests).toHaveLength(2 + refreshes);
+    },
+  );
+
+  it("refreshes at once when the home page is back on top", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await flushMicrotasks();
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.numberRequests.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("the app feedback check on souffle", () => {
+  const selected = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
+
+  it("counts chain runs up to 10 before the first dialog, then starts counting again", async () => {
+    const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected });
+    t.preferences.setString("launch_count_for_app_feedback", "10");
+    await flushMicrotasks();
+    expect(t.calls).toContain("feedback https://survey.example");
+    expect(t.preferences.getBool("is_app_feedback_first_showed")).toBe(true);
+    expect(t.preferences.getString("launch_count_for_app_feedback")).toBe("0");
+  });
+
+  it.each([
+    [89, false],
+    [90, true],
+  ])("after the survey was filled in %i days ago shows the dialog: %s", async (days, shown) => {
+    const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected });
+    t.preferences.setBool("is_app_feedback_first_showed", true);
+    t.preferences.setString("app_feedback_last_date", String(-days * 24 * 60 * 60 * 1000));
+    await flushMicrotasks();
+    expect(t.calls.some((c) => c.startsWith("feedback"))).toBe(shown);
   });
 });

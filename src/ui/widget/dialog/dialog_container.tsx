@@ -1,6 +1,11 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { RatingType } from "../../../data/model/preference_types";
 import type {
+  AppUpdateViewModel,
+  ConfirmExitAppViewModel,
+  SystemWillBeMaintainedViewModel,
+} from "../../appointment/dialog/home_dialog_view_models";
+import type {
   NotificationPermissionRequestViewModel,
   RequestNotificationFunctionType,
 } from "../../appointment/dialog/notification_permission_request_view_model";
@@ -40,6 +45,9 @@ export interface DialogContainer {
   createLoginPromotionViewModel(type: LoginPromotionType): LoginPromotionViewModel;
   createDeleteFamilyMemberViewModel(): DeleteFamilyMemberViewModel;
   createConfirmUploadFamilyMemberViewModel(): ConfirmUploadFamilyMemberViewModel;
+  createAppUpdateViewModel(storeUrl: string, isForced: boolean): AppUpdateViewModel;
+  createSystemWillBeMaintainedViewModel(message: string): SystemWillBeMaintainedViewModel;
+  createConfirmExitAppViewModel(): ConfirmExitAppViewModel;
 }
 
 /** Carries the container to the dialogs on the root layer. */

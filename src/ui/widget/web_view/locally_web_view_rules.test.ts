@@ -60,6 +60,7 @@ describe("queryPermission's argument", () => {
 describe("carryOutNavigation", () => {
   const make = (opens: boolean) => {
     const launcher: ExternalLauncher = {
+      canLaunch: () => opens,
       openUrl: vi.fn(async () => opens),
       openApp: vi.fn(async () => false),
       openIntent: vi.fn(async () => false),

@@ -1,0 +1,124 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+
+/** The demo member as the family-member form stores a patient (birthday at 00:00 UTC). */
+const demoMember = {
+  name: "王大明",
+  idNumber: "A123456789",
+  birthday: Date.UTC(1990, 0, 1),
+  gender: 1,
+  familyRelation: 0,
+  mobileNumber: "0912345678",
+};
+
+const homePage = (page: Page) => page.getByTestId("home-page");
+
+async function storeDemoMember(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.appAutomation !== undefined);
+  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+}
+
+describe("the home page", () => {
+  let app: AppUnderTest;
+
+  beforeEach(async () => {
+    app = await startAppUnderTest();
+  });
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it("opens after the splash with today's visit of a stored patient, whose calling number moves on at the refresh", async () => {
+    const { page, standin } = app;
+    await page.goto("/");
+    await expect.poll(() => homePage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await storeDemoMember(page);
+
+    await page.reload();
+    const card = page.getByTestId("today-card");
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    expect(await card.textContent()).toContain("王大明");
+    expect(await card.getByTestId("your-number").textContent()).toBe("12");
+    const current = card.getByTestId("current-number");
+    await expect.poll(() => current.textContent(), { timeout: 15_000 }).toMatch(/^\d+/);
+    const before = await current.textContent();
+
+    await fetch(`${standin.url}/__standin/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ advanceCalling: 3 }),
+    });
+    await expect.poll(() => current.textContent(), { timeout: 40_000 }).not.toBe(before);
+  }, 90_000);
+
+  it("shows the maintenance page while the hospital is being maintained", async () => {
+    const { page, standin } = app;
+    standin.control.apply({ maintenance: { now: true, message: "系統維護中，預計下午恢復。" } });
+    await page.goto("/");
+    const alert = page.getByRole("alert");
+    await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toContain("系統維護中，預計下午恢復。");
+    expect(await page.getByTestId("today-cards").count()).toBe(0);
+  });
+
+  it("announces a maintenance to come in a dialog, and goes on to the home page behind it", async () => {
+    const { page, standin } = app;
+    standin.control.apply({ maintenance: { soon: true, message: "本週六凌晨系統維修。" } });
+    await page.goto("/");
+    const dialog = page.getByRole("dialog").filter({ hasText: "系統維修公告" });
+    await expect.poll(() => dialog.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await dialog.textContent()).toContain("本週六凌晨系統維修。");
+    await dialog.getByRole("button", { name: "回到首頁" }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => page.getByRole("button", { name: "我要掛號" }).isVisible()).toBe(true);
+  });
+
+  it("blocks the app behind the update dialog when the update is forced", async () => {
+    const { page, standin } = app;
+    standin.control.apply({ update: "forced" });
+    await page.goto("/");
+    const dialog = page.getByRole("dialog").filter({ hasText: "發現新版本" });
+    await expect.poll(() => dialog.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await dialog.textContent()).toContain("版本過低，需要升級至最新的版本");
+    expect(await dialog.getByRole("button").allTextContents()).toEqual(["前往更新"]);
+    await page.keyboard.press("Escape");
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.getByRole("button", { name: "我要掛號" }).count()).toBe(0);
+  });
+
+  it("lets a recommended update be put off", async () => {
+    const { page, standin } = app;
+    standin.control.apply({ update: "recommended" });
+    await page.goto("/");
+    const dialog = page.getByRole("dialog").filter({ hasText: "發現新版本" });
+    await expect.poll(() => dialog.isVisible(), { timeout: 15_000 }).toBe(true);
+    await dialog.getByRole("button", { name: "沒關係" }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => page.getByRole("button", { name: "我要掛號" }).isVisible()).toBe(true);
+  });
+
+  it("shows the error page when the configuration cannot be fetched, and its retry reaches the home page", async () => {
+    const { page, standin } = app;
+    standin.faults.add({ method: "GET", path: "/remote-config.json", status: 503 });
+    await page.goto("/");
+    const errorPage = page.getByRole("alert").filter({ hasText: "發生錯誤" });
+    await expect.poll(() => errorPage.isVisible(), { timeout: 15_000 }).toBe(true);
+
+    standin.faults.clear();
+    await page.getByRole("button", { name: "再次嘗試" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "我要掛號" }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    expect(await errorPage.count()).toBe(0);
+  });
+
+  it("opens a feature's page from its entry card", async () => {
+    const { page } = app;
+    await page.goto("/");
+    await page.getByRole("button", { name: "我要掛號" }).click({ timeout: 15_000 });
+    await expect.poll(() => page.locator('[data-route="appointment"]').isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { sprintf } from "../../util/printf";
+
+/** The home page, its start-up dialogs and the member-hospital choice. */
+export const homeTexts = Object.freeze({
+  appUpdateTitle: "發現新版本",
+  appUpdateForcedMessage: "版本過低，需要升級至最新的版本",
+  appUpdateRecommendedMessage: "為配合系統升級，並提供更佳的服務體驗，敬請更新您的版本",
+  goToUpdate: "前往更新",
+  notUpdate: "沒關係",
+  systemWillBeMaintainedTitle: "系統維修公告",
+  goToHospitalWebsite: "前往醫院官網",
+  confirmExitAppTitle: "是否離開 App",
+  confirmExitAppMessage: (appName: string): string => sprintf("您確定要離開%s？", appName),
+  suggestedVisitTimeLabel: "建議到診時間",
+  suggestedVisitTime: (start: string, end: string): string => sprintf("%s~%s", start, end),
+  callingNoNetwork: "無網路",
+  selectHospitalLabel: "選擇院區",
+  selectHospitalHint: "請選擇院區",
+  enterHospital: "進入院區",
+  entryAppointment: "我要掛號",
+  entryAppointmentRecords: "掛號紀錄",
+  entryAppointmentQuery: "掛號查詢",
+  entryChronicPrescription: "慢箋預約",
+  entryChronicPrescriptionRecordsCrepes: "慢箋紀錄",
+  entryChronicPrescriptionManagement: "慢箋管理",
+  entryBloodTestProgress: "抽血叫號",
+  entryDrugManagement: "用藥管理",
+  entryCancerArea: "癌友專區",
+  entryCancerScreening: "癌症篩檢",
+  entryHealthPlatform: "健康數據",
+  entryDoctorQuery: "查詢醫師",
+  informationFeeds: "訊息中心",
+});

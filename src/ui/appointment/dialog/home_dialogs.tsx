@@ -1,0 +1,150 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { FlavorConfig } from "../../../flavor_config";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { getNormalTextStyle } from "../../../theme";
+import { logger } from "../../../util/logger";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { ViewModelScope } from "../../widget/dialog/dialog_container";
+import { DialogLayout } from "../../widget/dialog/dialog_layout";
+import { useCloseDialog } from "../../widget/dialog/dialog_scope";
+import type {
+  AppUpdateViewModel,
+  ConfirmExitAppResult,
+  ConfirmExitAppViewModel,
+  SystemWillBeMaintainedResult,
+  SystemWillBeMaintainedViewModel,
+} from "./home_dialog_view_models";
+
+function Instruction({ text }: { readonly text: string }) {
+  return (
+    <Box component="p" sx={{ ...getNormalTextStyle(), m: 0, whiteSpace: "pre-line", textAlign: "center" }}>
+      {text}
+    </Box>
+  );
+}
+
+function AppUpdateActions({ viewModel }: { readonly viewModel: AppUpdateViewModel }) {
+  const texts = useAppLocalizations();
+  const close = useCloseDialog<never>();
+  const update = () => {
+    try {
+      viewModel.onUpdate();
+    } catch (error) {
+      logger.warning(String(error));
+    }
+  };
+  return (
+    <DialogLayout
+      title={texts.appUpdateTitle}
+      content={
+        <Instruction
+          text={viewModel.isForced ? texts.appUpdateForcedMessage : texts.appUpdateRecommendedMessage}
+        />
+      }
+      buttons={
+        viewModel.isForced ? (
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.goToUpdate}
+            onPressed={update}
+          />
+        ) : (
+          <DoubleActionButtons
+            size={TextButtonSize.large}
+            left={{
+              type: TextButtonType.outlined,
+              text: texts.notUpdate,
+              onPressed: () => viewModel.onNotUpdate(close),
+            }}
+            right={{ type: TextButtonType.contained, text: texts.goToUpdate, onPressed: update }}
+          />
+        )
+      }
+    />
+  );
+}
+
+function SystemWillBeMaintainedActions({
+  viewModel,
+}: {
+  readonly viewModel: SystemWillBeMaintainedViewModel;
+}) {
+  const texts = useAppLocalizations();
+  const close = useCloseDialog<SystemWillBeMaintainedResult>();
+  return (
+    <DialogLayout
+      title={texts.systemWillBeMaintainedTitle}
+      content={<Instruction text={viewModel.message} />}
+      buttons={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.backToHome,
+            onPressed: () => viewModel.onCanceled(close),
+          }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.goToHospitalWebsite,
+            onPressed: () => viewModel.onGoToHospitalWebsite(),
+          }}
+        />
+      }
+    />
+  );
+}
+
+function ConfirmExitAppActions({ viewModel }: { readonly viewModel: ConfirmExitAppViewModel }) {
+  const texts = useAppLocalizations();
+  const close = useCloseDialog<ConfirmExitAppResult>();
+  return (
+    <DialogLayout
+      title={texts.confirmExitAppTitle}
+      content={<Instruction text={texts.confirmExitAppMessage(FlavorConfig.instance.getAppName())} />}
+      buttons={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.cancel,
+            onPressed: () => viewModel.onExitAppCanceled(close),
+          }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.confirm,
+            onPressed: () => viewModel.onExitAppConfirm(close),
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The update dialog: forced, one "前往更新" button and no way out; recommended, also "沒關係". */
+export function createAppUpdateDialog(storeUrl: string, isForced: boolean): ReactNode {
+  return (
+    <ViewModelScope create={(container) => container.createAppUpdateViewModel(storeUrl, isForced)}>
+      {(viewModel) => <AppUpdateActions viewModel={viewModel} />}
+    </ViewModelScope>
+  );
+}
+
+export function createSystemWillBeMaintainedDialog(message: string): ReactNode {
+  return (
+    <ViewModelScope create={(container) => container.createSystemWillBeMaintainedViewModel(message)}>
+      {(viewModel) => <SystemWillBeMaintainedActions viewModel={viewModel} />}
+    </ViewModelScope>
+  );
+}
+
+export function createConfirmExitAppDialog(): ReactNode {
+  return (
+    <ViewModelScope create={(container) => container.createConfirmExitAppViewModel()}>
+      {(viewModel) => <ConfirmExitAppActions viewModel={viewModel} />}
+    </ViewModelScope>
+  );
+}

@@ -1,0 +1,77 @@
+import { hospitalTimeZoneLocation } from "../../assets/app_constants";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import { CheckInStatus, CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import { needShowCalled } from "../../extension/appointment_record_extension";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { clockFormat } from "../widget/card/card_style";
+
+/** The "診間" row of a today card. */
+export function todayCardClinicText(
+  record: AppointmentRecord,
+  texts: AppLocalizations,
+  config: FlavorConfig = FlavorConfig.instance,
+): string {
+  return config.getHomeCardClinic(
+    texts,
+    record.division?.name,
+    record.outpatientCode,
+    record.outpatientName,
+    record.visitSection,
+  );
+}
+
+/** Crepes only: "HH:mm~HH:mm" of the suggested visit, when the branch shows it and both ends are set. */
+export function todayCardSuggestedVisitTime(
+  record: AppointmentRecord,
+  texts: AppLocalizations,
+  config: FlavorConfig = FlavorConfig.instance,
+): string | undefined {
+  if (config.hospital !== Hospital.crepes) return undefined;
+  const { suggestedStartTime: start, suggestedEndTime: end } = record;
+  if (start === undefined || end === undefined) return undefined;
+  if (!config.getSuggestedVisitTimeEnabled(record.branch?.code)) return undefined;
+  return texts.suggestedVisitTime(
+    clockFormat.format(start.toZone(hospitalTimeZoneLocation)),
+    clockFormat.format(end.toZone(hospitalTimeZoneLocation)),
+  );
+}
+
+/** "您的號碼": the sequence number, marked as passed when the patient missed the call. */
+export function todayCardYourNumber(record: AppointmentRecord, texts: AppLocalizations): string {
+  const number = record.sequenceNumber === undefined ? "" : String(record.sequenceNumber);
+  return record.checkInStatus === CheckInStatus.pass ? texts.calledNumberPassed(number) : number;
+}
+
+/** "目前叫號" by the calling state. */
+export function todayCardCurrentNumber(
+  record: AppointmentRecord,
+  notShowCalledDivisions: readonly string[],
+  texts: AppLocalizations,
+  config: FlavorConfig = FlavorConfig.instance,
+): string {
+  const waiting = () => config.progressNumber(record.currentNumber ?? 0, record.currentNumberMessage ?? "");
+  switch (record.currentNumberStatus) {
+    case CurrentNumberStatus.called:
+      return needShowCalled(record, notShowCalledDivisions, config)
+        ? texts.calledNumberPassed(String(record.currentNumber ?? 0))
+        : waiting();
+    case CurrentNumberStatus.waiting:
+      return waiting();
+    case CurrentNumberStatus.notStarted:
+      return texts.callingNotStarted;
+    case CurrentNumberStatus.notProvided:
+      return texts.callingNotProvided;
+    case CurrentNumberStatus.noNetwork:
+      return texts.callingNoNetwork;
+    case CurrentNumberStatus.isFinished:
+      return texts.finished;
+    default:
+      return texts.noCallingNumber;
+  }
+}
+
+/** A card's width: the next card peeks out when the row holds more than one. */
+export function todayCardWidth(screenWidth: number, cardCount: number): number {
+  return cardCount > 1 ? screenWidth - 36 : screenWidth - 32;
+}

@@ -1,0 +1,264 @@
+import { combineLatest, type Observable, Subject, type Subscription, startWith, tap } from "rxjs";
+import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
+import type { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import { Outpatient } from "../../data/model/outpatient";
+import type { RecordCurrentNumber } from "../../data/model/record_current_number";
+import type { TodaySource } from "../../domain/appointment_record/today_records_use_cases";
+import {
+  attachRecordCurrentNumber,
+  filterToday,
+  recordUniqueId,
+} from "../../extension/appointment_record_extension";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import type { Clock, TimerHandle } from "../../util/clock";
+import type { Logger } from "../../util/logger";
+
+/** How often the calling numbers are refreshed while the home page is visible. */
+export const currentNumberRefreshMs = 30_000;
+
+export interface HomeTodayVisitsDependencies {
+  readonly getTodayRecordsStreamUseCase: { call(): Observable<AppointmentRecord[]> };
+  readonly getCurrentNumbersUseCase: {
+    call(outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]>;
+  };
+  readonly getSuggestedVisitTimesUseCase: {
+    call(
+      outpatients: readonly Outpatient[],
+      sequenceNumbers: readonly number[],
+    ): Promise<SuggestedVisitTime[]>;
+  };
+  readonly today: TodaySource;
+  readonly clock: Clock;
+  readonly now: () => number;
+  readonly logger: Logger;
+  readonly flavor?: FlavorConfig;
+}
+
+/** The clinic session of a record, or none when the record lacks what a request needs. */
+function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
+  try {
+    return Outpatient.fromRecord(record);
+  } catch {
+    return undefined;
+  }
+}
+
+function byVisitDate(a: AppointmentRecord, b: AppointmentRecord): number {
+  return a.visitDate.localeCompare(b.visitDate);
+}
+
+/**
+ * Today's visits of the home page with their live calling numbers: the stored records of today,
+ * merged with the latest numbers of their clinics, which are fetched again every 30 s while
+ * there are records and the page is in the foreground; on crepes also the suggested visit times.
+ * Owned by the home view model, which it tells of every change.
+ */
+export class HomeTodayVisits {
+  todayRecords: AppointmentRecord[] = [];
+  private readonly currentNumbers = new Subject<RecordCurrentNumber[]>();
+  private recordsSubscription: Subscription | undefined;
+  private timer: TimerHandle | undefined;
+  /** Kept through a pause, so that a resume knows the timer was running. */
+  private timerWanted = false;
+  private lastSyncTime: number;
+  private currentNumberOperation: CancelableOperation<OutpatientStatus[]> | undefined;
+  private suggestedTimesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
+  /** Suggested times by record unique id: they live in memory only, across merges. */
+  private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
+  private readonly flavor: FlavorConfig;
+
+  constructor(
+    private readonly deps: HomeTodayVisitsDependencies,
+    private readonly notify: () => void,
+  ) {
+    this.lastSyncTime = deps.now();
+    this.flavor = deps.flavor ?? FlavorConfig.instance;
+  }
+
+  /** The calling numbers of today's records, each list as fetched. */
+  get currentNumberEventStream(): Observable<RecordCurrentNumber[]> {
+    return this.currentNumbers.asObservable();
+  }
+
+  /** Binds the stored records of today; every list is synced and merged with the latest numbers. */
+  bindTodayRecords(): void {
+    this.recordsSubscription?.unsubscribe();
+    const records = this.deps.getTodayRecordsStreamUseCase
+      .call()
+      .pipe(tap((list) => void this.syncCurrentNumbers(list)));
+    const subscription = combineLatest([records, this.currentNumbers.pipe(startWith([]))]).subscribe(
+      ([list, numbers]) => this.onMergedRecords(attachRecordCurrentNumber(list, numbers, this.flavor)),
+    );
+    this.recordsSubscription = subscription;
+  }
+
+  private onMergedRecords(records: AppointmentRecord[]): void {
+    this.todayRecords = records.map((record) => this.withSuggestedTimes(record));
+    if (records.length === 0) {
+      this.stopCurrentNumberTimer();
+    } else {
+      this.startCurrentNumberTimer();
+      void this.updateSuggestedVisitTimes();
+    }
+    this.notify();
+  }
+
+  /** Fetches the numbers of today's clinics; a failure marks every record `noNetwork`. */
+  async syncCurrentNumbers(records: readonly AppointmentRecord[]): Promise<void> {
+    if (records.length === 0) {
+      this.currentNumbers.next([]);
+      return;
+    }
+    const sorted = [...records].sort(byVisitDate);
+    const outpatients = filterToday(sorted, this.deps.today()).flatMap(
+      (record) => outpatientOf(record) ?? [],
+    );
+    await cancelIfRunning(this.currentNumberOperation);
+    const operation = CancelableOperation.fromFuture(this.deps.getCurrentNumbersUseCase.call(outpatients));
+    this.currentNumberOperation = operation;
+    let statuses: OutpatientStatus[];
+    try {
+      statuses = await operation.value;
+    } catch (error) {
+      this.deps.logger.warning(`Calling numbers failed: ${String(error)}`);
+      this.currentNumbers.next(
+        sorted.map((record) => ({
+          recordUniqueId: recordUniqueId(record, this.flavor),
+          currentNumber: 0,
+          currentNumberStatus: CurrentNumberStatus.noNetwork,
+          message: "",
+        })),
+      );
+      return;
+    }
+    this.currentNumbers.next(sorted.map((record) => this.currentNumberOf(record, statuses)));
+    this.lastSyncTime = this.deps.now();
+  }
+
+  private currentNumberOf(
+    record: AppointmentRecord,
+    statuses: readonly OutpatientStatus[],
+  ): RecordCurrentNumber {
+    const status = statuses.find(
+      (s) => s.outpatientCode === record.outpatientCode && s.section === record.visitSection,
+    );
+    return {
+      recordUniqueId: recordUniqueId(record, this.flavor),
+      currentNumber: status?.currentNumber ?? -1,
+      currentNumberStatus: status?.currentNumberStatus ?? CurrentNumberStatus.notStarted,
+      message: status?.currentNumberMessage,
+      checkInStatus:
+        record.sequenceNumber === undefined
+          ? undefined
+          : status?.allNumberStatus?.get(String(record.sequenceNumber)),
+      patientNumber:
+        record.patientChartNumber === undefined
+          ? undefined
+          : status?.patNumberMap?.get(record.patientChartNumber),
+    };
+  }
+
+  /**
+   * Crepes only: asks when to arrive at each of today's clinics. A record without a sequence
+   * number (or without its clinic's details) cannot be asked about and is left out of the request.
+   */
+  async updateSuggestedVisitTimes(): Promise<void> {
+    if (this.flavor.hospital !== Hospital.crepes) return;
+    const asked = this.todayRecords.flatMap((record) => {
+      const outpatient = outpatientOf(record);
+      const { sequenceNumber } = record;
+      return outpatient === undefined || sequenceNumber === undefined ? [] : [{ outpatient, sequenceNumber }];
+    });
+    if (asked.length === 0) return;
+    await cancelIfRunning(this.suggestedTimesOperation);
+    const operation = CancelableOperation.fromFuture(
+      this.deps.getSuggestedVisitTimesUseCase.call(
+        asked.map((item) => item.outpatient),
+        asked.map((item) => item.sequenceNumber),
+      ),
+    );
+    this.suggestedTimesOperation = operation;
+    let answer: SuggestedVisitTime[];
+    try {
+      answer = await operation.value;
+    } catch (error) {
+      this.deps.logger.warning(`Suggested visit times failed: ${String(error)}`);
+      return;
+    }
+    answer.forEach((time, i) => {
+      const item = asked[i];
+      if (item === undefined) return;
+      const record = this.todayRecords.find(
+        (r) =>
+          (r.outpatientNumber === item.outpatient.outpatientNumber ||
+            r.outpatientCode === item.outpatient.outpatientCode) &&
+          r.visitSection === item.outpatient.outpatientSection &&
+          r.sequenceNumber === item.sequenceNumber,
+      );
+      const id = record === undefined ? "" : recordUniqueId(record, this.flavor);
+      if (id !== "") this.suggestedTimes.set(id, time);
+    });
+    this.todayRecords = this.todayRecords.map((record) => this.withSuggestedTimes(record));
+    this.notify();
+  }
+
+  private withSuggestedTimes(record: AppointmentRecord): AppointmentRecord {
+    const time = this.suggestedTimes.get(recordUniqueId(record, this.flavor));
+    if (time === undefined) return record;
+    record.suggestedStartTime = time.suggestedStartTime;
+    record.suggestedEndTime = time.suggestedEndTime;
+    return record;
+  }
+
+  /** Refreshes now: suggested times, then the numbers of the records held. */
+  private refresh(): void {
+    void this.updateSuggestedVisitTimes();
+    void this.syncCurrentNumbers(this.todayRecords);
+  }
+
+  startCurrentNumberTimer(): void {
+    this.cancelTimer();
+    this.timerWanted = true;
+    this.timer = this.deps.clock.setInterval(() => this.refresh(), currentNumberRefreshMs);
+  }
+
+  stopCurrentNumberTimer(): void {
+    this.cancelTimer();
+    this.timerWanted = false;
+  }
+
+  /** Back on top of the stack: refresh now and restart the timer when there are records. */
+  onForeground(): void {
+    if (this.todayRecords.length === 0) return;
+    this.refresh();
+    this.startCurrentNumberTimer();
+  }
+
+  /** The app went to the background: the timer stops, and is remembered for the resume. */
+  onPause(): void {
+    this.cancelTimer();
+  }
+
+  /** The app is back: a timer that ran is restarted, with a refresh first when 30 s have passed. */
+  onResume(): void {
+    if (!this.timerWanted) return;
+    if (this.deps.now() - this.lastSyncTime >= currentNumberRefreshMs) this.refresh();
+    this.startCurrentNumberTimer();
+  }
+
+  dispose(): void {
+    this.stopCurrentNumberTimer();
+    this.recordsSubscription?.unsubscribe();
+    this.currentNumbers.complete();
+    void cancelIfRunning(this.currentNumberOperation);
+    void cancelIfRunning(this.suggestedTimesOperation);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

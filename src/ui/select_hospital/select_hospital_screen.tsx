@@ -1,0 +1,91 @@
+import { Box, ButtonBase } from "@mui/material";
+import { useContext } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppComponent } from "../base/app_component_context";
+import { PageContext, useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { useViewModel } from "../base/use_view_model";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import type { SelectHospitalViewModel } from "./select_hospital_view_model";
+
+const images = "assets/images/";
+
+function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalViewModel }) {
+  const texts = useAppLocalizations();
+  const chosen = viewModel.chosenHospital;
+  return (
+    <ButtonBase
+      onClick={() => void viewModel.onClickSelectHospitalButton()}
+      aria-label={texts.selectHospitalLabel}
+      sx={{
+        width: "100%",
+        height: 48,
+        px: "16px",
+        bgcolor: "#ffffff",
+        borderRadius: "8px",
+        justifyContent: "space-between",
+        fontSize: 16,
+        color: chosen === null ? "#9e9e9e" : "#212121",
+      }}
+    >
+      <span>{chosen?.name ?? texts.selectHospitalHint}</span>
+      <Box component="img" src={assetUrl(`${images}ic_expand_more.svg`)} alt="" sx={{ width: 24 }} />
+    </ButtonBase>
+  );
+}
+
+/** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
+export function SelectHospitalScreen() {
+  const texts = useAppLocalizations();
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const page = useContext(PageContext);
+  const viewModel = useViewModel(() => component.createSelectHospitalViewModel());
+  // The user must choose: the back gesture does not leave this page.
+  usePageBackHandler(() => false);
+  const enter = async () => {
+    if (await viewModel.onClickEnterHospitalButton()) navigation.popPage({ page });
+  };
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: "100vh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        px: "24px",
+        pt: "48px",
+        background: "linear-gradient(#ffffff, #eef6ea)",
+        backgroundImage: `url(${assetUrl(`${images}img_brom_select_hospital_bottom_background.svg`)}), linear-gradient(#ffffff, #eef6ea)`,
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "bottom",
+        backgroundSize: "100% 240px, auto",
+      }}
+    >
+      <Box component="img" src={assetUrl(`${images}img_brom_logo.png`)} alt="" sx={{ height: 40 }} />
+      <Box
+        component="img"
+        src={assetUrl(`${images}img_brom_select_hospital.png`)}
+        alt=""
+        sx={{ mt: "40px", width: "70%" }}
+      />
+      <Box sx={{ width: "100%", mt: "32px" }}>
+        <Box component="h1" sx={{ fontSize: 16, fontWeight: 500, m: 0, mb: "8px" }}>
+          {texts.selectHospitalLabel}
+        </Box>
+        <HospitalSelector viewModel={viewModel} />
+      </Box>
+      <Box sx={{ width: "100%", mt: "auto", mb: "48px" }}>
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.enterHospital}
+          isDisabled={viewModel.chosenHospital === null}
+          onPressed={() => void enter()}
+        />
+      </Box>
+    </Box>
+  );
+}

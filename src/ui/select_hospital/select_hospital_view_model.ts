@@ -1,0 +1,72 @@
+import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../base/change_notifier";
+
+export interface SelectHospitalViewModelDependencies {
+  readonly getHospitalListUseCase: { call(): HospitalData[] };
+  readonly getSelectedHospitalUseCase: { call(): HospitalData | null };
+  readonly updateSelectedHospitalUseCase: { call(hospital: HospitalData): Promise<void> };
+  readonly subscribeHospitalTopicUseCase: { call(hospital: HospitalData): Promise<void> };
+  readonly showSelectHospitalList: (hospitals: readonly HospitalData[]) => Promise<HospitalData | undefined>;
+  readonly showLoadingDialog: <T>(work: Promise<T>) => Promise<T>;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+}
+
+/**
+ * The choice of a member hospital: the stored list, read once; the chosen hospital, first the
+ * stored one. Entering subscribes the device to the hospital's push topic, then stores the choice;
+ * a failed subscription stores nothing.
+ */
+export class SelectHospitalViewModel extends ChangeNotifier {
+  readonly hospitals: HospitalData[];
+  chosenHospital: HospitalData | null;
+  private enterOperation: CancelableOperation<void> | undefined;
+
+  constructor(private readonly deps: SelectHospitalViewModelDependencies) {
+    super();
+    this.hospitals = deps.getHospitalListUseCase.call();
+    this.chosenHospital = deps.getSelectedHospitalUseCase.call();
+  }
+
+  async onClickSelectHospitalButton(): Promise<void> {
+    const picked = await this.deps.showSelectHospitalList(this.hospitals);
+    if (picked === undefined || this.isDisposed) return;
+    this.chosenHospital = picked;
+    this.notifyListeners();
+  }
+
+  /** True when the choice was stored and the page may close. */
+  async onClickEnterHospitalButton(): Promise<boolean> {
+    const hospital = this.chosenHospital;
+    if (hospital === null) return false;
+    await cancelIfRunning(this.enterOperation);
+    const operation = CancelableOperation.fromFuture(this.deps.subscribeHospitalTopicUseCase.call(hospital));
+    this.enterOperation = operation;
+    try {
+      await this.deps.showLoadingDialog(operation.value);
+    } catch (error) {
+      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+      return false;
+    }
+    await this.deps.updateSelectedHospitalUseCase.call(hospital);
+    return true;
+  }
+
+  override dispose(): void {
+    void cancelIfRunning(this.enterOperation);
+    super.dispose();
+  }
+}
+
+/** The hospital list sheet: the rows it was given. */
+export class SelectHospitalListViewModel extends ChangeNotifier {
+  constructor(readonly hospitals: readonly HospitalData[]) {
+    super();
+  }
+
+  onSelectHospital(hospital: HospitalData, close: (hospital: HospitalData) => void): void {
+    close(hospital);
+  }
+}
