@@ -19,6 +19,7 @@ export const loginTexts = Object.freeze({
   sendOtpButton: "傳送驗證碼",
   goToMobileVerification: "下一步，進行手機驗證",
   submitButton: "送出",
+  passwordChanged: "修改密碼成功！",
   registerHeading: "請完成註冊會員的基本資料",
   registerIdNumberLine: "身分證/居留證字號：%s",
   registerBirthdayLine: "出生日期：%s",

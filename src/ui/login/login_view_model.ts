@@ -15,7 +15,7 @@ import type { Logger } from "../../util/logger";
 import { ChangeNotifier } from "../base/change_notifier";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
-import { otpErrorTypeOf, StepOperation } from "./otp_step";
+import { otpErrorTypeOf, StepOperations } from "./otp_step";
 
 /** The page's steps: identity, choice of a registered number, registration data, the code. */
 export const LoginState = defineEnum("LoginState", ["initial", "checkMobile", "register", "otp"]);
@@ -103,7 +103,7 @@ export class LoginViewModel extends ChangeNotifier {
   otpStatus: OTPStatus = OTPStatus.initial;
   otpErrorType: OTPErrorType = OTPErrorType.none;
   otpPrefix = "";
-  private readonly steps = new Map<Step, StepOperation>();
+  private readonly steps = new StepOperations<Step>();
 
   constructor(private readonly deps: LoginViewModelDependencies) {
     super();
@@ -162,8 +162,8 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   private fetchCaptcha(): void {
-    this.step("captcha")
-      .run(() => this.deps.loginFlowUseCase.getLoginCaptcha())
+    this.steps
+      .run("captcha", () => this.deps.loginFlowUseCase.getLoginCaptcha())
       .then(
         (answer) => {
           this.captchaId = answer.captchaId;
@@ -400,20 +400,11 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const operation of this.steps.values()) void operation.cancel();
+    this.steps.cancelAll();
     super.dispose();
   }
 
-  private step(name: Step): StepOperation {
-    let operation = this.steps.get(name);
-    if (operation === undefined) {
-      operation = new StepOperation();
-      this.steps.set(name, operation);
-    }
-    return operation;
-  }
-
   private underLoading<T>(name: Step, call: () => Promise<T>): Promise<T> {
-    return this.step(name).run(() => this.deps.navigationManager.showLoadingDialog(call()));
+    return this.steps.run(name, () => this.deps.navigationManager.showLoadingDialog(call()));
   }
 }
