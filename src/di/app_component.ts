@@ -9,6 +9,7 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
 import type { LoginViewModel } from "../ui/login/login_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
@@ -403,5 +404,12 @@ export class AppComponent {
     options: Parameters<ViewModelModule["provideLoginViewModel"]>[1],
   ): LoginViewModel {
     return this.viewModelModule.provideLoginViewModel(source, options);
+  }
+
+  createLoginByPasswordViewModel(
+    source: string,
+    options: Parameters<ViewModelModule["provideLoginByPasswordViewModel"]>[1],
+  ): LoginByPasswordViewModel {
+    return this.viewModelModule.provideLoginByPasswordViewModel(source, options);
   }
 }

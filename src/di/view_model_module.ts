@@ -7,6 +7,7 @@ import type { NotificationManager } from "../notification/notification_manager";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
 import { HomeViewModel } from "../ui/home/home_view_model";
 import { loadCityDistricts } from "../ui/login/city_districts";
+import { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
 import { LoginCompletion } from "../ui/login/login_completion";
 import { LoginViewModel } from "../ui/login/login_view_model";
 import type { AboutAppLinkModule } from "./about_app_link_module";
@@ -170,6 +171,28 @@ export class ViewModelModule {
       snackBar: SnackBarEvent,
       closePage: options.closePage,
       logger: this.environment.logger,
+      source,
+      sourceBannerText: options.sourceBannerText,
+    });
+  }
+
+  provideLoginByPasswordViewModel(
+    source: string,
+    options: {
+      readonly sourceBannerText?: string | undefined;
+      readonly closePage: (result?: BinaryPageReturn) => void;
+    },
+  ): LoginByPasswordViewModel {
+    const { navigationManager, userModule, l10nModule, analytics } = this.modules;
+    return new LoginByPasswordViewModel({
+      navigationManager,
+      loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+      loginCompletion: this.provideLoginCompletion(),
+      logoutUseCase: userModule.provideLogoutUseCase(),
+      analytics,
+      wrongMessages: l10nModule.provideWrongMessageStringMap(),
+      snackBar: SnackBarEvent,
+      closePage: options.closePage,
       source,
       sourceBannerText: options.sourceBannerText,
     });

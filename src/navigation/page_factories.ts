@@ -13,7 +13,7 @@ export const createWebPage = placeholder(undefined, "createWebPage");
 // Accounts, patients and family
 export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
 export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
-export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
+export { createLoginByPasswordPage } from "../ui/login/login_by_password_screen";
 export { createLoginPage } from "../ui/login/login_screen";
 export const createFeedbackPage = placeholder("feedback", "createFeedbackPage");
 export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
