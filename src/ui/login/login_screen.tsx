@@ -1,7 +1,6 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Checkbox, Link, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
-import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
+import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -15,7 +14,7 @@ import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
-import { brandColor, type FieldValidator, formColors, normalTextStyle } from "../widget/form/custom_form";
+import { brandColor, formColors, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { FormScope } from "../widget/form/form_scope";
