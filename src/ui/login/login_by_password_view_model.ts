@@ -2,15 +2,12 @@ import { LoginType } from "../../data/api_service/api/model/login_type";
 import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
-import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { ChangeNotifier } from "../base/change_notifier";
-import type { CustomError } from "../widget/error/custom_error";
-import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
+import { OTPErrorType } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
 import type { SnackBarChannel } from "./login_view_model";
-import { otpErrorTypeOf, StepOperations } from "./otp_step";
+import { MemberFlowViewModel } from "./member_flow_view_model";
 
 /** The password login's steps: id and password, choice of a registered number, typing a number, the code. */
 export const LoginByPasswordState = defineEnum("LoginByPasswordState", [
@@ -62,13 +59,8 @@ function isRegistered(answer: unknown): boolean {
  * first; leaving that unfinished logs the user out again. The password stays in memory only,
  * for the request that needs it.
  */
-export class LoginByPasswordViewModel extends ChangeNotifier {
+export class LoginByPasswordViewModel extends MemberFlowViewModel<Step> {
   state: LoginByPasswordState = LoginByPasswordState.initial;
-  lastError: CustomError | undefined;
-  otp = "";
-  otpErrorType: OTPErrorType = OTPErrorType.none;
-  /** Written by the page as the code control reports it, without a notification. */
-  otpStatus: OTPStatus = OTPStatus.initial;
   mobileNumber = "";
   idNumber: string | undefined;
   sessionId = "";
@@ -79,10 +71,9 @@ export class LoginByPasswordViewModel extends ChangeNotifier {
   password = "";
   isPasswordHidden = true;
   otpPrefix = "";
-  private readonly steps = new StepOperations<Step>();
 
   constructor(private readonly deps: LoginByPasswordViewModelDependencies) {
-    super();
+    super(deps);
     void deps.analytics.logLoginPageEvent(deps.source, deps.sourceBannerText).catch(() => {});
   }
 
@@ -166,17 +157,6 @@ export class LoginByPasswordViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onOTPChanged(text: string): void {
-    this.otp = text;
-    this.otpErrorType = OTPErrorType.none;
-    this.notifyListeners();
-  }
-
-  onValidateOTPBeforeSubmit(): void {
-    this.otpErrorType = otpErrorTypeOf(this.otpStatus, this.otp);
-    this.notifyListeners();
-  }
-
   onSubmitButtonClicked(): void {
     if (this.otpErrorType !== OTPErrorType.none) {
       this.notifyListeners();
@@ -245,20 +225,5 @@ export class LoginByPasswordViewModel extends ChangeNotifier {
 
   onCancelButtonClicked(): void {
     this.deps.navigationManager.goToHomePage();
-  }
-
-  override dispose(): void {
-    this.steps.cancelAll();
-    super.dispose();
-  }
-
-  private showError(error: unknown, retry: () => void): void {
-    this.lastError = parseCustomError(error, { retryCallback: retry });
-    this.deps.snackBar.show(getSnackBarMessage(this.lastError));
-    this.notifyListeners();
-  }
-
-  private underLoading<T>(name: Step, call: () => Promise<T>): Promise<T> {
-    return this.steps.run(name, () => this.deps.navigationManager.showLoadingDialog(call()));
   }
 }
