@@ -9,8 +9,12 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { DeleteAccountViewModel } from "../ui/login/delete_account_view_model";
 import type { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
 import type { LoginViewModel } from "../ui/login/login_view_model";
+import type { RegisterViewModel } from "../ui/login/register_view_model";
+import type { ResetPasswordViewModel } from "../ui/login/reset_password_view_model";
+import type { UpgradeUserProfileViewModel } from "../ui/login/upgrade_user_profile_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -411,5 +415,27 @@ export class AppComponent {
     options: Parameters<ViewModelModule["provideLoginByPasswordViewModel"]>[1],
   ): LoginByPasswordViewModel {
     return this.viewModelModule.provideLoginByPasswordViewModel(source, options);
+  }
+
+  createRegisterViewModel(
+    ...args: Parameters<ViewModelModule["provideRegisterViewModel"]>
+  ): RegisterViewModel {
+    return this.viewModelModule.provideRegisterViewModel(...args);
+  }
+
+  createResetPasswordViewModel(
+    ...args: Parameters<ViewModelModule["provideResetPasswordViewModel"]>
+  ): ResetPasswordViewModel {
+    return this.viewModelModule.provideResetPasswordViewModel(...args);
+  }
+
+  createUpgradeUserProfileViewModel(
+    ...args: Parameters<ViewModelModule["provideUpgradeUserProfileViewModel"]>
+  ): UpgradeUserProfileViewModel {
+    return this.viewModelModule.provideUpgradeUserProfileViewModel(...args);
+  }
+
+  createDeleteAccountViewModel(): DeleteAccountViewModel {
+    return this.viewModelModule.provideDeleteAccountViewModel();
   }
 }

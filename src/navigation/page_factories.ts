@@ -11,7 +11,7 @@ import { placeholderPageFactory as placeholder } from "./placeholder_page";
 export const createWebPage = placeholder(undefined, "createWebPage");
 
 // Accounts, patients and family
-export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
+export { createDeleteAccountPage } from "../ui/login/delete_account_screen";
 export const createNewFamilyMemberPage = placeholder("add-family-member", "createNewFamilyMemberPage");
 export { createLoginByPasswordPage } from "../ui/login/login_by_password_screen";
 export { createLoginPage } from "../ui/login/login_screen";
@@ -19,12 +19,9 @@ export const createFeedbackPage = placeholder("feedback", "createFeedbackPage");
 export const createFamilyMembersPage = placeholder("family-members", "createFamilyMembersPage");
 export const createEditFamilyMemberPage = placeholder("edit-family-member", "createEditFamilyMemberPage");
 export const createPrivacyPolicyPage = placeholder("privacy-policy", "createPrivacyPolicyPage");
-export const createUpgradeUserProfilePage = placeholder(
-  "upgrade-user-profile",
-  "createUpgradeUserProfilePage",
-);
-export const createRegisterPage = placeholder("register", "createRegisterPage");
-export const createResetPasswordPage = placeholder("reset-password", "createResetPasswordPage");
+export { createRegisterPage } from "../ui/login/register_screen";
+export { createResetPasswordPage } from "../ui/login/reset_password_screen";
+export { createUpgradeUserProfilePage } from "../ui/login/upgrade_user_profile_screen";
 export const createTermsOfServicePage = placeholder("terms-of-service", "createTermsOfServicePage");
 
 // Home, hospital selection and content
