@@ -49,7 +49,7 @@ export const loginTexts = Object.freeze({
   registerConsentTitle: "註冊/登入同意書",
   registerTitle: "註冊",
   registerConsentHeading: "同意以下條款即可註冊會員",
-  agreeAndContinue: "同意條款並繼續",
+  agreeTermsAndContinue: "同意條款並繼續",
   genderLabel: "性別",
   genderMale: "男性",
   genderFemale: "女性",

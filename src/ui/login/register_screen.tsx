@@ -154,7 +154,7 @@ function RegisterScreen() {
       );
       bottom = (
         <SingleActionButton
-          text={texts.agreeAndContinue}
+          text={texts.agreeTermsAndContinue}
           type={TextButtonType.contained}
           size={TextButtonSize.large}
           onPressed={() => viewModel.onAgreeButtonClicked()}
