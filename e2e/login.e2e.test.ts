@@ -1,7 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
+import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
+import { demoMember, logInAsDemoMember, openLoginPage, submitDemoIdentity } from "./login_steps";
 
 const homeVisible = (page: Page) => () => page.getByTestId("home-page").isVisible();
 
@@ -46,5 +46,32 @@ describe("logging in with a one-time password", () => {
     await expect.poll(() => tokens.length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(new Set(tokens)).toEqual(new Set(issued));
     await page.close();
+  });
+
+  it("registers somebody the hospital does not know, with name and mobile number, and logs them in", async () => {
+    const context = await newPhoneContext(app.browser, app.standin.url);
+    const page = await context.newPage();
+    await page.goto("/");
+    await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
+    await openLoginPage(page, "drawer_login_text");
+    await submitDemoIdentity(page, { idNumber: "F123456784", birthday: { year: 1985, month: 3, day: 5 } });
+    const scope = page.locator('[data-route="login"]');
+    await expect.poll(() => scope.getByText("請完成註冊會員的基本資料").isVisible()).toBe(true);
+    expect(await scope.getByText("身分證/居留證字號：F123456784").isVisible()).toBe(true);
+    const next = scope.getByRole("button", { name: "下一步，進行手機驗證" });
+    expect(await next.isDisabled()).toBe(true);
+    await scope.getByLabel("請輸入姓名").fill("林新人");
+    await scope.getByLabel("請輸入手機號碼").fill("0955666777");
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    await next.click();
+    expect(await scope.getByLabel("手機號碼").inputValue()).toBe("0955666777");
+    await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
+    await scope.getByRole("button", { name: "送出", exact: true }).click();
+    await scope.waitFor({ state: "detached", timeout: 15_000 });
+    expect(app.standin.state.members.get("F123456784")).toMatchObject({
+      name: "林新人",
+      mobile: "0955666777",
+    });
+    await context.close();
   });
 });

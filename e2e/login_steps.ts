@@ -38,11 +38,14 @@ export async function pickBirthday(
   await dialog.waitFor({ state: "detached" });
 }
 
-/** Types the identity of the demo member, ticks the agreement and runs step one. */
-export async function submitDemoIdentity(page: Page): Promise<void> {
+/** Types an identity (the demo member's unless told), ticks the agreement and runs step one. */
+export async function submitDemoIdentity(
+  page: Page,
+  identity: { idNumber: string; birthday: { year: number; month: number; day: number } } = demoMember,
+): Promise<void> {
   const scope = page.locator(loginPage);
-  await scope.getByLabel("請輸入身分證/居留證字號").fill(demoMember.idNumber);
-  await pickBirthday(page, demoMember.birthday);
+  await scope.getByLabel("請輸入身分證/居留證字號").fill(identity.idNumber);
+  await pickBirthday(page, identity.birthday);
   await scope.getByRole("checkbox").check();
   await scope.getByRole("button", { name: "註冊/登入", exact: true }).click();
 }

@@ -22,7 +22,12 @@ import type {
   NewFamilyMemberViewModel,
 } from "../ui/family/new_family_member_view_model";
 import type { HomeViewModel } from "../ui/home/home_view_model";
+import type { DeleteAccountViewModel } from "../ui/login/delete_account_view_model";
+import type { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
 import type { LoginViewModel } from "../ui/login/login_view_model";
+import type { RegisterViewModel } from "../ui/login/register_view_model";
+import type { ResetPasswordViewModel } from "../ui/login/reset_password_view_model";
+import type { UpgradeUserProfileViewModel } from "../ui/login/upgrade_user_profile_view_model";
 import type { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
 import type { DoctorCardViewModel } from "../ui/widget/doctor_card/doctor_card_view_model";
 import { isProductionFlavor } from "../util/logger";
@@ -463,5 +468,34 @@ export class AppComponent {
 
   createSelectHospitalViewModel(): SelectHospitalViewModel {
     return this.viewModelModule.provideSelectHospitalViewModel();
+  }
+
+  createLoginByPasswordViewModel(
+    source: string,
+    options: Parameters<ViewModelModule["provideLoginByPasswordViewModel"]>[1],
+  ): LoginByPasswordViewModel {
+    return this.viewModelModule.provideLoginByPasswordViewModel(source, options);
+  }
+
+  createRegisterViewModel(
+    ...args: Parameters<ViewModelModule["provideRegisterViewModel"]>
+  ): RegisterViewModel {
+    return this.viewModelModule.provideRegisterViewModel(...args);
+  }
+
+  createResetPasswordViewModel(
+    ...args: Parameters<ViewModelModule["provideResetPasswordViewModel"]>
+  ): ResetPasswordViewModel {
+    return this.viewModelModule.provideResetPasswordViewModel(...args);
+  }
+
+  createUpgradeUserProfileViewModel(
+    ...args: Parameters<ViewModelModule["provideUpgradeUserProfileViewModel"]>
+  ): UpgradeUserProfileViewModel {
+    return this.viewModelModule.provideUpgradeUserProfileViewModel(...args);
+  }
+
+  createDeleteAccountViewModel(): DeleteAccountViewModel {
+    return this.viewModelModule.provideDeleteAccountViewModel();
   }
 }

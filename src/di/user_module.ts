@@ -5,6 +5,9 @@ import {
   GetRegistrationPromotionTextUseCase,
 } from "../domain/abtesting/registration_promotion_text_use_cases";
 import { LoginFlowUseCase } from "../domain/authentication/login_flow_use_case";
+import { RegisterFlowUseCase } from "../domain/authentication/register_flow_use_case";
+import { ResetPasswordFlowUseCase } from "../domain/authentication/reset_password_flow_use_case";
+import { UpgradeUserInfoUseCase } from "../domain/authentication/upgrade_user_info_use_case";
 import { DeleteUserUseCase } from "../domain/user/delete_user_use_case";
 import { GetUserEventStreamUseCase } from "../domain/user/get_user_event_stream_use_case";
 import { IsLoggedInStreamUseCase } from "../domain/user/is_logged_in_stream_use_case";
@@ -123,6 +126,22 @@ export class UserModule {
 
   provideLoginFlowUseCase(): LoginFlowUseCase {
     return new LoginFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+  }
+
+  provideRegisterFlowUseCase(): RegisterFlowUseCase {
+    return new RegisterFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+  }
+
+  provideResetPasswordFlowUseCase(): ResetPasswordFlowUseCase {
+    return new ResetPasswordFlowUseCase(
+      this.userRepo,
+      this.hospitalModule.provideHospitalRepo(),
+      this.flavor,
+    );
+  }
+
+  provideUpgradeUserInfoUseCase(): UpgradeUserInfoUseCase {
+    return new UpgradeUserInfoUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
   }
 
   provideGetRegistrationPromotionTextUseCase(): GetRegistrationPromotionTextUseCase {

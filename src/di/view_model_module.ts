@@ -21,8 +21,16 @@ import {
 } from "../ui/family/new_family_member_view_model";
 import { HomeViewModel } from "../ui/home/home_view_model";
 import { loadCityDistricts } from "../ui/login/city_districts";
+import { DeleteAccountViewModel } from "../ui/login/delete_account_view_model";
+import { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
 import { LoginCompletion } from "../ui/login/login_completion";
 import { LoginViewModel } from "../ui/login/login_view_model";
+import { RegisterViewModel } from "../ui/login/register_view_model";
+import { ResetPasswordViewModel } from "../ui/login/reset_password_view_model";
+import {
+  UpgradeUserProfileViewModel,
+  type UpgradeUserProfileViewModelDependencies,
+} from "../ui/login/upgrade_user_profile_view_model";
 import { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
 import {
   DoctorCardViewModel,
@@ -332,5 +340,80 @@ export class ViewModelModule {
       },
       patient,
     );
+  }
+
+  provideLoginByPasswordViewModel(
+    source: string,
+    options: {
+      readonly sourceBannerText?: string | undefined;
+      readonly closePage: (result?: BinaryPageReturn) => void;
+    },
+  ): LoginByPasswordViewModel {
+    const { navigationManager, userModule, l10nModule, analytics } = this.modules;
+    return new LoginByPasswordViewModel({
+      navigationManager,
+      loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+      loginCompletion: this.provideLoginCompletion(),
+      logoutUseCase: userModule.provideLogoutUseCase(),
+      analytics,
+      wrongMessages: l10nModule.provideWrongMessageStringMap(),
+      snackBar: SnackBarEvent,
+      closePage: options.closePage,
+      source,
+      sourceBannerText: options.sourceBannerText,
+    });
+  }
+
+  provideRegisterViewModel(closePage: (result?: BinaryPageReturn) => void): RegisterViewModel {
+    const { navigationManager, userModule, l10nModule } = this.modules;
+    return new RegisterViewModel({
+      navigationManager,
+      registerFlowUseCase: userModule.provideRegisterFlowUseCase(),
+      loginCompletion: this.provideLoginCompletion(),
+      wrongMessages: l10nModule.provideWrongMessageStringMap(),
+      snackBar: SnackBarEvent,
+      closePage,
+    });
+  }
+
+  provideResetPasswordViewModel(closePage: (changed?: boolean) => void): ResetPasswordViewModel {
+    const { navigationManager, userModule } = this.modules;
+    return new ResetPasswordViewModel({
+      navigationManager,
+      resetPasswordFlowUseCase: userModule.provideResetPasswordFlowUseCase(),
+      snackBar: SnackBarEvent,
+      closePage,
+    });
+  }
+
+  provideUpgradeUserProfileViewModel(
+    page: Pick<
+      UpgradeUserProfileViewModelDependencies,
+      "idNumber" | "isProfileDataRequested" | "isNewPasswordRequested" | "updateToken" | "closePage"
+    >,
+  ): UpgradeUserProfileViewModel {
+    const { navigationManager, userModule } = this.modules;
+    return new UpgradeUserProfileViewModel({
+      ...page,
+      navigationManager,
+      upgradeUserInfoUseCase: userModule.provideUpgradeUserInfoUseCase(),
+      snackBar: SnackBarEvent,
+    });
+  }
+
+  provideDeleteAccountViewModel(): DeleteAccountViewModel {
+    const { navigationManager, userModule, medicationModule, patientModule, analytics } = this.modules;
+    return new DeleteAccountViewModel({
+      navigationManager,
+      deleteUserUseCase: userModule.provideDeleteUserUseCase(),
+      sendOTPForUserUseCase: userModule.provideSendOTPForUserUseCase(),
+      clearMedicationDataUseCase: medicationModule.provideClearMedicationDataUseCase(),
+      unsubscribeExistedMedicationNotificationUseCase:
+        medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
+      getMeUseCase: patientModule.provideGetMeUseCase(),
+      getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
+      analytics,
+      snackBar: SnackBarEvent,
+    });
   }
 }

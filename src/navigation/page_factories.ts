@@ -8,25 +8,21 @@ import { placeholderPageFactory as placeholder } from "./placeholder_page";
  * feature that lands replaces its lines with re-exports of its own factories.
  */
 
-// Shared UI kit
-export { createWebPage } from "../ui/widget/web_page_screen";
-
-// Accounts, patients and family
-export const createDeleteAccountPage = placeholder("delete-account", "createDeleteAccountPage");
-export { createNewFamilyMemberPage } from "../ui/family/new_family_member_screen";
-export const createLoginByPasswordPage = placeholder("login-by-password", "createLoginByPasswordPage");
 export { createEditFamilyMemberPage } from "../ui/family/edit_family_member_screen";
 export { createFamilyMembersPage } from "../ui/family/family_members_screen";
+export { createNewFamilyMemberPage } from "../ui/family/new_family_member_screen";
+// Accounts, patients and family
+export { createDeleteAccountPage } from "../ui/login/delete_account_screen";
+export { createLoginByPasswordPage } from "../ui/login/login_by_password_screen";
 export { createLoginPage } from "../ui/login/login_screen";
+export { createRegisterPage } from "../ui/login/register_screen";
+export { createResetPasswordPage } from "../ui/login/reset_password_screen";
+export { createUpgradeUserProfilePage } from "../ui/login/upgrade_user_profile_screen";
 export { createFeedbackPage } from "../ui/policy/feedback_screen";
 export { createPrivacyPolicyPage } from "../ui/policy/privacy_policy_screen";
-export const createUpgradeUserProfilePage = placeholder(
-  "upgrade-user-profile",
-  "createUpgradeUserProfilePage",
-);
-export const createRegisterPage = placeholder("register", "createRegisterPage");
-export const createResetPasswordPage = placeholder("reset-password", "createResetPasswordPage");
 export { createTermsOfServicePage } from "../ui/policy/terms_of_service_screen";
+// Shared UI kit
+export { createWebPage } from "../ui/widget/web_page_screen";
 
 // Home, hospital selection and content
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */

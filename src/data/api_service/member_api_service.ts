@@ -191,14 +191,17 @@ export class MemberApiService {
     return this.onSouffle((api) => api.resetPasswordStepThree(code, body));
   }
 
-  /** Souffle only: supplies the profile data or the new password that login step three asked for. */
+  /**
+   * Souffle only: supplies the profile data or the new password that login step three asked for;
+   * the values not given are left out of the request.
+   */
   upgrade(
     code: string,
     updateToken: string,
     birthday: string | undefined,
-    password: string,
-    name: string,
-    sex: Gender,
+    password: string | undefined,
+    name: string | undefined,
+    sex: Gender | undefined,
   ): Promise<void> {
     const body = new LoginStepPostBody({ pwd: password, birthday, name, sex, updateToken });
     return this.onSouffle((api) => api.upgrade(code, body));

@@ -17,7 +17,6 @@ export const homeTexts = Object.freeze({
   selectHospitalLabel: "選擇院區",
   selectHospitalHint: "請選擇院區",
   enterHospital: "進入院區",
-  entryAppointment: "我要掛號",
   entryAppointmentRecords: "掛號紀錄",
   entryAppointmentQuery: "掛號查詢",
   entryChronicPrescription: "慢箋預約",

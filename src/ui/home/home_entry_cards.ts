@@ -22,7 +22,7 @@ function cardOf(
   const C = EntryCardType;
   switch (type) {
     case C.appointment:
-      return [texts.entryAppointment, (n) => n.goToAppointmentEntryPage()];
+      return [texts.bookAppointment, (n) => n.goToAppointmentEntryPage()];
     case C.appointmentRecords:
       return [texts.entryAppointmentRecords, (n) => n.goToAppointmentRecordsEntryPage()];
     case C.appointmentQuery:

@@ -1,6 +1,6 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
-import { type ReactNode, useContext } from "react";
+import { type ReactNode, useContext, useEffect, useState } from "react";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
@@ -59,4 +59,13 @@ export function usePageCloser(): (result?: BinaryPageReturn | boolean) => void {
 /** Takes the keyboard focus away, as every bottom button does before its action. */
 export function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Works out after each rebuild whether a button may be pressed (validating a form shows its messages). */
+export function useEnabled(compute: () => boolean): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    setEnabled(compute());
+  });
+  return enabled;
 }

@@ -1,7 +1,6 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Checkbox, Link, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
-import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
+import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -15,7 +14,7 @@ import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
-import { brandColor, type FieldValidator, formColors, normalTextStyle } from "../widget/form/custom_form";
+import { brandColor, formColors, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { FormScope } from "../widget/form/form_scope";
@@ -23,8 +22,8 @@ import { FormState } from "../widget/form/form_state";
 import { IdNumberVisibilityIcon, idNumberInputFormatters } from "../widget/form/identity_fields";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
-import { AccountPageFrame, removeFocus, usePageCloser } from "./account_page_frame";
-import { FieldTitle, MobileNumberChoice, OtpStepView } from "./account_widgets";
+import { AccountPageFrame, removeFocus, useEnabled, usePageCloser } from "./account_page_frame";
+import { FieldTitle, loginIdNumberValidator, MobileNumberChoice, OtpStepView } from "./account_widgets";
 import { LoginRegisterView } from "./login_register_view";
 import { LoginState, type LoginViewModel } from "./login_view_model";
 
@@ -34,26 +33,10 @@ const captchaFormatters = [
   FilteringTextInputFormatter.allow(/[0-9A-Za-z]/),
 ];
 
-/** "必填", "尚未填完，請補充" below 10 characters, "格式錯誤" for a number that fails the check. */
-export const loginIdNumberValidator: FieldValidator = (value, texts) => {
-  if (value.trim() === "") return texts.requiredField;
-  if (value.length < 10 || onIdNumberUnfinished(value)) return texts.unfinishedField;
-  return onIdNumberValidated(value) ? undefined : texts.wrongFormat;
-};
-
 /** The captcha picture as an image of its own data URL: its markup is never put into the page. */
 function captchaPictureUrl(image: string | undefined): string | undefined {
   const svg = decodeCaptchaSvg(image);
   return svg === undefined ? undefined : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-/** Works out, after each rebuild, whether the bottom button may be pressed. */
-function useEnabled(compute: () => boolean): boolean {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    setEnabled(compute());
-  });
-  return enabled;
 }
 
 function IdentityView(props: {

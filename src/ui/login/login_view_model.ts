@@ -6,16 +6,14 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { BloodType } from "../../data/model/blood_type";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
-import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
-import { ChangeNotifier } from "../base/change_notifier";
-import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
+import { OTPErrorType } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
-import { otpErrorTypeOf, StepOperation } from "./otp_step";
+import { MemberFlowViewModel } from "./member_flow_view_model";
 
 /** The page's steps: identity, choice of a registered number, registration data, the code. */
 export const LoginState = defineEnum("LoginState", ["initial", "checkMobile", "register", "otp"]);
@@ -75,7 +73,7 @@ type Step = "captcha" | "stepOne" | "stepTwo" | "stepThree";
  * asks for one), a registered number or, for a new member, the registration data, then the
  * code. Every step is a cancellable operation; steps one to three run under the loading dialog.
  */
-export class LoginViewModel extends ChangeNotifier {
+export class LoginViewModel extends MemberFlowViewModel<Step> {
   state: LoginState = LoginState.initial;
   agreement = false;
   idNumber: string | undefined;
@@ -98,15 +96,10 @@ export class LoginViewModel extends ChangeNotifier {
   addressDetail = "";
   bloodType: BloodType | undefined;
   districts: readonly CityDistricts[] = [];
-  otp = "";
-  /** Written by the page as the code control reports it, without a notification. */
-  otpStatus: OTPStatus = OTPStatus.initial;
-  otpErrorType: OTPErrorType = OTPErrorType.none;
   otpPrefix = "";
-  private readonly steps = new Map<Step, StepOperation>();
 
   constructor(private readonly deps: LoginViewModelDependencies) {
-    super();
+    super(deps);
     void deps.analytics.logLoginPageEvent(deps.source, deps.sourceBannerText).catch(() => {});
     if (deps.hospital === Hospital.nougat) this.fetchCaptcha();
   }
@@ -162,26 +155,24 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   private fetchCaptcha(): void {
-    this.step("captcha")
-      .run(() => this.deps.loginFlowUseCase.getLoginCaptcha())
-      .then(
-        (answer) => {
-          this.captchaId = answer.captchaId;
-          this.captchaImage = answer.captchaImage;
-          this.captchaCode = "";
-          this.captchaError = false;
-          this.captchaVersion += 1;
-          this.notifyListeners();
-        },
-        (error: unknown) => {
-          this.deps.logger.warning(`Login captcha failed: ${String(error)}`);
-          this.captchaId = undefined;
-          this.captchaImage = undefined;
-          this.captchaCode = "";
-          this.captchaError = false;
-          this.notifyListeners();
-        },
-      );
+    this.runStep("captcha", () => this.deps.loginFlowUseCase.getLoginCaptcha()).then(
+      (answer) => {
+        this.captchaId = answer.captchaId;
+        this.captchaImage = answer.captchaImage;
+        this.captchaCode = "";
+        this.captchaError = false;
+        this.captchaVersion += 1;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        this.deps.logger.warning(`Login captcha failed: ${String(error)}`);
+        this.captchaId = undefined;
+        this.captchaImage = undefined;
+        this.captchaCode = "";
+        this.captchaError = false;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** A captcha that came with a step-one answer or refusal replaces the current one only when complete. */
@@ -250,12 +241,7 @@ export class LoginViewModel extends ChangeNotifier {
         return;
       }
     }
-    this.showUnexpectedError(error);
-  }
-
-  private showUnexpectedError(error: unknown): void {
-    this.deps.snackBar.show(getSnackBarMessage(parseCustomError(error)));
-    this.notifyListeners();
+    this.showError(error);
   }
 
   // Number and registration steps
@@ -309,19 +295,8 @@ export class LoginViewModel extends ChangeNotifier {
         }
         this.notifyListeners();
       },
-      (error: unknown) => this.showUnexpectedError(error),
+      (error: unknown) => this.showError(error),
     );
-  }
-
-  onOTPChanged(text: string): void {
-    this.otp = text;
-    this.otpErrorType = OTPErrorType.none;
-    this.notifyListeners();
-  }
-
-  onValidateOTPBeforeSubmit(): void {
-    this.otpErrorType = otpErrorTypeOf(this.otpStatus, this.otp);
-    this.notifyListeners();
   }
 
   onSubmitButtonClicked(): void {
@@ -382,10 +357,10 @@ export class LoginViewModel extends ChangeNotifier {
             this.notifyListeners();
             return;
           }
-          this.showUnexpectedError(error);
+          this.showError(error);
         },
       )
-      .catch((error: unknown) => this.showUnexpectedError(error));
+      .catch((error: unknown) => this.showError(error));
   }
 
   // Leaving
@@ -397,23 +372,5 @@ export class LoginViewModel extends ChangeNotifier {
 
   onCancelButtonClicked(): void {
     this.deps.navigationManager.goToHomePage();
-  }
-
-  override dispose(): void {
-    for (const operation of this.steps.values()) void operation.cancel();
-    super.dispose();
-  }
-
-  private step(name: Step): StepOperation {
-    let operation = this.steps.get(name);
-    if (operation === undefined) {
-      operation = new StepOperation();
-      this.steps.set(name, operation);
-    }
-    return operation;
-  }
-
-  private underLoading<T>(name: Step, call: () => Promise<T>): Promise<T> {
-    return this.step(name).run(() => this.deps.navigationManager.showLoadingDialog(call()));
   }
 }

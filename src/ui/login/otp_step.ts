@@ -30,3 +30,21 @@ export class StepOperation {
     return cancelIfRunning(this.operation);
   }
 }
+
+/** The backend steps of one flow by name, each a `StepOperation`; the view model cancels them all when it goes. */
+export class StepOperations<Name extends string> {
+  private readonly operations = new Map<Name, StepOperation>();
+
+  run<T>(name: Name, future: () => Promise<T>): Promise<T> {
+    let operation = this.operations.get(name);
+    if (operation === undefined) {
+      operation = new StepOperation();
+      this.operations.set(name, operation);
+    }
+    return operation.run(future);
+  }
+
+  cancelAll(): void {
+    for (const operation of this.operations.values()) void operation.cancel();
+  }
+}

@@ -1,0 +1,85 @@
+import { type DeleteResult, DeleteStatus } from "../../data/model/delete_result";
+import type { Patient } from "../../data/model/patient";
+import { OTPErrorType } from "../widget/otp_validator_controller";
+import type { SnackBarChannel } from "./login_view_model";
+import { MemberFlowViewModel } from "./member_flow_view_model";
+
+export interface DeleteAccountViewModelDependencies {
+  readonly navigationManager: {
+    showLoadingDialog<T>(future: Promise<T>): Promise<T>;
+    goToHomePage(): void;
+  };
+  readonly deleteUserUseCase: { call(mobileNumber: string, otp: string): Promise<DeleteResult> };
+  readonly sendOTPForUserUseCase: { call(mobileNumber: string): Promise<void> };
+  readonly clearMedicationDataUseCase: { call(patient: Patient): Promise<void> };
+  readonly unsubscribeExistedMedicationNotificationUseCase: { call(): Promise<void> };
+  readonly getMeUseCase: { call(): Patient | undefined };
+  readonly getMobileNumberUseCase: { call(): string };
+  readonly analytics: { logDeleteAccountConfirmButtonClickEvent(): Promise<void> };
+  readonly snackBar: SnackBarChannel;
+}
+
+/**
+ * Deletes the member account after a one-time password to the login number. A deleted (or
+ * already unknown) account takes the login and the user's medication data with it and leads
+ * to the home page; the phone's patients stay.
+ */
+export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "sendCode"> {
+  mobileNumber: string;
+
+  constructor(private readonly deps: DeleteAccountViewModelDependencies) {
+    super(deps);
+    this.mobileNumber = deps.getMobileNumberUseCase.call();
+  }
+
+  onMobileNumberChanged(text: string): void {
+    this.mobileNumber = text;
+    this.otpErrorType = OTPErrorType.none;
+    this.notifyListeners();
+  }
+
+  onSendOTPButtonClicked(): void {
+    this.runStep("sendCode", () => this.deps.sendOTPForUserUseCase.call(this.mobileNumber)).then(
+      () => this.notifyListeners(),
+      (error: unknown) => this.showError(error),
+    );
+  }
+
+  onSubmitButtonClicked(): void {
+    void this.deps.analytics.logDeleteAccountConfirmButtonClickEvent().catch(() => {});
+    if (this.otpErrorType !== OTPErrorType.none) {
+      this.notifyListeners();
+      return;
+    }
+    this.underLoading("delete", () => this.deps.deleteUserUseCase.call(this.mobileNumber, this.otp))
+      .then(async (result) => {
+        switch (result.status) {
+          case DeleteStatus.wrongOTP:
+            this.otpErrorType = OTPErrorType.wrongCode;
+            this.notifyListeners();
+            return;
+          case DeleteStatus.exceedMaximumRetry:
+            this.otpErrorType = OTPErrorType.exceedMaximumRetry;
+            this.notifyListeners();
+            return;
+          default:
+            try {
+              await this.forgetUser();
+            } finally {
+              this.deps.navigationManager.goToHomePage();
+            }
+        }
+      })
+      .catch((error: unknown) => this.showError(error));
+  }
+
+  /** The login is already gone; the user's own medication data and its push subscriptions go too. */
+  private async forgetUser(): Promise<void> {
+    const me = this.deps.getMeUseCase.call();
+    if (me === undefined) return;
+    await Promise.all([
+      this.deps.clearMedicationDataUseCase.call(me),
+      this.deps.unsubscribeExistedMedicationNotificationUseCase.call(),
+    ]);
+  }
+}
