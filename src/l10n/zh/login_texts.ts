@@ -53,7 +53,6 @@ export const loginTexts = Object.freeze({
   upgradeTitle: "資料更新",
   upgradeDataNotice: "為提供更優質的服務品質，初次登入請協助更新個人資料，完成後即可繼續使用各項功能。",
   upgradePasswordNotice: "為了強化您的帳戶防護，我們更新了密碼規則。請您撥冗重新設定密碼，以確保帳號安全。",
-  deleteAccountTitle: "刪除帳號",
   deleteAccountHeader: "輸入手機號碼",
   deleteAccountNotice:
     "刪除帳號將會同時刪除您所有與帳號相關的資訊，包含但不限於：您的姓名，身分證字號與生日，以及雲端的「我與家人」備份",

@@ -20,7 +20,7 @@ function DeleteAccountScreen() {
   const enabled = useEnabled(() => viewModel.otp.length === 6);
   return (
     <AccountPageFrame
-      title={texts.deleteAccountTitle}
+      title={texts.deleteAccount}
       content={
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
           <StepHeading text={texts.deleteAccountHeader} />
@@ -50,7 +50,7 @@ function DeleteAccountScreen() {
       }
       bottom={
         <SingleActionButton
-          text={texts.deleteAccountTitle}
+          text={texts.deleteAccount}
           type={TextButtonType.contained}
           size={TextButtonSize.large}
           isDisabled={!enabled}
