@@ -1,5 +1,5 @@
+import { Selectable } from "../../ui/model/selectable";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import type { Selectable } from "./placeholder_records";
 
 /** A finer part of a body part. */
 export class MinorBodyPart {
@@ -56,7 +56,7 @@ export class BodyPartWithSelectableMinorParts extends BodyPart {
 
   constructor(bodyPart: BodyPart) {
     super(bodyPart.id, bodyPart.name, bodyPart.side, bodyPart.subPositions);
-    this.selectableMinorParts = bodyPart.subPositions.map((value) => ({ value, selected: false }));
+    this.selectableMinorParts = bodyPart.subPositions.map((part) => new Selectable(part));
   }
 }
 

@@ -4,8 +4,7 @@
  * this file goes away) when they arrive:
  * - `Subdivision`, `Doctor` and `Branch` names, and the fields of `AppointmentRecord` that
  *   questionnaire answers copy: the catalogue and appointment records;
- * - `InProgressTreatment`: the treatment record of the backend gateway;
- * - `Selectable`: the shared UI kit.
+ * - `InProgressTreatment`: the treatment record of the backend gateway.
  */
 import type { DateTime } from "../../util/date_time";
 import type { OutpatientSection } from "./outpatient_section";
@@ -43,10 +42,4 @@ export interface InProgressTreatment<Drug> {
   readonly stopDate: DateTime;
   readonly totalQuantity: number;
   readonly drug: Drug;
-}
-
-/** A value with a selected flag. */
-export interface Selectable<T> {
-  readonly value: T;
-  selected: boolean;
 }

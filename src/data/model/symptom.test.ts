@@ -68,7 +68,7 @@ describe("BodyPart JSON", () => {
 describe("selection wrappers", () => {
   it("wraps every minor part, unselected, in order", () => {
     const wrapper = new BodyPartWithSelectableMinorParts(BodyPart.fromJson(bodyPartJson));
-    expect(wrapper.selectableMinorParts.map((s) => [s.value.name, s.selected])).toEqual([
+    expect(wrapper.selectableMinorParts.map((s) => [s.item.name, s.isSelected])).toEqual([
       ["額頭", false],
       ["眼睛", false],
       ["耳朵", false],
