@@ -4,13 +4,15 @@ import type { HttpClient } from "./http_client";
 import type { TiramisuAppointmentRecordsPostBody } from "./tiramisu/model/tiramisu_appointment_records_post_body";
 
 /**
- * The appointment-record and family endpoints that the tiramisu and souffle backends serve under
- * the same paths; each backend reads the answers into its own record forms.
+ * The appointment-record and family endpoints that the tiramisu, souffle and nougat backends serve
+ * under the same paths; each backend sends its own query body and reads the answers into its own
+ * record forms.
  */
 export class MemberPatientClient<
   AppointmentRecord,
   PatientData,
   FamilyMembersData extends JsonRecord,
+  RecordsPostBody extends JsonRecord = TiramisuAppointmentRecordsPostBody,
 > extends EndpointClient {
   constructor(
     http: HttpClient,
@@ -20,24 +22,15 @@ export class MemberPatientClient<
     super(http);
   }
 
-  fetchAppointmentIncomingRecords(
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<AppointmentRecord[]> {
+  fetchAppointmentIncomingRecords(code: string, body: RecordsPostBody): Promise<AppointmentRecord[]> {
     return this.records("/v3/{code}/patient/appointments/incoming", code, body);
   }
 
-  fetchAppointmentTodayIncomingRecords(
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<AppointmentRecord[]> {
+  fetchAppointmentTodayIncomingRecords(code: string, body: RecordsPostBody): Promise<AppointmentRecord[]> {
     return this.records("/v3/{code}/patient/appointments/today", code, body);
   }
 
-  fetchAppointmentPastRecords(
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<AppointmentRecord[]> {
+  fetchAppointmentPastRecords(code: string, body: RecordsPostBody): Promise<AppointmentRecord[]> {
     return this.records("/v3/{code}/patient/appointments/history", code, body);
   }
 
@@ -62,11 +55,7 @@ export class MemberPatientClient<
     });
   }
 
-  private records(
-    path: string,
-    code: string,
-    body: TiramisuAppointmentRecordsPostBody,
-  ): Promise<AppointmentRecord[]> {
+  private records(path: string, code: string, body: RecordsPostBody): Promise<AppointmentRecord[]> {
     return this.http.send({
       method: "POST",
       path,
