@@ -19,7 +19,8 @@ export const cardTexts = Object.freeze({
   callingNotProvided: "未提供",
   /** Calling has ended; also a refill that is over. */
   finished: "已結束",
-  noCallingNumber: "--",
+  /** Stands for a number or a name that is missing. */
+  missingValue: "--",
   fillInSymptomDescription: "填寫症狀描述",
   viewSymptomDescription: "查看症狀描述",
   symptomDescription: "症狀描述",

@@ -67,7 +67,7 @@ export function todayCardCurrentNumber(
     case CurrentNumberStatus.isFinished:
       return texts.finished;
     default:
-      return texts.noCallingNumber;
+      return texts.missingValue;
   }
 }
 

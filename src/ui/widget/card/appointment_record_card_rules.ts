@@ -105,13 +105,13 @@ export function currentNumberText(
     case CurrentNumberStatus.isFinished:
       return texts.finished;
     default:
-      return texts.noCallingNumber;
+      return texts.missingValue;
   }
 }
 
 /** The patient's own number; "--" when the record has none. */
 export function yourNumberText(record: AppointmentRecord, texts: AppLocalizations): string {
-  return record.sequenceNumber === undefined ? texts.noCallingNumber : String(record.sequenceNumber);
+  return record.sequenceNumber === undefined ? texts.missingValue : String(record.sequenceNumber);
 }
 
 /** The text of the questionnaire button; none while it is busy. */

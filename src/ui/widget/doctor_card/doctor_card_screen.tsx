@@ -161,7 +161,7 @@ export function DoctorCardScreen({
         >
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 500 }}>
-              {doctor.name ?? texts.noCallingNumber}
+              {doctor.name ?? texts.missingValue}
             </Typography>
             {tag !== undefined && <Chip size="small" label={tag} sx={{ bgcolor: "#F9E0BF" }} />}
           </Box>
