@@ -5,6 +5,9 @@ import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
 import { ButtonPageView } from "../widget/button/button_page_view";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import type { FormState } from "../widget/form/form_state";
 
 /**
  * The frame of the account pages: an app bar with the back arrow (which asks the page's back
@@ -59,6 +62,38 @@ export function usePageCloser(): (result?: BinaryPageReturn | boolean) => void {
 /** Takes the keyboard focus away, as every bottom button does before its action. */
 export function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** A large bottom button (filled unless `outlined`) that takes the focus away before its action. */
+export function BottomButton(props: {
+  readonly text: string;
+  readonly onPressed: () => void;
+  readonly outlined?: boolean | undefined;
+  readonly disabled?: boolean | undefined;
+}) {
+  return (
+    <SingleActionButton
+      text={props.text}
+      type={props.outlined === true ? TextButtonType.outlined : TextButtonType.contained}
+      size={TextButtonSize.large}
+      isDisabled={props.disabled === true}
+      onPressed={() => {
+        removeFocus();
+        props.onPressed();
+      }}
+    />
+  );
+}
+
+/** Submitting a code: the code form and the view model's own check both show their messages; only a valid form submits. */
+export function submitCode(
+  codeForm: FormState,
+  viewModel: { onValidateOTPBeforeSubmit(): void },
+  submit: () => void,
+): void {
+  const valid = codeForm.validate();
+  viewModel.onValidateOTPBeforeSubmit();
+  if (valid) submit();
 }
 
 /** Works out after each rebuild whether a button may be pressed (validating a form shows its messages). */

@@ -1,21 +1,34 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import { Box, IconButton, Typography } from "@mui/material";
+import { Box, IconButton, Link, Typography } from "@mui/material";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { Gender } from "../../data/model/gender";
 import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { DateFormat } from "../../util/date_format";
 import { maskMobileNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
-import { errorStyle, type FieldValidator, normalTextStyle } from "../widget/form/custom_form";
+import {
+  brandColor,
+  errorStyle,
+  type FieldValidator,
+  formTexts,
+  normalTextStyle,
+} from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
+import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import type { FormState } from "../widget/form/form_state";
 import { idNumberInputFormatters } from "../widget/form/identity_fields";
+import type { TextEditingController } from "../widget/form/text_editing_controller";
 import { OTPValidator } from "../widget/otp_validator";
-import type { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
+import type { OTPErrorType, OTPStatus, OTPValidatorController } from "../widget/otp_validator_controller";
 import { RadioButton } from "../widget/radio_button/radio_button";
 import { BulletText } from "../widget/text/text_list";
+
+/** How the account pages write a birthday. */
+export const birthdayFormat = new DateFormat("yyyy/MM/dd");
 
 /** "必填", "尚未填完，請補充" below 10 characters, "格式錯誤" for a number that fails the check. */
 export const loginIdNumberValidator: FieldValidator = (value, texts) => {
@@ -25,7 +38,7 @@ export const loginIdNumberValidator: FieldValidator = (value, texts) => {
 };
 
 /** The title above a field; a red "*" marks a required one. */
-export function FieldTitle({ text, required = false }: { text: string; required?: boolean }) {
+export function FieldTitle({ text, required = false }: { text: string; required?: boolean | undefined }) {
   return (
     <Box component="p" sx={{ ...normalTextStyle, fontWeight: 500, m: 0, mb: 1 }}>
       {text}
@@ -76,13 +89,72 @@ export function MobileNumberChoice(props: {
   );
 }
 
-/** What the code step reports to its view model. */
-export interface OtpStepListener {
+/** A link-styled button in the brand colour. */
+export function TextLink(props: {
+  readonly text: string;
+  readonly onClick: () => void;
+  /** Where the link sits among its neighbours. */
+  readonly sx?: { readonly mt?: number; readonly alignSelf?: "flex-start" } | undefined;
+}) {
+  return (
+    <Link
+      component="button"
+      type="button"
+      onClick={props.onClick}
+      sx={{ ...normalTextStyle, color: brandColor(), ...props.sx }}
+    >
+      {props.text}
+    </Link>
+  );
+}
+
+/** The step that picks one of the numbers on file, with "手機號碼有誤" where the flow offers it. */
+export function MobileNumberStep(props: {
+  readonly viewModel: {
+    readonly phoneList: readonly string[];
+    readonly mobileNumber: string;
+    onMobileNumberChanged(number: string): void;
+  };
+  readonly onMobileIsIncorrect?: (() => void) | undefined;
+}) {
+  const texts = useAppLocalizations();
+  const { viewModel, onMobileIsIncorrect } = props;
+  return (
+    <Box sx={{ p: 2 }}>
+      <MobileNumberChoice
+        numbers={viewModel.phoneList}
+        selected={viewModel.mobileNumber}
+        onSelected={(number) => viewModel.onMobileNumberChanged(number)}
+      />
+      {onMobileIsIncorrect === undefined ? null : (
+        <TextLink text={texts.mobileIsIncorrectLink} onClick={onMobileIsIncorrect} sx={{ mt: 2 }} />
+      )}
+    </Box>
+  );
+}
+
+/** What the code input reports to its view model, and the check it shows. */
+export interface OtpListener {
+  readonly otpErrorType: OTPErrorType;
+  otpStatus: OTPStatus;
   onOTPChanged(code: string): void;
   onSendOTPButtonClicked(): void;
-  onOtpStatus(status: OTPStatus): void;
-  /** Only where the number may be typed. */
-  onMobileNumberChanged?(number: string): void;
+}
+
+/** Wires a code input to its view model; `onMobileNumberChanged` only where the number may be typed. */
+export function listenToOtp(
+  controller: OTPValidatorController,
+  listener: OtpListener,
+  onMobileNumberChanged?: (number: string) => void,
+): void {
+  controller.otp.subscribe((code) => listener.onOTPChanged(code));
+  controller.otpButton.subscribe((pressed) => {
+    if (pressed) listener.onSendOTPButtonClicked();
+  });
+  controller.otpStatus.subscribe((status) => {
+    listener.otpStatus = status;
+  });
+  controller.mobileNumber.subscribe((number) => onMobileNumberChanged?.(number));
 }
 
 /** The code step: its heading and the one-time-password input wired to the view model. */
@@ -93,11 +165,10 @@ export function OtpStepView(props: {
   readonly isMobileNumberReadOnly: boolean;
   readonly isAllowHiddenNumber: boolean;
   readonly sendOnStart: boolean;
-  readonly errorType: OTPErrorType;
   readonly otpPrefix: string;
-  readonly viewModel: OtpStepListener;
+  readonly viewModel: OtpListener;
+  readonly onMobileNumberChanged?: ((number: string) => void) | undefined;
 }) {
-  const listener = props.viewModel;
   return (
     <Box>
       <StepHeading text={props.heading} />
@@ -109,16 +180,44 @@ export function OtpStepView(props: {
         isMobileNumberReadOnly={props.isMobileNumberReadOnly}
         isAllowHiddenNumber={props.isAllowHiddenNumber}
         sendOnStart={props.sendOnStart}
-        errorType={props.errorType}
+        errorType={props.viewModel.otpErrorType}
         otpPrefix={props.otpPrefix}
-        onCreated={(controller) => {
-          controller.otp.subscribe((code) => listener.onOTPChanged(code));
-          controller.otpButton.subscribe((pressed) => {
-            if (pressed) listener.onSendOTPButtonClicked();
-          });
-          controller.otpStatus.subscribe((status) => listener.onOtpStatus(status));
-          controller.mobileNumber.subscribe((number) => listener.onMobileNumberChanged?.(number));
-        }}
+        onCreated={(controller) => listenToOtp(controller, props.viewModel, props.onMobileNumberChanged)}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The code step of the flows where the number is either one chosen from those on file (shown
+ * masked, the code sent at once) or, with none on file, typed by the user.
+ */
+export function ChosenOrTypedNumberOtpStep(props: {
+  readonly chosen: boolean;
+  readonly codeForm: FormState;
+  readonly viewModel: OtpListener & {
+    readonly isChosenFromList: boolean;
+    readonly mobileNumber: string;
+    readonly otpPrefix: string;
+    onOtpMobileNumberChanged(number: string): void;
+  };
+}) {
+  const texts = useAppLocalizations();
+  const { chosen, viewModel } = props;
+  return (
+    <Box sx={{ p: 2 }}>
+      <OtpStepView
+        heading={chosen ? texts.otpSentHeading : texts.noLinkedMobileHeading}
+        formKey={props.codeForm}
+        initialMobileNumber={
+          viewModel.isChosenFromList ? maskMobileNumber(viewModel.mobileNumber) : viewModel.mobileNumber
+        }
+        isMobileNumberReadOnly={chosen}
+        isAllowHiddenNumber={viewModel.isChosenFromList}
+        sendOnStart={chosen}
+        otpPrefix={viewModel.otpPrefix}
+        viewModel={viewModel}
+        onMobileNumberChanged={(number) => viewModel.onOtpMobileNumberChanged(number)}
       />
     </Box>
   );
@@ -174,6 +273,51 @@ export function PasswordField(props: {
   );
 }
 
+/** A new password's field: the password field with the new-password rule. */
+export function NewPasswordField(props: {
+  readonly isHidden: boolean;
+  readonly onToggle: () => void;
+  readonly initialValue: string;
+  readonly onChanged: (text: string) => void;
+  readonly ariaLabel: string;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <PasswordField
+      {...props}
+      validator={(value) => newPasswordMessage(value, { ...texts, ...formTexts })}
+      autoComplete="new-password"
+    />
+  );
+}
+
+/** "設定新密碼" with the rules and the new password's field. */
+export function NewPasswordSection({
+  viewModel,
+}: {
+  readonly viewModel: {
+    readonly isPasswordHidden: boolean;
+    readonly newPassword: string | undefined;
+    onShowPasswordButtonClicked(): void;
+    onNewPasswordChanged(text: string): void;
+  };
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      <StepHeading text={texts.setNewPassword} />
+      <NewPasswordRules />
+      <NewPasswordField
+        isHidden={viewModel.isPasswordHidden}
+        onToggle={() => viewModel.onShowPasswordButtonClicked()}
+        initialValue={viewModel.newPassword ?? ""}
+        onChanged={(text) => viewModel.onNewPasswordChanged(text)}
+        ariaLabel={texts.setNewPassword}
+      />
+    </>
+  );
+}
+
 /** The two requirements of a new password as bullet lines. */
 export function NewPasswordRules() {
   const texts = useAppLocalizations();
@@ -185,7 +329,7 @@ export function NewPasswordRules() {
   );
 }
 
-/** The ID-number field of the password pages. */
+/** The ID-number field of the password pages, under its title. */
 export function AccountIdNumberField(props: {
   readonly initialValue: string;
   readonly onChanged?: ((text: string) => void) | undefined;
@@ -193,45 +337,96 @@ export function AccountIdNumberField(props: {
 }) {
   const texts = useAppLocalizations();
   return (
-    <CustomTextFormField
-      enabled={props.enabled ?? true}
-      isRequired
-      obscureText={false}
-      narrowStartInset={false}
-      initialValue={props.initialValue}
-      hintText={texts.idNumberHint}
-      ariaLabel={texts.accountIdNumberLabel}
-      keyboardType="visiblePassword"
-      textCapitalization="characters"
-      autoComplete="username"
-      inputFormatters={idNumberInputFormatters}
-      validator={loginIdNumberValidator}
-      onChanged={props.onChanged}
-    />
+    <Box>
+      <FieldTitle text={texts.accountIdNumberLabel} />
+      <CustomTextFormField
+        enabled={props.enabled ?? true}
+        isRequired
+        obscureText={false}
+        narrowStartInset={false}
+        initialValue={props.initialValue}
+        hintText={texts.idNumberHint}
+        ariaLabel={texts.accountIdNumberLabel}
+        keyboardType="visiblePassword"
+        textCapitalization="characters"
+        autoComplete="username"
+        inputFormatters={idNumberInputFormatters}
+        validator={loginIdNumberValidator}
+        onChanged={props.onChanged}
+      />
+    </Box>
   );
 }
 
-/** Male and female side by side; the one equal to `value` is selected. */
-export function GenderRadios(props: {
-  readonly value: Gender;
-  readonly onChanged: (gender: Gender) => void;
+/** The birthday picker of the password pages, under its title. */
+export function AccountBirthdayField(props: {
+  readonly controller: TextEditingController;
+  readonly initialDate: AbsDateTime | undefined;
+  readonly onChanged: (date: AbsDateTime) => void;
 }) {
   const texts = useAppLocalizations();
   return (
-    <Box role="radiogroup" aria-label={texts.genderLabel} sx={{ display: "flex", gap: 4 }}>
-      {[
-        [Gender.male, texts.genderMale],
-        [Gender.female, texts.genderFemale],
-      ].map(([gender, label]) => (
-        <RadioButton
-          key={(gender as Gender).name}
-          name="gender"
-          value={gender as Gender}
-          groupValue={props.value}
-          label={label as string}
-          onTap={() => props.onChanged(gender as Gender)}
-        />
-      ))}
+    <Box>
+      <FieldTitle text={texts.birthDateLabel} />
+      <DatePickerTextFormField
+        enabled
+        controller={props.controller}
+        dateFormat={birthdayFormat}
+        initialDate={props.initialDate}
+        hintText={texts.loginBirthdayHint}
+        maskBirthday={false}
+        ariaLabel={texts.birthDateLabel}
+        onChanged={props.onChanged}
+      />
+    </Box>
+  );
+}
+
+/** A person's name under its title. */
+export function NameField(props: {
+  readonly title: string;
+  readonly required?: boolean | undefined;
+  readonly initialValue: string;
+  readonly onChanged: (text: string) => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box>
+      <FieldTitle text={props.title} required={props.required} />
+      <CustomTextFormField
+        enabled
+        isRequired
+        obscureText={false}
+        narrowStartInset={false}
+        initialValue={props.initialValue}
+        hintText={texts.nameHint}
+        onChanged={props.onChanged}
+      />
+    </Box>
+  );
+}
+
+/** Male and female side by side under their title; the one equal to `value` is selected. */
+export function GenderField(props: { readonly value: Gender; readonly onChanged: (gender: Gender) => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box>
+      <FieldTitle text={texts.genderLabel} />
+      <Box role="radiogroup" aria-label={texts.genderLabel} sx={{ display: "flex", gap: 4 }}>
+        {[
+          [Gender.male, texts.genderMale],
+          [Gender.female, texts.genderFemale],
+        ].map(([gender, label]) => (
+          <RadioButton
+            key={(gender as Gender).name}
+            name="gender"
+            value={gender as Gender}
+            groupValue={props.value}
+            label={label as string}
+            onTap={() => props.onChanged(gender as Gender)}
+          />
+        ))}
+      </Box>
     </Box>
   );
 }

@@ -4,13 +4,11 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
-import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
-import { SingleActionButton } from "../widget/button/single_action_button";
 import { normalTextStyle } from "../widget/form/custom_form";
 import { FormState } from "../widget/form/form_state";
 import { OTPValidator } from "../widget/otp_validator";
-import { AccountPageFrame, removeFocus, useEnabled } from "./account_page_frame";
-import { StepHeading } from "./account_widgets";
+import { AccountPageFrame, BottomButton, submitCode, useEnabled } from "./account_page_frame";
+import { listenToOtp, StepHeading } from "./account_widgets";
 
 function DeleteAccountScreen() {
   const component = useAppComponent();
@@ -35,31 +33,17 @@ function DeleteAccountScreen() {
             sendOnStart={false}
             errorType={viewModel.otpErrorType}
             otpPrefix=""
-            onCreated={(controller) => {
-              controller.otp.subscribe((code) => viewModel.onOTPChanged(code));
-              controller.mobileNumber.subscribe((number) => viewModel.onMobileNumberChanged(number));
-              controller.otpButton.subscribe((pressed) => {
-                if (pressed) viewModel.onSendOTPButtonClicked();
-              });
-              controller.otpStatus.subscribe((status) => {
-                viewModel.otpStatus = status;
-              });
-            }}
+            onCreated={(controller) =>
+              listenToOtp(controller, viewModel, (number) => viewModel.onMobileNumberChanged(number))
+            }
           />
         </Box>
       }
       bottom={
-        <SingleActionButton
+        <BottomButton
           text={texts.deleteAccount}
-          type={TextButtonType.contained}
-          size={TextButtonSize.large}
-          isDisabled={!enabled}
-          onPressed={() => {
-            removeFocus();
-            const valid = codeForm.validate();
-            viewModel.onValidateOTPBeforeSubmit();
-            if (valid) viewModel.onSubmitButtonClicked();
-          }}
+          onPressed={() => submitCode(codeForm, viewModel, () => viewModel.onSubmitButtonClicked())}
+          disabled={!enabled}
         />
       }
     />

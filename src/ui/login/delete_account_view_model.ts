@@ -47,10 +47,7 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
 
   onSubmitButtonClicked(): void {
     void this.deps.analytics.logDeleteAccountConfirmButtonClickEvent().catch(() => {});
-    if (this.otpErrorType !== OTPErrorType.none) {
-      this.notifyListeners();
-      return;
-    }
+    if (!this.isOtpAccepted()) return;
     this.underLoading("delete", () => this.deps.deleteUserUseCase.call(this.mobileNumber, this.otp))
       .then(async (result) => {
         switch (result.status) {

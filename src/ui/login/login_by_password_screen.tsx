@@ -1,22 +1,19 @@
-import { Box, Link } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { type AppPage, uniquePageKey } from "../../navigation/app_page";
-import { maskMobileNumber } from "../../util/masks";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
-import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
-import { SingleActionButton } from "../widget/button/single_action_button";
-import { brandColor, normalTextStyle } from "../widget/form/custom_form";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
-import { AccountPageFrame, removeFocus, useEnabled, usePageCloser } from "./account_page_frame";
+import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
 import {
   AccountIdNumberField,
+  ChosenOrTypedNumberOtpStep,
   FieldTitle,
-  MobileNumberChoice,
-  OtpStepView,
+  MobileNumberStep,
   PasswordField,
+  TextLink,
 } from "./account_widgets";
 import { LoginByPasswordState, type LoginByPasswordViewModel } from "./login_by_password_view_model";
 
@@ -25,13 +22,10 @@ function CredentialsView({ viewModel, form }: { viewModel: LoginByPasswordViewMo
   return (
     <FormScope state={form}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
-        <Box>
-          <FieldTitle text={texts.accountIdNumberLabel} />
-          <AccountIdNumberField
-            initialValue={viewModel.idNumber ?? ""}
-            onChanged={(text) => viewModel.onIdNumberChanged(text)}
-          />
-        </Box>
+        <AccountIdNumberField
+          initialValue={viewModel.idNumber ?? ""}
+          onChanged={(text) => viewModel.onIdNumberChanged(text)}
+        />
         <Box>
           <FieldTitle text={texts.passwordLabel} />
           <PasswordField
@@ -43,14 +37,11 @@ function CredentialsView({ viewModel, form }: { viewModel: LoginByPasswordViewMo
             autoComplete="current-password"
           />
         </Box>
-        <Link
-          component="button"
-          type="button"
+        <TextLink
+          text={texts.forgetPassword}
           onClick={() => void viewModel.onForgetPasswordButtonClicked()}
-          sx={{ ...normalTextStyle, color: brandColor(), alignSelf: "flex-start" }}
-        >
-          {texts.forgetPassword}
-        </Link>
+          sx={{ alignSelf: "flex-start" }}
+        />
         <LoginButton viewModel={viewModel} form={form} />
       </Box>
     </FormScope>
@@ -63,45 +54,11 @@ function LoginButton({ viewModel, form }: { viewModel: LoginByPasswordViewModel;
     () => (viewModel.idNumber ?? "") !== "" && viewModel.password !== "" && form.validate(),
   );
   return (
-    <SingleActionButton
+    <BottomButton
       text={texts.loginButton}
-      type={TextButtonType.contained}
-      size={TextButtonSize.large}
-      isDisabled={!enabled}
-      onPressed={() => {
-        removeFocus();
-        viewModel.onLoginButtonClicked();
-      }}
+      onPressed={() => viewModel.onLoginButtonClicked()}
+      disabled={!enabled}
     />
-  );
-}
-
-function CodeView({ viewModel, codeForm }: { viewModel: LoginByPasswordViewModel; codeForm: FormState }) {
-  const texts = useAppLocalizations();
-  const chosen = viewModel.state === LoginByPasswordState.otp;
-  return (
-    <Box sx={{ p: 2 }}>
-      <OtpStepView
-        heading={chosen ? texts.otpSentHeading : texts.noLinkedMobileHeading}
-        formKey={codeForm}
-        initialMobileNumber={
-          viewModel.isChosenFromList ? maskMobileNumber(viewModel.mobileNumber) : viewModel.mobileNumber
-        }
-        isMobileNumberReadOnly={chosen}
-        isAllowHiddenNumber={viewModel.isChosenFromList}
-        sendOnStart={chosen}
-        errorType={viewModel.otpErrorType}
-        otpPrefix={viewModel.otpPrefix}
-        viewModel={{
-          onOTPChanged: (code) => viewModel.onOTPChanged(code),
-          onSendOTPButtonClicked: () => viewModel.onSendOTPButtonClicked(),
-          onOtpStatus: (status) => {
-            viewModel.otpStatus = status;
-          },
-          onMobileNumberChanged: (number) => viewModel.onOtpMobileNumberChanged(number),
-        }}
-      />
-    </Box>
   );
 }
 
@@ -121,61 +78,44 @@ function LoginByPasswordScreen(props: { source: string; sourceBannerText?: strin
 
   let content: ReactNode;
   let bottom: ReactNode;
-  const submitCode = () => {
-    const valid = codeForm.validate();
-    viewModel.onValidateOTPBeforeSubmit();
-    if (valid) viewModel.onSubmitButtonClicked();
-  };
-  const button = (
-    text: string,
-    action: () => void,
-    type: TextButtonType = TextButtonType.contained,
-    disabled = false,
-  ) => (
-    <SingleActionButton
-      text={text}
-      type={type}
-      size={TextButtonSize.large}
-      isDisabled={disabled}
-      onPressed={() => {
-        removeFocus();
-        action();
-      }}
-    />
-  );
   switch (viewModel.state) {
     case LoginByPasswordState.initial:
       content = <CredentialsView viewModel={viewModel} form={form} />;
-      bottom = button(
-        texts.registerNowButton,
-        () => void viewModel.onRegisterButtonClicked(),
-        TextButtonType.outlined,
+      bottom = (
+        <BottomButton
+          text={texts.registerNowButton}
+          onPressed={() => void viewModel.onRegisterButtonClicked()}
+          outlined
+        />
       );
       break;
     case LoginByPasswordState.selectMobile:
       content = (
-        <Box sx={{ p: 2 }}>
-          <MobileNumberChoice
-            numbers={viewModel.phoneList}
-            selected={viewModel.mobileNumber}
-            onSelected={(number) => viewModel.onMobileNumberChanged(number)}
-          />
-          <Link
-            component="button"
-            type="button"
-            onClick={() => viewModel.onMobileIsIncorrectButtonClicked()}
-            sx={{ ...normalTextStyle, color: brandColor(), mt: 2 }}
-          >
-            {texts.mobileIsIncorrectLink}
-          </Link>
-        </Box>
+        <MobileNumberStep
+          viewModel={viewModel}
+          onMobileIsIncorrect={() => viewModel.onMobileIsIncorrectButtonClicked()}
+        />
       );
-      bottom = button(texts.sendOtp, () => viewModel.onConfirmMobileNumberButtonClicked());
+      bottom = (
+        <BottomButton text={texts.sendOtp} onPressed={() => viewModel.onConfirmMobileNumberButtonClicked()} />
+      );
       break;
     case LoginByPasswordState.inputMobile:
     case LoginByPasswordState.otp:
-      content = <CodeView viewModel={viewModel} codeForm={codeForm} />;
-      bottom = button(texts.submitButton, submitCode, TextButtonType.contained, !codeEnabled);
+      content = (
+        <ChosenOrTypedNumberOtpStep
+          chosen={viewModel.state === LoginByPasswordState.otp}
+          codeForm={codeForm}
+          viewModel={viewModel}
+        />
+      );
+      bottom = (
+        <BottomButton
+          text={texts.submitButton}
+          onPressed={() => submitCode(codeForm, viewModel, () => viewModel.onSubmitButtonClicked())}
+          disabled={!codeEnabled}
+        />
+      );
       break;
     default:
       throw new Error(`Missing case of ${String(viewModel.state)}`);

@@ -1,13 +1,11 @@
 import { LoginType } from "../../data/api_service/api/model/login_type";
-import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { OTPErrorType } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
 import type { SnackBarChannel } from "./login_view_model";
-import { MemberFlowViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel } from "./member_flow_view_model";
 
 /** The password login's steps: id and password, choice of a registered number, typing a number, the code. */
 export const LoginByPasswordState = defineEnum("LoginByPasswordState", [
@@ -59,14 +57,10 @@ function isRegistered(answer: unknown): boolean {
  * first; leaving that unfinished logs the user out again. The password stays in memory only,
  * for the request that needs it.
  */
-export class LoginByPasswordViewModel extends MemberFlowViewModel<Step> {
+export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
   state: LoginByPasswordState = LoginByPasswordState.initial;
-  mobileNumber = "";
   idNumber: string | undefined;
-  sessionId = "";
   loginType: LoginType = LoginType.member;
-  pi = "";
-  phoneList: readonly string[] = [];
   isChosenFromList = true;
   password = "";
   isPasswordHidden = true;
@@ -87,11 +81,6 @@ export class LoginByPasswordViewModel extends MemberFlowViewModel<Step> {
     this.notifyListeners();
   }
 
-  onMobileNumberChanged(number: string): void {
-    this.mobileNumber = number;
-    this.notifyListeners();
-  }
-
   onShowPasswordButtonClicked(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
     this.notifyListeners();
@@ -108,24 +97,19 @@ export class LoginByPasswordViewModel extends MemberFlowViewModel<Step> {
     ).then(
       (answer) => {
         this.deps.snackBar.remove();
-        this.sessionId = answer.sessionId;
+        this.takeNumbersOnFile(answer);
         this.loginType = answer.type ?? LoginType.member;
-        this.pi = answer.pi;
-        this.phoneList = answer.phone;
-        this.mobileNumber = answer.phone[0] ?? "";
         this.isChosenFromList = false;
         this.state =
           answer.phone.length > 0 ? LoginByPasswordState.selectMobile : LoginByPasswordState.inputMobile;
         this.notifyListeners();
       },
-      (error: unknown) => {
-        const message = MemberRefusal.fromError(error)?.errorMessage;
-        if (message !== undefined) {
-          void this.deps.navigationManager.showLoginFailedDialog(message);
-          return;
-        }
-        this.showError(error, () => this.requestLogin());
-      },
+      (error: unknown) =>
+        this.showRefusalOrError(
+          error,
+          (message) => this.deps.navigationManager.showLoginFailedDialog(message),
+          () => this.requestLogin(),
+        ),
     );
   }
 
@@ -158,11 +142,7 @@ export class LoginByPasswordViewModel extends MemberFlowViewModel<Step> {
   }
 
   onSubmitButtonClicked(): void {
-    if (this.otpErrorType !== OTPErrorType.none) {
-      this.notifyListeners();
-      return;
-    }
-    this.login();
+    if (this.isOtpAccepted()) this.login();
   }
 
   private login(): void {
@@ -193,14 +173,8 @@ export class LoginByPasswordViewModel extends MemberFlowViewModel<Step> {
           this.deps.closePage({ pageName: "login-by-password", result: true });
           this.notifyListeners();
         },
-        (error: unknown) => {
-          if (MemberRefusal.fromError(error)?.errorMessage === this.deps.wrongMessages.get("wrongOtpCode")) {
-            this.otpErrorType = OTPErrorType.wrongCode;
-            this.notifyListeners();
-            return;
-          }
-          this.showError(error, () => this.login());
-        },
+        (error: unknown) =>
+          this.showCodeError(error, this.deps.wrongMessages.get("wrongOtpCode"), () => this.login()),
       )
       .catch((error: unknown) => this.showError(error, () => this.login()));
   }

@@ -10,7 +10,6 @@ import {
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { DateFormat } from "../../util/date_format";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
@@ -25,10 +24,9 @@ import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { FormScope, useFieldMessage } from "../widget/form/form_scope";
 import type { FormState } from "../widget/form/form_state";
 import { PickerTextField } from "../widget/form/picker_text_field";
-import { FieldTitle, StepHeading } from "./account_widgets";
+import { birthdayFormat, FieldTitle, NameField, StepHeading } from "./account_widgets";
 import type { CityDistricts, LoginViewModel } from "./login_view_model";
 
-const birthdayFormat = new DateFormat("yyyy/MM/dd");
 const digits = (length: number) => [
   new LengthLimitingTextInputFormatter(length),
   FilteringTextInputFormatter.digitsOnly,
@@ -188,20 +186,6 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
   const texts = useAppLocalizations();
   const isLamington = FlavorConfig.instance.hospital === Hospital.lamington;
   const birthday = viewModel.birthday === undefined ? "" : birthdayFormat.format(viewModel.birthday.dateTime);
-  const nameField = (
-    <Box>
-      <FieldTitle text={texts.patientNameTitle} required />
-      <CustomTextFormField
-        enabled
-        isRequired
-        obscureText={false}
-        narrowStartInset={false}
-        initialValue={viewModel.name ?? ""}
-        hintText={texts.nameHint}
-        onChanged={(text) => viewModel.onNameChanged(text)}
-      />
-    </Box>
-  );
   const mobileField = (
     <Box>
       <FieldTitle text={texts.mobileNumber} required />
@@ -227,7 +211,12 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
           {sprintf(texts.registerIdNumberLine, displayIdNumber(viewModel.idNumber))}
         </Box>
         <Box sx={normalTextStyle}>{sprintf(texts.registerBirthdayLine, displayBirthday(birthday))}</Box>
-        {nameField}
+        <NameField
+          title={texts.patientNameTitle}
+          required
+          initialValue={viewModel.name ?? ""}
+          onChanged={(text) => viewModel.onNameChanged(text)}
+        />
         {isLamington ? (
           <Box sx={{ display: "flex", gap: 1 }}>
             <Box sx={{ width: 96 }}>

@@ -6,14 +6,11 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
-import { DateFormat } from "../../util/date_format";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
-import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
-import { SingleActionButton } from "../widget/button/single_action_button";
 import { brandColor, formColors, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
@@ -22,12 +19,18 @@ import { FormState } from "../widget/form/form_state";
 import { IdNumberVisibilityIcon, idNumberInputFormatters } from "../widget/form/identity_fields";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
-import { AccountPageFrame, removeFocus, useEnabled, usePageCloser } from "./account_page_frame";
-import { FieldTitle, loginIdNumberValidator, MobileNumberChoice, OtpStepView } from "./account_widgets";
+import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
+import {
+  birthdayFormat,
+  FieldTitle,
+  loginIdNumberValidator,
+  MobileNumberStep,
+  OtpStepView,
+  TextLink,
+} from "./account_widgets";
 import { LoginRegisterView } from "./login_register_view";
 import { LoginState, type LoginViewModel } from "./login_view_model";
 
-const birthdayFormat = new DateFormat("yyyy/MM/dd");
 const captchaFormatters = [
   new LengthLimitingTextInputFormatter(6),
   FilteringTextInputFormatter.allow(/[0-9A-Za-z]/),
@@ -150,35 +153,7 @@ function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
       <Typography component="span" onClick={toggle} sx={{ ...normalTextStyle, cursor: "pointer" }}>
         {texts.loginAgreementPrefix}
       </Typography>
-      <Link
-        component="button"
-        type="button"
-        onClick={() => viewModel.onPrivacyPolicyTextClicked()}
-        sx={{ ...normalTextStyle, color: brandColor() }}
-      >
-        {texts.privacyPolicyTitle}
-      </Link>
-    </Box>
-  );
-}
-
-function NumberView({ viewModel }: { viewModel: LoginViewModel }) {
-  const texts = useAppLocalizations();
-  return (
-    <Box sx={{ p: 2 }}>
-      <MobileNumberChoice
-        numbers={viewModel.phoneList}
-        selected={viewModel.mobileNumber}
-        onSelected={(number) => viewModel.onMobileNumberChanged(number)}
-      />
-      <Link
-        component="button"
-        type="button"
-        onClick={() => viewModel.onMobileIsIncorrectButtonClicked()}
-        sx={{ ...normalTextStyle, color: brandColor(), mt: 2 }}
-      >
-        {texts.mobileIsIncorrectLink}
-      </Link>
+      <TextLink text={texts.privacyPolicyTitle} onClick={() => viewModel.onPrivacyPolicyTextClicked()} />
     </Box>
   );
 }
@@ -195,24 +170,14 @@ function CodeView({ viewModel, codeForm }: { viewModel: LoginViewModel; codeForm
         isMobileNumberReadOnly
         isAllowHiddenNumber={viewModel.maskMobile}
         sendOnStart
-        errorType={viewModel.otpErrorType}
         otpPrefix={viewModel.otpPrefix}
-        viewModel={{
-          onOTPChanged: (code) => viewModel.onOTPChanged(code),
-          onSendOTPButtonClicked: () => viewModel.onSendOTPButtonClicked(),
-          onOtpStatus: (status) => {
-            viewModel.otpStatus = status;
-          },
-        }}
+        viewModel={viewModel}
       />
-      <Link
-        component="button"
-        type="button"
+      <TextLink
+        text={texts.unableToReceiveSmsLink}
         onClick={() => viewModel.onUnableToReceiveSmsButtonClicked()}
-        sx={{ ...normalTextStyle, color: brandColor(), mt: 2 }}
-      >
-        {texts.unableToReceiveSmsLink}
-      </Link>
+        sx={{ mt: 2 }}
+      />
     </Box>
   );
 }
@@ -278,7 +243,12 @@ function LoginScreen({
       action = () => viewModel.requestLogin();
       break;
     case LoginState.checkMobile:
-      content = <NumberView viewModel={viewModel} />;
+      content = (
+        <MobileNumberStep
+          viewModel={viewModel}
+          onMobileIsIncorrect={() => viewModel.onMobileIsIncorrectButtonClicked()}
+        />
+      );
       title = texts.sendOtp;
       action = () => viewModel.onConfirmMobileNumberButtonClicked();
       break;
@@ -290,11 +260,7 @@ function LoginScreen({
     case LoginState.otp:
       content = <CodeView viewModel={viewModel} codeForm={codeForm} />;
       title = texts.submitButton;
-      action = () => {
-        const valid = codeForm.validate();
-        viewModel.onValidateOTPBeforeSubmit();
-        if (valid) viewModel.onSubmitButtonClicked();
-      };
+      action = () => submitCode(codeForm, viewModel, () => viewModel.onSubmitButtonClicked());
       break;
     default:
       throw new Error(`Missing case of ${String(viewModel.state)}`);
@@ -305,18 +271,7 @@ function LoginScreen({
       title={texts.registrationPromotionButton}
       onCancel={viewModel.state === LoginState.initial ? undefined : () => viewModel.onCancelButtonClicked()}
       content={<Box key={viewModel.state.name}>{content}</Box>}
-      bottom={
-        <SingleActionButton
-          text={title}
-          type={TextButtonType.contained}
-          size={TextButtonSize.large}
-          isDisabled={!enabled}
-          onPressed={() => {
-            removeFocus();
-            action();
-          }}
-        />
-      }
+      bottom={<BottomButton text={title} onPressed={action} disabled={!enabled} />}
     />
   );
 }

@@ -11,9 +11,8 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
-import { OTPErrorType } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
-import { MemberFlowViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel } from "./member_flow_view_model";
 
 /** The page's steps: identity, choice of a registered number, registration data, the code. */
 export const LoginState = defineEnum("LoginState", ["initial", "checkMobile", "register", "otp"]);
@@ -73,7 +72,7 @@ type Step = "captcha" | "stepOne" | "stepTwo" | "stepThree";
  * asks for one), a registered number or, for a new member, the registration data, then the
  * code. Every step is a cancellable operation; steps one to three run under the loading dialog.
  */
-export class LoginViewModel extends MemberFlowViewModel<Step> {
+export class LoginViewModel extends MemberSessionViewModel<Step> {
   state: LoginState = LoginState.initial;
   agreement = false;
   idNumber: string | undefined;
@@ -83,11 +82,7 @@ export class LoginViewModel extends MemberFlowViewModel<Step> {
   captchaCode = "";
   captchaError = false;
   captchaVersion = 0;
-  sessionId = "";
   loginType: LoginType = LoginType.member;
-  pi = "";
-  phoneList: readonly string[] = [];
-  mobileNumber = "";
   maskMobile = true;
   name: string | undefined;
   areaCode = "";
@@ -198,11 +193,8 @@ export class LoginViewModel extends MemberFlowViewModel<Step> {
     ).then(
       (answer) => {
         this.deps.snackBar.remove();
-        this.sessionId = answer.sessionId;
-        this.pi = answer.pi;
-        this.phoneList = answer.phone;
+        this.takeNumbersOnFile(answer);
         this.loginType = answer.type ?? LoginType.member;
-        this.mobileNumber = answer.phone[0] ?? "";
         this.captchaError = false;
         this.updateCaptcha(answer.captchaId, answer.captchaImage);
         if (this.loginType === LoginType.needToRegister) {
@@ -245,11 +237,6 @@ export class LoginViewModel extends MemberFlowViewModel<Step> {
   }
 
   // Number and registration steps
-
-  onMobileNumberChanged(text: string): void {
-    this.mobileNumber = text;
-    this.notifyListeners();
-  }
 
   onMobileIsIncorrectButtonClicked(): void {
     void this.deps.navigationManager.showLoginMobileNumberIsIncorrectDialog();
@@ -300,10 +287,7 @@ export class LoginViewModel extends MemberFlowViewModel<Step> {
   }
 
   onSubmitButtonClicked(): void {
-    if (this.otpErrorType !== OTPErrorType.none) {
-      this.notifyListeners();
-      return;
-    }
+    if (!this.isOtpAccepted()) return;
     void this.deps.analytics
       .logLoginAndRegisterButtonClicked(this.deps.source, this.deps.sourceBannerText)
       .catch(() => {});
@@ -351,14 +335,7 @@ export class LoginViewModel extends MemberFlowViewModel<Step> {
           this.deps.closePage({ pageName: "login", result: true });
           this.notifyListeners();
         },
-        (error: unknown) => {
-          if (MemberRefusal.fromError(error)?.errorMessage === this.deps.wrongMessages.get("wrongOtpCode")) {
-            this.otpErrorType = OTPErrorType.wrongCode;
-            this.notifyListeners();
-            return;
-          }
-          this.showError(error);
-        },
+        (error: unknown) => this.showCodeError(error, this.deps.wrongMessages.get("wrongOtpCode")),
       )
       .catch((error: unknown) => this.showError(error));
   }

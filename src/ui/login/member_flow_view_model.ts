@@ -1,3 +1,4 @@
+import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { ChangeNotifier } from "../base/change_notifier";
 import type { CustomError } from "../widget/error/custom_error";
@@ -44,6 +45,37 @@ export abstract class MemberFlowViewModel<Step extends string> extends ChangeNot
     super.dispose();
   }
 
+  /** Whether the typed code passed its check; if not, the page is told again so it shows why. */
+  protected isOtpAccepted(): boolean {
+    if (this.otpErrorType === OTPErrorType.none) return true;
+    this.notifyListeners();
+    return false;
+  }
+
+  /** A refusal with the server's text goes to `showRefusal` (a dialog); anything else is the error snack bar. */
+  protected showRefusalOrError(
+    error: unknown,
+    showRefusal: (message: string) => Promise<unknown>,
+    retry: () => void,
+  ): void {
+    const message = MemberRefusal.fromError(error)?.errorMessage;
+    if (message !== undefined) {
+      void showRefusal(message);
+      return;
+    }
+    this.showError(error, retry);
+  }
+
+  /** A refusal with the server's wrong-code text marks the code wrong; anything else is the error snack bar. */
+  protected showCodeError(error: unknown, wrongOtpMessage: string | undefined, retry?: () => void): void {
+    if (MemberRefusal.fromError(error)?.errorMessage === wrongOtpMessage) {
+      this.otpErrorType = OTPErrorType.wrongCode;
+      this.notifyListeners();
+      return;
+    }
+    this.showError(error, retry);
+  }
+
   protected showError(error: unknown, retry?: () => void): void {
     this.lastError = parseCustomError(error, { retryCallback: retry });
     this.environment.snackBar.show(getSnackBarMessage(this.lastError));
@@ -57,5 +89,36 @@ export abstract class MemberFlowViewModel<Step extends string> extends ChangeNot
 
   protected underLoading<T>(name: Step, call: () => Promise<T>): Promise<T> {
     return this.steps.run(name, () => this.environment.navigationManager.showLoadingDialog(call()));
+  }
+}
+
+/** What step one of a backend flow answers: its session and the numbers on file. */
+interface NumbersOnFile {
+  readonly sessionId: string;
+  readonly pi: string;
+  readonly phone: readonly string[];
+}
+
+/**
+ * A flow through the backend's numbered steps: the session they share, the numbers on file
+ * and the number the code goes to.
+ */
+export abstract class MemberSessionViewModel<Step extends string> extends MemberFlowViewModel<Step> {
+  sessionId = "";
+  pi = "";
+  phoneList: readonly string[] = [];
+  mobileNumber = "";
+
+  onMobileNumberChanged(number: string): void {
+    this.mobileNumber = number;
+    this.notifyListeners();
+  }
+
+  /** Step one's answer: the session and the numbers on file, the first of them in use. */
+  protected takeNumbersOnFile(answer: NumbersOnFile): void {
+    this.sessionId = answer.sessionId;
+    this.pi = answer.pi;
+    this.phoneList = answer.phone;
+    this.mobileNumber = answer.phone[0] ?? "";
   }
 }

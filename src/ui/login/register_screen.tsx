@@ -4,33 +4,27 @@ import { assetUrl } from "../../assets/asset_url";
 import { Gender } from "../../data/model/gender";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { type AppPage, uniquePageKey } from "../../navigation/app_page";
-import { DateFormat } from "../../util/date_format";
-import { maskMobileNumber } from "../../util/masks";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
-import { formTexts } from "../widget/form/custom_form";
-import { CustomTextFormField } from "../widget/form/custom_text_form_field";
-import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
-import { AccountPageFrame, removeFocus, useEnabled, usePageCloser } from "./account_page_frame";
+import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
 import {
+  AccountBirthdayField,
   AccountIdNumberField,
+  ChosenOrTypedNumberOtpStep,
   FieldTitle,
-  GenderRadios,
-  MobileNumberChoice,
+  GenderField,
+  MobileNumberStep,
+  NameField,
+  NewPasswordField,
   NewPasswordRules,
-  newPasswordMessage,
-  OtpStepView,
-  PasswordField,
   StepHeading,
 } from "./account_widgets";
 import { RegisterState, type RegisterViewModel } from "./register_view_model";
-
-const birthdayFormat = new DateFormat("yyyy/MM/dd");
 
 function RegistrationForm(props: {
   viewModel: RegisterViewModel;
@@ -42,52 +36,29 @@ function RegistrationForm(props: {
   return (
     <FormScope state={props.form}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
-        <Box>
-          <FieldTitle text={texts.accountIdNumberLabel} />
-          <AccountIdNumberField
-            initialValue={viewModel.idNumber}
-            onChanged={(text) => viewModel.onIdNumberChanged(text)}
-          />
-        </Box>
-        <Box>
-          <FieldTitle text={texts.birthDateLabel} />
-          <DatePickerTextFormField
-            enabled
-            controller={props.birthdayController}
-            dateFormat={birthdayFormat}
-            initialDate={viewModel.birthday}
-            hintText={texts.loginBirthdayHint}
-            maskBirthday={false}
-            ariaLabel={texts.birthDateLabel}
-            onChanged={(date) => viewModel.onBirthdaySelected(date)}
-          />
-        </Box>
-        <Box>
-          <FieldTitle text={texts.name} />
-          <CustomTextFormField
-            enabled
-            isRequired
-            obscureText={false}
-            narrowStartInset={false}
-            initialValue={viewModel.name}
-            hintText={texts.nameHint}
-            onChanged={(text) => viewModel.onNameChanged(text)}
-          />
-        </Box>
-        <Box>
-          <FieldTitle text={texts.genderLabel} />
-          <GenderRadios value={viewModel.gender} onChanged={(gender) => viewModel.onGenderChanged(gender)} />
-        </Box>
+        <AccountIdNumberField
+          initialValue={viewModel.idNumber}
+          onChanged={(text) => viewModel.onIdNumberChanged(text)}
+        />
+        <AccountBirthdayField
+          controller={props.birthdayController}
+          initialDate={viewModel.birthday}
+          onChanged={(date) => viewModel.onBirthdaySelected(date)}
+        />
+        <NameField
+          title={texts.name}
+          initialValue={viewModel.name}
+          onChanged={(text) => viewModel.onNameChanged(text)}
+        />
+        <GenderField value={viewModel.gender} onChanged={(gender) => viewModel.onGenderChanged(gender)} />
         <Box>
           <FieldTitle text={texts.passwordLabel} />
-          <PasswordField
+          <NewPasswordField
             isHidden={viewModel.isPasswordHidden}
             onToggle={() => viewModel.onShowPasswordButtonClicked()}
             initialValue={viewModel.password}
             onChanged={(text) => viewModel.onPasswordChanged(text)}
-            validator={(value) => newPasswordMessage(value, { ...texts, ...formTexts })}
             ariaLabel={texts.passwordLabel}
-            autoComplete="new-password"
           />
           <NewPasswordRules />
         </Box>
@@ -115,27 +86,6 @@ function RegisterScreen() {
       form.validate(),
   );
   const codeEnabled = useEnabled(() => viewModel.otp.length === 6);
-  const button = (
-    text: string,
-    action: () => void,
-    options: { outlined?: boolean; disabled?: boolean } = {},
-  ) => (
-    <SingleActionButton
-      text={text}
-      type={options.outlined === true ? TextButtonType.outlined : TextButtonType.contained}
-      size={TextButtonSize.large}
-      isDisabled={options.disabled === true}
-      onPressed={() => {
-        removeFocus();
-        action();
-      }}
-    />
-  );
-  const submitCode = () => {
-    const valid = codeForm.validate();
-    viewModel.onValidateOTPBeforeSubmit();
-    if (valid) viewModel.onSubmitOtpButtonClicked();
-  };
 
   let content: ReactNode;
   let bottom: ReactNode;
@@ -165,55 +115,44 @@ function RegisterScreen() {
       content = (
         <RegistrationForm viewModel={viewModel} form={form} birthdayController={birthdayController} />
       );
-      bottom = button(texts.registerMemberButton, () => viewModel.register(), { disabled: !dataEnabled });
+      bottom = (
+        <BottomButton
+          text={texts.registerMemberButton}
+          onPressed={() => viewModel.register()}
+          disabled={!dataEnabled}
+        />
+      );
       break;
     case RegisterState.selectMobileNumber:
-      content = (
-        <Box sx={{ p: 2 }}>
-          <MobileNumberChoice
-            numbers={viewModel.phoneList}
-            selected={viewModel.mobileNumber}
-            onSelected={(number) => viewModel.onMobileNumberChanged(number)}
-          />
-        </Box>
-      );
+      content = <MobileNumberStep viewModel={viewModel} />;
       bottom = (
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1, width: "100%" }}>
-          {button(texts.sendOtp, () => viewModel.onSelectMobileButtonClicked())}
-          {button(texts.setNewMobileButton, () => viewModel.onSetNewMobileButtonClicked(), {
-            outlined: true,
-          })}
+          <BottomButton text={texts.sendOtp} onPressed={() => viewModel.onSelectMobileButtonClicked()} />
+          <BottomButton
+            text={texts.setNewMobileButton}
+            onPressed={() => viewModel.onSetNewMobileButtonClicked()}
+            outlined
+          />
         </Box>
       );
       break;
     case RegisterState.inputMobileNumber:
-    case RegisterState.otp: {
-      const chosen = viewModel.state === RegisterState.otp;
+    case RegisterState.otp:
       content = (
-        <Box sx={{ p: 2 }}>
-          <OtpStepView
-            heading={chosen ? texts.otpSentHeading : texts.noLinkedMobileHeading}
-            formKey={codeForm}
-            initialMobileNumber={chosen ? maskMobileNumber(viewModel.mobileNumber) : viewModel.mobileNumber}
-            isMobileNumberReadOnly={chosen}
-            isAllowHiddenNumber={viewModel.isChosenFromList}
-            sendOnStart={chosen}
-            errorType={viewModel.otpErrorType}
-            otpPrefix={viewModel.otpPrefix}
-            viewModel={{
-              onOTPChanged: (code) => viewModel.onOTPChanged(code),
-              onSendOTPButtonClicked: () => viewModel.onSendOTPButtonClicked(),
-              onOtpStatus: (status) => {
-                viewModel.otpStatus = status;
-              },
-              onMobileNumberChanged: (number) => viewModel.onOtpMobileNumberChanged(number),
-            }}
-          />
-        </Box>
+        <ChosenOrTypedNumberOtpStep
+          chosen={viewModel.state === RegisterState.otp}
+          codeForm={codeForm}
+          viewModel={viewModel}
+        />
       );
-      bottom = button(texts.submitButton, submitCode, { disabled: !codeEnabled });
+      bottom = (
+        <BottomButton
+          text={texts.submitButton}
+          onPressed={() => submitCode(codeForm, viewModel, () => viewModel.onSubmitOtpButtonClicked())}
+          disabled={!codeEnabled}
+        />
+      );
       break;
-    }
     default:
       throw new Error(`Missing case of ${String(viewModel.state)}`);
   }

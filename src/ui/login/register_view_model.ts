@@ -1,13 +1,11 @@
-import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { Gender } from "../../data/model/gender";
 import type { RegisterFlowUseCase } from "../../domain/authentication/register_flow_use_case";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { OTPErrorType } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
 import type { SnackBarChannel } from "./login_view_model";
-import { MemberFlowViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel } from "./member_flow_view_model";
 
 /** The registration's steps: terms, data, choice of a registered number, typing a number, the code. */
 export const RegisterState = defineEnum("RegisterState", [
@@ -42,7 +40,7 @@ type Step = "stepOne" | "stepTwo" | "stepThree";
  * password; then a registered number (or a typed one) and its one-time password. Success logs
  * the user in exactly as the password login does. Closing the page cancels the running steps.
  */
-export class RegisterViewModel extends MemberFlowViewModel<Step> {
+export class RegisterViewModel extends MemberSessionViewModel<Step> {
   state: RegisterState = RegisterState.initial;
   birthday: AbsDateTime | undefined;
   name = "";
@@ -50,11 +48,7 @@ export class RegisterViewModel extends MemberFlowViewModel<Step> {
   gender: Gender = Gender.none;
   password = "";
   isPasswordHidden = true;
-  sessionId = "";
-  pi = "";
-  phoneList: readonly string[] = [];
   otpPrefix = "";
-  mobileNumber = "";
   isChosenFromList = true;
 
   constructor(private readonly deps: RegisterViewModelDependencies) {
@@ -110,10 +104,7 @@ export class RegisterViewModel extends MemberFlowViewModel<Step> {
       ),
     ).then(
       (answer) => {
-        this.sessionId = answer.sessionId;
-        this.pi = answer.pi;
-        this.phoneList = answer.phone;
-        this.mobileNumber = answer.phone[0] ?? "";
+        this.takeNumbersOnFile(answer);
         this.state =
           answer.phone.length > 0 ? RegisterState.selectMobileNumber : RegisterState.inputMobileNumber;
         this.isChosenFromList = false;
@@ -132,11 +123,6 @@ export class RegisterViewModel extends MemberFlowViewModel<Step> {
   onSetNewMobileButtonClicked(): void {
     this.state = RegisterState.inputMobileNumber;
     this.isChosenFromList = false;
-    this.notifyListeners();
-  }
-
-  onMobileNumberChanged(number: string): void {
-    this.mobileNumber = number;
     this.notifyListeners();
   }
 
@@ -163,10 +149,7 @@ export class RegisterViewModel extends MemberFlowViewModel<Step> {
 
   /** Step three: the code proves the number; the answer's token logs the new member in. */
   onSubmitOtpButtonClicked(): void {
-    if (this.otpErrorType !== OTPErrorType.none) {
-      this.notifyListeners();
-      return;
-    }
+    if (!this.isOtpAccepted()) return;
     const phone = this.mobileNumber;
     this.underLoading("stepThree", () =>
       this.deps.registerFlowUseCase.registerStepThree(this.sessionId, this.pi, phone, this.otp),
@@ -178,14 +161,10 @@ export class RegisterViewModel extends MemberFlowViewModel<Step> {
           await this.deps.loginCompletion.syncFamily();
           this.deps.closePage({ pageName: "register", result: true });
         },
-        (error: unknown) => {
-          if (MemberRefusal.fromError(error)?.errorMessage === this.deps.wrongMessages.get("wrongOtpCode")) {
-            this.otpErrorType = OTPErrorType.wrongCode;
-            this.notifyListeners();
-            return;
-          }
-          this.showError(error, () => this.onSubmitOtpButtonClicked());
-        },
+        (error: unknown) =>
+          this.showCodeError(error, this.deps.wrongMessages.get("wrongOtpCode"), () =>
+            this.onSubmitOtpButtonClicked(),
+          ),
       )
       .catch((error: unknown) => this.showError(error, () => this.onSubmitOtpButtonClicked()));
   }
@@ -196,11 +175,10 @@ export class RegisterViewModel extends MemberFlowViewModel<Step> {
 
   /** A 400 with the server's text goes to the login-failed dialog; anything else is a snack bar with a retry. */
   private handleRefusal(error: unknown, retry: () => void): void {
-    const message = MemberRefusal.fromError(error)?.errorMessage;
-    if (message !== undefined) {
-      void this.deps.navigationManager.showLoginFailedDialog(message);
-      return;
-    }
-    this.showError(error, retry);
+    this.showRefusalOrError(
+      error,
+      (message) => this.deps.navigationManager.showLoginFailedDialog(message),
+      retry,
+    );
   }
 }

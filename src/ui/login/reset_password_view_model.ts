@@ -5,7 +5,7 @@ import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { OTPErrorType } from "../widget/otp_validator_controller";
 import type { SnackBarChannel } from "./login_view_model";
-import { MemberFlowViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel } from "./member_flow_view_model";
 
 /** The reset's steps: id and birthday, choice of a registered number, the new password with the code. */
 export const ResetPasswordState = defineEnum("ResetPasswordState", ["initial", "selectMobile", "otp"]);
@@ -33,14 +33,10 @@ type Step = "stepOne" | "stepTwo" | "stepThree";
  * Souffle's password reset: id number and birthday, a registered number, then the new password
  * with the one-time password sent to it. It does not log in; the password stays in memory only.
  */
-export class ResetPasswordViewModel extends MemberFlowViewModel<Step> {
+export class ResetPasswordViewModel extends MemberSessionViewModel<Step> {
   birthday: AbsDateTime | undefined;
   idNumber = "";
   state: ResetPasswordState = ResetPasswordState.initial;
-  sessionId = "";
-  pi = "";
-  phoneList: readonly string[] = [];
-  mobileNumber = "";
   newPassword = "";
   isPasswordHidden = true;
 
@@ -63,11 +59,6 @@ export class ResetPasswordViewModel extends MemberFlowViewModel<Step> {
     this.notifyListeners();
   }
 
-  onMobileNumberChanged(number: string): void {
-    this.mobileNumber = number;
-    this.notifyListeners();
-  }
-
   onShowPasswordButtonClicked(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
     this.notifyListeners();
@@ -81,22 +72,17 @@ export class ResetPasswordViewModel extends MemberFlowViewModel<Step> {
     ).then(
       (answer) => {
         this.deps.snackBar.remove();
-        this.sessionId = answer.sessionId;
-        this.pi = answer.pi;
-        this.phoneList = answer.phone;
-        this.mobileNumber = answer.phone[0] ?? "";
+        this.takeNumbersOnFile(answer);
         if (answer.phone.length > 0) this.state = ResetPasswordState.selectMobile;
         else void this.deps.navigationManager.showNoLinkedMobileDialog();
         this.notifyListeners();
       },
-      (error: unknown) => {
-        const message = MemberRefusal.fromError(error)?.errorMessage;
-        if (message !== undefined) {
-          void this.deps.navigationManager.showLoginFailedDialog(message);
-          return;
-        }
-        this.showError(error, () => this.onSubmitDataButtonClicked());
-      },
+      (error: unknown) =>
+        this.showRefusalOrError(
+          error,
+          (message) => this.deps.navigationManager.showLoginFailedDialog(message),
+          () => this.onSubmitDataButtonClicked(),
+        ),
     );
   }
 
@@ -125,10 +111,7 @@ export class ResetPasswordViewModel extends MemberFlowViewModel<Step> {
   }
 
   onVerifyOtpButtonClicked(): void {
-    if (this.otpErrorType !== OTPErrorType.none) {
-      this.notifyListeners();
-      return;
-    }
+    if (!this.isOtpAccepted()) return;
     this.underLoading("stepThree", () =>
       this.deps.resetPasswordFlowUseCase.resetPasswordStepThree(
         this.sessionId,

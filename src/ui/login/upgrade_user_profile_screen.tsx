@@ -3,31 +3,22 @@ import { useState } from "react";
 import { Gender } from "../../data/model/gender";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { type AppPage, uniquePageKey } from "../../navigation/app_page";
-import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
-import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
-import { SingleActionButton } from "../widget/button/single_action_button";
-import { formTexts, normalTextStyle } from "../widget/form/custom_form";
-import { CustomTextFormField } from "../widget/form/custom_text_form_field";
-import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
+import { normalTextStyle } from "../widget/form/custom_form";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
-import { AccountPageFrame, removeFocus, useEnabled, usePageCloser } from "./account_page_frame";
+import { AccountPageFrame, BottomButton, useEnabled, usePageCloser } from "./account_page_frame";
 import {
+  AccountBirthdayField,
   AccountIdNumberField,
-  FieldTitle,
-  GenderRadios,
-  NewPasswordRules,
-  newPasswordMessage,
-  PasswordField,
-  StepHeading,
+  GenderField,
+  NameField,
+  NewPasswordSection,
 } from "./account_widgets";
 import type { UpgradeUserProfileViewModel } from "./upgrade_user_profile_view_model";
-
-const birthdayFormat = new DateFormat("yyyy/MM/dd");
 
 function ProfileDataPart({
   viewModel,
@@ -40,42 +31,18 @@ function ProfileDataPart({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <Typography sx={normalTextStyle}>{texts.upgradeDataNotice}</Typography>
-      <Box>
-        <FieldTitle text={texts.accountIdNumberLabel} />
-        <AccountIdNumberField initialValue={viewModel.idNumber} enabled={false} />
-      </Box>
-      <Box>
-        <FieldTitle text={texts.birthDateLabel} />
-        <DatePickerTextFormField
-          enabled
-          controller={controller}
-          dateFormat={birthdayFormat}
-          initialDate={viewModel.birthday}
-          hintText={texts.loginBirthdayHint}
-          maskBirthday={false}
-          ariaLabel={texts.birthDateLabel}
-          onChanged={(date) => viewModel.onBirthdaySelected(date)}
-        />
-      </Box>
-      <Box>
-        <FieldTitle text={texts.name} />
-        <CustomTextFormField
-          enabled
-          isRequired
-          obscureText={false}
-          narrowStartInset={false}
-          initialValue={viewModel.name ?? ""}
-          hintText={texts.nameHint}
-          onChanged={(text) => viewModel.onNameChanged(text)}
-        />
-      </Box>
-      <Box>
-        <FieldTitle text={texts.genderLabel} />
-        <GenderRadios
-          value={viewModel.gender ?? Gender.none}
-          onChanged={(g) => viewModel.onGenderChanged(g)}
-        />
-      </Box>
+      <AccountIdNumberField initialValue={viewModel.idNumber} enabled={false} />
+      <AccountBirthdayField
+        controller={controller}
+        initialDate={viewModel.birthday}
+        onChanged={(date) => viewModel.onBirthdaySelected(date)}
+      />
+      <NameField
+        title={texts.name}
+        initialValue={viewModel.name ?? ""}
+        onChanged={(text) => viewModel.onNameChanged(text)}
+      />
+      <GenderField value={viewModel.gender ?? Gender.none} onChanged={(g) => viewModel.onGenderChanged(g)} />
     </Box>
   );
 }
@@ -117,32 +84,17 @@ function UpgradeUserProfileScreen(props: {
             {viewModel.isNewPasswordRequested ? (
               <Box>
                 <Typography sx={{ ...normalTextStyle, mb: 2 }}>{texts.upgradePasswordNotice}</Typography>
-                <StepHeading text={texts.setNewPassword} />
-                <NewPasswordRules />
-                <PasswordField
-                  isHidden={viewModel.isPasswordHidden}
-                  onToggle={() => viewModel.onShowPasswordButtonClicked()}
-                  initialValue={viewModel.newPassword ?? ""}
-                  onChanged={(text) => viewModel.onNewPasswordChanged(text)}
-                  validator={(value) => newPasswordMessage(value, { ...texts, ...formTexts })}
-                  ariaLabel={texts.setNewPassword}
-                  autoComplete="new-password"
-                />
+                <NewPasswordSection viewModel={viewModel} />
               </Box>
             ) : null}
           </Box>
         </FormScope>
       }
       bottom={
-        <SingleActionButton
+        <BottomButton
           text={texts.submitButton}
-          type={TextButtonType.contained}
-          size={TextButtonSize.large}
-          isDisabled={!enabled}
-          onPressed={() => {
-            removeFocus();
-            viewModel.onSubmitButtonClicked();
-          }}
+          onPressed={() => viewModel.onSubmitButtonClicked()}
+          disabled={!enabled}
         />
       }
     />
