@@ -1,7 +1,6 @@
 import { Box, Link } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -27,7 +26,7 @@ import { ResetPasswordState } from "./reset_password_view_model";
 
 const birthdayFormat = new DateFormat("yyyy/MM/dd");
 
-function ResetPasswordScreen() {
+export function ResetPasswordScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
@@ -169,13 +168,4 @@ function ResetPasswordScreen() {
       }
     />
   );
-}
-
-/** Souffle's password reset ("reset-password"); it answers true once the password was changed. */
-export function createResetPasswordPage(): AppPage {
-  return {
-    name: "reset-password",
-    key: uniquePageKey("Reset Password"),
-    render: () => <ResetPasswordScreen />,
-  };
 }
