@@ -49,13 +49,14 @@ import { PinPolicy } from "../security/pin_policy";
 import { TlsPinningException, TlsPinningFailure } from "../security/tls_pinning_exception";
 import { browserTrustStoreFactory, type TrustStoreFactory } from "../security/trust_store";
 import type { Logger } from "../util/logger";
+import { OnDemandPromise } from "../util/on_demand_promise";
 
 /** An endpoint client's class: it sends its calls through the shared backend client. */
 export type EndpointClientClass<C> = new (http: HttpClient) => C;
 
 /*
- * Each backend's endpoint clients are fetched with the first of them that is asked for; a build
- * only asks for its own hospital's, so the others never load.
+ * Each hospital backend's endpoint clients are one chunk, fetched when a service first waits for
+ * one of them; a build's services call only its own hospital's.
  */
 const cheesecakeApis = () => import("../data/api_service/api/cheesecake/cheesecake_api_clients");
 const crepesApis = () => import("../data/api_service/api/crepes/crepes_api_clients");
@@ -126,12 +127,25 @@ export class ApiModule {
     this.hospital = options.flavor.hospital;
   }
 
-  /** A new endpoint client over the shared backend client, as soon as that and its class exist. */
-  provideEndpointClient<C>(Client: EndpointClientClass<C> | Promise<EndpointClientClass<C>>): Promise<C> {
-    const client = Promise.all([Client, this.backendClient.get()]).then(([Class, http]) => new Class(http));
+  /** A new endpoint client over the shared backend client, as soon as that exists. */
+  provideEndpointClient<C>(Client: EndpointClientClass<C>): Promise<C> {
+    const client = this.backendClient.get().then((http) => new Client(http));
     // A service may never call the client it holds; those that do still get the failure.
     client.catch(() => {});
     return client;
+  }
+
+  /**
+   * A new endpoint client of a backend whose clients load on demand: its class is fetched when a
+   * service first waits for it, so the clients of the other hospitals' backends never load.
+   */
+  private provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
+    const backend = this.backendClient.get();
+    backend.catch(() => {});
+    return new OnDemandPromise(async () => {
+      const [Client, http] = await Promise.all([load(), backend]);
+      return new Client(http);
+    });
   }
 
   provideHealthPlatformCloudApiService(): HealthPlatformCloudApiService {
@@ -347,105 +361,105 @@ export class ApiModule {
   }
 
   provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeAppointmentApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeAppointmentApi);
   }
 
   provideCheesecakeChronicPrescriptionApi(): Promise<CheesecakeApis.CheesecakeChronicPrescriptionApi> {
-    return this.provideEndpointClient(
-      cheesecakeApis().then((clients) => clients.CheesecakeChronicPrescriptionApi),
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakeChronicPrescriptionApi,
     );
   }
 
   provideCheesecakeDivisionApi(): Promise<CheesecakeApis.CheesecakeDivisionApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeDivisionApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDivisionApi);
   }
 
   provideCheesecakeDoctorApi(): Promise<CheesecakeApis.CheesecakeDoctorApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeDoctorApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDoctorApi);
   }
 
   provideCheesecakeInformationFeedApi(): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
-    return this.provideEndpointClient(
-      cheesecakeApis().then((clients) => clients.CheesecakeInformationFeedApi),
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakeInformationFeedApi,
     );
   }
 
   provideCheesecakeMetadataApi(): Promise<CheesecakeApis.CheesecakeMetadataApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeMetadataApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeMetadataApi);
   }
 
   provideCheesecakeOutpatientApi(): Promise<CheesecakeApis.CheesecakeOutpatientApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeOutpatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeOutpatientApi);
   }
 
   provideCheesecakePatientApi(): Promise<CheesecakeApis.CheesecakePatientApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakePatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakePatientApi);
   }
 
   providePreOpdQuestionnaireApi(): Promise<CheesecakeApis.CheesecakePreOpdQuestionnaireApi> {
-    return this.provideEndpointClient(
-      cheesecakeApis().then((clients) => clients.CheesecakePreOpdQuestionnaireApi),
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakePreOpdQuestionnaireApi,
     );
   }
 
   provideCheesecakeSymptomApi(): Promise<CheesecakeApis.CheesecakeSymptomApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeSymptomApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeSymptomApi);
   }
 
   provideCheesecakeTimeTableApi(): Promise<CheesecakeApis.CheesecakeTimeTableApi> {
-    return this.provideEndpointClient(cheesecakeApis().then((clients) => clients.CheesecakeTimeTableApi));
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeTimeTableApi);
   }
 
   provideCrepesAppointmentApi(): Promise<CrepesApis.CrepesAppointmentApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesAppointmentApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesAppointmentApi);
   }
 
   provideCrepesBloodTestProgressApi(): Promise<CrepesApis.CrepesBloodTestProgressApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesBloodTestProgressApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesBloodTestProgressApi);
   }
 
   provideCrepesChronicPrescriptionApi(): Promise<CrepesApis.CrepesChronicPrescriptionApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesChronicPrescriptionApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesChronicPrescriptionApi);
   }
 
   provideCrepesDivisionApi(): Promise<CrepesApis.CrepesDivisionApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesDivisionApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDivisionApi);
   }
 
   provideCrepesDoctorApi(): Promise<CrepesApis.CrepesDoctorApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesDoctorApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDoctorApi);
   }
 
   provideCrepesInformationFeedApi(): Promise<CrepesApis.CrepesInformationFeedApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesInformationFeedApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesInformationFeedApi);
   }
 
   provideCrepesMedicationApi(): Promise<CrepesApis.CrepesMedicationApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesMedicationApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMedicationApi);
   }
 
   provideCrepesMetadataApi(): Promise<CrepesApis.CrepesMetadataApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesMetadataApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMetadataApi);
   }
 
   provideCrepesOutpatientApi(): Promise<CrepesApis.CrepesOutpatientApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesOutpatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesOutpatientApi);
   }
 
   provideCrepesPatientApi(): Promise<CrepesApis.CrepesPatientApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesPatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesPatientApi);
   }
 
   provideCrepesSideEffectsApi(): Promise<CrepesApis.CrepesSideEffectsApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesSideEffectsApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSideEffectsApi);
   }
 
   provideCrepesSymptomApi(): Promise<CrepesApis.CrepesSymptomApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesSymptomApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSymptomApi);
   }
 
   provideCrepesTimeTableApi(): Promise<CrepesApis.CrepesTimeTableApi> {
-    return this.provideEndpointClient(crepesApis().then((clients) => clients.CrepesTimeTableApi));
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesTimeTableApi);
   }
 
   provideFeedbackApi(): Promise<FeedbackApi> {
@@ -453,39 +467,39 @@ export class ApiModule {
   }
 
   provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonAppointmentApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonAppointmentApi);
   }
 
   provideLamingtonDivisionApi(): Promise<LamingtonApis.LamingtonDivisionApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonDivisionApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDivisionApi);
   }
 
   provideLamingtonDoctorApi(): Promise<LamingtonApis.LamingtonDoctorApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonDoctorApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDoctorApi);
   }
 
   provideLamingtonMemberBenefitApi(): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonMemberBenefitApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonMemberBenefitApi);
   }
 
   provideLamingtonOutpatientApi(): Promise<LamingtonApis.LamingtonOutpatientApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonOutpatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonOutpatientApi);
   }
 
   provideLamingtonPatientApi(): Promise<LamingtonApis.LamingtonPatientApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonPatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPatientApi);
   }
 
   provideLamingtonPaymentApi(): Promise<LamingtonApis.LamingtonPaymentApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonPaymentApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPaymentApi);
   }
 
   provideLamingtonSymptomApi(): Promise<LamingtonApis.LamingtonSymptomApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonSymptomApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonSymptomApi);
   }
 
   provideLamingtonTimeTableApi(): Promise<LamingtonApis.LamingtonTimeTableApi> {
-    return this.provideEndpointClient(lamingtonApis().then((clients) => clients.LamingtonTimeTableApi));
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonTimeTableApi);
   }
 
   provideMemberApi(): Promise<MemberApi> {
@@ -493,43 +507,43 @@ export class ApiModule {
   }
 
   provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatAppointmentApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatAppointmentApi);
   }
 
   provideNougatDivisionApi(): Promise<NougatApis.NougatDivisionApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatDivisionApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDivisionApi);
   }
 
   provideNougatDoctorApi(): Promise<NougatApis.NougatDoctorApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatDoctorApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDoctorApi);
   }
 
   provideNougatInformationFeedApi(): Promise<NougatApis.NougatInformationFeedApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatInformationFeedApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatInformationFeedApi);
   }
 
   provideNougatMetadataApi(): Promise<NougatApis.NougatMetadataApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatMetadataApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatMetadataApi);
   }
 
   provideNougatOutpatientApi(): Promise<NougatApis.NougatOutpatientApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatOutpatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatOutpatientApi);
   }
 
   provideNougatPatientApi(): Promise<NougatApis.NougatPatientApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatPatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatPatientApi);
   }
 
   provideNougatReportApi(): Promise<NougatApis.NougatReportApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatReportApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatReportApi);
   }
 
   provideNougatSymptomApi(): Promise<NougatApis.NougatSymptomApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatSymptomApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatSymptomApi);
   }
 
   provideNougatTimeTableApi(): Promise<NougatApis.NougatTimeTableApi> {
-    return this.provideEndpointClient(nougatApis().then((clients) => clients.NougatTimeTableApi));
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatTimeTableApi);
   }
 
   provideOTPApi(): Promise<OTPApi> {
@@ -537,51 +551,53 @@ export class ApiModule {
   }
 
   provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleAppointmentApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleAppointmentApi);
   }
 
   provideSouffleChronicPrescriptionApi(): Promise<SouffleApis.SouffleChronicPrescriptionApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleChronicPrescriptionApi));
+    return this.provideOnDemandEndpointClient(
+      async () => (await souffleApis()).SouffleChronicPrescriptionApi,
+    );
   }
 
   provideSouffleDivisionApi(): Promise<SouffleApis.SouffleDivisionApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleDivisionApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDivisionApi);
   }
 
   provideSouffleDoctorApi(): Promise<SouffleApis.SouffleDoctorApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleDoctorApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDoctorApi);
   }
 
   provideSouffleHospitalApi(): Promise<SouffleApis.SouffleHospitalApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleHospitalApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleHospitalApi);
   }
 
   provideSouffleInformationFeedApi(): Promise<SouffleApis.SouffleInformationFeedApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleInformationFeedApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleInformationFeedApi);
   }
 
   provideSouffleMemberApi(): Promise<SouffleApis.SouffleMemberApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleMemberApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMemberApi);
   }
 
   provideSouffleMetadataApi(): Promise<SouffleApis.SouffleMetadataApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleMetadataApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMetadataApi);
   }
 
   provideSouffleOutpatientApi(): Promise<SouffleApis.SouffleOutpatientApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleOutpatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleOutpatientApi);
   }
 
   provideSoufflePatientApi(): Promise<SouffleApis.SoufflePatientApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SoufflePatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePatientApi);
   }
 
   provideSoufflePaymentApi(): Promise<SouffleApis.SoufflePaymentApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SoufflePaymentApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePaymentApi);
   }
 
   provideSouffleTimeTableApi(): Promise<SouffleApis.SouffleTimeTableApi> {
-    return this.provideEndpointClient(souffleApis().then((clients) => clients.SouffleTimeTableApi));
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleTimeTableApi);
   }
 
   provideSymptomApi(): Promise<SymptomApi> {
@@ -589,63 +605,63 @@ export class ApiModule {
   }
 
   provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuAppointmentApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuAppointmentApi);
   }
 
   provideTiramisuCancerScreeningApi(): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuCancerScreeningApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuCancerScreeningApi);
   }
 
   provideTiramisuChronicPrescriptionApi(): Promise<TiramisuApis.TiramisuChronicPrescriptionApi> {
-    return this.provideEndpointClient(
-      tiramisuApis().then((clients) => clients.TiramisuChronicPrescriptionApi),
+    return this.provideOnDemandEndpointClient(
+      async () => (await tiramisuApis()).TiramisuChronicPrescriptionApi,
     );
   }
 
   provideTiramisuDivisionApi(): Promise<TiramisuApis.TiramisuDivisionApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuDivisionApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDivisionApi);
   }
 
   provideTiramisuDoctorApi(): Promise<TiramisuApis.TiramisuDoctorApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuDoctorApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDoctorApi);
   }
 
   provideTiramisuHealthDataApi(): Promise<TiramisuApis.TiramisuHealthDataApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuHealthDataApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuHealthDataApi);
   }
 
   provideTiramisuInformationFeedApi(): Promise<TiramisuApis.TiramisuInformationFeedApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuInformationFeedApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuInformationFeedApi);
   }
 
   provideTiramisuMemberBenefitApi(): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuMemberBenefitApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMemberBenefitApi);
   }
 
   provideTiramisuMetadataApi(): Promise<TiramisuApis.TiramisuMetadataApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuMetadataApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMetadataApi);
   }
 
   provideTiramisuOutpatientApi(): Promise<TiramisuApis.TiramisuOutpatientApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuOutpatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuOutpatientApi);
   }
 
   provideTiramisuPatientApi(): Promise<TiramisuApis.TiramisuPatientApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuPatientApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuPatientApi);
   }
 
   provideTiramisuPreOpdQuestionnaireApi(): Promise<TiramisuApis.TiramisuPreOpdQuestionnaireApi> {
-    return this.provideEndpointClient(
-      tiramisuApis().then((clients) => clients.TiramisuPreOpdQuestionnaireApi),
+    return this.provideOnDemandEndpointClient(
+      async () => (await tiramisuApis()).TiramisuPreOpdQuestionnaireApi,
     );
   }
 
   provideTiramisuSymptomApi(): Promise<TiramisuApis.TiramisuSymptomApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuSymptomApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuSymptomApi);
   }
 
   provideTiramisuTimeTableApi(): Promise<TiramisuApis.TiramisuTimeTableApi> {
-    return this.provideEndpointClient(tiramisuApis().then((clients) => clients.TiramisuTimeTableApi));
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuTimeTableApi);
   }
 
   provideTokenApi(): Promise<TokenApi> {
