@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { compressServedFiles } from "./compressed_files";
 import { StandinControl } from "./control";
 import { type Fault, FaultTable } from "./faults";
 import { hospitalProfile, type StandinHospital } from "./hospitals";
@@ -102,6 +103,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (!existsSync(resolve(distDir, "index.html"))) {
       throw new Error(`No built app in ${distDir}: run the build first`);
     }
+    compressServedFiles(app);
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
     // Every other GET that asks for a page gets the app, so deep links open it.
     app.setNotFoundHandler(async (request, reply) => {

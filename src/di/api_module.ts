@@ -1,80 +1,17 @@
 import axios, { type AxiosInstance } from "axios";
 import { AppInsightsApi } from "../data/api_service/api/app_insights_api";
 import { BodyPartApi } from "../data/api_service/api/body_part_api";
-import { CheesecakeAppointmentApi } from "../data/api_service/api/cheesecake/cheesecake_appointment_api";
-import { CheesecakeChronicPrescriptionApi } from "../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api";
-import { CheesecakeDivisionApi } from "../data/api_service/api/cheesecake/cheesecake_division_api";
-import { CheesecakeDoctorApi } from "../data/api_service/api/cheesecake/cheesecake_doctor_api";
-import { CheesecakeInformationFeedApi } from "../data/api_service/api/cheesecake/cheesecake_information_feed_api";
-import { CheesecakeMetadataApi } from "../data/api_service/api/cheesecake/cheesecake_metadata_api";
-import { CheesecakeOutpatientApi } from "../data/api_service/api/cheesecake/cheesecake_outpatient_api";
-import { CheesecakePatientApi } from "../data/api_service/api/cheesecake/cheesecake_patient_api";
-import { CheesecakePreOpdQuestionnaireApi } from "../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api";
-import { CheesecakeSymptomApi } from "../data/api_service/api/cheesecake/cheesecake_symptom_api";
-import { CheesecakeTimeTableApi } from "../data/api_service/api/cheesecake/cheesecake_time_table_api";
-import { CrepesAppointmentApi } from "../data/api_service/api/crepes/crepes_appointment_api";
-import { CrepesBloodTestProgressApi } from "../data/api_service/api/crepes/crepes_blood_test_progress_api";
-import { CrepesChronicPrescriptionApi } from "../data/api_service/api/crepes/crepes_chronic_prescription_api";
-import { CrepesDivisionApi } from "../data/api_service/api/crepes/crepes_division_api";
-import { CrepesDoctorApi } from "../data/api_service/api/crepes/crepes_doctor_api";
-import { CrepesInformationFeedApi } from "../data/api_service/api/crepes/crepes_information_feed_api";
-import { CrepesMedicationApi } from "../data/api_service/api/crepes/crepes_medication_api";
-import { CrepesMetadataApi } from "../data/api_service/api/crepes/crepes_metadata_api";
-import { CrepesOutpatientApi } from "../data/api_service/api/crepes/crepes_outpatient_api";
-import { CrepesPatientApi } from "../data/api_service/api/crepes/crepes_patient_api";
-import { CrepesSideEffectsApi } from "../data/api_service/api/crepes/crepes_side_effects_api";
-import { CrepesSymptomApi } from "../data/api_service/api/crepes/crepes_symptom_api";
-import { CrepesTimeTableApi } from "../data/api_service/api/crepes/crepes_time_table_api";
+import type * as CheesecakeApis from "../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CrepesApis from "../data/api_service/api/crepes/crepes_api_clients";
 import { FeedbackApi } from "../data/api_service/api/feedback_api";
 import { HttpClient } from "../data/api_service/api/http_client";
-import { LamingtonAppointmentApi } from "../data/api_service/api/lamington/lamington_appointment_api";
-import { LamingtonDivisionApi } from "../data/api_service/api/lamington/lamington_division_api";
-import { LamingtonDoctorApi } from "../data/api_service/api/lamington/lamington_doctor_api";
-import { LamingtonMemberBenefitApi } from "../data/api_service/api/lamington/lamington_member_benefit_api";
-import { LamingtonOutpatientApi } from "../data/api_service/api/lamington/lamington_outpatient_api";
-import { LamingtonPatientApi } from "../data/api_service/api/lamington/lamington_patient_api";
-import { LamingtonPaymentApi } from "../data/api_service/api/lamington/lamington_payment_api";
-import { LamingtonSymptomApi } from "../data/api_service/api/lamington/lamington_symptom_api";
-import { LamingtonTimeTableApi } from "../data/api_service/api/lamington/lamington_time_table_api";
+import type * as LamingtonApis from "../data/api_service/api/lamington/lamington_api_clients";
 import { MemberApi } from "../data/api_service/api/member_api";
-import { NougatAppointmentApi } from "../data/api_service/api/nougat/nougat_appointment_api";
-import { NougatDivisionApi } from "../data/api_service/api/nougat/nougat_division_api";
-import { NougatDoctorApi } from "../data/api_service/api/nougat/nougat_doctor_api";
-import { NougatInformationFeedApi } from "../data/api_service/api/nougat/nougat_information_feed_api";
-import { NougatMetadataApi } from "../data/api_service/api/nougat/nougat_metadata_api";
-import { NougatOutpatientApi } from "../data/api_service/api/nougat/nougat_outpatient_api";
-import { NougatPatientApi } from "../data/api_service/api/nougat/nougat_patient_api";
-import { NougatReportApi } from "../data/api_service/api/nougat/nougat_report_api";
-import { NougatSymptomApi } from "../data/api_service/api/nougat/nougat_symptom_api";
-import { NougatTimeTableApi } from "../data/api_service/api/nougat/nougat_time_table_api";
+import type * as NougatApis from "../data/api_service/api/nougat/nougat_api_clients";
 import { OTPApi } from "../data/api_service/api/otp_api";
-import { SouffleAppointmentApi } from "../data/api_service/api/souffle/souffle_appointment_api";
-import { SouffleChronicPrescriptionApi } from "../data/api_service/api/souffle/souffle_chronic_prescription_api";
-import { SouffleDivisionApi } from "../data/api_service/api/souffle/souffle_division_api";
-import { SouffleDoctorApi } from "../data/api_service/api/souffle/souffle_doctor_api";
-import { SouffleHospitalApi } from "../data/api_service/api/souffle/souffle_hospital_api";
-import { SouffleInformationFeedApi } from "../data/api_service/api/souffle/souffle_information_feed_api";
-import { SouffleMemberApi } from "../data/api_service/api/souffle/souffle_member_api";
-import { SouffleMetadataApi } from "../data/api_service/api/souffle/souffle_metadata_api";
-import { SouffleOutpatientApi } from "../data/api_service/api/souffle/souffle_outpatient_api";
-import { SoufflePatientApi } from "../data/api_service/api/souffle/souffle_patient_api";
-import { SoufflePaymentApi } from "../data/api_service/api/souffle/souffle_payment_api";
-import { SouffleTimeTableApi } from "../data/api_service/api/souffle/souffle_time_table_api";
+import type * as SouffleApis from "../data/api_service/api/souffle/souffle_api_clients";
 import { SymptomApi } from "../data/api_service/api/symptom_api";
-import { TiramisuAppointmentApi } from "../data/api_service/api/tiramisu/tiramisu_appointment_api";
-import { TiramisuCancerScreeningApi } from "../data/api_service/api/tiramisu/tiramisu_cancer_screening_api";
-import { TiramisuChronicPrescriptionApi } from "../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api";
-import { TiramisuDivisionApi } from "../data/api_service/api/tiramisu/tiramisu_division_api";
-import { TiramisuDoctorApi } from "../data/api_service/api/tiramisu/tiramisu_doctor_api";
-import { TiramisuHealthDataApi } from "../data/api_service/api/tiramisu/tiramisu_health_data_api";
-import { TiramisuInformationFeedApi } from "../data/api_service/api/tiramisu/tiramisu_information_feed_api";
-import { TiramisuMemberBenefitApi } from "../data/api_service/api/tiramisu/tiramisu_member_benefit_api";
-import { TiramisuMetadataApi } from "../data/api_service/api/tiramisu/tiramisu_metadata_api";
-import { TiramisuOutpatientApi } from "../data/api_service/api/tiramisu/tiramisu_outpatient_api";
-import { TiramisuPatientApi } from "../data/api_service/api/tiramisu/tiramisu_patient_api";
-import { TiramisuPreOpdQuestionnaireApi } from "../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api";
-import { TiramisuSymptomApi } from "../data/api_service/api/tiramisu/tiramisu_symptom_api";
-import { TiramisuTimeTableApi } from "../data/api_service/api/tiramisu/tiramisu_time_table_api";
+import type * as TiramisuApis from "../data/api_service/api/tiramisu/tiramisu_api_clients";
 import { TokenApi } from "../data/api_service/api/token_api";
 import { UserApi } from "../data/api_service/api/user_api";
 import { UserConsentApi } from "../data/api_service/api/user_consent_api";
@@ -112,7 +49,21 @@ import { PinPolicy } from "../security/pin_policy";
 import { TlsPinningException, TlsPinningFailure } from "../security/tls_pinning_exception";
 import { browserTrustStoreFactory, type TrustStoreFactory } from "../security/trust_store";
 import type { Logger } from "../util/logger";
+import { OnDemandPromise } from "../util/on_demand_promise";
 
+/** An endpoint client's class: it sends its calls through the shared backend client. */
+export type EndpointClientClass<C> = new (http: HttpClient) => C;
+
+/*
+ * Each hospital backend's endpoint clients are one chunk, fetched when a service first waits for
+ * one of them; a build's services call only its own hospital's.
+ */
+const cheesecakeApis = () => import("../data/api_service/api/cheesecake/cheesecake_api_clients");
+const crepesApis = () => import("../data/api_service/api/crepes/crepes_api_clients");
+const lamingtonApis = () => import("../data/api_service/api/lamington/lamington_api_clients");
+const nougatApis = () => import("../data/api_service/api/nougat/nougat_api_clients");
+const souffleApis = () => import("../data/api_service/api/souffle/souffle_api_clients");
+const tiramisuApis = () => import("../data/api_service/api/tiramisu/tiramisu_api_clients");
 /** What the backend clients read of the remote configuration; every read waits for its fetch. */
 export interface BackendRemoteConfig {
   getApiEndpoint(): Promise<string>;
@@ -177,11 +128,24 @@ export class ApiModule {
   }
 
   /** A new endpoint client over the shared backend client, as soon as that exists. */
-  provideEndpointClient<C>(Client: new (http: HttpClient) => C): Promise<C> {
+  provideEndpointClient<C>(Client: EndpointClientClass<C>): Promise<C> {
     const client = this.backendClient.get().then((http) => new Client(http));
     // A service may never call the client it holds; those that do still get the failure.
     client.catch(() => {});
     return client;
+  }
+
+  /**
+   * A new endpoint client of a backend whose clients load on demand: its class is fetched when a
+   * service first waits for it, so the clients of the other hospitals' backends never load.
+   */
+  private provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
+    const backend = this.backendClient.get();
+    backend.catch(() => {});
+    return new OnDemandPromise(async () => {
+      const [Client, http] = await Promise.all([load(), backend]);
+      return new Client(http);
+    });
   }
 
   provideHealthPlatformCloudApiService(): HealthPlatformCloudApiService {
@@ -396,296 +360,308 @@ export class ApiModule {
     return this.provideEndpointClient(BodyPartApi);
   }
 
-  provideCheesecakeAppointmentApi(): Promise<CheesecakeAppointmentApi> {
-    return this.provideEndpointClient(CheesecakeAppointmentApi);
+  provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeAppointmentApi);
   }
 
-  provideCheesecakeChronicPrescriptionApi(): Promise<CheesecakeChronicPrescriptionApi> {
-    return this.provideEndpointClient(CheesecakeChronicPrescriptionApi);
+  provideCheesecakeChronicPrescriptionApi(): Promise<CheesecakeApis.CheesecakeChronicPrescriptionApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakeChronicPrescriptionApi,
+    );
   }
 
-  provideCheesecakeDivisionApi(): Promise<CheesecakeDivisionApi> {
-    return this.provideEndpointClient(CheesecakeDivisionApi);
+  provideCheesecakeDivisionApi(): Promise<CheesecakeApis.CheesecakeDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDivisionApi);
   }
 
-  provideCheesecakeDoctorApi(): Promise<CheesecakeDoctorApi> {
-    return this.provideEndpointClient(CheesecakeDoctorApi);
+  provideCheesecakeDoctorApi(): Promise<CheesecakeApis.CheesecakeDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDoctorApi);
   }
 
-  provideCheesecakeInformationFeedApi(): Promise<CheesecakeInformationFeedApi> {
-    return this.provideEndpointClient(CheesecakeInformationFeedApi);
+  provideCheesecakeInformationFeedApi(): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakeInformationFeedApi,
+    );
   }
 
-  provideCheesecakeMetadataApi(): Promise<CheesecakeMetadataApi> {
-    return this.provideEndpointClient(CheesecakeMetadataApi);
+  provideCheesecakeMetadataApi(): Promise<CheesecakeApis.CheesecakeMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeMetadataApi);
   }
 
-  provideCheesecakeOutpatientApi(): Promise<CheesecakeOutpatientApi> {
-    return this.provideEndpointClient(CheesecakeOutpatientApi);
+  provideCheesecakeOutpatientApi(): Promise<CheesecakeApis.CheesecakeOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeOutpatientApi);
   }
 
-  provideCheesecakePatientApi(): Promise<CheesecakePatientApi> {
-    return this.provideEndpointClient(CheesecakePatientApi);
+  provideCheesecakePatientApi(): Promise<CheesecakeApis.CheesecakePatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakePatientApi);
   }
 
-  providePreOpdQuestionnaireApi(): Promise<CheesecakePreOpdQuestionnaireApi> {
-    return this.provideEndpointClient(CheesecakePreOpdQuestionnaireApi);
+  providePreOpdQuestionnaireApi(): Promise<CheesecakeApis.CheesecakePreOpdQuestionnaireApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakePreOpdQuestionnaireApi,
+    );
   }
 
-  provideCheesecakeSymptomApi(): Promise<CheesecakeSymptomApi> {
-    return this.provideEndpointClient(CheesecakeSymptomApi);
+  provideCheesecakeSymptomApi(): Promise<CheesecakeApis.CheesecakeSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeSymptomApi);
   }
 
-  provideCheesecakeTimeTableApi(): Promise<CheesecakeTimeTableApi> {
-    return this.provideEndpointClient(CheesecakeTimeTableApi);
+  provideCheesecakeTimeTableApi(): Promise<CheesecakeApis.CheesecakeTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeTimeTableApi);
   }
 
-  provideCrepesAppointmentApi(): Promise<CrepesAppointmentApi> {
-    return this.provideEndpointClient(CrepesAppointmentApi);
+  provideCrepesAppointmentApi(): Promise<CrepesApis.CrepesAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesAppointmentApi);
   }
 
-  provideCrepesBloodTestProgressApi(): Promise<CrepesBloodTestProgressApi> {
-    return this.provideEndpointClient(CrepesBloodTestProgressApi);
+  provideCrepesBloodTestProgressApi(): Promise<CrepesApis.CrepesBloodTestProgressApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesBloodTestProgressApi);
   }
 
-  provideCrepesChronicPrescriptionApi(): Promise<CrepesChronicPrescriptionApi> {
-    return this.provideEndpointClient(CrepesChronicPrescriptionApi);
+  provideCrepesChronicPrescriptionApi(): Promise<CrepesApis.CrepesChronicPrescriptionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesChronicPrescriptionApi);
   }
 
-  provideCrepesDivisionApi(): Promise<CrepesDivisionApi> {
-    return this.provideEndpointClient(CrepesDivisionApi);
+  provideCrepesDivisionApi(): Promise<CrepesApis.CrepesDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDivisionApi);
   }
 
-  provideCrepesDoctorApi(): Promise<CrepesDoctorApi> {
-    return this.provideEndpointClient(CrepesDoctorApi);
+  provideCrepesDoctorApi(): Promise<CrepesApis.CrepesDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDoctorApi);
   }
 
-  provideCrepesInformationFeedApi(): Promise<CrepesInformationFeedApi> {
-    return this.provideEndpointClient(CrepesInformationFeedApi);
+  provideCrepesInformationFeedApi(): Promise<CrepesApis.CrepesInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesInformationFeedApi);
   }
 
-  provideCrepesMedicationApi(): Promise<CrepesMedicationApi> {
-    return this.provideEndpointClient(CrepesMedicationApi);
+  provideCrepesMedicationApi(): Promise<CrepesApis.CrepesMedicationApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMedicationApi);
   }
 
-  provideCrepesMetadataApi(): Promise<CrepesMetadataApi> {
-    return this.provideEndpointClient(CrepesMetadataApi);
+  provideCrepesMetadataApi(): Promise<CrepesApis.CrepesMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMetadataApi);
   }
 
-  provideCrepesOutpatientApi(): Promise<CrepesOutpatientApi> {
-    return this.provideEndpointClient(CrepesOutpatientApi);
+  provideCrepesOutpatientApi(): Promise<CrepesApis.CrepesOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesOutpatientApi);
   }
 
-  provideCrepesPatientApi(): Promise<CrepesPatientApi> {
-    return this.provideEndpointClient(CrepesPatientApi);
+  provideCrepesPatientApi(): Promise<CrepesApis.CrepesPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesPatientApi);
   }
 
-  provideCrepesSideEffectsApi(): Promise<CrepesSideEffectsApi> {
-    return this.provideEndpointClient(CrepesSideEffectsApi);
+  provideCrepesSideEffectsApi(): Promise<CrepesApis.CrepesSideEffectsApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSideEffectsApi);
   }
 
-  provideCrepesSymptomApi(): Promise<CrepesSymptomApi> {
-    return this.provideEndpointClient(CrepesSymptomApi);
+  provideCrepesSymptomApi(): Promise<CrepesApis.CrepesSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSymptomApi);
   }
 
-  provideCrepesTimeTableApi(): Promise<CrepesTimeTableApi> {
-    return this.provideEndpointClient(CrepesTimeTableApi);
+  provideCrepesTimeTableApi(): Promise<CrepesApis.CrepesTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesTimeTableApi);
   }
 
   provideFeedbackApi(): Promise<FeedbackApi> {
     return this.provideEndpointClient(FeedbackApi);
   }
 
-  provideLamingtonAppointmentApi(): Promise<LamingtonAppointmentApi> {
-    return this.provideEndpointClient(LamingtonAppointmentApi);
+  provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonAppointmentApi);
   }
 
-  provideLamingtonDivisionApi(): Promise<LamingtonDivisionApi> {
-    return this.provideEndpointClient(LamingtonDivisionApi);
+  provideLamingtonDivisionApi(): Promise<LamingtonApis.LamingtonDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDivisionApi);
   }
 
-  provideLamingtonDoctorApi(): Promise<LamingtonDoctorApi> {
-    return this.provideEndpointClient(LamingtonDoctorApi);
+  provideLamingtonDoctorApi(): Promise<LamingtonApis.LamingtonDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDoctorApi);
   }
 
-  provideLamingtonMemberBenefitApi(): Promise<LamingtonMemberBenefitApi> {
-    return this.provideEndpointClient(LamingtonMemberBenefitApi);
+  provideLamingtonMemberBenefitApi(): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonMemberBenefitApi);
   }
 
-  provideLamingtonOutpatientApi(): Promise<LamingtonOutpatientApi> {
-    return this.provideEndpointClient(LamingtonOutpatientApi);
+  provideLamingtonOutpatientApi(): Promise<LamingtonApis.LamingtonOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonOutpatientApi);
   }
 
-  provideLamingtonPatientApi(): Promise<LamingtonPatientApi> {
-    return this.provideEndpointClient(LamingtonPatientApi);
+  provideLamingtonPatientApi(): Promise<LamingtonApis.LamingtonPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPatientApi);
   }
 
-  provideLamingtonPaymentApi(): Promise<LamingtonPaymentApi> {
-    return this.provideEndpointClient(LamingtonPaymentApi);
+  provideLamingtonPaymentApi(): Promise<LamingtonApis.LamingtonPaymentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPaymentApi);
   }
 
-  provideLamingtonSymptomApi(): Promise<LamingtonSymptomApi> {
-    return this.provideEndpointClient(LamingtonSymptomApi);
+  provideLamingtonSymptomApi(): Promise<LamingtonApis.LamingtonSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonSymptomApi);
   }
 
-  provideLamingtonTimeTableApi(): Promise<LamingtonTimeTableApi> {
-    return this.provideEndpointClient(LamingtonTimeTableApi);
+  provideLamingtonTimeTableApi(): Promise<LamingtonApis.LamingtonTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonTimeTableApi);
   }
 
   provideMemberApi(): Promise<MemberApi> {
     return this.provideEndpointClient(MemberApi);
   }
 
-  provideNougatAppointmentApi(): Promise<NougatAppointmentApi> {
-    return this.provideEndpointClient(NougatAppointmentApi);
+  provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatAppointmentApi);
   }
 
-  provideNougatDivisionApi(): Promise<NougatDivisionApi> {
-    return this.provideEndpointClient(NougatDivisionApi);
+  provideNougatDivisionApi(): Promise<NougatApis.NougatDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDivisionApi);
   }
 
-  provideNougatDoctorApi(): Promise<NougatDoctorApi> {
-    return this.provideEndpointClient(NougatDoctorApi);
+  provideNougatDoctorApi(): Promise<NougatApis.NougatDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDoctorApi);
   }
 
-  provideNougatInformationFeedApi(): Promise<NougatInformationFeedApi> {
-    return this.provideEndpointClient(NougatInformationFeedApi);
+  provideNougatInformationFeedApi(): Promise<NougatApis.NougatInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatInformationFeedApi);
   }
 
-  provideNougatMetadataApi(): Promise<NougatMetadataApi> {
-    return this.provideEndpointClient(NougatMetadataApi);
+  provideNougatMetadataApi(): Promise<NougatApis.NougatMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatMetadataApi);
   }
 
-  provideNougatOutpatientApi(): Promise<NougatOutpatientApi> {
-    return this.provideEndpointClient(NougatOutpatientApi);
+  provideNougatOutpatientApi(): Promise<NougatApis.NougatOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatOutpatientApi);
   }
 
-  provideNougatPatientApi(): Promise<NougatPatientApi> {
-    return this.provideEndpointClient(NougatPatientApi);
+  provideNougatPatientApi(): Promise<NougatApis.NougatPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatPatientApi);
   }
 
-  provideNougatReportApi(): Promise<NougatReportApi> {
-    return this.provideEndpointClient(NougatReportApi);
+  provideNougatReportApi(): Promise<NougatApis.NougatReportApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatReportApi);
   }
 
-  provideNougatSymptomApi(): Promise<NougatSymptomApi> {
-    return this.provideEndpointClient(NougatSymptomApi);
+  provideNougatSymptomApi(): Promise<NougatApis.NougatSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatSymptomApi);
   }
 
-  provideNougatTimeTableApi(): Promise<NougatTimeTableApi> {
-    return this.provideEndpointClient(NougatTimeTableApi);
+  provideNougatTimeTableApi(): Promise<NougatApis.NougatTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatTimeTableApi);
   }
 
   provideOTPApi(): Promise<OTPApi> {
     return this.provideEndpointClient(OTPApi);
   }
 
-  provideSouffleAppointmentApi(): Promise<SouffleAppointmentApi> {
-    return this.provideEndpointClient(SouffleAppointmentApi);
+  provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleAppointmentApi);
   }
 
-  provideSouffleChronicPrescriptionApi(): Promise<SouffleChronicPrescriptionApi> {
-    return this.provideEndpointClient(SouffleChronicPrescriptionApi);
+  provideSouffleChronicPrescriptionApi(): Promise<SouffleApis.SouffleChronicPrescriptionApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await souffleApis()).SouffleChronicPrescriptionApi,
+    );
   }
 
-  provideSouffleDivisionApi(): Promise<SouffleDivisionApi> {
-    return this.provideEndpointClient(SouffleDivisionApi);
+  provideSouffleDivisionApi(): Promise<SouffleApis.SouffleDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDivisionApi);
   }
 
-  provideSouffleDoctorApi(): Promise<SouffleDoctorApi> {
-    return this.provideEndpointClient(SouffleDoctorApi);
+  provideSouffleDoctorApi(): Promise<SouffleApis.SouffleDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDoctorApi);
   }
 
-  provideSouffleHospitalApi(): Promise<SouffleHospitalApi> {
-    return this.provideEndpointClient(SouffleHospitalApi);
+  provideSouffleHospitalApi(): Promise<SouffleApis.SouffleHospitalApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleHospitalApi);
   }
 
-  provideSouffleInformationFeedApi(): Promise<SouffleInformationFeedApi> {
-    return this.provideEndpointClient(SouffleInformationFeedApi);
+  provideSouffleInformationFeedApi(): Promise<SouffleApis.SouffleInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleInformationFeedApi);
   }
 
-  provideSouffleMemberApi(): Promise<SouffleMemberApi> {
-    return this.provideEndpointClient(SouffleMemberApi);
+  provideSouffleMemberApi(): Promise<SouffleApis.SouffleMemberApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMemberApi);
   }
 
-  provideSouffleMetadataApi(): Promise<SouffleMetadataApi> {
-    return this.provideEndpointClient(SouffleMetadataApi);
+  provideSouffleMetadataApi(): Promise<SouffleApis.SouffleMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMetadataApi);
   }
 
-  provideSouffleOutpatientApi(): Promise<SouffleOutpatientApi> {
-    return this.provideEndpointClient(SouffleOutpatientApi);
+  provideSouffleOutpatientApi(): Promise<SouffleApis.SouffleOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleOutpatientApi);
   }
 
-  provideSoufflePatientApi(): Promise<SoufflePatientApi> {
-    return this.provideEndpointClient(SoufflePatientApi);
+  provideSoufflePatientApi(): Promise<SouffleApis.SoufflePatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePatientApi);
   }
 
-  provideSoufflePaymentApi(): Promise<SoufflePaymentApi> {
-    return this.provideEndpointClient(SoufflePaymentApi);
+  provideSoufflePaymentApi(): Promise<SouffleApis.SoufflePaymentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePaymentApi);
   }
 
-  provideSouffleTimeTableApi(): Promise<SouffleTimeTableApi> {
-    return this.provideEndpointClient(SouffleTimeTableApi);
+  provideSouffleTimeTableApi(): Promise<SouffleApis.SouffleTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleTimeTableApi);
   }
 
   provideSymptomApi(): Promise<SymptomApi> {
     return this.provideEndpointClient(SymptomApi);
   }
 
-  provideTiramisuAppointmentApi(): Promise<TiramisuAppointmentApi> {
-    return this.provideEndpointClient(TiramisuAppointmentApi);
+  provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuAppointmentApi);
   }
 
-  provideTiramisuCancerScreeningApi(): Promise<TiramisuCancerScreeningApi> {
-    return this.provideEndpointClient(TiramisuCancerScreeningApi);
+  provideTiramisuCancerScreeningApi(): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuCancerScreeningApi);
   }
 
-  provideTiramisuChronicPrescriptionApi(): Promise<TiramisuChronicPrescriptionApi> {
-    return this.provideEndpointClient(TiramisuChronicPrescriptionApi);
+  provideTiramisuChronicPrescriptionApi(): Promise<TiramisuApis.TiramisuChronicPrescriptionApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await tiramisuApis()).TiramisuChronicPrescriptionApi,
+    );
   }
 
-  provideTiramisuDivisionApi(): Promise<TiramisuDivisionApi> {
-    return this.provideEndpointClient(TiramisuDivisionApi);
+  provideTiramisuDivisionApi(): Promise<TiramisuApis.TiramisuDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDivisionApi);
   }
 
-  provideTiramisuDoctorApi(): Promise<TiramisuDoctorApi> {
-    return this.provideEndpointClient(TiramisuDoctorApi);
+  provideTiramisuDoctorApi(): Promise<TiramisuApis.TiramisuDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDoctorApi);
   }
 
-  provideTiramisuHealthDataApi(): Promise<TiramisuHealthDataApi> {
-    return this.provideEndpointClient(TiramisuHealthDataApi);
+  provideTiramisuHealthDataApi(): Promise<TiramisuApis.TiramisuHealthDataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuHealthDataApi);
   }
 
-  provideTiramisuInformationFeedApi(): Promise<TiramisuInformationFeedApi> {
-    return this.provideEndpointClient(TiramisuInformationFeedApi);
+  provideTiramisuInformationFeedApi(): Promise<TiramisuApis.TiramisuInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuInformationFeedApi);
   }
 
-  provideTiramisuMemberBenefitApi(): Promise<TiramisuMemberBenefitApi> {
-    return this.provideEndpointClient(TiramisuMemberBenefitApi);
+  provideTiramisuMemberBenefitApi(): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMemberBenefitApi);
   }
 
-  provideTiramisuMetadataApi(): Promise<TiramisuMetadataApi> {
-    return this.provideEndpointClient(TiramisuMetadataApi);
+  provideTiramisuMetadataApi(): Promise<TiramisuApis.TiramisuMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMetadataApi);
   }
 
-  provideTiramisuOutpatientApi(): Promise<TiramisuOutpatientApi> {
-    return this.provideEndpointClient(TiramisuOutpatientApi);
+  provideTiramisuOutpatientApi(): Promise<TiramisuApis.TiramisuOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuOutpatientApi);
   }
 
-  provideTiramisuPatientApi(): Promise<TiramisuPatientApi> {
-    return this.provideEndpointClient(TiramisuPatientApi);
+  provideTiramisuPatientApi(): Promise<TiramisuApis.TiramisuPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuPatientApi);
   }
 
-  provideTiramisuPreOpdQuestionnaireApi(): Promise<TiramisuPreOpdQuestionnaireApi> {
-    return this.provideEndpointClient(TiramisuPreOpdQuestionnaireApi);
+  provideTiramisuPreOpdQuestionnaireApi(): Promise<TiramisuApis.TiramisuPreOpdQuestionnaireApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await tiramisuApis()).TiramisuPreOpdQuestionnaireApi,
+    );
   }
 
-  provideTiramisuSymptomApi(): Promise<TiramisuSymptomApi> {
-    return this.provideEndpointClient(TiramisuSymptomApi);
+  provideTiramisuSymptomApi(): Promise<TiramisuApis.TiramisuSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuSymptomApi);
   }
 
-  provideTiramisuTimeTableApi(): Promise<TiramisuTimeTableApi> {
-    return this.provideEndpointClient(TiramisuTimeTableApi);
+  provideTiramisuTimeTableApi(): Promise<TiramisuApis.TiramisuTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuTimeTableApi);
   }
 
   provideTokenApi(): Promise<TokenApi> {

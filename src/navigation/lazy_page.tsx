@@ -1,19 +1,25 @@
 import { type ComponentType, lazy, Suspense } from "react";
+import { LoadingView } from "../ui/widget/loading_view";
 import type { AppPage } from "./app_page";
 
 /**
- * The factory of a page whose screen is loaded on demand: its code is fetched the first time the
- * page is shown, so the app starts with the home page's code only.
+ * A screen whose code is fetched the first time it is shown, so the app starts with the home
+ * page's code only; the loading spinner stands in for it meanwhile.
  */
-export function lazyPage(name: string, key: string, load: () => Promise<ComponentType>): () => AppPage {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  return () => ({
-    name,
-    key,
-    render: () => (
-      <Suspense fallback={null}>
-        <Screen />
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its module loads, never during a render
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Screen {...props} />
       </Suspense>
-    ),
-  });
+    );
+  };
+}
+
+/** The factory of a page without arguments whose screen is loaded on demand. */
+export function lazyPage(name: string, key: string, load: () => Promise<ComponentType>): () => AppPage {
+  const Screen = lazyScreen(load);
+  return () => ({ name, key, render: () => <Screen /> });
 }

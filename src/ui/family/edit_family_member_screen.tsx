@@ -11,7 +11,6 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
@@ -88,7 +87,7 @@ function DeleteEntry({
   );
 }
 
-function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
+export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
@@ -326,14 +325,4 @@ function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
       </Box>
     </Box>
   );
-}
-
-/** The page of one stored patient ("edit-family-member"); it closes without a result. */
-export function createEditFamilyMemberPage(patient: Patient): AppPage {
-  return {
-    name: "edit-family-member",
-    key: uniquePageKey("Edit Family Member"),
-    arguments: [patient],
-    render: () => <EditFamilyMemberScreen patient={patient} />,
-  };
 }

@@ -25,7 +25,6 @@ import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
@@ -316,7 +315,7 @@ function AddFamilyFeatureDiscovery({
   );
 }
 
-function FamilyMembersScreen() {
+export function FamilyMembersScreen() {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
@@ -390,14 +389,4 @@ function FamilyMembersScreen() {
       ) : null}
     </Box>
   );
-}
-
-/** "我與家人" ("family-members"). */
-export function createFamilyMembersPage(): AppPage {
-  return {
-    name: "family-members",
-    key: uniquePageKey("Family Members"),
-    arguments: [],
-    render: () => <FamilyMembersScreen />,
-  };
 }

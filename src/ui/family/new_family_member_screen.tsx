@@ -1,12 +1,9 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import type { AbsDateTime } from "../../data/model/abs_date_time";
-import type { FamilyRelation } from "../../data/model/family_relation";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
@@ -28,7 +25,7 @@ function titleOf(formType: FamilyMemberFormType, texts: AppLocalizations): strin
     : texts.chronicPrescriptionBookTitle;
 }
 
-function NewFamilyMemberScreen({
+export function NewFamilyMemberScreen({
   formType,
   presets,
 }: {
@@ -100,24 +97,4 @@ function NewFamilyMemberScreen({
       </Box>
     </Box>
   );
-}
-
-export interface NewFamilyMemberPageOptions {
-  readonly birthday?: AbsDateTime | undefined;
-  readonly familyRelation?: FamilyRelation | undefined;
-  readonly idNumber?: string | undefined;
-}
-
-/** The add-patient page ("add-family-member"); it pops with an `InfoSaveResult`. */
-export function createNewFamilyMemberPage(
-  formType: FamilyMemberFormType,
-  { birthday, familyRelation, idNumber }: NewFamilyMemberPageOptions = {},
-): AppPage {
-  const presets: NewFamilyMemberPresets = { birthday, familyRelation, idNumber };
-  return {
-    name: "add-family-member",
-    key: uniquePageKey("Add Family Member"),
-    arguments: [formType],
-    render: () => <NewFamilyMemberScreen formType={formType} presets={presets} />,
-  };
 }

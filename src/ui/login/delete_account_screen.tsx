@@ -1,7 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { normalTextStyle } from "../widget/form/custom_form";
@@ -10,7 +9,7 @@ import { OTPValidator } from "../widget/otp_validator";
 import { AccountPageFrame, BottomButton, submitCode, useEnabled } from "./account_page_frame";
 import { listenToOtp, StepHeading } from "./account_widgets";
 
-function DeleteAccountScreen() {
+export function DeleteAccountScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => component.createDeleteAccountViewModel());
@@ -48,13 +47,4 @@ function DeleteAccountScreen() {
       }
     />
   );
-}
-
-/** The account deletion page ("delete-account"); a deletion leads to the home page. */
-export function createDeleteAccountPage(): AppPage {
-  return {
-    name: "delete-account",
-    key: uniquePageKey("Delete Account"),
-    render: () => <DeleteAccountScreen />,
-  };
 }

@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
@@ -62,7 +61,7 @@ function LoginButton({ viewModel, form }: { viewModel: LoginByPasswordViewModel;
   );
 }
 
-function LoginByPasswordScreen(props: { source: string; sourceBannerText?: string | undefined }) {
+export function LoginByPasswordScreen(props: { source: string; sourceBannerText?: string | undefined }) {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
@@ -130,17 +129,4 @@ function LoginByPasswordScreen(props: { source: string; sourceBannerText?: strin
       bottom={bottom}
     />
   );
-}
-
-/** Souffle's login page ("login-by-password"); it answers ("login-by-password", true or false) or ("register", true). */
-export function createLoginByPasswordPage(
-  source: string,
-  { sourceBannerText }: { sourceBannerText?: string | undefined } = {},
-): AppPage {
-  return {
-    name: "login-by-password",
-    key: uniquePageKey("Login By Password"),
-    arguments: { source, sourceBannerText },
-    render: () => <LoginByPasswordScreen source={source} sourceBannerText={sourceBannerText} />,
-  };
 }

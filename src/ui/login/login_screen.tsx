@@ -4,7 +4,6 @@ import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
@@ -182,7 +181,7 @@ function CodeView({ viewModel, codeForm }: { viewModel: LoginViewModel; codeForm
   );
 }
 
-function LoginScreen({
+export function LoginScreen({
   source,
   sourceBannerText,
 }: {
@@ -274,17 +273,4 @@ function LoginScreen({
       bottom={<BottomButton text={title} onPressed={action} disabled={!enabled} />}
     />
   );
-}
-
-/** The one-time-password login page ("login"); it answers ("login", true) after a login, nothing when left. */
-export function createLoginPage(
-  source: string,
-  { sourceBannerText }: { sourceBannerText?: string | undefined } = {},
-): AppPage {
-  return {
-    name: "login",
-    key: uniquePageKey("Login"),
-    arguments: { source, sourceBannerText },
-    render: () => <LoginScreen source={source} sourceBannerText={sourceBannerText} />,
-  };
 }

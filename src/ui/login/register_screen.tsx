@@ -3,7 +3,6 @@ import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { Gender } from "../../data/model/gender";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -67,7 +66,7 @@ function RegistrationForm(props: {
   );
 }
 
-function RegisterScreen() {
+export function RegisterScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
@@ -170,9 +169,4 @@ function RegisterScreen() {
       bottom={bottom}
     />
   );
-}
-
-/** Souffle's registration page ("register"); it answers ("register", true) after a registration. */
-export function createRegisterPage(): AppPage {
-  return { name: "register", key: uniquePageKey("Register"), render: () => <RegisterScreen /> };
 }

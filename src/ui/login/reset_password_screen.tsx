@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
@@ -17,7 +16,7 @@ import {
 } from "./account_widgets";
 import { ResetPasswordState } from "./reset_password_view_model";
 
-function ResetPasswordScreen() {
+export function ResetPasswordScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
@@ -105,13 +104,4 @@ function ResetPasswordScreen() {
       bottom={<BottomButton text={title} onPressed={action} disabled={!enabled} />}
     />
   );
-}
-
-/** Souffle's password reset ("reset-password"); it answers true once the password was changed. */
-export function createResetPasswordPage(): AppPage {
-  return {
-    name: "reset-password",
-    key: uniquePageKey("Reset Password"),
-    render: () => <ResetPasswordScreen />,
-  };
 }

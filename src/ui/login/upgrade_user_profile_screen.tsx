@@ -2,7 +2,6 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { Gender } from "../../data/model/gender";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type AppPage, uniquePageKey } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
@@ -47,7 +46,7 @@ function ProfileDataPart({
   );
 }
 
-function UpgradeUserProfileScreen(props: {
+export function UpgradeUserProfileScreen(props: {
   idNumber: string;
   pwdUpdateRequired: boolean;
   missData: boolean;
@@ -99,25 +98,4 @@ function UpgradeUserProfileScreen(props: {
       }
     />
   );
-}
-
-/** The profile upgrade after a password login ("upgrade-user-profile"); it answers true once the server took it. */
-export function createUpgradeUserProfilePage(
-  idNumber: string,
-  pwdUpdateRequired: unknown,
-  missData: unknown,
-  updateToken: unknown,
-): AppPage {
-  return {
-    name: "upgrade-user-profile",
-    key: uniquePageKey("Upgrade User Profile"),
-    render: () => (
-      <UpgradeUserProfileScreen
-        idNumber={idNumber}
-        pwdUpdateRequired={pwdUpdateRequired === true}
-        missData={missData === true}
-        updateToken={typeof updateToken === "string" ? updateToken : ""}
-      />
-    ),
-  };
 }

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import type { AppPage } from "../../navigation/app_page";
 import { WebDocumentPage } from "./web_document_page";
 
 /** The title of the privacy-policy page: the questionnaire's service notice or the privacy policy. */
@@ -22,16 +21,4 @@ export function PrivacyPolicyScreen(props: { url: string; localUrl?: string; typ
       localUrl={props.localUrl}
     />
   );
-}
-
-export function createPrivacyPolicyPage(
-  url: string,
-  { localUrl, type }: { localUrl?: string; type?: unknown } = {},
-): AppPage {
-  return {
-    name: "privacy-policy",
-    key: "Privacy Policy",
-    arguments: { url, localUrl, type },
-    render: () => <PrivacyPolicyScreen url={url} localUrl={localUrl} type={type} />,
-  };
 }

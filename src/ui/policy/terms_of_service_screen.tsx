@@ -1,7 +1,6 @@
 import { useMemo, useState } from "react";
 import { buildSettings } from "../../build_settings";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import type { AppPage } from "../../navigation/app_page";
 import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { WebViewHost } from "../../platform/web_view_host";
@@ -44,8 +43,4 @@ export function TermsOfServiceScreen() {
       />
     </WebViewTitlePage>
   );
-}
-
-export function createTermsOfServicePage(): AppPage {
-  return { name: "terms-of-service", key: "Terms of Service", render: () => <TermsOfServiceScreen /> };
 }

@@ -2,7 +2,6 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import type { AppPage } from "../../navigation/app_page";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
@@ -127,29 +126,4 @@ export function WebPageScreen(props: WebPageScreenProps) {
       />
     </WebViewTitlePage>
   );
-}
-
-/** The type a caller names: a `WebPageType` or its member name; `other` when none. */
-function webPageTypeOf(type: unknown): WebPageType {
-  if (typeof type === "string") return WebPageType.byName(type) ?? WebPageType.other;
-  return WebPageType.values.find((member) => member === type) ?? WebPageType.other;
-}
-
-/** The page of a web address; its key is the address. */
-export function createWebPage(
-  address: string,
-  {
-    title,
-    type,
-    showReloadAction = false,
-  }: { title?: string; type?: unknown; showReloadAction?: boolean } = {},
-): AppPage {
-  const pageType = webPageTypeOf(type);
-  return {
-    key: address,
-    arguments: { address, title, type: pageType, showReloadAction },
-    render: () => (
-      <WebPageScreen url={address} title={title} type={pageType} showReloadAction={showReloadAction} />
-    ),
-  };
 }

@@ -1,11 +1,11 @@
 import { Box, Typography } from "@mui/material";
-import { LottieLight } from "lottie-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import failureAnimation from "../../../assets/animations/sync_family_failure.json";
 import successAnimation from "../../../assets/animations/sync_family_success.json";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { type Clock, delay, systemClock } from "../../../util/clock";
 import { defineEnum, type EnumValue } from "../../../util/enum";
+import { LottiePlayer } from "../../widget/animation/lottie_player";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { LoadingView } from "../../widget/loading_view";
 
@@ -76,7 +76,7 @@ export function SyncFamilyAnimation({
       body = (
         <>
           <Box aria-hidden sx={{ width: 60, height: 60 }}>
-            <LottieLight
+            <LottiePlayer
               src={succeeded ? successAnimation : failureAnimation}
               autoplay
               loop={false}

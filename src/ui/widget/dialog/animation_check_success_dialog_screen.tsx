@@ -1,13 +1,11 @@
 import { Box } from "@mui/material";
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import checkSuccessAnimation from "../../../assets/animations/animation_check_success.json";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { type Clock, systemClock } from "../../../util/clock";
+import { LottiePlayer } from "../animation/lottie_player";
 import { useCloseDialog } from "./dialog_scope";
-
-/** The animation player is loaded with the first success dialog, not with the app. */
-const LottieLight = lazy(async () => ({ default: (await import("lottie-react")).LottieLight }));
 
 /** How long the success dialog stays before it closes itself. */
 export const successDialogDuration = 3000;
@@ -40,9 +38,7 @@ export function AnimationCheckSuccessDialogScreen({
   const column = (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
       <Box aria-hidden sx={{ width: 90, height: 90 }}>
-        <Suspense fallback={null}>
-          <LottieLight src={checkSuccessAnimation} autoplay loop={false} style={{ width: 90, height: 90 }} />
-        </Suspense>
+        <LottiePlayer src={checkSuccessAnimation} autoplay loop={false} style={{ width: 90, height: 90 }} />
       </Box>
       {message === undefined ? <Box sx={{ height: 16 }} /> : null}
       <Box

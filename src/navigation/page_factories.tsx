@@ -1,28 +1,212 @@
-import type { AppPage } from "./app_page";
-import { lazyPage } from "./lazy_page";
+import type { AbsDateTime } from "../data/model/abs_date_time";
+import type { FamilyRelation } from "../data/model/family_relation";
+import type { Patient } from "../data/model/patient";
+import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
+import { WebPageType } from "../ui/widget/web_view/web_page_rules";
+import { type AppPage, uniquePageKey } from "./app_page";
+import { lazyPage, lazyScreen } from "./lazy_page";
 import { placeholderPageFactory as placeholder } from "./placeholder_page";
 
 /*
  * The page factories that the page catalogue and the deep links build pages with, one per page.
  * A feature not built yet has a placeholder here, a page with the route name of the real one; a
- * feature that lands replaces its lines with re-exports of its own factories.
+ * built page loads its screen on demand, the first time it is shown, so the app starts with the
+ * home page's code only.
  */
 
-export { createEditFamilyMemberPage } from "../ui/family/edit_family_member_screen";
-export { createFamilyMembersPage } from "../ui/family/family_members_screen";
-export { createNewFamilyMemberPage } from "../ui/family/new_family_member_screen";
 // Accounts, patients and family
-export { createDeleteAccountPage } from "../ui/login/delete_account_screen";
-export { createLoginByPasswordPage } from "../ui/login/login_by_password_screen";
-export { createLoginPage } from "../ui/login/login_screen";
-export { createRegisterPage } from "../ui/login/register_screen";
-export { createResetPasswordPage } from "../ui/login/reset_password_screen";
-export { createUpgradeUserProfilePage } from "../ui/login/upgrade_user_profile_screen";
-export { createFeedbackPage } from "../ui/policy/feedback_screen";
-export { createPrivacyPolicyPage } from "../ui/policy/privacy_policy_screen";
-export { createTermsOfServicePage } from "../ui/policy/terms_of_service_screen";
+const EditFamilyMemberScreen = lazyScreen(
+  async () => (await import("../ui/family/edit_family_member_screen")).EditFamilyMemberScreen,
+);
+const FamilyMembersScreen = lazyScreen(
+  async () => (await import("../ui/family/family_members_screen")).FamilyMembersScreen,
+);
+const NewFamilyMemberScreen = lazyScreen(
+  async () => (await import("../ui/family/new_family_member_screen")).NewFamilyMemberScreen,
+);
+const DeleteAccountScreen = lazyScreen(
+  async () => (await import("../ui/login/delete_account_screen")).DeleteAccountScreen,
+);
+const LoginByPasswordScreen = lazyScreen(
+  async () => (await import("../ui/login/login_by_password_screen")).LoginByPasswordScreen,
+);
+const LoginScreen = lazyScreen(async () => (await import("../ui/login/login_screen")).LoginScreen);
+const RegisterScreen = lazyScreen(async () => (await import("../ui/login/register_screen")).RegisterScreen);
+const ResetPasswordScreen = lazyScreen(
+  async () => (await import("../ui/login/reset_password_screen")).ResetPasswordScreen,
+);
+const UpgradeUserProfileScreen = lazyScreen(
+  async () => (await import("../ui/login/upgrade_user_profile_screen")).UpgradeUserProfileScreen,
+);
+const FeedbackScreen = lazyScreen(async () => (await import("../ui/policy/feedback_screen")).FeedbackScreen);
+const PrivacyPolicyScreen = lazyScreen(
+  async () => (await import("../ui/policy/privacy_policy_screen")).PrivacyPolicyScreen,
+);
+const TermsOfServiceScreen = lazyScreen(
+  async () => (await import("../ui/policy/terms_of_service_screen")).TermsOfServiceScreen,
+);
+const WebPageScreen = lazyScreen(async () => (await import("../ui/widget/web_page_screen")).WebPageScreen);
+
+/** The page of one stored patient ("edit-family-member"); it closes without a result. */
+export function createEditFamilyMemberPage(patient: Patient): AppPage {
+  return {
+    name: "edit-family-member",
+    key: uniquePageKey("Edit Family Member"),
+    arguments: [patient],
+    render: () => <EditFamilyMemberScreen patient={patient} />,
+  };
+}
+
+/** "我與家人" ("family-members"). */
+export function createFamilyMembersPage(): AppPage {
+  return {
+    name: "family-members",
+    key: uniquePageKey("Family Members"),
+    arguments: [],
+    render: () => <FamilyMembersScreen />,
+  };
+}
+
+export interface NewFamilyMemberPageOptions {
+  readonly birthday?: AbsDateTime | undefined;
+  readonly familyRelation?: FamilyRelation | undefined;
+  readonly idNumber?: string | undefined;
+}
+
+/** The add-patient page ("add-family-member"); it pops with an `InfoSaveResult`. */
+export function createNewFamilyMemberPage(
+  formType: FamilyMemberFormType,
+  { birthday, familyRelation, idNumber }: NewFamilyMemberPageOptions = {},
+): AppPage {
+  const presets = { birthday, familyRelation, idNumber };
+  return {
+    name: "add-family-member",
+    key: uniquePageKey("Add Family Member"),
+    arguments: [formType],
+    render: () => <NewFamilyMemberScreen formType={formType} presets={presets} />,
+  };
+}
+
+/** The account deletion page ("delete-account"); a deletion leads to the home page. */
+export function createDeleteAccountPage(): AppPage {
+  return {
+    name: "delete-account",
+    key: uniquePageKey("Delete Account"),
+    render: () => <DeleteAccountScreen />,
+  };
+}
+
+/** Souffle's login page ("login-by-password"); it answers ("login-by-password", true or false) or ("register", true). */
+export function createLoginByPasswordPage(
+  source: string,
+  { sourceBannerText }: { sourceBannerText?: string | undefined } = {},
+): AppPage {
+  return {
+    name: "login-by-password",
+    key: uniquePageKey("Login By Password"),
+    arguments: { source, sourceBannerText },
+    render: () => <LoginByPasswordScreen source={source} sourceBannerText={sourceBannerText} />,
+  };
+}
+
+/** The one-time-password login page ("login"); it answers ("login", true) after a login, nothing when left. */
+export function createLoginPage(
+  source: string,
+  { sourceBannerText }: { sourceBannerText?: string | undefined } = {},
+): AppPage {
+  return {
+    name: "login",
+    key: uniquePageKey("Login"),
+    arguments: { source, sourceBannerText },
+    render: () => <LoginScreen source={source} sourceBannerText={sourceBannerText} />,
+  };
+}
+
+/** Souffle's registration page ("register"); it answers ("register", true) after a registration. */
+export function createRegisterPage(): AppPage {
+  return { name: "register", key: uniquePageKey("Register"), render: () => <RegisterScreen /> };
+}
+
+/** Souffle's password reset ("reset-password"); it answers true once the password was changed. */
+export function createResetPasswordPage(): AppPage {
+  return {
+    name: "reset-password",
+    key: uniquePageKey("Reset Password"),
+    render: () => <ResetPasswordScreen />,
+  };
+}
+
+/** The profile upgrade after a password login ("upgrade-user-profile"); it answers true once the server took it. */
+export function createUpgradeUserProfilePage(
+  idNumber: string,
+  pwdUpdateRequired: unknown,
+  missData: unknown,
+  updateToken: unknown,
+): AppPage {
+  return {
+    name: "upgrade-user-profile",
+    key: uniquePageKey("Upgrade User Profile"),
+    render: () => (
+      <UpgradeUserProfileScreen
+        idNumber={idNumber}
+        pwdUpdateRequired={pwdUpdateRequired === true}
+        missData={missData === true}
+        updateToken={typeof updateToken === "string" ? updateToken : ""}
+      />
+    ),
+  };
+}
+
+export function createFeedbackPage(url: string): AppPage {
+  return {
+    name: "feedback",
+    key: "Feedback",
+    arguments: { url },
+    render: () => <FeedbackScreen url={url} />,
+  };
+}
+
+export function createPrivacyPolicyPage(
+  url: string,
+  { localUrl, type }: { localUrl?: string; type?: unknown } = {},
+): AppPage {
+  return {
+    name: "privacy-policy",
+    key: "Privacy Policy",
+    arguments: { url, localUrl, type },
+    render: () => <PrivacyPolicyScreen url={url} localUrl={localUrl} type={type} />,
+  };
+}
+
+export function createTermsOfServicePage(): AppPage {
+  return { name: "terms-of-service", key: "Terms of Service", render: () => <TermsOfServiceScreen /> };
+}
+
 // Shared UI kit
-export { createWebPage } from "../ui/widget/web_page_screen";
+/** The type a caller names: a `WebPageType` or its member name; `other` when none. */
+function webPageTypeOf(type: unknown): WebPageType {
+  if (typeof type === "string") return WebPageType.byName(type) ?? WebPageType.other;
+  return WebPageType.values.find((member) => member === type) ?? WebPageType.other;
+}
+
+/** The page of a web address; its key is the address. */
+export function createWebPage(
+  address: string,
+  {
+    title,
+    type,
+    showReloadAction = false,
+  }: { title?: string; type?: unknown; showReloadAction?: boolean } = {},
+): AppPage {
+  const pageType = webPageTypeOf(type);
+  return {
+    key: address,
+    arguments: { address, title, type: pageType, showReloadAction },
+    render: () => (
+      <WebPageScreen url={address} title={title} type={pageType} showReloadAction={showReloadAction} />
+    ),
+  };
+}
 
 // Home, hospital selection and content
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
