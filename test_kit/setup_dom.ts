@@ -25,3 +25,7 @@ window.matchMedia ??= ((query: string) => ({
   removeEventListener: () => {},
   dispatchEvent: () => false,
 })) as unknown as typeof window.matchMedia;
+
+// Animations fetch their player on first show. Load it while the document exists, so that a
+// player still loading when a test file ends never runs after its document is gone.
+await import("lottie-react");
