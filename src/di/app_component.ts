@@ -10,7 +10,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import { CheckPermission } from "../permission/check_permission";
-import { BrowserExternalLauncher } from "../platform/external_launcher";
+import { browserExternalLauncher } from "../platform/external_launcher";
 import { BrowserPermissionService } from "../platform/permission_service";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
@@ -434,7 +434,7 @@ export class AppComponent {
         deviceInfo,
         permissions,
         checkPermission: new CheckPermission(permissions, this.analytics),
-        launcher: new BrowserExternalLauncher(globalThis.window),
+        launcher: browserExternalLauncher,
         // A browser has no settings page of its own for a web app.
         openAppSettings: () => logger.debug("No system settings page to open"),
       },

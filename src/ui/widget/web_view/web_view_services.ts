@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from "react";
 import { buildSettings } from "../../../build_settings";
-import { BrowserExternalLauncher, type ExternalLauncher } from "../../../platform/external_launcher";
+import { browserExternalLauncher, type ExternalLauncher } from "../../../platform/external_launcher";
 import { BrowserPermissionService, type PermissionService } from "../../../platform/permission_service";
 import { type Logger, logger } from "../../../util/logger";
 import { AppComponentContext } from "../../base/app_component_context";
@@ -28,7 +28,7 @@ export function useWebViewServices(): WebViewServices {
   return useMemo(
     () =>
       given ?? {
-        launcher: new BrowserExternalLauncher(window),
+        launcher: browserExternalLauncher,
         permissions: new BrowserPermissionService(navigator),
         logger: component?.platform.logger ?? logger,
         appOrigin: window.location.origin,
