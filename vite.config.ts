@@ -1,10 +1,30 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defaultFlavor } from "./src/build_settings";
+import { hospitalOfFlavor } from "./src/flavor/hospital";
+import { staticSplashHtml } from "./src/flavor/splash_logo";
 
-export default defineConfig({
-  plugins: [react()],
-  base: "/",
-  build: { target: "es2022", sourcemap: false },
-  // The image cache's worker loads SQLite in chunks of its own.
-  worker: { format: "es" },
+const base = "/";
+
+/** Puts the build's hospital splash page into the page's root element. */
+function staticSplash(flavor: string): Plugin {
+  return {
+    name: "static-splash",
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<div id="root"></div>',
+        `<div id="root">${staticSplashHtml(hospitalOfFlavor(flavor), base)}</div>`,
+      ),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const flavor = loadEnv(mode, process.cwd(), "VITE_").VITE_FLAVOR || defaultFlavor;
+  return {
+    plugins: [react(), staticSplash(flavor)],
+    base,
+    build: { target: "es2022", sourcemap: false },
+    // The image cache's worker loads SQLite in chunks of its own.
+    worker: { format: "es" },
+  };
 });

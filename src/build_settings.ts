@@ -12,9 +12,12 @@ function setting(key: string, fallback: string): string {
   return value === undefined || value === "" ? fallback : value;
 }
 
+/** The flavour built when VITE_FLAVOR is not set. */
+export const defaultFlavor = "tiramisuProduction";
+
 export const buildSettings = Object.freeze({
   /** The hospital's enum name followed by the environment name. */
-  flavor: setting("VITE_FLAVOR", "tiramisuProduction"),
+  flavor: setting("VITE_FLAVOR", defaultFlavor),
   /** Where the remote-configuration document is fetched from. */
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", "/remote-config.json"),
   /** The application's package name (sent as its id with the user consent). */

@@ -10,6 +10,7 @@ import {
 import { describeEnumUnderscore } from "./extension/object_extension";
 import { AccountSettings } from "./flavor/account_settings";
 import { Hospital, perHospital, UnknownHospitalError } from "./flavor/hospital";
+import { splashLogoOf } from "./flavor/splash_logo";
 
 export {
   Hospital,
@@ -126,14 +127,7 @@ export class FlavorConfig extends AccountSettings {
   }
 
   get splashLogo(): string {
-    return perHospital(this.hospital, {
-      cheesecake: `${assetImages}img_pory_splash_logo.png`,
-      crepes: `${assetImages}img_mav_splash_logo.png`,
-      tiramisu: `${assetImages}img_zunda_splash_logo.png`,
-      lamington: "",
-      souffle: `${assetImages}img_brom_splash_logo.png`,
-      nougat: `${assetImages}img_kiro_splash_logo.png`,
-    });
+    return splashLogoOf(this.hospital);
   }
 
   override get imageConstants(): DefaultImageConstants {
