@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useMemo, useState } from "react";
+import { startTransition, useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
@@ -81,7 +81,8 @@ export function MyApp({ component }: { component: AppComponent }) {
   useEffect(() => {
     let active = true;
     void startOnce(component).done.then(() => {
-      if (active) setStarted(true);
+      // The app's first render is large: as a transition it runs in small pieces.
+      if (active) startTransition(() => setStarted(true));
     });
     return () => {
       active = false;

@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { buildSettings } from "./build_settings";
@@ -83,10 +83,13 @@ function main(): void {
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.
     localNotifications.start();
-    root.render(
-      <StrictMode>
-        <MyApp component={component} />
-      </StrictMode>,
+    // Rendered as a transition, so React yields to the browser between small pieces of work.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MyApp component={component} />
+        </StrictMode>,
+      ),
     );
   };
   // The app and its local store run in one tab only; another tab shows a notice until that one closes.
