@@ -2,34 +2,13 @@ import { Analytics } from "../analytics/analytics";
 import { buildSettings } from "../build_settings";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
-import type { Doctor } from "../data/model/doctor";
-import type { Patient } from "../data/model/patient";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
-import { CheckPermission } from "../permission/check_permission";
-import { browserExternalLauncher } from "../platform/external_launcher";
-import { BrowserPermissionService } from "../platform/permission_service";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
-import { SnackBarEvent } from "../snack_bar/snack_bar_event";
-import type { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
-import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
-import type { FamilyMembersViewModel } from "../ui/family/family_members_view_model";
-import type {
-  NewFamilyMemberPresets,
-  NewFamilyMemberViewModel,
-} from "../ui/family/new_family_member_view_model";
 import type { HomeViewModel } from "../ui/home/home_view_model";
-import type { DeleteAccountViewModel } from "../ui/login/delete_account_view_model";
-import type { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
-import type { LoginViewModel } from "../ui/login/login_view_model";
-import type { RegisterViewModel } from "../ui/login/register_view_model";
-import type { ResetPasswordViewModel } from "../ui/login/reset_password_view_model";
-import type { UpgradeUserProfileViewModel } from "../ui/login/upgrade_user_profile_view_model";
-import type { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
-import type { DoctorCardViewModel } from "../ui/widget/doctor_card/doctor_card_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -88,7 +67,8 @@ const noRefillRecords: RefillRecordLookupProvider = {
  * keeps them and the app-wide singletons (navigation, the platform services' manager, the local
  * store manager, notifications, the task scheduler), each singleton made on its first read.
  * Construction only makes objects: it performs no input or output and awaits nothing.
- * Pages make their view models through the `create…` operations.
+ * The home page makes its view model through `createHomeViewModel`; every other page builds its
+ * own with a factory next to its screen, from `viewModelModule`, so that code loads with the page.
  */
 export class AppComponent {
   private navigation: NavigationManager | undefined;
@@ -424,78 +404,5 @@ export class AppComponent {
 
   createHomeViewModel(): HomeViewModel {
     return this.viewModelModule.provideHomeViewModel();
-  }
-
-  createDoctorCardViewModel(doctor: Doctor): DoctorCardViewModel {
-    const { deviceInfo, crashReporter, logger } = this.platform;
-    const permissions = new BrowserPermissionService(globalThis.navigator);
-    return this.viewModelModule.provideDoctorCardViewModel(doctor, {
-      videoVisit: {
-        deviceInfo,
-        permissions,
-        checkPermission: new CheckPermission(permissions, this.analytics),
-        launcher: browserExternalLauncher,
-        // A browser has no settings page of its own for a web app.
-        openAppSettings: () => logger.debug("No system settings page to open"),
-      },
-      showSnackBar: (message) => SnackBarEvent.show(message),
-      crashReporter,
-      logger,
-    });
-  }
-
-  createFamilyMembersViewModel(): FamilyMembersViewModel {
-    return this.viewModelModule.provideFamilyMembersViewModel();
-  }
-
-  createNewFamilyMemberViewModel(
-    formType: FamilyMemberFormType,
-    presets: NewFamilyMemberPresets = {},
-  ): NewFamilyMemberViewModel {
-    return this.viewModelModule.provideNewFamilyMemberViewModel(formType, presets);
-  }
-
-  createEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
-    return this.viewModelModule.provideEditFamilyMemberViewModel(patient);
-  }
-
-  createLoginViewModel(
-    source: string,
-    options: Parameters<ViewModelModule["provideLoginViewModel"]>[1],
-  ): LoginViewModel {
-    return this.viewModelModule.provideLoginViewModel(source, options);
-  }
-
-  createSelectHospitalViewModel(): SelectHospitalViewModel {
-    return this.viewModelModule.provideSelectHospitalViewModel();
-  }
-
-  createLoginByPasswordViewModel(
-    source: string,
-    options: Parameters<ViewModelModule["provideLoginByPasswordViewModel"]>[1],
-  ): LoginByPasswordViewModel {
-    return this.viewModelModule.provideLoginByPasswordViewModel(source, options);
-  }
-
-  createRegisterViewModel(
-    ...args: Parameters<ViewModelModule["provideRegisterViewModel"]>
-  ): RegisterViewModel {
-    return this.viewModelModule.provideRegisterViewModel(...args);
-  }
-
-  createResetPasswordViewModel(
-    ...args: Parameters<ViewModelModule["provideResetPasswordViewModel"]>
-  ): ResetPasswordViewModel {
-    return this.viewModelModule.provideResetPasswordViewModel(...args);
-  }
-
-  createUpgradeUserProfileViewModel(
-    ...args: Parameters<ViewModelModule["provideUpgradeUserProfileViewModel"]>
-  ): UpgradeUserProfileViewModel {
-    return this.viewModelModule.provideUpgradeUserProfileViewModel(...args);
-  }
-
-  createDeleteAccountViewModel(): DeleteAccountViewModel {
-    return this.viewModelModule.provideDeleteAccountViewModel();
   }
 }

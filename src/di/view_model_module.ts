@@ -1,41 +1,11 @@
 import type { Analytics } from "../analytics/analytics";
-import { buildSettings } from "../build_settings";
-import type { BinaryPageReturn } from "../data/model/binary_page_return";
-import type { Doctor } from "../data/model/doctor";
-import type { Patient } from "../data/model/patient";
 import { hospitalToday } from "../domain/appointment_record/today_records_use_cases";
-import { doctorUniqueId } from "../extension/doctor_extension";
-import { FlavorConfig } from "../flavor_config";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
-import { SnackBarEvent } from "../snack_bar/snack_bar_event";
-import { EditFamilyMemberViewModel } from "../ui/family/edit_family_member_view_model";
-import type { FamilyMemberFormType } from "../ui/family/family_member_form_type";
-import { FamilyMembersViewModel } from "../ui/family/family_members_view_model";
-import {
-  type NewFamilyMemberPresets,
-  NewFamilyMemberViewModel,
-} from "../ui/family/new_family_member_view_model";
 import { HomeViewModel } from "../ui/home/home_view_model";
-import { loadCityDistricts } from "../ui/login/city_districts";
-import { DeleteAccountViewModel } from "../ui/login/delete_account_view_model";
-import { LoginByPasswordViewModel } from "../ui/login/login_by_password_view_model";
-import { LoginCompletion } from "../ui/login/login_completion";
-import { LoginViewModel } from "../ui/login/login_view_model";
-import { RegisterViewModel } from "../ui/login/register_view_model";
-import { ResetPasswordViewModel } from "../ui/login/reset_password_view_model";
-import {
-  UpgradeUserProfileViewModel,
-  type UpgradeUserProfileViewModelDependencies,
-} from "../ui/login/upgrade_user_profile_view_model";
-import { SelectHospitalViewModel } from "../ui/select_hospital/select_hospital_view_model";
-import {
-  DoctorCardViewModel,
-  type DoctorCardViewModelDeps,
-} from "../ui/widget/doctor_card/doctor_card_view_model";
 import { systemClock } from "../util/clock";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
@@ -74,7 +44,11 @@ import type { TokenModule } from "./token_module";
 import type { UserConsentModule } from "./user_consent_module";
 import type { UserModule } from "./user_module";
 
-/** What the view-model providers build from: the app-wide managers and the feature modules. */
+/**
+ * What the pages' view models are built from: the app-wide managers and the feature modules. A
+ * page other than home builds its view model with a factory next to its screen, so that code loads
+ * with the screen.
+ */
 export interface ViewModelModuleInputs {
   readonly analytics: Analytics;
   /** The platform's own key-value preferences. */
@@ -121,13 +95,13 @@ export interface ViewModelModuleInputs {
 }
 
 /**
- * One provider per view model a page makes, each building a new view model from the modules.
- * The features add theirs as their pages land.
+ * The modules and the environment the pages' view models are built from, and the home page's view
+ * model, which the app starts with.
  */
 export class ViewModelModule {
   constructor(
     readonly modules: ViewModelModuleInputs,
-    private readonly environment: InitAppEnvironment,
+    readonly environment: InitAppEnvironment,
   ) {}
 
   provideHomeViewModel(): HomeViewModel {
@@ -170,250 +144,6 @@ export class ViewModelModule {
       syncTodayIncomingRecordsUseCase: m.appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
       getCurrentNumbersUseCase: m.outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: m.outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-    });
-  }
-
-  provideSelectHospitalViewModel(): SelectHospitalViewModel {
-    const { hospitalModule, tokenModule, navigationManager } = this.modules;
-    return new SelectHospitalViewModel({
-      getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
-      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
-      updateSelectedHospitalUseCase: hospitalModule.provideUpdateSelectedHospitalUseCase(),
-      subscribeHospitalTopicUseCase: hospitalModule.provideSubscribeHospitalTopicUseCase(
-        tokenModule.provideRenewFcmTokenUseCase(),
-      ),
-      showSelectHospitalList: (hospitals) =>
-        navigationManager.showSelectHospitalListModalBottomSheet(hospitals),
-      showLoadingDialog: (work) => navigationManager.showLoadingDialog(work),
-      showSnackBar: (message) => SnackBarEvent.show(message),
-    });
-  }
-
-  provideDoctorCardViewModel(
-    doctor: Doctor,
-    platform: Pick<DoctorCardViewModelDeps, "videoVisit" | "showSnackBar" | "crashReporter" | "logger">,
-  ): DoctorCardViewModel {
-    const { doctorModule, navigationManager } = this.modules;
-    return new DoctorCardViewModel({
-      doctor,
-      uniqueId: doctorUniqueId(doctor, doctorModule.flavor.doctorIdFormat),
-      hospital: doctorModule.flavor.hospital,
-      videoAgentToken: buildSettings.lamingtonVideoAgentToken,
-      navigationManager,
-      isDoctorFavoritedUseCase: doctorModule.provideIsDoctorFavoritedUseCase(),
-      addFavoritedDoctorUseCase: doctorModule.provideAddFavoritedDoctorUseCase(),
-      removeFavoritedDoctorUseCase: doctorModule.provideRemoveFavoritedDoctorUseCase(),
-      ...platform,
-    });
-  }
-  /** What every login and registration does once it has a token. */
-  private provideLoginCompletion(): LoginCompletion {
-    const {
-      navigationManager,
-      authenticationModule,
-      userModule,
-      patientModule,
-      appointmentModule,
-      analytics,
-    } = this.modules;
-    return new LoginCompletion({
-      navigationManager,
-      updateUserTokenUseCase: authenticationModule.provideUpdateUserTokenUseCase(),
-      updateMobileNumberUseCase: userModule.provideUpdateMobileNumberUseCase(),
-      getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-      deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
-      syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
-      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
-      analytics,
-      crashReporter: this.environment.crashReporter,
-      logger: this.environment.logger,
-      clock: this.environment.clock,
-    });
-  }
-
-  /** The privacy-policy address of the login page; empty while the metadata has none. */
-  private privacyPolicyUrl(): string {
-    const metadataRepo = this.modules.metadataModule.provideMetadataRepo();
-    try {
-      return FlavorConfig.instance.hospitalPrivacyPolicyUrl(
-        { call: () => metadataRepo.getAboutAppLink() },
-        { call: () => metadataRepo.getDefaultUrl() },
-      );
-    } catch (error) {
-      this.environment.logger.warning(`No privacy-policy address: ${String(error)}`);
-      return "";
-    }
-  }
-
-  provideLoginViewModel(
-    source: string,
-    options: {
-      readonly sourceBannerText?: string | undefined;
-      readonly closePage: (result?: BinaryPageReturn) => void;
-    },
-  ): LoginViewModel {
-    const { navigationManager, userModule, appInsightsModule, l10nModule, analytics } = this.modules;
-    return new LoginViewModel({
-      hospital: FlavorConfig.instance.hospital,
-      navigationManager,
-      loginFlowUseCase: userModule.provideLoginFlowUseCase(),
-      loginCompletion: this.provideLoginCompletion(),
-      trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),
-      analytics,
-      wrongMessages: l10nModule.provideWrongMessageStringMap(),
-      bloodTypeLabels: l10nModule.provideBloodTypeDictionary(),
-      privacyPolicyUrl: () => this.privacyPolicyUrl(),
-      loadDistricts: loadCityDistricts,
-      snackBar: SnackBarEvent,
-      closePage: options.closePage,
-      logger: this.environment.logger,
-      source,
-      sourceBannerText: options.sourceBannerText,
-    });
-  }
-
-  provideFamilyMembersViewModel(): FamilyMembersViewModel {
-    const { navigationManager, analytics, patientModule, userModule, preferencesModule } = this.modules;
-    const { homeModule, appointmentModule, l10nModule } = this.modules;
-    return new FamilyMembersViewModel({
-      navigationManager,
-      listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
-      markFeatureDiscoveryUseCase: preferencesModule.provideMarkFeatureDiscoveryUseCase(),
-      shouldShowFeatureDiscoveryUseCase: preferencesModule.provideShouldShowFeatureDiscoveryUseCase(),
-      isLoggedInStreamUseCase: userModule.provideIsLoggedInStreamUseCase(),
-      isLoginFamilySyncCompletedUseCase: userModule.provideIsLoginFamilySyncCompletedUseCase(),
-      syncPatientsUseCase: patientModule.provideSyncPatientsUseCase(),
-      syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
-      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
-      getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
-      getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
-      getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      analytics,
-      crashReporter: this.environment.crashReporter,
-      logger: this.environment.logger,
-      hospital: patientModule.flavor.hospital,
-      clock: this.environment.clock,
-    });
-  }
-
-  provideNewFamilyMemberViewModel(
-    formType: FamilyMemberFormType,
-    presets: NewFamilyMemberPresets = {},
-  ): NewFamilyMemberViewModel {
-    const { navigationManager, analytics, patientModule, appointmentModule, reportModule, l10nModule } =
-      this.modules;
-    return new NewFamilyMemberViewModel(
-      {
-        navigationManager,
-        familyRelationItems: l10nModule.provideFamilyRelationItems(),
-        consanguinityItems: l10nModule.provideConsanguinityItems(),
-        addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
-        listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
-        syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
-        getReportAgreementStatusUseCase: reportModule.provideGetReportAgreementStatusUseCase(),
-        analytics,
-        hospital: patientModule.flavor.hospital,
-      },
-      formType,
-      presets,
-    );
-  }
-
-  provideEditFamilyMemberViewModel(patient: Patient): EditFamilyMemberViewModel {
-    const { navigationManager, analytics, patientModule, userModule, medicationModule, l10nModule } =
-      this.modules;
-    return new EditFamilyMemberViewModel(
-      {
-        navigationManager,
-        familyRelationItems: l10nModule.provideFamilyRelationItems(),
-        consanguinityItems: l10nModule.provideConsanguinityItems(),
-        getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-        isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
-        updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),
-        deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
-        logoutUseCase: userModule.provideLogoutUseCase(),
-        unsubscribeExistedMedicationNotificationUseCase:
-          medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
-        analytics,
-        hospital: patientModule.flavor.hospital,
-      },
-      patient,
-    );
-  }
-
-  provideLoginByPasswordViewModel(
-    source: string,
-    options: {
-      readonly sourceBannerText?: string | undefined;
-      readonly closePage: (result?: BinaryPageReturn) => void;
-    },
-  ): LoginByPasswordViewModel {
-    const { navigationManager, userModule, l10nModule, analytics } = this.modules;
-    return new LoginByPasswordViewModel({
-      navigationManager,
-      loginFlowUseCase: userModule.provideLoginFlowUseCase(),
-      loginCompletion: this.provideLoginCompletion(),
-      logoutUseCase: userModule.provideLogoutUseCase(),
-      analytics,
-      wrongMessages: l10nModule.provideWrongMessageStringMap(),
-      snackBar: SnackBarEvent,
-      closePage: options.closePage,
-      source,
-      sourceBannerText: options.sourceBannerText,
-    });
-  }
-
-  provideRegisterViewModel(closePage: (result?: BinaryPageReturn) => void): RegisterViewModel {
-    const { navigationManager, userModule, l10nModule } = this.modules;
-    return new RegisterViewModel({
-      navigationManager,
-      registerFlowUseCase: userModule.provideRegisterFlowUseCase(),
-      loginCompletion: this.provideLoginCompletion(),
-      wrongMessages: l10nModule.provideWrongMessageStringMap(),
-      snackBar: SnackBarEvent,
-      closePage,
-    });
-  }
-
-  provideResetPasswordViewModel(closePage: (changed?: boolean) => void): ResetPasswordViewModel {
-    const { navigationManager, userModule } = this.modules;
-    return new ResetPasswordViewModel({
-      navigationManager,
-      resetPasswordFlowUseCase: userModule.provideResetPasswordFlowUseCase(),
-      snackBar: SnackBarEvent,
-      closePage,
-    });
-  }
-
-  provideUpgradeUserProfileViewModel(
-    page: Pick<
-      UpgradeUserProfileViewModelDependencies,
-      "idNumber" | "isProfileDataRequested" | "isNewPasswordRequested" | "updateToken" | "closePage"
-    >,
-  ): UpgradeUserProfileViewModel {
-    const { navigationManager, userModule } = this.modules;
-    return new UpgradeUserProfileViewModel({
-      ...page,
-      navigationManager,
-      upgradeUserInfoUseCase: userModule.provideUpgradeUserInfoUseCase(),
-      snackBar: SnackBarEvent,
-    });
-  }
-
-  provideDeleteAccountViewModel(): DeleteAccountViewModel {
-    const { navigationManager, userModule, medicationModule, patientModule, analytics } = this.modules;
-    return new DeleteAccountViewModel({
-      navigationManager,
-      deleteUserUseCase: userModule.provideDeleteUserUseCase(),
-      sendOTPForUserUseCase: userModule.provideSendOTPForUserUseCase(),
-      clearMedicationDataUseCase: medicationModule.provideClearMedicationDataUseCase(),
-      unsubscribeExistedMedicationNotificationUseCase:
-        medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
-      getMeUseCase: patientModule.provideGetMeUseCase(),
-      getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
-      analytics,
-      snackBar: SnackBarEvent,
     });
   }
 }

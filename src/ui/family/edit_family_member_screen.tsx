@@ -26,6 +26,7 @@ import { FormState } from "../widget/form/form_state";
 import { IdNumberReadOnlyField } from "../widget/form/identity_fields";
 import { RadioButton } from "../widget/radio_button/radio_button";
 import type { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
+import { createEditFamilyMemberViewModel } from "./edit_family_member_view_model_factory";
 import { FamilyDropdownField } from "./family_dropdown_field";
 import { birthdayTextOf } from "./family_member_form";
 import { idNumberLabel } from "./family_member_form_fields";
@@ -92,7 +93,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
   const viewModel: EditFamilyMemberViewModel = useViewModel(() =>
-    component.createEditFamilyMemberViewModel(patient),
+    createEditFamilyMemberViewModel(component, patient),
   );
   const [formState] = useState(() => new FormState());
   const hospital = FlavorConfig.instance.hospital;

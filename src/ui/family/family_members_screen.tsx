@@ -33,6 +33,7 @@ import { CustomBanner } from "../widget/banner/custom_banner";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { Insets } from "../widget/insets";
 import { type FamilyMembersViewModel, hasMemberAccounts } from "./family_members_view_model";
+import { createFamilyMembersViewModel } from "./family_members_view_model_factory";
 
 const orange = "#F5A623";
 const orangeTint = "#FFF6E8";
@@ -319,7 +320,7 @@ export function FamilyMembersScreen() {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
-  const viewModel: FamilyMembersViewModel = useViewModel(() => component.createFamilyMembersViewModel());
+  const viewModel: FamilyMembersViewModel = useViewModel(() => createFamilyMembersViewModel(component));
   const [tab, setTab] = useState(0);
   const [discoveryShown, setDiscoveryShown] = useState(false);
   const colour = brandColor();

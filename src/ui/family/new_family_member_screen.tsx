@@ -15,6 +15,7 @@ import { Insets } from "../widget/insets";
 import { FamilyMemberForm } from "./family_member_form";
 import { FamilyMemberFormType } from "./family_member_form_type";
 import type { NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
+import { createNewFamilyMemberViewModel } from "./new_family_member_view_model_factory";
 
 const formInsets = Insets.fromLTRB(16, 20, 16, 0);
 
@@ -35,7 +36,7 @@ export function NewFamilyMemberScreen({
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const viewModel: NewFamilyMemberViewModel = useViewModel(() =>
-    component.createNewFamilyMemberViewModel(formType, presets),
+    createNewFamilyMemberViewModel(component, formType, presets),
   );
   const [formState] = useState(() => new FormState());
   const [canSave, setCanSave] = useState(false);

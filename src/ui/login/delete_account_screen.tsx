@@ -8,11 +8,12 @@ import { FormState } from "../widget/form/form_state";
 import { OTPValidator } from "../widget/otp_validator";
 import { AccountPageFrame, BottomButton, submitCode, useEnabled } from "./account_page_frame";
 import { listenToOtp, StepHeading } from "./account_widgets";
+import { createDeleteAccountViewModel } from "./delete_account_view_model_factory";
 
 export function DeleteAccountScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
-  const viewModel = useViewModel(() => component.createDeleteAccountViewModel());
+  const viewModel = useViewModel(() => createDeleteAccountViewModel(component));
   const [codeForm] = useState(() => new FormState());
   const enabled = useEnabled(() => viewModel.otp.length === 6);
   return (

@@ -15,6 +15,7 @@ import {
   TextLink,
 } from "./account_widgets";
 import { LoginByPasswordState, type LoginByPasswordViewModel } from "./login_by_password_view_model";
+import { createLoginByPasswordViewModel } from "./login_by_password_view_model_factory";
 
 function CredentialsView({ viewModel, form }: { viewModel: LoginByPasswordViewModel; form: FormState }) {
   const texts = useAppLocalizations();
@@ -66,7 +67,7 @@ export function LoginByPasswordScreen(props: { source: string; sourceBannerText?
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
-    component.createLoginByPasswordViewModel(props.source, {
+    createLoginByPasswordViewModel(component, props.source, {
       sourceBannerText: props.sourceBannerText,
       closePage: (result) => closePage(result),
     }),

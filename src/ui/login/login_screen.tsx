@@ -29,6 +29,7 @@ import {
 } from "./account_widgets";
 import { LoginRegisterView } from "./login_register_view";
 import { LoginState, type LoginViewModel } from "./login_view_model";
+import { createLoginViewModel } from "./login_view_model_factory";
 
 const captchaFormatters = [
   new LengthLimitingTextInputFormatter(6),
@@ -192,7 +193,7 @@ export function LoginScreen({
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
-    component.createLoginViewModel(source, { sourceBannerText, closePage: (result) => closePage(result) }),
+    createLoginViewModel(component, source, { sourceBannerText, closePage: (result) => closePage(result) }),
   );
   const [mainForm] = useState(() => new FormState());
   const [codeForm] = useState(() => new FormState());

@@ -24,6 +24,7 @@ import {
   StepHeading,
 } from "./account_widgets";
 import { RegisterState, type RegisterViewModel } from "./register_view_model";
+import { createRegisterViewModel } from "./register_view_model_factory";
 
 function RegistrationForm(props: {
   viewModel: RegisterViewModel;
@@ -70,7 +71,7 @@ export function RegisterScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
-  const viewModel = useViewModel(() => component.createRegisterViewModel((result) => closePage(result)));
+  const viewModel = useViewModel(() => createRegisterViewModel(component, (result) => closePage(result)));
   const [form] = useState(() => new FormState());
   const [codeForm] = useState(() => new FormState());
   const [birthdayController] = useState(() => new TextEditingController());

@@ -15,13 +15,14 @@ import {
   OtpStepView,
 } from "./account_widgets";
 import { ResetPasswordState } from "./reset_password_view_model";
+import { createResetPasswordViewModel } from "./reset_password_view_model_factory";
 
 export function ResetPasswordScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
-    component.createResetPasswordViewModel((changed) => closePage(changed)),
+    createResetPasswordViewModel(component, (changed) => closePage(changed)),
   );
   const [form] = useState(() => new FormState());
   const [passwordForm] = useState(() => new FormState());

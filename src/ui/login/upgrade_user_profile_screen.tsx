@@ -18,6 +18,7 @@ import {
   NewPasswordSection,
 } from "./account_widgets";
 import type { UpgradeUserProfileViewModel } from "./upgrade_user_profile_view_model";
+import { createUpgradeUserProfileViewModel } from "./upgrade_user_profile_view_model_factory";
 
 function ProfileDataPart({
   viewModel,
@@ -56,7 +57,7 @@ export function UpgradeUserProfileScreen(props: {
   const texts = useAppLocalizations();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
-    component.createUpgradeUserProfileViewModel({
+    createUpgradeUserProfileViewModel(component, {
       idNumber: props.idNumber,
       isProfileDataRequested: props.missData,
       isNewPasswordRequested: props.pwdUpdateRequired,

@@ -8,6 +8,7 @@ import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import type { SelectHospitalViewModel } from "./select_hospital_view_model";
+import { createSelectHospitalViewModel } from "./select_hospital_view_model_factory";
 
 const images = "assets/images/";
 
@@ -41,7 +42,7 @@ export function SelectHospitalScreen() {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const viewModel = useViewModel(() => component.createSelectHospitalViewModel());
+  const viewModel = useViewModel(() => createSelectHospitalViewModel(component));
   // The user must choose: the back gesture does not leave this page.
   usePageBackHandler(() => false);
   const enter = async () => {

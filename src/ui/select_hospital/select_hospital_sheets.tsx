@@ -10,7 +10,7 @@ import {
   CustomModalButtonSheet,
   sheetContentInsets,
 } from "../widget/modal_bottom_sheet/custom_modal_button_sheet";
-import { SelectHospitalListViewModel } from "./select_hospital_view_model";
+import { SelectHospitalListViewModel } from "./select_hospital_list_view_model";
 
 function SheetRow(props: {
   readonly text: string;

@@ -59,14 +59,3 @@ export class SelectHospitalViewModel extends ChangeNotifier {
     super.dispose();
   }
 }
-
-/** The hospital list sheet: the rows it was given. */
-export class SelectHospitalListViewModel extends ChangeNotifier {
-  constructor(readonly hospitals: readonly HospitalData[]) {
-    super();
-  }
-
-  onSelectHospital(hospital: HospitalData, close: (hospital: HospitalData) => void): void {
-    close(hospital);
-  }
-}

@@ -14,6 +14,7 @@ import { RoundedRectangleButton, TextButtonSize, TextButtonType } from "../butto
 import { CachedNetworkImage } from "../image/cached_network_image";
 import { TagType } from "../tag_type";
 import type { DoctorCardViewModel } from "./doctor_card_view_model";
+import { createDoctorCardViewModel } from "./doctor_card_view_model_factory";
 
 export interface DoctorCardOptions {
   readonly tagType?: TagType;
@@ -279,7 +280,7 @@ function PhotoFallback({ src, onShown }: { src: string; onShown: () => void }) {
 /** A card for this doctor with its own view model from the container. */
 export function DoctorCard({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
   const component = useAppComponent();
-  const viewModel = useViewModel(() => component.createDoctorCardViewModel(doctor));
+  const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctor));
   return <DoctorCardScreen viewModel={viewModel} options={options} />;
 }
 

@@ -1,0 +1,29 @@
+import type { Patient } from "../../data/model/patient";
+import type { AppComponent } from "../../di/app_component";
+import { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
+
+/** The view model of one stored patient's page. */
+export function createEditFamilyMemberViewModel(
+  component: AppComponent,
+  patient: Patient,
+): EditFamilyMemberViewModel {
+  const { navigationManager, analytics, patientModule, userModule, medicationModule, l10nModule } =
+    component.viewModelModule.modules;
+  return new EditFamilyMemberViewModel(
+    {
+      navigationManager,
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      consanguinityItems: l10nModule.provideConsanguinityItems(),
+      getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+      isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),
+      deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+      logoutUseCase: userModule.provideLogoutUseCase(),
+      unsubscribeExistedMedicationNotificationUseCase:
+        medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
+      analytics,
+      hospital: patientModule.flavor.hospital,
+    },
+    patient,
+  );
+}

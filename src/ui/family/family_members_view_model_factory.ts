@@ -1,0 +1,29 @@
+import type { AppComponent } from "../../di/app_component";
+import { FamilyMembersViewModel } from "./family_members_view_model";
+
+/** The family members page's view model. */
+export function createFamilyMembersViewModel(component: AppComponent): FamilyMembersViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, analytics, patientModule, userModule, preferencesModule } = modules;
+  const { homeModule, appointmentModule, l10nModule } = modules;
+  return new FamilyMembersViewModel({
+    navigationManager,
+    listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+    markFeatureDiscoveryUseCase: preferencesModule.provideMarkFeatureDiscoveryUseCase(),
+    shouldShowFeatureDiscoveryUseCase: preferencesModule.provideShouldShowFeatureDiscoveryUseCase(),
+    isLoggedInStreamUseCase: userModule.provideIsLoggedInStreamUseCase(),
+    isLoginFamilySyncCompletedUseCase: userModule.provideIsLoginFamilySyncCompletedUseCase(),
+    syncPatientsUseCase: patientModule.provideSyncPatientsUseCase(),
+    syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
+    syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+    getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
+    getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
+    getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
+    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    analytics,
+    crashReporter: environment.crashReporter,
+    logger: environment.logger,
+    hospital: patientModule.flavor.hospital,
+    clock: environment.clock,
+  });
+}

@@ -1,0 +1,28 @@
+import type { AppComponent } from "../../di/app_component";
+import type { FamilyMemberFormType } from "./family_member_form_type";
+import { type NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
+
+/** The add-patient page's view model, for the form it shows and the values it starts with. */
+export function createNewFamilyMemberViewModel(
+  component: AppComponent,
+  formType: FamilyMemberFormType,
+  presets: NewFamilyMemberPresets = {},
+): NewFamilyMemberViewModel {
+  const { navigationManager, analytics, patientModule, appointmentModule, reportModule, l10nModule } =
+    component.viewModelModule.modules;
+  return new NewFamilyMemberViewModel(
+    {
+      navigationManager,
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      consanguinityItems: l10nModule.provideConsanguinityItems(),
+      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getReportAgreementStatusUseCase: reportModule.provideGetReportAgreementStatusUseCase(),
+      analytics,
+      hospital: patientModule.flavor.hospital,
+    },
+    formType,
+    presets,
+  );
+}

@@ -1,0 +1,29 @@
+import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import type { AppComponent } from "../../di/app_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { LoginByPasswordViewModel } from "./login_by_password_view_model";
+import { createLoginCompletion } from "./login_completion_factory";
+
+/** The password login page's view model. */
+export function createLoginByPasswordViewModel(
+  component: AppComponent,
+  source: string,
+  options: {
+    readonly sourceBannerText?: string | undefined;
+    readonly closePage: (result?: BinaryPageReturn) => void;
+  },
+): LoginByPasswordViewModel {
+  const { navigationManager, userModule, l10nModule, analytics } = component.viewModelModule.modules;
+  return new LoginByPasswordViewModel({
+    navigationManager,
+    loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+    loginCompletion: createLoginCompletion(component),
+    logoutUseCase: userModule.provideLogoutUseCase(),
+    analytics,
+    wrongMessages: l10nModule.provideWrongMessageStringMap(),
+    snackBar: SnackBarEvent,
+    closePage: options.closePage,
+    source,
+    sourceBannerText: options.sourceBannerText,
+  });
+}

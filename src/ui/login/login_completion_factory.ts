@@ -1,0 +1,22 @@
+import type { AppComponent } from "../../di/app_component";
+import { LoginCompletion } from "./login_completion";
+
+/** What every login and registration does once it has a token. */
+export function createLoginCompletion(component: AppComponent): LoginCompletion {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, authenticationModule, userModule, patientModule, appointmentModule, analytics } =
+    modules;
+  return new LoginCompletion({
+    navigationManager,
+    updateUserTokenUseCase: authenticationModule.provideUpdateUserTokenUseCase(),
+    updateMobileNumberUseCase: userModule.provideUpdateMobileNumberUseCase(),
+    getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+    deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+    syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
+    syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+    analytics,
+    crashReporter: environment.crashReporter,
+    logger: environment.logger,
+    clock: environment.clock,
+  });
+}

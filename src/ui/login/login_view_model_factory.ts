@@ -1,0 +1,52 @@
+import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import type { AppComponent } from "../../di/app_component";
+import { FlavorConfig } from "../../flavor_config";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { loadCityDistricts } from "./city_districts";
+import { createLoginCompletion } from "./login_completion_factory";
+import { LoginViewModel } from "./login_view_model";
+
+/** The privacy-policy address of the login page; empty while the metadata has none. */
+function privacyPolicyUrl(component: AppComponent): string {
+  const { modules, environment } = component.viewModelModule;
+  const metadataRepo = modules.metadataModule.provideMetadataRepo();
+  try {
+    return FlavorConfig.instance.hospitalPrivacyPolicyUrl(
+      { call: () => metadataRepo.getAboutAppLink() },
+      { call: () => metadataRepo.getDefaultUrl() },
+    );
+  } catch (error) {
+    environment.logger.warning(`No privacy-policy address: ${String(error)}`);
+    return "";
+  }
+}
+
+/** The one-time-password login page's view model. */
+export function createLoginViewModel(
+  component: AppComponent,
+  source: string,
+  options: {
+    readonly sourceBannerText?: string | undefined;
+    readonly closePage: (result?: BinaryPageReturn) => void;
+  },
+): LoginViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, userModule, appInsightsModule, l10nModule, analytics } = modules;
+  return new LoginViewModel({
+    hospital: FlavorConfig.instance.hospital,
+    navigationManager,
+    loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+    loginCompletion: createLoginCompletion(component),
+    trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),
+    analytics,
+    wrongMessages: l10nModule.provideWrongMessageStringMap(),
+    bloodTypeLabels: l10nModule.provideBloodTypeDictionary(),
+    privacyPolicyUrl: () => privacyPolicyUrl(component),
+    loadDistricts: loadCityDistricts,
+    snackBar: SnackBarEvent,
+    closePage: options.closePage,
+    logger: environment.logger,
+    source,
+    sourceBannerText: options.sourceBannerText,
+  });
+}

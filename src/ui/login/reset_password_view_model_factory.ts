@@ -1,0 +1,17 @@
+import type { AppComponent } from "../../di/app_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { ResetPasswordViewModel } from "./reset_password_view_model";
+
+/** The password reset page's view model. */
+export function createResetPasswordViewModel(
+  component: AppComponent,
+  closePage: (changed?: boolean) => void,
+): ResetPasswordViewModel {
+  const { navigationManager, userModule } = component.viewModelModule.modules;
+  return new ResetPasswordViewModel({
+    navigationManager,
+    resetPasswordFlowUseCase: userModule.provideResetPasswordFlowUseCase(),
+    snackBar: SnackBarEvent,
+    closePage,
+  });
+}

@@ -1,0 +1,13 @@
+import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { ChangeNotifier } from "../base/change_notifier";
+
+/** The hospital list sheet: the rows it was given. */
+export class SelectHospitalListViewModel extends ChangeNotifier {
+  constructor(readonly hospitals: readonly HospitalData[]) {
+    super();
+  }
+
+  onSelectHospital(hospital: HospitalData, close: (hospital: HospitalData) => void): void {
+    close(hospital);
+  }
+}

@@ -1,0 +1,20 @@
+import type { AppComponent } from "../../di/app_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { SelectHospitalViewModel } from "./select_hospital_view_model";
+
+/** The member-hospital choice page's view model. */
+export function createSelectHospitalViewModel(component: AppComponent): SelectHospitalViewModel {
+  const { hospitalModule, tokenModule, navigationManager } = component.viewModelModule.modules;
+  return new SelectHospitalViewModel({
+    getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
+    getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+    updateSelectedHospitalUseCase: hospitalModule.provideUpdateSelectedHospitalUseCase(),
+    subscribeHospitalTopicUseCase: hospitalModule.provideSubscribeHospitalTopicUseCase(
+      tokenModule.provideRenewFcmTokenUseCase(),
+    ),
+    showSelectHospitalList: (hospitals) =>
+      navigationManager.showSelectHospitalListModalBottomSheet(hospitals),
+    showLoadingDialog: (work) => navigationManager.showLoadingDialog(work),
+    showSnackBar: (message) => SnackBarEvent.show(message),
+  });
+}
