@@ -1,10 +1,12 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { startTransition, useEffect, useMemo, useState } from "react";
+import { hospitalTimeZoneLocation } from "./assets/app_constants";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
+import { loadTimeZone } from "./platform/time_zone_database";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { createAppTheme } from "./theme";
@@ -30,21 +32,39 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     getAppInsightsLogStreamUseCase: component.appInsightsModule.provideGetAppInsightsLogStreamUseCase(),
     sendAppInsightsLogsUseCase: component.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
-    loadTimeZones: async () => {},
+    loadTimeZones: () => loadTimeZone(hospitalTimeZoneLocation),
   });
 }
 
-/** The start-up of each container runs once, however often React mounts the root. */
-const startups = new WeakMap<AppComponent, { tasks: AppInitTasks; done: Promise<void> }>();
+interface Startup {
+  readonly tasks: AppInitTasks;
+  readonly done: Promise<void>;
+  finished: boolean;
+}
 
-function startOnce(component: AppComponent): { tasks: AppInitTasks; done: Promise<void> } {
+/** The start-up of each container runs once, however often React mounts the root. */
+const startups = new WeakMap<AppComponent, Startup>();
+
+function startOnce(component: AppComponent): Startup {
   let startup = startups.get(component);
   if (startup === undefined) {
     const tasks = createInitTasks(component);
-    startup = { tasks, done: tasks.run() };
-    startups.set(component, startup);
+    const started: Startup = { tasks, done: tasks.run(), finished: false };
+    void started.done.then(() => {
+      started.finished = true;
+    });
+    startups.set(component, started);
+    startup = started;
   }
   return startup;
+}
+
+/**
+ * Runs the container's start-up tasks (once); resolves when they have finished. Rendering the
+ * root after this skips the splash render: the page's own splash stays until the app shows.
+ */
+export function startApp(component: AppComponent): Promise<void> {
+  return startOnce(component).done;
 }
 
 /**
@@ -75,7 +95,7 @@ export function CreatedApp({ component }: { component: AppComponent }) {
 
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
 export function MyApp({ component }: { component: AppComponent }) {
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(() => startups.get(component)?.finished === true);
   const theme = useMemo(() => createAppTheme(), []);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
-import { MyApp } from "./app";
+import { MyApp, startApp } from "./app";
 import { buildSettings } from "./build_settings";
 import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
@@ -83,14 +83,17 @@ function main(): void {
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.
     localNotifications.start();
-    // Rendered as a transition, so React yields to the browser between small pieces of work.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <MyApp component={component} />
-        </StrictMode>,
-      ),
-    );
+    // The page's own splash shows while the start-up tasks run; the app then renders as a
+    // transition, so React yields to the browser between small pieces of work.
+    const render = () =>
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <MyApp component={component} />
+          </StrictMode>,
+        ),
+      );
+    void startApp(component).then(render, render);
   };
   // The app and its local store run in one tab only; another tab shows a notice until that one closes.
   void acquireAppInstanceLock(navigator.locks, () => root.render(<AnotherTabNotice />)).then(
