@@ -1,20 +1,12 @@
 import axios, { type AxiosInstance } from "axios";
-import { AppInsightsApi } from "../data/api_service/api/app_insights_api";
-import { BodyPartApi } from "../data/api_service/api/body_part_api";
 import type * as CheesecakeApis from "../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CommonApis from "../data/api_service/api/common_api_clients";
 import type * as CrepesApis from "../data/api_service/api/crepes/crepes_api_clients";
-import { FeedbackApi } from "../data/api_service/api/feedback_api";
 import { HttpClient } from "../data/api_service/api/http_client";
 import type * as LamingtonApis from "../data/api_service/api/lamington/lamington_api_clients";
-import { MemberApi } from "../data/api_service/api/member_api";
 import type * as NougatApis from "../data/api_service/api/nougat/nougat_api_clients";
-import { OTPApi } from "../data/api_service/api/otp_api";
 import type * as SouffleApis from "../data/api_service/api/souffle/souffle_api_clients";
-import { SymptomApi } from "../data/api_service/api/symptom_api";
 import type * as TiramisuApis from "../data/api_service/api/tiramisu/tiramisu_api_clients";
-import { TokenApi } from "../data/api_service/api/token_api";
-import { UserApi } from "../data/api_service/api/user_api";
-import { UserConsentApi } from "../data/api_service/api/user_consent_api";
 import type { AppInsightsApiService } from "../data/api_service/app_insights_api_service";
 import type { AppointmentApiService } from "../data/api_service/appointment_api_service";
 import type { AuthenticationInterceptor } from "../data/api_service/authentication_interceptor";
@@ -57,9 +49,11 @@ import { type AsyncOperations, onDemandService } from "../util/on_demand_service
 export type EndpointClientClass<C> = new (http: HttpClient) => C;
 
 /*
- * Each hospital backend's endpoint clients are one chunk, fetched when a service first waits for
- * one of them; a build's services call only its own hospital's.
+ * Each hospital backend's endpoint clients are one chunk, and those every backend shares another,
+ * fetched when a service first waits for one of them; a build's services call only its own
+ * hospital's.
  */
+const commonApis = () => import("../data/api_service/api/common_api_clients");
 const cheesecakeApis = () => import("../data/api_service/api/cheesecake/cheesecake_api_clients");
 const crepesApis = () => import("../data/api_service/api/crepes/crepes_api_clients");
 const lamingtonApis = () => import("../data/api_service/api/lamington/lamington_api_clients");
@@ -177,8 +171,8 @@ export class ApiModule {
   }
 
   /**
-   * A new endpoint client of a backend whose clients load on demand: its class is fetched when a
-   * service first waits for it, so the clients of the other hospitals' backends never load.
+   * A new endpoint client whose class loads on demand: it is fetched when a service first waits
+   * for the client, so the clients of the other hospitals' backends never load.
    */
   private provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
     const backend = this.backendClient.get();
@@ -474,12 +468,12 @@ export class ApiModule {
     });
   }
 
-  provideAppInsightsApi(): Promise<AppInsightsApi> {
-    return this.provideEndpointClient(AppInsightsApi);
+  provideAppInsightsApi(): Promise<CommonApis.AppInsightsApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).AppInsightsApi);
   }
 
-  provideBodyPartApi(): Promise<BodyPartApi> {
-    return this.provideEndpointClient(BodyPartApi);
+  provideBodyPartApi(): Promise<CommonApis.BodyPartApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).BodyPartApi);
   }
 
   provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
@@ -584,8 +578,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesTimeTableApi);
   }
 
-  provideFeedbackApi(): Promise<FeedbackApi> {
-    return this.provideEndpointClient(FeedbackApi);
+  provideFeedbackApi(): Promise<CommonApis.FeedbackApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).FeedbackApi);
   }
 
   provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
@@ -624,8 +618,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonTimeTableApi);
   }
 
-  provideMemberApi(): Promise<MemberApi> {
-    return this.provideEndpointClient(MemberApi);
+  provideMemberApi(): Promise<CommonApis.MemberApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
   }
 
   provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
@@ -668,8 +662,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatTimeTableApi);
   }
 
-  provideOTPApi(): Promise<OTPApi> {
-    return this.provideEndpointClient(OTPApi);
+  provideOTPApi(): Promise<CommonApis.OTPApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).OTPApi);
   }
 
   provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
@@ -722,8 +716,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleTimeTableApi);
   }
 
-  provideSymptomApi(): Promise<SymptomApi> {
-    return this.provideEndpointClient(SymptomApi);
+  provideSymptomApi(): Promise<CommonApis.SymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).SymptomApi);
   }
 
   provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
@@ -786,16 +780,16 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuTimeTableApi);
   }
 
-  provideTokenApi(): Promise<TokenApi> {
-    return this.provideEndpointClient(TokenApi);
+  provideTokenApi(): Promise<CommonApis.TokenApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).TokenApi);
   }
 
-  provideUserApi(): Promise<UserApi> {
-    return this.provideEndpointClient(UserApi);
+  provideUserApi(): Promise<CommonApis.UserApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserApi);
   }
 
-  provideUserConsentApi(): Promise<UserConsentApi> {
-    return this.provideEndpointClient(UserConsentApi);
+  provideUserConsentApi(): Promise<CommonApis.UserConsentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserConsentApi);
   }
 
   private async createBackendClient(): Promise<HttpClient> {
