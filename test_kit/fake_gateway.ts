@@ -12,6 +12,7 @@ import { AuthenticationModule } from "../src/di/authentication_module";
 import { FlavorConfig, type Hospital } from "../src/flavor_config";
 import { Deferred } from "../src/util/deferred";
 import { recordingLogger } from "./fake_platform";
+import "./preload_api_services";
 
 /** The "authentication" box in memory: one entry, read synchronously, streamed on every change. */
 export class InMemoryAuthenticationDao implements AuthenticationTokenStore {

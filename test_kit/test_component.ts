@@ -14,6 +14,7 @@ import {
   recordingLogger,
 } from "./fake_platform";
 import { FakePushMessaging } from "./fake_push_messaging";
+import "./preload_api_services";
 import { FakeConnectivity, FakeRemoteConfigServer, FakeUncaughtErrors } from "./fake_remote_config";
 
 /** The platform services over recording fakes, a fresh fake IndexedDB, fake notification ports and a fake remote configuration. */

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBackendServer } from "../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../test_kit/fake_gateway";
 import { Hospital } from "../flavor_config";
@@ -23,39 +23,47 @@ function gatewayFor(hospital: Hospital) {
 const httpOf = (client: object): unknown => (client as { http: unknown }).http;
 
 describe("the shared backend client", () => {
-  it("is created once for services provided while the first creation still waits", async () => {
+  it("is not created before a service's first call", async () => {
     const { module, remoteConfig } = gatewayFor(Hospital.souffle);
-    const fetch = remoteConfig.holdFetch();
-    const first = module.provideHospitalApiService();
-    const second = module.provideHospitalApiService();
-    expect(remoteConfig.reads).toEqual(["api_endpoint"]);
-    fetch.resolve();
+    const service = module.provideHospitalApiService();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(remoteConfig.reads).toEqual([]);
 
-    const [a, b] = await Promise.all([first.souffleHospitalApi, second.souffleHospitalApi]);
-    expect(a).not.toBe(b);
-    expect(httpOf(a)).toBe(httpOf(b));
+    await expect(service.fetchHospitals("qutra")).resolves.toEqual([]);
     expect(remoteConfig.reads).toEqual(["api_endpoint", "api_key", "api_timeout"]);
   });
 
-  it("gives every client of one service the same HTTP client, in the service's field order", async () => {
+  it("is created once for services called while the first creation still waits", async () => {
+    const { module, remoteConfig } = gatewayFor(Hospital.souffle);
+    const fetch = remoteConfig.holdFetch();
+    const calls = [module.provideHospitalApiService(), module.provideHospitalApiService()].map((s) =>
+      s.fetchHospitals("qutra"),
+    );
+    await vi.waitFor(() => expect(remoteConfig.reads).toEqual(["api_endpoint"]));
+    fetch.resolve();
+
+    await expect(Promise.all(calls)).resolves.toEqual([[], []]);
+    expect(remoteConfig.reads).toEqual(["api_endpoint", "api_key", "api_timeout"]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it("gives every endpoint client its own instance over the one HTTP client", async () => {
     const { module } = gatewayFor(Hospital.tiramisu);
-    const service = module.provideSymptomApiService();
     const clients = await Promise.all([
-      service.cheesecakeSymptomApi,
-      service.crepesSymptomApi,
-      service.tiramisuSymptomApi,
-      service.lamingtonSymptomApi,
-      service.nougatSymptomApi,
-      service.symptomApi,
+      module.provideCheesecakeSymptomApi(),
+      module.provideCrepesSymptomApi(),
+      module.provideTiramisuSymptomApi(),
+      module.provideTiramisuSymptomApi(),
+      module.provideSymptomApi(),
     ]);
     expect(clients.map((c) => c.constructor.name)).toEqual([
       "CheesecakeSymptomApi",
       "CrepesSymptomApi",
       "TiramisuSymptomApi",
-      "LamingtonSymptomApi",
-      "NougatSymptomApi",
+      "TiramisuSymptomApi",
       "SymptomApi",
     ]);
+    expect(clients[2]).not.toBe(clients[3]);
     expect(new Set(clients.map(httpOf)).size).toBe(1);
   });
 

@@ -1,69 +1,122 @@
 import axios, { type AxiosInstance } from "axios";
-import { AppInsightsApi } from "../data/api_service/api/app_insights_api";
-import { BodyPartApi } from "../data/api_service/api/body_part_api";
 import type * as CheesecakeApis from "../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CommonApis from "../data/api_service/api/common_api_clients";
 import type * as CrepesApis from "../data/api_service/api/crepes/crepes_api_clients";
-import { FeedbackApi } from "../data/api_service/api/feedback_api";
 import { HttpClient } from "../data/api_service/api/http_client";
 import type * as LamingtonApis from "../data/api_service/api/lamington/lamington_api_clients";
-import { MemberApi } from "../data/api_service/api/member_api";
 import type * as NougatApis from "../data/api_service/api/nougat/nougat_api_clients";
-import { OTPApi } from "../data/api_service/api/otp_api";
 import type * as SouffleApis from "../data/api_service/api/souffle/souffle_api_clients";
-import { SymptomApi } from "../data/api_service/api/symptom_api";
 import type * as TiramisuApis from "../data/api_service/api/tiramisu/tiramisu_api_clients";
-import { TokenApi } from "../data/api_service/api/token_api";
-import { UserApi } from "../data/api_service/api/user_api";
-import { UserConsentApi } from "../data/api_service/api/user_consent_api";
-import { AppInsightsApiService } from "../data/api_service/app_insights_api_service";
-import { AppointmentApiService } from "../data/api_service/appointment_api_service";
+import type { AppInsightsApiService } from "../data/api_service/app_insights_api_service";
+import type { AppointmentApiService } from "../data/api_service/appointment_api_service";
 import type { AuthenticationInterceptor } from "../data/api_service/authentication_interceptor";
-import { BloodTestProgressApiService } from "../data/api_service/blood_test_progress_api_service";
-import { BodyPartApiService } from "../data/api_service/body_part_api_service";
-import { CancerScreeningApiService } from "../data/api_service/cancer_screening_api_service";
-import { ChronicPrescriptionApiService } from "../data/api_service/chronic_prescription_api_service";
-import { DivisionApiService } from "../data/api_service/division_api_service";
-import { DoctorApiService } from "../data/api_service/doctor_api_service";
-import { FeedbackApiService } from "../data/api_service/feedback_api_service";
-import { HealthDataApiService } from "../data/api_service/health_data_api_service";
+import type { BloodTestProgressApiService } from "../data/api_service/blood_test_progress_api_service";
+import type { BodyPartApiService } from "../data/api_service/body_part_api_service";
+import type { CancerScreeningApiService } from "../data/api_service/cancer_screening_api_service";
+import type { ChronicPrescriptionApiService } from "../data/api_service/chronic_prescription_api_service";
+import type { DivisionApiService } from "../data/api_service/division_api_service";
+import type { DoctorApiService } from "../data/api_service/doctor_api_service";
+import type { FeedbackApiService } from "../data/api_service/feedback_api_service";
+import type { HealthDataApiService } from "../data/api_service/health_data_api_service";
 import { HealthPlatformCloudApiService } from "../data/api_service/health_platform_cloud_api_service";
-import { HospitalApiService } from "../data/api_service/hospital_api_service";
-import { InformationFeedApiService } from "../data/api_service/information_feed_api_service";
-import { MedicationApiService } from "../data/api_service/medication_api_service";
-import { MemberApiService } from "../data/api_service/member_api_service";
-import { MemberBenefitApiService } from "../data/api_service/member_benefit_api_service";
-import { MetadataApiService } from "../data/api_service/metadata_api_service";
-import { OTPApiService } from "../data/api_service/otp_api_service";
-import { OutpatientApiService } from "../data/api_service/outpatient_api_service";
-import { PatientApiService } from "../data/api_service/patient_api_service";
-import { PaymentApiService } from "../data/api_service/payment_api_service";
-import { PreOpdQuestionnaireApiService } from "../data/api_service/pre_opd_questionnaire_api_service";
-import { SideEffectsApiService } from "../data/api_service/side_effects_api_service";
-import { SymptomApiService } from "../data/api_service/symptom_api_service";
-import { TimeTableApiService } from "../data/api_service/time_table_api_service";
-import { TokenApiService } from "../data/api_service/token_api_service";
-import { UserApiService } from "../data/api_service/user_api_service";
-import { UserConsentApiService } from "../data/api_service/user_consent_api_service";
+import type { HospitalApiService } from "../data/api_service/hospital_api_service";
+import type { InformationFeedApiService } from "../data/api_service/information_feed_api_service";
+import type { MedicationApiService } from "../data/api_service/medication_api_service";
+import type { MemberApiService } from "../data/api_service/member_api_service";
+import type { MemberBenefitApiService } from "../data/api_service/member_benefit_api_service";
+import type { MetadataApiService } from "../data/api_service/metadata_api_service";
+import type { OTPApiService } from "../data/api_service/otp_api_service";
+import type { OutpatientApiService } from "../data/api_service/outpatient_api_service";
+import type { PatientApiService } from "../data/api_service/patient_api_service";
+import type { PaymentApiService } from "../data/api_service/payment_api_service";
+import type { PreOpdQuestionnaireApiService } from "../data/api_service/pre_opd_questionnaire_api_service";
+import type { SideEffectsApiService } from "../data/api_service/side_effects_api_service";
+import type { SymptomApiService } from "../data/api_service/symptom_api_service";
+import type { TimeTableApiService } from "../data/api_service/time_table_api_service";
+import type { TokenApiService } from "../data/api_service/token_api_service";
+import type { UserApiService } from "../data/api_service/user_api_service";
+import type { UserConsentApiService } from "../data/api_service/user_consent_api_service";
 import type { FlavorConfig, Hospital } from "../flavor_config";
 import { PinPolicy } from "../security/pin_policy";
 import { TlsPinningException, TlsPinningFailure } from "../security/tls_pinning_exception";
 import { browserTrustStoreFactory, type TrustStoreFactory } from "../security/trust_store";
+import { CachedCreation } from "../util/cached_creation";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
+import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 
 /** An endpoint client's class: it sends its calls through the shared backend client. */
 export type EndpointClientClass<C> = new (http: HttpClient) => C;
 
 /*
- * Each hospital backend's endpoint clients are one chunk, fetched when a service first waits for
- * one of them; a build's services call only its own hospital's.
+ * Each hospital backend's endpoint clients are one chunk, and those every backend shares another,
+ * fetched when a service first waits for one of them; a build's services call only its own
+ * hospital's.
  */
+const commonApis = () => import("../data/api_service/api/common_api_clients");
 const cheesecakeApis = () => import("../data/api_service/api/cheesecake/cheesecake_api_clients");
 const crepesApis = () => import("../data/api_service/api/crepes/crepes_api_clients");
 const lamingtonApis = () => import("../data/api_service/api/lamington/lamington_api_clients");
 const nougatApis = () => import("../data/api_service/api/nougat/nougat_api_clients");
 const souffleApis = () => import("../data/api_service/api/souffle/souffle_api_clients");
 const tiramisuApis = () => import("../data/api_service/api/tiramisu/tiramisu_api_clients");
+
+/** A module fetched on first request and shared from then on; a failed fetch is tried again next time. */
+function sharedModule<M>(load: () => Promise<M>): () => Promise<M> {
+  const module = new CachedCreation(load);
+  return () => module.get();
+}
+
+/*
+ * Each API service is a chunk of its own with the records only it reads, fetched when one of its
+ * operations is first called; a start loads only the services it calls.
+ */
+const appInsightsApiServiceModule = sharedModule(
+  () => import("../data/api_service/app_insights_api_service"),
+);
+const appointmentApiServiceModule = sharedModule(() => import("../data/api_service/appointment_api_service"));
+const bloodTestProgressApiServiceModule = sharedModule(
+  () => import("../data/api_service/blood_test_progress_api_service"),
+);
+const bodyPartApiServiceModule = sharedModule(() => import("../data/api_service/body_part_api_service"));
+const cancerScreeningApiServiceModule = sharedModule(
+  () => import("../data/api_service/cancer_screening_api_service"),
+);
+const chronicPrescriptionApiServiceModule = sharedModule(
+  () => import("../data/api_service/chronic_prescription_api_service"),
+);
+const divisionApiServiceModule = sharedModule(() => import("../data/api_service/division_api_service"));
+const doctorApiServiceModule = sharedModule(() => import("../data/api_service/doctor_api_service"));
+const feedbackApiServiceModule = sharedModule(() => import("../data/api_service/feedback_api_service"));
+const healthDataApiServiceModule = sharedModule(() => import("../data/api_service/health_data_api_service"));
+const hospitalApiServiceModule = sharedModule(() => import("../data/api_service/hospital_api_service"));
+const informationFeedApiServiceModule = sharedModule(
+  () => import("../data/api_service/information_feed_api_service"),
+);
+const medicationApiServiceModule = sharedModule(() => import("../data/api_service/medication_api_service"));
+const memberApiServiceModule = sharedModule(() => import("../data/api_service/member_api_service"));
+const memberBenefitApiServiceModule = sharedModule(
+  () => import("../data/api_service/member_benefit_api_service"),
+);
+const metadataApiServiceModule = sharedModule(() => import("../data/api_service/metadata_api_service"));
+const otpApiServiceModule = sharedModule(() => import("../data/api_service/otp_api_service"));
+const outpatientApiServiceModule = sharedModule(() => import("../data/api_service/outpatient_api_service"));
+const patientApiServiceModule = sharedModule(() => import("../data/api_service/patient_api_service"));
+const paymentApiServiceModule = sharedModule(() => import("../data/api_service/payment_api_service"));
+const preOpdQuestionnaireApiServiceModule = sharedModule(
+  () => import("../data/api_service/pre_opd_questionnaire_api_service"),
+);
+const sideEffectsApiServiceModule = sharedModule(
+  () => import("../data/api_service/side_effects_api_service"),
+);
+const symptomApiServiceModule = sharedModule(() => import("../data/api_service/symptom_api_service"));
+const timeTableApiServiceModule = sharedModule(() => import("../data/api_service/time_table_api_service"));
+const tokenApiServiceModule = sharedModule(() => import("../data/api_service/token_api_service"));
+const userApiServiceModule = sharedModule(() => import("../data/api_service/user_api_service"));
+const userConsentApiServiceModule = sharedModule(
+  () => import("../data/api_service/user_consent_api_service"),
+);
+
 /** What the backend clients read of the remote configuration; every read waits for its fetch. */
 export interface BackendRemoteConfig {
   getApiEndpoint(): Promise<string>;
@@ -97,24 +150,6 @@ export interface ApiModuleOptions {
 }
 
 /**
- * A value made on first request, one creation at a time; a failed creation is forgotten before
- * its waiters hear of it, so the next request starts afresh.
- */
-class CachedCreation<T> {
-  private pending: Promise<T> | undefined;
-
-  constructor(private readonly create: () => Promise<T>) {}
-
-  get(): Promise<T> {
-    this.pending ??= this.create().catch((error: unknown) => {
-      this.pending = undefined;
-      throw error;
-    });
-    return this.pending;
-  }
-}
-
-/**
  * The backend gateway's providers: every API service and endpoint client, all sharing the one
  * backend HTTP client, and the bare client of the health-data cloud. Nothing else is cached.
  */
@@ -136,8 +171,8 @@ export class ApiModule {
   }
 
   /**
-   * A new endpoint client of a backend whose clients load on demand: its class is fetched when a
-   * service first waits for it, so the clients of the other hospitals' backends never load.
+   * A new endpoint client whose class loads on demand: it is fetched when a service first waits
+   * for the client, so the clients of the other hospitals' backends never load.
    */
   private provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
     const backend = this.backendClient.get();
@@ -154,210 +189,291 @@ export class ApiModule {
     return new HealthPlatformCloudApiService(client);
   }
 
-  provideAppInsightsApiService(): AppInsightsApiService {
-    return new AppInsightsApiService(this.provideAppInsightsApi());
+  provideAppInsightsApiService(): AsyncOperations<AppInsightsApiService> {
+    return onDemandService(async () => {
+      const { AppInsightsApiService } = await appInsightsApiServiceModule();
+      return new AppInsightsApiService(this.provideAppInsightsApi());
+    });
   }
 
-  provideAppointmentApiService(): AppointmentApiService {
-    return new AppointmentApiService(
-      this.hospital,
-      this.provideCheesecakeAppointmentApi(),
-      this.provideCrepesAppointmentApi(),
-      this.provideTiramisuAppointmentApi(),
-      this.provideLamingtonAppointmentApi(),
-      this.provideSouffleAppointmentApi(),
-      this.provideNougatAppointmentApi(),
-    );
+  provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
+    return onDemandService(async () => {
+      const { AppointmentApiService } = await appointmentApiServiceModule();
+      return new AppointmentApiService(
+        this.hospital,
+        this.provideCheesecakeAppointmentApi(),
+        this.provideCrepesAppointmentApi(),
+        this.provideTiramisuAppointmentApi(),
+        this.provideLamingtonAppointmentApi(),
+        this.provideSouffleAppointmentApi(),
+        this.provideNougatAppointmentApi(),
+      );
+    });
   }
 
-  provideBloodTestProgressApiService(): BloodTestProgressApiService {
-    return new BloodTestProgressApiService(this.hospital, this.provideCrepesBloodTestProgressApi());
+  provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
+    return onDemandService(async () => {
+      const { BloodTestProgressApiService } = await bloodTestProgressApiServiceModule();
+      return new BloodTestProgressApiService(this.hospital, this.provideCrepesBloodTestProgressApi());
+    });
   }
 
-  provideBodyPartApiService(): BodyPartApiService {
-    return new BodyPartApiService(this.provideBodyPartApi());
+  provideBodyPartApiService(): AsyncOperations<BodyPartApiService> {
+    return onDemandService(async () => {
+      const { BodyPartApiService } = await bodyPartApiServiceModule();
+      return new BodyPartApiService(this.provideBodyPartApi());
+    });
   }
 
-  provideCancerScreeningApiService(): CancerScreeningApiService {
-    return new CancerScreeningApiService(this.hospital, this.provideTiramisuCancerScreeningApi());
+  provideCancerScreeningApiService(): AsyncOperations<CancerScreeningApiService> {
+    return onDemandService(async () => {
+      const { CancerScreeningApiService } = await cancerScreeningApiServiceModule();
+      return new CancerScreeningApiService(this.hospital, this.provideTiramisuCancerScreeningApi());
+    });
   }
 
-  provideChronicPrescriptionApiService(): ChronicPrescriptionApiService {
-    return new ChronicPrescriptionApiService(
-      this.hospital,
-      this.provideCheesecakeChronicPrescriptionApi(),
-      this.provideCrepesChronicPrescriptionApi(),
-      this.provideTiramisuChronicPrescriptionApi(),
-      this.provideSouffleChronicPrescriptionApi(),
-    );
+  provideChronicPrescriptionApiService(): AsyncOperations<ChronicPrescriptionApiService> {
+    return onDemandService(async () => {
+      const { ChronicPrescriptionApiService } = await chronicPrescriptionApiServiceModule();
+      return new ChronicPrescriptionApiService(
+        this.hospital,
+        this.provideCheesecakeChronicPrescriptionApi(),
+        this.provideCrepesChronicPrescriptionApi(),
+        this.provideTiramisuChronicPrescriptionApi(),
+        this.provideSouffleChronicPrescriptionApi(),
+      );
+    });
   }
 
-  provideDivisionApiService(): DivisionApiService {
-    return new DivisionApiService(
-      this.hospital,
-      this.provideCheesecakeDivisionApi(),
-      this.provideCrepesDivisionApi(),
-      this.provideTiramisuDivisionApi(),
-      this.provideLamingtonDivisionApi(),
-      this.provideSouffleDivisionApi(),
-      this.provideNougatDivisionApi(),
-      this.options.logger,
-    );
+  provideDivisionApiService(): AsyncOperations<DivisionApiService> {
+    return onDemandService(async () => {
+      const { DivisionApiService } = await divisionApiServiceModule();
+      return new DivisionApiService(
+        this.hospital,
+        this.provideCheesecakeDivisionApi(),
+        this.provideCrepesDivisionApi(),
+        this.provideTiramisuDivisionApi(),
+        this.provideLamingtonDivisionApi(),
+        this.provideSouffleDivisionApi(),
+        this.provideNougatDivisionApi(),
+        this.options.logger,
+      );
+    });
   }
 
-  provideDoctorApiService(): DoctorApiService {
-    return new DoctorApiService(
-      this.hospital,
-      this.provideCheesecakeDoctorApi(),
-      this.provideCrepesDoctorApi(),
-      this.provideTiramisuDoctorApi(),
-      this.provideLamingtonDoctorApi(),
-      this.provideSouffleDoctorApi(),
-      this.provideNougatDoctorApi(),
-    );
+  provideDoctorApiService(): AsyncOperations<DoctorApiService> {
+    return onDemandService(async () => {
+      const { DoctorApiService } = await doctorApiServiceModule();
+      return new DoctorApiService(
+        this.hospital,
+        this.provideCheesecakeDoctorApi(),
+        this.provideCrepesDoctorApi(),
+        this.provideTiramisuDoctorApi(),
+        this.provideLamingtonDoctorApi(),
+        this.provideSouffleDoctorApi(),
+        this.provideNougatDoctorApi(),
+      );
+    });
   }
 
-  provideFeedbackApiService(): FeedbackApiService {
-    return new FeedbackApiService(this.hospital, this.provideFeedbackApi());
+  provideFeedbackApiService(): AsyncOperations<FeedbackApiService> {
+    return onDemandService(async () => {
+      const { FeedbackApiService } = await feedbackApiServiceModule();
+      return new FeedbackApiService(this.hospital, this.provideFeedbackApi());
+    });
   }
 
-  provideHealthDataApiService(): HealthDataApiService {
-    return new HealthDataApiService(this.hospital, this.provideTiramisuHealthDataApi());
+  provideHealthDataApiService(): AsyncOperations<HealthDataApiService> {
+    return onDemandService(async () => {
+      const { HealthDataApiService } = await healthDataApiServiceModule();
+      return new HealthDataApiService(this.hospital, this.provideTiramisuHealthDataApi());
+    });
   }
 
-  provideHospitalApiService(): HospitalApiService {
-    return new HospitalApiService(this.hospital, this.provideSouffleHospitalApi());
+  provideHospitalApiService(): AsyncOperations<HospitalApiService> {
+    return onDemandService(async () => {
+      const { HospitalApiService } = await hospitalApiServiceModule();
+      return new HospitalApiService(this.hospital, this.provideSouffleHospitalApi());
+    });
   }
 
-  provideInformationFeedApiService(): InformationFeedApiService {
-    return new InformationFeedApiService(
-      this.hospital,
-      this.provideCheesecakeInformationFeedApi(),
-      this.provideCrepesInformationFeedApi(),
-      this.provideTiramisuInformationFeedApi(),
-      this.provideSouffleInformationFeedApi(),
-      this.provideNougatInformationFeedApi(),
-    );
+  provideInformationFeedApiService(): AsyncOperations<InformationFeedApiService> {
+    return onDemandService(async () => {
+      const { InformationFeedApiService } = await informationFeedApiServiceModule();
+      return new InformationFeedApiService(
+        this.hospital,
+        this.provideCheesecakeInformationFeedApi(),
+        this.provideCrepesInformationFeedApi(),
+        this.provideTiramisuInformationFeedApi(),
+        this.provideSouffleInformationFeedApi(),
+        this.provideNougatInformationFeedApi(),
+      );
+    });
   }
 
-  provideMedicationApiService(): MedicationApiService {
-    return new MedicationApiService(this.hospital, this.provideCrepesMedicationApi());
+  provideMedicationApiService(): AsyncOperations<MedicationApiService> {
+    return onDemandService(async () => {
+      const { MedicationApiService } = await medicationApiServiceModule();
+      return new MedicationApiService(this.hospital, this.provideCrepesMedicationApi());
+    });
   }
 
-  provideMemberApiService(): MemberApiService {
-    return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+  provideMemberApiService(): AsyncOperations<MemberApiService> {
+    return onDemandService(async () => {
+      const { MemberApiService } = await memberApiServiceModule();
+      return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+    });
   }
 
-  provideMemberBenefitApiService(): MemberBenefitApiService {
-    return new MemberBenefitApiService(
-      this.hospital,
-      this.provideTiramisuMemberBenefitApi(),
-      this.provideLamingtonMemberBenefitApi(),
-    );
+  provideMemberBenefitApiService(): AsyncOperations<MemberBenefitApiService> {
+    return onDemandService(async () => {
+      const { MemberBenefitApiService } = await memberBenefitApiServiceModule();
+      return new MemberBenefitApiService(
+        this.hospital,
+        this.provideTiramisuMemberBenefitApi(),
+        this.provideLamingtonMemberBenefitApi(),
+      );
+    });
   }
 
-  provideMetadataApiService(): MetadataApiService {
-    return new MetadataApiService(
-      this.hospital,
-      this.provideCheesecakeMetadataApi(),
-      this.provideCrepesMetadataApi(),
-      this.provideTiramisuMetadataApi(),
-      this.provideSouffleMetadataApi(),
-      this.provideNougatMetadataApi(),
-    );
+  provideMetadataApiService(): AsyncOperations<MetadataApiService> {
+    return onDemandService(async () => {
+      const { MetadataApiService } = await metadataApiServiceModule();
+      return new MetadataApiService(
+        this.hospital,
+        this.provideCheesecakeMetadataApi(),
+        this.provideCrepesMetadataApi(),
+        this.provideTiramisuMetadataApi(),
+        this.provideSouffleMetadataApi(),
+        this.provideNougatMetadataApi(),
+      );
+    });
   }
 
-  provideOTPApiService(): OTPApiService {
-    return new OTPApiService(this.provideOTPApi());
+  provideOTPApiService(): AsyncOperations<OTPApiService> {
+    return onDemandService(async () => {
+      const { OTPApiService } = await otpApiServiceModule();
+      return new OTPApiService(this.provideOTPApi());
+    });
   }
 
-  provideOutpatientApiService(): OutpatientApiService {
-    return new OutpatientApiService(
-      this.hospital,
-      this.provideCheesecakeOutpatientApi(),
-      this.provideCrepesOutpatientApi(),
-      this.provideTiramisuOutpatientApi(),
-      this.provideLamingtonOutpatientApi(),
-      this.provideSouffleOutpatientApi(),
-      this.provideNougatOutpatientApi(),
-    );
+  provideOutpatientApiService(): AsyncOperations<OutpatientApiService> {
+    return onDemandService(async () => {
+      const { OutpatientApiService } = await outpatientApiServiceModule();
+      return new OutpatientApiService(
+        this.hospital,
+        this.provideCheesecakeOutpatientApi(),
+        this.provideCrepesOutpatientApi(),
+        this.provideTiramisuOutpatientApi(),
+        this.provideLamingtonOutpatientApi(),
+        this.provideSouffleOutpatientApi(),
+        this.provideNougatOutpatientApi(),
+      );
+    });
   }
 
-  providePatientApiService(): PatientApiService {
-    return new PatientApiService(
-      this.hospital,
-      this.provideCheesecakePatientApi(),
-      this.provideCrepesPatientApi(),
-      this.provideTiramisuPatientApi(),
-      this.provideLamingtonPatientApi(),
-      this.provideSoufflePatientApi(),
-      this.provideNougatPatientApi(),
-      this.provideNougatReportApi(),
-    );
+  providePatientApiService(): AsyncOperations<PatientApiService> {
+    return onDemandService(async () => {
+      const { PatientApiService } = await patientApiServiceModule();
+      return new PatientApiService(
+        this.hospital,
+        this.provideCheesecakePatientApi(),
+        this.provideCrepesPatientApi(),
+        this.provideTiramisuPatientApi(),
+        this.provideLamingtonPatientApi(),
+        this.provideSoufflePatientApi(),
+        this.provideNougatPatientApi(),
+        this.provideNougatReportApi(),
+      );
+    });
   }
 
-  providePaymentApiService(): PaymentApiService {
-    return new PaymentApiService(
-      this.hospital,
-      this.provideLamingtonPaymentApi(),
-      this.provideSoufflePaymentApi(),
-    );
+  providePaymentApiService(): AsyncOperations<PaymentApiService> {
+    return onDemandService(async () => {
+      const { PaymentApiService } = await paymentApiServiceModule();
+      return new PaymentApiService(
+        this.hospital,
+        this.provideLamingtonPaymentApi(),
+        this.provideSoufflePaymentApi(),
+      );
+    });
   }
 
-  providePreOpdQuestionnaireApiService(): PreOpdQuestionnaireApiService {
-    return new PreOpdQuestionnaireApiService(
-      this.hospital,
-      this.providePreOpdQuestionnaireApi(),
-      this.provideTiramisuPreOpdQuestionnaireApi(),
-    );
+  providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
+    return onDemandService(async () => {
+      const { PreOpdQuestionnaireApiService } = await preOpdQuestionnaireApiServiceModule();
+      return new PreOpdQuestionnaireApiService(
+        this.hospital,
+        this.providePreOpdQuestionnaireApi(),
+        this.provideTiramisuPreOpdQuestionnaireApi(),
+      );
+    });
   }
 
-  provideSideEffectsApiService(): SideEffectsApiService {
-    return new SideEffectsApiService(this.hospital, this.provideCrepesSideEffectsApi());
+  provideSideEffectsApiService(): AsyncOperations<SideEffectsApiService> {
+    return onDemandService(async () => {
+      const { SideEffectsApiService } = await sideEffectsApiServiceModule();
+      return new SideEffectsApiService(this.hospital, this.provideCrepesSideEffectsApi());
+    });
   }
 
-  provideSymptomApiService(): SymptomApiService {
-    return new SymptomApiService(
-      this.hospital,
-      this.provideCheesecakeSymptomApi(),
-      this.provideCrepesSymptomApi(),
-      this.provideTiramisuSymptomApi(),
-      this.provideLamingtonSymptomApi(),
-      this.provideNougatSymptomApi(),
-      this.provideSymptomApi(),
-    );
+  provideSymptomApiService(): AsyncOperations<SymptomApiService> {
+    return onDemandService(async () => {
+      const { SymptomApiService } = await symptomApiServiceModule();
+      return new SymptomApiService(
+        this.hospital,
+        this.provideCheesecakeSymptomApi(),
+        this.provideCrepesSymptomApi(),
+        this.provideTiramisuSymptomApi(),
+        this.provideLamingtonSymptomApi(),
+        this.provideNougatSymptomApi(),
+        this.provideSymptomApi(),
+      );
+    });
   }
 
-  provideTimeTableApiService(): TimeTableApiService {
-    return new TimeTableApiService(
-      this.hospital,
-      this.provideCheesecakeTimeTableApi(),
-      this.provideCrepesTimeTableApi(),
-      this.provideTiramisuTimeTableApi(),
-      this.provideLamingtonTimeTableApi(),
-      this.provideSouffleTimeTableApi(),
-      this.provideNougatTimeTableApi(),
-    );
+  provideTimeTableApiService(): AsyncOperations<TimeTableApiService> {
+    return onDemandService(async () => {
+      const { TimeTableApiService } = await timeTableApiServiceModule();
+      return new TimeTableApiService(
+        this.hospital,
+        this.provideCheesecakeTimeTableApi(),
+        this.provideCrepesTimeTableApi(),
+        this.provideTiramisuTimeTableApi(),
+        this.provideLamingtonTimeTableApi(),
+        this.provideSouffleTimeTableApi(),
+        this.provideNougatTimeTableApi(),
+      );
+    });
   }
 
-  provideTokenApiService(): TokenApiService {
-    return new TokenApiService(this.provideTokenApi());
+  provideTokenApiService(): AsyncOperations<TokenApiService> {
+    return onDemandService(async () => {
+      const { TokenApiService } = await tokenApiServiceModule();
+      return new TokenApiService(this.provideTokenApi());
+    });
   }
 
-  provideUserApiService(): UserApiService {
-    return new UserApiService(this.provideUserApi());
+  provideUserApiService(): AsyncOperations<UserApiService> {
+    return onDemandService(async () => {
+      const { UserApiService } = await userApiServiceModule();
+      return new UserApiService(this.provideUserApi());
+    });
   }
 
-  provideUserConsentApiService(): UserConsentApiService {
-    return new UserConsentApiService(this.provideUserConsentApi());
+  provideUserConsentApiService(): AsyncOperations<UserConsentApiService> {
+    return onDemandService(async () => {
+      const { UserConsentApiService } = await userConsentApiServiceModule();
+      return new UserConsentApiService(this.provideUserConsentApi());
+    });
   }
 
-  provideAppInsightsApi(): Promise<AppInsightsApi> {
-    return this.provideEndpointClient(AppInsightsApi);
+  provideAppInsightsApi(): Promise<CommonApis.AppInsightsApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).AppInsightsApi);
   }
 
-  provideBodyPartApi(): Promise<BodyPartApi> {
-    return this.provideEndpointClient(BodyPartApi);
+  provideBodyPartApi(): Promise<CommonApis.BodyPartApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).BodyPartApi);
   }
 
   provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
@@ -462,8 +578,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesTimeTableApi);
   }
 
-  provideFeedbackApi(): Promise<FeedbackApi> {
-    return this.provideEndpointClient(FeedbackApi);
+  provideFeedbackApi(): Promise<CommonApis.FeedbackApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).FeedbackApi);
   }
 
   provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
@@ -502,8 +618,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonTimeTableApi);
   }
 
-  provideMemberApi(): Promise<MemberApi> {
-    return this.provideEndpointClient(MemberApi);
+  provideMemberApi(): Promise<CommonApis.MemberApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
   }
 
   provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
@@ -546,8 +662,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatTimeTableApi);
   }
 
-  provideOTPApi(): Promise<OTPApi> {
-    return this.provideEndpointClient(OTPApi);
+  provideOTPApi(): Promise<CommonApis.OTPApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).OTPApi);
   }
 
   provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
@@ -600,8 +716,8 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleTimeTableApi);
   }
 
-  provideSymptomApi(): Promise<SymptomApi> {
-    return this.provideEndpointClient(SymptomApi);
+  provideSymptomApi(): Promise<CommonApis.SymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).SymptomApi);
   }
 
   provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
@@ -664,16 +780,16 @@ export class ApiModule {
     return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuTimeTableApi);
   }
 
-  provideTokenApi(): Promise<TokenApi> {
-    return this.provideEndpointClient(TokenApi);
+  provideTokenApi(): Promise<CommonApis.TokenApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).TokenApi);
   }
 
-  provideUserApi(): Promise<UserApi> {
-    return this.provideEndpointClient(UserApi);
+  provideUserApi(): Promise<CommonApis.UserApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserApi);
   }
 
-  provideUserConsentApi(): Promise<UserConsentApi> {
-    return this.provideEndpointClient(UserConsentApi);
+  provideUserConsentApi(): Promise<CommonApis.UserConsentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserConsentApi);
   }
 
   private async createBackendClient(): Promise<HttpClient> {

@@ -29,7 +29,7 @@ beforeEach(() => {
   server.respond = () => ({ body: bookingAnswerJson() });
 });
 
-function serviceFor(hospital: Hospital, apiEndpoint = server.url): AppointmentApiService {
+function serviceFor(hospital: Hospital, apiEndpoint = server.url) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = apiEndpoint;
   return gateway.module.provideAppointmentApiService();

@@ -19,7 +19,7 @@ beforeEach(() => {
   server.respond = () => ({ body: [tiramisuRecordJson()] });
 });
 
-function serviceFor(hospital: Hospital): PatientApiService {
+function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
   return gateway.module.providePatientApiService();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import type { BloodTestProgressApiService } from "./blood_test_progress_api_service";
 
 let server: FakeBackendServer;
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** Each of the four operations, called with a number and a push token. */
-const operations: [string, (service: BloodTestProgressApiService) => Promise<unknown>][] = [
+const operations: [string, (service: AsyncOperations<BloodTestProgressApiService>) => Promise<unknown>][] = [
   ["fetchBloodTestProgress", (s) => s.fetchBloodTestProgress("x", 27)],
   ["subscribeQueueNumber", (s) => s.subscribeQueueNumber("x", 27, "push-token")],
   ["unsubscribeQueueNumber", (s) => s.unsubscribeQueueNumber("x", "push-token")],
@@ -40,7 +41,7 @@ describe("the blood-test queue in a crepes build", () => {
     server.respond = () => ({ status: 200 });
   });
 
-  function crepesService(): BloodTestProgressApiService {
+  function crepesService() {
     const gateway = fakeApiModule(Hospital.crepes);
     gateway.remoteConfig.apiEndpoint = server.url;
     return gateway.module.provideBloodTestProgressApiService();

@@ -2,12 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { BloodType } from "../model/blood_type";
 import { Gender } from "../model/gender";
+import { isTokenRefused } from "./api/http_error";
 import { LoginStepOneResponse } from "./api/model/login_step_one_response";
 import { LoginStepThreeResponse } from "./api/model/login_step_three_response";
 import { LoginType } from "./api/model/login_type";
-import { isTokenRefused, type MemberApiService } from "./member_api_service";
+import type { MemberApiService } from "./member_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -37,7 +39,7 @@ const stepThree = { token: "T", missData: true, pwdUpdateRequired: null, updateT
 type Call = [
   name: string,
   hospital: Hospital,
-  call: (s: MemberApiService) => Promise<unknown>,
+  call: (s: AsyncOperations<MemberApiService>) => Promise<unknown>,
   answer: unknown,
 ];
 

@@ -2,7 +2,6 @@ import { Hospital } from "../../flavor_config";
 import type { BloodType } from "../model/blood_type";
 import type { Gender } from "../model/gender";
 import type { RawResponse } from "./api/endpoint";
-import { HttpError } from "./api/http_error";
 import type { MemberApi } from "./api/member_api";
 import type { CaptchaResponse } from "./api/model/captcha_response";
 import type { LoginStepOneResponse } from "./api/model/login_step_one_response";
@@ -29,15 +28,6 @@ export interface NewMemberDetails {
   readonly telephone?: string;
   readonly bloodType?: BloodType;
   readonly address?: string;
-}
-
-/**
- * True when a failed token check means the backend refused the token: it answered 401 or 403.
- * A time-out, a lost connection or a server error says nothing about the token, so the session stays.
- */
-export function isTokenRefused(error: unknown): boolean {
-  const status = error instanceof HttpError ? error.response?.statusCode : undefined;
-  return status === 401 || status === 403;
 }
 
 /**

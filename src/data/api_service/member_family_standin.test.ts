@@ -4,8 +4,8 @@ import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { FamilyRelation } from "../model/family_relation";
 import { Patient } from "../model/patient";
+import { isTokenRefused } from "./api/http_error";
 import { LoginType } from "./api/model/login_type";
-import { isTokenRefused } from "./member_api_service";
 
 /** The app's gateway of a hospital against the stand-in backend of the same hospital. */
 async function againstStandin(hospital: "tiramisu" | "souffle") {

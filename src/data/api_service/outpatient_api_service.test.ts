@@ -27,7 +27,7 @@ beforeEach(() => {
   server.respond = () => ({ body: [] });
 });
 
-function serviceFor(hospital: Hospital): OutpatientApiService {
+function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
   // Switched off remotely, so that a nougat build reaches its client over plain http.

@@ -29,7 +29,7 @@ beforeEach(() => {
   server.respond = () => ({ status: 200, body: {} });
 });
 
-function serviceFor(hospital: Hospital): PatientApiService {
+function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
   // Nougat pins its certificates; the fake backend speaks plain HTTP.

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import {
   CancerScreeningCancelPutBody,
   CancerScreeningColorectalEligiblePostBody,
@@ -20,7 +21,7 @@ import {
 import { ESGRedeemPostBody } from "./api/model/esg_records";
 import type { CancerScreeningApiService } from "./cancer_screening_api_service";
 
-type Screening = CancerScreeningApiService;
+type Screening = AsyncOperations<CancerScreeningApiService>;
 
 // The stand-in's clock: Monday 6 May 2024, 09:30 in Taipei.
 const me: CancerScreeningPerson = { personId: "A123456789", birthday: "19900101" };

@@ -24,7 +24,7 @@ beforeEach(() => {
   server.respond = () => ({ body: [] });
 });
 
-function serviceFor(hospital: Hospital): TimeTableApiService {
+function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
   return gateway.module.provideTimeTableApiService();

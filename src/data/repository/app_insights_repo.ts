@@ -1,6 +1,7 @@
 import type { Observable } from "rxjs";
 import { type Hospital, perHospital } from "../../flavor_config";
 import { type Logger, logger as processLogger } from "../../util/logger";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import type { TrackEventBody } from "../api_service/api/model/track_event_body";
 import type { AppInsightsApiService } from "../api_service/app_insights_api_service";
 import type { AppInsightsLog } from "../model/app_insights_log";
@@ -20,7 +21,7 @@ export class AppInsightsRepo {
   constructor(
     private readonly hospital: Hospital,
     private readonly appInsightsLogDao: AppInsightsLogStore,
-    private readonly appInsightsApiService: AppInsightsApiService,
+    private readonly appInsightsApiService: AsyncOperations<AppInsightsApiService>,
     private readonly logger: Logger = processLogger,
   ) {}
 

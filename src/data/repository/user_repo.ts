@@ -1,7 +1,8 @@
 import { type Observable, Subject } from "rxjs";
 import { RenewTokenStatus } from "../../domain/user/renew_token_status";
-import { HttpError } from "../api_service/api/http_error";
-import { isTokenRefused, type MemberApiService } from "../api_service/member_api_service";
+import type { AsyncOperations } from "../../util/on_demand_service";
+import { HttpError, isTokenRefused } from "../api_service/api/http_error";
+import type { MemberApiService } from "../api_service/member_api_service";
 import type { UserApiService } from "../api_service/user_api_service";
 import type { UserDao } from "../db/dao/user_dao";
 import { StoredType } from "../db/stored_form";
@@ -21,7 +22,7 @@ export interface RenewTokenResult {
   readonly detail?: string;
 }
 
-type Member = MemberApiService;
+type Member = AsyncOperations<MemberApiService>;
 export type UserStore = Pick<UserDao, "loadByKey" | "save">;
 
 const deleteStatusByHttpStatus = new Map<number, DeleteStatus>([

@@ -66,6 +66,15 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * True when a failed token check means the backend refused the token: it answered 401 or 403.
+ * A time-out, a lost connection or a server error says nothing about the token, so the session stays.
+ */
+export function isTokenRefused(error: unknown): boolean {
+  const status = error instanceof HttpError ? error.response?.statusCode : undefined;
+  return status === 401 || status === 403;
+}
+
 /** The value without the secret keys, at any depth of objects and arrays. */
 export function withoutSecretKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecretKeys);
