@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance } from "axios";
+import type { AxiosInstance } from "axios";
 import type * as CheesecakeApis from "../data/api_service/api/cheesecake/cheesecake_api_clients";
 import type * as CommonApis from "../data/api_service/api/common_api_clients";
 import type * as CrepesApis from "../data/api_service/api/crepes/crepes_api_clients";
-import { HttpClient } from "../data/api_service/api/http_client";
+import type { HttpClient } from "../data/api_service/api/http_client";
 import type * as LamingtonApis from "../data/api_service/api/lamington/lamington_api_clients";
 import type * as NougatApis from "../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../data/api_service/api/souffle/souffle_api_clients";
@@ -60,6 +60,8 @@ const lamingtonApis = () => import("../data/api_service/api/lamington/lamington_
 const nougatApis = () => import("../data/api_service/api/nougat/nougat_api_clients");
 const souffleApis = () => import("../data/api_service/api/souffle/souffle_api_clients");
 const tiramisuApis = () => import("../data/api_service/api/tiramisu/tiramisu_api_clients");
+/** The HTTP client and its transport load with the first backend call. */
+const httpTransport = () => import("../data/api_service/api/http_client");
 
 /** A module fetched on first request and shared from then on; a failed fetch is tried again next time. */
 function sharedModule<M>(load: () => Promise<M>): () => Promise<M> {
@@ -797,7 +799,8 @@ export class ApiModule {
     const baseUrl = await remoteConfig.getApiEndpoint();
     const apiKey = await remoteConfig.getApiKey();
     const timeout = await remoteConfig.getApiTimeout();
-    const client = axios.create({
+    const { HttpClient, createAxios } = await httpTransport();
+    const client = createAxios({
       timeout: timeoutMs(timeout),
       transitional: { clarifyTimeoutError: true },
       headers: {
@@ -819,7 +822,8 @@ export class ApiModule {
 
   private async createCloudClient(): Promise<HttpClient> {
     const timeout = await this.options.remoteConfig.getApiTimeout();
-    const client = axios.create({ timeout: timeoutMs(timeout), transitional: { clarifyTimeoutError: true } });
+    const { HttpClient, createAxios } = await httpTransport();
+    const client = createAxios({ timeout: timeoutMs(timeout), transitional: { clarifyTimeoutError: true } });
     return new HttpClient(client, "");
   }
 

@@ -1,6 +1,11 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders } from "axios";
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type CreateAxiosDefaults,
+} from "axios";
+import { rethrowAsHttpError } from "./axios_http_error";
 import type { Endpoint, JsonRecord, QueryValue, RawResponse } from "./endpoint";
-import { rethrowAsHttpError } from "./http_error";
 
 /**
  * One HTTP client (an axios instance with its headers, time-out and transport) and the base URL
@@ -38,6 +43,11 @@ export class HttpClient {
       rethrowAsHttpError(error);
     }
   }
+}
+
+/** A new axios instance with these defaults, the transport of an `HttpClient`. */
+export function createAxios(defaults: CreateAxiosDefaults): AxiosInstance {
+  return axios.create(defaults);
 }
 
 /** Each parameter is percent-encoded, so no value can change which resource is called. */

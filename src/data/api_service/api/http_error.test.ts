@@ -1,7 +1,8 @@
 import axios, { AxiosError, type AxiosInstance } from "axios";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type HttpFixture, startHttpFixture } from "../../../../test_kit/http_fixture";
-import { HttpError, HttpErrorType, httpErrorFromAxios, rethrowAsHttpError } from "./http_error";
+import { httpErrorFromAxios, rethrowAsHttpError } from "./axios_http_error";
+import { HttpError, HttpErrorType } from "./http_error";
 
 let fixture: HttpFixture;
 let client: AxiosInstance;

@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, isCancel } from "axios";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 
 /**
@@ -88,7 +87,7 @@ export function withoutSecretKeys(value: unknown): unknown {
 
 /** The headers as texts, without the credential headers (whatever their case). */
 export function withoutCredentialHeaders(headers: unknown): Record<string, string> {
-  const plain = AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON();
+  const plain = headerEntries(headers);
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(plain)) {
     if (value === undefined || value === null) continue;
@@ -98,58 +97,8 @@ export function withoutCredentialHeaders(headers: unknown): Record<string, strin
   return result;
 }
 
-/** Maps a failure of axios to the failure value of the backend calls. */
-export function httpErrorFromAxios(error: AxiosError): HttpError {
-  const config = error.config;
-  const request: HttpRequestInfo = {
-    method: (config?.method ?? "get").toUpperCase(),
-    url: fullUrl(config),
-    headers: withoutCredentialHeaders(config?.headers),
-    data: withoutSecretKeys(decodedBody(config?.data)),
-  };
-  const response = error.response;
-  if (response !== undefined) {
-    return new HttpError(
-      HttpErrorType.badResponse,
-      request,
-      { statusCode: response.status, statusMessage: response.statusText ?? "", data: response.data },
-      error.message,
-    );
-  }
-  return new HttpError(kindWithoutResponse(error), request, undefined, error.message);
-}
-
-/**
- * For the client's response interceptor: an axios failure is raised as an `HttpError`, any
- * other failure unchanged.
- */
-export function rethrowAsHttpError(error: unknown): never {
-  if (error instanceof AxiosError) throw httpErrorFromAxios(error);
-  throw error;
-}
-
-function kindWithoutResponse(error: AxiosError): HttpErrorType {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return HttpErrorType.cancel;
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
-    // The socket gave up while connecting; otherwise it is the client's own time-out.
-    const cause = (error as { cause?: { syscall?: unknown } }).cause;
-    return cause?.syscall === "connect" ? HttpErrorType.connectionTimeout : HttpErrorType.receiveTimeout;
-  }
-  return HttpErrorType.unknown;
-}
-
-/** The address with its query; what the config holds when axios cannot build it. */
-function fullUrl(config: AxiosError["config"]): string {
-  if (config === undefined) return "";
-  try {
-    return axios.getUri(config);
-  } catch {
-    return config.url ?? "";
-  }
-}
-
 /** axios keeps the request body as it went out: JSON text for objects. */
-function decodedBody(data: unknown): unknown {
+export function decodedBody(data: unknown): unknown {
   if (typeof data !== "string") return data;
   try {
     return JSON.parse(data);
@@ -161,4 +110,12 @@ function decodedBody(data: unknown): unknown {
 function isPlainObject(value: object): boolean {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
+}
+
+/** The headers of a request as name and value: a plain record, or the client's headers object. */
+function headerEntries(headers: unknown): Record<string, unknown> {
+  if (headers === null || typeof headers !== "object") return {};
+  const toJson = (headers as { toJSON?: unknown }).toJSON;
+  const plain: unknown = typeof toJson === "function" ? toJson.call(headers) : headers;
+  return plain !== null && typeof plain === "object" ? (plain as Record<string, unknown>) : {};
 }
