@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, use } from "react";
 import { LoadingView } from "../ui/widget/loading_view";
 import type { AppPage } from "./app_page";
 
@@ -22,4 +22,43 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 export function lazyPage(name: string, key: string, load: () => Promise<ComponentType>): () => AppPage {
   const Screen = lazyScreen(load);
   return () => ({ name, key, render: () => <Screen /> });
+}
+
+/** A dialog content factory that fetches its module on demand; `preload` fetches it at once. */
+export type LazyContentFactory<A extends unknown[]> = ((...args: A) => ReactNode) & {
+  preload(): Promise<void>;
+};
+
+/**
+ * A dialog content factory whose module is fetched the first time such a dialog shows; the
+ * dialog's barrier stands alone for that moment. Once fetched, the content renders at once.
+ */
+export function lazyContent<A extends unknown[]>(
+  load: () => Promise<(...args: A) => ReactNode>,
+): LazyContentFactory<A> {
+  let create: ((...args: A) => ReactNode) | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (loaded) => {
+        create = loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per content when the catalogue loads, never during a render
+  function Content({ args }: { args: A }) {
+    if (create === undefined) use(preload());
+    return create === undefined ? null : create(...args);
+  }
+  const factory = (...args: A) => (
+    <Suspense fallback={null}>
+      <Content args={args} />
+    </Suspense>
+  );
+  return Object.assign(factory, { preload });
 }

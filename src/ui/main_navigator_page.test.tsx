@@ -1,3 +1,4 @@
+import "../../test_kit/preload_dialog_contents";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";

@@ -1,3 +1,4 @@
+import "../../../../test_kit/preload_dialog_contents";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dialogKit } from "../../../../test_kit/dialog_kit";
