@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { startTransition, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { hospitalTimeZoneLocation } from "./assets/app_constants";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
@@ -101,8 +101,7 @@ export function MyApp({ component }: { component: AppComponent }) {
   useEffect(() => {
     let active = true;
     void startOnce(component).done.then(() => {
-      // The app's first render is large: as a transition it runs in small pieces.
-      if (active) startTransition(() => setStarted(true));
+      if (active) setStarted(true);
     });
     return () => {
       active = false;

@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp, startApp } from "./app";
 import { buildSettings } from "./build_settings";
@@ -83,15 +83,13 @@ function main(): void {
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.
     localNotifications.start();
-    // The page's own splash shows while the start-up tasks run; the app then renders as a
-    // transition, so React yields to the browser between small pieces of work.
+    // The page's own splash shows while the start-up tasks run. Pages make their view models
+    // while rendering, so the app renders at once, never as an interruptible transition.
     const render = () =>
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <MyApp component={component} />
-          </StrictMode>,
-        ),
+      root.render(
+        <StrictMode>
+          <MyApp component={component} />
+        </StrictMode>,
       );
     void startApp(component).then(render, render);
   };
