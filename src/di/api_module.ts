@@ -796,10 +796,13 @@ export class ApiModule {
 
   private async createBackendClient(): Promise<HttpClient> {
     const { remoteConfig, installation, flavor } = this.options;
+    // The transport's code loads while the configuration is read.
+    const transport = httpTransport();
+    transport.catch(() => {});
     const baseUrl = await remoteConfig.getApiEndpoint();
     const apiKey = await remoteConfig.getApiKey();
     const timeout = await remoteConfig.getApiTimeout();
-    const { HttpClient, createAxios } = await httpTransport();
+    const { HttpClient, createAxios } = await transport;
     const client = createAxios({
       timeout: timeoutMs(timeout),
       transitional: { clarifyTimeoutError: true },
