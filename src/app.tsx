@@ -46,16 +46,14 @@ interface Startup {
 const startups = new WeakMap<AppComponent, Startup>();
 
 function startOnce(component: AppComponent): Startup {
-  let startup = startups.get(component);
-  if (startup === undefined) {
-    const tasks = createInitTasks(component);
-    const started: Startup = { tasks, done: tasks.run(), finished: false };
-    void started.done.then(() => {
-      started.finished = true;
-    });
-    startups.set(component, started);
-    startup = started;
-  }
+  const known = startups.get(component);
+  if (known !== undefined) return known;
+  const tasks = createInitTasks(component);
+  const startup: Startup = { tasks, done: tasks.run(), finished: false };
+  void startup.done.then(() => {
+    startup.finished = true;
+  });
+  startups.set(component, startup);
   return startup;
 }
 
