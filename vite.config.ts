@@ -18,10 +18,21 @@ function staticSplash(flavor: string): Plugin {
   };
 }
 
+/**
+ * Leaves only the woff2 files in the font's style sheets: every browser the app runs in reads
+ * woff2, and the sheets of the Chinese subsets are half as long without the woff fallbacks.
+ */
+const woff2FontsOnly: Plugin = {
+  name: "woff2-fonts-only",
+  enforce: "pre",
+  transform: (code, id) =>
+    /@fontsource\/.*\.css$/.test(id) ? code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "") : null,
+};
+
 export default defineConfig(({ mode }) => {
   const flavor = loadEnv(mode, process.cwd(), "VITE_").VITE_FLAVOR || defaultFlavor;
   return {
-    plugins: [react(), staticSplash(flavor)],
+    plugins: [react(), staticSplash(flavor), woff2FontsOnly],
     base,
     build: { target: "es2022", sourcemap: false },
     // The image cache's worker loads SQLite in chunks of its own.

@@ -42,7 +42,8 @@ async function upFrontBytes(distDir) {
 /** Starts a stand-in serving `distDir` on a free port; answers its address and a stop function. */
 function startStandin(distDir) {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn("npx", ["tsx", "standin/main.ts"], {
+    // The stand-in runs in a node of its own (not under npx), so that stopping it ends it.
+    const child = spawn(process.execPath, ["--import", "tsx", "standin/main.ts"], {
       env: { ...process.env, PORT: "0", STANDIN_DIST: distDir },
       stdio: ["ignore", "pipe", "inherit"],
     });

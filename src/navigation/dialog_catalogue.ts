@@ -364,7 +364,7 @@ export class DialogCatalogue extends NavigationCore {
   }
 
   async showHospitalBranchListModalBottomSheet(): Promise<void> {
-    await this.showModalBottomSheet(() => content.HospitalBranchListScreen(), "hospital branch list");
+    await this.showModalBottomSheet(() => content.createHospitalBranchListScreen(), "hospital branch list");
   }
 
   showSelectHospitalListModalBottomSheet(

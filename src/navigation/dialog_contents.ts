@@ -133,7 +133,9 @@ export const createConfirmExitAppDialog = lazyContent(
 export const createSystemWillBeMaintainedDialog = lazyContent(
   async () => (await homeDialogs()).createSystemWillBeMaintainedDialog,
 );
-export { HospitalBranchListScreen } from "../ui/select_hospital/select_hospital_sheets";
+export const createHospitalBranchListScreen = lazyContent(
+  async () => (await selectHospitalSheets()).HospitalBranchListScreen,
+);
 export const createSelectHospitalListModalBottomSheet = lazyContent(
   async () => (await selectHospitalSheets()).createSelectHospitalListModalBottomSheet,
 );
