@@ -20,7 +20,7 @@ function staticSplash(flavor: string): Plugin {
 
 /**
  * Leaves only the woff2 files in the font's style sheets: every browser the app runs in reads
- * woff2, and the sheets of the Chinese subsets are half as long without the woff fallbacks.
+ * woff2, and the long sheets of the Chinese subsets are shorter without the woff fallbacks.
  */
 const woff2FontsOnly: Plugin = {
   name: "woff2-fonts-only",

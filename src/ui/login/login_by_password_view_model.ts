@@ -64,7 +64,6 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
   isChosenFromList = true;
   password = "";
   isPasswordHidden = true;
-  otpPrefix = "";
 
   constructor(private readonly deps: LoginByPasswordViewModelDependencies) {
     super(deps);
@@ -123,13 +122,7 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
     this.underLoading("stepTwo", () =>
       this.deps.loginFlowUseCase.loginStepTwo(this.sessionId, this.loginType, this.mobileNumber),
     ).then(
-      (answer) => {
-        if (answer !== undefined) {
-          this.sessionId = answer.sessionId;
-          this.otpPrefix = answer.prefix ?? "";
-        }
-        this.notifyListeners();
-      },
+      (answer) => this.takeCodeSent(answer),
       (error: unknown) => this.showError(error, () => this.onSendOTPButtonClicked()),
     );
   }

@@ -91,7 +91,6 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
   addressDetail = "";
   bloodType: BloodType | undefined;
   districts: readonly CityDistricts[] = [];
-  otpPrefix = "";
 
   constructor(private readonly deps: LoginViewModelDependencies) {
     super(deps);
@@ -276,11 +275,7 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
     ).then(
       (answer) => {
         this.deps.snackBar.remove();
-        if (answer !== undefined) {
-          this.sessionId = answer.sessionId;
-          this.otpPrefix = answer.prefix ?? "";
-        }
-        this.notifyListeners();
+        this.takeCodeSent(answer);
       },
       (error: unknown) => this.showError(error),
     );

@@ -92,6 +92,12 @@ export abstract class MemberFlowViewModel<Step extends string> extends ChangeNot
   }
 }
 
+/** What the code-sending step answers, when it answers: the session to go on with and the code's prefix. */
+interface CodeSent {
+  readonly sessionId: string;
+  readonly prefix?: string;
+}
+
 /** What step one of a backend flow answers: its session and the numbers on file. */
 interface NumbersOnFile {
   readonly sessionId: string;
@@ -108,6 +114,8 @@ export abstract class MemberSessionViewModel<Step extends string> extends Member
   pi = "";
   phoneList: readonly string[] = [];
   mobileNumber = "";
+  /** The prefix the sent code is shown with. */
+  otpPrefix = "";
 
   onMobileNumberChanged(number: string): void {
     this.mobileNumber = number;
@@ -120,5 +128,14 @@ export abstract class MemberSessionViewModel<Step extends string> extends Member
     this.pi = answer.pi;
     this.phoneList = answer.phone;
     this.mobileNumber = answer.phone[0] ?? "";
+  }
+
+  /** The code-sending step's answer: the session goes on under its id, and the code shows its prefix. */
+  protected takeCodeSent(answer: CodeSent | undefined): void {
+    if (answer !== undefined) {
+      this.sessionId = answer.sessionId;
+      this.otpPrefix = answer.prefix ?? "";
+    }
+    this.notifyListeners();
   }
 }

@@ -48,7 +48,6 @@ export class RegisterViewModel extends MemberSessionViewModel<Step> {
   gender: Gender = Gender.none;
   password = "";
   isPasswordHidden = true;
-  otpPrefix = "";
   isChosenFromList = true;
 
   constructor(private readonly deps: RegisterViewModelDependencies) {
@@ -130,13 +129,7 @@ export class RegisterViewModel extends MemberSessionViewModel<Step> {
     this.underLoading("stepTwo", () =>
       this.deps.registerFlowUseCase.registerStepTwo(this.sessionId, this.mobileNumber),
     ).then(
-      (answer) => {
-        if (answer !== undefined) {
-          this.sessionId = answer.sessionId;
-          this.otpPrefix = answer.prefix ?? "";
-        }
-        this.notifyListeners();
-      },
+      (answer) => this.takeCodeSent(answer),
       (error: unknown) => this.handleRefusal(error, () => this.onSendOTPButtonClicked()),
     );
   }
