@@ -14,6 +14,7 @@ import { useElementSize } from "../widget/use_element_size";
 import { homeEntryCards } from "./home_entry_cards";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
+import { createHomeViewModel } from "./home_view_model_factory";
 
 function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const config = FlavorConfig.instance;
@@ -131,7 +132,7 @@ function useAppLifecycle(viewModel: HomeViewModel): void {
 function HomeScreen() {
   const config = FlavorConfig.instance;
   const component = useAppComponent();
-  const viewModel = useViewModel(() => component.createHomeViewModel());
+  const viewModel = useViewModel(() => createHomeViewModel(component));
   const [ref, size] = useElementSize<HTMLDivElement>();
   useAppLifecycle(viewModel);
   // Back on the home page leaves the app.
