@@ -71,6 +71,8 @@ function HomeContentView({
         <HomeTodayCards
           records={viewModel.todayRecords}
           notShowCalledDivisions={viewModel.notShowCalledDivisions}
+          outdated={viewModel.todayVisitsOutdated}
+          now={viewModel.currentDate}
           screenWidth={screenWidth}
           onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
         />

@@ -20,6 +20,7 @@ import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
 import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
+import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
@@ -275,6 +276,47 @@ describe("the start-up chain", () => {
     expect(t.calls.filter((c) => c === "init")).toHaveLength(2);
   });
 
+  it.each([
+    ["an Error", new Error("No internet access"), ErrorType.unknown],
+    ["a SyntaxError of an undecodable body", new SyntaxError("Unexpected token '<'"), ErrorType.unknown],
+    ["a TypeError", new TypeError("Cannot read properties of null"), ErrorType.unknown],
+    ["a time-out", new TimeoutError(10), ErrorType.noConnection],
+    ["a thrown text", "offline", ErrorType.unknown],
+    ["undefined", undefined, ErrorType.unknown],
+  ])(
+    "ends %s of the configuration in the error page, logged, whose retry reaches home",
+    async (_kind, failure, type) => {
+      const t = setUp();
+      t.failInit(true, failure);
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
+      expect(t.viewModel.error?.type).toBe(type);
+      expect(t.logSink.messages("error")).toEqual(["initNotificationHandler failed"]);
+      expect(t.calls).toEqual(["init"]);
+      t.failInit(false);
+      t.viewModel.error?.retryCallback?.();
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+      expect(t.notificationManager.clickedNotificationType).toBeUndefined();
+    },
+  );
+
+  it("ends a run that stops without a failed step (a listener that throws) in the error page too", async () => {
+    const t = setUp();
+    let broken = false;
+    t.viewModel.addListener(() => {
+      if (t.viewModel.homeScreenState !== HomeScreenState.loaded || broken) return;
+      broken = true;
+      throw new Error("A listener broke");
+    });
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
+    expect(t.logSink.messages("error")).toEqual(["The start-up chain stopped", "The start-up stopped"]);
+    t.viewModel.error?.retryCallback?.();
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+  });
+
   it("shows the maintenance page, whose button opens the hospital's site instead of retrying", async () => {
     const t = setUp({ maintained: true, willBeMaintained: true });
     await flushMicrotasks();
@@ -454,6 +496,36 @@ describe("today's visits", () => {
     t.foreground.next(true);
     await flushMicrotasks();
     expect(t.numberRequests.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("today's visits that could not be fetched afresh", () => {
+  it.each([
+    ["never fetched, never failed", { fetchedAt: null, failedAt: null }, undefined],
+    ["fetched", { fetchedAt: 1_000, failedAt: null }, undefined],
+    ["fetched after a failure", { fetchedAt: 3_000, failedAt: 2_000 }, undefined],
+    ["failed after a fetch", { fetchedAt: 1_000, failedAt: 2_000 }, { fetchedAt: 1_000 }],
+    ["failed, never fetched", { fetchedAt: null, failedAt: 2_000 }, { fetchedAt: null }],
+  ])("%s: outdated %j", async (_case, fetchState, outdated) => {
+    const t = setUp({ records: [todayRecord()], fetchState });
+    await flushMicrotasks();
+    expect(t.viewModel.todayVisitsOutdated).toEqual(outdated);
+  });
+
+  it("follows the fetches made after the home page bound its records", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await flushMicrotasks();
+    let notified = 0;
+    t.viewModel.addListener(() => {
+      notified += 1;
+    });
+    t.fetchState.next({ fetchedAt: 1_000, failedAt: 2_000 });
+    expect(t.viewModel.todayVisitsOutdated).toEqual({ fetchedAt: 1_000 });
+    t.fetchState.next({ fetchedAt: 3_000, failedAt: 2_000 });
+    expect(t.viewModel.todayVisitsOutdated).toBeUndefined();
+    expect(notified).toBe(2);
+    t.viewModel.dispose();
+    expect(t.fetchState.observed).toBe(false);
   });
 });
 
