@@ -53,6 +53,32 @@ describe("the home page", () => {
     await expect.poll(() => current.textContent(), { timeout: 40_000 }).not.toBe(before);
   }, 90_000);
 
+  it("says on the stored card that it may be out of date while today's visits cannot be fetched", async () => {
+    const { page, standin } = app;
+    await page.goto("/");
+    await expect.poll(() => homePage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await storeDemoMember(page);
+    const fetched = page.waitForRequest((request) => request.url().includes("/patient/appointments/today"));
+    await page.reload();
+    const card = page.getByTestId("today-card");
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    const todayPath = new URL((await fetched).url()).pathname;
+    expect(await card.getByTestId("outdated-note").count()).toBe(0);
+
+    standin.faults.add({ method: "POST", path: todayPath, status: 503 });
+    await page.reload();
+    const note = card.getByTestId("outdated-note");
+    await expect
+      .poll(() => note.textContent(), { timeout: 15_000 })
+      .toMatch(/^\d\d:\d\d 取得的資料，可能不是最新$/);
+    expect(await card.textContent()).toContain("王大明");
+
+    standin.faults.clear();
+    await page.reload();
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => note.count(), { timeout: 15_000 }).toBe(0);
+  }, 90_000);
+
   it("shows the maintenance page while the hospital is being maintained", async () => {
     const { page, standin } = app;
     standin.control.apply({ maintenance: { now: true, message: "系統維護中，預計下午恢復。" } });
@@ -87,6 +113,35 @@ describe("the home page", () => {
     await page.waitForTimeout(300);
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.getByRole("button", { name: "我要掛號" }).count()).toBe(0);
+  });
+
+  it("updates a browser build by reloading the page into the new build, which opens home", async () => {
+    const { page, standin } = app;
+    standin.control.apply({ update: "forced" });
+    await page.goto("/");
+    const dialog = page.getByRole("dialog").filter({ hasText: "發現新版本" });
+    await expect.poll(() => dialog.isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.evaluate(() => {
+      (window as { beforeUpdate?: boolean }).beforeUpdate = true;
+    });
+
+    // The new build is out: its remote configuration asks for no update any more.
+    const answer = await fetch(`${standin.url}/__standin/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ update: "none" }),
+    });
+    expect(answer.status).toBe(200);
+    const opened: string[] = [];
+    page.context().on("page", (other) => opened.push(other.url()));
+    await Promise.all([page.waitForEvent("load"), dialog.getByRole("button", { name: "前往更新" }).click()]);
+
+    expect(await page.evaluate(() => (window as { beforeUpdate?: boolean }).beforeUpdate)).toBeUndefined();
+    await expect
+      .poll(() => page.getByRole("button", { name: "我要掛號" }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    expect(await dialog.count()).toBe(0);
+    expect(opened).toEqual([]);
   });
 
   it("lets a recommended update be put off", async () => {

@@ -43,18 +43,6 @@ describe("the container", () => {
     await initApp.call();
     expect(server.fetches).toBe(1);
   });
-
-  it("gives every page a view model of its own", async () => {
-    const component = testComponent();
-    // The home page is built once the root has opened the local store and has the texts.
-    await component.databaseManager.init(component.provideDataMigrationSteps());
-    component.setContext(zhTexts);
-    const first = component.createHomeViewModel();
-    const second = component.createHomeViewModel();
-    expect(first).not.toBe(second);
-    first.dispose();
-    second.dispose();
-  });
 });
 
 describe("the accounts wiring", () => {

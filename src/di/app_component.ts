@@ -8,7 +8,6 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
-import type { HomeViewModel } from "../ui/home/home_view_model";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -67,8 +66,8 @@ const noRefillRecords: RefillRecordLookupProvider = {
  * keeps them and the app-wide singletons (navigation, the platform services' manager, the local
  * store manager, notifications, the task scheduler), each singleton made on its first read.
  * Construction only makes objects: it performs no input or output and awaits nothing.
- * The home page makes its view model through `createHomeViewModel`; every other page builds its
- * own with a factory next to its screen, from `viewModelModule`, so that code loads with the page.
+ * Every page builds its view model with a factory next to its screen, from `viewModelModule`, so
+ * that code loads with the page.
  */
 export class AppComponent {
   private navigation: NavigationManager | undefined;
@@ -400,9 +399,5 @@ export class AppComponent {
       },
     );
     return this.dialogViewModels;
-  }
-
-  createHomeViewModel(): HomeViewModel {
-    return this.viewModelModule.provideHomeViewModel();
   }
 }

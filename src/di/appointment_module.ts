@@ -1,4 +1,6 @@
+import { TodayRecordsFetchRepo } from "../data/repository/today_records_fetch_repo";
 import {
+  GetTodayRecordsFetchStateStreamUseCase,
   GetTodayRecordsStreamUseCase,
   hospitalToday,
   SyncTodayIncomingRecordsUseCase,
@@ -39,6 +41,16 @@ export class AppointmentModule {
       this.patientModule.patientRepo,
       this.databaseModule.provideAppointmentRecordRepo(),
       hospitalToday,
+      this.provideTodayRecordsFetchRepo(),
+      Date.now,
     );
+  }
+
+  provideGetTodayRecordsFetchStateStreamUseCase(): GetTodayRecordsFetchStateStreamUseCase {
+    return new GetTodayRecordsFetchStateStreamUseCase(this.provideTodayRecordsFetchRepo());
+  }
+
+  private provideTodayRecordsFetchRepo(): TodayRecordsFetchRepo {
+    return new TodayRecordsFetchRepo(this.databaseModule.providePreferencesDao());
   }
 }

@@ -1,6 +1,7 @@
 import type { RatingType } from "../data/model/preference_types";
 import { FlavorConfig } from "../flavor_config";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import { browserPageReload } from "../platform/page_reload";
 import {
   type AppUpdateAnalytics,
   AppUpdateViewModel,
@@ -72,8 +73,9 @@ export class DialogViewModelModule implements DialogContainer {
     return new ConfirmUploadFamilyMemberViewModel();
   }
 
-  createAppUpdateViewModel(storeUrl: string, isForced: boolean): AppUpdateViewModel {
-    return new AppUpdateViewModel(storeUrl, isForced, this.analytics, this.launcher);
+  /** A browser build updates by loading the page afresh: the store address is of no use to it. */
+  createAppUpdateViewModel(_storeUrl: string, isForced: boolean): AppUpdateViewModel {
+    return new AppUpdateViewModel(isForced, this.analytics, browserPageReload);
   }
 
   createSystemWillBeMaintainedViewModel(message: string): SystemWillBeMaintainedViewModel {

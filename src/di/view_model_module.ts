@@ -1,12 +1,9 @@
 import type { Analytics } from "../analytics/analytics";
-import { hospitalToday } from "../domain/appointment_record/today_records_use_cases";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
-import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import type { ExternalLauncher } from "../platform/external_launcher";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
-import { HomeViewModel } from "../ui/home/home_view_model";
-import { systemClock } from "../util/clock";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import type { AppInsightsModule } from "./app_insights_module";
 import type { AppointmentModule } from "./appointment_module";
@@ -46,8 +43,7 @@ import type { UserModule } from "./user_module";
 
 /**
  * What the pages' view models are built from: the app-wide managers and the feature modules. A
- * page other than home builds its view model with a factory next to its screen, so that code loads
- * with the screen.
+ * page builds its view model with a factory next to its screen, so that code loads with the screen.
  */
 export interface ViewModelModuleInputs {
   readonly analytics: Analytics;
@@ -94,56 +90,10 @@ export interface ViewModelModuleInputs {
   readonly healthPlatformModule: HealthPlatformModule;
 }
 
-/**
- * The modules and the environment the pages' view models are built from, and the home page's view
- * model, which the app starts with.
- */
+/** The modules and the environment the pages' view models are built from. */
 export class ViewModelModule {
   constructor(
     readonly modules: ViewModelModuleInputs,
     readonly environment: InitAppEnvironment,
   ) {}
-
-  provideHomeViewModel(): HomeViewModel {
-    const m = this.modules;
-    const { homeModule, metadataModule, userModule, hospitalModule } = m;
-    return new HomeViewModel({
-      navigationManager: m.navigationManager,
-      notificationManager: m.notificationManager,
-      analytics: m.analytics,
-      launcher: m.launcher ?? browserExternalLauncher,
-      preferences: m.platformPreferences,
-      environment: this.environment,
-      clock: this.environment.clock ?? systemClock,
-      now: () => Date.now(),
-      today: hospitalToday,
-      logger: this.environment.logger,
-      initAppUseCase: homeModule.initAppUseCase,
-      preloadAppDataUseCase: homeModule.preloadAppDataUseCase,
-      getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
-      getSystemIsBeingMaintainedUseCase: homeModule.provideGetSystemIsBeingMaintainedUseCase(),
-      getSystemIsBeingMaintainedMessageUseCase: homeModule.provideGetSystemIsBeingMaintainedMessageUseCase(),
-      getSystemWillBeMaintainedUseCase: homeModule.provideGetSystemWillBeMaintainedUseCase(),
-      getSystemWillBeMaintainedMessageUseCase: homeModule.provideGetSystemWillBeMaintainedMessageUseCase(),
-      checkAppUpdateUseCase: homeModule.provideCheckAppUpdateUseCase(),
-      getFeatureFlagMapUseCase: homeModule.provideGetFeatureFlagMapUseCase(),
-      decryptUseCase: homeModule.provideDecryptUseCase(),
-      getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
-      syncHospitalListUseCase: hospitalModule.provideSyncHospitalListUseCase(),
-      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
-      getRegistrationPromotionTextUseCase: userModule.provideGetRegistrationPromotionTextUseCase(),
-      getRegistrationPromotionTextLargeUseCase: userModule.provideGetRegistrationPromotionTextLargeUseCase(),
-      isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
-      sendAppInsightsLogsUseCase: m.appInsightsModule.provideSendAppInsightsLogsUseCase(),
-      getBannerUseCase: metadataModule.provideGetBannerUseCase(),
-      getMainLinkUseCase: metadataModule.provideGetMainLinkUseCase(),
-      getFeatureTogglesUseCase: metadataModule.provideGetFeatureTogglesUseCase(),
-      getIconCtrlDataUseCase: metadataModule.provideGetIconCtrlDataUseCase(),
-      getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
-      getTodayRecordsStreamUseCase: m.appointmentModule.provideGetTodayRecordsStreamUseCase(),
-      syncTodayIncomingRecordsUseCase: m.appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
-      getCurrentNumbersUseCase: m.outpatientModule.provideGetCurrentNumbersUseCase(),
-      getSuggestedVisitTimesUseCase: m.outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-    });
-  }
 }

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../test_kit/fake_clock";
 import { RecordingCrashReporter, RecordingPerformance, recordingLogger } from "../../test_kit/fake_platform";
+import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import { TimeoutError } from "../extension/future_extension";
 import { ErrorType } from "../ui/widget/error/custom_error";
 import { Deferred } from "../util/deferred";
@@ -8,11 +9,10 @@ import {
   ForceToUpdateHandler,
   GeneralFunctionHandler,
   type InitAppCallbacks,
-  InitAppHandler,
+  InitAppChain,
+  type InitAppHandler,
   InitAppResult,
 } from "./init_app_handler";
-
-afterEach(() => InitAppHandler.dispose());
 
 type Body = () => Promise<InitAppResult>;
 
@@ -53,8 +53,9 @@ function owner() {
     for (const step of rest) first.addNextHandler(step);
     return first;
   };
-  const start = (first: InitAppHandler) => first.start(callbacks, environment);
-  return { events, runs, errors, performance, crashReporter, sink, clock, chain, start };
+  const runner = new InitAppChain();
+  const start = (first: InitAppHandler, by: InitAppChain = runner) => by.start(first, callbacks, environment);
+  return { events, runs, errors, performance, crashReporter, sink, logger, clock, runner, chain, start };
 }
 
 const completed: Body = async () => InitAppResult.completed;
@@ -206,7 +207,7 @@ describe("the start-up chain", () => {
     expect(o.events).toEqual(["error a", "finish a InitAppResult.completed"]);
   });
 
-  it("after dispose, a new chain runs every step again; the old run stops before its next step", async () => {
+  it("after dispose, the owner's next chain runs every step again; the old run stops before its next step", async () => {
     const o = owner();
     await o.start(o.chain(["a", completed]));
     const gate = new Deferred<void>();
@@ -223,10 +224,11 @@ describe("the start-up chain", () => {
       ),
     );
     await flushMicrotasks();
-    InitAppHandler.dispose();
-    const fresh = o.start(o.chain(["a", completed]));
+    o.runner.dispose();
+    const fresh = o.start(o.chain(["a", completed]), new InitAppChain());
     gate.resolve();
     await fresh;
+    await flushMicrotasks();
     expect(o.runs).toEqual(["a", "x", "a"]);
     expect(o.events).toEqual(["finish a InitAppResult.completed", "finish a InitAppResult.completed"]);
   });
@@ -250,20 +252,94 @@ describe("the start-up chain", () => {
     ]);
   });
 
-  it("lets a programming error in a step through, with the traces stopped", async () => {
+  it("logs an owner's callback that fails and answers its failure", async () => {
     const o = owner();
-    const chain = o.chain(
-      ["a", completed],
-      [
-        "b",
-        async () => {
-          throw new TypeError("undefined is not a function");
-        },
-      ],
+    const callbacks: InitAppCallbacks = {
+      onError: async () => {},
+      onFinish: async () => {
+        throw new Error("listener broke");
+      },
+      onInterrupt: async () => {},
+      onRetry: async () => {},
+    };
+    const environment = { performance: o.performance, crashReporter: o.crashReporter, logger: o.logger };
+    await expect(o.runner.start(o.chain(["a", completed]), callbacks, environment)).rejects.toThrow(
+      "listener broke",
     );
-    await expect(o.start(chain)).rejects.toThrow(TypeError);
-    expect(o.events).toEqual([]);
-    expect(o.performance.traces.map((t) => t.stopped)).toEqual([true, true]);
+    expect(o.sink.messages("error")).toEqual(["The start-up chain stopped"]);
+  });
+});
+
+/** Every kind of value a step's call may fail with, and the error page it gives. */
+const failureKinds: [string, unknown, ErrorType][] = [
+  ["an Error", new Error("backend down"), ErrorType.unknown],
+  ["a SyntaxError of an undecodable body", new SyntaxError("Unexpected token '<'"), ErrorType.unknown],
+  ["a TypeError", new TypeError("Cannot read properties of null (reading 'data')"), ErrorType.unknown],
+  ["a RangeError", new RangeError("Invalid time value"), ErrorType.unknown],
+  ["a ReferenceError", new ReferenceError("config is not defined"), ErrorType.unknown],
+  ["a time-out", new TimeoutError(10), ErrorType.noConnection],
+  [
+    "an unanswered call",
+    new HttpError(HttpErrorType.unknown, {
+      method: "GET",
+      url: "https://api.example/",
+      headers: {},
+      data: null,
+    }),
+    ErrorType.noConnection,
+  ],
+  ["a thrown text", "offline", ErrorType.unknown],
+  ["undefined", undefined, ErrorType.unknown],
+  ["null", null, ErrorType.unknown],
+];
+
+describe("a step's failure of any kind", () => {
+  const throwing =
+    (failure: unknown): Body =>
+    async () => {
+      throw failure;
+    };
+
+  it.each(failureKinds)(
+    "%s, where the step may not ignore it, ends in the error page; it is logged and the retry resumes there",
+    async (_kind, failure, type) => {
+      const o = owner();
+      let fail = true;
+      const answer = o.start(
+        o.chain(["a", completed], ["b", async () => (fail ? throwing(failure)() : InitAppResult.completed)]),
+      );
+      await expect(answer).rejects.toBe(failure);
+      expect(o.events).toEqual(["error b"]);
+      expect(o.errors[0]?.type).toBe(type);
+      expect(o.sink.lines.filter((l) => l.level === "error")).toEqual([
+        { level: "error", message: "b failed", error: failure },
+      ]);
+      expect(o.performance.traces.map((t) => t.stopped)).toEqual([true, true]);
+      fail = false;
+      o.errors[0]?.retry();
+      await flushMicrotasks();
+      expect(o.events).toEqual(["error b", "retry b", "finish b InitAppResult.completed"]);
+    },
+  );
+
+  it.each(failureKinds)(
+    "%s, where the step may ignore it, is logged and the chain goes on",
+    async (_kind, failure) => {
+      const o = owner();
+      await o.start(o.chain(["a", throwing(failure), { shouldIgnoreOnError: true }], ["b", completed]));
+      expect(o.runs).toEqual(["a", "b"]);
+      expect(o.events).toEqual(["finish b InitAppResult.completed"]);
+      expect(o.sink.messages("error")).toEqual(["a failed"]);
+    },
+  );
+
+  it("thrown before the step's promise exists, is handled the same way", async () => {
+    const o = owner();
+    const body: Body = () => {
+      throw new TypeError("body is not a function");
+    };
+    await expect(o.start(o.chain(["a", body]))).rejects.toThrow(TypeError);
+    expect(o.events).toEqual(["error a"]);
   });
 });
 

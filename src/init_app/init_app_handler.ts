@@ -7,7 +7,6 @@ import { type Clock, systemClock } from "../util/clock";
 import { Deferred } from "../util/deferred";
 import { defineEnum, type EnumValue } from "../util/enum";
 import type { Logger } from "../util/logger";
-import { isProgrammingError } from "../util/retry";
 
 /** How a start-up step ended. */
 export const InitAppResult = defineEnum("InitAppResult", ["completed", "interrupt", "ignore", "exception"]);
@@ -33,7 +32,48 @@ export interface InitAppEnvironment {
   readonly clock?: Clock;
 }
 
-/** One run of a chain: its owner's callbacks and environment, and whether the owner went away. */
+/** How long a start-up step's call may take. */
+const stepTimeoutSeconds = 10;
+
+/** The call, failing with `TimeoutError` when it takes longer than a start-up step may. */
+export function withStepTimeout<T>(
+  work: Promise<T>,
+  environment: Pick<InitAppEnvironment, "clock">,
+): Promise<T> {
+  return addTimeoutInSecond(work, stepTimeoutSeconds, environment.clock ?? systemClock);
+}
+
+/**
+ * A named step of the start-up chain; steps are linked into a chain by `next` and run by an
+ * `InitAppChain`.
+ */
+export abstract class InitAppHandler {
+  next: InitAppHandler | undefined;
+  /** The result of this object's latest run. */
+  result: InitAppResult | undefined;
+
+  protected constructor(
+    readonly name: string,
+    readonly shouldIgnoreOnError = false,
+  ) {}
+
+  /** Performs the step. */
+  protected abstract runHandler(environment: InitAppEnvironment): Promise<InitAppResult>;
+
+  /** Performs the step (for the chain's use). */
+  run(environment: InitAppEnvironment): Promise<InitAppResult> {
+    return this.runHandler(environment);
+  }
+
+  /** Appends a step at the end of the chain that starts here. */
+  addNextHandler(step: InitAppHandler): void {
+    let last: InitAppHandler = this;
+    while (last.next !== undefined) last = last.next;
+    last.next = step;
+  }
+}
+
+/** One run of a chain: its owner's callbacks and environment, and whether the chain went away. */
 interface ChainRun {
   readonly callbacks: InitAppCallbacks;
   readonly environment: InitAppEnvironment;
@@ -45,182 +85,151 @@ interface Execution {
   readonly run: ChainRun;
   /** Settles at the first of the end, an interrupt or a failure that is not ignored. */
   readonly outcome: Deferred<void>;
-  /** Settles when the execution has stopped running steps. */
-  ended: Promise<void>;
 }
 
-/** The first step object registered under each name: it carries the name's recorded result. */
-const registry = new Map<string, InitAppHandler>();
-let current: Execution | undefined;
-
 /**
- * A named step of the start-up chain; steps are linked into a chain by `next`. A step whose
- * recorded result is completed is not run again until `dispose`. Every step runs inside a
- * performance trace of its name, which also spans the steps after it.
+ * Runs chains of start-up steps for one owner, which disposes it with itself. It keeps the
+ * names of the steps that completed: such a step is not run again until `dispose`. Every step
+ * runs inside a performance trace of its name, which also spans the steps after it.
  *
- * Runs of chains never overlap: a chain started, or a step retried, while another run is
- * executing joins that run (it gets that run's outcome, reported through that run's callbacks).
+ * Every failure of a step ends in a state: it is logged; a step that may ignore it goes on to the
+ * next step, any other hands its owner the error, whose retry resumes the chain at that step.
+ * Runs never overlap: a chain started, or a step retried, while another run is executing joins
+ * that run (it gets that run's outcome, reported through that run's callbacks).
  */
-export abstract class InitAppHandler {
-  next: InitAppHandler | undefined;
-  /** The result of this object's latest run. */
-  result: InitAppResult | undefined;
-  /** The result last recorded for this name; only the registered object carries it. */
-  recordedResult: InitAppResult | undefined;
-  /** The error made from the latest failure. */
-  error: CustomError | undefined;
-
-  protected constructor(
-    readonly name: string,
-    readonly shouldIgnoreOnError = false,
-  ) {
-    this.register();
-  }
-
-  /** Performs the step. */
-  protected abstract runHandler(environment: InitAppEnvironment): Promise<InitAppResult>;
-
-  /** Empties the registry, and lets a run still executing stop before its next step. */
-  static dispose(): void {
-    registry.clear();
-    if (current !== undefined) current.run.cancelled = true;
-  }
-
-  register(): void {
-    if (!registry.has(this.name)) registry.set(this.name, this);
-  }
-
-  /** Appends a step at the end of the chain that starts here. */
-  addNextHandler(step: InitAppHandler): void {
-    let last: InitAppHandler = this;
-    while (last.next !== undefined) last = last.next;
-    last.next = step;
-  }
-
-  get hasActionCompleted(): boolean {
-    return registry.get(this.name)?.recordedResult === InitAppResult.completed;
-  }
+export class InitAppChain {
+  private readonly completedSteps = new Set<string>();
+  private current: Execution | undefined;
+  private disposed = false;
 
   /**
-   * Runs the chain from this step without waiting for it. The answer settles at the first of the
-   * end, an interrupt, or a failure that is not ignored (then with that failure).
+   * Runs the chain from `first` without waiting for it. The answer settles at the first of the
+   * end, an interrupt, or a failure that is not ignored (then with that failure); after `dispose`
+   * it never settles.
    */
-  start(callbacks: InitAppCallbacks, environment: InitAppEnvironment): Promise<void> {
-    if (current !== undefined && !current.run.cancelled) return current.outcome.promise;
-    return launch(this, { callbacks, environment, cancelled: false });
+  start(first: InitAppHandler, callbacks: InitAppCallbacks, environment: InitAppEnvironment): Promise<void> {
+    if (this.current !== undefined && !this.current.run.cancelled) return this.current.outcome.promise;
+    return this.launch(first, { callbacks, environment, cancelled: this.disposed });
   }
 
-  /** Runs this step, then the rest of the chain (for the chain's own use). */
-  async execute(run: ChainRun): Promise<void> {
+  /** Forgets the completed steps, and lets a run still executing stop before its next step. */
+  dispose(): void {
+    this.disposed = true;
+    this.completedSteps.clear();
+    if (this.current !== undefined) this.current.run.cancelled = true;
+  }
+
+  /** Starts executing the chain at `step` as the one current execution. */
+  private launch(step: InitAppHandler, run: ChainRun, before?: () => Promise<void>): Promise<void> {
+    const outcome = new Deferred<void>();
+    // Nobody may be listening (a retried run's outcome); a failure there is the owner's onError.
+    outcome.promise.catch(() => {});
+    const execution: Execution = { run, outcome };
+    this.current = execution;
+    void (async () => {
+      try {
+        await before?.();
+        await this.execute(step, run);
+      } catch (error) {
+        // The steps' failures are handled in `execute`: this is an owner's callback that failed.
+        run.environment.logger.error("The start-up chain stopped", error);
+        if (!outcome.isCompleted) outcome.reject(error);
+      } finally {
+        if (this.current === execution) this.current = undefined;
+      }
+    })();
+    return outcome.promise;
+  }
+
+  /** Runs `step`, then the rest of the chain. */
+  private async execute(step: InitAppHandler, run: ChainRun): Promise<void> {
     if (run.cancelled) return;
     const { environment } = run;
-    const trace = await startTrace(this.name, environment.performance, environment.logger);
+    const trace = await startTrace(step.name, environment.performance, environment.logger);
     let mark: "success" | "failure" | undefined;
     try {
       let result: InitAppResult;
-      if (this.hasActionCompleted) {
+      if (this.completedSteps.has(step.name)) {
         result = InitAppResult.completed;
       } else {
         try {
-          result = await this.runHandler(environment);
+          result = await step.run(environment);
         } catch (error) {
-          if (isProgrammingError(error)) throw error;
           mark = "failure";
-          await this.logException(error, environment);
-          if (this.shouldIgnoreOnError) {
-            this.result = InitAppResult.ignore;
-            await this.continueWith(run, this.result);
+          await logException(step.name, error, environment);
+          if (step.shouldIgnoreOnError) {
+            step.result = InitAppResult.ignore;
+            await this.continueWith(step, run, step.result);
           } else {
-            await this.handleError(error, run);
+            await this.handleError(step, error, run);
           }
           return;
         }
-        const registered = registry.get(this.name);
-        if (registered !== undefined) registered.recordedResult = result;
+        if (result === InitAppResult.completed) this.completedSteps.add(step.name);
       }
-      this.result = result;
+      step.result = result;
       if (result === InitAppResult.completed) mark = "success";
       if (result === InitAppResult.interrupt) {
-        await run.callbacks.onInterrupt(this.name, result);
-        settle(run);
+        await run.callbacks.onInterrupt(step.name, result);
+        this.settle(run);
         return;
       }
-      await this.continueWith(run, result);
+      await this.continueWith(step, run, result);
     } finally {
-      await stopTrace(trace, this.name, mark, environment.logger);
+      await stopTrace(trace, step.name, mark, environment.logger);
     }
   }
 
-  private async continueWith(run: ChainRun, result: InitAppResult): Promise<void> {
-    if (this.next !== undefined) {
-      await this.next.execute(run);
+  private async continueWith(step: InitAppHandler, run: ChainRun, result: InitAppResult): Promise<void> {
+    if (step.next !== undefined) {
+      await this.execute(step.next, run);
       return;
     }
     if (run.cancelled) return;
-    await run.callbacks.onFinish(this.name, result);
-    settle(run);
+    await run.callbacks.onFinish(step.name, result);
+    this.settle(run);
   }
 
-  private async handleError(failure: unknown, run: ChainRun): Promise<void> {
-    this.result = InitAppResult.exception;
-    const error = parseCustomError(failure, { retryCallback: () => this.retry(run, failure) });
-    this.error = error;
-    if (!run.cancelled) await run.callbacks.onError(this.name, error);
-    settle(run, failure);
+  private async handleError(step: InitAppHandler, failure: unknown, run: ChainRun): Promise<void> {
+    step.result = InitAppResult.exception;
+    const error = parseCustomError(failure, { retryCallback: () => this.retry(step, run, failure) });
+    if (!run.cancelled) await run.callbacks.onError(step.name, error);
+    this.settle(run, { failure });
   }
 
-  /** Runs this step again in its run, unless its owner went away or another run is executing. */
-  private retry(run: ChainRun, failure: unknown): void {
-    if (run.cancelled || (current !== undefined && !current.run.cancelled)) return;
-    void launch(this, run, () => run.callbacks.onRetry(this.name, failure));
+  /** Runs the step again in its run, unless the chain went away or another run is executing. */
+  private retry(step: InitAppHandler, run: ChainRun, failure: unknown): void {
+    if (run.cancelled || this.disposed || (this.current !== undefined && !this.current.run.cancelled)) return;
+    void this.launch(step, run, () => run.callbacks.onRetry(step.name, failure));
   }
 
-  private async logException(error: unknown, { logger, crashReporter }: InitAppEnvironment): Promise<void> {
-    logger.error(`${this.name} failed`, error);
-    if (!(error instanceof TimeoutError)) return;
-    const reason = `${this.name} init timeout exceeded`;
-    try {
-      await crashReporter.recordError(error, error.stack, { reason, fatal: false });
-    } catch (reportError) {
-      logger.warning(`${reportError}: crash report failed`);
-    }
+  /**
+   * Settles the outcome of the run's current execution, once, with the failure when one is given
+   * (whatever value was thrown, `undefined` included). The run then no longer runs steps (only
+   * the traces are still being stopped), so a chain started from here on is a new run.
+   */
+  private settle(run: ChainRun, failed?: { readonly failure: unknown }): void {
+    const execution = this.current?.run === run ? this.current : undefined;
+    if (execution === undefined || execution.outcome.isCompleted) return;
+    this.current = undefined;
+    if (failed === undefined) execution.outcome.resolve();
+    else execution.outcome.reject(failed.failure);
   }
 }
 
-/** Starts executing the chain at `step` as the one current execution. */
-function launch(step: InitAppHandler, run: ChainRun, before?: () => Promise<void>): Promise<void> {
-  const previous = current;
-  const outcome = new Deferred<void>();
-  // Nobody may be listening (a retried run's outcome); a failure there is the owner's onError.
-  outcome.promise.catch(() => {});
-  const execution: Execution = { run, outcome, ended: Promise.resolve() };
-  current = execution;
-  execution.ended = (async () => {
-    try {
-      // A run whose owner went away may still be in a step: the new run starts after it.
-      await previous?.ended;
-      await before?.();
-      await step.execute(run);
-    } catch (error) {
-      // A programming error in a step: not the chain's to handle; it reaches the owner as the outcome.
-      if (!outcome.isCompleted) outcome.reject(error);
-    } finally {
-      if (current === execution) current = undefined;
-    }
-  })();
-  return outcome.promise;
-}
-
-/**
- * Settles the outcome of the run's current execution, once. The run then no longer runs steps
- * (only the traces are still being stopped), so a chain started from here on is a new run.
- */
-function settle(run: ChainRun, failure?: unknown): void {
-  const execution = current?.run === run ? current : undefined;
-  if (execution === undefined || execution.outcome.isCompleted) return;
-  current = undefined;
-  if (failure === undefined) execution.outcome.resolve();
-  else execution.outcome.reject(failure);
+async function logException(
+  name: string,
+  error: unknown,
+  { logger, crashReporter }: InitAppEnvironment,
+): Promise<void> {
+  logger.error(`${name} failed`, error);
+  if (!(error instanceof TimeoutError)) return;
+  const reason = `${name} init timeout exceeded`;
+  try {
+    await crashReporter.recordError(error, error.stack, { reason, fatal: false });
+  } catch (reportError) {
+    logger.warning(`${reportError}: crash report failed`);
+  }
 }
 
 /** A step that runs a function, unless its skip rule says to ignore it this time. */
@@ -257,7 +266,6 @@ export class SystemMaintainedHandler extends InitAppHandler {
 }
 
 export const forceToUpdateHandlerName = "forceToUpdateHandler";
-const updateCheckTimeoutSeconds = 10;
 
 /** The update step: a forced update interrupts the chain; the check has 10 seconds. */
 export class ForceToUpdateHandler extends InitAppHandler {
@@ -265,12 +273,8 @@ export class ForceToUpdateHandler extends InitAppHandler {
     super(forceToUpdateHandlerName);
   }
 
-  protected async runHandler({ clock }: InitAppEnvironment): Promise<InitAppResult> {
-    const forced = await addTimeoutInSecond(
-      this.isForcedUpdate(),
-      updateCheckTimeoutSeconds,
-      clock ?? systemClock,
-    );
+  protected async runHandler(environment: InitAppEnvironment): Promise<InitAppResult> {
+    const forced = await withStepTimeout(this.isForcedUpdate(), environment);
     return forced ? InitAppResult.interrupt : InitAppResult.completed;
   }
 }

@@ -47,6 +47,7 @@ describe("today's records stream", () => {
 describe("today's records sync", () => {
   function setUp(failFor?: string) {
     const replaced: { patient: string; picked: string[]; stored: string[] }[] = [];
+    const marks: string[] = [];
     const stored = [
       recordOf(member, "2024-05-06"),
       recordOf(member, "2024-05-09"),
@@ -75,8 +76,13 @@ describe("today's records sync", () => {
         },
       },
       today,
+      {
+        markFetched: async (at) => void marks.push(`fetched ${at}`),
+        markFailed: async (at) => void marks.push(`failed ${at}`),
+      },
+      () => 1_700_000_000_000,
     );
-    return { useCase, replaced };
+    return { useCase, replaced, marks };
   }
 
   it("stores each patient's answer in place of that patient's incoming records of today", async () => {
@@ -94,11 +100,13 @@ describe("today's records sync", () => {
         stored: [`${spouse.uniqueId} 陳淑惠 incoming`],
       },
     ]);
+    expect(t.marks).toEqual(["fetched 1700000000000"]);
   });
 
   it("still syncs the other patients when one fails, then reports the failure", async () => {
     const t = setUp(member.idNumber);
     await expect(t.useCase.call()).rejects.toThrow("offline");
     expect(t.replaced.map((r) => r.patient)).toEqual([spouse.uniqueId]);
+    expect(t.marks).toEqual(["failed 1700000000000"]);
   });
 });

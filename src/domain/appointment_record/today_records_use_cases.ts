@@ -9,6 +9,10 @@ import type { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import type { AppointmentRecordRepo } from "../../data/repository/appointment_record_repo";
 import type { PatientRepo } from "../../data/repository/patient_repo";
+import type {
+  TodayRecordsFetchRepo,
+  TodayRecordsFetchState,
+} from "../../data/repository/today_records_fetch_repo";
 import { filterToday } from "../../extension/appointment_record_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 
@@ -45,7 +49,7 @@ export class GetTodayRecordsStreamUseCase {
 /**
  * Fetches today's incoming records of every stored patient and stores them in place of that
  * patient's stored ones of today. Every patient is tried; the first failure is raised at the end.
- * Answers how many records were fetched.
+ * Answers how many records were fetched. The time of a full fetch, or of a failure, is kept.
  */
 export class SyncTodayIncomingRecordsUseCase {
   constructor(
@@ -55,6 +59,8 @@ export class SyncTodayIncomingRecordsUseCase {
     private readonly patientRepo: Pick<PatientRepo, "getAll">,
     private readonly recordRepo: Pick<AppointmentRecordRepo, "replacePatientRecords">,
     private readonly today: TodaySource,
+    private readonly fetchRepo: Pick<TodayRecordsFetchRepo, "markFetched" | "markFailed">,
+    private readonly now: () => number,
   ) {}
 
   async call(): Promise<number> {
@@ -68,7 +74,11 @@ export class SyncTodayIncomingRecordsUseCase {
         failure ??= error;
       }
     }
-    if (failure !== undefined) throw failure;
+    if (failure !== undefined) {
+      await this.fetchRepo.markFailed(this.now());
+      throw failure;
+    }
+    await this.fetchRepo.markFetched(this.now());
     return count;
   }
 
@@ -91,6 +101,15 @@ export class SyncTodayIncomingRecordsUseCase {
       records,
     );
     return records.length;
+  }
+}
+
+/** When today's records were last fetched in full and when a fetch last failed, now and after every change. */
+export class GetTodayRecordsFetchStateStreamUseCase {
+  constructor(private readonly fetchRepo: Pick<TodayRecordsFetchRepo, "fetchStateStream">) {}
+
+  call(): Observable<TodayRecordsFetchState> {
+    return this.fetchRepo.fetchStateStream();
   }
 }
 

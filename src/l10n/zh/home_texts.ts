@@ -14,6 +14,8 @@ export const homeTexts = Object.freeze({
   suggestedVisitTimeLabel: "建議到診時間",
   suggestedVisitTime: (start: string, end: string): string => sprintf("%s~%s", start, end),
   callingNoNetwork: "無網路",
+  todayVisitsMayBeOutdated: "資料可能不是最新",
+  todayVisitsFetchedAt: (time: string): string => sprintf("%s 取得的資料，可能不是最新", time),
   selectHospitalLabel: "選擇院區",
   selectHospitalHint: "請選擇院區",
   enterHospital: "進入院區",

@@ -14,6 +14,7 @@ import { useElementSize } from "../widget/use_element_size";
 import { homeEntryCards } from "./home_entry_cards";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
+import { createHomeViewModel } from "./home_view_model_factory";
 
 function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const config = FlavorConfig.instance;
@@ -70,6 +71,8 @@ function HomeContentView({
         <HomeTodayCards
           records={viewModel.todayRecords}
           notShowCalledDivisions={viewModel.notShowCalledDivisions}
+          outdated={viewModel.todayVisitsOutdated}
+          now={viewModel.currentDate}
           screenWidth={screenWidth}
           onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
         />
@@ -131,7 +134,7 @@ function useAppLifecycle(viewModel: HomeViewModel): void {
 function HomeScreen() {
   const config = FlavorConfig.instance;
   const component = useAppComponent();
-  const viewModel = useViewModel(() => component.createHomeViewModel());
+  const viewModel = useViewModel(() => createHomeViewModel(component));
   const [ref, size] = useElementSize<HTMLDivElement>();
   useAppLifecycle(viewModel);
   // Back on the home page leaves the app.

@@ -11,6 +11,7 @@ import { DateTime } from "../../util/date_time";
 import {
   todayCardClinicText,
   todayCardCurrentNumber,
+  todayCardOutdatedNote,
   todayCardSuggestedVisitTime,
   todayCardWidth,
   todayCardYourNumber,
@@ -135,5 +136,26 @@ describe("attaching calling numbers", () => {
       tiramisu,
     );
     expect(merged).toBe(original);
+  });
+});
+
+describe("the note of cards that could not be fetched afresh", () => {
+  const at = (iso: string) => DateTime.parse(iso).millisecondsSinceEpoch;
+  const now = at("2024-05-06T03:00:00Z");
+  it.each([
+    ["none while the visits are current", undefined, undefined],
+    ["without a time when no full fetch is known", { fetchedAt: null }, "資料可能不是最新"],
+    [
+      "the clock time of a fetch of the same day in Taipei",
+      { fetchedAt: at("2024-05-05T16:10:00Z") },
+      "00:10 取得的資料，可能不是最新",
+    ],
+    [
+      "the date too for a fetch of another day",
+      { fetchedAt: at("2024-05-05T09:10:00Z") },
+      "05/05 17:10 取得的資料，可能不是最新",
+    ],
+  ])("%s", (_case, outdated, note) => {
+    expect(todayCardOutdatedNote(outdated, now, zhTexts)).toBe(note);
   });
 });

@@ -4,7 +4,10 @@ import { CheckInStatus, CurrentNumberStatus } from "../../data/model/appointment
 import { needShowCalled } from "../../extension/appointment_record_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { DateFormat } from "../../util/date_format";
+import { DateTime } from "../../util/date_time";
 import { clockFormat } from "../widget/card/card_style";
+import type { TodayVisitsOutdated } from "./home_today_visits";
 
 /** The "診間" row of a today card. */
 export function todayCardClinicText(
@@ -69,6 +72,27 @@ export function todayCardCurrentNumber(
     default:
       return texts.missingValue;
   }
+}
+
+const dayFormat = new DateFormat("yyyy-MM-dd");
+const dayAndClockFormat = new DateFormat("MM/dd HH:mm");
+
+/**
+ * The note of a card while today's visits could not be fetched afresh: that it may be out of date,
+ * with the hospital's time of the last full fetch ("08:30", or "05/05 17:10" on another day).
+ */
+export function todayCardOutdatedNote(
+  outdated: TodayVisitsOutdated | undefined,
+  now: number,
+  texts: Pick<AppLocalizations, "todayVisitsMayBeOutdated" | "todayVisitsFetchedAt">,
+): string | undefined {
+  if (outdated === undefined) return undefined;
+  if (outdated.fetchedAt === null) return texts.todayVisitsMayBeOutdated;
+  const inHospitalZone = (ms: number) =>
+    DateTime.fromMillisecondsSinceEpoch(ms).toZone(hospitalTimeZoneLocation);
+  const fetched = inHospitalZone(outdated.fetchedAt);
+  const sameDay = dayFormat.format(fetched) === dayFormat.format(inHospitalZone(now));
+  return texts.todayVisitsFetchedAt((sameDay ? clockFormat : dayAndClockFormat).format(fetched));
 }
 
 /** A card's width: the next card peeks out when the row holds more than one. */

@@ -8,10 +8,12 @@ import { informationColor } from "../../theme";
 import {
   todayCardClinicText,
   todayCardCurrentNumber,
+  todayCardOutdatedNote,
   todayCardSuggestedVisitTime,
   todayCardWidth,
   todayCardYourNumber,
 } from "./home_today_card_rules";
+import type { TodayVisitsOutdated } from "./home_today_visits";
 
 const orange = "#f5a623";
 const grey = "#9e9e9e";
@@ -122,6 +124,7 @@ function TodayCardFrame(props: {
 function TodayRecordCard(props: {
   readonly record: AppointmentRecord;
   readonly notShowCalledDivisions: readonly string[];
+  readonly outdatedNote: string | undefined;
   readonly width: number;
   readonly onClick: () => void;
 }) {
@@ -139,6 +142,11 @@ function TodayRecordCard(props: {
           <InfoRow label={texts.clinicLabel} value={todayCardClinicText(record, texts)} />
           {suggested === undefined ? null : (
             <InfoRow label={texts.suggestedVisitTimeLabel} value={suggested} />
+          )}
+          {props.outdatedNote === undefined ? null : (
+            <Box data-testid="outdated-note" sx={{ color: grey, fontSize: 12 }}>
+              {props.outdatedNote}
+            </Box>
           )}
         </>
       }
@@ -160,14 +168,21 @@ function TodayRecordCard(props: {
   );
 }
 
-/** The row of today's cards, one per visit of today, scrolling sideways. */
+/**
+ * The row of today's cards, one per visit of today, scrolling sideways; while the visits could not
+ * be fetched afresh, each card says so.
+ */
 export function HomeTodayCards(props: {
   readonly records: readonly AppointmentRecord[];
   readonly notShowCalledDivisions: readonly string[];
+  readonly outdated: TodayVisitsOutdated | undefined;
+  readonly now: number;
   readonly screenWidth: number;
   readonly onRecordClicked: (record: AppointmentRecord) => void;
 }) {
+  const texts = useAppLocalizations();
   const width = todayCardWidth(props.screenWidth, props.records.length);
+  const outdatedNote = todayCardOutdatedNote(props.outdated, props.now, texts);
   return (
     <Box
       data-testid="today-cards"
@@ -178,6 +193,7 @@ export function HomeTodayCards(props: {
           key={`${record.patientUniqueId}_${recordUniqueId(record)}`}
           record={record}
           notShowCalledDivisions={props.notShowCalledDivisions}
+          outdatedNote={outdatedNote}
           width={width}
           onClick={() => props.onRecordClicked(record)}
         />

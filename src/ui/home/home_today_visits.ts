@@ -5,13 +5,16 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Outpatient } from "../../data/model/outpatient";
 import type { RecordCurrentNumber } from "../../data/model/record_current_number";
+import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
 import type { TodaySource } from "../../domain/appointment_record/today_records_use_cases";
 import {
   attachRecordCurrentNumber,
   filterToday,
   recordUniqueId,
 } from "../../extension/appointment_record_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import { InitAppResult } from "../../init_app/init_app_handler";
+import type { NavigationManager } from "../../navigation_manager";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import type { Clock, TimerHandle } from "../../util/clock";
 import type { Logger } from "../../util/logger";
@@ -20,7 +23,15 @@ import type { Logger } from "../../util/logger";
 export const currentNumberRefreshMs = 30_000;
 
 export interface HomeTodayVisitsDependencies {
+  readonly flavor: FlavorConfig;
+  readonly navigationManager: Pick<NavigationManager, "goToViewProgressPage">;
+  readonly analytics: {
+    logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
+  };
   readonly getTodayRecordsStreamUseCase: { call(): Observable<AppointmentRecord[]> };
+  readonly getTodayRecordsFetchStateStreamUseCase: { call(): Observable<TodayRecordsFetchState> };
+  readonly syncTodayIncomingRecordsUseCase: { call(): Promise<number> };
+  readonly getNotShowCalledDivisionUseCase: { call(): Promise<string[]> };
   readonly getCurrentNumbersUseCase: {
     call(outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]>;
   };
@@ -34,7 +45,11 @@ export interface HomeTodayVisitsDependencies {
   readonly clock: Clock;
   readonly now: () => number;
   readonly logger: Logger;
-  readonly flavor?: FlavorConfig;
+}
+
+/** Today's visits could not be fetched afresh: when they last were (null when that is not known). */
+export interface TodayVisitsOutdated {
+  readonly fetchedAt: number | null;
 }
 
 /** The clinic session of a record, or none when the record lacks what a request needs. */
@@ -54,12 +69,17 @@ function byVisitDate(a: AppointmentRecord, b: AppointmentRecord): number {
  * Today's visits of the home page with their live calling numbers: the stored records of today,
  * merged with the latest numbers of their clinics, which are fetched again every 30 s while
  * there are records and the page is in the foreground; on crepes also the suggested visit times.
- * Owned by the home view model, which it tells of every change.
+ * While the latest fetch of today's records failed, the stored ones are marked as possibly out of
+ * date. Owned by the home view model, which it tells of every change.
  */
 export class HomeTodayVisits {
   todayRecords: AppointmentRecord[] = [];
+  /** The divisions whose called numbers the cards do not mark as passed. */
+  notShowCalledDivisions: string[] = [];
+  private fetchState: TodayRecordsFetchState | undefined;
   private readonly currentNumbers = new Subject<RecordCurrentNumber[]>();
   private recordsSubscription: Subscription | undefined;
+  private fetchStateSubscription: Subscription | undefined;
   private timer: TimerHandle | undefined;
   /** Kept through a pause, so that a resume knows the timer was running. */
   private timerWanted = false;
@@ -75,7 +95,24 @@ export class HomeTodayVisits {
     private readonly notify: () => void,
   ) {
     this.lastSyncTime = deps.now();
-    this.flavor = deps.flavor ?? FlavorConfig.instance;
+    this.flavor = deps.flavor;
+  }
+
+  /** Set while the latest fetch of today's records failed after the last full one. */
+  get outdated(): TodayVisitsOutdated | undefined {
+    const state = this.fetchState;
+    if (state === undefined || state.failedAt === null) return undefined;
+    if (state.fetchedAt !== null && state.fetchedAt > state.failedAt) return undefined;
+    return { fetchedAt: state.fetchedAt };
+  }
+
+  /** Reads the remote list of divisions whose called numbers are not marked; none when it fails. */
+  async loadNotShowCalledDivisions(): Promise<void> {
+    try {
+      this.notShowCalledDivisions = await this.deps.getNotShowCalledDivisionUseCase.call();
+    } catch {
+      this.notShowCalledDivisions = [];
+    }
   }
 
   /** The calling numbers of today's records, each list as fetched. */
@@ -83,8 +120,18 @@ export class HomeTodayVisits {
     return this.currentNumbers.asObservable();
   }
 
-  /** Binds the stored records of today; every list is synced and merged with the latest numbers. */
-  bindTodayRecords(): void {
+  /**
+   * Binds the stored records of today, and when they were fetched; every list is synced and merged
+   * with the latest numbers.
+   */
+  bindTodayRecords(): InitAppResult {
+    this.fetchStateSubscription?.unsubscribe();
+    this.fetchStateSubscription = this.deps.getTodayRecordsFetchStateStreamUseCase
+      .call()
+      .subscribe((state) => {
+        this.fetchState = state;
+        this.notify();
+      });
     this.recordsSubscription?.unsubscribe();
     const records = this.deps.getTodayRecordsStreamUseCase
       .call()
@@ -93,6 +140,32 @@ export class HomeTodayVisits {
       ([list, numbers]) => this.onMergedRecords(attachRecordCurrentNumber(list, numbers, this.flavor)),
     );
     this.recordsSubscription = subscription;
+    return InitAppResult.completed;
+  }
+
+  /** Fetches today's records of every stored patient, without waiting; the stored records follow. */
+  initTodayIncomingRecords(): InitAppResult {
+    this.deps.syncTodayIncomingRecordsUseCase.call().then(
+      (count) => {
+        if (count > 0)
+          void this.deps.analytics.logEvent("show_today_records", { today_records_count: count });
+      },
+      (error: unknown) => this.deps.logger.warning(`Today's records sync failed: ${String(error)}`),
+    );
+    return InitAppResult.completed;
+  }
+
+  /** Opens the calling progress of the visit; a record without its clinic details cannot. */
+  onTodayRecordClicked(record: AppointmentRecord): void {
+    void this.deps.analytics.logEvent("today_record_clicked");
+    let outpatient: Outpatient;
+    try {
+      outpatient = Outpatient.fromRecord(record);
+    } catch (error) {
+      this.deps.logger.warning(`No progress for this record: ${String(error)}`);
+      return;
+    }
+    void this.deps.navigationManager.goToViewProgressPage(outpatient, { record });
   }
 
   private onMergedRecords(records: AppointmentRecord[]): void {
@@ -252,6 +325,7 @@ export class HomeTodayVisits {
   dispose(): void {
     this.stopCurrentNumberTimer();
     this.recordsSubscription?.unsubscribe();
+    this.fetchStateSubscription?.unsubscribe();
     this.currentNumbers.complete();
     void cancelIfRunning(this.currentNumberOperation);
     void cancelIfRunning(this.suggestedTimesOperation);

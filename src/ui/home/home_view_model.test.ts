@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from "rxjs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
 import {
@@ -19,15 +19,14 @@ import { FeatureToggles } from "../../data/model/feature_toggles";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
+import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
+import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import { InitAppHandler } from "../../init_app/init_app_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { DateTime } from "../../util/date_time";
 import { ErrorType } from "../widget/error/custom_error";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
-
-afterEach(() => InitAppHandler.dispose());
 
 const today = "2024-05-06";
 
@@ -64,6 +63,7 @@ interface Options {
   update?: "none" | "recommended" | "forced";
   selectedHospital?: HospitalData | null;
   records?: AppointmentRecord[];
+  fetchState?: TodayRecordsFetchState;
 }
 
 function setUp(options: Options = {}) {
@@ -77,7 +77,10 @@ function setUp(options: Options = {}) {
   const records = new BehaviorSubject<AppointmentRecord[]>(options.records ?? []);
   const numberRequests: string[][] = [];
   const suggestedRequests: number[][] = [];
-  let initFails = false;
+  let initFailure: { value: unknown } | undefined;
+  const fetchState = new BehaviorSubject<TodayRecordsFetchState>(
+    options.fetchState ?? { fetchedAt: null, failedAt: null },
+  );
   let numbersFail = false;
   let currentNumber = 5;
   let selected = options.selectedHospital ?? null;
@@ -91,103 +94,131 @@ function setUp(options: Options = {}) {
       calls.push(name);
       return value;
     };
+  const navigationManager = {
+    isHomePageForegroundStream: foreground,
+    uriStream: uris,
+    handleDeepLink: async (uri: string) => {
+      calls.push(`deep link ${uri}`);
+    },
+    pages,
+    showAppUpdateDialog: async (url: string, forced: boolean) => {
+      calls.push(`update dialog ${url} ${forced}`);
+    },
+    showSystemWillBeMaintainedDialog: async (message: string) => {
+      calls.push(`maintenance notice ${message}`);
+      return undefined;
+    },
+    showAppFeedbackDialog: async (url: string) => {
+      calls.push(`feedback ${url}`);
+    },
+    goToSelectHospitalPage: async () => {
+      calls.push("select hospital page");
+      selected = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
+      return undefined;
+    },
+    goToViewProgressPage: async () => {
+      calls.push("progress page");
+      return undefined;
+    },
+  };
+  const analytics = {
+    logEvent: async (name: string) => {
+      events.push(name);
+    },
+  };
+  const { logger: environmentLogger, sink: logSink } = recordingLogger();
+  const environment = {
+    performance: new RecordingPerformance(),
+    crashReporter: new RecordingCrashReporter(),
+    logger: environmentLogger,
+    clock,
+  };
+  const now = () => clock.now;
+  const isLoggedInUseCase = { call: () => false };
+  const preferences = new MemoryKeyValuePreferences();
   const deps: HomeViewModelDependencies = {
     flavor,
-    clock,
-    now: () => clock.now,
-    today: () => today,
-    logger: recordingLogger().logger,
-    environment: {
-      performance: new RecordingPerformance(),
-      crashReporter: new RecordingCrashReporter(),
-      logger: recordingLogger().logger,
-      clock,
-    },
-    navigationManager: {
-      isHomePageForegroundStream: foreground,
-      uriStream: uris,
-      handleDeepLink: async (uri) => {
-        calls.push(`deep link ${uri}`);
-      },
-      pages,
-      showAppUpdateDialog: async (url, forced) => {
-        calls.push(`update dialog ${url} ${forced}`);
-      },
-      showSystemWillBeMaintainedDialog: async (message) => {
-        calls.push(`maintenance notice ${message}`);
-        return undefined;
-      },
-      showAppFeedbackDialog: async (url) => {
-        calls.push(`feedback ${url}`);
-      },
-      goToSelectHospitalPage: async () => {
-        calls.push("select hospital page");
-        selected = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
-        return undefined;
-      },
-      goToViewProgressPage: async () => {
-        calls.push("progress page");
-        return undefined;
-      },
-    },
-    notificationManager,
-    analytics: {
-      logEvent: async (name) => {
-        events.push(name);
-      },
-    },
-    launcher,
-    preferences: new MemoryKeyValuePreferences(),
-    initAppUseCase: {
-      call: async () => {
-        calls.push("init");
-        if (initFails) throw new Error("No internet access");
-      },
-    },
-    preloadAppDataUseCase: { call: async () => void calls.push("preload") },
+    navigationManager,
+    now,
     getGreetingTextUseCase: { call: () => "早安！" },
-    getSystemIsBeingMaintainedUseCase: { call: async () => options.maintained ?? false },
-    getSystemIsBeingMaintainedMessageUseCase: { call: async () => "今晚維護" },
-    getSystemWillBeMaintainedUseCase: { call: async () => options.willBeMaintained ?? false },
-    getSystemWillBeMaintainedMessageUseCase: { call: async () => "週六維修" },
-    checkAppUpdateUseCase: {
-      call: async () => ({
-        shouldUpdate: (options.update ?? "none") !== "none",
-        isForced: options.update === "forced",
-        storeUrl: "https://store.example/app",
-      }),
+    isLoggedInUseCase,
+    startUp: {
+      navigationManager,
+      notificationManager,
+      analytics,
+      environment,
+      initAppUseCase: {
+        call: async () => {
+          calls.push("init");
+          if (initFailure !== undefined) throw initFailure.value;
+        },
+      },
+      sendAppInsightsLogsUseCase: { call: async () => void calls.push("usage log") },
+      decryptUseCase: { call: async () => "" },
     },
-    syncHospitalListUseCase: { call: async () => void calls.push("sync hospitals") },
-    getSelectedHospitalUseCase: { call: () => selected },
-    getFeatureFlagMapUseCase: { call: async () => new Map([["entry_pass_enabled", true]]) },
-    getRegistrationPromotionTextUseCase: { call: record("promotion")(Promise.resolve("立即註冊")) },
-    getRegistrationPromotionTextLargeUseCase: { call: async () => "註冊享更多服務" },
-    isLoggedInUseCase: { call: () => false },
-    sendAppInsightsLogsUseCase: { call: async () => void calls.push("usage log") },
-    getBannerUseCase: { call: () => [] },
-    getMainLinkUseCase: { call: () => new MainLink() },
-    getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({}) },
-    getIconCtrlDataUseCase: { call: () => [] },
-    getDefaultUrlUseCase: { call: () => DefaultUrlData.fromJson({ appfeedback: "https://survey.example" }) },
-    decryptUseCase: { call: async () => "" },
-    syncTodayIncomingRecordsUseCase: { call: record("sync today")(Promise.resolve(1)) },
-    getNotShowCalledDivisionUseCase: { call: async () => ["FM"] },
-    getTodayRecordsStreamUseCase: { call: () => records },
-    getCurrentNumbersUseCase: {
-      call: async (outpatients: readonly Outpatient[]) => {
-        numberRequests.push(outpatients.map((o) => o.outpatientCode));
-        if (numbersFail) throw new Error("No internet access");
-        // Clinic "999" calls nothing today.
-        return outpatients
-          .filter((o) => o.outpatientCode !== "999")
-          .map((o) => statusOf(o.outpatientCode, currentNumber));
+    content: {
+      navigationManager,
+      analytics,
+      environment,
+      syncHospitalListUseCase: { call: async () => void calls.push("sync hospitals") },
+      getSelectedHospitalUseCase: { call: () => selected },
+      getFeatureFlagMapUseCase: { call: async () => new Map([["entry_pass_enabled", true]]) },
+      getRegistrationPromotionTextUseCase: { call: record("promotion")(Promise.resolve("立即註冊")) },
+      getRegistrationPromotionTextLargeUseCase: { call: async () => "註冊享更多服務" },
+      isLoggedInUseCase,
+      preloadAppDataUseCase: { call: async () => void calls.push("preload") },
+      getBannerUseCase: { call: () => [] },
+      getMainLinkUseCase: { call: () => new MainLink() },
+      getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({}) },
+      getIconCtrlDataUseCase: { call: () => [] },
+    },
+    dialogs: {
+      navigationManager,
+      launcher,
+      preferences,
+      now,
+      getSystemIsBeingMaintainedUseCase: { call: async () => options.maintained ?? false },
+      getSystemIsBeingMaintainedMessageUseCase: { call: async () => "今晚維護" },
+      getSystemWillBeMaintainedUseCase: { call: async () => options.willBeMaintained ?? false },
+      getSystemWillBeMaintainedMessageUseCase: { call: async () => "週六維修" },
+      checkAppUpdateUseCase: {
+        call: async () => ({
+          shouldUpdate: (options.update ?? "none") !== "none",
+          isForced: options.update === "forced",
+          storeUrl: "https://store.example/app",
+        }),
+      },
+      getDefaultUrlUseCase: {
+        call: () => DefaultUrlData.fromJson({ appfeedback: "https://survey.example" }),
       },
     },
-    getSuggestedVisitTimesUseCase: {
-      call: async (_outpatients, sequenceNumbers) => {
-        suggestedRequests.push([...sequenceNumbers]);
-        const at = DateTime.parse("2024-05-06T01:30:00Z");
-        return sequenceNumbers.map(() => new SuggestedVisitTime(at, at));
+    todayVisits: {
+      navigationManager,
+      analytics,
+      clock,
+      now,
+      today: () => today,
+      logger: recordingLogger().logger,
+      getTodayRecordsStreamUseCase: { call: () => records },
+      getTodayRecordsFetchStateStreamUseCase: { call: () => fetchState },
+      syncTodayIncomingRecordsUseCase: { call: record("sync today")(Promise.resolve(1)) },
+      getNotShowCalledDivisionUseCase: { call: async () => ["FM"] },
+      getCurrentNumbersUseCase: {
+        call: async (outpatients: readonly Outpatient[]) => {
+          numberRequests.push(outpatients.map((o) => o.outpatientCode));
+          if (numbersFail) throw new Error("No internet access");
+          // Clinic "999" calls nothing today.
+          return outpatients
+            .filter((o) => o.outpatientCode !== "999")
+            .map((o) => statusOf(o.outpatientCode, currentNumber));
+        },
+      },
+      getSuggestedVisitTimesUseCase: {
+        call: async (_outpatients: readonly Outpatient[], sequenceNumbers: readonly number[]) => {
+          suggestedRequests.push([...sequenceNumbers]);
+          const at = DateTime.parse("2024-05-06T01:30:00Z");
+          return sequenceNumbers.map(() => new SuggestedVisitTime(at, at));
+        },
       },
     },
   };
@@ -205,9 +236,11 @@ function setUp(options: Options = {}) {
     numberRequests,
     suggestedRequests,
     notificationManager,
-    preferences: deps.preferences,
-    failInit: (fails: boolean) => {
-      initFails = fails;
+    preferences,
+    fetchState,
+    logSink,
+    failInit: (fails: boolean, failure: unknown = new Error("No internet access")) => {
+      initFailure = fails ? { value: failure } : undefined;
     },
     failNumbers: (fails: boolean) => {
       numbersFail = fails;
@@ -241,6 +274,47 @@ describe("the start-up chain", () => {
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls.filter((c) => c === "init")).toHaveLength(2);
+  });
+
+  it.each([
+    ["an Error", new Error("No internet access"), ErrorType.unknown],
+    ["a SyntaxError of an undecodable body", new SyntaxError("Unexpected token '<'"), ErrorType.unknown],
+    ["a TypeError", new TypeError("Cannot read properties of null"), ErrorType.unknown],
+    ["a time-out", new TimeoutError(10), ErrorType.noConnection],
+    ["a thrown text", "offline", ErrorType.unknown],
+    ["undefined", undefined, ErrorType.unknown],
+  ])(
+    "ends %s of the configuration in the error page, logged, whose retry reaches home",
+    async (_kind, failure, type) => {
+      const t = setUp();
+      t.failInit(true, failure);
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
+      expect(t.viewModel.error?.type).toBe(type);
+      expect(t.logSink.messages("error")).toEqual(["initNotificationHandler failed"]);
+      expect(t.calls).toEqual(["init"]);
+      t.failInit(false);
+      t.viewModel.error?.retryCallback?.();
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+      expect(t.notificationManager.clickedNotificationType).toBeUndefined();
+    },
+  );
+
+  it("ends a run that stops without a failed step (a listener that throws) in the error page too", async () => {
+    const t = setUp();
+    let broken = false;
+    t.viewModel.addListener(() => {
+      if (t.viewModel.homeScreenState !== HomeScreenState.loaded || broken) return;
+      broken = true;
+      throw new Error("A listener broke");
+    });
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
+    expect(t.logSink.messages("error")).toEqual(["The start-up chain stopped", "The start-up stopped"]);
+    t.viewModel.error?.retryCallback?.();
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
   });
 
   it("shows the maintenance page, whose button opens the hospital's site instead of retrying", async () => {
@@ -422,6 +496,36 @@ describe("today's visits", () => {
     t.foreground.next(true);
     await flushMicrotasks();
     expect(t.numberRequests.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("today's visits that could not be fetched afresh", () => {
+  it.each([
+    ["never fetched, never failed", { fetchedAt: null, failedAt: null }, undefined],
+    ["fetched", { fetchedAt: 1_000, failedAt: null }, undefined],
+    ["fetched after a failure", { fetchedAt: 3_000, failedAt: 2_000 }, undefined],
+    ["failed after a fetch", { fetchedAt: 1_000, failedAt: 2_000 }, { fetchedAt: 1_000 }],
+    ["failed, never fetched", { fetchedAt: null, failedAt: 2_000 }, { fetchedAt: null }],
+  ])("%s: outdated %j", async (_case, fetchState, outdated) => {
+    const t = setUp({ records: [todayRecord()], fetchState });
+    await flushMicrotasks();
+    expect(t.viewModel.todayVisitsOutdated).toEqual(outdated);
+  });
+
+  it("follows the fetches made after the home page bound its records", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await flushMicrotasks();
+    let notified = 0;
+    t.viewModel.addListener(() => {
+      notified += 1;
+    });
+    t.fetchState.next({ fetchedAt: 1_000, failedAt: 2_000 });
+    expect(t.viewModel.todayVisitsOutdated).toEqual({ fetchedAt: 1_000 });
+    t.fetchState.next({ fetchedAt: 3_000, failedAt: 2_000 });
+    expect(t.viewModel.todayVisitsOutdated).toBeUndefined();
+    expect(notified).toBe(2);
+    t.viewModel.dispose();
+    expect(t.fetchState.observed).toBe(false);
   });
 });
 

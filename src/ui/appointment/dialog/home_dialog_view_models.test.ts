@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { FakeExternalLauncher } from "../../../../test_kit/fake_external_launcher";
 import { AppUpdateViewModel, SystemWillBeMaintainedViewModel } from "./home_dialog_view_models";
 
-function recorder(canLaunch = true) {
+function recorder() {
   const events: [string, unknown][] = [];
-  const launcher = new FakeExternalLauncher(canLaunch);
+  const launcher = new FakeExternalLauncher();
   return {
     events,
     launched: launcher.opened,
@@ -19,25 +19,23 @@ describe("the update dialog", () => {
   it.each([
     [true, "force"],
     [false, "recommend"],
-  ])("forced %s: opens the store and logs the answer", (forced, type) => {
+  ])("forced %s: loads the page afresh instead of opening a store, and logs the answer", (forced, type) => {
     const r = recorder();
-    new AppUpdateViewModel("https://store.example/app", forced, r.analytics, r.launcher).onUpdate();
-    expect(r.launched).toEqual(["https://store.example/app"]);
+    let reloads = 0;
+    new AppUpdateViewModel(forced, r.analytics, { reload: () => void reloads++ }).onUpdate();
+    expect(reloads).toBe(1);
+    expect(r.launched).toEqual([]);
     expect(r.events).toEqual([["app_update_dialog", { type, to_update: "true" }]]);
-  });
-
-  it("fails with the address when the store cannot be opened", () => {
-    const r = recorder(false);
-    const viewModel = new AppUpdateViewModel("market://x", true, r.analytics, r.launcher);
-    expect(() => viewModel.onUpdate()).toThrow("Could not launch market://x");
   });
 
   it("closes on 沒關係 and logs it", () => {
     const r = recorder();
     const closed: unknown[] = [];
-    new AppUpdateViewModel("https://s", false, r.analytics, r.launcher).onNotUpdate(() =>
+    let reloads = 0;
+    new AppUpdateViewModel(false, r.analytics, { reload: () => void reloads++ }).onNotUpdate(() =>
       closed.push("closed"),
     );
+    expect(reloads).toBe(0);
     expect(closed).toEqual(["closed"]);
     expect(r.events).toEqual([["app_update_dialog", { type: "recommend", to_update: "false" }]]);
   });

@@ -1,4 +1,5 @@
 import type { ExternalLauncher } from "../../../platform/external_launcher";
+import type { PageReload } from "../../../platform/page_reload";
 import { ChangeNotifier } from "../../base/change_notifier";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 
@@ -7,25 +8,27 @@ export interface AppUpdateAnalytics {
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
 }
 
-/** The app-update dialog: the store address and whether the update is forced; never changes. */
+/**
+ * The app-update dialog: whether the update is forced; never changes. The app runs in the browser,
+ * whose user cannot update it from an app store: the update loads the page afresh, and so the
+ * build the host serves now.
+ */
 export class AppUpdateViewModel extends ChangeNotifier {
   constructor(
-    readonly storeUrl: string,
     readonly isForced: boolean,
     private readonly analytics: AppUpdateAnalytics,
-    private readonly launcher: ExternalLauncher,
+    private readonly page: PageReload,
   ) {
     super();
   }
 
-  /** Opens the store page; the dialog stays, so a forced update keeps the user on it. */
+  /** Loads the page afresh; until it goes, the dialog stays, so a forced update keeps the user on it. */
   onUpdate(): void {
     void this.analytics.logEvent("app_update_dialog", {
       type: this.isForced ? "force" : "recommend",
       to_update: "true",
     });
-    if (!this.launcher.canLaunch(this.storeUrl)) throw new Error(`Could not launch ${this.storeUrl}`);
-    void this.launcher.openUrl(this.storeUrl);
+    this.page.reload();
   }
 
   onNotUpdate(close: CloseDialog<never>): void {

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
-import { logger } from "../../../util/logger";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -29,13 +28,7 @@ function Instruction({ text }: { readonly text: string }) {
 function AppUpdateActions({ viewModel }: { readonly viewModel: AppUpdateViewModel }) {
   const texts = useAppLocalizations();
   const close = useCloseDialog<never>();
-  const update = () => {
-    try {
-      viewModel.onUpdate();
-    } catch (error) {
-      logger.warning(String(error));
-    }
-  };
+  const update = () => viewModel.onUpdate();
   return (
     <DialogLayout
       title={texts.appUpdateTitle}
@@ -124,7 +117,10 @@ function ConfirmExitAppActions({ viewModel }: { readonly viewModel: ConfirmExitA
   );
 }
 
-/** The update dialog: forced, one "前往更新" button and no way out; recommended, also "沒關係". */
+/**
+ * The update dialog: forced, one "前往更新" button and no way out; recommended, also "沒關係".
+ * "前往更新" loads the page afresh (the new build).
+ */
 export function createAppUpdateDialog(storeUrl: string, isForced: boolean): ReactNode {
   return (
     <ViewModelScope create={(container) => container.createAppUpdateViewModel(storeUrl, isForced)}>

@@ -1,0 +1,117 @@
+import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
+import type { FeatureToggles } from "../../data/model/feature_toggles";
+import type { IconCtrlType } from "../../data/model/icon_types";
+import { MetadataType } from "../../data/model/metadata_type";
+import type { FeatureFlagMap } from "../../domain/abtesting/get_feature_flag_map_use_case";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import { type InitAppEnvironment, InitAppResult, withStepTimeout } from "../../init_app/init_app_handler";
+import type { NavigationManager } from "../../navigation_manager";
+
+interface Call<T> {
+  call(): T;
+}
+
+export interface HomeContentDependencies {
+  readonly flavor: FlavorConfig;
+  readonly navigationManager: Pick<NavigationManager, "goToSelectHospitalPage">;
+  readonly analytics: {
+    logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
+  };
+  /** The clock of the steps' time-outs. */
+  readonly environment: Pick<InitAppEnvironment, "clock">;
+  readonly syncHospitalListUseCase: Call<Promise<void>>;
+  readonly getSelectedHospitalUseCase: Call<HospitalData | null>;
+  readonly getFeatureFlagMapUseCase: Call<Promise<FeatureFlagMap>>;
+  readonly getRegistrationPromotionTextUseCase: Call<Promise<string>>;
+  readonly getRegistrationPromotionTextLargeUseCase: Call<Promise<string>>;
+  readonly isLoggedInUseCase: Call<boolean>;
+  readonly preloadAppDataUseCase: Call<Promise<void>>;
+  readonly getBannerUseCase: Call<BannerData[]>;
+  readonly getMainLinkUseCase: Call<MainLink>;
+  readonly getFeatureTogglesUseCase: Call<FeatureToggles>;
+  readonly getIconCtrlDataUseCase: Call<IconCtrlType[]>;
+}
+
+/**
+ * What the home page shows besides today's visits, as the start-up chain loads it: the member
+ * hospital (souffle), the feature flags, the registration-promotion texts and the preloaded
+ * hospital data (banners, links, icon control, feature toggles). Owned by the home view model,
+ * which it tells of every change.
+ */
+export class HomeContent {
+  entryPassEnabled = false;
+  registrationPromotionText = "";
+  registrationPromotionTextLarge = "";
+  banners: BannerData[] = [];
+  featureToggles: FeatureToggles | undefined;
+  iconCtrlTypes: IconCtrlType[] = [];
+  mainLink: MainLink | undefined;
+  selectedHospital: HospitalData | null = null;
+
+  constructor(
+    private readonly deps: HomeContentDependencies,
+    private readonly notify: () => void,
+  ) {}
+
+  /** Souffle: refreshes the member hospitals and, while none is chosen, waits for the user's choice. */
+  async syncHospitalList(): Promise<InitAppResult> {
+    if (this.deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
+    await this.deps.syncHospitalListUseCase.call();
+    this.selectedHospital = this.deps.getSelectedHospitalUseCase.call();
+    if (this.selectedHospital === null) {
+      await this.deps.navigationManager.goToSelectHospitalPage();
+      this.selectedHospital = this.deps.getSelectedHospitalUseCase.call();
+    }
+    return InitAppResult.completed;
+  }
+
+  async fetchFeatureFlagMap(): Promise<InitAppResult> {
+    const flags = await this.deps.getFeatureFlagMapUseCase.call();
+    this.entryPassEnabled = flags.get("entry_pass_enabled") ?? false;
+    this.notify();
+    return InitAppResult.completed;
+  }
+
+  async initRegistrationPromotion(): Promise<InitAppResult> {
+    const { hospital } = this.deps.flavor;
+    if (hospital === Hospital.cheesecake || hospital === Hospital.unknown) return InitAppResult.completed;
+    const { environment } = this.deps;
+    this.registrationPromotionText = await withStepTimeout(
+      this.deps.getRegistrationPromotionTextUseCase.call(),
+      environment,
+    );
+    this.registrationPromotionTextLarge = await withStepTimeout(
+      this.deps.getRegistrationPromotionTextLargeUseCase.call(),
+      environment,
+    );
+    if (!this.deps.isLoggedInUseCase.call()) {
+      for (const text of [this.registrationPromotionText, this.registrationPromotionTextLarge]) {
+        void this.deps.analytics.logEvent("registration_promotion_impression", {
+          registration_promotion_banner_text: text,
+          source: "home",
+        });
+      }
+    }
+    this.notify();
+    return InitAppResult.completed;
+  }
+
+  async runPreloadAppDataUseCase(): Promise<InitAppResult> {
+    await withStepTimeout(this.deps.preloadAppDataUseCase.call(), this.deps.environment);
+    this.banners = this.deps.getBannerUseCase.call();
+    const types = this.deps.flavor.metadataTypes;
+    if (types.has(MetadataType.mainLink)) this.mainLink = this.deps.getMainLinkUseCase.call();
+    if (types.has(MetadataType.iconCtrl)) this.iconCtrlTypes = this.deps.getIconCtrlDataUseCase.call();
+    if (types.has(MetadataType.feat)) this.featureToggles = this.deps.getFeatureTogglesUseCase.call();
+    this.notify();
+    return InitAppResult.completed;
+  }
+
+  /** Souffle, back on the home page: takes the member hospital chosen meanwhile. */
+  onForeground(): void {
+    if (this.deps.flavor.hospital !== Hospital.souffle) return;
+    const selected = this.deps.getSelectedHospitalUseCase.call();
+    if (selected?.code !== this.selectedHospital?.code) this.selectedHospital = selected;
+  }
+}

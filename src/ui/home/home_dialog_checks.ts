@@ -1,0 +1,109 @@
+import type { DefaultUrlData } from "../../data/api_service/api/model/metadata";
+import type { AppUpdateCheck } from "../../domain/home/check_app_update_use_case";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import { InitAppResult } from "../../init_app/init_app_handler";
+import type { NavigationManager } from "../../navigation_manager";
+import type { ExternalLauncher } from "../../platform/external_launcher";
+import type { KeyValuePreferences } from "../../platform/key_value_preferences";
+import { CustomError, ErrorType } from "../widget/error/custom_error";
+
+interface Call<T> {
+  call(): T;
+}
+
+export interface HomeDialogChecksDependencies {
+  readonly flavor: FlavorConfig;
+  readonly navigationManager: Pick<
+    NavigationManager,
+    "showAppUpdateDialog" | "showSystemWillBeMaintainedDialog" | "showAppFeedbackDialog"
+  >;
+  readonly launcher: ExternalLauncher;
+  /** The platform's own preferences (outside the local store). */
+  readonly preferences: KeyValuePreferences;
+  readonly now: () => number;
+  readonly getSystemIsBeingMaintainedUseCase: Call<Promise<boolean>>;
+  readonly getSystemIsBeingMaintainedMessageUseCase: Call<Promise<string>>;
+  readonly getSystemWillBeMaintainedUseCase: Call<Promise<boolean>>;
+  readonly getSystemWillBeMaintainedMessageUseCase: Call<Promise<string>>;
+  readonly checkAppUpdateUseCase: Call<Promise<AppUpdateCheck>>;
+  readonly getDefaultUrlUseCase: Call<DefaultUrlData>;
+}
+
+/** App-feedback schedule, in the platform preferences. */
+const feedbackFirstShownKey = "is_app_feedback_first_showed";
+const feedbackLaunchCountKey = "launch_count_for_app_feedback";
+const feedbackLastDateKey = "app_feedback_last_date";
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * The start-up checks of the home page that end in a dialog or a page of their own: maintenance
+ * (now or to come), the app update and, on souffle, the app feedback. The start-up chain runs
+ * them as its steps.
+ */
+export class HomeDialogChecks {
+  constructor(private readonly deps: HomeDialogChecksDependencies) {}
+
+  /** Fails while the system is being maintained; the chain then shows `maintainedError`. */
+  async initSystemIsBeingMaintained(): Promise<InitAppResult> {
+    if (await this.deps.getSystemIsBeingMaintainedUseCase.call())
+      throw new Error("The system is being maintained");
+    return InitAppResult.completed;
+  }
+
+  /** The maintenance page: the remote message, and a button to the hospital's web site. */
+  async maintainedError(): Promise<CustomError> {
+    let message = "";
+    try {
+      message = await this.deps.getSystemIsBeingMaintainedMessageUseCase.call();
+    } catch {
+      // The view shows its default text.
+    }
+    return new CustomError(ErrorType.maintained, message, () => {
+      void this.deps.launcher.openUrl(this.deps.flavor.hospitalHomepageUrl);
+    });
+  }
+
+  /** Announces a maintenance to come, without waiting for the notice. */
+  async initSystemWillBeMaintained(): Promise<InitAppResult> {
+    if (await this.deps.getSystemWillBeMaintainedUseCase.call()) {
+      const message = await this.deps.getSystemWillBeMaintainedMessageUseCase.call();
+      void this.deps.navigationManager.showSystemWillBeMaintainedDialog(message);
+    }
+    return InitAppResult.completed;
+  }
+
+  /** Shows the update dialog when an update is due; true when it is forced. */
+  async checkAppUpdate(): Promise<boolean> {
+    const check = await this.deps.checkAppUpdateUseCase.call();
+    if (!check.shouldUpdate) return false;
+    void this.deps.navigationManager.showAppUpdateDialog(check.storeUrl, check.isForced);
+    return check.isForced;
+  }
+
+  /** Souffle: after 10 chain runs, then every 2 after "later", or 90 days after the survey, the feedback dialog. */
+  checkAppFeedback(): InitAppResult {
+    if (this.deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
+    const prefs = this.deps.preferences;
+    const count = Number(prefs.getString(feedbackLaunchCountKey) ?? "0") || 0;
+    const show = () => {
+      const url = this.deps.getDefaultUrlUseCase.call().appFeedback ?? "";
+      void this.deps.navigationManager.showAppFeedbackDialog(url);
+    };
+    const lastDate = prefs.getString(feedbackLastDateKey);
+    if (prefs.getBool(feedbackFirstShownKey) !== true) {
+      if (count < 10) {
+        prefs.setString(feedbackLaunchCountKey, String(count + 1));
+      } else {
+        show();
+        prefs.setBool(feedbackFirstShownKey, true);
+        prefs.setString(feedbackLaunchCountKey, "0");
+      }
+    } else if (lastDate === undefined) {
+      if (count < 2) prefs.setString(feedbackLaunchCountKey, String(count + 1));
+      else show();
+    } else if (Math.floor((this.deps.now() - Number(lastDate)) / dayMs) >= 90) {
+      show();
+    }
+    return InitAppResult.completed;
+  }
+}

@@ -1,0 +1,72 @@
+import type { AppComponent } from "../../di/app_component";
+import { hospitalToday } from "../../domain/appointment_record/today_records_use_cases";
+import { browserExternalLauncher } from "../../platform/external_launcher";
+import { systemClock } from "../../util/clock";
+import { HomeViewModel } from "./home_view_model";
+
+/** The home page's view model, each of its parts over the use cases it calls. */
+export function createHomeViewModel(component: AppComponent): HomeViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, notificationManager, analytics, homeModule, metadataModule } = modules;
+  const { userModule, hospitalModule, appointmentModule, outpatientModule } = modules;
+  const now = () => Date.now();
+  const isLoggedInUseCase = userModule.provideIsLoggedInUseCase();
+  return new HomeViewModel({
+    navigationManager,
+    now,
+    getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
+    isLoggedInUseCase,
+    startUp: {
+      navigationManager,
+      notificationManager,
+      analytics,
+      environment,
+      initAppUseCase: homeModule.initAppUseCase,
+      sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      decryptUseCase: homeModule.provideDecryptUseCase(),
+    },
+    content: {
+      navigationManager,
+      analytics,
+      environment,
+      syncHospitalListUseCase: hospitalModule.provideSyncHospitalListUseCase(),
+      getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+      getFeatureFlagMapUseCase: homeModule.provideGetFeatureFlagMapUseCase(),
+      getRegistrationPromotionTextUseCase: userModule.provideGetRegistrationPromotionTextUseCase(),
+      getRegistrationPromotionTextLargeUseCase: userModule.provideGetRegistrationPromotionTextLargeUseCase(),
+      isLoggedInUseCase,
+      preloadAppDataUseCase: homeModule.preloadAppDataUseCase,
+      getBannerUseCase: metadataModule.provideGetBannerUseCase(),
+      getMainLinkUseCase: metadataModule.provideGetMainLinkUseCase(),
+      getFeatureTogglesUseCase: metadataModule.provideGetFeatureTogglesUseCase(),
+      getIconCtrlDataUseCase: metadataModule.provideGetIconCtrlDataUseCase(),
+    },
+    dialogs: {
+      navigationManager,
+      launcher: modules.launcher ?? browserExternalLauncher,
+      preferences: modules.platformPreferences,
+      now,
+      getSystemIsBeingMaintainedUseCase: homeModule.provideGetSystemIsBeingMaintainedUseCase(),
+      getSystemIsBeingMaintainedMessageUseCase: homeModule.provideGetSystemIsBeingMaintainedMessageUseCase(),
+      getSystemWillBeMaintainedUseCase: homeModule.provideGetSystemWillBeMaintainedUseCase(),
+      getSystemWillBeMaintainedMessageUseCase: homeModule.provideGetSystemWillBeMaintainedMessageUseCase(),
+      checkAppUpdateUseCase: homeModule.provideCheckAppUpdateUseCase(),
+      getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
+    },
+    todayVisits: {
+      navigationManager,
+      analytics,
+      clock: environment.clock ?? systemClock,
+      now,
+      today: hospitalToday,
+      logger: environment.logger,
+      getTodayRecordsStreamUseCase: appointmentModule.provideGetTodayRecordsStreamUseCase(),
+      getTodayRecordsFetchStateStreamUseCase:
+        appointmentModule.provideGetTodayRecordsFetchStateStreamUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
+      getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
+      getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    },
+  });
+}
