@@ -6,7 +6,8 @@ import {
   type PreloadAppDataUseCaseDependencies,
 } from "../domain/home/preload_app_data_use_case";
 import { FirebaseManager } from "../firebase/firebase_manager";
-import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
+import type { StoredPatientLookup } from "../navigation/navigator";
+import { NavigationManager } from "../navigation_manager";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import type { L10nModule } from "./l10n_module";

@@ -11,9 +11,9 @@ import {
   RatingType,
 } from "../data/model/preference_types";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { LoginPromotionType } from "../navigation/account/account_navigation";
+import { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
 import { IndexedDbSecureKeyStore } from "../platform/secure_key_store";
-import { RequestNotificationFunctionType } from "../ui/appointment/dialog/notification_permission_request_view_model";
-import { LoginPromotionType } from "../ui/login/dialog/login_promotion_view_model";
 import { AppComponent } from "./app_component";
 
 FlavorConfig.init(Hospital.tiramisu);

@@ -1,5 +1,7 @@
 import type { RatingType } from "../data/model/preference_types";
 import { FlavorConfig } from "../flavor_config";
+import type { LoginPromotionType } from "../navigation/account/account_navigation";
+import type { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
 import {
   type AppUpdateAnalytics,
@@ -7,20 +9,14 @@ import {
   ConfirmExitAppViewModel,
   SystemWillBeMaintainedViewModel,
 } from "../ui/appointment/dialog/home_dialog_view_models";
-import {
-  NotificationPermissionRequestViewModel,
-  type RequestNotificationFunctionType,
-} from "../ui/appointment/dialog/notification_permission_request_view_model";
+import { NotificationPermissionRequestViewModel } from "../ui/appointment/dialog/notification_permission_request_view_model";
 import {
   type UserRatingUseCases,
   UserRatingViewModel,
 } from "../ui/appointment/dialog/user_rating_view_model";
 import { ConfirmUploadFamilyMemberViewModel } from "../ui/family/dialog/confirm_upload_family_member_view_model";
 import { DeleteFamilyMemberViewModel } from "../ui/family/dialog/delete_family_member_view_model";
-import {
-  type LoginPromotionType,
-  LoginPromotionViewModel,
-} from "../ui/login/dialog/login_promotion_view_model";
+import { LoginPromotionViewModel } from "../ui/login/dialog/login_promotion_view_model";
 import {
   ConfirmChangeViewModel,
   ConfirmDeleteViewModel,

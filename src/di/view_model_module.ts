@@ -1,7 +1,7 @@
 import type { Analytics } from "../analytics/analytics";
 import { hospitalToday } from "../domain/appointment_record/today_records_use_cases";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
-import type { NavigationManager } from "../navigation_manager";
+import type { AppNavigator } from "../navigation/app_navigator";
 import type { NotificationManager } from "../notification/notification_manager";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
@@ -54,7 +54,7 @@ export interface ViewModelModuleInputs {
   /** The platform's own key-value preferences. */
   readonly platformPreferences: KeyValuePreferences;
   readonly launcher?: ExternalLauncher;
-  readonly navigationManager: NavigationManager;
+  readonly navigationManager: AppNavigator;
   readonly notificationManager: NotificationManager;
   readonly l10nModule: L10nModule;
   readonly homeModule: HomeModule;

@@ -1,9 +1,9 @@
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { FamilyRelation } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
-import type { FamilyMemberFormType } from "../../ui/family/family_member_form_type";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
  * The page factories of accounts and family, one per page. A page not built yet is a placeholder

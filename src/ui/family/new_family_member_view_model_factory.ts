@@ -1,5 +1,5 @@
 import type { AppComponent } from "../../di/app_component";
-import type { FamilyMemberFormType } from "./family_member_form_type";
+import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { type NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
 
 /** The add-patient page's view model, for the form it shows and the values it starts with. */

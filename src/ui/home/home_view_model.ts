@@ -22,7 +22,8 @@ import {
   InitAppResult,
   SystemMaintainedHandler,
 } from "../../init_app/init_app_handler";
-import type { LinkPayloadDecryptor, NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { LinkPayloadDecryptor } from "../../navigation/navigator";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
@@ -45,7 +46,7 @@ interface Call<T> {
 export interface HomeViewModelDependencies extends Omit<HomeTodayVisitsDependencies, "flavor"> {
   readonly flavor?: FlavorConfig;
   readonly navigationManager: Pick<
-    NavigationManager,
+    AppNavigator,
     | "isHomePageForegroundStream"
     | "uriStream"
     | "handleDeepLink"

@@ -2,6 +2,10 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type {
+  ConfirmExitAppResult,
+  SystemWillBeMaintainedResult,
+} from "../../../navigation/home/home_navigation";
 import { getNormalTextStyle } from "../../../theme";
 import { logger } from "../../../util/logger";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -12,9 +16,7 @@ import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import type {
   AppUpdateViewModel,
-  ConfirmExitAppResult,
   ConfirmExitAppViewModel,
-  SystemWillBeMaintainedResult,
   SystemWillBeMaintainedViewModel,
 } from "./home_dialog_view_models";
 

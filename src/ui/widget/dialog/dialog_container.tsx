@@ -1,23 +1,19 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { RatingType } from "../../../data/model/preference_types";
+import type { LoginPromotionType } from "../../../navigation/account/account_navigation";
+import type { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type {
   AppUpdateViewModel,
   ConfirmExitAppViewModel,
   SystemWillBeMaintainedViewModel,
 } from "../../appointment/dialog/home_dialog_view_models";
-import type {
-  NotificationPermissionRequestViewModel,
-  RequestNotificationFunctionType,
-} from "../../appointment/dialog/notification_permission_request_view_model";
+import type { NotificationPermissionRequestViewModel } from "../../appointment/dialog/notification_permission_request_view_model";
 import type { UserRatingViewModel } from "../../appointment/dialog/user_rating_view_model";
 import type { ChangeNotifier } from "../../base/change_notifier";
 import { useViewModel } from "../../base/use_view_model";
 import type { ConfirmUploadFamilyMemberViewModel } from "../../family/dialog/confirm_upload_family_member_view_model";
 import type { DeleteFamilyMemberViewModel } from "../../family/dialog/delete_family_member_view_model";
-import type {
-  LoginPromotionType,
-  LoginPromotionViewModel,
-} from "../../login/dialog/login_promotion_view_model";
+import type { LoginPromotionViewModel } from "../../login/dialog/login_promotion_view_model";
 import type {
   ConfirmChangeViewModel,
   ConfirmDeleteViewModel,
