@@ -14,7 +14,7 @@ import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
-import type {
+import {
   AppUpdateViewModel,
   ConfirmExitAppViewModel,
   SystemWillBeMaintainedViewModel,
@@ -129,15 +129,19 @@ function ConfirmExitAppActions({ viewModel }: { readonly viewModel: ConfirmExitA
 /** The update dialog: forced, one "前往更新" button and no way out; recommended, also "沒關係". */
 export function createAppUpdateDialog(storeUrl: string, isForced: boolean): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createAppUpdateViewModel(storeUrl, isForced)}>
+    <ViewModelScope create={(c) => new AppUpdateViewModel(storeUrl, isForced, c.analytics, c.launcher)}>
       {(viewModel) => <AppUpdateActions viewModel={viewModel} />}
     </ViewModelScope>
   );
 }
 
+const hospitalHomepageUrl = () => FlavorConfig.instance.hospitalHomepageUrl;
+
 export function createSystemWillBeMaintainedDialog(message: string): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createSystemWillBeMaintainedViewModel(message)}>
+    <ViewModelScope
+      create={(c) => new SystemWillBeMaintainedViewModel(message, c.launcher, hospitalHomepageUrl)}
+    >
       {(viewModel) => <SystemWillBeMaintainedActions viewModel={viewModel} />}
     </ViewModelScope>
   );
@@ -145,7 +149,7 @@ export function createSystemWillBeMaintainedDialog(message: string): ReactNode {
 
 export function createConfirmExitAppDialog(): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createConfirmExitAppViewModel()}>
+    <ViewModelScope create={() => new ConfirmExitAppViewModel()}>
       {(viewModel) => <ConfirmExitAppActions viewModel={viewModel} />}
     </ViewModelScope>
   );

@@ -12,7 +12,7 @@ import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
-import type { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
+import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
 function explanationOf(type: RequestNotificationFunctionType, texts: AppLocalizations): string {
   switch (type) {
@@ -84,7 +84,7 @@ export function createNotificationPermissionRequestScreen(
 ): ReactNode {
   return (
     <ViewModelScope
-      create={(container) => container.createNotificationPermissionRequestViewModel(functionType)}
+      create={(c) => new NotificationPermissionRequestViewModel(functionType, c.dialogPreferences)}
     >
       {(viewModel) => <NotificationPermissionRequestScreen viewModel={viewModel} />}
     </ViewModelScope>

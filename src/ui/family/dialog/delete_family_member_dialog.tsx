@@ -8,7 +8,7 @@ import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { normalTextStyle } from "../../widget/form/custom_form";
-import type { DeleteFamilyMemberViewModel } from "./delete_family_member_view_model";
+import { DeleteFamilyMemberViewModel } from "./delete_family_member_view_model";
 
 const deleteRed = "#E25F5F";
 
@@ -55,7 +55,7 @@ function DeleteFamilyMemberScreen({
 /** The question before a patient is deleted; closes with a `DeleteMemberResult`. */
 export function createDeleteFamilyMemberScreen(isFamilyMember: boolean): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createDeleteFamilyMemberViewModel()}>
+    <ViewModelScope create={() => new DeleteFamilyMemberViewModel()}>
       {(viewModel) => <DeleteFamilyMemberScreen viewModel={viewModel} isFamilyMember={isFamilyMember} />}
     </ViewModelScope>
   );
