@@ -46,7 +46,7 @@ import {
   createChronicPrescriptionRecordsEntryPage,
 } from "./navigation/refill/refill_page_factories";
 
-export type { AppPage, BackHandler } from "./navigation/app_page";
+export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";
 
 /** The branch the calling-progress division page gets when it is opened by name. */
