@@ -9,9 +9,7 @@ import * as factory from "./records_page_factories";
  */
 export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
   return {
-    // Pages
-
-    // Appointment records
+    // Pages of the appointment records
 
     goToAppointmentSuccessPage(
       detailType,
@@ -57,7 +55,7 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       );
     },
 
-    // Visit day
+    // Pages of the visit day
 
     goToViewProgressOutpatientPage(branch, subdivision) {
       return nav.addPage(factory.createViewProgressOutpatientPage(branch, subdivision));
@@ -120,9 +118,7 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createViewProgressWebProgressPage(first, second));
     },
 
-    // Dialogs
-
-    // Appointment records
+    // Dialogs of the appointment records
 
     showAppointmentRecordChangeHospitalDialog() {
       return nav.present(
@@ -148,7 +144,7 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       );
     },
 
-    // Visit day
+    // Dialogs of the visit day
 
     showBloodTestProgressNumberDialog(number) {
       return nav.present(

@@ -10,9 +10,7 @@ type BloodTestProgressNumberResult = unknown;
  * what its dialog closed with (nothing when it was dismissed).
  */
 export interface RecordsNavigation {
-  // Pages
-
-  // Appointment records
+  // Pages of the appointment records
 
   goToAppointmentSuccessPage(
     detailType: unknown,
@@ -39,7 +37,7 @@ export interface RecordsNavigation {
     options?: { appointmentRecordDetailType?: unknown },
   ): Promise<unknown>;
 
-  // Visit day
+  // Pages of the visit day
 
   goToViewProgressOutpatientPage(branch: unknown, subdivision: unknown): Promise<unknown>;
 
@@ -72,9 +70,7 @@ export interface RecordsNavigation {
 
   goToViewProgressWebProgressPage(first: string, second: string): Promise<unknown>;
 
-  // Dialogs
-
-  // Appointment records
+  // Dialogs of the appointment records
 
   showAppointmentRecordChangeHospitalDialog(): Promise<boolean | undefined>;
 
@@ -86,7 +82,7 @@ export interface RecordsNavigation {
 
   showFirstAppointmentQueryDialog(): Promise<void>;
 
-  // Visit day
+  // Dialogs of the visit day
 
   showBloodTestProgressNumberDialog(number: unknown): Promise<BloodTestProgressNumberResult | undefined>;
 
