@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NavigationFixture, navigationFixture, testPage } from "../test_kit/fake_navigation";
 import { FlavorConfig, Hospital } from "./flavor_config";
+import { LoginPromotionType } from "./navigation/account/account_navigation";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
-import { LoginPromotionType } from "./ui/login/dialog/login_promotion_view_model";
 
 /** A promise's outcome so far: "waiting", or what it resolved with. */
 function watch<T>(promise: Promise<T>): { readonly state: "waiting" | { value: T } } {

@@ -1,5 +1,14 @@
 import { FlavorConfig } from "./flavor_config";
+import {
+  createFamilyMembersPage,
+  createNewFamilyMemberPage,
+} from "./navigation/account/account_page_factories";
+import { FamilyMemberFormType } from "./navigation/account/family_member_form_type";
+import { appCatalogue } from "./navigation/app_catalogue";
+import type { AppNavigator, AreaNavigation } from "./navigation/app_navigator";
 import type { AppPage } from "./navigation/app_page";
+import { createAppointmentEntryPage } from "./navigation/booking/booking_page_factories";
+import { createCancerAreaEntryPage } from "./navigation/cancer_care/cancer_care_page_factories";
 import {
   acceptedLink,
   calendarEpochMillis,
@@ -10,18 +19,35 @@ import {
   ParameterForm,
   requiredParameter,
 } from "./navigation/deep_link";
-import type { NavigationOptions } from "./navigation/navigation_core";
-import { PageCatalogue } from "./navigation/page_catalogue";
-import * as factory from "./navigation/page_factories";
-import { FamilyMemberFormType } from "./ui/family/family_member_form_type";
+import {
+  createAppointmentQuestionsPage,
+  createInformationFeedPage,
+  createInformationFeedsPage,
+} from "./navigation/home/home_page_factories";
+import { createDrugManagementEntryPage } from "./navigation/medication/medication_page_factories";
+import {
+  createHospitalPointsPage,
+  createHospitalPointsRecordsPage,
+  createMemberLevelDescriptionPage,
+  createMemberLevelPage,
+} from "./navigation/member_benefits/member_benefits_page_factories";
+import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
+import type { LinkPayloadDecryptor } from "./navigation/navigator";
+import {
+  createAppointmentQueryPage,
+  createAppointmentRecordsEntryPage,
+  createBloodTestProgressPage,
+  createPreOpdQuestionnaireEntryPage,
+  createViewProgressBranchPage,
+  createViewProgressDivisionPage,
+} from "./navigation/records/records_page_factories";
+import {
+  createChronicPrescriptionEntryPage,
+  createChronicPrescriptionRecordsEntryPage,
+} from "./navigation/refill/refill_page_factories";
 
-export type { AppPage, BackHandler } from "./navigation/app_page";
-export type { NavigationOptions, StoredPatientLookup } from "./navigation/navigation_core";
-
-/** Decrypts the payload of an appointment-record link (the home page's decryption use case). */
-export interface LinkPayloadDecryptor {
-  call(payload: string, deviceId: string, timestamp: number): Promise<string>;
-}
+export type { AppPage } from "./navigation/app_page";
+export type { NavigationOptions } from "./navigation/navigation_core";
 
 /** The branch the calling-progress division page gets when it is opened by name. */
 const dummyBranch = Object.freeze({ code: "dummy", name: "dummy branch", selected: true });
@@ -41,16 +67,21 @@ function linksHostOfFlavor(): string {
   }
 }
 
+/** Every area's `goTo…`, `replaceWith…` and `show…`: the constructor assigns them all. */
+export interface NavigationManager extends AreaNavigation {}
+
 /**
  * The app's one owner of the page stack: pages with their results, dialogs and bottom sheets on
  * the root layer, the loading dialog, the home page's two streams, and the deep links that name
- * stacks of pages. The operations are spread over the classes it is built on: `NavigationCore`
- * (stack, results, streams, dialog primitives, back key), `DialogCatalogue` (every `show…`) and
- * `PageCatalogue` (every `goTo…` and `replaceWith…`).
+ * stacks of pages. `NavigationCore` holds the stack, results, streams, dialog primitives and back
+ * key; every `goTo…`, `replaceWith…` and `show…` comes from its feature area's catalogue
+ * (`navigation/<area>/`), all gathered by `appCatalogue`.
  */
-export class NavigationManager extends PageCatalogue {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as `appCatalogue` answers them
+export class NavigationManager extends NavigationCore implements AppNavigator {
   constructor(options: NavigationOptions) {
     super(options);
+    Object.assign(this, appCatalogue(this.primitives));
   }
 
   /**
@@ -125,19 +156,19 @@ export class NavigationManager extends PageCatalogue {
       case "pre-opd-questionnaire-entry": {
         const patientId = requiredParameter(query, "patient_id", ParameterForm.patientId);
         const recordId = optionalParameter(query, "appointment_record_unique_id", ParameterForm.text);
-        return factory.createAppointmentRecordsEntryPage({
+        return createAppointmentRecordsEntryPage({
           selectedPatient: this.storedPatient(patientId),
           ...(recordId ? { defaultOpenPrdOpdQuestionnaireRecordUniqueId: recordId } : {}),
         });
       }
       case "info-feed":
-        return factory.createInformationFeedPage(
+        return createInformationFeedPage(
           optionalParameter(query, "id", ParameterForm.text) ?? "",
           optionalParameter(query, "title", ParameterForm.text) ?? "",
           optionalParameter(query, "link", ParameterForm.webLink) ?? "",
         );
       case "chronic-prescription-management":
-        return factory.createChronicPrescriptionEntryPage({
+        return createChronicPrescriptionEntryPage({
           initialTab: query.get("tab") === "book" ? "book" : "query",
         });
       case "chronic-prescription-records-entry":
@@ -146,7 +177,7 @@ export class NavigationManager extends PageCatalogue {
         const prescriptionId =
           optionalParameter(query, "chronic_prescription_number", ParameterForm.text) ??
           optionalParameter(query, "refill_chronic_prescription_unique_id", ParameterForm.text);
-        return factory.createChronicPrescriptionRecordsEntryPage({
+        return createChronicPrescriptionRecordsEntryPage({
           selectedPatientUniqueId: this.storedPatient(patientId) === undefined ? undefined : patientId,
           ...(prescriptionId ? { defaultOpenRefillChronicPrescriptionId: prescriptionId } : {}),
         });
@@ -154,7 +185,7 @@ export class NavigationManager extends PageCatalogue {
       case "drug-management-entry": {
         const schedule = requiredParameter(query, "schedule", ParameterForm.dateTime);
         const medicineId = optionalParameter(query, "medicine_id", ParameterForm.text);
-        return factory.createDrugManagementEntryPage(medicineId, schedule);
+        return createDrugManagementEntryPage(medicineId, schedule);
       }
       default:
         return this.createPageByName(name);
@@ -182,7 +213,7 @@ export class NavigationManager extends PageCatalogue {
     }
     const link = readAppointmentRecordLink(text);
     const visitNumber = ParameterForm.integer(link.visitNumber) ? Number(link.visitNumber) : undefined;
-    return factory.createAppointmentRecordsEntryPage({
+    return createAppointmentRecordsEntryPage({
       selectedPatient: { idNumber: link.nationalId, birthday: calendarEpochMillis(link.birthday) },
       defaultOpenRecordVisitNumber: visitNumber,
     });
@@ -191,33 +222,30 @@ export class NavigationManager extends PageCatalogue {
 
 /** The names without parameters, each giving a new page of its feature. */
 const pagesByName: ReadonlyMap<string, () => AppPage> = new Map([
-  ["appointment", () => factory.createAppointmentEntryPage({})],
-  ["appointment-records", () => factory.createAppointmentRecordsEntryPage({})],
-  ["blood-test-progress", () => factory.createBloodTestProgressPage()],
-  ["family-members", () => factory.createFamilyMembersPage()],
-  ["add-family-member", () => factory.createNewFamilyMemberPage(FamilyMemberFormType.family)],
-  ["appointment-questions", () => factory.createAppointmentQuestionsPage()],
-  ["view-progress-branch", () => factory.createViewProgressBranchPage("more")],
-  ["view-progress-division", () => factory.createViewProgressDivisionPage(dummyBranch)],
-  ["chronic-prescription-management", () => factory.createChronicPrescriptionEntryPage({})],
-  ["info-feeds", () => factory.createInformationFeedsPage()],
-  ["member-level", () => factory.createMemberLevelPage()],
-  ["hospital-points", () => factory.createHospitalPointsPage()],
-  ["hospital-points-records", () => factory.createHospitalPointsRecordsPage()],
-  ["member-level-description", () => factory.createMemberLevelDescriptionPage()],
-  ["chronic-prescription-records-entry", () => factory.createChronicPrescriptionRecordsEntryPage({})],
-  ["appointment-query", () => factory.createAppointmentQueryPage()],
-  ["cancer-area-entry", () => factory.createCancerAreaEntryPage()],
-  [
-    "pre-opd-questionnaire-entry",
-    () => factory.createPreOpdQuestionnaireEntryPage(placeholderQuestionnaireRecord),
-  ],
+  ["appointment", () => createAppointmentEntryPage({})],
+  ["appointment-records", () => createAppointmentRecordsEntryPage({})],
+  ["blood-test-progress", () => createBloodTestProgressPage()],
+  ["family-members", () => createFamilyMembersPage()],
+  ["add-family-member", () => createNewFamilyMemberPage(FamilyMemberFormType.family)],
+  ["appointment-questions", () => createAppointmentQuestionsPage()],
+  ["view-progress-branch", () => createViewProgressBranchPage("more")],
+  ["view-progress-division", () => createViewProgressDivisionPage(dummyBranch)],
+  ["chronic-prescription-management", () => createChronicPrescriptionEntryPage({})],
+  ["info-feeds", () => createInformationFeedsPage()],
+  ["member-level", () => createMemberLevelPage()],
+  ["hospital-points", () => createHospitalPointsPage()],
+  ["hospital-points-records", () => createHospitalPointsRecordsPage()],
+  ["member-level-description", () => createMemberLevelDescriptionPage()],
+  ["chronic-prescription-records-entry", () => createChronicPrescriptionRecordsEntryPage({})],
+  ["appointment-query", () => createAppointmentQueryPage()],
+  ["cancer-area-entry", () => createCancerAreaEntryPage()],
+  ["pre-opd-questionnaire-entry", () => createPreOpdQuestionnaireEntryPage(placeholderQuestionnaireRecord)],
 ]);
 
 /** A tapped booking-success notification: the records page finds the new booking by these values. */
 function appointmentSuccessNotificationPage(query: URLSearchParams): AppPage {
   const opdSection = Number(requiredParameter(query, "opdSection", ParameterForm.integer));
-  return factory.createAppointmentRecordsEntryPage({
+  return createAppointmentRecordsEntryPage({
     isFromNotification: true,
     appointmentNotificationInfo: {
       opdDate: optionalParameter(query, "opdDate", ParameterForm.date) ?? "",

@@ -4,8 +4,7 @@ import type {
   DoNotShowAgainDialogType,
   RatingType,
 } from "../src/data/model/preference_types";
-import type { UserRatingUseCases } from "../src/ui/appointment/dialog/user_rating_view_model";
-import type { DialogPreferences } from "../src/ui/widget/dialog/dialog_preferences";
+import type { DialogPreferences, UserRatingUseCases } from "../src/ui/widget/dialog/dialog_preferences";
 import type { DateTime } from "../src/util/date_time";
 
 /** The dialogs' preferences in memory, for component tests and the kit page. */

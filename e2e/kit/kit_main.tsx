@@ -1,3 +1,5 @@
+import { LoginPromotionType } from "../../src/navigation/account/account_navigation";
+import { RequestNotificationFunctionType } from "../../src/navigation/booking/booking_navigation";
 import "@fontsource/noto-sans-tc/400.css";
 import "@fontsource/noto-sans-tc/700.css";
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
@@ -9,12 +11,11 @@ import { DialogViewModelModule } from "../../src/di/dialog_view_model_module";
 import { FlavorConfig, hospitalOfFlavor } from "../../src/flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../src/l10n/app_localizations";
 import { AppLocalizationsContext } from "../../src/l10n/app_localizations_context";
+import type { AppNavigator } from "../../src/navigation/app_navigator";
 import { NavigationManager } from "../../src/navigation_manager";
 import type { AnalyticsPort } from "../../src/platform/firebase_ports";
 import { bannerShadow, createAppTheme } from "../../src/theme";
-import { RequestNotificationFunctionType } from "../../src/ui/appointment/dialog/notification_permission_request_view_model";
 import { useNavigationManager } from "../../src/ui/base/navigation_context";
-import { LoginPromotionType } from "../../src/ui/login/dialog/login_promotion_view_model";
 import { MainNavigatorPage } from "../../src/ui/main_navigator_page";
 import { InformationSwitchBanner } from "../../src/ui/widget/banner/information_switch_banner";
 import { RegularButtonBanner } from "../../src/ui/widget/banner/regular_button_banner";
@@ -57,7 +58,7 @@ analytics.init(recordingPort);
 const container = new DialogViewModelModule(analytics, new FakeDialogPreferences(), new FakeRatingUseCases());
 const texts = appLocalizationsDelegate.load(appLocale);
 
-type Opener = readonly [label: string, open: (m: NavigationManager) => Promise<unknown>];
+type Opener = readonly [label: string, open: (m: AppNavigator) => Promise<unknown>];
 
 const openers: readonly Opener[] = [
   ["Delete medicine", (m) => m.showConfirmDeleteMedicineRecordDialog()],

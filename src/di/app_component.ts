@@ -8,6 +8,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
+import { createHomePage } from "../ui/home/home_screen";
 import { isProductionFlavor } from "../util/logger";
 import { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -39,6 +40,7 @@ import { MetadataModule } from "./metadata_module";
 import { NotificationModule } from "./notification_module";
 import { OTPModule } from "./otp_module";
 import { OutpatientModule } from "./outpatient_module";
+import type { PageComponent } from "./page_component";
 import { PatientModule } from "./patient_module";
 import { PaymentModule } from "./payment_module";
 import type { PlatformServices } from "./platform_services";
@@ -69,7 +71,7 @@ const noRefillRecords: RefillRecordLookupProvider = {
  * Every page builds its view model with a factory next to its screen, from `viewModelModule`, so
  * that code loads with the page.
  */
-export class AppComponent {
+export class AppComponent implements PageComponent {
   private navigation: NavigationManager | undefined;
   private notification: NotificationManager | undefined;
   private scheduleTask: ScheduleTaskManager | undefined;
@@ -357,6 +359,7 @@ export class AppComponent {
 
   get navigationManager(): NavigationManager {
     this.navigation ??= this.coreModule.provideNavigationManager(
+      createHomePage,
       this.patientModule.provideStoredPatientLookup(),
     );
     return this.navigation;

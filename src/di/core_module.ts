@@ -6,9 +6,10 @@ import {
   type PreloadAppDataUseCaseDependencies,
 } from "../domain/home/preload_app_data_use_case";
 import { FirebaseManager } from "../firebase/firebase_manager";
-import { NavigationManager, type StoredPatientLookup } from "../navigation_manager";
+import type { AppPage } from "../navigation/app_page";
+import type { StoredPatientLookup } from "../navigation/navigator";
+import { NavigationManager } from "../navigation_manager";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
-import { createHomePage } from "../ui/home/home_screen";
 import type { L10nModule } from "./l10n_module";
 import type { PlatformServices } from "./platform_services";
 
@@ -31,8 +32,11 @@ export class CoreModule {
     private readonly analytics: Analytics,
   ) {}
 
-  /** A new manager on every call; the container makes one and keeps it. */
-  provideNavigationManager(storedPatients: StoredPatientLookup): NavigationManager {
+  /** A new manager on every call, starting at the page `createHomePage` makes; the container makes one and keeps it. */
+  provideNavigationManager(
+    createHomePage: () => AppPage,
+    storedPatients: StoredPatientLookup,
+  ): NavigationManager {
     return new NavigationManager({
       createHomePage,
       analytics: this.analytics,

@@ -11,9 +11,12 @@ import {
   RatingType,
 } from "../data/model/preference_types";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { LoginPromotionType } from "../navigation/account/account_navigation";
+import { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
 import { IndexedDbSecureKeyStore } from "../platform/secure_key_store";
-import { RequestNotificationFunctionType } from "../ui/appointment/dialog/notification_permission_request_view_model";
-import { LoginPromotionType } from "../ui/login/dialog/login_promotion_view_model";
+import { NotificationPermissionRequestViewModel } from "../ui/appointment/dialog/notification_permission_request_view_model";
+import { UserRatingViewModel } from "../ui/appointment/dialog/user_rating_view_model";
+import { LoginPromotionViewModel } from "../ui/login/dialog/login_promotion_view_model";
 import { AppComponent } from "./app_component";
 
 FlavorConfig.init(Hospital.tiramisu);
@@ -65,7 +68,10 @@ describe("the dialogs' effects in the local store", () => {
     const preferences = first.preferencesModule.providePreferencesRepo();
     await preferences.updateSkipRatingCount(RatingType.chronicPrescription, 1);
 
-    const rating = first.dialogViewModelModule.createUserRatingViewModel(RatingType.chronicPrescription);
+    const rating = new UserRatingViewModel(
+      RatingType.chronicPrescription,
+      first.dialogViewModelModule.ratingUseCases,
+    );
     rating.onRatingChanged(4);
     rating.onEmailFieldChanged(" me@example.com ");
     rating.onSubmitClicked(() => {});
@@ -98,9 +104,10 @@ describe("the dialogs' effects in the local store", () => {
   it("keeps a postponed rating's skip count", async () => {
     const indexedDb = new IDBFactory();
     const first = await openContainer(indexedDb, "http://127.0.0.1:9");
-    await first.dialogViewModelModule
-      .createUserRatingViewModel(RatingType.appointment)
-      .onNextTimeClicked(() => {});
+    await new UserRatingViewModel(
+      RatingType.appointment,
+      first.dialogViewModelModule.ratingUseCases,
+    ).onNextTimeClicked(() => {});
     await closeContainer(first);
     const second = await openContainer(indexedDb, "http://127.0.0.1:9");
     expect(second.preferencesModule.providePreferencesRepo().getSkipRatingCount(RatingType.appointment)).toBe(
@@ -112,13 +119,18 @@ describe("the dialogs' effects in the local store", () => {
     const indexedDb = new IDBFactory();
     const first = await openContainer(indexedDb, "http://127.0.0.1:9");
     const dialogs = first.dialogViewModelModule;
-    const promotion = dialogs.createLoginPromotionViewModel(LoginPromotionType.returnVisitReminder);
-    const request = dialogs.createNotificationPermissionRequestViewModel(
+    const promotion = new LoginPromotionViewModel(
+      LoginPromotionType.returnVisitReminder,
+      dialogs.dialogPreferences,
+    );
+    const request = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.returnVisit,
+      dialogs.dialogPreferences,
     );
     expect([promotion.isCheckBoxVisible, request.isCheckBoxVisible]).toEqual([false, false]);
-    const feeds = dialogs.createNotificationPermissionRequestViewModel(
+    const feeds = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.informationFeeds,
+      dialogs.dialogPreferences,
     );
     feeds.onPermanentlyDenyChecked(true);
     await feeds.onCancelButtonClick(() => {});
@@ -127,12 +139,17 @@ describe("the dialogs' effects in the local store", () => {
     const second = await openContainer(indexedDb, "http://127.0.0.1:9");
     const again = second.dialogViewModelModule;
     expect(
-      again.createLoginPromotionViewModel(LoginPromotionType.returnVisitReminder).isCheckBoxVisible,
-    ).toBe(true);
-    expect(again.createLoginPromotionViewModel(LoginPromotionType.myFamily).isCheckBoxVisible).toBe(false);
-    expect(
-      again.createNotificationPermissionRequestViewModel(RequestNotificationFunctionType.returnVisit)
+      new LoginPromotionViewModel(LoginPromotionType.returnVisitReminder, again.dialogPreferences)
         .isCheckBoxVisible,
+    ).toBe(true);
+    expect(
+      new LoginPromotionViewModel(LoginPromotionType.myFamily, again.dialogPreferences).isCheckBoxVisible,
+    ).toBe(false);
+    expect(
+      new NotificationPermissionRequestViewModel(
+        RequestNotificationFunctionType.returnVisit,
+        again.dialogPreferences,
+      ).isCheckBoxVisible,
     ).toBe(true);
     const stored = second.preferencesModule.providePreferencesRepo();
     expect(stored.isDialogShownFirstTime(DialogShowFirstTimeType.loginPromotionFamily)).toBe(false);

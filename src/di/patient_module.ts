@@ -15,7 +15,7 @@ import { SyncAndMergePatientsUseCase } from "../domain/patient/sync_and_merge_pa
 import { SyncPatientsUseCase } from "../domain/patient/sync_patients_use_case";
 import { UpdatePatientUseCase } from "../domain/patient/update_patient_use_case";
 import type { FlavorConfig } from "../flavor_config";
-import type { StoredPatientLookup } from "../navigation_manager";
+import type { StoredPatientLookup } from "../navigation/navigator";
 import type { Clock } from "../util/clock";
 import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";

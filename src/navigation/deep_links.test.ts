@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { navigationFixture } from "../../test_kit/fake_navigation";
-import type { LinkPayloadDecryptor } from "../navigation_manager";
-import { FamilyMemberFormType } from "../ui/family/family_member_form_type";
+import { FamilyMemberFormType } from "./account/family_member_form_type";
+import type { LinkPayloadDecryptor } from "./navigator";
 
 const storedPatient = Object.freeze({ idNumber: "A123456789", name: "王小明" });
 const storedPatients = {

@@ -15,12 +15,9 @@ import {
   NavigatorKey,
   standardBarrierColor,
 } from "./dialog_route";
+import type { DialogOptions, NavigationPrimitives, Presentation } from "./navigation_primitives";
+import type { StoredPatientLookup } from "./navigator";
 import { ShownSignal } from "./shown_signal";
-
-/** A patient store lookup: deep links preselect only patients already stored. */
-export interface StoredPatientLookup {
-  findPatientByUniqueId(uniqueId: string): unknown;
-}
 
 export interface NavigationOptions {
   /** Makes a fresh home page (key "Home", route name "home"). */
@@ -38,15 +35,6 @@ export interface NavigationOptions {
   readonly storedPatients?: StoredPatientLookup;
 }
 
-export interface DialogOptions {
-  /** CSS colour; absent: the toolkit's default. Nearly every dialog passes the standard grey. */
-  readonly barrierColor?: string;
-  readonly barrierDismissible?: boolean;
-  readonly defaultLayout?: boolean;
-  /** The name the popup is logged under. */
-  readonly name?: string;
-}
-
 export const homePageKey = "Home";
 
 function runAfterNextFrame(task: () => unknown): void {
@@ -55,8 +43,8 @@ function runAfterNextFrame(task: () => unknown): void {
 }
 
 /**
- * The page stack, its results, the two home-page streams and the root layer of dialogs. The page
- * and dialog catalogues and the deep links are built on it (see `NavigationManager`).
+ * The page stack, its results, the two home-page streams and the root layer of dialogs. The
+ * areas' catalogues are built over its primitives and the deep links on it (see `NavigationManager`).
  */
 export class NavigationCore extends ChangeNotifier {
   readonly navigatorKey = new NavigatorKey();
@@ -228,6 +216,16 @@ export class NavigationCore extends ChangeNotifier {
     });
   }
 
+  /** Shows a dialog's content on the root layer under `name`, answering what it closes with. */
+  protected present<T>(content: ReactNode, name: string, presentation: Presentation): Promise<T | undefined> {
+    return this.showDialog<T>(() => content, {
+      name,
+      barrierDismissible: presentation.barrierDismissible,
+      defaultLayout: presentation.defaultLayout ?? true,
+      barrierColor: "barrierColor" in presentation ? presentation.barrierColor : standardBarrierColor,
+    });
+  }
+
   /** Presents a modal bottom sheet; a tap on the barrier and the back key always close it. */
   protected showModalBottomSheet<T>(
     builder: DialogBuilder<T>,
@@ -259,6 +257,18 @@ export class NavigationCore extends ChangeNotifier {
     this.openDialogs = [...this.openDialogs, route as unknown as DialogRoute<never>];
     this.notifyListeners();
     return route.result;
+  }
+
+  /** The primitives the areas' catalogues build their `goTo…` and `show…` from. */
+  protected get primitives(): NavigationPrimitives {
+    return {
+      analytics: this.analytics,
+      addPage: this.addPage.bind(this),
+      replaceAllExceptFirst: this.replaceAllExceptFirst.bind(this),
+      present: this.present.bind(this),
+      showDialog: this.showDialog.bind(this),
+      showModalBottomSheet: this.showModalBottomSheet.bind(this),
+    };
   }
 
   /** Shows the modal loading dialog until `future` is done, then gives the caller its outcome. */

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { memo, useEffect } from "react";
-import type { AppPage, NavigationManager } from "../navigation_manager";
+import type { AppNavigator } from "../navigation/app_navigator";
+import type { AppPage } from "../navigation/app_page";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { useChangeNotifier } from "./base/use_view_model";
@@ -31,7 +32,7 @@ export function MainNavigatorPage({
   navigationManager,
   history,
 }: {
-  navigationManager: NavigationManager;
+  navigationManager: AppNavigator;
   history?: HistoryPort;
 }) {
   const navigation = useChangeNotifier(navigationManager);

@@ -1,4 +1,4 @@
-import type { NavigationManager } from "../navigation_manager";
+import type { AppNavigator } from "../navigation/app_navigator";
 import type { HistoryPort } from "../platform/browser_history";
 
 interface EntryState {
@@ -6,7 +6,7 @@ interface EntryState {
   readonly depth: number;
 }
 
-type Navigation = Pick<NavigationManager, "pages" | "dialogs" | "maybePop" | "addListener">;
+type Navigation = Pick<AppNavigator, "pages" | "dialogs" | "maybePop" | "addListener">;
 
 /**
  * Mirrors the page stack into the browser's history so that its Back button acts as the phone's

@@ -1,6 +1,6 @@
 import { Dialog, Drawer } from "@mui/material";
+import type { AppNavigator } from "../navigation/app_navigator";
 import type { DialogRoute } from "../navigation/dialog_route";
-import type { NavigationManager } from "../navigation_manager";
 import { DialogRouteContext } from "./base/navigation_context";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
 
@@ -58,7 +58,7 @@ function RootBottomSheet({ route }: { route: DialogRoute<never> }) {
 }
 
 /** The root layer above the page stack: every open dialog and bottom sheet, the latest on top. */
-export function RootDialogHost({ navigationManager }: { navigationManager: NavigationManager }) {
+export function RootDialogHost({ navigationManager }: { navigationManager: AppNavigator }) {
   return navigationManager.dialogs.map((route) =>
     route.kind === "dialog" ? (
       <RootDialog key={route.id} route={route} />

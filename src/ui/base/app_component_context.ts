@@ -1,10 +1,10 @@
 import { createContext, useContext } from "react";
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 
-/** The container, provided to every page by the started application; pages make their view models through it. */
-export const AppComponentContext = createContext<AppComponent | undefined>(undefined);
+/** The container as pages see it, provided by the started application; pages make their view models from it. */
+export const AppComponentContext = createContext<PageComponent | undefined>(undefined);
 
-export function useAppComponent(): AppComponent {
+export function useAppComponent(): PageComponent {
   const component = useContext(AppComponentContext);
   if (component === undefined) throw new Error("No AppComponent above this view");
   return component;

@@ -1,3 +1,6 @@
+/** What a view needs of a change-notifying object to re-render on its changes. */
+export type Listenable = Pick<ChangeNotifier, "addListener" | "changeVersion">;
+
 /** A change-notifying object: the base of every view model and of the navigation manager. */
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from "react";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import type { AppPage, BackHandler } from "../../navigation/app_page";
 import type { DialogRoute } from "../../navigation/dialog_route";
-import type { NavigationManager } from "../../navigation_manager";
 
 /** The app-wide navigation manager, provided by the root navigator. */
-export const NavigationContext = createContext<NavigationManager | undefined>(undefined);
+export const NavigationContext = createContext<AppNavigator | undefined>(undefined);
 
 /** The page a screen belongs to. */
 export const PageContext = createContext<AppPage | undefined>(undefined);
@@ -12,7 +12,7 @@ export const PageContext = createContext<AppPage | undefined>(undefined);
 /** The dialog or bottom sheet a content belongs to. */
 export const DialogRouteContext = createContext<DialogRoute<never> | undefined>(undefined);
 
-export function useNavigationManager(): NavigationManager {
+export function useNavigationManager(): AppNavigator {
   const manager = useContext(NavigationContext);
   if (manager === undefined) throw new Error("No navigation manager above this view");
   return manager;

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
-import type { ChangeNotifier } from "./change_notifier";
+import type { ChangeNotifier, Listenable } from "./change_notifier";
 
 /** Re-renders the component whenever the notifier changes. */
-export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
+export function useChangeNotifier<T extends Listenable>(notifier: T): T {
   useSyncExternalStore(
     (onChange) => notifier.addListener(onChange),
     () => notifier.changeVersion,

@@ -6,7 +6,7 @@ import { Patient } from "../../data/model/patient";
 import { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
 import { UpdatePatientUseCase } from "../../domain/patient/update_patient_use_case";
 import { Hospital } from "../../flavor_config";
-import type { DeleteMemberResult } from "./dialog/delete_family_member_view_model";
+import type { DeleteMemberResult } from "../../navigation/account/account_navigation";
 import {
   type EditFamilyMemberDependencies,
   EditFamilyMemberViewModel,

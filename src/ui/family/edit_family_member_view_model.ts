@@ -12,13 +12,13 @@ import type { LogoutUseCase } from "../../domain/user/logout_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isMarkedAsMe } from "../../extension/patient_extension";
 import { Hospital } from "../../flavor_config";
-import type { NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { logger } from "../../util/logger";
 import { ChangeNotifier } from "../base/change_notifier";
 
 export type EditFamilyMemberNavigation = Pick<
-  NavigationManager,
+  AppNavigator,
   | "showLoadingDialog"
   | "popPage"
   | "showDeleteFamilyMemberDialog"

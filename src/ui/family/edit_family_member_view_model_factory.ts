@@ -1,10 +1,10 @@
 import type { Patient } from "../../data/model/patient";
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
 
 /** The view model of one stored patient's page. */
 export function createEditFamilyMemberViewModel(
-  component: AppComponent,
+  component: PageComponent,
   patient: Patient,
 ): EditFamilyMemberViewModel {
   const { navigationManager, analytics, patientModule, userModule, medicationModule, l10nModule } =

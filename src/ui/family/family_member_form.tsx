@@ -11,6 +11,7 @@ import { mobileNumberValidator } from "../../extension/validator_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { DateFormat } from "../../util/date_format";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { useChangeNotifier } from "../base/use_view_model";
@@ -34,7 +35,6 @@ import {
   isFamilyFormTextFieldEnabled,
   selectionMessage,
 } from "./family_member_form_fields";
-import type { FamilyMemberFormType } from "./family_member_form_type";
 import type { NewFamilyMemberViewModel } from "./new_family_member_view_model";
 
 export const birthdayFormat = new DateFormat("yyyy/MM/dd");

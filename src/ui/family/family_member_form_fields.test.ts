@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import {
   type DuplicateChecks,
   familyBirthdayMessage,
@@ -9,7 +10,6 @@ import {
   familyIdNumberMessage,
   isFamilyFormTextFieldEnabled,
 } from "./family_member_form_fields";
-import { FamilyMemberFormType } from "./family_member_form_type";
 
 const T = FamilyMemberFormType;
 

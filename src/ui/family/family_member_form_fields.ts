@@ -7,9 +7,9 @@ import {
 } from "../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
-import { FamilyMemberFormType } from "./family_member_form_type";
 
 /** One field of the patient form. */
 export const FamilyFormField = defineEnum("FamilyFormField", [

@@ -9,8 +9,8 @@ import { FamilyRelation } from "../../data/model/family_relation";
 import { Patient } from "../../data/model/patient";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { Hospital } from "../../flavor_config";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../../snack_bar/snack_bar_event";
-import { FamilyMemberFormType } from "./family_member_form_type";
 import {
   type FamilyMembersDependencies,
   FamilyMembersViewModel,

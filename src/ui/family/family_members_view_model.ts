@@ -19,14 +19,14 @@ import type { IsLoginFamilySyncCompletedUseCase } from "../../domain/user/is_log
 import { isMarkedAsMe } from "../../extension/patient_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { NavigationManager } from "../../navigation_manager";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
 import type { Logger } from "../../util/logger";
 import { ChangeNotifier } from "../base/change_notifier";
-import { FamilyMemberFormType } from "./family_member_form_type";
 
 export const addFamilyFeatureId = "add_family_feature_id";
 export const familySyncCoolDownSeconds = 5;
@@ -52,7 +52,7 @@ export function hasMemberAccounts(hospital: Hospital): boolean {
 }
 
 export type FamilyMembersNavigation = Pick<
-  NavigationManager,
+  AppNavigator,
   "goToNewFamilyMemberPage" | "goToEditFamilyMemberPage" | "goToLoginPage" | "showFamilyHasLimitDialog"
 >;
 

@@ -1,8 +1,8 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { FamilyMembersViewModel } from "./family_members_view_model";
 
 /** The family members page's view model. */
-export function createFamilyMembersViewModel(component: AppComponent): FamilyMembersViewModel {
+export function createFamilyMembersViewModel(component: PageComponent): FamilyMembersViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, patientModule, userModule, preferencesModule } = modules;
   const { homeModule, appointmentModule, l10nModule } = modules;

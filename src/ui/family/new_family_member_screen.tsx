@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
@@ -13,7 +14,6 @@ import { SingleActionButton } from "../widget/button/single_action_button";
 import { FormState } from "../widget/form/form_state";
 import { Insets } from "../widget/insets";
 import { FamilyMemberForm } from "./family_member_form";
-import { FamilyMemberFormType } from "./family_member_form_type";
 import type { NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
 import { createNewFamilyMemberViewModel } from "./new_family_member_view_model_factory";
 

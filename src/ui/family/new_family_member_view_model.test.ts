@@ -9,10 +9,10 @@ import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family
 import { Gender } from "../../data/model/gender";
 import { Patient } from "../../data/model/patient";
 import { Hospital } from "../../flavor_config";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
-import { FamilyMemberFormType } from "./family_member_form_type";
 import {
   type NewFamilyMemberDependencies,
   type NewFamilyMemberPresets,

@@ -22,16 +22,16 @@ import {
 } from "../../extension/patient_extension";
 import { onOnlyNumberValidated } from "../../extension/validator_extension";
 import { Hospital } from "../../flavor_config";
-import type { NavigationManager } from "../../navigation_manager";
+import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { logger } from "../../util/logger";
 import { getGenderIndexByIdNumber, isNewborn } from "../../util/patient_metadata";
 import { ChangeNotifier } from "../base/change_notifier";
-import { FamilyMemberFormType, type InfoSaveResult } from "./family_member_form_type";
 
 export type NewFamilyMemberNavigation = Pick<
-  NavigationManager,
+  AppNavigator,
   | "showLoadingDialog"
   | "popPage"
   | "showNewbornGenderDialog"

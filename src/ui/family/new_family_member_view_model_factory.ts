@@ -1,10 +1,10 @@
-import type { AppComponent } from "../../di/app_component";
-import type { FamilyMemberFormType } from "./family_member_form_type";
+import type { PageComponent } from "../../di/page_component";
+import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { type NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
 
 /** The add-patient page's view model, for the form it shows and the values it starts with. */
 export function createNewFamilyMemberViewModel(
-  component: AppComponent,
+  component: PageComponent,
   formType: FamilyMemberFormType,
   presets: NewFamilyMemberPresets = {},
 ): NewFamilyMemberViewModel {

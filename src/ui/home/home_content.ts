@@ -6,7 +6,7 @@ import { MetadataType } from "../../data/model/metadata_type";
 import type { FeatureFlagMap } from "../../domain/abtesting/get_feature_flag_map_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { type InitAppEnvironment, InitAppResult, withStepTimeout } from "../../init_app/init_app_handler";
-import type { NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
 
 interface Call<T> {
   call(): T;
@@ -14,7 +14,7 @@ interface Call<T> {
 
 export interface HomeContentDependencies {
   readonly flavor: FlavorConfig;
-  readonly navigationManager: Pick<NavigationManager, "goToSelectHospitalPage">;
+  readonly navigationManager: Pick<AppNavigator, "goToSelectHospitalPage">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };

@@ -2,7 +2,7 @@ import type { DefaultUrlData } from "../../data/api_service/api/model/metadata";
 import type { AppUpdateCheck } from "../../domain/home/check_app_update_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";
-import type { NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
 import { CustomError, ErrorType } from "../widget/error/custom_error";
@@ -14,7 +14,7 @@ interface Call<T> {
 export interface HomeDialogChecksDependencies {
   readonly flavor: FlavorConfig;
   readonly navigationManager: Pick<
-    NavigationManager,
+    AppNavigator,
     "showAppUpdateDialog" | "showSystemWillBeMaintainedDialog" | "showAppFeedbackDialog"
   >;
   readonly launcher: ExternalLauncher;

@@ -1,14 +1,14 @@
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { EntryCardType } from "./entry_card_type";
 
 /** A card of the home page's main grid: its title and the page it opens. */
 export interface HomeEntryCard {
   readonly type: EntryCardType;
   readonly title: string;
-  readonly open: (navigation: NavigationManager) => Promise<unknown>;
+  readonly open: (navigation: AppNavigator) => Promise<unknown>;
 }
 
 type Opener = HomeEntryCard["open"];

@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import type { AppPage } from "../../navigation_manager";
+import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";

@@ -14,7 +14,8 @@ import {
   SystemMaintainedHandler,
   withStepTimeout,
 } from "../../init_app/init_app_handler";
-import type { LinkPayloadDecryptor, NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { LinkPayloadDecryptor } from "../../navigation/navigator";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { CustomError } from "../widget/error/custom_error";
 import type { HomeContent } from "./home_content";
@@ -24,7 +25,7 @@ import type { HomeTodayVisits } from "./home_today_visits";
 const maintainedStepName = "systemIsBeingMaintained";
 
 export interface HomeStartUpDependencies {
-  readonly navigationManager: Pick<NavigationManager, "uriStream" | "handleDeepLink" | "pages">;
+  readonly navigationManager: Pick<AppNavigator, "uriStream" | "handleDeepLink" | "pages">;
   readonly notificationManager: { clickedNotificationType: NotificationDetailType | undefined };
   readonly analytics: { logEvent(name: string): Promise<void> };
   readonly environment: InitAppEnvironment;

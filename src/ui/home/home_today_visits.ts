@@ -14,7 +14,7 @@ import {
 } from "../../extension/appointment_record_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";
-import type { NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import type { Clock, TimerHandle } from "../../util/clock";
 import type { Logger } from "../../util/logger";
@@ -24,7 +24,7 @@ export const currentNumberRefreshMs = 30_000;
 
 export interface HomeTodayVisitsDependencies {
   readonly flavor: FlavorConfig;
-  readonly navigationManager: Pick<NavigationManager, "goToViewProgressPage">;
+  readonly navigationManager: Pick<AppNavigator, "goToViewProgressPage">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };

@@ -5,7 +5,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
-import type { NavigationManager } from "../../navigation_manager";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { ChangeNotifier } from "../base/change_notifier";
 import type { CustomError } from "../widget/error/custom_error";
@@ -24,7 +24,7 @@ export type HomeScreenState = EnumValue<typeof HomeScreenState>;
 /** What each part of the home page is built from; the hospital is the build's unless given. */
 export interface HomeViewModelDependencies {
   readonly flavor?: FlavorConfig;
-  readonly navigationManager: Pick<NavigationManager, "isHomePageForegroundStream">;
+  readonly navigationManager: Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly now: () => number;
   readonly getGreetingTextUseCase: { call(): string };
   readonly isLoggedInUseCase: { call(): boolean };

@@ -1,11 +1,11 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../domain/appointment_record/today_records_use_cases";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { systemClock } from "../../util/clock";
 import { HomeViewModel } from "./home_view_model";
 
 /** The home page's view model, each of its parts over the use cases it calls. */
-export function createHomeViewModel(component: AppComponent): HomeViewModel {
+export function createHomeViewModel(component: PageComponent): HomeViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, notificationManager, analytics, homeModule, metadataModule } = modules;
   const { userModule, hospitalModule, appointmentModule, outpatientModule } = modules;

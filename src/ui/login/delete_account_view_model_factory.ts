@@ -1,9 +1,9 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DeleteAccountViewModel } from "./delete_account_view_model";
 
 /** The account deletion page's view model. */
-export function createDeleteAccountViewModel(component: AppComponent): DeleteAccountViewModel {
+export function createDeleteAccountViewModel(component: PageComponent): DeleteAccountViewModel {
   const { navigationManager, userModule, medicationModule, patientModule, analytics } =
     component.viewModelModule.modules;
   return new DeleteAccountViewModel({

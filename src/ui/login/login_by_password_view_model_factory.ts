@@ -1,12 +1,12 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { LoginByPasswordViewModel } from "./login_by_password_view_model";
 import { createLoginCompletion } from "./login_completion_factory";
 
 /** The password login page's view model. */
 export function createLoginByPasswordViewModel(
-  component: AppComponent,
+  component: PageComponent,
   source: string,
   options: {
     readonly sourceBannerText?: string | undefined;

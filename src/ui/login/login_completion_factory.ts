@@ -1,8 +1,8 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { LoginCompletion } from "./login_completion";
 
 /** What every login and registration does once it has a token. */
-export function createLoginCompletion(component: AppComponent): LoginCompletion {
+export function createLoginCompletion(component: PageComponent): LoginCompletion {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, authenticationModule, userModule, patientModule, appointmentModule, analytics } =
     modules;

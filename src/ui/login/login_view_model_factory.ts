@@ -1,5 +1,5 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { loadCityDistricts } from "./city_districts";
@@ -7,7 +7,7 @@ import { createLoginCompletion } from "./login_completion_factory";
 import { LoginViewModel } from "./login_view_model";
 
 /** The privacy-policy address of the login page; empty while the metadata has none. */
-function privacyPolicyUrl(component: AppComponent): string {
+function privacyPolicyUrl(component: PageComponent): string {
   const { modules, environment } = component.viewModelModule;
   const metadataRepo = modules.metadataModule.provideMetadataRepo();
   try {
@@ -23,7 +23,7 @@ function privacyPolicyUrl(component: AppComponent): string {
 
 /** The one-time-password login page's view model. */
 export function createLoginViewModel(
-  component: AppComponent,
+  component: PageComponent,
   source: string,
   options: {
     readonly sourceBannerText?: string | undefined;

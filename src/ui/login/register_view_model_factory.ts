@@ -1,12 +1,12 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { createLoginCompletion } from "./login_completion_factory";
 import { RegisterViewModel } from "./register_view_model";
 
 /** The registration page's view model. */
 export function createRegisterViewModel(
-  component: AppComponent,
+  component: PageComponent,
   closePage: (result?: BinaryPageReturn) => void,
 ): RegisterViewModel {
   const { navigationManager, userModule, l10nModule } = component.viewModelModule.modules;

@@ -1,10 +1,10 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { ResetPasswordViewModel } from "./reset_password_view_model";
 
 /** The password reset page's view model. */
 export function createResetPasswordViewModel(
-  component: AppComponent,
+  component: PageComponent,
   closePage: (changed?: boolean) => void,
 ): ResetPasswordViewModel {
   const { navigationManager, userModule } = component.viewModelModule.modules;

@@ -1,4 +1,4 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import {
   UpgradeUserProfileViewModel,
@@ -7,7 +7,7 @@ import {
 
 /** The profile upgrade page's view model, over what the page was opened with. */
 export function createUpgradeUserProfileViewModel(
-  component: AppComponent,
+  component: PageComponent,
   page: Pick<
     UpgradeUserProfileViewModelDependencies,
     "idNumber" | "isProfileDataRequested" | "isNewPasswordRequested" | "updateToken" | "closePage"

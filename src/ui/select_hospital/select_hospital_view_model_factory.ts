@@ -1,9 +1,9 @@
-import type { AppComponent } from "../../di/app_component";
+import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SelectHospitalViewModel } from "./select_hospital_view_model";
 
 /** The member-hospital choice page's view model. */
-export function createSelectHospitalViewModel(component: AppComponent): SelectHospitalViewModel {
+export function createSelectHospitalViewModel(component: PageComponent): SelectHospitalViewModel {
   const { hospitalModule, tokenModule, navigationManager } = component.viewModelModule.modules;
   return new SelectHospitalViewModel({
     getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { AppPage } from "../../navigation_manager";
+import type { AppPage } from "../../navigation/app_page";
 
 let nextKey = 0;
 

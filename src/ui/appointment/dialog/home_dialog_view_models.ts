@@ -1,3 +1,4 @@
+import { ConfirmExitAppResult, SystemWillBeMaintainedResult } from "../../../navigation/home/home_navigation";
 import type { ExternalLauncher } from "../../../platform/external_launcher";
 import type { PageReload } from "../../../platform/page_reload";
 import { ChangeNotifier } from "../../base/change_notifier";
@@ -37,9 +38,6 @@ export class AppUpdateViewModel extends ChangeNotifier {
   }
 }
 
-/** What the maintenance notice answers when the user goes back to the home page. */
-export class SystemWillBeMaintainedResult {}
-
 /** The maintenance notice with the remote message. */
 export class SystemWillBeMaintainedViewModel extends ChangeNotifier {
   constructor(
@@ -58,11 +56,6 @@ export class SystemWillBeMaintainedViewModel extends ChangeNotifier {
   onGoToHospitalWebsite(): void {
     void this.launcher.openUrl(this.hospitalHomepageUrl());
   }
-}
-
-/** The exit confirmation's answer. */
-export class ConfirmExitAppResult {
-  constructor(readonly confirmed: boolean) {}
 }
 
 export class ConfirmExitAppViewModel extends ChangeNotifier {

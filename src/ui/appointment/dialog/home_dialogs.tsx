@@ -2,6 +2,10 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type {
+  ConfirmExitAppResult,
+  SystemWillBeMaintainedResult,
+} from "../../../navigation/home/home_navigation";
 import { getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -9,11 +13,9 @@ import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
-import type {
+import {
   AppUpdateViewModel,
-  ConfirmExitAppResult,
   ConfirmExitAppViewModel,
-  SystemWillBeMaintainedResult,
   SystemWillBeMaintainedViewModel,
 } from "./home_dialog_view_models";
 
@@ -121,17 +123,21 @@ function ConfirmExitAppActions({ viewModel }: { readonly viewModel: ConfirmExitA
  * The update dialog: forced, one "前往更新" button and no way out; recommended, also "沒關係".
  * "前往更新" loads the page afresh (the new build).
  */
-export function createAppUpdateDialog(storeUrl: string, isForced: boolean): ReactNode {
+export function createAppUpdateDialog(_storeUrl: string, isForced: boolean): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createAppUpdateViewModel(storeUrl, isForced)}>
+    <ViewModelScope create={(c) => new AppUpdateViewModel(isForced, c.analytics, c.pageReload)}>
       {(viewModel) => <AppUpdateActions viewModel={viewModel} />}
     </ViewModelScope>
   );
 }
 
+const hospitalHomepageUrl = () => FlavorConfig.instance.hospitalHomepageUrl;
+
 export function createSystemWillBeMaintainedDialog(message: string): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createSystemWillBeMaintainedViewModel(message)}>
+    <ViewModelScope
+      create={(c) => new SystemWillBeMaintainedViewModel(message, c.launcher, hospitalHomepageUrl)}
+    >
       {(viewModel) => <SystemWillBeMaintainedActions viewModel={viewModel} />}
     </ViewModelScope>
   );
@@ -139,7 +145,7 @@ export function createSystemWillBeMaintainedDialog(message: string): ReactNode {
 
 export function createConfirmExitAppDialog(): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createConfirmExitAppViewModel()}>
+    <ViewModelScope create={() => new ConfirmExitAppViewModel()}>
       {(viewModel) => <ConfirmExitAppActions viewModel={viewModel} />}
     </ViewModelScope>
   );

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderDialog } from "../../../../test_kit/render_dialog";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
 import { createNotificationPermissionRequestScreen } from "./notification_permission_request_dialog";
-import { RequestNotificationFunctionType as Type } from "./notification_permission_request_view_model";
 
 FlavorConfig.init(Hospital.tiramisu);
 

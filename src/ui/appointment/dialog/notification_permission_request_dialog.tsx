@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { useChangeNotifier } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -11,10 +12,7 @@ import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
-import {
-  type NotificationPermissionRequestViewModel,
-  RequestNotificationFunctionType,
-} from "./notification_permission_request_view_model";
+import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
 function explanationOf(type: RequestNotificationFunctionType, texts: AppLocalizations): string {
   switch (type) {
@@ -86,7 +84,7 @@ export function createNotificationPermissionRequestScreen(
 ): ReactNode {
   return (
     <ViewModelScope
-      create={(container) => container.createNotificationPermissionRequestViewModel(functionType)}
+      create={(c) => new NotificationPermissionRequestViewModel(functionType, c.dialogPreferences)}
     >
       {(viewModel) => <NotificationPermissionRequestScreen viewModel={viewModel} />}
     </ViewModelScope>

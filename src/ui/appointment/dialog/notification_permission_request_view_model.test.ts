@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import {
-  NotificationPermissionRequestViewModel,
-  RequestNotificationFunctionType as Type,
-} from "./notification_permission_request_view_model";
+import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
+import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
 describe("NotificationPermissionRequestViewModel", () => {
   it("offers the box to the return-visit request from its second showing on", () => {

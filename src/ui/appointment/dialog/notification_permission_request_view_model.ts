@@ -1,21 +1,10 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
-import { defineEnum, type EnumValue } from "../../../util/enum";
 import { logger } from "../../../util/logger";
 import { ChangeNotifier } from "../../base/change_notifier";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
-
-/** The feature that asks for the notification permission; logged and stored in snake case. */
-export const RequestNotificationFunctionType = defineEnum("RequestNotificationFunctionType", [
-  "informationFeeds",
-  "appointment",
-  "chronicPrescription",
-  "bloodTestProgress",
-  "returnVisit",
-  "medication",
-]);
-export type RequestNotificationFunctionType = EnumValue<typeof RequestNotificationFunctionType>;
 
 /** The two requests the user may silence for good. */
 const silencingTypes = new Map<RequestNotificationFunctionType, DoNotShowAgainDialogType>([

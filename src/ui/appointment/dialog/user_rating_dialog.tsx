@@ -20,7 +20,7 @@ import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rect
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { TitleText, TitleTextStyle } from "../../widget/text/title_text";
-import type { UserRatingViewModel } from "./user_rating_view_model";
+import { UserRatingViewModel } from "./user_rating_view_model";
 
 const maxTextLength = 100;
 
@@ -153,7 +153,7 @@ function UserRatingScreen({ viewModel }: { readonly viewModel: UserRatingViewMod
 /** The rating dialog of a feature; closes without a result. */
 export function createUserRatingDialog(ratingType: RatingType): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createUserRatingViewModel(ratingType)}>
+    <ViewModelScope create={(c) => new UserRatingViewModel(ratingType, c.ratingUseCases)}>
       {(viewModel) => <UserRatingScreen viewModel={viewModel} />}
     </ViewModelScope>
   );

@@ -1,18 +1,11 @@
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import { RatingType } from "../../../data/model/preference_types";
-import type { SendAppInsightsLogsUseCase } from "../../../domain/app_insights/send_app_insights_logs_use_case";
-import type {
-  GetSkipRatingCountUseCase,
-  UpdateLastRatingDateUseCase,
-  UpdateSkipRatingCountUseCase,
-} from "../../../domain/preference/account_preference_use_cases";
-import type { UserEmailUseCase } from "../../../domain/user/user_email_use_case";
 import { describeEnumUnderscore } from "../../../extension/object_extension";
 import { isAcceptableEmail } from "../../../extension/validator_extension";
 import { DateTime } from "../../../util/date_time";
 import { logger } from "../../../util/logger";
 import { ChangeNotifier } from "../../base/change_notifier";
-import { storeInBackground } from "../../widget/dialog/dialog_preferences";
+import { storeInBackground, type UserRatingUseCases } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** The content of the usage log of a rating answer (a log of the kind `userFeedback`). */
@@ -21,17 +14,6 @@ export interface UserFeedbackContent {
   readonly user_comment: string;
   readonly user_email: string;
   readonly rating_type: string;
-}
-
-/** What the rating dialog reads and writes: the preference, e-mail and usage-log use cases. */
-export interface UserRatingUseCases {
-  readonly getSkipRatingCount: Pick<GetSkipRatingCountUseCase, "call">;
-  readonly updateSkipRatingCount: Pick<UpdateSkipRatingCountUseCase, "call">;
-  readonly updateLastRatingDate: Pick<UpdateLastRatingDateUseCase, "call">;
-  /** The user's stored e-mail address; `set` stores without being awaited. */
-  readonly userEmail: Pick<UserEmailUseCase, "get" | "set">;
-  /** Queues a usage log and, when asked to, uploads every queued log at once. */
-  readonly sendAppInsightsLogs: Pick<SendAppInsightsLogsUseCase, "call">;
 }
 
 /**

@@ -6,6 +6,7 @@ import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
+import { ConfirmUploadFamilyMemberViewModel } from "./confirm_upload_family_member_view_model";
 
 function ConfirmUploadFamilyMemberScreen() {
   const texts = useAppLocalizations();
@@ -38,7 +39,7 @@ function ConfirmUploadFamilyMemberScreen() {
 /** Asks whether the phone's patients go to the account that just logged in; closes with the answer. */
 export function createConfirmUploadFamilyMemberDialog(): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createConfirmUploadFamilyMemberViewModel()}>
+    <ViewModelScope create={() => new ConfirmUploadFamilyMemberViewModel()}>
       {() => <ConfirmUploadFamilyMemberScreen />}
     </ViewModelScope>
   );

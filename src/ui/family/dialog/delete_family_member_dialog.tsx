@@ -1,13 +1,14 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { DeleteMemberResult } from "../../../navigation/account/account_navigation";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { normalTextStyle } from "../../widget/form/custom_form";
-import type { DeleteFamilyMemberViewModel, DeleteMemberResult } from "./delete_family_member_view_model";
+import { DeleteFamilyMemberViewModel } from "./delete_family_member_view_model";
 
 const deleteRed = "#E25F5F";
 
@@ -54,7 +55,7 @@ function DeleteFamilyMemberScreen({
 /** The question before a patient is deleted; closes with a `DeleteMemberResult`. */
 export function createDeleteFamilyMemberScreen(isFamilyMember: boolean): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createDeleteFamilyMemberViewModel()}>
+    <ViewModelScope create={() => new DeleteFamilyMemberViewModel()}>
       {(viewModel) => <DeleteFamilyMemberScreen viewModel={viewModel} isFamilyMember={isFamilyMember} />}
     </ViewModelScope>
   );

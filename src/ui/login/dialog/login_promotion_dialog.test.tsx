@@ -4,8 +4,8 @@ import { dialogKit } from "../../../../test_kit/dialog_kit";
 import { renderDialog } from "../../../../test_kit/render_dialog";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import { createLoginPromotionScreen } from "./login_promotion_dialog";
-import { LoginPromotionType } from "./login_promotion_view_model";
 
 FlavorConfig.init(Hospital.tiramisu);
 

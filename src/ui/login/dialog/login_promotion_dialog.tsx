@@ -2,6 +2,10 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import {
+  type LoginPromotionResult,
+  LoginPromotionType,
+} from "../../../navigation/account/account_navigation";
 import { useChangeNotifier } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -10,11 +14,7 @@ import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
-import {
-  type LoginPromotionResult,
-  LoginPromotionType,
-  type LoginPromotionViewModel,
-} from "./login_promotion_view_model";
+import { LoginPromotionViewModel } from "./login_promotion_view_model";
 
 function textsOf(type: LoginPromotionType, texts: AppLocalizations): { title: string; text: string } {
   switch (type) {
@@ -68,7 +68,7 @@ function LoginPromotionScreen({ viewModel }: { readonly viewModel: LoginPromotio
 /** The invitation to register or log in; closes with a `LoginPromotionResult`. */
 export function createLoginPromotionScreen(type: LoginPromotionType): ReactNode {
   return (
-    <ViewModelScope create={(container) => container.createLoginPromotionViewModel(type)}>
+    <ViewModelScope create={(c) => new LoginPromotionViewModel(type, c.dialogPreferences)}>
       {(viewModel) => <LoginPromotionScreen viewModel={viewModel} />}
     </ViewModelScope>
   );

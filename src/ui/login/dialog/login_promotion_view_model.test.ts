@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import { LoginPromotionType, LoginPromotionViewModel } from "./login_promotion_view_model";
+import { LoginPromotionType } from "../../../navigation/account/account_navigation";
+import { LoginPromotionViewModel } from "./login_promotion_view_model";
 
 describe("LoginPromotionViewModel", () => {
   it("shows no box at its first showing and the box from the second on, per type", () => {

@@ -1,19 +1,12 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import { defineEnum, type EnumValue } from "../../../util/enum";
+import {
+  type LoginPromotionResult,
+  LoginPromotionType,
+} from "../../../navigation/account/account_navigation";
 import { logger } from "../../../util/logger";
 import { ChangeNotifier } from "../../base/change_notifier";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
-
-/** The selling point of the login promotion. */
-export const LoginPromotionType = defineEnum("LoginPromotionType", ["myFamily", "returnVisitReminder"]);
-export type LoginPromotionType = EnumValue<typeof LoginPromotionType>;
-
-/** The answer of the login promotion: the user chose "進入", and silenced the dialog. */
-export interface LoginPromotionResult {
-  readonly isConfirmed: boolean;
-  readonly doNotShowAgain: boolean;
-}
 
 function preferenceTypesOf(type: LoginPromotionType): {
   firstTime: DialogShowFirstTimeType;

@@ -1,3 +1,5 @@
+import { LoginPromotionType } from "../../../navigation/account/account_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import "../../../../test_kit/preload_dialog_contents";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -7,8 +9,6 @@ import { type NavigationFixture, navigationFixture } from "../../../../test_kit/
 import { RatingType } from "../../../data/model/preference_types";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { NavigationManager } from "../../../navigation_manager";
-import { RequestNotificationFunctionType } from "../../appointment/dialog/notification_permission_request_view_model";
-import { LoginPromotionType } from "../../login/dialog/login_promotion_view_model";
 import { MainNavigatorPage } from "../../main_navigator_page";
 
 FlavorConfig.init(Hospital.tiramisu);

@@ -8,6 +8,11 @@ import { logger } from "../../../util/logger";
 import { ConfirmChangeScreen } from "./confirm_change_screen";
 import { ConfirmDeleteScreen } from "./confirm_delete_screen";
 import { ConfirmDialogScreen } from "./confirm_dialog_screen";
+import {
+  ConfirmChangeViewModel,
+  ConfirmDeleteViewModel,
+  ConfirmDialogViewModel,
+} from "./confirm_view_models";
 import { ViewModelScope } from "./dialog_container";
 import { OneButtonDialogScreen, OneButtonWithCallbackDialogScreen } from "./one_button_dialog_screen";
 import { CovidOpdInstruction, PrivacyPolicyInstruction } from "./policy_instructions";
@@ -240,7 +245,7 @@ function TextConfirmDialog(props: {
   const texts = useAppLocalizations();
   const body = props.body(texts);
   return (
-    <ViewModelScope create={(container) => container.createConfirmDialogViewModel()}>
+    <ViewModelScope create={() => new ConfirmDialogViewModel()}>
       {(viewModel) => (
         <ConfirmDialogScreen
           viewModel={viewModel}
@@ -341,7 +346,7 @@ function TextConfirmChangeDialog(props: {
 }) {
   const texts = useAppLocalizations();
   return (
-    <ViewModelScope create={(container) => container.createConfirmChangeViewModel()}>
+    <ViewModelScope create={() => new ConfirmChangeViewModel()}>
       {(viewModel) => (
         <ConfirmChangeScreen
           viewModel={viewModel}
@@ -387,7 +392,7 @@ function TextConfirmDeleteDialog(props: {
 }) {
   const texts = useAppLocalizations();
   return (
-    <ViewModelScope create={(container) => container.createConfirmDeleteViewModel()}>
+    <ViewModelScope create={() => new ConfirmDeleteViewModel()}>
       {(viewModel) => (
         <ConfirmDeleteScreen
           viewModel={viewModel}

@@ -1,53 +1,26 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { RatingType } from "../../../data/model/preference_types";
-import type {
-  AppUpdateViewModel,
-  ConfirmExitAppViewModel,
-  SystemWillBeMaintainedViewModel,
-} from "../../appointment/dialog/home_dialog_view_models";
-import type {
-  NotificationPermissionRequestViewModel,
-  RequestNotificationFunctionType,
-} from "../../appointment/dialog/notification_permission_request_view_model";
-import type { UserRatingViewModel } from "../../appointment/dialog/user_rating_view_model";
+import type { Analytics } from "../../../analytics/analytics";
+import type { ExternalLauncher } from "../../../platform/external_launcher";
+import type { PageReload } from "../../../platform/page_reload";
 import type { ChangeNotifier } from "../../base/change_notifier";
 import { useViewModel } from "../../base/use_view_model";
-import type { ConfirmUploadFamilyMemberViewModel } from "../../family/dialog/confirm_upload_family_member_view_model";
-import type { DeleteFamilyMemberViewModel } from "../../family/dialog/delete_family_member_view_model";
-import type {
-  LoginPromotionType,
-  LoginPromotionViewModel,
-} from "../../login/dialog/login_promotion_view_model";
-import type {
-  ConfirmChangeViewModel,
-  ConfirmDeleteViewModel,
-  ConfirmDialogViewModel,
-} from "./confirm_view_models";
+import type { DialogPreferences, UserRatingUseCases } from "./dialog_preferences";
 
-/** The events of the confirm dialogs' buttons. */
-export interface DialogButtonAnalytics {
-  logDialogButtonClickedEvent(
-    eventName: "dialog_confirm_button" | "dialog_cancel_button",
-    dialogName: string,
-  ): Promise<void>;
-}
-
-/** The container entries that the kit's dialogs build their view models with. */
+/**
+ * What the dialogs build their view models from; each dialog makes its own view model from the
+ * parts it uses (see `ViewModelScope`).
+ */
 export interface DialogContainer {
-  readonly analytics: DialogButtonAnalytics;
-  createConfirmDialogViewModel(): ConfirmDialogViewModel;
-  createConfirmChangeViewModel(): ConfirmChangeViewModel;
-  createConfirmDeleteViewModel(): ConfirmDeleteViewModel;
-  createUserRatingViewModel(ratingType: RatingType): UserRatingViewModel;
-  createNotificationPermissionRequestViewModel(
-    functionType: RequestNotificationFunctionType,
-  ): NotificationPermissionRequestViewModel;
-  createLoginPromotionViewModel(type: LoginPromotionType): LoginPromotionViewModel;
-  createDeleteFamilyMemberViewModel(): DeleteFamilyMemberViewModel;
-  createConfirmUploadFamilyMemberViewModel(): ConfirmUploadFamilyMemberViewModel;
-  createAppUpdateViewModel(storeUrl: string, isForced: boolean): AppUpdateViewModel;
-  createSystemWillBeMaintainedViewModel(message: string): SystemWillBeMaintainedViewModel;
-  createConfirmExitAppViewModel(): ConfirmExitAppViewModel;
+  /** The button events of the confirm dialogs and the answers the dialogs log. */
+  readonly analytics: Analytics;
+  /** The dialogs that ask once or can be silenced keep that here. */
+  readonly dialogPreferences: DialogPreferences;
+  /** The rating dialog's counts and dates, the user's e-mail address and the usage-log queue. */
+  readonly ratingUseCases: UserRatingUseCases;
+  /** Opens addresses outside the app. */
+  readonly launcher: ExternalLauncher;
+  /** Loads the app's page afresh (the update dialog's way to the new build). */
+  readonly pageReload: PageReload;
 }
 
 /** Carries the container to the dialogs on the root layer. */

@@ -4,7 +4,7 @@ import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_
 import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
 import { Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { NavigationManager } from "../../../navigation_manager";
+import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CheckPermission } from "../../../permission/check_permission";
 import type { PermissionResult } from "../../../permission/permission_result";
 import type { DeviceInfo } from "../../../platform/device_info";
@@ -38,7 +38,7 @@ export interface DoctorCardViewModelDeps {
   /** The token of the video-visit user agent. */
   readonly videoAgentToken: string;
   readonly navigationManager: Pick<
-    NavigationManager,
+    AppNavigator,
     | "showDoctorDetailInfoDialog"
     | "goToWebPage"
     | "goToWebviewCardPage"

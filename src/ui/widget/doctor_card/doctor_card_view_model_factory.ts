@@ -1,6 +1,6 @@
 import { buildSettings } from "../../../build_settings";
 import type { Doctor } from "../../../data/model/doctor";
-import type { AppComponent } from "../../../di/app_component";
+import type { PageComponent } from "../../../di/page_component";
 import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { CheckPermission } from "../../../permission/check_permission";
 import { browserExternalLauncher } from "../../../platform/external_launcher";
@@ -9,7 +9,7 @@ import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DoctorCardViewModel } from "./doctor_card_view_model";
 
 /** The view model of one doctor's card, with the browser's permission and launch services for video visits. */
-export function createDoctorCardViewModel(component: AppComponent, doctor: Doctor): DoctorCardViewModel {
+export function createDoctorCardViewModel(component: PageComponent, doctor: Doctor): DoctorCardViewModel {
   const { doctorModule, navigationManager } = component.viewModelModule.modules;
   const { deviceInfo, crashReporter, logger } = component.platform;
   const permissions = new BrowserPermissionService(globalThis.navigator);

@@ -1,0 +1,143 @@
+import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
+import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
+import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
+import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import type { MemberApiService } from "../../data/api_service/member_api_service";
+import type { OTPApiService } from "../../data/api_service/otp_api_service";
+import type { PatientApiService } from "../../data/api_service/patient_api_service";
+import type { TokenApiService } from "../../data/api_service/token_api_service";
+import type { UserApiService } from "../../data/api_service/user_api_service";
+import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
+import {
+  ApiProviders,
+  cheesecakeApis,
+  commonApis,
+  crepesApis,
+  lamingtonApis,
+  nougatApis,
+  sharedModule,
+  souffleApis,
+  tiramisuApis,
+} from "./api_providers";
+
+const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
+const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
+const patientApiServiceModule = sharedModule(() => import("../../data/api_service/patient_api_service"));
+const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
+const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
+const userConsentApiServiceModule = sharedModule(
+  () => import("../../data/api_service/user_consent_api_service"),
+);
+
+/**
+ * The API services of accounts and family and the endpoint clients they call; each service loads
+ * on its first call.
+ */
+export abstract class AccountApis extends ApiProviders {
+  provideMemberApiService(): AsyncOperations<MemberApiService> {
+    return onDemandService(async () => {
+      const { MemberApiService } = await memberApiServiceModule();
+      return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+    });
+  }
+
+  provideOTPApiService(): AsyncOperations<OTPApiService> {
+    return onDemandService(async () => {
+      const { OTPApiService } = await otpApiServiceModule();
+      return new OTPApiService(this.provideOTPApi());
+    });
+  }
+
+  providePatientApiService(): AsyncOperations<PatientApiService> {
+    return onDemandService(async () => {
+      const { PatientApiService } = await patientApiServiceModule();
+      return new PatientApiService(
+        this.hospital,
+        this.provideCheesecakePatientApi(),
+        this.provideCrepesPatientApi(),
+        this.provideTiramisuPatientApi(),
+        this.provideLamingtonPatientApi(),
+        this.provideSoufflePatientApi(),
+        this.provideNougatPatientApi(),
+        this.provideNougatReportApi(),
+      );
+    });
+  }
+
+  provideTokenApiService(): AsyncOperations<TokenApiService> {
+    return onDemandService(async () => {
+      const { TokenApiService } = await tokenApiServiceModule();
+      return new TokenApiService(this.provideTokenApi());
+    });
+  }
+
+  provideUserApiService(): AsyncOperations<UserApiService> {
+    return onDemandService(async () => {
+      const { UserApiService } = await userApiServiceModule();
+      return new UserApiService(this.provideUserApi());
+    });
+  }
+
+  provideUserConsentApiService(): AsyncOperations<UserConsentApiService> {
+    return onDemandService(async () => {
+      const { UserConsentApiService } = await userConsentApiServiceModule();
+      return new UserConsentApiService(this.provideUserConsentApi());
+    });
+  }
+
+  provideCheesecakePatientApi(): Promise<CheesecakeApis.CheesecakePatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakePatientApi);
+  }
+
+  provideCrepesPatientApi(): Promise<CrepesApis.CrepesPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesPatientApi);
+  }
+
+  provideLamingtonPatientApi(): Promise<LamingtonApis.LamingtonPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPatientApi);
+  }
+
+  provideMemberApi(): Promise<CommonApis.MemberApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
+  }
+
+  provideNougatPatientApi(): Promise<NougatApis.NougatPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatPatientApi);
+  }
+
+  provideNougatReportApi(): Promise<NougatApis.NougatReportApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatReportApi);
+  }
+
+  provideOTPApi(): Promise<CommonApis.OTPApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).OTPApi);
+  }
+
+  provideSouffleMemberApi(): Promise<SouffleApis.SouffleMemberApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMemberApi);
+  }
+
+  provideSoufflePatientApi(): Promise<SouffleApis.SoufflePatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePatientApi);
+  }
+
+  provideTiramisuPatientApi(): Promise<TiramisuApis.TiramisuPatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuPatientApi);
+  }
+
+  provideTokenApi(): Promise<CommonApis.TokenApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).TokenApi);
+  }
+
+  provideUserApi(): Promise<CommonApis.UserApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserApi);
+  }
+
+  provideUserConsentApi(): Promise<CommonApis.UserConsentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserConsentApi);
+  }
+}

@@ -1,0 +1,247 @@
+import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
+import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
+import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
+import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import type { AppointmentApiService } from "../../data/api_service/appointment_api_service";
+import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
+import type { DivisionApiService } from "../../data/api_service/division_api_service";
+import type { DoctorApiService } from "../../data/api_service/doctor_api_service";
+import type { SymptomApiService } from "../../data/api_service/symptom_api_service";
+import type { TimeTableApiService } from "../../data/api_service/time_table_api_service";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
+import {
+  cheesecakeApis,
+  commonApis,
+  crepesApis,
+  lamingtonApis,
+  nougatApis,
+  sharedModule,
+  souffleApis,
+  tiramisuApis,
+} from "./api_providers";
+import { HomeApis } from "./home_apis";
+
+const appointmentApiServiceModule = sharedModule(
+  () => import("../../data/api_service/appointment_api_service"),
+);
+const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
+const divisionApiServiceModule = sharedModule(() => import("../../data/api_service/division_api_service"));
+const doctorApiServiceModule = sharedModule(() => import("../../data/api_service/doctor_api_service"));
+const symptomApiServiceModule = sharedModule(() => import("../../data/api_service/symptom_api_service"));
+const timeTableApiServiceModule = sharedModule(() => import("../../data/api_service/time_table_api_service"));
+
+/**
+ * The API services of appointment booking and the endpoint clients they call; each service loads
+ * on its first call.
+ */
+export abstract class BookingApis extends HomeApis {
+  provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
+    return onDemandService(async () => {
+      const { AppointmentApiService } = await appointmentApiServiceModule();
+      return new AppointmentApiService(
+        this.hospital,
+        this.provideCheesecakeAppointmentApi(),
+        this.provideCrepesAppointmentApi(),
+        this.provideTiramisuAppointmentApi(),
+        this.provideLamingtonAppointmentApi(),
+        this.provideSouffleAppointmentApi(),
+        this.provideNougatAppointmentApi(),
+      );
+    });
+  }
+
+  provideBodyPartApiService(): AsyncOperations<BodyPartApiService> {
+    return onDemandService(async () => {
+      const { BodyPartApiService } = await bodyPartApiServiceModule();
+      return new BodyPartApiService(this.provideBodyPartApi());
+    });
+  }
+
+  provideDivisionApiService(): AsyncOperations<DivisionApiService> {
+    return onDemandService(async () => {
+      const { DivisionApiService } = await divisionApiServiceModule();
+      return new DivisionApiService(
+        this.hospital,
+        this.provideCheesecakeDivisionApi(),
+        this.provideCrepesDivisionApi(),
+        this.provideTiramisuDivisionApi(),
+        this.provideLamingtonDivisionApi(),
+        this.provideSouffleDivisionApi(),
+        this.provideNougatDivisionApi(),
+        this.logger,
+      );
+    });
+  }
+
+  provideDoctorApiService(): AsyncOperations<DoctorApiService> {
+    return onDemandService(async () => {
+      const { DoctorApiService } = await doctorApiServiceModule();
+      return new DoctorApiService(
+        this.hospital,
+        this.provideCheesecakeDoctorApi(),
+        this.provideCrepesDoctorApi(),
+        this.provideTiramisuDoctorApi(),
+        this.provideLamingtonDoctorApi(),
+        this.provideSouffleDoctorApi(),
+        this.provideNougatDoctorApi(),
+      );
+    });
+  }
+
+  provideSymptomApiService(): AsyncOperations<SymptomApiService> {
+    return onDemandService(async () => {
+      const { SymptomApiService } = await symptomApiServiceModule();
+      return new SymptomApiService(
+        this.hospital,
+        this.provideCheesecakeSymptomApi(),
+        this.provideCrepesSymptomApi(),
+        this.provideTiramisuSymptomApi(),
+        this.provideLamingtonSymptomApi(),
+        this.provideNougatSymptomApi(),
+        this.provideSymptomApi(),
+      );
+    });
+  }
+
+  provideTimeTableApiService(): AsyncOperations<TimeTableApiService> {
+    return onDemandService(async () => {
+      const { TimeTableApiService } = await timeTableApiServiceModule();
+      return new TimeTableApiService(
+        this.hospital,
+        this.provideCheesecakeTimeTableApi(),
+        this.provideCrepesTimeTableApi(),
+        this.provideTiramisuTimeTableApi(),
+        this.provideLamingtonTimeTableApi(),
+        this.provideSouffleTimeTableApi(),
+        this.provideNougatTimeTableApi(),
+      );
+    });
+  }
+
+  provideBodyPartApi(): Promise<CommonApis.BodyPartApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).BodyPartApi);
+  }
+
+  provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeAppointmentApi);
+  }
+
+  provideCheesecakeDivisionApi(): Promise<CheesecakeApis.CheesecakeDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDivisionApi);
+  }
+
+  provideCheesecakeDoctorApi(): Promise<CheesecakeApis.CheesecakeDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDoctorApi);
+  }
+
+  provideCheesecakeSymptomApi(): Promise<CheesecakeApis.CheesecakeSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeSymptomApi);
+  }
+
+  provideCheesecakeTimeTableApi(): Promise<CheesecakeApis.CheesecakeTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeTimeTableApi);
+  }
+
+  provideCrepesAppointmentApi(): Promise<CrepesApis.CrepesAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesAppointmentApi);
+  }
+
+  provideCrepesDivisionApi(): Promise<CrepesApis.CrepesDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDivisionApi);
+  }
+
+  provideCrepesDoctorApi(): Promise<CrepesApis.CrepesDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDoctorApi);
+  }
+
+  provideCrepesSymptomApi(): Promise<CrepesApis.CrepesSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSymptomApi);
+  }
+
+  provideCrepesTimeTableApi(): Promise<CrepesApis.CrepesTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesTimeTableApi);
+  }
+
+  provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonAppointmentApi);
+  }
+
+  provideLamingtonDivisionApi(): Promise<LamingtonApis.LamingtonDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDivisionApi);
+  }
+
+  provideLamingtonDoctorApi(): Promise<LamingtonApis.LamingtonDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDoctorApi);
+  }
+
+  provideLamingtonSymptomApi(): Promise<LamingtonApis.LamingtonSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonSymptomApi);
+  }
+
+  provideLamingtonTimeTableApi(): Promise<LamingtonApis.LamingtonTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonTimeTableApi);
+  }
+
+  provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatAppointmentApi);
+  }
+
+  provideNougatDivisionApi(): Promise<NougatApis.NougatDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDivisionApi);
+  }
+
+  provideNougatDoctorApi(): Promise<NougatApis.NougatDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDoctorApi);
+  }
+
+  provideNougatSymptomApi(): Promise<NougatApis.NougatSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatSymptomApi);
+  }
+
+  provideNougatTimeTableApi(): Promise<NougatApis.NougatTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatTimeTableApi);
+  }
+
+  provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleAppointmentApi);
+  }
+
+  provideSouffleDivisionApi(): Promise<SouffleApis.SouffleDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDivisionApi);
+  }
+
+  provideSouffleDoctorApi(): Promise<SouffleApis.SouffleDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDoctorApi);
+  }
+
+  provideSouffleTimeTableApi(): Promise<SouffleApis.SouffleTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleTimeTableApi);
+  }
+
+  provideSymptomApi(): Promise<CommonApis.SymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).SymptomApi);
+  }
+
+  provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuAppointmentApi);
+  }
+
+  provideTiramisuDivisionApi(): Promise<TiramisuApis.TiramisuDivisionApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDivisionApi);
+  }
+
+  provideTiramisuDoctorApi(): Promise<TiramisuApis.TiramisuDoctorApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDoctorApi);
+  }
+
+  provideTiramisuSymptomApi(): Promise<TiramisuApis.TiramisuSymptomApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuSymptomApi);
+  }
+
+  provideTiramisuTimeTableApi(): Promise<TiramisuApis.TiramisuTimeTableApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuTimeTableApi);
+  }
+}

@@ -1,0 +1,145 @@
+import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
+import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
+import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import type { AppInsightsApiService } from "../../data/api_service/app_insights_api_service";
+import type { FeedbackApiService } from "../../data/api_service/feedback_api_service";
+import type { HospitalApiService } from "../../data/api_service/hospital_api_service";
+import type { InformationFeedApiService } from "../../data/api_service/information_feed_api_service";
+import type { MetadataApiService } from "../../data/api_service/metadata_api_service";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
+import { AccountApis } from "./account_apis";
+import {
+  cheesecakeApis,
+  commonApis,
+  crepesApis,
+  nougatApis,
+  sharedModule,
+  souffleApis,
+  tiramisuApis,
+} from "./api_providers";
+
+/*
+ * Each API service is a chunk of its own with the records only it reads, fetched when one of its
+ * operations is first called; a start loads only the services it calls.
+ */
+const appInsightsApiServiceModule = sharedModule(
+  () => import("../../data/api_service/app_insights_api_service"),
+);
+const feedbackApiServiceModule = sharedModule(() => import("../../data/api_service/feedback_api_service"));
+const hospitalApiServiceModule = sharedModule(() => import("../../data/api_service/hospital_api_service"));
+const informationFeedApiServiceModule = sharedModule(
+  () => import("../../data/api_service/information_feed_api_service"),
+);
+const metadataApiServiceModule = sharedModule(() => import("../../data/api_service/metadata_api_service"));
+
+/**
+ * The API services of home, hospital selection and content and the endpoint clients they call;
+ * each service loads on its first call.
+ */
+export abstract class HomeApis extends AccountApis {
+  provideAppInsightsApiService(): AsyncOperations<AppInsightsApiService> {
+    return onDemandService(async () => {
+      const { AppInsightsApiService } = await appInsightsApiServiceModule();
+      return new AppInsightsApiService(this.provideAppInsightsApi());
+    });
+  }
+
+  provideFeedbackApiService(): AsyncOperations<FeedbackApiService> {
+    return onDemandService(async () => {
+      const { FeedbackApiService } = await feedbackApiServiceModule();
+      return new FeedbackApiService(this.hospital, this.provideFeedbackApi());
+    });
+  }
+
+  provideHospitalApiService(): AsyncOperations<HospitalApiService> {
+    return onDemandService(async () => {
+      const { HospitalApiService } = await hospitalApiServiceModule();
+      return new HospitalApiService(this.hospital, this.provideSouffleHospitalApi());
+    });
+  }
+
+  provideInformationFeedApiService(): AsyncOperations<InformationFeedApiService> {
+    return onDemandService(async () => {
+      const { InformationFeedApiService } = await informationFeedApiServiceModule();
+      return new InformationFeedApiService(
+        this.hospital,
+        this.provideCheesecakeInformationFeedApi(),
+        this.provideCrepesInformationFeedApi(),
+        this.provideTiramisuInformationFeedApi(),
+        this.provideSouffleInformationFeedApi(),
+        this.provideNougatInformationFeedApi(),
+      );
+    });
+  }
+
+  provideMetadataApiService(): AsyncOperations<MetadataApiService> {
+    return onDemandService(async () => {
+      const { MetadataApiService } = await metadataApiServiceModule();
+      return new MetadataApiService(
+        this.hospital,
+        this.provideCheesecakeMetadataApi(),
+        this.provideCrepesMetadataApi(),
+        this.provideTiramisuMetadataApi(),
+        this.provideSouffleMetadataApi(),
+        this.provideNougatMetadataApi(),
+      );
+    });
+  }
+
+  provideAppInsightsApi(): Promise<CommonApis.AppInsightsApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).AppInsightsApi);
+  }
+
+  provideCheesecakeInformationFeedApi(): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakeInformationFeedApi,
+    );
+  }
+
+  provideCheesecakeMetadataApi(): Promise<CheesecakeApis.CheesecakeMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeMetadataApi);
+  }
+
+  provideCrepesInformationFeedApi(): Promise<CrepesApis.CrepesInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesInformationFeedApi);
+  }
+
+  provideCrepesMetadataApi(): Promise<CrepesApis.CrepesMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMetadataApi);
+  }
+
+  provideFeedbackApi(): Promise<CommonApis.FeedbackApi> {
+    return this.provideOnDemandEndpointClient(async () => (await commonApis()).FeedbackApi);
+  }
+
+  provideNougatInformationFeedApi(): Promise<NougatApis.NougatInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatInformationFeedApi);
+  }
+
+  provideNougatMetadataApi(): Promise<NougatApis.NougatMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatMetadataApi);
+  }
+
+  provideSouffleHospitalApi(): Promise<SouffleApis.SouffleHospitalApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleHospitalApi);
+  }
+
+  provideSouffleInformationFeedApi(): Promise<SouffleApis.SouffleInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleInformationFeedApi);
+  }
+
+  provideSouffleMetadataApi(): Promise<SouffleApis.SouffleMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMetadataApi);
+  }
+
+  provideTiramisuInformationFeedApi(): Promise<TiramisuApis.TiramisuInformationFeedApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuInformationFeedApi);
+  }
+
+  provideTiramisuMetadataApi(): Promise<TiramisuApis.TiramisuMetadataApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMetadataApi);
+  }
+}

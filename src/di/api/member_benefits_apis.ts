@@ -1,0 +1,57 @@
+import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
+import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import type { MemberBenefitApiService } from "../../data/api_service/member_benefit_api_service";
+import type { PaymentApiService } from "../../data/api_service/payment_api_service";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
+import { lamingtonApis, sharedModule, souffleApis, tiramisuApis } from "./api_providers";
+import { CancerCareApis } from "./cancer_care_apis";
+
+const memberBenefitApiServiceModule = sharedModule(
+  () => import("../../data/api_service/member_benefit_api_service"),
+);
+const paymentApiServiceModule = sharedModule(() => import("../../data/api_service/payment_api_service"));
+
+/**
+ * The API services of member benefits and payment and the endpoint clients they call; each service
+ * loads on its first call.
+ */
+export abstract class MemberBenefitsApis extends CancerCareApis {
+  provideMemberBenefitApiService(): AsyncOperations<MemberBenefitApiService> {
+    return onDemandService(async () => {
+      const { MemberBenefitApiService } = await memberBenefitApiServiceModule();
+      return new MemberBenefitApiService(
+        this.hospital,
+        this.provideTiramisuMemberBenefitApi(),
+        this.provideLamingtonMemberBenefitApi(),
+      );
+    });
+  }
+
+  providePaymentApiService(): AsyncOperations<PaymentApiService> {
+    return onDemandService(async () => {
+      const { PaymentApiService } = await paymentApiServiceModule();
+      return new PaymentApiService(
+        this.hospital,
+        this.provideLamingtonPaymentApi(),
+        this.provideSoufflePaymentApi(),
+      );
+    });
+  }
+
+  provideLamingtonMemberBenefitApi(): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonMemberBenefitApi);
+  }
+
+  provideLamingtonPaymentApi(): Promise<LamingtonApis.LamingtonPaymentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPaymentApi);
+  }
+
+  provideSoufflePaymentApi(): Promise<SouffleApis.SoufflePaymentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePaymentApi);
+  }
+
+  provideTiramisuMemberBenefitApi(): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMemberBenefitApi);
+  }
+}

@@ -1,0 +1,109 @@
+import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
+import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
+import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
+import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
+import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import type { BloodTestProgressApiService } from "../../data/api_service/blood_test_progress_api_service";
+import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
+import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
+import {
+  cheesecakeApis,
+  crepesApis,
+  lamingtonApis,
+  nougatApis,
+  sharedModule,
+  souffleApis,
+  tiramisuApis,
+} from "./api_providers";
+import { BookingApis } from "./booking_apis";
+
+const bloodTestProgressApiServiceModule = sharedModule(
+  () => import("../../data/api_service/blood_test_progress_api_service"),
+);
+const outpatientApiServiceModule = sharedModule(
+  () => import("../../data/api_service/outpatient_api_service"),
+);
+const preOpdQuestionnaireApiServiceModule = sharedModule(
+  () => import("../../data/api_service/pre_opd_questionnaire_api_service"),
+);
+
+/**
+ * The API services of appointment records and the visit day and the endpoint clients they call;
+ * each service loads on its first call.
+ */
+export abstract class RecordsApis extends BookingApis {
+  provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
+    return onDemandService(async () => {
+      const { BloodTestProgressApiService } = await bloodTestProgressApiServiceModule();
+      return new BloodTestProgressApiService(this.hospital, this.provideCrepesBloodTestProgressApi());
+    });
+  }
+
+  provideOutpatientApiService(): AsyncOperations<OutpatientApiService> {
+    return onDemandService(async () => {
+      const { OutpatientApiService } = await outpatientApiServiceModule();
+      return new OutpatientApiService(
+        this.hospital,
+        this.provideCheesecakeOutpatientApi(),
+        this.provideCrepesOutpatientApi(),
+        this.provideTiramisuOutpatientApi(),
+        this.provideLamingtonOutpatientApi(),
+        this.provideSouffleOutpatientApi(),
+        this.provideNougatOutpatientApi(),
+      );
+    });
+  }
+
+  providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
+    return onDemandService(async () => {
+      const { PreOpdQuestionnaireApiService } = await preOpdQuestionnaireApiServiceModule();
+      return new PreOpdQuestionnaireApiService(
+        this.hospital,
+        this.providePreOpdQuestionnaireApi(),
+        this.provideTiramisuPreOpdQuestionnaireApi(),
+      );
+    });
+  }
+
+  provideCheesecakeOutpatientApi(): Promise<CheesecakeApis.CheesecakeOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeOutpatientApi);
+  }
+
+  providePreOpdQuestionnaireApi(): Promise<CheesecakeApis.CheesecakePreOpdQuestionnaireApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await cheesecakeApis()).CheesecakePreOpdQuestionnaireApi,
+    );
+  }
+
+  provideCrepesBloodTestProgressApi(): Promise<CrepesApis.CrepesBloodTestProgressApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesBloodTestProgressApi);
+  }
+
+  provideCrepesOutpatientApi(): Promise<CrepesApis.CrepesOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesOutpatientApi);
+  }
+
+  provideLamingtonOutpatientApi(): Promise<LamingtonApis.LamingtonOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonOutpatientApi);
+  }
+
+  provideNougatOutpatientApi(): Promise<NougatApis.NougatOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatOutpatientApi);
+  }
+
+  provideSouffleOutpatientApi(): Promise<SouffleApis.SouffleOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleOutpatientApi);
+  }
+
+  provideTiramisuOutpatientApi(): Promise<TiramisuApis.TiramisuOutpatientApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuOutpatientApi);
+  }
+
+  provideTiramisuPreOpdQuestionnaireApi(): Promise<TiramisuApis.TiramisuPreOpdQuestionnaireApi> {
+    return this.provideOnDemandEndpointClient(
+      async () => (await tiramisuApis()).TiramisuPreOpdQuestionnaireApi,
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import type { AccountNavigation } from "./account/account_navigation";
+import type { BookingNavigation } from "./booking/booking_navigation";
+import type { CancerCareNavigation } from "./cancer_care/cancer_care_navigation";
+import type { HealthDataNavigation } from "./health_data/health_data_navigation";
+import type { HomeNavigation } from "./home/home_navigation";
+import type { KitNavigation } from "./kit/kit_navigation";
+import type { MedicationNavigation } from "./medication/medication_navigation";
+import type { MemberBenefitsNavigation } from "./member_benefits/member_benefits_navigation";
+import type { Navigator } from "./navigator";
+import type { RecordsNavigation } from "./records/records_navigation";
+import type { RefillNavigation } from "./refill/refill_navigation";
+import type { ReportsNavigation } from "./reports/reports_navigation";
+
+/** Every page and dialog of the app, one feature area each (`navigation/<area>/`). */
+export interface AreaNavigation
+  extends KitNavigation,
+    AccountNavigation,
+    HomeNavigation,
+    BookingNavigation,
+    RecordsNavigation,
+    RefillNavigation,
+    MedicationNavigation,
+    HealthDataNavigation,
+    ReportsNavigation,
+    CancerCareNavigation,
+    MemberBenefitsNavigation {}
+
+/**
+ * The navigation as screens and view models see it: the page stack and every `goTo…` and
+ * `show…`. `NavigationManager` implements it; nothing below the container knows that class.
+ */
+export interface AppNavigator extends Navigator, AreaNavigation {}

@@ -1,0 +1,90 @@
+import { type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import * as content from "./cancer_care_dialog_contents";
+import type { CancerCareNavigation } from "./cancer_care_navigation";
+import * as factory from "./cancer_care_page_factories";
+
+/**
+ * The pages and dialogs of cancer care, built with the area's page factories and dialog contents.
+ */
+export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNavigation {
+  return {
+    // Pages
+
+    goToCancerScreeningRegistrationEntryPage() {
+      return nav.addPage(factory.createCancerScreeningRegistrationEntryPage());
+    },
+
+    goToCancerScreeningEntryPage() {
+      return nav.addPage(factory.createCancerScreeningEntryPage());
+    },
+
+    goToCancerAreaEntryPage() {
+      return nav.addPage(factory.createCancerAreaEntryPage());
+    },
+
+    goToCancerAreaSymptomTypePage() {
+      return nav.addPage(factory.createCancerAreaSymptomTypePage());
+    },
+
+    goToCancerAreaSuccessPage(first, second, third, successType) {
+      return nav.addPage(factory.createCancerAreaSuccessPage(first, second, third, successType));
+    },
+
+    goToCancerScreeningRegistrationAppointmentPage(registrationType, { eligibilityData } = {}) {
+      return nav.addPage(
+        factory.createCancerScreeningRegistrationAppointmentPage(registrationType, { eligibilityData }),
+      );
+    },
+
+    goToCancerScreeningEligibilityPage(registrationType) {
+      return nav.addPage(factory.createCancerScreeningEligibilityPage(registrationType));
+    },
+
+    goToCancerScreeningAppointmentPage(items) {
+      return nav.addPage(factory.createCancerScreeningAppointmentPage(items));
+    },
+
+    goToCancerScreeningRecordDetailPage(records, patients) {
+      return nav.addPage(
+        factory.createCancerScreeningRecordDetailPage(records, patients, { mode: "recordDetail" }),
+      );
+    },
+
+    goToCancerScreeningRegistrationSuccessPage(successData) {
+      return nav.addPage(factory.createCancerScreeningRegistrationSuccessPage(successData));
+    },
+
+    goToCancerAreaSymptomDetailPage(first, second, third) {
+      return nav.addPage(factory.createCancerAreaSymptomDetailPage(first, second, third));
+    },
+
+    goToCancerScreeningRegistrationRecordDetailPage(date, value, incomingRecord) {
+      return nav.addPage(
+        factory.createCancerScreeningRegistrationRecordDetailPage(date, value, incomingRecord),
+      );
+    },
+
+    goToCancerScreeningRegistrationRecordListPage(date, first, second, records) {
+      return nav.addPage(
+        factory.createCancerScreeningRegistrationRecordListPage(date, first, second, records),
+      );
+    },
+
+    // Dialogs
+
+    showCancerScreeningCancelDialog(incomingRecord) {
+      return nav.present(
+        content.CancerScreeningCancelDialog(incomingRecord),
+        "cancel appointment dialog",
+        notClosable,
+      );
+    },
+
+    async showCancerAreaSideEffectIntroductionModalBottomSheet() {
+      await nav.showModalBottomSheet(
+        () => content.createCancerAreaSideEffectIntroductionModalBottomSheet(),
+        "cancer area side effect introduction",
+      );
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
+
+/*
+ * The dialog contents of cancer care, one per content. A content not built yet is a placeholder
+ * that names it; a built one's module is fetched the first time one of its dialogs shows.
+ */
+
+export const CancerScreeningCancelDialog = placeholder("CancerScreeningCancelDialog");
+export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder(
+  "createCancerAreaSideEffectIntroductionModalBottomSheet",
+);

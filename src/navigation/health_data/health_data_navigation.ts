@@ -1,0 +1,72 @@
+import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
+
+/* Records and results of the area's features, typed by those features once they land. */
+type HealthPlatformRecordEditResult = unknown;
+type HealthPlatformType = unknown;
+
+/**
+ * The pages and dialogs of the health platform and body measurements, as screens and view models
+ * call them: each `goTo…` pushes its page and answers the value the page is popped with (nothing
+ * after the back key); each `replaceWith…` replaces everything above the home page; each `show…`
+ * answers what its dialog closed with (nothing when it was dismissed).
+ */
+export interface HealthDataNavigation {
+  // Pages
+
+  goToHealthPlatformPage(): Promise<unknown>;
+
+  goToBodyMeasurementEntryPage(): Promise<unknown>;
+
+  goToBodyMeasurementEditRecordPage(
+    editType: unknown,
+    healthDataType: unknown,
+    records?: { record?: unknown; bfpRecord?: unknown; heightRecord?: unknown; weightRecord?: unknown },
+  ): Promise<unknown>;
+
+  goToHealthPlatformRecordEditPage(
+    platformType: unknown,
+    session: unknown,
+    options?: { record?: unknown },
+  ): Promise<HealthPlatformRecordEditResult | undefined>;
+
+  goToBodyMeasurementDetailPage(healthDataType: unknown, dateTime: unknown): Promise<unknown>;
+
+  goToBodyMeasurementBasicPage(): Promise<unknown>;
+
+  goToHealthPlatformSourcePage(session: unknown): Promise<boolean | undefined>;
+
+  goToHealthPlatformDetailPage(
+    platformType: unknown,
+    session: unknown,
+    cloudRecordStore: unknown,
+  ): Promise<unknown>;
+
+  goToHealthPlatformRecordDetailPage(
+    platformType: unknown,
+    session: unknown,
+    record: unknown,
+  ): Promise<HealthPlatformRecordEditResult | undefined>;
+
+  // Dialogs
+
+  showHealthPlatformCloudEndpointDialog(currentEndpoint: string): Promise<string | undefined>;
+
+  showHealthPlatformCloudLoginFailedDialog(loginError: unknown): Promise<void>;
+
+  showConfirmDeleteHealthDataRecordDialog(): Promise<DeleteResult | undefined>;
+
+  showHealthPlatformDatePickerDialog(
+    initialDate: unknown,
+    firstDate: unknown,
+    lastDate: unknown,
+    markedDates: ReadonlySet<unknown>,
+  ): Promise<unknown>;
+
+  showHealthPlatformAddTypeModalBottomSheet(): Promise<HealthPlatformType | undefined>;
+
+  showBodyMeasurementSelectTypeModalBottomSheet(
+    first: unknown,
+    second: unknown,
+    third: unknown,
+  ): Promise<void>;
+}

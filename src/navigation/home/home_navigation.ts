@@ -1,0 +1,68 @@
+import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+
+/** What the information feed page is opened with. */
+export interface InformationFeedLink {
+  readonly id: string;
+  readonly title: string;
+  readonly link: string;
+}
+
+/** What the maintenance notice answers when the user goes back to the home page. */
+export class SystemWillBeMaintainedResult {}
+
+/** The exit confirmation's answer. */
+export class ConfirmExitAppResult {
+  constructor(readonly confirmed: boolean) {}
+}
+
+/**
+ * The pages and dialogs of home, hospital selection and content, as screens and view models call
+ * them: each `goTo…` pushes its page and answers the value the page is popped with (nothing after
+ * the back key); each `replaceWith…` replaces everything above the home page; each `show…` answers
+ * what its dialog closed with (nothing when it was dismissed).
+ */
+export interface HomeNavigation {
+  // Pages
+
+  goToSelectHospitalPage(): Promise<unknown>;
+
+  goToSagePage(text: string): Promise<unknown>;
+
+  goToOtherWebPage(category: unknown, address: string): Promise<unknown>;
+
+  goToWebviewCardPage(
+    address: string,
+    title: string,
+    options?: { showAppBar?: boolean; userAgent?: string },
+  ): Promise<unknown>;
+
+  goToAboutAppPage(): Promise<unknown>;
+
+  goToAppointmentQuestionsPage(): Promise<unknown>;
+
+  goToIntroductionPage(): Promise<unknown>;
+
+  goToInformationFeedsPage(): Promise<unknown>;
+
+  goToInformationFeedPage(feed: InformationFeedLink): Promise<unknown>;
+
+  goToLicensePage(): Promise<unknown>;
+
+  goToLicenseContentPage(name: string, licenseEntry: unknown): Promise<unknown>;
+
+  // Dialogs
+
+  showAppFeedbackDialog(text: string): Promise<void>;
+
+  showAppUpdateDialog(storeUrl: string, isForced: boolean): Promise<void>;
+
+  showSystemWillBeMaintainedDialog(message: string): Promise<SystemWillBeMaintainedResult | undefined>;
+
+  showConfirmExitAppDialog(): Promise<ConfirmExitAppResult | undefined>;
+
+  showHospitalBranchListModalBottomSheet(): Promise<void>;
+
+  showSelectHospitalListModalBottomSheet(
+    hospitals: readonly HospitalData[],
+  ): Promise<HospitalData | undefined>;
+}

@@ -1,0 +1,127 @@
+import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import * as content from "./medication_dialog_contents";
+import type { MedicationNavigation } from "./medication_navigation";
+import * as factory from "./medication_page_factories";
+
+/**
+ * The pages and dialogs of medication, built with the area's page factories and dialog contents.
+ */
+export function medicationCatalogue(nav: NavigationPrimitives): MedicationNavigation {
+  return {
+    // Pages
+
+    goToDrugManagementEntryPage() {
+      return nav.addPage(
+        factory.createDrugManagementEntryPage(undefined, undefined, { initialTab: "myTreatment" }),
+      );
+    },
+
+    goToMedicationUsageDetailPage(medicationProfile, { medicationInventory } = {}) {
+      return nav.addPage(factory.createMedicationUsageDetailPage(medicationProfile, { medicationInventory }));
+    },
+
+    goToMedicineDetailAndHealthEducationInfoPage(drugInfo) {
+      return nav.addPage(factory.createMedicineDetailAndHealthEducationInfoPage(drugInfo));
+    },
+
+    goToEditByPlanMedicineReminderPage(medicationReminder) {
+      return nav.addPage(factory.createEditByPlanMedicineReminderPage(medicationReminder));
+    },
+
+    goToRoutineSettingPage(source, initialTimes = {}) {
+      return nav.addPage(factory.createRoutineTimeSettingPage(source, initialTimes));
+    },
+
+    goToEditOnDemandDrugReminderPage(medicationInventory, medicationReminder) {
+      return nav.addPage(
+        factory.createEditOnDemandMedicineReminderPage(medicationInventory, medicationReminder),
+      );
+    },
+
+    goToByPlanMedicineReminderPage(drugInfo) {
+      return nav.addPage(factory.createByPlanMedicineReminderPage(drugInfo));
+    },
+
+    goToOnDemandDrugReminderPage(drugInfo) {
+      return nav.addPage(factory.createOnDemandMedicineReminderPage(drugInfo));
+    },
+
+    gotoMedicineOnDemandListPage() {
+      return nav.addPage(factory.createMedicineOnDemandListPage());
+    },
+
+    goToMedicationDiscomfortReportPage() {
+      return nav.addPage(factory.createMedicationDiscomfortReportPage());
+    },
+
+    gotoMedicationOnDemandRecord(medicationInventory) {
+      return nav.addPage(factory.createMedicationOnDemandRecordPage(medicationInventory));
+    },
+
+    goToMedicineHealthEducationPage(address) {
+      return nav.addPage(factory.createMedicineHealthEducationPage(address));
+    },
+
+    goToMedicineDetailPage(address) {
+      return nav.addPage(factory.createMedicineDetailPage(address));
+    },
+
+    // Dialogs
+
+    showMedicationManagementLimitationDialog(items) {
+      return nav.present(
+        content.createMedicationManagementLimitationDialog(items),
+        "medication management limitation dialog",
+        closable,
+      );
+    },
+
+    showConfirmChangeStartDateDialog(startDate, items) {
+      return nav.present(
+        content.createConfirmChangeStartDateDialog(startDate, items),
+        "confirm change start date",
+        closable,
+      );
+    },
+
+    showEditInventoryReminderDialog(doseUnit, threshold) {
+      return nav.present(
+        content.createEditInventoryReminderScreen(doseUnit, threshold),
+        "edit inventory reminder",
+        closable,
+      );
+    },
+
+    showInventorySettingDialog(drugInfo) {
+      return nav.present(
+        content.createInventorySettingDialog(drugInfo),
+        "inventory setting dialog",
+        closable,
+      );
+    },
+
+    showUpdatePastMedicineTakenStatusDialog(medicineUniqueId) {
+      return nav.present(
+        content.createUpdatePastMedicineTakenStatusDialog(medicineUniqueId),
+        "update past medicine taken status dialog",
+        notClosable,
+      );
+    },
+
+    showPersonalizedSettingPromotionDialog() {
+      return nav.present(
+        content.createPersonalizedSettingPromotionDialog(),
+        "personalized setting promotion dialog",
+        notClosable,
+      );
+    },
+
+    async showInventoryReminderPromotionDialog() {
+      await nav.present(
+        content.InventoryReminderPromotionScreen(),
+        "inventory reminder promotion dialog",
+        closable,
+      );
+    },
+  };
+}

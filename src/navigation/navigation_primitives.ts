@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import type { Analytics } from "../analytics/analytics";
+import type { AppPage } from "./app_page";
+import type { DialogBuilder } from "./dialog_route";
+
+/** How a dialog content is presented: whether a barrier tap and the back key close it, its frame and barrier. */
+export interface Presentation {
+  readonly barrierDismissible: boolean;
+  /** Absent: in the standard dialog frame. */
+  readonly defaultLayout?: boolean;
+  /** Absent: the standard grey; present but undefined: the toolkit's default. */
+  readonly barrierColor?: string;
+}
+
+export const closable: Presentation = { barrierDismissible: true };
+export const notClosable: Presentation = { barrierDismissible: false };
+
+export interface DialogOptions {
+  /** CSS colour; absent: the toolkit's default. Nearly every dialog passes the standard grey. */
+  readonly barrierColor?: string;
+  readonly barrierDismissible?: boolean;
+  readonly defaultLayout?: boolean;
+  /** The name the popup is logged under. */
+  readonly name?: string;
+}
+
+/**
+ * What each area's catalogue builds its `goTo…` and `show…` from: the page stack's and the root
+ * layer's primitives, and the analytics its dialogs log their answers to.
+ */
+export interface NavigationPrimitives {
+  readonly analytics: Analytics;
+  /** Pushes a page; the result completes when the page is popped, with the value it was popped with. */
+  addPage<T>(page: AppPage): Promise<T | undefined>;
+  /** Keeps the first page and replaces everything above it. */
+  replaceAllExceptFirst(page: AppPage): void;
+  /** Shows a dialog's content on the root layer under `name`, answering what it closes with. */
+  present<T>(content: ReactNode, name: string, presentation: Presentation): Promise<T | undefined>;
+  /** Presents a modal dialog on the root layer, above the page stack. */
+  showDialog<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
+  /** Presents a modal bottom sheet; a tap on the barrier and the back key always close it. */
+  showModalBottomSheet<T>(
+    builder: DialogBuilder<T>,
+    name: string,
+    options?: { backgroundColor?: string },
+  ): Promise<T | undefined>;
+}

@@ -1,0 +1,92 @@
+/* Records and results of the area's features, typed by those features once they land. */
+type AppointmentRecordDetailPageResult = unknown;
+type AppointmentRecordsIncomingPageResult = unknown;
+type BloodTestProgressNumberResult = unknown;
+
+/**
+ * The pages and dialogs of appointment records and the visit day, as screens and view models call
+ * them: each `goTo…` pushes its page and answers the value the page is popped with (nothing after
+ * the back key); each `replaceWith…` replaces everything above the home page; each `show…` answers
+ * what its dialog closed with (nothing when it was dismissed).
+ */
+export interface RecordsNavigation {
+  // Pages of the appointment records
+
+  goToAppointmentSuccessPage(
+    detailType: unknown,
+    appointmentRecord: unknown,
+    patient: unknown,
+    options?: { refillChronicPrescriptionRecord?: unknown },
+  ): Promise<AppointmentRecordDetailPageResult | undefined>;
+
+  goToAppointmentQueryRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
+
+  goToAppointmentQueryPage(): Promise<unknown>;
+
+  /** The records entry page with no patient chosen. */
+  goToAppointmentRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
+
+  goToAppointmentCheckInPage(text: string, appointmentRecord: unknown): Promise<unknown>;
+
+  goToAppointmentQueryResultPage(
+    idNumber: string,
+    birthday: unknown,
+    mobileNumber: string,
+    records: readonly unknown[],
+    patient: unknown,
+    options?: { appointmentRecordDetailType?: unknown },
+  ): Promise<unknown>;
+
+  // Pages of the visit day
+
+  goToViewProgressOutpatientPage(branch: unknown, subdivision: unknown): Promise<unknown>;
+
+  goToPreOpdQuestionnaireResultPage(
+    pageType: unknown,
+    options?: { appointmentRecord?: unknown; preOpdQuestionnaireAnswers?: unknown },
+  ): Promise<unknown>;
+
+  goToPreOpdQuestionnaireEntryPage(appointmentRecord: unknown): Promise<unknown>;
+
+  goToViewProgressStatusPage(branch: unknown, progressItemType: unknown): Promise<unknown>;
+
+  goToBloodTestProgressPage(): Promise<unknown>;
+
+  goToViewProgressBranchPage(progressItemType: unknown): Promise<unknown>;
+
+  goToViewProgressDivisionPage(branch: unknown): Promise<unknown>;
+
+  goToEntryPassDataInputPage(): Promise<unknown>;
+
+  goToViewProgressPage(outpatient: unknown, options?: { record?: unknown }): Promise<unknown>;
+
+  goToViewProgressItemPage(branch: unknown): Promise<unknown>;
+
+  goToPreOpdQuestionnaireNotesPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
+
+  goToPreOpdQuestionnairePurposesPage(answers: unknown, pageNumber: number): Promise<unknown>;
+
+  goToPreOpdQuestionnaireDetailsPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
+
+  goToViewProgressWebProgressPage(first: string, second: string): Promise<unknown>;
+
+  // Dialogs of the appointment records
+
+  showAppointmentRecordChangeHospitalDialog(): Promise<boolean | undefined>;
+
+  showCancelAppointmentDialog(
+    patient: unknown,
+    appointmentRecord: unknown,
+    records: readonly unknown[],
+  ): Promise<boolean | undefined>;
+
+  showFirstAppointmentQueryDialog(): Promise<void>;
+
+  // Dialogs of the visit day
+
+  showBloodTestProgressNumberDialog(number: unknown): Promise<BloodTestProgressNumberResult | undefined>;
+
+  showEntryPassDisabledDialog(): Promise<void>;
+
+  showEntryPassFamilyPromotionDialog(): Promise<boolean | undefined>;
+}

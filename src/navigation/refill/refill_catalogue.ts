@@ -1,0 +1,203 @@
+import type { PermissionResult } from "../../permission/permission_result";
+import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import * as content from "./refill_dialog_contents";
+import type { RefillNavigation } from "./refill_navigation";
+import * as factory from "./refill_page_factories";
+
+/**
+ * The pages and dialogs of chronic prescription refills, built with the area's page factories and
+ * dialog contents.
+ */
+export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
+  return {
+    // Pages
+
+    goToChronicPrescriptionInstructionPage() {
+      return nav.addPage(factory.createChronicPrescriptionInstructionPage());
+    },
+
+    goToChronicPrescriptionReminderPage(refillRecord, value) {
+      return nav.addPage(factory.createChronicPrescriptionReminderPage(refillRecord, value));
+    },
+
+    goToChronicPrescriptionSameDayManagementEntryPage() {
+      return nav.addPage(factory.createChronicPrescriptionSameDayManagementEntryPage());
+    },
+
+    goToChronicPrescriptionManagementEntryPage() {
+      return nav.addPage(factory.createChronicPrescriptionManagementEntryPage());
+    },
+
+    goToChronicPrescriptionRecordsEntryPage() {
+      return nav.addPage(factory.createChronicPrescriptionRecordsEntryPage({}));
+    },
+
+    replaceWithChronicPrescriptionRecordsEntryPage(selectedPatientUniqueId) {
+      nav.replaceAllExceptFirst(
+        factory.createChronicPrescriptionRecordsEntryPage({ selectedPatientUniqueId }),
+      );
+    },
+
+    goToChronicPrescriptionEntryPage() {
+      return nav.addPage(factory.createChronicPrescriptionEntryPage({ initialTab: "book" }));
+    },
+
+    goToChronicPrescriptionEntryBookQueryPage({ idNumber, birthday, chronicPrescriptionNumber } = {}) {
+      return nav.addPage(
+        factory.createChronicPrescriptionBookQueryScreen({ idNumber, birthday, chronicPrescriptionNumber }),
+      );
+    },
+
+    goToChronicPrescriptionListPage(records) {
+      return nav.addPage(factory.createChronicPrescriptionListPage(records));
+    },
+
+    goToChronicPrescriptionRecordsQueryPage(records) {
+      return nav.addPage(factory.createChronicPrescriptionRecordsQueryScreen(records));
+    },
+
+    goToQRCodePage({ isOldFormatSupported = true, record, type = "chronic" } = {}) {
+      return nav.addPage(factory.createQRCodePage({ isOldFormatSupported, record, type }));
+    },
+
+    goToChronicPrescriptionBookRecordPage(refillType, refillRecord, items, values) {
+      return nav.addPage(
+        factory.createChronicPrescriptionBookRecordScreen(refillType, refillRecord, items, values),
+      );
+    },
+
+    goToChronicPrescriptionSuccessPage(
+      chronicPrescriptionRecord,
+      { refillChronicPrescriptionRecord, refillType } = {},
+    ) {
+      return nav.addPage(
+        factory.createChronicPrescriptionSuccessPage(chronicPrescriptionRecord, {
+          detailType: "incoming",
+          patient: undefined,
+          refillChronicPrescriptionRecord,
+          refillType,
+        }),
+      );
+    },
+
+    goToChronicPrescriptionSameDayManagementAddCalendarPage(refillRecord) {
+      return nav.addPage(factory.createChronicPrescriptionSameDayManagementAddCalendarPage(refillRecord));
+    },
+
+    // Dialogs
+
+    async showErrorMessageDialog(errorMessageType, { errorMessage, errorMessageArguments } = {}) {
+      await nav.present(
+        content.createErrorMessageDialog(errorMessageType, { errorMessage, errorMessageArguments }),
+        "error message dialog",
+        notClosable,
+      );
+    },
+
+    async showChronicErrorDialog(chronicErrorType, { errorMessage } = {}) {
+      await nav.present(
+        content.createChronicErrorDialog(chronicErrorType, { errorMessage }),
+        "error message dialog",
+        notClosable,
+      );
+    },
+
+    async showStatusMessageDialog({ title, message } = {}) {
+      await nav.present(
+        content.createStatusMessageDialog({ message, title }),
+        "chronic prescription no result",
+        notClosable,
+      );
+    },
+
+    async showNoResultDialog(noResultType) {
+      await nav.present(
+        content.createNoResultDialog(noResultType),
+        "chronic prescription no result",
+        notClosable,
+      );
+    },
+
+    showAddPatientFormDialog(sourceType, patient, hasMe) {
+      return nav.present(
+        content.createAddPatientFormDialog(sourceType, patient, hasMe),
+        "chronic prescription add patient to family dialog",
+        notClosable,
+      );
+    },
+
+    async showCameraPermissionRequestDialog() {
+      const answer = await nav.present<PermissionResult>(
+        content.createCameraPermissionRequestScreen(),
+        "camera permission request dialog",
+        notClosable,
+      );
+      if (answer !== undefined) void nav.analytics.logCameraPermissionRequestEvent(answer.goToSettings);
+      return answer;
+    },
+
+    async showStoragePermissionRequestDialog() {
+      const answer = await nav.present<PermissionResult>(
+        content.createStoragePermissionRequestScreen(),
+        "storage permission request dialog",
+        notClosable,
+      );
+      if (answer !== undefined) void nav.analytics.logStoragePermissionRequestEvent(answer.goToSettings);
+      return answer;
+    },
+
+    async showMicrophonePermissionRequestDialog() {
+      const answer = await nav.present<PermissionResult>(
+        content.createMicrophonePermissionRequestScreen(),
+        "microphone permission request dialog",
+        notClosable,
+      );
+      if (answer !== undefined) void nav.analytics.logMicrophonePermissionRequestEvent(answer.goToSettings);
+      return answer;
+    },
+
+    async showRefuseChronicPrescriptionBookDialog(message) {
+      await nav.present(
+        content.createRefuseChronicPrescriptionBookDialog(message),
+        "refuse chronic prescription book dialog",
+        notClosable,
+      );
+    },
+
+    async showWrongQRCodeDialog(wrongQRCodeType, { error } = {}) {
+      await nav.present(
+        content.createWrongQRCodeDialog(wrongQRCodeType, { error }),
+        "wrong QR code",
+        closable,
+      );
+    },
+
+    async showSuccessQRCodeDialog() {
+      await nav.present(content.SuccessQRCodeScreen(), "success QR code", closable);
+    },
+
+    showCancelChronicPrescriptionDialog(refillRecord) {
+      return nav.present(
+        content.createCancelChronicPrescriptionDialog(refillRecord),
+        "cancel chronic prescription",
+        closable,
+      );
+    },
+
+    showCancelChronicPrescriptionFailDialog(refillRecord, message) {
+      return nav.present(
+        content.createCancelChronicPrescriptionFailDialog(refillRecord, message),
+        "cancel chronic prescription failed",
+        closable,
+      );
+    },
+
+    showRefuseCancelTodayChronicPrescriptionDialog() {
+      return nav.present(
+        content.RefuseCancelTodayChronicPrescription(),
+        "refuse cancel today chronic prescription",
+        closable,
+      );
+    },
+  };
+}

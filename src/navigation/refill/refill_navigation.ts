@@ -1,0 +1,109 @@
+import type { EnumLike } from "../../analytics/analytics_extension";
+import type { PermissionResult } from "../../permission/permission_result";
+import type { UpdateMemberResult } from "../account/account_navigation";
+
+/* Records and results of the area's features, typed by those features once they land. */
+type QRCodeScanResult = unknown;
+type ChronicPrescriptionRecordDetailPageResult = unknown;
+
+/**
+ * The pages and dialogs of chronic prescription refills, as screens and view models call them:
+ * each `goTo…` pushes its page and answers the value the page is popped with (nothing after the
+ * back key); each `replaceWith…` replaces everything above the home page; each `show…` answers
+ * what its dialog closed with (nothing when it was dismissed).
+ */
+export interface RefillNavigation {
+  // Pages
+
+  goToChronicPrescriptionInstructionPage(): Promise<unknown>;
+
+  goToChronicPrescriptionReminderPage(refillRecord: unknown, value: unknown): Promise<unknown>;
+
+  goToChronicPrescriptionSameDayManagementEntryPage(): Promise<unknown>;
+
+  goToChronicPrescriptionManagementEntryPage(): Promise<unknown>;
+
+  /** The records entry page with no patient chosen and no record to open. */
+  goToChronicPrescriptionRecordsEntryPage(): Promise<unknown>;
+
+  /** The refill records of one patient directly above the home page (after adding that patient). */
+  replaceWithChronicPrescriptionRecordsEntryPage(selectedPatientUniqueId: string): void;
+
+  /** The chronic prescription entry page on its book tab. */
+  goToChronicPrescriptionEntryPage(): Promise<unknown>;
+
+  goToChronicPrescriptionEntryBookQueryPage(options?: {
+    idNumber?: string;
+    birthday?: unknown;
+    chronicPrescriptionNumber?: string;
+  }): Promise<unknown>;
+
+  goToChronicPrescriptionListPage(records: readonly unknown[]): Promise<unknown>;
+
+  goToChronicPrescriptionRecordsQueryPage(records: readonly unknown[]): Promise<unknown>;
+
+  /** Without arguments: the chronic-prescription scanner, accepting the old code format. */
+  goToQRCodePage(options?: {
+    isOldFormatSupported?: boolean;
+    record?: unknown;
+    type?: string;
+  }): Promise<QRCodeScanResult | undefined>;
+
+  goToChronicPrescriptionBookRecordPage(
+    refillType: unknown,
+    refillRecord: unknown,
+    items: readonly unknown[],
+    values: ReadonlyMap<unknown, unknown>,
+  ): Promise<unknown>;
+
+  /** The success page, as an incoming record and without a patient. */
+  goToChronicPrescriptionSuccessPage(
+    chronicPrescriptionRecord: unknown,
+    options?: { refillChronicPrescriptionRecord?: unknown; refillType?: unknown },
+  ): Promise<ChronicPrescriptionRecordDetailPageResult | undefined>;
+
+  goToChronicPrescriptionSameDayManagementAddCalendarPage(refillRecord: unknown): Promise<unknown>;
+
+  // Dialogs
+
+  showErrorMessageDialog(
+    errorMessageType: EnumLike,
+    options?: { errorMessage?: string; errorMessageArguments?: readonly string[] },
+  ): Promise<void>;
+
+  showChronicErrorDialog(chronicErrorType: EnumLike, options?: { errorMessage?: string }): Promise<void>;
+
+  showStatusMessageDialog(options?: { title?: string; message?: string }): Promise<void>;
+
+  showNoResultDialog(noResultType: EnumLike): Promise<void>;
+
+  showAddPatientFormDialog(
+    sourceType: EnumLike,
+    patient: unknown,
+    hasMe: boolean,
+  ): Promise<UpdateMemberResult | undefined>;
+
+  /** Logs the user's answer once the dialog has closed. */
+  showCameraPermissionRequestDialog(): Promise<PermissionResult | undefined>;
+
+  /** Logs the user's answer once the dialog has closed. */
+  showStoragePermissionRequestDialog(): Promise<PermissionResult | undefined>;
+
+  /** Logs the user's answer once the dialog has closed. */
+  showMicrophonePermissionRequestDialog(): Promise<PermissionResult | undefined>;
+
+  showRefuseChronicPrescriptionBookDialog(message: string): Promise<void>;
+
+  showWrongQRCodeDialog(wrongQRCodeType: EnumLike, options?: { error?: string }): Promise<void>;
+
+  showSuccessQRCodeDialog(): Promise<void>;
+
+  showCancelChronicPrescriptionDialog(refillRecord: unknown): Promise<boolean | undefined>;
+
+  showCancelChronicPrescriptionFailDialog(
+    refillRecord: unknown,
+    message: string,
+  ): Promise<boolean | undefined>;
+
+  showRefuseCancelTodayChronicPrescriptionDialog(): Promise<boolean | undefined>;
+}

@@ -1,0 +1,106 @@
+import { type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import * as content from "./reports_dialog_contents";
+import type { ReportsNavigation } from "./reports_navigation";
+import * as factory from "./reports_page_factories";
+
+/**
+ * The pages and dialogs of reports and health records, built with the area's page factories and
+ * dialog contents.
+ */
+export function reportsCatalogue(nav: NavigationPrimitives): ReportsNavigation {
+  return {
+    // Pages
+
+    goToReportQueryEntryPage() {
+      return nav.addPage(factory.createReportQueryEntryPage());
+    },
+
+    goToHealthRecordEntryPage(healthRecordType) {
+      return nav.addPage(factory.createHealthRecordEntryPage(healthRecordType));
+    },
+
+    goToKiReportTypePage(patient, text) {
+      return nav.addPage(factory.createKiReportTypePage(patient, text));
+    },
+
+    goToHealthRecordVePayRecordListPage(records, value) {
+      return nav.addPage(factory.createHealthRecordVePayRecordListPage(records, value));
+    },
+
+    goToZuConsentApplyPage(patient, text, items) {
+      return nav.addPage(factory.createZuConsentApplyPage(patient, text, items));
+    },
+
+    goToHealthRecordWebViewPage(
+      healthRecordType,
+      address,
+      authorizationHeader,
+      authorizationKey,
+      requestMethod,
+    ) {
+      return nav.addPage(
+        factory.createHealthRecordWebViewPage(
+          healthRecordType,
+          address,
+          authorizationHeader,
+          authorizationKey,
+          requestMethod,
+        ),
+      );
+    },
+
+    goToReportQueryNoticeTermsPage(terms) {
+      return nav.addPage(factory.createReportQueryNoticeTermsPage(terms));
+    },
+
+    goToZuConsentApplyRecordDetailPage(patient, applyStatus) {
+      return nav.addPage(factory.createZuConsentApplyRecordDetailPage(patient, applyStatus));
+    },
+
+    goToZuConsentEmailPage(patient, text, consentItems) {
+      return nav.addPage(factory.createZuConsentEmailPage(patient, text, consentItems));
+    },
+
+    goToZuConsentApplyRecordPage(patient, text) {
+      return nav.addPage(factory.createZuConsentApplyRecordPage(patient, text));
+    },
+
+    goToZuConsentApplySuccessPage(patient, text, items, applyResponse) {
+      return nav.addPage(factory.createZuConsentApplySuccessPage(patient, text, items, applyResponse));
+    },
+
+    goToLabTestReportDetailPage(patient, reports) {
+      return nav.addPage(factory.createLabTestReportDetailPage(patient, reports));
+    },
+
+    goToKiImageReportDetailPage(imageReport, patient) {
+      return nav.addPage(factory.createKiImageReportDetailPage(imageReport, patient));
+    },
+
+    goToKiLabReportDetailPage(labReport, items, patient) {
+      return nav.addPage(factory.createKiLabReportDetailPage(labReport, items, patient));
+    },
+
+    goToKiLabReportOverviewPage(reportType, patient, text) {
+      return nav.addPage(factory.createKiLabReportOverviewPage(reportType, patient, text));
+    },
+
+    // Dialogs
+
+    async showReportQueryFeedbackDialog() {
+      await nav.present(
+        content.createReportQueryFeedbackScreen(),
+        "report query feedback dialog",
+        notClosable,
+      );
+    },
+
+    async showKiLabReportTrendChartSheet(title, unit, range, values) {
+      await nav.showModalBottomSheet(
+        () => content.KiLabReportTrendChartSheet(title, unit, range, values),
+        "ki lab report trend chart",
+        { backgroundColor: "#FFFFFF" },
+      );
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
+
+/*
+ * The dialog contents of reports and health records, one per content. A content not built yet is a
+ * placeholder that names it; a built one's module is fetched the first time one of its dialogs
+ * shows.
+ */
+
+export const createReportQueryFeedbackScreen = placeholder("createReportQueryFeedbackScreen");
+export const KiLabReportTrendChartSheet = placeholder("KiLabReportTrendChartSheet");
