@@ -10,7 +10,7 @@ import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
 import { installAutomationHooks } from "./platform/automation_hooks";
-import { BrowserLocalNotifications } from "./platform/browser_local_notifications";
+import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
@@ -40,7 +40,9 @@ void import("@fontsource/noto-sans-tc/700.css");
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
+  const secureKeyStore = new IndexedDbSecureKeyStore(window.indexedDB);
   const localNotifications = new BrowserLocalNotifications({
+    schedule: secureKeptSchedule(secureKeyStore),
     preferences,
     presenter: new BrowserNotificationPresenter(window, logger),
     logger,
@@ -55,7 +57,7 @@ function main(): void {
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
     indexedDb: window.indexedDB,
-    secureKeyStore: new IndexedDbSecureKeyStore(window.indexedDB),
+    secureKeyStore,
     localNotifications,
     pushMessaging: browserPushMessaging,
     remoteConfig: new JsonDocumentRemoteConfig(
