@@ -35,6 +35,8 @@ describe("the in-app web view and its bridge", () => {
     app = await startAppUnderTest();
     // A second server is a second origin: its pages are not the page the view opened.
     foreign = await startStandin({ quiet: true });
+    // The app's page policy lets its web views show and fetch the other origin's pages.
+    app.standin.webOrigins.push(foreign.url);
     questionnaire = `${app.standin.url}/__fixtures/web-view/questionnaire.html`;
     bridgeCaller = `${foreign.url}/__fixtures/web-view/bridge-caller.html`;
   });

@@ -28,6 +28,7 @@ import { JsonDocumentRemoteConfig } from "./platform/remote_config";
 import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
+import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
 
@@ -90,19 +91,24 @@ function main(): void {
     const render = () =>
       root.render(
         <StrictMode>
-          <MyApp component={component} />
+          <StyleNonceProvider>
+            <MyApp component={component} />
+          </StyleNonceProvider>
         </StrictMode>,
       );
     void startApp(component).then(render, render);
   };
   // The app and its local store run in one tab only; another tab shows a notice until that one closes.
-  void acquireAppInstanceLock(navigator.locks, () => root.render(<AnotherTabNotice />)).then(
-    start,
-    (error) => {
-      logger.warning(`${error}: the app could not take the tab lock`);
-      start();
-    },
-  );
+  const showNotice = () =>
+    root.render(
+      <StyleNonceProvider>
+        <AnotherTabNotice />
+      </StyleNonceProvider>,
+    );
+  void acquireAppInstanceLock(navigator.locks, showNotice).then(start, (error) => {
+    logger.warning(`${error}: the app could not take the tab lock`);
+    start();
+  });
 }
 
 main();

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { useChangeNotifier } from "../ui/base/use_view_model";
 import type { Logger } from "../util/logger";
+import { pageNonce, withStyleNonce } from "./page_nonce";
 import {
   acceptBridgeCall,
   type BridgeReply,
@@ -190,7 +191,7 @@ export function WebViewHost(props: WebViewHostProps) {
           ref={frameRef}
           title="web-view"
           data-testid="web-view-frame"
-          srcDoc={entry.html}
+          srcDoc={withStyleNonce(entry.html, pageNonce(document))}
           sandbox=""
           onLoad={onLoad}
           style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#fff" }}
