@@ -120,6 +120,41 @@ describe("the in-app web view and its bridge", () => {
     await page.close();
   });
 
+  it("refuses the script addresses its page's links and forms lead to", async () => {
+    const page = await openHome();
+    await open(page, "goToWebPage", questionnaire, { type: "preAppointmentScreening" });
+    await title(page).waitFor();
+    const frame = await viewFrame(page);
+    await frame.locator("#to-script").click();
+    await frame.getByRole("button", { name: "send" }).click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => document.body.dataset.scripted ?? "refused")).toBe("refused");
+    expect((await viewFrame(page)).url()).toBe(questionnaire);
+    await page.close();
+  });
+
+  it("sandboxes the frame of a page of another origin, and only that one", async () => {
+    const page = await openHome();
+    await open(page, "goToWebPage", `${questionnaire}?foreign=${encodeURIComponent(bridgeCaller)}`, {
+      type: "preAppointmentScreening",
+    });
+    await title(page).waitFor();
+    const element = page.getByTestId("web-view-frame");
+    expect(await element.getAttribute("sandbox")).toBeNull();
+    await (await viewFrame(page)).locator("#to-foreign").click();
+    await expect.poll(async () => (await viewFrame(page)).url()).toBe(bridgeCaller);
+    expect((await element.getAttribute("sandbox"))?.split(" ").sort()).toEqual([
+      "allow-downloads",
+      "allow-forms",
+      "allow-modals",
+      "allow-popups",
+      "allow-popups-to-escape-sandbox",
+      "allow-same-origin",
+      "allow-scripts",
+    ]);
+    await page.close();
+  });
+
   it("shows the packaged privacy policy when the remote one cannot be loaded", async () => {
     const page = await openHome();
     await open(page, "goToPrivacyPolicyPage", `${app.standin.url}/__fixtures/web-view/missing.html`, {

@@ -12,6 +12,8 @@ const questionnairePage = `<!DOCTYPE html>
 <h1>Questionnaire</h1>
 <p><a id="to-foreign" href="#">another origin</a></p>
 <p><a id="to-notes" download="notes.txt" href="#">notes</a></p>
+<p><a id="to-script" href="javascript:parent.document.body.dataset.scripted='link'">script</a></p>
+<form id="script-form" action="javascript:parent.document.body.dataset.scripted='form'"><button>send</button></form>
 <script>
   const query = new URLSearchParams(location.search);
   const foreign = query.get("foreign");
