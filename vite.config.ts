@@ -2,19 +2,22 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { defaultFlavor } from "./src/build_settings";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
-import { staticSplashHtml } from "./src/flavor/splash_logo";
+import { staticSplashHtml, staticSplashStyle } from "./src/flavor/splash_logo";
+import { cspNoncePlaceholder } from "./src/platform/page_nonce";
 
 const base = "/";
 
-/** Puts the build's hospital splash page into the page's root element. */
+/** Puts the build's hospital splash page into the page's root element, its layout into the head. */
 function staticSplash(flavor: string): Plugin {
   return {
     name: "static-splash",
     transformIndexHtml: (html) =>
-      html.replace(
-        '<div id="root"></div>',
-        `<div id="root">${staticSplashHtml(hospitalOfFlavor(flavor), base)}</div>`,
-      ),
+      html
+        .replace("</head>", `<style>${staticSplashStyle()}</style></head>`)
+        .replace(
+          '<div id="root"></div>',
+          `<div id="root">${staticSplashHtml(hospitalOfFlavor(flavor), base)}</div>`,
+        ),
   };
 }
 
@@ -34,6 +37,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), staticSplash(flavor), woff2FontsOnly],
     base,
+    // The page's style and script tags carry the nonce of its Content-Security-Policy (see README).
+    html: { cspNonce: cspNoncePlaceholder },
     build: { target: "es2022", sourcemap: false },
     // The image cache's worker loads SQLite in chunks of its own.
     worker: { format: "es" },

@@ -35,6 +35,8 @@ describe("the in-app web view and its bridge", () => {
     app = await startAppUnderTest();
     // A second server is a second origin: its pages are not the page the view opened.
     foreign = await startStandin({ quiet: true });
+    // The app's page policy lets its web views show and fetch the other origin's pages.
+    app.standin.webOrigins.push(foreign.url);
     questionnaire = `${app.standin.url}/__fixtures/web-view/questionnaire.html`;
     bridgeCaller = `${foreign.url}/__fixtures/web-view/bridge-caller.html`;
   });
@@ -115,6 +117,41 @@ describe("the in-app web view and its bridge", () => {
       )
       .toBe('<b>bold?</b> & "quoted"\nsecond line');
     expect(await (await viewFrame(page)).locator("b").count()).toBe(0);
+    await page.close();
+  });
+
+  it("refuses the script addresses its page's links and forms lead to", async () => {
+    const page = await openHome();
+    await open(page, "goToWebPage", questionnaire, { type: "preAppointmentScreening" });
+    await title(page).waitFor();
+    const frame = await viewFrame(page);
+    await frame.locator("#to-script").click();
+    await frame.getByRole("button", { name: "send" }).click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => document.body.dataset.scripted ?? "refused")).toBe("refused");
+    expect((await viewFrame(page)).url()).toBe(questionnaire);
+    await page.close();
+  });
+
+  it("sandboxes the frame of a page of another origin, and only that one", async () => {
+    const page = await openHome();
+    await open(page, "goToWebPage", `${questionnaire}?foreign=${encodeURIComponent(bridgeCaller)}`, {
+      type: "preAppointmentScreening",
+    });
+    await title(page).waitFor();
+    const element = page.getByTestId("web-view-frame");
+    expect(await element.getAttribute("sandbox")).toBeNull();
+    await (await viewFrame(page)).locator("#to-foreign").click();
+    await expect.poll(async () => (await viewFrame(page)).url()).toBe(bridgeCaller);
+    expect((await element.getAttribute("sandbox"))?.split(" ").sort()).toEqual([
+      "allow-downloads",
+      "allow-forms",
+      "allow-modals",
+      "allow-popups",
+      "allow-popups-to-escape-sandbox",
+      "allow-same-origin",
+      "allow-scripts",
+    ]);
     await page.close();
   });
 

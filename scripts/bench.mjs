@@ -92,6 +92,7 @@ await build({
   configFile: false,
   plugins: [react()],
   logLevel: "warn",
+  html: { cspNonce: "CSP_NONCE_PLACEHOLDER" },
   build: { outDir: floorDir, emptyOutDir: true, target: "es2022" },
 });
 

@@ -10,7 +10,7 @@ import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
 import { installAutomationHooks } from "./platform/automation_hooks";
-import { BrowserLocalNotifications } from "./platform/browser_local_notifications";
+import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import {
@@ -28,6 +28,7 @@ import { JsonDocumentRemoteConfig } from "./platform/remote_config";
 import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
+import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
 
@@ -40,7 +41,9 @@ void import("@fontsource/noto-sans-tc/700.css");
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
+  const secureKeyStore = new IndexedDbSecureKeyStore(window.indexedDB);
   const localNotifications = new BrowserLocalNotifications({
+    schedule: secureKeptSchedule(secureKeyStore),
     preferences,
     presenter: new BrowserNotificationPresenter(window, logger),
     logger,
@@ -55,7 +58,7 @@ function main(): void {
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
     indexedDb: window.indexedDB,
-    secureKeyStore: new IndexedDbSecureKeyStore(window.indexedDB),
+    secureKeyStore,
     localNotifications,
     pushMessaging: browserPushMessaging,
     remoteConfig: new JsonDocumentRemoteConfig(
@@ -88,19 +91,24 @@ function main(): void {
     const render = () =>
       root.render(
         <StrictMode>
-          <MyApp component={component} />
+          <StyleNonceProvider>
+            <MyApp component={component} />
+          </StyleNonceProvider>
         </StrictMode>,
       );
     void startApp(component).then(render, render);
   };
   // The app and its local store run in one tab only; another tab shows a notice until that one closes.
-  void acquireAppInstanceLock(navigator.locks, () => root.render(<AnotherTabNotice />)).then(
-    start,
-    (error) => {
-      logger.warning(`${error}: the app could not take the tab lock`);
-      start();
-    },
-  );
+  const showNotice = () =>
+    root.render(
+      <StyleNonceProvider>
+        <AnotherTabNotice />
+      </StyleNonceProvider>,
+    );
+  void acquireAppInstanceLock(navigator.locks, showNotice).then(start, (error) => {
+    logger.warning(`${error}: the app could not take the tab lock`);
+    start();
+  });
 }
 
 main();

@@ -1,7 +1,8 @@
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { relative, resolve, sep } from "node:path";
+import { Readable } from "node:stream";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { compressServedFiles } from "./compressed_files";
 import { StandinControl } from "./control";
 import { type Fault, FaultTable } from "./faults";
@@ -12,6 +13,14 @@ import { registerControlRoutes } from "./routes/control";
 import { registerDemoMediaRoutes } from "./routes/demo_media";
 import { registerBackendRoutes } from "./routes/index";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
+import {
+  appPagePolicy,
+  cacheControlOf,
+  commonSecurityHeaders,
+  localPagePolicy,
+  newNonce,
+  withNonce,
+} from "./security_headers";
 import { type StandinSettings, settingsFromEnvironment } from "./settings";
 import { StandinState } from "./state";
 
@@ -28,6 +37,8 @@ export interface StandinOptions {
   now?: () => number;
   /** Overrides of the settings read from the environment. */
   settings?: Partial<StandinSettings>;
+  /** Origins of the pages the served app's web views show (its page policy lets it reach them). */
+  webOrigins?: readonly string[];
 }
 
 export interface Standin {
@@ -41,6 +52,8 @@ export interface Standin {
   /** The backend's data of this instance: bookings, families, check-ins, uploads. */
   readonly state: StandinState;
   readonly settings: StandinSettings;
+  /** Origins of the pages the served app's web views show; tests add the second stand-in's. */
+  readonly webOrigins: string[];
   close(): Promise<void>;
 }
 
@@ -56,6 +69,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const settings = { ...settingsFromEnvironment(), ...options.settings };
   const now = options.now ?? Date.now;
   const control = new StandinControl();
+  const webOrigins = [...(options.webOrigins ?? [])];
   const state = new StandinState(now, settings);
   const ctx: RouteContext = {
     profile: hospitalProfile(options.hospital ?? "tiramisu"),
@@ -69,6 +83,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   };
 
   app.addHook("onRequest", async (request, reply) => {
+    reply.headers(commonSecurityHeaders);
     if (await faults.apply(request, reply)) return reply;
   });
 
@@ -104,11 +119,35 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       throw new Error(`No built app in ${distDir}: run the build first`);
     }
     compressServedFiles(app);
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    const page = readFileSync(resolve(distDir, "index.html"), "utf8");
+    // The app's page goes out with a fresh nonce in it and in its policy at every request.
+    const sendPage = (reply: FastifyReply) => {
+      const nonce = newNonce();
+      const policy = appPagePolicy(nonce, { connect: webOrigins, frame: webOrigins });
+      return reply
+        .type("text/html; charset=utf-8")
+        .header("content-security-policy", policy)
+        .header("cache-control", "no-cache")
+        .send(Readable.from([withNonce(page, nonce)]));
+    };
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: false,
+      globIgnore: ["index.html"],
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        const served = relative(distDir, path).split(sep).join("/");
+        response.header("cache-control", cacheControlOf(served));
+        if (served.endsWith(".html")) response.header("content-security-policy", localPagePolicy);
+      },
+    });
+    app.get("/", async (_request, reply) => sendPage(reply));
+    app.get("/index.html", async (_request, reply) => sendPage(reply));
     // Every other GET that asks for a page gets the app, so deep links open it.
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method === "GET" && (request.headers.accept ?? "").includes("text/html")) {
-        return reply.type("text/html").sendFile("index.html");
+        return sendPage(reply);
       }
       return reply.status(404).send({ error_message: "Not found" });
     });
@@ -123,6 +162,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     control,
     state,
     settings,
+    webOrigins,
     close: () => app.close(),
   };
 }

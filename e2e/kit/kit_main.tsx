@@ -34,6 +34,7 @@ import { Insets } from "../../src/ui/widget/insets";
 import { CarouselStepper } from "../../src/ui/widget/painter/carousel_stepper";
 import { DottedDivider } from "../../src/ui/widget/painter/dotted_divider";
 import { StepIndicator } from "../../src/ui/widget/painter/step_indicator";
+import { StyleNonceProvider } from "../../src/ui/widget/style_nonce_provider";
 import { NoticeTermsCard } from "../../src/ui/widget/text/notice_terms_card";
 import { TextList } from "../../src/ui/widget/text/text_list";
 import { logger } from "../../src/util/logger";
@@ -169,12 +170,14 @@ const navigationManager = new NavigationManager({
 const root = document.getElementById("root");
 if (root === null) throw new Error("The page has no #root element");
 createRoot(root).render(
-  <ThemeProvider theme={createAppTheme()}>
-    <CssBaseline />
-    <AppLocalizationsContext value={texts}>
-      <DialogContainerContext value={container}>
-        <MainNavigatorPage navigationManager={navigationManager} />
-      </DialogContainerContext>
-    </AppLocalizationsContext>
-  </ThemeProvider>,
+  <StyleNonceProvider>
+    <ThemeProvider theme={createAppTheme()}>
+      <CssBaseline />
+      <AppLocalizationsContext value={texts}>
+        <DialogContainerContext value={container}>
+          <MainNavigatorPage navigationManager={navigationManager} />
+        </DialogContainerContext>
+      </AppLocalizationsContext>
+    </ThemeProvider>
+  </StyleNonceProvider>,
 );

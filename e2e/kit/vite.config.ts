@@ -2,6 +2,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { cspNoncePlaceholder } from "../../src/platform/page_nonce";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -13,6 +14,8 @@ export default defineConfig({
   publicDir: resolve(here, "../../public"),
   plugins: [react()],
   base: "/",
+  // Served under the app's page policy, as the app is.
+  html: { cspNonce: cspNoncePlaceholder },
   logLevel: "warn",
   build: { outDir: kitDistDir, emptyOutDir: true, target: "es2022", sourcemap: false },
   worker: { format: "es" },

@@ -96,7 +96,7 @@ export class DatabaseModule {
     this.searchedSymptomDao = new SearchedSymptomDao(store);
     this.branchDao = new BranchDao(store);
     this.callingProgressDao = new CallingProgressDao(store);
-    this.reminderDao = new ReminderDao<Reminder>(store);
+    this.reminderDao = new ReminderDao<Reminder>(store, keys);
     this.informationFeedReadIdDao = new InformationFeedReadIdDao(store);
     this.userDao = new UserDao(store, keys);
     this.authenticationDao = new AuthenticationDao(store, keys);
@@ -106,7 +106,7 @@ export class DatabaseModule {
     this.medicationInventoryDao = new MedicationInventoryDao(store);
     this.medicationReminderDao = new MedicationReminderDao(store);
     this.medicationProfileDao = new MedicationProfileDao(store);
-    this.appInsightsLogDao = new AppInsightsLogDao(store);
+    this.appInsightsLogDao = new AppInsightsLogDao(store, keys);
     this.hospitalDao = new HospitalDao(store);
   }
 

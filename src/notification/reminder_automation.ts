@@ -1,4 +1,5 @@
 import { FamilyRelation } from "../data/model/family_relation";
+import type { JsonObject } from "../data/model/json_codec";
 import { Patient } from "../data/model/patient";
 import type { AppComponent } from "../di/app_component";
 import { DateTime } from "../util/date_time";
@@ -16,9 +17,16 @@ export interface ReminderAutomation {
     readonly label: string;
     readonly inSeconds: number;
   }): Promise<void>;
+  /**
+   * Stores and schedules a reminder of every kind for the patient (its JSON form), all days
+   * ahead: a visit, a return visit, a refill, a booked pick-up, a questionnaire and its rating.
+   * The ids and records carry the patient's identity, as the features' ones do.
+   */
+  scheduleEveryKind(patientJson: JsonObject): Promise<void>;
 }
 
 export function createReminderAutomation(component: AppComponent): ReminderAutomation {
+  const reminders = component.reminderModule;
   return {
     async startNotifications() {
       const { notificationModule, reminderModule } = component;
@@ -37,9 +45,14 @@ export function createReminderAutomation(component: AppComponent): ReminderAutom
       const fireTime = DateTime.now()
         .add(new Duration({ seconds: inSeconds }))
         .toZone("Asia/Taipei");
-      await component.reminderModule
+      await reminders
         .provideScheduleAppointmentReminderNotificationUseCase()
         .call(uniqueId, patient, label, fireTime, true);
+    },
+    async scheduleEveryKind(patientJson) {
+      // Only tests plan these: the code is fetched when they do.
+      const { scheduleEveryKind } = await import("./reminder_kinds_automation");
+      await scheduleEveryKind(component, patientJson);
     },
   };
 }

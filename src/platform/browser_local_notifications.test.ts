@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
 import { recordingLogger } from "../../test_kit/fake_platform";
 import { DateTime } from "../util/date_time";
-import { BrowserLocalNotifications, scheduleKey } from "./browser_local_notifications";
+import {
+  BrowserLocalNotifications,
+  type KeptSchedule,
+  plainScheduleKey,
+} from "./browser_local_notifications";
 import { MemoryKeyValuePreferences } from "./key_value_preferences";
 import type { LocalNotificationRequest, NotificationDetails } from "./local_notifications";
 import type { NotificationPresenter, PresentedNotification } from "./notification_presenter";
@@ -21,18 +25,37 @@ class RecordingPresenter implements NotificationPresenter {
   }
 }
 
-/** A port over kept preferences and a clock that starts at `start`. */
-function setUp(preferences = new MemoryKeyValuePreferences(), clock = new FakeClock()) {
+/** A kept schedule in memory. */
+class MemorySchedule implements KeptSchedule {
+  text: string | undefined;
+  async read(): Promise<string | undefined> {
+    return this.text;
+  }
+  async write(text: string): Promise<void> {
+    this.text = text;
+  }
+  get ids(): number[] {
+    return (JSON.parse(this.text ?? "[]") as { id: number }[]).map((entry) => entry.id);
+  }
+}
+
+/** A port over a kept schedule, preferences and a clock that starts at `start`. */
+function setUp(
+  schedule = new MemorySchedule(),
+  clock = new FakeClock(),
+  preferences = new MemoryKeyValuePreferences(),
+) {
   const now = () => start + clock.now;
   const presenter = new RecordingPresenter(now);
   const port = new BrowserLocalNotifications({
+    schedule,
     preferences,
     presenter,
     logger: recordingLogger().logger,
     clock,
     now,
   });
-  return { port, presenter, preferences, clock, now };
+  return { port, presenter, schedule, preferences, clock, now };
 }
 
 const details = {} as NotificationDetails;
@@ -48,7 +71,7 @@ const inSeconds = (seconds: number) =>
 
 describe("scheduled notifications in the browser", () => {
   it("are shown when they fall due, once, and leave the kept schedule", async () => {
-    const { port, presenter, preferences, clock } = setUp();
+    const { port, presenter, schedule, clock } = setUp();
     port.start();
     await port.zonedSchedule(request(2), inSeconds(5));
     await port.zonedSchedule(request(1), inSeconds(3 * 86_400));
@@ -61,7 +84,7 @@ describe("scheduled notifications in the browser", () => {
       [2, 5_000],
       [1, 3 * 86_400_000],
     ]);
-    expect(preferences.getString(scheduleKey)).toBeUndefined();
+    expect(schedule.ids).toEqual([]);
     port.stop();
   });
 
@@ -90,14 +113,15 @@ describe("scheduled notifications in the browser", () => {
   });
 
   it("kept while the app was closed: what fell due is shown at start, the rest on time", async () => {
-    const preferences = new MemoryKeyValuePreferences();
-    const before = setUp(preferences);
+    const schedule = new MemorySchedule();
+    const before = setUp(schedule);
     await before.port.zonedSchedule(request(1), inSeconds(60));
     await before.port.zonedSchedule(request(2), inSeconds(600));
+    expect(schedule.ids).toEqual([1, 2]);
 
     const clock = new FakeClock();
     await clock.advance(120_000);
-    const after = setUp(preferences, clock);
+    const after = setUp(schedule, clock);
     after.port.start();
     await clock.advance(0);
     expect(after.presenter.presented.map((p) => p.notification.id)).toEqual([1]);
@@ -125,13 +149,29 @@ describe("scheduled notifications in the browser", () => {
   });
 
   it("drop a kept schedule that cannot be read", async () => {
-    const preferences = new MemoryKeyValuePreferences();
-    preferences.setString(scheduleKey, "{not json");
-    const { port, presenter, clock } = setUp(preferences);
+    const schedule = new MemorySchedule();
+    schedule.text = "{not json";
+    const { port, presenter, clock } = setUp(schedule);
     port.start();
     await clock.advance(0);
     expect(presenter.presented).toEqual([]);
-    expect(preferences.getString(scheduleKey)).toBeUndefined();
+    await port.zonedSchedule(request(3), inSeconds(60));
+    expect(schedule.ids).toEqual([3]);
+    port.stop();
+  });
+
+  it("of an earlier version, kept in the clear, move into the kept schedule once and still fire", async () => {
+    const preferences = new MemoryKeyValuePreferences();
+    const plain = [{ ...request(4), details: undefined, at: start + 30_000 }];
+    preferences.setString(plainScheduleKey, JSON.stringify(plain));
+    const { port, presenter, schedule, clock } = setUp(new MemorySchedule(), new FakeClock(), preferences);
+    port.start();
+    await clock.advance(0);
+    expect(preferences.getString(plainScheduleKey)).toBeUndefined();
+    expect(schedule.ids).toEqual([4]);
+    await clock.advance(30_000);
+    expect(presenter.presented.map((p) => p.notification.title)).toEqual(["reminder 4"]);
+    expect(schedule.ids).toEqual([]);
     port.stop();
   });
 });

@@ -12,14 +12,38 @@ import {
   type NotificationLaunchDetails,
 } from "./local_notifications";
 import type { NotificationPresenter, PresentedNotification } from "./notification_presenter";
+import type { SecureKeyStore } from "./secure_key_store";
 
 /** One scheduled notification as it is kept: `at` in epoch milliseconds. */
 interface ScheduledNotification extends PresentedNotification {
   readonly at: number;
 }
 
+/**
+ * Where the schedule (its titles, texts and links name patients) is kept across restarts: one
+ * text, sealed at rest.
+ */
+export interface KeptSchedule {
+  /** The kept text; none when nothing was kept. */
+  read(): Promise<string | undefined>;
+  write(text: string): Promise<void>;
+}
+
+/** The entry of the secure key store that keeps the schedule, sealed like the box keys. */
+export const scheduleEntry = "scheduled_local_notifications";
+
+/** The schedule in the secure key store. */
+export function secureKeptSchedule(store: SecureKeyStore): KeptSchedule {
+  return {
+    read: async () => (await store.read(scheduleEntry)) ?? undefined,
+    write: (text) => store.write(scheduleEntry, text),
+  };
+}
+
 export interface BrowserLocalNotificationsDeps {
   /** Where the schedule is kept across restarts. */
+  readonly schedule: KeptSchedule;
+  /** Where earlier versions kept the schedule in the clear; it is moved into `schedule` once. */
   readonly preferences: KeyValuePreferences;
   readonly presenter: NotificationPresenter;
   readonly logger: Logger;
@@ -28,16 +52,17 @@ export interface BrowserLocalNotificationsDeps {
   readonly now?: () => number;
 }
 
-/** The preference key of the kept schedule. */
-export const scheduleKey = "scheduled_local_notifications";
+/** The preference key under which earlier versions kept the schedule. */
+export const plainScheduleKey = "scheduled_local_notifications";
 
 /** The longest single wait: a sleeping computer or a throttled tab is caught up within it. */
 const maxWaitMs = 60_000;
 
 /**
- * Local notifications in the browser. Scheduled notifications are kept (as JSON in the shared
- * preferences) and fired while the app is open; `start` first shows what fell due while it was
- * closed. The reminder store stays the truth: this schedule only mirrors what was asked of it.
+ * Local notifications in the browser. Scheduled notifications are kept sealed (`KeptSchedule`)
+ * and fired while the app is open; `start` first shows what fell due while it was closed. The
+ * schedule is read once and then kept in memory (one tab runs the app); every change is written
+ * through. The reminder store stays the truth: this schedule only mirrors what was asked of it.
  * A tap before `initialize` counts as the tap that opened the app.
  */
 export class BrowserLocalNotifications implements LocalNotificationsPort {
@@ -47,6 +72,9 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
   private launchPayload: string | undefined;
   private timer: TimerHandle | undefined;
   private running = false;
+  private entries: ScheduledNotification[] = [];
+  private loading: Promise<void> | undefined;
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: BrowserLocalNotificationsDeps) {
     this.clock = deps.clock ?? systemClock;
@@ -56,7 +84,7 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
   /** Shows what fell due while the app was closed, then fires the rest on time until `stop`. */
   start(): void {
     this.running = true;
-    this.fireDue();
+    void this.loaded().then(() => this.fireDue());
   }
 
   stop(): void {
@@ -89,17 +117,20 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     if (at.millisecondsSinceEpoch <= this.now()) {
       throw new ArgumentError(`Must be a date in the future: ${at.toIso8601String()}`);
     }
-    const rest = this.load().filter((entry) => entry.id !== request.id);
-    this.save([...rest, { ...this.presented(request), at: at.millisecondsSinceEpoch }]);
+    await this.loaded();
+    const rest = this.entries.filter((entry) => entry.id !== request.id);
+    const saved = this.save([...rest, { ...this.presented(request), at: at.millisecondsSinceEpoch }]);
     this.arm();
+    await saved;
   }
 
   async cancel(id: number): Promise<void> {
-    const entries = this.load();
-    const rest = entries.filter((entry) => entry.id !== id);
-    if (rest.length !== entries.length) {
-      this.save(rest);
+    await this.loaded();
+    const rest = this.entries.filter((entry) => entry.id !== id);
+    if (rest.length !== this.entries.length) {
+      const saved = this.save(rest);
       this.arm();
+      await saved;
     }
     await this.deps.presenter.dismiss(id);
   }
@@ -119,9 +150,9 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
 
   private fireDue(): void {
     const now = this.now();
-    const entries = this.load();
-    const due = entries.filter((entry) => entry.at <= now).sort((a, b) => a.at - b.at || a.id - b.id);
-    if (due.length > 0) this.save(entries.filter((entry) => entry.at > now));
+    const due = this.entries.filter((entry) => entry.at <= now).sort((a, b) => a.at - b.at || a.id - b.id);
+    // A failed write is logged by `save`; the shown notifications are out of the memory copy anyway.
+    if (due.length > 0) this.save(this.entries.filter((entry) => entry.at > now)).catch(() => undefined);
     for (const entry of due) {
       this.present(entry).catch((error: unknown) =>
         this.deps.logger.error(`Notification: failed to show notification ${entry.id}`, error),
@@ -132,8 +163,8 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
 
   private arm(): void {
     this.disarm();
-    if (!this.running) return;
-    const next = Math.min(...this.load().map((entry) => entry.at));
+    if (!this.running || this.loading === undefined) return;
+    const next = Math.min(...this.entries.map((entry) => entry.at));
     if (!Number.isFinite(next)) return;
     const wait = Math.min(Math.max(next - this.now(), 0), maxWaitMs);
     this.timer = this.clock.setTimeout(() => this.fireDue(), wait);
@@ -144,8 +175,35 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     this.timer = undefined;
   }
 
-  private load(): ScheduledNotification[] {
-    const text = this.deps.preferences.getString(scheduleKey);
+  /** Reads the kept schedule once (moving an earlier version's plain one into it). */
+  private loaded(): Promise<void> {
+    this.loading ??= this.load().then((entries) => {
+      this.entries = entries;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<ScheduledNotification[]> {
+    const { preferences, logger } = this.deps;
+    let kept: string | undefined;
+    try {
+      kept = await this.deps.schedule.read();
+    } catch (error) {
+      logger.error("Notification: the kept schedule could not be read and is dropped", error);
+    }
+    const plain = preferences.getString(plainScheduleKey);
+    if (plain === undefined) return this.parse(kept);
+    const entries = kept === undefined ? this.parse(plain) : this.parse(kept);
+    try {
+      await this.deps.schedule.write(JSON.stringify(entries));
+      preferences.remove(plainScheduleKey);
+    } catch (error) {
+      logger.error("Notification: the schedule of an earlier version could not be moved", error);
+    }
+    return entries;
+  }
+
+  private parse(text: string | undefined): ScheduledNotification[] {
     if (text === undefined) return [];
     try {
       const parsed: unknown = JSON.parse(text);
@@ -154,13 +212,18 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
       // Unreadable: dropped below.
     }
     this.deps.logger.warning("Notification: the kept schedule could not be read and is dropped");
-    this.deps.preferences.remove(scheduleKey);
     return [];
   }
 
-  private save(entries: readonly ScheduledNotification[]): void {
-    if (entries.length === 0) this.deps.preferences.remove(scheduleKey);
-    else this.deps.preferences.setString(scheduleKey, JSON.stringify(entries));
+  /** Changes the schedule at once and writes it through, one write after the other. */
+  private save(entries: ScheduledNotification[]): Promise<void> {
+    this.entries = entries;
+    const text = JSON.stringify(entries);
+    const written = this.writing.then(() => this.deps.schedule.write(text));
+    this.writing = written.catch((error: unknown) =>
+      this.deps.logger.error("Notification: the schedule could not be kept", error),
+    );
+    return written;
   }
 }
 

@@ -43,11 +43,8 @@ export class BrowserNotificationPresenter implements NotificationPresenter {
       return;
     }
     const tag = String(notification.id);
-    const options: NotificationOptions = {
-      body: notification.body,
-      tag,
-      data: { payload: notification.payload },
-    };
+    // The link stays with the app (it names the patient): the tap is handled here, not by the browser.
+    const options: NotificationOptions = { body: notification.body, tag };
     const registration = await this.registration();
     if (registration !== undefined) {
       await registration.showNotification(notification.title, options);

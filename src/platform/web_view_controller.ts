@@ -1,6 +1,31 @@
 import { ChangeNotifier } from "../ui/base/change_notifier";
 import { webOrigin } from "./web_view_bridge";
 
+/**
+ * What a page of another origin may do in the view's frame: run its scripts, keep its own
+ * storage, send forms, open new windows (as plain tabs), download files and show dialogs. It may
+ * not navigate the app's window.
+ */
+export const foreignPageSandbox = [
+  "allow-scripts",
+  "allow-same-origin",
+  "allow-forms",
+  "allow-popups",
+  "allow-popups-to-escape-sandbox",
+  "allow-downloads",
+  "allow-modals",
+].join(" ");
+
+/** The frame's sandbox for an address: none for pages of the app's origin, which the view reaches into. */
+export function frameSandbox(url: string, appOrigin: string): string | undefined {
+  return webOrigin(url) === new URL(appOrigin).origin ? undefined : foreignPageSandbox;
+}
+
+/** Whether an address a page navigates to would run script (javascript:, vbscript:) instead of loading a page. */
+export function isScriptAddress(address: string): boolean {
+  return /^\s*(javascript|vbscript):/i.test(address);
+}
+
 /** One page the web view has shown: an address, or a document the app made itself. */
 export type WebViewEntry =
   | { readonly key: number; readonly kind: "url"; readonly url: string }
@@ -18,7 +43,7 @@ export class WebViewController extends ChangeNotifier {
   /** The page's window while a page of the app's own origin is shown; none otherwise. */
   page: Window | undefined;
 
-  constructor(private readonly appOrigin: string) {
+  constructor(readonly appOrigin: string) {
     super();
   }
 

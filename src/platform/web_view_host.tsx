@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { useChangeNotifier } from "../ui/base/use_view_model";
 import type { Logger } from "../util/logger";
+import { pageNonce, withStyleNonce } from "./page_nonce";
 import {
   acceptBridgeCall,
   type BridgeReply,
@@ -9,7 +10,7 @@ import {
   pageBridgeScript,
   runInPage,
 } from "./web_view_bridge";
-import type { WebViewController } from "./web_view_controller";
+import { frameSandbox, isScriptAddress, type WebViewController } from "./web_view_controller";
 
 /** A bridge handler: the page's argument list in, any value (or its promise) out. */
 export type BridgeHandler = (args: readonly unknown[]) => unknown;
@@ -144,13 +145,34 @@ export function WebViewHost(props: WebViewHostProps) {
       if (url !== undefined) openWindow(new URL(url, page.location.href).toString());
       return null;
     };
+    // Script addresses never reach the navigation events, so links and forms to them are refused here.
+    const refuseScript = (event: Event, address: string) => {
+      event.preventDefault();
+      logger.warning(`Web view refused a script address: ${address.split(":", 1)[0]}:`);
+    };
     page.document.addEventListener(
       "click",
       (event) => {
-        const link = (event.target as Element | null)?.closest?.("a[href]") as HTMLAnchorElement | null;
-        if (link === null || link.target !== "_blank") return;
-        event.preventDefault();
-        openWindow(link.href);
+        const link = (event.target as Element | null)?.closest?.("a[href], area[href]") as
+          | HTMLAnchorElement
+          | HTMLAreaElement
+          | null;
+        if (link === null) return;
+        if (isScriptAddress(link.href)) refuseScript(event, link.href);
+        else if (link.target === "_blank") {
+          event.preventDefault();
+          openWindow(link.href);
+        }
+      },
+      true,
+    );
+    page.document.addEventListener(
+      "submit",
+      (event) => {
+        const form = event.target as HTMLFormElement;
+        const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | HTMLInputElement | null;
+        const action = submitter?.hasAttribute("formaction") ? submitter.formAction : form.action;
+        if (isScriptAddress(action)) refuseScript(event, action);
       },
       true,
     );
@@ -179,6 +201,7 @@ export function WebViewHost(props: WebViewHostProps) {
             title="web-view"
             data-testid="web-view-frame"
             src={entry.url}
+            sandbox={frameSandbox(entry.url, controller.appOrigin)}
             allow={allow}
             onLoad={onLoad}
             style={{ border: 0, width: "100%", height: "100%", display: "block" }}
@@ -190,7 +213,7 @@ export function WebViewHost(props: WebViewHostProps) {
           ref={frameRef}
           title="web-view"
           data-testid="web-view-frame"
-          srcDoc={entry.html}
+          srcDoc={withStyleNonce(entry.html, pageNonce(document))}
           sandbox=""
           onLoad={onLoad}
           style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#fff" }}

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
 
 /*
- * Test-only pages for the in-app web view: a questionnaire page of the app's own origin and a page
- * that calls the bridge from wherever it is served (the tests serve it from a second origin).
+ * Test-only pages for the in-app web view: a questionnaire page of the app's own origin, a page
+ * that calls the bridge from wherever it is served (the tests serve it from a second origin), and
+ * a page of another origin that tries to frame the address it is given.
  */
 
 const questionnairePage = `<!DOCTYPE html>
@@ -11,6 +12,8 @@ const questionnairePage = `<!DOCTYPE html>
 <h1>Questionnaire</h1>
 <p><a id="to-foreign" href="#">another origin</a></p>
 <p><a id="to-notes" download="notes.txt" href="#">notes</a></p>
+<p><a id="to-script" href="javascript:parent.document.body.dataset.scripted='link'">script</a></p>
+<form id="script-form" action="javascript:parent.document.body.dataset.scripted='form'"><button>send</button></form>
 <script>
   const query = new URLSearchParams(location.search);
   const foreign = query.get("foreign");
@@ -45,9 +48,22 @@ const bridgeCallerPage = `<!DOCTYPE html>
 </script>
 </body></html>`;
 
+const framingPage = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>framing</title></head>
+<body>
+<script>
+  const frame = document.createElement("iframe");
+  frame.src = new URLSearchParams(location.search).get("src") ?? "about:blank";
+  frame.width = "390";
+  frame.height = "600";
+  document.body.append(frame);
+</script>
+</body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   "questionnaire.html": questionnairePage,
   "bridge-caller.html": bridgeCallerPage,
+  "framing.html": framingPage,
 };
 
 export function registerWebViewFixtureRoutes(app: FastifyInstance): void {

@@ -2,7 +2,7 @@ import type { IDBPDatabase } from "idb";
 import { type Observable, Subject } from "rxjs";
 import type { AdapterRegistry } from "./adapter_registry";
 import type { BoxCipher } from "./box_cipher";
-import { type BoxFrame, decodeFrame, encodeFrame } from "./box_frame";
+import { type BoxFrame, decodeFrame, encodeFrame, isPlainFrame } from "./box_frame";
 import { type StorageKey, StoredRecord } from "./stored_form";
 
 /** One change of a box: the keys one operation wrote or removed. */
@@ -18,6 +18,12 @@ export interface BoxOptions {
   readonly cipher?: BoxCipher;
   /** Empties the box as it opens (its old frames were sealed with a key that is gone). */
   readonly recreate?: boolean;
+  /**
+   * The box was kept unencrypted by earlier versions: its plain frames are read as they are and
+   * sealed anew (in one compaction) as it opens; with `recreate`, it is emptied only when it holds
+   * frames that are neither plain nor readable.
+   */
+  readonly readsPlainFrames?: boolean;
 }
 
 export const boxClosedMessage = "Box has already been closed.";
@@ -79,6 +85,8 @@ export class Box<T> {
   /** Frames written or being written since the last compaction, and the entries they hold. */
   private frames = 0;
   private framedEntries = 0;
+  /** Frames of an earlier, unencrypted version read at the opening. */
+  private plainFrames = 0;
   private closed = false;
   private readonly changeSubject = new Subject<BoxChange>();
   private lastStarted: Promise<void> = Promise.resolve();
@@ -207,7 +215,7 @@ export class Box<T> {
    * next is already being read.
    */
   private async load(): Promise<void> {
-    if (this.options.recreate) {
+    if (this.options.recreate && !(await this.holdsOnlyPlainFrames())) {
       const emptying = this.db.transaction(this.name, "readwrite");
       await Promise.all([emptying.store.clear(), emptying.done]);
     }
@@ -238,14 +246,30 @@ export class Box<T> {
       this.keep(key, value as T);
     }
     this.sortedKeys = null;
+    if (this.plainFrames > 0) await this.persist(this.noChange(), true);
+  }
+
+  /** Whether every stored frame is a plain one of an earlier version (so nothing is lost with the key). */
+  private async holdsOnlyPlainFrames(): Promise<boolean> {
+    if (!this.options.readsPlainFrames) return false;
+    const stored = (await this.db.getAll(this.name)) as Uint8Array[];
+    return stored.every(isPlainFrame);
   }
 
   private async unseal(sealed: Uint8Array[]): Promise<Uint8Array[]> {
     const { cipher } = this.options;
     if (cipher === undefined) return sealed;
+    return Promise.all(sealed.map((bytes) => this.unsealFrame(cipher, bytes)));
+  }
+
+  private async unsealFrame(cipher: BoxCipher, bytes: Uint8Array): Promise<Uint8Array> {
     try {
-      return await Promise.all(sealed.map((bytes) => cipher.decrypt(bytes)));
+      return await cipher.decrypt(bytes);
     } catch (error) {
+      if (this.options.readsPlainFrames && isPlainFrame(bytes)) {
+        this.plainFrames += 1;
+        return bytes;
+      }
       throw new Error(`Cannot decrypt the box "${this.name}": wrong key or damaged data`, { cause: error });
     }
   }

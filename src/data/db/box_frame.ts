@@ -53,3 +53,13 @@ export function decodeFrame(bytes: Uint8Array): BoxFrame {
   if (reader.remaining !== 0) throw new TypeError("Bytes left after a box frame");
   return { nextKey, deletes, puts };
 }
+
+/** Whether `bytes` are a whole frame as an unencrypted box keeps it. */
+export function isPlainFrame(bytes: Uint8Array): boolean {
+  try {
+    decodeFrame(bytes);
+    return true;
+  } catch {
+    return false;
+  }
+}

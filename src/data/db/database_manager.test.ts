@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { appendRawEntries } from "../../../test_kit/raw_stored_record";
 import { TestPatient, TestPatientAdapter } from "../../../test_kit/stored_records";
 import { createTestStore, openRawDatabase, type TestStore } from "../../../test_kit/test_store";
+import { DateTime } from "../../util/date_time";
 import { HospitalData } from "../api_service/api/model/hospital_data";
+import { AppInsightsLog, LogType } from "../model/app_insights_log";
+import { Reminder, ReminderType } from "../model/reminder";
 import { emptyBoxKeyReason } from "./box_keys";
 import type { DataMigrationSteps } from "./data_migrations";
 import { initTwiceWarning, secureStorageClearTrace } from "./database_manager";
@@ -30,12 +34,14 @@ const boxNames = [
 ];
 
 const keyEntries = [
+  "appInsightsLogKey",
   "appointmentRecordKey",
   "authenticationSecureKey",
   "firstAppointmentInfoKey",
   "medicationRecordKey",
   "patientsKey",
   "refillChronicPrescriptionRecordKey",
+  "reminderKey",
   "userSecureKey",
 ];
 
@@ -87,7 +93,7 @@ async function deleteKeyEntry(indexedDb: IDBFactory, entry: string): Promise<voi
 const patient = new TestPatient("王小明", "A123456789", 946684800000);
 
 describe("opening the local store", () => {
-  it("on a fresh installation wipes the key store, makes seven keys and 19 boxes, and migrates to version 7", async () => {
+  it("on a fresh installation wipes the key store, makes nine keys and 19 boxes, and migrates to version 7", async () => {
     const store = storeOver();
     await store.secureKeyStore.write("leftOver", "from an earlier installation");
     const { steps, ran } = recordingSteps();
@@ -97,7 +103,7 @@ describe("opening the local store", () => {
     const entries = await keyStoreEntries(store);
     expect([...entries.keys()].sort()).toEqual(keyEntries);
     for (const key of entries.values()) expect(key).toMatch(/^[A-Za-z0-9_-]{43}=$/);
-    expect(new Set(entries.values()).size).toBe(7);
+    expect(new Set(entries.values()).size).toBe(9);
     const db = await openRawDatabase(store.indexedDb, "db");
     expect([...db.objectStoreNames].sort()).toEqual([...boxNames].sort());
     db.close();
@@ -225,6 +231,98 @@ describe("opening the local store", () => {
         new HospitalData({ code: "", id: "", name: "", fullname: "", sort: "" }),
       ),
     ).toBe(undefined);
+  });
+});
+
+describe("the boxes that earlier versions kept plain", () => {
+  const reminder = () =>
+    new Reminder({
+      type: ReminderType.chronicPrescription,
+      uniqueId: "A123456789_631123200000_1735689600000",
+      remindAccurateTime: DateTime.utc(2030, 1, 2, 1),
+    });
+  const log = () =>
+    new AppInsightsLog(LogType.mainPageMauIndex, { content: { note: "A123456789" }, timestamp: 1 });
+  const idNumber = new TextEncoder().encode("A123456789");
+
+  async function storedFrames(store: TestStore, box: string): Promise<Uint8Array[]> {
+    const db = await openRawDatabase(store.indexedDb, "db");
+    const frames = (await db.getAll(box)) as Uint8Array[];
+    db.close();
+    return frames;
+  }
+
+  const holdsIdNumber = (bytes: Uint8Array) =>
+    bytes.some((_, i) => idNumber.every((byte, j) => bytes[i + j] === byte));
+
+  /** A store as an earlier version left it: the two boxes plain, without their keys. */
+  async function olderStore(): Promise<TestStore> {
+    const first = storeOver();
+    await open(first);
+    await first.module.databaseManager.closeAll();
+    const db = await openRawDatabase(first.indexedDb, "db");
+    await db.clear("reminder");
+    await db.clear("app_insights_log");
+    db.close();
+    for (const entry of ["reminderKey", "appInsightsLogKey"]) await deleteKeyEntry(first.indexedDb, entry);
+    const { registry } = first.module;
+    await appendRawEntries(first.indexedDb, "reminder", [[3, registry.encode(reminder())]]);
+    await appendRawEntries(first.indexedDb, "app_insights_log", [[0, registry.encode(log())]]);
+    return first;
+  }
+
+  it("keep what they held, sealed at the first opening, and read it back after a restart", async () => {
+    const older = await olderStore();
+    const second = storeOver(older.indexedDb);
+    expect(await open(second)).toBe(true);
+    const expected = Object.assign(reminder(), { storageKey: 3 });
+    expect(second.module.provideReminderDao().loadAllWithKeys()).toEqual([[3, expected]]);
+    expect(second.module.provideAppInsightsLogDao().loadAll()).toMatchObject([
+      { content: { note: "A123456789" } },
+    ]);
+    for (const box of ["reminder", "app_insights_log"]) {
+      const frames = await storedFrames(second, box);
+      expect(frames, box).toHaveLength(1);
+      expect(holdsIdNumber(frames[0] as Uint8Array), box).toBe(false);
+    }
+    await second.module.databaseManager.closeAll();
+
+    const third = storeOver(older.indexedDb);
+    await open(third);
+    expect(third.module.provideReminderDao().loadAllWithKeys()).toEqual([[3, expected]]);
+  });
+
+  it("also read a plain frame left after their key was made (a sealing cut short), and seal it", async () => {
+    const older = await olderStore();
+    const second = storeOver(older.indexedDb);
+    await open(second);
+    await second.module.databaseManager.closeAll();
+    const later = Object.assign(reminder(), { uniqueId: "later" });
+    await appendRawEntries(older.indexedDb, "reminder", [[7, older.module.registry.encode(later)]]);
+
+    const third = storeOver(older.indexedDb);
+    await open(third);
+    expect(
+      third.module
+        .provideReminderDao()
+        .loadAllWithKeys()
+        .map(([key]) => key),
+    ).toEqual([3, 7]);
+    const frames = await storedFrames(third, "reminder");
+    expect(frames).toHaveLength(1);
+    expect(holdsIdNumber(frames[0] as Uint8Array)).toBe(false);
+  });
+
+  it("start empty when their key is gone and they hold sealed frames", async () => {
+    const first = storeOver();
+    await open(first);
+    await first.module.provideReminderDao().insert(reminder());
+    await first.module.databaseManager.closeAll();
+    await deleteKeyEntry(first.indexedDb, "reminderKey");
+
+    const second = storeOver(first.indexedDb);
+    expect(await open(second)).toBe(true);
+    expect(second.module.provideReminderDao().loadAll()).toEqual([]);
   });
 });
 

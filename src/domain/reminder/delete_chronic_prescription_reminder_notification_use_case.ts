@@ -1,10 +1,7 @@
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import { stringifyJson } from "../../data/model/json_codec";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import {
-  chronicPrescriptionRecordUniqueId,
-  getReminders,
-} from "../../extension/chronic_prescription_record_extension";
+import { getReminders } from "../../extension/chronic_prescription_record_extension";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { Logger } from "../../util/logger";
@@ -12,7 +9,8 @@ import { type AppInsightsLogSender, queueNotificationRegisterLog, reminderKey } 
 
 /**
  * Starts deleting the pick-up reminders of a booked chronic prescription and cancelling their
- * notifications; the call does not wait for either. Debug builds log them and queue a usage log.
+ * notifications; the call does not wait for either. Debug builds log and queue a usage log of
+ * the booking's branch and the reminders' ids; nothing that names the patient.
  */
 export class DeleteChronicPrescriptionReminderNotificationUseCase {
   constructor(
@@ -26,20 +24,14 @@ export class DeleteChronicPrescriptionReminderNotificationUseCase {
   async call(record: ChronicPrescriptionRecord): Promise<void> {
     const reminders = getReminders(record, this.reminderRepo);
     if (this.isDebugBuild) {
-      const chronicRecord = stringifyJson(record.toJson());
       const branchCode = record.branch === undefined ? null : stringifyJson(record.branch.toJson());
-      const uniqueId = chronicPrescriptionRecordUniqueId(record);
-      this.logger.debug(`Unregister record: ${chronicRecord}`);
+      const reminderIds = reminders.map(reminderKey);
       this.logger.debug(`Unregister branchCode: ${branchCode}`);
-      this.logger.debug(`Unregister uniqueId: ${uniqueId}`);
+      this.logger.debug(`Unregister reminder ids: ${stringifyJson(reminderIds)}`);
       await queueNotificationRegisterLog(this.sendAppInsightsLogs, this.logger, {
         current_status: "unregister_state",
-        personal_information: {
-          reminders: stringifyJson(reminders.map((r) => r.toJson())),
-          chronic_record: chronicRecord,
-          branch_code: branchCode,
-          unique_id: uniqueId,
-        },
+        branch_code: branchCode,
+        reminder_ids: reminderIds,
       });
     }
     for (const reminder of reminders) {

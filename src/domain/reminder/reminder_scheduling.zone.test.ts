@@ -307,13 +307,30 @@ describe("pick-up reminders of a booked chronic prescription", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kit.repo.getAll()).toEqual([]);
     expect(kit.localNotifications.cancelled).toEqual([0, 1]);
-    expect(kit.usageLogs.map((log) => (log.content as { current_status: string }).current_status)).toEqual([
-      "register_state",
-      "unregister_state",
+    const branch = '{"name":"總院","code":"01"}';
+    expect(kit.usageLogs.map((log) => log.content)).toEqual([
+      { current_status: "register_state", is_today: false, branch_code: branch },
+      { current_status: "unregister_state", branch_code: branch, reminder_ids: [0, 1] },
     ]);
-    expect(kit.logSink.messages("debug")).toContain(
-      `Register not today uniqueId: C001_A123456789_0_${record.visitDate.millisecondsSinceEpoch}`,
-    );
+    expect(kit.logSink.messages("debug")).toContain(`Register not today branchCode: ${branch}`);
+  });
+
+  it("log and queue nothing that names the patient, in debug builds", async () => {
+    const kit = await setUp(taipei(5, 8, 10), { isDebugBuild: true });
+    const record = booking(taipei(5, 10), false);
+    record.patientName = "王小明";
+    record.birthday = 631123200000;
+    const schedule = kit.module.provideScheduleChronicPrescriptionReminderNotificationUseCase();
+    await schedule.call(record, taipei(5, 8, 10), son);
+    await kit.module.provideDeleteChronicPrescriptionReminderNotificationUseCase().call(record);
+    const written = [
+      ...kit.usageLogs.map((log) => JSON.stringify(log.toJson())),
+      ...kit.logSink.messages("debug"),
+    ].join("\n");
+    expect(kit.usageLogs).toHaveLength(2);
+    for (const personal of ["A123456789", "A223456789", "王小明", "631123200000", "C001"]) {
+      expect(written).not.toContain(personal);
+    }
   });
 
   it("fail before storing when the booking does not say whether it is for today", async () => {

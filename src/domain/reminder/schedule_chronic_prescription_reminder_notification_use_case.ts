@@ -23,7 +23,8 @@ const hours = (count: number) => new Duration({ hours: count });
  * Stores the pick-up reminders of a booked chronic prescription and schedules every reminder of
  * the booking that is still ahead. Booked for today: one at 12:00 while the visit time plus 12
  * hours is ahead. Booked for another day: 12:00 of the day before and 09:00 of the day itself,
- * each while it is ahead. Debug builds log the inputs and queue a usage log of them.
+ * each while it is ahead. Debug builds log and queue a usage log of the booking's branch and
+ * whether it is for today; nothing that names the patient (the record and its id do) is logged.
  */
 export class ScheduleChronicPrescriptionReminderNotificationUseCase {
   constructor(
@@ -43,7 +44,7 @@ export class ScheduleChronicPrescriptionReminderNotificationUseCase {
     const isToday = required(record.isToday, "isToday");
     const uniqueId = chronicPrescriptionRecordUniqueId(record);
     const day = onlyDate(record.visitDate.toZone(hospitalTimeZoneLocation));
-    if (this.isDebugBuild) await this.logRegistration(record, patient, uniqueId, isToday);
+    if (this.isDebugBuild) await this.logRegistration(record, isToday);
     const store = async (at: DateTime) => {
       await this.reminderRepo.add(
         new Reminder({ type: ReminderType.chronicPrescription, uniqueId, remindAccurateTime: at }),
@@ -70,28 +71,15 @@ export class ScheduleChronicPrescriptionReminderNotificationUseCase {
     }
   }
 
-  private async logRegistration(
-    record: ChronicPrescriptionRecord,
-    patient: Patient | undefined,
-    uniqueId: string,
-    isToday: boolean,
-  ): Promise<void> {
+  /** Logs only what names no one: whether the booking is for today and its branch. */
+  private async logRegistration(record: ChronicPrescriptionRecord, isToday: boolean): Promise<void> {
     const prefix = isToday ? "Register is today" : "Register not today";
-    const patientStatus = patient === undefined ? null : stringifyJson(patient.toJson());
-    const chronicRecord = stringifyJson(record.toJson());
     const branchCode = record.branch === undefined ? null : stringifyJson(record.branch.toJson());
-    this.logger.debug(`${prefix} patient: ${patientStatus}`);
-    this.logger.debug(`${prefix} record: ${chronicRecord}`);
     this.logger.debug(`${prefix} branchCode: ${branchCode}`);
-    this.logger.debug(`${prefix} uniqueId: ${uniqueId}`);
     await queueNotificationRegisterLog(this.sendAppInsightsLogs, this.logger, {
       current_status: "register_state",
-      personal_information: {
-        patient_status: patientStatus,
-        chronic_record: chronicRecord,
-        branch_code: branchCode,
-        unique_id: uniqueId,
-      },
+      is_today: isToday,
+      branch_code: branchCode,
     });
   }
 }

@@ -11,6 +11,8 @@ export interface BoxSpec {
   readonly typeId?: number;
   /** The secure key store entry of the box's key; absent for plain boxes. */
   readonly keyEntry?: string;
+  /** An encrypted box that earlier versions kept plain: what they stored is sealed anew as it opens. */
+  readonly plainBefore?: boolean;
 }
 
 /**
@@ -32,14 +34,19 @@ export abstract class BaseDao<T> {
   }
 
   async init(): Promise<void> {
-    const { name, typeId, keyEntry } = this.spec;
+    const { name, typeId, keyEntry, plainBefore } = this.spec;
     if (keyEntry === undefined) {
       this.openedBox = await this.store.openBox<T>(name, { typeId });
       return;
     }
     if (this.boxKeys === undefined) throw new Error(`The encrypted box "${name}" needs the box keys`);
     const { cipher, isNew } = await this.boxKeys.keyFor(keyEntry);
-    this.openedBox = await this.store.openBox<T>(name, { typeId, cipher, recreate: isNew });
+    this.openedBox = await this.store.openBox<T>(name, {
+      typeId,
+      cipher,
+      recreate: isNew,
+      readsPlainFrames: plainBefore === true,
+    });
   }
 
   /** Closes the box once the writes in flight are stored; a box that never opened has nothing to close. */

@@ -1,11 +1,15 @@
+import type { BoxKeys } from "../box_keys";
 import type { LocalStore } from "../local_store";
 import type { StoredRecord } from "../stored_form";
 import { BaseDao } from "./base_dao";
 
-/** The box "reminder" of `Reminder` records (storage type 4); a reminder's key is its notification id. */
+/**
+ * The encrypted box "reminder" of `Reminder` records (storage type 4); a reminder's key is its
+ * notification id. Its ids name patients, so it is sealed; earlier versions kept it plain.
+ */
 export class ReminderDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
-  constructor(store: LocalStore) {
-    super(store, { name: "reminder", typeId: 4 });
+  constructor(store: LocalStore, boxKeys: BoxKeys) {
+    super(store, { name: "reminder", typeId: 4, keyEntry: "reminderKey", plainBefore: true }, boxKeys);
   }
 
   loadAll(): T[] {

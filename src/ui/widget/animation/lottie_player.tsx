@@ -1,14 +1,14 @@
-import type { LottieLightProps } from "lottie-react";
 import { lazy, Suspense } from "react";
+import type { LottieViewProps } from "./lottie_view";
 
 /** The animation player is loaded with the first animation shown, not with the app. */
-const LottieLight = lazy(async () => ({ default: (await import("lottie-react")).LottieLight }));
+const LottieView = lazy(async () => ({ default: (await import("./lottie_view")).LottieView }));
 
 /** A Lottie animation; nothing takes its place while the player loads. */
-export function LottiePlayer(props: LottieLightProps) {
+export function LottiePlayer(props: LottieViewProps) {
   return (
     <Suspense fallback={null}>
-      <LottieLight {...props} />
+      <LottieView {...props} />
     </Suspense>
   );
 }
