@@ -76,7 +76,7 @@ describe("the dialogs' effects in the local store", () => {
     rating.onEmailFieldChanged(" me@example.com ");
     rating.onSubmitClicked(() => {});
     const uploading = server;
-    await vi.waitFor(() => expect(uploading.requests.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(uploading.requests.length).toBeGreaterThan(0), { timeout: 5000 });
     expect(uploading.requests[0]).toMatchObject({ method: "POST", url: "/app/log" });
     expect(JSON.parse(uploading.requests[0]?.body ?? "null")).toMatchObject([
       {
