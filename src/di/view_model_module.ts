@@ -1,5 +1,5 @@
 import type { Analytics } from "../analytics/analytics";
-import { hospitalToday } from "../domain/appointment_record/today_records_use_cases";
+import { hospitalToday } from "../extension/appointment_record_extension";
 import type { InitAppEnvironment } from "../init_app/init_app_handler";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";

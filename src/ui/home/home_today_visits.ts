@@ -5,11 +5,11 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Outpatient } from "../../data/model/outpatient";
 import type { RecordCurrentNumber } from "../../data/model/record_current_number";
-import type { TodaySource } from "../../domain/appointment_record/today_records_use_cases";
 import {
   attachRecordCurrentNumber,
   filterToday,
   recordUniqueId,
+  type TodaySource,
 } from "../../extension/appointment_record_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
