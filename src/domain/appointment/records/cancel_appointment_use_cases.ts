@@ -3,7 +3,6 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
 import type { AppointmentRecordBox } from "../../../data/repository/appointment_record_repo";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
-import { logD } from "../../../extension/log_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { Logger } from "../../../util/logger";
 import type { RecordHospitalCode } from "./sync_records_use_cases";
@@ -36,11 +35,10 @@ export class CancelAppointmentUseCase {
   async call(record: AppointmentRecord): Promise<boolean> {
     const code = this.hospital.flavor.getHospitalCode(this.hospital.hospitalRepo);
     try {
-      return await logD(
-        this.appointmentRepo.cancelBooking(code, record),
-        this.logger,
-        (canceled) => `Cancel booking: ${canceled}`,
-      );
+      // Only the result is logged: the request of a failed cancel carries the patient's identity.
+      const canceled = await this.appointmentRepo.cancelBooking(code, record);
+      this.logger.debug(`Cancel booking: ${canceled}`);
+      return canceled;
     } catch (error) {
       const refusal = AppointmentRefusal.fromError(error);
       if (refusal?.status === 403 && refusal.errorMessage !== undefined) {

@@ -41,7 +41,12 @@ const answers = (identities: readonly PatientIdentity[]) =>
   identities.map((identity) => new PatientRecords({ ...identity, records: [] }));
 
 function httpError(status?: number, data?: unknown): HttpError {
-  const request = { method: "PUT", url: "https://h.test/x", headers: {}, data: undefined };
+  const request = {
+    method: "PUT",
+    url: "https://h.test/x",
+    headers: {},
+    data: { patient: { personId: "A123456789", birthday: "1990-01-01" } },
+  };
   const response = status === undefined ? undefined : { statusCode: status, statusMessage: "", data };
   return new HttpError(
     status === undefined ? HttpErrorType.unknown : HttpErrorType.badResponse,
@@ -272,8 +277,9 @@ describe("cancelling and checking in", () => {
     ["500", httpError(500, { error_message: "系統發生錯誤" }), "HttpError"],
     ["no answer", httpError(), "HttpError"],
   ])("fails on %s", async (_case, error, name) => {
-    const { useCase } = cancelWith(async () => Promise.reject(error));
+    const { useCase, sink } = cancelWith(async () => Promise.reject(error));
     const failure = await useCase.call(recordOf(member)).catch((e: unknown) => e);
+    expect(JSON.stringify(sink)).not.toMatch(/A123456789|1990-01-01/);
     if (name === "HttpError") expect(failure).toBe(error);
     else expect([failure instanceof CancelRefusedError, (failure as Error).message]).toEqual([true, name]);
   });
