@@ -1,7 +1,7 @@
 import { Patient } from "./patient";
 
 /** The national id number of the group entry. */
-export const uncategorizedPatientsId = "uncategorizedPatientsId";
+const uncategorizedPatientsId = "uncategorizedPatientsId";
 
 /**
  * One entry of the record pages' patient pickers that stands for every stored patient who is not

@@ -8,7 +8,7 @@ export interface CheckInSender {
 }
 
 /** The answer of a check-in that went through. */
-export const checkInSucceeded = "success";
+const checkInSucceeded = "success";
 
 /**
  * Checks a patient in for a visit (tiramisu and lamington); answers "success", or the hospital's

@@ -2,7 +2,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { DateTime } from "../../../util/date_time";
 
 /** Earliest visit first (incoming lists) or latest first (past lists). */
-export type VisitOrder = "earliestFirst" | "latestFirst";
+type VisitOrder = "earliestFirst" | "latestFirst";
 
 /** The visit's instant; a visit date that does not parse sorts after every other. */
 function visitTime(record: AppointmentRecord): number {

@@ -24,7 +24,7 @@ export interface RecordsAutomation {
   incomingRecords(): Promise<AutomatedRecord[]>;
 }
 
-export interface RecordsAutomationSources {
+interface RecordsAutomationSources {
   readonly patients: () => Patient[];
   readonly syncIncomingRecords: () => Pick<SyncIncomingRecordsUseCase, "call">;
   readonly syncSpecialIncomingRecords: () => Pick<SyncSpecialIncomingRecordsUseCase, "call">;
