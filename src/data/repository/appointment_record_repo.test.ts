@@ -260,6 +260,28 @@ describe("lookups and writes", () => {
     expect(s.recordDao.loadAll().map((r) => r.patientName)).toEqual(["王大明（改）", "王大明"]);
   });
 
+  it("stores copies of what it is given, so that later changes of the caller's records stay out", async () => {
+    const s = await openRecordStore();
+    await s.addRecords(
+      recordOf(member, { outpatientCode: "old" }),
+      recordOf(member, { outpatientCode: "visited", type: RecordType.past }),
+      recordOf(spouse, { outpatientCode: "hers" }),
+    );
+    const booked = recordOf(member, { outpatientCode: "booked" });
+    await s.repo.saveRecord(booked);
+    const found = [
+      new AppointmentRecord({ visitDate: "2024-05-09", outpatientCode: "found", type: RecordType.past }),
+    ];
+    await s.repo.syncIncomingRecordsForFamilyMemberQuery(member, found);
+    booked.outpatientCode = "changed";
+    (found[0] as AppointmentRecord).outpatientCode = "changed";
+    expect(s.recordDao.loadAll().map((r) => `${r.type?.name} ${r.outpatientCode}`)).toEqual([
+      "past visited",
+      "incoming hers",
+      "incoming found",
+    ]);
+  });
+
   it("deletes the stored records by key and skips those never stored", async () => {
     const s = await openRecordStore();
     await s.addRecords(recordOf(member, { outpatientCode: "a" }), recordOf(member, { outpatientCode: "b" }));

@@ -93,9 +93,9 @@ export class AppointmentRecordBox {
     return this.recordDao.saveAll(records);
   }
 
-  /** Adds the record under a new key. */
+  /** Adds a copy of the record under a new key, so that later changes of the caller's record stay out of the box. */
   async saveRecord(record: AppointmentRecord): Promise<void> {
-    await this.recordDao.insert(record);
+    await this.recordDao.insert(record.clone());
   }
 
   /** Deletes the records that were stored (by their keys); the others are skipped. */
@@ -193,7 +193,10 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
       (record) => typeOf(record) === RecordType.incoming,
     );
     for (const record of records) record.type = RecordType.incoming;
-    await this.recordDao.replaceAll(storageKeysOf(stale), records);
+    await this.recordDao.replaceAll(
+      storageKeysOf(stale),
+      records.map((record) => record.clone()),
+    );
   }
 
   /**
