@@ -4,6 +4,7 @@ import { MyApp, startApp } from "./app";
 import { buildSettings } from "./build_settings";
 import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
+import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
@@ -74,6 +75,14 @@ function main(): void {
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
     reminders: createReminderAutomation(component),
+    records: createRecordsAutomation({
+      patients: () => component.patientModule.patientRepo.getAll(),
+      syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
+      syncSpecialIncomingRecords: () =>
+        component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
+      incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+      flavor: component.appointmentModule.flavor,
+    }),
     addPatients: (patients) =>
       component.patientModule.provideAddPatientsUseCase().call(
         patients.map((json) => Patient.fromJson(json)),

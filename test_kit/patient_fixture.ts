@@ -21,6 +21,10 @@ export class FakeFamilyBackend implements PatientRemote {
     return this.family.map((patient) => patient.clone());
   }
 
+  async getPreConsultUrl(): Promise<string> {
+    throw new Error("The family backend has no pre-consultation pages");
+  }
+
   async syncPatients(_code: string, patients: readonly Patient[]): Promise<number[]> {
     this.uploads.push(patients.map((patient) => patient.clone()));
     await this.duringUpload();

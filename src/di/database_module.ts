@@ -27,7 +27,7 @@ import { storedAdapters } from "../data/db/stored_adapters";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import type { Patient } from "../data/model/patient";
 import type { Reminder } from "../data/model/reminder";
-import { AppointmentRecordRepo } from "../data/repository/appointment_record_repo";
+import { AppointmentRecordBox } from "../data/repository/appointment_record_repo";
 import { copyOf } from "../data/repository/patient_repo";
 import { PreferencesRepo } from "../data/repository/preferences_repo";
 import { GetDbDataVersionUseCase } from "../domain/database/get_db_data_version_use_case";
@@ -202,9 +202,9 @@ export class DatabaseModule {
     };
   }
 
-  /** A new repository over the one appointment-record store (it keeps no state). */
-  provideAppointmentRecordRepo(): AppointmentRecordRepo {
-    return new AppointmentRecordRepo(
+  /** The one appointment-record store as the patient flows use it (it keeps no state). */
+  provideAppointmentRecordRepo(): AppointmentRecordBox {
+    return new AppointmentRecordBox(
       this.appointmentRecordDao as unknown as AppointmentRecordDao<AppointmentRecord>,
     );
   }

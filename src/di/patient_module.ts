@@ -1,4 +1,4 @@
-import type { AppointmentRecordRepo } from "../data/repository/appointment_record_repo";
+import type { AppointmentRecordBox } from "../data/repository/appointment_record_repo";
 import { PatientRepo } from "../data/repository/patient_repo";
 import { AddPatientsUseCase } from "../domain/patient/add_patients_use_case";
 import { CheckNoShowCountUseCase } from "../domain/patient/check_no_show_count_use_case";
@@ -88,7 +88,7 @@ export class PatientModule {
   }
 
   provideUpdatePatientUseCase(
-    appointmentRecordRepo: AppointmentRecordRepo = this.databaseModule.provideAppointmentRecordRepo(),
+    appointmentRecordRepo: AppointmentRecordBox = this.databaseModule.provideAppointmentRecordRepo(),
   ): UpdatePatientUseCase {
     return new UpdatePatientUseCase(this.writeContext(), appointmentRecordRepo);
   }

@@ -1,8 +1,20 @@
+import { TZDate } from "@date-fns/tz";
+import { format } from "date-fns";
+import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import { CurrentNumberStatus } from "../data/model/appointment_record_enums";
+import { Outpatient } from "../data/model/outpatient";
 import type { RecordCurrentNumber } from "../data/model/record_current_number";
 import { appointmentRecordUniqueId } from "../data/model/record_id_formats";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { DateTime } from "../util/date_time";
+
+/** Today's date in the hospital's calendar, "yyyy-MM-dd". */
+export type TodaySource = () => string;
+
+/** Today in the hospital's zone, read from the device clock at each call. */
+export const hospitalToday: TodaySource = () =>
+  format(new TZDate(Date.now(), hospitalTimeZoneLocation), "yyyy-MM-dd");
 
 /**
  * Whether a called number is marked as passed on the record's card: for crepes unless the record's
@@ -29,7 +41,11 @@ export function needShowCalled(
   }
 }
 
-/** The record's unique id in the hospital's record-id format. */
+/**
+ * The record's unique id in the hospital's record-id format: the key of a record in the record
+ * box, in reminders, in refill return visits and in current-number lists; empty when a part is
+ * missing.
+ */
 export function recordUniqueId(
   record: AppointmentRecord,
   config: FlavorConfig = FlavorConfig.instance,
@@ -37,16 +53,34 @@ export function recordUniqueId(
   return appointmentRecordUniqueId(record, config.appointmentRecordIdFormat);
 }
 
-/** The records whose visit date (the date part of its text) is `today` ("yyyy-MM-dd"). */
+/**
+ * Whether the visit date, read as a local date-time, is exactly midnight of `today`
+ * ("yyyy-MM-dd"): a visit date with a time of day, or with a zone, is not today.
+ */
+export function isVisitOn(record: AppointmentRecord, today: string): boolean {
+  const visit = DateTime.tryParse(record.visitDate);
+  return visit?.equals(DateTime.parse(today)) ?? false;
+}
+
+/** The records whose visit is today (`isVisitOn`), in list order. */
 export function filterToday(records: readonly AppointmentRecord[], today: string): AppointmentRecord[] {
-  return records.filter((record) => record.visitDate.slice(0, 10) === today);
+  return records.filter((record) => isVisitOn(record, today));
+}
+
+/**
+ * The clinic sessions of the records, one per record in list order; a record without outpatient
+ * code, section, doctor or division fails the conversion.
+ */
+export function toOutpatient(records: readonly AppointmentRecord[]): Outpatient[] {
+  return records.map((record) => Outpatient.fromRecord(record));
 }
 
 /**
  * Copies of the records with the calling state of the number of the same unique id: a record at
  * branch "I" is `notProvided`; a called number past the record's own one counts as `called` unless
- * the clinic has finished. A record without a number, or without the parts of its unique id,
- * keeps its own state.
+ * the clinic has finished. A record without a sequence number has not been passed (it shows the
+ * clinic's state). The clinic's number for the patient, when it has one, becomes the record's
+ * sequence number. Records without a number of their own id are handed on as they are.
  */
 export function attachRecordCurrentNumber(
   records: readonly AppointmentRecord[],
@@ -59,9 +93,11 @@ export function attachRecordCurrentNumber(
     if (number === undefined) return record;
     const copy = record.clone();
     copy.currentNumber = number.currentNumber;
+    copy.currentNumberStatus = attachedStatus(record, number);
     copy.currentNumberMessage = number.message;
     copy.checkInStatus = number.checkInStatus;
-    copy.currentNumberStatus = attachedStatus(record, number);
+    const patientNumber = integerOf(number.patientNumber);
+    if (patientNumber !== undefined) copy.sequenceNumber = patientNumber;
     return copy;
   });
 }
@@ -69,9 +105,13 @@ export function attachRecordCurrentNumber(
 function attachedStatus(record: AppointmentRecord, number: RecordCurrentNumber): CurrentNumberStatus {
   if (record.branch?.code === "I") return CurrentNumberStatus.notProvided;
   const { currentNumberStatus: status, currentNumber } = number;
-  const passed = record.sequenceNumber !== undefined && currentNumber > record.sequenceNumber;
-  if (passed && status !== CurrentNumberStatus.isFinished && status !== CurrentNumberStatus.noNetwork) {
-    return CurrentNumberStatus.called;
-  }
-  return status;
+  const passed = record.sequenceNumber !== undefined && record.sequenceNumber < currentNumber;
+  if (!passed) return status;
+  return status === CurrentNumberStatus.isFinished ? status : CurrentNumberStatus.called;
+}
+
+/** The whole number a text holds ("305"), or undefined for none or any other text. */
+function integerOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*[-+]?\d+\s*$/.test(text)) return undefined;
+  return Number.parseInt(text, 10);
 }

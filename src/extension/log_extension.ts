@@ -3,13 +3,18 @@ import type { CrashReporterPort } from "../platform/firebase_ports";
 import { type Logger, logger } from "../util/logger";
 
 /**
- * Logs a backend call's outcome: the value at debug level, a failure as an error entry (an
- * `HttpError` in the HTTP failure layout). The outcome passes on unchanged.
+ * Logs a backend call's outcome: the value at debug level (as `describe` writes it: answers that
+ * carry personal data are described without it), a failure as an error entry (an `HttpError` in
+ * the HTTP failure layout). The outcome passes on unchanged.
  */
-export async function logD<T>(future: Promise<T>, log: Logger = logger): Promise<T> {
+export async function logD<T>(
+  future: Promise<T>,
+  log: Logger = logger,
+  describe: (value: T) => string = asLogText,
+): Promise<T> {
   try {
     const value = await future;
-    log.debug(asLogText(value));
+    log.debug(describe(value));
     return value;
   } catch (error) {
     if (error instanceof HttpError && Object.getPrototypeOf(error) === HttpError.prototype) {

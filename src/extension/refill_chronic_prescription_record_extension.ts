@@ -1,4 +1,9 @@
-import { refillChronicPrescriptionRecordId } from "../data/model/record_id_formats";
+import { AppointmentRecord } from "../data/model/appointment_record";
+import {
+  appointmentRecordUniqueId,
+  RefillChronicPrescriptionRecordIdFormat,
+  refillChronicPrescriptionRecordId,
+} from "../data/model/record_id_formats";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
 import type { RefillVisit } from "../data/model/refill_visit";
@@ -24,4 +29,26 @@ export function refillVisitOf(
   refillType: RefillType,
 ): RefillVisit | undefined {
   return refillType === RefillType.second ? record.secondVisitInformation : record.thirdVisitInformation;
+}
+
+/**
+ * The unique id, among the appointment records, of the refill's return visit: with the chronic
+ * number format the id of a record holding only the return visit number (so the empty text unless
+ * the hospital identifies records by visit number); otherwise the id of the return record (empty
+ * when there is none).
+ */
+export function visitUniqueId(
+  record: RefillChronicPrescriptionRecord,
+  config: FlavorConfig = FlavorConfig.instance,
+): string {
+  const recordFormat = config.appointmentRecordIdFormat;
+  if (
+    config.refillChronicPrescriptionRecordIdFormat ===
+    RefillChronicPrescriptionRecordIdFormat.chronicPrescriptionNumber
+  ) {
+    const visit = new AppointmentRecord({ visitDate: "", visitNumber: record.returnVisitNumber });
+    return appointmentRecordUniqueId(visit, recordFormat);
+  }
+  const { returnRecord } = record;
+  return returnRecord === undefined ? "" : appointmentRecordUniqueId(returnRecord, recordFormat);
 }

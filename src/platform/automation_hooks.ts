@@ -1,3 +1,4 @@
+import type { RecordsAutomation } from "../domain/appointment/records/records_automation";
 import type { NavigationManager } from "../navigation_manager";
 import type { ReminderAutomation } from "../notification/reminder_automation";
 
@@ -5,6 +6,7 @@ import type { ReminderAutomation } from "../notification/reminder_automation";
 export interface AutomationHooks {
   readonly navigationManager: NavigationManager;
   readonly reminders: ReminderAutomation;
+  readonly records: RecordsAutomation;
   /** Puts the test-only gallery of the shared widgets above the first page; loaded on demand. */
   openWidgetGallery(): Promise<void>;
   /**
@@ -28,7 +30,7 @@ declare global {
  */
 export function installAutomationHooks(
   window: Window,
-  hooks: Pick<AutomationHooks, "navigationManager" | "reminders" | "addPatients">,
+  hooks: Pick<AutomationHooks, "navigationManager" | "reminders" | "records" | "addPatients">,
 ): void {
   if (window.navigator.webdriver !== true) return;
   window.appAutomation = {

@@ -1,42 +1,315 @@
-import type { Observable } from "rxjs";
+import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike, share } from "rxjs";
+import {
+  hospitalToday,
+  isVisitOn,
+  recordUniqueId,
+  type TodaySource,
+} from "../../extension/appointment_record_extension";
+import { visitUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
+import { onIdNumberValidated } from "../../extension/validator_extension";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import { CancelableOperation } from "../../util/cancelable_operation";
+import { Cancelables } from "../../util/cancelables";
+import type { PatientRecords } from "../api_service/api/model/patient_records";
+import type { PatientApiService } from "../api_service/patient_api_service";
 import type { AppointmentRecordDao } from "../db/dao/appointment_record_dao";
+import type { PatientDao } from "../db/dao/patient_dao";
+import { AbsDateTime } from "../model/abs_date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
+import { RecordType } from "../model/appointment_record_enums";
 import type { Patient } from "../model/patient";
+import { PatientIdentity } from "../model/patient_identity";
+import type { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
+import { copyOf } from "./patient_repo";
 
 type RecordDao = Pick<
   AppointmentRecordDao<AppointmentRecord>,
-  "loadAll" | "saveAll" | "replaceAll" | "stream"
+  "loadAll" | "saveAll" | "insert" | "deleteAll" | "replaceAll" | "stream"
+>;
+type PatientStore = Pick<PatientDao<Patient>, "loadAll" | "saveAll">;
+type RecordQueries = Pick<
+  PatientApiService,
+  | "fetchAppointmentIncomingRecords"
+  | "fetchAppointmentPastRecords"
+  | "fetchSpecialAppointmentIncomingRecords"
+  | "fetchAppointmentTodayIncomingRecords"
 >;
 
-/** The stored appointment records as the patient features use them. */
-export class AppointmentRecordRepo {
-  constructor(private readonly dao: RecordDao) {}
+/** The type a stored record counts as: records stored without one are incoming. */
+function typeOf(record: AppointmentRecord): RecordType {
+  return record.type ?? RecordType.incoming;
+}
 
-  /** The records whose patient unique id is the patient's. */
+function storageKeysOf(records: readonly AppointmentRecord[]): number[] {
+  return records.flatMap((record) => (typeof record.storageKey === "number" ? [record.storageKey] : []));
+}
+
+/**
+ * The appointment-record box as the patient flows use it: lookups that hand out the stored
+ * objects (a caller that changes them and passes them to `updateRecords` rewrites the box),
+ * additions and deletions. Streams and every other read hand out copies.
+ */
+export class AppointmentRecordBox {
+  constructor(
+    protected readonly recordDao: RecordDao,
+    /** The build's configuration unless told; read when a record's unique id is needed. */
+    protected readonly flavor?: FlavorConfig,
+    private readonly scheduler: SchedulerLike = asyncScheduler,
+  ) {}
+
+  /**
+   * The records of the patients and the type, at once and after every change of the box; a burst
+   * of changes within 100 ms (a sync's delete and add) gives one list. Every list holds copies.
+   */
+  getRecordsStream(patients: readonly Patient[], type: RecordType): Observable<AppointmentRecord[]> {
+    const patientIds = new Set(patients.map((patient) => patient.uniqueId));
+    return this.recordDao.stream().pipe(
+      debounceTime(100, this.scheduler),
+      map((records) =>
+        records
+          .filter((record) => patientIds.has(record.patientUniqueId) && typeOf(record) === type)
+          .map((record) => record.clone()),
+      ),
+      share(),
+    );
+  }
+
+  /** The stored records of the type whose unique id is one of `uniqueIds`. */
+  getRecords(uniqueIds: readonly string[], type: RecordType): AppointmentRecord[] {
+    const ids = new Set(uniqueIds);
+    return this.recordDao
+      .loadAll()
+      .filter((record) => typeOf(record) === type && ids.has(recordUniqueId(record, this.flavor)));
+  }
+
+  /** The stored records of the patient, of both types. */
   getRecordsByPatient(patient: Patient): AppointmentRecord[] {
     const uniqueId = patient.uniqueId;
-    return this.dao.loadAll().filter((record) => record.patientUniqueId === uniqueId);
+    return this.recordDao.loadAll().filter((record) => record.patientUniqueId === uniqueId);
   }
 
-  /** Stores the records under their own keys in one write. */
+  /** Writes every stored record again under its own key, in one write. */
   updateRecords(records: readonly AppointmentRecord[]): Promise<void> {
-    return this.dao.saveAll(records);
+    return this.recordDao.saveAll(records);
   }
 
-  /** Every stored record, at once and after each change. */
-  recordsStream(): Observable<AppointmentRecord[]> {
-    return this.dao.stream();
+  /** Adds a copy of the record under a new key, so that later changes of the caller's record stay out of the box. */
+  async saveRecord(record: AppointmentRecord): Promise<void> {
+    await this.recordDao.insert(record.clone());
   }
 
-  /** Replaces, in one write, the stored records of the patient that `replaced` picks by `records`. */
-  async replacePatientRecords(
+  /** Deletes the records that were stored (by their keys); the others are skipped. */
+  deleteRecords(records: readonly AppointmentRecord[]): Promise<void> {
+    return this.recordDao.deleteAll(storageKeysOf(records));
+  }
+
+  /** A copy of the first stored incoming record that is the refill's return visit, if any. */
+  getRefillChronicPrescriptionReturnVisitRecord(
+    refill: RefillChronicPrescriptionRecord,
+  ): AppointmentRecord | undefined {
+    const id = visitUniqueId(refill, this.flavor);
+    return this.recordDao
+      .loadAll()
+      .find((record) => typeOf(record) === RecordType.incoming && recordUniqueId(record, this.flavor) === id)
+      ?.clone();
+  }
+}
+
+export interface AppointmentRecordSources {
+  readonly patientApiService: RecordQueries;
+  readonly patientDao: PatientStore;
+  readonly recordDao: RecordDao;
+  readonly flavor?: FlavorConfig;
+  readonly today?: TodaySource;
+  readonly scheduler?: SchedulerLike;
+}
+
+/**
+ * The one writer of the appointment-record box: syncs the records of a set of patients from the
+ * hospital and merges them in by patient and record type. A sync changes the box only in its
+ * last step, in one write (the answered patients' records of the synced type are replaced); a
+ * failed call leaves the box and the patients as they were.
+ */
+export class AppointmentRecordRepo extends AppointmentRecordBox {
+  private readonly patientApiService: RecordQueries;
+  private readonly patientDao: PatientStore;
+  private readonly today: TodaySource;
+
+  constructor(sources: AppointmentRecordSources) {
+    super(sources.recordDao, sources.flavor, sources.scheduler);
+    this.patientApiService = sources.patientApiService;
+    this.patientDao = sources.patientDao;
+    this.today = sources.today ?? hospitalToday;
+  }
+
+  syncIncomingRecords(code: string, patients: readonly Patient[]): Cancelables<AppointmentRecord[]> {
+    return this.mergeSync(patients, RecordType.incoming, (identities) =>
+      this.patientApiService.fetchAppointmentIncomingRecords(code, identities),
+    );
+  }
+
+  syncPastRecords(code: string, patients: readonly Patient[]): Cancelables<AppointmentRecord[]> {
+    return this.mergeSync(patients, RecordType.past, (identities) =>
+      this.patientApiService.fetchAppointmentPastRecords(code, identities),
+    );
+  }
+
+  /**
+   * The special (cancer-screening) appointments, stored as incoming records: they replace every
+   * incoming record of the answered patients until the next incoming sync.
+   */
+  syncSpecialIncomingRecords(code: string, patients: readonly Patient[]): Cancelables<AppointmentRecord[]> {
+    return this.mergeSync(patients, RecordType.incoming, (identities) =>
+      this.patientApiService.fetchSpecialAppointmentIncomingRecords(code, identities),
+    );
+  }
+
+  /**
+   * Today's incoming records of one patient in place of the stored ones of today; records of
+   * other days are never touched. No-show counts are not read here.
+   */
+  async syncTodayIncomingRecords(code: string, patient: Patient): Promise<AppointmentRecord[]> {
+    const answer = await this.patientApiService.fetchAppointmentTodayIncomingRecords(
+      code,
+      PatientIdentity.fromPatient(patient),
+    );
+    const today = this.today();
+    const requested = new Map([[patient.uniqueId, patient]]);
+    const fresh = preparedRecords(answer, requested, RecordType.incoming).filter((record) =>
+      isVisitOn(record, today),
+    );
+    const stale = this.getRecordsByPatient(patient).filter(
+      (record) => typeOf(record) === RecordType.incoming && isVisitOn(record, today),
+    );
+    return this.replace(stale, fresh);
+  }
+
+  /** Replaces every stored incoming record of the patient by `records`; nothing is fetched. */
+  async syncIncomingRecordsForFamilyMemberQuery(
     patient: Patient,
-    replaced: (record: AppointmentRecord) => boolean,
     records: readonly AppointmentRecord[],
   ): Promise<void> {
-    const keys = this.getRecordsByPatient(patient)
-      .filter(replaced)
-      .flatMap((record) => (typeof record.storageKey === "number" ? [record.storageKey] : []));
-    await this.dao.replaceAll(keys, records);
+    const stale = this.getRecordsByPatient(patient).filter(
+      (record) => typeOf(record) === RecordType.incoming,
+    );
+    for (const record of records) record.type = RecordType.incoming;
+    await this.recordDao.replaceAll(
+      storageKeysOf(stale),
+      records.map((record) => record.clone()),
+    );
   }
+
+  /**
+   * The incoming records of one person asked for without login; nothing is read from or written
+   * to the box. An id that is not a national id is sent as the chart number, except on tiramisu
+   * and lamington, which take both as the national id.
+   */
+  async getRemoteIncomingRecords(
+    code: string,
+    idText: string,
+    birthday: AbsDateTime,
+    mobileNumber: string,
+    name: string,
+  ): Promise<AppointmentRecord[]> {
+    const { hospital } = this.flavor ?? FlavorConfig.instance;
+    const asNationalId =
+      onIdNumberValidated(idText) || hospital === Hospital.tiramisu || hospital === Hospital.lamington;
+    const identity = new PatientIdentity({
+      ...(asNationalId ? { nationalId: idText } : { chartNumber: idText }),
+      mobileNumber,
+      birthday: birthday.toIso8601String().replace("T", " "),
+    });
+    const [answer] = await this.patientApiService.fetchAppointmentIncomingRecords(code, [identity]);
+    if (answer === undefined) throw new Error("The hospital answered no records for the person");
+    const birthdayMs = birthday.dateTime.millisecondsSinceEpoch;
+    return answer.records.map((record) => {
+      record.patientIdNumber = answer.nationalId;
+      record.patientBirthday = birthdayMs;
+      record.patientName = answer.patientName ?? name;
+      record.patientMobileNumber = mobileNumber;
+      return record;
+    });
+  }
+
+  private mergeSync(
+    patients: readonly Patient[],
+    type: RecordType,
+    fetch: (identities: PatientIdentity[]) => Promise<PatientRecords[]>,
+  ): Cancelables<AppointmentRecord[]> {
+    const request = CancelableOperation.fromFuture(
+      Promise.resolve().then(() => fetch(patients.map((patient) => PatientIdentity.fromPatient(patient)))),
+    );
+    return new Cancelables(this.merge(request, patients, type), [request]);
+  }
+
+  private async merge(
+    request: CancelableOperation<PatientRecords[]>,
+    patients: readonly Patient[],
+    type: RecordType,
+  ): Promise<AppointmentRecord[]> {
+    const answer = await request.value;
+    await this.saveNoShowCounts(answer);
+    const answered = new Set(answer.map((records) => records.patientUniqueId));
+    const stale = this.recordDao
+      .loadAll()
+      .filter((record) => typeOf(record) === type && answered.has(record.patientUniqueId));
+    const requested = new Map(patients.map((patient) => [patient.uniqueId, patient]));
+    const fresh = answer.flatMap((records) => preparedRecords(records, requested, type));
+    return this.replace(stale, fresh);
+  }
+
+  /**
+   * Writes the answer's no-show counts (0 when absent) into the stored patients whose count
+   * differs, in one write, before any record is touched. An answered patient who is not stored
+   * fails the sync here.
+   */
+  private async saveNoShowCounts(answer: readonly PatientRecords[]): Promise<void> {
+    const stored = new Map(this.patientDao.loadAll().map((patient) => [patient.uniqueId, patient]));
+    const changed = new Map<number, Patient>();
+    for (const records of answer) {
+      const patient = stored.get(records.patientUniqueId);
+      if (patient === undefined || typeof patient.storageKey !== "number") {
+        throw new Error("The hospital answered records of a patient who is not stored");
+      }
+      const count = records.noShowCount ?? 0;
+      if (count === patient.noshowCount) continue;
+      const updated = copyOf(patient);
+      updated.noshowCount = count;
+      changed.set(patient.storageKey, updated);
+    }
+    if (changed.size > 0) await this.patientDao.saveAll(changed);
+  }
+
+  /** Deletes the stale records and adds the fresh ones in one write; answers copies of the fresh ones. */
+  private async replace(
+    stale: readonly AppointmentRecord[],
+    fresh: readonly AppointmentRecord[],
+  ): Promise<AppointmentRecord[]> {
+    await this.recordDao.replaceAll(storageKeysOf(stale), fresh);
+    return fresh.map((record) => record.clone());
+  }
+}
+
+/**
+ * The answer's records as they are stored: of the synced type, keyed to the answered patient,
+ * named by the answer (or, when it has no name, by the requested patient). An answered patient
+ * who was not asked for fails the sync.
+ */
+function preparedRecords(
+  answer: PatientRecords,
+  requested: ReadonlyMap<string, Patient>,
+  type: RecordType,
+): AppointmentRecord[] {
+  const patient = requested.get(answer.patientUniqueId);
+  if (patient === undefined) throw new Error("The hospital answered records of a patient not asked for");
+  const birthday = AbsDateTime.parse(answer.birthday).dateTime.millisecondsSinceEpoch;
+  const name =
+    answer.patientName === undefined || answer.patientName === "" ? patient.name : answer.patientName;
+  return answer.records.map((record) => {
+    record.type = type;
+    record.patientIdNumber = answer.nationalId;
+    record.patientBirthday = birthday;
+    record.patientName = name;
+    return record;
+  });
 }

@@ -5,7 +5,7 @@ import { FamilyEvent } from "../../data/model/family_event";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
-import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment_record/today_records_use_cases";
+import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/records/today_records_use_cases";
 import type { MarkFeatureDiscoveryUseCase } from "../../domain/feature_discovery/mark_feature_discovery_use_case";
 import type { ShouldShowFeatureDiscoveryUseCase } from "../../domain/feature_discovery/should_show_feature_discovery_use_case";
 import type { GetFamilyHasLimitInstructionUseCase } from "../../domain/home/get_family_has_limit_instruction_use_case";

@@ -8,7 +8,7 @@ import { Gender } from "../../data/model/gender";
 import type { OutpatientType } from "../../data/model/outpatient_type";
 import { Patient, patientUniqueIdOf } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
-import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment_record/today_records_use_cases";
+import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/records/today_records_use_cases";
 import type { AddPatientsUseCase } from "../../domain/patient/add_patients_use_case";
 import type { ListenPatientsUseCase } from "../../domain/patient/listen_patients_use_case";
 import type { GetReportAgreementStatusUseCase } from "../../domain/report/get_report_agreement_status_use_case";

@@ -6,11 +6,11 @@ import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Outpatient } from "../../data/model/outpatient";
 import type { RecordCurrentNumber } from "../../data/model/record_current_number";
 import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
-import type { TodaySource } from "../../domain/appointment_record/today_records_use_cases";
 import {
   attachRecordCurrentNumber,
   filterToday,
   recordUniqueId,
+  type TodaySource,
 } from "../../extension/appointment_record_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";

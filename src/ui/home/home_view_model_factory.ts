@@ -1,5 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
-import { hospitalToday } from "../../domain/appointment_record/today_records_use_cases";
+import { hospitalToday } from "../../extension/appointment_record_extension";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { systemClock } from "../../util/clock";
 import { HomeViewModel } from "./home_view_model";

@@ -1,8 +1,8 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../../data/model/appointment_record_enums";
-import { OutpatientSection } from "../../../data/model/outpatient_section";
 import type { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { needShowCalled } from "../../../extension/appointment_record_extension";
+import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
@@ -32,19 +32,6 @@ export type AppointmentRecordActions =
   | { readonly kind: "pair"; readonly leftText: string; readonly onLeft: (() => void) | undefined }
   | { readonly kind: "single" };
 
-function sectionText(section: OutpatientSection | undefined, texts: AppLocalizations): string {
-  switch (section) {
-    case OutpatientSection.morning:
-      return texts.morningClinic;
-    case OutpatientSection.afternoon:
-      return texts.afternoonClinic;
-    case OutpatientSection.evening:
-      return texts.eveningClinic;
-    default:
-      return "";
-  }
-}
-
 /**
  * The "日期" row: "2024/03/05（周二） 上午診". A visit date that is not a date-time text is shown
  * as it came, so one bad record cannot break the list it is in.
@@ -52,7 +39,8 @@ function sectionText(section: OutpatientSection | undefined, texts: AppLocalizat
 export function appointmentDateText(record: AppointmentRecord, texts: AppLocalizations): string {
   const visitDate = DateTime.tryParse(record.visitDate);
   const date = visitDate === undefined ? record.visitDate : visitDateFormat.format(visitDate);
-  return `${date} ${sectionText(record.visitSection, texts)}`;
+  const section = record.visitSection;
+  return `${date} ${section === undefined ? "" : OutpatientSectionText.toText(section, texts)}`;
 }
 
 /** The "診間" row. */

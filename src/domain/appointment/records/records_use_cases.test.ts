@@ -1,0 +1,360 @@
+import { firstValueFrom, skip, take } from "rxjs";
+import { describe, expect, it } from "vitest";
+import { recordingLogger } from "../../../../test_kit/fake_platform";
+import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/record_store_fixture";
+import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
+import { PatientRecords } from "../../../data/api_service/api/model/patient_records";
+import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import { AppointmentRecord } from "../../../data/model/appointment_record";
+import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
+import { OutpatientSection } from "../../../data/model/outpatient_section";
+import { Patient } from "../../../data/model/patient";
+import { PatientIdentity } from "../../../data/model/patient_identity";
+import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
+import { PatientRepo } from "../../../data/repository/patient_repo";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { DateTime } from "../../../util/date_time";
+import {
+  CancelAppointmentUseCase,
+  CancelRefusedError,
+  UpdateCanceledAppointmentRecordUseCase,
+} from "./cancel_appointment_use_cases";
+import { CheckInUseCase } from "./check_in_use_case";
+import { GetPreConsultUrlUseCase } from "./get_pre_consult_url_use_case";
+import {
+  GetIncomingRecordsStreamUseCase,
+  GetPastRecordsStreamUseCase,
+  GetRemoteIncomingRecordsUseCase,
+} from "./record_list_use_cases";
+import {
+  SyncIncomingRecordsUseCase,
+  SyncPastRecordsUseCase,
+  SyncSpecialIncomingRecordsUseCase,
+} from "./sync_records_use_cases";
+import { GetTodayRecordsStreamUseCase, SyncTodayIncomingRecordsUseCase } from "./today_records_use_cases";
+
+const stranger = new Patient({ idNumber: "C187654323", birthday: Date.UTC(1985, 2, 3), name: "訪客" });
+const group = new UncategorizedPatients([spouse, stranger]);
+const souffle = FlavorConfig.forHospital(Hospital.souffle);
+const answers = (identities: readonly PatientIdentity[]) =>
+  identities.map((identity) => new PatientRecords({ ...identity, records: [] }));
+
+function httpError(status?: number, data?: unknown): HttpError {
+  const request = {
+    method: "PUT",
+    url: "https://h.test/x",
+    headers: {},
+    data: { patient: { personId: "A123456789", birthday: "1990-01-01" } },
+  };
+  const response = status === undefined ? undefined : { statusCode: status, statusMessage: "", data };
+  return new HttpError(
+    status === undefined ? HttpErrorType.unknown : HttpErrorType.badResponse,
+    request,
+    response,
+  );
+}
+
+/** Records when a today's sync says it fetched in full or failed. */
+function fetchMarks() {
+  const kept: string[] = [];
+  return {
+    kept,
+    markFetched: async (at: number) => void kept.push(`fetched ${at}`),
+    markFailed: async (at: number) => void kept.push(`failed ${at}`),
+  };
+}
+
+describe("the record syncs", () => {
+  it("expands a group entry to its members and asks with the member hospital chosen at the call", async () => {
+    const s = await openRecordStore({ hospital: Hospital.souffle });
+    await s.addPatients(member, spouse, stranger);
+    s.scripted.answer = async (_operation, identities) => answers(identities);
+    let chosen: string | undefined;
+    const hospital = { flavor: souffle, hospitalRepo: { getSelectedHospital: () => ({ code: chosen }) } };
+    await new SyncIncomingRecordsUseCase(s.repo, hospital).call(group).future;
+    chosen = "QS";
+    await new SyncPastRecordsUseCase(s.repo, hospital).call(member).future;
+    expect(s.scripted.asked.map((a) => [a.operation, a.code, a.identities.map((i) => i.nationalId)])).toEqual(
+      [
+        ["incoming", "QF", ["B223456782", "C187654323"]],
+        ["past", "QS", ["A123456789"]],
+      ],
+    );
+  });
+
+  it("asks for the special records under the hospital's own id, never the member hospital's", async () => {
+    const s = await openRecordStore({ hospital: Hospital.souffle });
+    await s.addPatients(member);
+    s.scripted.answer = async (_operation, identities) => answers(identities);
+    await new SyncSpecialIncomingRecordsUseCase(s.repo, souffle.hospitalId).call(member).future;
+    expect(s.scripted.asked.map((a) => [a.operation, a.code])).toEqual([["special", "qutra"]]);
+  });
+
+  it("syncs today's records of every stored patient at once and answers how many were written", async () => {
+    const s = await openRecordStore();
+    await s.addPatients(member, spouse);
+    s.scripted.answer = async (_operation, [identity]) => [
+      new PatientRecords({
+        ...(identity as PatientIdentity),
+        records:
+          identity?.nationalId === member.idNumber
+            ? [
+                new AppointmentRecord({ visitDate: "2024-05-06" }),
+                new AppointmentRecord({ visitDate: "2024-05-06" }),
+              ]
+            : [new AppointmentRecord({ visitDate: "2024-05-06" })],
+      }),
+    ];
+    const marks = fetchMarks();
+    const useCase = new SyncTodayIncomingRecordsUseCase(
+      s.repo,
+      new PatientRepo(s.patientDao, {} as never),
+      s.flavor,
+      {
+        getSelectedHospital: () => null,
+      },
+      marks,
+      () => 1_700_000_000_000,
+    );
+    expect(await useCase.call()).toBe(3);
+    expect(marks.kept).toEqual(["fetched 1700000000000"]);
+    expect(s.scripted.asked.map((a) => [a.operation, a.code])).toEqual([
+      ["today", "zunda"],
+      ["today", "zunda"],
+    ]);
+  });
+
+  it("answers 0 without patients, and fails only once every patient's sync has ended", async () => {
+    const s = await openRecordStore();
+    const patients = { getAll: () => [] as Patient[] };
+    const noSelection = { getSelectedHospital: () => null };
+    const marks = fetchMarks();
+    const now = () => 1_700_000_000_000;
+    expect(
+      await new SyncTodayIncomingRecordsUseCase(s.repo, patients, s.flavor, noSelection, marks, now).call(),
+    ).toBe(0);
+
+    await s.addPatients(member, spouse);
+    let memberDone = false;
+    s.scripted.answer = async (_operation, [identity]) => {
+      if (identity?.nationalId === spouse.idNumber) throw new Error("offline");
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      memberDone = true;
+      return [new PatientRecords({ ...(identity as PatientIdentity), records: [] })];
+    };
+    const all = new PatientRepo(s.patientDao, {} as never);
+    await expect(
+      new SyncTodayIncomingRecordsUseCase(s.repo, all, s.flavor, noSelection, marks, now).call(),
+    ).rejects.toThrow("offline");
+    expect(memberDone).toBe(true);
+    expect(marks.kept).toEqual(["fetched 1700000000000", "failed 1700000000000"]);
+  });
+});
+
+describe("the record lists", () => {
+  it("sorts incoming lists earliest first and past lists latest first, for a group's members", async () => {
+    const s = await openRecordStore();
+    await s.addRecords(
+      recordOf(spouse, { visitDate: "2024-05-09T00:00:00.000", outpatientCode: "late" }),
+      recordOf(stranger, { visitDate: "2024-05-07T00:00:00.000", outpatientCode: "early" }),
+      recordOf(member, { visitDate: "2024-05-08T00:00:00.000", outpatientCode: "not in the group" }),
+      recordOf(spouse, {
+        visitDate: "2024-03-01T00:00:00.000",
+        type: RecordType.past,
+        outpatientCode: "older",
+      }),
+      recordOf(spouse, {
+        visitDate: "2024-04-01T00:00:00.000",
+        type: RecordType.past,
+        outpatientCode: "newer",
+      }),
+    );
+    const incoming = await firstValueFrom(new GetIncomingRecordsStreamUseCase(s.repo).call(group));
+    const past = await firstValueFrom(new GetPastRecordsStreamUseCase(s.repo).call(group));
+    expect(incoming.map((r) => r.outpatientCode)).toEqual(["early", "late"]);
+    expect(past.map((r) => r.outpatientCode)).toEqual(["newer", "older"]);
+  });
+
+  it("sorts the records found without login earliest first", async () => {
+    const s = await openRecordStore();
+    s.scripted.answer = async () => [
+      new PatientRecords({
+        birthday: "1990-01-01T00:00:00.000Z",
+        records: ["2024-05-09", "2024-05-07", "2024-05-08"].map(
+          (visitDate) => new AppointmentRecord({ visitDate }),
+        ),
+      }),
+    ];
+    const noSelection = { flavor: s.flavor, hospitalRepo: { getSelectedHospital: () => null } };
+    const records = await new GetRemoteIncomingRecordsUseCase(s.repo, noSelection).call(
+      "A123456789",
+      new AbsDateTime(DateTime.utc(1990)),
+      "0912345678",
+      "王大明",
+    );
+    expect(records.map((r) => r.visitDate)).toEqual(["2024-05-07", "2024-05-08", "2024-05-09"]);
+  });
+
+  it("follows today's visits of the stored patients: by calendar day, earliest first", async () => {
+    const s = await openRecordStore();
+    const patientRepo = new PatientRepo(s.patientDao, {} as never);
+    await s.addPatients(member);
+    await s.addRecords(
+      recordOf(member, { visitDate: "2024-05-06T09:00:00.000", outpatientCode: "nine" }),
+      recordOf(member, { visitDate: "2024-05-06T00:00:00.000", outpatientCode: "midnight" }),
+      recordOf(member, { visitDate: "2024-05-07T00:00:00.000", outpatientCode: "tomorrow" }),
+      recordOf(member, {
+        visitDate: "2024-05-06T00:00:00.000",
+        type: RecordType.past,
+        outpatientCode: "past",
+      }),
+      recordOf(spouse, { visitDate: "2024-05-06T00:00:00.000", outpatientCode: "hers" }),
+    );
+    const stream = new GetTodayRecordsStreamUseCase(s.repo, patientRepo, () => "2024-05-06").call();
+    expect((await firstValueFrom(stream)).map((r) => r.outpatientCode)).toEqual(["midnight", "nine"]);
+    const withSpouse = firstValueFrom(stream.pipe(skip(1), take(1)));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await s.addPatients(spouse);
+    expect((await withSpouse).map((r) => r.outpatientCode)).toEqual(["midnight", "hers", "nine"]);
+  });
+});
+
+describe("after a cancel", () => {
+  const booked = () =>
+    recordOf(member, { sequenceNumber: 12, visitSection: OutpatientSection.morning, visitNumber: 9 });
+
+  it.each([
+    [Hospital.tiramisu, ["A123456789 past 101 2024-05-06"], AppointmentRecordStatus.canceled],
+    [Hospital.lamington, [], undefined],
+  ])(
+    "removes the incoming record on %s and keeps a cancelled past copy only on tiramisu",
+    async (hospital, lines, status) => {
+      const s = await openRecordStore({ hospital });
+      await s.addRecords(booked(), recordOf(member, { outpatientCode: "other", sequenceNumber: 3 }));
+      await new UpdateCanceledAppointmentRecordUseCase(s.repo, s.flavor).call(booked());
+      expect(s.lines()).toEqual(["A123456789 incoming other 2024-05-06", ...lines]);
+      expect(s.recordDao.loadAll()[1]?.appointmentStatus).toBe(status);
+    },
+  );
+
+  it("adds no second past copy on tiramisu", async () => {
+    const s = await openRecordStore({ hospital: Hospital.tiramisu });
+    await s.addRecords(
+      booked(),
+      recordOf(member, {
+        sequenceNumber: 12,
+        visitSection: OutpatientSection.morning,
+        type: RecordType.past,
+      }),
+    );
+    await new UpdateCanceledAppointmentRecordUseCase(s.repo, s.flavor).call(booked());
+    expect(s.lines()).toEqual(["A123456789 past 101 2024-05-06"]);
+  });
+
+  it("changes nothing for a record without a unique id", async () => {
+    const s = await openRecordStore({ hospital: Hospital.tiramisu });
+    const bare = recordOf(member);
+    await s.addRecords(bare);
+    await new UpdateCanceledAppointmentRecordUseCase(s.repo, s.flavor).call(recordOf(member));
+    expect(s.lines()).toEqual(["A123456789 incoming 101 2024-05-06"]);
+  });
+});
+
+describe("cancelling and checking in", () => {
+  const hospital = { flavor: souffle, hospitalRepo: { getSelectedHospital: () => ({ code: "QT" }) } };
+  const cancelWith = (cancelBooking: () => Promise<boolean>) => {
+    const { logger, sink } = recordingLogger();
+    const asked: string[] = [];
+    const useCase = new CancelAppointmentUseCase(
+      {
+        cancelBooking: (code) => {
+          asked.push(code);
+          return cancelBooking();
+        },
+      },
+      hospital,
+      logger,
+    );
+    return { useCase, asked, sink };
+  };
+
+  it("answers the hospital's result under the member hospital's code, and logs only that", async () => {
+    const { useCase, asked, sink } = cancelWith(async () => true);
+    expect(await useCase.call(recordOf(member))).toBe(true);
+    expect(asked).toEqual(["QT"]);
+    expect(JSON.stringify(sink)).not.toContain("A123456789");
+  });
+
+  it.each([
+    [
+      "403 with a message",
+      httpError(403, { error_message: "醫囑已開立，無法取消掛號。" }),
+      "醫囑已開立，無法取消掛號。",
+    ],
+    ["403 without a message", httpError(403, {}), "HttpError"],
+    ["500", httpError(500, { error_message: "系統發生錯誤" }), "HttpError"],
+    ["no answer", httpError(), "HttpError"],
+  ])("fails on %s", async (_case, error, name) => {
+    const { useCase, sink } = cancelWith(async () => Promise.reject(error));
+    const failure = await useCase.call(recordOf(member)).catch((e: unknown) => e);
+    expect(JSON.stringify(sink)).not.toMatch(/A123456789|1990-01-01/);
+    if (name === "HttpError") expect(failure).toBe(error);
+    else expect([failure instanceof CancelRefusedError, (failure as Error).message]).toEqual([true, name]);
+  });
+
+  it.each([
+    ["accepted", async () => {}, "success"],
+    [
+      "refused",
+      async () => Promise.reject(httpError(400, { error_message: "報到失敗，請至櫃台辦理報到。" })),
+      "報到失敗，請至櫃台辦理報到。",
+    ],
+    ["refused without a message", async () => Promise.reject(httpError(400, "oops")), ""],
+    ["not answered", async () => Promise.reject(httpError()), ""],
+  ])("answers a check-in that is %s", async (_case, checkIn, answer) => {
+    const asked: string[] = [];
+    const useCase = new CheckInUseCase(
+      {
+        checkIn: (code) => {
+          asked.push(code);
+          return checkIn();
+        },
+      },
+      "zunda",
+    );
+    expect(await useCase.call({} as CheckInPostBody)).toBe(answer);
+    expect(asked).toEqual(["zunda"]);
+  });
+
+  it("passes a check-in failure that is not the HTTP client's", async () => {
+    const useCase = new CheckInUseCase(
+      { checkIn: async () => Promise.reject(new TypeError("bad body")) },
+      "zunda",
+    );
+    await expect(useCase.call({} as CheckInPostBody)).rejects.toThrow("bad body");
+  });
+});
+
+describe("the pre-consultation link", () => {
+  it("asks the patient repository with the hospital's id and the visit as given", async () => {
+    const asked: unknown[] = [];
+    const visit = {
+      identity: PatientIdentity.fromPatient(member),
+      visitDate: DateTime.local(2024, 5, 6),
+      visitSection: OutpatientSection.morning,
+      outpatientCode: "101",
+      branchCode: "1",
+      divisionCode: "FM",
+      doctorCode: "D001",
+    };
+    const useCase = new GetPreConsultUrlUseCase("kiro", {
+      getPreConsultUrl: async (code, given) => {
+        asked.push([code, given]);
+        return "https://kiro.test/preconsult/1";
+      },
+    });
+    expect(await useCase.call(visit)).toBe("https://kiro.test/preconsult/1");
+    expect(asked).toEqual([["kiro", visit]]);
+  });
+});
