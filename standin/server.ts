@@ -68,9 +68,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   };
 
-  app.addHook("onRequest", async (request, reply) => {
-    if (await faults.apply(request, reply)) return reply;
-  });
+  faults.install(app);
 
   app.get("/remote-config.json", async (request, reply) => {
     const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;

@@ -10,13 +10,7 @@ import {
 
 /** Maps a failure of axios to the failure value of the backend calls. */
 export function httpErrorFromAxios(error: AxiosError): HttpError {
-  const config = error.config;
-  const request: HttpRequestInfo = {
-    method: (config?.method ?? "get").toUpperCase(),
-    url: fullUrl(config),
-    headers: withoutCredentialHeaders(config?.headers),
-    data: withoutSecretKeys(decodedBody(config?.data)),
-  };
+  const request = requestInfoOf(error.config);
   const response = error.response;
   if (response !== undefined) {
     return new HttpError(
@@ -27,6 +21,16 @@ export function httpErrorFromAxios(error: AxiosError): HttpError {
     );
   }
   return new HttpError(kindWithoutResponse(error), request, undefined, error.message);
+}
+
+/** What a failure keeps of the request: never the credential headers or the secret body keys. */
+export function requestInfoOf(config: AxiosError["config"]): HttpRequestInfo {
+  return {
+    method: (config?.method ?? "get").toUpperCase(),
+    url: fullUrl(config),
+    headers: withoutCredentialHeaders(config?.headers),
+    data: withoutSecretKeys(decodedBody(config?.data)),
+  };
 }
 
 /**

@@ -66,6 +66,29 @@ export class HttpError extends Error {
 }
 
 /**
+ * A successful answer whose body cannot be read as what the endpoint declares: empty, not JSON
+ * (a captive portal's or a proxy's page, plain text), JSON under a content type that is not
+ * JSON's, JSON null, or JSON of the wrong form (the record's decoding failure is the cause). It
+ * keeps the request (without credentials or secrets), the status and the content type; never the
+ * body, which may be anyone's page.
+ */
+export class ResponseBodyError extends Error {
+  constructor(
+    readonly request: HttpRequestInfo,
+    readonly statusCode: number,
+    readonly contentType: string,
+    options: { readonly cause?: unknown } = {},
+  ) {
+    super(
+      `${request.method} ${pathOf(request.url)} answered ${statusCode} with a body that cannot be read` +
+        ` (${contentType === "" ? "no content type" : contentType})`,
+      options,
+    );
+    this.name = "ResponseBodyError";
+  }
+}
+
+/**
  * True when a failed token check means the backend refused the token: it answered 401 or 403.
  * A time-out, a lost connection or a server error says nothing about the token, so the session stays.
  */
@@ -105,6 +128,12 @@ export function decodedBody(data: unknown): unknown {
   } catch {
     return data;
   }
+}
+
+/** The address without its query, which may carry personal values. */
+function pathOf(url: string): string {
+  const query = url.search(/[?#]/);
+  return query < 0 ? url : url.slice(0, query);
 }
 
 function isPlainObject(value: object): boolean {
