@@ -4,19 +4,28 @@ import {
   HttpError,
   HttpErrorType,
   type HttpRequestInfo,
+  type HttpResponseInfo,
+  retryAfterMsOf,
   withoutCredentialHeaders,
   withoutSecretKeys,
 } from "./http_error";
 
 /** Maps a failure of axios to the failure value of the backend calls. */
-export function httpErrorFromAxios(error: AxiosError): HttpError {
+export function httpErrorFromAxios(error: AxiosError, now: number = Date.now()): HttpError {
   const request = requestInfoOf(error.config);
   const response = error.response;
   if (response !== undefined) {
+    const info: HttpResponseInfo = {
+      statusCode: response.status,
+      statusMessage: response.statusText ?? "",
+      data: response.data,
+    };
+    const retryAfterMs =
+      response.status === 429 ? retryAfterMsOf(response.headers?.["retry-after"], now) : undefined;
     return new HttpError(
       HttpErrorType.badResponse,
       request,
-      { statusCode: response.status, statusMessage: response.statusText ?? "", data: response.data },
+      retryAfterMs === undefined ? info : { ...info, retryAfterMs },
       error.message,
     );
   }

@@ -47,6 +47,8 @@ export interface HttpResponseInfo {
   readonly statusMessage: string;
   /** The decoded body (a JSON value, or the text when it was not JSON). */
   readonly data: unknown;
+  /** For a 429: how long the server asked the app to wait before it tries again (its Retry-After). */
+  readonly retryAfterMs?: number;
 }
 
 /**
@@ -86,6 +88,29 @@ export class ResponseBodyError extends Error {
     );
     this.name = "ResponseBodyError";
   }
+}
+
+/**
+ * The wait a Retry-After header asks for, in milliseconds from `now`: delta-seconds or an HTTP
+ * date (a date in the past is 0). Undefined when the header is absent or not of either form.
+ */
+export function retryAfterMsOf(header: unknown, now: number): number | undefined {
+  if (typeof header !== "string") return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const date = Date.parse(text);
+  return Number.isNaN(date) || !/[a-z]/i.test(text) ? undefined : Math.max(0, date - now);
+}
+
+/** The wait an answered 429 asked for; undefined for every other failure. */
+export function retryAfterMsOfFailure(error: unknown): number | undefined {
+  if (!(error instanceof HttpError) || error.response?.statusCode !== 429) return undefined;
+  return error.response.retryAfterMs;
+}
+
+/** True for a call the backend answered 401: sent again as it was, it would be refused again. */
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof HttpError && error.response?.statusCode === 401;
 }
 
 /**
