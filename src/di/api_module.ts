@@ -30,6 +30,7 @@ import type { OutpatientApiService } from "../data/api_service/outpatient_api_se
 import type { PatientApiService } from "../data/api_service/patient_api_service";
 import type { PaymentApiService } from "../data/api_service/payment_api_service";
 import type { PreOpdQuestionnaireApiService } from "../data/api_service/pre_opd_questionnaire_api_service";
+import type { SessionInterceptor } from "../data/api_service/session_interceptor";
 import type { SideEffectsApiService } from "../data/api_service/side_effects_api_service";
 import type { SymptomApiService } from "../data/api_service/symptom_api_service";
 import type { TimeTableApiService } from "../data/api_service/time_table_api_service";
@@ -137,6 +138,7 @@ export interface InstallationIdentity {
 
 export interface UserTokenInterceptorSource {
   provideAuthenticationInterceptorsWrapper(): AuthenticationInterceptor;
+  provideSessionInterceptor(): SessionInterceptor;
 }
 
 export interface ApiModuleOptions {
@@ -820,6 +822,8 @@ export class ApiModule {
     client.interceptors.request.use((request) => interceptor.onRequest(request), undefined, {
       synchronous: true,
     });
+    const session = this.options.authenticationModule.provideSessionInterceptor();
+    client.interceptors.response.use(undefined, (error: unknown) => session.onResponseError(error));
     return new HttpClient(client, baseUrl);
   }
 

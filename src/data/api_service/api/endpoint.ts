@@ -36,6 +36,11 @@ export interface Endpoint<R> {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly body?: JsonRecord | readonly JsonRecord[];
   readonly result: ResultKind<R>;
+  /**
+   * A 401 answer here is the caller's to read (a wrong one-time password, the token check itself,
+   * the logout): it says nothing about whether the login has ended.
+   */
+  readonly readsUnauthorized?: boolean;
 }
 
 export type JsonObjectDecoder<T> = (json: JsonObject) => T;

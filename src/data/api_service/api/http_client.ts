@@ -52,6 +52,7 @@ export class HttpClient {
         data: bodyJson(endpoint.body),
         responseType: "text",
         transformResponse: decodeBody,
+        readsUnauthorized: endpoint.readsUnauthorized === true,
       });
       const raw: RawResponse = {
         body: response.data,
