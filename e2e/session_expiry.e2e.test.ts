@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fillNewMember, openFamilyPage } from "./family_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { recordSnackBars } from "./snack_bars";
 
 const verifyPath = "/v4/zunda/member/verify";
 const familySyncPath = "/v4/zunda/member/families/sync";
@@ -16,29 +17,6 @@ function requestCounter(page: Page): (path: string) => number {
     counts.set(path, (counts.get(path) ?? 0) + 1);
   });
   return (path) => counts.get(path) ?? 0;
-}
-
-/** Every snack bar the page shows, in order. */
-async function recordSnackBars(page: Page): Promise<string[]> {
-  const texts: string[] = [];
-  await page.exposeFunction("snackBarShown", (text: string) => texts.push(text));
-  await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          for (const bar of [node, ...node.querySelectorAll<HTMLElement>(".MuiSnackbarContent-message")]) {
-            if (bar.classList.contains("MuiSnackbarContent-message")) {
-              void (window as unknown as { snackBarShown(t: string): void }).snackBarShown(
-                bar.textContent ?? "",
-              );
-            }
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return texts;
 }
 
 /** The login the backend has forgotten: every token it handed out is refused from now on. */
