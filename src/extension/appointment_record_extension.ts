@@ -62,6 +62,7 @@ export function attachRecordCurrentNumber(
     copy.currentNumberMessage = number.message;
     copy.checkInStatus = number.checkInStatus;
     copy.currentNumberStatus = attachedStatus(record, number);
+    copy.currentNumberFailure = number.failure;
     return copy;
   });
 }
