@@ -43,7 +43,7 @@ describe("the widget gallery", () => {
       notProvided: "未提供",
       isFinished: "已結束",
       unknown: "--",
-      noNetwork: "--",
+      noNetwork: "無網路",
     };
     for (const [status, number] of Object.entries(expected)) {
       const lines = await numberOf(status);

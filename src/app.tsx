@@ -13,6 +13,7 @@ import { createAppTheme } from "./theme";
 import { AppComponentContext } from "./ui/base/app_component_context";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
+import { UserEventNotices } from "./ui/user_event_notices";
 import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
 import { appVersionPairOf } from "./util/app_version";
 
@@ -77,6 +78,15 @@ export function CreatedApp({ component }: { component: AppComponent }) {
   SnackBarEvent.init(texts, messengerKey);
   useEffect(
     () => component.firebaseManager.getAnalyticsObserver().listenTo(component.navigationManager),
+    [component],
+  );
+  useEffect(
+    () =>
+      new UserEventNotices({
+        getUserEventStreamUseCase: component.userModule.provideGetUserEventStreamUseCase(),
+        navigationManager: component.navigationManager,
+        snackBar: SnackBarEvent,
+      }).start(),
     [component],
   );
   return (

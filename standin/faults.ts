@@ -1,9 +1,18 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+
+/**
+ * Success answers whose body the app cannot read, as captive portals, proxies and misconfigured
+ * servers send them: no body at all (under the JSON content type), an HTML page, the JSON `null`,
+ * and the route's own JSON answer sent as text/plain.
+ */
+export const bodyFaultKinds = ["emptyBody", "html", "null", "jsonAsText"] as const;
+export type BodyFaultKind = (typeof bodyFaultKinds)[number];
 
 /**
  * Failures the stand-in can be told to produce, for tests: an answer with a status and body,
- * a delay before the real answer, or a dropped connection. A fault matches by method and path
- * (exact, or a prefix ending in "*") and applies `times` times (forever when absent).
+ * a success answer with a body the app cannot read, a delay before the real answer, or a
+ * dropped connection. A fault matches by method and path (exact, or a prefix ending in "*")
+ * and applies `times` times (forever when absent).
  */
 export interface Fault {
   method?: string;
@@ -12,13 +21,28 @@ export interface Fault {
   body?: unknown;
   /** Raw text sent instead of JSON, for answers that are not JSON. */
   rawBody?: string;
+  /** The content type of `rawBody`; text/plain unless given. */
+  contentType?: string;
+  /** A success answer of this kind: 200 unless `status` says otherwise; `jsonAsText` keeps the route's own. */
+  bodyFault?: BodyFaultKind;
   delayMs?: number;
   drop?: boolean;
   times?: number;
 }
 
+const portalPage = "<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>請先登入網路</body></html>";
+
+/** What a fault of a kind answers; `jsonAsText` lets the route answer and changes only its type. */
+const bodyFaultAnswers: Record<Exclude<BodyFaultKind, "jsonAsText">, { body: string; type: string }> = {
+  emptyBody: { body: "", type: "application/json; charset=utf-8" },
+  html: { body: portalPage, type: "text/html; charset=utf-8" },
+  null: { body: "null", type: "application/json; charset=utf-8" },
+};
+
 export class FaultTable {
   private faults: Fault[] = [];
+  /** Requests whose real answer goes out as text/plain. */
+  private readonly answeredAsText = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -26,6 +50,17 @@ export class FaultTable {
 
   clear(): void {
     this.faults = [];
+  }
+
+  /** Applies the faults to every request of the server (the stand-in's own control routes aside). */
+  install(app: FastifyInstance): void {
+    app.addHook("onRequest", async (request, reply) => {
+      if (await this.apply(request, reply)) return reply;
+    });
+    app.addHook("onSend", async (request, reply, payload) => {
+      if (this.answeredAsText.has(request)) reply.header("content-type", "text/plain; charset=utf-8");
+      return payload;
+    });
   }
 
   private take(method: string, path: string): Fault | undefined {
@@ -44,7 +79,7 @@ export class FaultTable {
   }
 
   /** Applies a matching fault; answers true when the request was answered (or dropped) here. */
-  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  private async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = request.url.split("?")[0] ?? request.url;
     if (path.startsWith("/__standin/")) return false;
     const fault = this.take(request.method, path);
@@ -54,9 +89,24 @@ export class FaultTable {
       request.raw.socket.destroy();
       return true;
     }
+    if (fault.bodyFault === "jsonAsText") {
+      this.answeredAsText.add(request);
+      return false;
+    }
+    if (fault.bodyFault !== undefined) {
+      const { body, type } = bodyFaultAnswers[fault.bodyFault];
+      await reply
+        .status(fault.status ?? 200)
+        .type(type)
+        .send(body);
+      return true;
+    }
     if (fault.status === undefined) return false;
     if (fault.rawBody !== undefined) {
-      await reply.status(fault.status).type("text/plain").send(fault.rawBody);
+      await reply
+        .status(fault.status)
+        .type(fault.contentType ?? "text/plain")
+        .send(fault.rawBody);
     } else {
       await reply.status(fault.status).send(fault.body ?? "");
     }

@@ -82,10 +82,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   };
 
-  app.addHook("onRequest", async (request, reply) => {
+  app.addHook("onRequest", async (_request, reply) => {
     reply.headers(commonSecurityHeaders);
-    if (await faults.apply(request, reply)) return reply;
   });
+  faults.install(app);
 
   app.get("/remote-config.json", async (request, reply) => {
     const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;

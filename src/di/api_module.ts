@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import type { HttpClient } from "../data/api_service/api/http_client";
 import type { AuthenticationInterceptor } from "../data/api_service/authentication_interceptor";
+import type { SessionInterceptor } from "../data/api_service/session_interceptor";
 import type { FlavorConfig, Hospital } from "../flavor_config";
 import { PinPolicy } from "../security/pin_policy";
 import { TlsPinningException, TlsPinningFailure } from "../security/tls_pinning_exception";
@@ -32,6 +33,7 @@ export interface InstallationIdentity {
 
 export interface UserTokenInterceptorSource {
   provideAuthenticationInterceptorsWrapper(): AuthenticationInterceptor;
+  provideSessionInterceptor(): SessionInterceptor;
 }
 
 export interface ApiModuleOptions {
@@ -107,6 +109,8 @@ export class ApiModule extends MemberBenefitsApis {
     client.interceptors.request.use((request) => interceptor.onRequest(request), undefined, {
       synchronous: true,
     });
+    const session = this.options.authenticationModule.provideSessionInterceptor();
+    client.interceptors.response.use(undefined, (error: unknown) => session.onResponseError(error));
     return new HttpClient(client, baseUrl);
   }
 

@@ -35,9 +35,14 @@ export interface UserModulePlatform {
   readonly clock: Clock;
 }
 
-/** The user session's providers; the one `UserRepo` (it owns the user-event channel) is made on first use. */
+/**
+ * The user session's providers; the one `UserRepo` (it owns the user-event channel) and the one
+ * `RenewTokenUseCase` (checks share it) are made on first use. Every token a backend call was
+ * refused is checked here.
+ */
 export class UserModule {
   private cachedUserRepo: UserRepo | undefined;
+  private cachedRenewTokenUseCase: RenewTokenUseCase | undefined;
 
   constructor(
     readonly apiModule: ApiModule,
@@ -48,7 +53,11 @@ export class UserModule {
     readonly flavor: FlavorConfig,
     readonly hospitalModule: HospitalModule,
     private readonly platform: UserModulePlatform,
-  ) {}
+  ) {
+    authenticationModule.refusedTokens.subscribe((token) => {
+      void this.provideRenewTokenUseCase().checkRefusedToken(token);
+    });
+  }
 
   get userRepo(): UserRepo {
     this.cachedUserRepo ??= new UserRepo(
@@ -97,7 +106,7 @@ export class UserModule {
   }
 
   provideRenewTokenUseCase(): RenewTokenUseCase {
-    return new RenewTokenUseCase({
+    this.cachedRenewTokenUseCase ??= new RenewTokenUseCase({
       userRepo: this.userRepo,
       hospitalRepo: this.hospitalModule.provideHospitalRepo(),
       authenticationRepo: this.authenticationRepo,
@@ -106,6 +115,7 @@ export class UserModule {
       logger: this.platform.logger,
       environment: { clock: this.platform.clock },
     });
+    return this.cachedRenewTokenUseCase;
   }
 
   provideIsLoggedInUseCase(): IsLoggedInUseCase {

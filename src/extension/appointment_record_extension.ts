@@ -96,6 +96,7 @@ export function attachRecordCurrentNumber(
     copy.currentNumberStatus = attachedStatus(record, number);
     copy.currentNumberMessage = number.message;
     copy.checkInStatus = number.checkInStatus;
+    copy.currentNumberFailure = number.failure;
     const patientNumber = integerOf(number.patientNumber);
     if (patientNumber !== undefined) copy.sequenceNumber = patientNumber;
     return copy;

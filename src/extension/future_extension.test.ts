@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../test_kit/fake_clock";
+import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import { retryDelay } from "../util/retry";
 import { addTimeoutInSecond, type RetryConfig, runFuture, TimeoutError } from "./future_extension";
 
@@ -212,6 +213,47 @@ describe("runFuture", () => {
     await clock.advance(400);
     expect(attempts).toBe(2);
     expect(outcome).toEqual({ settled: true });
+  });
+});
+
+describe("runFuture with the backend's answers", () => {
+  const answered = (statusCode: number, retryAfterMs?: number) =>
+    new HttpError(
+      HttpErrorType.badResponse,
+      { method: "GET", url: "/v1/x", headers: {}, data: undefined },
+      {
+        statusCode,
+        statusMessage: "",
+        data: {},
+        ...(retryAfterMs === undefined ? {} : { retryAfterMs }),
+      },
+    );
+
+  /** Work that fails with `failure` first, then succeeds. */
+  const failingOnce = (failure: unknown) => {
+    let attempts = 0;
+    return vi.fn(async () => {
+      attempts += 1;
+      if (attempts === 1) throw failure;
+    });
+  };
+
+  it.each([
+    ["a 401, in the foreground", answered(401), false, 1, []],
+    ["a 401, in the background", answered(401), true, 1, []],
+    ["a 429 asking for 5 s, in the foreground", answered(429, 5_000), false, 2, [5_000]],
+    ["a 429 asking for 5 s, in the background", answered(429, 5_000), true, 2, [5_000]],
+    ["a 429 asking for more than 30 s", answered(429, 60_000), false, 1, []],
+    ["a 429 without Retry-After", answered(429), false, 2, [400]],
+  ])("%s: %i attempts, waits %j", async (_, failure, inBackground, attempts, waits) => {
+    const clock = new FakeClock();
+    const work = failingOnce(failure);
+    const run = runFuture(work, { retryConfig: { retries: 2, inBackground } }, { clock, random: () => 0.5 });
+    run.catch(() => {});
+    await clock.runAll();
+    await run.catch(() => {});
+    expect(work).toHaveBeenCalledTimes(attempts);
+    expect(clock.requestedDelays).toEqual(waits);
   });
 });
 

@@ -1,4 +1,5 @@
-import { type Clock, systemClock } from "../util/clock";
+import { isUnauthorized, retryAfterMsOfFailure } from "../data/api_service/api/http_error";
+import { type Clock, delay, systemClock } from "../util/clock";
 import {
   cloneRetryOptions,
   isProgrammingError,
@@ -66,14 +67,24 @@ export interface RetryConfig {
   readonly retryIf?: RetryPredicate;
 }
 
-/** Back-off of 200 ms, spread 0.25, at most 30 s, `retries` + 1 attempts. */
+/**
+ * Back-off of 200 ms, spread 0.25, at most 30 s, `retries` + 1 attempts; a 429 waits at least
+ * what its Retry-After asks for.
+ */
 export function retryOptionsOf(config: RetryConfig): RetryOptions {
   return {
     delayFactorMs: 200,
     randomizationFactor: 0.25,
     maxDelayMs: 30_000,
     maxAttempts: config.retries + 1,
+    requestedDelayMs: retryAfterMsOfFailure,
   };
+}
+
+/** `retryIf`, and never a 401: the same request would be refused again. */
+function retryPredicateOf(config: RetryConfig): RetryPredicate {
+  const { retryIf } = config;
+  return async (error) => !isUnauthorized(error) && (retryIf === undefined || (await retryIf(error)));
 }
 
 export interface RunFutureOptions {
@@ -112,7 +123,7 @@ export async function runFuture(
   let result: Promise<unknown>;
   if (retryConfig === undefined) result = attempt();
   else if (!retryConfig.inBackground) {
-    result = retry(attempt, retryOptionsOf(retryConfig), retryConfig.retryIf, environment);
+    result = retry(attempt, retryOptionsOf(retryConfig), retryPredicateOf(retryConfig), environment);
   } else result = runRetryInBackground(timed, attempt, retryConfig, onError, environment);
 
   if (runInBackground) {
@@ -128,8 +139,8 @@ export async function runFuture(
 
 /**
  * The first attempt in the foreground; when it fails, the remaining attempts start on their
- * own (the first of them at once) while the caller gets the first failure. Their last failure
- * reaches only `onError`.
+ * own (the first of them at once, or after the wait a 429 asks for; none after a 401) while the
+ * caller gets the first failure. Their last failure reaches only `onError`.
  */
 async function runRetryInBackground(
   firstAttempt: () => Promise<unknown>,
@@ -143,10 +154,19 @@ async function runRetryInBackground(
   } catch (error) {
     onError?.(error);
     const options = retryOptionsOf(config);
-    if (options.maxAttempts - 1 > 0 && !isProgrammingError(error)) {
-      retry(attempt, cloneRetryOptions(options, options.maxAttempts - 1), config.retryIf, environment).catch(
-        () => {},
-      );
+    const requested = retryAfterMsOfFailure(error) ?? 0;
+    const retryable = !isProgrammingError(error) && !isUnauthorized(error) && requested <= options.maxDelayMs;
+    if (options.maxAttempts - 1 > 0 && retryable) {
+      const retryRest = () =>
+        retry(
+          attempt,
+          cloneRetryOptions(options, options.maxAttempts - 1),
+          retryPredicateOf(config),
+          environment,
+        );
+      const started =
+        requested > 0 ? delay(requested, environment.clock ?? systemClock).then(retryRest) : retryRest();
+      started.catch(() => {});
     }
     throw error;
   }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/faults";
 import { type Standin, startStandin } from "../../standin/server";
-import { JsonDocumentRemoteConfig, RemoteConfigFetchTimeout } from "./remote_config";
+import { JsonDocumentRemoteConfig, RemoteConfigFetchError, RemoteConfigFetchTimeout } from "./remote_config";
 
 describe("the remote configuration against the stand-in's document", () => {
   let standin: Standin;
@@ -80,10 +81,18 @@ describe("the remote configuration against the stand-in's document", () => {
     expect(values(port)).toEqual(defaults);
   });
 
-  it("refuses a document that is not a JSON object", async () => {
+  it.each<[string, Omit<Fault, "path">]>([
+    ["an empty body", { bodyFault: "emptyBody" }],
+    ["an HTML page", { bodyFault: "html" }],
+    ["the JSON null", { bodyFault: "null" }],
+    ["the document sent as text/plain", { bodyFault: "jsonAsText" }],
+    ["a JSON array", { status: 200, rawBody: "[]", contentType: "application/json" }],
+  ])("refuses %s with its own error, keeping the defaults", async (_, fault) => {
     const port = await config();
-    standin.faults.add({ method: "GET", path: "/remote-config.json", status: 200, rawBody: "[]", times: 1 });
-    await expect(port.fetchAndActivate()).rejects.toThrow();
+    standin.faults.add({ ...fault, method: "GET", path: "/remote-config.json", times: 1 });
+    await expect(port.fetchAndActivate()).rejects.toBeInstanceOf(RemoteConfigFetchError);
     expect(values(port)).toEqual(defaults);
+    await port.fetchAndActivate();
+    expect(port.getString("api_key")).toBe(standin.settings.apiKey);
   });
 });

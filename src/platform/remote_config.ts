@@ -1,4 +1,5 @@
 import { type Clock, systemClock } from "../util/clock";
+import { isJsonContentType } from "../util/json_content_type";
 
 /** A registered default or a fetched value. */
 export type RemoteConfigValue = string | number | boolean;
@@ -31,6 +32,18 @@ export class RemoteConfigFetchTimeout extends Error {
   constructor(milliseconds: number) {
     super(`Remote configuration fetch timed out after ${milliseconds} ms`);
     this.name = "RemoteConfigFetchTimeout";
+  }
+}
+
+/**
+ * The failure of a fetch whose answer is not the document: a status other than success, or a
+ * body that is not a JSON object under a JSON content type (a captive portal's page, an empty
+ * answer, JSON null, JSON sent as text).
+ */
+export class RemoteConfigFetchError extends Error {
+  constructor(message: string, options?: { readonly cause?: unknown }) {
+    super(message, options);
+    this.name = "RemoteConfigFetchError";
   }
 }
 
@@ -108,12 +121,10 @@ export class JsonDocumentRemoteConfig implements RemoteConfigPort {
         headers: { Accept: "application/json" },
         signal: abort.signal,
       });
-      if (!response.ok) throw new Error(`Remote configuration fetch failed with HTTP ${response.status}`);
-      const document: unknown = await response.json();
-      if (typeof document !== "object" || document === null || Array.isArray(document)) {
-        throw new Error("Remote configuration document is not a JSON object");
+      if (!response.ok) {
+        throw new RemoteConfigFetchError(`Remote configuration fetch failed with HTTP ${response.status}`);
       }
-      return document as Record<string, unknown>;
+      return documentOf(response.headers.get("content-type"), await response.text());
     } catch (error) {
       if (timedOut) throw new RemoteConfigFetchTimeout(fetchTimeoutMs);
       throw error;
@@ -121,6 +132,25 @@ export class JsonDocumentRemoteConfig implements RemoteConfigPort {
       this.clock.clearTimeout(timer);
     }
   }
+}
+
+/** The document of an answer's content type and text; anything else fails the fetch. */
+function documentOf(contentType: string | null, text: string): Record<string, unknown> {
+  if (!isJsonContentType(contentType)) {
+    throw new RemoteConfigFetchError(
+      `Remote configuration answered ${contentType === null ? "without a content type" : contentType}`,
+    );
+  }
+  let document: unknown;
+  try {
+    document = JSON.parse(text);
+  } catch (error) {
+    throw new RemoteConfigFetchError("Remote configuration document is not JSON", { cause: error });
+  }
+  if (typeof document !== "object" || document === null || Array.isArray(document)) {
+    throw new RemoteConfigFetchError("Remote configuration document is not a JSON object");
+  }
+  return document as Record<string, unknown>;
 }
 
 /** Texts, numbers and booleans as they are; any other JSON value as its JSON text (null means absent). */

@@ -10,6 +10,11 @@ export interface RetryOptions {
   readonly maxDelayMs: number;
   /** Attempts in all, the first one included. */
   readonly maxAttempts: number;
+  /**
+   * The least wait a failure itself asks for (a server's Retry-After), if any. A failure that
+   * asks for more than `maxDelayMs` is not retried.
+   */
+  readonly requestedDelayMs?: (error: unknown) => number | undefined;
 }
 
 export interface RetryEnvironment {
@@ -22,7 +27,13 @@ export type RetryPredicate = (error: unknown) => boolean | Promise<boolean>;
 
 /** The same back-off with another number of attempts, a spread of 0.25 and at most 30 s. */
 export function cloneRetryOptions(options: RetryOptions, maxAttempts: number): RetryOptions {
-  return { delayFactorMs: options.delayFactorMs, randomizationFactor: 0.25, maxDelayMs: 30_000, maxAttempts };
+  return {
+    delayFactorMs: options.delayFactorMs,
+    randomizationFactor: 0.25,
+    maxDelayMs: 30_000,
+    maxAttempts,
+    requestedDelayMs: options.requestedDelayMs,
+  };
 }
 
 /** The wait before the attempt that follows `attempt` failed attempts. */
@@ -53,8 +64,9 @@ export function isProgrammingError(error: unknown): boolean {
 
 /**
  * Runs `attempt` until it succeeds, at most `maxAttempts` times. A programming error, the
- * last failure, and a failure that `retryIf` refuses are raised at once; between attempts it
- * waits `retryDelay`.
+ * last failure, a failure that `retryIf` refuses and one that asks for a longer wait than
+ * `maxDelayMs` are raised at once; between attempts it waits `retryDelay`, or longer when the
+ * failure asks for it.
  */
 export async function retry<T>(
   attempt: () => Promise<T>,
@@ -72,7 +84,9 @@ export async function retry<T>(
       attempts += 1;
       if (attempts >= options.maxAttempts) throw error;
       if (retryIf !== undefined && !(await retryIf(error))) throw error;
-      await delay(retryDelay(options, attempts, random), clock);
+      const requested = options.requestedDelayMs?.(error) ?? 0;
+      if (requested > options.maxDelayMs) throw error;
+      await delay(Math.max(retryDelay(options, attempts, random), requested), clock);
     }
   }
 }

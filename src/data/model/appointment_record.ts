@@ -105,6 +105,11 @@ export class AppointmentRecord extends StoredRecord {
   questionnaireStatus?: PreOpdQuestionnaireStatus;
   outpatientName?: string;
   currentNumberMessage?: string;
+  /**
+   * The failure the fetch of the clinic's number ended with, with the status `noNetwork`. Kept in
+   * memory only: it is neither sent nor stored, and a copy does not carry it.
+   */
+  currentNumberFailure?: unknown;
   checkInStatus?: CheckInStatus;
   visitType?: OutpatientType;
   telemedicineUrl?: string;

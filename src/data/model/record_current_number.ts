@@ -6,6 +6,8 @@ export interface RecordCurrentNumber {
   readonly currentNumber: number;
   readonly currentNumberStatus: CurrentNumberStatus;
   readonly message?: string;
+  /** The failure the fetch of the number ended with, with the status `noNetwork`. */
+  readonly failure?: unknown;
   readonly checkInStatus?: CheckInStatus;
   readonly patientNumber?: string;
 }

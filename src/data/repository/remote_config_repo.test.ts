@@ -27,6 +27,7 @@ describe("the remote configuration's values", () => {
         repo.isSslPinningEnabled(),
         repo.isEntryPassEnabled(),
         repo.getRegistrationPromotionBannerTextList(),
+        repo.getRegistrationPromotionBannerTextListLarge(),
         repo.getShouldShowDialogDivisionList(),
         repo.getDialogContextWhileEnterDivisions(),
         repo.getEhealthpayTitle(),
@@ -40,6 +41,7 @@ describe("the remote configuration's values", () => {
       0,
       true,
       false,
+      [],
       [],
       [],
       [],
@@ -69,17 +71,25 @@ describe("the remote configuration's values", () => {
   });
 
   it.each([
-    ["the large promotion list while the server has none", {}, "large"],
-    ["a list that is not JSON", { registration_promotion_banner_text_list: "a, b" }, "list"],
-    ["a list that is not an array", { registration_promotion_banner_text_list: '{"a":1}' }, "list"],
-    ["a list of numbers", { registration_promotion_banner_text_list: "[1, 2]" }, "list"],
-  ])("fail with a decode error for %s", async (_, document, which) => {
+    ["absent", {}],
+    ["the empty text", { registration_promotion_banner_text_list_large: "" }],
+    ["an empty array", { registration_promotion_banner_text_list_large: [] }],
+  ])("answer the empty large promotion list when the server's value is %s", async (_, document) => {
     const repo = await repoWith(document);
-    const read =
-      which === "large"
-        ? repo.getRegistrationPromotionBannerTextListLarge()
-        : repo.getRegistrationPromotionBannerTextList();
-    await expect(read).rejects.toBeInstanceOf(JsonDecodeError);
+    expect(await repo.getRegistrationPromotionBannerTextListLarge()).toEqual([]);
+  });
+
+  const list = (repo: RemoteConfigRepo) => repo.getRegistrationPromotionBannerTextList();
+  const largeList = (repo: RemoteConfigRepo) => repo.getRegistrationPromotionBannerTextListLarge();
+
+  it.each([
+    ["a list that is not JSON", { registration_promotion_banner_text_list: "a, b" }, list],
+    ["a list that is not an array", { registration_promotion_banner_text_list: '{"a":1}' }, list],
+    ["a list of numbers", { registration_promotion_banner_text_list: "[1, 2]" }, list],
+    ["a large list that is not JSON", { registration_promotion_banner_text_list_large: "a, b" }, largeList],
+  ])("fail with a decode error for %s", async (_, document, read) => {
+    const repo = await repoWith(document);
+    await expect(read(repo)).rejects.toBeInstanceOf(JsonDecodeError);
   });
 
   it.each([

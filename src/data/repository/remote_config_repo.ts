@@ -35,7 +35,7 @@ export class RemoteConfigRepo implements BackendRemoteConfig {
   isEntryPassEnabled = () => this.bool(K.entryPassEnabled);
   isMedicationDiscomfortEnabled = () => this.bool(K.medicationDiscomfortEnabled);
   getRegistrationPromotionBannerTextList = () => this.textList(K.registrationPromotionBannerTextList);
-  /** Fails while the server has no value: the key has no default. */
+  /** The empty list while the server has no value (the key has no default). */
   getRegistrationPromotionBannerTextListLarge = () =>
     this.textList(K.registrationPromotionBannerTextListLarge);
   getNotShowCalledDivisionList = () => this.textList(K.notShowCalledDivision);
@@ -68,9 +68,10 @@ export class RemoteConfigRepo implements BackendRemoteConfig {
     return (await this.remoteConfig).getBool(key);
   }
 
-  /** A JSON array of texts. */
+  /** A JSON array of texts; a key without a value, or with the empty text, is the empty list. */
   private async textList(key: string): Promise<string[]> {
     const text = await this.text(key);
+    if (text.trim() === "") return [];
     return decodeJsonList(parseJsonText(key, text), decode.string);
   }
 }

@@ -18,7 +18,7 @@ export class GetRegistrationPromotionTextUseCase {
   }
 }
 
-/** A large registration promotion banner text; fails while the server has no list for it. */
+/** A large registration promotion banner text; the empty text while the server has no list for it. */
 export class GetRegistrationPromotionTextLargeUseCase {
   constructor(
     private readonly remoteConfigRepo: RemoteConfigRepo,

@@ -86,9 +86,9 @@ describe("the registration promotion texts", () => {
     expect(await new GetRegistrationPromotionTextUseCase(empty.repo).call()).toBe("");
   });
 
-  it("fail for the large text while the server has no list for it", async () => {
+  it("answer the empty large text while the server has no list for it", async () => {
     const { repo } = await remoteConfig({});
-    await expect(new GetRegistrationPromotionTextLargeUseCase(repo).call()).rejects.toThrow();
+    await expect(new GetRegistrationPromotionTextLargeUseCase(repo).call()).resolves.toBe("");
   });
 });
 

@@ -20,11 +20,35 @@ export interface RenewTokenUseCaseDependencies {
 /**
  * Checks the stored login with the backend (3 retries). A token the backend refuses logs out
  * here and publishes `renewTokenFailed`; a check that could not be made fails and keeps the login.
+ * One per process: a check asked for while one runs (at start, or for any number of refused
+ * calls) shares that one, so the backend is asked once and the user logged out once.
  */
 export class RenewTokenUseCase {
+  private running: Promise<RenewTokenStatus> | undefined;
+
   constructor(private readonly deps: RenewTokenUseCaseDependencies) {}
 
-  async call(): Promise<RenewTokenStatus> {
+  call(): Promise<RenewTokenStatus> {
+    this.running ??= this.renew().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  /**
+   * A backend call was refused `token`: the login is checked, unless it has changed since (a
+   * logout, or a new login). Never fails; a check that could not be made is logged.
+   */
+  async checkRefusedToken(token: string): Promise<void> {
+    if (this.deps.authenticationRepo.getUserToken() !== token) return;
+    try {
+      await this.call();
+    } catch (error) {
+      this.deps.logger.warning(`The refused login could not be checked: ${String(error)}`);
+    }
+  }
+
+  private async renew(): Promise<RenewTokenStatus> {
     const { userRepo, hospitalRepo, authenticationRepo, flavor, logger } = this.deps;
     if (authenticationRepo.getUserToken() === "") return RenewTokenStatus.unauthorized;
     const fcmToken = await this.deps.notificationManager.fcmToken.catch((error: unknown) => {

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestStandin } from "../../../standin/test_client";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
-import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { fakeApiModule, ProbeApi } from "../../../test_kit/fake_gateway";
 import { RecordingCrashReporter, recordingLogger } from "../../../test_kit/fake_platform";
 import { recordValues } from "../../../test_kit/patient_fixture";
 import { createTestStore } from "../../../test_kit/test_store";
+import { type Endpoint, Result } from "../../data/api_service/api/endpoint";
+import { HttpError } from "../../data/api_service/api/http_error";
 import { DeleteStatus } from "../../data/model/delete_result";
 import { UserEvent } from "../../data/model/user_event";
 import { phoneNumberNotFoundMessage, UserRepo } from "../../data/repository/user_repo";
@@ -56,8 +58,16 @@ async function session(endpoint = server.url) {
     logger: recordingLogger().logger,
     environment: { random: () => 0.5 },
   });
-  return { userRepo, authenticationRepo, events, loggedIn, renew, flavor, hospitalRepo };
+  // As the user module does: every token a call was refused is checked.
+  gateway.authenticationModule.refusedTokens.subscribe((token) => void renew.checkRefusedToken(token));
+  const probe = await gateway.module.provideEndpointClient(ProbeApi);
+  return { userRepo, authenticationRepo, events, loggedIn, renew, flavor, hospitalRepo, probe };
 }
+
+type Session = Awaited<ReturnType<typeof session>>;
+
+/** Lets the checks that refusals started reach the server. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const kept = ["token-1", "0912345678", true];
 const cleared = ["", "", false];
@@ -74,6 +84,7 @@ describe("account deletion", () => {
     const deletion = new DeleteUserUseCase(s.userRepo, s.authenticationRepo);
 
     await expect(deletion.call("0912345678", "123456")).resolves.toEqual({ status: result });
+    await settle();
 
     expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ["DELETE", "/v1/user", '{"mobile_number":"0912345678","otp":"123456"}'],
@@ -159,5 +170,68 @@ describe("logout", () => {
     expect(s.loggedIn()).toEqual(cleared);
     expect(s.events).toEqual([UserEvent.loggedOut]);
     expect(crashReporter.errors.map((e) => e.reason)).toEqual(reports === 0 ? [] : ["Logout failed"]);
+  });
+});
+
+describe("a login refused on a data call", () => {
+  const families: Endpoint<void> = {
+    method: "GET",
+    path: "/v4/zunda/member/families",
+    result: Result.nothing,
+  };
+  const verifyPath = "/v4/zunda/member/verify";
+  const sent = (path: string) => server.requests.filter((r) => r.url === path).length;
+
+  it.each([
+    ["refused again", 401, cleared, [UserEvent.renewTokenFailed]],
+    ["still accepted", 200, kept, []],
+  ])("is checked once for three refused calls; the check %s", async (_, verifyStatus, after, events) => {
+    const s = await session();
+    server.respond = (r) => ({ status: r.url === verifyPath ? verifyStatus : 401, body: {} });
+    const calls = await Promise.all([1, 2, 3].map(() => s.probe.send(families).catch((e: unknown) => e)));
+    await settle();
+
+    for (const failure of calls) expect(failure).toBeInstanceOf(HttpError);
+    expect(sent("/v4/zunda/member/families")).toBe(3);
+    expect(sent(verifyPath)).toBe(1);
+    expect(s.loggedIn()).toEqual(after);
+    expect(s.events).toEqual(events);
+  });
+
+  it("joins the check already running at start instead of asking again", async () => {
+    const s = await session();
+    server.respond = (r) => ({ status: 401, body: {}, delay: r.url === verifyPath ? 30 : 0 });
+    const atStart = s.renew.call();
+    await s.probe.send(families).catch(() => {});
+    await expect(atStart).resolves.toBe(RenewTokenStatus.unauthorized);
+    await settle();
+    expect(sent(verifyPath)).toBe(1);
+    expect(s.events).toEqual([UserEvent.renewTokenFailed]);
+  });
+
+  const asIs = async () => {};
+  it.each<[string, (s: Session) => Promise<void>, Partial<Endpoint<void>>, number]>([
+    ["a call sent without a token", (s) => s.authenticationRepo.updateUserToken(""), {}, 401],
+    ["a 401 that a one-time password answers", asIs, { readsUnauthorized: true }, 401],
+    ["a refusal of another status", asIs, {}, 403],
+  ])("is not checked after %s", async (_, before, declared, status) => {
+    const s = await session();
+    await before(s);
+    server.respond = () => ({ status, body: {} });
+    await s.probe.send({ ...families, ...declared }).catch(() => {});
+    await settle();
+    expect(sent(verifyPath)).toBe(0);
+    expect(s.events).toEqual([]);
+  });
+
+  it("is not checked once the login has changed since the call was sent", async () => {
+    const s = await session();
+    server.respond = () => ({ status: 401, body: {}, delay: 20 });
+    const refused = s.probe.send(families).catch(() => {});
+    await s.authenticationRepo.updateUserToken("token-2");
+    await refused;
+    await settle();
+    expect(sent(verifyPath)).toBe(0);
+    expect(s.authenticationRepo.getUserToken()).toBe("token-2");
   });
 });

@@ -10,7 +10,6 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import {
   todayCardClinicText,
-  todayCardCurrentNumber,
   todayCardOutdatedNote,
   todayCardSuggestedVisitTime,
   todayCardWidth,
@@ -37,38 +36,6 @@ describe("the today card texts", () => {
     [Hospital.cheesecake, "家庭醫學科 101 診"],
   ])("clinic row on %s", (hospital, text) => {
     expect(todayCardClinicText(record(), zhTexts, config(hospital))).toBe(text);
-  });
-
-  it.each([
-    ["called on tiramisu", Hospital.tiramisu, CurrentNumberStatus.called, 15, "號", [], "15號"],
-    [
-      "called on cheesecake",
-      Hospital.cheesecake,
-      CurrentNumberStatus.called,
-      15,
-      undefined,
-      [],
-      "15 (已過號)",
-    ],
-    ["called on crepes", Hospital.crepes, CurrentNumberStatus.called, 15, undefined, [], "15 (已過號)"],
-    [
-      "called on crepes, division hidden",
-      Hospital.crepes,
-      CurrentNumberStatus.called,
-      15,
-      undefined,
-      ["FM"],
-      "15",
-    ],
-    ["waiting without a number", Hospital.tiramisu, CurrentNumberStatus.waiting, undefined, "號", [], "0號"],
-    ["no network", Hospital.tiramisu, CurrentNumberStatus.noNetwork, 0, "", [], "無網路"],
-    ["not started", Hospital.tiramisu, CurrentNumberStatus.notStarted, -1, undefined, [], "未開始"],
-    ["not provided", Hospital.tiramisu, CurrentNumberStatus.notProvided, 3, undefined, [], "未提供"],
-    ["finished", Hospital.tiramisu, CurrentNumberStatus.isFinished, 3, undefined, [], "已結束"],
-    ["unknown", Hospital.tiramisu, CurrentNumberStatus.unknown, 3, undefined, [], "--"],
-  ])("current number: %s", (_case, hospital, status, currentNumber, message, hidden, text) => {
-    const r = record({ currentNumberStatus: status, currentNumber, currentNumberMessage: message });
-    expect(todayCardCurrentNumber(r, hidden, zhTexts, config(hospital))).toBe(text);
   });
 
   it("marks the patient's own passed number", () => {

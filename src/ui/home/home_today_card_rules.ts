@@ -1,7 +1,6 @@
 import { hospitalTimeZoneLocation } from "../../assets/app_constants";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { CheckInStatus, CurrentNumberStatus } from "../../data/model/appointment_record_enums";
-import { needShowCalled } from "../../extension/appointment_record_extension";
+import { CheckInStatus } from "../../data/model/appointment_record_enums";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DateFormat } from "../../util/date_format";
@@ -44,34 +43,6 @@ export function todayCardSuggestedVisitTime(
 export function todayCardYourNumber(record: AppointmentRecord, texts: AppLocalizations): string {
   const number = record.sequenceNumber === undefined ? "" : String(record.sequenceNumber);
   return record.checkInStatus === CheckInStatus.pass ? texts.calledNumberPassed(number) : number;
-}
-
-/** "目前叫號" by the calling state. */
-export function todayCardCurrentNumber(
-  record: AppointmentRecord,
-  notShowCalledDivisions: readonly string[],
-  texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
-): string {
-  const waiting = () => config.progressNumber(record.currentNumber ?? 0, record.currentNumberMessage ?? "");
-  switch (record.currentNumberStatus) {
-    case CurrentNumberStatus.called:
-      return needShowCalled(record, notShowCalledDivisions, config)
-        ? texts.calledNumberPassed(String(record.currentNumber ?? 0))
-        : waiting();
-    case CurrentNumberStatus.waiting:
-      return waiting();
-    case CurrentNumberStatus.notStarted:
-      return texts.callingNotStarted;
-    case CurrentNumberStatus.notProvided:
-      return texts.callingNotProvided;
-    case CurrentNumberStatus.noNetwork:
-      return texts.callingNoNetwork;
-    case CurrentNumberStatus.isFinished:
-      return texts.finished;
-    default:
-      return texts.missingValue;
-  }
 }
 
 const dayFormat = new DateFormat("yyyy-MM-dd");

@@ -5,9 +5,9 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { recordUniqueId } from "../../extension/appointment_record_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { informationColor } from "../../theme";
+import { currentNumberText } from "../widget/card/appointment_record_card_rules";
 import {
   todayCardClinicText,
-  todayCardCurrentNumber,
   todayCardOutdatedNote,
   todayCardSuggestedVisitTime,
   todayCardWidth,
@@ -159,7 +159,7 @@ function TodayRecordCard(props: {
           />
           <NumberColumn
             label={texts.currentCallingNumberTitle}
-            value={todayCardCurrentNumber(record, props.notShowCalledDivisions, texts)}
+            value={currentNumberText(record, props.notShowCalledDivisions, texts)}
             testId="current-number"
           />
         </>

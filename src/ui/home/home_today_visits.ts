@@ -179,7 +179,7 @@ export class HomeTodayVisits {
     this.notify();
   }
 
-  /** Fetches the numbers of today's clinics; a failure marks every record `noNetwork`. */
+  /** Fetches the numbers of today's clinics; a failure marks every record `noNetwork`, with the failure. */
   async syncCurrentNumbers(records: readonly AppointmentRecord[]): Promise<void> {
     if (records.length === 0) {
       this.currentNumbers.next([]);
@@ -203,6 +203,7 @@ export class HomeTodayVisits {
           currentNumber: 0,
           currentNumberStatus: CurrentNumberStatus.noNetwork,
           message: "",
+          failure: error,
         })),
       );
       return;

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { silentLogger } from "../../../test_kit/member_flow_kit";
+import { zhTexts } from "../../../test_kit/texts";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Deferred } from "../../util/deferred";
 import { LoginCompletion, loginSyncFailedReason } from "./login_completion";
 
 function setUp({ patients = 0, keep = true as boolean | undefined } = {}) {
   const calls: string[] = [];
+  const shown: (string | undefined)[] = [];
   const clock = new FakeClock();
   const merge = new Deferred<void>();
   const deps = {
@@ -31,11 +34,12 @@ function setUp({ patients = 0, keep = true as boolean | undefined } = {}) {
     },
     syncTodayIncomingRecordsUseCase: { call: vi.fn(async () => void calls.push("today's records")) },
     analytics: { logSyncFamilyFailedEvent: vi.fn(async () => {}) },
+    snackBar: { show: (message: SnackBarMessage) => void shown.push(message.content.textBuilder?.(zhTexts)) },
     crashReporter: { recordError: vi.fn(async (_e: unknown, _s: unknown, _o: unknown) => {}) },
     logger: silentLogger,
     clock,
   };
-  return { completion: new LoginCompletion(deps), deps, calls, clock, merge };
+  return { completion: new LoginCompletion(deps), deps, calls, shown, clock, merge };
 }
 
 describe("LoginCompletion", () => {
@@ -69,11 +73,13 @@ describe("LoginCompletion", () => {
     expect(t.calls).toEqual(expected);
   });
 
-  it("a failed merge is reported and skips today's records, without failing the login", async () => {
+  it("a failed merge is reported, says so and skips today's records, without failing the login", async () => {
     const t = setUp();
     const done = t.completion.syncFamily();
     t.merge.reject(new Error("merge failed"));
     await done;
+    await flushMicrotasks();
+    expect(t.shown).toEqual(["家人資料未同步"]);
     expect(t.deps.syncTodayIncomingRecordsUseCase.call).not.toHaveBeenCalled();
     expect(t.deps.analytics.logSyncFamilyFailedEvent).toHaveBeenCalledTimes(1);
     expect(t.deps.crashReporter.recordError).toHaveBeenCalledWith(expect.any(Error), expect.anything(), {
@@ -97,5 +103,28 @@ describe("LoginCompletion", () => {
     t.merge.resolve();
     await flushMicrotasks();
     expect(t.deps.syncTodayIncomingRecordsUseCase.call).toHaveBeenCalledTimes(1);
+    expect(t.shown).toEqual([]);
+  });
+
+  it("says nothing of a merge that succeeded when its animation could not be shown", async () => {
+    const t = setUp();
+    t.deps.navigationManager.showSyncFamilyAnimation = () => Promise.reject(new Error("no dialog"));
+    const done = t.completion.syncFamily();
+    t.merge.resolve();
+    await done;
+    await flushMicrotasks();
+    expect(t.shown).toEqual([]);
+    expect(t.deps.syncTodayIncomingRecordsUseCase.call).toHaveBeenCalledTimes(1);
+  });
+
+  it("says so when the merge fails after the 10 seconds the login waited", async () => {
+    const t = setUp();
+    const done = t.completion.syncFamily();
+    await t.clock.advance(10_000);
+    await done;
+    expect(t.shown).toEqual([]);
+    t.merge.reject(new Error("merge failed late"));
+    await flushMicrotasks();
+    expect(t.shown).toEqual(["家人資料未同步"]);
   });
 });

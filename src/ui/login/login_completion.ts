@@ -1,6 +1,7 @@
 import type { LoginStepThreeResponse } from "../../data/api_service/api/model/login_step_three_response";
 import { runFuture } from "../../extension/future_extension";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
+import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import type { Clock } from "../../util/clock";
 import type { Logger } from "../../util/logger";
 
@@ -25,6 +26,7 @@ export interface LoginCompletionDependencies {
   readonly syncAndMergePatientsUseCase: Call;
   readonly syncTodayIncomingRecordsUseCase: Call;
   readonly analytics: { logSyncFamilyFailedEvent(): Promise<void> };
+  readonly snackBar: { show(message: SnackBarMessage): void };
   readonly crashReporter: Pick<CrashReporterPort, "recordError">;
   readonly logger: Logger;
   readonly clock?: Clock | undefined;
@@ -35,7 +37,9 @@ export interface LoginCompletionDependencies {
  * by side; when the phone holds patients the user decides whether they go to the account ("不需要"
  * deletes them; a dialog closed without an answer keeps them); then the family is merged with
  * the account under the sync animation, at most 10 seconds, and today's records start syncing
- * once the merge is done. A failed or slow sync never fails the login.
+ * once the merge is done. A failed or slow sync never fails the login; a failed one says so
+ * ("家人資料未同步", once its animation has closed, also when it fails after the 10 seconds), and
+ * the login-family-sync flag it left unset makes the next start merge again.
  */
 export class LoginCompletion {
   constructor(private readonly deps: LoginCompletionDependencies) {}
@@ -54,8 +58,14 @@ export class LoginCompletion {
       const keep = await navigationManager.showConfirmUploadFamilyMemberDialog();
       if (keep === false) await deletePatientUseCase.deleteAll();
     }
+    const merged = this.mergeThenSyncToday();
+    // Settles once the animation has closed, with the merge's outcome.
+    const animated = navigationManager.showSyncFamilyAnimation(merged);
+    void Promise.allSettled([merged, animated]).then(([merge]) => {
+      if (merge.status === "rejected") this.showFamilyNotSynced();
+    });
     await runFuture(
-      () => navigationManager.showSyncFamilyAnimation(this.mergeThenSyncToday()),
+      () => animated,
       {
         ignoreError: true,
         timeoutInSecond: loginFamilySyncTimeoutSeconds,
@@ -70,6 +80,12 @@ export class LoginCompletion {
     this.deps.syncTodayIncomingRecordsUseCase.call().catch((error: unknown) => {
       this.deps.logger.warning(`Today's records after login: ${String(error)}`);
     });
+  }
+
+  private showFamilyNotSynced(): void {
+    this.deps.snackBar.show(
+      new SnackBarMessage(SnackBarType.familyEvent, { textBuilder: (texts) => texts.familyNotSynced }),
+    );
   }
 
   private reportSyncFailure(error: unknown): void {

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { LoginCompletion } from "./login_completion";
 
 /** What every login and registration does once it has a token. */
@@ -15,6 +16,7 @@ export function createLoginCompletion(component: PageComponent): LoginCompletion
     syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     analytics,
+    snackBar: SnackBarEvent,
     crashReporter: environment.crashReporter,
     logger: environment.logger,
     clock: environment.clock,

@@ -4,29 +4,42 @@ import {
   HttpError,
   HttpErrorType,
   type HttpRequestInfo,
+  type HttpResponseInfo,
+  retryAfterMsOf,
   withoutCredentialHeaders,
   withoutSecretKeys,
 } from "./http_error";
 
 /** Maps a failure of axios to the failure value of the backend calls. */
-export function httpErrorFromAxios(error: AxiosError): HttpError {
-  const config = error.config;
-  const request: HttpRequestInfo = {
+export function httpErrorFromAxios(error: AxiosError, now: number = Date.now()): HttpError {
+  const request = requestInfoOf(error.config);
+  const response = error.response;
+  if (response !== undefined) {
+    const info: HttpResponseInfo = {
+      statusCode: response.status,
+      statusMessage: response.statusText ?? "",
+      data: response.data,
+    };
+    const retryAfterMs =
+      response.status === 429 ? retryAfterMsOf(response.headers?.["retry-after"], now) : undefined;
+    return new HttpError(
+      HttpErrorType.badResponse,
+      request,
+      retryAfterMs === undefined ? info : { ...info, retryAfterMs },
+      error.message,
+    );
+  }
+  return new HttpError(kindWithoutResponse(error), request, undefined, error.message);
+}
+
+/** What a failure keeps of the request: never the credential headers or the secret body keys. */
+export function requestInfoOf(config: AxiosError["config"]): HttpRequestInfo {
+  return {
     method: (config?.method ?? "get").toUpperCase(),
     url: fullUrl(config),
     headers: withoutCredentialHeaders(config?.headers),
     data: withoutSecretKeys(decodedBody(config?.data)),
   };
-  const response = error.response;
-  if (response !== undefined) {
-    return new HttpError(
-      HttpErrorType.badResponse,
-      request,
-      { statusCode: response.status, statusMessage: response.statusText ?? "", data: response.data },
-      error.message,
-    );
-  }
-  return new HttpError(kindWithoutResponse(error), request, undefined, error.message);
 }
 
 /**

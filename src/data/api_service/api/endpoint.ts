@@ -36,11 +36,24 @@ export interface Endpoint<R> {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly body?: JsonRecord | readonly JsonRecord[];
   readonly result: ResultKind<R>;
+  /**
+   * A 401 answer here is the caller's to read (a wrong one-time password, the token check itself,
+   * the logout): it says nothing about whether the login has ended.
+   */
+  readonly readsUnauthorized?: boolean;
 }
 
 export type JsonObjectDecoder<T> = (json: JsonObject) => T;
 
-/** The result kinds. A body of the wrong JSON type (an empty one included) fails with a type error. */
+/**
+ * A body, or an element of a list body, that is not of the JSON type its result kind reads (an
+ * empty body and text included). `HttpClient` reports it, with the request, as `ResponseBodyError`.
+ */
+export class JsonTypeError extends Error {
+  override readonly name = "JsonTypeError";
+}
+
+/** The result kinds. A body of the wrong JSON type fails with `JsonTypeError`. */
 export const Result = {
   record: <T>(fromJson: JsonObjectDecoder<T>): ResultKind<T> => ({
     produce: ({ body }) => fromJson(asJsonObject(body)),
@@ -60,17 +73,18 @@ export const Result = {
 
 function asJsonObject(value: unknown): JsonObject {
   if (typeof value === "object" && value !== null && !Array.isArray(value)) return value as JsonObject;
-  throw new TypeError(`Expected a JSON object but got ${describeJson(value)}`);
+  throw new JsonTypeError(`Expected a JSON object but got ${describeJson(value)}`);
 }
 
 function asJsonArray(value: unknown): readonly unknown[] {
   if (Array.isArray(value)) return value;
-  throw new TypeError(`Expected a JSON array but got ${describeJson(value)}`);
+  throw new JsonTypeError(`Expected a JSON array but got ${describeJson(value)}`);
 }
 
 function describeJson(value: unknown): string {
   if (value === undefined) return "an empty body";
   if (value === null) return "null";
   if (Array.isArray(value)) return "an array";
+  if (typeof value === "string") return "text";
   return `a ${typeof value}`;
 }

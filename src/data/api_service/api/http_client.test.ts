@@ -2,8 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../../test_kit/fake_backend_server";
 import { fakeApiModule, ProbeApi } from "../../../../test_kit/fake_gateway";
 import { Hospital } from "../../../flavor_config";
+import { jsonReader } from "../../model/json_codec";
 import { type Endpoint, type JsonObject, Result } from "./endpoint";
-import { HttpError, HttpErrorType } from "./http_error";
+import { HttpError, HttpErrorType, ResponseBodyError } from "./http_error";
 
 const noteFromJson = (json: JsonObject): { id: number } => {
   if (typeof json.id !== "number") throw new TypeError("id is required");
@@ -138,18 +139,50 @@ describe("the result", () => {
     await expect(api.send(get(result as Endpoint<unknown>["result"]))).resolves.toEqual(expected);
   });
 
+  const html = "<!DOCTYPE html><html><body>請先登入網路</body></html>";
   it.each([
-    ["a record", Result.record(noteFromJson), undefined, TypeError],
-    ["a record", Result.record(noteFromJson), [{ id: 1 }], TypeError],
-    ["a list", Result.list(noteFromJson), undefined, TypeError],
-    ["a list", Result.list(noteFromJson), [{ id: 1 }, 2], TypeError],
-    ["a list", Result.list(noteFromJson), [{ id: 1 }, { id: "x" }], TypeError],
-    ["a record", Result.record(noteFromJson), "{broken", SyntaxError],
-  ])("%s fails on the 200 body %j", async (_, result, body, errorType) => {
+    ["a record", Result.record(noteFromJson), { status: 200 }, ""],
+    ["a record", Result.record(noteFromJson), { body: html, contentType: "text/html" }, "text/html"],
+    [
+      "a record",
+      Result.record(noteFromJson),
+      { body: "null", contentType: "application/json" },
+      "application/json",
+    ],
+    ["a record", Result.record(noteFromJson), { body: '{"id":1}', contentType: "text/plain" }, "text/plain"],
+    [
+      "a record",
+      Result.record(noteFromJson),
+      { body: "{broken", contentType: "application/json" },
+      "application/json",
+    ],
+    ["a record", Result.record(noteFromJson), { body: [{ id: 1 }] }, "application/json"],
+    ["a record", Result.record(noteFromJson), { body: { id: "x" } }, "application/json"],
+    ["a list", Result.list(noteFromJson), { status: 200 }, ""],
+    ["a list", Result.list(noteFromJson), { body: { id: 1 } }, "application/json"],
+    ["a list", Result.list(noteFromJson), { body: [{ id: 1 }, 2] }, "application/json"],
+    ["a list", Result.list(noteFromJson), { body: "[]", contentType: "text/plain" }, "text/plain"],
+  ])("%s fails with the gateway's own error on the 200 answer %j", async (_, result, reply, contentType) => {
     const { api } = await probe();
-    server.respond = () =>
-      body === "{broken" ? { body, contentType: "application/json" } : { status: 200, body };
-    await expect(api.send(get(result as Endpoint<unknown>["result"]))).rejects.toThrow(errorType);
+    server.respond = () => reply;
+    const failure = await api.send(get(result as Endpoint<unknown>["result"])).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ResponseBodyError);
+    expect(failure).toMatchObject({
+      statusCode: 200,
+      contentType: expect.stringContaining(contentType),
+      request: { method: "GET", url: `${server.url}/v3/zunda/probe` },
+    });
+    expect(String(failure)).not.toContain("請先登入網路");
+  });
+
+  it("passes a record's own decoding failure on unchanged, with the field it names", async () => {
+    const { api } = await probe();
+    server.respond = () => ({ body: { visit_date: 7 } });
+    const decoded = Result.record((json) => jsonReader(json).string("visit_date"));
+    await expect(api.send(get(decoded))).rejects.toMatchObject({
+      name: "JsonDecodeError",
+      path: "visit_date",
+    });
   });
 
   it("an empty 200 body gives nothing and no optional record", async () => {

@@ -1,15 +1,28 @@
 import axios, {
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosResponse,
   type AxiosResponseHeaders,
   type CreateAxiosDefaults,
 } from "axios";
-import { rethrowAsHttpError } from "./axios_http_error";
+import { isJsonContentType } from "../../../util/json_content_type";
+import { JsonDecodeError } from "../../model/json_codec";
+import { requestInfoOf, rethrowAsHttpError } from "./axios_http_error";
 import type { Endpoint, JsonRecord, QueryValue, RawResponse } from "./endpoint";
+import { ResponseBodyError } from "./http_error";
+
+/** A successful answer with what `ResponseBodyError` keeps of its request. */
+interface Answer {
+  readonly raw: RawResponse;
+  readonly request: AxiosResponse["config"];
+}
 
 /**
  * One HTTP client (an axios instance with its headers, time-out and transport) and the base URL
- * its requests go to. `send` is the request engine every endpoint client uses.
+ * its requests go to. `send` is the request engine every endpoint client uses. A failed call
+ * fails with `HttpError`; a successful answer with a body the endpoint cannot read (none, not
+ * JSON, JSON under another content type, JSON of the wrong type, a decoder's own type error) with
+ * `ResponseBodyError`, and one whose JSON lacks the record's form with the codec's `JsonDecodeError`.
  */
 export class HttpClient {
   constructor(
@@ -18,10 +31,19 @@ export class HttpClient {
   ) {}
 
   async send<R>(endpoint: Endpoint<R>): Promise<R> {
-    return endpoint.result.produce(await this.request(endpoint));
+    const { raw, request } = await this.request(endpoint);
+    try {
+      return endpoint.result.produce(raw);
+    } catch (error) {
+      // The record's own decoding names the field that failed; it passes unchanged.
+      if (error instanceof JsonDecodeError) throw error;
+      throw new ResponseBodyError(requestInfoOf(request), raw.status, raw.headers["content-type"] ?? "", {
+        cause: error,
+      });
+    }
   }
 
-  private async request(endpoint: Endpoint<unknown>): Promise<RawResponse> {
+  private async request(endpoint: Endpoint<unknown>): Promise<Answer> {
     try {
       const response = await this.axios.request<unknown>({
         method: endpoint.method,
@@ -30,8 +52,9 @@ export class HttpClient {
         data: bodyJson(endpoint.body),
         responseType: "text",
         transformResponse: decodeBody,
+        readsUnauthorized: endpoint.readsUnauthorized === true,
       });
-      return {
+      const raw: RawResponse = {
         body: response.data,
         status: response.status,
         headers: AxiosHeaders.from(response.headers as AxiosResponseHeaders).toJSON(true) as Record<
@@ -39,6 +62,7 @@ export class HttpClient {
           string
         >,
       };
+      return { raw, request: response.config };
     } catch (error) {
       rethrowAsHttpError(error);
     }
@@ -81,16 +105,16 @@ function isRecordList(body: JsonRecord | readonly JsonRecord[]): body is readonl
 }
 
 /**
- * JSON bodies are decoded, other bodies kept as text, an empty body is undefined. A malformed JSON
- * body fails a successful answer; on a failed one it is kept as text, so the failure keeps its status.
+ * Bodies under a JSON content type are decoded; any other body, and JSON that does not parse, is
+ * kept as its text; an empty body is undefined. Nothing here fails: what the endpoint cannot read
+ * fails in `send`, and a failed answer keeps its status whatever its body.
  */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
+function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
   if (data === undefined || data === null || data === "") return undefined;
-  if (typeof data !== "string" || !/[/+]json\b/i.test(String(headers?.["content-type"] ?? ""))) return data;
+  if (typeof data !== "string" || !isJsonContentType(String(headers?.["content-type"] ?? ""))) return data;
   try {
     return JSON.parse(data);
-  } catch (error) {
-    if (status !== undefined && status >= 200 && status < 300) throw error;
+  } catch {
     return data;
   }
 }

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosInstance } from "axios";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type HttpFixture, startHttpFixture } from "../../../../test_kit/http_fixture";
 import { httpErrorFromAxios, rethrowAsHttpError } from "./axios_http_error";
-import { HttpError, HttpErrorType } from "./http_error";
+import { HttpError, HttpErrorType, retryAfterMsOfFailure } from "./http_error";
 
 let fixture: HttpFixture;
 let client: AxiosInstance;
@@ -117,6 +117,31 @@ describe("httpErrorFromAxios kinds without an answer", () => {
     );
     expect(mapped.type).toBe(HttpErrorType.unknown);
     expect(mapped.request.url).toBe("");
+  });
+});
+
+describe("Retry-After of a 429", () => {
+  const now = Date.parse("2024-03-05T08:00:00Z");
+  const answer = (status: number, headers: Record<string, string>) =>
+    new AxiosError("failed", "ERR_BAD_REQUEST", { url: "/v1/x", headers: {} } as never, undefined, {
+      status,
+      statusText: "",
+      headers,
+      data: {},
+      config: { headers: {} } as never,
+    });
+
+  it.each([
+    ["delta-seconds", 429, { "retry-after": "5" }, 5_000],
+    ["an HTTP date", 429, { "retry-after": "Tue, 05 Mar 2024 08:00:30 GMT" }, 30_000],
+    ["an HTTP date already past", 429, { "retry-after": "Tue, 05 Mar 2024 07:59:00 GMT" }, 0],
+    ["a value of neither form", 429, { "retry-after": "soon" }, undefined],
+    ["no header", 429, {}, undefined],
+    ["a 503 (only a 429 is read)", 503, { "retry-after": "5" }, undefined],
+  ])("with %s asks for %s ms", (_, status, headers, expected) => {
+    const mapped = httpErrorFromAxios(answer(status, headers), now);
+    expect(mapped.response?.retryAfterMs).toBe(expected);
+    expect(retryAfterMsOfFailure(mapped)).toBe(status === 429 ? expected : undefined);
   });
 });
 

@@ -47,6 +47,8 @@ export interface HttpResponseInfo {
   readonly statusMessage: string;
   /** The decoded body (a JSON value, or the text when it was not JSON). */
   readonly data: unknown;
+  /** For a 429: how long the server asked the app to wait before it tries again (its Retry-After). */
+  readonly retryAfterMs?: number;
 }
 
 /**
@@ -63,6 +65,52 @@ export class HttpError extends Error {
     super(`HttpError [${type.name}]: ${message}`);
     this.name = "HttpError";
   }
+}
+
+/**
+ * A successful answer whose body cannot be read as what the endpoint declares: empty, not JSON
+ * (a captive portal's or a proxy's page, plain text), JSON under a content type that is not
+ * JSON's, JSON null, or JSON of the wrong form (the record's decoding failure is the cause). It
+ * keeps the request (without credentials or secrets), the status and the content type; never the
+ * body, which may be anyone's page.
+ */
+export class ResponseBodyError extends Error {
+  constructor(
+    readonly request: HttpRequestInfo,
+    readonly statusCode: number,
+    readonly contentType: string,
+    options: { readonly cause?: unknown } = {},
+  ) {
+    super(
+      `${request.method} ${pathOf(request.url)} answered ${statusCode} with a body that cannot be read` +
+        ` (${contentType === "" ? "no content type" : contentType})`,
+      options,
+    );
+    this.name = "ResponseBodyError";
+  }
+}
+
+/**
+ * The wait a Retry-After header asks for, in milliseconds from `now`: delta-seconds or an HTTP
+ * date (a date in the past is 0). Undefined when the header is absent or not of either form.
+ */
+export function retryAfterMsOf(header: unknown, now: number): number | undefined {
+  if (typeof header !== "string") return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const date = Date.parse(text);
+  return Number.isNaN(date) || !/[a-z]/i.test(text) ? undefined : Math.max(0, date - now);
+}
+
+/** The wait an answered 429 asked for; undefined for every other failure. */
+export function retryAfterMsOfFailure(error: unknown): number | undefined {
+  if (!(error instanceof HttpError) || error.response?.statusCode !== 429) return undefined;
+  return error.response.retryAfterMs;
+}
+
+/** True for a call the backend answered 401: sent again as it was, it would be refused again. */
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof HttpError && error.response?.statusCode === 401;
 }
 
 /**
@@ -105,6 +153,12 @@ export function decodedBody(data: unknown): unknown {
   } catch {
     return data;
   }
+}
+
+/** The address without its query, which may carry personal values. */
+function pathOf(url: string): string {
+  const query = url.search(/[?#]/);
+  return query < 0 ? url : url.slice(0, query);
 }
 
 function isPlainObject(value: object): boolean {

@@ -54,6 +54,7 @@ export class MemberApi extends EndpointClient {
       path: "/v4/{code}/member/verify",
       pathParameters: { code },
       result: Result.raw,
+      readsUnauthorized: true,
     });
   }
 
@@ -63,6 +64,7 @@ export class MemberApi extends EndpointClient {
       path: "/v4/{code}/member/logout",
       pathParameters: { code },
       result: Result.nothing,
+      readsUnauthorized: true,
     });
   }
 }

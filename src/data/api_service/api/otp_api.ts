@@ -15,6 +15,7 @@ export class OTPApi extends EndpointClient {
     });
   }
 
+  /** A 401 means a wrong or expired code. */
   validateOTP(purpose: string, body: ValidateOTPPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
@@ -22,6 +23,7 @@ export class OTPApi extends EndpointClient {
       pathParameters: { purpose },
       body,
       result: Result.nothing,
+      readsUnauthorized: true,
     });
   }
 }

@@ -9,8 +9,14 @@ export class UserApi extends EndpointClient {
     return this.http.send({ method: "POST", path: "/v1/user/send-otp", body, result: Result.nothing });
   }
 
-  /** A DELETE with a JSON body. */
+  /** A DELETE with a JSON body; a 401 means a wrong one-time password. */
   delete(body: DeleteUserPostBody): Promise<void> {
-    return this.http.send({ method: "DELETE", path: "/v1/user", body, result: Result.nothing });
+    return this.http.send({
+      method: "DELETE",
+      path: "/v1/user",
+      body,
+      result: Result.nothing,
+      readsUnauthorized: true,
+    });
   }
 }

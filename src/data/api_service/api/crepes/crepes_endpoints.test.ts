@@ -8,6 +8,7 @@ import { OutpatientSection } from "../../../model/outpatient_section";
 import { PatientIdentity } from "../../../model/patient_identity";
 import { Subdivision } from "../../../model/subdivision";
 import { SymptomsState } from "../../../model/symptom";
+import { ResponseBodyError } from "../http_error";
 import { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
 import { PatientData } from "../model/patient_data";
 import { TimeTablePostBody } from "../model/time_table_post_body";
@@ -280,7 +281,7 @@ describe("the crepes endpoints", () => {
 
   it("fails an answer of another JSON type than the record expects, without a partial list", async () => {
     server.respond = () => ({ body: [{ name: "內科" }, "外科"] });
-    await expect((await clients()).division.fetchAllDivisions("QD")).rejects.toThrow(TypeError);
+    await expect((await clients()).division.fetchAllDivisions("QD")).rejects.toThrow(ResponseBodyError);
   });
 
   it("passes an HTTP failure on unchanged, with its status and body", async () => {

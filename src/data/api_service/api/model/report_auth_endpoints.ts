@@ -66,6 +66,7 @@ export class ReportAuthEndpoints {
     });
   }
 
+  /** A 401 means a wrong code. */
   verifyReportAuthFamilyConsentOtp(
     code: string,
     type: string,
@@ -77,6 +78,7 @@ export class ReportAuthEndpoints {
       pathParameters: { code, type },
       body,
       result: Result.nothing,
+      readsUnauthorized: true,
     });
   }
 }

@@ -28,6 +28,7 @@ export class SouffleMemberApi extends EndpointClient {
       path: "/v4/{code}/member/verify",
       pathParameters: { code },
       result: Result.raw,
+      readsUnauthorized: true,
     });
   }
 
@@ -37,6 +38,7 @@ export class SouffleMemberApi extends EndpointClient {
       path: "/v4/{code}/member/logout",
       pathParameters: { code },
       result: Result.nothing,
+      readsUnauthorized: true,
     });
   }
 
