@@ -127,6 +127,12 @@ describe("the booking's providers", () => {
 });
 
 describe("the booking's lists of texts", () => {
+  it("the appointment module serves the text module's server questions", async () => {
+    const component = await openComponent();
+    component.l10nModule.appointmentModule = component.appointmentModule;
+    expect(component.l10nModule.provideAppointmentQuestions()).toEqual([]);
+  });
+
   it.each([
     [Hospital.cheesecake, "0~9歲", 8],
     [Hospital.tiramisu, "新生兒（60天以內）", 3],
