@@ -15,8 +15,8 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { SendAppointmentBookingUseCase } from "./send_appointment_booking_use_case";
 
 /** The backend client's time-out in these tests, and a delay well past it. */
-const apiTimeoutMs = 200;
-const lateMs = 700;
+const apiTimeoutMs = 1000;
+const lateMs = 3000;
 
 /** Dr 林志明's morning clinic 101 tomorrow at branch 1, for the demo member. */
 const member = memberIdentity({ birthday: "1990-01-01T00:00:00.000Z" });
