@@ -4,7 +4,7 @@
  * (recommended or forced, through the remote-configuration document), business refusals with the
  * bodies the app reads, and a push to the calling numbers.
  */
-export const refusalPoints = ["booking", "cancel", "checkIn", "loginStepOne"] as const;
+export const refusalPoints = ["booking", "cancel", "checkIn", "loginStepOne", "registration"] as const;
 export type RefusalPoint = (typeof refusalPoints)[number];
 
 /** How a refusal is asked for: every field may be left to the point's default. */
@@ -28,6 +28,7 @@ const refusalDefaults: Record<RefusalPoint, { status: number; errorCode?: number
   cancel: { status: 403, errorMessage: "醫囑已開立，無法取消掛號。" },
   checkIn: { status: 400, errorMessage: "報到失敗，請至櫃台辦理報到。" },
   loginStepOne: { status: 400, errorMessage: "請輸入圖形驗證碼" },
+  registration: { status: 400, errorMessage: "初診資料登錄失敗，請至櫃台辦理。" },
 };
 
 export interface Maintenance {

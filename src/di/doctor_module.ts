@@ -1,5 +1,19 @@
+import { DoctorRepo } from "../data/repository/doctor_repo";
 import { AddFavoritedDoctorUseCase } from "../domain/doctor/add_favorited_doctor_use_case";
+import {
+  GetAllDoctorsUseCase,
+  GetDoctorsInfoUseCase,
+  GetRecommendDoctorsUseCase,
+} from "../domain/doctor/doctor_catalogue_use_cases";
+import {
+  AddBookedDoctorUseCase,
+  AddSearchedDoctorUseCase,
+  GetFavoritedDoctorsUseCase,
+  GetSearchedDoctorsUseCase,
+} from "../domain/doctor/doctor_list_use_cases";
 import { IsDoctorFavoritedUseCase } from "../domain/doctor/is_doctor_favorited_use_case";
+import { MigrateDoctorIdUseCase } from "../domain/doctor/migrate_doctor_id_use_case";
+import { MigrateFavoriteDoctorsWithNullUseCase } from "../domain/doctor/migrate_favorite_doctors_with_null_use_case";
 import { RemoveFavoritedDoctorUseCase } from "../domain/doctor/remove_favorited_doctor_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
@@ -7,7 +21,7 @@ import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
 import type { PreferencesModule } from "./preferences_module";
 
-/** The doctor search and favourites' providers; they come with the booking work. */
+/** The doctor catalogue and the personal doctor lists; every call builds new objects. */
 export class DoctorModule {
   constructor(
     readonly flavor: FlavorConfig,
@@ -33,5 +47,57 @@ export class DoctorModule {
       this.preferencesModule.providePreferencesRepo(),
       this.flavor.doctorIdFormat,
     );
+  }
+
+  provideDoctorRepo(): DoctorRepo {
+    return new DoctorRepo(this.apiModule.provideDoctorApiService());
+  }
+
+  provideGetAllDoctorsUseCase(): GetAllDoctorsUseCase {
+    return new GetAllDoctorsUseCase(
+      this.flavor,
+      this.provideDoctorRepo(),
+      this.hospitalModule.provideHospitalRepo(),
+    );
+  }
+
+  provideGetDoctorsInfoUseCase(): GetDoctorsInfoUseCase {
+    return new GetDoctorsInfoUseCase(
+      this.flavor,
+      this.provideDoctorRepo(),
+      this.hospitalModule.provideHospitalRepo(),
+    );
+  }
+
+  provideGetRecommendDoctorsUseCase(): GetRecommendDoctorsUseCase {
+    return new GetRecommendDoctorsUseCase(this.flavor.hospitalId, this.provideDoctorRepo());
+  }
+
+  provideGetFavoritedDoctorsUseCase(): GetFavoritedDoctorsUseCase {
+    return new GetFavoritedDoctorsUseCase(this.preferencesModule.providePreferencesRepo());
+  }
+
+  provideAddBookedDoctorUseCase(): AddBookedDoctorUseCase {
+    return new AddBookedDoctorUseCase(this.preferencesModule.providePreferencesRepo());
+  }
+
+  provideAddSearchedDoctorUseCase(): AddSearchedDoctorUseCase {
+    return new AddSearchedDoctorUseCase(this.preferencesModule.providePreferencesRepo());
+  }
+
+  provideGetSearchedDoctorsUseCase(): GetSearchedDoctorsUseCase {
+    return new GetSearchedDoctorsUseCase(this.preferencesModule.providePreferencesRepo());
+  }
+
+  provideMigrateDoctorIdUseCase(): MigrateDoctorIdUseCase {
+    return new MigrateDoctorIdUseCase(
+      this.preferencesModule.providePreferencesRepo(),
+      this.flavor.doctorIdFormat,
+    );
+  }
+
+  /** The data-migration step that cleans the old favourite list. */
+  provideMigrateFavoriteDoctorsWithNullUseCase(): MigrateFavoriteDoctorsWithNullUseCase {
+    return new MigrateFavoriteDoctorsWithNullUseCase(this.preferencesModule.providePreferencesRepo());
   }
 }

@@ -2,7 +2,7 @@ import { BloodType } from "../data/model/blood_type";
 import { Consanguinity, type ConsanguinityItem } from "../data/model/consanguinity";
 import { FamilyRelation, type FamilyRelationItem } from "../data/model/family_relation";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
-import type { AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/booking_settings";
+import type { AgeRange, AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/booking_settings";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { Greeting } from "../l10n/greeting";
@@ -191,6 +191,16 @@ export class L10nModule {
     };
     const word = words[greeting.name];
     return options.name === undefined ? t.greeting(word) : t.greetingWithName(options.name, word);
+  }
+
+  /** The age ranges of the booking's patient choice, youngest first. */
+  provideAgeRanges(): AgeRange[] {
+    return FlavorConfig.instance.getAgeRanges(this.context);
+  }
+
+  /** The booking's notices: under "contents" the hospital's default notices, in order. */
+  provideWarningForAppointment(): { contents: string[] } {
+    return { contents: FlavorConfig.instance.getAppointmentWarningDescription(this.context) };
   }
 
   /** The booking-help entries of the hospital. */

@@ -1,5 +1,7 @@
-import type { AppointmentRecordBox } from "../data/repository/appointment_record_repo";
+import type { AppointmentRecordBox, AppointmentRecordRepo } from "../data/repository/appointment_record_repo";
+import { PatientInfoRepo } from "../data/repository/patient_info_repo";
 import { PatientRepo } from "../data/repository/patient_repo";
+import { GetBirthdaysUseCase } from "../domain/birthday/get_birthdays_use_case";
 import { AddPatientsUseCase } from "../domain/patient/add_patients_use_case";
 import { CheckNoShowCountUseCase } from "../domain/patient/check_no_show_count_use_case";
 import { DeletePatientUseCase } from "../domain/patient/delete_patient_use_case";
@@ -82,6 +84,14 @@ export class PatientModule {
   provideGetSyncFamilyProcessStateStreamUseCase = () =>
     new GetSyncFamilyProcessStateStreamUseCase(this.patientRepo);
   provideCheckNoShowCountUseCase = () => new CheckNoShowCountUseCase(this.patientRepo);
+
+  /** The hospital's birth dates on record for an id number (crepes), asked with its own code. */
+  provideGetBirthdaysUseCase(): GetBirthdaysUseCase {
+    return new GetBirthdaysUseCase(
+      new PatientInfoRepo(this.apiModule.providePatientApiService()),
+      this.flavor.hospitalId,
+    );
+  }
 
   provideAddPatientsUseCase(): AddPatientsUseCase {
     return new AddPatientsUseCase(this.writeContext());

@@ -76,6 +76,32 @@ describe("booking from symptoms", () => {
     expect(doctors.body[0]).toMatchObject({ code: "D009", incumbent: "主治醫師", appointment_link: null });
   });
 
+  it("serves crepes' first-generation catalogues and its own recommendations, the age as age_max", async () => {
+    t = await startTestStandin("crepes");
+    expect((await t.call("GET", "/v2/metadata/body-parts")).body[3]).toMatchObject({ id: 4, name: "胸部" });
+    expect((await t.call("GET", "/v2/metadata/symptom-synonyms")).body).toHaveLength(15);
+    const crepesChoice = (selected: string[], ignored: string[] = [], ageMax = 34) => {
+      const { age: _, ...rest } = choice(selected, ignored);
+      return { ...rest, age_max: ageMax };
+    };
+    const suggested = await t.call(
+      "POST",
+      "/v1/QD/appointment/recommend/symptoms",
+      crepesChoice([], ["咳嗽"]),
+    );
+    expect(suggested.body.map((s: { name: string }) => s.name)).toEqual(["胸悶", "心悸"]);
+    const path = "/v1/QD/appointment/recommend/subdivisions";
+    const subdivisions = await t.call("POST", path, crepesChoice(["胸悶"]));
+    expect(subdivisions.body.map((d: { number: string }) => d.number)).toEqual(["CV", "CM"]);
+    expect((await t.call("POST", path, crepesChoice(["咳嗽"], [], 6))).body[0].number).toBe("PED");
+    expect((await t.call("POST", path, choice(["胸悶"]))).status).toBe(400);
+    const doctors = await t.call("POST", "/v1/QD/appointment/recommend/doctors", {
+      ...crepesChoice(["胸悶"]),
+      division: subdivisions.body[0],
+    });
+    expect(doctors.body.map((d: { number: string }) => d.number)).toEqual(["D003"]);
+  });
+
   it("has no recommendations for souffle", async () => {
     t = await startTestStandin("souffle");
     expect((await t.call("POST", "/v3/QF/patient/recommend/symptoms", choice([]))).status).toBe(404);

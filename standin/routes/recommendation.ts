@@ -26,12 +26,13 @@ function symptomNames(value: unknown): string[] {
   return arrayOf(value).map((s) => textOf(objectOf(s), "name"));
 }
 
-export function choiceOf(body: unknown): Choice {
+/** The choice of a recommendation body; crepes sends the age under "age_max". */
+export function choiceOf(body: unknown, ageKey: "age" | "age_max" = "age"): Choice {
   const record = objectOf(body);
   const state = objectOf(record.symptoms);
   return {
     gender: textOf(record, "gender"),
-    age: integerOf(record, "age"),
+    age: integerOf(record, ageKey),
     bodyPartIds: arrayOf(record.body_parts).map((part) => integerOf(objectOf(part), "id")),
     picked: symptomNames(state.selected),
     ignored: symptomNames(state.ignored),

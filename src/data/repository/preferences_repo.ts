@@ -192,13 +192,9 @@ export class PreferencesRepo {
   getFavoriteDoctorNumbers(): string[] {
     return this.texts(Key.favoritedDoctorNumbers);
   }
-  /** The older form of the list, whose entries may be null. */
-  getFavoriteDoctorNumbersWithNull(): (string | null)[] {
-    return this.preferencesDao.loadByKey(
-      Key.favoritedDoctorNumbers,
-      StoredType.listOf(StoredType.nullable(StoredType.text)),
-      [],
-    );
+  /** The older form of the list, as stored: its entries may be null, or numbers rather than texts. */
+  getFavoriteDoctorNumbersWithNull(): unknown[] {
+    return this.preferencesDao.loadByKey(Key.favoritedDoctorNumbers, StoredType.listOf(StoredType.any), []);
   }
   cleanFavoriteDoctorNumbers(): Promise<void> {
     return this.preferencesDao.save(Key.favoritedDoctorNumbers, []);
@@ -223,6 +219,10 @@ export class PreferencesRepo {
   addSearchedDoctorId(id: string): Promise<void> {
     return this.addText(Key.searchedDoctorIds, id);
   }
+  /** Appends the ids in one write. */
+  addSearchedDoctorIds(ids: readonly string[]): Promise<void> {
+    return this.addTexts(Key.searchedDoctorIds, ids);
+  }
   /** Removes the first (oldest) `count` ids. */
   removeRangeSearchedDoctorIds(count: number): Promise<void> {
     return this.preferencesDao.save(Key.searchedDoctorIds, this.getSearchedDoctorIds().slice(count));
@@ -236,6 +236,10 @@ export class PreferencesRepo {
   }
   addFavoritedDoctorId(id: string): Promise<void> {
     return this.addText(Key.favoritedDoctorIds, id);
+  }
+  /** Appends the ids in one write. */
+  addFavoritedDoctorIds(ids: readonly string[]): Promise<void> {
+    return this.addTexts(Key.favoritedDoctorIds, ids);
   }
   /** Removes the first entry equal to `id`. */
   removeFavoritedDoctorId(id: string): Promise<void> {
@@ -253,6 +257,10 @@ export class PreferencesRepo {
   }
   addBookedDoctorId(id: string): Promise<void> {
     return this.addText(Key.bookedDoctorIds, id);
+  }
+  /** Appends the ids in one write. */
+  addBookedDoctorIds(ids: readonly string[]): Promise<void> {
+    return this.addTexts(Key.bookedDoctorIds, ids);
   }
 
   isBoxCheckedFirstTime(): boolean {
@@ -424,6 +432,10 @@ export class PreferencesRepo {
 
   /** Appends to the stored list in one step, without waiting between the read and the write. */
   private addText(key: string, text: string): Promise<void> {
-    return this.preferencesDao.save(key, [...this.texts(key), text]);
+    return this.addTexts(key, [text]);
+  }
+
+  private addTexts(key: string, texts: readonly string[]): Promise<void> {
+    return this.preferencesDao.save(key, [...this.texts(key), ...texts]);
   }
 }

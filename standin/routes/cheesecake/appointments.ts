@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { clinicCall } from "../../calling";
+import { refusalBody } from "../../control";
 import {
   arrayOf,
   calendarDateOf,
@@ -7,6 +8,7 @@ import {
   malformed,
   objectOf,
   optionalTextOf,
+  Refused,
   refuse,
   requestOrigin,
   textOf,
@@ -85,6 +87,8 @@ export function registerCheesecakeAppointmentRoutes(app: FastifyInstance, ctx: C
   );
 
   app.post("/v2/:code/patient/registration", async (request) => {
+    const preset = ctx.control.takeRefusal("registration");
+    if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
     const body = objectOf(request.body);
     const identity = { personId: textOf(body, "national_id"), birthday: calendarDateOf(body, "birthday") };
     if (ctx.state.patients.has(identity.personId)) refuse(400, "您已是本院病人，請直接掛號。");

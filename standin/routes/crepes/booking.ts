@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
+import { refusalBody } from "../../control";
 import { doctors } from "../../demo_data/catalogue";
 import { isBookingOpen, slotCondition, slotsOn } from "../../demo_data/schedule";
 import {
@@ -27,6 +28,8 @@ const genders = ["N", "M", "F"] as const;
  */
 export function registerCrepesBookingRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.post("/v2/:code/patient/registration", async (request) => {
+    const preset = ctx.control.takeRefusal("registration");
+    if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
     const info = objectOf(objectOf(request.body).patient_info);
     const nationalId = textOf(info, "national_id");
     if (ctx.state.patients.has(nationalId)) return { isSuccessful: true, chart_number: null };

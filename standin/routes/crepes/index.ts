@@ -8,14 +8,16 @@ import { registerCrepesBookingRoutes } from "./booking";
 import { registerCrepesCatalogueRoutes } from "./catalogue";
 import { registerCrepesOutpatientRoutes } from "./outpatient";
 import { registerCrepesPatientRoutes } from "./patients";
+import { registerCrepesRecommendationRoutes } from "./recommendation";
 
 /**
- * The crepes backend: its own catalogue, patient, booking, visit-day and blood-test endpoints under
- * /v1 and /v2, over the same demo patients, members and visits; login, the app's own endpoints and
- * the user endpoints are those every backend shares.
+ * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day and
+ * blood-test endpoints under /v1 and /v2, over the same demo patients, members and visits; login,
+ * the app's own endpoints and the user endpoints are those every backend shares.
  */
 export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCrepesCatalogueRoutes(app, ctx);
+  registerCrepesRecommendationRoutes(app);
   registerCrepesPatientRoutes(app, ctx);
   registerCrepesBookingRoutes(app, ctx);
   registerCrepesOutpatientRoutes(app, ctx);

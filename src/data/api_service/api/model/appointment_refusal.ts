@@ -38,25 +38,29 @@ export class AppointmentRefusal {
  * What a failed booking means to the booking flows. A refusal with 406 is a first visit
  * (error code 2, to be resent with the first-visit form), too many missed appointments (code 3)
  * or a plain refusal, with the server's message; one with 400 is a refusal with the message; any
- * other failure of the HTTP client is a lost connection. Failures that are not the HTTP client's
- * are raised again.
+ * other failure of the HTTP client is a lost connection. A 400 or 406 body without an integer
+ * "error_code" or a text "error_message" (not JSON, not an object) is a refusal without them.
+ * Failures that are not the HTTP client's are raised again.
  */
 export function bookingResultOfFailure(error: unknown): AppointmentBookingResult {
   if (!(error instanceof HttpError)) throw error;
+  const status = error.response?.statusCode;
+  if (status !== 400 && status !== 406) {
+    return new AppointmentBookingResult({ firstVisit: false, responseStatus: ResponseStatus.noConnection });
+  }
   const refusal = AppointmentRefusal.fromError(error);
-  if (refusal?.status === 406) {
+  const errorMessage = refusal?.errorMessage;
+  if (status === 400) {
     return new AppointmentBookingResult({
-      firstVisit: refusal.errorCode === firstVisitErrorCode,
-      responseStatus:
-        refusal.errorCode === noShowExceedErrorCode ? ResponseStatus.noShowExceed : ResponseStatus.failed,
-      errorMessage: refusal.errorMessage,
-    });
-  }
-  if (refusal?.status === 400) {
-    return new AppointmentBookingResult({
+      firstVisit: false,
       responseStatus: ResponseStatus.failed,
-      errorMessage: refusal.errorMessage,
+      errorMessage,
     });
   }
-  return new AppointmentBookingResult({ firstVisit: false, responseStatus: ResponseStatus.noConnection });
+  const errorCode = refusal?.errorCode;
+  return new AppointmentBookingResult({
+    firstVisit: errorCode === firstVisitErrorCode,
+    responseStatus: errorCode === noShowExceedErrorCode ? ResponseStatus.noShowExceed : ResponseStatus.failed,
+    errorMessage,
+  });
 }

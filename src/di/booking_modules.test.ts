@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingAnalytics } from "../../test_kit/fake_platform";
+import { pretendHospital } from "../../test_kit/flavor";
+import { testComponent } from "../../test_kit/test_component";
+import { zhTexts } from "../../test_kit/texts";
+import { AppointmentInfo } from "../data/model/appointment_info";
+import { Hospital } from "../flavor_config";
+
+beforeEach(() => pretendHospital(Hospital.tiramisu));
+afterEach(() => vi.restoreAllMocks());
+
+async function openComponent() {
+  const component = testComponent();
+  await component.databaseManager.init(component.provideDataMigrationSteps());
+  component.setContext(zhTexts);
+  return component;
+}
+
+describe("the booking's providers", () => {
+  it("build a new object on every call", async () => {
+    const component = await openComponent();
+    const { appointmentModule, doctorModule, divisionModule, timeTableModule, symptomModule, patientModule } =
+      component.viewModelModule.modules;
+    const analytics = new RecordingAnalytics();
+    const providers: [string, () => object][] = [
+      ...(
+        [
+          "provideAppointmentInfo",
+          "provideAppointmentRepo",
+          "provideSendAppointmentBookingUseCase",
+          "providePatientInfoRepo",
+          "provideRegisterPatientInfoUseCase",
+          "provideFirstAppointmentInfoRepo",
+          "provideSaveFirstAppointmentInfoUseCase",
+          "provideGetFirstAppointmentInfoUseCase",
+          "provideBodyPartRepo",
+          "provideGetAllBodyPartsUseCase",
+          "provideGetAppointmentUsageCountUseCase",
+          "provideGetAlertMessageUseCase",
+          "provideGetGuideUseCase",
+          "provideGetAppointmentQuestionsUseCase",
+          "provideGetOpdDataUseCase",
+          "provideGetAppointmentSectionIntervalUseCase",
+        ] as const
+      ).map((name): [string, () => object] => [name, () => appointmentModule[name]()]),
+      [
+        "provideAddAppointmentUsageCountUseCase",
+        () => appointmentModule.provideAddAppointmentUsageCountUseCase(analytics),
+      ],
+      ...(
+        [
+          "provideDoctorRepo",
+          "provideGetAllDoctorsUseCase",
+          "provideGetDoctorsInfoUseCase",
+          "provideGetRecommendDoctorsUseCase",
+          "provideGetFavoritedDoctorsUseCase",
+          "provideAddBookedDoctorUseCase",
+          "provideAddSearchedDoctorUseCase",
+          "provideGetSearchedDoctorsUseCase",
+          "provideMigrateDoctorIdUseCase",
+          "provideMigrateFavoriteDoctorsWithNullUseCase",
+        ] as const
+      ).map((name): [string, () => object] => [name, () => doctorModule[name]()]),
+      ...(
+        [
+          "provideDivisionRepo",
+          "provideGetAllDivisionsUseCase",
+          "provideGetDivisionsByBranchUseCase",
+          "provideGetRecommendedSubdivisionsUseCase",
+          "provideGetDialogContextWhileEnterDivisionsUseCase",
+          "provideGetDivisionNoticeUseCase",
+          "provideIsDivisionInBlacklistUseCase",
+          "provideGetDivisionBlacklistNotesUseCase",
+          "provideGetNotShowCalledDivisionUseCase",
+        ] as const
+      ).map((name): [string, () => object] => [name, () => divisionModule[name]()]),
+      ...(
+        [
+          "provideGetTimeTableUseCase",
+          "provideGetTodayOutpatientsUseCase",
+          "provideGetSpecialTimeTableUseCase",
+        ] as const
+      ).map((name): [string, () => object] => [name, () => timeTableModule[name]()]),
+      ...(
+        [
+          "provideSymptomRepo",
+          "provideGetRecommendedSymptomsUseCase",
+          "provideGetAllSymptomsUseCase",
+          "provideSearchedSymptomRepo",
+          "provideGetSearchedSymptomsUseCase",
+          "provideAddSearchedSymptomUseCase",
+          "provideDeleteSearchedSymptomUseCase",
+        ] as const
+      ).map((name): [string, () => object] => [name, () => symptomModule[name]()]),
+      ["provideGetBirthdaysUseCase", () => patientModule.provideGetBirthdaysUseCase()],
+    ];
+    const same = providers.filter(([, provide]) => {
+      const first = provide();
+      const second = provide();
+      return first === second || first.constructor !== second.constructor;
+    });
+    expect(same.map(([name]) => name)).toEqual([]);
+    expect(appointmentModule.provideAppointmentInfo()).toEqual(new AppointmentInfo());
+  });
+
+  it("count bookings from a fresh install on, in the preferences and as a user property", async () => {
+    const component = await openComponent();
+    const { appointmentModule } = component.viewModelModule.modules;
+    const analytics = new RecordingAnalytics();
+    expect(appointmentModule.provideGetAppointmentUsageCountUseCase().call()).toBe(0);
+    await appointmentModule.provideAddAppointmentUsageCountUseCase(analytics).call();
+    expect(appointmentModule.provideGetAppointmentUsageCountUseCase().call()).toBe(1);
+    expect(analytics.userProperties.get("appointment_count")).toBe("1");
+    await appointmentModule.provideAddAppointmentUsageCountUseCase(analytics).call();
+    expect(analytics.userProperties.get("appointment_count")).toBe("2");
+  });
+
+  it("give empty metadata records before the metadata sync stored any", async () => {
+    const component = await openComponent();
+    const { appointmentModule } = component.viewModelModule.modules;
+    const alert = appointmentModule.provideGetAlertMessageUseCase().call();
+    expect([alert.newbornNotices, alert.notices]).toEqual([undefined, undefined]);
+    expect(appointmentModule.provideGetGuideUseCase().call()).toEqual([]);
+    expect(appointmentModule.provideGetAppointmentQuestionsUseCase().call()).toEqual([]);
+    expect(appointmentModule.provideGetOpdDataUseCase().call().checkInUrl).toBeUndefined();
+  });
+});
+
+describe("the booking's lists of texts", () => {
+  it("the appointment module serves the text module's server questions", async () => {
+    const component = await openComponent();
+    component.l10nModule.appointmentModule = component.appointmentModule;
+    expect(component.l10nModule.provideAppointmentQuestions()).toEqual([]);
+  });
+
+  it.each([
+    [Hospital.cheesecake, "0~9歲", 8],
+    [Hospital.tiramisu, "新生兒（60天以內）", 3],
+  ])("%s: the age ranges start with %s; the notices are %i", async (hospital, first, notices) => {
+    pretendHospital(hospital);
+    const component = await openComponent();
+    const ranges = component.l10nModule.provideAgeRanges();
+    expect(ranges[0]?.label).toBe(first);
+    expect(ranges.at(-1)).toEqual({ label: "90歲（含）以上", age: 99 });
+    expect(component.l10nModule.provideWarningForAppointment().contents).toHaveLength(notices);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ViewModelModuleInputs } from "../src/di/page_component";
+import { Hospital } from "../src/flavor_config";
+import { JsonDocumentRemoteConfig } from "../src/platform/remote_config";
+import type { StandinHospital } from "../standin/hospitals";
+import { startTestStandin, type TestStandin } from "../standin/test_client";
+import { recordingLogger } from "./fake_platform";
+import { pretendHospital } from "./flavor";
+import { testComponent } from "./test_component";
+import { zhTexts } from "./texts";
+
+export interface BookingStandin {
+  readonly t: TestStandin;
+  /** The container's feature modules, built as the app builds them. */
+  readonly modules: ViewModelModuleInputs;
+  close(): Promise<void>;
+}
+
+/**
+ * A build of one hospital whose container reads the remote configuration of a stand-in of the
+ * same hospital (so every backend call goes to it), with its local store open. `apiTimeoutMs`
+ * sets the backend client's time-out.
+ */
+export async function startBookingStandin(
+  hospital: StandinHospital,
+  options: { readonly apiTimeoutMs?: number } = {},
+): Promise<BookingStandin> {
+  const t = await startTestStandin(hospital);
+  if (options.apiTimeoutMs !== undefined) t.standin.remoteConfig.api_timeout = options.apiTimeoutMs;
+  pretendHospital(Hospital.byName(hospital) as Hospital);
+  const component = testComponent({
+    logger: recordingLogger().logger,
+    remoteConfig: new JsonDocumentRemoteConfig(`${t.standin.url}/remote-config.json`),
+  });
+  component.setContext(zhTexts);
+  await component.analytics.setDeviceId("device-0001");
+  await component.analytics.setPlatform("Android");
+  await component.analytics.initAppVersion(async () => ({ version: "2.3.0", buildValue: 5 }));
+  await component.firebaseManager.init();
+  await component.firebaseManager.initRemoteConfig();
+  await component.databaseManager.init(component.provideDataMigrationSteps());
+  return {
+    t,
+    modules: component.viewModelModule.modules,
+    close: () => t.close(),
+  };
+}
