@@ -1,4 +1,4 @@
-import type { AppointmentRecordBox, AppointmentRecordRepo } from "../data/repository/appointment_record_repo";
+import type { AppointmentRecordBox } from "../data/repository/appointment_record_repo";
 import { PatientInfoRepo } from "../data/repository/patient_info_repo";
 import { PatientRepo } from "../data/repository/patient_repo";
 import { GetBirthdaysUseCase } from "../domain/birthday/get_birthdays_use_case";
