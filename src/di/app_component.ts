@@ -191,6 +191,7 @@ export class AppComponent implements PageComponent {
       this.metadataModule,
       this.hospitalModule,
     );
+    this.l10nModule.appointmentModule = this.appointmentModule;
     this.introductionLinkModule = new IntroductionLinkModule(this.metadataModule);
     this.aboutAppLinkModule = new AboutAppLinkModule(this.metadataModule);
     this.feedbackModule = new FeedbackModule(this.apiModule, flavor);
@@ -347,6 +348,7 @@ export class AppComponent implements PageComponent {
   provideDataMigrationSteps(): DataMigrationSteps {
     return {
       ...this.databaseModule.provideDataMigrationSteps(),
+      migrateFavoriteDoctorsWithNull: this.doctorModule.provideMigrateFavoriteDoctorsWithNullUseCase(),
       migrateReminderWithVisitNumber: this.reminderModule.provideMigrateReminderWithVisitNumberUseCase(),
       migrateReminderToAddType: this.reminderModule.provideMigrateReminderToAddTypeUseCase(),
     };
