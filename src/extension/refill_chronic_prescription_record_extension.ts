@@ -1,4 +1,4 @@
-import { refillChronicPrescriptionRecordId } from "../data/model/record_id_formats";
+import { refillChronicPrescriptionRecordId } from "../data/model/record_ids";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
 import type { RefillVisit } from "../data/model/refill_visit";
