@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../ui/base/change_notifier";
+import { ChangeNotifier } from "../util/change_notifier";
 import { webOrigin } from "./web_view_bridge";
 
 /** One page the web view has shown: an address, or a document the app made itself. */

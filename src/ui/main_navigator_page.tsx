@@ -2,8 +2,8 @@ import { Box } from "@mui/material";
 import { memo, useEffect } from "react";
 import type { AppPage, NavigationManager } from "../navigation_manager";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
+import { useChangeNotifier } from "../util/use_change_notifier";
 import { NavigationContext, PageContext } from "./base/navigation_context";
-import { useChangeNotifier } from "./base/use_view_model";
 import { NavigatorHistory } from "./navigator_history";
 import { RootDialogHost } from "./root_dialog_host";
 

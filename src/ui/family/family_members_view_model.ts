@@ -23,9 +23,9 @@ import type { NavigationManager } from "../../navigation_manager";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
 import type { Logger } from "../../util/logger";
-import { ChangeNotifier } from "../base/change_notifier";
 import { FamilyMemberFormType } from "./family_member_form_type";
 
 export const addFamilyFeatureId = "add_family_feature_id";

@@ -25,9 +25,9 @@ import { Hospital } from "../../flavor_config";
 import type { NavigationManager } from "../../navigation_manager";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { logger } from "../../util/logger";
 import { getGenderIndexByIdNumber, isNewborn } from "../../util/patient_metadata";
-import { ChangeNotifier } from "../base/change_notifier";
 import { FamilyMemberFormType, type InfoSaveResult } from "./family_member_form_type";
 
 export type NewFamilyMemberNavigation = Pick<

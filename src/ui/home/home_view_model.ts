@@ -26,9 +26,9 @@ import type { LinkPayloadDecryptor, NavigationManager } from "../../navigation_m
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { systemClock } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { ChangeNotifier } from "../base/change_notifier";
 import { CustomError, ErrorType } from "../widget/error/custom_error";
 import { HomeTodayVisits, type HomeTodayVisitsDependencies } from "./home_today_visits";
 

@@ -1,5 +1,5 @@
 import type { ExternalLauncher } from "../../../platform/external_launcher";
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** The analytics event the update dialog logs for each answer. */

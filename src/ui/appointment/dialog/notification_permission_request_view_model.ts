@@ -1,8 +1,8 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import type { PermissionResult } from "../../../permission/permission_result";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { logger } from "../../../util/logger";
-import { ChangeNotifier } from "../../base/change_notifier";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 

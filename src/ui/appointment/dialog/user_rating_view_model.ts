@@ -9,9 +9,9 @@ import type {
 import type { UserEmailUseCase } from "../../../domain/user/user_email_use_case";
 import { describeEnumUnderscore } from "../../../extension/object_extension";
 import { isAcceptableEmail } from "../../../extension/validator_extension";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
 import { logger } from "../../../util/logger";
-import { ChangeNotifier } from "../../base/change_notifier";
 import { storeInBackground } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** The answer of the delete dialog: whether the patient is to be deleted. */

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { RatingType } from "../../../data/model/preference_types";
+import type { ChangeNotifier } from "../../../util/change_notifier";
 import type {
   AppUpdateViewModel,
   ConfirmExitAppViewModel,
@@ -10,7 +11,6 @@ import type {
   RequestNotificationFunctionType,
 } from "../../appointment/dialog/notification_permission_request_view_model";
 import type { UserRatingViewModel } from "../../appointment/dialog/user_rating_view_model";
-import type { ChangeNotifier } from "../../base/change_notifier";
 import { useViewModel } from "../../base/use_view_model";
 import type { ConfirmUploadFamilyMemberViewModel } from "../../family/dialog/confirm_upload_family_member_view_model";
 import type { DeleteFamilyMemberViewModel } from "../../family/dialog/delete_family_member_view_model";
