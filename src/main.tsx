@@ -71,6 +71,10 @@ function main(): void {
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
     reminders: createReminderAutomation(component),
+    async openWidgetGallery() {
+      const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");
+      component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
+    },
     addPatients: (patients) =>
       component.patientModule.provideAddPatientsUseCase().call(
         patients.map((json) => Patient.fromJson(json)),
