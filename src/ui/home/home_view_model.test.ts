@@ -23,8 +23,8 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppHandler } from "../../init_app/init_app_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
+import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
-import { ErrorType } from "../widget/error/custom_error";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 afterEach(() => InitAppHandler.dispose());

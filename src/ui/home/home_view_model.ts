@@ -28,8 +28,8 @@ import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { systemClock } from "../../util/clock";
+import { CustomError, ErrorType } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { CustomError, ErrorType } from "../widget/error/custom_error";
 import { HomeTodayVisits, type HomeTodayVisitsDependencies } from "./home_today_visits";
 
 export const HomeScreenState = defineEnum("HomeScreenState", ["loading", "loaded", "error"]);

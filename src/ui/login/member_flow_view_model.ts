@@ -2,7 +2,7 @@ import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
-import type { CustomError } from "../widget/error/custom_error";
+import type { CustomError } from "../../util/custom_error";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import { otpErrorTypeOf, StepOperations } from "./otp_step";
 
