@@ -1,4 +1,5 @@
 import type { AxiosInstance } from "axios";
+import type { BackendRemoteConfig } from "../data/api_service/api/backend_remote_config";
 import type * as CheesecakeApis from "../data/api_service/api/cheesecake/cheesecake_api_clients";
 import type * as CommonApis from "../data/api_service/api/common_api_clients";
 import type * as CrepesApis from "../data/api_service/api/crepes/crepes_api_clients";
@@ -118,15 +119,6 @@ const userApiServiceModule = sharedModule(() => import("../data/api_service/user
 const userConsentApiServiceModule = sharedModule(
   () => import("../data/api_service/user_consent_api_service"),
 );
-
-/** What the backend clients read of the remote configuration; every read waits for its fetch. */
-export interface BackendRemoteConfig {
-  getApiEndpoint(): Promise<string>;
-  getApiKey(): Promise<string>;
-  /** Milliseconds; 0 means no time-out. */
-  getApiTimeout(): Promise<number>;
-  isSslPinningEnabled(): Promise<boolean>;
-}
 
 /** The installation's values that start-up records; reading one before that throws. */
 export interface InstallationIdentity {
