@@ -15,7 +15,7 @@ import { PageCatalogue } from "./navigation/page_catalogue";
 import * as factory from "./navigation/page_factories";
 import { FamilyMemberFormType } from "./ui/family/family_member_form_type";
 
-export type { AppPage, BackHandler } from "./navigation/app_page";
+export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions, StoredPatientLookup } from "./navigation/navigation_core";
 
 /** Decrypts the payload of an appointment-record link (the home page's decryption use case). */
