@@ -1,13 +1,13 @@
 import type { DateTime } from "../../../../../util/date_time";
 import { requireValue } from "../../../../../util/require_value";
 import { Branch } from "../../../../model/branch";
-import { Division } from "../../../../model/division";
 import { Doctor } from "../../../../model/doctor";
 import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import { Subdivision } from "../../../../model/subdivision";
 import { TimeTable } from "../../../../model/time_table";
+import { BackendDepartment } from "../../model/backend_department";
 import { NougatOutpatientSectionWire } from "./nougat_outpatient_section";
 
 interface NougatDivisionFields {
@@ -182,27 +182,9 @@ export class NougatDoctor {
   }
 }
 
-/** A department (the domain `Division`) with its divisions, as the all-departments answer lists it. */
-export class NougatDepartment {
-  constructor(
-    readonly name: string,
-    readonly divisions: readonly NougatDivision[],
-  ) {}
-
-  static fromJson(json: unknown): NougatDepartment {
-    const r = jsonReader(json);
-    return new NougatDepartment(r.string("name"), r.list("divisions", NougatDivision.fromJson));
-  }
-
-  /** Number "", one subdivision per division in the server's order. */
-  toDivision(): Division {
-    return new Division({
-      name: this.name,
-      number: "",
-      subdivisions: this.divisions.map((division) => division.toSubdivision()),
-    });
-  }
-}
+/** A department with its nougat divisions, as the all-departments answer lists it. */
+export type NougatDepartment = BackendDepartment<NougatDivision>;
+export const NougatDepartment = { fromJson: BackendDepartment.decoder(NougatDivision.fromJson) };
 
 /** The branches whose divisions are asked for. */
 export class NougatBranchesDivisionsPostBody {
