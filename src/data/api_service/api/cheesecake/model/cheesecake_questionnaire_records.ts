@@ -4,8 +4,8 @@ import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
 import { AppointmentUniqueInfo } from "../../model/appointment_unique_info";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { PreOpdQuestionnaireResult } from "../../tiramisu/model/tiramisu_send_questionnaire_answer_post_body";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
 import { CheesecakePatientIdentity } from "./cheesecake_patient_identity";
 
 /** The key of one appointment; every key is required and always written. */
@@ -23,7 +23,7 @@ export class CheesecakeAppointmentUniqueInfo {
     return new CheesecakeAppointmentUniqueInfo(
       r.string("visit_date"),
       r.int("sequence_number"),
-      r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      r.enum("outpatient_section", BackendOutpatientSectionWire),
       r.string("outpatient_code"),
     );
   }
@@ -53,7 +53,7 @@ export class CheesecakeAppointmentUniqueInfo {
     return jsonWriter()
       .put("visit_date", this.visitDate)
       .put("sequence_number", this.sequenceNumber)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .put("outpatient_code", this.outpatientCode)
       .build();
   }

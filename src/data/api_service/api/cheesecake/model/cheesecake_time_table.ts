@@ -2,9 +2,9 @@ import type { DateTime } from "../../../../../util/date_time";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { TimeTable } from "../../../../model/time_table";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { CheesecakeDivision } from "./cheesecake_division";
 import { CheesecakeDoctor } from "./cheesecake_doctor";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
 
 /** One clinic session of a doctor on one day; every key is required. */
 export class CheesecakeTimeTable {
@@ -28,7 +28,7 @@ export class CheesecakeTimeTable {
     const r = jsonReader(json);
     return new CheesecakeTimeTable({
       visitDate: r.dateTime("visit_date"),
-      outpatientSection: r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      outpatientSection: r.enum("outpatient_section", BackendOutpatientSectionWire),
       outpatientCode: r.string("outpatient_code"),
       outpatientCondition: r.int("outpatient_condition"),
       doctor: r.object("doctor", CheesecakeDoctor.fromJson),
@@ -44,7 +44,7 @@ export class CheesecakeTimeTable {
     const f = this.fields;
     return jsonWriter()
       .put("visit_date", f.visitDate)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .put("outpatient_code", f.outpatientCode)
       .put("outpatient_condition", f.outpatientCondition)
       .put("doctor", f.doctor.toJson())

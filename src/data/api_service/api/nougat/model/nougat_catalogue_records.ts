@@ -8,7 +8,7 @@ import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpa
 import { Subdivision } from "../../../../model/subdivision";
 import { TimeTable } from "../../../../model/time_table";
 import { BackendDepartment } from "../../model/backend_department";
-import { NougatOutpatientSectionWire } from "./nougat_outpatient_section";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 
 interface NougatDivisionFields {
   readonly name?: string;
@@ -224,7 +224,7 @@ export class NougatTimeTable {
     const r = jsonReader(json);
     return new NougatTimeTable({
       visitDate: r.dateTime("visit_date"),
-      outpatientSection: r.enum("outpatient_section", NougatOutpatientSectionWire),
+      outpatientSection: r.enum("outpatient_section", BackendOutpatientSectionWire),
       outpatientCode: r.string("outpatient_code"),
       outpatientCondition: r.int("outpatient_condition"),
       doctor: r.object("doctor", NougatDoctor.fromJson),

@@ -9,8 +9,8 @@ import { Branch } from "../../../../model/branch";
 import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type ProgressStatus, ProgressStatusWire } from "../../../../model/progress";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { OutpatientStatus } from "../../model/outpatient_status";
-import { NougatOutpatientSectionWire } from "./nougat_outpatient_section";
 
 /**
  * One clinic of a calling-number query: clinic code, session and branch code, the tiramisu
@@ -52,7 +52,7 @@ export class NougatOutpatientStatus {
       doctorId: r.optString("doctor_id"),
       doctorName: r.optString("doctor_name"),
       branch: r.optObject("branch", Branch.fromJson),
-      section: r.enum("outpatient_section", NougatOutpatientSectionWire),
+      section: r.enum("outpatient_section", BackendOutpatientSectionWire),
       currentNumber: r.int("current_number"),
       opdStatus: r.enum("opd_status", CurrentNumberStatusWire),
       currentNumberMessage: r.string("current_number_message"),
@@ -75,7 +75,7 @@ export class NougatOutpatientStatus {
       .put("doctor_id", f.doctorId)
       .put("doctor_name", f.doctorName)
       .put("branch", f.branch?.toJson())
-      .put("outpatient_section", NougatOutpatientSectionWire.encode(f.section))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.section))
       .put("current_number", f.currentNumber)
       .put("opd_status", CurrentNumberStatusWire.encode(f.opdStatus))
       .put("current_number_message", f.currentNumberMessage)

@@ -17,9 +17,9 @@ import {
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import type { PatientIdentity } from "../../../../model/patient_identity";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { TiramisuDivision } from "./tiramisu_division";
 import { type DivisionRecord, TiramisuDoctor } from "./tiramisu_doctor";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 
 /** What an appointment record needs of its nested doctor record. */
 export interface DoctorRecordLike {
@@ -55,7 +55,7 @@ export function readAppointmentRecordFields<D extends DivisionRecord, T extends 
     division: r.object("division", division),
     doctor: r.object("doctor", doctor),
     visitDate: r.string("visit_date"),
-    outpatientSection: r.optEnum("outpatient_section", TiramisuOutpatientSectionWire),
+    outpatientSection: r.optEnum("outpatient_section", BackendOutpatientSectionWire),
     outpatientCode: r.optString("outpatient_code"),
     sequenceNumber: r.optInt("sequence_number"),
     branch: r.object("branch", Branch.fromJson),
@@ -142,7 +142,7 @@ export abstract class BackendAppointmentRecord<D extends DivisionRecord, T exten
       .put("division", this.division.toJson())
       .put("doctor", this.doctor.toJson())
       .put("visit_date", this.visitDate)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .putIfPresent("outpatient_code", this.outpatientCode)
       .putIfPresent("sequence_number", this.sequenceNumber)
       .put("branch", this.branch.toJson());

@@ -9,8 +9,8 @@ import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../mod
 import type { Outpatient } from "../../../../model/outpatient";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type ProgressStatus, ProgressStatusWire } from "../../../../model/progress";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { OutpatientStatus } from "../../model/outpatient_status";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 
 /** One clinic of a calling-number query (tiramisu's, also sent by lamington). */
 export class TiramisuOutpatientStatusPostBody {
@@ -33,7 +33,7 @@ export class TiramisuOutpatientStatusPostBody {
   toJson(): JsonObject {
     return jsonWriter()
       .put("outpatient_code", this.outpatientCode)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(this.section))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.section))
       .put("branch_code", this.branchCode)
       .build();
   }
@@ -62,7 +62,7 @@ export class TiramisuOutpatientStatus {
     return new TiramisuOutpatientStatus({
       outpatientCode: r.string("outpatient_code"),
       outpatientName: r.string("outpatient_name"),
-      section: r.enum("outpatient_section", TiramisuOutpatientSectionWire),
+      section: r.enum("outpatient_section", BackendOutpatientSectionWire),
       currentNumber: r.int("current_number"),
       opdStatus: r.enum("opd_status", CurrentNumberStatusWire),
       currentNumberMessage: r.string("current_number_message"),
@@ -79,7 +79,7 @@ export class TiramisuOutpatientStatus {
     return jsonWriter()
       .put("outpatient_code", f.outpatientCode)
       .put("outpatient_name", f.outpatientName)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(f.section))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.section))
       .put("current_number", f.currentNumber)
       .put("opd_status", CurrentNumberStatusWire.encode(f.opdStatus))
       .put("current_number_message", f.currentNumberMessage)

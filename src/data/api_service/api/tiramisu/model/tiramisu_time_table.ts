@@ -4,9 +4,9 @@ import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../mod
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import { TimeTable } from "../../../../model/time_table";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { TiramisuDivision } from "./tiramisu_division";
 import { TiramisuDoctor } from "./tiramisu_doctor";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 
 export interface TiramisuTimeTableFields {
   readonly visitDate: DateTime;
@@ -39,7 +39,7 @@ export class TiramisuTimeTable {
     const r = jsonReader(json);
     return new TiramisuTimeTable({
       visitDate: r.dateTime("visit_date"),
-      outpatientSection: r.enum("outpatient_section", TiramisuOutpatientSectionWire),
+      outpatientSection: r.enum("outpatient_section", BackendOutpatientSectionWire),
       outpatientCode: r.string("outpatient_code"),
       outpatientCondition: r.int("outpatient_condition"),
       doctor: r.object("doctor", TiramisuDoctor.fromJson),
@@ -62,7 +62,7 @@ export class TiramisuTimeTable {
     const f = this.fields;
     return jsonWriter()
       .put("visit_date", f.visitDate)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .put("outpatient_code", f.outpatientCode)
       .put("outpatient_condition", f.outpatientCondition)
       .put("doctor", f.doctor.toJson())
