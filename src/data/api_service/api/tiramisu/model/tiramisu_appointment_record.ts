@@ -17,6 +17,7 @@ import {
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import type { PatientIdentity } from "../../../../model/patient_identity";
+import type { Subdivision } from "../../../../model/subdivision";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { TiramisuDivision } from "./tiramisu_division";
 import { type DivisionRecord, TiramisuDoctor } from "./tiramisu_doctor";
@@ -64,6 +65,26 @@ export function readAppointmentRecordFields<D extends DivisionRecord, T extends 
     visitType: r.optEnum("visitType", OutpatientTypeWire),
     telemedicineUrl: r.optString("telemedicine_url"),
     patientChartId: r.optString("patient_chart_id"),
+  };
+}
+
+/**
+ * The wire fields of a stored record, for a cancellation: division, doctor, date part of the visit
+ * date, section, clinic code, number and branch. Fails without division, doctor, section or branch.
+ */
+export function appointmentRecordFieldsOfRecord<D extends DivisionRecord, T extends DoctorRecordLike>(
+  record: AppointmentRecord,
+  division: (subdivision: Subdivision) => D,
+  doctor: (doctor: Doctor) => T,
+): AppointmentRecordFields<D, T> {
+  return {
+    division: division(requireValue(record.division, "The record has no division")),
+    doctor: doctor(requireValue(record.doctor, "The record has no doctor")),
+    visitDate: dateOnlyString(record.visitDate),
+    outpatientSection: requireValue(record.visitSection, "The record has no section"),
+    outpatientCode: record.outpatientCode,
+    sequenceNumber: record.sequenceNumber,
+    branch: requireValue(record.branch, "The record has no branch"),
   };
 }
 
@@ -165,20 +186,11 @@ export class TiramisuAppointmentRecord extends BackendAppointmentRecord<Tiramisu
     );
   }
 
-  /**
-   * The wire form of a stored record, for a cancellation: division, doctor, date part of the visit
-   * date, section, clinic code, number and branch. Fails without division, doctor, section or branch.
-   */
+  /** The wire form of a stored record, for a cancellation (see `appointmentRecordFieldsOfRecord`). */
   static fromAppointmentRecord(record: AppointmentRecord): TiramisuAppointmentRecord {
-    return new TiramisuAppointmentRecord({
-      division: TiramisuDivision.fromSubdivision(requireValue(record.division, "The record has no division")),
-      doctor: TiramisuDoctor.fromDoctor(requireValue(record.doctor, "The record has no doctor")),
-      visitDate: dateOnlyString(record.visitDate),
-      outpatientSection: requireValue(record.visitSection, "The record has no section"),
-      outpatientCode: record.outpatientCode,
-      sequenceNumber: record.sequenceNumber,
-      branch: requireValue(record.branch, "The record has no branch"),
-    });
+    return new TiramisuAppointmentRecord(
+      appointmentRecordFieldsOfRecord(record, TiramisuDivision.fromSubdivision, TiramisuDoctor.fromDoctor),
+    );
   }
 
   toJson(): JsonObject {
