@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: every check and test, in order: typecheck, lint, unit and component tests, build,
-// end-to-end tests in headless Chromium. Ends with one line "tests: N passed, N failed".
+// `npm test`: every check and test, in order: typecheck, lint, layer rules, unused code, unit and
+// component tests, build, end-to-end tests in headless Chromium. Ends with one line "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
 
@@ -48,6 +48,8 @@ ensurePackages();
 mkdirSync("test-results", { recursive: true });
 step("typecheck", "npx", ["tsc", "-p", "."]);
 step("lint", "npx", ["biome", "ci", "--error-on-warnings", "."]);
+step("layer rules (dependency-cruiser)", "npx", ["depcruise", "src"]);
+step("unused files, exports and dependencies (knip)", "npx", ["knip", "--no-progress"]);
 vitestStep("unit and component tests", [], "test-results/unit.json");
 const built = step("build", "npx", ["vite", "build", "--logLevel", "warn"], {
   VITE_FLAVOR: "tiramisuProduction",

@@ -18,7 +18,6 @@ export {
   hospitalOfFlavor,
   perHospital,
   perHospitalOr,
-  UnknownHospitalError,
 } from "./flavor/hospital";
 
 /** What `getHospitalCode` reads of the selected-hospital store. */

@@ -83,6 +83,10 @@ function main(): void {
       incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
       flavor: component.appointmentModule.flavor,
     }),
+    async openWidgetGallery() {
+      const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");
+      component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
+    },
     addPatients: (patients) =>
       component.patientModule.provideAddPatientsUseCase().call(
         patients.map((json) => Patient.fromJson(json)),

@@ -1,13 +1,9 @@
 import { BehaviorSubject, type Observable } from "rxjs";
+import type { BackendRemoteConfig } from "../src/data/api_service/api/backend_remote_config";
 import type { Endpoint } from "../src/data/api_service/api/endpoint";
 import { EndpointClient } from "../src/data/api_service/api/endpoint_client";
 import type { AuthenticationTokenStore } from "../src/data/repository/authentication_repo";
-import {
-  ApiModule,
-  type ApiModuleOptions,
-  type BackendRemoteConfig,
-  type InstallationIdentity,
-} from "../src/di/api_module";
+import { ApiModule, type ApiModuleOptions, type InstallationIdentity } from "../src/di/api_module";
 import { AuthenticationModule } from "../src/di/authentication_module";
 import { FlavorConfig, type Hospital } from "../src/flavor_config";
 import { Deferred } from "../src/util/deferred";

@@ -1,9 +1,9 @@
 import { IDBFactory } from "fake-indexeddb";
 import { type IDBPDatabase, wrap } from "idb";
 import type { TypeAdapter } from "../src/data/db/stored_form";
+import type { EntryCardType } from "../src/data/model/entry_card_type";
 import { DatabaseModule } from "../src/di/database_module";
 import { IndexedDbSecureKeyStore } from "../src/platform/secure_key_store";
-import type { EntryCardType } from "../src/ui/home/entry_card_type";
 import { RecordingCrashReporter, RecordingPerformance, recordingLogger } from "./fake_platform";
 
 export interface TestStoreOptions {

@@ -27,7 +27,6 @@ import {
   TextButtonType,
 } from "../../src/ui/widget/button/rounded_rectangle_button";
 import { DialogContainerContext } from "../../src/ui/widget/dialog/dialog_container";
-import { CustomError, ErrorType } from "../../src/ui/widget/error/custom_error";
 import { ErrorView } from "../../src/ui/widget/error/error_view";
 import { CachedNetworkImage } from "../../src/ui/widget/image/cached_network_image";
 import { Insets } from "../../src/ui/widget/insets";
@@ -37,6 +36,7 @@ import { StepIndicator } from "../../src/ui/widget/painter/step_indicator";
 import { StyleNonceProvider } from "../../src/ui/widget/style_nonce_provider";
 import { NoticeTermsCard } from "../../src/ui/widget/text/notice_terms_card";
 import { TextList } from "../../src/ui/widget/text/text_list";
+import { CustomError, ErrorType } from "../../src/util/custom_error";
 import { logger } from "../../src/util/logger";
 import { FakeDialogPreferences, FakeRatingUseCases } from "../../test_kit/fake_dialog_stores";
 

@@ -1,9 +1,6 @@
 import { type EnumLike, enumParam } from "./analytics_extension";
 import { CareAnalytics } from "./care_analytics";
 
-export type { AppVersionPair } from "./analytics_core";
-export type { BookedAppointmentForAnalytics, ClinicForAnalytics } from "./care_analytics";
-
 /**
  * The app's analytics reporter: one operation per event, each with a fixed snake-case name and
  * fixed parameters (booleans as "true"/"false", enum values in snake case, absent texts as the

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from "axios";
+import type { BackendRemoteConfig } from "../data/api_service/api/backend_remote_config";
 import type { HttpClient } from "../data/api_service/api/http_client";
 import type { AuthenticationInterceptor } from "../data/api_service/authentication_interceptor";
 import type { SessionInterceptor } from "../data/api_service/session_interceptor";
@@ -14,15 +15,6 @@ import { MemberBenefitsApis } from "./api/member_benefits_apis";
 
 /** The HTTP client and its transport load with the first backend call. */
 const httpTransport = () => import("../data/api_service/api/http_client");
-
-/** What the backend clients read of the remote configuration; every read waits for its fetch. */
-export interface BackendRemoteConfig {
-  getApiEndpoint(): Promise<string>;
-  getApiKey(): Promise<string>;
-  /** Milliseconds; 0 means no time-out. */
-  getApiTimeout(): Promise<number>;
-  isSslPinningEnabled(): Promise<boolean>;
-}
 
 /** The installation's values that start-up records; reading one before that throws. */
 export interface InstallationIdentity {

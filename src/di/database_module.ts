@@ -25,6 +25,7 @@ import { DatabaseManager } from "../data/db/database_manager";
 import { LocalStore } from "../data/db/local_store";
 import { storedAdapters } from "../data/db/stored_adapters";
 import type { AppointmentRecord } from "../data/model/appointment_record";
+import type { EntryCardType } from "../data/model/entry_card_type";
 import type { Patient } from "../data/model/patient";
 import type { Reminder } from "../data/model/reminder";
 import { AppointmentRecordBox } from "../data/repository/appointment_record_repo";
@@ -40,7 +41,6 @@ import { MigratePatientRelationWithUncategorizedUseCase } from "../domain/patien
 import type { MigratingPatients } from "../domain/patient/migrating_patients";
 import type { CrashReporterPort, PerformancePort } from "../platform/firebase_ports";
 import type { SecureKeyStore } from "../platform/secure_key_store";
-import type { EntryCardType } from "../ui/home/entry_card_type";
 import type { Logger } from "../util/logger";
 
 export interface DatabaseModuleInputs {

@@ -5,7 +5,7 @@ import type { AppointmentRecord } from "../data/model/appointment_record";
 import { CurrentNumberStatus } from "../data/model/appointment_record_enums";
 import { Outpatient } from "../data/model/outpatient";
 import type { RecordCurrentNumber } from "../data/model/record_current_number";
-import { appointmentRecordUniqueId } from "../data/model/record_id_formats";
+import { appointmentRecordUniqueId } from "../data/model/record_ids";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 

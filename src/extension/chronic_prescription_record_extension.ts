@@ -1,8 +1,6 @@
 import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescription_record";
-import {
-  ChronicPrescriptionRecordIdFormat,
-  chronicPrescriptionRecordId,
-} from "../data/model/record_id_formats";
+import { ChronicPrescriptionRecordIdFormat } from "../data/model/record_id_formats";
+import { chronicPrescriptionRecordId } from "../data/model/record_ids";
 import { type Reminder, ReminderType } from "../data/model/reminder";
 import type { ReminderRepo } from "../data/repository/reminder_repo";
 import { FlavorConfig } from "../flavor_config";

@@ -6,7 +6,7 @@ import { zhTexts } from "../../test_kit/texts";
 import { rethrowAsHttpError } from "../data/api_service/api/axios_http_error";
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
-import { CustomError, ErrorType } from "../ui/widget/error/custom_error";
+import { CustomError, ErrorType } from "../util/custom_error";
 import { getErrorMessage, getSnackBarMessage, parseCustomError } from "./error_handling_extension";
 import { runFuture, TimeoutError } from "./future_extension";
 

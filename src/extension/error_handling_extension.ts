@@ -1,7 +1,7 @@
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
-import { CustomError, ErrorType } from "../ui/widget/error/custom_error";
+import { CustomError, ErrorType } from "../util/custom_error";
 import { TimeoutError } from "./future_extension";
 
 /**

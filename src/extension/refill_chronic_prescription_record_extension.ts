@@ -1,9 +1,6 @@
 import { AppointmentRecord } from "../data/model/appointment_record";
-import {
-  appointmentRecordUniqueId,
-  RefillChronicPrescriptionRecordIdFormat,
-  refillChronicPrescriptionRecordId,
-} from "../data/model/record_id_formats";
+import { RefillChronicPrescriptionRecordIdFormat } from "../data/model/record_id_formats";
+import { appointmentRecordUniqueId, refillChronicPrescriptionRecordId } from "../data/model/record_ids";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
 import type { RefillVisit } from "../data/model/refill_visit";

@@ -1,6 +1,6 @@
+import { EntryCardType } from "../data/model/entry_card_type";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { DrawerItemType } from "../ui/home/drawer_item_type";
-import { EntryCardType } from "../ui/home/entry_card_type";
 import { perHospital, perHospitalOr } from "./hospital";
 import { RefillSettings } from "./refill_settings";
 

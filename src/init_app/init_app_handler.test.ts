@@ -3,7 +3,7 @@ import { FakeClock, flushMicrotasks } from "../../test_kit/fake_clock";
 import { RecordingCrashReporter, RecordingPerformance, recordingLogger } from "../../test_kit/fake_platform";
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import { TimeoutError } from "../extension/future_extension";
-import { ErrorType } from "../ui/widget/error/custom_error";
+import { ErrorType } from "../util/custom_error";
 import { Deferred } from "../util/deferred";
 import {
   ForceToUpdateHandler,

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import type { Listenable } from "../ui/base/change_notifier";
+import type { Listenable } from "../util/change_notifier";
 import type { AppPage, BackHandler } from "./app_page";
 import type { DialogRoute, NavigatorKey } from "./dialog_route";
 

@@ -28,16 +28,7 @@ declare global {
  * offers yet, and open the widget gallery that no screen links to. Browsers of people never see it: only automated
  * ones set `navigator.webdriver`.
  */
-export function installAutomationHooks(
-  window: Window,
-  hooks: Pick<AutomationHooks, "navigationManager" | "reminders" | "records" | "addPatients">,
-): void {
+export function installAutomationHooks(window: Window, hooks: AutomationHooks): void {
   if (window.navigator.webdriver !== true) return;
-  window.appAutomation = {
-    ...hooks,
-    async openWidgetGallery() {
-      const { createWidgetGalleryPage } = await import("../ui/widget/gallery/widget_gallery_page");
-      hooks.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
-    },
-  };
+  window.appAutomation = hooks;
 }

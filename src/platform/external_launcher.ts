@@ -1,4 +1,4 @@
-import { isWebAddress } from "../ui/widget/web_view/web_view_url_policy";
+import { isWebAddress } from "../util/web_address";
 
 /**
  * Our own layer in place of the phone's URL and app launchers. A browser opens http(s) addresses

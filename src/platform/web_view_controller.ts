@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../ui/base/change_notifier";
+import { ChangeNotifier } from "../util/change_notifier";
 import { webOrigin } from "./web_view_bridge";
 
 /**

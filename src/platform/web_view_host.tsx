@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { useChangeNotifier } from "../ui/base/use_view_model";
 import type { Logger } from "../util/logger";
+import { useChangeNotifier } from "../util/use_change_notifier";
 import { pageNonce, withStyleNonce } from "./page_nonce";
 import {
   acceptBridgeCall,

@@ -3,8 +3,8 @@ import { memo, useEffect } from "react";
 import type { AppNavigator } from "../navigation/app_navigator";
 import type { AppPage } from "../navigation/app_page";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
+import { useChangeNotifier } from "../util/use_change_notifier";
 import { NavigationContext, PageContext } from "./base/navigation_context";
-import { useChangeNotifier } from "./base/use_view_model";
 import { NavigatorHistory } from "./navigator_history";
 import { RootDialogHost } from "./root_dialog_host";
 

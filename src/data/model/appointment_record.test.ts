@@ -17,7 +17,8 @@ import { OutpatientSection } from "./outpatient_section";
 import { OutpatientType } from "./outpatient_type";
 import { Patient } from "./patient";
 import { PreOpdQuestionnaireStatus } from "./pre_opd_questionnaire_status";
-import { AppointmentRecordIdFormat, appointmentRecordUniqueId } from "./record_id_formats";
+import { AppointmentRecordIdFormat } from "./record_id_formats";
+import { appointmentRecordUniqueId } from "./record_ids";
 import { Subdivision } from "./subdivision";
 
 function fullRecord(): AppointmentRecord {

@@ -1,5 +1,5 @@
-import { Selectable } from "../../ui/model/selectable";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
+import { Selectable } from "./selectable";
 
 /** A finer part of a body part. */
 export class MinorBodyPart {

@@ -1,4 +1,4 @@
-import { EntryCardType } from "../../ui/home/entry_card_type";
+import { EntryCardType } from "./entry_card_type";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
 /** Entry cards travel by their member name. */

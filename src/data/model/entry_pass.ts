@@ -1,4 +1,4 @@
-import type { CustomError } from "../../ui/widget/error/custom_error";
+import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 import { CovidVaccination, TestResult } from "./test_result";

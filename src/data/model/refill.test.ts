@@ -10,10 +10,9 @@ import { Doctor } from "./doctor";
 import { OutpatientSection } from "./outpatient_section";
 import {
   ChronicPrescriptionRecordIdFormat,
-  chronicPrescriptionRecordId,
   type RefillChronicPrescriptionRecordIdFormat,
-  refillChronicPrescriptionRecordId,
 } from "./record_id_formats";
+import { chronicPrescriptionRecordId, refillChronicPrescriptionRecordId } from "./record_ids";
 import {
   RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,

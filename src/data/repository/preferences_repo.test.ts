@@ -1,9 +1,9 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { createTestStore } from "../../../test_kit/test_store";
-import { EntryCardType } from "../../ui/home/entry_card_type";
 import { DateTime } from "../../util/date_time";
 import { EntryCard } from "../model/entry_card";
+import { EntryCardType } from "../model/entry_card_type";
 import {
   BloodTestCardNoticeDisplayStatus,
   DialogShowFirstTimeType,

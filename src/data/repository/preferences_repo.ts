@@ -1,10 +1,10 @@
 import type { Observable } from "rxjs";
 import { describeEnumUnderscore } from "../../extension/object_extension";
-import type { EntryCardType } from "../../ui/home/entry_card_type";
 import type { PreferencesDao } from "../db/dao/preferences_dao";
 import type { StoredDateTime } from "../db/stored_date_time";
 import { StoredType } from "../db/stored_form";
 import { EntryCard } from "../model/entry_card";
+import type { EntryCardType } from "../model/entry_card_type";
 import type { JsonObject } from "../model/json_codec";
 import {
   BloodTestCardNoticeDisplayStatus,

@@ -1,6 +1,6 @@
-import type { BackendRemoteConfig } from "../../di/api_module";
 import { RemoteConfigKey as K } from "../../firebase/remote_config_defaults";
 import type { RemoteConfigPort } from "../../platform/remote_config";
+import type { BackendRemoteConfig } from "../api_service/api/backend_remote_config";
 import { decode, decodeJsonList, JsonDecodeError } from "../model/json_codec";
 
 /** JSON text to its value; text that is not JSON fails the decode like any other bad value. */

@@ -1,6 +1,5 @@
 import { FamilyRelation } from "../../data/model/family_relation";
-import type { L10nModule } from "../../di/l10n_module";
-import { Greeting } from "../../l10n/greeting";
+import { Greeting, type GreetingTexts } from "../../l10n/greeting";
 import type { GetPatientsUseCase } from "../patient/get_patients_use_case";
 import type { IsLoggedInUseCase } from "../user/is_logged_in_use_case";
 
@@ -16,7 +15,7 @@ export class GetGreetingTextUseCase {
   constructor(
     private readonly getPatientsUseCase: Pick<GetPatientsUseCase, "call">,
     private readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, "call">,
-    private readonly l10nModule: Pick<L10nModule, "provideGreetingContext">,
+    private readonly l10nModule: GreetingTexts,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

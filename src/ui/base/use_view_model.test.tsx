@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { useViewModel } from "./use_view_model";
 
 class CounterViewModel extends ChangeNotifier {

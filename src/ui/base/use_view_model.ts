@@ -1,14 +1,6 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
-import type { ChangeNotifier, Listenable } from "./change_notifier";
-
-/** Re-renders the component whenever the notifier changes. */
-export function useChangeNotifier<T extends Listenable>(notifier: T): T {
-  useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
-    () => notifier.changeVersion,
-  );
-  return notifier;
-}
+import { useEffect, useReducer, useRef } from "react";
+import type { ChangeNotifier } from "../../util/change_notifier";
+import { useChangeNotifier } from "../../util/use_change_notifier";
 
 /**
  * Creates the page's view model once, re-renders on its changes and disposes it with the page.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../../util/change_notifier";
 
 /** One observable value: listeners are told each time it changes to a different value. */
 export class ValueNotifier<T> extends ChangeNotifier {

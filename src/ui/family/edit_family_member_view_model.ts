@@ -14,8 +14,8 @@ import { isMarkedAsMe } from "../../extension/patient_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { logger } from "../../util/logger";
-import { ChangeNotifier } from "../base/change_notifier";
 
 export type EditFamilyMemberNavigation = Pick<
   AppNavigator,

@@ -14,7 +14,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { DateFormat } from "../../util/date_format";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
-import { useChangeNotifier } from "../base/use_view_model";
+import { useChangeNotifier } from "../../util/use_change_notifier";
 import { formTexts, titleStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";

@@ -24,9 +24,9 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
 import type { Logger } from "../../util/logger";
-import { ChangeNotifier } from "../base/change_notifier";
 
 export const addFamilyFeatureId = "add_family_feature_id";
 export const familySyncCoolDownSeconds = 5;

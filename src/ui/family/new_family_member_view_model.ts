@@ -26,9 +26,9 @@ import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/acco
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { logger } from "../../util/logger";
 import { getGenderIndexByIdNumber, isNewborn } from "../../util/patient_metadata";
-import { ChangeNotifier } from "../base/change_notifier";
 
 export type NewFamilyMemberNavigation = Pick<
   AppNavigator,

@@ -5,7 +5,7 @@ import { InitAppResult } from "../../init_app/init_app_handler";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
-import { CustomError, ErrorType } from "../widget/error/custom_error";
+import { CustomError, ErrorType } from "../../util/custom_error";
 
 interface Call<T> {
   call(): T;

@@ -1,8 +1,8 @@
+import { EntryCardType } from "../../data/model/entry_card_type";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { EntryCardType } from "./entry_card_type";
 
 /** A card of the home page's main grid: its title and the page it opens. */
 export interface HomeEntryCard {

@@ -17,7 +17,7 @@ import {
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { LinkPayloadDecryptor } from "../../navigation/navigator";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { CustomError } from "../widget/error/custom_error";
+import type { CustomError } from "../../util/custom_error";
 import type { HomeContent } from "./home_content";
 import type { HomeDialogChecks } from "./home_dialog_checks";
 import type { HomeTodayVisits } from "./home_today_visits";

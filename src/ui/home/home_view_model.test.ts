@@ -24,8 +24,8 @@ import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
+import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
-import { ErrorType } from "../widget/error/custom_error";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";

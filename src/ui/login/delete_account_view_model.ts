@@ -1,8 +1,7 @@
 import { type DeleteResult, DeleteStatus } from "../../data/model/delete_result";
 import type { Patient } from "../../data/model/patient";
 import { OTPErrorType } from "../widget/otp_validator_controller";
-import type { SnackBarChannel } from "./login_view_model";
-import { MemberFlowViewModel } from "./member_flow_view_model";
+import { MemberFlowViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 export interface DeleteAccountViewModelDependencies {
   readonly navigationManager: {

@@ -4,8 +4,7 @@ import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_us
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { LoginCompletion } from "./login_completion";
-import type { SnackBarChannel } from "./login_view_model";
-import { MemberSessionViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 /** The password login's steps: id and password, choice of a registered number, typing a number, the code. */
 export const LoginByPasswordState = defineEnum("LoginByPasswordState", [

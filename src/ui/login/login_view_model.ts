@@ -12,7 +12,7 @@ import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
 import type { LoginCompletion } from "./login_completion";
-import { MemberSessionViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 /** The page's steps: identity, choice of a registered number, registration data, the code. */
 export const LoginState = defineEnum("LoginState", ["initial", "checkMobile", "register", "otp"]);
@@ -22,12 +22,6 @@ export type LoginState = EnumValue<typeof LoginState>;
 export interface CityDistricts {
   readonly name: string;
   readonly districts: readonly string[];
-}
-
-/** The app-wide snack-bar channel, as the login pages use it. */
-export interface SnackBarChannel {
-  show(message: SnackBarMessage): void;
-  remove(): void;
 }
 
 export interface LoginViewModelDependencies {

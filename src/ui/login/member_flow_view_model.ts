@@ -1,10 +1,16 @@
 import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { ChangeNotifier } from "../base/change_notifier";
-import type { CustomError } from "../widget/error/custom_error";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../util/change_notifier";
+import type { CustomError } from "../../util/custom_error";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
-import type { SnackBarChannel } from "./login_view_model";
 import { otpErrorTypeOf, StepOperations } from "./otp_step";
+
+/** The app-wide snack-bar channel, as the login pages use it. */
+export interface SnackBarChannel {
+  show(message: SnackBarMessage): void;
+  remove(): void;
+}
 
 /** What every account flow's view model needs of the app. */
 export interface MemberFlowEnvironment {

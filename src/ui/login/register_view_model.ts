@@ -4,8 +4,7 @@ import { Gender } from "../../data/model/gender";
 import type { RegisterFlowUseCase } from "../../domain/authentication/register_flow_use_case";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { LoginCompletion } from "./login_completion";
-import type { SnackBarChannel } from "./login_view_model";
-import { MemberSessionViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 /** The registration's steps: terms, data, choice of a registered number, typing a number, the code. */
 export const RegisterState = defineEnum("RegisterState", [

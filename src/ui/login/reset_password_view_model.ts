@@ -4,8 +4,7 @@ import type { ResetPasswordFlowUseCase } from "../../domain/authentication/reset
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { OTPErrorType } from "../widget/otp_validator_controller";
-import type { SnackBarChannel } from "./login_view_model";
-import { MemberSessionViewModel } from "./member_flow_view_model";
+import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 /** The reset's steps: id and birthday, choice of a registered number, the new password with the code. */
 export const ResetPasswordState = defineEnum("ResetPasswordState", ["initial", "selectMobile", "otp"]);

@@ -1,8 +1,7 @@
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Gender } from "../../data/model/gender";
 import type { UpgradeUserInfoUseCase } from "../../domain/authentication/upgrade_user_info_use_case";
-import type { SnackBarChannel } from "./login_view_model";
-import { MemberFlowViewModel } from "./member_flow_view_model";
+import { MemberFlowViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 export interface UpgradeUserProfileViewModelDependencies {
   readonly navigationManager: {

@@ -1,5 +1,5 @@
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import { ChangeNotifier } from "../base/change_notifier";
+import { ChangeNotifier } from "../../util/change_notifier";
 
 /** The hospital list sheet: the rows it was given. */
 export class SelectHospitalListViewModel extends ChangeNotifier {

@@ -2,7 +2,7 @@ import type { HospitalData } from "../../data/api_service/api/model/hospital_dat
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
-import { ChangeNotifier } from "../base/change_notifier";
+import { ChangeNotifier } from "../../util/change_notifier";
 
 export interface SelectHospitalViewModelDependencies {
   readonly getHospitalListUseCase: { call(): HospitalData[] };

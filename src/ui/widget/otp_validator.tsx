@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from "react";
 import type { Clock } from "../../util/clock";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { sprintf } from "../../util/printf";
-import { useChangeNotifier } from "../base/use_view_model";
+import { useChangeNotifier } from "../../util/use_change_notifier";
 import { brandColor, errorStyle, formColors, formTexts, normalTextStyle } from "./form/custom_form";
 import { CustomTextFormField } from "./form/custom_text_form_field";
 import { FormScope } from "./form/form_scope";

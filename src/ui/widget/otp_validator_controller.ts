@@ -1,10 +1,10 @@
 import { Observable } from "rxjs";
 import { onMobileNumberValidated, type ValidatorTexts } from "../../extension/validator_extension";
 import { createAppLocalizationsZh } from "../../l10n/app_localizations_zh";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
-import { ChangeNotifier } from "../base/change_notifier";
 import { formTexts } from "./form/custom_form";
 
 /** The state of the send button: no code asked yet, counting down, or free to ask again. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../base/change_notifier";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { type AnimationStatus, canAnimate, curves, sequence } from "./animation/tween";
 
 export const symptomBagPulseMs = 700;

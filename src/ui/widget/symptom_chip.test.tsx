@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Symptom } from "../../data/model/symptom";
-import { useChangeNotifier } from "../base/use_view_model";
+import { useChangeNotifier } from "../../util/use_change_notifier";
 import { SymptomBagAnimationManager } from "./symptom_bag_animation_manager";
 import { SymptomChip } from "./symptom_chip";
 import { SymptomChipAnimationManager } from "./symptom_chip_animation_manager";

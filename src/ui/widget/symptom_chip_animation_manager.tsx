@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { ChangeNotifier } from "../base/change_notifier";
+import { ChangeNotifier } from "../../util/change_notifier";
 import { type AnimationStatus, canAnimate, curves, sequence, Track } from "./animation/tween";
 import type { Offset } from "./symptom_chip";
 

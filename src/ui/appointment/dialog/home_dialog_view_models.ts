@@ -1,7 +1,7 @@
 import { ConfirmExitAppResult, SystemWillBeMaintainedResult } from "../../../navigation/home/home_navigation";
 import type { ExternalLauncher } from "../../../platform/external_launcher";
 import type { PageReload } from "../../../platform/page_reload";
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** The analytics event the update dialog logs for each answer. */

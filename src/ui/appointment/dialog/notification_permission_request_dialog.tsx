@@ -4,7 +4,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";

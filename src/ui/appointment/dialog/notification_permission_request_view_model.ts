@@ -1,8 +1,8 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import { logger } from "../../../util/logger";
-import { ChangeNotifier } from "../../base/change_notifier";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 

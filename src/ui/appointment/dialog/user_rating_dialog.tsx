@@ -13,7 +13,7 @@ import {
   getNormalTextStyle,
   getTextButtonStyle,
 } from "../../../theme";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { blurOnTapOutsideInput } from "../../widget/button/button_page_view";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";

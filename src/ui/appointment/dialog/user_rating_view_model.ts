@@ -2,9 +2,9 @@ import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import { RatingType } from "../../../data/model/preference_types";
 import { describeEnumUnderscore } from "../../../extension/object_extension";
 import { isAcceptableEmail } from "../../../extension/validator_extension";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
 import { logger } from "../../../util/logger";
-import { ChangeNotifier } from "../../base/change_notifier";
 import { storeInBackground, type UserRatingUseCases } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 

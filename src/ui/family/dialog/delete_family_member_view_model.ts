@@ -1,5 +1,5 @@
 import type { DeleteMemberResult } from "../../../navigation/account/account_navigation";
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** The delete dialog's choices; it deletes nothing itself. */

@@ -6,7 +6,7 @@ import {
   type LoginPromotionResult,
   LoginPromotionType,
 } from "../../../navigation/account/account_navigation";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";

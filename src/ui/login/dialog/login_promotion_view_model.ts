@@ -3,8 +3,8 @@ import {
   type LoginPromotionResult,
   LoginPromotionType,
 } from "../../../navigation/account/account_navigation";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import { logger } from "../../../util/logger";
-import { ChangeNotifier } from "../../base/change_notifier";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 

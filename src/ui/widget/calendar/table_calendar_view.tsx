@@ -21,8 +21,6 @@ import {
 } from "./calendar_days";
 import { CalendarGrid, type CalendarPageController, type DayCellState } from "./calendar_grid";
 
-export { isSameDay } from "../../../extension/date_time_extension";
-
 /** The analytics events the calendar views log. */
 export type CalendarAnalytics = Pick<
   Analytics,

@@ -6,8 +6,8 @@ import { parseCustomError } from "../../../extension/error_handling_extension";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { ErrorType } from "../../../util/custom_error";
 import { DateTime } from "../../../util/date_time";
-import { ErrorType } from "../error/custom_error";
 import { clockFormat, visitDateFormat } from "./card_style";
 
 /** The zone in which suggested arrival times are shown. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import type { ChangeResult, ConfirmResult, DeleteResult } from "./dialog_results";
 import type { CloseDialog } from "./dialog_scope";
 

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from "react";
 import type { Analytics } from "../../../analytics/analytics";
 import type { ExternalLauncher } from "../../../platform/external_launcher";
 import type { PageReload } from "../../../platform/page_reload";
-import type { ChangeNotifier } from "../../base/change_notifier";
+import type { ChangeNotifier } from "../../../util/change_notifier";
 import { useViewModel } from "../../base/use_view_model";
 import type { DialogPreferences, UserRatingUseCases } from "./dialog_preferences";
 

@@ -16,8 +16,8 @@ import {
   PermissionStatus,
 } from "../../../platform/permission_service";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";
-import { ChangeNotifier } from "../../base/change_notifier";
 import { WebPageType } from "../web_view/web_page_rules";
 
 /** What the video-visit entry needs of the platform. */

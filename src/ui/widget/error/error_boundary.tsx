@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { CustomError, ErrorType } from "../../../util/custom_error";
 import { logger } from "../../../util/logger";
-import { CustomError, ErrorType } from "./custom_error";
 import { ErrorView } from "./error_view";
 
 export interface ErrorBoundaryProps {

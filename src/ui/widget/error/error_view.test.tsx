@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dialogKit } from "../../../../test_kit/dialog_kit";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { CustomError, ErrorType } from "./custom_error";
+import { CustomError, ErrorType } from "../../../util/custom_error";
 import { ErrorView } from "./error_view";
 
 FlavorConfig.init(Hospital.tiramisu);

@@ -4,9 +4,9 @@ import { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getSubtitleTextStyle } from "../../../theme";
+import { type CustomError, ErrorType } from "../../../util/custom_error";
 import { TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
 import { SingleActionButton } from "../button/single_action_button";
-import { type CustomError, ErrorType } from "./custom_error";
 
 interface ErrorContent {
   readonly picture: string;

@@ -7,7 +7,7 @@ import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { displayBirthday, hideBirthday } from "../../../util/masks";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { type FieldValidator, formColors, formTexts } from "./custom_form";
 import { useFieldMessage } from "./form_scope";
 import { IdNumberVisibilityIcon } from "./identity_fields";

@@ -2,7 +2,7 @@ import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined
 import { useState } from "react";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { DateFormat } from "../../../util/date_format";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { type FieldValidator, formColors } from "./custom_form";
 import { datePickerTexts, pickerFieldMessage } from "./date_picker_text_form_field";
 import { useFieldMessage } from "./form_scope";

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 
 /** What a field of a form tells the form. */
 export interface FormFieldRegistration {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../base/change_notifier";
+import { ChangeNotifier } from "../../../util/change_notifier";
 
 /**
  * The text of one input, owned by whoever creates it (usually a screen). Fields show it and

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import type { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { type FieldValidator, formColors, headerTextStyle, switchColor } from "./custom_form";
 import { pickerFieldMessage } from "./date_picker_text_form_field";
 import { useFieldMessage } from "./form_scope";

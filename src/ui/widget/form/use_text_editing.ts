@@ -8,7 +8,7 @@ import {
   useState,
 } from "react";
 import { formatEdit, type TextInputFormatter } from "../../../util/input_formatters";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import type { TextEditingController } from "./text_editing_controller";
 
 type TextInput = HTMLInputElement | HTMLTextAreaElement;

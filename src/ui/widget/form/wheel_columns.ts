@@ -37,11 +37,6 @@ export function absDateTimeOf(fields: WheelFields): AbsDateTime {
   return new AbsDateTime(DateTime.utc(fields.year, fields.month, fields.day, fields.hour, fields.minute));
 }
 
-/** The date part only: midnight of the same day. */
-export function dateOnly(fields: WheelFields): WheelFields {
-  return { ...fields, hour: 0, minute: 0 };
-}
-
 export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }

@@ -24,7 +24,7 @@ import { Symptom } from "../../../data/model/symptom";
 import { TimePoint } from "../../../data/model/time_point";
 import type { AppPage } from "../../../navigation/app_page";
 import { DateTime } from "../../../util/date_time";
-import { useChangeNotifier } from "../../base/use_view_model";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { CalendarFormat, dayKey, groupByDay } from "../calendar/calendar_days";
 import { DoctorCalendar } from "../calendar/doctor_calendar";
 import { TreatmentCalendar, type TreatmentDayEvent } from "../calendar/treatment_calendar";

@@ -4,6 +4,8 @@
  * tested without a browser.
  */
 
+import { isWebAddress } from "../../../util/web_address";
+
 /** The sites whose links open in their own apps rather than in a default page. */
 export const ownAppSitePrefixes: readonly string[] = Object.freeze([
   "https://line.me/",
@@ -12,11 +14,6 @@ export const ownAppSitePrefixes: readonly string[] = Object.freeze([
 ]);
 
 const externalBrowserParameter = "openExternalBrowser";
-
-/** The schemes a web view or an opened window may show. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim());
-}
 
 export function isIntentAddress(address: string): boolean {
   return /^intent:/i.test(address.trim());

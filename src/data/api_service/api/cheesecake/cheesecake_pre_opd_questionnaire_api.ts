@@ -2,7 +2,7 @@ import type { OutpatientSection } from "../../../model/outpatient_section";
 import { PreOpdQuestionnaireAnswers } from "../../../model/pre_opd_questionnaire";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { CheesecakeOutpatientSectionWire } from "./model/cheesecake_outpatient_section";
+import { BackendOutpatientSectionWire } from "../model/backend_outpatient_section";
 import type { CheesecakeSendQuestionnaireAnswerPostBody } from "./model/cheesecake_questionnaire_records";
 
 /** The cheesecake backend's stored pre-visit questionnaire answers. */
@@ -26,7 +26,7 @@ export class CheesecakePreOpdQuestionnaireApi extends EndpointClient {
         visit_date: visitDate,
         sequence_number: sequenceNumber,
         outpatient_code: outpatientCode,
-        outpatient_section: CheesecakeOutpatientSectionWire.encode(outpatientSection),
+        outpatient_section: BackendOutpatientSectionWire.encode(outpatientSection),
       },
       result: Result.record(PreOpdQuestionnaireAnswers.fromJson),
     });

@@ -2,7 +2,7 @@ import type { OutpatientSection } from "../../../model/outpatient_section";
 import { PreOpdQuestionnaireAnswers } from "../../../model/pre_opd_questionnaire";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { TiramisuOutpatientSectionWire } from "./model/tiramisu_outpatient_section";
+import { BackendOutpatientSectionWire } from "../model/backend_outpatient_section";
 import type { TiramisuSendQuestionnaireAnswerPostBody } from "./model/tiramisu_send_questionnaire_answer_post_body";
 
 /** The tiramisu backend's stored pre-visit questionnaire answers. */
@@ -23,7 +23,7 @@ export class TiramisuPreOpdQuestionnaireApi extends EndpointClient {
         visit_date: visitDate,
         sequence_number: sequenceNumber,
         outpatient_code: outpatientCode,
-        outpatient_section: TiramisuOutpatientSectionWire.encode(outpatientSection),
+        outpatient_section: BackendOutpatientSectionWire.encode(outpatientSection),
       },
       result: Result.record(PreOpdQuestionnaireAnswers.fromJson),
     });

@@ -8,10 +8,10 @@ import type { AppointmentRecord } from "../../../../model/appointment_record";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { PatientIdentity } from "../../../../model/patient_identity";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { CheesecakeAppointmentRecord } from "./cheesecake_appointment_record";
 import { CheesecakeDivision } from "./cheesecake_division";
 import { CheesecakeDoctor } from "./cheesecake_doctor";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
 import { CheesecakePatientIdentity } from "./cheesecake_patient_identity";
 
 /** The appointment part of a booking: "visit_date" ("yyyy-MM-dd"), "outpatient_section", "division", "doctor". */
@@ -26,7 +26,7 @@ export class CheesecakeBookingPostBodyAppointment {
   toJson(): JsonObject {
     return jsonWriter()
       .put("visit_date", this.visitDate)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .put("division", this.division.toJson())
       .put("doctor", this.doctor.toJson())
       .build();
@@ -83,7 +83,7 @@ export class CheesecakeAppointmentBookingResult {
     return new CheesecakeAppointmentBookingResult({
       division: r.object("division", CheesecakeDivision.fromJson),
       doctor: r.object("doctor", CheesecakeDoctor.fromJson),
-      outpatientSection: r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      outpatientSection: r.enum("outpatient_section", BackendOutpatientSectionWire),
       outpatientCode: r.string("outpatient_code"),
       visitDate: r.string("visit_date"),
       sequenceNumber: r.int("sequence_number"),
@@ -114,7 +114,7 @@ export class CheesecakeAppointmentBookingResult {
     return jsonWriter()
       .put("division", f.division.toJson())
       .put("doctor", f.doctor.toJson())
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .put("outpatient_code", f.outpatientCode)
       .put("visit_date", f.visitDate)
       .put("sequence_number", f.sequenceNumber)

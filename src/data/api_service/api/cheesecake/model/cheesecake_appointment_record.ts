@@ -6,9 +6,9 @@ import { AppointmentRecord } from "../../../../model/appointment_record";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PatientIdentity } from "../../../../model/patient_identity";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { CheesecakeDivision } from "./cheesecake_division";
 import { CheesecakeDoctor } from "./cheesecake_doctor";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
 
 /**
  * One booked appointment as the cheesecake backend lists it (and as a cancellation and a refill's
@@ -36,7 +36,7 @@ export class CheesecakeAppointmentRecord {
       division: r.object("division", CheesecakeDivision.fromJson),
       doctor: r.object("doctor", CheesecakeDoctor.fromJson),
       visitDate: r.string("visit_date"),
-      outpatientSection: r.optEnum("outpatient_section", CheesecakeOutpatientSectionWire),
+      outpatientSection: r.optEnum("outpatient_section", BackendOutpatientSectionWire),
       outpatientCode: r.optString("outpatient_code"),
       sequenceNumber: r.optInt("sequence_number"),
     });
@@ -90,7 +90,7 @@ export class CheesecakeAppointmentRecord {
       .put("division", f.division.toJson())
       .put("doctor", f.doctor.toJson())
       .put("visit_date", f.visitDate)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .putIfPresent("outpatient_code", f.outpatientCode)
       .putIfPresent("sequence_number", f.sequenceNumber)
       .build();

@@ -11,11 +11,11 @@ import {
   RefillChronicPrescriptionRecordType,
 } from "../../../../model/refill_chronic_prescription_record";
 import { RefillVisit, type RefillVisitState, RefillVisitStateWire } from "../../../../model/refill_visit";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { PatientRefillChronicPrescriptionRecords } from "../../model/chronic_prescription_results";
 import { CheesecakeAppointmentRecord } from "./cheesecake_appointment_record";
 import { CheesecakeDivision } from "./cheesecake_division";
 import { CheesecakeDoctor } from "./cheesecake_doctor";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
 import { CheesecakePatientIdentity } from "./cheesecake_patient_identity";
 
 /** The query of a patient's refillable prescriptions and booked refills: "national_id" and "chart_number" when present, "birthday" always. */
@@ -70,7 +70,7 @@ export class CheesecakeRefillVisit {
       suggestedVisitDate: r.optDateTime("suggested_visit_date"),
       visitDate: r.optDateTime("visit_date"),
       visitStatus: r.enum("visit_status", RefillVisitStateWire),
-      outpatientSection: r.optEnum("outpatient_section", CheesecakeOutpatientSectionWire),
+      outpatientSection: r.optEnum("outpatient_section", BackendOutpatientSectionWire),
       lastVisitDate: r.optDateTime("last_visit_date"),
     });
   }
@@ -97,7 +97,7 @@ export class CheesecakeRefillVisit {
       .put("suggested_visit_date", f.suggestedVisitDate)
       .put("visit_date", f.visitDate)
       .put("visit_status", RefillVisitStateWire.encode(f.visitStatus))
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .put("last_visit_date", f.lastVisitDate)
       .build();
   }
@@ -231,7 +231,7 @@ export class CheesecakeChronicPrescriptionRecord {
     return new CheesecakeChronicPrescriptionRecord(
       r.dateTime("visit_date"),
       r.object("doctor", CheesecakeDoctor.fromJson),
-      r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      r.enum("outpatient_section", BackendOutpatientSectionWire),
     );
   }
 
@@ -249,7 +249,7 @@ export class CheesecakeChronicPrescriptionRecord {
     return jsonWriter()
       .put("visit_date", this.visitDate)
       .put("doctor", this.doctor.toJson())
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .build();
   }
 }
@@ -321,7 +321,7 @@ export class CheesecakeCancelBookingChronicPrescriptionRecordPutBody {
     return jsonWriter()
       .put("patient", this.patient.toJson())
       .put("doctor", this.doctor.toJson())
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .put("visit_date", this.visitDate)
       .build();
   }

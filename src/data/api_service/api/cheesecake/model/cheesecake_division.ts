@@ -2,6 +2,7 @@ import { requireValue } from "../../../../../util/require_value";
 import { Division } from "../../../../model/division";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import { Subdivision } from "../../../../model/subdivision";
+import { BackendDepartment } from "../../model/backend_department";
 
 /** A division (the domain `Subdivision`) of the cheesecake backend; all four keys are always written. */
 export class CheesecakeDivision {
@@ -58,34 +59,6 @@ export class CheesecakeDivision {
   }
 }
 
-/** A department with its divisions in the server's order; both keys are required. */
-export class CheesecakeDepartment {
-  constructor(
-    readonly name: string,
-    readonly divisions: readonly CheesecakeDivision[],
-  ) {}
-
-  static fromJson(json: unknown): CheesecakeDepartment {
-    const r = jsonReader(json);
-    return new CheesecakeDepartment(r.string("name"), r.list("divisions", CheesecakeDivision.fromJson));
-  }
-
-  /** A domain division with the number "" and one subdivision per division. */
-  toDivision(): Division {
-    return new Division({
-      name: this.name,
-      number: "",
-      subdivisions: this.divisions.map((division) => division.toSubdivision()),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put("name", this.name)
-      .put(
-        "divisions",
-        this.divisions.map((division) => division.toJson()),
-      )
-      .build();
-  }
-}
+/** A department with its cheesecake divisions. */
+export type CheesecakeDepartment = BackendDepartment<CheesecakeDivision>;
+export const CheesecakeDepartment = { fromJson: BackendDepartment.decoder(CheesecakeDivision.fromJson) };

@@ -5,8 +5,8 @@ import {
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { Outpatient } from "../../../../model/outpatient";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { OutpatientStatus } from "../../model/outpatient_status";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
 
 /** One clinic of a calling-number query, by its code and session only (cheesecake has no branches). */
 export class CheesecakeOutpatientStatusPostBody {
@@ -22,7 +22,7 @@ export class CheesecakeOutpatientStatusPostBody {
   toJson(): JsonObject {
     return jsonWriter()
       .put("outpatient_code", this.outpatientCode)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .build();
   }
 }
@@ -40,7 +40,7 @@ export class CheesecakeOutpatientStatus {
     const r = jsonReader(json);
     return new CheesecakeOutpatientStatus(
       r.string("outpatient_code"),
-      r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      r.enum("outpatient_section", BackendOutpatientSectionWire),
       r.int("current_number"),
       r.enum("current_number_status", CurrentNumberStatusWire),
     );
@@ -49,7 +49,7 @@ export class CheesecakeOutpatientStatus {
   toJson(): JsonObject {
     return jsonWriter()
       .put("outpatient_code", this.outpatientCode)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .put("current_number", this.currentNumber)
       .put("current_number_status", CurrentNumberStatusWire.encode(this.currentNumberStatus))
       .build();

@@ -4,8 +4,11 @@ import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
 import { AppointmentUniqueInfo } from "../../model/appointment_unique_info";
-import { PreOpdQuestionnaireResult } from "../../tiramisu/model/tiramisu_send_questionnaire_answer_post_body";
-import { CheesecakeOutpatientSectionWire } from "./cheesecake_outpatient_section";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
+import {
+  PreOpdQuestionnaireResult,
+  SendQuestionnaireAnswerPostBody,
+} from "../../tiramisu/model/tiramisu_send_questionnaire_answer_post_body";
 import { CheesecakePatientIdentity } from "./cheesecake_patient_identity";
 
 /** The key of one appointment; every key is required and always written. */
@@ -23,7 +26,7 @@ export class CheesecakeAppointmentUniqueInfo {
     return new CheesecakeAppointmentUniqueInfo(
       r.string("visit_date"),
       r.int("sequence_number"),
-      r.enum("outpatient_section", CheesecakeOutpatientSectionWire),
+      r.enum("outpatient_section", BackendOutpatientSectionWire),
       r.string("outpatient_code"),
     );
   }
@@ -53,24 +56,20 @@ export class CheesecakeAppointmentUniqueInfo {
     return jsonWriter()
       .put("visit_date", this.visitDate)
       .put("sequence_number", this.sequenceNumber)
-      .put("outpatient_section", CheesecakeOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .put("outpatient_code", this.outpatientCode)
       .build();
   }
 }
 
 /**
- * The body that stores the answers of one visit: "patient" (only the id and the birthday),
- * "appointment_unique_info" and "questionnaire_result" ({"revisit", "questionnaire"}). The
- * division and doctor of the answers are not sent.
+ * The answers body of cheesecake: "patient" holds only the id and the birthday; the division and
+ * doctor of the answers are not sent.
  */
-export class CheesecakeSendQuestionnaireAnswerPostBody {
-  constructor(
-    readonly patient: CheesecakePatientIdentity,
-    readonly appointmentUniqueInfo: CheesecakeAppointmentUniqueInfo,
-    readonly questionnaireResult: PreOpdQuestionnaireResult,
-  ) {}
-
+export class CheesecakeSendQuestionnaireAnswerPostBody extends SendQuestionnaireAnswerPostBody<
+  CheesecakePatientIdentity,
+  CheesecakeAppointmentUniqueInfo
+> {
   /** Fails before anything is sent without the birthday, the revisit flag or a part of the visit's key. */
   static fromPreOpdQuestionnaireAnswers(
     answers: PreOpdQuestionnaireAnswers,
@@ -80,13 +79,5 @@ export class CheesecakeSendQuestionnaireAnswerPostBody {
       CheesecakeAppointmentUniqueInfo.fromPreOpdQuestionnaireAnswers(answers),
       PreOpdQuestionnaireResult.fromPreOpdQuestionnaireAnswers(answers),
     );
-  }
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put("patient", this.patient.toJson())
-      .put("appointment_unique_info", this.appointmentUniqueInfo.toJson())
-      .put("questionnaire_result", this.questionnaireResult.toJson())
-      .build();
   }
 }

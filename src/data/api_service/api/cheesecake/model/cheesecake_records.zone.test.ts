@@ -10,7 +10,7 @@ import { Doctor } from "../../../../model/doctor";
 import { OutpatientSection } from "../../../../model/outpatient_section";
 import { PatientIdentity } from "../../../../model/patient_identity";
 import { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
-import { appointmentRecordUniqueId } from "../../../../model/record_id_formats";
+import { appointmentRecordUniqueId } from "../../../../model/record_ids";
 import { RefillVisitState } from "../../../../model/refill_visit";
 import { Subdivision } from "../../../../model/subdivision";
 import {

@@ -1,14 +1,11 @@
-import { dateOnlyString } from "../../../../../extension/date_time_extension";
-import { requireValue } from "../../../../../util/require_value";
 import type { AppointmentBookingInfo } from "../../../../model/appointment_booking_info";
 import type { AppointmentRecord } from "../../../../model/appointment_record";
 import { BloodTypeWire } from "../../../../model/blood_type";
-import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import { type JsonObject, jsonReader } from "../../../../model/json_codec";
 import { OccupationWire } from "../../../../model/occupation";
 import type { PatientIdentity } from "../../../../model/patient_identity";
 import type { PatientInfo } from "../../../../model/patient_info";
 import { SecondhandSmokeWire, SmokingWire } from "../../../../model/smoking";
-import { PersonIdTypeWire } from "../../tiramisu/model/person_id_type";
 import {
   BackendAppointmentBookingResult,
   bookingAppointmentOf,
@@ -17,11 +14,16 @@ import {
   type TiramisuBookingPostBodyAppointment,
 } from "../../tiramisu/model/tiramisu_appointment_booking";
 import {
+  appointmentRecordFieldsOfRecord,
   BackendAppointmentRecord,
   readAppointmentRecordFields,
 } from "../../tiramisu/model/tiramisu_appointment_record";
 import { identityOfRecord } from "../../tiramisu/model/tiramisu_cancel_booking_put_body";
-import { identityFieldsOf, type PatientIdentityFields } from "../../tiramisu/model/tiramisu_patient_identity";
+import {
+  identityFieldsOf,
+  type PatientIdentityFields,
+  writeIdentityKeys,
+} from "../../tiramisu/model/tiramisu_patient_identity";
 import { NougatDivision, NougatDoctor } from "./nougat_catalogue_records";
 
 /**
@@ -39,20 +41,11 @@ export class NougatAppointmentRecord extends BackendAppointmentRecord<NougatDivi
     );
   }
 
-  /**
-   * The wire form of a stored record, for a cancellation: division, doctor, date part of the visit
-   * date, section, clinic code, number and branch. Fails without division, doctor, section or branch.
-   */
+  /** The wire form of a stored record, for a cancellation (see `appointmentRecordFieldsOfRecord`). */
   static fromAppointmentRecord(record: AppointmentRecord): NougatAppointmentRecord {
-    return new NougatAppointmentRecord({
-      division: NougatDivision.fromSubdivision(requireValue(record.division, "The record has no division")),
-      doctor: NougatDoctor.fromDoctor(requireValue(record.doctor, "The record has no doctor")),
-      visitDate: dateOnlyString(record.visitDate),
-      outpatientSection: requireValue(record.visitSection, "The record has no section"),
-      outpatientCode: record.outpatientCode,
-      sequenceNumber: record.sequenceNumber,
-      branch: requireValue(record.branch, "The record has no branch"),
-    });
+    return new NougatAppointmentRecord(
+      appointmentRecordFieldsOfRecord(record, NougatDivision.fromSubdivision, NougatDoctor.fromDoctor),
+    );
   }
 
   /** "type" and "visitType" are written as null when absent. */
@@ -109,12 +102,7 @@ export class NougatPatientIdentity {
 
   toJson(): JsonObject {
     const f = this.fields;
-    return jsonWriter()
-      .putIfPresent("personId", f.personId)
-      .putIfPresent("mobile_number", f.mobileNumber)
-      .putIfPresent("chart_number", f.chartNumber)
-      .put("birthday", f.birthday)
-      .put("personIdType", PersonIdTypeWire.encode(f.personIdType))
+    return writeIdentityKeys(f)
       .put("name", f.name)
       .putIfPresent("sex", f.sex)
       .put("telephone", f.telephone)

@@ -1,14 +1,10 @@
-import type { DateTime } from "../../../../../util/date_time";
 import { requireValue } from "../../../../../util/require_value";
 import { Branch } from "../../../../model/branch";
-import { Division } from "../../../../model/division";
 import { Doctor } from "../../../../model/doctor";
 import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
-import type { OutpatientSection } from "../../../../model/outpatient_section";
-import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import { Subdivision } from "../../../../model/subdivision";
-import { TimeTable } from "../../../../model/time_table";
-import { NougatOutpatientSectionWire } from "./nougat_outpatient_section";
+import { BackendDepartment } from "../../model/backend_department";
+import { TiramisuFamilyTimeTable } from "../../tiramisu/model/tiramisu_time_table";
 
 interface NougatDivisionFields {
   readonly name?: string;
@@ -182,27 +178,9 @@ export class NougatDoctor {
   }
 }
 
-/** A department (the domain `Division`) with its divisions, as the all-departments answer lists it. */
-export class NougatDepartment {
-  constructor(
-    readonly name: string,
-    readonly divisions: readonly NougatDivision[],
-  ) {}
-
-  static fromJson(json: unknown): NougatDepartment {
-    const r = jsonReader(json);
-    return new NougatDepartment(r.string("name"), r.list("divisions", NougatDivision.fromJson));
-  }
-
-  /** Number "", one subdivision per division in the server's order. */
-  toDivision(): Division {
-    return new Division({
-      name: this.name,
-      number: "",
-      subdivisions: this.divisions.map((division) => division.toSubdivision()),
-    });
-  }
-}
+/** A department with its nougat divisions, as the all-departments answer lists it. */
+export type NougatDepartment = BackendDepartment<NougatDivision>;
+export const NougatDepartment = { fromJson: BackendDepartment.decoder(NougatDivision.fromJson) };
 
 /** The branches whose divisions are asked for. */
 export class NougatBranchesDivisionsPostBody {
@@ -213,73 +191,8 @@ export class NougatBranchesDivisionsPostBody {
   }
 }
 
-interface NougatTimeTableFields {
-  readonly visitDate: DateTime;
-  readonly outpatientSection: OutpatientSection;
-  readonly outpatientCode: string;
-  /** Becomes the time table's visit mark. */
-  readonly outpatientCondition: number;
-  readonly doctor: NougatDoctor;
-  readonly division: NougatDivision;
-  readonly availablePatientNumber: number;
-  readonly maxPatientNumber: number;
-  readonly patientNumber: number;
-  readonly isBookTime: boolean;
-  readonly branch: Branch;
-  readonly outpatientName: string;
-  readonly isPrivate: boolean;
-  readonly isTeach: boolean;
-  /** Normal 1 and video 2; any other code fails the decode. */
-  readonly visitTypes: readonly OutpatientType[];
-  readonly notice?: string;
-}
-
-/** One bookable clinic slot of the time-table answer; every key but "notice" is required. */
-export class NougatTimeTable {
-  constructor(readonly fields: NougatTimeTableFields) {}
-
-  static fromJson(json: unknown): NougatTimeTable {
-    const r = jsonReader(json);
-    return new NougatTimeTable({
-      visitDate: r.dateTime("visit_date"),
-      outpatientSection: r.enum("outpatient_section", NougatOutpatientSectionWire),
-      outpatientCode: r.string("outpatient_code"),
-      outpatientCondition: r.int("outpatient_condition"),
-      doctor: r.object("doctor", NougatDoctor.fromJson),
-      division: r.object("division", NougatDivision.fromJson),
-      availablePatientNumber: r.int("available_patient_number"),
-      maxPatientNumber: r.int("max_patient_number"),
-      patientNumber: r.int("patient_number"),
-      isBookTime: r.bool("is_book_time"),
-      branch: r.object("branch", Branch.fromJson),
-      outpatientName: r.string("outpatient_name"),
-      isPrivate: r.bool("isPrivate"),
-      isTeach: r.bool("isTeach"),
-      visitTypes: r.list("visitTypes", decode.enum(OutpatientTypeWire)),
-      notice: r.optString("notice"),
-    });
-  }
-
-  /** The domain slot; its outpatient number and section description stay unset. */
-  toTimeTable(): TimeTable {
-    const f = this.fields;
-    return new TimeTable({
-      visitDate: f.visitDate,
-      visitSection: f.outpatientSection,
-      outpatientCode: f.outpatientCode,
-      doctor: f.doctor.toDoctor(),
-      division: f.division.toSubdivision(),
-      visitMark: f.outpatientCondition,
-      availablePatientNumber: f.availablePatientNumber,
-      maxPatientNumber: f.maxPatientNumber,
-      patientNumber: f.patientNumber,
-      isBookTime: f.isBookTime,
-      isPrivate: f.isPrivate,
-      isTeach: f.isTeach,
-      branch: f.branch,
-      outpatientName: f.outpatientName,
-      visitTypes: [...f.visitTypes],
-      notice: f.notice,
-    });
-  }
-}
+/** One bookable clinic slot of the time-table answer, in the tiramisu family's form. */
+export type NougatTimeTable = TiramisuFamilyTimeTable<NougatDoctor, NougatDivision>;
+export const NougatTimeTable = {
+  fromJson: TiramisuFamilyTimeTable.decoder(NougatDoctor.fromJson, NougatDivision.fromJson),
+};

@@ -5,8 +5,8 @@ import { requireValue } from "../../../../../util/require_value";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PatientIdentity } from "../../../../model/patient_identity";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { PersonIdType, PersonIdTypeWire } from "../../tiramisu/model/person_id_type";
-import { NougatOutpatientSectionWire } from "./nougat_outpatient_section";
 
 /** The patient of a pre-consultation request: a valid national id (kind 5), else the chart number (kind 1). */
 export class NougatPreConsultPatient {
@@ -77,7 +77,7 @@ export class NougatPreConsultPostBody {
     return jsonWriter()
       .put("patient", this.patient.toJson())
       .put("visit_date", this.visitDate)
-      .put("outpatient_section", NougatOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .put("outpatient_code", this.outpatientCode)
       .put("branchCode", this.branchCode)
       .put("divisionCode", this.divisionCode)

@@ -8,6 +8,7 @@ import {
   genderAt,
   requiredPatientField,
 } from "../../model/family_member_fields";
+import { FamilyMembersData } from "../../model/family_members_data";
 import { familyAction } from "../../tiramisu/model/tiramisu_patient_data";
 
 /** One person of the souffle family list. */
@@ -88,16 +89,5 @@ export class SoufflePatientData {
   }
 }
 
-/** The body of the souffle family sync: the people in the order given. */
-export class SouffleFamilyMembersData {
-  constructor(readonly items: readonly SoufflePatientData[]) {}
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put(
-        "items",
-        this.items.map((item) => item.toJson()),
-      )
-      .build();
-  }
-}
+/** The body of the souffle family sync. */
+export class SouffleFamilyMembersData extends FamilyMembersData<SoufflePatientData> {}

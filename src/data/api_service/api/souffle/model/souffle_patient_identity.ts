@@ -1,11 +1,11 @@
-import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
+import type { JsonObject } from "../../../../model/json_codec";
 import type { PatientIdentity } from "../../../../model/patient_identity";
 import type { PatientInfo } from "../../../../model/patient_info";
-import { PersonIdTypeWire } from "../../tiramisu/model/person_id_type";
 import {
   identityFieldsOf,
   identityFieldsWithInfo,
   type PatientIdentityFields,
+  writeIdentityKeys,
 } from "../../tiramisu/model/tiramisu_patient_identity";
 
 /** The identity block of souffle's bookings and cancellations: no sex or blood type, and every key without a value left out. */
@@ -22,12 +22,7 @@ export class SoufflePatientIdentity {
 
   toJson(): JsonObject {
     const f = this.fields;
-    return jsonWriter()
-      .putIfPresent("personId", f.personId)
-      .putIfPresent("mobile_number", f.mobileNumber)
-      .putIfPresent("chart_number", f.chartNumber)
-      .put("birthday", f.birthday)
-      .put("personIdType", PersonIdTypeWire.encode(f.personIdType))
+    return writeIdentityKeys(f)
       .putIfPresent("name", f.name)
       .putIfPresent("telephone", f.telephone)
       .putIfPresent("address", f.address)

@@ -6,8 +6,8 @@ import { Doctor } from "../../../../model/doctor";
 import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { Subdivision } from "../../../../model/subdivision";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { PersonIdType } from "./person_id_type";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 import { TiramisuPatientIdentity } from "./tiramisu_patient_identity";
 
 /** The code sent when the scan of the check-in point gave no text. */
@@ -31,7 +31,7 @@ export class CheckInInfo {
     const f = this.fields;
     return jsonWriter()
       .put("visit_date", f.visitDate)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .put("outpatient_code", f.outpatientCode)
       .put("branch", f.branch.toJson())
       .put("doctor", f.doctor.toJson())

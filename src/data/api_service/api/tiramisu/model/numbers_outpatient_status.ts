@@ -13,8 +13,8 @@ import {
 } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { ProgressStatus } from "../../../../model/progress";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { OutpatientStatus } from "../../model/outpatient_status";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 
 /** What every booked number's state in a "numbers" map tells. */
 export interface NumberState {
@@ -60,7 +60,7 @@ export function readNumbersOutpatientStatus<S extends NumberState>(
     divisionCode: r.string("division_code"),
     divisionName: r.string("division_name"),
     branch: r.object("branch", Branch.fromJson),
-    section: r.enum("outpatient_section", TiramisuOutpatientSectionWire),
+    section: r.enum("outpatient_section", BackendOutpatientSectionWire),
     currentNumber: r.int("current_number"),
     opdStatus: r.enum("opd_status", CurrentNumberStatusWire),
     currentNumberMessage: r.string("current_number_message"),
@@ -82,7 +82,7 @@ export function writeNumbersOutpatientStatus<S extends NumberState>(
     .put("division_code", f.divisionCode)
     .put("division_name", f.divisionName)
     .put("branch", f.branch.toJson())
-    .put("outpatient_section", TiramisuOutpatientSectionWire.encode(f.section))
+    .put("outpatient_section", BackendOutpatientSectionWire.encode(f.section))
     .put("current_number", f.currentNumber)
     .put("opd_status", CurrentNumberStatusWire.encode(f.opdStatus))
     .put("current_number_message", f.currentNumberMessage)

@@ -16,10 +16,10 @@ import {
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import type { Subdivision } from "../../../../model/subdivision";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import type { DoctorRecordLike } from "./tiramisu_appointment_record";
 import { TiramisuDivision } from "./tiramisu_division";
 import { type DivisionRecord, TiramisuDoctor } from "./tiramisu_doctor";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 import { TiramisuPatientIdentity } from "./tiramisu_patient_identity";
 
 /** A nested record of a request body. */
@@ -46,7 +46,7 @@ export class TiramisuBookingPostBodyAppointment {
     const f = this.fields;
     return jsonWriter()
       .put("visit_date", f.visitDate)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(f.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(f.outpatientSection))
       .put("division", f.division.toJson())
       .put("doctor", f.doctor.toJson())
       .put("branch", f.branch.toJson())
@@ -141,7 +141,7 @@ export function readBookingResultFields<D extends DivisionRecord, T extends Doct
   return {
     division: r.object("division", division),
     doctor: r.object("doctor", doctor),
-    outpatientSection: r.enum("outpatient_section", TiramisuOutpatientSectionWire),
+    outpatientSection: r.enum("outpatient_section", BackendOutpatientSectionWire),
     outpatientCode: r.string("outpatient_code"),
     visitDate: r.dateTime("visit_date"),
     sequenceNumber: r.int("sequence_number"),

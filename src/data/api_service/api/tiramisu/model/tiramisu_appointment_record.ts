@@ -17,9 +17,10 @@ import {
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import type { PatientIdentity } from "../../../../model/patient_identity";
+import type { Subdivision } from "../../../../model/subdivision";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import { TiramisuDivision } from "./tiramisu_division";
 import { type DivisionRecord, TiramisuDoctor } from "./tiramisu_doctor";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 
 /** What an appointment record needs of its nested doctor record. */
 export interface DoctorRecordLike {
@@ -55,7 +56,7 @@ export function readAppointmentRecordFields<D extends DivisionRecord, T extends 
     division: r.object("division", division),
     doctor: r.object("doctor", doctor),
     visitDate: r.string("visit_date"),
-    outpatientSection: r.optEnum("outpatient_section", TiramisuOutpatientSectionWire),
+    outpatientSection: r.optEnum("outpatient_section", BackendOutpatientSectionWire),
     outpatientCode: r.optString("outpatient_code"),
     sequenceNumber: r.optInt("sequence_number"),
     branch: r.object("branch", Branch.fromJson),
@@ -64,6 +65,26 @@ export function readAppointmentRecordFields<D extends DivisionRecord, T extends 
     visitType: r.optEnum("visitType", OutpatientTypeWire),
     telemedicineUrl: r.optString("telemedicine_url"),
     patientChartId: r.optString("patient_chart_id"),
+  };
+}
+
+/**
+ * The wire fields of a stored record, for a cancellation: division, doctor, date part of the visit
+ * date, section, clinic code, number and branch. Fails without division, doctor, section or branch.
+ */
+export function appointmentRecordFieldsOfRecord<D extends DivisionRecord, T extends DoctorRecordLike>(
+  record: AppointmentRecord,
+  division: (subdivision: Subdivision) => D,
+  doctor: (doctor: Doctor) => T,
+): AppointmentRecordFields<D, T> {
+  return {
+    division: division(requireValue(record.division, "The record has no division")),
+    doctor: doctor(requireValue(record.doctor, "The record has no doctor")),
+    visitDate: dateOnlyString(record.visitDate),
+    outpatientSection: requireValue(record.visitSection, "The record has no section"),
+    outpatientCode: record.outpatientCode,
+    sequenceNumber: record.sequenceNumber,
+    branch: requireValue(record.branch, "The record has no branch"),
   };
 }
 
@@ -142,7 +163,7 @@ export abstract class BackendAppointmentRecord<D extends DivisionRecord, T exten
       .put("division", this.division.toJson())
       .put("doctor", this.doctor.toJson())
       .put("visit_date", this.visitDate)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(this.outpatientSection))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.outpatientSection))
       .putIfPresent("outpatient_code", this.outpatientCode)
       .putIfPresent("sequence_number", this.sequenceNumber)
       .put("branch", this.branch.toJson());
@@ -165,20 +186,11 @@ export class TiramisuAppointmentRecord extends BackendAppointmentRecord<Tiramisu
     );
   }
 
-  /**
-   * The wire form of a stored record, for a cancellation: division, doctor, date part of the visit
-   * date, section, clinic code, number and branch. Fails without division, doctor, section or branch.
-   */
+  /** The wire form of a stored record, for a cancellation (see `appointmentRecordFieldsOfRecord`). */
   static fromAppointmentRecord(record: AppointmentRecord): TiramisuAppointmentRecord {
-    return new TiramisuAppointmentRecord({
-      division: TiramisuDivision.fromSubdivision(requireValue(record.division, "The record has no division")),
-      doctor: TiramisuDoctor.fromDoctor(requireValue(record.doctor, "The record has no doctor")),
-      visitDate: dateOnlyString(record.visitDate),
-      outpatientSection: requireValue(record.visitSection, "The record has no section"),
-      outpatientCode: record.outpatientCode,
-      sequenceNumber: record.sequenceNumber,
-      branch: requireValue(record.branch, "The record has no branch"),
-    });
+    return new TiramisuAppointmentRecord(
+      appointmentRecordFieldsOfRecord(record, TiramisuDivision.fromSubdivision, TiramisuDoctor.fromDoctor),
+    );
   }
 
   toJson(): JsonObject {

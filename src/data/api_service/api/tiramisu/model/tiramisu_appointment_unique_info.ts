@@ -4,7 +4,7 @@ import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
 import { AppointmentUniqueInfo } from "../../model/appointment_unique_info";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
+import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 
 /** The key of one visit as the tiramisu questionnaire endpoints write it; every key is required. */
 export class TiramisuAppointmentUniqueInfo {
@@ -31,7 +31,7 @@ export class TiramisuAppointmentUniqueInfo {
     return new TiramisuAppointmentUniqueInfo(
       r.string("visit_date"),
       r.int("sequence_number"),
-      r.enum("outpatient_section", TiramisuOutpatientSectionWire),
+      r.enum("outpatient_section", BackendOutpatientSectionWire),
       r.string("outpatient_code"),
     );
   }
@@ -40,7 +40,7 @@ export class TiramisuAppointmentUniqueInfo {
     return jsonWriter()
       .put("visit_date", this.visitDate)
       .put("sequence_number", this.sequenceNumber)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(this.section))
+      .put("outpatient_section", BackendOutpatientSectionWire.encode(this.section))
       .put("outpatient_code", this.outpatientCode)
       .build();
   }

@@ -1,7 +1,7 @@
 import { requireValue } from "../../../../../util/require_value";
-import { Division } from "../../../../model/division";
 import { type JsonObject, type JsonReader, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import { Subdivision } from "../../../../model/subdivision";
+import { BackendDepartment } from "../../model/backend_department";
 
 /** The fields that the division records of the tiramisu backend family share. */
 export interface DivisionRecordFields {
@@ -85,37 +85,9 @@ export class TiramisuDivision {
   }
 }
 
-/** A department (the domain `Division`) with its divisions, as tiramisu and souffle list them. */
-export class TiramisuDepartment {
-  constructor(
-    readonly name: string,
-    readonly divisions: readonly TiramisuDivision[],
-  ) {}
-
-  static fromJson(json: unknown): TiramisuDepartment {
-    const r = jsonReader(json);
-    return new TiramisuDepartment(r.string("name"), r.list("divisions", TiramisuDivision.fromJson));
-  }
-
-  /** Number "", and one subdivision per division in the server's order. */
-  toDivision(): Division {
-    return new Division({
-      name: this.name,
-      number: "",
-      subdivisions: this.divisions.map((division) => division.toSubdivision()),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put("name", this.name)
-      .put(
-        "divisions",
-        this.divisions.map((division) => division.toJson()),
-      )
-      .build();
-  }
-}
+/** A department with its tiramisu divisions, as tiramisu and souffle list them. */
+export type TiramisuDepartment = BackendDepartment<TiramisuDivision>;
+export const TiramisuDepartment = { fromJson: BackendDepartment.decoder(TiramisuDivision.fromJson) };
 
 /** The branches whose departments and divisions are asked for (tiramisu, lamington and souffle). */
 export class TiramisuBranchesDivisionsPostBody {

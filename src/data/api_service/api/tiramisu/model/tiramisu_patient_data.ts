@@ -7,6 +7,7 @@ import {
   compactBirthday,
   requiredPatientField,
 } from "../../model/family_member_fields";
+import { FamilyMembersData } from "../../model/family_members_data";
 
 /** "action" of a person that stays in the family, and of one that leaves it. */
 export const familyAction = { stays: 1, leaves: 2 } as const;
@@ -78,16 +79,5 @@ export class TiramisuPatientData {
   }
 }
 
-/** The body of the tiramisu family sync: the people in the order given. */
-export class TiramisuFamilyMembersData {
-  constructor(readonly items: readonly TiramisuPatientData[]) {}
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put(
-        "items",
-        this.items.map((item) => item.toJson()),
-      )
-      .build();
-  }
-}
+/** The body of the tiramisu family sync. */
+export class TiramisuFamilyMembersData extends FamilyMembersData<TiramisuPatientData> {}

@@ -1,7 +1,7 @@
 import { dateOnlyString, toAbsDateTime } from "../../../../../extension/date_time_extension";
 import { requireValue } from "../../../../../util/require_value";
 import { type BloodType, BloodTypeWire } from "../../../../model/blood_type";
-import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
+import { type JsonObject, type JsonWriter, jsonWriter } from "../../../../model/json_codec";
 import type { PatientIdentity } from "../../../../model/patient_identity";
 import type { PatientInfo } from "../../../../model/patient_info";
 import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
@@ -54,6 +54,16 @@ export function identityFieldsWithInfo(identity: PatientIdentity, info: PatientI
   };
 }
 
+/** The five keys every identity block starts with: those without a value left out, birthday and id kind always. */
+export function writeIdentityKeys(f: PatientIdentityFields): JsonWriter {
+  return jsonWriter()
+    .putIfPresent("personId", f.personId)
+    .putIfPresent("mobile_number", f.mobileNumber)
+    .putIfPresent("chart_number", f.chartNumber)
+    .put("birthday", f.birthday)
+    .put("personIdType", PersonIdTypeWire.encode(f.personIdType));
+}
+
 /** Area code and number run together; a form without either has no telephone. */
 function telephoneOf(info: PatientInfo): string | undefined {
   if (info.telArea === undefined && info.telNumber === undefined) return undefined;
@@ -92,12 +102,7 @@ export class TiramisuPatientIdentity {
 
   toJson(): JsonObject {
     const f = this.fields;
-    return jsonWriter()
-      .putIfPresent("personId", f.personId)
-      .putIfPresent("mobile_number", f.mobileNumber)
-      .putIfPresent("chart_number", f.chartNumber)
-      .put("birthday", f.birthday)
-      .put("personIdType", PersonIdTypeWire.encode(f.personIdType))
+    return writeIdentityKeys(f)
       .put("name", f.name)
       .putIfPresent("sex", f.sex)
       .put("telephone", f.telephone)

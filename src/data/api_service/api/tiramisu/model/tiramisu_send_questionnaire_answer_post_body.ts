@@ -30,14 +30,34 @@ export class PreOpdQuestionnaireResult {
   }
 }
 
-/** The body that stores the answers of one visit: patient, visit and answers, in this order. */
-export class TiramisuSendQuestionnaireAnswerPostBody {
+/**
+ * The body that stores the answers of one visit: "patient", "appointment_unique_info" and
+ * "questionnaire_result", in this order; the patient and visit blocks are the backend's own.
+ */
+export class SendQuestionnaireAnswerPostBody<
+  Patient extends { toJson(): JsonObject },
+  Visit extends { toJson(): JsonObject },
+> {
   constructor(
-    readonly patient: TiramisuPatientIdentity,
-    readonly appointmentUniqueInfo: TiramisuAppointmentUniqueInfo,
+    readonly patient: Patient,
+    readonly appointmentUniqueInfo: Visit,
     readonly questionnaireResult: PreOpdQuestionnaireResult,
   ) {}
 
+  toJson(): JsonObject {
+    return jsonWriter()
+      .put("patient", this.patient.toJson())
+      .put("appointment_unique_info", this.appointmentUniqueInfo.toJson())
+      .put("questionnaire_result", this.questionnaireResult.toJson())
+      .build();
+  }
+}
+
+/** The answers body of the tiramisu family. */
+export class TiramisuSendQuestionnaireAnswerPostBody extends SendQuestionnaireAnswerPostBody<
+  TiramisuPatientIdentity,
+  TiramisuAppointmentUniqueInfo
+> {
   /** Fails before anything is sent when the answers lack a value the backend needs. */
   static fromPreOpdQuestionnaireAnswers(
     answers: PreOpdQuestionnaireAnswers,
@@ -47,13 +67,5 @@ export class TiramisuSendQuestionnaireAnswerPostBody {
       TiramisuAppointmentUniqueInfo.fromPreOpdQuestionnaireAnswers(answers),
       PreOpdQuestionnaireResult.fromPreOpdQuestionnaireAnswers(answers),
     );
-  }
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put("patient", this.patient.toJson())
-      .put("appointment_unique_info", this.appointmentUniqueInfo.toJson())
-      .put("questionnaire_result", this.questionnaireResult.toJson())
-      .build();
   }
 }

@@ -1,76 +1,61 @@
-import type { DateTime } from "../../../../../util/date_time";
 import { Branch } from "../../../../model/branch";
-import { decode, type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
-import type { OutpatientSection } from "../../../../model/outpatient_section";
+import { type Decoder, decode, type JsonObject, jsonReader } from "../../../../model/json_codec";
 import { type OutpatientType, OutpatientTypeWire } from "../../../../model/outpatient_type";
 import { TimeTable } from "../../../../model/time_table";
+import {
+  type ClinicSlotFields,
+  readClinicSlotFields,
+  type SlotDivision,
+  type SlotDoctor,
+  timeTableInitOfSlot,
+  writeClinicSlotFields,
+} from "../../model/clinic_slot";
 import { TiramisuDivision } from "./tiramisu_division";
 import { TiramisuDoctor } from "./tiramisu_doctor";
-import { TiramisuOutpatientSectionWire } from "./tiramisu_outpatient_section";
 
-export interface TiramisuTimeTableFields {
-  readonly visitDate: DateTime;
-  readonly outpatientSection: OutpatientSection;
-  readonly outpatientCode: string;
-  /** Becomes the time table's visit mark. */
-  readonly outpatientCondition: number;
-  readonly doctor: TiramisuDoctor;
-  readonly division: TiramisuDivision;
-  readonly availablePatientNumber: number;
-  readonly maxPatientNumber: number;
-  readonly patientNumber: number;
-  readonly isBookTime: boolean;
+/** The shared ten keys and the six that the tiramisu family adds. */
+export interface TiramisuFamilyTimeTableFields<Dr extends SlotDoctor, Dv extends SlotDivision>
+  extends ClinicSlotFields<Dr, Dv> {
   readonly branch: Branch;
   readonly outpatientName: string;
   readonly isPrivate: boolean;
   readonly isTeach: boolean;
+  /** Normal 1 and video 2; any other code fails the decode. */
   readonly visitTypes: readonly OutpatientType[];
   readonly notice?: string;
 }
 
 /**
- * One clinic slot as the tiramisu, lamington and souffle backends list it. Every key but "notice"
- * is required; most keys are snake case, "isPrivate", "isTeach" and "visitTypes" camel case.
+ * One clinic slot as the tiramisu, lamington and souffle backends list it, and nougat with its own
+ * doctor and division records. Every key but "notice" is required; most keys are snake case,
+ * "isPrivate", "isTeach" and "visitTypes" camel case.
  */
-export class TiramisuTimeTable {
-  constructor(readonly fields: TiramisuTimeTableFields) {}
+export class TiramisuFamilyTimeTable<Dr extends SlotDoctor, Dv extends SlotDivision> {
+  constructor(readonly fields: TiramisuFamilyTimeTableFields<Dr, Dv>) {}
 
-  static fromJson(json: unknown): TiramisuTimeTable {
-    const r = jsonReader(json);
-    return new TiramisuTimeTable({
-      visitDate: r.dateTime("visit_date"),
-      outpatientSection: r.enum("outpatient_section", TiramisuOutpatientSectionWire),
-      outpatientCode: r.string("outpatient_code"),
-      outpatientCondition: r.int("outpatient_condition"),
-      doctor: r.object("doctor", TiramisuDoctor.fromJson),
-      division: r.object("division", TiramisuDivision.fromJson),
-      availablePatientNumber: r.int("available_patient_number"),
-      maxPatientNumber: r.int("max_patient_number"),
-      patientNumber: r.int("patient_number"),
-      isBookTime: r.bool("is_book_time"),
-      branch: r.object("branch", Branch.fromJson),
-      outpatientName: r.string("outpatient_name"),
-      isPrivate: r.bool("isPrivate"),
-      isTeach: r.bool("isTeach"),
-      visitTypes: r.list("visitTypes", decode.enum(OutpatientTypeWire)),
-      notice: r.optString("notice"),
-    });
+  /** The decoder of a backend's slots over its doctor and division records. */
+  static decoder<Dr extends SlotDoctor, Dv extends SlotDivision>(
+    doctor: Decoder<Dr>,
+    division: Decoder<Dv>,
+  ): Decoder<TiramisuFamilyTimeTable<Dr, Dv>> {
+    return (json) => {
+      const r = jsonReader(json);
+      return new TiramisuFamilyTimeTable({
+        ...readClinicSlotFields(r, doctor, division),
+        branch: r.object("branch", Branch.fromJson),
+        outpatientName: r.string("outpatient_name"),
+        isPrivate: r.bool("isPrivate"),
+        isTeach: r.bool("isTeach"),
+        visitTypes: r.list("visitTypes", decode.enum(OutpatientTypeWire)),
+        notice: r.optString("notice"),
+      });
+    };
   }
 
   /** The sixteen keys in their order, a missing notice as null. */
   toJson(): JsonObject {
     const f = this.fields;
-    return jsonWriter()
-      .put("visit_date", f.visitDate)
-      .put("outpatient_section", TiramisuOutpatientSectionWire.encode(f.outpatientSection))
-      .put("outpatient_code", f.outpatientCode)
-      .put("outpatient_condition", f.outpatientCondition)
-      .put("doctor", f.doctor.toJson())
-      .put("division", f.division.toJson())
-      .put("available_patient_number", f.availablePatientNumber)
-      .put("max_patient_number", f.maxPatientNumber)
-      .put("patient_number", f.patientNumber)
-      .put("is_book_time", f.isBookTime)
+    return writeClinicSlotFields(f)
       .put("branch", f.branch.toJson())
       .put("outpatient_name", f.outpatientName)
       .put("isPrivate", f.isPrivate)
@@ -87,22 +72,19 @@ export class TiramisuTimeTable {
   toTimeTable(): TimeTable {
     const f = this.fields;
     return new TimeTable({
-      availablePatientNumber: f.availablePatientNumber,
-      branch: f.branch,
-      division: f.division.toSubdivision(),
-      doctor: f.doctor.toDoctor(),
-      isBookTime: f.isBookTime,
+      ...timeTableInitOfSlot(f),
       isPrivate: f.isPrivate,
-      maxPatientNumber: f.maxPatientNumber,
-      outpatientCode: f.outpatientCode,
-      patientNumber: f.patientNumber,
-      visitDate: f.visitDate,
-      visitMark: f.outpatientCondition,
-      visitSection: f.outpatientSection,
-      outpatientName: f.outpatientName,
       isTeach: f.isTeach,
+      branch: f.branch,
+      outpatientName: f.outpatientName,
       visitTypes: [...f.visitTypes],
       notice: f.notice,
     });
   }
 }
+
+/** A clinic slot of the tiramisu family's own doctor and division records. */
+export type TiramisuTimeTable = TiramisuFamilyTimeTable<TiramisuDoctor, TiramisuDivision>;
+export const TiramisuTimeTable = {
+  fromJson: TiramisuFamilyTimeTable.decoder(TiramisuDoctor.fromJson, TiramisuDivision.fromJson),
+};

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../util/enum";
+import { defineEnum, type EnumValue } from "./enum";
 
 /** The kinds of application error; the error view switches on them in this order. */
 export const ErrorType = defineEnum("ErrorType", [

@@ -1,0 +1,70 @@
+// The layer rules of src/, checked by `npm test` (`npx depcruise src`). Type imports count as
+// imports. A failure names the rule and the import that breaks it.
+
+/** The layers below the screens: they never see a screen, the navigation or the container. */
+const lowerLayers = "^src/(data|domain|util|platform|extension|security)/";
+
+/** @type {import("dependency-cruiser").IConfiguration} */
+export default {
+  forbidden: [
+    {
+      name: "no-cycle",
+      comment: "No import cycle of any kind, type imports included; only a lazy import() can close one.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
+    },
+    {
+      name: "lazy-cycle-only-to-screens",
+      comment:
+        "The one allowed upward step: navigation/ fetches a screen or a dialog's content with a lazy " +
+        "import(). A lazy import that closes a cycle anywhere else is a cycle.",
+      severity: "error",
+      from: { pathNot: "^src/navigation/" },
+      to: { circular: true, dependencyTypes: ["dynamic-import"] },
+    },
+    {
+      name: "lazy-cycle-from-navigation-to-ui",
+      comment:
+        "navigation/'s lazy imports that close a cycle fetch screens and dialog contents under ui/ only.",
+      severity: "error",
+      from: { path: "^src/navigation/" },
+      to: { circular: true, dependencyTypes: ["dynamic-import"], pathNot: "^src/ui/" },
+    },
+    {
+      name: "lower-layers-not-upward",
+      comment:
+        "data/, domain/, util/, platform/, extension/ and security/ never import ui/, navigation/ or di/ " +
+        "(so domain/ never imports ui/): move what they need down to where both sides can use it.",
+      severity: "error",
+      from: { path: lowerLayers },
+      to: { path: "^src/(ui|navigation|di)/" },
+    },
+    {
+      name: "view-models-framework-free",
+      comment: "View models are plain classes, testable in Node: no React, no MUI, no component file.",
+      severity: "error",
+      from: { path: "_view_model\\.ts$", pathNot: "/use_view_model\\.ts$" },
+      to: { path: ["^node_modules/(react|react-dom|@mui/[^/]+|@emotion/[^/]+)/", "\\.tsx$"] },
+    },
+    {
+      name: "no-test-code-in-src",
+      comment: "The app never depends on the stand-in backend, the browser tests or the test kit.",
+      severity: "error",
+      from: { path: "^src/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^(standin|e2e|test_kit)/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.test\\.tsx?$" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      mainFields: ["module", "main", "types", "typings"],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,105 @@
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+// The layer rules of `.dependency-cruiser.mjs`, run as `npm test` runs them, over a small tree
+// that breaks each rule once and keeps the one allowed upward step.
+
+const repo = resolve(import.meta.dirname, "..");
+
+/** File → text. Each comment says what the file's import shows. */
+const fixture: Record<string, string> = {
+  "tsconfig.json": "{}",
+  "node_modules/react/package.json": '{ "name": "react", "main": "index.js" }',
+  "node_modules/react/index.js": "export const useState = 0;",
+  "node_modules/@mui/material/package.json": '{ "name": "@mui/material", "main": "index.js" }',
+  "node_modules/@mui/material/index.js": "export const Box = 0;",
+  // Upward, as a type import only.
+  "src/data/model/entry_card.ts": 'import type { Kind } from "../../ui/home/kind";\nexport type Card = Kind;',
+  "src/ui/home/kind.ts": 'import type { Card } from "../../data/model/card_base";\nexport type Kind = Card;',
+  "src/data/model/card_base.ts": "export type Card = string;",
+  "src/domain/home/greeting_use_case.ts":
+    'import { texts } from "../../di/l10n_module";\nexport const g = texts;',
+  "src/di/l10n_module.ts": "export const texts = 1;",
+  "src/platform/web_view.ts": 'import { page } from "../navigation/page";\nexport const view = page;',
+  "src/navigation/page.ts": "export const page = 1;",
+  "src/ui/home/home_view_model.ts": 'import { useState } from "react";\nexport const vm = useState;',
+  "src/ui/home/card_view_model.ts": 'import { Box } from "@mui/material";\nexport const vm = Box;',
+  "src/util/clock.ts": 'import { fake } from "../../test_kit/fake_clock";\nexport const clock = fake;',
+  "test_kit/fake_clock.ts": "export const fake = 1;",
+  // A cycle of type imports.
+  "src/util/left.ts": 'import type { Right } from "./right";\nexport type Left = Right | 1;',
+  "src/util/right.ts": 'import type { Left } from "./left";\nexport type Right = Left | 2;',
+  // A lazy import that closes a cycle outside navigation/.
+  "src/extension/loader.ts": 'export const load = () => import("./user");',
+  "src/extension/user.ts": 'import { load } from "./loader";\nexport const again = load;',
+  // navigation/'s lazy imports may close a cycle only through ui/.
+  "src/navigation/dialog_contents.ts": 'export const route = () => import("./dialog_route");',
+  "src/navigation/dialog_route.ts": 'import { route } from "./dialog_contents";\nexport const r = route;',
+  // The allowed step: the page factory fetches its screen lazily, the screen calls the navigation.
+  "src/navigation/page_factories.ts": 'export const homePage = () => import("../ui/home/home_screen");',
+  "src/navigation/page_catalogue.ts":
+    'import { homePage } from "./page_factories";\nexport const goHome = homePage;',
+  "src/ui/home/home_screen.tsx":
+    'import { goHome } from "../../navigation/page_catalogue";\nexport const s = goHome;',
+  // Allowed: a test in src/ may use the test kit.
+  "src/util/clock.test.ts": 'import { fake } from "../../test_kit/fake_clock";\nexport const t = fake;',
+};
+
+interface Violation {
+  readonly from: string;
+  readonly to: string;
+  readonly rule: { readonly name: string };
+}
+
+let root: string;
+
+/** Runs the check as `npm test` does, with the given report. */
+function check(outputType: "err" | "json") {
+  const cli = join(repo, "node_modules/dependency-cruiser/bin/dependency-cruise.mjs");
+  const config = join(repo, ".dependency-cruiser.mjs");
+  return spawnSync(process.execPath, [cli, "src", "--config", config, "--output-type", outputType], {
+    cwd: root,
+    encoding: "utf8",
+  });
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), "layer-rules-"));
+  for (const [path, text] of Object.entries(fixture)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe("the layer rules", () => {
+  it("fail the check, naming the rule and the import that breaks it", () => {
+    const run = check("err");
+    expect(run.status).not.toBe(0);
+    expect(run.stdout).toContain(
+      "error lower-layers-not-upward: src/domain/home/greeting_use_case.ts → src/di/l10n_module.ts",
+    );
+  }, 60_000);
+
+  it("report every breaking import once per rule, and nothing that keeps to the rules", () => {
+    const violations: Violation[] = JSON.parse(check("json").stdout).summary.violations;
+    const found = violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
+    expect(found).toEqual(
+      [
+        "lower-layers-not-upward: src/data/model/entry_card.ts → src/ui/home/kind.ts",
+        "lower-layers-not-upward: src/domain/home/greeting_use_case.ts → src/di/l10n_module.ts",
+        "lower-layers-not-upward: src/platform/web_view.ts → src/navigation/page.ts",
+        "view-models-framework-free: src/ui/home/home_view_model.ts → node_modules/react/index.js",
+        "view-models-framework-free: src/ui/home/card_view_model.ts → node_modules/@mui/material/index.js",
+        "no-test-code-in-src: src/util/clock.ts → test_kit/fake_clock.ts",
+        "no-cycle: src/util/left.ts → src/util/right.ts",
+        "lazy-cycle-from-navigation-to-ui: src/navigation/dialog_contents.ts → src/navigation/dialog_route.ts",
+        "lazy-cycle-only-to-screens: src/extension/loader.ts → src/extension/user.ts",
+      ].sort(),
+    );
+  }, 60_000);
+});
