@@ -1,20 +1,21 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { defaultFlavor } from "./src/build_settings";
+import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
 import { staticSplashHtml } from "./src/flavor/splash_logo";
 
 const base = "/";
 
-/** Puts the build's hospital splash page into the page's root element. */
+/** Puts the build's app name into the page's title and its hospital splash page into the root element. */
 function staticSplash(flavor: string): Plugin {
+  const hospital = hospitalOfFlavor(flavor);
   return {
     name: "static-splash",
     transformIndexHtml: (html) =>
-      html.replace(
-        '<div id="root"></div>',
-        `<div id="root">${staticSplashHtml(hospitalOfFlavor(flavor), base)}</div>`,
-      ),
+      html
+        .replace("<title></title>", `<title>${appNameOf(hospital)}</title>`)
+        .replace('<div id="root"></div>', `<div id="root">${staticSplashHtml(hospital, base)}</div>`),
   };
 }
 

@@ -9,6 +9,7 @@ import {
 } from "./data/model/record_id_formats";
 import { describeEnumUnderscore } from "./extension/object_extension";
 import { AccountSettings } from "./flavor/account_settings";
+import { appNameOf } from "./flavor/app_name";
 import { Hospital, perHospital, UnknownHospitalError } from "./flavor/hospital";
 import { splashLogoOf } from "./flavor/splash_logo";
 
@@ -94,14 +95,7 @@ export class FlavorConfig extends AccountSettings {
   }
 
   getAppName(): string {
-    return perHospital(this.hospital, {
-      cheesecake: "琮澈竹燈",
-      crepes: "青杉附醫竹燈",
-      tiramisu: "霈禾竹燈",
-      lamington: "CareWisp",
-      souffle: "綺澐暖帆",
-      nougat: "霂汀聯醫行動服務",
-    });
+    return appNameOf(this.hospital);
   }
 
   getHospitalName(): string {
