@@ -134,6 +134,7 @@ export class ViewModelModule {
       getRegistrationPromotionTextUseCase: userModule.provideGetRegistrationPromotionTextUseCase(),
       getRegistrationPromotionTextLargeUseCase: userModule.provideGetRegistrationPromotionTextLargeUseCase(),
       isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+      getUserEventStreamUseCase: userModule.provideGetUserEventStreamUseCase(),
       sendAppInsightsLogsUseCase: m.appInsightsModule.provideSendAppInsightsLogsUseCase(),
       getBannerUseCase: metadataModule.provideGetBannerUseCase(),
       getMainLinkUseCase: metadataModule.provideGetMainLinkUseCase(),

@@ -172,6 +172,7 @@ function setUp(options: Options = {}) {
     decryptUseCase: { call: async () => "" },
     syncTodayIncomingRecordsUseCase: { call: record("sync today")(Promise.resolve(1)) },
     getNotShowCalledDivisionUseCase: { call: async () => ["FM"] },
+    getUserEventStreamUseCase: { call: () => new Subject() },
     getTodayRecordsStreamUseCase: { call: () => records },
     getCurrentNumbersUseCase: {
       call: async (outpatients: readonly Outpatient[]) => {

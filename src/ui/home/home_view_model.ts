@@ -1,4 +1,4 @@
-import type { Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { BannerData, DefaultUrlData, MainLink } from "../../data/api_service/api/model/metadata";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
@@ -7,6 +7,7 @@ import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { IconCtrlType } from "../../data/model/icon_types";
 import { MetadataType } from "../../data/model/metadata_type";
 import { Outpatient } from "../../data/model/outpatient";
+import type { UserEvent } from "../../data/model/user_event";
 import type { FeatureFlagMap } from "../../domain/abtesting/get_feature_flag_map_use_case";
 import type { SendAppInsightsLogsUseCase } from "../../domain/app_insights/send_app_insights_logs_use_case";
 import type { AppUpdateCheck } from "../../domain/home/check_app_update_use_case";
@@ -26,11 +27,13 @@ import type { LinkPayloadDecryptor, NavigationManager } from "../../navigation_m
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { ChangeNotifier } from "../base/change_notifier";
 import { CustomError, ErrorType } from "../widget/error/custom_error";
 import { HomeTodayVisits, type HomeTodayVisitsDependencies } from "./home_today_visits";
+import { showUserEvents } from "./home_user_events";
 
 export const HomeScreenState = defineEnum("HomeScreenState", ["loading", "loaded", "error"]);
 export type HomeScreenState = EnumValue<typeof HomeScreenState>;
@@ -87,6 +90,7 @@ export interface HomeViewModelDependencies extends Omit<HomeTodayVisitsDependenc
   readonly decryptUseCase: LinkPayloadDecryptor;
   readonly syncTodayIncomingRecordsUseCase: Call<Promise<number>>;
   readonly getNotShowCalledDivisionUseCase: Call<Promise<string[]>>;
+  readonly getUserEventStreamUseCase: Call<Observable<UserEvent>>;
 }
 
 /** App-feedback schedule, in the platform preferences. */
@@ -121,6 +125,7 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly todayVisits: HomeTodayVisits;
   private readonly flavor: FlavorConfig;
   private readonly foreground: Subscription;
+  private readonly userEvents: Subscription;
   private deepLinks: Subscription | undefined;
 
   private readonly callbacks: InitAppCallbacks = {
@@ -145,6 +150,9 @@ export class HomeViewModel extends ChangeNotifier {
     this.foreground = deps.navigationManager.isHomePageForegroundStream.subscribe(() => {
       void this.onHomePageForeground();
     });
+    this.userEvents = showUserEvents(deps.getUserEventStreamUseCase.call(), (message) =>
+      SnackBarEvent.show(message),
+    );
     void this.initNotShowCalledDivision();
     void this.initApp();
   }
@@ -406,6 +414,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.foreground.unsubscribe();
+    this.userEvents.unsubscribe();
     this.deepLinks?.unsubscribe();
     this.todayVisits.dispose();
     InitAppHandler.dispose();
