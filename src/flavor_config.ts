@@ -1,5 +1,5 @@
 import { BromImageConstants, CareWispImageConstants, DefaultImageConstants } from "./assets/image_constants";
-import { buildSettings } from "./build_settings";
+import { buildSettings, hostOrigin } from "./build_settings";
 import { MetadataType } from "./data/model/metadata_type";
 import {
   AppointmentRecordIdFormat,
@@ -169,9 +169,9 @@ export class FlavorConfig extends AccountSettings {
     };
     switch (this.hospital) {
       case Hospital.cheesecake:
-        return `https://${buildSettings.cheesecakeWebHost}/Intro/Intro_appprivacy_23638777-1.aspx`;
+        return `${hostOrigin(buildSettings.cheesecakeWebHost)}/Intro/Intro_appprivacy_23638777-1.aspx`;
       case Hospital.crepes:
-        return `https://${buildSettings.crepesWebHost}/mavwebsite/App/Privacy.htm`;
+        return `${hostOrigin(buildSettings.crepesWebHost)}/mavwebsite/App/Privacy.htm`;
       case Hospital.tiramisu:
       case Hospital.lamington:
         return aboutAppLink();
@@ -185,7 +185,7 @@ export class FlavorConfig extends AccountSettings {
 
   get urlServicePrivacyPolicyVexa(): string {
     return perHospital(this.hospital, {
-      cheesecake: `https://${buildSettings.policyHost}/policy/qb_service_privacy_policy.html`,
+      cheesecake: `${hostOrigin(buildSettings.policyHost)}/policy/qb_service_privacy_policy.html`,
     });
   }
 
