@@ -10,12 +10,15 @@ export const demoMember = Object.freeze({
 
 const loginPage = '[data-route="login"]';
 
-/** Opens the login page through the navigation manager, the way a screen asking for a login does. */
-export async function openLoginPage(page: Page, source = "home"): Promise<void> {
+/**
+ * Opens the login page through the navigation manager, the way a screen asking for a login does;
+ * souffle's is "login-by-password".
+ */
+export async function openLoginPage(page: Page, source = "home", route = "login"): Promise<void> {
   await page.evaluate((from) => {
     void window.appAutomation?.navigationManager.goToLoginPage(from);
   }, source);
-  await page.locator(loginPage).waitFor({ state: "visible", timeout: 15_000 });
+  await page.locator(`[data-route="${route}"]`).waitFor({ state: "visible", timeout: 15_000 });
 }
 
 /** Picks a date in the birthday field's wheels, which open on 1970/01/01. */

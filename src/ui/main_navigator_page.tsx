@@ -5,6 +5,7 @@ import { browserHistory, type HistoryPort } from "../platform/browser_history";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { useChangeNotifier } from "./base/use_view_model";
 import { NavigatorHistory } from "./navigator_history";
+import { pageTitlesOf } from "./page_title";
 import { RootDialogHost } from "./root_dialog_host";
 
 /** A page's screen; it re-renders only when the page itself changes, not when the stack does. */
@@ -39,6 +40,7 @@ export function MainNavigatorPage({
   const keys = renderKeys(pages);
 
   useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
+  useEffect(() => pageTitlesOf(navigationManager).showTop(pages.at(-1)), [navigationManager, pages]);
   useEffect(
     () => new NavigatorHistory(history ?? browserHistory(window), navigationManager).start(),
     [navigationManager, history],

@@ -15,6 +15,7 @@ import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -104,6 +105,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
     patient.name ?? "",
     getFamilyRelationText(patient, vm.familyRelationItems, hospital),
   );
+  usePageTitle(title);
   const birthday = birthdayTextOf(patient.birthday);
   const deleteEntry = (
     <DeleteEntry

@@ -7,6 +7,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -54,6 +55,7 @@ export function NewFamilyMemberScreen({
     return false;
   });
 
+  usePageTitle(titleOf(formType, texts));
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (formState.validate()) void viewModel.onSaveButtonClick();

@@ -4,6 +4,7 @@ import { type ReactNode, useContext, useEffect, useState } from "react";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
+import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -21,6 +22,7 @@ export function AccountPageFrame(props: {
 }) {
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
+  usePageTitle(props.title);
   return (
     <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <AppBar position="static" elevation={0}>

@@ -4,6 +4,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { WebViewHost } from "../../platform/web_view_host";
+import { usePageTitle } from "../page_title";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
@@ -19,6 +20,7 @@ export function termsOfServiceUrl(policyHost: string = buildSettings.policyHost)
 export function TermsOfServiceScreen() {
   const texts = useAppLocalizations();
   const close = useCloseOwnPage();
+  usePageTitle(texts.termsOfServiceTitle);
   return (
     <WebViewTitlePage route="terms-of-service" title={texts.termsOfServiceTitle} onBack={close}>
       <ReachableDocument url={termsOfServiceUrl()} render={(url) => <TermsWebView url={url} />} />
