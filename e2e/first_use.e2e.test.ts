@@ -115,8 +115,19 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
   it.todo("asks for the login at a member-only menu item and opens the item's page after it");
 
   it("opens the privacy policy from the login page, and the terms of service", async () => {
-    await openLoginPage(page, "home", hospital === "souffle" ? "login-by-password" : "login");
+    const loginRoute = hospital === "souffle" ? "login-by-password" : "login";
+    await openLoginPage(page, "home", loginRoute);
     expect(await missingNames(page)).toEqual([]);
+    const submit = page
+      .locator(`[data-route="${loginRoute}"]`)
+      .getByRole("button", { name: hospital === "souffle" ? "登入" : "註冊/登入", exact: true });
+    expect(await submit.isDisabled()).toBe(true);
+    const reason = page.locator(`[id="${await submit.getAttribute("aria-describedby")}"]`);
+    expect(await reason.textContent()).toBe(
+      hospital === "souffle"
+        ? "請先完成：帳號 (身分證/居留證字號)、密碼"
+        : "請先完成：身分證/居留證字號、出生日期、同意隱私權政策",
+    );
     if (hospital !== "souffle") {
       await page.locator('[data-route="login"]').getByRole("button", { name: "隱私權政策" }).click();
       await documentOf(page, "privacy-policy").getByRole("heading", { name: "隱私權政策" }).waitFor();
@@ -144,6 +155,26 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
       await expect.poll(() => family.getByText("王大明（我）").isVisible(), { timeout: 15_000 }).toBe(true);
     }
     expect(await missingNames(page)).toEqual([]);
+
+    const introduction = page.getByRole("button", { name: "我知道了" });
+    if (await introduction.isVisible()) await introduction.click();
+    await page.getByTestId("familyMembersCreateNewMemberButtonKey").click();
+    const form = page.locator('[data-route="add-family-member"]');
+    await form.waitFor({ state: "visible" });
+    await form.getByLabel("病人姓名", { exact: true }).waitFor();
+    expect(await missingNames(page)).toEqual([]);
+    await form.getByRole("button", { name: "返回" }).click();
+    await form.waitFor({ state: "detached" });
+
+    if (hospital !== "cheesecake") {
+      await page.getByTestId("family-profile-card").click();
+      const edit = page.locator('[data-route="edit-family-member"]');
+      await edit.getByRole("textbox", { name: "病人姓名", exact: true }).waitFor();
+      for (const name of ["病人姓名", "出生日期"]) {
+        expect(await edit.getByRole("textbox", { name, exact: true }).count()).toBe(1);
+      }
+      expect(await missingNames(page)).toEqual([]);
+    }
     expect(faults).toEqual([]);
   });
 });

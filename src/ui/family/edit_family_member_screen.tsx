@@ -43,8 +43,16 @@ function Entry({ label, children }: { readonly label: string; readonly children:
   );
 }
 
-/** A read-only field showing its value as its hint (or as its text). */
-function ReadOnlyText({ hint, text }: { readonly hint?: string; readonly text?: string }) {
+/** A read-only field, named by its entry's label, showing its value as its hint (or as its text). */
+function ReadOnlyText({
+  label,
+  hint,
+  text,
+}: {
+  readonly label: string;
+  readonly hint?: string;
+  readonly text?: string;
+}) {
   return (
     <CustomTextFormField
       enabled={false}
@@ -54,7 +62,7 @@ function ReadOnlyText({ hint, text }: { readonly hint?: string; readonly text?: 
       hintText={hint}
       initialValue={text}
       disabledStyle={text === undefined ? undefined : nameStyle}
-      ariaLabel={text ?? hint}
+      ariaLabel={label}
     />
   );
 }
@@ -134,13 +142,13 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
   const entries: ReactNode[] = isSouffle
     ? [
         <Entry key="name" label={texts.patientNameTitle}>
-          <ReadOnlyText text={patient.name ?? ""} />
+          <ReadOnlyText label={texts.patientNameTitle} text={patient.name ?? ""} />
         </Entry>,
         <Entry key="id" label={texts.loginIdNumberTitle}>
-          <ReadOnlyText hint={patient.idNumber} />
+          <ReadOnlyText label={texts.loginIdNumberTitle} hint={patient.idNumber} />
         </Entry>,
         <Entry key="birthday" label={texts.birthDateLabel}>
-          <ReadOnlyText hint={birthday} />
+          <ReadOnlyText label={texts.birthDateLabel} hint={birthday} />
         </Entry>,
         <Entry key="gender" label={texts.genderLabel}>
           <Box sx={{ display: "flex", gap: "24px" }}>
@@ -172,15 +180,15 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
           />
         </Entry>,
         <Entry key="title" label={texts.familyTitleLabel}>
-          <ReadOnlyText text={patient.familyTitle ?? ""} />
+          <ReadOnlyText label={texts.familyTitleLabel} text={patient.familyTitle ?? ""} />
         </Entry>,
         <Entry key="contact" label={texts.contactLabel}>
-          <ReadOnlyText text={patient.mobileNumber ?? ""} />
+          <ReadOnlyText label={texts.contactLabel} text={patient.mobileNumber ?? ""} />
         </Entry>,
       ]
     : [
         <Entry key="name" label={texts.patientNameTitle}>
-          <ReadOnlyText text={patient.name ?? ""} />
+          <ReadOnlyText label={texts.patientNameTitle} text={patient.name ?? ""} />
         </Entry>,
         ...(vm.isLoggedInMe
           ? []
@@ -193,14 +201,14 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
           {hospital === Hospital.nougat ? (
             <IdNumberReadOnlyField idNumber={patient.idNumber} ariaLabel={idNumberLabel(hospital, texts)} />
           ) : (
-            <ReadOnlyText hint={patient.idNumber} />
+            <ReadOnlyText label={idNumberLabel(hospital, texts)} hint={patient.idNumber} />
           )}
         </Entry>,
         <Entry key="birthday" label={texts.birthDateLabel}>
           {hospital === Hospital.nougat ? (
             <BirthdayReadOnlyField birthday={birthday} ariaLabel={texts.birthDateLabel} />
           ) : (
-            <ReadOnlyText hint={birthday} />
+            <ReadOnlyText label={texts.birthDateLabel} hint={birthday} />
           )}
         </Entry>,
       ];

@@ -9,6 +9,7 @@ import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import type { FormState } from "../widget/form/form_state";
+import { useMissingInputHint } from "../widget/form/missing_input_hint";
 
 /**
  * The frame of the account pages: an app bar with the back arrow (which asks the page's back
@@ -72,18 +73,26 @@ export function BottomButton(props: {
   readonly onPressed: () => void;
   readonly outlined?: boolean | undefined;
   readonly disabled?: boolean | undefined;
+  /** While disabled: the labels of what is still missing, said above the button. */
+  readonly missing?: readonly string[] | undefined;
 }) {
+  const disabled = props.disabled === true;
+  const { hint, describedBy } = useMissingInputHint(disabled ? (props.missing ?? []) : []);
   return (
-    <SingleActionButton
-      text={props.text}
-      type={props.outlined === true ? TextButtonType.outlined : TextButtonType.contained}
-      size={TextButtonSize.large}
-      isDisabled={props.disabled === true}
-      onPressed={() => {
-        removeFocus();
-        props.onPressed();
-      }}
-    />
+    <>
+      {hint}
+      <SingleActionButton
+        text={props.text}
+        type={props.outlined === true ? TextButtonType.outlined : TextButtonType.contained}
+        size={TextButtonSize.large}
+        isDisabled={disabled}
+        describedBy={describedBy}
+        onPressed={() => {
+          removeFocus();
+          props.onPressed();
+        }}
+      />
+    </>
   );
 }
 
