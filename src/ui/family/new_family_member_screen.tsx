@@ -116,7 +116,7 @@ export function NewFamilyMemberScreen({
             />
           }
           submitButton={
-            <>
+            <Box sx={{ width: "100%" }}>
               {missingHint.hint}
               <SingleActionButton
                 size={TextButtonSize.large}
@@ -126,7 +126,7 @@ export function NewFamilyMemberScreen({
                 describedBy={missingHint.describedBy}
                 onPressed={save}
               />
-            </>
+            </Box>
           }
         />
       </Box>

@@ -79,7 +79,7 @@ export function BottomButton(props: {
   const disabled = props.disabled === true;
   const { hint, describedBy } = useMissingInputHint(disabled ? (props.missing ?? []) : []);
   return (
-    <>
+    <Box sx={{ width: "100%" }}>
       {hint}
       <SingleActionButton
         text={props.text}
@@ -92,7 +92,7 @@ export function BottomButton(props: {
           props.onPressed();
         }}
       />
-    </>
+    </Box>
   );
 }
 
