@@ -108,6 +108,14 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     const unquoted = (family: string) => family.replaceAll('"', "");
     expect(new Set(menuFonts.map(unquoted))).toEqual(new Set([unquoted(fontFamily)]));
     expect(await missingNames(page)).toEqual([]);
+    // The keyboard's focus shows on the control it is on.
+    await page.locator(`${homePage} nav button`).first().focus();
+    await page.keyboard.press("Tab");
+    const ring = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused === null ? "none" : getComputedStyle(focused).outlineStyle;
+    });
+    expect(ring).toBe("solid");
   });
 
   // With the navigation work: a member-only menu item asks for the login first, and the login
