@@ -1,23 +1,23 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { defaultFlavor } from "./src/build_settings";
+import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
 import { staticSplashHtml, staticSplashStyle } from "./src/flavor/splash_logo";
 import { cspNoncePlaceholder } from "./src/platform/page_nonce";
 
 const base = "/";
 
-/** Puts the build's hospital splash page into the page's root element, its layout into the head. */
+/** Puts the build's app name into the page's title, its hospital splash page into the root element and the splash's layout into the head. */
 function staticSplash(flavor: string): Plugin {
+  const hospital = hospitalOfFlavor(flavor);
   return {
     name: "static-splash",
     transformIndexHtml: (html) =>
       html
+        .replace("<title></title>", `<title>${appNameOf(hospital)}</title>`)
         .replace("</head>", `<style>${staticSplashStyle()}</style></head>`)
-        .replace(
-          '<div id="root"></div>',
-          `<div id="root">${staticSplashHtml(hospitalOfFlavor(flavor), base)}</div>`,
-        ),
+        .replace('<div id="root"></div>', `<div id="root">${staticSplashHtml(hospital, base)}</div>`),
   };
 }
 

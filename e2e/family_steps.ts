@@ -30,7 +30,7 @@ export async function fillNewMember(
   await form.getByTestId("newFamilyMemberDropdownKey").click();
   await page.getByRole("option", { name: member.relation, exact: true }).click();
   await form.getByLabel("身分證/居留證字號/病歷號").fill(member.idNumber);
-  await form.getByLabel("出生日期").click();
+  await form.getByRole("button", { name: "選擇日期" }).click();
   const wheels = page.getByRole("dialog").filter({ has: page.getByRole("listbox", { name: "年" }) });
   await wheels.getByRole("button", { name: "確定" }).click();
   await wheels.waitFor({ state: "detached" });

@@ -1,6 +1,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, type StandinOptions, startStandin } from "../standin/server";
 
 const browserNames = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
@@ -63,11 +64,22 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-/** Starts a stand-in serving the built app, a browser and a phone page; closes them all at the end. */
+/**
+ * Where the hospital's production build is: `dist/` for tiramisu (`npm run build`), else
+ * dist-flavors/<hospital>/ (`npm run build:flavors`).
+ */
+export function builtAppOf(hospital: StandinHospital): string {
+  return hospital === "tiramisu" ? "dist" : `dist-flavors/${hospital}`;
+}
+
+/**
+ * Starts a stand-in of the hospital's backend serving its built app (tiramisu's unless told), a
+ * browser and a phone page; closes them all at the end.
+ */
 export async function startAppUnderTest(
   options: Omit<StandinOptions, "distDir"> = {},
 ): Promise<AppUnderTest> {
-  const standin = await startStandin({ ...options, distDir: "dist" });
+  const standin = await startStandin({ ...options, distDir: builtAppOf(options.hospital ?? "tiramisu") });
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser, standin.url);
   const page = await context.newPage();

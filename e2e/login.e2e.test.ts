@@ -48,13 +48,17 @@ describe("logging in with a one-time password", () => {
     await page.close();
   });
 
-  it("registers somebody the hospital does not know, with name and mobile number, and logs them in", async () => {
+  it("registers somebody the hospital does not know (birthday typed), with name and mobile number, and logs them in", async () => {
     const context = await newPhoneContext(app.browser, app.standin.url);
     const page = await context.newPage();
     await page.goto("/");
     await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
     await openLoginPage(page, "drawer_login_text");
-    await submitDemoIdentity(page, { idNumber: "F123456784", birthday: { year: 1985, month: 3, day: 5 } });
+    await submitDemoIdentity(
+      page,
+      { idNumber: "F123456784", birthday: { year: 1935, month: 3, day: 5 } },
+      "typed",
+    );
     const scope = page.locator('[data-route="login"]');
     await expect.poll(() => scope.getByText("請完成註冊會員的基本資料").isVisible()).toBe(true);
     expect(await scope.getByText("身分證/居留證字號：F123456784").isVisible()).toBe(true);

@@ -65,6 +65,10 @@ describe("the login page when a step fails", () => {
     await submitDemoIdentity(page);
     await expect.poll(snackBarShows(text), { timeout: 10_000 }).toBe(true);
     const scope = page.locator(loginPage);
+    // The message sits above the button it is about.
+    const message = await page.getByRole("alert").filter({ hasText: text }).boundingBox();
+    const button = await scope.getByRole("button", { name: "註冊/登入", exact: true }).boundingBox();
+    expect((message?.y ?? 0) + (message?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
     expect(await scope.getByLabel("請輸入身分證/居留證字號").inputValue()).toBe(demoMember.idNumber);
     expect(await scope.getByLabel("出生日期").inputValue()).toBe("1990/01/01");
     expect(await scope.getByRole("checkbox").isChecked()).toBe(true);

@@ -10,21 +10,24 @@ export const demoMember = Object.freeze({
 
 const loginPage = '[data-route="login"]';
 
-/** Opens the login page through the navigation manager, the way a screen asking for a login does. */
-export async function openLoginPage(page: Page, source = "home"): Promise<void> {
+/**
+ * Opens the login page through the navigation manager, the way a screen asking for a login does;
+ * souffle's is "login-by-password".
+ */
+export async function openLoginPage(page: Page, source = "home", route = "login"): Promise<void> {
   await page.evaluate((from) => {
     void window.appAutomation?.navigationManager.goToLoginPage(from);
   }, source);
-  await page.locator(loginPage).waitFor({ state: "visible", timeout: 15_000 });
+  await page.locator(`[data-route="${route}"]`).waitFor({ state: "visible", timeout: 15_000 });
 }
 
-/** Picks a date in the birthday field's wheels, which open on 1970/01/01. */
+/** Picks a date in the birthday field's wheels (its calendar button), which open on 1970/01/01. */
 export async function pickBirthday(
   page: Page,
   date: { year: number; month: number; day: number },
 ): Promise<void> {
   const scope = page.locator(loginPage);
-  await scope.getByRole("button", { name: "出生日期" }).or(scope.getByLabel("出生日期")).first().click();
+  await scope.getByRole("button", { name: "選擇日期" }).click();
   const dialog = page.getByRole("dialog").filter({ has: page.getByRole("listbox", { name: "年" }) });
   const turn = async (name: string, steps: number) => {
     const wheel = dialog.getByRole("listbox", { name });
@@ -38,14 +41,23 @@ export async function pickBirthday(
   await dialog.waitFor({ state: "detached" });
 }
 
-/** Types an identity (the demo member's unless told), ticks the agreement and runs step one. */
+/**
+ * Types an identity (the demo member's unless told), ticks the agreement and runs step one; the
+ * birthday is picked on the wheels, or typed as digits when told.
+ */
 export async function submitDemoIdentity(
   page: Page,
   identity: { idNumber: string; birthday: { year: number; month: number; day: number } } = demoMember,
+  birthdayEntry: "picked" | "typed" = "picked",
 ): Promise<void> {
   const scope = page.locator(loginPage);
   await scope.getByLabel("請輸入身分證/居留證字號").fill(identity.idNumber);
-  await pickBirthday(page, identity.birthday);
+  if (birthdayEntry === "picked") await pickBirthday(page, identity.birthday);
+  else {
+    const { year, month, day } = identity.birthday;
+    const digits = `${year}${String(month).padStart(2, "0")}${String(day).padStart(2, "0")}`;
+    await scope.getByRole("textbox", { name: "出生日期" }).pressSequentially(digits);
+  }
   await scope.getByRole("checkbox").check();
   await scope.getByRole("button", { name: "註冊/登入", exact: true }).click();
 }

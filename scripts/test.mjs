@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: every check and test, in order: typecheck, lint, layer rules, unused code, unit and
-// component tests, build, end-to-end tests in headless Chromium. Ends with one line "tests: N passed, N failed".
+// component tests, build, end-to-end tests in headless Chromium (the whole suite on the tiramisu
+// build, the first-use journey on each flavour's). Ends with one line "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
 
@@ -54,6 +55,8 @@ vitestStep("unit and component tests", [], "test-results/unit.json");
 const built = step("build", "npx", ["vite", "build", "--logLevel", "warn"], {
   VITE_FLAVOR: "tiramisuProduction",
 });
+// The other five hospitals' builds, for the first-use journey of each (e2e/first_use.e2e.test.ts).
+if (built) step("builds of the other flavours", "node", ["scripts/build_flavors.mjs"]);
 if (built) {
   let chrome;
   try {

@@ -12,6 +12,14 @@ function setting(key: string, fallback: string): string {
   return value === undefined || value === "" ? fallback : value;
 }
 
+/**
+ * The https origin of a host setting. A host left unset stands for the origin the app is served
+ * from, where the demo build finds the stand-in's sample pages (the policy and privacy pages).
+ */
+export function hostOrigin(host: string, appOrigin: string = globalThis.location?.origin ?? ""): string {
+  return host === "" ? appOrigin : `https://${host}`;
+}
+
 /** The flavour built when VITE_FLAVOR is not set. */
 export const defaultFlavor = "tiramisuProduction";
 
@@ -30,12 +38,12 @@ export const buildSettings = Object.freeze({
   crepesLinksHost: setting("VITE_CREPES_LINKS_HOST", "links.crepes-hospital.example"),
   tiramisuLinksHost: setting("VITE_TIRAMISU_LINKS_HOST", "links.tiramisu-hospital.example"),
   /** Hospital web hosts. */
-  cheesecakeWebHost: setting("VITE_CHEESECAKE_WEB_HOST", "www.cheesecake-hospital.example"),
-  crepesWebHost: setting("VITE_CREPES_WEB_HOST", "www.crepes-hospital.example"),
+  cheesecakeWebHost: setting("VITE_CHEESECAKE_WEB_HOST", ""),
+  crepesWebHost: setting("VITE_CREPES_WEB_HOST", ""),
   tiramisuWebHost: setting("VITE_TIRAMISU_WEB_HOST", "www.tiramisu-hospital.example"),
   souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
   /** The maker's remote policy host. */
-  policyHost: setting("VITE_POLICY_HOST", "policy.maker.example"),
+  policyHost: setting("VITE_POLICY_HOST", ""),
   /** The online document viewer that shows PDF files inside the web page screen. */
   documentViewerHost: setting("VITE_DOCUMENT_VIEWER_HOST", "docs.google.com"),
   /**

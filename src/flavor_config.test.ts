@@ -184,7 +184,7 @@ describe("FlavorConfig members across hospitals", () => {
 
   it("urlServicePrivacyPolicyVexa answers only for cheesecake", () => {
     const answers = all.map((h) => answer(() => config(h).urlServicePrivacyPolicyVexa));
-    expect(answers[0]).toMatch(/^https:\/\/.+\/policy\/qb_service_privacy_policy\.html$/);
+    expect(answers[0]).toMatch(/\/policy\/qb_service_privacy_policy\.html$/);
     expect(answers.slice(1).every((a) => String(a).startsWith("raises Unknown hospital"))).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { BromImageConstants, CareWispImageConstants, DefaultImageConstants } from "./assets/image_constants";
-import { buildSettings } from "./build_settings";
+import { buildSettings, hostOrigin } from "./build_settings";
 import { MetadataType } from "./data/model/metadata_type";
 import {
   AppointmentRecordIdFormat,
@@ -9,6 +9,7 @@ import {
 } from "./data/model/record_id_formats";
 import { describeEnumUnderscore } from "./extension/object_extension";
 import { AccountSettings } from "./flavor/account_settings";
+import { appNameOf } from "./flavor/app_name";
 import { Hospital, perHospital, UnknownHospitalError } from "./flavor/hospital";
 import { splashLogoOf } from "./flavor/splash_logo";
 
@@ -93,14 +94,7 @@ export class FlavorConfig extends AccountSettings {
   }
 
   getAppName(): string {
-    return perHospital(this.hospital, {
-      cheesecake: "琮澈竹燈",
-      crepes: "青杉附醫竹燈",
-      tiramisu: "霈禾竹燈",
-      lamington: "CareWisp",
-      souffle: "綺澐暖帆",
-      nougat: "霂汀聯醫行動服務",
-    });
+    return appNameOf(this.hospital);
   }
 
   getHospitalName(): string {
@@ -174,9 +168,9 @@ export class FlavorConfig extends AccountSettings {
     };
     switch (this.hospital) {
       case Hospital.cheesecake:
-        return `https://${buildSettings.cheesecakeWebHost}/Intro/Intro_appprivacy_23638777-1.aspx`;
+        return `${hostOrigin(buildSettings.cheesecakeWebHost)}/Intro/Intro_appprivacy_23638777-1.aspx`;
       case Hospital.crepes:
-        return `https://${buildSettings.crepesWebHost}/mavwebsite/App/Privacy.htm`;
+        return `${hostOrigin(buildSettings.crepesWebHost)}/mavwebsite/App/Privacy.htm`;
       case Hospital.tiramisu:
       case Hospital.lamington:
         return aboutAppLink();
@@ -190,7 +184,7 @@ export class FlavorConfig extends AccountSettings {
 
   get urlServicePrivacyPolicyVexa(): string {
     return perHospital(this.hospital, {
-      cheesecake: `https://${buildSettings.policyHost}/policy/qb_service_privacy_policy.html`,
+      cheesecake: `${hostOrigin(buildSettings.policyHost)}/policy/qb_service_privacy_policy.html`,
     });
   }
 

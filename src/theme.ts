@@ -16,6 +16,8 @@ export const errorColor = "#e25f5f";
 /** Page titles in the app bar. */
 export const appBarTitleColor = "#424242";
 export const cardColor = "#f5f6f9";
+/** The ring around the control that has the keyboard focus. */
+export const focusRingColor = "#1a73e8";
 export const cardRadius = 8;
 
 export type TextStyle = Pick<
@@ -154,6 +156,16 @@ export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospit
     },
     typography: { fontFamily },
     components: {
+      // Form controls and buttons take the page's font, not the browser's default for controls.
+      MuiCssBaseline: {
+        styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } },
+      },
+      // Every button-like control shows where the keyboard focus is.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { "&.Mui-focusVisible": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit", position: "static" },
         styleOverrides: { root: { backgroundColor: "#ffffff", color: "#000000" } },

@@ -20,6 +20,19 @@ describe("the stand-in's conventions", () => {
     expect((await t.call(method, path, body)).status).toBe(200);
   });
 
+  it.each(["cheesecake", "crepes"] as const)(
+    "keeps a %s build's usage logs, renewed push token and consent, sent under /v2",
+    async (hospital) => {
+      t = await startTestStandin(hospital);
+      await t.call("POST", "/v2/app-insight/log", [{ type: "open" }]);
+      await t.call("POST", "/v2/token/renew-fcm-token", { fcm_token: "token-1" }, { "x-device-id": "d1" });
+      await t.call("POST", "/v2/user-consent/privacy", { app_id: "app" }, { "x-device-id": "d1" });
+      expect(t.standin.state.appLogs).toEqual([{ type: "open" }]);
+      expect(t.standin.state.pushTokens.get("d1")).toBe("token-1");
+      expect(t.standin.state.consents).toEqual([{ type: "privacy", appId: "app", deviceId: "d1" }]);
+    },
+  );
+
   it("answers only its hospital's path codes", async () => {
     t = await startTestStandin("lamington");
     expect((await t.call("GET", "/v3/pomel/metadata")).status).toBe(200);

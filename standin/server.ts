@@ -11,6 +11,7 @@ import { defaultRemoteConfig } from "./remote_config";
 import type { RouteContext } from "./route_kit";
 import { registerControlRoutes } from "./routes/control";
 import { registerDemoMediaRoutes } from "./routes/demo_media";
+import { registerDemoPageRoutes } from "./routes/demo_pages";
 import { registerBackendRoutes } from "./routes/index";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import {
@@ -110,6 +111,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   registerControlRoutes(app, ctx);
   registerDemoMediaRoutes(app);
+  registerDemoPageRoutes(app);
   registerWebViewFixtureRoutes(app);
   await registerBackendRoutes(app, ctx);
 

@@ -6,6 +6,7 @@ import {
   SyncHospitalListUseCase,
   UpdateSelectedHospitalUseCase,
 } from "../domain/select_hospital/hospital_use_cases";
+import type { PushTokenSource } from "../domain/token/renew_fcm_token_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
@@ -31,10 +32,11 @@ export class HospitalModule {
   provideUpdateSelectedHospitalUseCase = () => new UpdateSelectedHospitalUseCase(this.provideHospitalRepo());
   provideSyncHospitalListUseCase = () => new SyncHospitalListUseCase(this.flavor, this.provideHospitalRepo());
 
-  /** The token renewal comes from the token module, which is built after this one. */
-  provideSubscribeHospitalTopicUseCase(renewFcmTokenUseCase: {
-    call(options: { force: boolean }): Promise<void>;
-  }): SubscribeHospitalTopicUseCase {
-    return new SubscribeHospitalTopicUseCase(this.provideHospitalRepo(), renewFcmTokenUseCase);
+  /** The token renewal and the device's push token come from modules built after this one. */
+  provideSubscribeHospitalTopicUseCase(
+    renewFcmTokenUseCase: { call(options: { force: boolean }): Promise<void> },
+    pushTokens: PushTokenSource,
+  ): SubscribeHospitalTopicUseCase {
+    return new SubscribeHospitalTopicUseCase(this.provideHospitalRepo(), renewFcmTokenUseCase, pushTokens);
   }
 }

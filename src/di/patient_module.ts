@@ -5,6 +5,7 @@ import { GetBirthdaysUseCase } from "../domain/birthday/get_birthdays_use_case";
 import { AddPatientsUseCase } from "../domain/patient/add_patients_use_case";
 import { CheckNoShowCountUseCase } from "../domain/patient/check_no_show_count_use_case";
 import { DeletePatientUseCase } from "../domain/patient/delete_patient_use_case";
+import { ForgetStoredPatientsUseCase } from "../domain/patient/forget_stored_patients_use_case";
 import { GetFamilyEventStreamUseCase } from "../domain/patient/get_family_event_stream_use_case";
 import { GetMeStreamUseCase } from "../domain/patient/get_me_stream_use_case";
 import { GetMeUseCase } from "../domain/patient/get_me_use_case";
@@ -80,6 +81,8 @@ export class PatientModule {
   provideGetMeStreamUseCase = () => new GetMeStreamUseCase(this.patientRepo);
   provideListenPatientsUseCase = () => new ListenPatientsUseCase(this.patientRepo);
   provideDeletePatientUseCase = () => new DeletePatientUseCase(this.patientRepo);
+  provideForgetStoredPatientsUseCase = () =>
+    new ForgetStoredPatientsUseCase(this.patientRepo, this.databaseModule.provideAppointmentRecordRepo());
   provideGetFamilyEventStreamUseCase = () => new GetFamilyEventStreamUseCase(this.patientRepo);
   provideGetSyncFamilyProcessStateStreamUseCase = () =>
     new GetSyncFamilyProcessStateStreamUseCase(this.patientRepo);

@@ -6,6 +6,7 @@ import { browserHistory, type HistoryPort } from "../platform/browser_history";
 import { useChangeNotifier } from "../util/use_change_notifier";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { NavigatorHistory } from "./navigator_history";
+import { pageTitlesOf } from "./page_title";
 import { RootDialogHost } from "./root_dialog_host";
 
 /** A page's screen; it re-renders only when the page itself changes, not when the stack does. */
@@ -40,6 +41,7 @@ export function MainNavigatorPage({
   const keys = renderKeys(pages);
 
   useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
+  useEffect(() => pageTitlesOf(navigationManager).showTop(pages.at(-1)), [navigationManager, pages]);
   useEffect(
     () => new NavigatorHistory(history ?? browserHistory(window), navigationManager).start(),
     [navigationManager, history],

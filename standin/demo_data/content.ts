@@ -1,4 +1,5 @@
 import type { HospitalProfile } from "../hospitals";
+import { demoPrivacyPath } from "../routes/demo_pages";
 import { type CalendarDate, shiftDate } from "../taipei_time";
 import { branches } from "./catalogue";
 
@@ -36,7 +37,7 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       history: `${pages}/about/history`,
       honor: `${pages}/about/honors`,
     },
-    about_app: { hospital_privacy: `${pages}/privacy` },
+    about_app: { hospital_privacy: `${origin}${demoPrivacyPath}` },
     user_feedback: `${pages}/feedback`,
     guide: [
       {
@@ -102,7 +103,7 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
     main_menu_url: { suggmail: `${pages}/suggestion-mail`, appfeedback: `${pages}/app-feedback` },
     default_url: {
       appfeedback: `${pages}/app-feedback`,
-      privacy: `${pages}/privacy`,
+      privacy: `${origin}${demoPrivacyPath}`,
       consent_personal_data: `${pages}/consent/personal-data`,
       consent_med_result: `${pages}/consent/medical-results`,
     },

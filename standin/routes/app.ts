@@ -8,7 +8,7 @@ function deviceOf(headers: Record<string, unknown>): string {
 
 /**
  * What the app hands in without a hospital code: usage logs (accepted and kept for tests), the
- * device's push token and the privacy consent.
+ * device's push token and the privacy consent; the tiramisu family's paths.
  */
 export function registerAppRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { state } = ctx;
@@ -25,6 +25,27 @@ export function registerAppRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 
   app.post<{ Params: { type: string } }>("/app/user-consent/:type", async (request) => {
+    const appId = textOf(objectOf(request.body), "app_id");
+    state.consents.push({ type: request.params.type, appId, deviceId: deviceOf(request.headers) });
+    return {};
+  });
+}
+
+/** The same for cheesecake and crepes, under "/v2": usage logs, the renewed push token, the consent. */
+export function registerV2AppRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  const { state } = ctx;
+
+  app.post("/v2/app-insight/log", async (request) => {
+    state.appLogs.push(...arrayOf(request.body).map(objectOf));
+    return {};
+  });
+
+  app.post("/v2/token/renew-fcm-token", async (request) => {
+    state.pushTokens.set(deviceOf(request.headers), textOf(objectOf(request.body), "fcm_token"));
+    return {};
+  });
+
+  app.post<{ Params: { type: string } }>("/v2/user-consent/:type", async (request) => {
     const appId = textOf(objectOf(request.body), "app_id");
     state.consents.push({ type: request.params.type, appId, deviceId: deviceOf(request.headers) });
     return {};

@@ -68,23 +68,30 @@ describe("the member-hospital list sync", () => {
 });
 
 describe("the hospital topic subscription", () => {
+  const withToken = { fcmToken: Promise.resolve("token-1") };
+  // The browser build's push service has no token: the notification manager's read fails.
+  const withoutToken = { fcmToken: Promise.reject(new TypeError("The push registration token is missing")) };
+  withoutToken.fcmToken.catch(() => {});
+
   it.each([
-    [true, [true]],
-    [false, []],
-  ])("when the backend does not know the push token (%s) renews it with force", async (unknown, renewals) => {
-    const topics: string[] = [];
+    ["renews the token with force when the backend does not know it", withToken, true, ["QA"], [true]],
+    ["renews nothing when the backend knows the token", withToken, false, ["QA"], []],
+    ["skips the subscription on a device without a push token", withoutToken, true, [], []],
+  ])("%s", async (_case, pushTokens, unknown, topics, renewals) => {
+    const subscribed: string[] = [];
     const renewed: boolean[] = [];
     const useCase = new SubscribeHospitalTopicUseCase(
       {
         subscribeTopic: async (topic) => {
-          topics.push(topic);
+          subscribed.push(topic);
           return unknown;
         },
       },
       { call: async ({ force }) => void renewed.push(force) },
+      pushTokens,
     );
     await useCase.call(hospital("QA"));
-    expect(topics).toEqual(["QA"]);
+    expect(subscribed).toEqual(topics);
     expect(renewed).toEqual(renewals);
   });
 });

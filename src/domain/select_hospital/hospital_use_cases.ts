@@ -1,6 +1,8 @@
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { HospitalRepo } from "../../data/repository/hospital_repo";
 import type { FlavorConfig } from "../../flavor_config";
+import { devicePushToken } from "../token/device_push_token";
+import type { PushTokenSource } from "../token/renew_fcm_token_use_case";
 
 /** The stored member hospitals in the order the server sent them; empty before the first sync. */
 export class GetHospitalListUseCase {
@@ -36,14 +38,17 @@ export class UpdateSelectedHospitalUseCase {
 /**
  * Subscribes this device to the push topic of the hospital's code; when the backend does not know
  * the device's push token, the token is sent again (once, without repeating the subscription).
+ * A device without a push token (a browser build) has nothing to subscribe: the call is skipped.
  */
 export class SubscribeHospitalTopicUseCase {
   constructor(
     private readonly hospitalRepo: Pick<HospitalRepo, "subscribeTopic">,
     private readonly renewFcmTokenUseCase: { call(options: { force: boolean }): Promise<void> },
+    private readonly pushTokens: PushTokenSource,
   ) {}
 
   async call(hospital: HospitalData): Promise<void> {
+    if ((await devicePushToken(this.pushTokens)) === undefined) return;
     const tokenUnknown = await this.hospitalRepo.subscribeTopic(hospital.code);
     if (tokenUnknown) await this.renewFcmTokenUseCase.call({ force: true });
   }

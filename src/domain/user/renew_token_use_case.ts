@@ -4,6 +4,7 @@ import type { UserRepo } from "../../data/repository/user_repo";
 import { type RunFutureEnvironment, runFuture } from "../../extension/future_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import type { Logger } from "../../util/logger";
+import { devicePushToken } from "../token/device_push_token";
 import { clearUserData } from "./clear_user_data";
 import { RenewTokenStatus } from "./renew_token_status";
 
@@ -51,10 +52,9 @@ export class RenewTokenUseCase {
   private async renew(): Promise<RenewTokenStatus> {
     const { userRepo, hospitalRepo, authenticationRepo, flavor, logger } = this.deps;
     if (authenticationRepo.getUserToken() === "") return RenewTokenStatus.unauthorized;
-    const fcmToken = await this.deps.notificationManager.fcmToken.catch((error: unknown) => {
-      logger.warning(`No push token to store: ${error}`);
-      return undefined;
-    });
+    // A browser build has no push service: no token is the usual case, not a fault.
+    const fcmToken = await devicePushToken(this.deps.notificationManager);
+    if (fcmToken === undefined) logger.debug("No push token to store");
     let status: RenewTokenStatus = RenewTokenStatus.authorized;
     await runFuture(
       async () => {

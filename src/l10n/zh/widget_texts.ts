@@ -3,6 +3,9 @@ export const widgetTexts = Object.freeze({
   networkConnectionFailed: "網路連線失敗",
   errorOccurred: "發生錯誤",
   requiredField: "必填",
+  /** Under a disabled submit button: what is still missing, "、"-separated. */
+  missingInputHint: "請先完成：%s",
+  privacyAgreementItem: "同意隱私權政策",
   unfinishedField: "尚未填完，請補充",
   wrongFormat: "格式錯誤",
   wrongEmailFormat: "請輸入正確格式",

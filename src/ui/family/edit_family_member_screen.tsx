@@ -15,6 +15,7 @@ import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -42,8 +43,16 @@ function Entry({ label, children }: { readonly label: string; readonly children:
   );
 }
 
-/** A read-only field showing its value as its hint (or as its text). */
-function ReadOnlyText({ hint, text }: { readonly hint?: string; readonly text?: string }) {
+/** A read-only field, named by its entry's label, showing its value as its hint (or as its text). */
+function ReadOnlyText({
+  label,
+  hint,
+  text,
+}: {
+  readonly label: string;
+  readonly hint?: string;
+  readonly text?: string;
+}) {
   return (
     <CustomTextFormField
       enabled={false}
@@ -53,7 +62,7 @@ function ReadOnlyText({ hint, text }: { readonly hint?: string; readonly text?: 
       hintText={hint}
       initialValue={text}
       disabledStyle={text === undefined ? undefined : nameStyle}
-      ariaLabel={text ?? hint}
+      ariaLabel={label}
     />
   );
 }
@@ -104,6 +113,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
     patient.name ?? "",
     getFamilyRelationText(patient, vm.familyRelationItems, hospital),
   );
+  usePageTitle(title);
   const birthday = birthdayTextOf(patient.birthday);
   const deleteEntry = (
     <DeleteEntry
@@ -132,13 +142,13 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
   const entries: ReactNode[] = isSouffle
     ? [
         <Entry key="name" label={texts.patientNameTitle}>
-          <ReadOnlyText text={patient.name ?? ""} />
+          <ReadOnlyText label={texts.patientNameTitle} text={patient.name ?? ""} />
         </Entry>,
         <Entry key="id" label={texts.loginIdNumberTitle}>
-          <ReadOnlyText hint={patient.idNumber} />
+          <ReadOnlyText label={texts.loginIdNumberTitle} hint={patient.idNumber} />
         </Entry>,
         <Entry key="birthday" label={texts.birthDateLabel}>
-          <ReadOnlyText hint={birthday} />
+          <ReadOnlyText label={texts.birthDateLabel} hint={birthday} />
         </Entry>,
         <Entry key="gender" label={texts.genderLabel}>
           <Box sx={{ display: "flex", gap: "24px" }}>
@@ -170,15 +180,15 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
           />
         </Entry>,
         <Entry key="title" label={texts.familyTitleLabel}>
-          <ReadOnlyText text={patient.familyTitle ?? ""} />
+          <ReadOnlyText label={texts.familyTitleLabel} text={patient.familyTitle ?? ""} />
         </Entry>,
         <Entry key="contact" label={texts.contactLabel}>
-          <ReadOnlyText text={patient.mobileNumber ?? ""} />
+          <ReadOnlyText label={texts.contactLabel} text={patient.mobileNumber ?? ""} />
         </Entry>,
       ]
     : [
         <Entry key="name" label={texts.patientNameTitle}>
-          <ReadOnlyText text={patient.name ?? ""} />
+          <ReadOnlyText label={texts.patientNameTitle} text={patient.name ?? ""} />
         </Entry>,
         ...(vm.isLoggedInMe
           ? []
@@ -191,14 +201,14 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
           {hospital === Hospital.nougat ? (
             <IdNumberReadOnlyField idNumber={patient.idNumber} ariaLabel={idNumberLabel(hospital, texts)} />
           ) : (
-            <ReadOnlyText hint={patient.idNumber} />
+            <ReadOnlyText label={idNumberLabel(hospital, texts)} hint={patient.idNumber} />
           )}
         </Entry>,
         <Entry key="birthday" label={texts.birthDateLabel}>
           {hospital === Hospital.nougat ? (
             <BirthdayReadOnlyField birthday={birthday} ariaLabel={texts.birthDateLabel} />
           ) : (
-            <ReadOnlyText hint={birthday} />
+            <ReadOnlyText label={texts.birthDateLabel} hint={birthday} />
           )}
         </Entry>,
       ];

@@ -29,6 +29,7 @@ import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
 import { CustomBanner } from "../widget/banner/custom_banner";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { Insets } from "../widget/insets";
@@ -335,6 +336,7 @@ export function FamilyMembersScreen() {
     return () => clearTimeout(timer);
   }, [viewModel]);
 
+  usePageTitle(texts.familyMembersTitle);
   const discoveryActive = viewModel.showAddFamilyFeatureDiscovery;
   const onAddPressed = () => {
     if (discoveryActive) viewModel.onAddFamilyFeatureDiscoveryDismissed(true);

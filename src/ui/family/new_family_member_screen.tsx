@@ -8,16 +8,42 @@ import { FamilyMemberFormType } from "../../navigation/account/family_member_for
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { FormState } from "../widget/form/form_state";
+import { useMissingInputHint } from "../widget/form/missing_input_hint";
 import { Insets } from "../widget/insets";
 import { FamilyMemberForm } from "./family_member_form";
-import type { NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
+import { idNumberLabel } from "./family_member_form_fields";
+import type {
+  NewFamilyMemberPresets,
+  NewFamilyMemberViewModel,
+  RequiredInput,
+} from "./new_family_member_view_model";
 import { createNewFamilyMemberViewModel } from "./new_family_member_view_model_factory";
 
 const formInsets = Insets.fromLTRB(16, 20, 16, 0);
+
+function requiredInputLabel(input: RequiredInput, texts: AppLocalizations): string {
+  switch (input) {
+    case "name":
+      return texts.patientNameTitle;
+    case "relation":
+      return texts.relationLabel;
+    case "idNumber":
+      return idNumberLabel(FlavorConfig.instance.hospital, texts);
+    case "birthday":
+      return texts.birthDateLabel;
+    case "familyTitle":
+      return texts.familyTitleLabel;
+    case "mobileNumber":
+      return texts.contactLabel;
+    default:
+      throw new Error(`Missing case of ${String(input satisfies never)}`);
+  }
+}
 
 function titleOf(formType: FamilyMemberFormType, texts: AppLocalizations): string {
   if (formType !== FamilyMemberFormType.chronicPrescription) return texts.newPatientTitle;
@@ -54,6 +80,10 @@ export function NewFamilyMemberScreen({
     return false;
   });
 
+  usePageTitle(titleOf(formType, texts));
+  const missingHint = useMissingInputHint(
+    canSave ? [] : viewModel.missingRequiredInputs.map((input) => requiredInputLabel(input, texts)),
+  );
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (formState.validate()) void viewModel.onSaveButtonClick();
@@ -86,13 +116,17 @@ export function NewFamilyMemberScreen({
             />
           }
           submitButton={
-            <SingleActionButton
-              size={TextButtonSize.large}
-              type={TextButtonType.contained}
-              text={formType === FamilyMemberFormType.chronicPrescription ? texts.confirm : texts.save}
-              isDisabled={!canSave}
-              onPressed={save}
-            />
+            <Box sx={{ width: "100%" }}>
+              {missingHint.hint}
+              <SingleActionButton
+                size={TextButtonSize.large}
+                type={TextButtonType.contained}
+                text={formType === FamilyMemberFormType.chronicPrescription ? texts.confirm : texts.save}
+                isDisabled={!canSave}
+                describedBy={missingHint.describedBy}
+                onPressed={save}
+              />
+            </Box>
           }
         />
       </Box>

@@ -245,6 +245,18 @@ function fillIn(vm: NewFamilyMemberViewModel) {
   vm.selectedFamilyRelationItem = relationItems[5];
 }
 
+describe("what the save button waits for", () => {
+  it("names the empty required fields in the form's order, and nothing once they are filled", () => {
+    const { vm } = setUp();
+    expect(vm.missingRequiredInputs).toEqual(["name", "relation", "idNumber", "birthday"]);
+    vm.onNameChanged("王小明");
+    vm.onBirthdayUpdated(dateOf(birthday));
+    expect(vm.missingRequiredInputs).toEqual(["relation", "idNumber"]);
+    fillIn(vm);
+    expect(vm.missingRequiredInputs).toEqual([]);
+  });
+});
+
 describe("saving", () => {
   it("stores the new member as added, logs its relation and closes the page with it", async () => {
     const { vm, popped, analytics, add } = setUp();

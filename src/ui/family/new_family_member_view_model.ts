@@ -59,6 +59,9 @@ export interface NewFamilyMemberPresets {
 
 const uploadRetry = { retries: 2, inBackground: true } as const;
 
+/** The required fields of the patient form. */
+export type RequiredInput = "name" | "relation" | "idNumber" | "birthday" | "familyTitle" | "mobileNumber";
+
 /**
  * The state and rules of the shared patient form: one new patient being entered, the relation
  * choices with their "me" rules, suggestions from the stored family, the duplicate checks, and
@@ -298,14 +301,22 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
 
   /** Whether the save button may be pressed, before the form's own validation. */
   get hasRequiredInput(): boolean {
-    const common =
-      (this.newPatient.name ?? "") !== "" && (this.idNumber ?? "") !== "" && this.birthday !== undefined;
-    if (this.deps.hospital === Hospital.souffle) {
-      return (
-        common && this.consanguinityItem !== undefined && this.familyTitle !== "" && this.mobileNumber !== ""
-      );
-    }
-    return common && this.relationItem !== undefined;
+    return this.missingRequiredInputs.length === 0;
+  }
+
+  /** The required fields still empty, in the form's order. */
+  get missingRequiredInputs(): RequiredInput[] {
+    const souffle = this.deps.hospital === Hospital.souffle;
+    const entries: [boolean, RequiredInput][] = [
+      [(this.newPatient.name ?? "") === "", "name"],
+      [!souffle && this.relationItem === undefined, "relation"],
+      [(this.idNumber ?? "") === "", "idNumber"],
+      [this.birthday === undefined, "birthday"],
+      [souffle && this.consanguinityItem === undefined, "relation"],
+      [souffle && this.familyTitle === "", "familyTitle"],
+      [souffle && this.mobileNumber === "", "mobileNumber"],
+    ];
+    return entries.filter(([missing]) => missing).map(([, input]) => input);
   }
 
   /**

@@ -4,10 +4,12 @@ import { type ReactNode, useContext, useEffect, useState } from "react";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
+import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import type { FormState } from "../widget/form/form_state";
+import { useMissingInputHint } from "../widget/form/missing_input_hint";
 
 /**
  * The frame of the account pages: an app bar with the back arrow (which asks the page's back
@@ -21,6 +23,7 @@ export function AccountPageFrame(props: {
 }) {
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
+  usePageTitle(props.title);
   return (
     <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <AppBar position="static" elevation={0}>
@@ -70,18 +73,26 @@ export function BottomButton(props: {
   readonly onPressed: () => void;
   readonly outlined?: boolean | undefined;
   readonly disabled?: boolean | undefined;
+  /** While disabled: the labels of what is still missing, said above the button. */
+  readonly missing?: readonly string[] | undefined;
 }) {
+  const disabled = props.disabled === true;
+  const { hint, describedBy } = useMissingInputHint(disabled ? (props.missing ?? []) : []);
   return (
-    <SingleActionButton
-      text={props.text}
-      type={props.outlined === true ? TextButtonType.outlined : TextButtonType.contained}
-      size={TextButtonSize.large}
-      isDisabled={props.disabled === true}
-      onPressed={() => {
-        removeFocus();
-        props.onPressed();
-      }}
-    />
+    <Box sx={{ width: "100%" }}>
+      {hint}
+      <SingleActionButton
+        text={props.text}
+        type={props.outlined === true ? TextButtonType.outlined : TextButtonType.contained}
+        size={TextButtonSize.large}
+        isDisabled={disabled}
+        describedBy={describedBy}
+        onPressed={() => {
+          removeFocus();
+          props.onPressed();
+        }}
+      />
+    </Box>
   );
 }
 

@@ -44,6 +44,7 @@ export function DeleteAccountScreen() {
           text={texts.deleteAccount}
           onPressed={() => submitCode(codeForm, viewModel, () => viewModel.onSubmitButtonClicked())}
           disabled={!enabled}
+          missing={[texts.otpCode]}
         />
       }
     />

@@ -27,6 +27,7 @@ function setUp({ mobile = "0912345678", hasUser = true } = {}) {
       call: vi.fn(async () => void calls.push("unsubscribe")),
     },
     getMeUseCase: { call: () => user },
+    forgetStoredPatientsUseCase: { call: vi.fn(async () => void calls.push("forget patients")) },
     getMobileNumberUseCase: { call: () => mobile },
     analytics: { logDeleteAccountConfirmButtonClickEvent: vi.fn(async () => {}) },
     snackBar,
@@ -56,20 +57,23 @@ describe("DeleteAccountViewModel", () => {
   it.each([
     ["success", DeleteStatus.success],
     ["an unknown account", DeleteStatus.unregistered],
-  ])("%s clears the user's medication data, then goes home", async (_label, status) => {
-    const t = setUp();
-    t.deps.deleteUserUseCase.call.mockResolvedValue({ status });
-    await submit(t);
-    expect(t.deps.deleteUserUseCase.call).toHaveBeenCalledWith("0912345678", "123456");
-    expect(t.deps.clearMedicationDataUseCase.call).toHaveBeenCalledWith(me);
-    expect(t.calls.at(-1)).toBe("home");
-    expect(t.calls).toHaveLength(3);
-  });
+  ])(
+    "%s clears the user's medication data, then the stored patients, then goes home",
+    async (_label, status) => {
+      const t = setUp();
+      t.deps.deleteUserUseCase.call.mockResolvedValue({ status });
+      await submit(t);
+      expect(t.deps.deleteUserUseCase.call).toHaveBeenCalledWith("0912345678", "123456");
+      expect(t.deps.clearMedicationDataUseCase.call).toHaveBeenCalledWith(me);
+      expect(t.calls.slice(2)).toEqual(["forget patients", "home"]);
+      expect(t.calls).toHaveLength(4);
+    },
+  );
 
-  it("goes home at once when no user patient is stored", async () => {
+  it("without a stored user patient forgets the other patients and goes home", async () => {
     const t = setUp({ hasUser: false });
     await submit(t);
-    expect(t.calls).toEqual(["home"]);
+    expect(t.calls).toEqual(["forget patients", "home"]);
   });
 
   it.each([

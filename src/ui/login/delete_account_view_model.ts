@@ -13,6 +13,7 @@ export interface DeleteAccountViewModelDependencies {
   readonly clearMedicationDataUseCase: { call(patient: Patient): Promise<void> };
   readonly unsubscribeExistedMedicationNotificationUseCase: { call(): Promise<void> };
   readonly getMeUseCase: { call(): Patient | undefined };
+  readonly forgetStoredPatientsUseCase: { call(): Promise<void> };
   readonly getMobileNumberUseCase: { call(): string };
   readonly analytics: { logDeleteAccountConfirmButtonClickEvent(): Promise<void> };
   readonly snackBar: SnackBarChannel;
@@ -20,8 +21,9 @@ export interface DeleteAccountViewModelDependencies {
 
 /**
  * Deletes the member account after a one-time password to the login number. A deleted (or
- * already unknown) account takes the login and the user's medication data with it and leads
- * to the home page; the phone's patients stay.
+ * already unknown) account takes the login, the user's medication data and every stored patient
+ * with their visits with it (the account's family came with the login), and leads to the home
+ * page, which says "帳號已刪除".
  */
 export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "sendCode"> {
   mobileNumber: string;
@@ -69,13 +71,18 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
       .catch((error: unknown) => this.showError(error));
   }
 
-  /** The login is already gone; the user's own medication data and its push subscriptions go too. */
+  /**
+   * The login is already gone; the user's own medication data and its push subscriptions go too,
+   * then the stored patients and their visits.
+   */
   private async forgetUser(): Promise<void> {
     const me = this.deps.getMeUseCase.call();
-    if (me === undefined) return;
-    await Promise.all([
-      this.deps.clearMedicationDataUseCase.call(me),
-      this.deps.unsubscribeExistedMedicationNotificationUseCase.call(),
-    ]);
+    if (me !== undefined) {
+      await Promise.all([
+        this.deps.clearMedicationDataUseCase.call(me),
+        this.deps.unsubscribeExistedMedicationNotificationUseCase.call(),
+      ]);
+    }
+    await this.deps.forgetStoredPatientsUseCase.call();
   }
 }

@@ -14,6 +14,7 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     unsubscribeExistedMedicationNotificationUseCase:
       medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),
+    forgetStoredPatientsUseCase: patientModule.provideForgetStoredPatientsUseCase(),
     getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
     analytics,
     snackBar: SnackBarEvent,

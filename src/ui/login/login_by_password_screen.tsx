@@ -5,6 +5,7 @@ import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
+import { missingLabels } from "../widget/form/missing_input_hint";
 import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
 import {
   AccountIdNumberField,
@@ -53,11 +54,16 @@ function LoginButton({ viewModel, form }: { viewModel: LoginByPasswordViewModel;
   const enabled = useEnabled(
     () => (viewModel.idNumber ?? "") !== "" && viewModel.password !== "" && form.validate(),
   );
+  const missing = missingLabels([
+    [(viewModel.idNumber ?? "") === "", texts.accountIdNumberLabel],
+    [viewModel.password === "", texts.passwordLabel],
+  ]);
   return (
     <BottomButton
       text={texts.loginButton}
       onPressed={() => viewModel.onLoginButtonClicked()}
       disabled={!enabled}
+      missing={missing}
     />
   );
 }
@@ -114,6 +120,7 @@ export function LoginByPasswordScreen(props: { source: string; sourceBannerText?
           text={texts.submitButton}
           onPressed={() => submitCode(codeForm, viewModel, () => viewModel.onSubmitButtonClicked())}
           disabled={!codeEnabled}
+          missing={[texts.otpCode]}
         />
       );
       break;

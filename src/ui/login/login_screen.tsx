@@ -16,6 +16,7 @@ import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_fi
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { IdNumberVisibilityIcon, idNumberInputFormatters } from "../widget/form/identity_fields";
+import { missingLabels } from "../widget/form/missing_input_hint";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
@@ -140,6 +141,28 @@ function IdentityView(props: {
   );
 }
 
+/** The labels of what the step's button still waits for. */
+function missingLoginInput(viewModel: LoginViewModel, texts: AppLocalizations): string[] {
+  switch (viewModel.state) {
+    case LoginState.initial:
+      return missingLabels([
+        [(viewModel.idNumber ?? "") === "", texts.loginIdNumberTitle],
+        [viewModel.birthday === undefined, texts.birthDateLabel],
+        [viewModel.captchaRequired && viewModel.captchaCode === "", texts.captchaTitle],
+        [!viewModel.agreement, texts.privacyAgreementItem],
+      ]);
+    case LoginState.register:
+      return missingLabels([
+        [(viewModel.name ?? "").trim() === "", texts.name],
+        [viewModel.mobileNumber === "", texts.mobileNumber],
+      ]);
+    case LoginState.otp:
+      return missingLabels([[viewModel.otp.length !== 6, texts.otpCode]]);
+    default:
+      return [];
+  }
+}
+
 function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: AppLocalizations }) {
   const toggle = () => viewModel.onUserConfirmationClicked(!viewModel.agreement);
   return (
@@ -226,6 +249,7 @@ export function LoginScreen({
     }
   });
 
+  const missing = missingLoginInput(viewModel, texts);
   let content: ReactNode;
   let title: string;
   let action: () => void;
@@ -271,7 +295,7 @@ export function LoginScreen({
       title={texts.registrationPromotionButton}
       onCancel={viewModel.state === LoginState.initial ? undefined : () => viewModel.onCancelButtonClicked()}
       content={<Box key={viewModel.state.name}>{content}</Box>}
-      bottom={<BottomButton text={title} onPressed={action} disabled={!enabled} />}
+      bottom={<BottomButton text={title} onPressed={action} disabled={!enabled} missing={missing} />}
     />
   );
 }

@@ -9,6 +9,7 @@ import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectang
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
+import { missingLabels } from "../widget/form/missing_input_hint";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
 import {
@@ -120,6 +121,13 @@ export function RegisterScreen() {
           text={texts.registerMemberButton}
           onPressed={() => viewModel.register()}
           disabled={!dataEnabled}
+          missing={missingLabels([
+            [viewModel.idNumber === "", texts.loginIdNumberTitle],
+            [viewModel.name.trim() === "", texts.name],
+            [viewModel.password === "", texts.passwordLabel],
+            [viewModel.birthday === undefined, texts.birthDateLabel],
+            [viewModel.gender === Gender.none, texts.genderLabel],
+          ])}
         />
       );
       break;
@@ -150,6 +158,7 @@ export function RegisterScreen() {
           text={texts.submitButton}
           onPressed={() => submitCode(codeForm, viewModel, () => viewModel.onSubmitOtpButtonClicked())}
           disabled={!codeEnabled}
+          missing={[texts.otpCode]}
         />
       );
       break;

@@ -1,26 +1,36 @@
 import { useMemo, useState } from "react";
-import { buildSettings } from "../../build_settings";
+import { buildSettings, hostOrigin } from "../../build_settings";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { WebViewHost } from "../../platform/web_view_host";
+import { usePageTitle } from "../page_title";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import { ReachableDocument } from "./reachable_document";
 
 /** The terms document on the maker's policy host. */
 export function termsOfServiceUrl(policyHost: string = buildSettings.policyHost): string {
-  return `https://${policyHost}/policy/Use_Notice.html`;
+  return `${hostOrigin(policyHost)}/policy/Use_Notice.html`;
 }
 
 /** The terms of service, always loaded afresh, with a loading bar in the accent colour. */
 export function TermsOfServiceScreen() {
   const texts = useAppLocalizations();
-  const services = useWebViewServices();
   const close = useCloseOwnPage();
+  usePageTitle(texts.termsOfServiceTitle);
+  return (
+    <WebViewTitlePage route="terms-of-service" title={texts.termsOfServiceTitle} onBack={close}>
+      <ReachableDocument url={termsOfServiceUrl()} render={(url) => <TermsWebView url={url} />} />
+    </WebViewTitlePage>
+  );
+}
+
+function TermsWebView({ url }: { readonly url: string }) {
+  const services = useWebViewServices();
   const [progress, setProgress] = useState(0);
-  const url = termsOfServiceUrl();
   const controller = useMemo(() => {
     const made = new WebViewController(services.appOrigin);
     made.loadUrl(url);
@@ -28,7 +38,7 @@ export function TermsOfServiceScreen() {
   }, [services.appOrigin, url]);
   const origins = useMemo(() => acceptedOrigins(webOrigin(url), []), [url]);
   return (
-    <WebViewTitlePage route="terms-of-service" title={texts.termsOfServiceTitle} onBack={close}>
+    <>
       <WebViewProgressBar progress={progress} />
       <WebViewHost
         controller={controller}
@@ -41,6 +51,6 @@ export function TermsOfServiceScreen() {
         onLoadStop={() => setProgress(1)}
         onLoadError={() => setProgress(1)}
       />
-    </WebViewTitlePage>
+    </>
   );
 }

@@ -61,13 +61,4 @@ describe("the stand-in as a cheesecake backend", () => {
     });
     expect(refills).toMatchObject({ status: 400, body: { error_message: "查無病患資料。" } });
   });
-
-  it("keeps the usage logs, the renewed push token and the consent", async () => {
-    await t.call("POST", "/v2/app-insight/log", [{ type: "open" }]);
-    await t.call("POST", "/v2/token/renew-fcm-token", { fcm_token: "token-1" }, { "x-device-id": "d1" });
-    await t.call("POST", "/v2/user-consent/privacy", { app_id: "app" }, { "x-device-id": "d1" });
-    expect(t.standin.state.appLogs).toEqual([{ type: "open" }]);
-    expect(t.standin.state.pushTokens.get("d1")).toBe("token-1");
-    expect(t.standin.state.consents).toEqual([{ type: "privacy", appId: "app", deviceId: "d1" }]);
-  });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../../route_kit";
-import { registerAppRoutes } from "../app";
+import { registerV2AppRoutes } from "../app";
 import { registerMemberRoutes } from "../member";
 import { registerUserRoutes } from "../user";
 import { registerBloodTestRoutes } from "./blood_test";
@@ -12,8 +12,9 @@ import { registerCrepesRecommendationRoutes } from "./recommendation";
 
 /**
  * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day and
- * blood-test endpoints under /v1 and /v2, over the same demo patients, members and visits; login,
- * the app's own endpoints and the user endpoints are those every backend shares.
+ * blood-test endpoints under /v1 and /v2, over the same demo patients, members and visits; the
+ * app's own endpoints are cheesecake's ("/v2/app-insight/log" and the like); login and the user
+ * endpoints are those every backend shares.
  */
 export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCrepesCatalogueRoutes(app, ctx);
@@ -22,7 +23,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerCrepesBookingRoutes(app, ctx);
   registerCrepesOutpatientRoutes(app, ctx);
   registerBloodTestRoutes(app, ctx);
-  registerAppRoutes(app, ctx);
+  registerV2AppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);
 }

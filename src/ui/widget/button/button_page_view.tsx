@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
+import { snackBarAnchor } from "../../../snack_bar/snack_bar_anchor";
 
 /** A visual viewport this much shorter than the window means the on-screen keyboard is up. */
 const keyboardThreshold = 150;
@@ -57,6 +58,7 @@ export function ButtonPageView({
       {submitButton === undefined || keyboardVisible ? null : (
         <Box
           data-testid="button-page-bar"
+          {...snackBarAnchor}
           sx={{
             display: "flex",
             justifyContent: "center",

@@ -35,6 +35,8 @@ export interface RoundedRectangleButtonProps {
   readonly disabledTextColor?: string;
   readonly disabledBackgroundColor?: string;
   readonly isDisabled?: boolean;
+  /** The id of the text that says why the button is disabled. */
+  readonly describedBy?: string;
   readonly isLoading?: boolean;
   readonly onPressed?: () => void;
   readonly prefix?: ReactNode;
@@ -100,6 +102,7 @@ export function RoundedRectangleButton(props: RoundedRectangleButtonProps) {
       onClick={isDisabled ? undefined : props.onPressed}
       aria-label={isLoading ? text : undefined}
       aria-busy={isLoading || undefined}
+      aria-describedby={props.describedBy}
       sx={{
         boxSizing: "border-box",
         minHeight: height,

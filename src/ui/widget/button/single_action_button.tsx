@@ -9,6 +9,8 @@ export interface ActionButtonProps {
   readonly mainColor?: string;
   readonly secondaryColor?: string;
   readonly isDisabled?: boolean;
+  /** The id of the text that says why the button is disabled. */
+  readonly describedBy?: string;
   readonly isLoading?: boolean;
   readonly onPressed?: () => void;
   readonly prefix?: ReactNode;

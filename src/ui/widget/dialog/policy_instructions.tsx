@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import { buildSettings } from "../../../build_settings";
+import { buildSettings, hostOrigin } from "../../../build_settings";
 import { FlavorConfig, perHospitalOr } from "../../../flavor_config";
 
 /** An address that reaches no server: those hospitals always show their packaged page. */
@@ -12,7 +12,7 @@ export function onlineUrl(config: FlavorConfig = FlavorConfig.instance): string 
   return perHospitalOr(
     config.hospital,
     {
-      crepes: `https://${buildSettings.policyHost}/policy/qd_main_privacy_policy.html`,
+      crepes: `${hostOrigin(buildSettings.policyHost)}/policy/qd_main_privacy_policy.html`,
       tiramisu: unreachablePolicyUrl,
       lamington: unreachablePolicyUrl,
       souffle: `https://${buildSettings.souffleWebHost}/Privacy`,
@@ -109,7 +109,7 @@ export function PrivacyPolicyInstruction({ privacyUrl, title }: { privacyUrl?: s
 export function CovidOpdInstruction({ title }: { title: string }) {
   return (
     <PolicyPage
-      url={`https://${buildSettings.policyHost}/policy/qb_covid_opd_instruction.html`}
+      url={`${hostOrigin(buildSettings.policyHost)}/policy/qb_covid_opd_instruction.html`}
       packagedPath="assets/html/qb_covid_opd_instruction.html"
       title={title}
     />

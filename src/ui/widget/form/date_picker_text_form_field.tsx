@@ -13,11 +13,13 @@ import { useFieldMessage } from "./form_scope";
 import { IdNumberVisibilityIcon } from "./identity_fields";
 import { PickerTextField } from "./picker_text_field";
 import { TextEditingController } from "./text_editing_controller";
+import { typedDate } from "./typed_date";
+import { TypedDateTextField } from "./typed_date_text_field";
 import { absDateTimeOf, DateTimeColumnType } from "./wheel_columns";
 import { DateTimeWheelPickerDialog } from "./wheel_picker_dialog";
 
 /** Texts of the date field, from the app's one table of texts. */
-export const datePickerTexts = (({ selectDate }) => Object.freeze({ selectDate }))(
+export const datePickerTexts = (({ selectDate, wrongFormat }) => Object.freeze({ selectDate, wrongFormat }))(
   createAppLocalizationsZh(),
 );
 
@@ -67,9 +69,16 @@ export interface DatePickerTextFormFieldProps {
 
 const yearMonthDay = [DateTimeColumnType.year, DateTimeColumnType.month, DateTimeColumnType.day];
 
+/** Whether the field's dates read "yyyy/MM/dd", the form a typed date takes. */
+function writesTypedForm(dateFormat: DateFormat): boolean {
+  return dateFormat.format(DateTime.utc(2001, 2, 3)) === "2001/02/03";
+}
+
 /**
- * A read-only date field; a tap opens the year-month-day wheels. Only the masked text reaches
- * the page while a birthday is hidden.
+ * A date field: a "yyyy/MM/dd" date may be typed (a real day up to the latest), or picked on the
+ * year-month-day wheels that the calendar button opens. A hidden birthday, a field whose text
+ * the caller writes and a field of another date form only pick: a tap opens the wheels. Only the
+ * masked text reaches the page while a birthday is hidden.
  */
 export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
   const { enabled, controller } = props;
@@ -84,11 +93,18 @@ export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
     setBirthdayHidden(!enabled);
   }
   const [open, setOpen] = useState(false);
-  const { message, markInteracted } = useFieldMessage(() =>
-    pickerFieldMessage(enabled, controller.text, props.validator),
-  );
-
   const showsMasked = isMaskEnabled && isBirthdayHidden;
+  const typeable =
+    enabled && !showsMasked && props.applyResult === undefined && writesTypedForm(props.dateFormat);
+  const latest = props.maxDate ?? AbsDateTime.today();
+  const { message, markInteracted } = useFieldMessage(() => {
+    const message = pickerFieldMessage(enabled, controller.text, props.validator);
+    if (message !== undefined || !typeable) return message;
+    return typedDate(controller.text, props.minDate, latest) === undefined
+      ? datePickerTexts.wrongFormat
+      : undefined;
+  });
+
   const hint =
     showsMasked && props.hintText !== undefined
       ? maskedBirthdayText(props.hintText, enabled)
@@ -102,33 +118,60 @@ export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
     markInteracted();
   };
 
+  const onTyped = (text: string) => {
+    const date = typedDate(text, props.minDate, latest);
+    if (date !== undefined) props.onChanged?.(date);
+  };
+
   return (
     <>
-      <PickerTextField
-        enabled={enabled}
-        value={showsMasked ? maskedBirthdayText(controller.text, enabled) : controller.text}
-        hintText={hint}
-        message={message}
-        onOpen={() => setOpen(true)}
-        style={props.style}
-        ariaLabel={props.ariaLabel}
-        trailing={
-          isMaskEnabled ? (
-            <IdNumberVisibilityIcon
-              isHidden={isBirthdayHidden}
-              onTap={() => setBirthdayHidden((hidden) => !hidden)}
-            />
-          ) : (
-            <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 24, color: formColors.input }} />
-          )
-        }
-      />
+      {typeable ? (
+        <TypedDateTextField
+          controller={controller}
+          hintText={hint}
+          message={message}
+          ariaLabel={props.ariaLabel}
+          pickerLabel={datePickerTexts.selectDate}
+          style={props.style}
+          trailing={
+            isMaskEnabled ? (
+              <IdNumberVisibilityIcon isHidden={isBirthdayHidden} onTap={() => setBirthdayHidden(true)} />
+            ) : undefined
+          }
+          onTyped={onTyped}
+          // Leaving a typed date shows its message; leaving for the wheels or with nothing typed does not.
+          onBlur={() => {
+            if (controller.text !== "" && !open) markInteracted();
+          }}
+          onOpen={() => setOpen(true)}
+        />
+      ) : (
+        <PickerTextField
+          enabled={enabled}
+          value={showsMasked ? maskedBirthdayText(controller.text, enabled) : controller.text}
+          hintText={hint}
+          message={message}
+          onOpen={() => setOpen(true)}
+          style={props.style}
+          ariaLabel={props.ariaLabel}
+          trailing={
+            isMaskEnabled ? (
+              <IdNumberVisibilityIcon
+                isHidden={isBirthdayHidden}
+                onTap={() => setBirthdayHidden((hidden) => !hidden)}
+              />
+            ) : (
+              <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 24, color: formColors.input }} />
+            )
+          }
+        />
+      )}
       {open && (
         <DateTimeWheelPickerDialog
           title={datePickerTexts.selectDate}
           initial={props.initialDate ?? defaultPickerDate}
           earliest={props.minDate}
-          latest={props.maxDate ?? AbsDateTime.today()}
+          latest={latest}
           columnTypes={yearMonthDay}
           dateOnly
           onCancel={() => setOpen(false)}

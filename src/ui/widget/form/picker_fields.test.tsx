@@ -140,6 +140,40 @@ describe("DatePickerTextFormField", () => {
     expect(picked.toIso8601String()).toBe("1971-03-01T00:00:00.000Z");
   });
 
+  it.each([
+    ["a real day", "19350615", "1935/06/15", "1935-06-15T00:00:00.000Z", ""],
+    ["an impossible day", "19900230", "1990/02/30", undefined, "格式錯誤"],
+    ["a day after the latest", "20010101", "2001/01/01", undefined, "格式錯誤"],
+  ])("takes %s typed as digits", async (_case, digits, text, picked, message) => {
+    pretendHospital(Hospital.tiramisu);
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(<DateField controller={controller} maxDate={abs(2000, 12, 31)} onChanged={onChanged} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole("textbox", { name: "出生日期" }), digits);
+    await user.tab();
+    expect(controller.text).toBe(text);
+    expect(onChanged.mock.calls.map(([date]) => String(date))).toEqual(picked === undefined ? [] : [picked]);
+    expect(descriptionOf(screen.getByRole("textbox"))).toBe(message);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("opens the wheels from its calendar button, which reach back before 1970", async () => {
+    pretendHospital(Hospital.tiramisu);
+    const controller = new TextEditingController();
+    render(<DateField controller={controller} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "選擇日期" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(screen.getByRole("listbox", { name: "年" })).getAllByRole("option")[0]?.textContent).toBe(
+      "1900",
+    );
+    screen.getByRole("listbox", { name: "年" }).focus();
+    await user.keyboard("{PageUp}{PageUp}{PageUp}{PageUp}{PageUp}{PageUp}{PageUp}");
+    await user.click(within(dialog).getByRole("button", { name: "確定" }));
+    expect(controller.text).toBe("1935/01/01");
+  });
+
   it("cannot pass today without a latest date; a time of day is dropped", async () => {
     pretendHospital(Hospital.tiramisu);
     vi.useFakeTimers({ toFake: ["Date"] });
@@ -225,10 +259,9 @@ describe("DatePickerTextFormField", () => {
     const { container } = render(
       <DateField maskBirthday controller={new TextEditingController("1990/05/17")} />,
     );
-    const input = screen.getByRole("textbox");
-    expect(inputValue(input)).toBe("1990/05/17");
+    expect(inputValue(screen.getByRole("textbox"))).toBe("1990/05/17");
     await userEvent.setup().click(screen.getByRole("button", { name: "隱藏" }));
-    expect(inputValue(input)).toBe("••••/••/••");
+    expect(inputValue(screen.getByRole("textbox"))).toBe("••••/••/••");
     expect(container.innerHTML).not.toContain("1990/05/17");
     expect(screen.queryByRole("dialog")).toBeNull();
   });
