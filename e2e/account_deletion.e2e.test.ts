@@ -42,7 +42,8 @@ describe("deleting the member account (lamington)", () => {
       await page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)),
     ).toEqual(["home"]);
     expect(app.standin.state.members.has(demoMember.idNumber)).toBe(false);
-    expect(await page.getByTestId("today-cards").count()).toBe(0);
+    // The record lists settle a moment after the box changes.
+    await expect.poll(() => page.getByTestId("today-cards").count()).toBe(0);
 
     await openFamilyPage(page);
     const family = page.locator(familyPage);

@@ -4,7 +4,7 @@ import type { StandinHospital } from "../../../standin/hospitals";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import { HttpError } from "../../data/api_service/api/http_error";
+import { HttpError, ResponseBodyError } from "../../data/api_service/api/http_error";
 import { ResponseStatus } from "../../data/model/appointment_booking_result";
 import { BodyPart } from "../../data/model/body_part";
 import { Branch } from "../../data/model/branch";
@@ -140,7 +140,7 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
   it("passes on an answer of 200 that is not JSON: the booking may have gone through", async () => {
     s.t.standin.faults.add(text(200, "<html>OK</html>"));
     const send = s.modules.appointmentModule.provideSendAppointmentBookingUseCase();
-    await expect(send.call(tomorrowsClinic)).rejects.toThrow(TypeError);
+    await expect(send.call(tomorrowsClinic)).rejects.toThrow(ResponseBodyError);
   });
 
   it("books when the backend answers", async () => {
