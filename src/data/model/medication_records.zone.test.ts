@@ -262,6 +262,12 @@ describe("MedicationProfile order", () => {
     ["by division name", { divisionName: "A科" }, { divisionName: "B科" }],
     ["by stop date when both have one", { stopDate: "2024-05-01" }, { stopDate: "2024-06-01" }],
     ["by NHI ordering number", { nhi_code: "AC00100100" }, { nhi_code: "AC00200100" }],
+    ["by the five characters from position 2", { nhi_code: "AB10009XY" }, { nhi_code: "AB90001XY" }],
+    [
+      "by 00999 against 12345 in a code of seven characters",
+      { nhi_code: "AB00999" },
+      { nhi_code: "AB12345" },
+    ],
     ["a typed drug before one without a type", { medication_type: 1 }, { medication_type: null }],
     [
       "the type before the division",
