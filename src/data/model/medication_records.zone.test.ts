@@ -231,10 +231,17 @@ describe("medication records JSON", () => {
     );
   });
 
-  it("writes a subscription's schedules only when it has them", () => {
+  it("writes a subscription's schedules only when it has them, and only the drug's short description", () => {
     expect(JSON.stringify(new MedicationSubscription(88001, minimalDrug()).toJson())).toBe(
-      `{"visit_number":88001,"drug":${drugJson}}`,
+      '{"visit_number":88001,"drug":{"item_name":"Panadol","item_code":"PAN500","dose_unit":"顆"}}',
     );
+    expect(new MedicationSubscription(88001, DrugInfo.fromJson(drugInfoJson)).toJson().drug).toEqual({
+      item_name: drugInfoJson.item_name,
+      item_code: drugInfoJson.item_code,
+      dose: drugInfoJson.dose,
+      dose_unit: drugInfoJson.dose_unit,
+      usage: drugInfoJson.usage,
+    });
     const schedules = [DateTime.local(2024, 5, 1, 8), DateTime.utc(2024, 5, 1, 12)];
     expect(new MedicationSubscription(88001, minimalDrug(), schedules).toJson().schedules).toEqual([
       "2024-05-01T08:00:00.000",
