@@ -6,11 +6,12 @@ import { registerUserRoutes } from "../user";
 import { registerBloodTestRoutes } from "./blood_test";
 import { registerCrepesBookingRoutes } from "./booking";
 import { registerCrepesCatalogueRoutes } from "./catalogue";
+import { registerCrepesMedicationRoutes } from "./medication";
 import { registerCrepesOutpatientRoutes } from "./outpatient";
 import { registerCrepesPatientRoutes } from "./patients";
 
 /**
- * The crepes backend: its own catalogue, patient, booking, visit-day and blood-test endpoints under
+ * The crepes backend: its own catalogue, patient, booking, visit-day, blood-test and medication endpoints under
  * /v1 and /v2, over the same demo patients, members and visits; login, the app's own endpoints and
  * the user endpoints are those every backend shares.
  */
@@ -20,6 +21,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerCrepesBookingRoutes(app, ctx);
   registerCrepesOutpatientRoutes(app, ctx);
   registerBloodTestRoutes(app, ctx);
+  registerCrepesMedicationRoutes(app, ctx);
   registerAppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);

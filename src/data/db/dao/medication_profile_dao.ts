@@ -31,6 +31,11 @@ export class MedicationProfileDao<T extends StoredRecord = StoredRecord> extends
     return this.box.addAll(profiles);
   }
 
+  /** Deletes the profiles under `keys` and adds `profiles` under new keys, in one write. */
+  async replaceAll(keys: readonly number[], profiles: readonly T[]): Promise<number[]> {
+    return this.box.replace(keys, profiles);
+  }
+
   async delete(key: number): Promise<void> {
     return this.box.delete(key);
   }
