@@ -29,7 +29,7 @@ type Code = typeof MedicationCode;
 const medicationCode = new CachedCreation(() => import("../domain/medication/medication_code"));
 
 /** What the medication use cases report to. */
-export interface MedicationModulePlatform {
+interface MedicationModulePlatform {
   readonly crashReporter: CrashReporterPort;
   readonly logger: Logger;
 }

@@ -29,7 +29,7 @@ const defaultRoutineTimes: ReadonlyMap<RoutineTimeType, RoutineTime> = new Map([
 ]);
 
 /** The default routine time of a kind, from which the backend's dose times are worked out. */
-export function defaultRoutineTime(type: RoutineTimeType): TimePoint {
+function defaultRoutineTime(type: RoutineTimeType): TimePoint {
   const time = defaultRoutineTimes.get(type);
   if (time === undefined) throw new Error("Unknown RoutineTimeType");
   return new TimePoint(time.hour, { minute: time.minute });
