@@ -111,9 +111,13 @@ describe("logging out and back in", () => {
 
   it.each<[string, Omit<Fault, "path">]>([
     ["answered 500", { status: 500, body: { error_message: "系統發生錯誤" } }],
+    ["not answered in time", { delayMs: 1500, status: 200, body: {} }],
+    ["answered with a page that is not JSON", { status: 502, rawBody: "<html>Bad gateway</html>" }],
     ["not answered at all", { drop: true }],
   ])("a crepes logout %s leaves the reminders enabled and unmarked, and is reported", async (_, fault) => {
     const s = await loggedIn(Hospital.crepes);
+    // The time-out case: the client gives up long before the stand-in answers.
+    s.gateway.remoteConfig.apiTimeout = 400;
     await s.sync();
     s.standin.standin.faults.add({ ...fault, path: unsubscribePath, times: 1 });
 
