@@ -35,7 +35,7 @@ describe("a second tab of the app", () => {
         keyStore.close();
         return { boxes, keys };
       });
-    await expect.poll(boxesAndKeys, { timeout: 15_000 }).toEqual({ boxes: 19, keys: 9 });
+    await expect.poll(boxesAndKeys, { timeout: 15_000 }).toEqual({ boxes: 19, keys: 12 });
 
     const second = await app.context.newPage();
     await second.goto("/");

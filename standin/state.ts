@@ -110,6 +110,8 @@ export class StandinState {
   /** Report authorizations given, family consents waiting for their code, consent-copy applications. */
   reportAuth: ReportAuthState = newReportAuthState();
   screeningRegistrations: ScreeningRegistration[] = [];
+  /** The dose-notification requests, in order, with their entries. */
+  medicationNotifications: { action: "subscribe" | "unsubscribe"; entries: unknown[] }[] = [];
   /** Members' hospital and ESG points, vouchers, and the rewards' stock. */
   memberBenefits: MemberBenefitState = seedMemberBenefits(0);
   /** When the calling numbers started to move. */
@@ -170,6 +172,7 @@ export class StandinState {
     this.reportAuth = newReportAuthState();
     this.screeningRegistrations = seedScreeningRegistrations(taipeiToday(started));
     this.memberBenefits = seedMemberBenefits(started);
+    this.medicationNotifications = [];
     this.nextChartNumber = 100001;
   }
 

@@ -202,6 +202,7 @@ export class AppComponent implements PageComponent {
       this.preferencesModule,
       this.patientModule,
       this.hospitalModule,
+      { crashReporter: platform.crashReporter, logger },
     );
     this.appInsightsModule = new AppInsightsModule(flavor.hospital, this.databaseModule, this.apiModule);
     const divisionModule = new DivisionModule(

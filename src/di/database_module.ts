@@ -103,9 +103,9 @@ export class DatabaseModule {
     this.refillChronicPrescriptionRecordDao = new RefillChronicPrescriptionRecordDao(store, keys);
     this.metadataDao = new MetadataDao(store);
     this.medicationRecordDao = new MedicationRecordDao(store, keys);
-    this.medicationInventoryDao = new MedicationInventoryDao(store);
-    this.medicationReminderDao = new MedicationReminderDao(store);
-    this.medicationProfileDao = new MedicationProfileDao(store);
+    this.medicationInventoryDao = new MedicationInventoryDao(store, keys);
+    this.medicationReminderDao = new MedicationReminderDao(store, keys);
+    this.medicationProfileDao = new MedicationProfileDao(store, keys);
     this.appInsightsLogDao = new AppInsightsLogDao(store, keys);
     this.hospitalDao = new HospitalDao(store);
   }

@@ -118,4 +118,60 @@ describe("Cancelables", () => {
     await flushMicrotasks();
     expect(shown).toEqual(["NEW"]);
   });
+
+  describe("started after loading", () => {
+    function lateGroup(load: Deferred<void>, call: Deferred<string>, save: (value: string) => void) {
+      const start = vi.fn(() => repositoryGroup(call, save).group);
+      return {
+        start,
+        group: Cancelables.afterLoading(async () => {
+          await load.promise;
+          return start;
+        }),
+      };
+    }
+
+    it("starts its work once loaded and yields its result", async () => {
+      const [load, call] = [new Deferred<void>(), new Deferred<string>()];
+      const { start, group } = lateGroup(load, call, () => {});
+      expect(start).not.toHaveBeenCalled();
+      load.resolve();
+      call.resolve("ok");
+      await expect(group.future).resolves.toBe("OK");
+    });
+
+    it.each([
+      ["while loading", false],
+      ["when loaded but not started yet", true],
+    ])("cancelled %s never starts its work", async (_, loadedFirst) => {
+      const [load, call] = [new Deferred<void>(), new Deferred<string>()];
+      const { start, group } = lateGroup(load, call, () => {});
+      if (loadedFirst) load.resolve();
+      await group.cancel();
+      if (!loadedFirst) load.resolve();
+      await flushMicrotasks();
+      expect(start).not.toHaveBeenCalled();
+      expect(await hasSettled(group.future)).toBe(false);
+    });
+
+    it("cancelled while its work runs cancels that work, which then saves nothing", async () => {
+      const [load, call] = [new Deferred<void>(), new Deferred<string>()];
+      const save = vi.fn();
+      const { start, group } = lateGroup(load, call, save);
+      load.resolve();
+      await flushMicrotasks();
+      expect(start).toHaveBeenCalledOnce();
+      await group.cancel();
+      call.resolve("stale");
+      await flushMicrotasks();
+      expect(save).not.toHaveBeenCalled();
+    });
+
+    it("fails when the loading fails", async () => {
+      const group = Cancelables.afterLoading<string>(async () => {
+        throw new Error("chunk not fetched");
+      });
+      await expect(group.future).rejects.toThrow("chunk not fetched");
+    });
+  });
 });

@@ -10,6 +10,7 @@ import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
 import { registerHealthDataRoutes } from "./health_data";
+import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
 import { registerMemberBenefitRoutes } from "./member_benefits";
 import { registerMetadataRoutes } from "./metadata";
@@ -45,6 +46,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerReportAuthRoutes,
   registerCancerScreeningRoutes,
   registerMemberBenefitRoutes,
+  registerMedicationRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */

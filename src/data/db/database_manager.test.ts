@@ -5,6 +5,11 @@ import { createTestStore, openRawDatabase, type TestStore } from "../../../test_
 import { DateTime } from "../../util/date_time";
 import { HospitalData } from "../api_service/api/model/hospital_data";
 import { AppInsightsLog, LogType } from "../model/app_insights_log";
+import { DrugInfo } from "../model/drug_info";
+import { MedicationInventory } from "../model/medication_inventory";
+import { MedicationProfile } from "../model/medication_profile";
+import { MedicationReminder } from "../model/medication_reminder";
+import { MedicineTakenStatus } from "../model/medicine_taken_status";
 import { Reminder, ReminderType } from "../model/reminder";
 import { emptyBoxKeyReason } from "./box_keys";
 import type { DataMigrationSteps } from "./data_migrations";
@@ -38,7 +43,10 @@ const keyEntries = [
   "appointmentRecordKey",
   "authenticationSecureKey",
   "firstAppointmentInfoKey",
+  "medicationInventoryKey",
+  "medicationProfileKey",
   "medicationRecordKey",
+  "medicationReminderKey",
   "patientsKey",
   "refillChronicPrescriptionRecordKey",
   "reminderKey",
@@ -93,7 +101,7 @@ async function deleteKeyEntry(indexedDb: IDBFactory, entry: string): Promise<voi
 const patient = new TestPatient("王小明", "A123456789", 946684800000);
 
 describe("opening the local store", () => {
-  it("on a fresh installation wipes the key store, makes nine keys and 19 boxes, and migrates to version 7", async () => {
+  it("on a fresh installation wipes the key store, makes twelve keys and 19 boxes, and migrates to version 7", async () => {
     const store = storeOver();
     await store.secureKeyStore.write("leftOver", "from an earlier installation");
     const { steps, ran } = recordingSteps();
@@ -103,7 +111,7 @@ describe("opening the local store", () => {
     const entries = await keyStoreEntries(store);
     expect([...entries.keys()].sort()).toEqual(keyEntries);
     for (const key of entries.values()) expect(key).toMatch(/^[A-Za-z0-9_-]{43}=$/);
-    expect(new Set(entries.values()).size).toBe(9);
+    expect(new Set(entries.values()).size).toBe(12);
     const db = await openRawDatabase(store.indexedDb, "db");
     expect([...db.objectStoreNames].sort()).toEqual([...boxNames].sort());
     db.close();
@@ -356,5 +364,50 @@ describe("closing the local store", () => {
       await expect(Promise.resolve().then(use), name).rejects.toThrow("Box has already been closed.");
     }
     await expect(m.provideBranchDao().close()).resolves.toBeUndefined();
+  });
+});
+
+describe("the medication boxes", () => {
+  const idNumber = "A123456789";
+  const drug = () => new DrugInfo({ itemName: "脈優錠", itemCode: "NOR5", doseUnit: "顆" });
+  const owner = { patientIdNumber: idNumber, patientBirthday: 631152000000 };
+  const idBytes = new TextEncoder().encode(idNumber);
+  const holdsIdNumber = (bytes: Uint8Array) =>
+    bytes.some((_, i) => idBytes.every((byte, j) => bytes[i + j] === byte));
+
+  it("keep the patient's identity and drugs sealed and read them back after a restart", async () => {
+    const first = storeOver();
+    await open(first);
+    const m = first.module;
+    await m
+      .provideMedicationProfileDao()
+      .insertAll([
+        new MedicationProfile({ ...owner, drugInfo: drug(), status: MedicineTakenStatus.notTaken }),
+      ]);
+    await m
+      .provideMedicationReminderDao()
+      .insertAll([new MedicationReminder({ ...owner, drugInfo: drug(), isReminderEnabled: true })]);
+    await m
+      .provideMedicationInventoryDao()
+      .insertAll([new MedicationInventory({ ...owner, drugInfo: drug(), amount: 21 })]);
+    await m.databaseManager.closeAll();
+
+    const db = await openRawDatabase(first.indexedDb, "db");
+    for (const box of ["medication_profile", "medication_reminder", "medication_inventory"]) {
+      const frames = (await db.getAll(box)) as Uint8Array[];
+      expect(frames.length, box).toBeGreaterThan(0);
+      expect(frames.some(holdsIdNumber), box).toBe(false);
+    }
+    db.close();
+
+    const again = storeOver(first.indexedDb);
+    await open(again);
+    const n = again.module;
+    const owners = [
+      ...n.provideMedicationProfileDao().loadAll(),
+      ...n.provideMedicationReminderDao().loadAll(),
+      ...n.provideMedicationInventoryDao().loadAll(),
+    ].map((record) => (record as MedicationProfile).patientIdNumber);
+    expect(owners).toEqual([idNumber, idNumber, idNumber]);
   });
 });

@@ -51,7 +51,7 @@ export interface DrugInfoFields {
   itemName: string;
   genericName?: string;
   itemCode: string;
-  /** National health-insurance code; characters 3 to 7 are its ordering number. */
+  /** National health-insurance code; the five characters from position 2 are its ordering number. */
   nhiCode?: string;
   dose?: number;
   doseUnit: string;
@@ -276,8 +276,9 @@ export class DrugInfo extends StoredRecord implements DrugInfoFields {
 }
 
 /**
- * Orders two drugs by the number in characters 3 to 7 of their NHI codes (an unreadable number
- * counts as 0); 0 when either code is absent or shorter than seven characters.
+ * Orders two drugs by the number in the five characters from position 2 (counted from 0) of their
+ * NHI codes (an unreadable number counts as 0); 0 when either code is absent or too short to hold
+ * those characters.
  */
 export function compareByNhiCode(a: DrugInfo, b: DrugInfo): number {
   const orderA = nhiOrderNumber(a.nhiCode);
@@ -286,9 +287,12 @@ export function compareByNhiCode(a: DrugInfo, b: DrugInfo): number {
   return Math.sign(orderA - orderB);
 }
 
+const nhiOrderStart = 2;
+const nhiOrderEnd = 7;
+
 function nhiOrderNumber(nhiCode: string | undefined): number | undefined {
-  if (nhiCode === undefined || nhiCode.length < 7) return undefined;
-  const digits = nhiCode.slice(3, 7).trim();
+  if (nhiCode === undefined || nhiCode.length < nhiOrderEnd) return undefined;
+  const digits = nhiCode.slice(nhiOrderStart, nhiOrderEnd).trim();
   return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
 }
 

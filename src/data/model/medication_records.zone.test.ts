@@ -231,10 +231,17 @@ describe("medication records JSON", () => {
     );
   });
 
-  it("writes a subscription's schedules only when it has them", () => {
+  it("writes a subscription's schedules only when it has them, and only the drug's short description", () => {
     expect(JSON.stringify(new MedicationSubscription(88001, minimalDrug()).toJson())).toBe(
-      `{"visit_number":88001,"drug":${drugJson}}`,
+      '{"visit_number":88001,"drug":{"item_name":"Panadol","item_code":"PAN500","dose_unit":"顆"}}',
     );
+    expect(new MedicationSubscription(88001, DrugInfo.fromJson(drugInfoJson)).toJson().drug).toEqual({
+      item_name: drugInfoJson.item_name,
+      item_code: drugInfoJson.item_code,
+      dose: drugInfoJson.dose,
+      dose_unit: drugInfoJson.dose_unit,
+      usage: drugInfoJson.usage,
+    });
     const schedules = [DateTime.local(2024, 5, 1, 8), DateTime.utc(2024, 5, 1, 12)];
     expect(new MedicationSubscription(88001, minimalDrug(), schedules).toJson().schedules).toEqual([
       "2024-05-01T08:00:00.000",
@@ -262,6 +269,12 @@ describe("MedicationProfile order", () => {
     ["by division name", { divisionName: "A科" }, { divisionName: "B科" }],
     ["by stop date when both have one", { stopDate: "2024-05-01" }, { stopDate: "2024-06-01" }],
     ["by NHI ordering number", { nhi_code: "AC00100100" }, { nhi_code: "AC00200100" }],
+    ["by the five characters from position 2", { nhi_code: "AB10009XY" }, { nhi_code: "AB90001XY" }],
+    [
+      "by 00999 against 12345 in a code of seven characters",
+      { nhi_code: "AB00999" },
+      { nhi_code: "AB12345" },
+    ],
     ["a typed drug before one without a type", { medication_type: 1 }, { medication_type: null }],
     [
       "the type before the division",

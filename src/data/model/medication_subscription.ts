@@ -10,12 +10,25 @@ export class MedicationSubscription {
     readonly schedules?: readonly DateTime[],
   ) {}
 
-  /** "schedules" only when present. */
+  /**
+   * "schedules" only when present; of the drug only its short description (name, item code, dose,
+   * dose unit and usage), so nothing else about the patient's treatment leaves the app.
+   */
   toJson(): JsonObject {
+    const { drug } = this;
     return jsonWriter()
       .put("visit_number", this.visitNumber)
       .putIfPresent("schedules", this.schedules)
-      .put("drug", this.drug.toJson())
+      .put(
+        "drug",
+        jsonWriter()
+          .put("item_name", drug.itemName)
+          .put("item_code", drug.itemCode)
+          .putIfPresent("dose", drug.dose)
+          .put("dose_unit", drug.doseUnit)
+          .putIfPresent("usage", drug.usage)
+          .build(),
+      )
       .build();
   }
 }

@@ -58,15 +58,15 @@ describe("DeleteAccountViewModel", () => {
     ["success", DeleteStatus.success],
     ["an unknown account", DeleteStatus.unregistered],
   ])(
-    "%s clears the user's medication data, then the stored patients, then goes home",
+    "%s ends the dose notifications, clears the user's medication data, then the stored patients, then goes home",
     async (_label, status) => {
       const t = setUp();
       t.deps.deleteUserUseCase.call.mockResolvedValue({ status });
       await submit(t);
       expect(t.deps.deleteUserUseCase.call).toHaveBeenCalledWith("0912345678", "123456");
       expect(t.deps.clearMedicationDataUseCase.call).toHaveBeenCalledWith(me);
-      expect(t.calls.slice(2)).toEqual(["forget patients", "home"]);
-      expect(t.calls).toHaveLength(4);
+      // The subscriptions are found through the reminders, so they go before the data.
+      expect(t.calls).toEqual(["unsubscribe", "clear medication", "forget patients", "home"]);
     },
   );
 

@@ -72,16 +72,15 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
   }
 
   /**
-   * The login is already gone; the user's own medication data and its push subscriptions go too,
-   * then the stored patients and their visits.
+   * The login is already gone; the user's dose-notification subscriptions go, then their own
+   * medication data (the subscriptions are found through its reminders), then the stored patients
+   * and their visits.
    */
   private async forgetUser(): Promise<void> {
     const me = this.deps.getMeUseCase.call();
     if (me !== undefined) {
-      await Promise.all([
-        this.deps.clearMedicationDataUseCase.call(me),
-        this.deps.unsubscribeExistedMedicationNotificationUseCase.call(),
-      ]);
+      await this.deps.unsubscribeExistedMedicationNotificationUseCase.call();
+      await this.deps.clearMedicationDataUseCase.call(me);
     }
     await this.deps.forgetStoredPatientsUseCase.call();
   }

@@ -6,15 +6,16 @@ import { registerUserRoutes } from "../user";
 import { registerBloodTestRoutes } from "./blood_test";
 import { registerCrepesBookingRoutes } from "./booking";
 import { registerCrepesCatalogueRoutes } from "./catalogue";
+import { registerCrepesMedicationRoutes } from "./medication";
 import { registerCrepesOutpatientRoutes } from "./outpatient";
 import { registerCrepesPatientRoutes } from "./patients";
 import { registerCrepesRecommendationRoutes } from "./recommendation";
 
 /**
- * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day and
- * blood-test endpoints under /v1 and /v2, over the same demo patients, members and visits; the
- * app's own endpoints are cheesecake's ("/v2/app-insight/log" and the like); login and the user
- * endpoints are those every backend shares.
+ * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day,
+ * blood-test and medication endpoints under /v1 and /v2, over the same demo patients, members and
+ * visits; the app's own endpoints are cheesecake's ("/v2/app-insight/log" and the like); login and
+ * the user endpoints are those every backend shares.
  */
 export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCrepesCatalogueRoutes(app, ctx);
@@ -23,6 +24,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerCrepesBookingRoutes(app, ctx);
   registerCrepesOutpatientRoutes(app, ctx);
   registerBloodTestRoutes(app, ctx);
+  registerCrepesMedicationRoutes(app, ctx);
   registerV2AppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);

@@ -1,12 +1,13 @@
 import type { Observable } from "rxjs";
+import type { BoxKeys } from "../box_keys";
 import type { LocalStore } from "../local_store";
 import type { StoredRecord } from "../stored_form";
 import { BaseDao } from "./base_dao";
 
-/** The box "medication_inventory" of `MedicationInventory` values (storage type 28) under integer keys. */
+/** The encrypted box "medication_inventory" of `MedicationInventory` values (storage type 28) under integer keys. */
 export class MedicationInventoryDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
-  constructor(store: LocalStore) {
-    super(store, { name: "medication_inventory", typeId: 28 });
+  constructor(store: LocalStore, boxKeys: BoxKeys) {
+    super(store, { name: "medication_inventory", typeId: 28, keyEntry: "medicationInventoryKey" }, boxKeys);
   }
 
   loadAll(): T[] {

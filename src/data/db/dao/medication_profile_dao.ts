@@ -1,12 +1,13 @@
 import type { Observable } from "rxjs";
+import type { BoxKeys } from "../box_keys";
 import type { LocalStore } from "../local_store";
 import type { StoredRecord } from "../stored_form";
 import { BaseDao, ownKeyEntries } from "./base_dao";
 
-/** The box "medication_profile" of `MedicationProfile` values (storage type 26) under integer keys. */
+/** The encrypted box "medication_profile" of `MedicationProfile` values (storage type 26) under integer keys. */
 export class MedicationProfileDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
-  constructor(store: LocalStore) {
-    super(store, { name: "medication_profile", typeId: 26 });
+  constructor(store: LocalStore, boxKeys: BoxKeys) {
+    super(store, { name: "medication_profile", typeId: 26, keyEntry: "medicationProfileKey" }, boxKeys);
   }
 
   loadAll(): T[] {
@@ -28,6 +29,11 @@ export class MedicationProfileDao<T extends StoredRecord = StoredRecord> extends
 
   async insertAll(profiles: readonly T[]): Promise<number[]> {
     return this.box.addAll(profiles);
+  }
+
+  /** Deletes the profiles under `keys` and adds `profiles` under new keys, in one write. */
+  async replaceAll(keys: readonly number[], profiles: readonly T[]): Promise<number[]> {
+    return this.box.replace(keys, profiles);
   }
 
   async delete(key: number): Promise<void> {

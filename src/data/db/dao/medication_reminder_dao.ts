@@ -1,12 +1,13 @@
 import type { Observable } from "rxjs";
+import type { BoxKeys } from "../box_keys";
 import type { LocalStore } from "../local_store";
 import type { StoredRecord } from "../stored_form";
 import { BaseDao, ownKeyEntries } from "./base_dao";
 
-/** The box "medication_reminder" of `MedicationReminder` values (storage type 30) under integer keys. */
+/** The encrypted box "medication_reminder" of `MedicationReminder` values (storage type 30) under integer keys. */
 export class MedicationReminderDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
-  constructor(store: LocalStore) {
-    super(store, { name: "medication_reminder", typeId: 30 });
+  constructor(store: LocalStore, boxKeys: BoxKeys) {
+    super(store, { name: "medication_reminder", typeId: 30, keyEntry: "medicationReminderKey" }, boxKeys);
   }
 
   loadAll(): T[] {
