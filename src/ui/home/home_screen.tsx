@@ -63,7 +63,6 @@ function HomeContentView({
   readonly screenWidth: number;
 }) {
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const cards = homeEntryCards(texts, FlavorConfig.instance);
   return (
     <Box sx={{ pb: "72px" }}>
@@ -84,7 +83,7 @@ function HomeContentView({
         {cards.map((card) => (
           <ButtonBase
             key={card.type.name}
-            onClick={() => void card.open(navigation)}
+            onClick={() => viewModel.onEntryCardButtonClicked(card)}
             sx={{
               bgcolor: "#ffffff",
               borderRadius: "8px",

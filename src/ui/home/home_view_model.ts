@@ -11,6 +11,7 @@ import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
+import { type GatedEntry, HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -32,6 +33,7 @@ export interface HomeViewModelDependencies {
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
+  readonly entryGate: HomeEntryGateDependencies;
 }
 
 /**
@@ -51,6 +53,7 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
   private readonly startUp: HomeStartUp;
+  private readonly entryGate: HomeEntryGate;
   private readonly foreground: Subscription;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
@@ -63,6 +66,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
+    this.entryGate = new HomeEntryGate(deps.entryGate);
     this.startUp = new HomeStartUp(
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
@@ -133,6 +137,11 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.onForeground();
     this.content.onForeground();
     this.notifyListeners();
+  }
+
+  /** Opens an entry's page; an entry for members asks a guest to log in first. */
+  onEntryCardButtonClicked(entry: GatedEntry): void {
+    void this.entryGate.open(entry);
   }
 
   onTodayRecordClicked(record: AppointmentRecord): void {
