@@ -40,7 +40,11 @@ async function crepesModule() {
     new PreferencesModule(store.module),
     patients,
     new HospitalModule(flavor, gateway.module, store.module),
-    { crashReporter: new RecordingCrashReporter(), logger: recordingLogger().logger },
+    {
+      crashReporter: new RecordingCrashReporter(),
+      logger: recordingLogger().logger,
+      secureKeyStore: store.secureKeyStore,
+    },
   );
   return { module, store, standin: t };
 }
