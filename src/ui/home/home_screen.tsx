@@ -1,12 +1,12 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { format } from "date-fns";
-import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
@@ -116,18 +116,6 @@ function HomeBody({
     default:
       throw new Error("Missing case of HomeScreenState");
   }
-}
-
-/** Tells the view model when the app goes to the background and comes back. */
-function useAppLifecycle(viewModel: HomeViewModel): void {
-  useEffect(() => {
-    const onChange = () => {
-      if (document.visibilityState === "hidden") viewModel.onPause();
-      else viewModel.onResume();
-    };
-    document.addEventListener("visibilitychange", onChange);
-    return () => document.removeEventListener("visibilitychange", onChange);
-  }, [viewModel]);
 }
 
 function HomeScreen() {
