@@ -307,6 +307,7 @@ export class DrugManagementEntryViewModel extends ChangeNotifier {
   /** One sync at a time: a new one cancels the running one, whose caller then hears "cancelled". */
   private async syncInProgressTreatments(): Promise<SyncOutcome> {
     await this.cancelSync();
+    this.me ??= this.deps.getMeUseCase.call();
     const me = this.me;
     if (me === undefined)
       return { kind: "failed", error: new NoPatientError("No patient of the user is stored") };
