@@ -114,3 +114,17 @@ describe("the drugs medication management cannot handle", () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the backend's drug texts", () => {
+  it("show as text, markup and all, never as part of the page", () => {
+    const markup = '<img src="x" onerror="alert(1)"><b>胰島素</b>';
+    const { view } = renderDialog(
+      createMedicationManagementLimitationDialog([
+        new DrugInfo({ ...tablet, itemName: markup, divisionName: "<i>科</i>" }),
+      ]),
+    );
+    expect(screen.getByText(markup)).toBeTruthy();
+    expect(screen.getByText("<i>科</i>")).toBeTruthy();
+    expect(view.container.querySelector('img[src="x"], b, i')).toBeNull();
+  });
+});
