@@ -1,9 +1,9 @@
-import { AppointmentRefusal } from "../../data/api_service/api/model/appointment_refusal";
 import type { ChronicPrescriptionBookingInfo } from "../../data/model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRepo } from "../../data/repository/chronic_prescription_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import type { Logger } from "../../util/logger";
+import { refusalMessageOf } from "./refusal_message";
 
 /** A refill booking the hospital refused; the message is the hospital's own text, to be shown as it is. */
 export class ChronicPrescriptionBookingRefusedError extends Error {
@@ -38,12 +38,4 @@ export class BookChronicPrescriptionUseCase {
       throw new ChronicPrescriptionBookingRefusedError(message);
     }
   }
-}
-
-/** The hospital's own text of a call refused with HTTP 400 or 406, when it sent one that is not blank. */
-export function refusalMessageOf(error: unknown): string | undefined {
-  const refusal = AppointmentRefusal.fromError(error);
-  if (refusal === undefined || (refusal.status !== 400 && refusal.status !== 406)) return undefined;
-  const message = refusal.errorMessage;
-  return message === undefined || message.trim() === "" ? undefined : message;
 }

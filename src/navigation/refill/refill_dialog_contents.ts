@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -6,16 +7,26 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * shows.
  */
 
-export const createErrorMessageDialog = placeholder("createErrorMessageDialog");
-export const createChronicErrorDialog = placeholder("createChronicErrorDialog");
+export const createErrorMessageDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/error_message_screen")).createErrorMessageDialog,
+);
+export const createChronicErrorDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/chronic_error_dialog")).createChronicErrorDialog,
+);
 export const createStatusMessageDialog = placeholder("createStatusMessageDialog");
-export const createNoResultDialog = placeholder("createNoResultDialog");
+export const createNoResultDialog = lazyContent(
+  async () => (await import("../../ui/chronic_prescription/dialog/no_result_dialog")).createNoResultDialog,
+);
 export const createAddPatientFormDialog = placeholder("createAddPatientFormDialog");
 export const createCameraPermissionRequestScreen = placeholder("createCameraPermissionRequestScreen");
 export const createStoragePermissionRequestScreen = placeholder("createStoragePermissionRequestScreen");
 export const createMicrophonePermissionRequestScreen = placeholder("createMicrophonePermissionRequestScreen");
-export const createRefuseChronicPrescriptionBookDialog = placeholder(
-  "createRefuseChronicPrescriptionBookDialog",
+export const createRefuseChronicPrescriptionBookDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/refuse_chronic_prescription_book_dialog"))
+      .createRefuseChronicPrescriptionBookDialog,
 );
 export const createWrongQRCodeDialog = placeholder("createWrongQRCodeDialog");
 export const SuccessQRCodeScreen = placeholder("SuccessQRCodeScreen");
