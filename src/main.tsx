@@ -26,6 +26,7 @@ import { BrowserPermissionService } from "./platform/permission_service";
 import { browserPushMessaging } from "./platform/push_messaging";
 import { JsonDocumentRemoteConfig } from "./platform/remote_config";
 import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
+import { StartUpMarks } from "./platform/start_up_marks";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { systemClock } from "./util/clock";
@@ -64,6 +65,7 @@ function main(): void {
     connectivity: browserConnectivity(navigator),
     packageInfo: buildPackageInfo,
     uncaughtErrors: browserUncaughtErrors(window),
+    startUpMarks: new StartUpMarks(window.performance),
     clock: systemClock,
     appOrigin: window.location.origin,
   });

@@ -136,11 +136,14 @@ function setUp(options: Options = {}) {
   const now = () => clock.now;
   const isLoggedInUseCase = { call: () => false };
   const preferences = new MemoryKeyValuePreferences();
+  /** How many calls had been made each time home said it was interactive. */
+  const interactiveMarks: number[] = [];
   const deps: HomeViewModelDependencies = {
     flavor,
     navigationManager,
     now,
     getGreetingTextUseCase: { call: () => "早安！" },
+    startUpMarks: { markHomeInteractive: () => void interactiveMarks.push(calls.length) },
     isLoggedInUseCase,
     startUp: {
       navigationManager,
@@ -227,6 +230,7 @@ function setUp(options: Options = {}) {
     viewModel,
     clock,
     calls,
+    interactiveMarks,
     events,
     launched,
     foreground,
@@ -257,6 +261,7 @@ describe("the start-up chain", () => {
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls).toEqual(["init", "promotion", "usage log", "preload", "sync today"]);
+    expect(t.interactiveMarks).toEqual([5]);
     expect(t.viewModel.entryPassEnabled).toBe(true);
     expect(t.viewModel.registrationPromotionTextLarge).toBe("註冊享更多服務");
     expect(t.viewModel.notShowCalledDivisions).toEqual(["FM"]);
@@ -269,11 +274,13 @@ describe("the start-up chain", () => {
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.unknown);
+    expect(t.interactiveMarks).toEqual([1]);
     t.failInit(false);
     t.viewModel.error?.retryCallback?.();
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls.filter((c) => c === "init")).toHaveLength(2);
+    expect(t.interactiveMarks).toEqual([1]);
   });
 
   it.each([

@@ -27,6 +27,8 @@ export interface HomeViewModelDependencies {
   readonly navigationManager: Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly now: () => number;
   readonly getGreetingTextUseCase: { call(): string };
+  /** Told when the start-up chain's first run has ended: home is interactive. */
+  readonly startUpMarks: { markHomeInteractive(): void };
   readonly isLoggedInUseCase: { call(): boolean };
   readonly startUp: HomeStartUpDependencies;
   readonly content: Omit<HomeContentDependencies, "flavor">;
@@ -79,7 +81,7 @@ export class HomeViewModel extends ChangeNotifier {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
-    void this.startUp.run();
+    void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
   get entryPassEnabled(): boolean {
