@@ -32,11 +32,6 @@ import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
 
-// The app's font is a large style sheet of Chinese subsets: it loads after the first paint, so
-// the start does not wait for it (text shows in the system font until it is there).
-void import("@fontsource/noto-sans-tc/400.css");
-void import("@fontsource/noto-sans-tc/700.css");
-
 /** The process entry: fixes the hospital, builds the container, sets up the permission checker and starts the root. */
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
@@ -45,6 +40,13 @@ function main(): void {
     preferences,
     presenter: new BrowserNotificationPresenter(window, logger),
     logger,
+  });
+  const startUpMarks = new StartUpMarks(window.performance);
+  // The app's own font comes after the phone's Traditional Chinese fonts: it is only for phones
+  // without one, and its style sheets load once home is interactive, so the start never waits.
+  void startUpMarks.homeInteractive.then(() => {
+    void import("@fontsource/noto-sans-tc/400.css");
+    void import("@fontsource/noto-sans-tc/700.css");
   });
   const component = new AppComponent({
     logger,
@@ -65,7 +67,7 @@ function main(): void {
     connectivity: browserConnectivity(navigator),
     packageInfo: buildPackageInfo,
     uncaughtErrors: browserUncaughtErrors(window),
-    startUpMarks: new StartUpMarks(window.performance),
+    startUpMarks,
     clock: systemClock,
     appOrigin: window.location.origin,
   });
