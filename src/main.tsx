@@ -85,6 +85,10 @@ function main(): void {
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
   const start = () => {
+    // The remote configuration, which the home page's first step waits for, and the code of the
+    // start-up's backend calls are fetched while the start-up tasks run.
+    component.firebaseManager.fetchRemoteConfigEarly();
+    component.apiModule.prefetchStartUpCode();
     // Only the tab that owns the app fires the scheduled notifications.
     localNotifications.start();
     // The page's own splash shows while the start-up tasks run. Pages make their view models

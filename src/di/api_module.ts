@@ -8,7 +8,7 @@ import type { TrustStoreFactory } from "../security/trust_store";
 import { CachedCreation } from "../util/cached_creation";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
-import type { EndpointClientClass } from "./api/api_providers";
+import { commonApis, type EndpointClientClass, ownBackendApis } from "./api/api_providers";
 import { MemberBenefitsApis } from "./api/member_benefits_apis";
 
 /** The HTTP client and its transport load with the first backend call. */
@@ -64,6 +64,15 @@ export class ApiModule extends MemberBenefitsApis {
 
   constructor(private readonly options: ApiModuleOptions) {
     super(options.flavor.hospital, options.logger);
+  }
+
+  /**
+   * Fetches the code of the start-up's backend calls at once: the HTTP transport, the endpoint
+   * clients every backend shares and those of the build's own backend, so that the start-up
+   * chain's first calls find them there once the remote configuration has arrived.
+   */
+  prefetchStartUpCode(): void {
+    for (const load of [httpTransport, commonApis, ownBackendApis(this.hospital)]) load().catch(() => {});
   }
 
   /** A new endpoint client over the shared backend client, as soon as that exists. */

@@ -5,11 +5,11 @@ import type * as LamingtonApis from "../../data/api_service/api/lamington/laming
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
-import type { MemberApiService } from "../../data/api_service/member_api_service";
+import { MemberApiService } from "../../data/api_service/member_api_service";
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
-import type { PatientApiService } from "../../data/api_service/patient_api_service";
+import { PatientApiService } from "../../data/api_service/patient_api_service";
 import type { TokenApiService } from "../../data/api_service/token_api_service";
-import type { UserApiService } from "../../data/api_service/user_api_service";
+import { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import {
@@ -24,25 +24,20 @@ import {
   tiramisuApis,
 } from "./api_providers";
 
-const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
-const patientApiServiceModule = sharedModule(() => import("../../data/api_service/patient_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
-const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),
 );
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
- * on its first call.
+ * on its first call, but those the start-up calls, which are built at once.
  */
 export abstract class AccountApis extends ApiProviders {
-  provideMemberApiService(): AsyncOperations<MemberApiService> {
-    return onDemandService(async () => {
-      const { MemberApiService } = await memberApiServiceModule();
-      return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
-    });
+  /** Built at once: the start-up calls it. */
+  provideMemberApiService(): MemberApiService {
+    return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
   }
 
   provideOTPApiService(): AsyncOperations<OTPApiService> {
@@ -52,20 +47,18 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
-  providePatientApiService(): AsyncOperations<PatientApiService> {
-    return onDemandService(async () => {
-      const { PatientApiService } = await patientApiServiceModule();
-      return new PatientApiService(
-        this.hospital,
-        this.provideCheesecakePatientApi(),
-        this.provideCrepesPatientApi(),
-        this.provideTiramisuPatientApi(),
-        this.provideLamingtonPatientApi(),
-        this.provideSoufflePatientApi(),
-        this.provideNougatPatientApi(),
-        this.provideNougatReportApi(),
-      );
-    });
+  /** Built at once: the start-up calls it. */
+  providePatientApiService(): PatientApiService {
+    return new PatientApiService(
+      this.hospital,
+      this.provideCheesecakePatientApi(),
+      this.provideCrepesPatientApi(),
+      this.provideTiramisuPatientApi(),
+      this.provideLamingtonPatientApi(),
+      this.provideSoufflePatientApi(),
+      this.provideNougatPatientApi(),
+      this.provideNougatReportApi(),
+    );
   }
 
   provideTokenApiService(): AsyncOperations<TokenApiService> {
@@ -75,11 +68,9 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
-  provideUserApiService(): AsyncOperations<UserApiService> {
-    return onDemandService(async () => {
-      const { UserApiService } = await userApiServiceModule();
-      return new UserApiService(this.provideUserApi());
-    });
+  /** Built at once: the start-up calls it. */
+  provideUserApiService(): UserApiService {
+    return new UserApiService(this.provideUserApi());
   }
 
   provideUserConsentApiService(): AsyncOperations<UserConsentApiService> {

@@ -25,6 +25,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { DateTime } from "../../util/date_time";
+import { Deferred } from "../../util/deferred";
 import { ErrorType } from "../widget/error/custom_error";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
@@ -136,6 +137,8 @@ function setUp(options: Options = {}) {
   const now = () => clock.now;
   const isLoggedInUseCase = { call: () => false };
   const preferences = new MemoryKeyValuePreferences();
+  /** The usage-log upload: it never settles unless a test says so. */
+  const upload = new Deferred<void>();
   /** How many calls had been made each time home said it was interactive. */
   const interactiveMarks: number[] = [];
   const deps: HomeViewModelDependencies = {
@@ -156,7 +159,12 @@ function setUp(options: Options = {}) {
           if (initFailure !== undefined) throw initFailure.value;
         },
       },
-      sendAppInsightsLogsUseCase: { call: async () => void calls.push("usage log") },
+      sendAppInsightsLogsUseCase: {
+        call: ({ shouldSendImmediately = false } = {}) => {
+          calls.push(shouldSendImmediately ? "usage upload" : "usage log");
+          return shouldSendImmediately ? upload.promise : Promise.resolve();
+        },
+      },
       decryptUseCase: { call: async () => "" },
     },
     content: {
@@ -243,6 +251,7 @@ function setUp(options: Options = {}) {
     preferences,
     fetchState,
     logSink,
+    upload,
     failInit: (fails: boolean, failure: unknown = new Error("No internet access")) => {
       initFailure = fails ? { value: failure } : undefined;
     },
@@ -260,12 +269,21 @@ describe("the start-up chain", () => {
     const t = setUp();
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
-    expect(t.calls).toEqual(["init", "promotion", "usage log", "preload", "sync today"]);
-    expect(t.interactiveMarks).toEqual([5]);
+    expect(t.calls).toEqual(["init", "promotion", "usage log", "usage upload", "preload", "sync today"]);
+    expect(t.interactiveMarks).toEqual([6]);
     expect(t.viewModel.entryPassEnabled).toBe(true);
     expect(t.viewModel.registrationPromotionTextLarge).toBe("註冊享更多服務");
     expect(t.viewModel.notShowCalledDivisions).toEqual(["FM"]);
     expect(t.events.filter((e) => e === "registration_promotion_impression")).toHaveLength(2);
+  });
+
+  it("queues the usage log and goes on without waiting for its upload, whose failure is only logged", async () => {
+    const t = setUp();
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    t.upload.reject(new Error("HTTP 502"));
+    await flushMicrotasks();
+    expect(t.logSink.messages("warning")).toContain("Error: HTTP 502: the usage logs were not uploaded");
   });
 
   it("shows the error page when the configuration fails, and its retry resumes the chain there", async () => {
