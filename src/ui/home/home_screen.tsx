@@ -55,6 +55,41 @@ function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
   );
 }
 
+/**
+ * Today's visits: a spinner while the start-up chain runs, then the cards of today's records
+ * (none without a visit today).
+ */
+function HomeTodaySection({
+  viewModel,
+  screenWidth,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly screenWidth: number;
+}) {
+  if (viewModel.homeScreenState === HomeScreenState.loading) {
+    return (
+      <Box data-testid="home-today-loading" sx={{ height: 96 }}>
+        <LoadingView size={32} />
+      </Box>
+    );
+  }
+  if (viewModel.todayRecords.length === 0) return null;
+  return (
+    <HomeTodayCards
+      records={viewModel.todayRecords}
+      notShowCalledDivisions={viewModel.notShowCalledDivisions}
+      outdated={viewModel.todayVisitsOutdated}
+      now={viewModel.currentDate}
+      screenWidth={screenWidth}
+      onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
+    />
+  );
+}
+
+/**
+ * Today's section and the entry cards. They show at once; the cards open their pages only once
+ * the start-up chain has ended (so nothing opens before the maintenance and update checks).
+ */
 function HomeContentView({
   viewModel,
   screenWidth,
@@ -65,18 +100,10 @@ function HomeContentView({
   const texts = useAppLocalizations();
   const navigation = useNavigationManager();
   const cards = homeEntryCards(texts, FlavorConfig.instance);
+  const starting = viewModel.homeScreenState === HomeScreenState.loading;
   return (
     <Box sx={{ pb: "72px" }}>
-      {viewModel.todayRecords.length === 0 ? null : (
-        <HomeTodayCards
-          records={viewModel.todayRecords}
-          notShowCalledDivisions={viewModel.notShowCalledDivisions}
-          outdated={viewModel.todayVisitsOutdated}
-          now={viewModel.currentDate}
-          screenWidth={screenWidth}
-          onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
-        />
-      )}
+      <HomeTodaySection viewModel={viewModel} screenWidth={screenWidth} />
       <Box
         component="nav"
         sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", px: "16px", pt: "16px" }}
@@ -84,6 +111,7 @@ function HomeContentView({
         {cards.map((card) => (
           <ButtonBase
             key={card.type.name}
+            disabled={starting}
             onClick={() => void card.open(navigation)}
             sx={{
               bgcolor: "#ffffff",
@@ -100,6 +128,7 @@ function HomeContentView({
   );
 }
 
+/** The error page while the start-up chain stopped at a failure, else the frame that fills in. */
 function HomeBody({
   viewModel,
   screenWidth,
@@ -107,16 +136,10 @@ function HomeBody({
   readonly viewModel: HomeViewModel;
   readonly screenWidth: number;
 }) {
-  switch (viewModel.homeScreenState) {
-    case HomeScreenState.loading:
-      return <LoadingView />;
-    case HomeScreenState.error:
-      return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
-    case HomeScreenState.loaded:
-      return <HomeContentView viewModel={viewModel} screenWidth={screenWidth} />;
-    default:
-      throw new Error("Missing case of HomeScreenState");
+  if (viewModel.homeScreenState === HomeScreenState.error) {
+    return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
   }
+  return <HomeContentView viewModel={viewModel} screenWidth={screenWidth} />;
 }
 
 /** Tells the view model when the app goes to the background and comes back. */
