@@ -8,8 +8,10 @@ import type { TrustStoreFactory } from "../security/trust_store";
 import { CachedCreation } from "../util/cached_creation";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
+import { memberApiServiceModule, patientApiServiceModule } from "./api/account_apis";
 import { commonApis, type EndpointClientClass, ownBackendApis } from "./api/api_providers";
 import { MemberBenefitsApis } from "./api/member_benefits_apis";
+import { outpatientApiServiceModule } from "./api/records_apis";
 
 /** The HTTP client and its transport load with the first backend call. */
 const httpTransport = () => import("../data/api_service/api/http_client");
@@ -68,11 +70,21 @@ export class ApiModule extends MemberBenefitsApis {
 
   /**
    * Fetches the code of the start-up's backend calls at once: the HTTP transport, the endpoint
-   * clients every backend shares and those of the build's own backend, so that the start-up
-   * chain's first calls find them there once the remote configuration has arrived.
+   * clients every backend shares and those of the build's own backend, and the services of the
+   * family sync, the member data and the calling numbers (which read every backend's records, so
+   * they are chunks of their own), so that the start-up chain's calls find them there once the
+   * remote configuration has arrived.
    */
   prefetchStartUpCode(): void {
-    for (const load of [httpTransport, commonApis, ownBackendApis(this.hospital)]) load().catch(() => {});
+    const loads = [
+      httpTransport,
+      commonApis,
+      ownBackendApis(this.hospital),
+      patientApiServiceModule,
+      memberApiServiceModule,
+      outpatientApiServiceModule,
+    ];
+    for (const load of loads) load().catch(() => {});
   }
 
   /** A new endpoint client over the shared backend client, as soon as that exists. */

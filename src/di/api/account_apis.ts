@@ -5,9 +5,9 @@ import type * as LamingtonApis from "../../data/api_service/api/lamington/laming
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
-import { MemberApiService } from "../../data/api_service/member_api_service";
+import type { MemberApiService } from "../../data/api_service/member_api_service";
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
-import { PatientApiService } from "../../data/api_service/patient_api_service";
+import type { PatientApiService } from "../../data/api_service/patient_api_service";
 import type { TokenApiService } from "../../data/api_service/token_api_service";
 import { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
@@ -24,7 +24,13 @@ import {
   tiramisuApis,
 } from "./api_providers";
 
+/** Fetched early too: the start-up calls it (`ApiModule.prefetchStartUpCode`). */
+export const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
+/** Fetched early too: the start-up calls it. */
+export const patientApiServiceModule = sharedModule(
+  () => import("../../data/api_service/patient_api_service"),
+);
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),
@@ -32,12 +38,14 @@ const userConsentApiServiceModule = sharedModule(
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
- * on its first call, but those the start-up calls, which are built at once.
+ * on its first call, but the user service, which the start-up calls, is built at once.
  */
 export abstract class AccountApis extends ApiProviders {
-  /** Built at once: the start-up calls it. */
-  provideMemberApiService(): MemberApiService {
-    return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+  provideMemberApiService(): AsyncOperations<MemberApiService> {
+    return onDemandService(async () => {
+      const { MemberApiService } = await memberApiServiceModule();
+      return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+    });
   }
 
   provideOTPApiService(): AsyncOperations<OTPApiService> {
@@ -47,18 +55,20 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
-  /** Built at once: the start-up calls it. */
-  providePatientApiService(): PatientApiService {
-    return new PatientApiService(
-      this.hospital,
-      this.provideCheesecakePatientApi(),
-      this.provideCrepesPatientApi(),
-      this.provideTiramisuPatientApi(),
-      this.provideLamingtonPatientApi(),
-      this.provideSoufflePatientApi(),
-      this.provideNougatPatientApi(),
-      this.provideNougatReportApi(),
-    );
+  providePatientApiService(): AsyncOperations<PatientApiService> {
+    return onDemandService(async () => {
+      const { PatientApiService } = await patientApiServiceModule();
+      return new PatientApiService(
+        this.hospital,
+        this.provideCheesecakePatientApi(),
+        this.provideCrepesPatientApi(),
+        this.provideTiramisuPatientApi(),
+        this.provideLamingtonPatientApi(),
+        this.provideSoufflePatientApi(),
+        this.provideNougatPatientApi(),
+        this.provideNougatReportApi(),
+      );
+    });
   }
 
   provideTokenApiService(): AsyncOperations<TokenApiService> {

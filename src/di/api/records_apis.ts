@@ -5,7 +5,7 @@ import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_c
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { BloodTestProgressApiService } from "../../data/api_service/blood_test_progress_api_service";
-import { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
+import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import {
@@ -22,13 +22,17 @@ import { BookingApis } from "./booking_apis";
 const bloodTestProgressApiServiceModule = sharedModule(
   () => import("../../data/api_service/blood_test_progress_api_service"),
 );
+/** Fetched early too: the start-up calls it (`ApiModule.prefetchStartUpCode`). */
+export const outpatientApiServiceModule = sharedModule(
+  () => import("../../data/api_service/outpatient_api_service"),
+);
 const preOpdQuestionnaireApiServiceModule = sharedModule(
   () => import("../../data/api_service/pre_opd_questionnaire_api_service"),
 );
 
 /**
  * The API services of appointment records and the visit day and the endpoint clients they call;
- * each service loads on its first call, but those the start-up calls, which are built at once.
+ * each service loads on its first call.
  */
 export abstract class RecordsApis extends BookingApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
@@ -38,17 +42,19 @@ export abstract class RecordsApis extends BookingApis {
     });
   }
 
-  /** Built at once: the start-up calls it. */
-  provideOutpatientApiService(): OutpatientApiService {
-    return new OutpatientApiService(
-      this.hospital,
-      this.provideCheesecakeOutpatientApi(),
-      this.provideCrepesOutpatientApi(),
-      this.provideTiramisuOutpatientApi(),
-      this.provideLamingtonOutpatientApi(),
-      this.provideSouffleOutpatientApi(),
-      this.provideNougatOutpatientApi(),
-    );
+  provideOutpatientApiService(): AsyncOperations<OutpatientApiService> {
+    return onDemandService(async () => {
+      const { OutpatientApiService } = await outpatientApiServiceModule();
+      return new OutpatientApiService(
+        this.hospital,
+        this.provideCheesecakeOutpatientApi(),
+        this.provideCrepesOutpatientApi(),
+        this.provideTiramisuOutpatientApi(),
+        this.provideLamingtonOutpatientApi(),
+        this.provideSouffleOutpatientApi(),
+        this.provideNougatOutpatientApi(),
+      );
+    });
   }
 
   providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
