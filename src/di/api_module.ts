@@ -96,10 +96,8 @@ export class ApiModule extends MemberBenefitsApis {
   }
 
   protected provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
-    const backend = this.backendClient.get();
-    backend.catch(() => {});
     return new OnDemandPromise(async () => {
-      const [Client, http] = await Promise.all([load(), backend]);
+      const [Client, http] = await Promise.all([load(), this.backendClient.get()]);
       return new Client(http);
     });
   }
