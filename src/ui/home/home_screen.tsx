@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { format } from "date-fns";
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -10,13 +10,19 @@ import { useNavigationManager, usePageBackHandler } from "../base/navigation_con
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
-import { useElementSize } from "../widget/use_element_size";
 import { homeEntryCards } from "./home_entry_cards";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
 
-function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
+/** The greeting, the date and the bell; it re-renders only when the greeting or the date changes. */
+const HomeHeader = memo(function HomeHeader({
+  greetingText,
+  currentDate,
+}: {
+  readonly greetingText: string;
+  readonly currentDate: number;
+}) {
   const config = FlavorConfig.instance;
   const texts = useAppLocalizations();
   const navigation = useNavigationManager();
@@ -41,9 +47,9 @@ function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
     >
       <Box sx={{ pl: "40px" }}>
         <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500 }}>
-          {viewModel.greetingText}
+          {greetingText}
         </Box>
-        <Box data-testid="home-date">{format(new Date(viewModel.currentDate), "yyyy/MM/dd")}</Box>
+        <Box data-testid="home-date">{format(new Date(currentDate), "yyyy/MM/dd")}</Box>
       </Box>
       <IconButton
         aria-label={texts.informationFeeds}
@@ -53,19 +59,45 @@ function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
       </IconButton>
     </Box>
   );
-}
+});
+
+/**
+ * The entry cards. They show at once, but open their pages only once the start-up chain has
+ * ended, so nothing opens before the maintenance and update checks; they re-render only then.
+ */
+const HomeEntryCards = memo(function HomeEntryCards({ disabled }: { readonly disabled: boolean }) {
+  const texts = useAppLocalizations();
+  const navigation = useNavigationManager();
+  const cards = homeEntryCards(texts, FlavorConfig.instance);
+  return (
+    <Box
+      component="nav"
+      sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", px: "16px", pt: "16px" }}
+    >
+      {cards.map((card) => (
+        <ButtonBase
+          key={card.type.name}
+          disabled={disabled}
+          onClick={() => void card.open(navigation)}
+          sx={{
+            bgcolor: "#ffffff",
+            borderRadius: "8px",
+            py: "12px",
+            boxShadow: "0 1px 4px rgba(0, 0, 0, 0.08)",
+          }}
+        >
+          {card.title}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+});
 
 /**
  * Today's visits: a spinner while the start-up chain runs, then the cards of today's records
  * (none without a visit today).
  */
-function HomeTodaySection({
-  viewModel,
-  screenWidth,
-}: {
-  readonly viewModel: HomeViewModel;
-  readonly screenWidth: number;
-}) {
+function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   if (viewModel.homeScreenState === HomeScreenState.loading) {
     return (
       <Box data-testid="home-today-loading" sx={{ height: 96 }}>
@@ -80,66 +112,22 @@ function HomeTodaySection({
       notShowCalledDivisions={viewModel.notShowCalledDivisions}
       outdated={viewModel.todayVisitsOutdated}
       now={viewModel.currentDate}
-      screenWidth={screenWidth}
       onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
     />
   );
 }
 
-/**
- * Today's section and the entry cards. They show at once; the cards open their pages only once
- * the start-up chain has ended (so nothing opens before the maintenance and update checks).
- */
-function HomeContentView({
-  viewModel,
-  screenWidth,
-}: {
-  readonly viewModel: HomeViewModel;
-  readonly screenWidth: number;
-}) {
-  const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
-  const cards = homeEntryCards(texts, FlavorConfig.instance);
-  const starting = viewModel.homeScreenState === HomeScreenState.loading;
-  return (
-    <Box sx={{ pb: "72px" }}>
-      <HomeTodaySection viewModel={viewModel} screenWidth={screenWidth} />
-      <Box
-        component="nav"
-        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", px: "16px", pt: "16px" }}
-      >
-        {cards.map((card) => (
-          <ButtonBase
-            key={card.type.name}
-            disabled={starting}
-            onClick={() => void card.open(navigation)}
-            sx={{
-              bgcolor: "#ffffff",
-              borderRadius: "8px",
-              py: "12px",
-              boxShadow: "0 1px 4px rgba(0, 0, 0, 0.08)",
-            }}
-          >
-            {card.title}
-          </ButtonBase>
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-/** The error page while the start-up chain stopped at a failure, else the frame that fills in. */
-function HomeBody({
-  viewModel,
-  screenWidth,
-}: {
-  readonly viewModel: HomeViewModel;
-  readonly screenWidth: number;
-}) {
+/** The error page while the start-up chain stopped at a failure, else today's section and the cards. */
+function HomeBody({ viewModel }: { readonly viewModel: HomeViewModel }) {
   if (viewModel.homeScreenState === HomeScreenState.error) {
     return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
   }
-  return <HomeContentView viewModel={viewModel} screenWidth={screenWidth} />;
+  return (
+    <Box sx={{ pb: "72px" }}>
+      <HomeTodaySection viewModel={viewModel} />
+      <HomeEntryCards disabled={viewModel.homeScreenState === HomeScreenState.loading} />
+    </Box>
+  );
 }
 
 /** Tells the view model when the app goes to the background and comes back. */
@@ -158,21 +146,19 @@ function HomeScreen() {
   const config = FlavorConfig.instance;
   const component = useAppComponent();
   const viewModel = useViewModel(() => createHomeViewModel(component));
-  const [ref, size] = useElementSize<HTMLDivElement>();
   useAppLifecycle(viewModel);
   // Back on the home page leaves the app.
   usePageBackHandler(() => true);
 
   return (
     <Box
-      ref={ref}
       component="main"
       data-testid="home-page"
       sx={{ minHeight: "100vh", bgcolor: "#f7f7f7", position: "relative" }}
     >
-      <HomeHeader viewModel={viewModel} />
+      <HomeHeader greetingText={viewModel.greetingText} currentDate={viewModel.currentDate} />
       <Box sx={{ minHeight: 480 }}>
-        <HomeBody viewModel={viewModel} screenWidth={size.width} />
+        <HomeBody viewModel={viewModel} />
       </Box>
       <Box
         component="img"

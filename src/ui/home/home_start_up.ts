@@ -167,7 +167,9 @@ export class HomeStartUp {
   private async sendMainPageMauIndexLog(): Promise<InitAppResult> {
     const { sendAppInsightsLogsUseCase, environment } = this.deps;
     try {
-      await sendAppInsightsLogsUseCase.call({ newAppInsightsLog: new AppInsightsLog(LogType.mainPageMauIndex) });
+      await sendAppInsightsLogsUseCase.call({
+        newAppInsightsLog: new AppInsightsLog(LogType.mainPageMauIndex),
+      });
     } catch {
       return InitAppResult.ignore;
     }
