@@ -24,7 +24,8 @@ function charactersOfSources(dir: string): Set<number> {
   const codePoints = new Set<number>();
   for (const file of readdirSync(dir, { recursive: true, encoding: "utf8" })) {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-    for (const character of readFileSync(`${dir}/${file}`, "utf8")) codePoints.add(character.codePointAt(0) ?? 0);
+    for (const character of readFileSync(`${dir}/${file}`, "utf8"))
+      codePoints.add(character.codePointAt(0) ?? 0);
   }
   return codePoints;
 }

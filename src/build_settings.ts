@@ -1,4 +1,3 @@
-
 /**
  * Values fixed when the app is built. Everything here comes from Vite's `import.meta.env`
  * (VITE_* variables) with the defaults below, so a build for another hospital or host only

@@ -17,5 +17,3 @@ await Promise.all(
     ),
   ),
 );
-
-export {};

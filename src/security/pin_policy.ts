@@ -1,8 +1,8 @@
 import { type BuildSettings, buildSettings } from "../build_settings";
 import { Hospital } from "../flavor_config";
 import { TlsPinningException, TlsPinningFailure } from "./tls_pinning_exception";
-import { twcaCyberRootCa, twcaGlobalRootCa } from "./twca_root_certificates";
 import type { TrustStore, TrustStoreFactory } from "./trust_store";
+import { twcaCyberRootCa, twcaGlobalRootCa } from "./twca_root_certificates";
 
 const pinnedHospitals: ReadonlySet<Hospital> = new Set([Hospital.nougat]);
 

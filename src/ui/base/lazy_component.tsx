@@ -23,10 +23,12 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
     return loading;
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per component when its module loads, never during a render
   function Fetched(props: P) {
     if (Loaded === undefined) use(preload());
     return Loaded === undefined ? null : <Loaded {...props} />;
   }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per component when its module loads, never during a render
   function Lazy(props: P) {
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (

@@ -1,5 +1,5 @@
-import { ParsingDateFormat } from "../../../../util/parsing_date_format";
 import type { DateTime } from "../../../../util/date_time";
+import { ParsingDateFormat } from "../../../../util/parsing_date_format";
 import { JsonDecodeError } from "../../../model/json_codec";
 
 const withTime = new ParsingDateFormat("yyyy-MM-dd HH:mm");
