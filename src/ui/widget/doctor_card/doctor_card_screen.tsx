@@ -8,6 +8,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useChangeNotifier, useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../button/double_action_buttons";
 import { RoundedRectangleButton, TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
@@ -280,7 +281,8 @@ function PhotoFallback({ src, onShown }: { src: string; onShown: () => void }) {
 /** A card for this doctor with its own view model from the container. */
 export function DoctorCard({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctor));
+  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
+  const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctorModule, doctor));
   return <DoctorCardScreen viewModel={viewModel} options={options} />;
 }
 
