@@ -8,13 +8,9 @@ import type { TrustStoreFactory } from "../security/trust_store";
 import { CachedCreation } from "../util/cached_creation";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
-import { memberApiServiceModule, patientApiServiceModule } from "./api/account_apis";
-import { commonApis, type EndpointClientClass, ownBackendApis } from "./api/api_providers";
+import type { EndpointClientClass } from "./api/api_providers";
 import { MemberBenefitsApis } from "./api/member_benefits_apis";
-import { outpatientApiServiceModule } from "./api/records_apis";
-
-/** The HTTP client and its transport load with the first backend call. */
-const httpTransport = () => import("../data/api_service/api/http_client");
+import { httpTransport } from "./api/start_up_code";
 
 /** The pinning policies, their root certificates and the browser's trust store: pinned builds only. */
 const pinning = () =>
@@ -66,25 +62,6 @@ export class ApiModule extends MemberBenefitsApis {
 
   constructor(private readonly options: ApiModuleOptions) {
     super(options.flavor.hospital, options.logger);
-  }
-
-  /**
-   * Fetches the code of the start-up's backend calls at once: the HTTP transport, the endpoint
-   * clients every backend shares and those of the build's own backend, and the services of the
-   * family sync, the member data and the calling numbers (which read every backend's records, so
-   * they are chunks of their own), so that the start-up chain's calls find them there once the
-   * remote configuration has arrived.
-   */
-  prefetchStartUpCode(): void {
-    const loads = [
-      httpTransport,
-      commonApis,
-      ownBackendApis(this.hospital),
-      patientApiServiceModule,
-      memberApiServiceModule,
-      outpatientApiServiceModule,
-    ];
-    for (const load of loads) load().catch(() => {});
   }
 
   /** A new endpoint client over the shared backend client, as soon as that exists. */

@@ -93,39 +93,6 @@ describe("the remote configuration's fetch", () => {
     expect(t.server.fetches).toBe(1);
   });
 
-  it("activates the document fetched early with the first call, without fetching it again", async () => {
-    const t = setUp();
-    t.server.document = { api_endpoint: "https://backend.example" };
-    t.manager.fetchRemoteConfigEarly();
-    t.manager.fetchRemoteConfigEarly();
-    await t.manager.init();
-    const endpoint = t.repo.getApiEndpoint();
-    expect(await isSettled(endpoint)).toBe(false);
-    await t.manager.initRemoteConfig();
-    expect(await endpoint).toBe("https://backend.example");
-    expect(t.server.fetches).toBe(1);
-  });
-
-  it("fails the first call as the early fetch failed, and fetches afresh on the next", async () => {
-    const t = setUp();
-    t.server.status = 503;
-    t.manager.fetchRemoteConfigEarly();
-    await t.manager.init();
-    t.server.status = 200;
-    await expect(t.manager.initRemoteConfig()).rejects.toThrow("HTTP 503");
-    await t.manager.initRemoteConfig();
-    expect(t.server.fetches).toBe(2);
-  });
-
-  it("fetches nothing early while the device is offline", async () => {
-    const t = setUp();
-    t.connectivity.online = false;
-    t.manager.fetchRemoteConfigEarly();
-    await t.manager.init();
-    await expect(t.manager.initRemoteConfig()).rejects.toThrow("No internet access");
-    expect(t.server.fetches).toBe(0);
-  });
-
   it("needs the localised texts for the defaults at fetch time", async () => {
     const t = setUp({ withTexts: false });
     await t.manager.init();

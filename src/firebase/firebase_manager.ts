@@ -56,8 +56,6 @@ export class FirebaseManager {
   private crashReporter: CrashReporterPort | undefined;
   private readonly activated = new Deferred<RemoteConfigPort>();
   private fetching: Promise<void> | undefined;
-  /** The fetch started beside the start-up tasks, until the first `initRemoteConfig` takes it. */
-  private earlyFetch: Promise<void> | undefined;
   private initialized = false;
 
   constructor(private readonly deps: FirebaseManagerDependencies) {}
@@ -102,41 +100,21 @@ export class FirebaseManager {
     return this.fetching;
   }
 
-  /**
-   * Starts fetching the remote configuration's document at once, beside the start-up tasks and
-   * the first render, so that the start-up chain does not wait for the request it makes first.
-   * The first `initRemoteConfig` then activates what this fetch brings instead of fetching again,
-   * and fails as it does. Offline, nothing is fetched early.
-   */
-  fetchRemoteConfigEarly(): void {
-    if (this.earlyFetch !== undefined || this.activated.isCompleted) return;
-    const early = this.settleAndFetch(this.deps.remoteConfigProvider());
-    early.catch(() => {});
-    this.earlyFetch = early;
-  }
-
   getAnalyticsObserver(): AnalyticsScreenObserver {
     return new AnalyticsScreenObserver(this.deps.analytics);
   }
 
   private async fetchRemoteConfig(): Promise<void> {
     const remoteConfig = this.deps.remoteConfigProvider();
-    const early = this.earlyFetch;
-    this.earlyFetch = undefined;
-    await remoteConfig.setDefaults(remoteConfigDefaults(this.deps.l10nModule));
-    await (early ?? this.settleAndFetch(remoteConfig));
-    this.activated.resolve(remoteConfig);
-  }
-
-  /** Sets the fetch's time-out and interval, then fetches and activates unless the device is offline. */
-  private async settleAndFetch(remoteConfig: RemoteConfigPort): Promise<void> {
     await remoteConfig.setConfigSettings({
       fetchTimeoutMs: remoteConfigFetchTimeoutMs,
       minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
     });
+    await remoteConfig.setDefaults(remoteConfigDefaults(this.deps.l10nModule));
     const connections = await this.deps.connectivity.checkConnectivity();
     if (connections.includes(ConnectivityResult.none)) throw new Error("No internet access");
     await remoteConfig.fetchAndActivate();
+    this.activated.resolve(remoteConfig);
   }
 
   private async initCrashReporting(): Promise<void> {

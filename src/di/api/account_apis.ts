@@ -23,14 +23,9 @@ import {
   souffleApis,
   tiramisuApis,
 } from "./api_providers";
+import { memberApiServiceModule, patientApiServiceModule } from "./start_up_code";
 
-/** Fetched early too: the start-up calls it (`ApiModule.prefetchStartUpCode`). */
-export const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
-/** Fetched early too: the start-up calls it. */
-export const patientApiServiceModule = sharedModule(
-  () => import("../../data/api_service/patient_api_service"),
-);
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),

@@ -1,6 +1,6 @@
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { EntryCardType } from "./entry_card_type";
 
@@ -16,7 +16,7 @@ type Opener = HomeEntryCard["open"];
 /** The cards of the main grids and the pages they open; the other cards come with their features. */
 function cardOf(
   type: EntryCardType,
-  texts: AppLocalizations,
+  texts: HomeFrameLocalizations,
   flavor: FlavorConfig,
 ): [string, Opener] | undefined {
   const C = EntryCardType;
@@ -77,7 +77,7 @@ function cardOf(
 }
 
 /** The hospital's main grid of entry cards, in the order of its configuration. */
-export function homeEntryCards(texts: AppLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
+export function homeEntryCards(texts: HomeFrameLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
   return flavor.regularEntryCardTypes.flatMap((type) => {
     const card = cardOf(type, texts, flavor);
     return card === undefined ? [] : [{ type, title: card[0], open: card[1] }];
