@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // `npm test`: every check and test, in order: typecheck, lint, unit and component tests, build,
-// end-to-end tests in headless Chromium. Ends with one line "tests: N passed, N failed".
+// the start-up size budget, end-to-end tests in headless Chromium. Ends with one line "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
 
@@ -50,6 +50,9 @@ step("typecheck", "npx", ["tsc", "-p", "."]);
 step("lint", "npx", ["biome", "ci", "--error-on-warnings", "."]);
 vitestStep("unit and component tests", [], "test-results/unit.json");
 const built = step("build", "npx", ["vite", "build", "--logLevel", "warn"], {
+  VITE_FLAVOR: "tiramisuProduction",
+});
+step("start-up size budget", "npx", ["tsx", "scripts/start_budget.ts"], {
   VITE_FLAVOR: "tiramisuProduction",
 });
 if (built) {
