@@ -17,12 +17,14 @@ function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const url = new URL(buildSettings.remoteConfigUrl, window.location.href).href;
   const answer = fetch(url, { cache: "no-store", headers: { Accept: "application/json" } });
-  prefetchStartUpCode(FlavorConfig.instance.hospital);
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
   if (!namesAPage(window.location)) root.render(<StartFrame now={Date.now()} />);
-  import("./app_main").then(
+  const app = import("./app_main");
+  // After the app's own chunk, which the browser then asks for first.
+  prefetchStartUpCode(FlavorConfig.instance.hospital);
+  app.then(
     ({ runApp }) => runApp(root, { url, answer }),
     (error: unknown) => {
       logger.error("The app's code could not be fetched", error);
