@@ -14,7 +14,7 @@ import { type HomeEntryCard, homeEntryCards } from "./home_entry_cards";
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /** The header's date, "yyyy/MM/dd", of the device's day at `milliseconds`. */
-export function homeDateText(milliseconds: number): string {
+function homeDateText(milliseconds: number): string {
   const date = DateTime.fromMillisecondsSinceEpoch(milliseconds);
   return `${date.year}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
 }
