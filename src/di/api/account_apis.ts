@@ -23,9 +23,10 @@ import {
   souffleApis,
   tiramisuApis,
 } from "./api_providers";
-import { memberApiServiceModule, patientApiServiceModule } from "./start_up_code";
 
+const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
+const patientApiServiceModule = sharedModule(() => import("../../data/api_service/patient_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),

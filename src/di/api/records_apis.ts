@@ -18,10 +18,12 @@ import {
   tiramisuApis,
 } from "./api_providers";
 import { BookingApis } from "./booking_apis";
-import { outpatientApiServiceModule } from "./start_up_code";
 
 const bloodTestProgressApiServiceModule = sharedModule(
   () => import("../../data/api_service/blood_test_progress_api_service"),
+);
+const outpatientApiServiceModule = sharedModule(
+  () => import("../../data/api_service/outpatient_api_service"),
 );
 const preOpdQuestionnaireApiServiceModule = sharedModule(
   () => import("../../data/api_service/pre_opd_questionnaire_api_service"),
