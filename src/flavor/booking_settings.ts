@@ -247,9 +247,9 @@ export abstract class BookingSettings extends HomeCardSettings {
           texts.clinicSubstitute,
         );
       case SectionStatus.visitMarkStopAppointment:
-        return texts.clinicStopAppointment;
+        return texts.clinicFullOnLineAndOnSite;
       case SectionStatus.visitMarkStopBook:
-        return texts.clinicStopBooking;
+        return texts.clinicBookingStopped;
       case SectionStatus.visitMarkStop:
         return perHospitalOr(h, { tiramisu: texts.clinicOnLeave }, texts.clinicClosed);
       case SectionStatus.isNotBookTime:
@@ -273,7 +273,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   ): string {
     const s = SectionStatus;
     const crepes = () =>
-      [s.visitFullBooked, s.visitMarkStopBook, s.isPrivate].includes(status)
+      [s.visitFullBooked, s.visitMarkStopAppointment, s.isPrivate].includes(status)
         ? texts.clinicCodePrefixed(timeTable.outpatientCode, text)
         : text;
     const labelled = () => {
