@@ -404,6 +404,15 @@ describe("booking form", () => {
       "normal,simple",
       "normal,simple",
     ]);
+    expect(acrossHospitals((c) => c.newbornLogicEnabled)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(acrossHospitals((c) => c.firstAppointmentNoticeEnabled)).toEqual([
       true,
       true,

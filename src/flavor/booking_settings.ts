@@ -447,6 +447,11 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
+  /** Newborns are refused a first visit on line and told when they may come (crepes, tiramisu, lamington, souffle). */
+  get newbornLogicEnabled(): boolean {
+    return ["crepes", "tiramisu", "lamington", "souffle"].includes(this.hospital.name);
+  }
+
   get firstAppointmentNoticeEnabled(): boolean {
     return this.hospital.name !== "nougat";
   }

@@ -1,5 +1,6 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
+import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
@@ -20,6 +21,7 @@ export const zhTextAreas = Object.freeze({
   homeCardTexts,
   homeTexts,
   bookingTexts,
+  bookingEntryTexts,
   accountTexts,
   accountCoreTexts,
   widgetTexts,
@@ -37,6 +39,7 @@ const zhTexts = Object.freeze({
   ...homeCardTexts,
   ...homeTexts,
   ...bookingTexts,
+  ...bookingEntryTexts,
   ...accountTexts,
   ...accountCoreTexts,
   ...widgetTexts,

@@ -3,7 +3,7 @@ import type { UpdateMemberResult } from "../account/account_navigation";
 import { standardBarrierColor } from "../dialog_route";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./booking_dialog_contents";
-import type { BookingNavigation } from "./booking_navigation";
+import { AppointmentEntryTab, type BookingNavigation } from "./booking_navigation";
 import * as factory from "./booking_page_factories";
 
 /**
@@ -29,10 +29,12 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
     },
 
     goToDoctorQueryEntryPage({ targetDoctorNumber } = {}) {
-      return nav.addPage(factory.createAppointmentEntryPage({ initialTab: "byDoctor", targetDoctorNumber }));
+      return nav.addPage(
+        factory.createAppointmentEntryPage({ initialTab: AppointmentEntryTab.byDoctor, targetDoctorNumber }),
+      );
     },
 
-    goToAppointmentEntryPage({ initialTab = "byDivision" } = {}) {
+    goToAppointmentEntryPage({ initialTab = AppointmentEntryTab.byDivision } = {}) {
       return nav.addPage(factory.createAppointmentEntryPage({ initialTab }));
     },
 

@@ -1,0 +1,77 @@
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { PageComponent } from "../../../di/page_component";
+import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import { DateTime } from "../../../util/date_time";
+import { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
+import { BranchFilterViewModel } from "./branch_filter_view_model";
+
+/** The refill area's error-message dialog of a return visit without a bookable doctor. */
+const noBookableDoctor = { name: "noBookableDoctor" } as const;
+
+export interface CalendarPageArguments {
+  readonly appointmentInfo: AppointmentInfo;
+  readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+  /** Closes the calendar page. */
+  readonly leavePage: () => void;
+}
+
+/** By doctor when the record names doctors, else by division. */
+export function calendarModeOf(appointmentInfo: AppointmentInfo): AppointmentCalendarMode {
+  const doctors = appointmentInfo.doctors;
+  return doctors !== undefined && doctors.length > 0
+    ? AppointmentCalendarMode.doctor
+    : AppointmentCalendarMode.division;
+}
+
+/** The calendar page's view model. */
+export function createAppointmentDoctorByCalendarViewModel(
+  component: PageComponent,
+  args: CalendarPageArguments,
+): AppointmentDoctorByCalendarViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, analytics, timeTableModule, metadataModule, divisionModule } = modules;
+  const { appointmentModule, l10nModule } = modules;
+  const flavor = appointmentModule.flavor;
+  const sectionIntervalUseCase = appointmentModule.provideGetAppointmentSectionIntervalUseCase();
+  return new AppointmentDoctorByCalendarViewModel({
+    mode: calendarModeOf(args.appointmentInfo),
+    appointmentInfo: args.appointmentInfo,
+    refillChronicPrescriptionRecord: args.refillChronicPrescriptionRecord,
+    navigationManager,
+    showNoBookableDoctorDialog: () => navigationManager.showErrorMessageDialog(noBookableDoctor),
+    leavePage: args.leavePage,
+    getTimeTableUseCase: timeTableModule.provideGetTimeTableUseCase(),
+    getDialogContextWhileEnterDivisionsUseCase:
+      divisionModule.provideGetDialogContextWhileEnterDivisionsUseCase(),
+    getDivisionNoticeUseCase: divisionModule.provideGetDivisionNoticeUseCase(),
+    branches: metadataModule.provideGetBranchesUseCase().call(),
+    sectionIntervalOf: (divisionCode) =>
+      flavor.getAppointmentSectionInterval(
+        sectionIntervalUseCase,
+        divisionCode === undefined ? {} : { divisionCode },
+      ),
+    fallbackNoticeLine: l10nModule.context.divisionNoticeFallback,
+    flavor,
+    analytics,
+    now: () => DateTime.now(),
+    showSnackBar: (message) => SnackBarEvent.show(message),
+    logger: environment.logger,
+  });
+}
+
+/** The calendar page's branch filter, starting from the record's choice. */
+export function createBranchFilterViewModel(
+  component: PageComponent,
+  appointmentInfo: AppointmentInfo,
+): BranchFilterViewModel {
+  const { navigationManager, analytics, metadataModule } = component.viewModelModule.modules;
+  const getBranchesUseCase = metadataModule.provideGetBranchesUseCase();
+  return new BranchFilterViewModel({
+    navigationManager,
+    analytics,
+    getBranches: () => getBranchesUseCase.call(),
+    selectedBranches: appointmentInfo.filterBranchList,
+  });
+}
