@@ -13,9 +13,17 @@ const notificationPermissionRequestDialog = () =>
 export const createNotificationPermissionRequestScreen = lazyContent(
   async () => (await notificationPermissionRequestDialog()).createNotificationPermissionRequestScreen,
 );
-export const createBranchFilterDialog = placeholder("createBranchFilterDialog");
-export const createDoctorDetailInfoDialog = placeholder("createDoctorDetailInfoDialog");
-export const createDivisionDetailInfoDialog = placeholder("createDivisionDetailInfoDialog");
+export const createBranchFilterDialog = lazyContent(
+  async () => (await import("../../ui/appointment/dialog/branch_filter_dialog")).createBranchFilterDialog,
+);
+export const createDoctorDetailInfoDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/doctor_detail_info_dialog")).createDoctorDetailInfoDialog,
+);
+export const createDivisionDetailInfoDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/division_detail_info_dialog")).createDivisionDetailInfoDialog,
+);
 export const createNewbornGenderFormScreen = placeholder("createNewbornGenderFormScreen");
 export const createNewbornWarningDialog = placeholder("createNewbornWarningDialog");
 export const createRefuseBookingDialog = placeholder("createRefuseBookingDialog");

@@ -1,4 +1,5 @@
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import type { Branch } from "../../../data/model/branch";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { PageComponent } from "../../../di/page_component";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
@@ -61,10 +62,10 @@ export function createAppointmentDoctorByCalendarViewModel(
   });
 }
 
-/** The calendar page's branch filter, starting from the record's choice. */
+/** A branch filter (the calendar page's, or the filter dialog's own) over the branches ticked so far. */
 export function createBranchFilterViewModel(
   component: PageComponent,
-  appointmentInfo: AppointmentInfo,
+  selectedBranches: readonly Branch[] | undefined,
 ): BranchFilterViewModel {
   const { navigationManager, analytics, metadataModule } = component.viewModelModule.modules;
   const getBranchesUseCase = metadataModule.provideGetBranchesUseCase();
@@ -72,6 +73,6 @@ export function createBranchFilterViewModel(
     navigationManager,
     analytics,
     getBranches: () => getBranchesUseCase.call(),
-    selectedBranches: appointmentInfo.filterBranchList,
+    selectedBranches,
   });
 }
