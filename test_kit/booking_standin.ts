@@ -1,4 +1,4 @@
-import type { ViewModelModuleInputs } from "../src/di/page_component";
+import type { PageComponent, ViewModelModuleInputs } from "../src/di/page_component";
 import { Hospital } from "../src/flavor_config";
 import { JsonDocumentRemoteConfig } from "../src/platform/remote_config";
 import type { StandinHospital } from "../standin/hospitals";
@@ -12,6 +12,8 @@ export interface BookingStandin {
   readonly t: TestStandin;
   /** The container's feature modules, built as the app builds them. */
   readonly modules: ViewModelModuleInputs;
+  /** The container as pages see it, for the pages' view-model factories. */
+  readonly component: PageComponent;
   close(): Promise<void>;
 }
 
@@ -41,6 +43,7 @@ export async function startBookingStandin(
   return {
     t,
     modules: component.viewModelModule.modules,
+    component,
     close: () => t.close(),
   };
 }
