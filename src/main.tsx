@@ -92,6 +92,8 @@ function main(): void {
         patients.map((json) => Patient.fromJson(json)),
         { retries: 0, inBackground: false },
       ),
+    addFavoritedDoctorIds: (ids) =>
+      component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
   });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
