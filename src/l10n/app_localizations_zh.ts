@@ -1,6 +1,5 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
-import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
@@ -21,7 +20,6 @@ export const zhTextAreas = Object.freeze({
   homeCardTexts,
   homeTexts,
   bookingTexts,
-  bookingEntryTexts,
   accountTexts,
   accountCoreTexts,
   widgetTexts,
@@ -39,7 +37,6 @@ const zhTexts = Object.freeze({
   ...homeCardTexts,
   ...homeTexts,
   ...bookingTexts,
-  ...bookingEntryTexts,
   ...accountTexts,
   ...accountCoreTexts,
   ...widgetTexts,

@@ -3,7 +3,7 @@ import type { UpdateMemberResult } from "../account/account_navigation";
 import { standardBarrierColor } from "../dialog_route";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./booking_dialog_contents";
-import { AppointmentEntryTab, type BookingNavigation } from "./booking_navigation";
+import type { BookingNavigation } from "./booking_navigation";
 import * as factory from "./booking_page_factories";
 
 /**
@@ -29,12 +29,10 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
     },
 
     goToDoctorQueryEntryPage({ targetDoctorNumber } = {}) {
-      return nav.addPage(
-        factory.createAppointmentEntryPage({ initialTab: AppointmentEntryTab.byDoctor, targetDoctorNumber }),
-      );
+      return nav.addPage(factory.createAppointmentEntryPage({ initialTab: "byDoctor", targetDoctorNumber }));
     },
 
-    goToAppointmentEntryPage({ initialTab = AppointmentEntryTab.byDivision } = {}) {
+    goToAppointmentEntryPage({ initialTab = "byDivision" } = {}) {
       return nav.addPage(factory.createAppointmentEntryPage({ initialTab }));
     },
 

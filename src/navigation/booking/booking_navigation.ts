@@ -30,9 +30,8 @@ export const RequestNotificationFunctionType = defineEnum("RequestNotificationFu
 ]);
 export type RequestNotificationFunctionType = EnumValue<typeof RequestNotificationFunctionType>;
 
-/** The tabs of the booking entry page, each the first page of one road through the booking. */
-export const AppointmentEntryTab = defineEnum("AppointmentEntryTab", ["bySymptom", "byDivision", "byDoctor"]);
-export type AppointmentEntryTab = EnumValue<typeof AppointmentEntryTab>;
+/** The tabs of the booking entry page, in this order; each is the first page of one road through the booking. */
+export type AppointmentEntryTab = "bySymptom" | "byDivision" | "byDoctor";
 
 /** The branches ticked when the branch filter was confirmed, all with `selected` true. */
 export interface BranchFilterFormResult {

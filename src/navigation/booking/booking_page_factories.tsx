@@ -3,7 +3,7 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
-import { AppointmentEntryTab } from "./booking_navigation";
+import type { AppointmentEntryTab } from "./booking_navigation";
 
 /*
  * The page factories of appointment booking, one per page. A page not built yet is a placeholder
@@ -46,7 +46,7 @@ export function createAppointmentDoctorByCalendarPage(
 export const createAppointmentContentPage = placeholder("content", "createAppointmentContentPage");
 /** "掛號" ("appointment"), on "依科別" unless told; given a doctor number, its by-doctor tab books that doctor. */
 export function createAppointmentEntryPage({
-  initialTab = AppointmentEntryTab.byDivision,
+  initialTab = "byDivision",
   targetDoctorNumber,
 }: {
   initialTab?: AppointmentEntryTab;

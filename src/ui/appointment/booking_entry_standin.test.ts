@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StandinHospital } from "../../../standin/hospitals";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
-import { texts } from "../../../test_kit/hospital_table";
+import { texts as appTexts } from "../../../test_kit/hospital_table";
+import { withBookingEntryTexts } from "../../l10n/booking_entry_localizations";
+
+const texts = withBookingEntryTexts(appTexts);
+
 import { AppointmentInfo } from "../../data/model/appointment_info";
 import type { Doctor } from "../../data/model/doctor";
 import { Subdivision } from "../../data/model/subdivision";
 import type { TimeTable } from "../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../domain/time_table/time_table_rules";
 import { FlavorConfig } from "../../flavor_config";
-import { AppointmentEntryTab } from "../../navigation/booking/booking_navigation";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import type { AppointmentDoctorByCalendarViewModel } from "./calendar/appointment_doctor_by_calendar_view_model";
 import { createAppointmentDoctorByCalendarViewModel } from "./calendar/appointment_doctor_by_calendar_view_model_factory";
@@ -151,7 +154,7 @@ describe("booking entry against the stand-in of each hospital", () => {
   ])("%s: the surgery department books %j", async (hospital, number, introduction) => {
     const standin = await start(hospital);
     const entry = createAppointmentEntryViewModel(standin.component, {
-      initialTab: AppointmentEntryTab.byDivision,
+      initialTab: "byDivision",
     });
     const tab = entry.byDivisionViewModel;
     await expect.poll(() => tab.state.name, { timeout: 10_000 }).toBe("loaded");
@@ -188,7 +191,7 @@ describe("booking entry against the stand-in of each hospital", () => {
       .providePreferencesRepo()
       .addFavoritedDoctorIds(["周文彬_Chou Wen-Pin_FM"]);
     const entry = createAppointmentEntryViewModel(standin.component, {
-      initialTab: AppointmentEntryTab.byDoctor,
+      initialTab: "byDoctor",
     });
     const tab = entry.byDoctorsViewModel;
     await expect.poll(() => tab.rows.length, { timeout: 10_000 }).toBe(1);

@@ -5,7 +5,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ErrorView } from "../../widget/error/error_view";
@@ -21,7 +21,7 @@ import { hasIntroduction } from "./division_list_rules";
 const orange = "#F5A623";
 
 function IntroductionIcon({ name, onTap }: { readonly name: string; readonly onTap: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   return (
     <IconButton
       size="small"
@@ -43,7 +43,7 @@ function SubdivisionTile({
   readonly subdivision: Subdivision;
   readonly viewModel: AppointmentByDivisionViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const flavor = FlavorConfig.instance;
   const tag = flavor.getDivisionTag(texts, subdivision);
   const book = () => viewModel.onSubdivisionSelected(subdivision);
@@ -145,7 +145,7 @@ export function AppointmentByDivisionScreen({
   readonly viewModel: AppointmentByDivisionViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   // The open flags come from the first list shown and then follow the user, by list position.
   const [openFlags, setOpenFlags] = useState<boolean[] | undefined>(undefined);
   switch (vm.state) {

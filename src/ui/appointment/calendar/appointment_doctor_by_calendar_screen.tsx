@@ -7,7 +7,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import { TimeTableState } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
@@ -72,7 +72,7 @@ export function AppointmentDoctorByCalendarScreen({
   readonly appointmentInfo: AppointmentInfo;
   readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);

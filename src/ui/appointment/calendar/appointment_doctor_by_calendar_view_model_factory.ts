@@ -3,6 +3,7 @@ import type { Branch } from "../../../data/model/branch";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { PageComponent } from "../../../di/page_component";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DateTime } from "../../../util/date_time";
 import { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
@@ -53,7 +54,7 @@ export function createAppointmentDoctorByCalendarViewModel(
         sectionIntervalUseCase,
         divisionCode === undefined ? {} : { divisionCode },
       ),
-    fallbackNoticeLine: l10nModule.context.divisionNoticeFallback,
+    fallbackNoticeLine: withBookingEntryTexts(l10nModule.context).divisionNoticeFallback,
     flavor,
     analytics,
     now: () => DateTime.now(),

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { texts } from "../../../../test_kit/hospital_table";
+import { texts as appTexts } from "../../../../test_kit/hospital_table";
+import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
+
+const texts = withBookingEntryTexts(appTexts);
+
 import { Branch } from "../../../data/model/branch";
 import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";

@@ -12,8 +12,8 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/time_table/time_table_rules";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { brandColor, formColors } from "../../widget/form/custom_form";
 import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
@@ -27,7 +27,7 @@ import {
   slotsNeedingClinic,
 } from "./slot_card_rules";
 
-export function sectionName(section: OutpatientSection, texts: AppLocalizations): string {
+export function sectionName(section: OutpatientSection, texts: BookingEntryLocalizations): string {
   switch (section) {
     case OutpatientSection.morning:
       return texts.sectionMorning;
@@ -74,7 +74,7 @@ export function NoticeLines({ lines }: { readonly lines: readonly NoticeLine[] }
 }
 
 function SectionTabs({ viewModel }: { readonly viewModel: AppointmentDoctorByCalendarViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const sections = sectionTabsOf(FlavorConfig.instance.hospital);
   const colour = viewModel.hasSelectedDay ? brandColor() : formColors.grey;
   const interval = viewModel.appointmentSectionInterval;
@@ -128,7 +128,7 @@ function SlotCard({
   readonly withClinic: boolean;
   readonly viewModel: AppointmentDoctorByCalendarViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const flavor = FlavorConfig.instance;
   const mode = viewModel.mode;
   const bookable = isTimeTableEnabled(slot, mode);
@@ -282,7 +282,7 @@ function BranchGroup({
 }
 
 function NoticeCard({ lines }: { readonly lines: readonly NoticeLine[] }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   return (
     <Box data-testid="notice-card" sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: `${cardRadius}px` }}>
       <Box
@@ -329,7 +329,7 @@ export function SlotArea({
   readonly viewModel: AppointmentDoctorByCalendarViewModel;
   readonly scrollRoot: HTMLElement | null;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const hospital = FlavorConfig.instance.hospital;
   const byDivision = viewModel.mode === AppointmentCalendarMode.division;
   let list: ReactNode;

@@ -1,7 +1,7 @@
 import { Box, Checkbox, FormControlLabel } from "@mui/material";
 import type { ReactNode } from "react";
 import type { Branch } from "../../../data/model/branch";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import type { BranchFilterFormResult } from "../../../navigation/booking/booking_navigation";
 import { getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
@@ -16,7 +16,7 @@ import { createBranchFilterViewModel } from "../calendar/appointment_doctor_by_c
 
 /** "篩選院區": a tick per branch of the hospital; "確定" answers the ticked ones. */
 function BranchFilterScreen({ selectedBranches }: { readonly selectedBranches: readonly Branch[] }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const close = useCloseDialog<BranchFilterFormResult>();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createBranchFilterViewModel(component, selectedBranches));

@@ -13,6 +13,7 @@ import type { GetPreferencesStreamByKeyUseCase } from "../../../domain/preferenc
 import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { Hospital } from "../../../flavor_config";
+import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -191,7 +192,9 @@ export class AppointmentByDoctorsViewModel extends ChangeNotifier {
     const doctor = doctors.find((d) => d.number === target);
     if (doctor === undefined) {
       this.deps.showSnackBar(
-        new SnackBarMessage(SnackBarType.error, { textBuilder: (texts) => texts.targetDoctorNotBookable }),
+        new SnackBarMessage(SnackBarType.error, {
+          textBuilder: (texts) => withBookingEntryTexts(texts).targetDoctorNotBookable,
+        }),
       );
       return;
     }

@@ -4,7 +4,7 @@ import { Fragment } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
@@ -51,7 +51,7 @@ function DoctorRow({
 }
 
 function Loaded({ viewModel }: { readonly viewModel: AppointmentDoctorsSearchViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const pick = (doctor: Doctor) => void viewModel.onDoctorClicked(doctor);
   return (
     <Box sx={{ flex: 1, overflowY: "auto" }}>
@@ -97,7 +97,7 @@ export function AppointmentDoctorsSearchScreen({
 }: {
   readonly appointmentInfo: AppointmentInfo;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const viewModel = useViewModel(() => createAppointmentDoctorsSearchViewModel(component, appointmentInfo));

@@ -1,9 +1,9 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
+import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
 import { appBarTitleColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
@@ -16,13 +16,13 @@ import { AppointmentSelectPatientScreen } from "../select_patient/appointment_se
 import type { AppointmentEntryViewModel } from "./appointment_entry_view_model";
 import { createAppointmentEntryViewModel } from "./appointment_entry_view_model_factory";
 
-function tabTitle(tab: AppointmentEntryTab, texts: AppLocalizations): string {
+function tabTitle(tab: AppointmentEntryTab, texts: BookingEntryLocalizations): string {
   switch (tab) {
-    case AppointmentEntryTab.bySymptom:
+    case "bySymptom":
       return texts.appointmentTabBySymptom;
-    case AppointmentEntryTab.byDivision:
+    case "byDivision":
       return texts.appointmentTabByDivision;
-    case AppointmentEntryTab.byDoctor:
+    case "byDoctor":
       return texts.appointmentTabByDoctor;
     default:
       throw new Error(`Unknown tab type: ${String(tab)}`);
@@ -31,11 +31,11 @@ function tabTitle(tab: AppointmentEntryTab, texts: AppLocalizations): string {
 
 function tabPage(tab: AppointmentEntryTab, viewModel: AppointmentEntryViewModel): ReactNode {
   switch (tab) {
-    case AppointmentEntryTab.bySymptom:
+    case "bySymptom":
       return <AppointmentSelectPatientScreen viewModel={viewModel.selectPatientViewModel} />;
-    case AppointmentEntryTab.byDivision:
+    case "byDivision":
       return <AppointmentByDivisionScreen viewModel={viewModel.byDivisionViewModel} />;
-    case AppointmentEntryTab.byDoctor:
+    case "byDoctor":
       return <AppointmentByDoctorsScreen viewModel={viewModel.byDoctorsViewModel} />;
     default:
       throw new Error(`Unknown tab type: ${String(tab)}`);
@@ -50,7 +50,7 @@ export function AppointmentEntryScreen({
   readonly initialTab: AppointmentEntryTab;
   readonly targetDoctorNumber?: string | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const viewModel = useViewModel(() =>
@@ -85,9 +85,9 @@ export function AppointmentEntryScreen({
         >
           {viewModel.tabs.map((tab, i) => (
             <Tab
-              key={tab.name}
-              id={`appointment-tab-${tab.name}`}
-              aria-controls={`appointment-tab-page-${tab.name}`}
+              key={tab}
+              id={`appointment-tab-${tab}`}
+              aria-controls={`appointment-tab-page-${tab}`}
               label={tabTitle(tab, texts)}
               sx={{ fontSize: "16px", color: i === index ? colour : "#9E9E9E" }}
             />
@@ -96,10 +96,10 @@ export function AppointmentEntryScreen({
       </AppBar>
       {viewModel.tabs.map((tab, i) => (
         <Box
-          key={tab.name}
-          id={`appointment-tab-page-${tab.name}`}
+          key={tab}
+          id={`appointment-tab-page-${tab}`}
           role="tabpanel"
-          aria-labelledby={`appointment-tab-${tab.name}`}
+          aria-labelledby={`appointment-tab-${tab}`}
           hidden={i !== index}
           sx={{ flex: 1, display: i === index ? "flex" : "none", flexDirection: "column" }}
         >

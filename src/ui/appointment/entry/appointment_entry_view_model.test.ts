@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { InitialEntry } from "../../../data/model/appointment_flow";
 import { AppointmentInfo } from "../../../data/model/appointment_info";
 import { Hospital } from "../../../flavor_config";
-import { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
+import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { AppointmentByDivisionViewModel } from "../by_division/appointment_by_division_view_model";
 import type { AppointmentByDoctorsViewModel } from "../doctors/appointment_by_doctors_view_model";
@@ -24,7 +24,9 @@ function entryOf(hospital: Hospital, initialTab: AppointmentEntryTab) {
 }
 
 describe("the booking entry page", () => {
-  const { bySymptom, byDivision, byDoctor } = AppointmentEntryTab;
+  const bySymptom: AppointmentEntryTab = "bySymptom";
+  const byDivision: AppointmentEntryTab = "byDivision";
+  const byDoctor: AppointmentEntryTab = "byDoctor";
 
   it.each([
     [Hospital.tiramisu, bySymptom, ["bySymptom", "byDivision", "byDoctor"], 0, "appointment_symptom_tab"],
@@ -33,7 +35,7 @@ describe("the booking entry page", () => {
     [Hospital.souffle, byDoctor, ["byDivision", "byDoctor"], 1, "appointment_doctor_tab"],
   ])("%s opened on %s shows %j from tab %i and logs %s", (hospital, initial, tabs, index, screen) => {
     const { viewModel, logCurrentScreen } = entryOf(hospital, initial);
-    expect(viewModel.tabs.map((tab) => tab.name)).toEqual(tabs);
+    expect(viewModel.tabs).toEqual(tabs);
     expect(viewModel.initialIndex).toBe(index);
     viewModel.onTabChanged(viewModel.initialIndex);
     expect(logCurrentScreen).toHaveBeenCalledWith(screen);

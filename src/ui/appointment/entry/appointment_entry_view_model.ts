@@ -2,7 +2,7 @@ import type { Analytics } from "../../../analytics/analytics";
 import { AppointmentFlow, InitialEntry } from "../../../data/model/appointment_flow";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { Hospital } from "../../../flavor_config";
-import { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
+import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { AppointmentByDivisionViewModel } from "../by_division/appointment_by_division_view_model";
 import type { AppointmentByDoctorsViewModel } from "../doctors/appointment_by_doctors_view_model";
@@ -10,20 +10,18 @@ import type { AppointmentSelectPatientViewModel } from "../select_patient/appoin
 
 /** The hospital's tabs, in order: every hospital but souffle starts with "該看哪科". */
 export function appointmentEntryTabsOf(hospital: Hospital): readonly AppointmentEntryTab[] {
-  const { bySymptom, byDivision, byDoctor } = AppointmentEntryTab;
-  return Object.freeze(
-    hospital === Hospital.souffle ? [byDivision, byDoctor] : [bySymptom, byDivision, byDoctor],
-  );
+  const byList: readonly AppointmentEntryTab[] = ["byDivision", "byDoctor"];
+  return Object.freeze(hospital === Hospital.souffle ? byList : ["bySymptom", ...byList]);
 }
 
 /** The screen name logged when a tab is shown. */
 export function screenNameOfTab(tab: AppointmentEntryTab): string {
   switch (tab) {
-    case AppointmentEntryTab.bySymptom:
+    case "bySymptom":
       return "appointment_symptom_tab";
-    case AppointmentEntryTab.byDivision:
+    case "byDivision":
       return "appointment_division_tab";
-    case AppointmentEntryTab.byDoctor:
+    case "byDoctor":
       return "appointment_doctor_tab";
     default:
       throw new Error(`Unknown tab type: ${String(tab)}`);

@@ -5,7 +5,7 @@ import type { Patient } from "../../../data/model/patient";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import type { AgeRange } from "../../../flavor/booking_settings";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { getHeaderTextStyle, getNormalTextStyle } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -32,7 +32,7 @@ export function AppointmentSelectPatientScreen({
   readonly viewModel: AppointmentSelectPatientViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useBookingEntryTexts();
   const hospital = FlavorConfig.instance.hospital;
   const patientText = (patient: Patient) =>
     vm.isNewPatient(patient)
