@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { shiftDate } from "../standin/taipei_time";
+import { missingNames } from "./accessibility";
 import {
   calendarPage,
   contentPage,
@@ -53,6 +54,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     const divisions = entry.getByTestId("appointment-by-division");
     await expect.poll(() => divisions.getByRole("button", { name: "心臟內科" }).count()).toBe(0);
     expect(await divisions.getByRole("button", { name: "內科部" }).isVisible()).toBe(true);
+    expect(await missingNames(page)).toEqual([]);
     await divisions.getByRole("button", { name: "家庭醫學科", exact: true }).click();
 
     const calendar = calendarPage(page);
@@ -67,6 +69,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     await pickDay(calendar, (day) => day === tomorrow);
     await expect.poll(() => bookable(page).count()).toBeGreaterThan(0);
     expect(await calendar.getByTestId("branch-header").first().textContent()).toBe("總院");
+    expect(await missingNames(page)).toEqual([]);
     await bookable(page).first().getByRole("button", { name: "我要預約" }).click();
     await contentPage(page).waitFor({ timeout: 15_000 });
     const before = timeTables();
@@ -91,6 +94,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     await search.getByRole("searchbox", { name: "請輸入醫師姓名" }).fill("陳");
     const results = search.getByTestId("doctor-results");
     expect(await results.getByRole("heading").allTextContents()).toEqual(["家庭醫學科"]);
+    expect(await missingNames(page)).toEqual([]);
     await results.getByRole("button", { name: "陳雅婷 醫師" }).click();
 
     const calendar = calendarPage(page);
@@ -114,6 +118,33 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     await expect
       .poll(() => recent.getByRole("button").allTextContents(), { timeout: 15_000 })
       .toEqual(["陳雅婷 醫師（家庭醫學科）"]);
+  });
+
+  it("該看哪科: a new patient needs an age range, then goes on to the body parts", async () => {
+    await page.goto("/");
+    const entry = await openBookingFromHome(page);
+    await entry.getByRole("tab", { name: "該看哪科" }).click();
+    const patient = entry.getByTestId("appointment-patient-picker");
+    expect(await patient.textContent()).toBe("自訂");
+    await entry.getByRole("button", { name: "確定" }).click();
+    await expect.poll(() => entry.getByRole("alert").textContent()).toBe("必填");
+    await entry.getByTestId("appointment-age-picker").click();
+    await page.getByRole("option", { name: "新生兒（60天以內）" }).click();
+    expect(await entry.getByText("非本院出生的新生兒請至現場掛號").isVisible()).toBe(true);
+    await entry.getByTestId("appointment-age-picker").click();
+    await page.getByRole("option", { name: "30~39歲" }).click();
+    await entry.getByRole("radio", { name: "女性" }).check();
+    expect(await missingNames(page)).toEqual([]);
+    await entry.getByRole("button", { name: "確定" }).click();
+    await page.locator('[data-route="appointment-body"]').waitFor({ timeout: 15_000 });
+  });
+
+  it("opens from its deep link on 依科別", async () => {
+    await page.goto("/appointment");
+    const entry = entryPage(page);
+    await entry.getByRole("tablist").waitFor({ timeout: 20_000 });
+    expect(await entry.getByRole("tab", { name: "依科別" }).getAttribute("aria-selected")).toBe("true");
+    await entry.getByRole("button", { name: "家庭醫學科", exact: true }).waitFor();
   });
 });
 
