@@ -1,6 +1,5 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, ButtonBase, Divider, IconButton, Toolbar, Typography } from "@mui/material";
-import { Fragment } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
@@ -81,9 +80,11 @@ function Loaded({ viewModel }: { readonly viewModel: AppointmentDoctorsSearchVie
         <Box component="section" key={division} data-testid="doctor-results">
           <SectionTitle text={doctors[0]?.division?.name ?? ""} />
           {doctors.map((doctor) => (
-            <Fragment key={`${doctor.number ?? ""}-${doctor.name ?? ""}`}>
-              <DoctorRow label={texts.doctorLine(doctor.name ?? "")} onTap={() => pick(doctor)} />
-            </Fragment>
+            <DoctorRow
+              key={`${doctor.number ?? ""}-${doctor.name ?? ""}`}
+              label={texts.doctorLine(doctor.name ?? "")}
+              onTap={() => pick(doctor)}
+            />
           ))}
         </Box>
       ))}

@@ -96,17 +96,19 @@ export function AppointmentSelectPatientScreen({
         <>
           <Heading text={texts.genderLabel} />
           <Box role="radiogroup" aria-label={texts.genderLabel} sx={{ display: "flex", gap: 4 }}>
-            {[
-              [Gender.male, texts.genderMale],
-              [Gender.female, texts.genderFemale],
-            ].map(([gender, label]) => (
+            {(
+              [
+                { gender: Gender.male, label: texts.genderMale },
+                { gender: Gender.female, label: texts.genderFemale },
+              ] as const
+            ).map(({ gender, label }) => (
               <RadioButton
-                key={String(label)}
+                key={gender.name}
                 name="appointment-patient-gender"
-                value={gender as Gender}
+                value={gender}
                 groupValue={vm.selectedGender}
-                label={label as string}
-                onTap={() => vm.onGenderSelected(gender as Gender)}
+                label={label}
+                onTap={() => vm.onGenderSelected(gender)}
               />
             ))}
           </Box>
