@@ -9,7 +9,6 @@ import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_r
 import { FlavorConfig } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor } from "../../../theme";
-import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -86,7 +85,6 @@ export function AppointmentDoctorByCalendarScreen({
   const branchFilter = useViewModel(() =>
     createBranchFilterViewModel(component, appointmentInfo.filterBranchList),
   );
-  useChangeNotifier(branchFilter);
   const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
   const title =
     viewModel.mode === AppointmentCalendarMode.doctor
