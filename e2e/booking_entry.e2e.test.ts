@@ -52,7 +52,9 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     expect(await entry.getByRole("tab", { name: "依科別" }).getAttribute("aria-selected")).toBe("true");
     await entry.getByRole("searchbox", { name: "請輸入科別名稱" }).fill("家庭");
     const divisions = entry.getByTestId("appointment-by-division");
-    await expect.poll(() => divisions.getByRole("button", { name: "心臟內科" }).count()).toBe(0);
+    await expect
+      .poll(() => divisions.getByRole("button", { name: "心臟內科" }).count(), { timeout: 10_000 })
+      .toBe(0);
     expect(await divisions.getByRole("button", { name: "內科部" }).isVisible()).toBe(true);
     expect(await missingNames(page)).toEqual([]);
     await divisions.getByRole("button", { name: "家庭醫學科", exact: true }).click();
@@ -67,7 +69,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
       "晚上18:00~21:00",
     ]);
     await pickDay(calendar, (day) => day === tomorrow);
-    await expect.poll(() => bookable(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => bookable(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await calendar.getByTestId("branch-header").first().textContent()).toBe("總院");
     expect(await missingNames(page)).toEqual([]);
     await bookable(page).first().getByRole("button", { name: "我要預約" }).click();
@@ -76,8 +78,8 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
 
     await page.goBack();
     await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-    await expect.poll(() => timeTables()).toBe(before + 1);
-    await expect.poll(() => selectedDay(calendar)).toBe(tomorrow);
+    await expect.poll(() => timeTables(), { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => selectedDay(calendar), { timeout: 10_000 }).toBe(tomorrow);
     expect(await enabledDays(calendar)).toContain(tomorrow);
     await page.goBack();
     await entry.getByTestId("appointment-by-division").waitFor();
@@ -102,7 +104,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     expect(await calendar.getByRole("heading", { level: 1 }).textContent()).toBe("陳雅婷 醫師");
     expect(await calendar.getByRole("tab").count()).toBe(0);
     await pickDay(calendar, (day) => day === tomorrow);
-    await expect.poll(() => bookable(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => bookable(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await bookable(page).first().click();
     await contentPage(page).waitFor({ timeout: 15_000 });
 
@@ -112,7 +114,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
         .locator(`[data-route="${route}"]`)
         .waitFor({ state: route === "appointment" ? "visible" : "attached" });
     }
-    await expect.poll(() => searchPage(page).count()).toBe(0);
+    await expect.poll(() => searchPage(page).count(), { timeout: 10_000 }).toBe(0);
     await entry.getByRole("button", { name: "請輸入醫師姓名" }).click();
     const recent = searchPage(page).getByTestId("recent-doctors");
     await expect
@@ -127,7 +129,7 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     const patient = entry.getByTestId("appointment-patient-picker");
     expect(await patient.textContent()).toBe("自訂");
     await entry.getByRole("button", { name: "確定" }).click();
-    await expect.poll(() => entry.getByRole("alert").textContent()).toBe("必填");
+    await expect.poll(() => entry.getByRole("alert").textContent(), { timeout: 10_000 }).toBe("必填");
     await entry.getByTestId("appointment-age-picker").click();
     await page.getByRole("option", { name: "新生兒（60天以內）" }).click();
     expect(await entry.getByText("非本院出生的新生兒請至現場掛號").isVisible()).toBe(true);

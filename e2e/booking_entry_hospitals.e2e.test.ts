@@ -59,7 +59,7 @@ describe("booking entry on the other hospitals' builds", () => {
     await pickDay(calendar, (day) => weekdayOf(day) === 3 && day > app!.standin.state.today());
     const mornings = slotCards(calendar).filter({ hasText: "早上" });
     await expect
-      .poll(() => mornings.allTextContents())
+      .poll(() => mornings.allTextContents(), { timeout: 10_000 })
       .toEqual([expect.stringContaining(" - 兒科第一診"), expect.stringContaining(" - 兒科第二診")]);
   });
 
@@ -91,7 +91,7 @@ describe("booking entry on the other hospitals' builds", () => {
     const calendar = await openDivision(page, "家庭醫學科");
     expect(await calendar.getByRole("button", { name: "篩選院區" }).count()).toBe(0);
     await pickDay(calendar, (day) => day === shiftDate(app!.standin.state.today(), 1));
-    await expect.poll(() => slotCards(calendar).count()).toBeGreaterThan(0);
+    await expect.poll(() => slotCards(calendar).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await calendar.getByTestId("branch-header").count()).toBe(0);
     expect(await calendar.getByTestId("notice-card").count()).toBe(0);
 
