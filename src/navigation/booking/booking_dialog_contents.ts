@@ -24,12 +24,12 @@ export const createDivisionDetailInfoDialog = lazyContent(
   async () =>
     (await import("../../ui/appointment/dialog/division_detail_info_dialog")).createDivisionDetailInfoDialog,
 );
-export const createNewbornGenderFormScreen = placeholder("createNewbornGenderFormScreen");
-export const createNewbornWarningDialog = placeholder("createNewbornWarningDialog");
-export const createRefuseBookingDialog = placeholder("createRefuseBookingDialog");
-export const createRefuseBookingNewbornActions = placeholder("createRefuseBookingNewbornActions");
-export const createSelectedSymptomsDialog = placeholder("createSelectedSymptomsDialog");
-export const createAddPatientToFamilyDialog = placeholder("createAddPatientToFamilyDialog");
-export const createCorrectBirthdayDialog = placeholder("createCorrectBirthdayDialog");
-export const createWarningMePatientActions = placeholder("createWarningMePatientActions");
-export const createWarningSamePatientActions = placeholder("createWarningSamePatientActions");
+export const createNewbornGenderFormScreen = placeholder((t) => t.bookAppointment);
+export const createNewbornWarningDialog = placeholder((t) => t.bookAppointment);
+export const createRefuseBookingDialog = placeholder((t) => t.bookAppointment);
+export const createRefuseBookingNewbornActions = placeholder((t) => t.bookAppointment);
+export const createSelectedSymptomsDialog = placeholder((t) => t.symptomsTitle);
+export const createAddPatientToFamilyDialog = placeholder((t) => t.familyMembersTitle);
+export const createCorrectBirthdayDialog = placeholder((t) => t.bookAppointment);
+export const createWarningMePatientActions = placeholder((t) => t.bookAppointment);
+export const createWarningSamePatientActions = placeholder((t) => t.bookAppointment);

@@ -7,7 +7,7 @@ import type { AppointmentEntryTab } from "./booking_navigation";
 
 /*
  * The page factories of appointment booking, one per page. A page not built yet is a placeholder
- * with the route name of the real one; a built page loads its screen the first time it is shown.
+ * with the route name and the title of the real one; a built page loads its screen the first time it is shown.
  */
 
 const AppointmentDoctorByCalendarScreen = lazyScreen(
@@ -43,7 +43,7 @@ export function createAppointmentDoctorByCalendarPage(
     ),
   };
 }
-export const createAppointmentContentPage = placeholder("content", "createAppointmentContentPage");
+export const createAppointmentContentPage = placeholder("content", (t) => t.appointmentContentTitle);
 /** "掛號" ("appointment"), on "依科別" unless told; given a doctor number, its by-doctor tab books that doctor. */
 export function createAppointmentEntryPage({
   initialTab = "byDivision",
@@ -59,14 +59,14 @@ export function createAppointmentEntryPage({
     render: () => <AppointmentEntryScreen initialTab={initialTab} targetDoctorNumber={targetDoctorNumber} />,
   };
 }
-export const createMinorBodyPartsPage = placeholder("minor-body-parts", "createMinorBodyPartsPage");
-export const createAppointmentSymptomsPage = placeholder("symptoms", "createAppointmentSymptomsPage");
-export const createAppointmentDivisionsPage = placeholder("divisions", "createAppointmentDivisionsPage");
+export const createMinorBodyPartsPage = placeholder("minor-body-parts", (t) => t.minorBodyPartsTitle);
+export const createAppointmentSymptomsPage = placeholder("symptoms", (t) => t.symptomsTitle);
+export const createAppointmentDivisionsPage = placeholder("divisions", (t) => t.divisionsTitle);
 export const createAppointmentSymptomsSearchPage = placeholder(
   "symptoms-search",
-  "createAppointmentSymptomsSearchPage",
+  (t) => t.symptomsSearchTitle,
 );
-export const createAppointmentBodyPage = placeholder("appointment-body", "createAppointmentBodyPage");
+export const createAppointmentBodyPage = placeholder("appointment-body", (t) => t.bodyPartsTitle);
 /** "搜尋醫師" ("doctors-search"), over a copy of the by-doctor tab's record. */
 export function createAppointmentDoctorsSearchPage(appointmentInfo: AppointmentInfo): AppPage {
   return {
@@ -76,5 +76,5 @@ export function createAppointmentDoctorsSearchPage(appointmentInfo: AppointmentI
     render: () => <AppointmentDoctorsSearchScreen appointmentInfo={appointmentInfo} />,
   };
 }
-export const createFirstAppointmentPage = placeholder("first-appointment", "createFirstAppointmentPage");
-export const createAppointmentDoctorPage = placeholder("doctor", "createAppointmentDoctorPage");
+export const createFirstAppointmentPage = placeholder("first-appointment", (t) => t.firstAppointmentTitle);
+export const createAppointmentDoctorPage = placeholder("doctor", (t) => t.doctorsTitle);

@@ -113,7 +113,7 @@ describe("booking entry against the stand-in of each hospital", () => {
   };
 
   const calendar = (standin: BookingStandin, info: AppointmentInfo) =>
-    createAppointmentDoctorByCalendarViewModel(standin.component, {
+    createAppointmentDoctorByCalendarViewModel(standin.component, standin.loaded, {
       appointmentInfo: info,
       leavePage: () => {},
     });
@@ -153,7 +153,7 @@ describe("booking entry against the stand-in of each hospital", () => {
     ["nougat", "", undefined],
   ])("%s: the surgery department books %j", async (hospital, number, introduction) => {
     const standin = await start(hospital);
-    const entry = createAppointmentEntryViewModel(standin.component, {
+    const entry = createAppointmentEntryViewModel(standin.component, standin.loaded, {
       initialTab: "byDivision",
     });
     const tab = entry.byDivisionViewModel;
@@ -175,7 +175,7 @@ describe("booking entry against the stand-in of each hospital", () => {
 
   it("souffle shows a doctor's two morning clinics of a Wednesday, each with its clinic", async () => {
     const standin = await start("souffle");
-    const doctors = await standin.modules.doctorModule.provideGetAllDoctorsUseCase().call();
+    const doctors = await standin.loaded.doctorModule.provideGetAllDoctorsUseCase().call();
     const liu = doctors.find((doctor) => doctor.number === "D007") as Doctor;
     const viewModel = calendar(standin, new AppointmentInfo({ doctors: [liu] }));
     const slots = await loaded(viewModel);
@@ -190,7 +190,7 @@ describe("booking entry against the stand-in of each hospital", () => {
     await standin.modules.preferencesModule
       .providePreferencesRepo()
       .addFavoritedDoctorIds(["周文彬_Chou Wen-Pin_FM"]);
-    const entry = createAppointmentEntryViewModel(standin.component, {
+    const entry = createAppointmentEntryViewModel(standin.component, standin.loaded, {
       initialTab: "byDoctor",
     });
     const tab = entry.byDoctorsViewModel;

@@ -11,6 +11,7 @@ import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_
 import { appBarTitleColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
@@ -75,8 +76,13 @@ export function AppointmentDoctorByCalendarScreen({
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
+  const { timeTableModule, divisionModule } = component.viewModelModule.modules;
+  const loaded = {
+    timeTableModule: useOnDemandModule(timeTableModule),
+    divisionModule: useOnDemandModule(divisionModule),
+  };
   const viewModel = useViewModel(() =>
-    createAppointmentDoctorByCalendarViewModel(component, {
+    createAppointmentDoctorByCalendarViewModel(component, loaded, {
       appointmentInfo,
       refillChronicPrescriptionRecord,
       leavePage: () => navigation.popPage({ page }),

@@ -1,16 +1,16 @@
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Branch } from "../../../data/model/branch";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
+import type { TimeTableModule } from "../../../di/time_table_module";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
 import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
+import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DateTime } from "../../../util/date_time";
 import { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
 import { BranchFilterViewModel } from "./branch_filter_view_model";
-
-/** The refill area's error-message dialog of a return visit without a bookable doctor. */
-const noBookableDoctor = { name: "noBookableDoctor" } as const;
 
 export interface CalendarPageArguments {
   readonly appointmentInfo: AppointmentInfo;
@@ -27,13 +27,20 @@ export function calendarModeOf(appointmentInfo: AppointmentInfo): AppointmentCal
     : AppointmentCalendarMode.division;
 }
 
+/** The feature modules the calendar page reads, once they are there. */
+export interface CalendarPageModules {
+  readonly timeTableModule: TimeTableModule;
+  readonly divisionModule: DivisionModule;
+}
+
 /** The calendar page's view model. */
 export function createAppointmentDoctorByCalendarViewModel(
   component: PageComponent,
+  { timeTableModule, divisionModule }: CalendarPageModules,
   args: CalendarPageArguments,
 ): AppointmentDoctorByCalendarViewModel {
   const { modules, environment } = component.viewModelModule;
-  const { navigationManager, analytics, timeTableModule, metadataModule, divisionModule } = modules;
+  const { navigationManager, analytics, metadataModule } = modules;
   const { appointmentModule, l10nModule } = modules;
   const flavor = appointmentModule.flavor;
   const sectionIntervalUseCase = appointmentModule.provideGetAppointmentSectionIntervalUseCase();
@@ -42,7 +49,8 @@ export function createAppointmentDoctorByCalendarViewModel(
     appointmentInfo: args.appointmentInfo,
     refillChronicPrescriptionRecord: args.refillChronicPrescriptionRecord,
     navigationManager,
-    showNoBookableDoctorDialog: () => navigationManager.showErrorMessageDialog(noBookableDoctor),
+    showNoBookableDoctorDialog: () =>
+      navigationManager.showErrorMessageDialog(ErrorMessageType.noBookableDoctor),
     leavePage: args.leavePage,
     getTimeTableUseCase: timeTableModule.provideGetTimeTableUseCase(),
     getDialogContextWhileEnterDivisionsUseCase:

@@ -7,6 +7,7 @@ import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_
 import { appBarTitleColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ErrorView } from "../../widget/error/error_view";
@@ -101,7 +102,10 @@ export function AppointmentDoctorsSearchScreen({
   const texts = useBookingEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
-  const viewModel = useViewModel(() => createAppointmentDoctorsSearchViewModel(component, appointmentInfo));
+  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
+  const viewModel = useViewModel(() =>
+    createAppointmentDoctorsSearchViewModel(component, doctorModule, appointmentInfo),
+  );
   usePageTitle(texts.doctorSearchTitle);
   const body = () => {
     switch (viewModel.state) {

@@ -7,6 +7,7 @@ import type { AppointmentEntryTab } from "../../../navigation/booking/booking_na
 import { appBarTitleColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { brandColor } from "../../widget/form/custom_form";
@@ -53,8 +54,13 @@ export function AppointmentEntryScreen({
   const texts = useBookingEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
+  const { divisionModule, doctorModule } = component.viewModelModule.modules;
+  const loaded = {
+    divisionModule: useOnDemandModule(divisionModule),
+    doctorModule: useOnDemandModule(doctorModule),
+  };
   const viewModel = useViewModel(() =>
-    createAppointmentEntryViewModel(component, { initialTab, targetDoctorNumber }),
+    createAppointmentEntryViewModel(component, loaded, { initialTab, targetDoctorNumber }),
   );
   const [index, setIndex] = useState(() => viewModel.initialIndex);
   usePageTitle(texts.appointmentEntryTitle);

@@ -1,3 +1,5 @@
+import type { DivisionModule } from "../../../di/division_module";
+import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -10,11 +12,15 @@ import { AppointmentEntryViewModel, startTabRecords } from "./appointment_entry_
 /** The booking entry page's view model with the view models of its three tabs, each on its own record. */
 export function createAppointmentEntryViewModel(
   component: PageComponent,
+  {
+    divisionModule,
+    doctorModule,
+  }: { readonly divisionModule: DivisionModule; readonly doctorModule: DoctorModule },
   options: { readonly initialTab: AppointmentEntryTab; readonly targetDoctorNumber?: string | undefined },
 ): AppointmentEntryViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, appointmentModule, patientModule, l10nModule } = modules;
-  const { divisionModule, doctorModule, preferencesModule } = modules;
+  const { preferencesModule } = modules;
   const flavor = appointmentModule.flavor;
   const records = startTabRecords(appointmentModule.provideAppointmentInfo());
   const showSnackBar = (message: SnackBarMessage) => SnackBarEvent.show(message);
