@@ -2,7 +2,6 @@ import { sprintf } from "../../util/printf";
 
 /** Texts of the booking's first pages: the entry tabs, the lists, the doctor search and the calendar. */
 export const bookingEntryTexts = Object.freeze({
-  appointmentEntryTitle: "掛號",
   appointmentTabBySymptom: "該看哪科",
   appointmentTabByDivision: "依科別",
   appointmentTabByDoctor: "依醫師",
@@ -21,7 +20,6 @@ export const bookingEntryTexts = Object.freeze({
   doctorSearchHint: "請輸入醫師姓名",
   noClinicWithin30Days: "30天內無門診",
   targetDoctorNotBookable: "該醫師目前無法掛號，請重新選擇。",
-  doctorSearchTitle: "搜尋醫師",
   recentSearches: "最近搜尋",
   divisionInParentheses: (name: string): string => sprintf("（%s）", name),
 

@@ -51,7 +51,7 @@ export function createAppointmentEntryPage({
 }: {
   initialTab?: AppointmentEntryTab;
   targetDoctorNumber?: string | undefined;
-}): AppPage {
+} = {}): AppPage {
   return {
     name: "appointment",
     key: uniquePageKey("Appointment Entry"),

@@ -106,7 +106,7 @@ export function AppointmentDoctorsSearchScreen({
   const viewModel = useViewModel(() =>
     createAppointmentDoctorsSearchViewModel(component, doctorModule, appointmentInfo),
   );
-  usePageTitle(texts.doctorSearchTitle);
+  usePageTitle(texts.doctorsSearchTitle);
   const body = () => {
     switch (viewModel.state) {
       case AppointmentDoctorsSearchState.loading:
@@ -127,7 +127,7 @@ export function AppointmentDoctorsSearchScreen({
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1, color: appBarTitleColor }}>
-            {texts.doctorSearchTitle}
+            {texts.doctorsSearchTitle}
           </Typography>
         </Toolbar>
       </AppBar>
