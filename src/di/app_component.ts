@@ -292,7 +292,7 @@ export class AppComponent implements PageComponent {
     const paymentModule = new PaymentModule(flavor, this.apiModule, this.hospitalModule);
     const memberBenefitModule = new MemberBenefitModule(this.apiModule, this.hospitalModule);
     const healthDataModule = new HealthDataModule(this.apiModule, this.hospitalModule);
-    const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
+    const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule, { logger });
     this.viewModelModule = new ViewModelModule(
       {
         analytics: this.analytics,

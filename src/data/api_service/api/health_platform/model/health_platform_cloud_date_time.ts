@@ -1,0 +1,66 @@
+import { DateTime } from "../../../../../util/date_time";
+import { Duration } from "../../../../../util/duration";
+import { decode, JsonDecodeError } from "../../../../model/json_codec";
+
+/*
+ * The cloud's date-time texts: "yyyy-MM-dd HH:mm:ss" holding the wall-clock time of the fixed zone
+ * UTC+8, whatever the phone's zone, and dates "yyyy-MM-dd" written from a date's own fields.
+ */
+
+const cloudOffset = new Duration({ hours: 8 });
+/** Characters after the seconds are ignored. */
+const cloudDateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
+const cloudDatePattern = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The instant as the cloud writes it: its UTC fields moved 8 hours on. */
+export function writeCloudDateTime(time: DateTime): string {
+  const t = time.toUtc().add(cloudOffset);
+  return `${dateText(t)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+}
+
+/** The cloud's text read as UTC+8 wall-clock time, as a local date-time; other text fails. */
+export function readCloudDateTime(text: string): DateTime {
+  const match = cloudDateTimePattern.exec(text);
+  if (match === null) throw new JsonDecodeError(`Invalid cloud date-time: ${text}`);
+  const [year, month, day, hour, minute, second] = fields(match);
+  return DateTime.utc(year, month, day, hour, minute, second).subtract(cloudOffset).toLocal();
+}
+
+/** A date from its own fields, with no zone shift (a birthday). */
+export function writeCloudDate(date: DateTime): string {
+  return dateText(date);
+}
+
+/** A cloud date as a local date. */
+export function readCloudDate(text: string): DateTime {
+  const match = cloudDatePattern.exec(text);
+  if (match === null) throw new JsonDecodeError(`Invalid cloud date: ${text}`);
+  const [year, month, day] = fields(match);
+  return DateTime.local(year, month, day);
+}
+
+/** Decoders for the codec kit. */
+export const cloudTime = {
+  dateTime: (json: unknown): DateTime => readCloudDateTime(decode.string(json)),
+  date: (json: unknown): DateTime => readCloudDate(decode.string(json)),
+  /** "write_time" and "expire_time": the empty text is no time either. */
+  nullableDateTime: (json: unknown): DateTime | undefined => {
+    const text = decode.string(json);
+    return text === "" ? undefined : readCloudDateTime(text);
+  },
+} as const;
+
+/** The matched digit groups as numbers. */
+function fields(match: RegExpExecArray): [number, number, number, number, number, number] {
+  const [, ...groups] = match;
+  const numbers = groups.map(Number);
+  return [0, 1, 2, 3, 4, 5].map((i) => numbers[i] ?? 0) as [number, number, number, number, number, number];
+}
+
+function dateText(t: DateTime): string {
+  return `${String(t.year).padStart(4, "0")}-${pad(t.month)}-${pad(t.day)}`;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, "0");
+}
