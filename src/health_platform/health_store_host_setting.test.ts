@@ -8,7 +8,7 @@ it.each<[string, string | undefined, string]>([
   ["lamingtonDevelopment", "simulated", "simulated"],
   ["lamingtonProduction", undefined, "none"],
   ["lamingtonProduction", "simulated", "none"],
-  ["lamington", "simulated", "none"],
+  ["somethingElse", "simulated", "none"],
 ])("a %s build asked for %j has the host %s", (flavor, requested, host) => {
   expect(healthStoreHostOf(flavor, requested)).toBe(host);
 });
