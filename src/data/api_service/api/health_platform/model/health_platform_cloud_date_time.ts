@@ -1,5 +1,4 @@
 import { DateTime } from "../../../../../util/date_time";
-import { Duration } from "../../../../../util/duration";
 import { decode, JsonDecodeError } from "../../../../model/json_codec";
 
 /*
@@ -7,15 +6,17 @@ import { decode, JsonDecodeError } from "../../../../model/json_codec";
  * UTC+8, whatever the phone's zone, and dates "yyyy-MM-dd" written from a date's own fields.
  */
 
-const cloudOffset = new Duration({ hours: 8 });
+/** UTC+8 has no daylight saving: plain arithmetic on UTC fields does (and is quick for big lists). */
+const cloudOffsetMs = 8 * 3_600_000;
 /** Characters after the seconds are ignored. */
 const cloudDateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
 const cloudDatePattern = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The instant as the cloud writes it: its UTC fields moved 8 hours on. */
 export function writeCloudDateTime(time: DateTime): string {
-  const t = time.toUtc().add(cloudOffset);
-  return `${dateText(t)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+  const t = new Date(time.millisecondsSinceEpoch + cloudOffsetMs);
+  const date = `${String(t.getUTCFullYear()).padStart(4, "0")}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
+  return `${date} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`;
 }
 
 /** The cloud's text read as UTC+8 wall-clock time, as a local date-time; other text fails. */
@@ -23,7 +24,10 @@ export function readCloudDateTime(text: string): DateTime {
   const match = cloudDateTimePattern.exec(text);
   if (match === null) throw new JsonDecodeError(`Invalid cloud date-time: ${text}`);
   const [year, month, day, hour, minute, second] = fields(match);
-  return DateTime.utc(year, month, day, hour, minute, second).subtract(cloudOffset).toLocal();
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second);
+  return DateTime.fromMillisecondsSinceEpoch(utc.getTime() - cloudOffsetMs);
 }
 
 /** A date from its own fields, with no zone shift (a birthday). */
