@@ -40,7 +40,7 @@ export async function openHealthPlatformFixture() {
   ).provideCloudClient();
   nodeTrustStoreFactory.fromPemBundle(cloud.rootCertificate).applyTo(cloudClient.axios);
   const now = new SettableNow(DateTime.fromMillisecondsSinceEpoch(mondayMorning));
-  const module = new HealthPlatformModule(new PreferencesModule(store.module), gateway.module, {
+  const module = await HealthPlatformModule.create(new PreferencesModule(store.module), gateway.module, {
     logger: new Logger(true, gateway.logSink),
     healthStoreHost: async () => new SimulatedHealthStoreHost(standin.standin.url),
     now: now.read,

@@ -1,23 +1,36 @@
-import type { HealthPlatformCloudRepo } from "../data/repository/health_platform_cloud_repo";
-import type { HealthPlatformRepo } from "../data/repository/health_platform_repo";
-import type * as HealthPlatformCode from "../domain/health_platform/health_platform_code";
+import { HealthPlatformCloudRepo } from "../data/repository/health_platform_cloud_repo";
+import { HealthPlatformRepo, healthPlatformChannelName } from "../data/repository/health_platform_repo";
+import { GetHealthPlatformCloudDataListInBatchesUseCase } from "../domain/health_platform/get_health_platform_cloud_data_list_in_batches_use_case";
+import { GetHealthPlatformCloudRecordsUseCase } from "../domain/health_platform/get_health_platform_cloud_records_use_case";
+import { HealthPlatformCloudUploadItemMapper } from "../domain/health_platform/health_platform_cloud_upload_item_mapper";
+import {
+  DeleteHealthPlatformCloudDataUseCase,
+  GetHealthPlatformCloudDataListUseCase,
+  GetHealthPlatformCloudLatestDataUseCase,
+  LoginHealthPlatformCloudUseCase,
+  LogoutHealthPlatformCloudUseCase,
+  UploadHealthPlatformCloudDataUseCase,
+} from "../domain/health_platform/health_platform_cloud_use_cases";
 import {
   GetHealthPlatformCloudEndpointUseCase,
   GetHealthPlatformLastSyncTimeUseCase,
   UpdateHealthPlatformCloudEndpointUseCase,
 } from "../domain/health_platform/health_platform_preference_use_cases";
-import type { MethodChannelHost } from "../platform/method_channel";
-import { CachedCreation } from "../util/cached_creation";
+import {
+  GetHealthPlatformGrantedTypesUseCase,
+  GetHealthPlatformStatusUseCase,
+  OpenHealthPlatformInstallUseCase,
+  OpenHealthPlatformPermissionSettingsUseCase,
+  RequestHealthPlatformPermissionsUseCase,
+} from "../domain/health_platform/health_platform_store_use_cases";
+import { RefreshHealthPlatformCloudLatestUseCase } from "../domain/health_platform/refresh_health_platform_cloud_latest_use_case";
+import { SyncHealthPlatformCloudUseCase } from "../domain/health_platform/sync_health_platform_cloud_use_case";
+import { buildHealthStoreHost } from "../health_platform/health_store_host";
+import { MethodChannel, type MethodChannelHost } from "../platform/method_channel";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
-import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import type { ApiModule } from "./api_module";
 import type { PreferencesModule } from "./preferences_module";
-
-type Code = typeof HealthPlatformCode;
-
-/** The health platform's code is one chunk, fetched on the first call that needs it; a failed fetch is tried again. */
-const healthPlatformCode = new CachedCreation(() => import("../domain/health_platform/health_platform_code"));
 
 export interface HealthPlatformModulePlatform {
   readonly logger: Logger;
@@ -27,37 +40,33 @@ export interface HealthPlatformModulePlatform {
   readonly now?: () => DateTime;
 }
 
-interface Repos {
-  readonly code: Code;
-  readonly store: HealthPlatformRepo;
-  readonly cloud: HealthPlatformCloudRepo;
-}
-
 /**
- * The health platform's module: the health store's and the cloud's repositories, made once on
- * first use and shared by the whole feature, and a new use case over them from every provider.
- * Nothing of the feature's code loads with the container: each provider gives a stand-in that
- * fetches it on its first call. Only the saved address and sync time are read at once.
+ * The health platform's module: the health store's and the cloud's repositories, made once and
+ * shared by the whole feature, and a new use case over them from every provider. The container
+ * makes it on demand, with the health pages.
  */
 export class HealthPlatformModule {
-  private readonly repos = new CachedCreation(async (): Promise<Repos> => {
-    const code = await healthPlatformCode.get();
-    const host = await (this.platform.healthStoreHost ?? code.buildHealthStoreHost)();
-    return {
-      code,
-      store: code.healthPlatformRepoOver(host),
-      cloud: new code.HealthPlatformCloudRepo(this.apiModule.provideHealthPlatformCloudApiService()),
-    };
-  });
+  private readonly store: HealthPlatformRepo;
+  private readonly cloud: HealthPlatformCloudRepo;
 
-  constructor(
+  /** The module over the health store's host (the build's own unless the platform gives one). */
+  static async create(
+    preferencesModule: PreferencesModule,
+    apiModule: ApiModule,
+    platform: HealthPlatformModulePlatform,
+  ): Promise<HealthPlatformModule> {
+    const host = await (platform.healthStoreHost ?? buildHealthStoreHost)();
+    return new HealthPlatformModule(preferencesModule, apiModule, platform, host);
+  }
+
+  private constructor(
     readonly preferencesModule: PreferencesModule,
     readonly apiModule: ApiModule,
     private readonly platform: HealthPlatformModulePlatform,
-  ) {}
-
-  private onDemand<U extends object>(make: (repos: Repos) => U): AsyncOperations<U> {
-    return onDemandService(async () => make(await this.repos.get()));
+    healthStoreHost: MethodChannelHost | undefined,
+  ) {
+    this.store = new HealthPlatformRepo(new MethodChannel(healthPlatformChannelName, healthStoreHost));
+    this.cloud = new HealthPlatformCloudRepo(apiModule.provideHealthPlatformCloudApiService());
   }
 
   private get logger(): Logger {
@@ -70,52 +79,50 @@ export class HealthPlatformModule {
 
   // The health store
 
-  provideGetHealthPlatformStatusUseCase(): AsyncOperations<HealthPlatformCode.GetHealthPlatformStatusUseCase> {
-    return this.onDemand(({ code, store }) => new code.GetHealthPlatformStatusUseCase(store));
+  provideGetHealthPlatformStatusUseCase(): GetHealthPlatformStatusUseCase {
+    return new GetHealthPlatformStatusUseCase(this.store);
   }
 
-  provideGetHealthPlatformGrantedTypesUseCase(): AsyncOperations<HealthPlatformCode.GetHealthPlatformGrantedTypesUseCase> {
-    return this.onDemand(({ code, store }) => new code.GetHealthPlatformGrantedTypesUseCase(store));
+  provideGetHealthPlatformGrantedTypesUseCase(): GetHealthPlatformGrantedTypesUseCase {
+    return new GetHealthPlatformGrantedTypesUseCase(this.store);
   }
 
-  provideRequestHealthPlatformPermissionsUseCase(): AsyncOperations<HealthPlatformCode.RequestHealthPlatformPermissionsUseCase> {
-    return this.onDemand(({ code, store }) => new code.RequestHealthPlatformPermissionsUseCase(store));
+  provideRequestHealthPlatformPermissionsUseCase(): RequestHealthPlatformPermissionsUseCase {
+    return new RequestHealthPlatformPermissionsUseCase(this.store);
   }
 
-  provideOpenHealthPlatformInstallUseCase(): AsyncOperations<HealthPlatformCode.OpenHealthPlatformInstallUseCase> {
-    return this.onDemand(({ code, store }) => new code.OpenHealthPlatformInstallUseCase(store));
+  provideOpenHealthPlatformInstallUseCase(): OpenHealthPlatformInstallUseCase {
+    return new OpenHealthPlatformInstallUseCase(this.store);
   }
 
-  provideOpenHealthPlatformPermissionSettingsUseCase(): AsyncOperations<HealthPlatformCode.OpenHealthPlatformPermissionSettingsUseCase> {
-    return this.onDemand(({ code, store }) => new code.OpenHealthPlatformPermissionSettingsUseCase(store));
+  provideOpenHealthPlatformPermissionSettingsUseCase(): OpenHealthPlatformPermissionSettingsUseCase {
+    return new OpenHealthPlatformPermissionSettingsUseCase(this.store);
   }
 
   // The cloud
 
-  provideLoginHealthPlatformCloudUseCase(): AsyncOperations<HealthPlatformCode.LoginHealthPlatformCloudUseCase> {
-    return this.onDemand(({ code, cloud }) => new code.LoginHealthPlatformCloudUseCase(cloud));
+  provideLoginHealthPlatformCloudUseCase(): LoginHealthPlatformCloudUseCase {
+    return new LoginHealthPlatformCloudUseCase(this.cloud);
   }
 
-  provideLogoutHealthPlatformCloudUseCase(): AsyncOperations<HealthPlatformCode.LogoutHealthPlatformCloudUseCase> {
-    return this.onDemand(({ code, cloud }) => new code.LogoutHealthPlatformCloudUseCase(cloud));
+  provideLogoutHealthPlatformCloudUseCase(): LogoutHealthPlatformCloudUseCase {
+    return new LogoutHealthPlatformCloudUseCase(this.cloud);
   }
 
-  provideGetHealthPlatformCloudLatestDataUseCase(): AsyncOperations<HealthPlatformCode.GetHealthPlatformCloudLatestDataUseCase> {
-    return this.onDemand(({ code, cloud }) => new code.GetHealthPlatformCloudLatestDataUseCase(cloud));
+  provideGetHealthPlatformCloudLatestDataUseCase(): GetHealthPlatformCloudLatestDataUseCase {
+    return new GetHealthPlatformCloudLatestDataUseCase(this.cloud);
   }
 
-  provideGetHealthPlatformCloudDataListUseCase(): AsyncOperations<HealthPlatformCode.GetHealthPlatformCloudDataListUseCase> {
-    return this.onDemand(({ code, cloud }) => new code.GetHealthPlatformCloudDataListUseCase(cloud));
+  provideGetHealthPlatformCloudDataListUseCase(): GetHealthPlatformCloudDataListUseCase {
+    return new GetHealthPlatformCloudDataListUseCase(this.cloud);
   }
 
-  provideUploadHealthPlatformCloudDataUseCase(): AsyncOperations<HealthPlatformCode.UploadHealthPlatformCloudDataUseCase> {
-    return this.onDemand(
-      ({ code, cloud }) => new code.UploadHealthPlatformCloudDataUseCase(cloud, this.logger),
-    );
+  provideUploadHealthPlatformCloudDataUseCase(): UploadHealthPlatformCloudDataUseCase {
+    return new UploadHealthPlatformCloudDataUseCase(this.cloud, this.logger);
   }
 
-  provideDeleteHealthPlatformCloudDataUseCase(): AsyncOperations<HealthPlatformCode.DeleteHealthPlatformCloudDataUseCase> {
-    return this.onDemand(({ code, cloud }) => new code.DeleteHealthPlatformCloudDataUseCase(cloud));
+  provideDeleteHealthPlatformCloudDataUseCase(): DeleteHealthPlatformCloudDataUseCase {
+    return new DeleteHealthPlatformCloudDataUseCase(this.cloud);
   }
 
   provideGetHealthPlatformCloudEndpointUseCase(): GetHealthPlatformCloudEndpointUseCase {
@@ -128,57 +135,44 @@ export class HealthPlatformModule {
 
   // Records, latest values and the sync pass
 
-  provideGetHealthPlatformCloudDataListInBatchesUseCase(): AsyncOperations<HealthPlatformCode.GetHealthPlatformCloudDataListInBatchesUseCase> {
-    return this.onDemand((repos) => this.batches(repos));
+  provideGetHealthPlatformCloudDataListInBatchesUseCase(): GetHealthPlatformCloudDataListInBatchesUseCase {
+    return new GetHealthPlatformCloudDataListInBatchesUseCase(
+      this.provideGetHealthPlatformCloudDataListUseCase(),
+      this.logger,
+    );
   }
 
-  provideGetHealthPlatformCloudRecordsUseCase(): AsyncOperations<HealthPlatformCode.GetHealthPlatformCloudRecordsUseCase> {
-    return this.onDemand((repos) => this.cloudRecords(repos));
+  provideGetHealthPlatformCloudRecordsUseCase(): GetHealthPlatformCloudRecordsUseCase {
+    return new GetHealthPlatformCloudRecordsUseCase(
+      this.provideGetHealthPlatformCloudDataListInBatchesUseCase(),
+      this.platform.now,
+    );
   }
 
-  provideRefreshHealthPlatformCloudLatestUseCase(): AsyncOperations<HealthPlatformCode.RefreshHealthPlatformCloudLatestUseCase> {
-    return this.onDemand((repos) => this.refreshLatest(repos));
+  provideRefreshHealthPlatformCloudLatestUseCase(): RefreshHealthPlatformCloudLatestUseCase {
+    return new RefreshHealthPlatformCloudLatestUseCase(
+      this.provideGetHealthPlatformCloudLatestDataUseCase(),
+      this.provideGetHealthPlatformCloudRecordsUseCase(),
+      this.provideGetHealthPlatformCloudDataListUseCase(),
+    );
   }
 
-  provideSyncHealthPlatformCloudUseCase(): AsyncOperations<HealthPlatformCode.SyncHealthPlatformCloudUseCase> {
-    return this.onDemand((repos) => {
-      const { code, store, cloud } = repos;
-      return new code.SyncHealthPlatformCloudUseCase({
-        grantedTypes: new code.GetHealthPlatformGrantedTypesUseCase(store),
-        store,
-        preferences: this.preferences,
-        latestData: new code.GetHealthPlatformCloudLatestDataUseCase(cloud),
-        cloudRecords: this.cloudRecords(repos),
-        upload: new code.UploadHealthPlatformCloudDataUseCase(cloud, this.logger),
-        refreshLatest: this.refreshLatest(repos),
-        mapper: new code.HealthPlatformCloudUploadItemMapper(this.logger),
-        logger: this.logger,
-        now: this.platform.now,
-      });
+  provideSyncHealthPlatformCloudUseCase(): SyncHealthPlatformCloudUseCase {
+    return new SyncHealthPlatformCloudUseCase({
+      grantedTypes: this.provideGetHealthPlatformGrantedTypesUseCase(),
+      store: this.store,
+      preferences: this.preferences,
+      latestData: this.provideGetHealthPlatformCloudLatestDataUseCase(),
+      cloudRecords: this.provideGetHealthPlatformCloudRecordsUseCase(),
+      upload: this.provideUploadHealthPlatformCloudDataUseCase(),
+      refreshLatest: this.provideRefreshHealthPlatformCloudLatestUseCase(),
+      mapper: new HealthPlatformCloudUploadItemMapper(this.logger),
+      logger: this.logger,
+      now: this.platform.now,
     });
   }
 
   provideGetHealthPlatformLastSyncTimeUseCase(): GetHealthPlatformLastSyncTimeUseCase {
     return new GetHealthPlatformLastSyncTimeUseCase(this.preferences);
-  }
-
-  private batches({ code, cloud }: Repos): HealthPlatformCode.GetHealthPlatformCloudDataListInBatchesUseCase {
-    return new code.GetHealthPlatformCloudDataListInBatchesUseCase(
-      new code.GetHealthPlatformCloudDataListUseCase(cloud),
-      this.logger,
-    );
-  }
-
-  private cloudRecords(repos: Repos): HealthPlatformCode.GetHealthPlatformCloudRecordsUseCase {
-    return new repos.code.GetHealthPlatformCloudRecordsUseCase(this.batches(repos), this.platform.now);
-  }
-
-  private refreshLatest(repos: Repos): HealthPlatformCode.RefreshHealthPlatformCloudLatestUseCase {
-    const { code, cloud } = repos;
-    return new code.RefreshHealthPlatformCloudLatestUseCase(
-      new code.GetHealthPlatformCloudLatestDataUseCase(cloud),
-      this.cloudRecords(repos),
-      new code.GetHealthPlatformCloudDataListUseCase(cloud),
-    );
   }
 }
