@@ -24,10 +24,25 @@ export function readCloudDateTime(text: string): DateTime {
   const match = cloudDateTimePattern.exec(text);
   if (match === null) throw new JsonDecodeError(`Invalid cloud date-time: ${text}`);
   const [year, month, day, hour, minute, second] = fields(match);
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second);
-  return DateTime.fromMillisecondsSinceEpoch(utc.getTime() - cloudOffsetMs);
+  return DateTime.fromMillisecondsSinceEpoch(
+    utcMilliseconds(year, month, day, hour, minute, second) - cloudOffsetMs,
+  );
+}
+
+/** `Date.UTC`, with the years 0–99 as themselves (`Date.UTC` reads them as 1900–1999). */
+function utcMilliseconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+) {
+  const milliseconds = Date.UTC(year, month - 1, day, hour, minute, second);
+  if (year >= 100) return milliseconds;
+  const time = new Date(milliseconds);
+  time.setUTCFullYear(year);
+  return time.getTime();
 }
 
 /** A date from its own fields, with no zone shift (a birthday). */
@@ -54,11 +69,10 @@ export const cloudTime = {
   },
 } as const;
 
-/** The matched digit groups as numbers. */
+/** The matched digit groups as numbers (a missing group reads 0). */
 function fields(match: RegExpExecArray): [number, number, number, number, number, number] {
-  const [, ...groups] = match;
-  const numbers = groups.map(Number);
-  return [0, 1, 2, 3, 4, 5].map((i) => numbers[i] ?? 0) as [number, number, number, number, number, number];
+  const at = (i: number) => Number(match[i] ?? 0);
+  return [at(1), at(2), at(3), at(4), at(5), at(6)];
 }
 
 function dateText(t: DateTime): string {

@@ -25,6 +25,7 @@ describe("the cloud's date-time texts", () => {
     ["2024-06-30 23:59:59", "2024-06-30T15:59:59.000Z"],
     ["2024-03-01 08:30:00", "2024-03-01T00:30:00.000Z"],
     ["2024-01-01 00:00:00.750 extra", "2023-12-31T16:00:00.000Z"],
+    ["0050-01-01 08:00:00", "0050-01-01T00:00:00.000Z"],
   ])("reads %s as %s", (text, utc) => {
     const time = readCloudDateTime(text);
     expect(time.toUtc().toIso8601String()).toBe(utc);
