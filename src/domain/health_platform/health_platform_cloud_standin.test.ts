@@ -162,14 +162,21 @@ describe("a sync pass against the stand-in", () => {
 });
 
 describe("each cloud operation failing", () => {
-  type Operation = "login" | "getLatestData" | "getDataList" | "uploadData";
+  type Operation = "login" | "getLatestData" | "getDataList" | "uploadData" | "deleteData" | "logout";
   const failures: [string, Omit<Fault, "path">, (error: unknown) => boolean][] = [
     ["answered 500", { status: 500, rawBody: "<html>error</html>", contentType: "text/html" }, isBadResponse],
     ["not answered in time", { delayMs: 4000, status: 200, body: {} }, isKind(HttpErrorType.receiveTimeout)],
     ["answered with a page that is not JSON", { bodyFault: "html" }, (e) => e instanceof ResponseBodyError],
     ["not answered at all", { drop: true }, isKind(HttpErrorType.unknown)],
   ];
-  const operations: Operation[] = ["login", "getLatestData", "getDataList", "uploadData"];
+  const operations: Operation[] = [
+    "login",
+    "getLatestData",
+    "getDataList",
+    "uploadData",
+    "deleteData",
+    "logout",
+  ];
   const cases = operations.flatMap((operation) =>
     failures.map(([name, fault, check]) => [operation, name, fault, check] as const),
   );
@@ -187,8 +194,18 @@ describe("each cloud operation failing", () => {
       f.cloudClient.axios.defaults.timeout = 2500;
       f.standin.standin.faults.add({ ...fault, path: `/carewisp/${operation}`, times: 1 });
 
-      const pass =
-        operation === "login" ? f.session() : f.module.provideSyncHealthPlatformCloudUseCase().call(session);
+      const calls: Partial<Record<Operation, () => Promise<unknown>>> = {
+        login: () => f.session(),
+        deleteData: () =>
+          f.module
+            .provideDeleteHealthPlatformCloudDataUseCase()
+            .call(session.endpoint, session.token, ["h-1"]),
+        logout: () =>
+          f.module.provideLogoutHealthPlatformCloudUseCase().call(session.endpoint, session.token),
+      };
+      const pass = (
+        calls[operation] ?? (() => f.module.provideSyncHealthPlatformCloudUseCase().call(session))
+      )();
       const failure = await pass.then(
         () => "no failure",
         (error: unknown) => error,
