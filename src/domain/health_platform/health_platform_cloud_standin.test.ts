@@ -24,6 +24,8 @@ beforeEach(async () => {
 afterEach(() => f.close());
 
 const days = (n: number) => new Duration({ days: n });
+// A whole pass reads about 10,000 records and 90 days of the cloud's: seconds on a loaded machine.
+const passTimeout = 30_000;
 const cloudCalls = (path: string) => f.cloud.requests.filter((r) => r.url.split("?")[0] === path);
 
 function manualPressure(recordId: string, at: DateTime): HealthPlatformCloudUploadItem {
@@ -130,35 +132,43 @@ describe("the stand-in cloud, over https", () => {
 describe("a sync pass against the stand-in", () => {
   beforeEach(() => f.healthStore({ granted: allHealthStoreCodes }));
 
-  it("uploads the simulated store's last days in chunks, then nothing the second time", async () => {
-    const session = await f.session();
-    const sync = f.module.provideSyncHealthPlatformCloudUseCase();
+  it(
+    "uploads the simulated store's last days in chunks, then nothing the second time",
+    async () => {
+      const session = await f.session();
+      const sync = f.module.provideSyncHealthPlatformCloudUseCase();
 
-    const result = await sync.call(session);
+      const result = await sync.call(session);
 
-    const uploads = cloudCalls("/carewisp/uploadData");
-    expect(uploads.length).toBeGreaterThanOrEqual(2);
-    expect([...result.grantedTypes]).toEqual(HealthPlatformType.values);
-    expect(result.syncedAt?.isAtSameMomentAs(f.now.value)).toBe(true);
-    expect(result.isPartiallyFailed).toBe(false);
-    expect([...result.metrics.keys()]).toEqual(HealthPlatformType.values);
-    expect(f.preferences.getHealthPlatformLastSyncTime()?.isAtSameMomentAs(f.now.value)).toBe(true);
-    const uploaded = f.logSink.messages("info").find((m) => m.startsWith("Health platform cloud uploaded"));
-    expect(Number(uploaded?.split(" ")[4])).toBeGreaterThan(1000);
+      const uploads = cloudCalls("/carewisp/uploadData");
+      expect(uploads.length).toBeGreaterThanOrEqual(2);
+      expect([...result.grantedTypes]).toEqual(HealthPlatformType.values);
+      expect(result.syncedAt?.isAtSameMomentAs(f.now.value)).toBe(true);
+      expect(result.isPartiallyFailed).toBe(false);
+      expect([...result.metrics.keys()]).toEqual(HealthPlatformType.values);
+      expect(f.preferences.getHealthPlatformLastSyncTime()?.isAtSameMomentAs(f.now.value)).toBe(true);
+      const uploaded = f.logSink.messages("info").find((m) => m.startsWith("Health platform cloud uploaded"));
+      expect(Number(uploaded?.split(" ")[4])).toBeGreaterThan(1000);
 
-    await sync.call(session);
-    expect(cloudCalls("/carewisp/uploadData")).toHaveLength(uploads.length);
-    expect(f.logSink.messages("info")).toContain("Health platform cloud uploaded 0 items");
-  });
+      await sync.call(session);
+      expect(cloudCalls("/carewisp/uploadData")).toHaveLength(uploads.length);
+      expect(f.logSink.messages("info")).toContain("Health platform cloud uploaded 0 items");
+    },
+    passTimeout,
+  );
 
-  it("goes on past a type the store cannot read, and reports it", async () => {
-    await f.healthStore({ failingReads: { SP: { code: "READ_FAILED", message: "busy" } } });
-    const result = await f.module.provideSyncHealthPlatformCloudUseCase().call(await f.session());
-    expect([...result.failedTypes]).toEqual([HealthPlatformType.sleep]);
-    expect(f.logSink.messages("warning")).toContain(
-      "Health platform read SP failed: HealthPlatformException(READ_FAILED, busy)",
-    );
-  });
+  it(
+    "goes on past a type the store cannot read, and reports it",
+    async () => {
+      await f.healthStore({ failingReads: { SP: { code: "READ_FAILED", message: "busy" } } });
+      const result = await f.module.provideSyncHealthPlatformCloudUseCase().call(await f.session());
+      expect([...result.failedTypes]).toEqual([HealthPlatformType.sleep]);
+      expect(f.logSink.messages("warning")).toContain(
+        "Health platform read SP failed: HealthPlatformException(READ_FAILED, busy)",
+      );
+    },
+    passTimeout,
+  );
 });
 
 describe("each cloud operation failing", () => {
@@ -215,6 +225,7 @@ describe("each cloud operation failing", () => {
       expect(store.records).toBe(before);
       expect(f.preferences.getHealthPlatformLastSyncTime()).toBeNull();
     },
+    passTimeout,
   );
 
   it("fails a login answered without a token", async () => {
