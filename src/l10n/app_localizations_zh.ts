@@ -9,6 +9,7 @@ import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
+import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -35,6 +36,7 @@ export const zhTextAreas = Object.freeze({
   navigationTexts,
   featureTitleTexts,
   healthPlatformTexts,
+  medicationTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -55,6 +57,7 @@ const zhTexts = Object.freeze({
   ...navigationTexts,
   ...featureTitleTexts,
   ...healthPlatformTexts,
+  ...medicationTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */
