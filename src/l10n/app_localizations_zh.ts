@@ -5,6 +5,7 @@ import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
+import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
@@ -34,6 +35,7 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
+  healthPlatformTexts,
   medicationTexts,
 });
 
@@ -54,6 +56,7 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
+  ...healthPlatformTexts,
   ...medicationTexts,
 });
 
