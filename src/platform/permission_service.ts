@@ -8,6 +8,8 @@ export const AppPermission = defineEnum("AppPermission", [
   "photos",
   "videos",
   "audio",
+  "notification",
+  "scheduleExactAlarm",
 ]);
 export type AppPermission = EnumValue<typeof AppPermission>;
 
@@ -28,6 +30,12 @@ export interface PermissionService {
 
 type MediaNavigator = Partial<Pick<Navigator, "permissions" | "mediaDevices">>;
 
+/** The page's notification permission (the `Notification` API), where the browser has one. */
+export interface NotificationPermissionApi {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+}
+
 const mediaConstraints: ReadonlyMap<AppPermission, MediaStreamConstraints> = new Map([
   [AppPermission.camera, { video: true }],
   [AppPermission.microphone, { audio: true }],
@@ -39,16 +47,31 @@ const browserStates: Readonly<Record<PermissionState, PermissionStatus>> = {
   denied: PermissionStatus.permanentlyDenied,
 };
 
+const notificationStates: Readonly<Record<NotificationPermission, PermissionStatus>> = {
+  granted: PermissionStatus.granted,
+  default: PermissionStatus.denied,
+  denied: PermissionStatus.permanentlyDenied,
+};
+
 /**
- * Camera and microphone through the Permissions API and `getUserMedia`. What the browser lacks
- * (storage, photos, videos and audio files, or media devices altogether) answers granted.
+ * Camera and microphone through the Permissions API and `getUserMedia`, notifications through the
+ * `Notification` API. What the browser lacks (exact alarms, storage, photos, videos and audio
+ * files, or media devices altogether) answers granted; a browser without notifications answers
+ * them refused.
  */
 export class BrowserPermissionService implements PermissionService {
   readonly apiLevel = 33;
 
-  constructor(private readonly navigator: MediaNavigator) {}
+  constructor(
+    private readonly navigator: MediaNavigator,
+    private readonly notifications: NotificationPermissionApi | undefined = globalThis.Notification,
+  ) {}
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === AppPermission.notification) {
+      const api = this.notifications;
+      return api === undefined ? PermissionStatus.permanentlyDenied : notificationStates[api.permission];
+    }
     const constraints = mediaConstraints.get(permission);
     if (constraints === undefined || this.navigator.mediaDevices?.getUserMedia === undefined) {
       return PermissionStatus.granted;
@@ -64,6 +87,12 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === AppPermission.notification) {
+      const api = this.notifications;
+      return api === undefined
+        ? PermissionStatus.permanentlyDenied
+        : notificationStates[await api.requestPermission()];
+    }
     const constraints = mediaConstraints.get(permission);
     const mediaDevices = this.navigator.mediaDevices;
     if (constraints === undefined || mediaDevices?.getUserMedia === undefined)
