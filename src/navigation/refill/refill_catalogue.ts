@@ -1,7 +1,7 @@
 import type { PermissionResult } from "../../permission/permission_result";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./refill_dialog_contents";
-import type { RefillNavigation } from "./refill_navigation";
+import { QRCodeScanType, type RefillNavigation } from "./refill_navigation";
 import * as factory from "./refill_page_factories";
 
 /**
@@ -56,7 +56,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
       return nav.addPage(factory.createChronicPrescriptionRecordsQueryScreen(records));
     },
 
-    goToQRCodePage({ isOldFormatSupported = true, record, type = "chronic" } = {}) {
+    goToQRCodePage({ isOldFormatSupported = true, record, type = QRCodeScanType.chronic } = {}) {
       return nav.addPage(factory.createQRCodePage({ isOldFormatSupported, record, type }));
     },
 

@@ -1,6 +1,12 @@
 import type { EnumLike } from "../../analytics/analytics_extension";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { PermissionResult } from "../../permission/permission_result";
+import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
+
+/** What the scanner reads: a chronic prescription, or a clinic's check-in code (sent, or a link). */
+export const QRCodeScanType = defineEnum("QRCodeScanType", ["chronic", "checkIn", "checkInByUrl"]);
+export type QRCodeScanType = EnumValue<typeof QRCodeScanType>;
 
 /* Records and results of the area's features, typed by those features once they land. */
 type QRCodeScanResult = unknown;
@@ -45,8 +51,8 @@ export interface RefillNavigation {
   /** Without arguments: the chronic-prescription scanner, accepting the old code format. */
   goToQRCodePage(options?: {
     isOldFormatSupported?: boolean;
-    record?: unknown;
-    type?: string;
+    record?: AppointmentRecord;
+    type?: QRCodeScanType;
   }): Promise<QRCodeScanResult | undefined>;
 
   goToChronicPrescriptionBookRecordPage(
