@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -9,7 +10,10 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 export const createAppointmentRecordChangeHospitalDialog = placeholder(
   "createAppointmentRecordChangeHospitalDialog",
 );
-export const createCancelAppointmentDialog = placeholder("createCancelAppointmentDialog");
+export const createCancelAppointmentDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/cancel_appointment_dialog")).createCancelAppointmentDialog,
+);
 export const createFirstAppointmentQueryDialog = placeholder("createFirstAppointmentQueryDialog");
 export const createBloodTestProgressNumberDialog = placeholder("createBloodTestProgressNumberDialog");
 export const createEntryPassDisabledDialog = placeholder("createEntryPassDisabledDialog");
