@@ -6,7 +6,7 @@ import { fontFamily } from "../src/theme";
 import type { StandinHospital } from "../standin/hospitals";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
+import { demoMember, enterMemberHospital, logInAsDemoMember, openLoginPage } from "./login_steps";
 
 /**
  * A new user's first minutes on each hospital's production build: the cold start to home (souffle
@@ -35,16 +35,6 @@ function recordFaults(page: Page): string[] {
     if (response.status() >= 400) faults.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   return faults;
-}
-
-/** Souffle's first start: the member-hospital choice, whose entry leads home. */
-async function enterMemberHospital(page: Page): Promise<void> {
-  const choice = page.locator('[data-route="select-hospital-entry"]');
-  await choice.waitFor({ state: "visible", timeout: 15_000 });
-  await choice.getByRole("button", { name: "選擇院區" }).click();
-  await page.getByRole("listitem").getByRole("button", { name: "綺澐總院" }).click();
-  await choice.getByRole("button", { name: "進入院區" }).click();
-  await choice.waitFor({ state: "detached", timeout: 15_000 });
 }
 
 /** Souffle's login: account and password, then the code sent to the number on file. */

@@ -82,3 +82,13 @@ export async function logInAsDemoMember(page: Page): Promise<void> {
     timeout: 15_000,
   });
 }
+
+/** Souffle's first start: the member-hospital choice, whose entry leads home. */
+export async function enterMemberHospital(page: Page): Promise<void> {
+  const choice = page.locator('[data-route="select-hospital-entry"]');
+  await choice.waitFor({ state: "visible", timeout: 15_000 });
+  await choice.getByRole("button", { name: "選擇院區" }).click();
+  await page.getByRole("listitem").getByRole("button", { name: "綺澐總院" }).click();
+  await choice.getByRole("button", { name: "進入院區" }).click();
+  await choice.waitFor({ state: "detached", timeout: 15_000 });
+}
