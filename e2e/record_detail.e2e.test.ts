@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
@@ -106,11 +107,18 @@ async function cancelVisit(page: Page): Promise<void> {
 }
 
 describe("the record detail page, tiramisu", () => {
-  it("keeps a chosen reminder, and a cancel closes the page with its notice and the visit gone", async () => {
+  it("adds the visit to the calendar, keeps a chosen reminder, and a cancel closes the page with its notice and the visit gone", async () => {
     const { app, snackBars } = await openApp("tiramisu");
     const { page } = app;
     await openVisit(page, inThreeDays);
     expect(await page.title()).toContain("掛號紀錄");
+    const download = page.waitForEvent("download");
+    await detailPage(page).getByRole("button", { name: "新增到行事曆" }).click();
+    const event = await download;
+    expect(event.suggestedFilename()).toMatch(/^\d{8}\.ics$/);
+    const calendarText = await readFile(await event.path(), "utf8");
+    expect(calendarText).toContain(`DTSTART;VALUE=DATE:${event.suggestedFilename().slice(0, 8)}`);
+    expect(calendarText).toContain("SUMMARY:霈禾醫院-預約掛號");
     await expect.poll(() => reminder(page).textContent()).toBe("不提醒");
     await chooseReminder(page, "前兩小時");
     await detailPage(page).getByRole("button", { name: "儲存並更新" }).click();

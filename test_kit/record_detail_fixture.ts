@@ -99,6 +99,8 @@ export interface FixtureOptions {
   readonly calendarAccepts?: boolean;
   readonly suggestedTimes?: () => Promise<{ suggestedStartTime: DateTime; suggestedEndTime: DateTime }[]>;
   readonly lastRatingDate?: DateTime | null;
+  /** What the doctor catalogue answers (nougat's register-again lookup). */
+  readonly allDoctors?: Doctor[];
   readonly skipRatingCount?: number;
 }
 
@@ -186,7 +188,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
     updateRefillReturnState: {
       call: async (record, isReturn) => void refillUpdates.push([record, isReturn]),
     },
-    getAllDoctorsUseCase: { call: vi.fn(async () => []) },
+    getAllDoctorsUseCase: { call: vi.fn(async () => options.allDoctors ?? []) },
     isDivisionInBlacklistUseCase: { call: () => options.blacklisted ?? false },
     getDivisionBlacklistNotesUseCase: { call: async () => (options.blacklisted === true ? "請洽櫃台" : "") },
     getAppointmentSectionIntervalUseCase: { call: (defaults) => defaults },
@@ -278,6 +280,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
   return {
     kit,
     flavor,
+    getAllDoctors: base.getAllDoctorsUseCase.call,
     clock,
     port,
     sink,

@@ -8,13 +8,18 @@ import {
   visit,
 } from "../../../../test_kit/record_detail_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
+import { InitialEntry } from "../../../data/model/appointment_flow";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import {
   AppointmentRecordDetailPageResult,
   AppointmentRecordDetailType,
 } from "../../../data/model/appointment_record_detail_type";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
+import { Doctor } from "../../../data/model/doctor";
 import { OutpatientType } from "../../../data/model/outpatient_type";
+import { PatientSource } from "../../../data/model/patient_source";
 import { ReminderType } from "../../../data/model/reminder";
+import { Subdivision } from "../../../data/model/subdivision";
 import { CancelRefusedError } from "../../../domain/appointment/records/cancel_appointment_use_cases";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
@@ -453,6 +458,64 @@ describe("the parts of the page", () => {
   it("a video visit's record keeps its video type for the notice", async () => {
     const f = await detailFixture({ record: visit({ visitType: OutpatientType.video }) });
     expect(f.make().record.visitType).toBe(OutpatientType.video);
+  });
+});
+
+describe("booking the doctor again", () => {
+  const doctor = (number: string | undefined, divisionName: string, name = "林志明") =>
+    new Doctor({ name, number, code: number, division: new Subdivision({ name: divisionName }) });
+  const catalogue = [
+    doctor("D001", "內科", "林志明甲"),
+    doctor("D001", "家庭醫學科", "林志明乙"),
+    doctor("D002", "家庭醫學科"),
+  ];
+  it.each([
+    ["tiramisu takes the record's doctor", Hospital.tiramisu, "D001", catalogue, "林志明", false],
+    [
+      "nougat takes the catalogue's doctor of the record's division",
+      Hospital.nougat,
+      "D001",
+      catalogue,
+      "林志明乙",
+      true,
+    ],
+    [
+      "nougat takes the first of the number elsewhere",
+      Hospital.nougat,
+      "D001",
+      catalogue.slice(0, 1),
+      "林志明甲",
+      true,
+    ],
+    [
+      "nougat keeps the record's doctor when the number is unknown",
+      Hospital.nougat,
+      "D001",
+      catalogue.slice(2),
+      "林志明",
+      true,
+    ],
+    [
+      "nougat asks nothing for a doctor without a number",
+      Hospital.nougat,
+      undefined,
+      catalogue,
+      "林志明",
+      false,
+    ],
+  ] as const)("%s", async (_, hospital, number, allDoctors, name, fetched) => {
+    const f = await detailFixture({
+      hospital,
+      allDoctors: [...allDoctors],
+      record: visit({ doctor: new Doctor({ name: "林志明", number, code: number }) }),
+    });
+    await f.make().onRegisterAgainButtonClicked();
+    expect(f.getAllDoctors).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    const [info] = f.navigationManager.goToTimeTablePage.mock.calls[0] as unknown as [AppointmentInfo];
+    expect(info.doctors?.map((d) => d.name)).toEqual([name]);
+    expect(info.patientSource).toBe(PatientSource.existingMember);
+    expect(info.appointmentFlow?.initialEntry).toBe(InitialEntry.registerAgainFromIncomingAppointmentRecord);
+    expect(f.port.events.map((e) => e.name)).toContain("register_again_button");
   });
 });
 
