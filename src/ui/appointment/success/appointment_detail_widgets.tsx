@@ -1,4 +1,5 @@
 import { Box, Divider, MenuItem, Select, Typography } from "@mui/material";
+import { useId } from "react";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { errorColor } from "../../../theme";
@@ -39,16 +40,17 @@ export function RemindTimeDropdown({
   readonly onSelected: (option: RemindTimeDuration) => void;
 }) {
   const texts = useAppLocalizations();
+  const labelId = useId();
   const options = [...reminder.availableOptions, ...reminder.passedOptions];
   const indexOf = (option: RemindTimeDuration) => options.indexOf(option);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-      <Typography id="remind-time-label" sx={{ color: cardColors.value, fontSize: 16 }}>
+      <Typography id={labelId} sx={{ color: cardColors.value, fontSize: 16 }}>
         {texts.remindTimeLabel}
       </Typography>
       <Select
         data-testid="remind-time"
-        labelId="remind-time-label"
+        labelId={labelId}
         size="small"
         value={String(indexOf(reminder.selectedRemindTime))}
         disabled={locked}
