@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, startStandin } from "../standin/server";
+import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { enterMemberHospital } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -112,6 +113,7 @@ describe("the record detail page, tiramisu", () => {
     const { page } = app;
     await openVisit(page, inThreeDays);
     expect(await page.title()).toContain("掛號紀錄");
+    expect(await missingNames(page)).toEqual([]);
     const download = page.waitForEvent("download");
     await detailPage(page).getByRole("button", { name: "新增到行事曆" }).click();
     const event = await download;
