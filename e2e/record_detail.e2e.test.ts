@@ -6,7 +6,7 @@ import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, startStandin } from "../standin/server";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { enterMemberHospital } from "./login_steps";
+import { enterFirstHospital } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
 /** The demo member as the family-member form stores a patient. */
@@ -55,7 +55,7 @@ async function openApp(hospital: StandinHospital, apiTimeoutMs?: number): Promis
     requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
   await page.goto("/");
-  if (hospital === "souffle") await enterMemberHospital(page);
+  if (hospital === "souffle") await enterFirstHospital(page);
   await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
   await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
   await syncVisits(page);

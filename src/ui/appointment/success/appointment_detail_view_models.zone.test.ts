@@ -23,7 +23,7 @@ import { Subdivision } from "../../../data/model/subdivision";
 import { CancelRefusedError } from "../../../domain/appointment/records/cancel_appointment_use_cases";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType, QRCodeScanType } from "../../../navigation/refill/refill_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";
@@ -374,7 +374,7 @@ describe("cancelling", () => {
     expect(vm.blacklistNotes).toBe("請洽櫃台");
     await vm.onCancelAppointmentButtonClicked();
     expect(f.navigationManager.showErrorMessageDialog).toHaveBeenCalledWith(
-      { name: "refuseCancelAppointmentForDivisionBlacklist" },
+      ErrorMessageType.refuseCancelAppointmentForDivisionBlacklist,
       { errorMessageArguments: ["", "家庭醫學科"] },
     );
     expect(f.navigationManager.showCancelAppointmentDialog).not.toHaveBeenCalled();

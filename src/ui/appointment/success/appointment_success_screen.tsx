@@ -15,6 +15,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { informationColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
@@ -188,13 +189,20 @@ export function AppointmentSuccessScreen(props: AppointmentSuccessScreenProps) {
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
   const texts = useAppLocalizations();
+  const { modules } = component.viewModelModule;
+  const doctorModule = useOnDemandModule(modules.doctorModule);
+  const divisionModule = useOnDemandModule(modules.divisionModule);
   const viewModel = useViewModel(() =>
-    createAppointmentDetailViewModel(component, {
-      ...props,
-      closePage: (result?: AppointmentRecordDetailPageResult) => {
-        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
+    createAppointmentDetailViewModel(
+      component,
+      { doctorModule, divisionModule },
+      {
+        ...props,
+        closePage: (result?: AppointmentRecordDetailPageResult) => {
+          if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
+        },
       },
-    }),
+    ),
   );
   const title =
     props.detailType === AppointmentRecordDetailType.success

@@ -33,6 +33,7 @@ import type { AppointmentSectionIntervalSource } from "../../../flavor/booking_s
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
+import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -47,10 +48,7 @@ import {
   type DetailSwitches,
   detailSwitchesOf,
 } from "./appointment_detail_rules";
-import {
-  type RefillReturnStateUpdate,
-  refuseCancelAppointmentForDivisionBlacklist,
-} from "./record_detail_hooks";
+import type { RefillReturnStateUpdate } from "./record_detail_hooks";
 
 /** The suggested arrival time is asked again this often (crepes). */
 export const suggestedTimeRefreshMs = 30_000;
@@ -280,9 +278,12 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
     return this.once(async () => {
       const { record, patient, familyRelationItems, navigationManager } = this.deps;
       if (this.blacklisted) {
-        await navigationManager.showErrorMessageDialog(refuseCancelAppointmentForDivisionBlacklist, {
-          errorMessageArguments: [record.branch?.name ?? "", record.division?.name ?? ""],
-        });
+        await navigationManager.showErrorMessageDialog(
+          ErrorMessageType.refuseCancelAppointmentForDivisionBlacklist,
+          {
+            errorMessageArguments: [record.branch?.name ?? "", record.division?.name ?? ""],
+          },
+        );
         return;
       }
       const confirmed = await navigationManager.showCancelAppointmentDialog(

@@ -5,6 +5,8 @@ import {
 } from "../../../data/model/appointment_record_detail_type";
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { DivisionModule } from "../../../di/division_module";
+import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { browserExternalLauncher } from "../../../platform/external_launcher";
@@ -21,11 +23,7 @@ import {
 } from "./appointment_detail_view_models";
 import { AppointmentRatingPrompt } from "./appointment_rating_prompt";
 import type { AppointmentSuccessDeps } from "./appointment_success_view_model";
-import {
-  noQuestionnaire,
-  noQuestionnaireRatingTimes,
-  unchangedRefillReturnState,
-} from "./record_detail_hooks";
+import { noQuestionnaire, noQuestionnaireRatingTimes } from "./record_detail_hooks";
 import type { RemindedAppointmentDeps } from "./reminded_appointment_view_model";
 
 /** The view model of each situation of the detail page. */
@@ -50,14 +48,21 @@ function noSettingsPage(component: PageComponent): () => void {
   return () => component.platform.logger.debug("No system settings page to open");
 }
 
+/** The feature modules the page loads on demand, once they are there. */
+export interface AppointmentDetailModules {
+  readonly doctorModule: DoctorModule;
+  readonly divisionModule: DivisionModule;
+}
+
 /** The detail page's view model for its situation, over the feature modules. */
 export function createAppointmentDetailViewModel(
   component: PageComponent,
+  { doctorModule, divisionModule }: AppointmentDetailModules,
   args: AppointmentDetailArguments,
 ): AppointmentDetailViewModel {
   const { modules, environment } = component.viewModelModule;
-  const { navigationManager, analytics, appointmentModule, divisionModule, outpatientModule } = modules;
-  const { doctorModule, l10nModule, reminderModule, preferencesModule, userModule } = modules;
+  const { navigationManager, analytics, appointmentModule, outpatientModule } = modules;
+  const { l10nModule, reminderModule, preferencesModule, userModule } = modules;
   const { logger } = environment;
   const flavor = appointmentModule.flavor;
   const texts = l10nModule.context;
@@ -74,7 +79,13 @@ export function createAppointmentDetailViewModel(
     cancelAppointmentUseCase: appointmentModule.provideCancelAppointmentUseCase(logger),
     updateCanceledAppointmentRecordUseCase: appointmentModule.provideUpdateCanceledAppointmentRecordUseCase(),
     getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-    updateRefillReturnState: unchangedRefillReturnState,
+    // Only a visit booked for a refill has one to update: the refills' module loads then.
+    updateRefillReturnState: {
+      call: async (refill, isReturn) =>
+        (await modules.chronicPrescriptionModule.load())
+          .provideUpdateRefillChronicPrescriptionReturnState()
+          .call(refill, { isReturn }),
+    },
     getAllDoctorsUseCase: doctorModule.provideGetAllDoctorsUseCase(),
     isDivisionInBlacklistUseCase: divisionModule.provideIsDivisionInBlacklistUseCase(),
     getDivisionBlacklistNotesUseCase: divisionModule.provideGetDivisionBlacklistNotesUseCase(),

@@ -1,13 +1,11 @@
-import type { EnumLike } from "../../../analytics/analytics_extension";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { DateTime } from "../../../util/date_time";
 
 /*
- * What the detail page asks of the pre-visit questionnaire and of the refills. Until those
- * features land, the page works with the stand-ins below: no visit has a questionnaire, no rating
- * time is kept, a refill record keeps its return-visit booking, and the refusal of a blacklisted
- * division names the refills' error-message dialog by its kind.
+ * What the detail page asks of the pre-visit questionnaire and of the refills. Until the
+ * questionnaire lands, the page works with the stand-ins below: no visit has a questionnaire and
+ * no rating time is kept.
  */
 
 /** Whether a pre-visit questionnaire can be filled in for the visit (cheesecake). */
@@ -25,13 +23,6 @@ export interface RefillReturnStateUpdate {
   call(record: RefillChronicPrescriptionRecord, isReturn: boolean): Promise<void>;
 }
 
-/** The error-message dialog's kind that refuses cancelling a blacklisted division online. */
-export const refuseCancelAppointmentForDivisionBlacklist: EnumLike = {
-  name: "refuseCancelAppointmentForDivisionBlacklist",
-};
-
 export const noQuestionnaire: AppointmentQuestionnaireCheck = { call: () => false };
 
 export const noQuestionnaireRatingTimes: QuestionnaireRatingTimes = { delete: async () => {} };
-
-export const unchangedRefillReturnState: RefillReturnStateUpdate = { call: async () => {} };
