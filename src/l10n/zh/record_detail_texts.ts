@@ -2,7 +2,6 @@ import { sprintf } from "../../util/printf";
 
 /** Texts of the record detail page, its cancel dialog and the check-in page. */
 export const recordDetailTexts = Object.freeze({
-  appointmentSuccessTitle: "掛號成功",
   remindTimeLabel: "提醒時間（開診前）：",
   videoVisitNotice: "視訊門診掛號成功，請至健保快易通確認您已完成虛擬健保卡綁定",
   clinicStartTimeLabel: "開診時間",
@@ -43,7 +42,6 @@ export const recordDetailTexts = Object.freeze({
     ),
   nhiAppLeaveMessage:
     "健保快易通是第三方軟體；如果要前往，則會離開現在的應用程式。請問您是否要繼續前往健保快易通？",
-  checkInTitle: "掃碼報到",
   checkInIdNumberNotice: (idNumber: string): string => sprintf("請於報到頁面輸入身分證字號：%s", idNumber),
   copyIdNumber: "複製",
   idNumberCopied: "已複製身分證字號",
