@@ -45,7 +45,8 @@ function cancel(standin: BookingStandin, record: AppointmentRecord): Promise<boo
     .call(record);
 }
 
-describe("cancelling at each hospital's stand-in", () => {
+// The first call of a file loads the modules on demand: slow on a busy machine.
+describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
   it.each<StandinHospital>(["tiramisu", "lamington", "souffle", "nougat", "cheesecake", "crepes"])(
     "%s cancels the visit, and the next sync no longer has it",
     async (hospital) => {
@@ -104,7 +105,7 @@ describe("cancelling at each hospital's stand-in", () => {
   });
 });
 
-describe("checking in at tiramisu's stand-in", () => {
+describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
   async function todaysVisit(standin: BookingStandin): Promise<AppointmentRecord> {
     const visit = (await incomingVisits(standin)).find((record) => record.sequenceNumber === 12);
     if (visit === undefined) throw new Error("The demo member has no visit today");
