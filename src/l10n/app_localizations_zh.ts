@@ -1,6 +1,7 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
+import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
@@ -33,6 +34,7 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
+  cancerScreeningTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -52,6 +54,7 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
+  ...cancerScreeningTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

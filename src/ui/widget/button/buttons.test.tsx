@@ -181,6 +181,28 @@ describe("ButtonPageView", () => {
     expect(document.activeElement).not.toBe(input);
     expect(screen.queryByTestId("button-page-bar")).toBeNull();
   });
+
+  it("keeps the focus on an input while one of its suggestions is tapped", () => {
+    render(
+      <ButtonPageView
+        hasTopSafeArea
+        content={
+          <div>
+            <input aria-label="身分證字號" />
+            <ul role="listbox">
+              <li role="option" aria-selected={false}>
+                A123456789
+              </li>
+            </ul>
+          </div>
+        }
+      />,
+    );
+    const input = screen.getByRole("textbox", { name: "身分證字號" });
+    input.focus();
+    fireEvent.pointerDown(screen.getByRole("option"));
+    expect(document.activeElement).toBe(input);
+  });
 });
 
 describe("ModalBottomSheetButton", () => {
