@@ -189,11 +189,11 @@ describe("ButtonPageView", () => {
         content={
           <div>
             <input aria-label="身分證字號" />
-            <ul role="listbox">
-              <li role="option" aria-selected={false}>
+            <div role="listbox" tabIndex={-1}>
+              <div role="option" aria-selected={false} tabIndex={-1}>
                 A123456789
-              </li>
-            </ul>
+              </div>
+            </div>
           </div>
         }
       />,
