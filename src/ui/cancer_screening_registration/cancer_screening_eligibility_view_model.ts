@@ -171,9 +171,10 @@ export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
     };
     const request = this.requestFor(cancerScreeningPersonOf(data.personId, birthday));
     if (request === undefined) return undefined;
-    await cancelIfRunning(this.runningCheck);
+    const replaced = this.runningCheck;
     const check = CancelableOperation.fromFuture(request);
     this.runningCheck = check;
+    void cancelIfRunning(replaced);
     try {
       await this.deps.navigationManager.showLoadingDialog(request);
     } catch (error) {
