@@ -28,6 +28,8 @@ export interface HomeViewModelDependencies {
   readonly navigationManager: Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly now: () => number;
   readonly getGreetingTextUseCase: { call(): string };
+  /** Told when the start-up chain's first run has ended: home is interactive. */
+  readonly startUpMarks: { markHomeInteractive(): void };
   readonly isLoggedInUseCase: { call(): boolean };
   readonly startUp: HomeStartUpDependencies;
   readonly content: Omit<HomeContentDependencies, "flavor">;
@@ -62,7 +64,11 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
     this.isLoggedIn = deps.isLoggedInUseCase.call();
-    const notify = () => this.notifyListeners();
+    // While the chain runs, home shows its frame with today's section loading, which none of the
+    // parts' changes alter: the end of the run shows them all in one change.
+    const notify = () => {
+      if (this.homeScreenState !== HomeScreenState.loading) this.notifyListeners();
+    };
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
@@ -71,7 +77,9 @@ export class HomeViewModel extends ChangeNotifier {
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
       {
-        onLoading: () => this.setState(HomeScreenState.loading),
+        onLoading: () => {
+          if (this.homeScreenState !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
+        },
         onError: (error) => {
           this.error = error;
           this.setState(HomeScreenState.error);
@@ -83,7 +91,7 @@ export class HomeViewModel extends ChangeNotifier {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
-    void this.startUp.run();
+    void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
   get entryPassEnabled(): boolean {

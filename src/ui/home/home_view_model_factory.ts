@@ -15,6 +15,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
     navigationManager,
     now,
     getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
+    startUpMarks: component.platform.startUpMarks,
     isLoggedInUseCase,
     startUp: {
       navigationManager,
