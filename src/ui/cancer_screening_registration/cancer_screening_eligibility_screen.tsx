@@ -3,6 +3,7 @@ import {
   getTitle,
 } from "../../data/api_service/api/model/cancer_screening_enums";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import {
   CancerScreeningEligibilityFields,
@@ -18,7 +19,10 @@ export function CancerScreeningEligibilityScreen({
   readonly type: CancerScreeningRegistrationType;
 }) {
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createCancerScreeningEligibilityViewModel(component, type));
+  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
+  const viewModel = useViewModel(() =>
+    createCancerScreeningEligibilityViewModel(component, type, cancerScreeningModule),
+  );
   return (
     <ScreeningPageFrame
       title={getTitle(type)}

@@ -13,6 +13,7 @@ import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -143,7 +144,10 @@ function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningReg
 export function CancerScreeningRegistrationEntryScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
-  const viewModel = useViewModel(() => createCancerScreeningRegistrationEntryViewModel(component));
+  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
+  const viewModel = useViewModel(() =>
+    createCancerScreeningRegistrationEntryViewModel(component, cancerScreeningModule),
+  );
   const [tab, setTab] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const colour = brandColor();

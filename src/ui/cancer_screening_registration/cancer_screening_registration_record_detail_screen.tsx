@@ -4,6 +4,7 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -25,12 +26,14 @@ export function CancerScreeningRegistrationRecordDetailScreen(props: {
 }) {
   const component = useAppComponent();
   const texts = useAppLocalizations();
+  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
   const viewModel = useViewModel(() =>
     createCancerScreeningRegistrationRecordDetailViewModel(
       component,
       props.birthday,
       props.personId,
       props.record,
+      cancerScreeningModule,
     ),
   );
   usePageBackHandler(() => {

@@ -3,6 +3,7 @@ import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/m
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { getHintTextStyle, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -55,8 +56,9 @@ export function CancerScreeningRegistrationRecordListScreen({
 }) {
   const component = useAppComponent();
   const texts = useAppLocalizations();
+  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
   const viewModel = useViewModel(() =>
-    createCancerScreeningRegistrationRecordListViewModel(component, query),
+    createCancerScreeningRegistrationRecordListViewModel(component, query, cancerScreeningModule),
   );
   const { records } = viewModel;
   return (
