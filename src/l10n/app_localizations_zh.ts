@@ -1,6 +1,7 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
+import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
@@ -39,6 +40,7 @@ export const zhTextAreas = Object.freeze({
   featureTitleTexts,
   healthPlatformTexts,
   medicationTexts,
+  cancerScreeningTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -61,6 +63,7 @@ const zhTexts = Object.freeze({
   ...featureTitleTexts,
   ...healthPlatformTexts,
   ...medicationTexts,
+  ...cancerScreeningTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

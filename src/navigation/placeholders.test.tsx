@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import { pretendHospital } from "../../test_kit/flavor";
 import { zhTexts } from "../../test_kit/texts";
+import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
@@ -30,6 +31,7 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 
 /** Arguments a factory needs to name its page; every other placeholder takes none. */
 const argumentsOf: Record<string, unknown[]> = {
+  createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createHealthRecordEntryPage: [HealthRecordType.medReport],
   createHealthRecordWebViewPage: [HealthRecordType.personHealthRecord, "https://x.example", "", "", "GET"],
   createSagePage: ["https://sage.example"],

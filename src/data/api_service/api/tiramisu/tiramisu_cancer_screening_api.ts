@@ -1,4 +1,5 @@
-import { type HttpMethod, type JsonRecord, Result, type ResultKind } from "../endpoint";
+import { isJsonContentType } from "../../../../util/json_content_type";
+import { type HttpMethod, type JsonRecord, JsonTypeError, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type {
   CancerScreeningCancelPutBody,
@@ -17,40 +18,54 @@ import { CancerScreeningIncomingRecord } from "../model/cancer_screening_incomin
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
 
 /**
- * The tiramisu backend's cancer-screening registration. A check or a registration succeeds with
- * any 2xx status; a person who may not take the screening is refused with HTTP 400.
+ * The answer of a check, a registration or a cancellation: its body is not read, but one that is
+ * there and not JSON (a captive portal's or a proxy's page) never came from the backend, so it
+ * fails instead of passing for a yes.
+ */
+const acknowledged: ResultKind<void> = {
+  produce: ({ body, headers }) => {
+    if (body !== undefined && !isJsonContentType(headers["content-type"])) {
+      throw new JsonTypeError("Expected no body or JSON but got text");
+    }
+  },
+};
+
+/**
+ * The tiramisu backend's cancer-screening registration. A check, a registration or a cancellation
+ * succeeds with any 2xx status and no body or a JSON one; a person who may not take the screening
+ * is refused with HTTP 400.
  */
 export class TiramisuCancerScreeningApi extends EndpointClient {
   checkCancerScreeningColorectalEligible(code: string, body: CancerScreeningColorectalEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(colorectal)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(colorectal)}/eligible`, body, acknowledged);
   }
 
   checkCancerScreeningOralEligible(code: string, body: CancerScreeningOralEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(oral)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(oral)}/eligible`, body, acknowledged);
   }
 
   checkCancerScreeningPapSmearEligible(code: string, body: CancerScreeningIdentityEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(papSmear)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(papSmear)}/eligible`, body, acknowledged);
   }
 
   checkCancerScreeningMammographyEligible(code: string, body: CancerScreeningIdentityEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(mammography)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(mammography)}/eligible`, body, acknowledged);
   }
 
   bookCancerScreeningColorectal(code: string, body: CancerScreeningColorectalPostBody) {
-    return this.call("POST", code, pathWordOf(colorectal), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(colorectal), body, acknowledged);
   }
 
   bookCancerScreeningOral(code: string, body: CancerScreeningOralPostBody) {
-    return this.call("POST", code, pathWordOf(oral), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(oral), body, acknowledged);
   }
 
   bookCancerScreeningPapSmear(code: string, body: CancerScreeningPapSmearPostBody) {
-    return this.call("POST", code, pathWordOf(papSmear), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(papSmear), body, acknowledged);
   }
 
   bookCancerScreeningMammography(code: string, body: CancerScreeningMammographyPostBody) {
-    return this.call("POST", code, pathWordOf(mammography), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(mammography), body, acknowledged);
   }
 
   /** A POST, although it only reads. */
@@ -65,7 +80,7 @@ export class TiramisuCancerScreeningApi extends EndpointClient {
   }
 
   cancelCancerScreening(code: string, body: CancerScreeningCancelPutBody) {
-    return this.call("PUT", code, "appointment", body, Result.nothing);
+    return this.call("PUT", code, "appointment", body, acknowledged);
   }
 
   private call<R>(method: HttpMethod, code: string, tail: string, body: JsonRecord, result: ResultKind<R>) {
