@@ -9,6 +9,7 @@ import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
+import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
@@ -29,6 +30,7 @@ export const zhTextAreas = Object.freeze({
   webViewTexts,
   familyTexts,
   loginTexts,
+  reportTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -46,6 +48,7 @@ const zhTexts = Object.freeze({
   ...webViewTexts,
   ...familyTexts,
   ...loginTexts,
+  ...reportTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */
