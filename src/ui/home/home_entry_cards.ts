@@ -1,6 +1,6 @@
 import { EntryCardType } from "../../data/model/entry_card_type";
 import type { FlavorConfig } from "../../flavor_config";
-import { Hospital } from "../../flavor_config";
+import { Hospital, perHospitalOr } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 
@@ -58,11 +58,25 @@ function cardOf(
     case C.mobilePayment:
       return [flavor.getMobilePaymentTitle(texts), (n) => n.goToMobilePaymentEntryPage()];
     case C.drugManagement:
-      return [texts.entryDrugManagement, (n) => n.goToDrugManagementEntryPage()];
+      return flavor.hospital === Hospital.lamington
+        ? [texts.entryDrugManagement, (n) => n.goToHealthRecordEntryPage("drugManagement")]
+        : [texts.entryDrugManagement, (n) => n.goToDrugManagementEntryPage()];
     case C.reportQuery:
       return [texts.reportQueryTitle, (n) => n.goToReportQueryEntryPage()];
-    case C.medicalReport:
-      return [flavor.getMedicalReportTitle(texts), (n) => n.goToReportQueryEntryPage()];
+    case C.medicalReport: {
+      const type = perHospitalOr(
+        flavor.hospital,
+        { nougat: "kiMedReport", souffle: "veMedReport" } as const,
+        "medReport",
+      );
+      return [flavor.getMedicalReportTitle(texts), (n) => n.goToHealthRecordEntryPage(type)];
+    }
+    case C.personHealthRecord:
+      return [texts.healthRecordPersonHealthRecord, (n) => n.goToHealthRecordEntryPage("personHealthRecord")];
+    case C.caseManagement:
+      return [texts.healthRecordCaseManagement, (n) => n.goToHealthRecordEntryPage("caseManagement")];
+    case C.inpatientConcierge:
+      return [texts.healthRecordInpatientConcierge, (n) => n.goToHealthRecordEntryPage("inpatientConcierge")];
     case C.cancerArea:
       return [texts.entryCancerArea, (n) => n.goToCancerAreaEntryPage()];
     case C.cancerScreening:
@@ -76,9 +90,9 @@ function cardOf(
   }
 }
 
-/** The hospital's main grid of entry cards, in the order of its configuration. */
+/** The hospital's main grid of entry cards and its health-care cards, in the order of its configuration. */
 export function homeEntryCards(texts: AppLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
-  return flavor.regularEntryCardTypes.flatMap((type) => {
+  return [...flavor.regularEntryCardTypes, ...flavor.healthCareEntryCardTypes].flatMap((type) => {
     const card = cardOf(type, texts, flavor);
     return card === undefined ? [] : [{ type, title: card[0], open: card[1] }];
   });
