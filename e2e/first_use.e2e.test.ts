@@ -6,7 +6,12 @@ import { fontFamily } from "../src/theme";
 import type { StandinHospital } from "../standin/hospitals";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
+import {
+  enterMemberHospital,
+  logInAsDemoMember,
+  logInByPasswordAsDemoMember,
+  openLoginPage,
+} from "./login_steps";
 
 /**
  * A new user's first minutes on each hospital's production build: the cold start to home (souffle
@@ -35,34 +40,6 @@ function recordFaults(page: Page): string[] {
     if (response.status() >= 400) faults.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   return faults;
-}
-
-/** Souffle's first start: the member-hospital choice, whose entry leads home. */
-async function enterMemberHospital(page: Page): Promise<void> {
-  const choice = page.locator('[data-route="select-hospital-entry"]');
-  await choice.waitFor({ state: "visible", timeout: 15_000 });
-  await choice.getByRole("button", { name: "選擇院區" }).click();
-  await page.getByRole("listitem").getByRole("button", { name: "綺澐總院" }).click();
-  await choice.getByRole("button", { name: "進入院區" }).click();
-  await choice.waitFor({ state: "detached", timeout: 15_000 });
-}
-
-/** Souffle's login: account and password, then the code sent to the number on file. */
-async function logInByPasswordAsDemoMember(page: Page, password: string): Promise<void> {
-  const scope = page.locator('[data-route="login-by-password"]');
-  await scope.waitFor({ state: "visible", timeout: 15_000 });
-  await scope.getByLabel("帳號 (身分證/居留證字號)").fill(demoMember.idNumber);
-  await scope.getByLabel("密碼", { exact: true }).fill(password);
-  await scope.getByRole("button", { name: "登入", exact: true }).click();
-  const send = scope.getByRole("button", { name: "傳送驗證碼", exact: true });
-  await send.waitFor({ state: "visible", timeout: 15_000 });
-  await send.click();
-  await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
-  await scope.getByRole("button", { name: "送出", exact: true }).click();
-  const keep = page.getByRole("button", { name: "新增到登入帳號" });
-  const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
-  await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);
-  await closed;
 }
 
 /** The document a policy page shows in its frame. */

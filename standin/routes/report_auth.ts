@@ -27,8 +27,8 @@ const serviceTypes = new Set([
 ]);
 const webAddressTypes = new Set(["health", "inpatient", "consent", "medreport", "eslip", "vellmedreport"]);
 
-/** Where the record services' pages are; no such host answers, so tests stand in for it. */
-export const recordPagesOrigin = "https://records.example";
+/** Where the record services' pages are: not the stand-in's, so browser tests serve them. */
+export const recordPagesOrigin = "https://www.example.com";
 
 /** Wrong codes accepted before the consent must be asked for again. */
 const maxWrongCodes = 3;

@@ -113,4 +113,22 @@ describe("a failing stand-in", () => {
       .catch((error: unknown) => error);
     expect(expected(failure)).toBe(true);
   });
+
+  it.each([
+    ["a page", "html", false],
+    ["its own JSON as text", "jsonAsText", false],
+    ["no body", "emptyBody", true],
+  ] as const)("takes a consent answered with %s as done: %s", async (_, bodyFault, done) => {
+    const { module, standin } = await against("tiramisu");
+    standin.standin.faults.add({ path: "/v4/zunda/report/auth/myself-consent/health", bodyFault, times: 1 });
+    const outcome = await module
+      .provideSendReportAuthMyselfConsentUseCase()
+      .call("health")
+      .then(
+        () => "done",
+        (error: unknown) => error,
+      );
+    if (done) expect(outcome).toBe("done");
+    else expect(outcome).toBeInstanceOf(ResponseBodyError);
+  });
 });

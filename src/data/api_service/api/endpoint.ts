@@ -68,6 +68,16 @@ export const Result = {
   }),
   /** The body, if any, is ignored. */
   nothing: { produce: () => undefined } as ResultKind<void>,
+  /**
+   * The body is not read, but it must be the backend's: none or JSON. Text (a captive portal's or
+   * a proxy's page) fails, so that a step the backend never saw is not taken as done.
+   */
+  acknowledged: {
+    produce: ({ body }) => {
+      if (typeof body === "string")
+        throw new JsonTypeError(`Expected JSON or no body but got ${describeJson(body)}`);
+    },
+  } as ResultKind<void>,
   raw: { produce: (response) => response } as ResultKind<RawResponse>,
 } as const;
 
