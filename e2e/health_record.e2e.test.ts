@@ -4,6 +4,7 @@ import { newReportAuthState } from "../standin/demo_data/report_auth";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
 import { recordPagesOrigin } from "../standin/routes/report_auth";
+import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import {
   demoMember,
@@ -58,13 +59,19 @@ async function pick(page: Page, name: string): Promise<void> {
     .click();
 }
 
-/** Sends the demo code to the selected member, types it, ticks the box and presses "完成". */
-async function authorizeMember(page: Page): Promise<void> {
+const sendCode = (page: Page) => entry(page).getByRole("button", { name: "傳送驗證碼", exact: true }).click();
+
+/** Types the demo code sent to the selected member, ticks the box and presses "完成". */
+async function confirmCode(page: Page): Promise<void> {
   const scope = entry(page);
-  await scope.getByRole("button", { name: "傳送驗證碼", exact: true }).click();
   await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
   await scope.getByRole("checkbox", { name: "我已了解並同意 注意事項" }).check();
   await scope.getByRole("button", { name: "完成", exact: true }).click();
+}
+
+async function authorizeMember(page: Page): Promise<void> {
+  await sendCode(page);
+  await confirmCode(page);
 }
 
 const query = (page: Page) => entry(page).getByRole("button", { name: "查詢", exact: true });
@@ -106,6 +113,7 @@ describe.each<[StandinHospital, string]>([
     }
     const scope = entry(page);
     await scope.getByText("登入後可查詢自己的個人健康紀錄").waitFor();
+    expect(await missingNames(page)).toEqual([]);
     expect(await scope.getByTestId("reportQueryFamilyMembersDropdownButtonKey").count()).toBe(0);
     await scope.getByRole("button", { name: "註冊/登入", exact: true }).click();
     await logInAsDemoMember(page);
@@ -125,7 +133,20 @@ describe.each<[StandinHospital, string]>([
     await scope.getByText("傳送驗證碼給家人").waitFor();
     expect(await scope.getByText("無法接收簡訊？").count()).toBe(0);
     expect(await scope.getByRole("button", { name: "完成", exact: true }).isDisabled()).toBe(true);
-    await authorizeMember(page);
+    expect(await missingNames(page)).toEqual([]);
+    await scope.getByRole("button", { name: "注意事項" }).click();
+    const terms = page.locator('[data-route="report-query-notice-terms"]');
+    await terms.waitFor({ state: "visible" });
+    await terms.getByText(/^為提供您能透過本 App 查詢您的家人於(霈禾|曦岳)醫院（下稱本院）/).waitFor();
+    expect(await terms.getByText("•").count()).toBe(5);
+    await terms.getByRole("button", { name: "返回" }).click();
+    await terms.waitFor({ state: "detached" });
+    await sendCode(page);
+    await scope.getByRole("button", { name: "無法接收簡訊？" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "若無法接收簡訊" });
+    await dialog.getByRole("button", { name: "我知道了" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await confirmCode(page);
     await expect.poll(() => selected(page)).toBe("陳淑惠（妻）");
     expect(snackBars).toContain("授權成功");
 
