@@ -485,6 +485,25 @@ describe("the health-record entry", () => {
     },
   );
 
+  it("marks only the member whose code was checked when another person was chosen meanwhile", async () => {
+    const answer = new Deferred<void>();
+    const t = setUp({ verify: () => answer.promise });
+    await flushMicrotasks();
+    await t.select(spouse);
+    await t.viewModel.onSendOTPButtonClicked("0923456789");
+    t.viewModel.onOTPStatusChanged(OTPStatus.cooldown);
+    t.viewModel.onOTPChanged("123456");
+    const verifying = t.viewModel.onFinishButtonClicked();
+    await t.select(child);
+    answer.resolve();
+    await verifying;
+    expect(t.viewModel.queryState).toBe(Q.initialUnauthorized);
+    const spouseItem = t.itemOf(spouse);
+    expect(spouseItem === undefined ? undefined : t.viewModel.statusMap.get(spouseItem)?.queryState).toBe(
+      Q.ready,
+    );
+  });
+
   it("starts another person's code afresh: the link and the code of the last person do not carry over", async () => {
     const t = setUp();
     await flushMicrotasks();
