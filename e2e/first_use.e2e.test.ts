@@ -6,12 +6,8 @@ import { fontFamily } from "../src/theme";
 import type { StandinHospital } from "../standin/hospitals";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import {
-  enterMemberHospital,
-  logInAsDemoMember,
-  logInByPasswordAsDemoMember,
-  openLoginPage,
-} from "./login_steps";
+import { openLoginPage } from "./login_steps";
+import { enterFirstHospital, logInFromMemberEntry, loginWayOf, memberEntries } from "./member_entry_steps";
 
 /**
  * A new user's first minutes on each hospital's production build: the cold start to home (souffle
@@ -48,8 +44,8 @@ function documentOf(page: Page, route: string): FrameLocator {
 }
 
 async function closePage(page: Page, route: string): Promise<void> {
-  const scope = page.locator(`main[data-route="${route}"]`);
-  await scope.getByRole("button", { name: "返回" }).click();
+  const scope = page.locator(`[data-route="${route}"]`).last();
+  await scope.getByRole("button", { name: "返回" }).first().click();
   await scope.waitFor({ state: "detached" });
 }
 
@@ -73,7 +69,7 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     const html = await (await fetch(app.standin.url)).text();
     expect(html).toContain(`<title>${appName}</title>`);
     await page.goto("/");
-    if (hospital === "souffle") await enterMemberHospital(page);
+    if (hospital === "souffle") await enterFirstHospital(page);
     await page.locator(homePage).waitFor({ state: "visible", timeout: 15_000 });
     await page.waitForLoadState("networkidle");
     expect(faults).toEqual([]);
@@ -94,10 +90,6 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     });
     expect(ring).toBe("solid");
   });
-
-  // With the navigation work: a member-only menu item asks for the login first, and the login
-  // leads back to that item's page.
-  it.todo("asks for the login at a member-only menu item and opens the item's page after it");
 
   it("opens the privacy policy from the login page, and the terms of service", async () => {
     const loginRoute = hospital === "souffle" ? "login-by-password" : "login";
@@ -124,11 +116,21 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     });
     await documentOf(page, "terms-of-service").getByRole("heading", { name: "使用須知" }).waitFor();
     await closePage(page, "terms-of-service");
+    await closePage(page, loginRoute);
   });
 
   it("logs the demo member in and shows the family, every control named", async () => {
-    if (hospital === "souffle") await logInByPasswordAsDemoMember(page, app.standin.settings.demoPassword);
-    else await logInAsDemoMember(page);
+    const loginWay = loginWayOf(hospital);
+    const entry = memberEntries[hospital];
+    if (entry === undefined) {
+      // Tiramisu's and cheesecake's home grids hold no entry for members only.
+      await openLoginPage(page, "home", loginWay.route);
+      await loginWay.logIn(page);
+    } else {
+      // A member-only entry asks the guest to log in, and the login leads on to its page.
+      await logInFromMemberEntry(page, entry, loginWay);
+      await closePage(page, entry.route);
+    }
     await page.locator(homePage).waitFor({ state: "visible" });
     await page.evaluate(() => {
       void window.appAutomation?.navigationManager.goToFamilyMembersPage();

@@ -6,13 +6,8 @@ import type { StandinHospital } from "../standin/hospitals";
 import { recordPagesOrigin } from "../standin/routes/report_auth";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import {
-  demoMember,
-  enterMemberHospital,
-  logInAsDemoMember,
-  logInByPasswordAsDemoMember,
-  openLoginPage,
-} from "./login_steps";
+import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
+import { enterFirstHospital, passwordLogin } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
 const entryPage = '[data-route="health-record-entry"]';
@@ -43,7 +38,7 @@ const entry = (page: Page) => page.locator(entryPage);
 /** Opens the entry page of a record service the way a screen does. */
 async function openEntry(page: Page, type: string): Promise<void> {
   await page.evaluate((name) => {
-    void window.appAutomation?.navigationManager.goToHealthRecordEntryPage(name as never);
+    void window.appAutomation?.openHealthRecordEntry(name);
   }, type);
   await entry(page).waitFor({ state: "visible", timeout: 15_000 });
 }
@@ -105,12 +100,7 @@ describe.each<[StandinHospital, string]>([
   });
 
   it("shows only the promotion while logged out, and the user after a login through it", async () => {
-    if (hospital === "tiramisu") {
-      await page.getByTestId("home-page").getByRole("button", { name: "個人健康紀錄" }).click();
-      await entry(page).waitFor({ state: "visible", timeout: 15_000 });
-    } else {
-      await openEntry(page, "personHealthRecord");
-    }
+    await openEntry(page, "personHealthRecord");
     const scope = entry(page);
     await scope.getByText("登入後可查詢自己的個人健康紀錄").waitFor();
     expect(await missingNames(page)).toEqual([]);
@@ -120,9 +110,16 @@ describe.each<[StandinHospital, string]>([
     await expect.poll(() => selected(page)).toBe("王大明（我）尚未啟用");
     expect(snackBars).toContain("註冊/登入成功");
     expect(await page.title()).toContain("個人健康紀錄");
+    await backToHome(page);
   });
 
   it("authorizes the user by consent and a member by the code sent to her phone, then opens her record page", async () => {
+    if (hospital === "tiramisu") {
+      await page.getByTestId("home-page").getByRole("button", { name: "個人健康紀錄" }).click();
+      await entry(page).waitFor({ state: "visible", timeout: 15_000 });
+    } else {
+      await openEntry(page, "personHealthRecord");
+    }
     const scope = entry(page);
     await scope.getByRole("button", { name: "同意條款並繼續" }).click();
     await expect.poll(() => selected(page)).toBe("王大明（我）");
@@ -228,10 +225,10 @@ describe("souffle's pay records", () => {
     app = await startAppUnderTest({ hospital: "souffle" });
     page = app.page;
     await page.goto("/");
-    await enterMemberHospital(page);
+    await enterFirstHospital(page);
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
     await openLoginPage(page, "home", "login-by-password");
-    await logInByPasswordAsDemoMember(page, app.standin.settings.demoPassword);
+    await passwordLogin.logIn(page);
   });
 
   afterAll(async () => {

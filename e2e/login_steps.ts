@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /** The demo member of the stand-in and its one-time password. */
 export const demoMember = Object.freeze({
@@ -74,6 +74,14 @@ export async function logInAsDemoMember(page: Page): Promise<void> {
   await scope.getByRole("button", { name: "傳送驗證碼", exact: true }).click();
   await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
   await scope.getByRole("button", { name: "送出", exact: true }).click();
+  await closesAfterLogin(page, scope);
+}
+
+/**
+ * Waits for a login page (`scope`) to close after its last step, keeping the phone's patients
+ * for the account when asked, until the family sync has finished.
+ */
+export async function closesAfterLogin(page: Page, scope: Locator): Promise<void> {
   const keep = page.getByRole("button", { name: "新增到登入帳號" });
   const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
   await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);
@@ -81,32 +89,4 @@ export async function logInAsDemoMember(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector("[data-dialog-name]") === null, undefined, {
     timeout: 15_000,
   });
-}
-
-/** Souffle's first start: the member-hospital choice, whose entry leads home. */
-export async function enterMemberHospital(page: Page): Promise<void> {
-  const choice = page.locator('[data-route="select-hospital-entry"]');
-  await choice.waitFor({ state: "visible", timeout: 15_000 });
-  await choice.getByRole("button", { name: "選擇院區" }).click();
-  await page.getByRole("listitem").getByRole("button", { name: "綺澐總院" }).click();
-  await choice.getByRole("button", { name: "進入院區" }).click();
-  await choice.waitFor({ state: "detached", timeout: 15_000 });
-}
-
-/** Souffle's login: account and password, then the code sent to the number on file. */
-export async function logInByPasswordAsDemoMember(page: Page, password: string): Promise<void> {
-  const scope = page.locator('[data-route="login-by-password"]');
-  await scope.waitFor({ state: "visible", timeout: 15_000 });
-  await scope.getByLabel("帳號 (身分證/居留證字號)").fill(demoMember.idNumber);
-  await scope.getByLabel("密碼", { exact: true }).fill(password);
-  await scope.getByRole("button", { name: "登入", exact: true }).click();
-  const send = scope.getByRole("button", { name: "傳送驗證碼", exact: true });
-  await send.waitFor({ state: "visible", timeout: 15_000 });
-  await send.click();
-  await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
-  await scope.getByRole("button", { name: "送出", exact: true }).click();
-  const keep = page.getByRole("button", { name: "新增到登入帳號" });
-  const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
-  await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);
-  await closed;
 }

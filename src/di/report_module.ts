@@ -1,22 +1,26 @@
-import type { ReportRepo } from "../data/repository/report_repo";
+import { ReportRepo } from "../data/repository/report_repo";
+import { ApplyZuConsentUseCase } from "../domain/report/apply_zu_consent_use_case";
+import { GetImageReportsUseCase } from "../domain/report/get_image_reports_use_case";
+import { GetLabReportsUseCase } from "../domain/report/get_lab_reports_use_case";
+import { GetLabTestReportsUseCase } from "../domain/report/get_lab_test_reports_use_case";
+import { GetReportAgreementStatusUseCase } from "../domain/report/get_report_agreement_status_use_case";
+import { GetReportAuthListUseCase } from "../domain/report/get_report_auth_list_use_case";
+import { GetReportAuthUrlUseCase } from "../domain/report/get_report_auth_url_use_case";
+import { GetReportAuthVePayRecordsUseCase } from "../domain/report/get_report_auth_ve_pay_records_use_case";
+import { GetZuConsentApplyStatusUseCase } from "../domain/report/get_zu_consent_apply_status_use_case";
+import { GetZuConsentListUseCase } from "../domain/report/get_zu_consent_list_use_case";
 import type { ReportCodeSource } from "../domain/report/hospital_path_code";
-import type * as ReportCode from "../domain/report/report_code";
+import { RefreshReportAuthorizationUseCase } from "../domain/report/refresh_report_authorization_use_case";
+import { ReportAuthFamilyConsentOtpUseCase } from "../domain/report/report_auth_family_consent_otp_use_case";
+import { SendReportAuthMyselfConsentUseCase } from "../domain/report/send_report_auth_myself_consent_use_case";
+import { SignReportAgreementUseCase } from "../domain/report/sign_report_agreement_use_case";
 import type { FlavorConfig } from "../flavor_config";
-import { CachedCreation } from "../util/cached_creation";
-import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
-type Code = typeof ReportCode;
-
-/** The report code is one chunk, fetched on the first call that needs it; a failed fetch is tried again. */
-const reportCode = new CachedCreation(() => import("../domain/report/report_code"));
-
 /**
- * The reports' module: the report repository and the use cases of the crepes report query and of
- * the report authorization of the tiramisu family. Nothing of the report code loads with the
- * container: each provider gives a stand-in that fetches the code on its first call. Every
- * provider builds new objects; none keeps state.
+ * The reports' providers: the report repository and the use cases of the crepes report query and
+ * of the report authorization. Every provider builds new objects; none keeps state.
  */
 export class ReportModule {
   constructor(
@@ -30,80 +34,68 @@ export class ReportModule {
     return this.flavor.hospitalId;
   }
 
-  private repoOf(code: Code): ReportRepo {
-    return new code.ReportRepo(this.apiModule.providePatientApiService());
-  }
-
   /** The report-authorization calls' path code, read at every call. */
   private get pathCode(): ReportCodeSource {
     return { flavor: this.flavor, hospitalRepo: this.hospitalModule.provideHospitalRepo() };
   }
 
-  private onDemand<U extends object>(make: (code: Code, repo: ReportRepo) => U): AsyncOperations<U> {
-    return onDemandService(async () => {
-      const code = await reportCode.get();
-      return make(code, this.repoOf(code));
-    });
+  provideReportRepo(): ReportRepo {
+    return new ReportRepo(this.apiModule.providePatientApiService());
   }
 
-  /** The repository, once its code is fetched. */
-  async provideReportRepo(): Promise<ReportRepo> {
-    return this.repoOf(await reportCode.get());
+  provideGetReportAgreementStatusUseCase(): GetReportAgreementStatusUseCase {
+    return new GetReportAgreementStatusUseCase(this.hospitalId, this.provideReportRepo());
   }
 
-  provideGetReportAgreementStatusUseCase(): AsyncOperations<ReportCode.GetReportAgreementStatusUseCase> {
-    return this.onDemand((code, repo) => new code.GetReportAgreementStatusUseCase(this.hospitalId, repo));
+  provideGetLabTestReportsUseCase(): GetLabTestReportsUseCase {
+    return new GetLabTestReportsUseCase(this.hospitalId, this.provideReportRepo());
   }
 
-  provideGetLabTestReportsUseCase(): AsyncOperations<ReportCode.GetLabTestReportsUseCase> {
-    return this.onDemand((code, repo) => new code.GetLabTestReportsUseCase(this.hospitalId, repo));
+  provideRefreshReportAuthorizationUseCase(): RefreshReportAuthorizationUseCase {
+    return new RefreshReportAuthorizationUseCase(this.hospitalId, this.provideReportRepo());
   }
 
-  provideRefreshReportAuthorizationUseCase(): AsyncOperations<ReportCode.RefreshReportAuthorizationUseCase> {
-    return this.onDemand((code, repo) => new code.RefreshReportAuthorizationUseCase(this.hospitalId, repo));
+  provideSignReportAgreementUseCase(): SignReportAgreementUseCase {
+    return new SignReportAgreementUseCase(this.hospitalId, this.provideReportRepo());
   }
 
-  provideSignReportAgreementUseCase(): AsyncOperations<ReportCode.SignReportAgreementUseCase> {
-    return this.onDemand((code, repo) => new code.SignReportAgreementUseCase(this.hospitalId, repo));
+  provideGetReportAuthListUseCase(): GetReportAuthListUseCase {
+    return new GetReportAuthListUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideGetReportAuthListUseCase(): AsyncOperations<ReportCode.GetReportAuthListUseCase> {
-    return this.onDemand((code, repo) => new code.GetReportAuthListUseCase(repo, this.pathCode));
+  provideSendReportAuthMyselfConsentUseCase(): SendReportAuthMyselfConsentUseCase {
+    return new SendReportAuthMyselfConsentUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideSendReportAuthMyselfConsentUseCase(): AsyncOperations<ReportCode.SendReportAuthMyselfConsentUseCase> {
-    return this.onDemand((code, repo) => new code.SendReportAuthMyselfConsentUseCase(repo, this.pathCode));
+  provideReportAuthFamilyConsentOtpUseCase(): ReportAuthFamilyConsentOtpUseCase {
+    return new ReportAuthFamilyConsentOtpUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideReportAuthFamilyConsentOtpUseCase(): AsyncOperations<ReportCode.ReportAuthFamilyConsentOtpUseCase> {
-    return this.onDemand((code, repo) => new code.ReportAuthFamilyConsentOtpUseCase(repo, this.pathCode));
+  provideGetReportAuthUrlUseCase(): GetReportAuthUrlUseCase {
+    return new GetReportAuthUrlUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideGetReportAuthUrlUseCase(): AsyncOperations<ReportCode.GetReportAuthUrlUseCase> {
-    return this.onDemand((code, repo) => new code.GetReportAuthUrlUseCase(repo, this.pathCode));
+  provideGetZuConsentListUseCase(): GetZuConsentListUseCase {
+    return new GetZuConsentListUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideGetZuConsentListUseCase(): AsyncOperations<ReportCode.GetZuConsentListUseCase> {
-    return this.onDemand((code, repo) => new code.GetZuConsentListUseCase(repo, this.pathCode));
+  provideGetReportAuthVePayRecordsUseCase(): GetReportAuthVePayRecordsUseCase {
+    return new GetReportAuthVePayRecordsUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideGetReportAuthVePayRecordsUseCase(): AsyncOperations<ReportCode.GetReportAuthVePayRecordsUseCase> {
-    return this.onDemand((code, repo) => new code.GetReportAuthVePayRecordsUseCase(repo, this.pathCode));
+  provideApplyZuConsentUseCase(): ApplyZuConsentUseCase {
+    return new ApplyZuConsentUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideApplyZuConsentUseCase(): AsyncOperations<ReportCode.ApplyZuConsentUseCase> {
-    return this.onDemand((code, repo) => new code.ApplyZuConsentUseCase(repo, this.pathCode));
+  provideGetZuConsentApplyStatusUseCase(): GetZuConsentApplyStatusUseCase {
+    return new GetZuConsentApplyStatusUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideGetZuConsentApplyStatusUseCase(): AsyncOperations<ReportCode.GetZuConsentApplyStatusUseCase> {
-    return this.onDemand((code, repo) => new code.GetZuConsentApplyStatusUseCase(repo, this.pathCode));
+  provideGetLabReportsUseCase(): GetLabReportsUseCase {
+    return new GetLabReportsUseCase(this.provideReportRepo(), this.pathCode);
   }
 
-  provideGetLabReportsUseCase(): AsyncOperations<ReportCode.GetLabReportsUseCase> {
-    return this.onDemand((code, repo) => new code.GetLabReportsUseCase(repo, this.pathCode));
-  }
-
-  provideGetImageReportsUseCase(): AsyncOperations<ReportCode.GetImageReportsUseCase> {
-    return this.onDemand((code, repo) => new code.GetImageReportsUseCase(repo, this.pathCode));
+  provideGetImageReportsUseCase(): GetImageReportsUseCase {
+    return new GetImageReportsUseCase(this.provideReportRepo(), this.pathCode);
   }
 }

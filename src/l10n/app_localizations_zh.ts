@@ -4,9 +4,11 @@ import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
+import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
+import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { reportTexts } from "./zh/report_texts";
@@ -31,6 +33,8 @@ export const zhTextAreas = Object.freeze({
   familyTexts,
   loginTexts,
   reportTexts,
+  navigationTexts,
+  featureTitleTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -49,10 +53,12 @@ const zhTexts = Object.freeze({
   ...familyTexts,
   ...loginTexts,
   ...reportTexts,
+  ...navigationTexts,
+  ...featureTitleTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */
-type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
+export type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
 
 export type AppLocalizationsZh = Texts<typeof zhTexts>;
 

@@ -1,5 +1,7 @@
 /** Titles of home entry cards that differ between hospitals. */
 export const homeCardTexts = Object.freeze({
+  /** Also the doctor card's booking button. */
+  bookAppointment: "我要掛號",
   /** Also the title of the progress pages. */
   viewProgressTitle: "看診進度",
   /** Also the title of the progress page of every item. */
@@ -10,4 +12,8 @@ export const homeCardTexts = Object.freeze({
   transportationDirectionsTitle: "交通指南",
   medicalPaymentTitle: "醫療繳費",
   mobilePaymentTitle: "行動繳費",
+  /** Also the title of these record services' pages. */
+  personHealthRecordTitle: "個人健康紀錄",
+  caseManagementTitle: "個案管理",
+  inpatientConciergeTitle: "住院管家",
 });

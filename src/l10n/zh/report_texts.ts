@@ -2,14 +2,6 @@ import { sprintf } from "../../util/printf";
 
 /** Texts of the health-record entry, its record services and the report notice pages. */
 export const reportTexts = Object.freeze({
-  healthRecordPersonHealthRecord: "個人健康紀錄",
-  healthRecordCaseManagement: "個案管理",
-  healthRecordInpatientConcierge: "住院管家",
-  healthRecordConsentForm: "同意書調閱",
-  healthRecordESlip: "電子指引單",
-  healthRecordZuConsent: "同意書申請",
-  healthRecordVePayRecord: "繳費紀錄",
-
   healthRecordPersonHealthRecordPromotion: "登入後可查詢自己的個人健康紀錄",
   healthRecordInpatientConciergePromotion: "登入後可查詢住院期間所需的資訊與服務。",
   healthRecordConsentFormPromotion: "可查詢自己與家人同意書簽核狀態",
@@ -68,7 +60,6 @@ export const reportTexts = Object.freeze({
     "透過本功能所查詢之檢驗、檢查報告與數據僅供個人參考使用，本功能並無法提供疾病診斷及治療之服務。如有疑慮，應立即就醫並經相關專科主治醫師診斷。",
   healthRecordConsentTermination:
     "若欲終止本功能之使用，可攜帶身分證或健保卡至本院服務台或批價處，填具申請書向本院申請終止使用。",
-  healthRecordGroupConsentTestReports: "檢驗檢查報告",
   /** "%s": what the service shows. */
   healthRecordGroupConsentApplication: (subject: string): string =>
     sprintf(

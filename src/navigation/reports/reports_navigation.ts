@@ -1,7 +1,7 @@
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import type { ReportAuthZuConsentItem } from "../../data/api_service/api/model/report_auth_records";
 import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
-import type { HealthRecordType, HealthRecordTypeName } from "../../data/model/health_record_type";
+import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { Patient } from "../../data/model/patient";
 
 /**
@@ -15,8 +15,8 @@ export interface ReportsNavigation {
 
   goToReportQueryEntryPage(): Promise<unknown>;
 
-  /** The health-record entry of one record service, named as in `HealthRecordType`. */
-  goToHealthRecordEntryPage(healthRecordType: HealthRecordTypeName): Promise<unknown>;
+  /** The health-record entry of one record service. */
+  goToHealthRecordEntryPage(healthRecordType: HealthRecordType): Promise<unknown>;
 
   /** `familyId`: none for the user's own reports. */
   goToKiReportTypePage(patient: Patient, familyId: string | undefined): Promise<unknown>;

@@ -1,18 +1,18 @@
 import { createElement } from "react";
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
-import type { HealthRecordType, HealthRecordTypeName } from "../../data/model/health_record_type";
+import type { HealthRecordType } from "../../data/model/health_record_type";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of reports and health records, one per page. A page not built yet is a
- * placeholder with the route name of the real one; a built page loads its screen the first time it
- * is shown.
+ * placeholder with the route name and the title of the real one; a built page loads its screen
+ * the first time it is shown.
  */
 
-export const createReportQueryEntryPage = placeholder("report-query-entry", "createReportQueryEntryPage");
+export const createReportQueryEntryPage = placeholder("report-query-entry", (t) => t.reportQueryTitle);
 
 const HealthRecordEntryScreen = lazyScreen(
   async () => (await import("../../ui/health_record/health_record_entry_screen")).HealthRecordEntryScreen,
@@ -30,7 +30,7 @@ const NoticeTermsScreen = lazyScreen(
 );
 
 /** The health-record entry of one record service ("health-record-entry"); it closes without a result. */
-export function createHealthRecordEntryPage(type: HealthRecordTypeName): AppPage {
+export function createHealthRecordEntryPage(type: HealthRecordType): AppPage {
   return {
     name: "health-record-entry",
     key: uniquePageKey("Health Record Entry"),
@@ -72,31 +72,25 @@ export function createReportQueryNoticeTermsPage(contents: readonly string[]): A
   };
 }
 
-export const createKiReportTypePage = placeholder("ki-report-type", "createKiReportTypePage");
-export const createZuConsentApplyPage = placeholder("zu-consent-apply", "createZuConsentApplyPage");
+export const createKiReportTypePage = placeholder("ki-report-type", (t) => t.reportQueryTitle);
+export const createZuConsentApplyPage = placeholder("zu-consent-apply", (t) => t.zuConsentApplyTitle);
 export const createZuConsentApplyRecordDetailPage = placeholder(
   "zu-consent-apply-record-detail",
-  "createZuConsentApplyRecordDetailPage",
+  (t) => t.zuConsentApplyRecordDetailTitle,
 );
-export const createZuConsentEmailPage = placeholder("zu-consent-email", "createZuConsentEmailPage");
+export const createZuConsentEmailPage = placeholder("zu-consent-email", (t) => t.zuConsentApplyTitle);
 export const createZuConsentApplyRecordPage = placeholder(
   "zu-consent-apply-record",
-  "createZuConsentApplyRecordPage",
+  (t) => t.zuConsentApplyRecordTitle,
 );
 export const createZuConsentApplySuccessPage = placeholder(
   "zu-consent-apply-success",
-  "createZuConsentApplySuccessPage",
+  (t) => t.zuConsentApplyResultTitle,
 );
 export const createLabTestReportDetailPage = placeholder(
   "lab-test-report-detail",
-  "createLabTestReportDetailPage",
+  (t) => t.labTestReportDetailTitle,
 );
-export const createKiImageReportDetailPage = placeholder(
-  "ki-image-report-detail",
-  "createKiImageReportDetailPage",
-);
-export const createKiLabReportDetailPage = placeholder("ki-lab-report-detail", "createKiLabReportDetailPage");
-export const createKiLabReportOverviewPage = placeholder(
-  "ki-lab-report-overview",
-  "createKiLabReportOverviewPage",
-);
+export const createKiImageReportDetailPage = placeholder("ki-image-report-detail", (t) => t.imageReportTitle);
+export const createKiLabReportDetailPage = placeholder("ki-lab-report-detail", (t) => t.labReportTitle);
+export const createKiLabReportOverviewPage = placeholder("ki-lab-report-overview", (t) => t.reportQueryTitle);

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { HealthRecordType, type HealthRecordTypeName } from "../../data/model/health_record_type";
+import { HealthRecordType } from "../../data/model/health_record_type";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -9,6 +9,7 @@ import { getNormalTextStyle } from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
@@ -176,15 +177,12 @@ function EntryBody({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
 }
 
 /** The health-record entry of one record service ("health-record-entry"). */
-export function HealthRecordEntryScreen({ type }: { readonly type: HealthRecordTypeName }) {
+export function HealthRecordEntryScreen({ type }: { readonly type: HealthRecordType }) {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const texts = useAppLocalizations();
-  const viewModel = useViewModel(() => {
-    const recordType = HealthRecordType.byName(type);
-    if (recordType === undefined) throw new Error(`Unknown record service: ${type}`);
-    return createHealthRecordEntryViewModel(component, recordType);
-  });
+  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
+  const viewModel = useViewModel(() => createHealthRecordEntryViewModel(component, reportModule, type));
   const title = healthRecordTitle(viewModel.type, texts);
   usePageTitle(title);
   return (

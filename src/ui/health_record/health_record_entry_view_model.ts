@@ -1,11 +1,12 @@
 import type { ReportAuthData } from "../../data/api_service/api/model/report_auth_records";
 import { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
-import { HealthRecordType, healthRecordCode } from "../../data/model/health_record_type";
+import { healthRecordCode } from "../../data/model/health_record_code";
+import { HealthRecordType } from "../../data/model/health_record_type";
 import type { Patient } from "../../data/model/patient";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
 import type { GetReportAuthListUseCase } from "../../domain/report/get_report_auth_list_use_case";
-import type { GetReportAuthUrlUseCase } from "../../domain/report/get_report_auth_url";
+import type { GetReportAuthUrlUseCase } from "../../domain/report/get_report_auth_url_use_case";
 import type { GetReportAuthVePayRecordsUseCase } from "../../domain/report/get_report_auth_ve_pay_records_use_case";
 import type { GetZuConsentListUseCase } from "../../domain/report/get_zu_consent_list_use_case";
 import type { ReportAuthFamilyConsentOtpUseCase } from "../../domain/report/report_auth_family_consent_otp_use_case";

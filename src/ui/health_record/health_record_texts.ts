@@ -7,26 +7,26 @@ type T = AppLocalizations;
 export function healthRecordTitle(type: HealthRecordType, texts: T): string {
   switch (type) {
     case HealthRecordType.personHealthRecord:
-      return texts.healthRecordPersonHealthRecord;
+      return texts.personHealthRecordTitle;
     case HealthRecordType.caseManagement:
-      return texts.healthRecordCaseManagement;
+      return texts.caseManagementTitle;
     case HealthRecordType.inpatientConcierge:
-      return texts.healthRecordInpatientConcierge;
+      return texts.inpatientConciergeTitle;
     case HealthRecordType.consentForm:
-      return texts.healthRecordConsentForm;
+      return texts.consentFormTitle;
     case HealthRecordType.drugManagement:
       return texts.entryDrugManagement;
     case HealthRecordType.medReport:
     case HealthRecordType.kiMedReport:
       return texts.medicalReportTitle;
     case HealthRecordType.eSlip:
-      return texts.healthRecordESlip;
+      return texts.electronicInstructionFormTitle;
     case HealthRecordType.veMedReport:
       return texts.reportQueryTitle;
     case HealthRecordType.zuConsent:
-      return texts.healthRecordZuConsent;
+      return texts.zuConsentApplyTitle;
     case HealthRecordType.vePayRecord:
-      return texts.healthRecordVePayRecord;
+      return texts.paymentRecordsTitle;
     default:
       throw new Error(`Missing case of ${String(type)}`);
   }
@@ -131,7 +131,7 @@ export function healthRecordConsentParagraphs(type: HealthRecordType, texts: T):
     case HealthRecordType.vePayRecord: {
       const subject =
         type === HealthRecordType.veMedReport
-          ? texts.healthRecordGroupConsentTestReports
+          ? texts.labReportTitle
           : texts.mobilePaymentTitle;
       return [
         texts.healthRecordGroupConsentApplication(subject),

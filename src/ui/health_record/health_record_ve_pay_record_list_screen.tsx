@@ -23,10 +23,10 @@ export function HealthRecordVePayRecordListScreen({
   const viewModel = useViewModel(() =>
     createHealthRecordVePayRecordListViewModel(component, records, patientName),
   );
-  usePageTitle(texts.healthRecordVePayRecord);
+  usePageTitle(texts.paymentRecordsTitle);
   const hospitalWard = viewModel.hospitalWard;
   return (
-    <WebViewTitlePage title={texts.healthRecordVePayRecord} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={texts.paymentRecordsTitle} onBack={() => void navigation.maybePop()}>
       <Box
         component="ul"
         sx={{ position: "absolute", inset: 0, overflowY: "auto", listStyle: "none", m: 0, p: "16px" }}

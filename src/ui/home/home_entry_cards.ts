@@ -1,25 +1,52 @@
 import { EntryCardType } from "../../data/model/entry_card_type";
+import { HealthRecordType } from "../../data/model/health_record_type";
 import type { FlavorConfig } from "../../flavor_config";
-import { Hospital, perHospitalOr } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { AppNavigator } from "../../navigation/app_navigator";
+import { Hospital } from "../../flavor_config";
+import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
+import type { GatedEntry } from "./home_entry_gate";
 
-/** A card of the home page's main grid: its title and the page it opens. */
-export interface HomeEntryCard {
+/** A card of the home page's main grid: its title, the page it opens and whether that is for members. */
+export interface HomeEntryCard extends GatedEntry {
   readonly type: EntryCardType;
   readonly title: string;
-  readonly open: (navigation: AppNavigator) => Promise<unknown>;
 }
 
 type Opener = HomeEntryCard["open"];
 
+const C = EntryCardType;
+
+/**
+ * The cards whose pages show their content to members only (a guest sees an invitation to log
+ * in there): the drug management, report, record-service, cancer-area and health-data pages. A
+ * guest who taps one logs in first. A card leaves the list once its page asks by itself.
+ */
+const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
+  C.drugManagement,
+  C.reportQuery,
+  C.cancerArea,
+  C.othersElectronicInstructionForm,
+  C.otherAgreement,
+  C.personHealthRecord,
+  C.caseManagement,
+  C.inpatientConcierge,
+  C.bodyMeasurements,
+  C.medicalReport,
+  C.healthPlatform,
+]);
+
+/** The record service behind the medical-report card. */
+function medicalReportService(flavor: FlavorConfig): HealthRecordType {
+  if (flavor.hospital === Hospital.nougat) return HealthRecordType.kiMedReport;
+  if (flavor.hospital === Hospital.souffle) return HealthRecordType.veMedReport;
+  return HealthRecordType.medReport;
+}
+
 /** The cards of the main grids and the pages they open; the other cards come with their features. */
 function cardOf(
   type: EntryCardType,
-  texts: AppLocalizations,
+  texts: HomeFrameLocalizations,
   flavor: FlavorConfig,
 ): [string, Opener] | undefined {
-  const C = EntryCardType;
   switch (type) {
     case C.appointment:
       return [texts.bookAppointment, (n) => n.goToAppointmentEntryPage()];
@@ -58,25 +85,31 @@ function cardOf(
     case C.mobilePayment:
       return [flavor.getMobilePaymentTitle(texts), (n) => n.goToMobilePaymentEntryPage()];
     case C.drugManagement:
-      return flavor.hospital === Hospital.lamington
-        ? [texts.entryDrugManagement, (n) => n.goToHealthRecordEntryPage("drugManagement")]
-        : [texts.entryDrugManagement, (n) => n.goToDrugManagementEntryPage()];
+      return [
+        texts.entryDrugManagement,
+        flavor.hospital === Hospital.lamington
+          ? (n) => n.goToHealthRecordEntryPage(HealthRecordType.drugManagement)
+          : (n) => n.goToDrugManagementEntryPage(),
+      ];
     case C.reportQuery:
       return [texts.reportQueryTitle, (n) => n.goToReportQueryEntryPage()];
-    case C.medicalReport: {
-      const type = perHospitalOr(
-        flavor.hospital,
-        { nougat: "kiMedReport", souffle: "veMedReport" } as const,
-        "medReport",
-      );
-      return [flavor.getMedicalReportTitle(texts), (n) => n.goToHealthRecordEntryPage(type)];
-    }
+    case C.medicalReport:
+      return [
+        flavor.getMedicalReportTitle(texts),
+        (n) => n.goToHealthRecordEntryPage(medicalReportService(flavor)),
+      ];
     case C.personHealthRecord:
-      return [texts.healthRecordPersonHealthRecord, (n) => n.goToHealthRecordEntryPage("personHealthRecord")];
+      return [
+        texts.personHealthRecordTitle,
+        (n) => n.goToHealthRecordEntryPage(HealthRecordType.personHealthRecord),
+      ];
     case C.caseManagement:
-      return [texts.healthRecordCaseManagement, (n) => n.goToHealthRecordEntryPage("caseManagement")];
+      return [texts.caseManagementTitle, (n) => n.goToHealthRecordEntryPage(HealthRecordType.caseManagement)];
     case C.inpatientConcierge:
-      return [texts.healthRecordInpatientConcierge, (n) => n.goToHealthRecordEntryPage("inpatientConcierge")];
+      return [
+        texts.inpatientConciergeTitle,
+        (n) => n.goToHealthRecordEntryPage(HealthRecordType.inpatientConcierge),
+      ];
     case C.cancerArea:
       return [texts.entryCancerArea, (n) => n.goToCancerAreaEntryPage()];
     case C.cancerScreening:
@@ -91,9 +124,10 @@ function cardOf(
 }
 
 /** The hospital's main grid of entry cards and its health-care cards, in the order of its configuration. */
-export function homeEntryCards(texts: AppLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
+export function homeEntryCards(texts: HomeFrameLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
   return [...flavor.regularEntryCardTypes, ...flavor.healthCareEntryCardTypes].flatMap((type) => {
     const card = cardOf(type, texts, flavor);
-    return card === undefined ? [] : [{ type, title: card[0], open: card[1] }];
+    if (card === undefined) return [];
+    return [{ type, title: card[0], open: card[1], memberOnly: memberOnlyCards.has(type) }];
   });
 }

@@ -11,6 +11,7 @@ import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
+import { type GatedEntry, HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -27,11 +28,14 @@ export interface HomeViewModelDependencies {
   readonly navigationManager: Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly now: () => number;
   readonly getGreetingTextUseCase: { call(): string };
+  /** Told when the start-up chain's first run has ended: home is interactive. */
+  readonly startUpMarks: { markHomeInteractive(): void };
   readonly isLoggedInUseCase: { call(): boolean };
   readonly startUp: HomeStartUpDependencies;
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
+  readonly entryGate: HomeEntryGateDependencies;
 }
 
 /**
@@ -51,6 +55,7 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
   private readonly startUp: HomeStartUp;
+  private readonly entryGate: HomeEntryGate;
   private readonly foreground: Subscription;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
@@ -59,15 +64,22 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
     this.isLoggedIn = deps.isLoggedInUseCase.call();
-    const notify = () => this.notifyListeners();
+    // While the chain runs, home shows its frame with today's section loading, which none of the
+    // parts' changes alter: the end of the run shows them all in one change.
+    const notify = () => {
+      if (this.homeScreenState !== HomeScreenState.loading) this.notifyListeners();
+    };
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
+    this.entryGate = new HomeEntryGate(deps.entryGate);
     this.startUp = new HomeStartUp(
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
       {
-        onLoading: () => this.setState(HomeScreenState.loading),
+        onLoading: () => {
+          if (this.homeScreenState !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
+        },
         onError: (error) => {
           this.error = error;
           this.setState(HomeScreenState.error);
@@ -79,7 +91,7 @@ export class HomeViewModel extends ChangeNotifier {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
-    void this.startUp.run();
+    void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
   get entryPassEnabled(): boolean {
@@ -133,6 +145,11 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.onForeground();
     this.content.onForeground();
     this.notifyListeners();
+  }
+
+  /** Opens an entry's page; an entry for members asks a guest to log in first. */
+  onEntryCardButtonClicked(entry: GatedEntry): void {
+    void this.entryGate.open(entry);
   }
 
   onTodayRecordClicked(record: AppointmentRecord): void {
