@@ -129,10 +129,7 @@ export function healthRecordConsentParagraphs(type: HealthRecordType, texts: T):
       return [];
     case HealthRecordType.veMedReport:
     case HealthRecordType.vePayRecord: {
-      const subject =
-        type === HealthRecordType.veMedReport
-          ? texts.labReportTitle
-          : texts.mobilePaymentTitle;
+      const subject = type === HealthRecordType.veMedReport ? texts.labReportTitle : texts.mobilePaymentTitle;
       return [
         texts.healthRecordGroupConsentApplication(subject),
         texts.healthRecordGroupConsentReference(subject),
