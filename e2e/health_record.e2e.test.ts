@@ -108,7 +108,8 @@ describe.each<[StandinHospital, string]>([
     await scope.getByRole("button", { name: "註冊/登入", exact: true }).click();
     await logInAsDemoMember(page);
     await expect.poll(() => selected(page)).toBe("王大明（我）尚未啟用");
-    expect(snackBars).toContain("註冊/登入成功");
+    // The first snack bar of the app's run waits for its code.
+    await expect.poll(() => snackBars, { timeout: 15_000 }).toContain("註冊/登入成功");
     expect(await page.title()).toContain("個人健康紀錄");
     await backToHome(page);
   });
