@@ -122,6 +122,8 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       component.navigationManager.goToHealthRecordEntryPage(
         HealthRecordType.byName(name) as HealthRecordType,
       ),
+    addFavoritedDoctorIds: (ids) =>
+      component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
   });
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.

@@ -8,6 +8,7 @@ import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
+import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -35,6 +36,7 @@ export const zhTextAreas = Object.freeze({
   reportTexts,
   navigationTexts,
   featureTitleTexts,
+  medicationTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -55,6 +57,7 @@ const zhTexts = Object.freeze({
   ...reportTexts,
   ...navigationTexts,
   ...featureTitleTexts,
+  ...medicationTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -8,10 +8,10 @@ import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import type { AppPage } from "./app_page";
-import { createAppointmentEntryPage } from "./booking/booking_page_factories";
+import { createAppointmentContentPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { createInformationFeedPage, createWebviewCardPage } from "./home/home_page_factories";
-import { createDrugManagementEntryPage } from "./medication/medication_page_factories";
+import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createCancelAppointmentDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
 
@@ -102,8 +102,8 @@ describe("the stand-in of a page not built yet", () => {
   });
 
   it.each([
-    ["the booking entry", createAppointmentEntryPage(), "掛號"],
-    ["the drug management entry", createDrugManagementEntryPage(), "用藥管理"],
+    ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
+    ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
     ["a web card with its title", createWebviewCardPage("https://x.example", "就醫指南"), "就醫指南"],
     ["a web card without one", createWebviewCardPage("https://x.example", " "), "醫院網頁"],
     ["a feed with its title", createInformationFeedPage("7", "健康講座", "https://x.example"), "健康講座"],

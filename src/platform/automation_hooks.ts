@@ -18,6 +18,8 @@ export interface AutomationHooks {
   addPatients(patients: readonly unknown[]): Promise<void>;
   /** Opens the health-record entry of the record service of this name, as a deep link would. */
   openHealthRecordEntry(name: string): Promise<unknown>;
+  /** Keeps doctors' unique ids as favourites, as a doctor card's heart does. */
+  addFavoritedDoctorIds(uniqueIds: readonly string[]): Promise<void>;
 }
 
 declare global {
