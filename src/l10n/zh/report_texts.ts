@@ -5,9 +5,6 @@ export const reportTexts = Object.freeze({
   healthRecordPersonHealthRecordPromotion: "登入後可查詢自己的個人健康紀錄",
   healthRecordInpatientConciergePromotion: "登入後可查詢住院期間所需的資訊與服務。",
   healthRecordConsentFormPromotion: "可查詢自己與家人同意書簽核狀態",
-  healthRecordDrugManagementPromotionTitle: "用藥資訊一手掌握",
-  healthRecordDrugManagementPromotion:
-    "註冊/登入後，您將可以一手掌握您在本院所有進行中的療程用藥資訊，省去您需要保存一堆藥單的麻煩，或是忘記該怎麼吃藥的煩惱",
   healthRecordReportPromotion: "登入後可查詢自己與家人報告",
   healthRecordESlipPromotion: "登入後可查詢電子指引單內容",
   healthRecordZuConsentPromotion: "登入後可線上申請同意書",

@@ -88,8 +88,8 @@ export function healthRecordPromotion(
     case HealthRecordType.drugManagement:
       return {
         image: `${images}img_drugs.png`,
-        title: texts.healthRecordDrugManagementPromotionTitle,
-        message: texts.healthRecordDrugManagementPromotion,
+        title: texts.myTreatmentPromotionTitle,
+        message: texts.myTreatmentPromotionText,
       };
     case HealthRecordType.medReport:
     case HealthRecordType.veMedReport:
