@@ -15,6 +15,7 @@ import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { refillTexts } from "./zh/refill_texts";
+import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
@@ -36,6 +37,7 @@ export const zhTextAreas = Object.freeze({
   familyTexts,
   loginTexts,
   recordDetailTexts,
+  reportTexts,
   navigationTexts,
   featureTitleTexts,
   healthPlatformTexts,
@@ -59,6 +61,7 @@ const zhTexts = Object.freeze({
   ...familyTexts,
   ...loginTexts,
   ...recordDetailTexts,
+  ...reportTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...healthPlatformTexts,

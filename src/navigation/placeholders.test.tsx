@@ -15,8 +15,6 @@ import { createInformationFeedPage, createWebviewCardPage } from "./home/home_pa
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
-import { HealthRecordType } from "./reports/health_record_type";
-import { createHealthRecordEntryPage } from "./reports/reports_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -32,8 +30,6 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 /** Arguments a factory needs to name its page; every other placeholder takes none. */
 const argumentsOf: Record<string, unknown[]> = {
   createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
-  createHealthRecordEntryPage: [HealthRecordType.medReport],
-  createHealthRecordWebViewPage: [HealthRecordType.personHealthRecord, "https://x.example", "", "", "GET"],
   createSagePage: ["https://sage.example"],
 };
 
@@ -113,8 +109,6 @@ describe("the stand-in of a page not built yet", () => {
     ["a web card with its title", createWebviewCardPage("https://x.example", "就醫指南"), "就醫指南"],
     ["a web card without one", createWebviewCardPage("https://x.example", " "), "醫院網頁"],
     ["a feed with its title", createInformationFeedPage("7", "健康講座", "https://x.example"), "健康講座"],
-    ["a record service", createHealthRecordEntryPage(HealthRecordType.veMedReport), "報告查詢"],
-    ["another record service", createHealthRecordEntryPage(HealthRecordType.eSlip), "電子指引單"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);
   });

@@ -274,7 +274,8 @@ describe("the cancer-screening service", () => {
     ["no body", { status: 204 }, "passes"],
     ["an empty JSON object", { body: {} }, "passes"],
     ["a portal's page", { body: "<html>請先登入網路</html>", contentType: "text/html" }, "fails"],
-    ["JSON sent as text", { body: "{}", contentType: "text/plain" }, "fails"],
+    ["markup sent as text", { body: " <html>維護中</html>", contentType: "text/plain" }, "fails"],
+    ["a word of text", { body: "ok", contentType: "text/plain" }, "passes"],
   ] as const)("takes a cancellation answered with %s as: %s", async (_, reply, outcome) => {
     server.respond = () => reply;
     const cancel = serviceFor(Hospital.tiramisu).cancelCancerScreening(

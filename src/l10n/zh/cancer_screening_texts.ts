@@ -8,7 +8,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningOtherScreeningsHint: (phone: string): string =>
     sprintf("肺癌LDCT、HPV、胃幽門螺旋桿菌篩檢請洽%s。", phone),
   cancerScreeningQueryIdNumberHint: "請輸入身分證/居留證",
-  query: "查詢",
 
   // Eligibility check
   cancerScreeningEligibilityHeading: "篩檢資格",
@@ -34,11 +33,9 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningNoRecords: "查無此病人癌症篩檢紀錄",
   cancerScreeningItemLabel: "項目：",
   cancerScreeningFillDateLabel: "填寫日期：",
-  cancerScreeningStatusLabel: "狀態",
   cancerScreeningAppointDateLabel: "期望預約日期：",
   cancerScreeningScreeningDateLabel: "排定篩檢日期：",
   cancerScreeningDateToBeConfirmed: "待確認",
-  cancerScreeningCancelled: "已取消",
   cancerScreeningRecordDetailButton: "預約詳情",
   cancerScreeningCancelButton: "取消預約",
   cancerScreeningKeepButton: "保留預約",

@@ -67,11 +67,11 @@ export function CancerScreeningRegistrationRecordDetailScreen(props: {
                 { label: texts.cancerScreeningItemLabel, value: record.itemName },
                 viewModel.isCancelled
                   ? {
-                      label: texts.cancerScreeningStatusLabel,
-                      value: texts.cancerScreeningCancelled,
+                      label: texts.status,
+                      value: texts.cancelledStatus,
                       valueColor: cancelRed,
                     }
-                  : { label: texts.cancerScreeningStatusLabel, value: record.status },
+                  : { label: texts.status, value: record.status },
                 { label: texts.cancerScreeningFillDateLabel, value: record.fillDate },
                 {
                   label: texts.cancerScreeningAppointDateLabel,

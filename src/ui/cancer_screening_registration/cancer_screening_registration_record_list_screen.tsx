@@ -32,7 +32,7 @@ function RecordCard({
         labelWidth={80}
         rows={[
           { label: texts.cancerScreeningItemLabel, value: record.itemName },
-          { label: texts.cancerScreeningStatusLabel, value: record.status },
+          { label: texts.status, value: record.status },
           { label: texts.cancerScreeningFillDateLabel, value: record.fillDate },
         ]}
       />

@@ -24,7 +24,7 @@ function CancerScreeningCancelScreen({ record }: { readonly record: CancerScreen
               labelWidth={112}
               rows={[
                 { label: texts.cancerScreeningItemLabel, value: record.itemName },
-                { label: texts.cancerScreeningStatusLabel, value: record.status },
+                { label: texts.status, value: record.status },
                 { label: texts.cancerScreeningFillDateLabel, value: record.fillDate },
               ]}
             />

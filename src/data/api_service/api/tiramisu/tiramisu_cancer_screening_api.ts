@@ -1,5 +1,4 @@
-import { isJsonContentType } from "../../../../util/json_content_type";
-import { type HttpMethod, type JsonRecord, JsonTypeError, Result, type ResultKind } from "../endpoint";
+import { type HttpMethod, type JsonRecord, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type {
   CancerScreeningCancelPutBody,
@@ -18,54 +17,41 @@ import { CancerScreeningIncomingRecord } from "../model/cancer_screening_incomin
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
 
 /**
- * The answer of a check, a registration or a cancellation: its body is not read, but one that is
- * there and not JSON (a captive portal's or a proxy's page) never came from the backend, so it
- * fails instead of passing for a yes.
- */
-const acknowledged: ResultKind<void> = {
-  produce: ({ body, headers }) => {
-    if (body !== undefined && !isJsonContentType(headers["content-type"])) {
-      throw new JsonTypeError("Expected no body or JSON but got text");
-    }
-  },
-};
-
-/**
  * The tiramisu backend's cancer-screening registration. A check, a registration or a cancellation
- * succeeds with any 2xx status and no body or a JSON one; a person who may not take the screening
+ * succeeds with any 2xx status whose answer is not a web page; a person who may not take the screening
  * is refused with HTTP 400.
  */
 export class TiramisuCancerScreeningApi extends EndpointClient {
   checkCancerScreeningColorectalEligible(code: string, body: CancerScreeningColorectalEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(colorectal)}/eligible`, body, acknowledged);
+    return this.call("POST", code, `${pathWordOf(colorectal)}/eligible`, body, Result.done);
   }
 
   checkCancerScreeningOralEligible(code: string, body: CancerScreeningOralEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(oral)}/eligible`, body, acknowledged);
+    return this.call("POST", code, `${pathWordOf(oral)}/eligible`, body, Result.done);
   }
 
   checkCancerScreeningPapSmearEligible(code: string, body: CancerScreeningIdentityEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(papSmear)}/eligible`, body, acknowledged);
+    return this.call("POST", code, `${pathWordOf(papSmear)}/eligible`, body, Result.done);
   }
 
   checkCancerScreeningMammographyEligible(code: string, body: CancerScreeningIdentityEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(mammography)}/eligible`, body, acknowledged);
+    return this.call("POST", code, `${pathWordOf(mammography)}/eligible`, body, Result.done);
   }
 
   bookCancerScreeningColorectal(code: string, body: CancerScreeningColorectalPostBody) {
-    return this.call("POST", code, pathWordOf(colorectal), body, acknowledged);
+    return this.call("POST", code, pathWordOf(colorectal), body, Result.done);
   }
 
   bookCancerScreeningOral(code: string, body: CancerScreeningOralPostBody) {
-    return this.call("POST", code, pathWordOf(oral), body, acknowledged);
+    return this.call("POST", code, pathWordOf(oral), body, Result.done);
   }
 
   bookCancerScreeningPapSmear(code: string, body: CancerScreeningPapSmearPostBody) {
-    return this.call("POST", code, pathWordOf(papSmear), body, acknowledged);
+    return this.call("POST", code, pathWordOf(papSmear), body, Result.done);
   }
 
   bookCancerScreeningMammography(code: string, body: CancerScreeningMammographyPostBody) {
-    return this.call("POST", code, pathWordOf(mammography), body, acknowledged);
+    return this.call("POST", code, pathWordOf(mammography), body, Result.done);
   }
 
   /** A POST, although it only reads. */
@@ -80,7 +66,7 @@ export class TiramisuCancerScreeningApi extends EndpointClient {
   }
 
   cancelCancerScreening(code: string, body: CancerScreeningCancelPutBody) {
-    return this.call("PUT", code, "appointment", body, acknowledged);
+    return this.call("PUT", code, "appointment", body, Result.done);
   }
 
   private call<R>(method: HttpMethod, code: string, tail: string, body: JsonRecord, result: ResultKind<R>) {
