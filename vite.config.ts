@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
@@ -34,13 +35,14 @@ const woff2FontsOnly: Plugin = {
 
 export default defineConfig(({ mode }) => {
   const flavor = loadEnv(mode, process.cwd(), "VITE_").VITE_FLAVOR || defaultFlavor;
+  const licenses = thirdPartyLicenses();
   return {
-    plugins: [react(), staticSplash(flavor), woff2FontsOnly],
+    plugins: [react(), staticSplash(flavor), woff2FontsOnly, licenses.app],
     base,
     // The page's style and script tags carry the nonce of its Content-Security-Policy (see README).
     html: { cspNonce: cspNoncePlaceholder },
     build: { target: "es2022", sourcemap: false },
     // The image cache's worker loads SQLite in chunks of its own.
-    worker: { format: "es" },
+    worker: { format: "es", plugins: () => [licenses.worker()] },
   };
 });
