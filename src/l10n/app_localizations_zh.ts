@@ -3,6 +3,7 @@ import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
+import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
@@ -29,6 +30,7 @@ export const zhTextAreas = Object.freeze({
   webViewTexts,
   familyTexts,
   loginTexts,
+  contentTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -46,6 +48,7 @@ const zhTexts = Object.freeze({
   ...webViewTexts,
   ...familyTexts,
   ...loginTexts,
+  ...contentTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

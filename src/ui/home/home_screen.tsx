@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton } from "@mui/material";
+import { Badge, Box, ButtonBase, IconButton } from "@mui/material";
 import { format } from "date-fns";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
@@ -19,8 +19,8 @@ import { createHomeViewModel } from "./home_view_model_factory";
 function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const config = FlavorConfig.instance;
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const ink = config.hospital === Hospital.souffle ? "#487733" : "#ffffff";
+  const unread = viewModel.informationFeeds.hasUnread;
   return (
     <Box
       component="header"
@@ -46,10 +46,12 @@ function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
         <Box data-testid="home-date">{format(new Date(viewModel.currentDate), "yyyy/MM/dd")}</Box>
       </Box>
       <IconButton
-        aria-label={texts.informationFeeds}
-        onClick={() => void navigation.goToInformationFeedsPage()}
+        aria-label={unread ? texts.informationFeedsUnread : texts.informationFeeds}
+        onClick={() => viewModel.informationFeeds.onButtonClicked()}
       >
-        <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+        <Badge color="error" variant="dot" invisible={!unread}>
+          <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+        </Badge>
       </IconButton>
     </Box>
   );

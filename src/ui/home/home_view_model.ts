@@ -9,6 +9,10 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import {
+  InformationFeedUnreadMark,
+  type InformationFeedUnreadMarkDependencies,
+} from "../information_feeds/information_feed_unread_mark";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
@@ -32,6 +36,7 @@ export interface HomeViewModelDependencies {
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
+  readonly informationFeeds: InformationFeedUnreadMarkDependencies;
 }
 
 /**
@@ -52,6 +57,8 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly todayVisits: HomeTodayVisits;
   private readonly startUp: HomeStartUp;
   private readonly foreground: Subscription;
+  /** The bell and its mark of unread feeds. */
+  readonly informationFeeds: InformationFeedUnreadMark;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -62,6 +69,7 @@ export class HomeViewModel extends ChangeNotifier {
     const notify = () => this.notifyListeners();
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
+    this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
     this.startUp = new HomeStartUp(
       deps.startUp,
@@ -132,6 +140,7 @@ export class HomeViewModel extends ChangeNotifier {
     if (!(await this.startUp.run())) return;
     this.todayVisits.onForeground();
     this.content.onForeground();
+    this.informationFeeds.onResume();
     this.notifyListeners();
   }
 
@@ -148,12 +157,14 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = this.deps.getGreetingTextUseCase.call();
     this.notifyListeners();
     this.todayVisits.onResume();
+    this.informationFeeds.onResume();
   }
 
   override dispose(): void {
     this.foreground.unsubscribe();
     this.startUp.dispose();
     this.todayVisits.dispose();
+    this.informationFeeds.dispose();
     super.dispose();
   }
 

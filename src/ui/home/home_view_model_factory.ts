@@ -68,5 +68,14 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
     },
+    informationFeeds: {
+      navigationManager,
+      analytics,
+      notificationStream: notificationManager.notificationStream,
+      platformPreferences: modules.platformPreferences,
+      hasUnreadInformationFeedsUseCase:
+        modules.informationFeedModule.provideHasUnreadInformationFeedsUseCase(),
+      logger: environment.logger,
+    },
   });
 }

@@ -37,6 +37,11 @@ export interface LocallyWebViewProps {
   readonly goBackInHistory?: boolean;
   readonly onLoadStop?: (controller: WebViewController, url: string | undefined) => void;
   readonly javaScriptHandlers?: ReadonlyMap<string, BridgeHandler>;
+  /**
+   * False: the bridge answers only the app's own pages and the configured hospital origins, not
+   * whatever page the view was opened on. True unless given.
+   */
+  readonly bridgeFromOpenedPage?: boolean;
 }
 
 /** Carries out a navigation decision; answers whether the page may go there inside the view. */
@@ -148,9 +153,10 @@ export function LocallyWebView(props: LocallyWebViewProps) {
 
   const pageAddress = mode === "local" ? services.appOrigin : url;
   const pageOrigin = webOrigin(pageAddress, services.appOrigin);
+  const bridgePageOrigin = props.bridgeFromOpenedPage === false ? webOrigin(services.appOrigin) : pageOrigin;
   const bridgeOrigins = useMemo(
-    () => acceptedOrigins(pageOrigin, services.bridgeOrigins),
-    [pageOrigin, services.bridgeOrigins],
+    () => acceptedOrigins(bridgePageOrigin, services.bridgeOrigins),
+    [bridgePageOrigin, services.bridgeOrigins],
   );
 
   return (

@@ -1,0 +1,26 @@
+import type { PageComponent } from "../../di/page_component";
+import { browserNotificationPermission } from "../../platform/notification_permission";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { systemClock } from "../../util/clock";
+import { InformationFeedsViewModel } from "./information_feeds_view_model";
+
+/** The message centre's view model. */
+export function createInformationFeedsViewModel(component: PageComponent): InformationFeedsViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const feeds = modules.informationFeedModule;
+  return new InformationFeedsViewModel({
+    navigationManager: modules.navigationManager,
+    getInformationFeedsUseCase: feeds.provideGetInformationFeedsUseCase(),
+    readInformationFeedsUseCase: feeds.provideReadInformationFeedsUseCase(),
+    shouldShowDialogUseCase: modules.preferencesModule.provideShouldShowDialogUseCase(),
+    sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    analytics: modules.analytics,
+    notificationStream: modules.notificationManager.notificationStream,
+    platformPreferences: modules.platformPreferences,
+    notificationPermission: browserNotificationPermission(),
+    openAppSettings: () => environment.logger.debug("No system settings page to open"),
+    snackBar: SnackBarEvent,
+    clock: environment.clock ?? systemClock,
+    logger: environment.logger,
+  });
+}

@@ -1,0 +1,13 @@
+import type { PageComponent } from "../../di/page_component";
+import { browserPhoneDialler } from "../../platform/phone_dialler";
+import { IntroductionViewModel } from "./introduction_view_model";
+
+/** The introduction page's view model. */
+export function createIntroductionViewModel(component: PageComponent): IntroductionViewModel {
+  const { modules } = component.viewModelModule;
+  return new IntroductionViewModel({
+    navigationManager: modules.navigationManager,
+    getIntroductionLinkUseCase: modules.introductionLinkModule.provideGetIntroductionLinksUseCase(),
+    dialler: browserPhoneDialler,
+  });
+}
