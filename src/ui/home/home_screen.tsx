@@ -1,4 +1,4 @@
-import { Badge, Box, ButtonBase, IconButton } from "@mui/material";
+import { Box, ButtonBase, IconButton } from "@mui/material";
 import { format } from "date-fns";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
@@ -49,9 +49,20 @@ function HomeHeader({ viewModel }: { readonly viewModel: HomeViewModel }) {
         aria-label={unread ? texts.informationFeedsUnread : texts.informationFeeds}
         onClick={() => viewModel.informationFeeds.onButtonClicked()}
       >
-        <Badge color="error" variant="dot" invisible={!unread}>
-          <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
-        </Badge>
+        <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+        {unread ? (
+          <Box
+            sx={{
+              position: "absolute",
+              top: 8,
+              right: 8,
+              width: 10,
+              height: 10,
+              borderRadius: "50%",
+              bgcolor: "#E53935",
+            }}
+          />
+        ) : null}
       </IconButton>
     </Box>
   );
