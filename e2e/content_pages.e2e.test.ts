@@ -11,7 +11,7 @@ declare global {
 }
 
 const homePage = '[data-testid="home-page"]';
-const route = (name: string) => `main[data-route="${name}"]`;
+const route = (name: string) => `[data-route="${name}"]`;
 
 /** Opens the app on home; `window.open` is recorded, so a telephone link can be seen leaving for the dialler. */
 async function openHome(app: AppUnderTest, path = "/"): Promise<void> {
@@ -106,7 +106,7 @@ describe("the content pages of tiramisu", () => {
   it("lists the introduction pages in their order, opens 聯醫沿革, and dials the service line", async () => {
     const { page } = app;
     await openByAutomation(page, "goToIntroductionPage");
-    await page.locator(route("introduction")).waitFor({ state: "visible" });
+    await page.locator(route("introduction")).getByRole("button", { name: "院長的話" }).waitFor();
     expect(await cardNames(page, "introduction")).toEqual([
       "院長的話",
       "聯醫沿革",
@@ -133,7 +133,7 @@ describe("the content pages of tiramisu", () => {
     const { page } = app;
     await openByAutomation(page, "goToAboutAppPage");
     const about = page.locator(route("about-app"));
-    await about.waitFor({ state: "visible" });
+    await about.getByRole("button", { name: "第三方軟體授權" }).waitFor();
     expect(await about.locator("li").allTextContents()).toEqual([
       "使用版本2.3.0 (5.0)",
       "霈禾醫院隱私權政策",
@@ -274,7 +274,7 @@ describe("the content pages of cheesecake", () => {
     const { page } = app;
     await openByAutomation(page, "goToAboutAppPage");
     const about = page.locator(route("about-app"));
-    await about.waitFor({ state: "visible" });
+    await about.getByRole("button", { name: "第三方軟體授權" }).waitFor();
     expect(await about.locator("li").count()).toBe(4);
     await about.getByRole("button", { name: "「診前問診」服務注意事項" }).click();
     await page.locator(route("privacy-policy")).waitFor({ state: "visible" });

@@ -21,7 +21,7 @@ export function AboutAppScreen() {
   const title = texts.aboutAppPageTitle(config.getAppName());
   usePageTitle(title);
   return (
-    <WebViewTitlePage route="about-app" title={title} onBack={close}>
+    <WebViewTitlePage title={title} onBack={close}>
       <Box
         sx={{
           display: "flex",

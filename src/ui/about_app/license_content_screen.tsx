@@ -10,7 +10,7 @@ export function LicenseContentScreen(props: { readonly name: string; readonly en
   const title = `${props.name} ${props.entry.version}`;
   usePageTitle(title);
   return (
-    <WebViewTitlePage route="license-content" title={title} onBack={close}>
+    <WebViewTitlePage title={title} onBack={close}>
       <Box sx={{ position: "absolute", inset: 0, overflowY: "scroll", p: "16px", boxSizing: "border-box" }}>
         <Box
           component="pre"

@@ -44,7 +44,7 @@ export function LicenseScreen() {
   const close = useCloseOwnPage();
   usePageTitle(texts.licenseTitle);
   return (
-    <WebViewTitlePage route="license" title={texts.licenseTitle} onBack={close}>
+    <WebViewTitlePage title={texts.licenseTitle} onBack={close}>
       <Box sx={{ position: "absolute", inset: 0 }}>
         <LicenseBody viewModel={viewModel} />
       </Box>

@@ -20,7 +20,7 @@ export function AppointmentQuestionsScreen() {
   const title = FlavorConfig.instance.appointmentQuestionsTitle(texts);
   usePageTitle(title);
   return (
-    <WebViewTitlePage route="appointment-questions" title={title} onBack={close}>
+    <WebViewTitlePage title={title} onBack={close}>
       <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", bgcolor: "#F7F7F7" }}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", py: "28px" }}>
           {viewModel.showsPrivacyInstruction ? (

@@ -27,7 +27,7 @@ export function InformationFeedScreen(props: {
     isLoadableContentAddress(a, hosts),
   );
   return (
-    <WebViewTitlePage route="info-feed" title={props.title} onBack={close}>
+    <WebViewTitlePage title={props.title} onBack={close}>
       <ContentWebView url={address} />
     </WebViewTitlePage>
   );

@@ -101,7 +101,7 @@ export function InformationFeedsScreen() {
     return () => document.removeEventListener("visibilitychange", onChange);
   }, [viewModel]);
   return (
-    <WebViewTitlePage route="info-feeds" title={texts.informationFeeds} onBack={close}>
+    <WebViewTitlePage title={texts.informationFeeds} onBack={close}>
       <Box sx={{ position: "absolute", inset: 0, bgcolor: "#FFFFFF" }}>
         <FeedsBody viewModel={viewModel} />
       </Box>

@@ -18,7 +18,7 @@ export function IntroductionScreen() {
   const close = useCloseOwnPage();
   usePageTitle(texts.introductionTitle);
   return (
-    <WebViewTitlePage route="introduction" title={texts.introductionTitle} onBack={close}>
+    <WebViewTitlePage title={texts.introductionTitle} onBack={close}>
       <Box sx={{ px: "34px", py: "24px", bgcolor: "#F7F7F7", minHeight: "100%", boxSizing: "border-box" }}>
         <EntryCardList>
           {viewModel.entries.map((type) => (

@@ -1,6 +1,6 @@
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { type OtherWebCategory, otherWebPageNames } from "../../navigation/home/other_web_category";
+import type { OtherWebCategory } from "../../navigation/home/other_web_category";
 import { usePageTitle } from "../page_title";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -14,7 +14,7 @@ export function OtherWebScreen(props: { readonly category: OtherWebCategory; rea
   const close = useCloseOwnPage();
   usePageTitle(title);
   return (
-    <WebViewTitlePage route={otherWebPageNames.get(props.category)?.route} title={title} onBack={close}>
+    <WebViewTitlePage title={title} onBack={close}>
       <ContentWebView url={props.url} />
     </WebViewTitlePage>
   );

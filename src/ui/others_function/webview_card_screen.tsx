@@ -4,8 +4,6 @@ import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { ContentWebView } from "./content_web_view";
 
-const route = "webview-card";
-
 /**
  * A plain page with one web view under a title bar, or alone inside the safe area. Its bridge
  * answers only the app's own pages and the configured hospital origins, whatever page it opens.
@@ -23,7 +21,6 @@ export function WebviewCardScreen(props: {
     return (
       <Box
         component="main"
-        data-route={route}
         sx={{
           height: "100dvh",
           boxSizing: "border-box",
@@ -38,7 +35,7 @@ export function WebviewCardScreen(props: {
     );
   }
   return (
-    <WebViewTitlePage route={route} title={props.title} onBack={close}>
+    <WebViewTitlePage title={props.title} onBack={close}>
       {view}
     </WebViewTitlePage>
   );
