@@ -38,9 +38,10 @@ describe("deleting the member account (lamington)", () => {
     await deletion.getByRole("button", { name: "刪除帳號", exact: true }).click();
 
     await expect.poll(() => page.getByText("帳號已刪除", { exact: true }).isVisible()).toBe(true);
-    expect(
-      await page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)),
-    ).toEqual(["home"]);
+    // The snack bar may show a frame before the pages above home are gone.
+    await expect
+      .poll(() => page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)))
+      .toEqual(["home"]);
     expect(app.standin.state.members.has(demoMember.idNumber)).toBe(false);
     // The record lists settle a moment after the box changes.
     await expect.poll(() => page.getByTestId("today-cards").count()).toBe(0);
