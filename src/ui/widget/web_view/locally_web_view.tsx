@@ -15,6 +15,7 @@ import {
   reportProgress,
   spinnerCleanUpScript,
   spinnerScript,
+  trustedPageOrigin,
   webViewMode,
 } from "./locally_web_view_rules";
 import { useCloseOwnPage } from "./use_close_own_page";
@@ -153,7 +154,11 @@ export function LocallyWebView(props: LocallyWebViewProps) {
 
   const pageAddress = mode === "local" ? services.appOrigin : url;
   const pageOrigin = webOrigin(pageAddress, services.appOrigin);
-  const bridgePageOrigin = props.bridgeFromOpenedPage === false ? webOrigin(services.appOrigin) : pageOrigin;
+  const bridgePageOrigin = trustedPageOrigin(
+    pageOrigin,
+    webOrigin(services.appOrigin),
+    props.bridgeFromOpenedPage !== false,
+  );
   const bridgeOrigins = useMemo(
     () => acceptedOrigins(bridgePageOrigin, services.bridgeOrigins),
     [bridgePageOrigin, services.bridgeOrigins],
