@@ -1,25 +1,9 @@
-import { execFileSync } from "node:child_process";
-import { join } from "node:path";
 import type { BrowserContext, Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, startStandin } from "../standin/server";
-import { launchBrowser, newPhoneContext } from "./harness";
+import { builtAppOf, launchBrowser, newPhoneContext } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
-
-/**
- * The built app of a hospital: tiramisu's is `dist/` (the build `npm test` makes); the others are
- * built here, once per run, into test-results/.
- */
-function builtAppOf(hospital: StandinHospital): string {
-  if (hospital === "tiramisu") return "dist";
-  const outDir = join("test-results", "builds", hospital);
-  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    env: { ...process.env, VITE_FLAVOR: `${hospital}Production` },
-    stdio: "inherit",
-  });
-  return outDir;
-}
 
 const isBackendPath = (path: string) => /^\/(v\d|app|status)\b/.test(path);
 

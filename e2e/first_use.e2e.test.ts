@@ -6,7 +6,8 @@ import { fontFamily } from "../src/theme";
 import type { StandinHospital } from "../standin/hospitals";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openLoginPage } from "./login_steps";
+import { enterFirstHospital, logInFromMemberEntry, loginWayOf, memberEntries } from "./member_entry_steps";
 
 /**
  * A new user's first minutes on each hospital's production build: the cold start to home (souffle
@@ -37,42 +38,14 @@ function recordFaults(page: Page): string[] {
   return faults;
 }
 
-/** Souffle's first start: the member-hospital choice, whose entry leads home. */
-async function enterMemberHospital(page: Page): Promise<void> {
-  const choice = page.locator('[data-route="select-hospital-entry"]');
-  await choice.waitFor({ state: "visible", timeout: 15_000 });
-  await choice.getByRole("button", { name: "選擇院區" }).click();
-  await page.getByRole("listitem").getByRole("button", { name: "綺澐總院" }).click();
-  await choice.getByRole("button", { name: "進入院區" }).click();
-  await choice.waitFor({ state: "detached", timeout: 15_000 });
-}
-
-/** Souffle's login: account and password, then the code sent to the number on file. */
-async function logInByPasswordAsDemoMember(page: Page, password: string): Promise<void> {
-  const scope = page.locator('[data-route="login-by-password"]');
-  await scope.waitFor({ state: "visible", timeout: 15_000 });
-  await scope.getByLabel("帳號 (身分證/居留證字號)").fill(demoMember.idNumber);
-  await scope.getByLabel("密碼", { exact: true }).fill(password);
-  await scope.getByRole("button", { name: "登入", exact: true }).click();
-  const send = scope.getByRole("button", { name: "傳送驗證碼", exact: true });
-  await send.waitFor({ state: "visible", timeout: 15_000 });
-  await send.click();
-  await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
-  await scope.getByRole("button", { name: "送出", exact: true }).click();
-  const keep = page.getByRole("button", { name: "新增到登入帳號" });
-  const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
-  await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);
-  await closed;
-}
-
 /** The document a policy page shows in its frame. */
 function documentOf(page: Page, route: string): FrameLocator {
   return page.locator(`[data-route="${route}"]`).frameLocator("iframe");
 }
 
 async function closePage(page: Page, route: string): Promise<void> {
-  const scope = page.locator(`main[data-route="${route}"]`);
-  await scope.getByRole("button", { name: "返回" }).click();
+  const scope = page.locator(`[data-route="${route}"]`).last();
+  await scope.getByRole("button", { name: "返回" }).first().click();
   await scope.waitFor({ state: "detached" });
 }
 
@@ -96,11 +69,13 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     const html = await (await fetch(app.standin.url)).text();
     expect(html).toContain(`<title>${appName}</title>`);
     await page.goto("/");
-    if (hospital === "souffle") await enterMemberHospital(page);
+    if (hospital === "souffle") await enterFirstHospital(page);
     await page.locator(homePage).waitFor({ state: "visible", timeout: 15_000 });
     await page.waitForLoadState("networkidle");
     expect(faults).toEqual([]);
     expect(await page.title()).toBe(appName);
+    // On a loaded machine the start-up chain may still run when the network is quiet.
+    await page.locator(`${homePage} nav button`).first().waitFor({ timeout: 15_000 });
     const menuFonts = await page
       .locator(`${homePage} nav button`)
       .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).fontFamily));
@@ -117,10 +92,6 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     });
     expect(ring).toBe("solid");
   });
-
-  // With the navigation work: a member-only menu item asks for the login first, and the login
-  // leads back to that item's page.
-  it.todo("asks for the login at a member-only menu item and opens the item's page after it");
 
   it("opens the privacy policy from the login page, and the terms of service", async () => {
     const loginRoute = hospital === "souffle" ? "login-by-password" : "login";
@@ -147,11 +118,21 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     });
     await documentOf(page, "terms-of-service").getByRole("heading", { name: "使用須知" }).waitFor();
     await closePage(page, "terms-of-service");
+    await closePage(page, loginRoute);
   });
 
   it("logs the demo member in and shows the family, every control named", async () => {
-    if (hospital === "souffle") await logInByPasswordAsDemoMember(page, app.standin.settings.demoPassword);
-    else await logInAsDemoMember(page);
+    const loginWay = loginWayOf(hospital);
+    const entry = memberEntries[hospital];
+    if (entry === undefined) {
+      // Tiramisu's and cheesecake's home grids hold no entry for members only.
+      await openLoginPage(page, "home", loginWay.route);
+      await loginWay.logIn(page);
+    } else {
+      // A member-only entry asks the guest to log in, and the login leads on to its page.
+      await logInFromMemberEntry(page, entry, loginWay);
+      await closePage(page, entry.route);
+    }
     await page.locator(homePage).waitFor({ state: "visible" });
     await page.evaluate(() => {
       void window.appAutomation?.navigationManager.goToFamilyMembersPage();

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /** The demo member of the stand-in and its one-time password. */
 export const demoMember = Object.freeze({
@@ -74,6 +74,14 @@ export async function logInAsDemoMember(page: Page): Promise<void> {
   await scope.getByRole("button", { name: "傳送驗證碼", exact: true }).click();
   await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
   await scope.getByRole("button", { name: "送出", exact: true }).click();
+  await closesAfterLogin(page, scope);
+}
+
+/**
+ * Waits for a login page (`scope`) to close after its last step, keeping the phone's patients
+ * for the account when asked, until the family sync has finished.
+ */
+export async function closesAfterLogin(page: Page, scope: Locator): Promise<void> {
   const keep = page.getByRole("button", { name: "新增到登入帳號" });
   const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
   await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);

@@ -5,6 +5,7 @@ import { buildSettings } from "./build_settings";
 import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
+import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
@@ -72,6 +73,7 @@ function main(): void {
     appOrigin: window.location.origin,
   });
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
+  const refillModule = component.viewModelModule.modules.chronicPrescriptionModule;
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
     reminders: createReminderAutomation(component),
@@ -82,6 +84,17 @@ function main(): void {
         component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
       incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
       flavor: component.appointmentModule.flavor,
+    }),
+    refills: createRefillsAutomation({
+      patients: () => component.patientModule.patientRepo.getAll(),
+      syncs: () => ({
+        incoming: refillModule.provideSyncIncomingRefillChronicPrescriptionRecordsUseCase(),
+        past: refillModule.provideSyncPastRefillChronicPrescriptionRecordsUseCase(),
+      }),
+      streams: () => ({
+        incoming: refillModule.provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(),
+        past: refillModule.provideGetPastRefillChronicPrescriptionRecordsStreamUseCase(),
+      }),
     }),
     async openWidgetGallery() {
       const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NavigationFixture, navigationFixture, testPage } from "../test_kit/fake_navigation";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
+import { ErrorMessageType } from "./navigation/refill/refill_navigation";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
 
@@ -221,7 +222,7 @@ describe("dialogs", () => {
       "showErrorMessageDialog",
       "error message dialog",
       false,
-      (m) => m.showErrorMessageDialog({ name: "apiError" }),
+      (m) => m.showErrorMessageDialog(ErrorMessageType.noBookableDates),
     ],
     [
       "showSelectHospitalListModalBottomSheet",

@@ -1,3 +1,4 @@
+import { Patient, patientUniqueIdOf } from "./data/model/patient";
 import { FlavorConfig } from "./flavor_config";
 import {
   createFamilyMembersPage,
@@ -45,12 +46,18 @@ import {
   createChronicPrescriptionEntryPage,
   createChronicPrescriptionRecordsEntryPage,
 } from "./navigation/refill/refill_page_factories";
+import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
 
 export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";
 
 /** The branch the calling-progress division page gets when it is opened by name. */
 const dummyBranch = Object.freeze({ code: "dummy", name: "dummy branch", selected: true });
+
+/** What the home page says when a link's pages could not be opened. */
+const linkNotOpenedMessage = new SnackBarMessage(SnackBarType.normal, {
+  textBuilder: (texts) => texts.linkNotOpened,
+});
 
 /** The appointment record the questionnaire entry page gets when it is opened by name. */
 const placeholderQuestionnaireRecord = Object.freeze({
@@ -87,8 +94,8 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
   /**
    * Opens the pages a link names above a fresh home page. Only links to the app's own origin or
    * to the configured links host are followed. The pages appear right after the next frame; a
-   * link that names an unknown page or carries a parameter of the wrong form is dropped then,
-   * and the stack stays at the fresh home page.
+   * link that names an unknown page or carries a parameter of the wrong form is dropped then:
+   * the stack stays at the fresh home page, and a snack bar says so.
    */
   async handleDeepLink(uri: string, decryptUseCase: LinkPayloadDecryptor): Promise<void> {
     this.logger.debug(`Handle deep link: ${linkForLog(uri)}`);
@@ -116,7 +123,10 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     this.afterNextFrame(() =>
       this.linkedPages(segments, url.searchParams, decryptUseCase).then(
         (pages) => this.appendPages(pages),
-        (error: unknown) => this.logger.warning(`Deep link dropped: ${describeFailure(error)}`),
+        (error: unknown) => {
+          this.logger.warning(`Deep link dropped: ${describeFailure(error)}`);
+          this.snackBar.show(linkNotOpenedMessage);
+        },
       ),
     );
   }
@@ -157,7 +167,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
         const patientId = requiredParameter(query, "patient_id", ParameterForm.patientId);
         const recordId = optionalParameter(query, "appointment_record_unique_id", ParameterForm.text);
         return createAppointmentRecordsEntryPage({
-          selectedPatient: this.storedPatient(patientId),
+          selectedPatient: this.linkedPatient(patientId),
           ...(recordId ? { defaultOpenPrdOpdQuestionnaireRecordUniqueId: recordId } : {}),
         });
       }
@@ -178,7 +188,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
           optionalParameter(query, "chronic_prescription_number", ParameterForm.text) ??
           optionalParameter(query, "refill_chronic_prescription_unique_id", ParameterForm.text);
         return createChronicPrescriptionRecordsEntryPage({
-          selectedPatientUniqueId: this.storedPatient(patientId) === undefined ? undefined : patientId,
+          selectedPatientUniqueId: patientId,
           ...(prescriptionId ? { defaultOpenRefillChronicPrescriptionId: prescriptionId } : {}),
         });
       }
@@ -192,9 +202,12 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     }
   }
 
-  /** The stored patient with that unique id, if there is one: a link never brings in a new patient. */
-  private storedPatient(uniqueId: string): unknown {
-    return this.options.storedPatients?.findPatientByUniqueId(uniqueId) ?? undefined;
+  /**
+   * The patient a link names by unique id: the stored one, or else one rebuilt from the id (its
+   * ID number and birthday).
+   */
+  private linkedPatient(uniqueId: string): unknown {
+    return this.options.storedPatients?.findPatientByUniqueId(uniqueId) ?? Patient.fromUniqueId(uniqueId);
   }
 
   /** An appointment-record link: its encrypted payload names the patient and the visit to open. */
@@ -214,7 +227,9 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     const link = readAppointmentRecordLink(text);
     const visitNumber = ParameterForm.integer(link.visitNumber) ? Number(link.visitNumber) : undefined;
     return createAppointmentRecordsEntryPage({
-      selectedPatient: { idNumber: link.nationalId, birthday: calendarEpochMillis(link.birthday) },
+      selectedPatient: this.linkedPatient(
+        patientUniqueIdOf(link.nationalId, calendarEpochMillis(link.birthday)),
+      ),
       defaultOpenRecordVisitNumber: visitNumber,
     });
   }

@@ -46,7 +46,7 @@ import { PaymentModule } from "./payment_module";
 import type { PlatformServices } from "./platform_services";
 import { PreOpdQuestionnaireModule } from "./pre_opd_questionnaire_module";
 import { PreferencesModule } from "./preferences_module";
-import { type RefillRecordLookupProvider, ReminderModule } from "./reminder_module";
+import { ReminderModule } from "./reminder_module";
 import { RemoteConfigModule } from "./remote_config_module";
 import { ReportModule } from "./report_module";
 import { SymptomModule } from "./symptom_module";
@@ -57,11 +57,6 @@ import { UserModule } from "./user_module";
 import { ViewModelModule } from "./view_model_module";
 
 export type { PlatformServices } from "./platform_services";
-
-/** Until the chronic-prescription module lands no refill record is stored, so none is found. */
-const noRefillRecords: RefillRecordLookupProvider = {
-  provideGetRefillChronicPrescriptionRecordUseCase: () => ({ call: () => undefined }),
-};
 
 /**
  * The dependency container: builds one module per area, in a fixed order, when it is made, and
@@ -218,11 +213,12 @@ export class AppComponent implements PageComponent {
       this.databaseModule,
       this.metadataModule,
       this.hospitalModule,
+      logger,
     );
     this.reminderModule = new ReminderModule({
       reminderDao: this.databaseModule.provideReminderDao(),
       notificationManager: this.notificationManager,
-      chronicPrescriptionModule: noRefillRecords,
+      chronicPrescriptionModule,
       appInsightsModule: this.appInsightsModule,
       l10nModule: this.l10nModule,
       logger,

@@ -1,16 +1,111 @@
+import type { RefillChronicPrescriptionRecordDao } from "../data/db/dao/refill_chronic_prescription_record_dao";
+import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
+import { ChronicPrescriptionRepo, RefillSyncTurns } from "../data/repository/chronic_prescription_repo";
+import { BookChronicPrescriptionUseCase } from "../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { GetChronicPrescriptionBookableDatesUseCase } from "../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
+import {
+  GetIncomingRefillChronicPrescriptionRecordsStreamUseCase,
+  GetPastRefillChronicPrescriptionRecordsStreamUseCase,
+  GetRefillChronicPrescriptionRecordUseCase,
+  SyncIncomingRefillChronicPrescriptionRecordsUseCase,
+  SyncPastRefillChronicPrescriptionRecordsUseCase,
+  UpdateRefillChronicPrescriptionUseCase,
+} from "../domain/chronic_prescription/refill_record_use_cases";
+import {
+  UpdateRefillChronicPrescriptionRefillStateUseCase,
+  UpdateRefillChronicPrescriptionReturnState,
+} from "../domain/chronic_prescription/refill_visit_state_use_cases";
 import type { FlavorConfig } from "../flavor_config";
+import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
 import type { MetadataModule } from "./metadata_module";
 
-/** The refills' providers; they come with the refill work. */
+/**
+ * The chronic prescriptions' and refills' providers. Every call builds new objects over the one
+ * refill-record box; the repository keeps no state but the order of the syncs, which all of them
+ * share.
+ */
 export class ChronicPrescriptionModule {
+  private readonly syncTurns = new RefillSyncTurns();
+
   constructor(
     readonly flavor: FlavorConfig,
     readonly apiModule: ApiModule,
     readonly databaseModule: DatabaseModule,
     readonly metadataModule: MetadataModule,
     readonly hospitalModule: HospitalModule,
+    private readonly logger: Logger,
   ) {}
+
+  provideChronicPrescriptionRepo(): ChronicPrescriptionRepo {
+    return new ChronicPrescriptionRepo({
+      patientApiService: this.apiModule.providePatientApiService(),
+      chronicPrescriptionApiService: this.apiModule.provideChronicPrescriptionApiService(),
+      // The box takes only values of the refill record's storage type.
+      refillRecordDao:
+        this.databaseModule.provideRefillChronicPrescriptionRecordDao() as unknown as RefillChronicPrescriptionRecordDao<RefillChronicPrescriptionRecord>,
+      syncTurns: this.syncTurns,
+    });
+  }
+
+  provideSyncIncomingRefillChronicPrescriptionRecordsUseCase(): SyncIncomingRefillChronicPrescriptionRecordsUseCase {
+    return new SyncIncomingRefillChronicPrescriptionRecordsUseCase(
+      this.provideChronicPrescriptionRepo(),
+      this.flavor.hospitalId,
+    );
+  }
+
+  provideSyncPastRefillChronicPrescriptionRecordsUseCase(): SyncPastRefillChronicPrescriptionRecordsUseCase {
+    return new SyncPastRefillChronicPrescriptionRecordsUseCase(
+      this.provideChronicPrescriptionRepo(),
+      this.flavor.hospitalId,
+    );
+  }
+
+  provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(): GetIncomingRefillChronicPrescriptionRecordsStreamUseCase {
+    return new GetIncomingRefillChronicPrescriptionRecordsStreamUseCase(
+      this.provideChronicPrescriptionRepo(),
+    );
+  }
+
+  provideGetPastRefillChronicPrescriptionRecordsStreamUseCase(): GetPastRefillChronicPrescriptionRecordsStreamUseCase {
+    return new GetPastRefillChronicPrescriptionRecordsStreamUseCase(this.provideChronicPrescriptionRepo());
+  }
+
+  /** Also what the reminders' migration finds stored records with. */
+  provideGetRefillChronicPrescriptionRecordUseCase(): GetRefillChronicPrescriptionRecordUseCase {
+    return new GetRefillChronicPrescriptionRecordUseCase(this.provideChronicPrescriptionRepo());
+  }
+
+  provideUpdateRefillChronicPrescriptionUseCase(): UpdateRefillChronicPrescriptionUseCase {
+    return new UpdateRefillChronicPrescriptionUseCase(this.provideChronicPrescriptionRepo());
+  }
+
+  provideGetChronicPrescriptionBookableDatesUseCase(): GetChronicPrescriptionBookableDatesUseCase {
+    return new GetChronicPrescriptionBookableDatesUseCase(
+      this.flavor,
+      this.hospitalModule.provideHospitalRepo(),
+      this.provideChronicPrescriptionRepo(),
+      this.logger,
+    );
+  }
+
+  provideUpdateRefillChronicPrescriptionRefillStateUseCase(): UpdateRefillChronicPrescriptionRefillStateUseCase {
+    return new UpdateRefillChronicPrescriptionRefillStateUseCase(this.provideChronicPrescriptionRepo());
+  }
+
+  provideUpdateRefillChronicPrescriptionReturnState(): UpdateRefillChronicPrescriptionReturnState {
+    return new UpdateRefillChronicPrescriptionReturnState(this.provideChronicPrescriptionRepo());
+  }
+
+  provideBookChronicPrescriptionUseCase(): BookChronicPrescriptionUseCase {
+    return new BookChronicPrescriptionUseCase(
+      this.flavor,
+      this.hospitalModule.provideHospitalRepo(),
+      this.provideChronicPrescriptionRepo(),
+      this.logger,
+    );
+  }
 }

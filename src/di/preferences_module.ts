@@ -1,4 +1,5 @@
 import type { PreferencesRepo } from "../data/repository/preferences_repo";
+import { ChronicTooltipDisplayStatusUseCase } from "../domain/chronic_prescription/chronic_tooltip_display_status_use_case";
 import { DoNotShowDialogAgainUseCase } from "../domain/dialog/do_not_show_dialog_again_use_case";
 import { ShouldShowDialogUseCase } from "../domain/dialog/should_show_dialog_use_case";
 import { MarkFeatureDiscoveryUseCase } from "../domain/feature_discovery/mark_feature_discovery_use_case";
@@ -22,6 +23,10 @@ export class PreferencesModule {
 
   providePreferencesRepo(): PreferencesRepo {
     return this.databaseModule.providePreferencesRepo();
+  }
+
+  provideChronicTooltipDisplayStatusUseCase(): ChronicTooltipDisplayStatusUseCase {
+    return new ChronicTooltipDisplayStatusUseCase(this.providePreferencesRepo());
   }
 
   provideMarkFeatureDiscoveryUseCase(): MarkFeatureDiscoveryUseCase {

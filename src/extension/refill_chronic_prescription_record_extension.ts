@@ -1,10 +1,15 @@
+import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import { AppointmentRecord } from "../data/model/appointment_record";
-import { RefillChronicPrescriptionRecordIdFormat } from "../data/model/record_id_formats";
+import { ChronicPrescriptionValidCheckingType } from "../data/model/chronic_prescription_type";
+import { AppointmentRecordIdFormat } from "../data/model/record_id_formats";
 import { appointmentRecordUniqueId, refillChronicPrescriptionRecordId } from "../data/model/record_ids";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
-import type { RefillVisit } from "../data/model/refill_visit";
+import { type RefillVisit, RefillVisitState } from "../data/model/refill_visit";
 import { FlavorConfig } from "../flavor_config";
+import { DateTime } from "../util/date_time";
+import { Duration } from "../util/duration";
+import { onlyDate } from "./date_time_extension";
 import { describeEnumUnderscore } from "./object_extension";
 
 /** The refill record's id in the hospital's format (empty when a part of it is missing). */
@@ -29,23 +34,132 @@ export function refillVisitOf(
 }
 
 /**
- * The unique id, among the appointment records, of the refill's return visit: with the chronic
- * number format the id of a record holding only the return visit number (so the empty text unless
- * the hospital identifies records by visit number); otherwise the id of the return record (empty
- * when there is none).
+ * The unique id, among the appointment records, of the refill's return visit. By visit number:
+ * the id of a record holding only the return visit number (so the empty text unless the hospital
+ * identifies its appointment records by visit number too). By date, queue number and clinic: the
+ * id of the return record (empty when there is none).
  */
 export function visitUniqueId(
   record: RefillChronicPrescriptionRecord,
   config: FlavorConfig = FlavorConfig.instance,
 ): string {
   const recordFormat = config.appointmentRecordIdFormat;
-  if (
-    config.refillChronicPrescriptionRecordIdFormat ===
-    RefillChronicPrescriptionRecordIdFormat.chronicPrescriptionNumber
-  ) {
+  if (config.refillChronicPrescriptionVisitIdFormat === AppointmentRecordIdFormat.visitNumber) {
     const visit = new AppointmentRecord({ visitDate: "", visitNumber: record.returnVisitNumber });
     return appointmentRecordUniqueId(visit, recordFormat);
   }
   const { returnRecord } = record;
   return returnRecord === undefined ? "" : appointmentRecordUniqueId(returnRecord, recordFormat);
+}
+
+const present = (...values: readonly unknown[]) => values.every((value) => value !== undefined);
+
+/**
+ * Whether a synced record is complete enough to be shown. Where the return visit is known by its
+ * number only, every field of the prescription must be there and each refill visit the
+ * prescription has must be open, booked or collected, with its dates; where the hospital sends
+ * the return appointment itself, the main fields and the refill visits' presence are enough.
+ * Either way a booked return visit needs its date and its number or record.
+ */
+export function isValid(
+  record: RefillChronicPrescriptionRecord,
+  config: FlavorConfig = FlavorConfig.instance,
+): boolean {
+  const drugTimes = record.drugTimes;
+  if (
+    config.chronicPrescriptionValidCheckingType ===
+    ChronicPrescriptionValidCheckingType.returnAppointmentUnsupported
+  ) {
+    return (
+      present(
+        record.patientName,
+        record.chronicNumber,
+        record.diseaseName,
+        record.division,
+        record.branch,
+        record.doctor,
+        record.drugPeriodPerTime,
+        record.firstVisitDate,
+        record.refillEndDate,
+        drugTimes,
+      ) &&
+      isReturnVisitValid(record, record.returnVisitNumber) &&
+      ((drugTimes ?? 0) <= 1 || isRefillVisitValid(record.secondVisitInformation)) &&
+      ((drugTimes ?? 0) <= 2 || isRefillVisitValid(record.thirdVisitInformation))
+    );
+  }
+  return (
+    present(record.patientName, record.division, record.doctor, record.refillEndDate, drugTimes) &&
+    isReturnVisitValid(record, record.returnRecord) &&
+    ((drugTimes ?? 0) <= 1 || record.secondVisitInformation !== undefined) &&
+    ((drugTimes ?? 0) <= 2 || record.thirdVisitInformation !== undefined)
+  );
+}
+
+/** No return visit, or a booked one with its date and `returnVisit` (its number or record). */
+function isReturnVisitValid(record: RefillChronicPrescriptionRecord, returnVisit: unknown): boolean {
+  if (record.isReturn === undefined) return false;
+  return !record.isReturn || present(record.returnDate, returnVisit);
+}
+
+/** An open visit with its suggested date, or a booked or collected one with its date. */
+function isRefillVisitValid(visit: RefillVisit | undefined): boolean {
+  if (visit?.visitStatus === undefined || visit.bookableStartDate === undefined) return false;
+  switch (visit.visitStatus) {
+    case RefillVisitState.unbooked:
+      return visit.suggestedVisitDate !== undefined;
+    case RefillVisitState.booked:
+    case RefillVisitState.receivedMedicine:
+      return visit.visitDate !== undefined;
+    default:
+      return false;
+  }
+}
+
+/** Midnight of today in the hospital's zone. */
+function hospitalTodayOf(now: DateTime): DateTime {
+  return onlyDate(now.toZone(hospitalTimeZoneLocation));
+}
+
+/**
+ * Whether reminders may be set for the refill: the prescription has that dispensing, it is not
+ * booked yet and its suggested day is after today (in the hospital's zone).
+ */
+export function isRefillVisitReminderEnabled(
+  record: RefillChronicPrescriptionRecord,
+  refillType: RefillType,
+  now: DateTime = DateTime.now(),
+): boolean {
+  const dispensings = refillType === RefillType.second ? 2 : 3;
+  if ((record.drugTimes ?? 0) < dispensings) return false;
+  const visit = refillVisitOf(record, refillType);
+  if (visit?.visitStatus !== RefillVisitState.unbooked || visit.suggestedVisitDate === undefined)
+    return false;
+  return visit.suggestedVisitDate.isAfter(hospitalTodayOf(now));
+}
+
+/** Reminders of the booked return visit may be set until 5 minutes before it. */
+const returnVisitReminderLead = new Duration({ minutes: 5 });
+
+/** Whether reminders may be set for the return visit: it is booked and starts more than 5 minutes from now. */
+export function isReturnVisitReminderEnabled(
+  record: RefillChronicPrescriptionRecord,
+  now: DateTime = DateTime.now(),
+): boolean {
+  const { returnDate } = record;
+  if (record.isReturn !== true || record.returnRecord === undefined || returnDate === undefined) return false;
+  return returnDate.subtract(returnVisitReminderLead).isAfter(now);
+}
+
+/**
+ * The days on which an open refill visit can be booked: its first bookable day and every 24
+ * hours after it up to its last (the whole days between them, plus one). None for a visit that is
+ * not open; an open visit without both bounds, or ending before it starts, has no bookable day.
+ */
+export function getRefillVisitBookableDate(visit: RefillVisit): DateTime[] | undefined {
+  if (visit.visitStatus !== RefillVisitState.unbooked) return undefined;
+  const { bookableStartDate: start, bookableEndDate: end } = visit;
+  if (start === undefined || end === undefined || end.isBefore(start)) return [];
+  const count = end.difference(start).inDays + 1;
+  return Array.from({ length: count }, (_, i) => start.add(new Duration({ hours: 24 * i })));
 }

@@ -5,9 +5,11 @@ import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
+import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
+import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -30,6 +32,8 @@ export const zhTextAreas = Object.freeze({
   webViewTexts,
   familyTexts,
   loginTexts,
+  navigationTexts,
+  featureTitleTexts,
   contentTexts,
 });
 
@@ -48,6 +52,8 @@ const zhTexts = Object.freeze({
   ...webViewTexts,
   ...familyTexts,
   ...loginTexts,
+  ...navigationTexts,
+  ...featureTitleTexts,
   ...contentTexts,
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { navigationFixture } from "../../test_kit/fake_navigation";
+import { Patient } from "../data/model/patient";
 import { FamilyMemberFormType } from "./account/family_member_form_type";
 import type { LinkPayloadDecryptor } from "./navigator";
 
@@ -131,17 +132,34 @@ describe("a deep link", () => {
     ]);
   });
 
-  it("preselects no patient that is not stored", async () => {
-    const { above } = await follow(
-      "https://links.example/chronic-prescription-reminder?patient_id=B223456789_-28800000&chronic_prescription_number=C1",
-    );
-    expect(above).toEqual([
-      {
-        name: "chronic-prescription-records-entry",
-        arguments: [{ selectedPatientUniqueId: undefined, defaultOpenRefillChronicPrescriptionId: "C1" }],
-      },
-    ]);
-  });
+  it.each([
+    [
+      "a questionnaire",
+      "/appointment-records/pre-opd-questionnaire-entry?patient_id=B223456789_-28800000&appointment_record_unique_id=Q1",
+      [
+        {
+          selectedPatient: Patient.fromUniqueId("B223456789_-28800000"),
+          defaultOpenPrdOpdQuestionnaireRecordUniqueId: "Q1",
+        },
+      ],
+    ],
+    [
+      "a refill reminder",
+      "/chronic-prescription-reminder?patient_id=B223456789_-28800000&chronic_prescription_number=C1",
+      [{ selectedPatientUniqueId: "B223456789_-28800000", defaultOpenRefillChronicPrescriptionId: "C1" }],
+    ],
+    [
+      "the refill records",
+      "/chronic-prescription-records-entry?patient_id=B223456789_-28800000",
+      [{ selectedPatientUniqueId: "B223456789_-28800000" }],
+    ],
+  ])(
+    "for %s of a patient not stored yet rebuilds the patient from the link's id",
+    async (_kind, path, args) => {
+      const { above } = await follow(`https://links.example${path}`);
+      expect(above.map((page) => page.arguments)).toStrictEqual([args]);
+    },
+  );
 
   it("of a booking-success notification opens the records page with the booking's values", async () => {
     const { above } = await follow(
@@ -179,10 +197,27 @@ describe("a deep link", () => {
     expect(above).toEqual([
       {
         name: "appointment-records",
+        arguments: [{ selectedPatient: storedPatient, defaultOpenRecordVisitNumber: 42 }],
+      },
+    ]);
+  });
+
+  it("with an encrypted payload of a patient not stored yet rebuilds the patient from the payload", async () => {
+    const decrypt = {
+      call: async () =>
+        JSON.stringify({ national_id: "B223456789", birthday: "1969-12-31", visit_number: "x" }),
+    };
+    const { above } = await follow(
+      "https://links.example/appointment-records?ts=1700000000&patient_info=c2VjcmV0",
+      decrypt,
+    );
+    expect(above).toStrictEqual([
+      {
+        name: "appointment-records",
         arguments: [
           {
-            selectedPatient: { idNumber: "A123456789", birthday: Date.UTC(1990, 0, 1) },
-            defaultOpenRecordVisitNumber: 42,
+            selectedPatient: new Patient({ idNumber: "B223456789", birthday: Date.UTC(1969, 11, 31) }),
+            defaultOpenRecordVisitNumber: undefined,
           },
         ],
       },
@@ -191,6 +226,7 @@ describe("a deep link", () => {
 
   it.each([
     ["/nope", "Unknown page name: nope"],
+    ["/login", "Unknown page name: login"],
     ["/home/appointment", "Unknown page name: home"],
     ["/family-members/nope?x=1", "Unknown page name: nope"],
     ["/info-feed", "Unknown page name: info-feed"],
@@ -215,11 +251,12 @@ describe("a deep link", () => {
     ["/drug-management-entry?schedule=tomorrow", "The deep link parameter schedule has a wrong form"],
     ["/info-feed?id=7&link=javascript%3Aalert(1)", "The deep link parameter link has a wrong form"],
     ["/appointment-records?ts=1&patient_info=c2VjcmV0", "The appointment-record payload does not decrypt"],
-  ])("%s is dropped, leaving the fresh home page alone (%s)", async (path, reason) => {
+  ])("%s is dropped, leaving the fresh home page alone with a word (%s)", async (path, reason) => {
     const { f, above, warnings } = await follow(`https://app.example${path}`);
     expect(above).toEqual([]);
     expect(f.manager.pages.map((p) => p.key)).toEqual(["Home"]);
     expect(warnings).toEqual([`Deep link dropped: ${reason}`]);
+    expect(f.messenger.shown).toEqual(["找不到此頁面，已回到首頁"]);
   });
 
   it.each([
@@ -253,6 +290,7 @@ describe("a deep link", () => {
       await f.runFrame();
       expect(f.manager.pages.map((p) => p.name)).toEqual(["home", "about-app"]);
       expect(f.sink.messages("warning")).toEqual(["Deep link refused: it is not a link of this app"]);
+      expect(f.messenger.shown).toEqual([]);
     },
   );
 

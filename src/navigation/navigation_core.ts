@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from "react";
 import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
+import type { SnackBarMessage } from "../snack_bar/snack_bar_message";
 import { LoadingDialogView } from "../ui/widget/loading_view";
 import { BufferedStream } from "../util/buffered_stream";
 import { ChangeNotifier } from "../util/change_notifier";
@@ -24,8 +25,8 @@ export interface NavigationOptions {
   readonly createHomePage: () => AppPage;
   readonly analytics: Analytics;
   readonly logger: Logger;
-  /** What a change of page asks to remove the snack bar on screen; the app-wide channel by default. */
-  readonly snackBar?: { remove(): void };
+  /** Where the stack shows and removes snack bars; the app-wide channel by default. */
+  readonly snackBar?: SnackBarChannel;
   /** Runs a task right after the next frame has been drawn. */
   readonly afterNextFrame?: (task: () => unknown) => void;
   /** The app's own origin ("https://app.example"): links to it are accepted. */
@@ -33,6 +34,12 @@ export interface NavigationOptions {
   /** The configured links host; links to it over https are accepted. */
   readonly linksHost?: () => string;
   readonly storedPatients?: StoredPatientLookup;
+}
+
+/** A change of page removes the snack bar on screen; a dropped link shows one. */
+export interface SnackBarChannel {
+  show(message: SnackBarMessage): void;
+  remove(): void;
 }
 
 export const homePageKey = "Home";
@@ -52,7 +59,7 @@ export class NavigationCore extends ChangeNotifier {
   protected readonly logger: Logger;
   protected readonly afterNextFrame: (task: () => unknown) => void;
   private readonly createHomePage: () => AppPage;
-  private readonly snackBar: { remove(): void };
+  protected readonly snackBar: SnackBarChannel;
   private stack: AppPage[];
   private readonly pageCompleters = new Map<string, Deferred<unknown>>();
   private readonly backHandlers = new WeakMap<AppPage, BackHandler>();

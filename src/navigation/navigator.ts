@@ -3,7 +3,7 @@ import type { Listenable } from "../util/change_notifier";
 import type { AppPage, BackHandler } from "./app_page";
 import type { DialogRoute, NavigatorKey } from "./dialog_route";
 
-/** A patient store lookup: deep links preselect only patients already stored. */
+/** A patient store lookup: a deep link preselects the stored patient it names, when there is one. */
 export interface StoredPatientLookup {
   findPatientByUniqueId(uniqueId: string): unknown;
 }

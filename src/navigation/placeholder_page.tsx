@@ -1,12 +1,14 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { useAppLocalizations } from "../l10n/app_localizations_context";
 import { useNavigationManager } from "../ui/base/navigation_context";
 import { type AppPage, uniquePageKey } from "./app_page";
-import { placeholderTexts } from "./placeholder_texts";
+import type { FeatureTitle } from "./feature_title";
 
-/** Stands in for a screen whose feature is not built yet and names it. */
-function PlaceholderScreen({ factory }: { factory: string }) {
+/** Stands in for a screen whose feature is not built yet: the feature's title and a short notice. */
+function PlaceholderScreen({ title, args }: { title: FeatureTitle; args: readonly unknown[] }) {
   const navigation = useNavigationManager();
+  const texts = useAppLocalizations();
   return (
     <Box component="main" data-testid="placeholder-page">
       <AppBar position="static" elevation={0}>
@@ -14,18 +16,18 @@ function PlaceholderScreen({ factory }: { factory: string }) {
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={placeholderTexts.back}
+            aria-label={texts.back}
             onClick={() => void navigation.maybePop()}
           >
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1">
-            {placeholderTexts.pageNotAvailable}
+            {title(texts, args)}
           </Typography>
         </Toolbar>
       </AppBar>
       <Typography variant="body2" color="text.secondary" sx={{ p: 3 }}>
-        {factory}
+        {texts.featureNotAvailable}
       </Typography>
     </Box>
   );
@@ -33,16 +35,16 @@ function PlaceholderScreen({ factory }: { factory: string }) {
 
 /**
  * The page factory of a feature not built yet: a placeholder page with the route name the real
- * page will have, holding the arguments it was given.
+ * page will have, holding the arguments it was given and titled as the real page will be.
  */
 export function placeholderPageFactory(
   routeName: string | undefined,
-  factory: string,
+  title: FeatureTitle,
 ): (...args: unknown[]) => AppPage {
   return (...args) => ({
     name: routeName,
-    key: uniquePageKey(routeName ?? factory),
+    key: uniquePageKey(routeName ?? "placeholder"),
     arguments: args,
-    render: () => <PlaceholderScreen factory={factory} />,
+    render: () => <PlaceholderScreen title={title} args={args} />,
   });
 }

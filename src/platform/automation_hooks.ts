@@ -1,4 +1,5 @@
 import type { RecordsAutomation } from "../domain/appointment/records/records_automation";
+import type { RefillsAutomation } from "../domain/chronic_prescription/refills_automation";
 import type { NavigationManager } from "../navigation_manager";
 import type { ReminderAutomation } from "../notification/reminder_automation";
 
@@ -7,6 +8,7 @@ export interface AutomationHooks {
   readonly navigationManager: NavigationManager;
   readonly reminders: ReminderAutomation;
   readonly records: RecordsAutomation;
+  readonly refills: RefillsAutomation;
   /** Puts the test-only gallery of the shared widgets above the first page; loaded on demand. */
   openWidgetGallery(): Promise<void>;
   /**

@@ -31,24 +31,24 @@ function collectsOn(branchCode: string, date: CalendarDate): boolean {
   return weekday !== 0 && (branchCode === "1" || weekday !== 6);
 }
 
-function collectableDates(branchCode: string, today: CalendarDate): CalendarDate[] {
+export function collectableDates(branchCode: string, today: CalendarDate): CalendarDate[] {
   return Array.from({ length: collectableDays }, (_, i) => shiftDate(today, i + 1)).filter((date) =>
     collectsOn(branchCode, date),
   );
 }
 
-function doctorOf(refill: DemoRefill): DemoDoctor {
+export function doctorOf(refill: DemoRefill): DemoDoctor {
   return findDoctor(refill.doctorCode) ?? refuse(500, `Unknown doctor ${refill.doctorCode}`);
 }
 
 /** The branch the prescribing doctor sees patients at first. */
-function homeBranchOf(doctor: DemoDoctor): Json {
+export function homeBranchOf(doctor: DemoDoctor): Json {
   const branch = findBranch(doctor.sessions[0]?.branchCode ?? "1") ?? branches[0];
   return branch === undefined ? {} : branchJson(branch);
 }
 
 /** The domain form of a doctor, as the refill lists carry it. */
-function domainDoctorJson(doctor: DemoDoctor, origin: string): Json {
+export function domainDoctorJson(doctor: DemoDoctor, origin: string): Json {
   const tiramisu = doctorJson(doctor, "tiramisu", origin);
   const division = findDivision(doctor.divisionCode);
   return {
@@ -69,29 +69,30 @@ function domainDoctorJson(doctor: DemoDoctor, origin: string): Json {
   };
 }
 
-function divisionOf(refill: DemoRefill): Json | null {
+export function divisionOf(refill: DemoRefill): Json | null {
   const division = findDivision(doctorOf(refill).divisionCode);
   return division === undefined ? null : subdivisionJson(division);
 }
 
-const firstVisitOf = (refill: DemoRefill, today: CalendarDate) => shiftDate(today, refill.firstVisitOffset);
+export const firstVisitOf = (refill: DemoRefill, today: CalendarDate) =>
+  shiftDate(today, refill.firstVisitOffset);
 
-function suggestedDateOf(refill: DemoRefill, visit: 2 | 3, today: CalendarDate): CalendarDate {
+export function suggestedDateOf(refill: DemoRefill, visit: 2 | 3, today: CalendarDate): CalendarDate {
   return shiftDate(firstVisitOf(refill, today), (visit - 1) * refill.drugDays);
 }
 
-function refillEndOf(refill: DemoRefill, today: CalendarDate): CalendarDate {
+export function refillEndOf(refill: DemoRefill, today: CalendarDate): CalendarDate {
   return shiftDate(firstVisitOf(refill, today), refillDrugTimes * refill.drugDays - 1);
 }
 
 /** The refill visit the patient may book next; none once both refills are collected. */
-function nextVisitOf(refill: DemoRefill): 2 | 3 | undefined {
+export function nextVisitOf(refill: DemoRefill): 2 | 3 | undefined {
   if (refill.collected === 2) return undefined;
   return refill.collected === 0 ? 2 : 3;
 }
 
 /** One refill visit: collected, booked (not collected once its day has passed) or still open. */
-function refillVisitJson(ctx: RouteContext, refill: DemoRefill, visit: 2 | 3): Json {
+export function refillVisitJson(ctx: RouteContext, refill: DemoRefill, visit: 2 | 3): Json {
   const today = ctx.state.today();
   const suggested = suggestedDateOf(refill, visit, today);
   const window = {
@@ -122,11 +123,11 @@ function refillVisitJson(ctx: RouteContext, refill: DemoRefill, visit: 2 | 3): J
   return { ...window, visit_status: 0, visit_date: null, visit_branch: null, sequence_number: null };
 }
 
-function refillsOf(patient: HospitalPatient): DemoRefill[] {
+export function refillsOf(patient: HospitalPatient): DemoRefill[] {
   return demoRefills.filter((refill) => refill.patientId === patient.idNumber);
 }
 
-function isActive(ctx: RouteContext, refill: DemoRefill): boolean {
+export function isActive(ctx: RouteContext, refill: DemoRefill): boolean {
   return refillEndOf(refill, ctx.state.today()) >= ctx.state.today();
 }
 
@@ -148,7 +149,7 @@ function infoJson(ctx: RouteContext, refill: DemoRefill, patient: HospitalPatien
 }
 
 /** The refill records in the crepes form, which tiramisu builds read their incoming refills in. */
-function crepesRefillJson(ctx: RouteContext, refill: DemoRefill, origin: string): Json {
+export function crepesRefillJson(ctx: RouteContext, refill: DemoRefill, origin: string): Json {
   const doctor = doctorOf(refill);
   const today = ctx.state.today();
   return {
@@ -170,25 +171,198 @@ function crepesRefillJson(ctx: RouteContext, refill: DemoRefill, origin: string)
 }
 
 /** The patient's prescription of that id; 400 when the patient has none such. */
-function refillOf(patient: HospitalPatient, prescriptionId: string): DemoRefill {
+export function refillOf(patient: HospitalPatient, prescriptionId: string): DemoRefill {
   return (
     refillsOf(patient).find((refill) => refill.prescriptionId === prescriptionId) ??
     refuse(400, "查無此慢性處方箋。")
   );
 }
 
-function knownPatient(ctx: RouteContext, value: unknown): HospitalPatient {
+export function knownPatient(ctx: RouteContext, value: unknown): HospitalPatient {
   return patientOf(ctx, identityOf(value)) ?? refuse(400, "查無病患資料。");
+}
+
+/**
+ * Books the next refill visit of the patient's prescription on a collectable day of its window
+ * at the branch; refused with 400 and the hospital's text for anything else.
+ */
+export function bookRefillVisit(
+  ctx: RouteContext,
+  patient: HospitalPatient,
+  prescriptionId: string,
+  date: CalendarDate,
+  branchCode: string,
+): { refill: DemoRefill; booking: RefillBooking } {
+  const refill = refillOf(patient, prescriptionId);
+  if (findBranch(branchCode) === undefined) refuse(400, "查無此領藥院區。");
+  const visit = nextVisitOf(refill) ?? refuse(400, "此處方箋已無可預約的領藥次數。");
+  if (ctx.state.refillBookings.has(refill.prescriptionId)) refuse(400, "此處方箋已預約領藥。");
+  const today = ctx.state.today();
+  const suggested = suggestedDateOf(refill, visit, today);
+  const inWindow = date >= shiftDate(suggested, -refillBookableLeadDays) && date <= suggested;
+  if (!inWindow || !collectableDates(branchCode, today).includes(date)) {
+    refuse(400, "此日期無法預約領藥，請選擇其他日期。");
+  }
+  const sameDay = [...ctx.state.refillBookings.values()].filter(
+    (b) => b.date === date && b.branchCode === branchCode,
+  );
+  const booking: RefillBooking = { visit, date, branchCode, sequenceNumber: sameDay.length + 1 };
+  ctx.state.refillBookings.set(refill.prescriptionId, booking);
+  return { refill, booking };
+}
+
+/** Cancels the prescription's booked refill visit; refused with 400 when there is none or its day has passed. */
+export function cancelRefillVisit(ctx: RouteContext, refill: DemoRefill): void {
+  const booking = ctx.state.refillBookings.get(refill.prescriptionId);
+  if (booking === undefined) refuse(400, "查無預約領藥紀錄。");
+  if (booking.date < ctx.state.today()) refuse(400, "已過預約領藥日，無法取消。");
+  ctx.state.refillBookings.delete(refill.prescriptionId);
+}
+
+/** The patient's refill visits booked for today or later, with their prescriptions. */
+export function upcomingBookingsOf(
+  ctx: RouteContext,
+  patient: HospitalPatient,
+): { refill: DemoRefill; booking: RefillBooking }[] {
+  return refillsOf(patient).flatMap((refill) => {
+    const booking = ctx.state.refillBookings.get(refill.prescriptionId);
+    return booking === undefined || booking.date < ctx.state.today() ? [] : [{ refill, booking }];
+  });
+}
+
+/** A booked refill visit as the tiramisu family lists it. */
+function incomingBookingJson(
+  refill: DemoRefill,
+  booking: RefillBooking,
+  patient: HospitalPatient,
+  origin: string,
+): Json {
+  const branch = findBranch(booking.branchCode);
+  return {
+    division: divisionOf(refill),
+    patient_name: patient.name,
+    doctor: domainDoctorJson(doctorOf(refill), origin),
+    visit_branch: branch === undefined ? null : branchJson(branch),
+    sequence_number: String(booking.sequenceNumber),
+    visit_date: booking.date,
+    chart_number: patient.chartNumber,
+    prescription_id: refill.prescriptionId,
+  };
+}
+
+/** The booked visit as the tiramisu family answers a booking. */
+function bookedVisitJson(
+  refill: DemoRefill,
+  patient: HospitalPatient,
+  booking: RefillBooking,
+  origin: string,
+): Json {
+  const branch = findBranch(booking.branchCode);
+  return {
+    prescription_id: refill.prescriptionId,
+    sequence_number: String(booking.sequenceNumber),
+    visit_date: booking.date,
+    doctor: doctorJson(doctorOf(refill), "tiramisu", origin),
+    visit_branch: branch === undefined ? null : branchJson(branch),
+    chart_number: patient.chartNumber,
+    patient_name: patient.name,
+    birthday: utcMidnightMs(patient.birthday),
+    national_id: patient.idNumber,
+  };
+}
+
+/**
+ * The patient's refill records in the crepes form (active ones, or those whose refills have all
+ * ended), as crepes lists them and tiramisu builds read their incoming refills; an unknown person
+ * has none.
+ */
+export function crepesRefillRecordsRoute(ctx: RouteContext, active: boolean) {
+  return async (request: FastifyRequest): Promise<Json> => {
+    const body = objectOf(request.body);
+    const patient = patientOf(ctx, {
+      personId: textOf(body, "national_id"),
+      birthday: calendarDateOf(body, "birthday"),
+    });
+    if (patient === undefined) return { patient_name: "", chart_number: "", records: [] };
+    const origin = requestOrigin(request);
+    return {
+      patient_name: patient.name,
+      chart_number: patient.chartNumber,
+      records: refillsOf(patient)
+        .filter((r) => isActive(ctx, r) === active)
+        .map((r) => crepesRefillJson(ctx, r, origin)),
+    };
+  };
+}
+
+/** The collectable dates of every branch, as the tiramisu family lists them. */
+function bookableDatesJson(ctx: RouteContext): Json[] {
+  return branches.map((branch) => ({
+    dates: collectableDates(branch.code, ctx.state.today()),
+    branch: branchJson(branch),
+  }));
+}
+
+/** Souffle names the person by ID number or chart number alone, without a birthday. */
+function souffleKnownPatient(ctx: RouteContext, body: Json): HospitalPatient {
+  const personId = textOf(body, "personId");
+  return (
+    [...ctx.state.patients.values()].find((p) => p.idNumber === personId || p.chartNumber === personId) ??
+    refuse(400, "查無病患資料。")
+  );
+}
+
+/**
+ * Souffle's refills: one prescription looked up by its id (whether its next refill can be
+ * booked), its booked visits, the collectable dates per branch and the booking of a visit.
+ */
+function registerSouffleRefillRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.post("/v3/:code/patient/refill-prescription/item", async (request) => {
+    const body = objectOf(request.body);
+    const patient = souffleKnownPatient(ctx, body);
+    const refill = refillOf(patient, textOf(body, "prescription_id"));
+    const bookable =
+      isActive(ctx, refill) &&
+      nextVisitOf(refill) !== undefined &&
+      !ctx.state.refillBookings.has(refill.prescriptionId);
+    return { ...infoJson(ctx, refill, patient, requestOrigin(request)), is_booking_open: bookable };
+  });
+  app.post("/v3/:code/patient/refill-prescriptions/incoming/item", async (request) => {
+    const body = objectOf(request.body);
+    const patient = souffleKnownPatient(ctx, body);
+    const prescriptionId = textOf(body, "prescription_id");
+    return upcomingBookingsOf(ctx, patient)
+      .filter(({ refill }) => refill.prescriptionId === prescriptionId)
+      .map(({ refill, booking }) => incomingBookingJson(refill, booking, patient, requestOrigin(request)));
+  });
+  app.get("/v3/:code/patient/refill-prescription/bookable-dates", async () => bookableDatesJson(ctx));
+  app.post("/v3/:code/patient/refill-prescription/v2", async (request) => {
+    const body = objectOf(request.body);
+    const patient = souffleKnownPatient(ctx, body);
+    const date = calendarDateOf(body, "visit_date");
+    const branchCode = textOf(body, "visit_branch_code");
+    const { refill, booking } = bookRefillVisit(
+      ctx,
+      patient,
+      textOf(body, "prescription_id"),
+      date,
+      branchCode,
+    );
+    return bookedVisitJson(refill, patient, booking, requestOrigin(request));
+  });
 }
 
 /**
  * Chronic-prescription refills of the tiramisu backend (lamington reaches the same endpoints):
  * the refillable and past prescriptions, the booked refill visits, the collectable dates per
  * branch, booking and cancelling a refill visit, and the refill records in the crepes form.
- * A person the hospital does not know has no prescriptions.
+ * Souffle has its own set. A person the hospital does not know has no prescriptions.
  */
 export function registerChronicPrescriptionRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  if (ctx.profile.hospital === "souffle") return;
+  if (ctx.profile.hospital === "souffle") {
+    registerSouffleRefillRoutes(app, ctx);
+    return;
+  }
 
   const listed =
     (answer: (refills: DemoRefill[], patient: HospitalPatient, origin: string) => Json[]) =>
@@ -209,94 +383,37 @@ export function registerChronicPrescriptionRoutes(app: FastifyInstance, ctx: Rou
       refills.filter((r) => !isActive(ctx, r)).map((r) => infoJson(ctx, r, patient, origin)),
     ),
   );
-  app.post(
-    "/v3/:code/patient/refill-prescriptions/incoming",
-    listed((refills, patient, origin) =>
-      refills.flatMap((refill) => {
-        const booking = ctx.state.refillBookings.get(refill.prescriptionId);
-        if (booking === undefined || booking.date < ctx.state.today()) return [];
-        const branch = findBranch(booking.branchCode);
-        return [
-          {
-            division: divisionOf(refill),
-            patient_name: patient.name,
-            doctor: domainDoctorJson(doctorOf(refill), origin),
-            visit_branch: branch === undefined ? null : branchJson(branch),
-            sequence_number: String(booking.sequenceNumber),
-            visit_date: booking.date,
-            chart_number: patient.chartNumber,
-            prescription_id: refill.prescriptionId,
-          },
-        ];
-      }),
-    ),
-  );
+  app.post("/v3/:code/patient/refill-prescriptions/incoming", async (request) => {
+    const patient = patientOf(ctx, identityOf(request.body));
+    if (patient === undefined) return [];
+    return upcomingBookingsOf(ctx, patient).map(({ refill, booking }) =>
+      incomingBookingJson(refill, booking, patient, requestOrigin(request)),
+    );
+  });
 
-  app.get("/v3/:code/patient/refill-prescription/bookable-dates", async () =>
-    branches.map((branch) => ({
-      dates: collectableDates(branch.code, ctx.state.today()),
-      branch: branchJson(branch),
-    })),
-  );
+  app.get("/v3/:code/patient/refill-prescription/bookable-dates", async () => bookableDatesJson(ctx));
 
   app.post("/v3/:code/patient/refill-prescription", async (request) => {
     const body = objectOf(request.body);
     const patient = knownPatient(ctx, body.patient);
-    const refill = refillOf(patient, textOf(body, "prescription_id"));
     const date = compactDateOf(body, "visit_date");
     const branchCode = textOf(body, "visit_branch_code");
-    const branch = findBranch(branchCode) ?? refuse(400, "查無此領藥院區。");
-    const visit = nextVisitOf(refill) ?? refuse(400, "此處方箋已無可預約的領藥次數。");
-    if (ctx.state.refillBookings.has(refill.prescriptionId)) refuse(400, "此處方箋已預約領藥。");
-    const today = ctx.state.today();
-    const suggested = suggestedDateOf(refill, visit, today);
-    const inWindow = date >= shiftDate(suggested, -refillBookableLeadDays) && date <= suggested;
-    if (!inWindow || !collectableDates(branchCode, today).includes(date)) {
-      refuse(400, "此日期無法預約領藥，請選擇其他日期。");
-    }
-    const sameDay = [...ctx.state.refillBookings.values()].filter(
-      (b) => b.date === date && b.branchCode === branchCode,
+    const { refill, booking } = bookRefillVisit(
+      ctx,
+      patient,
+      textOf(body, "prescription_id"),
+      date,
+      branchCode,
     );
-    const booking: RefillBooking = { visit, date, branchCode, sequenceNumber: sameDay.length + 1 };
-    ctx.state.refillBookings.set(refill.prescriptionId, booking);
-    return {
-      prescription_id: refill.prescriptionId,
-      sequence_number: String(booking.sequenceNumber),
-      visit_date: date,
-      doctor: doctorJson(doctorOf(refill), "tiramisu", requestOrigin(request)),
-      visit_branch: branchJson(branch),
-      chart_number: patient.chartNumber,
-      patient_name: patient.name,
-      birthday: utcMidnightMs(patient.birthday),
-      national_id: patient.idNumber,
-    };
+    return bookedVisitJson(refill, patient, booking, requestOrigin(request));
   });
 
   app.put("/v3/:code/patient/refill-prescription", async (request) => {
     const body = objectOf(request.body);
     const patient = knownPatient(ctx, body.patient);
-    const refill = refillOf(patient, textOf(objectOf(body.cancelRx), "prescription_id"));
-    const booking = ctx.state.refillBookings.get(refill.prescriptionId);
-    if (booking === undefined) refuse(400, "查無預約領藥紀錄。");
-    if (booking.date < ctx.state.today()) refuse(400, "已過預約領藥日，無法取消。");
-    ctx.state.refillBookings.delete(refill.prescriptionId);
+    cancelRefillVisit(ctx, refillOf(patient, textOf(objectOf(body.cancelRx), "prescription_id")));
     return {};
   });
 
-  app.post("/v2/:code/patient/refill-chronic-prescription/incoming", async (request) => {
-    const body = objectOf(request.body);
-    const patient = patientOf(ctx, {
-      personId: textOf(body, "national_id"),
-      birthday: calendarDateOf(body, "birthday"),
-    });
-    if (patient === undefined) return { patient_name: "", chart_number: "", records: [] };
-    const origin = requestOrigin(request);
-    return {
-      patient_name: patient.name,
-      chart_number: patient.chartNumber,
-      records: refillsOf(patient)
-        .filter((r) => isActive(ctx, r))
-        .map((r) => crepesRefillJson(ctx, r, origin)),
-    };
-  });
+  app.post("/v2/:code/patient/refill-chronic-prescription/incoming", crepesRefillRecordsRoute(ctx, true));
 }

@@ -9,6 +9,7 @@ import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_re
 import { Outpatient } from "../model/outpatient";
 import { OutpatientSection } from "../model/outpatient_section";
 import { PreOpdQuestionnaireAnswers } from "../model/pre_opd_questionnaire";
+import { RefillVisitState } from "../model/refill_visit";
 import { AppointmentRefusal, bookingResultOfFailure } from "./api/model/appointment_refusal";
 
 /** The cheesecake clients of every service against a stand-in that speaks the cheesecake backend. */
@@ -135,7 +136,13 @@ describe("a cheesecake build at the stand-in backend", () => {
     const setup = await againstStandin();
     t = setup.t;
     const refills = await setup.patients.fetchRefillChronicPrescriptionIncomingRecords("QB", member);
-    expect(refills).toMatchObject({ patientName: "王大明", records: [] });
+    expect(refills.patientName).toBe("王大明");
+    expect(
+      refills.records.map((r) => [r.doctor?.name, r.drugTimes, r.secondVisitInformation?.visitStatus]),
+    ).toEqual([
+      ["黃建華", 3, RefillVisitState.unbooked],
+      ["陳雅婷", 3, RefillVisitState.receivedMedicine],
+    ]);
 
     const doctor = (await setup.doctors.fetchDoctors("QB")).find((d) => d.number === "D001");
     const visit = await setup.chronic.bookChronicPrescription("QB", {

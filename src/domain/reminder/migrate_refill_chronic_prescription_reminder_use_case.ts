@@ -75,8 +75,9 @@ export class MigrateRefillChronicPrescriptionReminderUseCase {
       try {
         await this.migrate(refill);
       } catch (error) {
+        // The record's id holds the patient's ID number and birthday: the reminders' keys name it.
         this.logger.error(
-          `Refill reminders of ${refill.recordId} could not be migrated; the old ones stay`,
+          `Refill reminders ${refill.oldKeys.join(", ")} could not be migrated; the old ones stay`,
           error,
         );
       }
@@ -116,7 +117,9 @@ export class MigrateRefillChronicPrescriptionReminderUseCase {
   private async migrate(refill: RefillToMigrate): Promise<void> {
     const record = this.getRefillChronicPrescriptionRecordUseCase.call(refill.recordId);
     if (record === undefined) {
-      this.logger.debug(`Refill record ${refill.recordId} is not stored; its reminders stay as they are`);
+      this.logger.debug(
+        `The refill record of reminders ${refill.oldKeys.join(", ")} is not stored; they stay as they are`,
+      );
       return;
     }
     await this.scheduleRefillChronicPrescriptionReminderUseCase.call(

@@ -162,6 +162,11 @@ describe("the refill-reminder migration", () => {
     expect(kit.logSink.messages("error")).toEqual([
       "Refill reminder 1 cannot be read for its migration and stays",
     ]);
+    // The record ids hold the patients' ID numbers and birthdays: the log names the reminders' keys.
+    expect(kit.logSink.messages("debug")).toContain(
+      "The refill record of reminders 0 is not stored; they stay as they are",
+    );
+    expect(kit.logSink.lines.some((line) => /[AB]123456789/.test(line.message))).toBe(false);
   });
 
   it.each([

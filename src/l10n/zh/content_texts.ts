@@ -5,13 +5,11 @@ export const contentTexts = Object.freeze({
   aboutAppPageTitle: (appName: string): string => sprintf("關於「%s」", appName),
   appVersionEntry: "使用版本",
   hospitalPrivacyPolicyEntry: (hospitalName: string): string => sprintf("%s隱私權政策", hospitalName),
-  licenseTitle: "第三方軟體授權",
 
   appointmentPrivacyInstruction: "預約複診當日報到時，請將健保卡於診室外插卡報到，勿任意開門，以維護隱私。",
   /** Souffle's page has neither built-in questions nor guides. */
   appointmentQuestionsEmpty: "目前沒有答客問的內容",
 
-  introductionTitle: "本院簡介",
   directorWordsTitle: "院長的話",
   floorInfoTitle: "樓層簡介",
   serviceLineTitle: "服務專線",

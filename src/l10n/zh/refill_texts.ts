@@ -52,6 +52,20 @@ export const refillTexts = Object.freeze({
     "請掃描本院第二次或第三次\n慢性疾病連續處方箋的左上方條碼。\n僅使用相機功能，將不會收集任何個人資料。",
   branchFormat: (branchName: string): string => sprintf("%s院區", branchName),
 
+  // The chronic-prescription dialogs.
+  chronicPrescriptionErrorMessageTitle: "很抱歉！",
+  noBookableDatesMessage: "當日及未來6天皆為國定假日，無法預約慢箋取藥",
+  lastTimeUnbookedMessage: "請先完成第二次預約慢箋領藥",
+  invalidRefillChronicPrescriptionRecordMessage:
+    "您的慢箋紀錄，因爲紀錄資料讀取錯誤，所以紀錄無法完整顯示，請至櫃檯洽詢，謝謝！",
+  refuseCancelAppointmentForDivisionBlacklistMessage: (first: string, second: string): string =>
+    sprintf("您預約的看診科別%s%s無法在線上取消掛號，請您至櫃檯洽詢！", first, second),
+  chronicErrorTitle: "慢箋查詢失敗",
+  chronicNumberNotFoundMessage: "您輸入的慢箋編號，找不到任何可預約的慢箋，請重新確認或至櫃檯洽詢",
+  noAppointmentResultTitle: "查無掛號預約資料",
+  noChronicPrescriptionResultTitle: "查無慢箋預約資料！",
+  refuseChronicPrescriptionBookTitle: "慢箋預約失敗",
+
   // Notification templates: callers fill each "%s" in order (see the detail lists of the configuration).
   chronicPrescriptionNotificationTitleRemember: "記得要慢箋領藥喔！",
   chronicPrescriptionNotificationTitle: "慢箋預約領藥提醒",

@@ -13,15 +13,15 @@ const notificationPermissionRequestDialog = () =>
 export const createNotificationPermissionRequestScreen = lazyContent(
   async () => (await notificationPermissionRequestDialog()).createNotificationPermissionRequestScreen,
 );
-export const createBranchFilterDialog = placeholder("createBranchFilterDialog");
-export const createDoctorDetailInfoDialog = placeholder("createDoctorDetailInfoDialog");
-export const createDivisionDetailInfoDialog = placeholder("createDivisionDetailInfoDialog");
-export const createNewbornGenderFormScreen = placeholder("createNewbornGenderFormScreen");
-export const createNewbornWarningDialog = placeholder("createNewbornWarningDialog");
-export const createRefuseBookingDialog = placeholder("createRefuseBookingDialog");
-export const createRefuseBookingNewbornActions = placeholder("createRefuseBookingNewbornActions");
-export const createSelectedSymptomsDialog = placeholder("createSelectedSymptomsDialog");
-export const createAddPatientToFamilyDialog = placeholder("createAddPatientToFamilyDialog");
-export const createCorrectBirthdayDialog = placeholder("createCorrectBirthdayDialog");
-export const createWarningMePatientActions = placeholder("createWarningMePatientActions");
-export const createWarningSamePatientActions = placeholder("createWarningSamePatientActions");
+export const createBranchFilterDialog = placeholder((t) => t.bookAppointment);
+export const createDoctorDetailInfoDialog = placeholder((t) => t.doctorIntroduction);
+export const createDivisionDetailInfoDialog = placeholder((t) => t.bookAppointment);
+export const createNewbornGenderFormScreen = placeholder((t) => t.bookAppointment);
+export const createNewbornWarningDialog = placeholder((t) => t.bookAppointment);
+export const createRefuseBookingDialog = placeholder((t) => t.bookAppointment);
+export const createRefuseBookingNewbornActions = placeholder((t) => t.bookAppointment);
+export const createSelectedSymptomsDialog = placeholder((t) => t.symptomsTitle);
+export const createAddPatientToFamilyDialog = placeholder((t) => t.familyMembersTitle);
+export const createCorrectBirthdayDialog = placeholder((t) => t.bookAppointment);
+export const createWarningMePatientActions = placeholder((t) => t.bookAppointment);
+export const createWarningSamePatientActions = placeholder((t) => t.bookAppointment);

@@ -5,7 +5,5 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * that names it; a built one's module is fetched the first time one of its dialogs shows.
  */
 
-export const CancerScreeningCancelDialog = placeholder("CancerScreeningCancelDialog");
-export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder(
-  "createCancerAreaSideEffectIntroductionModalBottomSheet",
-);
+export const CancerScreeningCancelDialog = placeholder((t) => t.entryCancerScreening);
+export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder((t) => t.entryCancerArea);

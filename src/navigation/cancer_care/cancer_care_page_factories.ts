@@ -2,52 +2,53 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of cancer care, one per page. A page not built yet is a placeholder with the
- * route name of the real one; a built page loads its screen the first time it is shown.
+ * route name and the title of the real one; a built page loads its screen the first time it is
+ * shown.
  */
 
 export const createCancerScreeningRegistrationEntryPage = placeholder(
   "cancer-screening-registration-entry",
-  "createCancerScreeningRegistrationEntryPage",
+  (t) => t.entryCancerScreening,
 );
 export const createCancerScreeningEntryPage = placeholder(
   "cancer-screening-entry",
-  "createCancerScreeningEntryPage",
+  (t) => t.entryCancerScreening,
 );
-export const createCancerAreaEntryPage = placeholder("cancer-area-entry", "createCancerAreaEntryPage");
+export const createCancerAreaEntryPage = placeholder("cancer-area-entry", (t) => t.entryCancerArea);
 export const createCancerAreaSymptomTypePage = placeholder(
   "cancer-area-symptom-type",
-  "createCancerAreaSymptomTypePage",
+  (t) => t.sideEffectTodayTitle,
 );
-export const createCancerAreaSuccessPage = placeholder("cancer-area-success", "createCancerAreaSuccessPage");
+export const createCancerAreaSuccessPage = placeholder("cancer-area-success", (t) => t.sideEffectTodayTitle);
 export const createCancerScreeningRegistrationAppointmentPage = placeholder(
   "cancer-screening-registration-appointment",
-  "createCancerScreeningRegistrationAppointmentPage",
+  (t) => t.entryCancerScreening,
 );
 export const createCancerScreeningEligibilityPage = placeholder(
   "cancer-screening-eligibility",
-  "createCancerScreeningEligibilityPage",
+  (t) => t.entryCancerScreening,
 );
 export const createCancerScreeningAppointmentPage = placeholder(
   "cancer-screening-appointment",
-  "createCancerScreeningAppointmentPage",
+  (t) => t.cancerScreeningAppointmentTitle,
 );
 export const createCancerScreeningRecordDetailPage = placeholder(
   "cancer-screening-record-detail",
-  "createCancerScreeningRecordDetailPage",
+  (t) => t.cancerScreeningRecordDetailTitle,
 );
 export const createCancerScreeningRegistrationSuccessPage = placeholder(
   "cancer-screening-registration-success",
-  "createCancerScreeningRegistrationSuccessPage",
+  (t) => t.entryCancerScreening,
 );
 export const createCancerAreaSymptomDetailPage = placeholder(
   "cancer-area-symptom-detail",
-  "createCancerAreaSymptomDetailPage",
+  (t) => t.sideEffectTodayTitle,
 );
 export const createCancerScreeningRegistrationRecordDetailPage = placeholder(
   "cancer-screening-registration-record-detail",
-  "createCancerScreeningRegistrationRecordDetailPage",
+  (t) => t.cancerScreeningRecordDetailTitle,
 );
 export const createCancerScreeningRegistrationRecordListPage = placeholder(
   "cancer-screening-registration-record-list",
-  "createCancerScreeningRegistrationRecordListPage",
+  (t) => t.cancerScreeningQueryResultTitle,
 );

@@ -6,13 +6,9 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * its dialogs shows.
  */
 
-export const HealthPlatformCloudEndpointDialog = placeholder("HealthPlatformCloudEndpointDialog");
-export const createHealthPlatformCloudLoginFailedDialog = placeholder(
-  "createHealthPlatformCloudLoginFailedDialog",
-);
-export const createBodyMeasurementDeleteRecordScreen = placeholder("createBodyMeasurementDeleteRecordScreen");
-export const HealthPlatformDatePickerDialog = placeholder("HealthPlatformDatePickerDialog");
-export const HealthPlatformAddTypeSheet = placeholder("HealthPlatformAddTypeSheet");
-export const createBodyMeasurementSelectTypeModalBottomSheet = placeholder(
-  "createBodyMeasurementSelectTypeModalBottomSheet",
-);
+export const HealthPlatformCloudEndpointDialog = placeholder((t) => t.entryHealthPlatform);
+export const createHealthPlatformCloudLoginFailedDialog = placeholder((t) => t.entryHealthPlatform);
+export const createBodyMeasurementDeleteRecordScreen = placeholder((t) => t.bodyMeasurementsTitle);
+export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);
+export const HealthPlatformAddTypeSheet = placeholder((t) => t.entryHealthPlatform);
+export const createBodyMeasurementSelectTypeModalBottomSheet = placeholder((t) => t.bodyMeasurementsTitle);

@@ -10,7 +10,7 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 const homeDialogs = () => import("../../ui/appointment/dialog/home_dialogs");
 const selectHospitalSheets = () => import("../../ui/select_hospital/select_hospital_sheets");
 
-export const createAppFeedbackDialog = placeholder("createAppFeedbackDialog");
+export const createAppFeedbackDialog = placeholder((t) => t.feedbackTitle);
 export const createAppUpdateDialog = lazyContent(async () => (await homeDialogs()).createAppUpdateDialog);
 export const createConfirmExitAppDialog = lazyContent(
   async () => (await homeDialogs()).createConfirmExitAppDialog,

@@ -7,8 +7,8 @@ import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
 /*
  * The page factories of home, hospital selection and content, one per page. A page not built yet
- * is a placeholder with the route name of the real one; a built page loads its screen the first
- * time it is shown.
+ * is a placeholder with the route name and the title of the real one; a built page loads its
+ * screen the first time it is shown.
  */
 
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
@@ -107,5 +107,5 @@ export function createLicenseContentPage(name: string, entry: LicenseEntry): App
 
 /** The sage page: its text is also its key. */
 export function createSagePage(text: string): AppPage {
-  return { ...placeholder(undefined, "createSagePage")(text), key: text };
+  return { ...placeholder(undefined, (t) => t.symptomTriageTitle)(text), key: text };
 }

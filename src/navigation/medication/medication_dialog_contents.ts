@@ -5,16 +5,10 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * that names it; a built one's module is fetched the first time one of its dialogs shows.
  */
 
-export const createMedicationManagementLimitationDialog = placeholder(
-  "createMedicationManagementLimitationDialog",
-);
-export const createConfirmChangeStartDateDialog = placeholder("createConfirmChangeStartDateDialog");
-export const createEditInventoryReminderScreen = placeholder("createEditInventoryReminderScreen");
-export const createInventorySettingDialog = placeholder("createInventorySettingDialog");
-export const createUpdatePastMedicineTakenStatusDialog = placeholder(
-  "createUpdatePastMedicineTakenStatusDialog",
-);
-export const createPersonalizedSettingPromotionDialog = placeholder(
-  "createPersonalizedSettingPromotionDialog",
-);
-export const InventoryReminderPromotionScreen = placeholder("InventoryReminderPromotionScreen");
+export const createMedicationManagementLimitationDialog = placeholder((t) => t.entryDrugManagement);
+export const createConfirmChangeStartDateDialog = placeholder((t) => t.entryDrugManagement);
+export const createEditInventoryReminderScreen = placeholder((t) => t.medicineReminderTitle);
+export const createInventorySettingDialog = placeholder((t) => t.medicineReminderTitle);
+export const createUpdatePastMedicineTakenStatusDialog = placeholder((t) => t.entryDrugManagement);
+export const createPersonalizedSettingPromotionDialog = placeholder((t) => t.routineTimeSettingTitle);
+export const InventoryReminderPromotionScreen = placeholder((t) => t.medicineReminderTitle);

@@ -2,55 +2,56 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of medication, one per page. A page not built yet is a placeholder with the
- * route name of the real one; a built page loads its screen the first time it is shown.
+ * route name and the title of the real one; a built page loads its screen the first time it is
+ * shown.
  */
 
 export const createDrugManagementEntryPage = placeholder(
   "drug-management-entry",
-  "createDrugManagementEntryPage",
+  (t) => t.entryDrugManagement,
 );
 export const createMedicationUsageDetailPage = placeholder(
   "drug-usage-detail",
-  "createMedicationUsageDetailPage",
+  (t) => t.medicationUsageDetailTitle,
 );
 export const createMedicineDetailAndHealthEducationInfoPage = placeholder(
   "medicine-detail-and-health-education-info",
-  "createMedicineDetailAndHealthEducationInfoPage",
+  (t) => t.medicineDetailAndHealthEducationTitle,
 );
 export const createEditByPlanMedicineReminderPage = placeholder(
   "edit-by-plan-medicine-reminder",
-  "createEditByPlanMedicineReminderPage",
+  (t) => t.editMedicineReminderTitle,
 );
 export const createRoutineTimeSettingPage = placeholder(
   "routine-time-setting",
-  "createRoutineTimeSettingPage",
+  (t) => t.routineTimeSettingTitle,
 );
 export const createEditOnDemandMedicineReminderPage = placeholder(
   "edit-on-demand-medicine-reminder",
-  "createEditOnDemandMedicineReminderPage",
+  (t) => t.editMedicineReminderTitle,
 );
 export const createByPlanMedicineReminderPage = placeholder(
   "by-plan-medicine-reminder",
-  "createByPlanMedicineReminderPage",
+  (t) => t.medicineReminderTitle,
 );
 export const createOnDemandMedicineReminderPage = placeholder(
   "on-demand-medicine-reminder",
-  "createOnDemandMedicineReminderPage",
+  (t) => t.medicineReminderTitle,
 );
 export const createMedicineOnDemandListPage = placeholder(
   "medicine-on-demand-list",
-  "createMedicineOnDemandListPage",
+  (t) => t.medicineOnDemandListTitle,
 );
 export const createMedicationDiscomfortReportPage = placeholder(
   "medication-discomfort-report",
-  "createMedicationDiscomfortReportPage",
+  (t) => t.medicationDiscomfortReportTitle,
 );
 export const createMedicationOnDemandRecordPage = placeholder(
   "drug-usage-detail",
-  "createMedicationOnDemandRecordPage",
+  (t) => t.medicationOnDemandRecordTitle,
 );
 export const createMedicineHealthEducationPage = placeholder(
   "medicine-health-education",
-  "createMedicineHealthEducationPage",
+  (t) => t.healthEducationTitle,
 );
-export const createMedicineDetailPage = placeholder("medicine-detail", "createMedicineDetailPage");
+export const createMedicineDetailPage = placeholder("medicine-detail", (t) => t.medicineDetailTitle);

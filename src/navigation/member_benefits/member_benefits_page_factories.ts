@@ -1,77 +1,71 @@
+import { FlavorConfig } from "../../flavor_config";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of member benefits and payment, one per page. A page not built yet is a
- * placeholder with the route name of the real one; a built page loads its screen the first time it
- * is shown.
+ * placeholder with the route name and the title of the real one; a built page loads its screen
+ * the first time it is shown.
  */
 
-export const createMobilePaymentEntryPage = placeholder(
-  "mobile-payment-entry",
-  "createMobilePaymentEntryPage",
+export const createMobilePaymentEntryPage = placeholder("mobile-payment-entry", (t) =>
+  FlavorConfig.instance.getMobilePaymentTitle(t),
 );
-export const createESGVouchersPage = placeholder("esg-vouchers", "createESGVouchersPage");
-export const createESGPointsGuestPage = placeholder("esg-points-guest", "createESGPointsGuestPage");
-export const createESGPointsPage = placeholder("esg-points", "createESGPointsPage");
+export const createESGVouchersPage = placeholder("esg-vouchers", (t) => t.myVouchersTitle);
+export const createESGPointsGuestPage = placeholder("esg-points-guest", (t) => t.esgPointsTitle);
+export const createESGPointsPage = placeholder("esg-points", (t) => t.esgPointsTitle);
 export const createHospitalPointsGuestPage = placeholder(
   "hospital-points-guest",
-  "createHospitalPointsGuestPage",
+  (t) => t.hospitalPointsTitle,
 );
-export const createHospitalPointsPage = placeholder("hospital-points", "createHospitalPointsPage");
-export const createHealthCoinPage = placeholder("health-coin", "createHealthCoinPage");
-export const createMemberLevelPage = placeholder("member-level", "createMemberLevelPage");
+export const createHospitalPointsPage = placeholder("hospital-points", (t) => t.hospitalPointsTitle);
+export const createHealthCoinPage = placeholder("health-coin", (t) => t.healthCoinTitle);
+export const createMemberLevelPage = placeholder("member-level", (t) => t.memberLevelTitle);
 export const createMobilePaymentDetailInfoPage = placeholder(
   "mobile-payment-detail-info",
-  "createMobilePaymentDetailInfoPage",
+  (t) => t.paymentInformationTitle,
 );
-export const createHealthCoinImportPage = placeholder("health-coin-import", "createHealthCoinImportPage");
-export const createMobilePaymentResultPage = placeholder(
-  "mobile-payment-result",
-  "createMobilePaymentResultPage",
-);
+export const createHealthCoinImportPage = placeholder("health-coin-import", (t) => t.healthCoinImportTitle);
+export const createMobilePaymentResultPage = placeholder("mobile-payment-result", (t) => t.paymentDetail);
 export const createMobilePaymentHistoryDetailPage = placeholder(
   "mobile-payment-history-detail",
-  "createMobilePaymentHistoryDetailPage",
+  (t) => t.paymentDetail,
 );
 export const createMobilePaymentQueryResultPage = placeholder(
   "mobile-payment-query-result",
-  "createMobilePaymentQueryResultPage",
+  (t) => t.paymentQueryResultTitle,
 );
-export const createESGPointsRecordsPage = placeholder("esg-points-records", "createESGPointsRecordsPage");
-export const createESGRewardDetailPage = placeholder("esg-reward-detail", "createESGRewardDetailPage");
-export const createESGRewardItemsPage = placeholder("esg-reward-items", "createESGRewardItemsPage");
+export const createESGPointsRecordsPage = placeholder("esg-points-records", (t) => t.pointsRecordsTitle);
+export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
+export const createESGRewardItemsPage = placeholder("esg-reward-items", (t) => t.rewardItemsTitle);
 export const createESGPointsDescriptionPage = placeholder(
   "esg-points-description",
-  "createESGPointsDescriptionPage",
+  (t) => t.pointsDescriptionTitle,
 );
-export const createESGRedeemResultPage = placeholder("esg-redeem-result", "createESGRedeemResultPage");
-export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", "createESGVoucherQRCodePage");
+export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
+export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", (t) => t.voucherCodeTitle);
 export const createHealthCoinImportResultPage = placeholder(
   "health-coin-import-result",
-  "createHealthCoinImportResultPage",
+  (t) => t.healthCoinImportTitle,
 );
 export const createHospitalPointsRecordsPage = placeholder(
   "hospital-points-records",
-  "createHospitalPointsRecordsPage",
+  (t) => t.pointsRecordsTitle,
 );
 export const createHealthCoinRewardItemsPage = placeholder(
   "health-coin-reward-items",
-  "createHealthCoinRewardItemsPage",
+  (t) => t.rewardItemsTitle,
 );
 export const createHealthCoinDescriptionPage = placeholder(
   "health-coin-description",
-  "createHealthCoinDescriptionPage",
+  (t) => t.pointsDescriptionTitle,
 );
 export const createMemberLevelDescriptionPage = placeholder(
   "member-level-description",
-  "createMemberLevelDescriptionPage",
+  (t) => t.memberLevelDescriptionTitle,
 );
-export const createMobilePaymentQueryPage = placeholder(
-  "mobile-payment-query",
-  "createMobilePaymentQueryPage",
-);
-export const createQRCodeScanPage = placeholder("qrcode-scan", "createQRCodeScanPage");
+export const createMobilePaymentQueryPage = placeholder("mobile-payment-query", (t) => t.paymentQueryTitle);
+export const createQRCodeScanPage = placeholder("qrcode-scan", (t) => t.scanCodeTitle);
 export const createMobilePaymentHistoryListPage = placeholder(
   "mobile-payment-history-list",
-  "createMobilePaymentHistoryListPage",
+  (t) => t.paymentRecordsTitle,
 );

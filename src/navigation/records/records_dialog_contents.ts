@@ -6,11 +6,9 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * its dialogs shows.
  */
 
-export const createAppointmentRecordChangeHospitalDialog = placeholder(
-  "createAppointmentRecordChangeHospitalDialog",
-);
-export const createCancelAppointmentDialog = placeholder("createCancelAppointmentDialog");
-export const createFirstAppointmentQueryDialog = placeholder("createFirstAppointmentQueryDialog");
-export const createBloodTestProgressNumberDialog = placeholder("createBloodTestProgressNumberDialog");
-export const createEntryPassDisabledDialog = placeholder("createEntryPassDisabledDialog");
-export const createEntryPassFamilyPromotionScreen = placeholder("createEntryPassFamilyPromotionScreen");
+export const createAppointmentRecordChangeHospitalDialog = placeholder((t) => t.entryAppointmentRecords);
+export const createCancelAppointmentDialog = placeholder((t) => t.entryAppointmentRecords);
+export const createFirstAppointmentQueryDialog = placeholder((t) => t.entryAppointmentQuery);
+export const createBloodTestProgressNumberDialog = placeholder((t) => t.entryBloodTestProgress);
+export const createEntryPassDisabledDialog = placeholder((t) => t.entryPassTitle);
+export const createEntryPassFamilyPromotionScreen = placeholder((t) => t.entryPassTitle);

@@ -2,69 +2,63 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of appointment records and the visit day, one per page. A page not built yet
- * is a placeholder with the route name of the real one; a built page loads its screen the first
- * time it is shown.
+ * is a placeholder with the route name and the title of the real one; a built page loads its
+ * screen the first time it is shown.
  */
 
-export const createAppointmentSuccessPage = placeholder("success", "createAppointmentSuccessPage");
+export const createAppointmentSuccessPage = placeholder("success", (t) => t.appointmentSuccessTitle);
 export const createAppointmentQueryRecordsEntryPage = placeholder(
   "appointment-query-records",
-  "createAppointmentQueryRecordsEntryPage",
+  (t) => t.appointmentQueryRecordsTitle,
 );
-export const createAppointmentQueryPage = placeholder("appointment-query", "createAppointmentQueryPage");
+export const createAppointmentQueryPage = placeholder("appointment-query", (t) => t.entryAppointmentQuery);
 export const createAppointmentRecordsEntryPage = placeholder(
   "appointment-records",
-  "createAppointmentRecordsEntryPage",
+  (t) => t.entryAppointmentRecords,
 );
-export const createAppointmentCheckInPage = placeholder("traffic", "createAppointmentCheckInPage");
+export const createAppointmentCheckInPage = placeholder("traffic", (t) => t.checkInTitle);
 export const createAppointmentQueryResultPage = placeholder(
   "appointment-query-result",
-  "createAppointmentQueryResultPage",
+  (t) => t.appointmentQueryResultTitle,
 );
 export const createViewProgressOutpatientPage = placeholder(
   "view-progress-outpatient",
-  "createViewProgressOutpatientPage",
+  (t) => t.viewProgressQueryTitle,
 );
 export const createPreOpdQuestionnaireResultPage = placeholder(
   "pre-opd-questionnaire-result",
-  "createPreOpdQuestionnaireResultPage",
+  (t) => t.symptomDescription,
 );
 export const createPreOpdQuestionnaireEntryPage = placeholder(
   "pre-opd-questionnaire-entry",
-  "createPreOpdQuestionnaireEntryPage",
+  (t) => t.symptomDescription,
 );
-export const createViewProgressStatusPage = placeholder(
-  "view-progress-status",
-  "createViewProgressStatusPage",
+export const createViewProgressStatusPage = placeholder("view-progress-status", (t) => t.allProgressTitle);
+export const createBloodTestProgressPage = placeholder(
+  "blood-test-progress",
+  (t) => t.entryBloodTestProgress,
 );
-export const createBloodTestProgressPage = placeholder("blood-test-progress", "createBloodTestProgressPage");
-export const createViewProgressBranchPage = placeholder(
-  "view-progress-branch",
-  "createViewProgressBranchPage",
-);
+export const createViewProgressBranchPage = placeholder("view-progress-branch", (t) => t.allProgressTitle);
 export const createViewProgressDivisionPage = placeholder(
   "view-progress-division",
-  "createViewProgressDivisionPage",
+  (t) => t.viewProgressQueryTitle,
 );
-export const createEntryPassDataInputPage = placeholder(
-  "entry-pass-data-input",
-  "createEntryPassDataInputPage",
-);
-export const createViewProgressPage = placeholder("view-progress", "createViewProgressPage");
-export const createViewProgressItemPage = placeholder("view-progress-item", "createViewProgressItemPage");
+export const createEntryPassDataInputPage = placeholder("entry-pass-data-input", (t) => t.entryPassTitle);
+export const createViewProgressPage = placeholder("view-progress", (t) => t.viewProgressTitle);
+export const createViewProgressItemPage = placeholder("view-progress-item", (t) => t.allProgressTitle);
 export const createPreOpdQuestionnaireNotesPage = placeholder(
   "pre-opd-questionnaire-notes",
-  "createPreOpdQuestionnaireNotesPage",
+  (t) => t.symptomDescription,
 );
 export const createPreOpdQuestionnairePurposesPage = placeholder(
   "pre-opd-questionnaire-purposes",
-  "createPreOpdQuestionnairePurposesPage",
+  (t) => t.symptomDescription,
 );
 export const createPreOpdQuestionnaireDetailsPage = placeholder(
   "pre-opd-questionnaire-details",
-  "createPreOpdQuestionnaireDetailsPage",
+  (t) => t.symptomDescription,
 );
 export const createViewProgressWebProgressPage = placeholder(
   "view-progress-web-progress",
-  "createViewProgressWebProgressPage",
+  (t) => t.allProgressTitle,
 );

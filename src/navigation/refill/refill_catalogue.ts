@@ -1,8 +1,13 @@
 import type { PermissionResult } from "../../permission/permission_result";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./refill_dialog_contents";
-import type { RefillNavigation } from "./refill_navigation";
+import { ChronicErrorType, ErrorMessageType, type RefillNavigation } from "./refill_navigation";
 import * as factory from "./refill_page_factories";
+
+/** A message an error dialog can show: some text that is not blank. */
+function hasText(message: string | undefined): message is string {
+  return message !== undefined && message.trim() !== "";
+}
 
 /**
  * The pages and dialogs of chronic prescription refills, built with the area's page factories and
@@ -87,6 +92,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
     // Dialogs
 
     async showErrorMessageDialog(errorMessageType, { errorMessage, errorMessageArguments } = {}) {
+      if (errorMessageType === ErrorMessageType.apiError && !hasText(errorMessage)) return;
       await nav.present(
         content.createErrorMessageDialog(errorMessageType, { errorMessage, errorMessageArguments }),
         "error message dialog",
@@ -95,6 +101,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
     },
 
     async showChronicErrorDialog(chronicErrorType, { errorMessage } = {}) {
+      if (chronicErrorType === ChronicErrorType.apiError && !hasText(errorMessage)) return;
       await nav.present(
         content.createChronicErrorDialog(chronicErrorType, { errorMessage }),
         "error message dialog",

@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -6,21 +7,35 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * shows.
  */
 
-export const createErrorMessageDialog = placeholder("createErrorMessageDialog");
-export const createChronicErrorDialog = placeholder("createChronicErrorDialog");
-export const createStatusMessageDialog = placeholder("createStatusMessageDialog");
-export const createNoResultDialog = placeholder("createNoResultDialog");
-export const createAddPatientFormDialog = placeholder("createAddPatientFormDialog");
-export const createCameraPermissionRequestScreen = placeholder("createCameraPermissionRequestScreen");
-export const createStoragePermissionRequestScreen = placeholder("createStoragePermissionRequestScreen");
-export const createMicrophonePermissionRequestScreen = placeholder("createMicrophonePermissionRequestScreen");
-export const createRefuseChronicPrescriptionBookDialog = placeholder(
-  "createRefuseChronicPrescriptionBookDialog",
+export const createErrorMessageDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/error_message_screen")).createErrorMessageDialog,
 );
-export const createWrongQRCodeDialog = placeholder("createWrongQRCodeDialog");
-export const SuccessQRCodeScreen = placeholder("SuccessQRCodeScreen");
-export const createCancelChronicPrescriptionDialog = placeholder("createCancelChronicPrescriptionDialog");
+export const createChronicErrorDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/chronic_error_dialog")).createChronicErrorDialog,
+);
+export const createStatusMessageDialog = placeholder((t) => t.entryChronicPrescriptionManagement);
+export const createNoResultDialog = lazyContent(
+  async () => (await import("../../ui/chronic_prescription/dialog/no_result_dialog")).createNoResultDialog,
+);
+export const createAddPatientFormDialog = placeholder((t) => t.familyMembersTitle);
+export const createCameraPermissionRequestScreen = placeholder((t) => t.cameraPermissionTitle);
+export const createStoragePermissionRequestScreen = placeholder((t) => t.storagePermissionTitle);
+export const createMicrophonePermissionRequestScreen = placeholder((t) => t.microphonePermissionTitle);
+export const createRefuseChronicPrescriptionBookDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/refuse_chronic_prescription_book_dialog"))
+      .createRefuseChronicPrescriptionBookDialog,
+);
+export const createWrongQRCodeDialog = placeholder((t) => t.scanCodeTitle);
+export const SuccessQRCodeScreen = placeholder((t) => t.scanCodeTitle);
+export const createCancelChronicPrescriptionDialog = placeholder(
+  (t) => t.chronicPrescriptionBookedRecordsTitle,
+);
 export const createCancelChronicPrescriptionFailDialog = placeholder(
-  "createCancelChronicPrescriptionFailDialog",
+  (t) => t.chronicPrescriptionBookedRecordsTitle,
 );
-export const RefuseCancelTodayChronicPrescription = placeholder("RefuseCancelTodayChronicPrescription");
+export const RefuseCancelTodayChronicPrescription = placeholder(
+  (t) => t.chronicPrescriptionBookedRecordsTitle,
+);

@@ -1,6 +1,26 @@
 import type { EnumLike } from "../../analytics/analytics_extension";
 import type { PermissionResult } from "../../permission/permission_result";
+import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
+
+/** What the error-message dialog ("很抱歉！") tells; `apiError` shows the hospital's own message. */
+export const ErrorMessageType = defineEnum("ErrorMessageType", [
+  "apiError",
+  "noBookableDates",
+  "lastTimeUnbooked",
+  "noBookableDoctor",
+  "invalidRefillChronicPrescriptionRecord",
+  "refuseCancelAppointmentForDivisionBlacklist",
+]);
+export type ErrorMessageType = EnumValue<typeof ErrorMessageType>;
+
+/** What the failed-query dialog ("慢箋查詢失敗") tells; `apiError` shows the hospital's own message. */
+export const ChronicErrorType = defineEnum("ChronicErrorType", ["apiError", "chronicNumber"]);
+export type ChronicErrorType = EnumValue<typeof ChronicErrorType>;
+
+/** What a query found nothing of. */
+export const NoResultType = defineEnum("NoResultType", ["appointment", "chronicPrescription"]);
+export type NoResultType = EnumValue<typeof NoResultType>;
 
 /* Records and results of the area's features, typed by those features once they land. */
 type QRCodeScanResult = unknown;
@@ -66,16 +86,26 @@ export interface RefillNavigation {
 
   // Dialogs
 
+  /**
+   * Not closed by a tap outside. `apiError` needs the hospital's message: without one (or with a
+   * blank one) nothing opens, and the caller shows the failure's snack bar instead
+   * (`showChronicPrescriptionFailure`).
+   */
   showErrorMessageDialog(
-    errorMessageType: EnumLike,
+    errorMessageType: ErrorMessageType,
     options?: { errorMessage?: string; errorMessageArguments?: readonly string[] },
   ): Promise<void>;
 
-  showChronicErrorDialog(chronicErrorType: EnumLike, options?: { errorMessage?: string }): Promise<void>;
+  /** Not closed by a tap outside; `apiError` needs its message, as `showErrorMessageDialog`. */
+  showChronicErrorDialog(
+    chronicErrorType: ChronicErrorType,
+    options?: { errorMessage?: string },
+  ): Promise<void>;
 
   showStatusMessageDialog(options?: { title?: string; message?: string }): Promise<void>;
 
-  showNoResultDialog(noResultType: EnumLike): Promise<void>;
+  /** Not closed by a tap outside. */
+  showNoResultDialog(noResultType: NoResultType): Promise<void>;
 
   showAddPatientFormDialog(
     sourceType: EnumLike,
@@ -92,6 +122,7 @@ export interface RefillNavigation {
   /** Logs the user's answer once the dialog has closed. */
   showMicrophonePermissionRequestDialog(): Promise<PermissionResult | undefined>;
 
+  /** The hospital's refusal of a refill booking, shown as it is; not closed by a tap outside. */
   showRefuseChronicPrescriptionBookDialog(message: string): Promise<void>;
 
   showWrongQRCodeDialog(wrongQRCodeType: EnumLike, options?: { error?: string }): Promise<void>;

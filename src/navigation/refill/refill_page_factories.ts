@@ -1,57 +1,66 @@
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of chronic prescription refills, one per page. A page not built yet is a
- * placeholder with the route name of the real one; a built page loads its screen the first time it
- * is shown.
+ * placeholder with the route name and the title of the real one; a built page loads its screen
+ * the first time it is shown.
  */
+
+/** The refill records page: "慢箋紀錄與提示" on crepes, "慢箋領藥預約" elsewhere. */
+function refillRecordsTitle(texts: AppLocalizations): string {
+  return FlavorConfig.instance.hospital === Hospital.crepes
+    ? texts.chronicPrescriptionRecordsTitle
+    : texts.chronicPrescriptionBookTitle;
+}
 
 export const createChronicPrescriptionInstructionPage = placeholder(
   "chronic-prescription-instruction",
-  "createChronicPrescriptionInstructionPage",
+  (t) => t.chronicPrescriptionRecordsTitle,
 );
 export const createChronicPrescriptionReminderPage = placeholder(
   "chronic-prescription-reminder",
-  "createChronicPrescriptionReminderPage",
+  (t) => t.prescriptionDetailAndReminderSettings,
 );
 export const createChronicPrescriptionSameDayManagementEntryPage = placeholder(
   "chronic-prescription-same-day-management-entry",
-  "createChronicPrescriptionSameDayManagementEntryPage",
+  (t) => t.entryChronicPrescriptionManagement,
 );
 export const createChronicPrescriptionManagementEntryPage = placeholder(
   "chronic-prescription-management-entry",
-  "createChronicPrescriptionManagementEntryPage",
+  (t) => t.entryChronicPrescriptionManagement,
 );
 export const createChronicPrescriptionRecordsEntryPage = placeholder(
   "chronic-prescription-records-entry",
-  "createChronicPrescriptionRecordsEntryPage",
+  refillRecordsTitle,
 );
 export const createChronicPrescriptionEntryPage = placeholder(
   "chronic-prescription-management",
-  "createChronicPrescriptionEntryPage",
+  (t) => t.entryChronicPrescriptionManagement,
 );
 export const createChronicPrescriptionBookQueryScreen = placeholder(
   "chronic-prescription-book-query",
-  "createChronicPrescriptionBookQueryScreen",
+  (t) => t.chronicPrescriptionBookQueryTitle,
 );
 export const createChronicPrescriptionListPage = placeholder(
   "chronic-prescription-list",
-  "createChronicPrescriptionListPage",
+  (t) => t.chronicPrescriptionBookedRecordsTitle,
 );
 export const createChronicPrescriptionRecordsQueryScreen = placeholder(
   undefined,
-  "createChronicPrescriptionRecordsQueryScreen",
+  (t) => t.chronicPrescriptionQueryResultTitle,
 );
-export const createQRCodePage = placeholder("qr-code", "createQRCodePage");
+export const createQRCodePage = placeholder("qr-code", (t) => t.scanCodeTitle);
 export const createChronicPrescriptionBookRecordScreen = placeholder(
   undefined,
-  "createChronicPrescriptionBookRecordScreen",
+  (t) => t.entryChronicPrescription,
 );
 export const createChronicPrescriptionSuccessPage = placeholder(
   "chronic-prescription-success",
-  "createChronicPrescriptionSuccessPage",
+  (t) => t.chronicPrescriptionBookedRecordsTitle,
 );
 export const createChronicPrescriptionSameDayManagementAddCalendarPage = placeholder(
   "chronic-prescription-same-day-management-add-calendar",
-  "createChronicPrescriptionSameDayManagementAddCalendarPage",
+  (t) => t.refillReminderTitle,
 );

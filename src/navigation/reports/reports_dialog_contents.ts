@@ -6,5 +6,5 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * shows.
  */
 
-export const createReportQueryFeedbackScreen = placeholder("createReportQueryFeedbackScreen");
-export const KiLabReportTrendChartSheet = placeholder("KiLabReportTrendChartSheet");
+export const createReportQueryFeedbackScreen = placeholder((t) => t.reportQueryTitle);
+export const KiLabReportTrendChartSheet = placeholder((t) => t.labReportTitle);

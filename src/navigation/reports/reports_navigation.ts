@@ -1,3 +1,5 @@
+import type { HealthRecordType } from "./health_record_type";
+
 /**
  * The pages and dialogs of reports and health records, as screens and view models call them: each
  * `goTo…` pushes its page and answers the value the page is popped with (nothing after the back
@@ -9,7 +11,7 @@ export interface ReportsNavigation {
 
   goToReportQueryEntryPage(): Promise<unknown>;
 
-  goToHealthRecordEntryPage(healthRecordType: unknown): Promise<unknown>;
+  goToHealthRecordEntryPage(healthRecordType: HealthRecordType): Promise<unknown>;
 
   goToKiReportTypePage(patient: unknown, text: string): Promise<unknown>;
 
@@ -18,7 +20,7 @@ export interface ReportsNavigation {
   goToZuConsentApplyPage(patient: unknown, text: string, items: readonly unknown[]): Promise<unknown>;
 
   goToHealthRecordWebViewPage(
-    healthRecordType: unknown,
+    healthRecordType: HealthRecordType,
     address: string,
     authorizationHeader: string,
     authorizationKey: string,

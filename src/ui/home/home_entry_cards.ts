@@ -2,16 +2,44 @@ import { EntryCardType } from "../../data/model/entry_card_type";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { AppNavigator } from "../../navigation/app_navigator";
+import { HealthRecordType } from "../../navigation/reports/health_record_type";
+import type { GatedEntry } from "./home_entry_gate";
 
-/** A card of the home page's main grid: its title and the page it opens. */
-export interface HomeEntryCard {
+/** A card of the home page's main grid: its title, the page it opens and whether that is for members. */
+export interface HomeEntryCard extends GatedEntry {
   readonly type: EntryCardType;
   readonly title: string;
-  readonly open: (navigation: AppNavigator) => Promise<unknown>;
 }
 
 type Opener = HomeEntryCard["open"];
+
+const C = EntryCardType;
+
+/**
+ * The cards whose pages show their content to members only (a guest sees an invitation to log
+ * in there): the drug management, report, record-service, cancer-area and health-data pages. A
+ * guest who taps one logs in first. A card leaves the list once its page asks by itself.
+ */
+const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
+  C.drugManagement,
+  C.reportQuery,
+  C.cancerArea,
+  C.othersElectronicInstructionForm,
+  C.otherAgreement,
+  C.personHealthRecord,
+  C.caseManagement,
+  C.inpatientConcierge,
+  C.bodyMeasurements,
+  C.medicalReport,
+  C.healthPlatform,
+]);
+
+/** The record service behind the medical-report card. */
+function medicalReportService(flavor: FlavorConfig): HealthRecordType {
+  if (flavor.hospital === Hospital.nougat) return HealthRecordType.kiMedReport;
+  if (flavor.hospital === Hospital.souffle) return HealthRecordType.veMedReport;
+  return HealthRecordType.medReport;
+}
 
 /** The cards of the main grids and the pages they open; the other cards come with their features. */
 function cardOf(
@@ -19,7 +47,6 @@ function cardOf(
   texts: AppLocalizations,
   flavor: FlavorConfig,
 ): [string, Opener] | undefined {
-  const C = EntryCardType;
   switch (type) {
     case C.appointment:
       return [texts.bookAppointment, (n) => n.goToAppointmentEntryPage()];
@@ -58,11 +85,19 @@ function cardOf(
     case C.mobilePayment:
       return [flavor.getMobilePaymentTitle(texts), (n) => n.goToMobilePaymentEntryPage()];
     case C.drugManagement:
-      return [texts.entryDrugManagement, (n) => n.goToDrugManagementEntryPage()];
+      return [
+        texts.entryDrugManagement,
+        flavor.hospital === Hospital.lamington
+          ? (n) => n.goToHealthRecordEntryPage(HealthRecordType.drugManagement)
+          : (n) => n.goToDrugManagementEntryPage(),
+      ];
     case C.reportQuery:
       return [texts.reportQueryTitle, (n) => n.goToReportQueryEntryPage()];
     case C.medicalReport:
-      return [flavor.getMedicalReportTitle(texts), (n) => n.goToReportQueryEntryPage()];
+      return [
+        flavor.getMedicalReportTitle(texts),
+        (n) => n.goToHealthRecordEntryPage(medicalReportService(flavor)),
+      ];
     case C.cancerArea:
       return [texts.entryCancerArea, (n) => n.goToCancerAreaEntryPage()];
     case C.cancerScreening:
@@ -80,6 +115,7 @@ function cardOf(
 export function homeEntryCards(texts: AppLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
   return flavor.regularEntryCardTypes.flatMap((type) => {
     const card = cardOf(type, texts, flavor);
-    return card === undefined ? [] : [{ type, title: card[0], open: card[1] }];
+    if (card === undefined) return [];
+    return [{ type, title: card[0], open: card[1], memberOnly: memberOnlyCards.has(type) }];
   });
 }

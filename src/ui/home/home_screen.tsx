@@ -6,7 +6,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
@@ -76,7 +76,6 @@ function HomeContentView({
   readonly screenWidth: number;
 }) {
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const cards = homeEntryCards(texts, FlavorConfig.instance);
   return (
     <Box sx={{ pb: "72px" }}>
@@ -97,7 +96,7 @@ function HomeContentView({
         {cards.map((card) => (
           <ButtonBase
             key={card.type.name}
-            onClick={() => void card.open(navigation)}
+            onClick={() => viewModel.onEntryCardButtonClicked(card)}
             sx={{
               bgcolor: "#ffffff",
               borderRadius: "8px",

@@ -22,6 +22,7 @@ import { Subdivision } from "../../data/model/subdivision";
 import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
@@ -191,6 +192,12 @@ function setUp(options: Options = {}) {
       getDefaultUrlUseCase: {
         call: () => DefaultUrlData.fromJson({ appfeedback: "https://survey.example" }),
       },
+    },
+    entryGate: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      isLoggedInUseCase,
+      shouldShowDialogUseCase: { call: () => true },
+      isDialogShownFirstTimeUseCase: { call: () => true },
     },
     todayVisits: {
       navigationManager,

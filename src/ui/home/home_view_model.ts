@@ -15,6 +15,7 @@ import {
 } from "../information_feeds/information_feed_unread_mark";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
+import { type GatedEntry, HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -36,6 +37,7 @@ export interface HomeViewModelDependencies {
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
+  readonly entryGate: HomeEntryGateDependencies;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
 }
 
@@ -56,6 +58,7 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
   private readonly startUp: HomeStartUp;
+  private readonly entryGate: HomeEntryGate;
   private readonly foreground: Subscription;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
@@ -71,6 +74,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
+    this.entryGate = new HomeEntryGate(deps.entryGate);
     this.startUp = new HomeStartUp(
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
@@ -142,6 +146,11 @@ export class HomeViewModel extends ChangeNotifier {
     this.content.onForeground();
     this.informationFeeds.onResume();
     this.notifyListeners();
+  }
+
+  /** Opens an entry's page; an entry for members asks a guest to log in first. */
+  onEntryCardButtonClicked(entry: GatedEntry): void {
+    void this.entryGate.open(entry);
   }
 
   onTodayRecordClicked(record: AppointmentRecord): void {

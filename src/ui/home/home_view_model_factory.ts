@@ -8,7 +8,7 @@ import { HomeViewModel } from "./home_view_model";
 export function createHomeViewModel(component: PageComponent): HomeViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, notificationManager, analytics, homeModule, metadataModule } = modules;
-  const { userModule, hospitalModule, appointmentModule, outpatientModule } = modules;
+  const { userModule, hospitalModule, appointmentModule, outpatientModule, preferencesModule } = modules;
   const now = () => Date.now();
   const isLoggedInUseCase = userModule.provideIsLoggedInUseCase();
   return new HomeViewModel({
@@ -52,6 +52,12 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       getSystemWillBeMaintainedMessageUseCase: homeModule.provideGetSystemWillBeMaintainedMessageUseCase(),
       checkAppUpdateUseCase: homeModule.provideCheckAppUpdateUseCase(),
       getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
+    },
+    entryGate: {
+      navigationManager,
+      isLoggedInUseCase,
+      shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
+      isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
     },
     todayVisits: {
       navigationManager,

@@ -10,10 +10,11 @@ import { registerCrepesMedicationRoutes } from "./medication";
 import { registerCrepesOutpatientRoutes } from "./outpatient";
 import { registerCrepesPatientRoutes } from "./patients";
 import { registerCrepesRecommendationRoutes } from "./recommendation";
+import { registerCrepesRefillRoutes } from "./refill";
 
 /**
  * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day,
- * blood-test and medication endpoints under /v1 and /v2, over the same demo patients, members and
+ * blood-test, medication and refill endpoints under /v1 and /v2, over the same demo patients, members and
  * visits; the app's own endpoints are cheesecake's ("/v2/app-insight/log" and the like); login and
  * the user endpoints are those every backend shares.
  */
@@ -25,6 +26,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerCrepesOutpatientRoutes(app, ctx);
   registerBloodTestRoutes(app, ctx);
   registerCrepesMedicationRoutes(app, ctx);
+  registerCrepesRefillRoutes(app, ctx);
   registerV2AppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);

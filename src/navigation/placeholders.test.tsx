@@ -1,0 +1,140 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { isValidElement, type ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { navigationFixture } from "../../test_kit/fake_navigation";
+import { pretendHospital } from "../../test_kit/flavor";
+import { zhTexts } from "../../test_kit/texts";
+import { FlavorConfig, Hospital } from "../flavor_config";
+import { AppLocalizationsContext } from "../l10n/app_localizations_context";
+import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
+import type { AppPage } from "./app_page";
+import { createAppointmentEntryPage } from "./booking/booking_page_factories";
+import type { DialogRoute } from "./dialog_route";
+import { OtherWebCategory } from "./home/other_web_category";
+import { createDrugManagementEntryPage } from "./medication/medication_page_factories";
+import { createCancelAppointmentDialog } from "./records/records_dialog_contents";
+import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
+import { HealthRecordType } from "./reports/health_record_type";
+import { createHealthRecordEntryPage } from "./reports/reports_page_factories";
+
+FlavorConfig.init(Hospital.tiramisu);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+type Factory = (...args: unknown[]) => unknown;
+
+const pageAreas = import.meta.glob<Record<string, unknown>>("./*/*_page_factories.ts*", { eager: true });
+const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_contents.ts", { eager: true });
+
+/** Arguments a factory needs to name its page; every other placeholder takes none. */
+const argumentsOf: Record<string, unknown[]> = {
+  createHealthRecordEntryPage: [HealthRecordType.medReport],
+  createHealthRecordWebViewPage: [HealthRecordType.personHealthRecord, "https://x.example", "", "", "GET"],
+  createSagePage: ["https://sage.example"],
+  createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
+};
+
+/** Whether a rendered element is the stand-in of a feature not built yet. */
+function isPlaceholder(node: ReactNode, name: string): boolean {
+  return isValidElement(node) && typeof node.type === "function" && node.type.name === name;
+}
+
+function exportsOf(areas: Record<string, Record<string, unknown>>): [string, Factory][] {
+  return Object.values(areas).flatMap((area) =>
+    Object.entries(area).filter((entry): entry is [string, Factory] => typeof entry[1] === "function"),
+  );
+}
+
+const placeholderPages = exportsOf(pageAreas).flatMap(([name, create]) => {
+  const page = create(...(argumentsOf[name] ?? [])) as AppPage;
+  return isPlaceholder(page.render(), "PlaceholderScreen") ? [[name, page] as const] : [];
+});
+
+/** What a dialog content factory gives without arguments; the kit's own components need theirs. */
+function contentOf(create: Factory): ReactNode {
+  if ("preload" in create) return null;
+  try {
+    return create() as ReactNode;
+  } catch {
+    return null;
+  }
+}
+
+const placeholderDialogs = exportsOf(dialogAreas).flatMap(([name, create]) => {
+  const content = contentOf(create);
+  return isPlaceholder(content, "PlaceholderDialogContent") ? [[name, content] as const] : [];
+});
+
+function renderPage(page: AppPage) {
+  const { manager } = navigationFixture();
+  render(
+    <AppLocalizationsContext value={zhTexts}>
+      <NavigationContext value={manager}>{page.render()}</NavigationContext>
+    </AppLocalizationsContext>,
+  );
+  return screen.getByRole("heading", { level: 1 }).textContent;
+}
+
+function renderDialogContent(content: ReactNode) {
+  const route = { close: vi.fn() } as unknown as DialogRoute<never>;
+  render(
+    <AppLocalizationsContext value={zhTexts}>
+      <DialogRouteContext value={route}>{content}</DialogRouteContext>
+    </AppLocalizationsContext>,
+  );
+  return { title: screen.getByRole("heading", { level: 2 }).textContent, route };
+}
+
+const fixedTexts = new Set(Object.values(zhTexts).filter((v): v is string => typeof v === "string"));
+
+/** A title in the patient's words: a text of the table, never a code name. */
+function expectPatientWords(title: string | null): void {
+  expect(title).toMatch(/[\u4e00-\u9fff]/);
+  expect(title).not.toMatch(/create|Page|Screen|Dialog|Sheet|Actions/);
+  expect(fixedTexts.has(title ?? "")).toBe(true);
+}
+
+describe("the stand-in of a page not built yet", () => {
+  it("exists for the features not built yet", () => {
+    expect(placeholderPages.length).toBeGreaterThan(100);
+  });
+
+  it.each(placeholderPages)("%s is titled in the patient's words", (_name, page) => {
+    expectPatientWords(renderPage(page));
+    expect(screen.getByText("此功能尚未開放")).toBeTruthy();
+  });
+
+  it.each([
+    ["the booking entry", createAppointmentEntryPage(), "掛號"],
+    ["the drug management entry", createDrugManagementEntryPage(), "用藥管理"],
+    ["a record service", createHealthRecordEntryPage(HealthRecordType.veMedReport), "報告查詢"],
+    ["another record service", createHealthRecordEntryPage(HealthRecordType.eSlip), "電子指引單"],
+  ])("%s reads %s", (_label, page, title) => {
+    expect(renderPage(page)).toBe(title);
+  });
+
+  it.each([
+    [Hospital.crepes, "慢箋紀錄與提示"],
+    [Hospital.tiramisu, "慢箋領藥預約"],
+  ])("the refill records page on %s reads %s", (hospital, title) => {
+    pretendHospital(hospital);
+    expect(renderPage(createChronicPrescriptionRecordsEntryPage())).toBe(title);
+  });
+});
+
+describe("the stand-in of a dialog not built yet", () => {
+  it.each(placeholderDialogs)("%s names its feature in the patient's words", (_name, content) => {
+    const { title } = renderDialogContent(content);
+    expectPatientWords(title);
+    expect(screen.getByText("此項目尚未開放")).toBeTruthy();
+  });
+
+  it("closes without an answer", () => {
+    const { title, route } = renderDialogContent(createCancelAppointmentDialog());
+    expect(title).toBe("掛號紀錄");
+    screen.getByRole("button", { name: "關閉" }).click();
+    expect(route.close).toHaveBeenCalledExactlyOnceWith();
+  });
+});

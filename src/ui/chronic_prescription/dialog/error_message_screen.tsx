@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { FlavorConfig } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
+
+/** The instruction of each kind; `apiError` shows the hospital's message as it came. */
+export function errorMessageInstruction(
+  texts: AppLocalizations,
+  type: ErrorMessageType,
+  errorMessage: string | undefined,
+  errorMessageArguments: readonly string[] = [],
+): string {
+  switch (type) {
+    case ErrorMessageType.apiError:
+      return errorMessage ?? "";
+    case ErrorMessageType.noBookableDates:
+      return texts.noBookableDatesMessage;
+    case ErrorMessageType.lastTimeUnbooked:
+      return texts.lastTimeUnbookedMessage;
+    case ErrorMessageType.noBookableDoctor:
+      return FlavorConfig.instance.getNoBookableDoctorsInstruction(texts);
+    case ErrorMessageType.invalidRefillChronicPrescriptionRecord:
+      return texts.invalidRefillChronicPrescriptionRecordMessage;
+    case ErrorMessageType.refuseCancelAppointmentForDivisionBlacklist:
+      return texts.refuseCancelAppointmentForDivisionBlacklistMessage(
+        errorMessageArguments[0] ?? "",
+        errorMessageArguments[1] ?? "",
+      );
+    default:
+      throw new Error(`Unknown error message type ${String(type)}`);
+  }
+}
+
+function ErrorMessageScreen(props: {
+  readonly type: ErrorMessageType;
+  readonly errorMessage?: string;
+  readonly errorMessageArguments?: readonly string[];
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <ChronicPrescriptionDialog
+      title={texts.chronicPrescriptionErrorMessageTitle}
+      instruction={errorMessageInstruction(
+        texts,
+        props.type,
+        props.errorMessage,
+        props.errorMessageArguments,
+      )}
+      buttonText={texts.confirm}
+    />
+  );
+}
+
+/** "很抱歉！", the kind's instruction and "確定". */
+export function createErrorMessageDialog(
+  type: ErrorMessageType,
+  {
+    errorMessage,
+    errorMessageArguments,
+  }: { readonly errorMessage?: string; readonly errorMessageArguments?: readonly string[] } = {},
+): ReactNode {
+  return (
+    <ErrorMessageScreen
+      type={type}
+      errorMessage={errorMessage}
+      errorMessageArguments={errorMessageArguments}
+    />
+  );
+}
