@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
@@ -22,22 +23,56 @@ function staticSplash(flavor: string): Plugin {
   };
 }
 
+/** Every character written in the app's sources: its texts, names and labels. */
+function charactersOfSources(dir: string): Set<number> {
+  const codePoints = new Set<number>();
+  for (const file of readdirSync(dir, { recursive: true, encoding: "utf8" })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    for (const character of readFileSync(`${dir}/${file}`, "utf8"))
+      codePoints.add(character.codePointAt(0) ?? 0);
+  }
+  return codePoints;
+}
+
+/** Whether a unicode-range descriptor ("U+4e00-4e0f,U+4e11") holds one of the code points. */
+function rangeHoldsAny(descriptor: string, codePoints: ReadonlySet<number>): boolean {
+  return descriptor.split(",").some((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, "").split("-");
+    const [from, to] = [Number.parseInt(first ?? "", 16), Number.parseInt(last ?? "", 16)];
+    for (const codePoint of codePoints) if (codePoint >= from && codePoint <= to) return true;
+    return false;
+  });
+}
+
 /**
- * Leaves only the woff2 files in the font's style sheets: every browser the app runs in reads
- * woff2, and the long sheets of the Chinese subsets are shorter without the woff fallbacks.
+ * Trims the font's style sheets to the subsets that hold a character of the app's sources, in
+ * woff2 only (every browser the app runs in reads it). The sheets load after home is interactive;
+ * a character outside them shows in the system's font, which comes first anyway.
  */
-const woff2FontsOnly: Plugin = {
-  name: "woff2-fonts-only",
-  enforce: "pre",
-  transform: (code, id) =>
-    /@fontsource\/.*\.css$/.test(id) ? code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "") : null,
-};
+function appFontSubsets(sourceDir: string): Plugin {
+  let used: Set<number> | undefined;
+  return {
+    name: "app-font-subsets",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/@fontsource\/.*\.css$/.test(id)) return null;
+      used ??= charactersOfSources(sourceDir);
+      const codePoints = used;
+      return code
+        .replace(/\/\*[^*]*\*\/\s*@font-face\s*{[^}]*}\s*/g, (face) => {
+          const range = /unicode-range:\s*([^;]+);/.exec(face)?.[1];
+          return range === undefined || rangeHoldsAny(range, codePoints) ? face : "";
+        })
+        .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "");
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const flavor = loadEnv(mode, process.cwd(), "VITE_").VITE_FLAVOR || defaultFlavor;
   const licenses = thirdPartyLicenses();
   return {
-    plugins: [react(), staticSplash(flavor), woff2FontsOnly, licenses.app],
+    plugins: [react(), staticSplash(flavor), appFontSubsets(`${process.cwd()}/src`), licenses.app],
     base,
     // The page's style and script tags carry the nonce of its Content-Security-Policy (see README).
     html: { cspNonce: cspNoncePlaceholder },

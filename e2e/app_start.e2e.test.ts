@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
 
 describe("opening the app", () => {
   let app: AppUnderTest;
@@ -46,5 +46,38 @@ describe("opening the app", () => {
       await page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)),
     ).toEqual(["home", "family-members", "add-family-member"]);
     expect(await page.getByTestId("home-page").isVisible()).toBe(false);
+  });
+
+  it("shows home's frame at once, before the app's code is there, and the home page fills it in", async () => {
+    // A context of its own: the app runs in one tab at a time, and the tests above hold theirs.
+    const { standin } = app;
+    const context = await newPhoneContext(app.browser, standin.url);
+    const page = await context.newPage();
+    standin.faults.add({ method: "GET", path: "/assets/app_main-*", delayMs: 2_000, times: 1 });
+    await page.goto("/");
+    const frame = page.getByTestId("start-frame");
+    await frame.waitFor({ state: "visible", timeout: 15_000 });
+    const today = await page.evaluate(() =>
+      new Intl.DateTimeFormat("en-CA", { year: "numeric", month: "2-digit", day: "2-digit" })
+        .format(new Date())
+        .replaceAll("-", "/"),
+    );
+    expect(await frame.getByTestId("home-date").textContent()).toBe(today);
+    expect(await frame.getByTestId("home-today-loading").isVisible()).toBe(true);
+    expect(await frame.getByRole("button", { name: "我要掛號" }).isDisabled()).toBe(true);
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
+    expect(await frame.count()).toBe(0);
+    await context.close();
+  });
+
+  it("says the connection failed on the frame when the app's code cannot be fetched", async () => {
+    const { standin } = app;
+    const context = await newPhoneContext(app.browser, standin.url);
+    const page = await context.newPage();
+    standin.faults.add({ method: "GET", path: "/assets/app_main-*", status: 503, times: 1 });
+    await page.goto("/");
+    const alert = page.getByTestId("start-frame").getByRole("alert");
+    await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toBe("網路連線失敗");
+    await context.close();
   });
 });

@@ -43,7 +43,7 @@ describe("a start whose document cannot be read", () => {
       await retry.click();
       await expect.poll(() => page.getByText("我要掛號").isVisible(), { timeout: 15_000 }).toBe(true);
       expect(await errorPage.count()).toBe(0);
-      expect(await page.getByRole("progressbar").count()).toBe(0);
+      await expect.poll(() => page.getByRole("progressbar").count(), { timeout: 15_000 }).toBe(0);
     } finally {
       await context.close();
     }

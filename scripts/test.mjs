@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm test`: every check and test, in order: typecheck, lint, layer rules, unused code, unit and
-// component tests, build, end-to-end tests in headless Chromium (the whole suite on the tiramisu
-// build, the first-use journey on each flavour's). Ends with one line "tests: N passed, N failed".
+// component tests, build, the start-up size budget, end-to-end tests in headless Chromium (the
+// whole suite on the tiramisu build, the first-use journey on each flavour's). Ends with one line
+// "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
 
@@ -53,6 +54,9 @@ step("layer rules (dependency-cruiser)", "npx", ["depcruise", "src"]);
 step("unused files, exports and dependencies (knip)", "npx", ["knip", "--no-progress"]);
 vitestStep("unit and component tests", [], "test-results/unit.json");
 const built = step("build", "npx", ["vite", "build", "--logLevel", "warn"], {
+  VITE_FLAVOR: "tiramisuProduction",
+});
+step("start-up size budget", "npx", ["tsx", "scripts/start_budget.ts"], {
   VITE_FLAVOR: "tiramisuProduction",
 });
 // The other five hospitals' builds, for the first-use journey of each (e2e/first_use.e2e.test.ts).

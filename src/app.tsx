@@ -1,12 +1,10 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
-import { hospitalTimeZoneLocation } from "./assets/app_constants";
 import type { AppComponent } from "./di/app_component";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
-import { loadTimeZone } from "./platform/time_zone_database";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { createAppTheme } from "./theme";
@@ -33,7 +31,6 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     getAppInsightsLogStreamUseCase: component.appInsightsModule.provideGetAppInsightsLogStreamUseCase(),
     sendAppInsightsLogsUseCase: component.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
-    loadTimeZones: () => loadTimeZone(hospitalTimeZoneLocation),
   });
 }
 

@@ -1,5 +1,3 @@
-import { twcaCyberRootCa, twcaGlobalRootCa } from "./security/twca_root_certificates";
-
 /**
  * Values fixed when the app is built. Everything here comes from Vite's `import.meta.env`
  * (VITE_* variables) with the defaults below, so a build for another hospital or host only
@@ -65,9 +63,14 @@ export const buildSettings = Object.freeze({
   linkPayloadNonceBase: setting("VITE_LINK_PAYLOAD_NONCE_BASE", "100000000000000"),
   /** Certificate pinning of nougat builds: the one backend host they may call. */
   nougatApiHost: setting("VITE_NOUGAT_API_HOST", "api.nougat-hospital.example"),
-  /** ... and the root certificates they trust, Base64 DER, comma-separated, in trust-store order. */
+  /**
+   * ... and the root certificates they trust, Base64 DER, comma-separated, in trust-store order;
+   * none given means TWCA's two roots (`security/twca_root_certificates.ts`).
+   */
   nougatTrustAnchors: Object.freeze(
-    setting("VITE_NOUGAT_TRUST_ANCHORS", `${twcaCyberRootCa},${twcaGlobalRootCa}`).split(","),
+    setting("VITE_NOUGAT_TRUST_ANCHORS", "")
+      .split(",")
+      .filter((anchor) => anchor !== ""),
   ),
   /**
    * Telephone numbers quoted in help texts, each "area-code number [extension]" separated by spaces.

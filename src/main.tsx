@@ -1,140 +1,44 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { MyApp, startApp } from "./app";
 import { buildSettings } from "./build_settings";
-import { Patient } from "./data/model/patient";
-import { AppComponent } from "./di/app_component";
-import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
-import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
+import { prefetchStartUpCode } from "./di/api/start_up_code";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
-import { createReminderAutomation } from "./notification/reminder_automation";
-import { CheckPermission } from "./permission/check_permission";
-import { acquireAppInstanceLock } from "./platform/app_instance_lock";
-import { browserAppLinks } from "./platform/app_links";
-import { installAutomationHooks } from "./platform/automation_hooks";
-import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
-import { browserConnectivity } from "./platform/connectivity";
-import { BrowserDeviceInfo } from "./platform/device_info";
-import {
-  browserPlatformApp,
-  debugAnalytics,
-  debugCrashReporter,
-  debugPerformance,
-} from "./platform/firebase_ports";
-import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
-import { BrowserNotificationPresenter } from "./platform/notification_presenter";
-import { buildPackageInfo } from "./platform/package_info";
-import { BrowserPermissionService } from "./platform/permission_service";
-import { browserPushMessaging } from "./platform/push_messaging";
-import { JsonDocumentRemoteConfig } from "./platform/remote_config";
-import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
-import { browserUncaughtErrors } from "./platform/uncaught_errors";
-import { AnotherTabNotice } from "./ui/another_tab_notice";
+import { namesAPage } from "./platform/opened_address";
+import { StartFrame } from "./ui/start_frame";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
-import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
 
-// The app's font is a large style sheet of Chinese subsets: it loads after the first paint, so
-// the start does not wait for it (text shows in the system font until it is there).
-void import("@fontsource/noto-sans-tc/400.css");
-void import("@fontsource/noto-sans-tc/700.css");
-
-/** The process entry: fixes the hospital, builds the container, sets up the permission checker and starts the root. */
+/**
+ * The process entry: fixes the hospital and, when the page opens at home's address, shows home's
+ * frame at once, in place of the page's splash; then fetches the rest of the app (`app_main.tsx`),
+ * which starts in the same root. The entry holds only what that frame needs. Meanwhile it asks
+ * for the remote configuration (with the request `JsonDocumentRemoteConfig` makes), which home's
+ * first step waits for, and fetches the code of the start-up's backend calls.
+ */
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
-  const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
-  const secureKeyStore = new IndexedDbSecureKeyStore(window.indexedDB);
-  const localNotifications = new BrowserLocalNotifications({
-    schedule: secureKeptSchedule(secureKeyStore),
-    preferences,
-    presenter: new BrowserNotificationPresenter(window, logger),
-    logger,
-  });
-  const component = new AppComponent({
-    logger,
-    preferences,
-    deviceInfo: new BrowserDeviceInfo(preferences),
-    appLinks: browserAppLinks(window.location),
-    platformApp: browserPlatformApp,
-    analytics: debugAnalytics,
-    crashReporter: debugCrashReporter,
-    performance: debugPerformance,
-    indexedDb: window.indexedDB,
-    secureKeyStore,
-    localNotifications,
-    pushMessaging: browserPushMessaging,
-    remoteConfig: new JsonDocumentRemoteConfig(
-      new URL(buildSettings.remoteConfigUrl, window.location.href).href,
-    ),
-    connectivity: browserConnectivity(navigator),
-    packageInfo: buildPackageInfo,
-    uncaughtErrors: browserUncaughtErrors(window),
-    clock: systemClock,
-    appOrigin: window.location.origin,
-  });
-  CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
-  const refillModule = component.viewModelModule.modules.chronicPrescriptionModule;
-  installAutomationHooks(window, {
-    navigationManager: component.navigationManager,
-    reminders: createReminderAutomation(component),
-    records: createRecordsAutomation({
-      patients: () => component.patientModule.patientRepo.getAll(),
-      syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
-      syncSpecialIncomingRecords: () =>
-        component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
-      incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
-      flavor: component.appointmentModule.flavor,
-    }),
-    refills: createRefillsAutomation({
-      patients: () => component.patientModule.patientRepo.getAll(),
-      syncs: () => ({
-        incoming: refillModule.provideSyncIncomingRefillChronicPrescriptionRecordsUseCase(),
-        past: refillModule.provideSyncPastRefillChronicPrescriptionRecordsUseCase(),
-      }),
-      streams: () => ({
-        incoming: refillModule.provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(),
-        past: refillModule.provideGetPastRefillChronicPrescriptionRecordsStreamUseCase(),
-      }),
-    }),
-    async openWidgetGallery() {
-      const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");
-      component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
-    },
-    addPatients: (patients) =>
-      component.patientModule.provideAddPatientsUseCase().call(
-        patients.map((json) => Patient.fromJson(json)),
-        { retries: 0, inBackground: false },
-      ),
-  });
+  const url = new URL(buildSettings.remoteConfigUrl, window.location.href).href;
+  const answer = fetch(url, { cache: "no-store", headers: { Accept: "application/json" } });
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
-  const start = () => {
-    // Only the tab that owns the app fires the scheduled notifications.
-    localNotifications.start();
-    // The page's own splash shows while the start-up tasks run. Pages make their view models
-    // while rendering, so the app renders at once, never as an interruptible transition.
-    const render = () =>
-      root.render(
-        <StrictMode>
-          <StyleNonceProvider>
-            <MyApp component={component} />
-          </StyleNonceProvider>
-        </StrictMode>,
-      );
-    void startApp(component).then(render, render);
-  };
-  // The app and its local store run in one tab only; another tab shows a notice until that one closes.
-  const showNotice = () =>
+  // Every style the app adds carries the page policy's nonce.
+  const showFrame = (failed: boolean) =>
     root.render(
       <StyleNonceProvider>
-        <AnotherTabNotice />
+        <StartFrame now={Date.now()} failed={failed} />
       </StyleNonceProvider>,
     );
-  void acquireAppInstanceLock(navigator.locks, showNotice).then(start, (error) => {
-    logger.warning(`${error}: the app could not take the tab lock`);
-    start();
-  });
+  if (!namesAPage(window.location)) showFrame(false);
+  const app = import("./app_main");
+  // After the app's own chunk, which the browser then asks for first.
+  prefetchStartUpCode(FlavorConfig.instance.hospital);
+  app.then(
+    ({ runApp }) => runApp(root, { url, answer }),
+    (error: unknown) => {
+      logger.error("The app's code could not be fetched", error);
+      showFrame(true);
+    },
+  );
 }
 
 main();

@@ -2,8 +2,13 @@ import { type Components, createTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { FlavorConfig, Hospital } from "./flavor_config";
 
-/** The app's font: Noto Sans TC (the family name the font package registers, then the app's own). */
-export const fontFamily = '"Noto Sans TC", "NotoSansTC", sans-serif';
+/**
+ * The app's font: the phone's own Traditional Chinese sans-serif first (iOS and macOS, Windows,
+ * Android and Linux), then Noto Sans TC (the family name the font package registers, then the
+ * app's own), which loads after the start for phones without one.
+ */
+export const fontFamily =
+  '"PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Source Han Sans TC", "Noto Sans TC", "NotoSansTC", sans-serif';
 
 /** Elevated buttons and the text cursor. */
 export const accentColor = "#5fb1bf";

@@ -12,7 +12,28 @@ export interface BookingStandin {
   readonly t: TestStandin;
   /** The container's feature modules, built as the app builds them. */
   readonly modules: ViewModelModuleInputs;
+  /** The feature modules the app fetches on demand, fetched. */
+  readonly loaded: LoadedModules;
   close(): Promise<void>;
+}
+
+type OnDemandModules = {
+  [K in keyof ViewModelModuleInputs as ViewModelModuleInputs[K] extends { load(): Promise<unknown> }
+    ? K
+    : never]: ViewModelModuleInputs[K];
+};
+type LoadedModules = {
+  readonly [K in keyof OnDemandModules]: Awaited<ReturnType<OnDemandModules[K]["load"]>>;
+};
+
+/** Every on-demand feature module of the container, fetched and made. */
+async function loadModules(modules: ViewModelModuleInputs): Promise<LoadedModules> {
+  const entries = await Promise.all(
+    Object.entries(modules)
+      .filter(([, module]) => typeof (module as { load?: unknown })?.load === "function")
+      .map(async ([name, module]) => [name, await (module as { load(): Promise<unknown> }).load()] as const),
+  );
+  return Object.fromEntries(entries) as unknown as LoadedModules;
 }
 
 /**
@@ -38,9 +59,11 @@ export async function startBookingStandin(
   await component.firebaseManager.init();
   await component.firebaseManager.initRemoteConfig();
   await component.databaseManager.init(component.provideDataMigrationSteps());
+  const modules = component.viewModelModule.modules;
   return {
     t,
-    modules: component.viewModelModule.modules,
+    modules,
+    loaded: await loadModules(modules),
     close: () => t.close(),
   };
 }

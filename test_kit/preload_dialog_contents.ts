@@ -1,7 +1,12 @@
+import { SnackBarView } from "../src/snack_bar/snack_bar_host";
+import { RootDialogHost } from "../src/ui/main_navigator_page";
+
 /*
- * The app fetches each dialog's content module the first time the dialog shows. Tests that open
- * dialogs load them all up front, so a dialog's content is there as soon as it opens.
+ * The app fetches the dialog layer, the snack bar and each dialog's content module the first time
+ * one shows. Tests that open dialogs load them all up front, so a dialog is there as soon as it
+ * opens.
  */
+await Promise.all([RootDialogHost.preload(), SnackBarView.preload()]);
 const areas = Object.values(import.meta.glob("../src/navigation/*/*_dialog_contents.ts", { eager: true }));
 await Promise.all(
   areas.flatMap((contents) =>
@@ -12,5 +17,3 @@ await Promise.all(
     ),
   ),
 );
-
-export {};

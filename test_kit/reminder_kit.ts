@@ -41,8 +41,10 @@ export async function createReminderKit(options: ReminderKitOptions) {
     reminderDao,
     notificationManager: notifications.manager,
     chronicPrescriptionModule: {
-      provideGetRefillChronicPrescriptionRecordUseCase: () => ({
-        call: (id: string) => options.refillRecords?.get(id),
+      load: async () => ({
+        provideGetRefillChronicPrescriptionRecordUseCase: () => ({
+          call: (id: string) => options.refillRecords?.get(id),
+        }),
       }),
     },
     appInsightsModule: {

@@ -4,6 +4,7 @@ import { browserAppLinks } from "../src/platform/app_links";
 import { BrowserDeviceInfo } from "../src/platform/device_info";
 import { MemoryKeyValuePreferences } from "../src/platform/key_value_preferences";
 import { IndexedDbSecureKeyStore } from "../src/platform/secure_key_store";
+import { StartUpMarks } from "../src/platform/start_up_marks";
 import { systemClock } from "../src/util/clock";
 import { FakeLocalNotifications } from "./fake_local_notifications";
 import {
@@ -38,6 +39,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     connectivity: new FakeConnectivity(),
     packageInfo: { packageName: "app.patient.care", version: "2.3.0", buildNumber: "10205" },
     uncaughtErrors: new FakeUncaughtErrors(),
+    startUpMarks: new StartUpMarks(),
     clock: systemClock,
     ...overrides,
   };

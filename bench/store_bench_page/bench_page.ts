@@ -1,5 +1,6 @@
 // The benchmark's page: the same work done by the local store (encrypted appointment box) and
-// by plain idb without encryption, measured in the browser.
+// by plain idb without encryption, measured in the browser. The store is read both as a closed
+// (compacted) box and as one built by single writes and never closed.
 import { openDB } from "idb";
 import { DatabaseModule } from "../../src/di/database_module";
 import { debugCrashReporter, debugPerformance } from "../../src/platform/firebase_ports";
@@ -12,6 +13,8 @@ export interface BenchFigures {
   readonly writes: number;
   /** Milliseconds per run. */
   readonly storeOpen: number[];
+  /** The same records written one at a time and never compacted, as a killed tab leaves them. */
+  readonly storeOpenUncompacted: number[];
   readonly plainOpen: number[];
   readonly storeWrites: number[];
   readonly plainWrites: number[];
@@ -52,6 +55,13 @@ async function elapsed(work: () => Promise<void>): Promise<number> {
   return performance.now() - start;
 }
 
+/** Opens the store and reads every record, failing when the count is not `records`. */
+async function openAndRead(records: number): Promise<DatabaseModule> {
+  const module = await opened();
+  if (module.provideAppointmentRecordDao().loadAll().length !== records) throw new Error("records lost");
+  return module;
+}
+
 const plainStore = "appointment_record";
 const openPlain = () =>
   openDB("plain", 1, { upgrade: (db) => db.createObjectStore(plainStore, { autoIncrement: true }) });
@@ -59,6 +69,17 @@ const openPlain = () =>
 async function run(records: number, writes: number, runs: number): Promise<BenchFigures> {
   await Promise.all(["db", "secure_key_store", "plain"].map(deleteDatabase));
   const samples = Array.from({ length: records }, (_, i) => TestAppointment.sample(i));
+
+  // First the box a killed tab leaves: one frame per write, never closed, so never compacted.
+  const killed = await opened();
+  const killedDao = killed.provideAppointmentRecordDao();
+  for (const sample of samples) await killedDao.insert(sample);
+  const storeOpenUncompacted: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    // The store is opened afresh over the same database each time; it is never closed either.
+    storeOpenUncompacted.push(await elapsed(async () => void (await openAndRead(records))));
+  }
+  await Promise.all(["db", "secure_key_store"].map(deleteDatabase));
 
   const setUp = await opened();
   await setUp.provideAppointmentRecordDao().insertAll(samples);
@@ -72,6 +93,7 @@ async function run(records: number, writes: number, runs: number): Promise<Bench
     records,
     writes,
     storeOpen: [],
+    storeOpenUncompacted,
     plainOpen: [],
     storeWrites: [],
     plainWrites: [],
@@ -80,9 +102,7 @@ async function run(records: number, writes: number, runs: number): Promise<Bench
     let module: DatabaseModule | undefined;
     figures.storeOpen.push(
       await elapsed(async () => {
-        module = await opened();
-        if (module.provideAppointmentRecordDao().loadAll().length !== records)
-          throw new Error("records lost");
+        module = await openAndRead(records);
       }),
     );
     const dao = (module as DatabaseModule).provideAppointmentRecordDao();

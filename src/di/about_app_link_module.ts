@@ -1,6 +1,6 @@
-import type { GetLicenseCatalogueUseCase } from "../domain/about_app/get_license_catalogue_use_case";
+import { LicenseCatalogueRepo } from "../data/repository/license_catalogue_repo";
+import { GetLicenseCatalogueUseCase } from "../domain/about_app/get_license_catalogue_use_case";
 import { GetAboutAppLinkUseCase } from "../domain/webview_link/webview_link_use_cases";
-import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import type { MetadataModule } from "./metadata_module";
 
 /** The about page's links and the licence catalogue the build wrote. */
@@ -11,14 +11,7 @@ export class AboutAppLinkModule {
     return new GetAboutAppLinkUseCase(this.metadataModule.provideMetadataRepo());
   }
 
-  /** Its code loads with its first call, from the licence page. */
-  provideGetLicenseCatalogueUseCase(): AsyncOperations<GetLicenseCatalogueUseCase> {
-    return onDemandService(async () => {
-      const [{ GetLicenseCatalogueUseCase }, { LicenseCatalogueRepo }] = await Promise.all([
-        import("../domain/about_app/get_license_catalogue_use_case"),
-        import("../data/repository/license_catalogue_repo"),
-      ]);
-      return new GetLicenseCatalogueUseCase(new LicenseCatalogueRepo((address) => globalThis.fetch(address)));
-    });
+  provideGetLicenseCatalogueUseCase(): GetLicenseCatalogueUseCase {
+    return new GetLicenseCatalogueUseCase(new LicenseCatalogueRepo((address) => globalThis.fetch(address)));
   }
 }

@@ -4,17 +4,21 @@ import type { HttpClient } from "../data/api_service/api/http_client";
 import type { AuthenticationInterceptor } from "../data/api_service/authentication_interceptor";
 import type { SessionInterceptor } from "../data/api_service/session_interceptor";
 import type { FlavorConfig, Hospital } from "../flavor_config";
-import { PinPolicy } from "../security/pin_policy";
+import type { PinPolicy } from "../security/pin_policy";
 import { TlsPinningException, TlsPinningFailure } from "../security/tls_pinning_exception";
-import { browserTrustStoreFactory, type TrustStoreFactory } from "../security/trust_store";
+import type { TrustStoreFactory } from "../security/trust_store";
 import { CachedCreation } from "../util/cached_creation";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
 import type { EndpointClientClass } from "./api/api_providers";
 import { MemberBenefitsApis } from "./api/member_benefits_apis";
+import { httpTransport } from "./api/start_up_code";
 
-/** The HTTP client and its transport load with the first backend call. */
-const httpTransport = () => import("../data/api_service/api/http_client");
+/** The pinning policies, their root certificates and the browser's trust store: pinned builds only. */
+const pinning = () =>
+  Promise.all([import("../security/pin_policy"), import("../security/trust_store")]).then(
+    ([{ PinPolicy }, { browserTrustStoreFactory }]) => ({ PinPolicy, browserTrustStoreFactory }),
+  );
 
 /** The installation's values that start-up records; reading one before that throws. */
 export interface InstallationIdentity {
@@ -63,10 +67,8 @@ export class ApiModule extends MemberBenefitsApis {
   }
 
   protected provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
-    const backend = this.backendClient.get();
-    backend.catch(() => {});
     return new OnDemandPromise(async () => {
-      const [Client, http] = await Promise.all([load(), backend]);
+      const [Client, http] = await Promise.all([load(), this.backendClient.get()]);
       return new Client(http);
     });
   }
@@ -117,6 +119,7 @@ export class ApiModule extends MemberBenefitsApis {
   private async applySslPinning(client: AxiosInstance, baseUrl: string): Promise<void> {
     const { flavor, remoteConfig, logger } = this.options;
     if (!flavor.sslPinningEnabled) return;
+    const { PinPolicy, browserTrustStoreFactory } = await pinning();
     const policy = (this.options.pinPolicyFor ?? PinPolicy.forHospital)(this.hospital);
     if (policy === undefined) {
       throw new TlsPinningException(TlsPinningFailure.anchorLoadFailed, "no policy for hospital");

@@ -19,6 +19,16 @@ describe("the container", () => {
     expect(component.viewModelModule.modules.navigationManager).toBe(component.navigationManager);
   });
 
+  it("makes a feature module the start does not use the first time it is asked for, and only once", async () => {
+    const component = testComponent();
+    const { reportModule } = component.viewModelModule.modules;
+    expect(reportModule.current).toBeUndefined();
+    const [first, second] = await Promise.all([reportModule.load(), reportModule.load()]);
+    expect(first).toBe(second);
+    expect(reportModule.current).toBe(first);
+    expect(first.apiModule).toBe(component.apiModule);
+  });
+
   it("shares one remote-configuration repository and makes a new preferences repository over one store per call", () => {
     const component = testComponent();
     const config = component.remoteConfigModule;

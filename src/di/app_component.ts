@@ -10,49 +10,34 @@ import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import { isProductionFlavor } from "../util/logger";
-import { AboutAppLinkModule } from "./about_app_link_module";
+import type { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
 import { AppInsightsModule } from "./app_insights_module";
 import { AppointmentModule } from "./appointment_module";
 import { AuthenticationModule } from "./authentication_module";
-import { BloodTestProgressModule } from "./blood_test_progress_module";
-import { BranchModule } from "./branch_module";
-import { CancerModule } from "./cancer_module";
-import { CancerScreeningModule } from "./cancer_screening_module";
-import { ChronicPrescriptionModule } from "./chronic_prescription_module";
+import type { BloodTestProgressModule } from "./blood_test_progress_module";
+import type { BranchModule } from "./branch_module";
 import { CoreModule } from "./core_module";
 import { DatabaseModule } from "./database_module";
 import { DialogViewModelModule } from "./dialog_view_model_module";
-import { DivisionModule } from "./division_module";
-import { DoctorModule } from "./doctor_module";
-import { EntryPassModule } from "./entry_pass_module";
-import { FeedbackModule } from "./feedback_module";
-import { HealthDataModule } from "./health_data_module";
-import { HealthPlatformModule } from "./health_platform_module";
+import type { DoctorModule } from "./doctor_module";
+import type { FeedbackModule } from "./feedback_module";
 import { HomeModule } from "./home_module";
 import { HospitalModule } from "./hospital_module";
-import { InformationFeedModule } from "./information_feed_module";
-import { IntroductionLinkModule } from "./introduction_link_module";
+import type { IntroductionLinkModule } from "./introduction_link_module";
 import { L10nModule } from "./l10n_module";
 import { MedicationModule } from "./medication_module";
-import { MemberBenefitModule } from "./member_benefit_module";
 import { MetadataModule } from "./metadata_module";
 import { NotificationModule } from "./notification_module";
-import { OTPModule } from "./otp_module";
+import { OnDemandModule } from "./on_demand_module";
 import { OutpatientModule } from "./outpatient_module";
 import type { PageComponent } from "./page_component";
 import { PatientModule } from "./patient_module";
-import { PaymentModule } from "./payment_module";
 import type { PlatformServices } from "./platform_services";
-import { PreOpdQuestionnaireModule } from "./pre_opd_questionnaire_module";
 import { PreferencesModule } from "./preferences_module";
 import { ReminderModule } from "./reminder_module";
 import { RemoteConfigModule } from "./remote_config_module";
-import { ReportModule } from "./report_module";
-import { SymptomModule } from "./symptom_module";
-import { TimeTableModule } from "./time_table_module";
-import { TokenModule } from "./token_module";
-import { UserConsentModule } from "./user_consent_module";
+import type { UserConsentModule } from "./user_consent_module";
 import { UserModule } from "./user_module";
 import { ViewModelModule } from "./view_model_module";
 
@@ -81,18 +66,18 @@ export class AppComponent implements PageComponent {
   readonly apiModule: ApiModule;
   readonly hospitalModule: HospitalModule;
   readonly metadataModule: MetadataModule;
-  readonly branchModule: BranchModule;
+  readonly branchModule: OnDemandModule<BranchModule>;
   readonly notificationModule: NotificationModule;
   readonly preferencesModule: PreferencesModule;
-  readonly bloodTestProgressModule: BloodTestProgressModule;
-  readonly doctorModule: DoctorModule;
+  readonly bloodTestProgressModule: OnDemandModule<BloodTestProgressModule>;
+  readonly doctorModule: OnDemandModule<DoctorModule>;
   readonly userModule: UserModule;
-  readonly userConsentModule: UserConsentModule;
+  readonly userConsentModule: OnDemandModule<UserConsentModule>;
   readonly patientModule: PatientModule;
   readonly appointmentModule: AppointmentModule;
-  readonly introductionLinkModule: IntroductionLinkModule;
-  readonly aboutAppLinkModule: AboutAppLinkModule;
-  readonly feedbackModule: FeedbackModule;
+  readonly introductionLinkModule: OnDemandModule<IntroductionLinkModule>;
+  readonly aboutAppLinkModule: OnDemandModule<AboutAppLinkModule>;
+  readonly feedbackModule: OnDemandModule<FeedbackModule>;
   readonly medicationModule: MedicationModule;
   readonly appInsightsModule: AppInsightsModule;
   readonly reminderModule: ReminderModule;
@@ -127,7 +112,10 @@ export class AppComponent implements PageComponent {
       this.databaseModule,
       this.hospitalModule,
     );
-    this.branchModule = new BranchModule(this.metadataModule);
+    this.branchModule = new OnDemandModule(async () => {
+      const { BranchModule } = await import("./branch_module");
+      return new BranchModule(this.metadataModule);
+    });
     this.notificationModule = new NotificationModule({
       l10nModule: this.l10nModule,
       databaseModule: this.databaseModule,
@@ -138,20 +126,26 @@ export class AppComponent implements PageComponent {
       logger,
     });
     this.preferencesModule = new PreferencesModule(this.databaseModule);
-    this.bloodTestProgressModule = new BloodTestProgressModule(
-      flavor,
-      this.apiModule,
-      this.databaseModule.provideCallingProgressDao(),
-      this.preferencesModule,
-      this.notificationManager,
-    );
-    this.doctorModule = new DoctorModule(
-      flavor,
-      this.preferencesModule,
-      this.apiModule,
-      this.databaseModule,
-      this.hospitalModule,
-    );
+    this.bloodTestProgressModule = new OnDemandModule(async () => {
+      const { BloodTestProgressModule } = await import("./blood_test_progress_module");
+      return new BloodTestProgressModule(
+        flavor,
+        this.apiModule,
+        this.databaseModule.provideCallingProgressDao(),
+        this.preferencesModule,
+        this.notificationManager,
+      );
+    });
+    this.doctorModule = new OnDemandModule(async () => {
+      const { DoctorModule } = await import("./doctor_module");
+      return new DoctorModule(
+        flavor,
+        this.preferencesModule,
+        this.apiModule,
+        this.databaseModule,
+        this.hospitalModule,
+      );
+    });
     this.userModule = new UserModule(
       this.apiModule,
       this.authenticationModule,
@@ -162,13 +156,16 @@ export class AppComponent implements PageComponent {
       this.hospitalModule,
       { crashReporter: platform.crashReporter, logger, clock: platform.clock },
     );
-    this.userConsentModule = new UserConsentModule(
-      this.apiModule,
-      this.preferencesModule,
-      flavor,
-      platform.packageInfo,
-      logger,
-    );
+    this.userConsentModule = new OnDemandModule(async () => {
+      const { UserConsentModule } = await import("./user_consent_module");
+      return new UserConsentModule(
+        this.apiModule,
+        this.preferencesModule,
+        flavor,
+        platform.packageInfo,
+        logger,
+      );
+    });
     this.patientModule = new PatientModule(
       this.databaseModule,
       this.apiModule,
@@ -187,9 +184,18 @@ export class AppComponent implements PageComponent {
       this.hospitalModule,
     );
     this.l10nModule.appointmentModule = this.appointmentModule;
-    this.introductionLinkModule = new IntroductionLinkModule(this.metadataModule);
-    this.aboutAppLinkModule = new AboutAppLinkModule(this.metadataModule);
-    this.feedbackModule = new FeedbackModule(this.apiModule, flavor);
+    this.introductionLinkModule = new OnDemandModule(async () => {
+      const { IntroductionLinkModule } = await import("./introduction_link_module");
+      return new IntroductionLinkModule(this.metadataModule);
+    });
+    this.aboutAppLinkModule = new OnDemandModule(async () => {
+      const { AboutAppLinkModule } = await import("./about_app_link_module");
+      return new AboutAppLinkModule(this.metadataModule);
+    });
+    this.feedbackModule = new OnDemandModule(async () => {
+      const { FeedbackModule } = await import("./feedback_module");
+      return new FeedbackModule(this.apiModule, flavor);
+    });
     this.medicationModule = new MedicationModule(
       flavor,
       this.apiModule,
@@ -200,21 +206,27 @@ export class AppComponent implements PageComponent {
       { crashReporter: platform.crashReporter, logger },
     );
     this.appInsightsModule = new AppInsightsModule(flavor.hospital, this.databaseModule, this.apiModule);
-    const divisionModule = new DivisionModule(
-      flavor,
-      this.apiModule,
-      this.metadataModule,
-      this.remoteConfigModule,
-      this.hospitalModule,
-    );
-    const chronicPrescriptionModule = new ChronicPrescriptionModule(
-      flavor,
-      this.apiModule,
-      this.databaseModule,
-      this.metadataModule,
-      this.hospitalModule,
-      logger,
-    );
+    const divisionModule = new OnDemandModule(async () => {
+      const { DivisionModule } = await import("./division_module");
+      return new DivisionModule(
+        flavor,
+        this.apiModule,
+        this.metadataModule,
+        this.remoteConfigModule,
+        this.hospitalModule,
+      );
+    });
+    const chronicPrescriptionModule = new OnDemandModule(async () => {
+      const { ChronicPrescriptionModule } = await import("./chronic_prescription_module");
+      return new ChronicPrescriptionModule(
+        flavor,
+        this.apiModule,
+        this.databaseModule,
+        this.metadataModule,
+        this.hospitalModule,
+        logger,
+      );
+    });
     this.reminderModule = new ReminderModule({
       reminderDao: this.databaseModule.provideReminderDao(),
       notificationManager: this.notificationManager,
@@ -256,39 +268,77 @@ export class AppComponent implements PageComponent {
       logger,
     });
     const outpatientModule = new OutpatientModule(flavor, this.apiModule, this.hospitalModule);
-    const symptomModule = new SymptomModule(
-      flavor,
-      this.apiModule,
-      this.databaseModule.provideSearchedSymptomDao(),
-    );
-    const timeTableModule = new TimeTableModule(flavor, this.apiModule, this.hospitalModule);
-    const informationFeedModule = new InformationFeedModule(
-      this.apiModule,
-      this.databaseModule.provideInformationFeedReadIdDao(),
-      this.hospitalModule,
-    );
-    const entryPassModule = new EntryPassModule(flavor, this.apiModule);
-    const reportModule = new ReportModule(flavor, this.apiModule, this.hospitalModule);
-    const otpModule = new OTPModule(this.apiModule);
-    const cancerModule = new CancerModule(flavor, this.apiModule, this.l10nModule);
-    const cancerScreeningModule = new CancerScreeningModule(flavor, this.apiModule);
-    const tokenModule = new TokenModule(
-      flavor.hospital,
-      this.apiModule,
-      this.preferencesModule,
-      this.notificationManager,
-    );
-    const preOpdQuestionnaireModule = new PreOpdQuestionnaireModule(
-      flavor,
-      this.apiModule,
-      this.metadataModule,
-      this.patientModule,
-      this.preferencesModule,
-    );
-    const paymentModule = new PaymentModule(flavor, this.apiModule, this.hospitalModule);
-    const memberBenefitModule = new MemberBenefitModule(this.apiModule, this.hospitalModule);
-    const healthDataModule = new HealthDataModule(this.apiModule, this.hospitalModule);
-    const healthPlatformModule = new HealthPlatformModule(this.preferencesModule, this.apiModule);
+    const symptomModule = new OnDemandModule(async () => {
+      const { SymptomModule } = await import("./symptom_module");
+      return new SymptomModule(flavor, this.apiModule, this.databaseModule.provideSearchedSymptomDao());
+    });
+    const timeTableModule = new OnDemandModule(async () => {
+      const { TimeTableModule } = await import("./time_table_module");
+      return new TimeTableModule(flavor, this.apiModule, this.hospitalModule);
+    });
+    const informationFeedModule = new OnDemandModule(async () => {
+      const { InformationFeedModule } = await import("./information_feed_module");
+      return new InformationFeedModule(
+        this.apiModule,
+        this.databaseModule.provideInformationFeedReadIdDao(),
+        this.hospitalModule,
+      );
+    });
+    const entryPassModule = new OnDemandModule(async () => {
+      const { EntryPassModule } = await import("./entry_pass_module");
+      return new EntryPassModule(flavor, this.apiModule);
+    });
+    const reportModule = new OnDemandModule(async () => {
+      const { ReportModule } = await import("./report_module");
+      return new ReportModule(flavor, this.apiModule, this.hospitalModule);
+    });
+    const otpModule = new OnDemandModule(async () => {
+      const { OTPModule } = await import("./otp_module");
+      return new OTPModule(this.apiModule);
+    });
+    const cancerModule = new OnDemandModule(async () => {
+      const { CancerModule } = await import("./cancer_module");
+      return new CancerModule(flavor, this.apiModule, this.l10nModule);
+    });
+    const cancerScreeningModule = new OnDemandModule(async () => {
+      const { CancerScreeningModule } = await import("./cancer_screening_module");
+      return new CancerScreeningModule(flavor, this.apiModule);
+    });
+    const tokenModule = new OnDemandModule(async () => {
+      const { TokenModule } = await import("./token_module");
+      return new TokenModule(
+        flavor.hospital,
+        this.apiModule,
+        this.preferencesModule,
+        this.notificationManager,
+      );
+    });
+    const preOpdQuestionnaireModule = new OnDemandModule(async () => {
+      const { PreOpdQuestionnaireModule } = await import("./pre_opd_questionnaire_module");
+      return new PreOpdQuestionnaireModule(
+        flavor,
+        this.apiModule,
+        this.metadataModule,
+        this.patientModule,
+        this.preferencesModule,
+      );
+    });
+    const paymentModule = new OnDemandModule(async () => {
+      const { PaymentModule } = await import("./payment_module");
+      return new PaymentModule(flavor, this.apiModule, this.hospitalModule);
+    });
+    const memberBenefitModule = new OnDemandModule(async () => {
+      const { MemberBenefitModule } = await import("./member_benefit_module");
+      return new MemberBenefitModule(this.apiModule, this.hospitalModule);
+    });
+    const healthDataModule = new OnDemandModule(async () => {
+      const { HealthDataModule } = await import("./health_data_module");
+      return new HealthDataModule(this.apiModule, this.hospitalModule);
+    });
+    const healthPlatformModule = new OnDemandModule(async () => {
+      const { HealthPlatformModule } = await import("./health_platform_module");
+      return new HealthPlatformModule(this.preferencesModule, this.apiModule);
+    });
     this.viewModelModule = new ViewModelModule(
       {
         analytics: this.analytics,
@@ -345,7 +395,10 @@ export class AppComponent implements PageComponent {
   provideDataMigrationSteps(): DataMigrationSteps {
     return {
       ...this.databaseModule.provideDataMigrationSteps(),
-      migrateFavoriteDoctorsWithNull: this.doctorModule.provideMigrateFavoriteDoctorsWithNullUseCase(),
+      migrateFavoriteDoctorsWithNull: {
+        call: async () =>
+          (await this.doctorModule.load()).provideMigrateFavoriteDoctorsWithNullUseCase().call(),
+      },
       migrateReminderWithVisitNumber: this.reminderModule.provideMigrateReminderWithVisitNumberUseCase(),
       migrateReminderToAddType: this.reminderModule.provideMigrateReminderToAddTypeUseCase(),
     };

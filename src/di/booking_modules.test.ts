@@ -19,8 +19,14 @@ async function openComponent() {
 describe("the booking's providers", () => {
   it("build a new object on every call", async () => {
     const component = await openComponent();
-    const { appointmentModule, doctorModule, divisionModule, timeTableModule, symptomModule, patientModule } =
-      component.viewModelModule.modules;
+    const modules = component.viewModelModule.modules;
+    const { appointmentModule, patientModule } = modules;
+    const [doctorModule, divisionModule, timeTableModule, symptomModule] = await Promise.all([
+      modules.doctorModule.load(),
+      modules.divisionModule.load(),
+      modules.timeTableModule.load(),
+      modules.symptomModule.load(),
+    ]);
     const analytics = new RecordingAnalytics();
     const providers: [string, () => object][] = [
       ...(

@@ -13,6 +13,7 @@ import type { PackageInfo } from "../platform/package_info";
 import type { PushMessagingPort } from "../platform/push_messaging";
 import type { RemoteConfigPort } from "../platform/remote_config";
 import type { SecureKeyStore } from "../platform/secure_key_store";
+import type { StartUpMarks } from "../platform/start_up_marks";
 import type { UncaughtErrors } from "../platform/uncaught_errors";
 import type { Clock } from "../util/clock";
 import type { Logger } from "../util/logger";
@@ -35,6 +36,8 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   readonly packageInfo: PackageInfo;
   readonly uncaughtErrors: UncaughtErrors;
+  /** When home first became interactive. */
+  readonly startUpMarks: StartUpMarks;
   /** The timers of the app's schedules and time-outs. */
   readonly clock: Clock;
   /** The app's own origin: deep links to it are followed. */

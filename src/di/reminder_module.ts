@@ -1,4 +1,5 @@
 import type { ReminderDao } from "../data/db/dao/reminder_dao";
+import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import type { Reminder } from "../data/model/reminder";
 import { ReminderRepo } from "../data/repository/reminder_repo";
 import { DeleteAppointmentReminderUseCase } from "../domain/reminder/delete_appointment_reminder_use_case";
@@ -28,9 +29,13 @@ import { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import type { L10nModule } from "./l10n_module";
 
-/** What the reminders use of the chronic-prescription module. */
+/** What the reminders use of the chronic-prescription module, which is fetched when first asked for. */
 export interface RefillRecordLookupProvider {
-  provideGetRefillChronicPrescriptionRecordUseCase(): RefillChronicPrescriptionRecordLookup;
+  load(): Promise<{
+    provideGetRefillChronicPrescriptionRecordUseCase(): {
+      call(uniqueId: string): RefillChronicPrescriptionRecord | undefined;
+    };
+  }>;
 }
 
 /** What the reminders use of the usage-log module. */
@@ -177,11 +182,19 @@ export class ReminderModule {
     return new MigrateRefillChronicPrescriptionReminderUseCase(
       this.provideReminderRepo(),
       notificationManager,
-      chronicPrescriptionModule.provideGetRefillChronicPrescriptionRecordUseCase(),
+      refillRecordLookup(chronicPrescriptionModule),
       this.provideScheduleRefillChronicPrescriptionReminderUseCase(),
       () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
       logger,
       this.now,
     );
   }
+}
+
+/** Looks a stored refill record up once the chronic-prescription module is there. */
+function refillRecordLookup(module: RefillRecordLookupProvider): RefillChronicPrescriptionRecordLookup {
+  return {
+    call: async (uniqueId) =>
+      (await module.load()).provideGetRefillChronicPrescriptionRecordUseCase().call(uniqueId),
+  };
 }

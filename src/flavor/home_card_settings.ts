@@ -188,13 +188,13 @@ export abstract class HomeCardSettings extends RefillSettings {
   }
 
   /** The title of the `viewProgress` card. */
-  progressEntryTitle(texts: AppLocalizations): string {
+  progressEntryTitle(texts: Pick<AppLocalizations, "allProgressTitle" | "viewProgressTitle">): string {
     const all = texts.allProgressTitle;
     return perHospitalOr(this.hospital, { tiramisu: all, lamington: all }, texts.viewProgressTitle);
   }
 
   /** The title of the `medicalReport` card; empty for hospitals without one. */
-  getMedicalReportTitle(texts: AppLocalizations): string {
+  getMedicalReportTitle(texts: Pick<AppLocalizations, "medicalReportTitle" | "reportQueryTitle">): string {
     return perHospitalOr(
       this.hospital,
       {
@@ -216,7 +216,7 @@ export abstract class HomeCardSettings extends RefillSettings {
   }
 
   /** The title of the mobile-payment card, its entry page and the payment app's download dialog. */
-  getMobilePaymentTitle(texts: AppLocalizations): string {
+  getMobilePaymentTitle(texts: Pick<AppLocalizations, "mobilePaymentTitle" | "medicalPaymentTitle">): string {
     const mobile = texts.mobilePaymentTitle;
     const medical = texts.medicalPaymentTitle;
     return perHospital(this.hospital, {

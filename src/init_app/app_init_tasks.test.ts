@@ -25,7 +25,6 @@ type Overrides = Partial<{
   deviceId: () => Promise<string | undefined>;
   initializeApp: () => Promise<void>;
   openStore: () => Promise<boolean>;
-  loadTimeZones: () => Promise<void>;
 }>;
 
 function setUp(overrides: Overrides = {}) {
@@ -50,7 +49,6 @@ function setUp(overrides: Overrides = {}) {
   });
   const received: string[] = [];
   navigationManager.uriStream.subscribe((uri) => received.push(uri));
-  let zonesLoaded = false;
   const deps: AppInitDependencies = {
     logger,
     deviceInfo: { getDeviceId: overrides.deviceId ?? (async () => "device-1") },
@@ -79,11 +77,6 @@ function setUp(overrides: Overrides = {}) {
     },
     sendAppInsightsLogsUseCase: { call: async () => {} },
     readAppVersionPair: async () => ({ version: "2.3.0", buildValue: 5 }),
-    loadTimeZones:
-      overrides.loadTimeZones ??
-      (async () => {
-        zonesLoaded = true;
-      }),
   };
   const tasks = new AppInitTasks(deps);
   return {
@@ -96,7 +89,6 @@ function setUp(overrides: Overrides = {}) {
     links,
     taps,
     received,
-    zonesLoaded: () => zonesLoaded,
     analytics,
     logQueueListened: () => logQueueListened,
   };
@@ -114,7 +106,6 @@ describe("the root's start-up tasks", () => {
     expect(t.prefs.getBool("is_new_install")).toBe(false);
     expect(t.analytics.appVersion).toBe("2.3.0+5.0");
     expect(t.logQueueListened()).toBe(true);
-    expect(t.zonesLoaded()).toBe(true);
     expect(t.crash.errors).toEqual([]);
   });
 
@@ -172,10 +163,9 @@ describe("the root's start-up tasks", () => {
     expect(reasons(t.crash)).toEqual([initTasksErrorReason]);
     expect(t.sink.messages("error")).toEqual([initTasksErrorReason]);
     expect(t.logQueueListened()).toBe(true);
-    expect(t.zonesLoaded()).toBe(true);
   });
 
-  it("skip the rest of the store branch when the store fails, while the zone branch still runs", async () => {
+  it("skip the rest of the store branch when the store fails", async () => {
     const t = setUp({
       openStore: async () => {
         throw new Error("store broken");
@@ -184,7 +174,6 @@ describe("the root's start-up tasks", () => {
     await expect(t.tasks.run()).resolves.toBeUndefined();
     expect(reasons(t.crash)).toEqual([initTasksErrorReason]);
     expect(t.logQueueListened()).toBe(false);
-    expect(t.zonesLoaded()).toBe(true);
   });
 
   it("report a second opening of the store and go on", async () => {

@@ -35,8 +35,6 @@ export interface AppInitDependencies {
   readonly sendAppInsightsLogsUseCase: AppInsightsLogSender;
   /** The installed version and build value, for the app version the backend calls carry. */
   readAppVersionPair(): Promise<AppVersionPair>;
-  /** Loads the zone data and makes "Asia/Taipei" the app's local zone. */
-  loadTimeZones(): Promise<void>;
 }
 
 export const initTasksErrorReason = "App initTasks error occurred";
@@ -47,7 +45,8 @@ export const initTasksErrorReason = "App initTasks error occurred";
  *
  * Unlike a plain sequence, a failure in the first steps (device id, analytics and crash
  * reporting, which browsers often block) does not keep the local store closed for the run:
- * it is recorded and the store is still opened.
+ * it is recorded and the store is still opened. The browser loads its data of "Asia/Taipei" by
+ * itself when a date is first read in that zone, so no task waits for it.
  */
 export class AppInitTasks {
   deviceId = "";
@@ -75,9 +74,10 @@ export class AppInitTasks {
     } catch (error) {
       await this.handleFailure(error);
     }
-    const results = await Promise.allSettled([this.openStoreBranch(), this.timeZoneBranch()]);
-    for (const result of results) {
-      if (result.status === "rejected") await this.handleFailure(result.reason);
+    try {
+      await this.openStoreBranch();
+    } catch (error) {
+      await this.handleFailure(error);
     }
   }
 
@@ -139,11 +139,6 @@ export class AppInitTasks {
       this.deps.getAppInsightsLogStreamUseCase,
       this.deps.sendAppInsightsLogsUseCase,
     );
-  }
-
-  private async timeZoneBranch(): Promise<void> {
-    await Promise.resolve();
-    await this.deps.loadTimeZones();
   }
 
   private async initAnalyticsUserProperties(): Promise<void> {

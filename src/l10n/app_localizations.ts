@@ -1,10 +1,14 @@
 import { type AppLocalizationsZh, createAppLocalizationsZh } from "./app_localizations_zh";
+import type { HomeFrameLocalizationsZh } from "./home_frame_localizations_zh";
 
 /**
  * The table of every user-visible text: one read-only entry per fixed text, one function per
  * text with arguments. Traditional Chinese is the only language.
  */
 export type AppLocalizations = AppLocalizationsZh;
+
+/** The part of the table home's frame reads, there before the rest of the app's code. */
+export type HomeFrameLocalizations = HomeFrameLocalizationsZh;
 
 /** The one locale the app offers. */
 export const appLocale = "zh-Hant-TW";

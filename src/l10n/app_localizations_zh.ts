@@ -58,7 +58,7 @@ const zhTexts = Object.freeze({
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */
-type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
+export type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
 
 export type AppLocalizationsZh = Texts<typeof zhTexts>;
 

@@ -1,4 +1,5 @@
 import { EMPTY, type Observable, of } from "rxjs";
+import { namesAPage } from "./opened_address";
 
 /** The platform's stream of incoming app links. */
 export interface AppLinks {
@@ -7,6 +8,5 @@ export interface AppLinks {
 
 /** In the browser an app link is the address the app was opened with, when it names a page. */
 export function browserAppLinks(location: Pick<Location, "href" | "pathname">): AppLinks {
-  const isLink = location.pathname !== "/" && location.pathname !== "" && location.pathname !== "/index.html";
-  return { stream: isLink ? of(location.href) : EMPTY };
+  return { stream: namesAPage(location) ? of(location.href) : EMPTY };
 }

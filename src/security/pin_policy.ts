@@ -2,6 +2,7 @@ import { type BuildSettings, buildSettings } from "../build_settings";
 import { Hospital } from "../flavor_config";
 import { TlsPinningException, TlsPinningFailure } from "./tls_pinning_exception";
 import type { TrustStore, TrustStoreFactory } from "./trust_store";
+import { twcaCyberRootCa, twcaGlobalRootCa } from "./twca_root_certificates";
 
 const pinnedHospitals: ReadonlySet<Hospital> = new Set([Hospital.nougat]);
 
@@ -18,10 +19,15 @@ export class PinPolicy {
     return pinnedHospitals.has(hospital);
   }
 
-  /** The policy table: nougat's host and roots come from the build settings; no other hospital has one. */
+  /**
+   * The policy table: nougat's host and roots come from the build settings (TWCA's roots when the
+   * settings name none); no other hospital has one.
+   */
   static forHospital(hospital: Hospital, settings: BuildSettings = buildSettings): PinPolicy | undefined {
     if (hospital !== Hospital.nougat) return undefined;
-    return new PinPolicy([settings.nougatApiHost], settings.nougatTrustAnchors);
+    const { nougatApiHost, nougatTrustAnchors } = settings;
+    const anchors = nougatTrustAnchors.length > 0 ? nougatTrustAnchors : [twcaCyberRootCa, twcaGlobalRootCa];
+    return new PinPolicy([nougatApiHost], anchors);
   }
 
   /** Refuses a URL that is not https or whose host is not allowed. */

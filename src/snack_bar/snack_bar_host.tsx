@@ -1,7 +1,7 @@
-import { Snackbar } from "@mui/material";
 import { useEffect, useState } from "react";
+import { lazyComponent } from "../ui/base/lazy_component";
 import { snackBarClearance } from "./snack_bar_anchor";
-import { type ScaffoldMessengerKey, snackBarDurationMs } from "./snack_bar_event";
+import type { ScaffoldMessengerKey } from "./snack_bar_event";
 
 interface ShownSnackBar {
   readonly id: number;
@@ -11,6 +11,9 @@ interface ShownSnackBar {
 }
 
 let nextSnackBarId = 0;
+
+/** The snack bar itself, with MUI's: fetched when the first message shows. */
+export const SnackBarView = lazyComponent(async () => (await import("./snack_bar_view")).SnackBarView);
 
 /**
  * The app's snack-bar host: one floating message at a time at the bottom of the screen, above the
@@ -35,17 +38,11 @@ export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessenger
 
   if (shown === undefined) return null;
   return (
-    <Snackbar
+    <SnackBarView
       key={shown.id}
-      open
-      message={shown.text}
-      autoHideDuration={snackBarDurationMs}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      onClose={(_event, reason) => {
-        if (reason === "timeout") setShown((current) => (current?.id === shown.id ? undefined : current));
-      }}
-      sx={shown.clearance > 0 ? { bottom: { xs: shown.clearance + 8, sm: shown.clearance + 24 } } : undefined}
-      slotProps={{ content: { sx: { bgcolor: "rgba(0, 0, 0, 0.87)" } } }}
+      text={shown.text}
+      clearance={shown.clearance}
+      onTimeout={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
     />
   );
 }

@@ -4,10 +4,13 @@ import type { AppNavigator } from "../navigation/app_navigator";
 import type { AppPage } from "../navigation/app_page";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
 import { useChangeNotifier } from "../util/use_change_notifier";
+import { lazyComponent } from "./base/lazy_component";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { NavigatorHistory } from "./navigator_history";
 import { pageTitlesOf } from "./page_title";
-import { RootDialogHost } from "./root_dialog_host";
+
+/** The dialogs and bottom sheets, with MUI's modal kit: fetched when the first one opens. */
+export const RootDialogHost = lazyComponent(async () => (await import("./root_dialog_host")).RootDialogHost);
 
 /** A page's screen; it re-renders only when the page itself changes, not when the stack does. */
 const PageView = memo(function PageView({ page }: { page: AppPage }) {
@@ -59,7 +62,7 @@ export function MainNavigatorPage({
           <PageView page={page} />
         </Box>
       ))}
-      <RootDialogHost navigationManager={navigationManager} />
+      {navigation.dialogs.length === 0 ? null : <RootDialogHost navigationManager={navigationManager} />}
     </NavigationContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DateFormat, type DateLocale } from "./date_format";
 import { DateTime } from "./date_time";
+import { ParsingDateFormat } from "./parsing_date_format";
 
 describe("DateFormat.format", () => {
   it.each<[string, DateLocale | undefined, DateTime, string]>([
@@ -31,11 +32,11 @@ describe("DateFormat.format", () => {
   });
 });
 
-describe("DateFormat.parse", () => {
+describe("ParsingDateFormat.parse", () => {
   it("reads the whole text as a local date-time", () => {
-    const value = new DateFormat("yyyy-MM-dd HH:mm").parse("2024-05-01 10:30");
+    const value = new ParsingDateFormat("yyyy-MM-dd HH:mm").parse("2024-05-01 10:30");
     expect(value.toIso8601String()).toBe("2024-05-01T10:30:00.000");
-    expect(new DateFormat("yyyy-MM-dd").parse("2024-05-01").toIso8601String()).toBe(
+    expect(new ParsingDateFormat("yyyy-MM-dd").parse("2024-05-01").toIso8601String()).toBe(
       "2024-05-01T00:00:00.000",
     );
   });
@@ -46,7 +47,9 @@ describe("DateFormat.parse", () => {
     ["yyyy-MM-dd", "2024/05/01"],
     ["yyyy-MM-dd", ""],
   ])("%s refuses %j", (pattern, text) => {
-    expect(() => new DateFormat(pattern).parse(text)).toThrow(`does not match the date pattern "${pattern}"`);
-    expect(new DateFormat(pattern).tryParse(text)).toBeUndefined();
+    expect(() => new ParsingDateFormat(pattern).parse(text)).toThrow(
+      `does not match the date pattern "${pattern}"`,
+    );
+    expect(new ParsingDateFormat(pattern).tryParse(text)).toBeUndefined();
   });
 });

@@ -273,6 +273,24 @@ describe("compaction", () => {
   });
 });
 
+describe("a box built by single writes and never closed", () => {
+  it("keeps at most 64 frames and one per 8 values, and reads back every value", async () => {
+    const first = await openStore();
+    const reminders = testReminderDao(first.module);
+    for (let i = 0; i < 600; i++) await reminders.insert(new Reminder.Record(`r${i}`));
+    const frames = (await storedValues(first.indexedDb, "reminder")).length;
+    expect(frames).toBeGreaterThan(1);
+    expect(frames).toBeLessThanOrEqual(64 + 600 / 8);
+
+    // A tab killed now never closes the box: the next start reads the frames as they are.
+    const second = await openStore(first.indexedDb);
+    const read = labels(testReminderDao(second.module).loadAll());
+    expect(read).toHaveLength(600);
+    expect(read.slice(-2)).toEqual(["r598", "r599"]);
+    expect(await testReminderDao(second.module).insert(new Reminder.Record("next"))).toBe(600);
+  }, 30_000);
+});
+
 describe("a data-access object", () => {
   it("fails before its box is opened", () => {
     const { module } = createTestStore();

@@ -47,6 +47,16 @@ const loadRunLength = 500;
 /** Frames may hold this many superseded entries (beyond twice the live ones) before the box is compacted. */
 const compactionSlack = 64;
 
+/**
+ * How many frames a box of `size` values may have before a write compacts it: the opening
+ * decrypts each frame on its own, so a box built by single writes and never closed (as a killed
+ * tab leaves it) must not pile up one frame per write. One compaction per `size / 8` writes costs
+ * each write the rewriting of about eight values.
+ */
+function frameLimit(size: number): number {
+  return compactionSlack + Math.ceil(size / 8);
+}
+
 /** What one write changed, as stored bytes. */
 interface Change {
   readonly clear: boolean;
@@ -69,8 +79,8 @@ function applyChange(stored: Map<StorageKey, Uint8Array>, change: Change): void 
  * the keys it removed), sealed with AES-GCM and a fresh IV in encrypted boxes, in one IndexedDB
  * transaction; its promise settles when that transaction has committed. Transactions start in
  * the order of the writes, and the box is read back by replaying its frames in order. When the
- * frames hold mostly superseded entries, and at close, the box is compacted: one frame with every
- * value replaces them all, in one transaction.
+ * frames hold mostly superseded entries or are many for the box's size, and at close, the box is
+ * compacted: one frame with every value replaces them all, in one transaction.
  */
 export class Box<T> {
   private readonly values = new Map<StorageKey, T>();
@@ -324,7 +334,9 @@ export class Box<T> {
     const entries = deletes.length + rows.length;
     return this.persist(
       change,
-      clear || this.framedEntries + entries > 2 * this.values.size + compactionSlack,
+      clear ||
+        this.framedEntries + entries > 2 * this.values.size + compactionSlack ||
+        this.frames + 1 > frameLimit(this.values.size),
     );
   }
 

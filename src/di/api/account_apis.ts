@@ -9,7 +9,7 @@ import type { MemberApiService } from "../../data/api_service/member_api_service
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
 import type { PatientApiService } from "../../data/api_service/patient_api_service";
 import type { TokenApiService } from "../../data/api_service/token_api_service";
-import type { UserApiService } from "../../data/api_service/user_api_service";
+import { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import {
@@ -28,14 +28,13 @@ const memberApiServiceModule = sharedModule(() => import("../../data/api_service
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
 const patientApiServiceModule = sharedModule(() => import("../../data/api_service/patient_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
-const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),
 );
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
- * on its first call.
+ * on its first call, but the user service, which the start-up calls, is built at once.
  */
 export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
@@ -75,11 +74,9 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
-  provideUserApiService(): AsyncOperations<UserApiService> {
-    return onDemandService(async () => {
-      const { UserApiService } = await userApiServiceModule();
-      return new UserApiService(this.provideUserApi());
-    });
+  /** Built at once: the start-up calls it. */
+  provideUserApiService(): UserApiService {
+    return new UserApiService(this.provideUserApi());
   }
 
   provideUserConsentApiService(): AsyncOperations<UserConsentApiService> {

@@ -1,5 +1,5 @@
 import type { HttpClient } from "../../data/api_service/api/http_client";
-import type { Hospital } from "../../flavor_config";
+import { Hospital } from "../../flavor_config";
 import { CachedCreation } from "../../util/cached_creation";
 import type { Logger } from "../../util/logger";
 
@@ -18,6 +18,19 @@ export const lamingtonApis = () => import("../../data/api_service/api/lamington/
 export const nougatApis = () => import("../../data/api_service/api/nougat/nougat_api_clients");
 export const souffleApis = () => import("../../data/api_service/api/souffle/souffle_api_clients");
 export const tiramisuApis = () => import("../../data/api_service/api/tiramisu/tiramisu_api_clients");
+
+/** The endpoint clients of a hospital's own backend (none for an unknown hospital). */
+export function ownBackendApis(hospital: Hospital): () => Promise<unknown> {
+  const loaders = new Map<Hospital, () => Promise<unknown>>([
+    [Hospital.cheesecake, cheesecakeApis],
+    [Hospital.crepes, crepesApis],
+    [Hospital.tiramisu, tiramisuApis],
+    [Hospital.lamington, lamingtonApis],
+    [Hospital.souffle, souffleApis],
+    [Hospital.nougat, nougatApis],
+  ]);
+  return loaders.get(hospital) ?? (async () => undefined);
+}
 
 /**
  * A module fetched on first request and shared from then on; a failed fetch is tried again next

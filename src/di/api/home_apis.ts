@@ -4,11 +4,11 @@ import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_c
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
-import type { AppInsightsApiService } from "../../data/api_service/app_insights_api_service";
+import { AppInsightsApiService } from "../../data/api_service/app_insights_api_service";
 import type { FeedbackApiService } from "../../data/api_service/feedback_api_service";
-import type { HospitalApiService } from "../../data/api_service/hospital_api_service";
+import { HospitalApiService } from "../../data/api_service/hospital_api_service";
 import type { InformationFeedApiService } from "../../data/api_service/information_feed_api_service";
-import type { MetadataApiService } from "../../data/api_service/metadata_api_service";
+import { MetadataApiService } from "../../data/api_service/metadata_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { AccountApis } from "./account_apis";
 import {
@@ -25,26 +25,19 @@ import {
  * Each API service is a chunk of its own with the records only it reads, fetched when one of its
  * operations is first called; a start loads only the services it calls.
  */
-const appInsightsApiServiceModule = sharedModule(
-  () => import("../../data/api_service/app_insights_api_service"),
-);
 const feedbackApiServiceModule = sharedModule(() => import("../../data/api_service/feedback_api_service"));
-const hospitalApiServiceModule = sharedModule(() => import("../../data/api_service/hospital_api_service"));
 const informationFeedApiServiceModule = sharedModule(
   () => import("../../data/api_service/information_feed_api_service"),
 );
-const metadataApiServiceModule = sharedModule(() => import("../../data/api_service/metadata_api_service"));
 
 /**
  * The API services of home, hospital selection and content and the endpoint clients they call;
- * each service loads on its first call.
+ * each service loads on its first call, but those the start-up calls, which are built at once.
  */
 export abstract class HomeApis extends AccountApis {
-  provideAppInsightsApiService(): AsyncOperations<AppInsightsApiService> {
-    return onDemandService(async () => {
-      const { AppInsightsApiService } = await appInsightsApiServiceModule();
-      return new AppInsightsApiService(this.provideAppInsightsApi());
-    });
+  /** Built at once: the start-up calls it. */
+  provideAppInsightsApiService(): AppInsightsApiService {
+    return new AppInsightsApiService(this.provideAppInsightsApi());
   }
 
   provideFeedbackApiService(): AsyncOperations<FeedbackApiService> {
@@ -54,11 +47,9 @@ export abstract class HomeApis extends AccountApis {
     });
   }
 
-  provideHospitalApiService(): AsyncOperations<HospitalApiService> {
-    return onDemandService(async () => {
-      const { HospitalApiService } = await hospitalApiServiceModule();
-      return new HospitalApiService(this.hospital, this.provideSouffleHospitalApi());
-    });
+  /** Built at once: the start-up calls it. */
+  provideHospitalApiService(): HospitalApiService {
+    return new HospitalApiService(this.hospital, this.provideSouffleHospitalApi());
   }
 
   provideInformationFeedApiService(): AsyncOperations<InformationFeedApiService> {
@@ -75,18 +66,16 @@ export abstract class HomeApis extends AccountApis {
     });
   }
 
-  provideMetadataApiService(): AsyncOperations<MetadataApiService> {
-    return onDemandService(async () => {
-      const { MetadataApiService } = await metadataApiServiceModule();
-      return new MetadataApiService(
-        this.hospital,
-        this.provideCheesecakeMetadataApi(),
-        this.provideCrepesMetadataApi(),
-        this.provideTiramisuMetadataApi(),
-        this.provideSouffleMetadataApi(),
-        this.provideNougatMetadataApi(),
-      );
-    });
+  /** Built at once: the start-up calls it. */
+  provideMetadataApiService(): MetadataApiService {
+    return new MetadataApiService(
+      this.hospital,
+      this.provideCheesecakeMetadataApi(),
+      this.provideCrepesMetadataApi(),
+      this.provideTiramisuMetadataApi(),
+      this.provideSouffleMetadataApi(),
+      this.provideNougatMetadataApi(),
+    );
   }
 
   provideAppInsightsApi(): Promise<CommonApis.AppInsightsApi> {

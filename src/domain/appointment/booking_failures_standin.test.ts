@@ -194,8 +194,10 @@ const chest = new BodyPart(4, "胸部", "front", []);
 
 /** Every backend call of the booking's use cases. */
 function calls(s: BookingStandin) {
-  const { appointmentModule, divisionModule, doctorModule, timeTableModule, symptomModule, patientModule } =
-    s.modules;
+  const { appointmentModule, divisionModule, doctorModule, timeTableModule, symptomModule, patientModule } = {
+    ...s.modules,
+    ...s.loaded,
+  };
   const branches = FlavorConfig.instance.hospital === Hospital.cheesecake ? undefined : ["1"];
   return {
     booking: () => appointmentModule.provideSendAppointmentBookingUseCase().call(tomorrowsClinic),

@@ -122,7 +122,10 @@ describe("the booking's use cases against the stand-in of each hospital", () => 
     "%s: lists divisions and doctors, a week of slots with section times, and books one",
     async (hospital) => {
       s = await setUp(hospital);
-      const { divisionModule, doctorModule, timeTableModule, appointmentModule } = s.modules;
+      const { divisionModule, doctorModule, timeTableModule, appointmentModule } = {
+        ...s.modules,
+        ...s.loaded,
+      };
 
       const divisions = await divisionModule.provideGetAllDivisionsUseCase().call();
       const subdivisions = divisions.flatMap((division) => division.subdivisions ?? []);
@@ -176,7 +179,7 @@ describe("the booking's use cases against the stand-in of each hospital", () => 
 
   it.each(hospitals)("%s: walks the recommendation cycle from body parts to doctors", async (hospital) => {
     s = await setUp(hospital);
-    const { appointmentModule, symptomModule, divisionModule, doctorModule } = s.modules;
+    const { appointmentModule, symptomModule, divisionModule, doctorModule } = { ...s.modules, ...s.loaded };
     const steps = {
       bodyParts: () => appointmentModule.provideGetAllBodyPartsUseCase().call(),
       symptoms: () => symptomModule.provideGetAllSymptomsUseCase().call(),
@@ -217,7 +220,7 @@ describe("the booking's use cases against the stand-in of each hospital", () => 
     "%s: registers a first-visit patient whose booking was refused, then books",
     async (hospital) => {
       s = await setUp(hospital);
-      const { appointmentModule, timeTableModule } = s.modules;
+      const { appointmentModule, timeTableModule } = { ...s.modules, ...s.loaded };
       const slots = await timeTableModule
         .provideGetTimeTableUseCase()
         .call(branchCodesOf(hospital), "FM", []);
@@ -262,7 +265,7 @@ describe("the booking's use cases against the stand-in of each hospital", () => 
 
   it("nougat: shows a division's own notices, and the default ones elsewhere", async () => {
     s = await setUp("nougat");
-    const notices = s.modules.divisionModule.provideGetDivisionNoticeUseCase();
+    const notices = s.loaded.divisionModule.provideGetDivisionNoticeUseCase();
     expect(notices.call("PED")).toEqual(["兒童就診請攜帶兒童健康手冊。"]);
     expect(notices.call("FM")).toEqual(["看診前請先量測血壓。"]);
   });
@@ -280,7 +283,7 @@ describe("the booking's use cases against the stand-in of each hospital", () => 
 
   it("cheesecake: asks for each doctor by id and leaves out the one it cannot find", async () => {
     s = await setUp("cheesecake");
-    const info = await s.modules.doctorModule
+    const info = await s.loaded.doctorModule
       .provideGetDoctorsInfoUseCase()
       .call(["林志明_Lin_FM", "無此人__FM", "林志明__CV"]);
     expect([...info.keys()]).toEqual(["林志明_Lin_FM"]);

@@ -46,7 +46,7 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 function chronicModule(s: BookingStandin): ChronicPrescriptionModule {
-  return s.modules.chronicPrescriptionModule;
+  return s.loaded.chronicPrescriptionModule;
 }
 
 function repoOf(s: BookingStandin): ChronicPrescriptionRepo {

@@ -34,14 +34,17 @@ interface RefillsAutomationSources {
   readonly streams: () => Record<"incoming" | "past", StreamUseCase>;
 }
 
-export function createRefillsAutomation(sources: RefillsAutomationSources): RefillsAutomation {
+/** The automation over the refill module, which is fetched the first time the tests ask for it. */
+export function createRefillsAutomation(load: () => Promise<RefillsAutomationSources>): RefillsAutomation {
   return {
     async syncRecords(type) {
+      const sources = await load();
       const sync = sources.syncs()[type];
       const synced = await Promise.all(sources.patients().map((patient) => sync.call(patient).future));
       return synced.flat().length;
     },
     async records(type) {
+      const sources = await load();
       const stream = sources.streams()[type];
       const lists = await Promise.all(
         sources.patients().map((patient) => firstValueFrom(stream.call(patient))),

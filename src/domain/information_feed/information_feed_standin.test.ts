@@ -23,7 +23,7 @@ describe.each(Object.keys(feedPaths) as StandinHospital[])(
     afterAll(() => s.close());
 
     it("come newest first, are unread until read, and a feed no longer sent stays read", async () => {
-      const module = s.modules.informationFeedModule;
+      const module = s.loaded.informationFeedModule;
       const feeds = await module.provideGetInformationFeedsUseCase().call();
       expect(feeds.map((feed) => feed.id)).toEqual(["N001", "N002", "N003"]);
       const unread = () => firstValueFrom(module.provideHasUnreadInformationFeedsUseCase().call());
@@ -35,7 +35,7 @@ describe.each(Object.keys(feedPaths) as StandinHospital[])(
       const [, second] = await s.t.call("GET", feedPaths[hospital]).then((answer) => answer.body);
       s.t.standin.faults.add({ path: feedPaths[hospital], status: 200, body: [second], times: 1 });
       expect(await unread()).toBe(false);
-      const readIds = await firstValueFrom((await module.provideInformationFeedRepo()).getReadIdsStream());
+      const readIds = await firstValueFrom(module.provideInformationFeedRepo().getReadIdsStream());
       expect([...readIds].sort()).toEqual(["N001", "N002", "N003"]);
       expect(await unread()).toBe(false);
     });
@@ -47,7 +47,7 @@ describe.each(Object.keys(feedPaths) as StandinHospital[])(
         body: { error_message: "down" },
         times: 2,
       });
-      const module = s.modules.informationFeedModule;
+      const module = s.loaded.informationFeedModule;
       await expect(module.provideGetInformationFeedsUseCase().call()).rejects.toBeInstanceOf(HttpError);
       await expect(
         firstValueFrom(module.provideHasUnreadInformationFeedsUseCase().call()),

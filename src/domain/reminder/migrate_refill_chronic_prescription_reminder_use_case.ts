@@ -26,7 +26,7 @@ import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "./schedul
 
 /** Finds a stored refill record by its id (a copy of it), or none. */
 export interface RefillChronicPrescriptionRecordLookup {
-  call(uniqueId: string): RefillChronicPrescriptionRecord | undefined;
+  call(uniqueId: string): Promise<RefillChronicPrescriptionRecord | undefined>;
 }
 
 /** The reminder pattern each hospital's refill reminders follow now; none for hospitals without refills. */
@@ -115,7 +115,7 @@ export class MigrateRefillChronicPrescriptionReminderUseCase {
   }
 
   private async migrate(refill: RefillToMigrate): Promise<void> {
-    const record = this.getRefillChronicPrescriptionRecordUseCase.call(refill.recordId);
+    const record = await this.getRefillChronicPrescriptionRecordUseCase.call(refill.recordId);
     if (record === undefined) {
       this.logger.debug(
         `The refill record of reminders ${refill.oldKeys.join(", ")} is not stored; they stay as they are`,

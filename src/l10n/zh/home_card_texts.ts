@@ -1,5 +1,7 @@
 /** Titles of home entry cards that differ between hospitals. */
 export const homeCardTexts = Object.freeze({
+  /** Also the doctor card's booking button. */
+  bookAppointment: "我要掛號",
   /** Also the title of the progress pages. */
   viewProgressTitle: "看診進度",
   /** Also the title of the progress page of every item. */

@@ -12,7 +12,6 @@ export const uiKitTexts = Object.freeze({
     "目前系統正在進行臨時維修，造成不便敬請見諒。您可透過下方連結前往醫院官網，進行掛號服務與看診進度查詢",
 
   // Buttons, banners and notices
-  loading: "載入中",
   close: "關閉",
   information: "說明",
   discomfortPromotion: "今日吃藥後感覺不適嗎？",

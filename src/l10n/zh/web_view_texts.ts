@@ -13,7 +13,6 @@ export const webViewTexts = Object.freeze({
   mostPopularTag: "最多掛號",
   bookedBeforeTag: "曾經掛過",
   doctorIntroduction: "醫師簡介",
-  bookAppointment: "我要掛號",
   enterVideoRoom: "進入視訊診間",
   doctorExpertisePending: "醫師專長資訊待更新",
   doctorUnfavorited: "取消收藏醫師！",

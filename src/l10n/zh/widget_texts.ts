@@ -1,5 +1,6 @@
 /** Texts of the shared widgets: error views, snack bars, form fields, pickers and questionnaires. */
 export const widgetTexts = Object.freeze({
+  loading: "載入中",
   networkConnectionFailed: "網路連線失敗",
   errorOccurred: "發生錯誤",
   requiredField: "必填",

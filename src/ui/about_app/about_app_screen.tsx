@@ -3,6 +3,7 @@ import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
@@ -16,7 +17,8 @@ export function AboutAppScreen() {
   const texts = useAppLocalizations();
   const config = FlavorConfig.instance;
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createAboutAppViewModel(component));
+  const module = useOnDemandModule(component.viewModelModule.modules.aboutAppLinkModule);
+  const viewModel = useViewModel(() => createAboutAppViewModel(component, module));
   const close = useCloseOwnPage();
   const title = texts.aboutAppPageTitle(config.getAppName());
   usePageTitle(title);

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
@@ -40,7 +41,8 @@ function LicenseBody({ viewModel }: { readonly viewModel: LicenseViewModel }) {
 export function LicenseScreen() {
   const texts = useAppLocalizations();
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createLicenseViewModel(component));
+  const module = useOnDemandModule(component.viewModelModule.modules.aboutAppLinkModule);
+  const viewModel = useViewModel(() => createLicenseViewModel(component, module));
   const close = useCloseOwnPage();
   usePageTitle(texts.licenseTitle);
   return (

@@ -7,6 +7,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "../widget/button/button_page_view";
@@ -61,8 +62,9 @@ export function NewFamilyMemberScreen({
 }) {
   const component = useAppComponent();
   const texts = useAppLocalizations();
+  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
   const viewModel: NewFamilyMemberViewModel = useViewModel(() =>
-    createNewFamilyMemberViewModel(component, formType, presets),
+    createNewFamilyMemberViewModel(component, reportModule, formType, presets),
   );
   const [formState] = useState(() => new FormState());
   const [canSave, setCanSave] = useState(false);

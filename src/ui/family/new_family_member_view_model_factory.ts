@@ -1,14 +1,19 @@
 import type { PageComponent } from "../../di/page_component";
+import type { ReportModule } from "../../di/report_module";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { type NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
 
-/** The add-patient page's view model, for the form it shows and the values it starts with. */
+/**
+ * The add-patient page's view model, for the form it shows and the values it starts with, over
+ * the reports' module once it is there.
+ */
 export function createNewFamilyMemberViewModel(
   component: PageComponent,
+  reportModule: ReportModule,
   formType: FamilyMemberFormType,
   presets: NewFamilyMemberPresets = {},
 ): NewFamilyMemberViewModel {
-  const { navigationManager, analytics, patientModule, appointmentModule, reportModule, l10nModule } =
+  const { navigationManager, analytics, patientModule, appointmentModule, l10nModule } =
     component.viewModelModule.modules;
   return new NewFamilyMemberViewModel(
     {

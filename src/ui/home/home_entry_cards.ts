@@ -1,7 +1,7 @@
 import { EntryCardType } from "../../data/model/entry_card_type";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import { HealthRecordType } from "../../navigation/reports/health_record_type";
 import type { GatedEntry } from "./home_entry_gate";
 
@@ -44,7 +44,7 @@ function medicalReportService(flavor: FlavorConfig): HealthRecordType {
 /** The cards of the main grids and the pages they open; the other cards come with their features. */
 function cardOf(
   type: EntryCardType,
-  texts: AppLocalizations,
+  texts: HomeFrameLocalizations,
   flavor: FlavorConfig,
 ): [string, Opener] | undefined {
   switch (type) {
@@ -112,7 +112,7 @@ function cardOf(
 }
 
 /** The hospital's main grid of entry cards, in the order of its configuration. */
-export function homeEntryCards(texts: AppLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
+export function homeEntryCards(texts: HomeFrameLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
   return flavor.regularEntryCardTypes.flatMap((type) => {
     const card = cardOf(type, texts, flavor);
     if (card === undefined) return [];

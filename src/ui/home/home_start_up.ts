@@ -163,16 +163,20 @@ export class HomeStartUp {
     return InitAppResult.completed;
   }
 
+  /** Queues the log and asks for the upload, which goes on without home waiting for it. */
   private async sendMainPageMauIndexLog(): Promise<InitAppResult> {
+    const { sendAppInsightsLogsUseCase, environment } = this.deps;
     try {
-      await this.deps.sendAppInsightsLogsUseCase.call({
+      await sendAppInsightsLogsUseCase.call({
         newAppInsightsLog: new AppInsightsLog(LogType.mainPageMauIndex),
-        shouldSendImmediately: true,
       });
-      return InitAppResult.completed;
     } catch {
       return InitAppResult.ignore;
     }
+    sendAppInsightsLogsUseCase
+      .call({ shouldSendImmediately: true })
+      .catch((error: unknown) => environment.logger.warning(`${error}: the usage logs were not uploaded`));
+    return InitAppResult.completed;
   }
 
   /** From here on the links that opened the app, and the taps on notifications, open their pages. */

@@ -57,7 +57,7 @@ describe("the today card texts", () => {
   });
 
   it("lets the next card peek out when there are several", () => {
-    expect([todayCardWidth(390, 1), todayCardWidth(390, 2)]).toEqual([358, 354]);
+    expect([todayCardWidth(1), todayCardWidth(2)]).toEqual(["100%", "calc(100% - 4px)"]);
   });
 });
 

@@ -66,7 +66,10 @@ export function todayCardOutdatedNote(
   return texts.todayVisitsFetchedAt((sameDay ? clockFormat : dayAndClockFormat).format(fetched));
 }
 
-/** A card's width: the next card peeks out when the row holds more than one. */
-export function todayCardWidth(screenWidth: number, cardCount: number): number {
-  return cardCount > 1 ? screenWidth - 36 : screenWidth - 32;
+/**
+ * A card's width in the row (whose content is the screen less 16 on each side): all of it, or 4
+ * less when the row holds more than one card, so that the next card peeks out.
+ */
+export function todayCardWidth(cardCount: number): string {
+  return cardCount > 1 ? "calc(100% - 4px)" : "100%";
 }

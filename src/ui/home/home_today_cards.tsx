@@ -61,7 +61,7 @@ function NumberColumn({
 function TodayCardFrame(props: {
   readonly subject: string;
   readonly link: string;
-  readonly width: number;
+  readonly width: string;
   readonly rows: ReactNode;
   readonly panel: ReactNode;
   readonly onClick: () => void;
@@ -125,7 +125,7 @@ function TodayRecordCard(props: {
   readonly record: AppointmentRecord;
   readonly notShowCalledDivisions: readonly string[];
   readonly outdatedNote: string | undefined;
-  readonly width: number;
+  readonly width: string;
   readonly onClick: () => void;
 }) {
   const texts = useAppLocalizations();
@@ -177,11 +177,10 @@ export function HomeTodayCards(props: {
   readonly notShowCalledDivisions: readonly string[];
   readonly outdated: TodayVisitsOutdated | undefined;
   readonly now: number;
-  readonly screenWidth: number;
   readonly onRecordClicked: (record: AppointmentRecord) => void;
 }) {
   const texts = useAppLocalizations();
-  const width = todayCardWidth(props.screenWidth, props.records.length);
+  const width = todayCardWidth(props.records.length);
   const outdatedNote = todayCardOutdatedNote(props.outdated, props.now, texts);
   return (
     <Box

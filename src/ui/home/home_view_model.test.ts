@@ -27,6 +27,7 @@ import { NotificationDetailType } from "../../notification/notification_detail_t
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
+import { Deferred } from "../../util/deferred";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";
@@ -137,11 +138,16 @@ function setUp(options: Options = {}) {
   const now = () => clock.now;
   const isLoggedInUseCase = { call: () => false };
   const preferences = new MemoryKeyValuePreferences();
+  /** The usage-log upload: it never settles unless a test says so. */
+  const upload = new Deferred<void>();
+  /** How many calls had been made each time home said it was interactive. */
+  const interactiveMarks: number[] = [];
   const deps: HomeViewModelDependencies = {
     flavor,
     navigationManager,
     now,
     getGreetingTextUseCase: { call: () => "早安！" },
+    startUpMarks: { markHomeInteractive: () => void interactiveMarks.push(calls.length) },
     isLoggedInUseCase,
     startUp: {
       navigationManager,
@@ -154,7 +160,12 @@ function setUp(options: Options = {}) {
           if (initFailure !== undefined) throw initFailure.value;
         },
       },
-      sendAppInsightsLogsUseCase: { call: async () => void calls.push("usage log") },
+      sendAppInsightsLogsUseCase: {
+        call: ({ shouldSendImmediately = false } = {}) => {
+          calls.push(shouldSendImmediately ? "usage upload" : "usage log");
+          return shouldSendImmediately ? upload.promise : Promise.resolve();
+        },
+      },
       decryptUseCase: { call: async () => "" },
     },
     content: {
@@ -242,6 +253,7 @@ function setUp(options: Options = {}) {
     viewModel,
     clock,
     calls,
+    interactiveMarks,
     events,
     launched,
     foreground,
@@ -254,6 +266,7 @@ function setUp(options: Options = {}) {
     preferences,
     fetchState,
     logSink,
+    upload,
     failInit: (fails: boolean, failure: unknown = new Error("No internet access")) => {
       initFailure = fails ? { value: failure } : undefined;
     },
@@ -271,11 +284,21 @@ describe("the start-up chain", () => {
     const t = setUp();
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
-    expect(t.calls).toEqual(["init", "promotion", "usage log", "preload", "sync today"]);
+    expect(t.calls).toEqual(["init", "promotion", "usage log", "usage upload", "preload", "sync today"]);
+    expect(t.interactiveMarks).toEqual([6]);
     expect(t.viewModel.entryPassEnabled).toBe(true);
     expect(t.viewModel.registrationPromotionTextLarge).toBe("註冊享更多服務");
     expect(t.viewModel.notShowCalledDivisions).toEqual(["FM"]);
     expect(t.events.filter((e) => e === "registration_promotion_impression")).toHaveLength(2);
+  });
+
+  it("queues the usage log and goes on without waiting for its upload, whose failure is only logged", async () => {
+    const t = setUp();
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    t.upload.reject(new Error("HTTP 502"));
+    await flushMicrotasks();
+    expect(t.logSink.messages("warning")).toContain("Error: HTTP 502: the usage logs were not uploaded");
   });
 
   it("shows the error page when the configuration fails, and its retry resumes the chain there", async () => {
@@ -284,11 +307,13 @@ describe("the start-up chain", () => {
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.unknown);
+    expect(t.interactiveMarks).toEqual([1]);
     t.failInit(false);
     t.viewModel.error?.retryCallback?.();
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls.filter((c) => c === "init")).toHaveLength(2);
+    expect(t.interactiveMarks).toEqual([1]);
   });
 
   it.each([

@@ -32,6 +32,8 @@ export interface HomeViewModelDependencies {
   readonly navigationManager: Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly now: () => number;
   readonly getGreetingTextUseCase: { call(): string };
+  /** Told when the start-up chain's first run has ended: home is interactive. */
+  readonly startUpMarks: { markHomeInteractive(): void };
   readonly isLoggedInUseCase: { call(): boolean };
   readonly startUp: HomeStartUpDependencies;
   readonly content: Omit<HomeContentDependencies, "flavor">;
@@ -69,7 +71,11 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
     this.isLoggedIn = deps.isLoggedInUseCase.call();
-    const notify = () => this.notifyListeners();
+    // While the chain runs, home shows its frame with today's section loading, which none of the
+    // parts' changes alter: the end of the run shows them all in one change.
+    const notify = () => {
+      if (this.homeScreenState !== HomeScreenState.loading) this.notifyListeners();
+    };
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
@@ -79,7 +85,9 @@ export class HomeViewModel extends ChangeNotifier {
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
       {
-        onLoading: () => this.setState(HomeScreenState.loading),
+        onLoading: () => {
+          if (this.homeScreenState !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
+        },
         onError: (error) => {
           this.error = error;
           this.setState(HomeScreenState.error);
@@ -91,7 +99,7 @@ export class HomeViewModel extends ChangeNotifier {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
-    void this.startUp.run();
+    void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
   get entryPassEnabled(): boolean {

@@ -1,3 +1,4 @@
+import { defer, switchMap } from "rxjs";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { browserExternalLauncher } from "../../platform/external_launcher";
@@ -15,6 +16,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
     navigationManager,
     now,
     getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
+    startUpMarks: component.platform.startUpMarks,
     isLoggedInUseCase,
     startUp: {
       navigationManager,
@@ -79,8 +81,13 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       analytics,
       notificationStream: notificationManager.notificationStream,
       platformPreferences: modules.platformPreferences,
-      hasUnreadInformationFeedsUseCase:
-        modules.informationFeedModule.provideHasUnreadInformationFeedsUseCase(),
+      // The feeds' module loads when the mark is first checked, after home's first screen.
+      hasUnreadInformationFeedsUseCase: {
+        call: () =>
+          defer(() => modules.informationFeedModule.load()).pipe(
+            switchMap((feeds) => feeds.provideHasUnreadInformationFeedsUseCase().call()),
+          ),
+      },
       logger: environment.logger,
     },
   });

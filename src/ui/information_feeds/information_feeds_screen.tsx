@@ -6,6 +6,7 @@ import { asDateFormat } from "../../extension/date_time_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { cardDateFormat } from "../widget/card/card_style";
@@ -89,7 +90,8 @@ function FeedsBody({ viewModel }: { readonly viewModel: InformationFeedsViewMode
 export function InformationFeedsScreen() {
   const texts = useAppLocalizations();
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createInformationFeedsViewModel(component));
+  const module = useOnDemandModule(component.viewModelModule.modules.informationFeedModule);
+  const viewModel = useViewModel(() => createInformationFeedsViewModel(component, module));
   const close = useCloseOwnPage();
   usePageTitle(texts.informationFeeds);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import type { InformationFeedModule } from "../../di/information_feed_module";
 import type { PageComponent } from "../../di/page_component";
 import { browserNotificationPermission } from "../../platform/notification_permission";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -5,9 +6,11 @@ import { systemClock } from "../../util/clock";
 import { InformationFeedsViewModel } from "./information_feeds_view_model";
 
 /** The message centre's view model. */
-export function createInformationFeedsViewModel(component: PageComponent): InformationFeedsViewModel {
+export function createInformationFeedsViewModel(
+  component: PageComponent,
+  feeds: InformationFeedModule,
+): InformationFeedsViewModel {
   const { modules, environment } = component.viewModelModule;
-  const feeds = modules.informationFeedModule;
   return new InformationFeedsViewModel({
     navigationManager: modules.navigationManager,
     getInformationFeedsUseCase: feeds.provideGetInformationFeedsUseCase(),

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
@@ -14,7 +15,8 @@ import { createIntroductionViewModel } from "./introduction_view_model_factory";
 export function IntroductionScreen() {
   const texts = useAppLocalizations();
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createIntroductionViewModel(component));
+  const module = useOnDemandModule(component.viewModelModule.modules.introductionLinkModule);
+  const viewModel = useViewModel(() => createIntroductionViewModel(component, module));
   const close = useCloseOwnPage();
   usePageTitle(texts.introductionTitle);
   return (

@@ -4,6 +4,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { PageContext, useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -42,7 +43,8 @@ export function SelectHospitalScreen() {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const viewModel = useViewModel(() => createSelectHospitalViewModel(component));
+  const tokenModule = useOnDemandModule(component.viewModelModule.modules.tokenModule);
+  const viewModel = useViewModel(() => createSelectHospitalViewModel(component, tokenModule));
   // The user must choose: the back gesture does not leave this page.
   usePageBackHandler(() => false);
   const enter = async () => {

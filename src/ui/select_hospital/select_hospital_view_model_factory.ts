@@ -1,11 +1,14 @@
 import type { PageComponent } from "../../di/page_component";
+import type { TokenModule } from "../../di/token_module";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SelectHospitalViewModel } from "./select_hospital_view_model";
 
-/** The member-hospital choice page's view model. */
-export function createSelectHospitalViewModel(component: PageComponent): SelectHospitalViewModel {
-  const { hospitalModule, tokenModule, navigationManager, notificationManager } =
-    component.viewModelModule.modules;
+/** The member-hospital choice page's view model, over the push-token module once it is there. */
+export function createSelectHospitalViewModel(
+  component: PageComponent,
+  tokenModule: TokenModule,
+): SelectHospitalViewModel {
+  const { hospitalModule, navigationManager, notificationManager } = component.viewModelModule.modules;
   return new SelectHospitalViewModel({
     getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
     getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),

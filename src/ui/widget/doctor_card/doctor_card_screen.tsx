@@ -9,6 +9,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../button/double_action_buttons";
 import { RoundedRectangleButton, TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
@@ -281,7 +282,8 @@ function PhotoFallback({ src, onShown }: { src: string; onShown: () => void }) {
 /** A card for this doctor with its own view model from the container. */
 export function DoctorCard({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
   const component = useAppComponent();
-  const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctor));
+  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
+  const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctorModule, doctor));
   return <DoctorCardScreen viewModel={viewModel} options={options} />;
 }
 

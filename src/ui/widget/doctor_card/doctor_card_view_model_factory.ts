@@ -1,5 +1,6 @@
 import { buildSettings } from "../../../build_settings";
 import type { Doctor } from "../../../data/model/doctor";
+import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
 import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { CheckPermission } from "../../../permission/check_permission";
@@ -9,8 +10,12 @@ import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DoctorCardViewModel } from "./doctor_card_view_model";
 
 /** The view model of one doctor's card, with the browser's permission and launch services for video visits. */
-export function createDoctorCardViewModel(component: PageComponent, doctor: Doctor): DoctorCardViewModel {
-  const { doctorModule, navigationManager } = component.viewModelModule.modules;
+export function createDoctorCardViewModel(
+  component: PageComponent,
+  doctorModule: DoctorModule,
+  doctor: Doctor,
+): DoctorCardViewModel {
+  const { navigationManager } = component.viewModelModule.modules;
   const { deviceInfo, crashReporter, logger } = component.platform;
   const permissions = new BrowserPermissionService(globalThis.navigator);
   return new DoctorCardViewModel({

@@ -1,9 +1,9 @@
-import { DateFormat } from "../../../../util/date_format";
 import type { DateTime } from "../../../../util/date_time";
+import { ParsingDateFormat } from "../../../../util/parsing_date_format";
 import { JsonDecodeError } from "../../../model/json_codec";
 
-const withTime = new DateFormat("yyyy-MM-dd HH:mm");
-const dateOnly = new DateFormat("yyyy-MM-dd");
+const withTime = new ParsingDateFormat("yyyy-MM-dd HH:mm");
+const dateOnly = new ParsingDateFormat("yyyy-MM-dd");
 
 /** "yyyy-MM-dd HH:mm", else "yyyy-MM-dd"; any other text fails the decoding. */
 export function readMeasuredAt(text: string): DateTime {

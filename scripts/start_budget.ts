@@ -1,0 +1,175 @@
+// The start-up size budget: the scripts and style sheets the built page loads before any of its
+// code asks for more (the entry and what it imports: what home's first screen needs), gzip
+// compressed as the host sends them, may weigh at most 140 KB. Everything else loads on demand.
+// Bytes are deterministic, so this is a check of the build, not a timed test.
+// `tsx scripts/start_budget.ts` builds the app in memory (the tiramisu build unless VITE_FLAVOR
+// says otherwise), prints the figure and, on failure, the five largest contributors with the
+// imports that bring each one in.
+import { pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build, type Plugin, type Rolldown } from "vite";
+
+export const startBudgetBytes = 140 * 1024;
+
+export interface StartContributor {
+  /** A package, a folder of the app's sources, or a style sheet. */
+  readonly name: string;
+  /** Its share of the compressed bytes of the files it is in. */
+  readonly bytes: number;
+  /** The shortest chain of the app's own files whose imports bring in its largest module. */
+  readonly via: readonly string[];
+}
+
+export interface StartFigure {
+  /** The compressed bytes of the entry script, the scripts it imports and their style sheets. */
+  readonly bytes: number;
+  readonly files: readonly string[];
+  /** Largest first. */
+  readonly contributors: readonly StartContributor[];
+}
+
+/** The static imports of every module of a build, by module id. */
+export type ImportGraph = ReadonlyMap<string, readonly string[]>;
+
+const gzipped = (source: string | Uint8Array) => gzipSync(source).length;
+
+/** A package's name from a module id in node_modules, else the folder of the project's source file. */
+function contributorOf(id: string, root: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (inPackage !== null) return inPackage[1] as string;
+  const path = id.startsWith(root) ? id.slice(root.length + 1) : id;
+  return path.slice(0, path.lastIndexOf("/") + 1);
+}
+
+/** The shortest chain of static imports from `from` to every module it reaches. */
+function importChains(graph: ImportGraph, from: string): Map<string, readonly string[]> {
+  const chains = new Map<string, readonly string[]>([[from, [from]]]);
+  const queue = [from];
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    const chain = chains.get(next) ?? [];
+    for (const imported of graph.get(next) ?? []) {
+      if (chains.has(imported)) continue;
+      chains.set(imported, [...chain, imported]);
+      queue.push(imported);
+    }
+  }
+  return chains;
+}
+
+/**
+ * What the built page loads before any of its code asks for more: the entry chunk, the chunks it
+ * imports statically, and their style sheets. Each module's share of its chunk's compressed size
+ * is in proportion to its own compressed code.
+ */
+export function startFigureOf(
+  output: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[],
+  graph: ImportGraph,
+  root: string,
+): StartFigure {
+  const chunks = new Map(
+    output.filter((item): item is Rolldown.OutputChunk => item.type === "chunk").map((c) => [c.fileName, c]),
+  );
+  const assets = new Map(
+    output.filter((item): item is Rolldown.OutputAsset => item.type === "asset").map((a) => [a.fileName, a]),
+  );
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  if (entry === undefined) throw new Error("The build has no entry script");
+  const upFront = new Map<string, Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (upFront.has(chunk.fileName)) return;
+    upFront.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = chunks.get(name);
+      if (imported !== undefined) visit(imported);
+    }
+  };
+  visit(entry);
+  const chains = importChains(graph, entry.facadeModuleId ?? "");
+  const shares = new Map<string, { bytes: number; largest: number; via: readonly string[] }>();
+  /** A module's share; the contributor's chain is that of its largest module. */
+  const add = (name: string, bytes: number, via: readonly string[]) => {
+    const known = shares.get(name) ?? { bytes: 0, largest: -1, via };
+    const largest = bytes > known.largest;
+    shares.set(name, {
+      bytes: known.bytes + bytes,
+      largest: largest ? bytes : known.largest,
+      via: largest ? via : known.via,
+    });
+  };
+  const appFiles = (chain: readonly string[]) =>
+    chain
+      .filter((id) => id.startsWith(root) && !id.includes("/node_modules/"))
+      .map((id) => id.slice(root.length + 1));
+  let bytes = 0;
+  const files: string[] = [];
+  for (const chunk of upFront.values()) {
+    const size = gzipped(chunk.code);
+    bytes += size;
+    files.push(chunk.fileName);
+    const modules = Object.entries(chunk.modules).map(
+      ([id, module]) => [id, gzipped(module.code ?? "")] as const,
+    );
+    const whole = modules.reduce((sum, [, own]) => sum + own, 0);
+    for (const [id, own] of modules) {
+      add(contributorOf(id, root), whole === 0 ? 0 : (size * own) / whole, appFiles(chains.get(id) ?? []));
+    }
+    for (const css of chunk.viteMetadata?.importedCss ?? []) {
+      const sheet = assets.get(css);
+      if (sheet === undefined || files.includes(css)) continue;
+      const sheetSize = gzipped(sheet.source);
+      bytes += sheetSize;
+      files.push(css);
+      add(css, sheetSize, []);
+    }
+  }
+  const contributors = [...shares]
+    .map(([name, share]) => ({ name, bytes: Math.round(share.bytes), via: share.via }))
+    .sort((a, b) => b.bytes - a.bytes);
+  return { bytes, files, contributors };
+}
+
+/** Builds the app in memory with the project's configuration, plus `plugins`, and measures its start. */
+export async function measureStart(plugins: readonly Plugin[] = []): Promise<StartFigure> {
+  const root = process.cwd();
+  const graph = new Map<string, readonly string[]>();
+  const recordImports: Plugin = {
+    name: "record-imports",
+    generateBundle() {
+      for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+    },
+  };
+  const result = await build({
+    configFile: `${root}/vite.config.ts`,
+    logLevel: "silent",
+    plugins: [...plugins, recordImports],
+    build: { write: false },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  const output = outputs.flatMap((item) => ("output" in item ? item.output : []));
+  return startFigureOf(output, graph, root);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The verdict on a figure and the lines that say it. */
+export function judgeStart(figure: StartFigure, budget = startBudgetBytes): { ok: boolean; lines: string[] } {
+  const summary = `home's up-front JS + CSS: ${kb(figure.bytes)} gzip in ${figure.files.length} files (budget ${kb(budget)})`;
+  if (figure.bytes <= budget) return { ok: true, lines: [summary] };
+  return {
+    ok: false,
+    lines: [
+      `${summary}: over by ${kb(figure.bytes - budget)}`,
+      "The five largest contributors, each with the imports that bring it in:",
+      ...figure.contributors
+        .slice(0, 5)
+        .flatMap((c) => [`  ${kb(c.bytes).padStart(9)}  ${c.name}`, `             via ${c.via.join(" → ")}`]),
+      "Load what home's first screen does not use on demand (see docs/ARCHITECTURE.md, Start-up).",
+    ],
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const verdict = judgeStart(await measureStart());
+  for (const line of verdict.lines) console.log(line);
+  process.exit(verdict.ok ? 0 : 1);
+}

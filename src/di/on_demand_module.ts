@@ -1,0 +1,30 @@
+import { CachedCreation } from "../util/cached_creation";
+
+/**
+ * A feature module fetched the first time it is asked for: its code, and that of the use cases,
+ * repositories and records it provides, load only then. It is made once and shared from then on;
+ * a failed fetch is tried again at the next request. The container makes one for every feature
+ * module the start does not use (see docs/ARCHITECTURE.md, "A new feature").
+ */
+export class OnDemandModule<M> {
+  private made: M | undefined;
+  private readonly creation: CachedCreation<M>;
+
+  constructor(load: () => Promise<M>) {
+    this.creation = new CachedCreation(async () => {
+      const module = await load();
+      this.made = module;
+      return module;
+    });
+  }
+
+  /** The module once it has been made, else undefined. */
+  get current(): M | undefined {
+    return this.made;
+  }
+
+  /** The module, fetched and made on the first call. */
+  load(): Promise<M> {
+    return this.creation.get();
+  }
+}

@@ -1,0 +1,10 @@
+import { use } from "react";
+import type { OnDemandModule } from "../../di/on_demand_module";
+
+/**
+ * A feature module a page needs, fetched the first time one asks for it: until it is there the
+ * page suspends, so the loading view of its lazily loaded screen stands in for it.
+ */
+export function useOnDemandModule<M>(module: OnDemandModule<M>): M {
+  return module.current ?? use(module.load());
+}

@@ -1,0 +1,193 @@
+import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
+import { memo, type ReactNode } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
+import { DateTime } from "../../util/date_time";
+import { type HomeEntryCard, homeEntryCards } from "./home_entry_cards";
+
+/*
+ * Home's frame: what the home page shows with or without its view model. The page opens with it
+ * before the app's code has loaded (`ui/start_frame.tsx`), and the home screen fills it in.
+ */
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/** The header's date, "yyyy/MM/dd", of the device's day at `milliseconds`. */
+function homeDateText(milliseconds: number): string {
+  const date = DateTime.fromMillisecondsSinceEpoch(milliseconds);
+  return `${date.year}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
+}
+
+/** The greeting, the date and the bell with its unread mark; it re-renders only when one of them changes. */
+const HomeHeader = memo(function HomeHeader({
+  texts,
+  greetingText,
+  currentDate,
+  hasUnreadFeeds,
+  onBellClick,
+}: {
+  readonly texts: HomeFrameLocalizations;
+  readonly greetingText: string;
+  readonly currentDate: number;
+  readonly hasUnreadFeeds: boolean;
+  readonly onBellClick: (() => void) | undefined;
+}) {
+  const config = FlavorConfig.instance;
+  const ink = config.hospital === Hospital.souffle ? "#487733" : "#ffffff";
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: "sticky",
+        top: 0,
+        zIndex: 1,
+        height: 140,
+        backgroundImage: `url(${assetUrl(config.imageConstants.imgHomepageHeaderTop)})`,
+        backgroundSize: "100% 140px",
+        display: "flex",
+        alignItems: "flex-end",
+        justifyContent: "space-between",
+        px: "16px",
+        pb: "14px",
+        color: ink,
+      }}
+    >
+      <Box sx={{ pl: "40px" }}>
+        <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500, minHeight: "1.5em" }}>
+          {greetingText}
+        </Box>
+        <Box data-testid="home-date">{homeDateText(currentDate)}</Box>
+      </Box>
+      <IconButton
+        aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
+        onClick={onBellClick}
+      >
+        <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+        {hasUnreadFeeds ? (
+          <Box
+            data-testid="home-unread-mark"
+            sx={{
+              position: "absolute",
+              top: 8,
+              right: 8,
+              width: 10,
+              height: 10,
+              borderRadius: "50%",
+              bgcolor: "#E53935",
+            }}
+          />
+        ) : null}
+      </IconButton>
+    </Box>
+  );
+});
+
+/**
+ * The entry cards; without `onOpen` (while the start-up chain runs) they open nothing, so no page
+ * opens before the maintenance and update checks. They re-render only when `onOpen` changes.
+ */
+const HomeEntryCards = memo(function HomeEntryCards({
+  texts,
+  onOpen,
+}: {
+  readonly texts: HomeFrameLocalizations;
+  readonly onOpen: ((card: HomeEntryCard) => void) | undefined;
+}) {
+  const cards = homeEntryCards(texts, FlavorConfig.instance);
+  return (
+    <Box
+      component="nav"
+      sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", px: "16px", pt: "16px" }}
+    >
+      {cards.map((card) => (
+        <ButtonBase
+          key={card.type.name}
+          disabled={onOpen === undefined}
+          onClick={() => onOpen?.(card)}
+          sx={{
+            bgcolor: "#ffffff",
+            borderRadius: "8px",
+            py: "12px",
+            boxShadow: "0 1px 4px rgba(0, 0, 0, 0.08)",
+          }}
+        >
+          {card.title}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+});
+
+/** Today's section while the start-up chain runs: a spinner in its place. */
+export function HomeTodayLoading({ texts }: { readonly texts: HomeFrameLocalizations }) {
+  return (
+    <Box
+      data-testid="home-today-loading"
+      sx={{ height: 96, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <CircularProgress size={32} aria-label={texts.loading} />
+    </Box>
+  );
+}
+
+/** Today's section (`today`, nothing without a visit today) above the entry cards. */
+export function HomeSections({
+  texts,
+  today,
+  onOpenCard,
+}: {
+  readonly texts: HomeFrameLocalizations;
+  readonly today: ReactNode;
+  readonly onOpenCard: ((card: HomeEntryCard) => void) | undefined;
+}) {
+  return (
+    <Box sx={{ pb: "72px" }}>
+      {today}
+      <HomeEntryCards texts={texts} onOpen={onOpenCard} />
+    </Box>
+  );
+}
+
+/** The page: the header above `children` (the sections or the error page), the hospital's logo below. */
+export function HomeFrame({
+  testId,
+  texts,
+  greetingText,
+  currentDate,
+  hasUnreadFeeds = false,
+  onBellClick,
+  children,
+}: {
+  readonly testId: string;
+  readonly texts: HomeFrameLocalizations;
+  readonly greetingText: string;
+  readonly currentDate: number;
+  readonly hasUnreadFeeds?: boolean;
+  readonly onBellClick?: () => void;
+  readonly children: ReactNode;
+}) {
+  const config = FlavorConfig.instance;
+  return (
+    <Box
+      component="main"
+      data-testid={testId}
+      sx={{ minHeight: "100vh", bgcolor: "#f7f7f7", position: "relative" }}
+    >
+      <HomeHeader
+        texts={texts}
+        greetingText={greetingText}
+        currentDate={currentDate}
+        hasUnreadFeeds={hasUnreadFeeds}
+        onBellClick={onBellClick}
+      />
+      <Box sx={{ minHeight: 480 }}>{children}</Box>
+      <Box
+        component="img"
+        src={assetUrl(config.logo)}
+        alt={config.getHospitalName()}
+        sx={{ position: "absolute", bottom: 34, left: "50%", transform: "translateX(-50%)", height: 24 }}
+      />
+    </Box>
+  );
+}

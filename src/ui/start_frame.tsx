@@ -1,0 +1,36 @@
+import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { useMemo } from "react";
+import { createHomeFrameLocalizationsZh } from "../l10n/home_frame_localizations_zh";
+import { createAppTheme } from "../theme";
+import { HomeFrame, HomeSections, HomeTodayLoading } from "./home/home_frame";
+
+/**
+ * Home's frame as the page opens, before the app's code has loaded: the header with today's date,
+ * today's section loading and the entry cards, which open nothing yet. The app replaces it with
+ * the home page, which fills the same frame in. When the app's code could not be fetched, today's
+ * section says the connection failed.
+ */
+export function StartFrame({ now, failed = false }: { readonly now: number; readonly failed?: boolean }) {
+  const theme = useMemo(() => createAppTheme(), []);
+  const texts = createHomeFrameLocalizationsZh();
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <HomeFrame testId="start-frame" texts={texts} greetingText="" currentDate={now}>
+        <HomeSections
+          texts={texts}
+          today={
+            failed ? (
+              <Box role="alert" sx={{ py: "36px", textAlign: "center" }}>
+                {texts.networkConnectionFailed}
+              </Box>
+            ) : (
+              <HomeTodayLoading texts={texts} />
+            )
+          }
+          onOpenCard={undefined}
+        />
+      </HomeFrame>
+    </ThemeProvider>
+  );
+}
