@@ -212,7 +212,8 @@ describe("the content pages of tiramisu", () => {
       .click();
     const feeds = page.locator(route("info-feeds"));
     await feeds.getByRole("heading", { name: text }).waitFor({ timeout: 15_000 });
-    expect(snackBars).toContain(text);
+    // The snack bar's code loads with the first one, so it may come after the error view.
+    await expect.poll(() => snackBars, { timeout: 5000 }).toContain(text);
     app.standin.faults.clear();
     await feeds.getByRole("button", { name: "再次嘗試" }).click();
     await feeds.getByRole("heading", { name: "流感疫苗開打" }).waitFor();
@@ -227,7 +228,7 @@ describe("the content pages of tiramisu", () => {
     await openFeeds(page);
     const feeds = page.locator(route("info-feeds"));
     await feeds.getByRole("heading", { name: "發生錯誤" }).waitFor({ timeout: 10_000 });
-    expect(snackBars).toEqual(["發生錯誤"]);
+    await expect.poll(() => snackBars, { timeout: 5000 }).toEqual(["發生錯誤"]);
     await feeds.getByRole("heading", { name: "流感疫苗開打" }).waitFor({ timeout: 10_000 });
     await back(page, "info-feeds");
 
@@ -249,7 +250,7 @@ describe("the content pages of tiramisu", () => {
     await openFeeds(page);
     const feeds = page.locator(route("info-feeds"));
     await feeds.getByRole("heading", { name: "發生錯誤" }).waitFor({ timeout: 10_000 });
-    expect(new Set(snackBars)).toEqual(new Set(["發生錯誤"]));
+    await expect.poll(() => new Set(snackBars), { timeout: 5000 }).toEqual(new Set(["發生錯誤"]));
     standin.faults.clear();
     await feeds.getByRole("button", { name: "再次嘗試" }).click();
     await feeds.getByRole("heading", { name: "流感疫苗開打" }).waitFor({ timeout: 10_000 });
