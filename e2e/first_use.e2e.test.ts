@@ -5,6 +5,7 @@ import { hospitalOfFlavor } from "../src/flavor/hospital";
 import { fontFamily } from "../src/theme";
 import type { StandinHospital } from "../standin/hospitals";
 import { missingNames } from "./accessibility";
+import { settleMedicationFirstOpening } from "./drug_management_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { enterFirstHospital, logInFromMemberEntry, loginWayOf, memberEntries } from "./member_entry_steps";
@@ -131,6 +132,7 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     } else {
       // A member-only entry asks the guest to log in, and the login leads on to its page.
       await logInFromMemberEntry(page, entry, loginWay);
+      if (entry.route === "drug-management-entry") await settleMedicationFirstOpening(page);
       await closePage(page, entry.route);
     }
     await page.locator(homePage).waitFor({ state: "visible" });

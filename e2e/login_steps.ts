@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { medicationFirstOpeningDialogs } from "./drug_management_steps";
 
 /** The demo member of the stand-in and its one-time password. */
 export const demoMember = Object.freeze({
@@ -86,7 +87,13 @@ export async function closesAfterLogin(page: Page, scope: Locator): Promise<void
   const closed = scope.waitFor({ state: "detached", timeout: 30_000 });
   await Promise.race([closed, keep.waitFor({ state: "visible", timeout: 30_000 }).then(() => keep.click())]);
   await closed;
-  await page.waitForFunction(() => document.querySelector("[data-dialog-name]") === null, undefined, {
-    timeout: 15_000,
-  });
+  // The login's own dialogs are gone; the page it leads on to may have opened its own meanwhile.
+  await page.waitForFunction(
+    (landing) =>
+      [...document.querySelectorAll("[data-dialog-name]")].every((dialog) =>
+        landing.includes(dialog.getAttribute("data-dialog-name") ?? ""),
+      ),
+    [...medicationFirstOpeningDialogs] as string[],
+    { timeout: 15_000 },
+  );
 }

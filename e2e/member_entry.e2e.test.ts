@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { settleMedicationFirstOpening } from "./drug_management_steps";
 import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
 import {
   logInFromMemberEntry,
@@ -75,6 +76,7 @@ describe("a guest's member-only entry on the home page (crepes)", () => {
     const entry = memberEntries.crepes;
     if (entry === undefined) throw new Error("crepes has a member-only entry");
     await logInFromMemberEntry(page, entry, loginWayOf("crepes"));
+    await settleMedicationFirstOpening(page);
     expect(await routesOf(page)).toEqual(["home", "drug-management-entry"]);
     expect(await page.getByRole("heading", { level: 1 }).last().textContent()).toBe("用藥管理");
     expect(flavor.standin.state.userTokens.size).toBe(1);

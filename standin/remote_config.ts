@@ -3,8 +3,15 @@ export function defaultApiKey(env: NodeJS.ProcessEnv = process.env): string {
   return env.STANDIN_API_KEY ?? "standin-api-key";
 }
 
-/** The remote-configuration document the stand-in serves; tests change values through the control API. */
-export function defaultRemoteConfig(origin: string, apiKey = defaultApiKey()): Record<string, unknown> {
+/**
+ * The remote-configuration document the stand-in serves; tests change values through the control
+ * API. Crepes offers the medication discomfort report.
+ */
+export function defaultRemoteConfig(
+  origin: string,
+  apiKey = defaultApiKey(),
+  hospital = "tiramisu",
+): Record<string, unknown> {
   return {
     api_endpoint: origin,
     api_key: apiKey,
@@ -15,5 +22,6 @@ export function defaultRemoteConfig(origin: string, apiKey = defaultApiKey()): R
     play_store_url: "",
     system_is_being_maintained: false,
     system_will_be_maintained: false,
+    medication_discomfort_enabled: hospital === "crepes",
   };
 }

@@ -91,7 +91,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   app.get("/remote-config.json", async (request, reply) => {
     const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
     await reply.header("cache-control", "no-store").send({
-      ...defaultRemoteConfig(origin, settings.apiKey),
+      ...defaultRemoteConfig(origin, settings.apiKey, ctx.profile.hospital),
       ...control.remoteConfigValues(),
       ...remoteConfig,
     });

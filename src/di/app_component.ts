@@ -203,7 +203,7 @@ export class AppComponent implements PageComponent {
       this.preferencesModule,
       this.patientModule,
       this.hospitalModule,
-      { crashReporter: platform.crashReporter, logger },
+      { crashReporter: platform.crashReporter, logger, secureKeyStore: platform.secureKeyStore },
     );
     this.appInsightsModule = new AppInsightsModule(flavor.hospital, this.databaseModule, this.apiModule);
     const divisionModule = new OnDemandModule(async () => {

@@ -1,17 +1,8 @@
 import { firstValueFrom, lastValueFrom, type Observable, toArray } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../standin/test_client";
-import { fakeApiModule } from "../../test_kit/fake_gateway";
-import { RecordingCrashReporter, recordingLogger } from "../../test_kit/fake_platform";
 import { demoMe } from "../../test_kit/medication_fixture";
-import { createTestStore } from "../../test_kit/test_store";
-import { PatientRepo } from "../data/repository/patient_repo";
-import { GetMeUseCase } from "../domain/patient/get_me_use_case";
-import { FlavorConfig, Hospital } from "../flavor_config";
-import { HospitalModule } from "./hospital_module";
-import { MedicationModule } from "./medication_module";
-import type { PatientModule } from "./patient_module";
-import { PreferencesModule } from "./preferences_module";
+import { crepesMedicationModule } from "../../test_kit/medication_module_fixture";
 
 let t: TestStandin | undefined;
 afterEach(async () => {
@@ -22,27 +13,7 @@ afterEach(async () => {
 /** The medication module of a crepes build over a fresh store, against a stand-in on today's date. */
 async function crepesModule() {
   t = await startTestStandin("crepes", Date.now());
-  const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
-  const gateway = fakeApiModule(Hospital.crepes);
-  gateway.remoteConfig.apiEndpoint = t.standin.url;
-  gateway.remoteConfig.apiKey = t.standin.settings.apiKey;
-  const flavor = FlavorConfig.forHospital(Hospital.crepes);
-  const patientRepo = new PatientRepo(
-    store.module.providePatientRecordDao(),
-    gateway.module.providePatientApiService(),
-  );
-  const patients = { provideGetMeUseCase: () => new GetMeUseCase(patientRepo) } as unknown as PatientModule;
-  const module = new MedicationModule(
-    flavor,
-    gateway.module,
-    store.module,
-    new PreferencesModule(store.module),
-    patients,
-    new HospitalModule(flavor, gateway.module, store.module),
-    { crashReporter: new RecordingCrashReporter(), logger: recordingLogger().logger },
-  );
-  return { module, store, standin: t };
+  return crepesMedicationModule(t);
 }
 
 describe("the medication module", () => {

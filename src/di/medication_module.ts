@@ -13,6 +13,8 @@ import type { MedicationRepo } from "../data/repository/medication_repo";
 import type * as MedicationCode from "../domain/medication/medication_code";
 import type { FlavorConfig } from "../flavor_config";
 import type { CrashReporterPort } from "../platform/firebase_ports";
+import type { SecureKeyStore } from "../platform/secure_key_store";
+import type { SaltedDigest } from "../security/salted_digest";
 import { CachedCreation } from "../util/cached_creation";
 import { Cancelables } from "../util/cancelables";
 import type { Logger } from "../util/logger";
@@ -32,7 +34,12 @@ const medicationCode = new CachedCreation(() => import("../domain/medication/med
 interface MedicationModulePlatform {
   readonly crashReporter: CrashReporterPort;
   readonly logger: Logger;
+  /** Keeps the salt of the patient digests in the preference keys. */
+  readonly secureKeyStore: Pick<SecureKeyStore, "read" | "write">;
 }
+
+/** The secure key store's entry of that salt. */
+const patientDigestSaltEntry = "not_taken_status_icon_clicked_medicine_salt";
 
 /** A use case whose one operation answers a stream. */
 export interface StreamUseCase<A extends unknown[], T> {
@@ -105,6 +112,14 @@ export class MedicationModule {
 
   private get preferences() {
     return this.preferencesModule.providePreferencesRepo();
+  }
+
+  /** One digest for the module's life, so its salt is read or made once. */
+  private patientDigest: SaltedDigest | undefined;
+
+  private patientDigestOf(code: Code): SaltedDigest {
+    this.patientDigest ??= new code.SaltedDigest(this.platform.secureKeyStore, patientDigestSaltEntry);
+    return this.patientDigest;
   }
 
   /** The repository, once its code is fetched. */
@@ -239,12 +254,19 @@ export class MedicationModule {
   }
 
   provideAddNotTakenStatusIconClickedForMedicineUseCase(): AsyncOperations<MedicationCode.AddNotTakenStatusIconClickedForMedicineUseCase> {
-    return this.onDemand((code) => new code.AddNotTakenStatusIconClickedForMedicineUseCase(this.preferences));
+    return this.onDemand(
+      (code) =>
+        new code.AddNotTakenStatusIconClickedForMedicineUseCase(this.preferences, this.patientDigestOf(code)),
+    );
   }
 
   provideIsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(): AsyncOperations<MedicationCode.IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase> {
     return this.onDemand(
-      (code) => new code.IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(this.preferences),
+      (code) =>
+        new code.IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(
+          this.preferences,
+          this.patientDigestOf(code),
+        ),
     );
   }
 

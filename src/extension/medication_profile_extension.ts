@@ -1,10 +1,14 @@
+import type { DefaultImageConstants } from "../assets/image_constants";
 import { MedicineTakenType } from "../data/model/drug_info";
 import type { MedicationInventory } from "../data/model/medication_inventory";
 import type { MedicationProfile } from "../data/model/medication_profile";
 import { MedicineTakenStatus } from "../data/model/medicine_taken_status";
+import type { AppLocalizations } from "../l10n/app_localizations";
 import { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 import { isSameDay } from "./date_time_extension";
+import { getFormattedString } from "./double_extension";
+import { isSameMedicine } from "./medicine_extension";
 
 const markerHourMinute = new DateFormat("a h:mm", "zh");
 
@@ -76,4 +80,73 @@ export function isOverAmount(inventory: MedicationInventory, dose: number): bool
     drugInfo.countable === true &&
     dose > inventory.amount
   );
+}
+
+/** A plan dose still to come and not taken: it reads "計畫用藥" whatever its status says. */
+function isFuturePlan(profile: MedicationProfile, now: DateTime): boolean {
+  return (
+    isPlan(profile) &&
+    profile.planDateTime?.isAfter(now) === true &&
+    profile.status !== MedicineTakenStatus.hasTaken
+  );
+}
+
+type StatusTexts = Pick<
+  AppLocalizations,
+  "legendPlanned" | "legendNotTaken" | "legendSkipped" | "doseTakenStatus"
+>;
+
+/** "計畫用藥", "未用藥", "已略過" or "2 顆，已用藥". */
+export function getMedicineStatusText(
+  profile: MedicationProfile,
+  texts: StatusTexts,
+  now: DateTime = DateTime.now(),
+): string {
+  if (isFuturePlan(profile, now)) return texts.legendPlanned;
+  switch (profile.status) {
+    case MedicineTakenStatus.notTaken:
+      return texts.legendNotTaken;
+    case MedicineTakenStatus.pass:
+      return texts.legendSkipped;
+    case MedicineTakenStatus.hasTaken:
+      return texts.doseTakenStatus(getFormattedString(profile.dosage ?? 0), profile.drugInfo.doseUnit);
+    default:
+      throw new Error("Unknown medicine status");
+  }
+}
+
+/** The icon beside the status text: dotted circle, cross, step-over or the hospital's check mark. */
+export function getMedicineStatusIcon(
+  profile: MedicationProfile,
+  images: Pick<DefaultImageConstants, "icCheckmark">,
+  now: DateTime = DateTime.now(),
+): string {
+  if (isFuturePlan(profile, now)) return "assets/images/ic_circle_dotted_border.svg";
+  switch (profile.status) {
+    case MedicineTakenStatus.notTaken:
+      return "assets/images/ic_dismiss.svg";
+    case MedicineTakenStatus.pass:
+      return "assets/images/ic_step_over.svg";
+    case MedicineTakenStatus.hasTaken:
+      return images.icCheckmark;
+    default:
+      throw new Error("Unknown medicine status");
+  }
+}
+
+/** Today's card offers "略過" and "已用藥": a plan dose not taken whose plan time has passed. */
+export function canShowTakenAction(profile: MedicationProfile, now: DateTime = DateTime.now()): boolean {
+  return (
+    profile.status === MedicineTakenStatus.notTaken && (isTimeout(profile, now) || isUsageTime(profile, now))
+  );
+}
+
+/** The stock of the dose's drug, for a counted on-demand drug only. */
+export function getInventory(
+  profile: MedicationProfile,
+  inventories: readonly MedicationInventory[],
+): MedicationInventory | undefined {
+  const { drugInfo } = profile;
+  if (drugInfo.medicationType !== MedicineTakenType.onDemand || drugInfo.countable !== true) return undefined;
+  return inventories.find((inventory) => isSameMedicine(inventory.drugInfo, drugInfo));
 }

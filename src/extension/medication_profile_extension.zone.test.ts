@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { zhTexts as texts } from "../../test_kit/texts";
 import { DrugInfo, MedicineTakenType } from "../data/model/drug_info";
 import { MedicationInventory } from "../data/model/medication_inventory";
 import { MedicationProfile } from "../data/model/medication_profile";
 import { MedicineTakenStatus } from "../data/model/medicine_taken_status";
 import { DateTime } from "../util/date_time";
 import {
+  canShowTakenAction,
+  getInventory,
+  getMedicineStatusIcon,
+  getMedicineStatusText,
   isNotUsageTime,
   isOverAmount,
   isTimeout,
@@ -71,5 +76,88 @@ describe("a dose above the stock", () => {
       amount: 2,
     });
     expect(isOverAmount(stock, amount)).toBe(over);
+  });
+});
+
+describe("the status of a dose planned at 08:00, as its cards show it", () => {
+  const images = { icCheckmark: "assets/images/ic_checkmark_brom.svg" };
+  const withResult = (status: MedicineTakenStatus, dosage?: number) => {
+    const planned = dose(MedicineTakenType.plan, status);
+    planned.dosage = dosage;
+    return planned;
+  };
+
+  it.each([
+    [
+      "not taken, a minute ahead",
+      withResult(MedicineTakenStatus.notTaken),
+      at(7, 59),
+      "計畫用藥",
+      "ic_circle_dotted_border.svg",
+      false,
+    ],
+    [
+      "not taken, a minute after",
+      withResult(MedicineTakenStatus.notTaken),
+      at(8, 1),
+      "未用藥",
+      "ic_dismiss.svg",
+      true,
+    ],
+    [
+      "not taken, two hours late",
+      withResult(MedicineTakenStatus.notTaken),
+      at(10),
+      "未用藥",
+      "ic_dismiss.svg",
+      true,
+    ],
+    [
+      "skipped while still ahead",
+      withResult(MedicineTakenStatus.pass, 0),
+      at(7),
+      "計畫用藥",
+      "ic_circle_dotted_border.svg",
+      false,
+    ],
+    ["skipped", withResult(MedicineTakenStatus.pass, 0), at(9), "已略過", "ic_step_over.svg", false],
+    [
+      "taken early, 1.5",
+      withResult(MedicineTakenStatus.hasTaken, 1.5),
+      at(7),
+      "1.5 顆，已用藥",
+      "ic_checkmark_brom.svg",
+      false,
+    ],
+    [
+      "taken, 1.0",
+      withResult(MedicineTakenStatus.hasTaken, 1),
+      at(9),
+      "1 顆，已用藥",
+      "ic_checkmark_brom.svg",
+      false,
+    ],
+  ])("%s: %s", (_, planned, now, text, icon, buttons) => {
+    expect(getMedicineStatusText(planned, texts, now)).toBe(text);
+    expect(getMedicineStatusIcon(planned, images, now)).toBe(`assets/images/${icon}`);
+    expect(canShowTakenAction(planned, now)).toBe(buttons);
+  });
+
+  it("finds the stock of a counted on-demand dose only", () => {
+    const stockOf = (drugInfo: DrugInfo) =>
+      new MedicationInventory({ patientIdNumber: "A1", patientBirthday: 0, drugInfo, amount: 2 });
+    const counted = new DrugInfo({ ...drug(MedicineTakenType.onDemand, true), visitNumber: 7, usage: "PRN" });
+    const uncounted = new DrugInfo({ ...counted, countable: false });
+    const onDemandDose = (drugInfo: DrugInfo) =>
+      new MedicationProfile({
+        patientIdNumber: "A1",
+        patientBirthday: 0,
+        drugInfo,
+        status: MedicineTakenStatus.hasTaken,
+      });
+    const stocks = [stockOf(counted)];
+    expect(getInventory(onDemandDose(counted), stocks)).toBe(stocks[0]);
+    expect(getInventory(onDemandDose(uncounted), [stockOf(uncounted)])).toBeUndefined();
+    expect(getInventory(dose(MedicineTakenType.plan), stocks)).toBeUndefined();
   });
 });

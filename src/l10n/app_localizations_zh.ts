@@ -9,6 +9,7 @@ import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
+import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -34,6 +35,7 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
+  medicationTexts,
   contentTexts,
 });
 
@@ -54,6 +56,7 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
+  ...medicationTexts,
   ...contentTexts,
 });
 

@@ -11,7 +11,7 @@ import type { AppPage } from "./app_page";
 import { createAppointmentEntryPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
-import { createDrugManagementEntryPage } from "./medication/medication_page_factories";
+import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createCancelAppointmentDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
 import { HealthRecordType } from "./reports/health_record_type";
@@ -108,7 +108,7 @@ describe("the stand-in of a page not built yet", () => {
 
   it.each([
     ["the booking entry", createAppointmentEntryPage(), "掛號"],
-    ["the drug management entry", createDrugManagementEntryPage(), "用藥管理"],
+    ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
     ["a record service", createHealthRecordEntryPage(HealthRecordType.veMedReport), "報告查詢"],
     ["another record service", createHealthRecordEntryPage(HealthRecordType.eSlip), "電子指引單"],
   ])("%s reads %s", (_label, page, title) => {

@@ -8,6 +8,7 @@ export const AppPermission = defineEnum("AppPermission", [
   "photos",
   "videos",
   "audio",
+  "notification",
 ]);
 export type AppPermission = EnumValue<typeof AppPermission>;
 
@@ -28,6 +29,9 @@ export interface PermissionService {
 
 type MediaNavigator = Partial<Pick<Navigator, "permissions" | "mediaDevices">>;
 
+/** The page's Notification API, as far as permissions go. */
+export type NotificationPermissionApi = Pick<typeof Notification, "permission" | "requestPermission">;
+
 const mediaConstraints: ReadonlyMap<AppPermission, MediaStreamConstraints> = new Map([
   [AppPermission.camera, { video: true }],
   [AppPermission.microphone, { audio: true }],
@@ -39,16 +43,32 @@ const browserStates: Readonly<Record<PermissionState, PermissionStatus>> = {
   denied: PermissionStatus.permanentlyDenied,
 };
 
+const notificationStates: Readonly<Record<NotificationPermission, PermissionStatus>> = {
+  granted: PermissionStatus.granted,
+  default: PermissionStatus.denied,
+  denied: PermissionStatus.permanentlyDenied,
+};
+
 /**
- * Camera and microphone through the Permissions API and `getUserMedia`. What the browser lacks
- * (storage, photos, videos and audio files, or media devices altogether) answers granted.
+ * Camera and microphone through the Permissions API and `getUserMedia`, notifications through
+ * the Notification API (asked with `Notification.requestPermission`). What the browser lacks
+ * (storage, photos, videos and audio files, or media devices or notifications altogether)
+ * answers granted.
  */
 export class BrowserPermissionService implements PermissionService {
   readonly apiLevel = 33;
 
-  constructor(private readonly navigator: MediaNavigator) {}
+  constructor(
+    private readonly navigator: MediaNavigator,
+    private readonly notifications?: NotificationPermissionApi,
+  ) {}
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === AppPermission.notification) {
+      return this.notifications === undefined
+        ? PermissionStatus.granted
+        : notificationStates[this.notifications.permission];
+    }
     const constraints = mediaConstraints.get(permission);
     if (constraints === undefined || this.navigator.mediaDevices?.getUserMedia === undefined) {
       return PermissionStatus.granted;
@@ -64,6 +84,11 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === AppPermission.notification) {
+      return this.notifications === undefined
+        ? PermissionStatus.granted
+        : notificationStates[await this.notifications.requestPermission()];
+    }
     const constraints = mediaConstraints.get(permission);
     const mediaDevices = this.navigator.mediaDevices;
     if (constraints === undefined || mediaDevices?.getUserMedia === undefined)

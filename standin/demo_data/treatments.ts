@@ -45,6 +45,8 @@ const reminder = {
 /**
  * The demo member's treatments: the four kinds of plan (every day, every few days, on weekdays, in
  * cycles), notifications on, off and disabled, and on-demand drugs with and without a counted stock.
+ * Today has doses at 08:30 and 21:00 (every day), 09:00 (every other day) and 17:30 (the cycle's
+ * second day), so at 09:40 the 08:30 dose is missed, the 09:00 one due and the others to come.
  */
 export const demoTreatments: readonly DemoTreatment[] = [
   {
@@ -80,7 +82,8 @@ export const demoTreatments: readonly DemoTreatment[] = [
   {
     patientId: demoMember.personId,
     visitNumber: 70002,
-    visitOffset: -3,
+    // Every other day from two days ago: a dose today at 09:00.
+    visitOffset: -2,
     days: 14,
     totalQuantity: 7,
     doctorCode: "D001",

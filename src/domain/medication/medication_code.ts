@@ -3,6 +3,7 @@
  * (a medication page, or the logout step), so home's start holds none of it.
  */
 export { MedicationRepo } from "../../data/repository/medication_repo";
+export { SaltedDigest } from "../../security/salted_digest";
 export { ClearMedicationDataUseCase } from "./clear_medication_data_use_case";
 export { GetMedicationDiscomfortInfoUseCase } from "./get_medication_discomfort_info_use_case";
 export {

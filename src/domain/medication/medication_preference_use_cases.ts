@@ -32,28 +32,42 @@ export class IsPersonalizedSettingConfiguredUseCase {
   }
 }
 
-/** The drug's key for the one-time offer of its status icon: patient, item code and division. */
-function notTakenIconKey(drug: DrugInfo, patientUniqueId: string): string {
-  return `${patientUniqueId}_${drug.itemCode}_${drug.divisionName ?? "null"}`;
+/** What keeps patient ids out of the stored keys: a salted digest of them. */
+export interface PatientIdDigest {
+  digest(text: string): Promise<string>;
+}
+
+/**
+ * The drug's key for the one-time offer of its status icon: the patient (as its salted digest, so
+ * no ID number is kept in the preferences), item code and division.
+ */
+async function notTakenIconKey(drug: DrugInfo, patientUniqueId: string, digest: PatientIdDigest) {
+  return `${await digest.digest(patientUniqueId)}_${drug.itemCode}_${drug.divisionName ?? "null"}`;
 }
 
 export class IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase {
   constructor(
     private readonly preferences: Pick<PreferencesRepo, "containsNotTakenStatusIconClickedMedicine">,
+    private readonly digest: PatientIdDigest,
   ) {}
 
   async call(drug: DrugInfo, patientUniqueId: string): Promise<boolean> {
     return !this.preferences.containsNotTakenStatusIconClickedMedicine(
-      notTakenIconKey(drug, patientUniqueId),
+      await notTakenIconKey(drug, patientUniqueId, this.digest),
     );
   }
 }
 
 export class AddNotTakenStatusIconClickedForMedicineUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "addNotTakenStatusIconClickedMedicine">) {}
+  constructor(
+    private readonly preferences: Pick<PreferencesRepo, "addNotTakenStatusIconClickedMedicine">,
+    private readonly digest: PatientIdDigest,
+  ) {}
 
-  call(drug: DrugInfo, patientUniqueId: string): Promise<void> {
-    return this.preferences.addNotTakenStatusIconClickedMedicine(notTakenIconKey(drug, patientUniqueId));
+  async call(drug: DrugInfo, patientUniqueId: string): Promise<void> {
+    await this.preferences.addNotTakenStatusIconClickedMedicine(
+      await notTakenIconKey(drug, patientUniqueId, this.digest),
+    );
   }
 }
 

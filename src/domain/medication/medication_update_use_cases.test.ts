@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type MedicationFixture, openMedicationFixture } from "../../../test_kit/medication_fixture";
+import { createTestStore } from "../../../test_kit/test_store";
 import { DrugInfo, MedicineReminderType, MedicineTakenType } from "../../data/model/drug_info";
 import { MedicationInventory } from "../../data/model/medication_inventory";
 import { MedicationProfile } from "../../data/model/medication_profile";
@@ -7,6 +8,7 @@ import { MedicationReminder } from "../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { medicineUniqueId } from "../../extension/medicine_extension";
 import { Hospital } from "../../flavor_config";
+import { SaltedDigest } from "../../security/salted_digest";
 import { DateTime } from "../../util/date_time";
 import {
   GetMedicationProfileByMedicineIdAndScheduleDateTimeUseCase,
@@ -134,7 +136,14 @@ describe("the results of plan doses", () => {
     medicationType: MedicineTakenType.plan,
   });
 
-  async function withDoses(f: MedicationFixture, days: number[]) {
+  /** The doses at 09:00 on each day, their results by day (not taken when not given). */
+  async function withDoses(
+    f: MedicationFixture,
+    days: number[],
+    results: Readonly<Record<number, Partial<MedicationProfile>>> = {
+      4: { status: MedicineTakenStatus.pass },
+    },
+  ) {
     await f.stores.profiles.insertAll(
       days.map(
         (day) =>
@@ -142,7 +151,8 @@ describe("the results of plan doses", () => {
             ...owner,
             planDateTime: DateTime.local(2024, 5, day, 9),
             drugInfo: tablet,
-            status: day === 4 ? MedicineTakenStatus.pass : MedicineTakenStatus.notTaken,
+            status: MedicineTakenStatus.notTaken,
+            ...results[day],
           }),
       ),
     );
@@ -164,6 +174,33 @@ describe("the results of plan doses", () => {
     ]);
   });
 
+  it("keeps the taken time and dosage of an earlier dose already taken when it marks the others", async () => {
+    const f = await openMedicationFixture(Hospital.crepes);
+    f.now.setLocal(2024, 5, 6, 8);
+    const takenLate = DateTime.local(2024, 5, 3, 11, 20);
+    await withDoses(f, [3, 4, 5], {
+      3: { status: MedicineTakenStatus.hasTaken, medicineTakenDateTime: takenLate, dosage: 0.5 },
+      4: { status: MedicineTakenStatus.pass, dosage: 0 },
+    });
+
+    await new UpdatePastMedicineTakenStatusToHaveTakenUseCase(f.repo, f.now.read).call(tablet, f.me.uniqueId);
+
+    expect(
+      f.stores.profiles
+        .loadAll()
+        .map((d) => [
+          d.status.name,
+          d.dosage,
+          d.medicineTakenDateTime?.hour,
+          d.medicineTakenDateTime?.minute,
+        ]),
+    ).toEqual([
+      ["hasTaken", 0.5, 11, 20],
+      ["hasTaken", 1.5, 9, 0],
+      ["hasTaken", 1.5, 9, 0],
+    ]);
+  });
+
   it("records one dose's result under its key, and finds a dose by its plan time", async () => {
     const f = await openMedicationFixture(Hospital.crepes);
     await withDoses(f, [5, 6]);
@@ -182,15 +219,23 @@ describe("the results of plan doses", () => {
     ]);
   });
 
-  it("offers the status icon's dialog once per drug, division and patient", async () => {
+  it("offers the status icon's dialog once per drug, division and patient, keyed by a salted digest", async () => {
     const f = await openMedicationFixture(Hospital.crepes);
     const preferences = f.store.module.providePreferencesRepo();
-    const isFirst = new IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(preferences);
+    const digest = new SaltedDigest(f.store.secureKeyStore, "salt");
+    const isFirst = new IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(preferences, digest);
     expect(await isFirst.call(tablet, f.me.uniqueId)).toBe(true);
-    await new AddNotTakenStatusIconClickedForMedicineUseCase(preferences).call(tablet, f.me.uniqueId);
+    await new AddNotTakenStatusIconClickedForMedicineUseCase(preferences, digest).call(tablet, f.me.uniqueId);
+
     expect(await isFirst.call(tablet, f.me.uniqueId)).toBe(false);
-    expect(preferences.getNotTakenStatusIconClickedMedicine()).toEqual([
-      "A123456789_631152000000_NOR5_心臟內科",
-    ]);
+    expect(await isFirst.call(tablet, "B223456789_631152000000")).toBe(true);
+    const otherDivision = DrugInfo.fromJson({ ...tablet.toJson(), divisionName: "家醫科" });
+    expect(await isFirst.call(otherDivision, f.me.uniqueId)).toBe(true);
+    const [entry] = preferences.getNotTakenStatusIconClickedMedicine();
+    expect(entry).toMatch(/^[0-9a-f]{64}_NOR5_心臟內科$/);
+    expect(entry).not.toContain("A123456789");
+    // Another device, with a salt of its own, digests the same id otherwise.
+    const elsewhere = new SaltedDigest(createTestStore().secureKeyStore, "salt");
+    expect(await elsewhere.digest(f.me.uniqueId)).not.toBe(entry?.slice(0, 64));
   });
 });

@@ -104,7 +104,8 @@ export class UpdateMedicationProfileTakenStatusUseCase {
 
 /**
  * Marks every dose of the drug (same item code and division) of the patient planned before today
- * as taken at its plan time with the drug's dose; today's doses stay as they are.
+ * and not taken yet (skipped or never marked) as taken at its plan time with the drug's dose. A
+ * dose already taken keeps the time and dosage it was recorded with; today's doses stay as they are.
  */
 export class UpdatePastMedicineTakenStatusToHaveTakenUseCase {
   constructor(
@@ -121,6 +122,7 @@ export class UpdatePastMedicineTakenStatusToHaveTakenUseCase {
           medicationPatientKey(dose) === patientUniqueId &&
           dose.drugInfo.itemCode === drug.itemCode &&
           dose.drugInfo.divisionName === drug.divisionName &&
+          dose.status !== MedicineTakenStatus.hasTaken &&
           (dose.planDateTime ?? today).isBefore(today),
       );
     for (const dose of past) {

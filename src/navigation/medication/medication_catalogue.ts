@@ -68,17 +68,17 @@ export function medicationCatalogue(nav: NavigationPrimitives): MedicationNaviga
 
     // Dialogs
 
-    showMedicationManagementLimitationDialog(items) {
-      return nav.present(
-        content.createMedicationManagementLimitationDialog(items),
+    async showMedicationManagementLimitationDialog(drugs) {
+      await nav.present(
+        content.createMedicationManagementLimitationDialog(drugs),
         "medication management limitation dialog",
         closable,
       );
     },
 
-    showConfirmChangeStartDateDialog(startDate, items) {
+    showConfirmChangeStartDateDialog(startDate, doses) {
       return nav.present(
-        content.createConfirmChangeStartDateDialog(startDate, items),
+        content.createConfirmChangeStartDateDialog(startDate, doses),
         "confirm change start date",
         closable,
       );
@@ -100,9 +100,9 @@ export function medicationCatalogue(nav: NavigationPrimitives): MedicationNaviga
       );
     },
 
-    showUpdatePastMedicineTakenStatusDialog(medicineUniqueId) {
+    showUpdatePastMedicineTakenStatusDialog(startDate) {
       return nav.present(
-        content.createUpdatePastMedicineTakenStatusDialog(medicineUniqueId),
+        content.createUpdatePastMedicineTakenStatusDialog(startDate),
         "update past medicine taken status dialog",
         notClosable,
       );

@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -5,10 +6,23 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * that names it; a built one's module is fetched the first time one of its dialogs shows.
  */
 
-export const createMedicationManagementLimitationDialog = placeholder((t) => t.entryDrugManagement);
-export const createConfirmChangeStartDateDialog = placeholder((t) => t.entryDrugManagement);
+const limitationDialog = () =>
+  import("../../ui/drug_management/dialog/medication_management_limitation_dialog");
+const confirmChangeStartDateDialog = () =>
+  import("../../ui/drug_management/dialog/confirm_change_start_date_dialog");
+const updatePastMedicineTakenStatusDialog = () =>
+  import("../../ui/drug_management/dialog/update_past_medicine_taken_status_dialog");
+
+export const createMedicationManagementLimitationDialog = lazyContent(
+  async () => (await limitationDialog()).createMedicationManagementLimitationDialog,
+);
+export const createConfirmChangeStartDateDialog = lazyContent(
+  async () => (await confirmChangeStartDateDialog()).createConfirmChangeStartDateDialog,
+);
 export const createEditInventoryReminderScreen = placeholder((t) => t.medicineReminderTitle);
 export const createInventorySettingDialog = placeholder((t) => t.medicineReminderTitle);
-export const createUpdatePastMedicineTakenStatusDialog = placeholder((t) => t.entryDrugManagement);
+export const createUpdatePastMedicineTakenStatusDialog = lazyContent(
+  async () => (await updatePastMedicineTakenStatusDialog()).createUpdatePastMedicineTakenStatusDialog,
+);
 export const createPersonalizedSettingPromotionDialog = placeholder((t) => t.routineTimeSettingTitle);
 export const InventoryReminderPromotionScreen = placeholder((t) => t.medicineReminderTitle);

@@ -1,8 +1,23 @@
+import type { DrugInfo } from "../../data/model/drug_info";
+import type { MedicationInventory } from "../../data/model/medication_inventory";
+import type { MedicationProfile } from "../../data/model/medication_profile";
+import type { ChangeResult } from "../../ui/widget/dialog/dialog_results";
+import type { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
+
 /* Records and results of the area's features, typed by those features once they land. */
-type MedicineUsageDetailPageResult = unknown;
 type RoutineTimeSettingResult = unknown;
-type UpdatePastMedicineTakenStatusConfirmResult = unknown;
 type PersonalizedSettingConfirmResult = unknown;
+
+/** How a dose's usage detail page closed: with the dose changed, or left as it was. */
+export const MedicineUsageDetailPageResult = defineEnum("MedicineUsageDetailPageResult", [
+  "updated",
+  "canceled",
+]);
+export type MedicineUsageDetailPageResult = EnumValue<typeof MedicineUsageDetailPageResult>;
+
+/** The tab the medication management page opens on; the treatment progress opens only by itself. */
+export type DrugManagementEntryTab = "myTreatment" | "todayMedication";
 
 /**
  * The pages and dialogs of medication, as screens and view models call them: each `goTo…` pushes
@@ -17,8 +32,8 @@ export interface MedicationNavigation {
   goToDrugManagementEntryPage(): Promise<unknown>;
 
   goToMedicationUsageDetailPage(
-    medicationProfile: unknown,
-    options?: { medicationInventory?: unknown },
+    medicationProfile: MedicationProfile,
+    options?: { medicationInventory?: MedicationInventory | undefined },
   ): Promise<MedicineUsageDetailPageResult | undefined>;
 
   goToMedicineDetailAndHealthEducationInfoPage(drugInfo: unknown): Promise<unknown>;
@@ -57,20 +72,24 @@ export interface MedicationNavigation {
 
   // Dialogs
 
-  showMedicationManagementLimitationDialog(items: readonly unknown[]): Promise<number | undefined>;
+  /** The drugs medication management cannot handle; closes without an answer. */
+  showMedicationManagementLimitationDialog(drugs: readonly DrugInfo[]): Promise<void>;
 
+  /** The doses planned before a new start date, which the change deletes; true to change. */
   showConfirmChangeStartDateDialog(
-    startDate: unknown,
-    items: readonly unknown[],
+    startDate: DateTime,
+    doses: readonly MedicationProfile[],
   ): Promise<boolean | undefined>;
 
   showEditInventoryReminderDialog(doseUnit: string, threshold?: number): Promise<number | undefined>;
 
   showInventorySettingDialog(drugInfo: unknown): Promise<number | undefined>;
 
-  showUpdatePastMedicineTakenStatusDialog(
-    medicineUniqueId: string,
-  ): Promise<UpdatePastMedicineTakenStatusConfirmResult | undefined>;
+  /**
+   * Offers to mark every earlier dose of a drug taken, naming the start date of its reminder
+   * (none when unknown); confirmed by "變更".
+   */
+  showUpdatePastMedicineTakenStatusDialog(startDate: DateTime | undefined): Promise<ChangeResult | undefined>;
 
   showPersonalizedSettingPromotionDialog(): Promise<PersonalizedSettingConfirmResult | undefined>;
 

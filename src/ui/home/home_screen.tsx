@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from "react";
+import { useCallback } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
+import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import type { HomeEntryCard } from "./home_entry_cards";
@@ -28,18 +29,6 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
       onRecordClicked={(record) => viewModel.onTodayRecordClicked(record)}
     />
   );
-}
-
-/** Tells the view model when the app goes to the background and comes back. */
-function useAppLifecycle(viewModel: HomeViewModel): void {
-  useEffect(() => {
-    const onChange = () => {
-      if (document.visibilityState === "hidden") viewModel.onPause();
-      else viewModel.onResume();
-    };
-    document.addEventListener("visibilitychange", onChange);
-    return () => document.removeEventListener("visibilitychange", onChange);
-  }, [viewModel]);
 }
 
 /**

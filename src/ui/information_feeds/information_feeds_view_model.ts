@@ -9,7 +9,6 @@ import { RequestNotificationFunctionType } from "../../navigation/booking/bookin
 import { hasUnreadInfoFeedsKey } from "../../notification/background_message_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
-import type { NotificationPermissionPort } from "../../platform/notification_permission";
 import { PermissionStatus } from "../../platform/permission_service";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation } from "../../util/cancelable_operation";
@@ -42,7 +41,11 @@ export interface InformationFeedsDependencies {
   >;
   readonly notificationStream: Observable<NotificationDetailType>;
   readonly platformPreferences: Pick<KeyValuePreferences, "setBool">;
-  readonly notificationPermission: NotificationPermissionPort;
+  /** The notification permission: its status, and the system's ask answering the status after it. */
+  readonly notificationPermission: {
+    status(): Promise<PermissionStatus>;
+    request(): Promise<PermissionStatus>;
+  };
   readonly openAppSettings: () => void;
   readonly snackBar: { show(message: SnackBarMessage): void };
   readonly clock: Clock;

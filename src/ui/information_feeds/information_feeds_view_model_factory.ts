@@ -1,6 +1,6 @@
 import type { InformationFeedModule } from "../../di/information_feed_module";
 import type { PageComponent } from "../../di/page_component";
-import { browserNotificationPermission } from "../../platform/notification_permission";
+import { AppPermission, BrowserPermissionService } from "../../platform/permission_service";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { InformationFeedsViewModel } from "./information_feeds_view_model";
@@ -11,6 +11,7 @@ export function createInformationFeedsViewModel(
   feeds: InformationFeedModule,
 ): InformationFeedsViewModel {
   const { modules, environment } = component.viewModelModule;
+  const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
   return new InformationFeedsViewModel({
     navigationManager: modules.navigationManager,
     getInformationFeedsUseCase: feeds.provideGetInformationFeedsUseCase(),
@@ -20,7 +21,10 @@ export function createInformationFeedsViewModel(
     analytics: modules.analytics,
     notificationStream: modules.notificationManager.notificationStream,
     platformPreferences: modules.platformPreferences,
-    notificationPermission: browserNotificationPermission(),
+    notificationPermission: {
+      status: () => permissions.status(AppPermission.notification),
+      request: () => permissions.request(AppPermission.notification),
+    },
     openAppSettings: () => environment.logger.debug("No system settings page to open"),
     snackBar: SnackBarEvent,
     clock: environment.clock ?? systemClock,

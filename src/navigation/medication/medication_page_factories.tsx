@@ -1,4 +1,8 @@
+import { DateTime } from "../../util/date_time";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { DrugManagementEntryTab } from "./medication_navigation";
 
 /*
  * The page factories of medication, one per page. A page not built yet is a placeholder with the
@@ -6,10 +10,30 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * shown.
  */
 
-export const createDrugManagementEntryPage = placeholder(
-  "drug-management-entry",
-  (t) => t.entryDrugManagement,
+const DrugManagementEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/drug_management_entry_screen")).DrugManagementEntryScreen,
 );
+
+/**
+ * "用藥管理" ("drug-management-entry"): opened on "今日用藥" unless told otherwise; a notification or
+ * link names the dose to open by its drug's unique id and its plan time (ISO 8601).
+ */
+export function createDrugManagementEntryPage(
+  medicineId: string | undefined,
+  schedule: string | undefined,
+  { initialTab }: { readonly initialTab?: DrugManagementEntryTab } = {},
+): AppPage {
+  const scheduled = schedule === undefined ? undefined : DateTime.tryParse(schedule);
+  return {
+    name: "drug-management-entry",
+    key: uniquePageKey("Drug Management Entry"),
+    arguments: [medicineId, schedule],
+    render: () => (
+      <DrugManagementEntryScreen initialTab={initialTab} medicineId={medicineId} schedule={scheduled} />
+    ),
+  };
+}
 export const createMedicationUsageDetailPage = placeholder(
   "drug-usage-detail",
   (t) => t.medicationUsageDetailTitle,

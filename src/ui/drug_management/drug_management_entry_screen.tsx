@@ -1,0 +1,172 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Badge, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
+import { type ReactNode, useEffect } from "react";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
+import type { DateTime } from "../../util/date_time";
+import { useChangeNotifier } from "../../util/use_change_notifier";
+import { useAppComponent } from "../base/app_component_context";
+import { useNavigationManager } from "../base/navigation_context";
+import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
+import { LoginPromotionView } from "../widget/banner/login_promotion_view";
+import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
+import { brandColor, formColors } from "../widget/form/custom_form";
+import type { DrugManagementEntryViewModel } from "./drug_management_entry_view_model";
+import { createDrugManagementEntryViewModel } from "./drug_management_entry_view_model_factory";
+import { MyTreatmentPlaceholderView } from "./my_treatment/my_treatment_placeholder_view";
+import { TodayMedicationScreen } from "./today_medication_screen";
+import { TreatmentProgressScreen } from "./treatment_progress_screen";
+
+const promotionImage = "assets/images/img_drugs.png";
+
+/** The login promotion of each tab while nobody is logged in, with the source its login names. */
+function promotionsOf(texts: AppLocalizations) {
+  return [
+    [texts.myTreatmentPromotionTitle, texts.myTreatmentPromotionText, "my_treatment"],
+    [texts.todayMedicationPromotionTitle, texts.todayMedicationPromotionText, "today_medication"],
+    [texts.treatmentProgressPromotionTitle, texts.treatmentProgressPromotionText, "treatment_progress"],
+  ] as const;
+}
+
+function TabLabel({
+  viewModel,
+  text,
+  index,
+}: {
+  viewModel: DrugManagementEntryViewModel;
+  text: string;
+  index: number;
+}) {
+  useChangeNotifier(viewModel.todayMedicationViewModel);
+  const count = index === 1 ? viewModel.missedDoseBadgeCount : 0;
+  if (count <= 0) return <span>{text}</span>;
+  return (
+    <Badge
+      badgeContent={count}
+      color="error"
+      data-testid="missed-dose-badge"
+      sx={{ "& .MuiBadge-badge": { right: -14, top: 10 } }}
+    >
+      <span>{text}</span>
+    </Badge>
+  );
+}
+
+function TabBodies({ viewModel }: { readonly viewModel: DrugManagementEntryViewModel }) {
+  const texts = useAppLocalizations();
+  const bodies: ReactNode[] = viewModel.isLoggedIn
+    ? [
+        <MyTreatmentPlaceholderView key="myTreatment" />,
+        <TodayMedicationScreen key="today" viewModel={viewModel.todayMedicationViewModel} />,
+        <TreatmentProgressScreen key="progress" viewModel={viewModel.treatmentProgressViewModel} />,
+      ]
+    : promotionsOf(texts).map(([title, message, source]) => (
+        <Box key={source} sx={{ pt: "48px", pb: "24px" }}>
+          <LoginPromotionView
+            image={promotionImage}
+            title={title}
+            message={message}
+            onPressed={() => void viewModel.onLoginButtonClicked(source)}
+          />
+        </Box>
+      ));
+  // Every tab stays mounted, so it keeps its state while another is shown.
+  return (
+    <>
+      {bodies.map((body, index) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the three tabs are fixed
+          key={index}
+          role="tabpanel"
+          id={`drug-management-tabpanel-${index}`}
+          aria-labelledby={`drug-management-tab-${index}`}
+          hidden={viewModel.selectedTab !== index}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: "#F7F7F7" }}
+        >
+          {body}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+/**
+ * "用藥管理": the three tabs of the user's medication ("我的用藥", "今日用藥" with the count of
+ * today's missed doses, "用藥紀錄"), each a login promotion while nobody is logged in, and the
+ * refresh action for a logged-in user.
+ */
+export function DrugManagementEntryScreen({
+  initialTab,
+  medicineId,
+  schedule,
+}: {
+  readonly initialTab?: DrugManagementEntryTab;
+  readonly medicineId?: string | undefined;
+  readonly schedule?: DateTime | undefined;
+}) {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const texts = useAppLocalizations();
+  const viewModel = useViewModel(() =>
+    createDrugManagementEntryViewModel(component, { initialTab, medicineId, schedule }),
+  );
+  const accent = brandColor();
+  usePageTitle(texts.entryDrugManagement);
+
+  // Once per view model, after the page is first shown.
+  useEffect(() => {
+    viewModel.onTabControllerInitialize(viewModel.selectedTab);
+    void viewModel.afterFirstLayout();
+  }, [viewModel]);
+
+  const labels = [texts.myTreatmentTab, texts.todayMedicationTab, texts.treatmentProgressTab];
+  return (
+    <Box
+      component="main"
+      data-testid="drug-management-entry"
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}
+    >
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {texts.entryDrugManagement}
+          </Typography>
+          {viewModel.isLoggedIn ? (
+            <RefreshActionIcon
+              isRefreshing={viewModel.isRefreshing}
+              onPressed={() => void viewModel.onRefreshButtonClicked()}
+            />
+          ) : null}
+        </Toolbar>
+        <Tabs
+          value={viewModel.selectedTab}
+          onChange={(_event, index: number) => viewModel.onTabChanged(index)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: accent } } }}
+        >
+          {labels.map((label, index) => (
+            <Tab
+              key={label}
+              id={`drug-management-tab-${index}`}
+              aria-controls={`drug-management-tabpanel-${index}`}
+              aria-label={label}
+              label={<TabLabel viewModel={viewModel} text={label} index={index} />}
+              sx={{
+                fontFamily: "inherit",
+                fontSize: 16,
+                color: viewModel.selectedTab === index ? accent : formColors.grey,
+              }}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+      <TabBodies viewModel={viewModel} />
+    </Box>
+  );
+}
