@@ -47,6 +47,9 @@ async function scheduling() {
   return { clock, queue, dao };
 }
 
+/** How long an upload through the local server may take on a loaded machine. */
+const uploadWait = { timeout: 5000 };
+
 /** Lets real I/O (the local server, the log box) catch up. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const uploads = () =>
@@ -57,7 +60,7 @@ describe("the usage-log upload schedule", () => {
     const { clock, queue, dao } = await scheduling();
     await clock.advance(10_000);
     await queue(5);
-    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0));
+    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), uploadWait);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(["POST /app/log"]);
     expect(uploads()).toEqual([[0, 1, 2, 3, 4]]);
 
@@ -66,7 +69,7 @@ describe("the usage-log upload schedule", () => {
     await settle();
     expect(server.requests).toHaveLength(1);
     await clock.advance(10_000);
-    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3, 4], [10]]));
+    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3, 4], [10]]), uploadWait);
   });
 
   it("lets four queued logs wait for the next tick", async () => {
@@ -75,8 +78,8 @@ describe("the usage-log upload schedule", () => {
     await settle();
     expect(server.requests).toHaveLength(0);
     await clock.advance(15_000);
-    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3]]));
-    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0));
+    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3]]), uploadWait);
+    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), uploadWait);
   });
 
   it("sends nothing at a tick with an empty queue", async () => {
@@ -90,13 +93,13 @@ describe("the usage-log upload schedule", () => {
     server.respond = () => ({ status: 503 });
     const { clock, queue, dao } = await scheduling();
     await queue(5);
-    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2), uploadWait);
     await settle();
     expect(dao.loadAll()).toHaveLength(5);
 
     server.respond = () => ({ status: 200 });
     await clock.advance(15_000);
-    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0));
+    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), uploadWait);
     expect(uploads().at(-1)).toEqual([0, 1, 2, 3, 4]);
   });
 
