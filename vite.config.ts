@@ -6,6 +6,7 @@ import { defaultFlavor } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
 import { staticSplashHtml, staticSplashStyle } from "./src/flavor/splash_logo";
+import { healthStoreHostOf } from "./src/health_platform/health_store_host_setting";
 import { cspNoncePlaceholder } from "./src/platform/page_nonce";
 
 const base = "/";
@@ -69,11 +70,18 @@ function appFontSubsets(sourceDir: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const flavor = loadEnv(mode, process.cwd(), "VITE_").VITE_FLAVOR || defaultFlavor;
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const flavor = env.VITE_FLAVOR || defaultFlavor;
   const licenses = thirdPartyLicenses();
   return {
     plugins: [react(), staticSplash(flavor), appFontSubsets(`${process.cwd()}/src`), licenses.app],
     base,
+    // Fixed at build time, so a build without the simulated health store holds none of its code.
+    define: {
+      "import.meta.env.VITE_HEALTH_STORE_HOST": JSON.stringify(
+        healthStoreHostOf(flavor, env.VITE_HEALTH_STORE_HOST),
+      ),
+    },
     // The page's style and script tags carry the nonce of its Content-Security-Policy (see README).
     html: { cspNonce: cspNoncePlaceholder },
     build: { target: "es2022", sourcemap: false },

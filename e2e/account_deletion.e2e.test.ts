@@ -38,7 +38,7 @@ describe("deleting the member account (lamington)", () => {
     await deletion.getByRole("button", { name: "刪除帳號", exact: true }).click();
 
     await expect.poll(() => page.getByText("帳號已刪除", { exact: true }).isVisible()).toBe(true);
-    // The snack bar may show a frame before the pages above home are gone.
+    // The snack bar may show a moment before the pages above home have gone, on a busy machine.
     await expect
       .poll(() => page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)))
       .toEqual(["home"]);

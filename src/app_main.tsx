@@ -117,6 +117,8 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
         patients.map((json) => Patient.fromJson(json)),
         { retries: 0, inBackground: false },
       ),
+    addFavoritedDoctorIds: (ids) =>
+      component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
   });
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.

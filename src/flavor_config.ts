@@ -12,6 +12,7 @@ import { AccountSettings } from "./flavor/account_settings";
 import { appNameOf } from "./flavor/app_name";
 import { Hospital, perHospital, UnknownHospitalError } from "./flavor/hospital";
 import { splashLogoOf } from "./flavor/splash_logo";
+import { HealthPlatformPolicy } from "./health_platform/health_platform_policy";
 
 export {
   Hospital,
@@ -200,7 +201,7 @@ export class FlavorConfig extends AccountSettings {
   }
 
   override get healthPlatformEnabled(): boolean {
-    return this.hospital === Hospital.lamington;
+    return HealthPlatformPolicy.isEnabledFor(this.hospital);
   }
 
   get notificationTopics(): string[] {

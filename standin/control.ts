@@ -4,6 +4,8 @@
  * (recommended or forced, through the remote-configuration document), business refusals with the
  * bodies the app reads, and a push to the calling numbers.
  */
+import { type HealthStorePatch, HealthStoreState, healthStorePatchProblem } from "./health_store";
+
 export const refusalPoints = ["booking", "cancel", "checkIn", "loginStepOne", "registration"] as const;
 export type RefusalPoint = (typeof refusalPoints)[number];
 
@@ -51,6 +53,8 @@ export interface ControlPatch {
   refusals?: Partial<Record<RefusalPoint, RefusalRequest | null>>;
   /** Moves every calling number on by this many steps. */
   advanceCalling?: number;
+  /** The simulated phone health store of demo builds. */
+  healthStore?: HealthStorePatch;
 }
 
 const defaultMaintenanceMessage = "系統維護中，請稍後再試。";
@@ -60,8 +64,10 @@ export class StandinControl {
   refusals = new Map<RefusalPoint, Refusal>();
   callingAdvance = 0;
   update: UpdateRequirement = "none";
+  readonly healthStore = new HealthStoreState();
 
   reset(): void {
+    this.healthStore.reset();
     this.maintenance = { now: false, soon: false, message: defaultMaintenanceMessage };
     this.update = "none";
     this.refusals.clear();
@@ -80,6 +86,7 @@ export class StandinControl {
       else this.refusals.set(key, refusalFrom(key, request));
     }
     this.callingAdvance += patch.advanceCalling ?? 0;
+    if (patch.healthStore !== undefined) this.healthStore.apply(patch.healthStore);
     return undefined;
   }
 
@@ -116,6 +123,7 @@ export class StandinControl {
       update: this.update,
       refusals: Object.fromEntries([...this.refusals].map(([point, r]) => [point, refusalBody(r)])),
       callingAdvance: this.callingAdvance,
+      healthStore: this.healthStore.snapshot(),
     };
   }
 }
@@ -144,7 +152,11 @@ function refusalFrom(point: RefusalPoint, request: RefusalRequest): Refusal {
 function validatePatch(patch: unknown): string | undefined {
   if (typeof patch !== "object" || patch === null || Array.isArray(patch))
     return "The body must be a JSON object";
-  const { maintenance, refusals, advanceCalling, update } = patch as Record<string, unknown>;
+  const { maintenance, refusals, advanceCalling, update, healthStore } = patch as Record<string, unknown>;
+  if (healthStore !== undefined) {
+    const problem = healthStorePatchProblem(healthStore);
+    if (problem !== undefined) return problem;
+  }
   if (update !== undefined && !(updateRequirements as readonly unknown[]).includes(update)) {
     return `update must be one of ${updateRequirements.join(", ")}`;
   }

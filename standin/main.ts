@@ -11,5 +11,20 @@ function hospitalToServe(): string {
 
 const port = Number.parseInt(process.env.PORT ?? "5173", 10);
 const hospital = hospitalProfile(hospitalToServe()).hospital;
-const standin = await startStandin({ port, distDir: process.env.STANDIN_DIST ?? "dist", hospital });
+// Next to the app unless told (any free port when the app has one of its own).
+const healthCloudPort = Number.parseInt(
+  process.env.STANDIN_HEALTH_CLOUD_PORT ?? String(port === 0 ? 0 : port + 1),
+  10,
+);
+const standin = await startStandin({
+  port,
+  distDir: process.env.STANDIN_DIST ?? "dist",
+  hospital,
+  healthCloudPort,
+});
 console.log(`The app is running on the stand-in ${hospital} hospital backend at ${standin.url}`);
+if (standin.healthCloud !== undefined) {
+  console.log(
+    `The health-data cloud is at ${standin.healthCloud.url} (a made-up certificate: open it once in the browser and accept it)`,
+  );
+}

@@ -6,12 +6,14 @@ import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { compressServedFiles } from "./compressed_files";
 import { StandinControl } from "./control";
 import { type Fault, FaultTable } from "./faults";
+import { type HealthCloudStandin, startHealthCloud } from "./health_cloud";
 import { hospitalProfile, type StandinHospital } from "./hospitals";
 import { defaultRemoteConfig } from "./remote_config";
 import type { RouteContext } from "./route_kit";
 import { registerControlRoutes } from "./routes/control";
 import { registerDemoMediaRoutes } from "./routes/demo_media";
 import { registerDemoPageRoutes } from "./routes/demo_pages";
+import { registerHealthStoreRoutes } from "./routes/health_store";
 import { registerBackendRoutes } from "./routes/index";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import {
@@ -40,6 +42,10 @@ export interface StandinOptions {
   settings?: Partial<StandinSettings>;
   /** Origins of the pages the served app's web views show (its page policy lets it reach them). */
   webOrigins?: readonly string[];
+  /** Whether to run the health-data cloud beside it (over https): for lamington unless told. */
+  healthCloud?: boolean;
+  /** The cloud's port; any free one when absent. */
+  healthCloudPort?: number;
 }
 
 export interface Standin {
@@ -55,6 +61,8 @@ export interface Standin {
   readonly settings: StandinSettings;
   /** Origins of the pages the served app's web views show; tests add the second stand-in's. */
   readonly webOrigins: string[];
+  /** The user's health-data cloud, where the hospital's app has the health platform. */
+  readonly healthCloud?: HealthCloudStandin;
   close(): Promise<void>;
 }
 
@@ -71,6 +79,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const now = options.now ?? Date.now;
   const control = new StandinControl();
   const webOrigins = [...(options.webOrigins ?? [])];
+  /** Origins the app's page may fetch from besides the web views' (the health-data cloud). */
+  const connectOrigins: string[] = [];
   const state = new StandinState(now, settings);
   const ctx: RouteContext = {
     profile: hospitalProfile(options.hospital ?? "tiramisu"),
@@ -112,6 +122,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerControlRoutes(app, ctx);
   registerDemoMediaRoutes(app);
   registerDemoPageRoutes(app);
+  registerHealthStoreRoutes(app, ctx);
   registerWebViewFixtureRoutes(app);
   await registerBackendRoutes(app, ctx);
 
@@ -125,7 +136,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     // The app's page goes out with a fresh nonce in it and in its policy at every request.
     const sendPage = (reply: FastifyReply) => {
       const nonce = newNonce();
-      const policy = appPagePolicy(nonce, { connect: webOrigins, frame: webOrigins });
+      const policy = appPagePolicy(nonce, { connect: [...webOrigins, ...connectOrigins], frame: webOrigins });
       return reply
         .type("text/html; charset=utf-8")
         .header("content-security-policy", policy)
@@ -156,8 +167,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? "127.0.0.1" });
+  const url = address.replace("[::1]", "localhost");
+  const healthCloud =
+    (options.healthCloud ?? ctx.profile.hospital === "lamington")
+      ? await startHealthCloud({
+          state,
+          faults,
+          now,
+          allowedOrigins: () => appOrigins(url),
+          port: options.healthCloudPort,
+          host: options.host,
+        })
+      : undefined;
+  if (healthCloud !== undefined) connectOrigins.push(healthCloud.url);
   return {
-    url: address.replace("[::1]", "localhost"),
+    url,
     app,
     faults,
     remoteConfig,
@@ -165,6 +189,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     state,
     settings,
     webOrigins,
-    close: () => app.close(),
+    healthCloud,
+    close: async () => {
+      await healthCloud?.close();
+      await app.close();
+    },
   };
+}
+
+/** The app's origin as a browser may write it: the loopback address or localhost. */
+function appOrigins(url: string): string[] {
+  const origin = new URL(url);
+  const other = origin.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  return [origin.origin, `${origin.protocol}//${other}:${origin.port}`];
 }

@@ -8,6 +8,7 @@ import type { RefillBooking } from "./demo_data/refills";
 import { newReportAuthState, type ReportAuthState } from "./demo_data/report_auth";
 import { type ClinicSlot, nearestSlot, sectionAt } from "./demo_data/schedule";
 import { type ScreeningRegistration, seedScreeningRegistrations } from "./demo_data/screening_registrations";
+import { HealthCloudData } from "./health_cloud_data";
 import type { StandinSettings } from "./settings";
 import { type CalendarDate, shiftDate, taipeiMinuteOfDay, taipeiToday } from "./taipei_time";
 
@@ -114,6 +115,8 @@ export class StandinState {
   medicationNotifications: { action: "subscribe" | "unsubscribe"; entries: unknown[] }[] = [];
   /** Members' hospital and ESG points, vouchers, and the rewards' stock. */
   memberBenefits: MemberBenefitState = seedMemberBenefits(0);
+  /** The members' health-data cloud: their records and login tokens. */
+  healthCloud = new HealthCloudData(() => this.now());
   /** When the calling numbers started to move. */
   callingSince = 0;
   private nextChartNumber = 100001;
@@ -173,6 +176,7 @@ export class StandinState {
     this.screeningRegistrations = seedScreeningRegistrations(taipeiToday(started));
     this.memberBenefits = seedMemberBenefits(started);
     this.medicationNotifications = [];
+    this.healthCloud = new HealthCloudData(() => this.now());
     this.nextChartNumber = 100001;
   }
 

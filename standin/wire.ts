@@ -163,6 +163,8 @@ export interface TimeTableFields {
   readonly condition: number;
   readonly booked: number;
   readonly open: boolean;
+  /** Only the doctor books it. */
+  readonly private?: boolean;
 }
 
 /** One clinic slot in the time-table form, which all three backends answer in tiramisu's records. */
@@ -182,7 +184,7 @@ export function timeTableJson(fields: TimeTableFields, origin: string): Json {
     is_book_time: fields.open,
     branch: branchJson(slot.branch),
     outpatient_name: slot.session.outpatientName,
-    isPrivate: false,
+    isPrivate: fields.private ?? false,
     isTeach: slot.session.teaching ?? false,
     visitTypes: [...slot.doctor.visitKinds],
     notice: slot.session.notice ?? null,

@@ -1,4 +1,4 @@
-import type { ViewModelModuleInputs } from "../src/di/page_component";
+import type { PageComponent, ViewModelModuleInputs } from "../src/di/page_component";
 import { Hospital } from "../src/flavor_config";
 import { JsonDocumentRemoteConfig } from "../src/platform/remote_config";
 import type { StandinHospital } from "../standin/hospitals";
@@ -14,6 +14,8 @@ export interface BookingStandin {
   readonly modules: ViewModelModuleInputs;
   /** The feature modules the app fetches on demand, fetched. */
   readonly loaded: LoadedModules;
+  /** The container as pages see it, for the pages' view-model factories. */
+  readonly component: PageComponent;
   close(): Promise<void>;
 }
 
@@ -64,6 +66,7 @@ export async function startBookingStandin(
     t,
     modules,
     loaded: await loadModules(modules),
+    component,
     close: () => t.close(),
   };
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBackendServer } from "../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../test_kit/fake_gateway";
+import type { HttpClient } from "../data/api_service/api/http_client";
 import { Hospital } from "../flavor_config";
 
 let server: FakeBackendServer;
@@ -18,6 +19,10 @@ function gatewayFor(hospital: Hospital) {
   gateway.remoteConfig.apiEndpoint = server.url;
   return gateway;
 }
+
+/** The bare cloud client the cloud service sends through (a member the areas' classes see). */
+const cloudClientOf = (module: object): Promise<HttpClient> =>
+  (module as { provideCloudClient(): Promise<HttpClient> }).provideCloudClient();
 
 /** The HTTP client an endpoint client was made over. */
 const httpOf = (client: object): unknown => (client as { http: unknown }).http;
@@ -101,7 +106,7 @@ describe("the cloud client", () => {
     const { module, remoteConfig, authenticationModule } = gatewayFor(Hospital.lamington);
     remoteConfig.apiTimeout = 15000;
     await authenticationModule.provideUpdateUserTokenUseCase().call("token-42");
-    const cloud = await module.provideHealthPlatformCloudApiService().cloudClient;
+    const cloud = await cloudClientOf(module);
     expect(cloud.axios.defaults.timeout).toBe(15000);
     expect(cloud.baseUrl).toBe("");
 

@@ -337,7 +337,7 @@ export class AppComponent implements PageComponent {
     });
     const healthPlatformModule = new OnDemandModule(async () => {
       const { HealthPlatformModule } = await import("./health_platform_module");
-      return new HealthPlatformModule(this.preferencesModule, this.apiModule);
+      return HealthPlatformModule.create(this.preferencesModule, this.apiModule, { logger });
     });
     this.viewModelModule = new ViewModelModule(
       {

@@ -8,12 +8,16 @@ import { CachedCreation } from "../util/cached_creation";
  */
 export class OnDemandModule<M> {
   private made: M | undefined;
+  private madeAnswer: Promise<M> | undefined;
   private readonly creation: CachedCreation<M>;
 
   constructor(load: () => Promise<M>) {
     this.creation = new CachedCreation(async () => {
       const module = await load();
       this.made = module;
+      // Marked as React marks a promise it has seen settle, so a screen's `use` of a module made
+      // before (by other code, say) answers at once instead of suspending for a turn.
+      this.madeAnswer = Object.assign(Promise.resolve(module), { status: "fulfilled", value: module });
       return module;
     });
   }
@@ -25,6 +29,6 @@ export class OnDemandModule<M> {
 
   /** The module, fetched and made on the first call. */
   load(): Promise<M> {
-    return this.creation.get();
+    return this.madeAnswer ?? this.creation.get();
   }
 }

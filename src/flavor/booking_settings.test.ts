@@ -185,8 +185,8 @@ describe("clinic periods", () => {
       s.visitMarkStop,
       ["本時段停診", "本時段停診", "本時段請假", "本時段停診", "本時段停診", "本時段停診", "本時段停診"],
     ],
-    [s.visitMarkStopAppointment, Array(7).fill("停止預約")],
-    [s.visitMarkStopBook, Array(7).fill("網路與現場皆已額滿，停止掛號")],
+    [s.visitMarkStopAppointment, Array(7).fill("網路與現場皆已額滿，停止掛號")],
+    [s.visitMarkStopBook, Array(7).fill("停止預約")],
     [s.isNotBookTime, Array(7).fill("非掛號時間")],
     [s.isPrivate, Array(7).fill("僅限醫師親自約診")],
     [s.isTeach, Array(7).fill("")],
@@ -216,6 +216,12 @@ describe("clinic periods", () => {
     expect(answerFor("crepes", (c) => label(c, [s.videoClinic, s.isTeach, s.visitMarkNormal]))).toBe(
       "預約已額滿",
     );
+    const stopped = (c: FlavorConfig, status: SectionStatus) =>
+      c.getPrefixedBookedTextIfNeeded(texts, status, timeTable, c.clinicStatus(texts, 0, status));
+    expect(answerFor("crepes", (c) => stopped(c, s.visitMarkStopAppointment))).toBe(
+      "A105診．網路與現場皆已額滿，停止掛號",
+    );
+    expect(answerFor("crepes", (c) => stopped(c, s.visitMarkStopBook))).toBe("停止預約");
   });
 
   it("tiramisu labels a teaching period with video visits with both prefixes, teaching in front", () => {
@@ -397,6 +403,15 @@ describe("booking form", () => {
       "simple,normal",
       "normal,simple",
       "normal,simple",
+    ]);
+    expect(acrossHospitals((c) => c.newbornLogicEnabled)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
     ]);
     expect(acrossHospitals((c) => c.firstAppointmentNoticeEnabled)).toEqual([
       true,

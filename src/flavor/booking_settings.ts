@@ -247,9 +247,9 @@ export abstract class BookingSettings extends HomeCardSettings {
           texts.clinicSubstitute,
         );
       case SectionStatus.visitMarkStopAppointment:
-        return texts.clinicStopAppointment;
+        return texts.clinicFullOnLineAndOnSite;
       case SectionStatus.visitMarkStopBook:
-        return texts.clinicStopBooking;
+        return texts.clinicBookingStopped;
       case SectionStatus.visitMarkStop:
         return perHospitalOr(h, { tiramisu: texts.clinicOnLeave }, texts.clinicClosed);
       case SectionStatus.isNotBookTime:
@@ -273,7 +273,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   ): string {
     const s = SectionStatus;
     const crepes = () =>
-      [s.visitFullBooked, s.visitMarkStopBook, s.isPrivate].includes(status)
+      [s.visitFullBooked, s.visitMarkStopAppointment, s.isPrivate].includes(status)
         ? texts.clinicCodePrefixed(timeTable.outpatientCode, text)
         : text;
     const labelled = () => {
@@ -445,6 +445,11 @@ export abstract class BookingSettings extends HomeCardSettings {
       },
       [],
     );
+  }
+
+  /** Newborns are refused a first visit on line and told when they may come (crepes, tiramisu, lamington, souffle). */
+  get newbornLogicEnabled(): boolean {
+    return ["crepes", "tiramisu", "lamington", "souffle"].includes(this.hospital.name);
   }
 
   get firstAppointmentNoticeEnabled(): boolean {

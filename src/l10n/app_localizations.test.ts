@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { bookingEntryTexts } from "./zh/booking_entry_texts";
+
+/** The areas that load with their pages, not with the start script. */
+const pageTextAreas = [bookingEntryTexts];
 
 const texts = appLocalizationsDelegate.load(appLocale);
 
@@ -30,10 +34,12 @@ describe("appLocalizationsDelegate", () => {
 
 describe("the table", () => {
   it("types no text twice and no entry in two areas", () => {
-    const areas = Object.values(zhTextAreas);
+    const areas = [...Object.values(zhTextAreas), ...pageTextAreas];
     const keys = areas.flatMap((area) => Object.keys(area));
     expect(new Set(keys).size).toBe(keys.length);
-    const fixed = Object.values(texts).filter((v): v is string => typeof v === "string");
+    const fixed = areas
+      .flatMap((area) => Object.values(area))
+      .filter((v): v is string => typeof v === "string");
     const repeated = fixed.filter((text, i) => fixed.indexOf(text) !== i);
     expect(repeated).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { commonTexts } from "./zh/common_texts";
 import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
+import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
@@ -35,6 +36,7 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
+  healthPlatformTexts,
   medicationTexts,
   contentTexts,
 });
@@ -56,6 +58,7 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
+  ...healthPlatformTexts,
   ...medicationTexts,
   ...contentTexts,
 });

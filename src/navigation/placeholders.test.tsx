@@ -8,7 +8,7 @@ import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import type { AppPage } from "./app_page";
-import { createAppointmentEntryPage } from "./booking/booking_page_factories";
+import { createAppointmentContentPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
@@ -107,7 +107,7 @@ describe("the stand-in of a page not built yet", () => {
   });
 
   it.each([
-    ["the booking entry", createAppointmentEntryPage(), "掛號"],
+    ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
     ["a record service", createHealthRecordEntryPage(HealthRecordType.veMedReport), "報告查詢"],
     ["another record service", createHealthRecordEntryPage(HealthRecordType.eSlip), "電子指引單"],

@@ -16,6 +16,8 @@ export interface AutomationHooks {
    * patients before the family pages exist.
    */
   addPatients(patients: readonly unknown[]): Promise<void>;
+  /** Keeps doctors' unique ids as favourites, as a doctor card's heart does. */
+  addFavoritedDoctorIds(uniqueIds: readonly string[]): Promise<void>;
 }
 
 declare global {

@@ -47,11 +47,10 @@ async function scheduling() {
   return { clock, queue, dao };
 }
 
-/** How long an upload through the local server may take on a loaded machine. */
-const uploadWait = { timeout: 5000 };
-
 /** Lets real I/O (the local server, the log box) catch up. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The upload's first call fetches the HTTP client's code, which takes a while on a busy machine.
+const untilUploaded = { timeout: 10_000 };
 const uploads = () =>
   server.requests.map((r) => (JSON.parse(r.body) as { app_timestamp: number }[]).map((l) => l.app_timestamp));
 
@@ -60,7 +59,7 @@ describe("the usage-log upload schedule", () => {
     const { clock, queue, dao } = await scheduling();
     await clock.advance(10_000);
     await queue(5);
-    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), uploadWait);
+    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), untilUploaded);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(["POST /app/log"]);
     expect(uploads()).toEqual([[0, 1, 2, 3, 4]]);
 
@@ -69,7 +68,7 @@ describe("the usage-log upload schedule", () => {
     await settle();
     expect(server.requests).toHaveLength(1);
     await clock.advance(10_000);
-    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3, 4], [10]]), uploadWait);
+    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3, 4], [10]]), untilUploaded);
   });
 
   it("lets four queued logs wait for the next tick", async () => {
@@ -78,8 +77,8 @@ describe("the usage-log upload schedule", () => {
     await settle();
     expect(server.requests).toHaveLength(0);
     await clock.advance(15_000);
-    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3]]), uploadWait);
-    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), uploadWait);
+    await vi.waitFor(() => expect(uploads()).toEqual([[0, 1, 2, 3]]), untilUploaded);
+    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), untilUploaded);
   });
 
   it("sends nothing at a tick with an empty queue", async () => {
@@ -93,13 +92,13 @@ describe("the usage-log upload schedule", () => {
     server.respond = () => ({ status: 503 });
     const { clock, queue, dao } = await scheduling();
     await queue(5);
-    await vi.waitFor(() => expect(server.requests).toHaveLength(2), uploadWait);
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2), untilUploaded);
     await settle();
     expect(dao.loadAll()).toHaveLength(5);
 
     server.respond = () => ({ status: 200 });
     await clock.advance(15_000);
-    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), uploadWait);
+    await vi.waitFor(() => expect(dao.loadAll()).toHaveLength(0), untilUploaded);
     expect(uploads().at(-1)).toEqual([0, 1, 2, 3, 4]);
   });
 

@@ -25,7 +25,9 @@ export interface DemoDivision {
 }
 
 export interface DemoDepartment {
+  readonly code: string;
   readonly name: string;
+  readonly introduction: string;
   readonly divisionCodes: readonly string[];
 }
 
@@ -135,10 +137,30 @@ export const divisions: readonly DemoDivision[] = [
 ];
 
 export const departments: readonly DemoDepartment[] = [
-  { name: "內科部", divisionCodes: ["FM", "CV", "CM", "GI"] },
-  { name: "外科部", divisionCodes: ["OR"] },
-  { name: "婦兒醫學部", divisionCodes: ["PED", "OBS"] },
-  { name: "其他專科", divisionCodes: ["DER"] },
+  {
+    code: "MED",
+    name: "內科部",
+    introduction: "內科部涵蓋家庭醫學、心臟、胸腔與腸胃等內科專科門診。",
+    divisionCodes: ["FM", "CV", "CM", "GI"],
+  },
+  {
+    code: "SUR",
+    name: "外科部",
+    introduction: "外科部提供<bold>骨科</bold>門診與手術前後的評估照護。",
+    divisionCodes: ["OR"],
+  },
+  {
+    code: "WCH",
+    name: "婦兒醫學部",
+    introduction: "婦兒醫學部照護婦女與兒童，提供產科、婦科與兒科門診。",
+    divisionCodes: ["PED", "OBS"],
+  },
+  {
+    code: "OTH",
+    name: "其他專科",
+    introduction: "其他專科門診。",
+    divisionCodes: ["DER"],
+  },
 ];
 
 const everyDay = [0, 1, 2, 3, 4, 5, 6];
@@ -348,6 +370,15 @@ export const doctors: readonly DemoDoctor[] = [
         outpatientName: "兒科第一診",
         maxPatients: 40,
       },
+      // On Wednesday mornings the doctor holds a second clinic beside the first.
+      {
+        weekdays: [3],
+        section: 0,
+        branchCode: "1",
+        outpatientCode: "403",
+        outpatientName: "兒科第二診",
+        maxPatients: 30,
+      },
       {
         weekdays: [2, 4],
         section: 2,
@@ -415,6 +446,25 @@ export const doctors: readonly DemoDoctor[] = [
         maxPatients: 30,
       },
     ],
+  },
+];
+
+/**
+ * Doctors who no longer hold clinics: the catalogue's doctor lists leave them out, but a request
+ * for one doctor by name still finds them (a favourite kept from before is shown without slots).
+ */
+export const formerDoctors: readonly DemoDoctor[] = [
+  {
+    code: "D010",
+    name: "周文彬",
+    enName: "Chou Wen-Pin",
+    divisionCode: "FM",
+    education: "國立陽明大學醫學系",
+    experience: "霈禾醫院家庭醫學科前主治醫師",
+    expertise: "老年醫學、慢性病照護",
+    visitCount: 2048,
+    visitKinds: [1],
+    sessions: [],
   },
 ];
 

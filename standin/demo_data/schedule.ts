@@ -100,20 +100,55 @@ function slotSeed(slot: ClinicSlot, purpose: string): number {
   return stableHash(`${purpose}:${slot.date}:${slot.doctor.code}:${slot.session.section}`);
 }
 
+/** A slot's state beyond its numbers: its condition code, and whether it is full or the doctor's own. */
+interface ShownState {
+  readonly condition: number;
+  readonly full?: boolean;
+  readonly private?: boolean;
+}
+
+/**
+ * The family doctor's evening clinics from the day after tomorrow on show each state a slot can
+ * be in, one a day: substitute doctor, full, booking stopped, full on line and on site, doctor
+ * away, and booked by the doctor only (slots more than three weeks ahead are not open yet).
+ */
+const showcase: readonly ShownState[] = [
+  { condition: 1 },
+  { condition: 0, full: true },
+  { condition: 2 },
+  { condition: 3 },
+  { condition: 4 },
+  { condition: 0, private: true },
+];
+
+function showcaseState(slot: ClinicSlot, today: CalendarDate): ShownState | undefined {
+  if (slot.doctor.code !== "D001" || slot.session.section !== 2) return undefined;
+  return showcase[daysBetween(today, slot.date) - 2];
+}
+
 /**
  * The slot's condition code: 0 normal, 1 substitute doctor, 2 booking stopped, 3 appointments stopped,
  * 4 doctor away. Today and tomorrow are always normal, so the demo can always book something soon.
  */
 export function slotCondition(slot: ClinicSlot, today: CalendarDate): number {
   if (daysBetween(today, slot.date) < 2) return 0;
+  const shown = showcaseState(slot, today);
+  if (shown !== undefined) return shown.condition;
   const roll = slotSeed(slot, "condition") % 20;
   return roll <= 4 ? roll : 0;
+}
+
+/** Whether only the doctor books the slot. */
+export function isPrivateSlot(slot: ClinicSlot, today: CalendarDate): boolean {
+  return showcaseState(slot, today)?.private === true;
 }
 
 /** How many numbers were given out before the demo began; some slots from the day after tomorrow are full. */
 export function bookedBefore(slot: ClinicSlot, today: CalendarDate): number {
   const max = slot.session.maxPatients;
   const seed = slotSeed(slot, "booked");
+  const shown = showcaseState(slot, today);
+  if (shown !== undefined) return shown.full === true ? max : 3 + (seed % Math.floor(max / 2));
   if (daysBetween(today, slot.date) >= 2 && seed % 9 === 0) return max;
   return 3 + (seed % Math.floor(max / 2));
 }

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { refusalBody } from "../control";
 import { doctors, type SectionCode } from "../demo_data/catalogue";
-import { type ClinicSlot, isBookingOpen, slotCondition, slotsOn } from "../demo_data/schedule";
+import { type ClinicSlot, isBookingOpen, isPrivateSlot, slotCondition, slotsOn } from "../demo_data/schedule";
 import {
   calendarDateOf,
   integerOf,
@@ -196,6 +196,7 @@ function bookableSlot(ctx: RouteContext, booking: BookingRequest): ClinicSlot {
   const condition = slotCondition(slot, today);
   if (condition === 4) refuse(400, "醫師本時段請假，請選擇其他時段。");
   if (condition === 2 || condition === 3) refuse(400, "此時段已停止網路掛號。");
+  if (isPrivateSlot(slot, today)) refuse(400, "此時段僅限醫師親自約診。");
   if (!slot.doctor.visitKinds.includes(booking.visitKind)) refuse(400, "此門診不提供視訊看診。");
   return slot;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { departments, divisions, doctors, findDivision } from "../demo_data/catalogue";
+import { departments, divisions, doctors, findDivision, formerDoctors } from "../demo_data/catalogue";
 import {
   arrayOf,
   malformed,
@@ -59,7 +59,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, _ctx: RouteContext
   app.get("/v3/:code/doctor", async (request) => {
     const { doctor_name: name, division_code: divisionCode } = queryOf(request);
     if (name === undefined || divisionCode === undefined) malformed();
-    const doctor = doctors.find((d) => d.name === name && d.divisionCode === divisionCode);
+    const doctor = [...doctors, ...formerDoctors].find(
+      (d) => d.name === name && d.divisionCode === divisionCode,
+    );
     if (doctor === undefined) return refuse(404, "查無此醫師資料。");
     return doctorJson(doctor, "tiramisu", requestOrigin(request));
   });

@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { cancerScreening, type DemoDoctor, doctors } from "../demo_data/catalogue";
-import { type ClinicSlot, isBookingOpen, listedDays, slotCondition, slotsFrom } from "../demo_data/schedule";
+import {
+  type ClinicSlot,
+  isBookingOpen,
+  isPrivateSlot,
+  listedDays,
+  slotCondition,
+  slotsFrom,
+} from "../demo_data/schedule";
 import { malformed, queryOf, type RouteContext, requestOrigin } from "../route_kit";
 import { taipeiMinuteOfDay } from "../taipei_time";
 import { bookedIn } from "../visits";
@@ -8,7 +15,8 @@ import { timeTableJson } from "../wire";
 
 /**
  * Time tables: four weeks of a division's clinic slots from today, with the numbers booked so far.
- * Slots more than three weeks ahead are not open yet; some are full, stopped or held by a substitute.
+ * Slots more than three weeks ahead are not open yet; some are full, stopped, held by a substitute
+ * or booked by the doctor only.
  */
 export function registerTimeTableRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const answer = (
@@ -28,6 +36,7 @@ export function registerTimeTableRoutes(app: FastifyInstance, ctx: RouteContext)
             condition: slotCondition(slot, today),
             booked: bookedIn(ctx, slot),
             open: isBookingOpen(slot, today, minute),
+            private: isPrivateSlot(slot, today),
           },
           origin,
         ),

@@ -56,8 +56,9 @@ const sectionTimes: Record<StandinHospital, readonly string[]> = {
 };
 
 /**
- * The slot states each hospital's time table holds over four weeks: the tiramisu family and
- * cheesecake send the clinics' marks, crepes lists only the clinics that take place.
+ * The slot states each hospital's time table holds over four weeks: the tiramisu family sends
+ * every one, cheesecake no doctor-only clinics (its backend has no such mark), crepes only the
+ * clinics that take place.
  */
 const allStatuses = [
   "visitMarkNormal",
@@ -67,10 +68,11 @@ const allStatuses = [
   "visitMarkStopAppointment",
   "visitMarkStop",
   "isNotBookTime",
+  "isPrivate",
 ];
 const slotStatuses: Record<StandinHospital, readonly string[]> = {
-  cheesecake: allStatuses,
-  crepes: ["visitMarkNormal", "visitFullBooked", "isNotBookTime"],
+  cheesecake: allStatuses.filter((status) => status !== "isPrivate"),
+  crepes: allStatuses.filter((status) => status !== "visitMarkStop"),
   tiramisu: allStatuses,
   lamington: allStatuses,
   souffle: allStatuses,

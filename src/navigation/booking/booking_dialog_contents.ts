@@ -13,9 +13,17 @@ const notificationPermissionRequestDialog = () =>
 export const createNotificationPermissionRequestScreen = lazyContent(
   async () => (await notificationPermissionRequestDialog()).createNotificationPermissionRequestScreen,
 );
-export const createBranchFilterDialog = placeholder((t) => t.bookAppointment);
-export const createDoctorDetailInfoDialog = placeholder((t) => t.doctorIntroduction);
-export const createDivisionDetailInfoDialog = placeholder((t) => t.bookAppointment);
+export const createBranchFilterDialog = lazyContent(
+  async () => (await import("../../ui/appointment/dialog/branch_filter_dialog")).createBranchFilterDialog,
+);
+export const createDoctorDetailInfoDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/doctor_detail_info_dialog")).createDoctorDetailInfoDialog,
+);
+export const createDivisionDetailInfoDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/division_detail_info_dialog")).createDivisionDetailInfoDialog,
+);
 export const createNewbornGenderFormScreen = placeholder((t) => t.bookAppointment);
 export const createNewbornWarningDialog = placeholder((t) => t.bookAppointment);
 export const createRefuseBookingDialog = placeholder((t) => t.bookAppointment);

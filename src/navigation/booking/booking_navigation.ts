@@ -1,4 +1,9 @@
 import type { EnumLike } from "../../analytics/analytics_extension";
+import type { AppointmentInfo } from "../../data/model/appointment_info";
+import type { Branch } from "../../data/model/branch";
+import type { Doctor } from "../../data/model/doctor";
+import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { Subdivision } from "../../data/model/subdivision";
 import type { PermissionResult } from "../../permission/permission_result";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
@@ -6,7 +11,6 @@ import type { UpdateMemberResult } from "../account/account_navigation";
 /* Records and results of the area's features, typed by those features once they land. */
 type SymptomSearchResult = unknown;
 type FirstAppointmentFormResult = unknown;
-type BranchFilterFormResult = unknown;
 type Gender = unknown;
 type RefuseBookingFormResult = unknown;
 type RefuseBookingNewbornFormResult = unknown;
@@ -26,6 +30,14 @@ export const RequestNotificationFunctionType = defineEnum("RequestNotificationFu
 ]);
 export type RequestNotificationFunctionType = EnumValue<typeof RequestNotificationFunctionType>;
 
+/** The tabs of the booking entry page, in this order; each is the first page of one road through the booking. */
+export type AppointmentEntryTab = "bySymptom" | "byDivision" | "byDoctor";
+
+/** The branches ticked when the branch filter was confirmed, all with `selected` true. */
+export interface BranchFilterFormResult {
+  readonly branches: readonly Branch[];
+}
+
 /** The booking record as the booking pages take it: each page works on its own copy. */
 export interface CloneableAppointmentInfo {
   clone(): CloneableAppointmentInfo;
@@ -40,9 +52,10 @@ export interface CloneableAppointmentInfo {
 export interface BookingNavigation {
   // Pages
 
+  /** The booking calendar, over a copy of the record; it answers nothing. */
   goToTimeTablePage(
-    appointmentInfo: CloneableAppointmentInfo,
-    options?: { refillChronicPrescriptionRecord?: unknown },
+    appointmentInfo: AppointmentInfo,
+    options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined },
   ): Promise<unknown>;
 
   goToAppointmentContentPage(
@@ -50,10 +63,11 @@ export interface BookingNavigation {
     refillChronicPrescriptionRecord: unknown,
   ): Promise<unknown>;
 
-  /** The booking entry page on its by-doctor tab. */
+  /** The booking entry page on its by-doctor tab, which books the target doctor on its own. */
   goToDoctorQueryEntryPage(options?: { targetDoctorNumber?: string }): Promise<unknown>;
 
-  goToAppointmentEntryPage(options?: { initialTab?: string }): Promise<unknown>;
+  /** The booking entry page, on "依科別" unless told. */
+  goToAppointmentEntryPage(options?: { initialTab?: AppointmentEntryTab }): Promise<unknown>;
 
   goToBodyPartListPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
 
@@ -69,7 +83,8 @@ export interface BookingNavigation {
 
   goToAppointmentBodyPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
 
-  goToAppointmentDoctorsSearchPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
+  /** The doctor search, over a copy of the by-doctor tab's record. */
+  goToAppointmentDoctorsSearchPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
   goToFirstAppointmentPage(
     patient: unknown,
@@ -85,13 +100,13 @@ export interface BookingNavigation {
     functionType: RequestNotificationFunctionType,
   ): Promise<PermissionResult | undefined>;
 
-  showBranchFilterDialog(selectedBranches: readonly unknown[]): Promise<BranchFilterFormResult | undefined>;
+  showBranchFilterDialog(selectedBranches: readonly Branch[]): Promise<BranchFilterFormResult | undefined>;
 
-  showDoctorDetailInfoDialogDirectly(doctor: unknown): Promise<void>;
+  showDoctorDetailInfoDialogDirectly(doctor: Doctor): Promise<void>;
 
-  showDoctorDetailInfoDialog(doctor: unknown): Promise<void>;
+  showDoctorDetailInfoDialog(doctor: Doctor): Promise<void>;
 
-  showDivisionDetailInfoDialogDirectly(subdivision: unknown): Promise<void>;
+  showDivisionDetailInfoDialogDirectly(subdivision: Subdivision): Promise<void>;
 
   /** Logged as "undefined_dialog": this dialog has no name of its own. */
   showNewbornGenderDialog(): Promise<Gender | undefined>;

@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -6,7 +7,12 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * its dialogs shows.
  */
 
-export const HealthPlatformCloudEndpointDialog = placeholder((t) => t.entryHealthPlatform);
+const cloudEndpointDialog = () =>
+  import("../../ui/health_platform/dialog/health_platform_cloud_endpoint_dialog");
+
+export const HealthPlatformCloudEndpointDialog = lazyContent(
+  async () => (await cloudEndpointDialog()).createHealthPlatformCloudEndpointDialog,
+);
 export const createHealthPlatformCloudLoginFailedDialog = placeholder((t) => t.entryHealthPlatform);
 export const createBodyMeasurementDeleteRecordScreen = placeholder((t) => t.bodyMeasurementsTitle);
 export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);

@@ -49,7 +49,8 @@ export interface HealthDataNavigation {
 
   // Dialogs
 
-  showHealthPlatformCloudEndpointDialog(currentEndpoint: string): Promise<string | undefined>;
+  /** Answers the address confirmed, normalised (nothing when cancelled); opens with the current one, or "https://". */
+  showHealthPlatformCloudEndpointDialog(currentEndpoint: string | undefined): Promise<string | undefined>;
 
   showHealthPlatformCloudLoginFailedDialog(loginError: unknown): Promise<void>;
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { departments, doctors, findDivision } from "../../demo_data/catalogue";
+import { departments, doctors, findDivision, formerDoctors } from "../../demo_data/catalogue";
 import { isBookingOpen, listedDays, slotCondition, slotsFrom } from "../../demo_data/schedule";
 import { bodyParts, recommendSymptoms, symptoms } from "../../demo_data/symptoms";
 import { malformed, objectOf, queryOf, refuse, requestOrigin, textOf } from "../../route_kit";
@@ -34,7 +34,9 @@ export function registerCheesecakeCatalogueRoutes(app: FastifyInstance, ctx: Che
   app.get("/v2/:code/doctor", async (request) => {
     const { doctor_name: name, division_code: divisionCode } = queryOf(request);
     if (name === undefined || divisionCode === undefined) malformed();
-    const doctor = doctors.find((d) => d.name === name && d.divisionCode === divisionCode);
+    const doctor = [...doctors, ...formerDoctors].find(
+      (d) => d.name === name && d.divisionCode === divisionCode,
+    );
     if (doctor === undefined) return refuse(404, "查無此醫師資料。");
     return doctorJson(doctor, requestOrigin(request));
   });

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { refusalBody } from "../../control";
 import { doctors } from "../../demo_data/catalogue";
-import { isBookingOpen, slotCondition, slotsOn } from "../../demo_data/schedule";
+import { isBookingOpen, isPrivateSlot, slotCondition, slotsOn } from "../../demo_data/schedule";
 import {
   calendarDateOf,
   integerOf,
@@ -66,7 +66,8 @@ export function registerCrepesBookingRoutes(app: FastifyInstance, ctx: RouteCont
           outpatientNumberOf(s) === outpatientNumber &&
           s.branch.code === branchCode,
       ) ?? refuse(400, "查無此門診時段，請重新選擇。");
-    if (!isBookingOpen(slot, today, taipeiMinuteOfDay(ctx.now())) || slotCondition(slot, today) !== 0) {
+    const stopped = slotCondition(slot, today) >= 2 || isPrivateSlot(slot, today);
+    if (!isBookingOpen(slot, today, taipeiMinuteOfDay(ctx.now())) || stopped) {
       refuse(400, "此時段目前不開放網路掛號。");
     }
     if (visitsOf(ctx, patient).some((v) => v.slot.date === slot.date && v.slot.session.section === section)) {

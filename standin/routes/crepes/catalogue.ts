@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { departments, divisions, doctors } from "../../demo_data/catalogue";
 import { demoFeeds, demoMetadata } from "../../demo_data/content";
-import { isBookingOpen, listedDays, slotCondition, slotsFrom } from "../../demo_data/schedule";
+import { isBookingOpen, isPrivateSlot, listedDays, slotCondition, slotsFrom } from "../../demo_data/schedule";
 import { arrayOf, objectOf, type RouteContext, requestOrigin, textOf } from "../../route_kit";
 import { taipeiMinuteOfDay } from "../../taipei_time";
 import { bookedIn } from "../../visits";
 import {
   crepesBranchJson,
+  crepesDepartmentNumber,
   crepesDoctorJson,
   crepesSection,
   crepesSubdivisionJson,
@@ -20,8 +21,8 @@ function referenceCodes(value: unknown, key: "code" | "number"): string[] {
 
 /**
  * The server metadata and news feed, the departments with their divisions (all of them, or those
- * held at given branches), the doctors and four weeks of a division's time tables, all in the
- * domain forms.
+ * held at given branches), the doctors and four weeks of a division's time tables (the clinics that
+ * take place, with their marks), all in the domain forms.
  */
 export function registerCrepesCatalogueRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
@@ -38,10 +39,10 @@ export function registerCrepesCatalogueRoutes(app: FastifyInstance, ctx: RouteCo
       );
     return departments
       .map((department) => ({
-        number: null,
+        number: crepesDepartmentNumber(department),
         name: department.name,
         code: null,
-        introduction: null,
+        introduction: department.introduction,
         notice: null,
         subdivisions: divisions
           .filter((d) => department.divisionCodes.includes(d.code) && heldAt(d.code))
@@ -72,7 +73,7 @@ export function registerCrepesCatalogueRoutes(app: FastifyInstance, ctx: RouteCo
           slot.division.code === division &&
           (doctorCodes.length === 0 || doctorCodes.includes(slot.doctor.code)) &&
           (branchCodes.length === 0 || branchCodes.includes(slot.branch.code)) &&
-          slotCondition(slot, today) === 0,
+          slotCondition(slot, today) !== 4,
       )
       .map((slot) => {
         const max = slot.session.maxPatients;
@@ -83,14 +84,14 @@ export function registerCrepesCatalogueRoutes(app: FastifyInstance, ctx: RouteCo
           division: crepesSubdivisionJson(slot.division),
           doctor: crepesDoctorJson(slot.doctor, origin),
           is_book_time: isBookingOpen(slot, today, minute),
-          is_private: false,
+          is_private: isPrivateSlot(slot, today),
           max_patient_number: max,
           outpatient_number: outpatientNumberOf(slot),
           outpatient_code: slot.session.outpatientCode,
           patient_number: booked,
           section_description: null,
           visit_date: `${slot.date}T00:00:00.000`,
-          visit_mark: 0,
+          visit_mark: slotCondition(slot, today),
           visit_section: crepesSection(slot.session.section),
           outpatient_name: slot.session.outpatientName,
           is_teach: slot.session.teaching ?? false,

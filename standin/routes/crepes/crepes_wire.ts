@@ -1,5 +1,6 @@
 import {
   type DemoBranch,
+  type DemoDepartment,
   type DemoDivision,
   type DemoDoctor,
   doctorPhotoPath,
@@ -27,6 +28,15 @@ export function outpatientNumberOf(slot: ClinicSlot): number {
 
 export function crepesBranchJson(branch: DemoBranch): Json {
   return { name: branch.name, code: branch.code };
+}
+
+/**
+ * Crepes' departments carry numbers of their own: a department of one division books under that
+ * division's number, the others keep the department's code.
+ */
+export function crepesDepartmentNumber(department: DemoDepartment): string {
+  const [only, ...others] = department.divisionCodes;
+  return only !== undefined && others.length === 0 ? only : department.code;
 }
 
 export function crepesSubdivisionJson(division: DemoDivision): Json {

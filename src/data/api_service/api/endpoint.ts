@@ -35,6 +35,8 @@ export interface Endpoint<R> {
   /** Wire names to values. */
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly body?: JsonRecord | readonly JsonRecord[];
+  /** Headers of this request only, on top of the client's own. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly result: ResultKind<R>;
   /**
    * A 401 answer here is the caller's to read (a wrong one-time password, the token check itself,

@@ -50,6 +50,7 @@ export class HttpClient {
         url: joinUrl(this.baseUrl, fillPath(endpoint.path, endpoint.pathParameters ?? {})),
         params: withoutNulls(endpoint.query ?? {}),
         data: bodyJson(endpoint.body),
+        headers: endpoint.headers,
         responseType: "text",
         transformResponse: decodeBody,
         readsUnauthorized: endpoint.readsUnauthorized === true,

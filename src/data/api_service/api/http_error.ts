@@ -14,7 +14,7 @@ export const HttpErrorType = defineEnum("HttpErrorType", [
 export type HttpErrorType = EnumValue<typeof HttpErrorType>;
 
 /** The request headers that carry credentials; they never leave the HTTP client. */
-export const credentialHeaders: readonly string[] = ["x-api-key", "x-user-token"];
+export const credentialHeaders: readonly string[] = ["x-api-key", "x-user-token", "authorization"];
 
 /** Body keys that hold passwords, one-time codes, tokens or signatures. */
 export const secretBodyKeys: ReadonlySet<string> = new Set([

@@ -55,6 +55,17 @@ export interface DoctorCardViewModelDeps {
   readonly logger: Logger;
 }
 
+/** A doctor's photo could not be loaded: reported when the doctor has a photo address at all. */
+export function reportDoctorPhotoFailure(
+  doctor: Pick<Doctor, "name" | "photo">,
+  crashReporter: Pick<CrashReporterPort, "recordError">,
+): void {
+  const { name, photo } = doctor;
+  if (photo === undefined || photo === "") return;
+  const reason = `Failed to load the doctor profile photo. Doctor name: ${name ?? ""}, photo: ${photo}`;
+  void crashReporter.recordError(new Error(reason), undefined, { reason });
+}
+
 /** One doctor card: its favourite heart, the profile, the pre-visit questionnaire and the video visit. */
 export class DoctorCardViewModel extends ChangeNotifier {
   private favorite: boolean;
@@ -95,12 +106,8 @@ export class DoctorCardViewModel extends ChangeNotifier {
     void this.deps.navigationManager.goToWebPage(address, { type: WebPageType.preAppointmentScreening.name });
   }
 
-  /** The photo could not be loaded: reported when the doctor has a photo address at all. */
   onPhotoLoadFailed(): void {
-    const { name, photo } = this.deps.doctor;
-    if (photo === undefined || photo === "") return;
-    const reason = `Failed to load the doctor profile photo. Doctor name: ${name ?? ""}, photo: ${photo}`;
-    void this.deps.crashReporter.recordError(new Error(reason), undefined, { reason });
+    reportDoctorPhotoFailure(this.deps.doctor, this.deps.crashReporter);
   }
 
   async onEntryVideoClicked(address: string): Promise<void> {

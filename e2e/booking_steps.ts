@@ -1,0 +1,49 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The booking entry page, the doctor search and the booking calendar, as pages of the stack. */
+export const entryPage = (page: Page) => page.locator('[data-route="appointment"]');
+export const searchPage = (page: Page) => page.locator('[data-route="doctors-search"]');
+export const calendarPage = (page: Page) => page.locator('[data-route="appointment-doctor-by-calendar"]');
+export const contentPage = (page: Page) => page.locator('[data-route="content"]');
+
+/** Home's "我要掛號" card opens the booking entry page. */
+export async function openBookingFromHome(page: Page): Promise<Locator> {
+  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+  await page.getByTestId("home-page").getByRole("button", { name: "我要掛號" }).first().click();
+  const entry = entryPage(page);
+  await entry.getByRole("tablist").waitFor({ state: "visible", timeout: 15_000 });
+  return entry;
+}
+
+/** The days of the calendar's page that can be selected, as "yyyy-MM-dd". */
+export async function enabledDays(calendar: Locator): Promise<string[]> {
+  const cells = calendar.locator('[role="gridcell"]:not([aria-disabled])');
+  return (await cells.evaluateAll((all) => all.map((cell) => cell.getAttribute("data-day") ?? ""))).filter(
+    (day) => day !== "",
+  );
+}
+
+export async function selectedDay(calendar: Locator): Promise<string | null> {
+  return calendar.locator('[role="gridcell"][aria-selected="true"]').getAttribute("data-day");
+}
+
+/** Selects the first enabled day that `wanted` accepts, paging forward up to four pages for it. */
+export async function pickDay(calendar: Locator, wanted: (day: string) => boolean): Promise<string> {
+  for (let page = 0; page < 5; page += 1) {
+    const day = (await enabledDays(calendar)).find(wanted);
+    if (day !== undefined) {
+      await calendar.locator(`[role="gridcell"][data-day="${day}"]`).click();
+      await calendar.locator(`[role="gridcell"][data-day="${day}"][aria-selected="true"]`).waitFor();
+      return day;
+    }
+    await calendar.getByRole("button", { name: "下一頁" }).click();
+    await calendar.page().waitForTimeout(400);
+  }
+  throw new Error("No such day on the calendar's next pages");
+}
+
+/** The weekday (0 Sunday) of a "yyyy-MM-dd" day. */
+export const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
+
+/** The slot cards shown for the selected day. */
+export const slotCards = (calendar: Locator) => calendar.getByTestId("slot-card");

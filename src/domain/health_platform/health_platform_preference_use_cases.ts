@@ -1,0 +1,32 @@
+import type { PreferencesRepo } from "../../data/repository/preferences_repo";
+import type { DateTime } from "../../util/date_time";
+
+/*
+ * The health platform's saved values: the cloud's address and the time of the last sync. Reads
+ * answer at once.
+ */
+
+export class GetHealthPlatformCloudEndpointUseCase {
+  constructor(private readonly preferences: Pick<PreferencesRepo, "getHealthPlatformCloudEndpoint">) {}
+
+  call(): string | undefined {
+    return this.preferences.getHealthPlatformCloudEndpoint() ?? undefined;
+  }
+}
+
+export class UpdateHealthPlatformCloudEndpointUseCase {
+  constructor(private readonly preferences: Pick<PreferencesRepo, "updateHealthPlatformCloudEndpoint">) {}
+
+  call(endpoint: string): Promise<void> {
+    return this.preferences.updateHealthPlatformCloudEndpoint(endpoint);
+  }
+}
+
+/** The time of the last successful sync pass. */
+export class GetHealthPlatformLastSyncTimeUseCase {
+  constructor(private readonly preferences: Pick<PreferencesRepo, "getHealthPlatformLastSyncTime">) {}
+
+  call(): DateTime | undefined {
+    return this.preferences.getHealthPlatformLastSyncTime() ?? undefined;
+  }
+}

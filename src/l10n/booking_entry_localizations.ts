@@ -1,0 +1,20 @@
+import type { AppLocalizations } from "./app_localizations";
+import { bookingEntryTexts } from "./zh/booking_entry_texts";
+
+/**
+ * The table with the texts of the booking entry's pages. Only those pages read them, so they load
+ * with the pages instead of with the start script; the check that no text is typed twice covers
+ * them with the rest of the table.
+ */
+export type BookingEntryLocalizations = AppLocalizations & typeof bookingEntryTexts;
+
+const tables = new WeakMap<AppLocalizations, BookingEntryLocalizations>();
+
+export function withBookingEntryTexts(texts: AppLocalizations): BookingEntryLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...texts, ...bookingEntryTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}

@@ -1,0 +1,80 @@
+import type { AppointmentInfo } from "../../data/model/appointment_info";
+import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
+import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { AppointmentEntryTab } from "./booking_navigation";
+
+/*
+ * The page factories of appointment booking, one per page. A page not built yet is a placeholder
+ * with the route name and the title of the real one; a built page loads its screen the first time it is shown.
+ */
+
+const AppointmentDoctorByCalendarScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/calendar/appointment_doctor_by_calendar_screen"))
+      .AppointmentDoctorByCalendarScreen,
+);
+const AppointmentDoctorsSearchScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/doctors/appointment_doctors_search_screen"))
+      .AppointmentDoctorsSearchScreen,
+);
+const AppointmentEntryScreen = lazyScreen(
+  async () => (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
+);
+
+/** The booking calendar ("appointment-doctor-by-calendar"), by doctor when the record names doctors. */
+export function createAppointmentDoctorByCalendarPage(
+  appointmentInfo: AppointmentInfo,
+  {
+    refillChronicPrescriptionRecord,
+  }: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord } = {},
+): AppPage {
+  return {
+    name: "appointment-doctor-by-calendar",
+    key: uniquePageKey("appointmentDoctorByCalendarPageKey"),
+    arguments: [appointmentInfo, refillChronicPrescriptionRecord],
+    render: () => (
+      <AppointmentDoctorByCalendarScreen
+        appointmentInfo={appointmentInfo}
+        refillChronicPrescriptionRecord={refillChronicPrescriptionRecord}
+      />
+    ),
+  };
+}
+export const createAppointmentContentPage = placeholder("content", (t) => t.appointmentContentTitle);
+/** "掛號" ("appointment"), on "依科別" unless told; given a doctor number, its by-doctor tab books that doctor. */
+export function createAppointmentEntryPage({
+  initialTab = "byDivision",
+  targetDoctorNumber,
+}: {
+  initialTab?: AppointmentEntryTab;
+  targetDoctorNumber?: string | undefined;
+} = {}): AppPage {
+  return {
+    name: "appointment",
+    key: uniquePageKey("Appointment Entry"),
+    arguments: { initialTab, targetDoctorNumber },
+    render: () => <AppointmentEntryScreen initialTab={initialTab} targetDoctorNumber={targetDoctorNumber} />,
+  };
+}
+export const createMinorBodyPartsPage = placeholder("minor-body-parts", (t) => t.minorBodyPartsTitle);
+export const createAppointmentSymptomsPage = placeholder("symptoms", (t) => t.symptomsTitle);
+export const createAppointmentDivisionsPage = placeholder("divisions", (t) => t.divisionsTitle);
+export const createAppointmentSymptomsSearchPage = placeholder(
+  "symptoms-search",
+  (t) => t.symptomsSearchTitle,
+);
+export const createAppointmentBodyPage = placeholder("appointment-body", (t) => t.bodyPartsTitle);
+/** "搜尋醫師" ("doctors-search"), over a copy of the by-doctor tab's record. */
+export function createAppointmentDoctorsSearchPage(appointmentInfo: AppointmentInfo): AppPage {
+  return {
+    name: "doctors-search",
+    key: uniquePageKey("Appointment Doctors Search"),
+    arguments: [appointmentInfo],
+    render: () => <AppointmentDoctorsSearchScreen appointmentInfo={appointmentInfo} />,
+  };
+}
+export const createFirstAppointmentPage = placeholder("first-appointment", (t) => t.firstAppointmentTitle);
+export const createAppointmentDoctorPage = placeholder("doctor", (t) => t.doctorsTitle);

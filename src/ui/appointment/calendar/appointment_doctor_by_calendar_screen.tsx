@@ -1,0 +1,163 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { useContext, useEffect, useRef, useState } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { TimeTableState } from "../../../data/model/time_table";
+import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import { FlavorConfig } from "../../../flavor_config";
+import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { appBarTitleColor } from "../../../theme";
+import { useAppComponent } from "../../base/app_component_context";
+import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { usePageTitle } from "../../page_title";
+import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
+import { DoctorCalendar } from "../../widget/calendar/doctor_calendar";
+import { ErrorView } from "../../widget/error/error_view";
+import { LoadingView } from "../../widget/loading_view";
+import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
+import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
+import {
+  createAppointmentDoctorByCalendarViewModel,
+  createBranchFilterViewModel,
+} from "./appointment_doctor_by_calendar_view_model_factory";
+import type { BranchFilterViewModel } from "./branch_filter_view_model";
+import { hasBranches } from "./calendar_slot_rules";
+import { parseDivisionNotice } from "./slot_card_rules";
+import { NoticeLines, SlotArea } from "./slot_list";
+
+function LoadedCalendar({
+  viewModel,
+  branchFilter,
+  scrollRoot,
+}: {
+  readonly viewModel: AppointmentDoctorByCalendarViewModel;
+  readonly branchFilter: BranchFilterViewModel;
+  readonly scrollRoot: HTMLElement | null;
+}) {
+  const { analytics } = useAppComponent();
+  return (
+    <DoctorCalendar
+      // A new format is a new calendar.
+      key={viewModel.calendarFormat.name}
+      events={viewModel.filteredDateTimeEventMap}
+      firstDay={viewModel.firstDay}
+      lastDay={viewModel.lastDay}
+      focusedDay={viewModel.focusedDay}
+      selectedDay={viewModel.selectedDateTime}
+      calendarFormat={viewModel.calendarFormat}
+      enabledDayPredicate={(day) => viewModel.enabledDayPredicate(day)}
+      onDaySelected={(selected, focused) => viewModel.onDaySelected(selected, focused)}
+      onPageChanged={(focused) => viewModel.onPageChanged(focused)}
+      onFormatChanged={(format) => viewModel.onFormatChanged(format)}
+      onFormatButtonClicked={(format) => viewModel.onFormatChanged(format)}
+      branches={branchFilter.selectedBranchList}
+      analytics={analytics}
+      eventAreaBuilder={() => <SlotArea viewModel={viewModel} scrollRoot={scrollRoot} />}
+    />
+  );
+}
+
+/**
+ * The booking calendar ("appointment-doctor-by-calendar"): the title, the notice and the branch
+ * filter above the calendar of the subdivision's or the doctor's slots.
+ */
+export function AppointmentDoctorByCalendarScreen({
+  appointmentInfo,
+  refillChronicPrescriptionRecord,
+}: {
+  readonly appointmentInfo: AppointmentInfo;
+  readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+}) {
+  const texts = useBookingEntryTexts();
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const page = useContext(PageContext);
+  const { timeTableModule, divisionModule } = component.viewModelModule.modules;
+  const loaded = {
+    timeTableModule: useOnDemandModule(timeTableModule),
+    divisionModule: useOnDemandModule(divisionModule),
+  };
+  const viewModel = useViewModel(() =>
+    createAppointmentDoctorByCalendarViewModel(component, loaded, {
+      appointmentInfo,
+      refillChronicPrescriptionRecord,
+      leavePage: () => navigation.popPage({ page }),
+    }),
+  );
+  const branchFilter = useViewModel(() =>
+    createBranchFilterViewModel(component, appointmentInfo.filterBranchList),
+  );
+  const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
+  const title =
+    viewModel.mode === AppointmentCalendarMode.doctor
+      ? texts.doctorLine(viewModel.doctors?.[0]?.name ?? "")
+      : (viewModel.subdivision?.name ?? "");
+  usePageTitle(title);
+  // The division's entry dialog, once the page has drawn its slots the first time.
+  const entryDialogShown = useRef(false);
+  useEffect(() => {
+    if (viewModel.state !== TimeTableState.loaded || entryDialogShown.current) return;
+    entryDialogShown.current = true;
+    viewModel.onAfterFirstLayout();
+  }, [viewModel, viewModel.state]);
+  const notice = parseDivisionNotice(viewModel.resolveDivisionNotice());
+  const filter = async () => {
+    const result = await branchFilter.onFilterButtonClick();
+    if (result !== undefined) viewModel.onFilterButtonClick(result.branches);
+  };
+  const body = () => {
+    switch (viewModel.state) {
+      case TimeTableState.loading:
+        return <LoadingView size={48} />;
+      case TimeTableState.loaded:
+        return <LoadedCalendar viewModel={viewModel} branchFilter={branchFilter} scrollRoot={scrollRoot} />;
+      case TimeTableState.error:
+        return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+      default:
+        throw new Error("Missing case of AppointmentDoctorByCalendar");
+    }
+  };
+  return (
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FAFAFA" }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ color: appBarTitleColor, minWidth: 0 }}>
+            {title}
+          </Typography>
+          {notice.length > 0 && (
+            <ModalBottomSheetButton
+              iconSize={20}
+              insets={{ left: 8, top: 8, right: 8, bottom: 8 }}
+              sheetTitle={texts.noticeTermsTitle}
+              sheetContent={<NoticeLines lines={notice} />}
+              sheetInsets={sheetContentInsets}
+              isDismissible
+            />
+          )}
+          <Box sx={{ flex: 1 }} />
+          {hasBranches(FlavorConfig.instance.hospital) && branchFilter.allBranches.length >= 2 && (
+            <Tooltip title={texts.filterBranchesTitle}>
+              <IconButton aria-label={texts.filterBranchesTitle} onClick={() => void filter()}>
+                <img src={assetUrl("assets/images/ic_filter.svg")} alt="" width={24} height={24} />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box
+        ref={setScrollRoot}
+        data-testid="calendar-page-body"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
+        {body()}
+      </Box>
+    </Box>
+  );
+}
