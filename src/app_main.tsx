@@ -92,6 +92,14 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       syncSpecialIncomingRecords: () =>
         component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
       incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+      openDetail: async (detailType, record, patient) =>
+        (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
+          component.navigationManager,
+          detailType,
+          record,
+          patient,
+        ),
+      openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
       flavor: component.appointmentModule.flavor,
     }),
     refills: createRefillsAutomation(async () => {

@@ -13,6 +13,7 @@ import { loginTexts } from "./zh/login_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
+import { recordDetailTexts } from "./zh/record_detail_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { webViewTexts } from "./zh/web_view_texts";
@@ -34,6 +35,7 @@ export const zhTextAreas = Object.freeze({
   webViewTexts,
   familyTexts,
   loginTexts,
+  recordDetailTexts,
   navigationTexts,
   featureTitleTexts,
   healthPlatformTexts,
@@ -56,6 +58,7 @@ const zhTexts = Object.freeze({
   ...webViewTexts,
   ...familyTexts,
   ...loginTexts,
+  ...recordDetailTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...healthPlatformTexts,

@@ -12,7 +12,7 @@ import { createAppointmentContentPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
-import { createCancelAppointmentDialog } from "./records/records_dialog_contents";
+import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
 import { HealthRecordType } from "./reports/health_record_type";
 import { createHealthRecordEntryPage } from "./reports/reports_page_factories";
@@ -132,7 +132,7 @@ describe("the stand-in of a dialog not built yet", () => {
   });
 
   it("closes without an answer", () => {
-    const { title, route } = renderDialogContent(createCancelAppointmentDialog());
+    const { title, route } = renderDialogContent(createAppointmentRecordChangeHospitalDialog());
     expect(title).toBe("掛號紀錄");
     screen.getByRole("button", { name: "關閉" }).click();
     expect(route.close).toHaveBeenCalledExactlyOnceWith();

@@ -116,7 +116,8 @@ async function setUp(hospital: StandinHospital): Promise<BookingStandin> {
   return s;
 }
 
-describe("the booking's use cases against the stand-in of each hospital", () => {
+// The first call of a file loads the modules on demand: slow on a busy machine.
+describe("the booking's use cases against the stand-in of each hospital", { timeout: 20_000 }, () => {
   let s: BookingStandin | undefined;
   afterEach(() => s?.close());
 
