@@ -1,6 +1,7 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
+import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { contentTexts } from "./zh/content_texts";
@@ -15,6 +16,7 @@ import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { refillTexts } from "./zh/refill_texts";
+import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
@@ -36,10 +38,12 @@ export const zhTextAreas = Object.freeze({
   familyTexts,
   loginTexts,
   recordDetailTexts,
+  reportTexts,
   navigationTexts,
   featureTitleTexts,
   healthPlatformTexts,
   medicationTexts,
+  cancerScreeningTexts,
   contentTexts,
 });
 
@@ -59,10 +63,12 @@ const zhTexts = Object.freeze({
   ...familyTexts,
   ...loginTexts,
   ...recordDetailTexts,
+  ...reportTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...healthPlatformTexts,
   ...medicationTexts,
+  ...cancerScreeningTexts,
   ...contentTexts,
 });
 

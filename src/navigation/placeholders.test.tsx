@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import { pretendHospital } from "../../test_kit/flavor";
 import { zhTexts } from "../../test_kit/texts";
+import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
@@ -14,8 +15,6 @@ import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
-import { HealthRecordType } from "./reports/health_record_type";
-import { createHealthRecordEntryPage } from "./reports/reports_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -30,8 +29,7 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 
 /** Arguments a factory needs to name its page; every other placeholder takes none. */
 const argumentsOf: Record<string, unknown[]> = {
-  createHealthRecordEntryPage: [HealthRecordType.medReport],
-  createHealthRecordWebViewPage: [HealthRecordType.personHealthRecord, "https://x.example", "", "", "GET"],
+  createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createSagePage: ["https://sage.example"],
   createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
 };
@@ -109,8 +107,6 @@ describe("the stand-in of a page not built yet", () => {
   it.each([
     ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
-    ["a record service", createHealthRecordEntryPage(HealthRecordType.veMedReport), "報告查詢"],
-    ["another record service", createHealthRecordEntryPage(HealthRecordType.eSlip), "電子指引單"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);
   });

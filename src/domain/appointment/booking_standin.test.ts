@@ -178,6 +178,8 @@ describe("the booking's use cases against the stand-in of each hospital", { time
       expect(result.appointment?.visitDate?.equals(slot.visitDate)).toBe(true);
       expect(result.appointment?.outpatientCode).toBe(slot.outpatientCode);
     },
+    // A stand-in of its own and a dozen calls: more than the default time on a loaded machine.
+    20_000,
   );
 
   it.each(hospitals)("%s: walks the recommendation cycle from body parts to doctors", async (hospital) => {

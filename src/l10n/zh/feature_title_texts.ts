@@ -46,9 +46,6 @@ export const featureTitleTexts = Object.freeze({
   healthDataRecordDetailTitle: "詳細資料",
 
   // Reports and health records
-  personHealthRecordTitle: "個人健康紀錄",
-  caseManagementTitle: "個案管理",
-  inpatientConciergeTitle: "住院管家",
   consentFormTitle: "同意書調閱",
   electronicInstructionFormTitle: "電子指引單",
   zuConsentApplyTitle: "同意書申請",

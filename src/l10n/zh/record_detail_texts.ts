@@ -5,12 +5,9 @@ export const recordDetailTexts = Object.freeze({
   remindTimeLabel: "提醒時間（開診前）：",
   videoVisitNotice: "視訊門診掛號成功，請至健保快易通確認您已完成虛擬健保卡綁定",
   clinicStartTimeLabel: "開診時間",
-  statusLabel: "狀態",
   sequenceNumberValue: (sequenceNumber: number): string => sprintf("%i 號", sequenceNumber),
   /** The status of a visit that took place (shown grey; every other status red). */
   statusVisited: "已看診",
-  statusCanceled: "已取消",
-  finishButton: "完成",
   finishAndBackToHomeButton: "完成，回到首頁",
   /** The cancel button, the cancel dialog's title and its confirming button. */
   cancelAppointment: "取消掛號",

@@ -146,7 +146,7 @@ const startTimeFormat = new DateFormat("kk:mm");
 /** The status shown for a record: "已取消" for a cancelled one, else the record's own text. */
 export function statusTextOf(record: AppointmentRecord, texts: AppLocalizations): string | undefined {
   return record.appointmentStatus === AppointmentRecordStatus.canceled
-    ? texts.statusCanceled
+    ? texts.cancelledStatus
     : record.statusDescription;
 }
 
@@ -190,7 +190,7 @@ export function appointmentTableOf(
   if (switches.sequenceNumber) add(texts.arrivalTimeLabel, suggestedArrivalText(record, texts, flavor));
   const status = statusTextOf(record, texts);
   if (switches.status && status !== undefined) {
-    add(texts.statusLabel, status, status === texts.statusVisited ? cardColors.value : cardColors.warning);
+    add(texts.status, status, status === texts.statusVisited ? cardColors.value : cardColors.warning);
   }
   return {
     visit: [

@@ -60,7 +60,7 @@ function bottomButtonsOf(viewModel: AppointmentDetailViewModel, texts: AppLocali
     }
     if (switches.finish) {
       buttons.push({
-        text: texts.finishButton,
+        text: texts.finish,
         kind: "filled",
         onPressed: () => void viewModel.onCompleteButtonClicked(),
       });
