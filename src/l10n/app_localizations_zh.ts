@@ -4,6 +4,7 @@ import { bookingTexts } from "./zh/booking_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
+import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -43,6 +44,7 @@ export const zhTextAreas = Object.freeze({
   healthPlatformTexts,
   medicationTexts,
   cancerScreeningTexts,
+  contentTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -67,6 +69,7 @@ const zhTexts = Object.freeze({
   ...healthPlatformTexts,
   ...medicationTexts,
   ...cancerScreeningTexts,
+  ...contentTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

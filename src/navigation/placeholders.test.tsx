@@ -11,7 +11,7 @@ import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_con
 import type { AppPage } from "./app_page";
 import { createAppointmentContentPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
-import { createInformationFeedPage, createWebviewCardPage } from "./home/home_page_factories";
+import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
@@ -31,6 +31,7 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 const argumentsOf: Record<string, unknown[]> = {
   createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createSagePage: ["https://sage.example"],
+  createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
 };
 
 /** Whether a rendered element is the stand-in of a feature not built yet. */
@@ -106,9 +107,6 @@ describe("the stand-in of a page not built yet", () => {
   it.each([
     ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
-    ["a web card with its title", createWebviewCardPage("https://x.example", "就醫指南"), "就醫指南"],
-    ["a web card without one", createWebviewCardPage("https://x.example", " "), "醫院網頁"],
-    ["a feed with its title", createInformationFeedPage("7", "健康講座", "https://x.example"), "健康講座"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);
   });

@@ -83,10 +83,8 @@ export const featureTitleTexts = Object.freeze({
   scanCodeTitle: "掃描條碼",
 
   // Home, hospital content and the app
-  aboutAppTitle: "關於本 App",
   introductionTitle: "本院簡介",
   licenseTitle: "第三方軟體授權",
-  hospitalWebPageTitle: "醫院網頁",
   symptomTriageTitle: "智能分診",
 
   // Dialogs without a title of their own
