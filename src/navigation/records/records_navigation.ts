@@ -19,6 +19,14 @@ export interface RecordsNavigation {
     options?: { refillChronicPrescriptionRecord?: unknown },
   ): Promise<AppointmentRecordDetailPageResult | undefined>;
 
+  /** The record detail page of a new booking, alone above the home page. */
+  replaceWithAppointmentSuccessPage(
+    detailType: unknown,
+    appointmentRecord: unknown,
+    patient: unknown,
+    options?: { refillChronicPrescriptionRecord?: unknown },
+  ): void;
+
   goToAppointmentQueryRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
 
   goToAppointmentQueryPage(): Promise<unknown>;
