@@ -8,7 +8,7 @@ import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import type { AppPage } from "./app_page";
-import { createAppointmentContentPage } from "./booking/booking_page_factories";
+import { createAppointmentBodyPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { createInformationFeedPage, createWebviewCardPage } from "./home/home_page_factories";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
@@ -106,7 +106,7 @@ describe("the stand-in of a page not built yet", () => {
   });
 
   it.each([
-    ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
+    ["the booking's body parts", createAppointmentBodyPage(), "選擇大部位"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
     ["a web card with its title", createWebviewCardPage("https://x.example", "就醫指南"), "就醫指南"],
     ["a web card without one", createWebviewCardPage("https://x.example", " "), "醫院網頁"],

@@ -29,8 +29,12 @@ const submissionDialogs = () => import("../../ui/appointment/dialog/booking_subm
 export const createNewbornGenderFormScreen = lazyContent(
   async () => (await submissionDialogs()).createNewbornGenderFormScreen,
 );
-export const createNewbornWarningDialog = lazyContent(async () => (await submissionDialogs()).createNewbornWarningDialog);
-export const createRefuseBookingDialog = lazyContent(async () => (await submissionDialogs()).createRefuseBookingDialog);
+export const createNewbornWarningDialog = lazyContent(
+  async () => (await submissionDialogs()).createNewbornWarningDialog,
+);
+export const createRefuseBookingDialog = lazyContent(
+  async () => (await submissionDialogs()).createRefuseBookingDialog,
+);
 export const createRefuseBookingNewbornActions = lazyContent(
   async () => (await submissionDialogs()).createRefuseBookingNewbornActions,
 );
@@ -38,7 +42,9 @@ export const createSelectedSymptomsDialog = placeholder((t) => t.symptomsTitle);
 export const createAddPatientToFamilyDialog = lazyContent(
   async () => (await submissionDialogs()).createAddPatientToFamilyDialog,
 );
-export const createCorrectBirthdayDialog = lazyContent(async () => (await submissionDialogs()).createCorrectBirthdayDialog);
+export const createCorrectBirthdayDialog = lazyContent(
+  async () => (await submissionDialogs()).createCorrectBirthdayDialog,
+);
 export const createWarningMePatientActions = lazyContent(
   async () => (await submissionDialogs()).createWarningMePatientActions,
 );

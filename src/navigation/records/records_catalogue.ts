@@ -25,7 +25,9 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
     },
 
     replaceWithAppointmentSuccessPage(detailType, appointmentRecord, patient, options = {}) {
-      nav.replaceAllExceptFirst(factory.createAppointmentSuccessPage(detailType, appointmentRecord, patient, options));
+      nav.replaceAllExceptFirst(
+        factory.createAppointmentSuccessPage(detailType, appointmentRecord, patient, options),
+      );
     },
 
     goToAppointmentQueryRecordsEntryPage() {

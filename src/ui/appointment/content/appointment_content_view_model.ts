@@ -1,16 +1,20 @@
 import type { Analytics } from "../../../analytics/analytics";
 import type { Birthday } from "../../../data/api_service/api/model/birthday";
+import type { AppEventName } from "../../../data/api_service/api/model/track_event_body";
+import { AppEventName as AppEvent } from "../../../data/api_service/api/model/track_event_body";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { AppointmentBookingInfo } from "../../../data/model/appointment_booking_info";
-import { type AppointmentBookingResult, ResponseStatus } from "../../../data/model/appointment_booking_result";
+import {
+  type AppointmentBookingResult,
+  ResponseStatus,
+} from "../../../data/model/appointment_booking_result";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { AppointmentMode } from "../../../data/model/appointment_mode";
 import { AppointmentMode as Mode } from "../../../data/model/appointment_mode";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
 import { RecordType } from "../../../data/model/appointment_record_enums";
-import { AbsDateTime } from "../../../data/model/abs_date_time";
-import { DateTime } from "../../../util/date_time";
-import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { Branch } from "../../../data/model/branch";
 import { Consanguinity } from "../../../data/model/consanguinity";
 import type { Doctor } from "../../../data/model/doctor";
@@ -24,8 +28,6 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
-import type { AppEventName } from "../../../data/api_service/api/model/track_event_body";
-import { AppEventName as AppEvent } from "../../../data/api_service/api/model/track_event_body";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
 import type { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -33,8 +35,14 @@ import type { CrashReporterPort } from "../../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";
+import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
-import { calculateAge, getGenderIndexByIdNumber, isAgeForBcg, isNewborn } from "../../../util/patient_metadata";
+import {
+  calculateAge,
+  getGenderIndexByIdNumber,
+  isAgeForBcg,
+  isNewborn,
+} from "../../../util/patient_metadata";
 import { familyLimitOf } from "../../family/family_members_view_model";
 import {
   checksBirthdayBeforeBooking,
@@ -84,12 +92,18 @@ export interface AppointmentContentDependencies {
   readonly getPatientUseCase: { call(birthday: number, idNumber: string): Patient | undefined };
   readonly getPatientsUseCase: { call(): Patient[] };
   readonly addPatientsUseCase: {
-    call(patients: readonly Patient[], retry: typeof uploadRetry, options: { ignoreUploadError: boolean }): Promise<void>;
+    call(
+      patients: readonly Patient[],
+      retry: typeof uploadRetry,
+      options: { ignoreUploadError: boolean },
+    ): Promise<void>;
   };
   readonly updatePatientUseCase: {
     call(patient: Patient, retry: typeof uploadRetry, options: { ignoreUploadError: boolean }): Promise<void>;
   };
-  readonly sendAppointmentBookingUseCase: { call(info: AppointmentBookingInfo): Promise<AppointmentBookingResult> };
+  readonly sendAppointmentBookingUseCase: {
+    call(info: AppointmentBookingInfo): Promise<AppointmentBookingResult>;
+  };
   readonly registerPatientInfoUseCase: { call(info: PatientInfo): Promise<RegisterPatientInfoResult> };
   readonly saveFirstAppointmentInfoUseCase: { call(info: FirstAppointmentInfo): Promise<void> };
   readonly saveAppointmentRecordUseCase: { call(record: AppointmentRecord): Promise<void> };
@@ -102,7 +116,9 @@ export interface AppointmentContentDependencies {
     record: RefillChronicPrescriptionRecord,
     appointmentRecord: AppointmentRecord,
   ) => Promise<void>;
-  readonly sendAppInsightsLogsUseCase: { call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void> };
+  readonly sendAppInsightsLogsUseCase: {
+    call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
+  };
   readonly trackAppEventUseCase: { call(name: AppEventName): Promise<void> };
   readonly analytics: Pick<
     Analytics,
@@ -156,7 +172,8 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     this.patient = appointmentInfo.patient;
     this.subdivision = appointmentInfo.subdivision;
     this.branches = appointmentInfo.branches ?? [];
-    this.currentDoctor = doctors.find((doctor) => doctor.number === timeTable.doctor.number) ?? timeTable.doctor;
+    this.currentDoctor =
+      doctors.find((doctor) => doctor.number === timeTable.doctor.number) ?? timeTable.doctor;
     if (hasBranches(deps.hospital)) {
       this.currentDoctor.branchName = slotBranchOf(timeTable, this.branches, deps.hospital)?.name ?? "";
     }
@@ -304,7 +321,9 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     } else {
       patient = typed;
       const idNumber = patient.idNumber ?? "";
-      patient.gender = onOnlyNumberValidated(idNumber) ? Gender.none.index : getGenderIndexByIdNumber(idNumber);
+      patient.gender = onOnlyNumberValidated(idNumber)
+        ? Gender.none.index
+        : getGenderIndexByIdNumber(idNumber);
       void analytics.logPickNewPatientEvent();
     }
     this.patient = patient;
@@ -384,7 +403,12 @@ export class AppointmentContentViewModel extends ChangeNotifier {
       }
     }
     const patientInfo = patientInfoOf(patient, info, { hospital, branchCode, forBooking: true });
-    const result = await this.sendAppointment(patient, patient.mobileNumber ?? "", outpatientType, patientInfo);
+    const result = await this.sendAppointment(
+      patient,
+      patient.mobileNumber ?? "",
+      outpatientType,
+      patientInfo,
+    );
     return { result, info };
   }
 
@@ -401,7 +425,9 @@ export class AppointmentContentViewModel extends ChangeNotifier {
       await run();
     } catch (error) {
       this.deps.logger.error(`${step} failed after the booking: ${errorKind(error)}`);
-      void this.deps.crashReporter.recordError(error, undefined, { reason: `${step} failed after the booking` });
+      void this.deps.crashReporter.recordError(error, undefined, {
+        reason: `${step} failed after the booking`,
+      });
     }
   }
 
@@ -424,7 +450,11 @@ export class AppointmentContentViewModel extends ChangeNotifier {
         }
       });
     }
-    if (this.deps.newbornLogicEnabled && patient.birthday !== undefined && isAgeForBcg(patient.birthday, this.deps.today())) {
+    if (
+      this.deps.newbornLogicEnabled &&
+      patient.birthday !== undefined &&
+      isAgeForBcg(patient.birthday, this.deps.today())
+    ) {
       await this.bestEffort("The BCG hint", async () => {
         const notices = this.deps.newbornNotices();
         const alertText = notices === "" ? undefined : notices;
@@ -439,7 +469,10 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     if (this.storedPatientLike(patient)?.isFamilyMember === true) return;
     if (this.familyMembers.length >= familyLimitOf(this.deps.hospital)) return;
     if (this.appointmentMode === Mode.normal) {
-      const answer = await this.deps.navigationManager.showAddPatientToFamilyDialog(patient, this.familyRelationItems);
+      const answer = await this.deps.navigationManager.showAddPatientToFamilyDialog(
+        patient,
+        this.familyRelationItems,
+      );
       patient.isFamilyMember = answer?.isUpdated === true;
       this.notifyListeners();
     } else if (storesSimpleModePatient(this.deps.hospital)) {
@@ -450,7 +483,9 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     await this.deps.addPatientsUseCase.call([patient], uploadRetry, { ignoreUploadError: true });
     this.deps.syncTodayIncomingRecordsUseCase
       .call()
-      .catch((error: unknown) => this.deps.logger.warning(`Syncing today's records failed: ${errorKind(error)}`));
+      .catch((error: unknown) =>
+        this.deps.logger.warning(`Syncing today's records failed: ${errorKind(error)}`),
+      );
   }
 
   private showAppointmentStatus(
@@ -491,7 +526,9 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     if (refill !== undefined) {
       deps
         .updateRefillReturnState(refill, record)
-        .catch((error: unknown) => deps.logger.error(`Marking the refill's return visit failed: ${errorKind(error)}`));
+        .catch((error: unknown) =>
+          deps.logger.error(`Marking the refill's return visit failed: ${errorKind(error)}`),
+        );
     }
     void deps.analytics.logSuccessfulAppointmentInfo(this.appointmentInfo);
     deps.trackAppEventUseCase

@@ -34,7 +34,9 @@ export function createAppointmentContentViewModel(
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
       addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
       // The records' repository renames the patient's stored records with it.
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(appointmentModule.provideAppointmentRecordRepo()),
+      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+        appointmentModule.provideAppointmentRecordRepo(),
+      ),
       sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
       registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
       saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),

@@ -22,7 +22,11 @@ export const PatientComparisonCase = defineEnum("PatientComparisonCase", [
 export type PatientComparisonCase = EnumValue<typeof PatientComparisonCase>;
 
 /** Souffle compares the consanguinity, the others the family relation; names must match for `same`. */
-export function patientComparisonCase(typed: Patient, stored: Patient, hospital: Hospital): PatientComparisonCase {
+export function patientComparisonCase(
+  typed: Patient,
+  stored: Patient,
+  hospital: Hospital,
+): PatientComparisonCase {
   const sameRelation =
     hospital === Hospital.souffle
       ? typed.consanguinity === stored.consanguinity
@@ -42,7 +46,11 @@ export const hasBranches = (hospital: Hospital) => hospital !== Hospital.cheesec
 export function patientInfoOf(
   patient: Patient,
   info: FirstAppointmentInfo,
-  options: { readonly hospital: Hospital; readonly branchCode: string | undefined; readonly forBooking: boolean },
+  options: {
+    readonly hospital: Hospital;
+    readonly branchCode: string | undefined;
+    readonly forBooking: boolean;
+  },
 ): PatientInfo {
   const { name, idNumber, birthday, gender } = patient;
   if (name === undefined || idNumber === undefined || birthday === undefined || gender === undefined) {

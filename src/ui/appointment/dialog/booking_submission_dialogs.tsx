@@ -7,15 +7,14 @@ import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import type {
-  CorrectBirthdayResult,
   PatientToAdd,
   RefuseBookingFormResult,
   RefuseBookingNewbornFormResult,
   WarningMePatientFormResult,
   WarningSamePatientFormResult,
 } from "../../../navigation/booking/booking_navigation";
-import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import { errorColor, getNormalTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -88,7 +87,11 @@ function answering<R>(render: (viewModel: AnswerDialogViewModel<R>) => ReactNode
   return <ViewModelScope create={() => new AnswerDialogViewModel<R>()}>{render}</ViewModelScope>;
 }
 
-function WarningSamePatient({ viewModel }: { readonly viewModel: AnswerDialogViewModel<WarningSamePatientFormResult> }) {
+function WarningSamePatient({
+  viewModel,
+}: {
+  readonly viewModel: AnswerDialogViewModel<WarningSamePatientFormResult>;
+}) {
   const t = useBookingEntryTexts();
   return (
     <ChoiceDialog
@@ -137,7 +140,10 @@ function AddPatientToFamily(props: {
   readonly items: readonly FamilyRelationItem[];
 }) {
   const t = useBookingEntryTexts();
-  const message = t.addPatientToFamilyMessage(props.patient.name ?? "", relationTextOf(props.patient, props.items));
+  const message = t.addPatientToFamilyMessage(
+    props.patient.name ?? "",
+    relationTextOf(props.patient, props.items),
+  );
   return (
     <ChoiceDialog
       viewModel={props.viewModel}
@@ -158,7 +164,11 @@ export function createAddPatientToFamilyDialog(
   ));
 }
 
-function RefuseBooking({ viewModel }: { readonly viewModel: AnswerDialogViewModel<RefuseBookingFormResult> }) {
+function RefuseBooking({
+  viewModel,
+}: {
+  readonly viewModel: AnswerDialogViewModel<RefuseBookingFormResult>;
+}) {
   const t = useBookingEntryTexts();
   return (
     <ChoiceDialog
@@ -203,7 +213,9 @@ function CorrectBirthday(props: {
 export function createCorrectBirthdayDialog(patient: Patient, hospitalBirthday: AbsDateTime): ReactNode {
   return (
     <ViewModelScope create={(c) => new CorrectBirthdayViewModel(c.analytics)}>
-      {(viewModel) => <CorrectBirthday viewModel={viewModel} patient={patient} hospitalBirthday={hospitalBirthday} />}
+      {(viewModel) => (
+        <CorrectBirthday viewModel={viewModel} patient={patient} hospitalBirthday={hospitalBirthday} />
+      )}
     </ViewModelScope>
   );
 }
@@ -234,7 +246,9 @@ function OneButton<R>(props: {
 
 /** The BCG hint: the server's text when there is one, else the hospital's hours. */
 export function createNewbornWarningDialog(alertText?: string): ReactNode {
-  return answering<Record<string, never>>((viewModel) => <NewbornWarning viewModel={viewModel} alertText={alertText} />);
+  return answering<Record<string, never>>((viewModel) => (
+    <NewbornWarning viewModel={viewModel} alertText={alertText} />
+  ));
 }
 
 function NewbornWarning(props: {
@@ -253,12 +267,19 @@ function RefuseBookingNewborn({
 }) {
   const t = useBookingEntryTexts();
   return (
-    <OneButton viewModel={viewModel} title={t.cannotBookTitle} message={t.warningNewbornBornElsewhere} answer={{}} />
+    <OneButton
+      viewModel={viewModel}
+      title={t.cannotBookTitle}
+      message={t.warningNewbornBornElsewhere}
+      answer={{}}
+    />
   );
 }
 
 export function createRefuseBookingNewbornActions(): ReactNode {
-  return answering<RefuseBookingNewbornFormResult>((viewModel) => <RefuseBookingNewborn viewModel={viewModel} />);
+  return answering<RefuseBookingNewbornFormResult>((viewModel) => (
+    <RefuseBookingNewborn viewModel={viewModel} />
+  ));
 }
 
 function NewbornGenderForm({ viewModel }: { readonly viewModel: NewbornGenderFormViewModel }) {
@@ -288,8 +309,16 @@ function NewbornGenderForm({ viewModel }: { readonly viewModel: NewbornGenderFor
       buttons={
         <DoubleActionButtons
           size={TextButtonSize.large}
-          left={{ type: TextButtonType.outlined, text: t.cancel, onPressed: () => viewModel.onCancelButtonClick(close) }}
-          right={{ type: TextButtonType.contained, text: t.confirm, onPressed: () => viewModel.onConfirmButtonClick(close) }}
+          left={{
+            type: TextButtonType.outlined,
+            text: t.cancel,
+            onPressed: () => viewModel.onCancelButtonClick(close),
+          }}
+          right={{
+            type: TextButtonType.contained,
+            text: t.confirm,
+            onPressed: () => viewModel.onConfirmButtonClick(close),
+          }}
         />
       }
     />
