@@ -136,9 +136,9 @@ function contentOf(setup: Setup = {}) {
   const updated: Patient[] = [];
   const keptForms: FirstAppointmentInfo[] = [];
   const pages: unknown[][] = [];
-  const answer = (name: string, fallback: unknown) => {
+  const answer = <T>(name: string, fallback: T): Promise<T> => {
     dialogs.push(name);
-    return Promise.resolve(setup.dialogs?.[name] ?? fallback);
+    return Promise.resolve((setup.dialogs?.[name] as T | undefined) ?? fallback);
   };
   const fail = (key: keyof NonNullable<Setup["failing"]>) => {
     const error = setup.failing?.[key];
@@ -160,10 +160,14 @@ function contentOf(setup: Setup = {}) {
     showWarningMePatientDialog: (name: string) => answer(`me ${name}`, { keepsStoredPatient: false }),
     showAddPatientToFamilyDialog: () => answer("add", { isUpdated: true }),
     showRefuseBookingDialog: () => answer("refuse", { goesHome: true }),
-    showRefuseBookingNewbornDialog: () => answer("newborn", {}),
-    showNewbornWarningDialog: (text?: string) => answer(`bcg ${text ?? ""}`, undefined),
+    showRefuseBookingNewbornDialog: () => answer<Record<string, never>>("newborn", {}),
+    showNewbornWarningDialog: async (text?: string) => {
+      await answer(`bcg ${text ?? ""}`, undefined);
+    },
     showCorrectBirthdayDialog: () => answer("birthday", { takesHospitalBirthday: true }),
-    replaceWithAppointmentSuccessPage: (...args: unknown[]) => pages.push(args),
+    replaceWithAppointmentSuccessPage: (...args: unknown[]) => {
+      pages.push(args);
+    },
   };
   const info = new AppointmentInfo({
     timeTable: slot(),
