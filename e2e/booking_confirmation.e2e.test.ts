@@ -116,7 +116,7 @@ describe("booking on tiramisu, from the confirmation page to the record", () => 
     expect(await send.isDisabled()).toBe(true);
     await form.getByLabel("區碼").fill("02");
     await form.getByLabel("市話").fill("23456789");
-    await form.getByLabel("手機號碼").fill("0987654321");
+    await form.getByLabel("手機號碼", { exact: true }).fill("0987654321");
     await form.getByLabel("現居地址").click();
     await page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
     await form.getByLabel("細部地址").fill("重慶南路一段1號");
