@@ -1,7 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
 import type { Birthday } from "../../../data/api_service/api/model/birthday";
-import type { AppEventName } from "../../../data/api_service/api/model/track_event_body";
-import { AppEventName as AppEvent } from "../../../data/api_service/api/model/track_event_body";
+import { AppEventName } from "../../../data/api_service/api/model/track_event_body";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { AppointmentBookingInfo } from "../../../data/model/appointment_booking_info";
@@ -10,8 +9,7 @@ import {
   ResponseStatus,
 } from "../../../data/model/appointment_booking_result";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
-import type { AppointmentMode } from "../../../data/model/appointment_mode";
-import { AppointmentMode as Mode } from "../../../data/model/appointment_mode";
+import { AppointmentMode } from "../../../data/model/appointment_mode";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
 import { RecordType } from "../../../data/model/appointment_record_enums";
@@ -311,7 +309,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     }
     const stored = this.storedPatientLike(typed);
     let patient: Patient;
-    if (stored?.isFamilyMember === true && this.appointmentMode === Mode.normal) {
+    if (stored?.isFamilyMember === true && this.appointmentMode === AppointmentMode.normal) {
       if (!(await this.continueWithExistingPatient(typed, stored))) {
         void analytics.logPickNewPatientEvent();
         return undefined;
@@ -386,7 +384,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     const info = form?.isSent === true ? form.info : undefined;
     if (info === undefined) return undefined;
     if (info.mobileNumber !== "") patient.mobileNumber = info.mobileNumber;
-    if (this.appointmentMode === Mode.simple) patient.name = info.name;
+    if (this.appointmentMode === AppointmentMode.simple) patient.name = info.name;
     if (patient.storageKey !== undefined && updatesStoredPatientAfterFirstVisitForm(hospital)) {
       await navigationManager.showLoadingDialog(
         this.deps.updatePatientUseCase.call(patient, uploadRetry, { ignoreUploadError: true }),
@@ -438,7 +436,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     info: FirstAppointmentInfo | undefined,
   ): Promise<void> {
     const { hospital } = this.deps;
-    if (this.appointmentMode === Mode.simple) {
+    if (this.appointmentMode === AppointmentMode.simple) {
       patient.name = appointment.patientName;
       patient.familyRelation = FamilyRelation.other;
     }
@@ -468,7 +466,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
   private async handleSavePatient(patient: Patient): Promise<void> {
     if (this.storedPatientLike(patient)?.isFamilyMember === true) return;
     if (this.familyMembers.length >= familyLimitOf(this.deps.hospital)) return;
-    if (this.appointmentMode === Mode.normal) {
+    if (this.appointmentMode === AppointmentMode.normal) {
       const answer = await this.deps.navigationManager.showAddPatientToFamilyDialog(
         patient,
         this.familyRelationItems,
@@ -532,7 +530,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     }
     void deps.analytics.logSuccessfulAppointmentInfo(this.appointmentInfo);
     deps.trackAppEventUseCase
-      .call(AppEvent.bookDone)
+      .call(AppEventName.bookDone)
       .catch((error: unknown) => deps.logger.warning(`Tracking the booking failed: ${errorKind(error)}`));
     deps.navigationManager.replaceWithAppointmentSuccessPage(
       AppointmentRecordDetailType.success,
