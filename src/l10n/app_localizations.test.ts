@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 
 /** The areas that load with their pages, not with the start script. */
-const pageTextAreas = [bookingEntryTexts];
+const pageTextAreas = [bookingEntryTexts, bookingConfirmationTexts];
 
 const texts = appLocalizationsDelegate.load(appLocale);
 

@@ -9,7 +9,7 @@ import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import type { AppPage } from "./app_page";
-import { createAppointmentContentPage } from "./booking/booking_page_factories";
+import { createAppointmentBodyPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
@@ -105,7 +105,7 @@ describe("the stand-in of a page not built yet", () => {
   });
 
   it.each([
-    ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
+    ["the booking's body parts", createAppointmentBodyPage(), "選擇大部位"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);

@@ -33,6 +33,8 @@ export const uiKitTexts = Object.freeze({
   // Common labels
   status: "狀態",
   cancelledStatus: "已取消",
+  present: "有",
+  absent: "無",
 
   // Success dialogs and the payment barcode error
   recorded: "已紀錄",

@@ -24,6 +24,12 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       );
     },
 
+    replaceWithAppointmentSuccessPage(detailType, appointmentRecord, patient, options = {}) {
+      nav.replaceAllExceptFirst(
+        factory.createAppointmentSuccessPage(detailType, appointmentRecord, patient, options),
+      );
+    },
+
     goToAppointmentQueryRecordsEntryPage() {
       return nav.addPage(factory.createAppointmentQueryRecordsEntryPage());
     },

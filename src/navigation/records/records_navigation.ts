@@ -28,6 +28,14 @@ export interface RecordsNavigation {
     options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord },
   ): Promise<AppointmentRecordDetailPageResult | undefined>;
 
+  /** The record detail page of a new booking, alone above the home page. */
+  replaceWithAppointmentSuccessPage(
+    detailType: AppointmentRecordDetailType,
+    appointmentRecord: AppointmentRecord,
+    patient: Patient | undefined,
+    options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord },
+  ): void;
+
   goToAppointmentQueryRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
 
   goToAppointmentQueryPage(): Promise<unknown>;
