@@ -12,6 +12,7 @@ import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
+import { visitDayTexts } from "./zh/visit_day_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
 
@@ -33,6 +34,7 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
+  visitDayTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -52,6 +54,7 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
+  ...visitDayTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -1,7 +1,13 @@
 /* Records and results of the area's features, typed by those features once they land. */
 type AppointmentRecordDetailPageResult = unknown;
 type AppointmentRecordsIncomingPageResult = unknown;
-type BloodTestProgressNumberResult = unknown;
+
+/** What the queue-number dialog closes with: a submitted number, or a skip. */
+export interface BloodTestProgressNumberResult {
+  readonly isSubmitted: boolean;
+  /** Set only when submitted. */
+  readonly queueNumber?: number;
+}
 
 /**
  * The pages and dialogs of appointment records and the visit day, as screens and view models call
@@ -84,7 +90,7 @@ export interface RecordsNavigation {
 
   // Dialogs of the visit day
 
-  showBloodTestProgressNumberDialog(number: unknown): Promise<BloodTestProgressNumberResult | undefined>;
+  showBloodTestProgressNumberDialog(number: number | undefined): Promise<BloodTestProgressNumberResult | undefined>;
 
   showEntryPassDisabledDialog(): Promise<void>;
 
