@@ -82,7 +82,10 @@ export class BloodTestProgressModule {
   }
 
   provideSaveBloodTestQueueNumberUseCase(): SaveBloodTestQueueNumberUseCase {
-    return new SaveBloodTestQueueNumberUseCase(this.numberRepo(), this.preferencesModule.providePreferencesRepo());
+    return new SaveBloodTestQueueNumberUseCase(
+      this.numberRepo(),
+      this.preferencesModule.providePreferencesRepo(),
+    );
   }
 
   provideGetBloodTestQueueNumberUseCase(): GetBloodTestQueueNumberUseCase {
@@ -90,7 +93,10 @@ export class BloodTestProgressModule {
   }
 
   provideDeleteBloodTestQueueNumberUseCase(): DeleteBloodTestQueueNumberUseCase {
-    return new DeleteBloodTestQueueNumberUseCase(this.numberRepo(), this.preferencesModule.providePreferencesRepo());
+    return new DeleteBloodTestQueueNumberUseCase(
+      this.numberRepo(),
+      this.preferencesModule.providePreferencesRepo(),
+    );
   }
 
   provideShouldShowBloodTestCardNoticeUseCase(): ShouldShowBloodTestCardNoticeUseCase {

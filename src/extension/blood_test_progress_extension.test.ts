@@ -35,10 +35,30 @@ describe("where a number stands", () => {
     ["equal to the general maximum", queue({ maxNormalNumberInCounter: 120 }), 120, CheckInCase.normal],
     ["below the general maximum", queue({ maxNormalNumberInCounter: 121 }), 120, CheckInCase.pastNumber],
     ["6000 at the priority maximum", queue({ maxPriorityNumberInCounter: 6000 }), 6000, CheckInCase.normal],
-    ["6000 below the priority maximum", queue({ maxPriorityNumberInCounter: 6001 }), 6000, CheckInCase.pastNumber],
-    ["any number without the priority maximum", queue({ maxPriorityNumberInCounter: undefined }), 1, CheckInCase.normal],
-    ["served though below the maximum", queue({ counterStatus: [new CounterStatus("3", 50)] }), 50, CheckInCase.readyToGo],
-    ["with no counter at all", queue({ counterStatus: [], maxNormalNumberInCounter: 50 }), 50, CheckInCase.normal],
+    [
+      "6000 below the priority maximum",
+      queue({ maxPriorityNumberInCounter: 6001 }),
+      6000,
+      CheckInCase.pastNumber,
+    ],
+    [
+      "any number without the priority maximum",
+      queue({ maxPriorityNumberInCounter: undefined }),
+      1,
+      CheckInCase.normal,
+    ],
+    [
+      "served though below the maximum",
+      queue({ counterStatus: [new CounterStatus("3", 50)] }),
+      50,
+      CheckInCase.readyToGo,
+    ],
+    [
+      "with no counter at all",
+      queue({ counterStatus: [], maxNormalNumberInCounter: 50 }),
+      50,
+      CheckInCase.normal,
+    ],
     ["at a paused counter", queue({ counterStatus: [new CounterStatus("1")] }), 150, CheckInCase.normal],
   ])("%s", (_, progress, number, expected) => {
     expect(getCheckInCase(progress, number)).toBe(expected);
@@ -69,10 +89,10 @@ describe("the count and the wait", () => {
     ["served", queue({ counterStatus: [new CounterStatus("2", 150)] }), 150, "--", "--"],
     ["nothing told", queue({ countAhead: undefined, estimatedWaitingTime: undefined }), 150, "--", "--"],
   ])("%s", (_, progress, number, count, wait) => {
-    expect([getCountAheadString(progress, number, texts), getWaitingTimeString(progress, number, texts)]).toEqual([
-      count,
-      wait,
-    ]);
+    expect([
+      getCountAheadString(progress, number, texts),
+      getWaitingTimeString(progress, number, texts),
+    ]).toEqual([count, wait]);
   });
 
   it("scales every whole second in steps of five minutes, a step's edge taking the lower step", () => {

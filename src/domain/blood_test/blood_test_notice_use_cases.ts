@@ -11,7 +11,9 @@ export class ShouldShowBloodTestCardNoticeUseCase {
 }
 
 export class UpdateBloodTestCardNoticeDisplayStatus {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "updateBloodTestCardNoticeDisplayStatus">) {}
+  constructor(
+    private readonly preferences: Pick<PreferencesRepo, "updateBloodTestCardNoticeDisplayStatus">,
+  ) {}
 
   call(): Promise<void> {
     return this.preferences.updateBloodTestCardNoticeDisplayStatus(BloodTestCardNoticeDisplayStatus.shown);

@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -9,6 +10,10 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 export const createAppointmentRecordChangeHospitalDialog = placeholder((t) => t.entryAppointmentRecords);
 export const createCancelAppointmentDialog = placeholder((t) => t.entryAppointmentRecords);
 export const createFirstAppointmentQueryDialog = placeholder((t) => t.entryAppointmentQuery);
-export const createBloodTestProgressNumberDialog = placeholder((t) => t.entryBloodTestProgress);
+export const createBloodTestProgressNumberDialog = lazyContent(
+  async () =>
+    (await import("../../ui/blood_test/dialog/blood_test_progress_number_dialog"))
+      .createBloodTestProgressNumberDialog,
+);
 export const createEntryPassDisabledDialog = placeholder((t) => t.entryPassTitle);
 export const createEntryPassFamilyPromotionScreen = placeholder((t) => t.entryPassTitle);

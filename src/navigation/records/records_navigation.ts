@@ -90,7 +90,9 @@ export interface RecordsNavigation {
 
   // Dialogs of the visit day
 
-  showBloodTestProgressNumberDialog(number: number | undefined): Promise<BloodTestProgressNumberResult | undefined>;
+  showBloodTestProgressNumberDialog(
+    number: number | undefined,
+  ): Promise<BloodTestProgressNumberResult | undefined>;
 
   showEntryPassDisabledDialog(): Promise<void>;
 

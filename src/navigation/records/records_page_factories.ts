@@ -1,3 +1,4 @@
+import { lazyPage } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -34,9 +35,10 @@ export const createPreOpdQuestionnaireEntryPage = placeholder(
   (t) => t.symptomDescription,
 );
 export const createViewProgressStatusPage = placeholder("view-progress-status", (t) => t.allProgressTitle);
-export const createBloodTestProgressPage = placeholder(
+export const createBloodTestProgressPage = lazyPage(
   "blood-test-progress",
-  (t) => t.entryBloodTestProgress,
+  "Blood Test Progress",
+  async () => (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
 );
 export const createViewProgressBranchPage = placeholder("view-progress-branch", (t) => t.allProgressTitle);
 export const createViewProgressDivisionPage = placeholder(

@@ -2,10 +2,11 @@ import { BehaviorSubject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { silentLogger } from "../../../test_kit/member_flow_kit";
-import { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
+import { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
 import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
+import { CheckInCase } from "../../extension/blood_test_progress_extension";
 import { PermissionStatus } from "../../platform/permission_service";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
@@ -43,7 +44,12 @@ function failure(): HttpError {
 function harness(options: { stored?: CallingProgress | null; permission?: PermissionStatus } = {}) {
   const clock = new FakeClock();
   const record = new BehaviorSubject<CallingProgress | null>(options.stored ?? null);
-  const calls = { fetch: [] as (number | undefined)[], validate: [] as number[], subscribe: [] as number[], unsubscribe: 0 };
+  const calls = {
+    fetch: [] as (number | undefined)[],
+    validate: [] as number[],
+    subscribe: [] as number[],
+    unsubscribe: 0,
+  };
   const saves: SavedQueueNumber[] = [];
   const snackBars: string[] = [];
   const t = {
@@ -57,6 +63,7 @@ function harness(options: { stored?: CallingProgress | null; permission?: Permis
     dialogAnswer: undefined as number | undefined,
     dialogs: 0,
     subscribeFails: false,
+    doneButtonShown: 0,
   };
   const viewModel = new BloodTestProgressViewModel({
     navigationManager: {
@@ -76,6 +83,10 @@ function harness(options: { stored?: CallingProgress | null; permission?: Permis
       logBloodTestNotificationToggleSwitchedEvent: async () => {},
       logBloodTestReminderNoticeButtonEvent: async () => {},
       logBloodTestCompleteButtonClickedEvent: async () => {},
+      logBloodTestEditButtonClickedEvent: async () => {},
+      logBloodTestCompleteButtonDisplayedEvent: async () => {
+        t.doneButtonShown++;
+      },
     },
     getBloodTestProgressUseCase: {
       async call(number) {
@@ -121,7 +132,13 @@ function harness(options: { stored?: CallingProgress | null; permission?: Permis
       request: async () => options.permission ?? PermissionStatus.granted,
     },
     snackBar: {
-      show: (message) => snackBars.push(message.content.textBuilder?.({ errorOccurred: "發生錯誤", networkConnectionFailed: "網路連線失敗" } as never) ?? ""),
+      show: (message) =>
+        snackBars.push(
+          message.content.textBuilder?.({
+            errorOccurred: "發生錯誤",
+            networkConnectionFailed: "網路連線失敗",
+          } as never) ?? "",
+        ),
       remove: () => {},
     },
     clock,
@@ -158,7 +175,9 @@ describe("BloodTestProgressViewModel", () => {
   });
 
   it("takes a number stored yesterday as none", async () => {
-    const h = harness({ stored: stored(120, { lastUpdatedTime: today.subtract(new Duration({ hours: 1 })) }) });
+    const h = harness({
+      stored: stored(120, { lastUpdatedTime: today.subtract(new Duration({ hours: 1 })) }),
+    });
     await h.settle();
     expect(h.viewModel.queueNumber).toBeUndefined();
     expect(h.calls.fetch[0]).toBeUndefined();
@@ -300,6 +319,21 @@ describe("BloodTestProgressViewModel", () => {
     await h.viewModel.onReminderToggleChanged(true);
     expect(h.calls.subscribe).toEqual([]);
     expect(h.viewModel.isSubscribed).toBe(false);
+  });
+
+  it("counts the done button once per change into a called or passed number", () => {
+    const h = harness();
+    for (const shown of [
+      undefined,
+      CheckInCase.normal,
+      CheckInCase.readyToGo,
+      CheckInCase.readyToGo,
+      CheckInCase.pastNumber,
+      CheckInCase.pastNumber,
+    ]) {
+      h.viewModel.onCheckInCaseShown(shown);
+    }
+    expect(h.t.doneButtonShown).toBe(2);
   });
 
   it("a completed blood test ends the reminders and forgets the number", async () => {

@@ -39,6 +39,8 @@ export interface BloodTestProgressDependencies {
     logBloodTestNotificationToggleSwitchedEvent(isOn: boolean): Promise<void>;
     logBloodTestReminderNoticeButtonEvent(): Promise<void>;
     logBloodTestCompleteButtonClickedEvent(): Promise<void>;
+    logBloodTestEditButtonClickedEvent(): Promise<void>;
+    logBloodTestCompleteButtonDisplayedEvent(): Promise<void>;
   };
   readonly getBloodTestProgressUseCase: { call(queueNumber?: number): Promise<BloodTestProgress> };
   readonly validateBloodTestQueueNumberUseCase: { call(queueNumber: number): Promise<boolean> };
@@ -49,7 +51,9 @@ export interface BloodTestProgressDependencies {
   readonly deleteBloodTestQueueNumberUseCase: { call(): Promise<void> };
   readonly shouldShowWaitingTimeNoticeUseCase: { call(): boolean };
   readonly setWaitingTimeNoticeShownUseCase: { call(): Promise<void> };
-  readonly sendAppInsightsLogsUseCase: { call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void> };
+  readonly sendAppInsightsLogsUseCase: {
+    call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
+  };
   readonly notificationPermission: {
     status(): Promise<PermissionStatus>;
     request(): Promise<PermissionStatus>;
@@ -92,6 +96,8 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   /** The switch's position while a change of it runs. */
   private switchShown: boolean | undefined;
   private hasCompletedInitialLoad = false;
+  /** The check-in case the page showed last, for the event of the "已完成抽血" button. */
+  private shownCheckInCase: CheckInCase | undefined;
   private hasReadStoredNumber = false;
   /** The next stored-number event is the first of its listening. */
   private awaitsFirstEvent = false;
@@ -165,8 +171,25 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     if (this.progress?.isInServiceTime !== true) return;
     const result = await this.deps.navigationManager.showBloodTestProgressNumberDialog(this.queueNumber);
     if (result?.isSubmitted !== true || result.queueNumber === undefined) return;
-    const stored = await this.deps.navigationManager.showLoadingDialog(this.fullUpdateFlow(result.queueNumber));
+    const stored = await this.deps.navigationManager.showLoadingDialog(
+      this.fullUpdateFlow(result.queueNumber),
+    );
     if (stored) await this.checkToShowWaitingTimeNotice();
+  }
+
+  /** The pencil of the number card. */
+  onEditIconTapped(): void {
+    void this.deps.analytics.logBloodTestEditButtonClickedEvent();
+    void this.onEditButtonClick();
+  }
+
+  /** The page shows this case now: the done button's appearance is counted once per change. */
+  onCheckInCaseShown(shown: CheckInCase | undefined): void {
+    if (shown === this.shownCheckInCase) return;
+    this.shownCheckInCase = shown;
+    if (shown === CheckInCase.readyToGo || shown === CheckInCase.pastNumber) {
+      void this.deps.analytics.logBloodTestCompleteButtonDisplayedEvent();
+    }
   }
 
   async onReminderToggleChanged(value: boolean): Promise<void> {
@@ -342,7 +365,9 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     this.cancelTimer();
     await cancelIfRunning(this.fetchOperation);
     await cancelIfRunning(this.validateOperation);
-    const operation = CancelableOperation.fromFuture(this.deps.validateBloodTestQueueNumberUseCase.call(number));
+    const operation = CancelableOperation.fromFuture(
+      this.deps.validateBloodTestQueueNumberUseCase.call(number),
+    );
     this.validateOperation = operation;
     this.isUpdating = true;
     let confirmed: boolean;
@@ -402,11 +427,8 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   ): Promise<void> {
     const granted = await this.isNotificationPermissionGranted();
     const progress = this.progress;
-    const waits =
-      number !== undefined &&
-      progress !== undefined &&
-      progress.isInServiceTime &&
-      getCheckInCase(progress, number) === CheckInCase.normal;
+    const isOpen = progress?.isInServiceTime === true;
+    const waits = isOpen && number !== undefined && getCheckInCase(progress, number) === CheckInCase.normal;
     try {
       if (this.subscribedNumber !== undefined) {
         const ends =
@@ -429,7 +451,9 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     } catch (error) {
       this.deps.logger.error(`Blood test reminders could not be changed: ${String(error)}`);
       if (fromReminderToggleChanged) {
-        this.deps.snackBar.show(new SnackBarMessage(SnackBarType.error, { textBuilder: (t) => t.errorOccurred }));
+        this.deps.snackBar.show(
+          new SnackBarMessage(SnackBarType.error, { textBuilder: (t) => t.errorOccurred }),
+        );
       } else {
         this.subscribedNumber = undefined;
       }
@@ -440,7 +464,9 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     this.cancelTimer();
     await cancelIfRunning(this.fetchOperation);
     await cancelIfRunning(this.subscribeOperation);
-    const operation = CancelableOperation.fromFuture(this.deps.subscribeBloodTestQueueNumberUseCase.call(number));
+    const operation = CancelableOperation.fromFuture(
+      this.deps.subscribeBloodTestQueueNumberUseCase.call(number),
+    );
     this.subscribeOperation = operation;
     await operation.value;
   }

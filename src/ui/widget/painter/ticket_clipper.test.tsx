@@ -42,7 +42,10 @@ describe("ClipShadowPath", () => {
       height: 200,
     } as DOMRect);
     const { container } = render(
-      <ClipShadowPath shadow={{ color: "#0003", offsetX: 0, offsetY: 2, blurRadius: 4 }} child={<p>pass</p>} />,
+      <ClipShadowPath
+        shadow={{ color: "#0003", offsetX: 0, offsetY: 2, blurRadius: 4 }}
+        child={<p>pass</p>}
+      />,
     );
     const outline = ticketClipPath({ width: 300, height: 200 });
     const shadow = container.querySelector("path");
