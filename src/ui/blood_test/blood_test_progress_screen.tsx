@@ -297,6 +297,7 @@ export function BloodTestProgressScreen() {
   const navigation = useNavigationManager();
   const module = useOnDemandModule(component.viewModelModule.modules.bloodTestProgressModule);
   const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module));
+  useEffect(() => viewModel.start(), [viewModel]);
   useAppLifecycle(viewModel);
   usePageTitle(texts.entryBloodTestProgress);
 

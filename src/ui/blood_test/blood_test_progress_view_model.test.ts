@@ -146,6 +146,7 @@ function harness(options: { stored?: CallingProgress | null; permission?: Permis
     startOfToday: () => today,
     logger: silentLogger,
   });
+  viewModel.start();
   return { ...t, viewModel, settle: () => clock.advance(0), t };
 }
 

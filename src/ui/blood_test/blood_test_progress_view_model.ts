@@ -114,6 +114,14 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   constructor(private readonly deps: BloodTestProgressDependencies) {
     super();
     this.lastUpdateTime = deps.now();
+  }
+
+  /**
+   * Starts following the stored number, once the page is on screen: a render that React throws
+   * away makes a view model that must not fetch, open dialogs or listen.
+   */
+  start(): void {
+    if (this.storedNumberSubscription !== undefined || this.isDisposed) return;
     this.listenStoredNumber();
     this.queueMainPageLog();
   }

@@ -23,7 +23,7 @@ describe("the stand-in's blood-test queue", () => {
   it("serves one more number every step and counts a number's wait down to none", () => {
     expect(queueAt(0).progress(110)).toMatchObject({
       count_ahead: 10,
-      estimated_waiting_time: 7,
+      estimated_waiting_time: 400,
       counter_status: [
         { name: "1", number: 98 },
         { name: "2", number: 99 },

@@ -47,8 +47,9 @@ export class BloodTestQueue {
     const minute = taipeiMinuteOfDay(this.now());
     return {
       count_ahead: ahead ?? null,
+      // The backend tells the wait in seconds.
       estimated_waiting_time:
-        ahead === undefined ? null : Math.ceil((ahead * minutesPerNumber) / counters.length),
+        ahead === undefined ? null : Math.ceil((ahead * minutesPerNumber * 60) / counters.length),
       counter_status: counters.map((name, index) => ({
         name,
         number: served - (counters.length - 1 - index),
