@@ -64,13 +64,9 @@ describe("GetEntryPassesUseCase", () => {
     [
       "a refusal with its text",
       answered(406, { error_message: "今日無門診" }),
-      { status: EntryPassResultStatus.error, errorMessage: "今日無門診", error: undefined },
+      { status: EntryPassResultStatus.error, errorMessage: "今日無門診" },
     ],
-    [
-      "a busy backend",
-      answered(429),
-      { status: EntryPassResultStatus.systemIsBusy, errorMessage: undefined, error: undefined },
-    ],
+    ["a busy backend", answered(429), { status: EntryPassResultStatus.systemIsBusy }],
     [
       "a server error",
       answered(500),

@@ -15,5 +15,10 @@ export const createBloodTestProgressNumberDialog = lazyContent(
     (await import("../../ui/blood_test/dialog/blood_test_progress_number_dialog"))
       .createBloodTestProgressNumberDialog,
 );
-export const createEntryPassDisabledDialog = placeholder((t) => t.entryPassTitle);
-export const createEntryPassFamilyPromotionScreen = placeholder((t) => t.entryPassTitle);
+const entryPassDialogs = () => import("../../ui/entry_pass/dialog/entry_pass_dialogs");
+export const createEntryPassDisabledDialog = lazyContent(
+  async () => (await entryPassDialogs()).createEntryPassDisabledDialog,
+);
+export const createEntryPassFamilyPromotionScreen = lazyContent(
+  async () => (await entryPassDialogs()).createEntryPassFamilyPromotionScreen,
+);

@@ -1,3 +1,6 @@
+import type { EntryPassResult } from "../../data/model/entry_pass";
+import type { Patient } from "../../data/model/patient";
+
 /* Records and results of the area's features, typed by those features once they land. */
 type AppointmentRecordDetailPageResult = unknown;
 type AppointmentRecordsIncomingPageResult = unknown;
@@ -63,6 +66,15 @@ export interface RecordsNavigation {
   goToViewProgressDivisionPage(branch: unknown): Promise<unknown>;
 
   goToEntryPassDataInputPage(): Promise<unknown>;
+
+  /** The passes of an application above the home page: one card per result, in order. */
+  replaceWithEntryPassDetailPage(results: readonly EntryPassResult[]): void;
+
+  /**
+   * The people of an application who are not family members yet, by their card's position from
+   * 1, above the home page; `hasMe` tells whether a stored family member is the user.
+   */
+  replaceWithEntryPassFamilyVisitorPage(visitors: ReadonlyMap<number, Patient>, hasMe: boolean): void;
 
   goToViewProgressPage(outpatient: unknown, options?: { record?: unknown }): Promise<unknown>;
 

@@ -1,7 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
-import { assetUrl } from "../../assets/asset_url";
 import type { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
 import {
   CheckInCase,
@@ -180,12 +180,7 @@ function NumberCard({
         onClick={() => viewModel.onEditIconTapped()}
         sx={{ position: "absolute", top: 4, right: 4 }}
       >
-        <Box
-          component="img"
-          src={assetUrl("assets/images/ic_edit.svg")}
-          alt=""
-          sx={{ width: 24, height: 24 }}
-        />
+        <EditOutlinedIcon aria-hidden sx={{ fontSize: 24, color: cardColors.label }} />
       </IconButton>
       <Box sx={{ textAlign: "center", pt: "20px", pb: "16px" }}>
         <Box sx={getNormalTextStyle({ color: cardColors.label })}>{texts.yourNumberTitle}</Box>
