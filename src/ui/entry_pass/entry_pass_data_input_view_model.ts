@@ -83,7 +83,7 @@ export class EntryPassDataInputViewModel extends ChangeNotifier {
   familyMembers: Patient[] = [];
   readonly shouldShowCovid19Policy: boolean;
   readonly familyRelationItems: readonly FamilyRelationItem[];
-  private readonly patientsSubscription: Subscription;
+  private patientsSubscription: Subscription | undefined;
 
   constructor(private readonly deps: EntryPassDataInputDependencies) {
     super();
@@ -92,15 +92,20 @@ export class EntryPassDataInputViewModel extends ChangeNotifier {
       deps.isDialogShownFirstTimeUseCase.call(DialogShowFirstTimeType.mainPrivacyPolicy) &&
       deps.isDialogShownFirstTimeUseCase.call(DialogShowFirstTimeType.covid19Policy);
     this.readFamilyMembers();
-    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => {
-      this.readFamilyMembers();
-      this.notifyListeners();
-    });
     this.visitors = [this.newVisitor(deps.getMeUseCase.call())];
   }
 
-  /** Shows the COVID-19 terms the first time, unless the main privacy terms were accepted. */
+  /**
+   * Once the page is on screen (a render React throws away leaves nothing listening): follows the
+   * stored family and shows the COVID-19 terms the first time, unless the main privacy terms were
+   * accepted.
+   */
   async afterFirstLayout(): Promise<void> {
+    if (this.patientsSubscription !== undefined || this.isDisposed) return;
+    this.patientsSubscription = this.deps.listenPatientsUseCase.call().subscribe(() => {
+      this.readFamilyMembers();
+      this.notifyListeners();
+    });
     if (!this.shouldShowCovid19Policy) return;
     await this.deps.navigationManager.showCovid19PolicyDialog();
     await this.deps.updateIsDialogShownFirstTime.call(DialogShowFirstTimeType.covid19Policy);
@@ -224,7 +229,7 @@ export class EntryPassDataInputViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.patientsSubscription.unsubscribe();
+    this.patientsSubscription?.unsubscribe();
     super.dispose();
   }
 
