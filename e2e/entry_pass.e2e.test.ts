@@ -75,6 +75,7 @@ describe("the entry pass in the browser", () => {
     ["a refusal", { status: 406, body: { error_message: "今日不開放訪客" } }, "今日不開放訪客"],
     ["a server error", { status: 500 }, "資料處理發生錯誤，請直接洽詢櫃台"],
     ["a page that is not JSON", { bodyFault: "html" as const }, "發生錯誤"],
+    ["no answer", { drop: true }, "資料處理發生錯誤，請直接洽詢櫃台"],
   ])(
     "with %s for everybody, says so and keeps the entries for another try",
     async (_, fault, text) => {

@@ -41,7 +41,9 @@ function failure(): HttpError {
 }
 
 /** A page's view model over an in-memory store and a queue the test steers. */
-function harness(options: { stored?: CallingProgress | null; permission?: PermissionStatus } = {}) {
+function harness(
+  options: { stored?: CallingProgress | null; permission?: PermissionStatus; started?: boolean } = {},
+) {
   const clock = new FakeClock();
   const record = new BehaviorSubject<CallingProgress | null>(options.stored ?? null);
   const calls = {
@@ -146,7 +148,7 @@ function harness(options: { stored?: CallingProgress | null; permission?: Permis
     startOfToday: () => today,
     logger: silentLogger,
   });
-  viewModel.start();
+  if (options.started !== false) viewModel.start();
   return { ...t, viewModel, settle: () => clock.advance(0), t };
 }
 
@@ -162,6 +164,16 @@ describe("BloodTestProgressViewModel", () => {
     expect(h.saves).toEqual([expect.objectContaining({ queueNumber: 120, isCheckIn: true })]);
     expect(h.viewModel.queueNumber).toBe(120);
     expect(h.viewModel.state).toBe(BloodTestProgressState.loaded);
+  });
+
+  it("does nothing until its page is on screen", async () => {
+    const h = harness({ started: false });
+    await h.settle();
+    expect(h.calls.fetch).toEqual([]);
+    h.viewModel.start();
+    h.viewModel.start();
+    await h.settle();
+    expect(h.calls.fetch).toHaveLength(1);
   });
 
   it.each([
