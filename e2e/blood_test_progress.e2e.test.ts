@@ -160,7 +160,8 @@ describe("the blood-test queue in the browser", () => {
       await tapEntry(page, "抽血叫號");
       await expect.poll(() => text(page, "blood-test-number"), { timeout: 15_000 }).toBe("30");
       expect(await numberDialog(page).count()).toBe(0);
-      expect(await hint.count()).toBe(0);
+      // Confirmed as stored, or confirmed again should the reload have come before the store's write.
+      await expect.poll(() => hint.count(), { timeout: 15_000 }).toBe(0);
     },
     90_000,
   );
