@@ -18,6 +18,7 @@ import { recordDetailTexts } from "./zh/record_detail_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
+import { visitDayTexts } from "./zh/visit_day_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
 
@@ -45,6 +46,7 @@ export const zhTextAreas = Object.freeze({
   medicationTexts,
   cancerScreeningTexts,
   contentTexts,
+  visitDayTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -70,6 +72,7 @@ const zhTexts = Object.freeze({
   ...medicationTexts,
   ...cancerScreeningTexts,
   ...contentTexts,
+  ...visitDayTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -100,6 +100,14 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createEntryPassDataInputPage());
     },
 
+    replaceWithEntryPassDetailPage(results) {
+      nav.replaceAllExceptFirst(factory.createEntryPassDetailPage(results));
+    },
+
+    replaceWithEntryPassFamilyVisitorPage(visitors, hasMe) {
+      nav.replaceAllExceptFirst(factory.createEntryPassFamilyVisitorPage(visitors, hasMe));
+    },
+
     goToViewProgressPage(outpatient, { record } = {}) {
       return nav.addPage(factory.createViewProgressPage(outpatient, { record }));
     },

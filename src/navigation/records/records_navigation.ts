@@ -3,13 +3,20 @@ import type {
   AppointmentRecordDetailPageResult,
   AppointmentRecordDetailType,
 } from "../../data/model/appointment_record_detail_type";
+import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 
 /* Records and results of the area's features, typed by those features once they land. */
 type AppointmentRecordsIncomingPageResult = unknown;
-type BloodTestProgressNumberResult = unknown;
+
+/** What the queue-number dialog closes with: a submitted number, or a skip. */
+export interface BloodTestProgressNumberResult {
+  readonly isSubmitted: boolean;
+  /** Set only when submitted. */
+  readonly queueNumber?: number;
+}
 
 /**
  * The pages and dialogs of appointment records and the visit day, as screens and view models call
@@ -76,6 +83,15 @@ export interface RecordsNavigation {
 
   goToEntryPassDataInputPage(): Promise<unknown>;
 
+  /** The passes of an application above the home page: one card per result, in order. */
+  replaceWithEntryPassDetailPage(results: readonly EntryPassResult[]): void;
+
+  /**
+   * The people of an application who are not family members yet, by their card's position from
+   * 1, above the home page; `hasMe` tells whether a stored family member is the user.
+   */
+  replaceWithEntryPassFamilyVisitorPage(visitors: ReadonlyMap<number, Patient>, hasMe: boolean): void;
+
   goToViewProgressPage(outpatient: unknown, options?: { record?: unknown }): Promise<unknown>;
 
   goToViewProgressItemPage(branch: unknown): Promise<unknown>;
@@ -103,7 +119,9 @@ export interface RecordsNavigation {
 
   // Dialogs of the visit day
 
-  showBloodTestProgressNumberDialog(number: unknown): Promise<BloodTestProgressNumberResult | undefined>;
+  showBloodTestProgressNumberDialog(
+    number: number | undefined,
+  ): Promise<BloodTestProgressNumberResult | undefined>;
 
   showEntryPassDisabledDialog(): Promise<void>;
 

@@ -1,9 +1,11 @@
+import { createElement } from "react";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
+import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
+import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -82,16 +84,52 @@ export const createPreOpdQuestionnaireEntryPage = placeholder(
   (t) => t.symptomDescription,
 );
 export const createViewProgressStatusPage = placeholder("view-progress-status", (t) => t.allProgressTitle);
-export const createBloodTestProgressPage = placeholder(
+export const createBloodTestProgressPage = lazyPage(
   "blood-test-progress",
-  (t) => t.entryBloodTestProgress,
+  "Blood Test Progress",
+  async () => (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
 );
 export const createViewProgressBranchPage = placeholder("view-progress-branch", (t) => t.allProgressTitle);
 export const createViewProgressDivisionPage = placeholder(
   "view-progress-division",
   (t) => t.viewProgressQueryTitle,
 );
-export const createEntryPassDataInputPage = placeholder("entry-pass-data-input", (t) => t.entryPassTitle);
+export const createEntryPassDataInputPage = lazyPage(
+  "entry-pass-data-input",
+  "Entry Pass Data Input",
+  async () => (await import("../../ui/entry_pass/entry_pass_data_input_screen")).EntryPassDataInputScreen,
+);
+
+const EntryPassDetailScreen = lazyScreen(
+  async () => (await import("../../ui/entry_pass/entry_pass_detail_screen")).EntryPassDetailScreen,
+);
+const EntryPassFamilyVisitorScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/entry_pass/entry_pass_family_visitor_screen")).EntryPassFamilyVisitorScreen,
+);
+
+/** "入院通行證" ("entry-pass-detail"): the passes of one application. */
+export function createEntryPassDetailPage(results: readonly EntryPassResult[]): AppPage {
+  return {
+    name: "entry-pass-detail",
+    key: uniquePageKey("Entry Pass Detail"),
+    arguments: [results],
+    render: () => createElement(EntryPassDetailScreen, { results }),
+  };
+}
+
+/** "儲存訪客" ("entry-Pass-Family-Visitor"): the application's new people to keep as family. */
+export function createEntryPassFamilyVisitorPage(
+  visitors: ReadonlyMap<number, Patient>,
+  hasMe: boolean,
+): AppPage {
+  return {
+    name: "entry-Pass-Family-Visitor",
+    key: uniquePageKey("Entry Pass Family Visitor"),
+    arguments: [visitors, hasMe],
+    render: () => createElement(EntryPassFamilyVisitorScreen, { visitors, hasMe }),
+  };
+}
 export const createViewProgressPage = placeholder("view-progress", (t) => t.viewProgressTitle);
 export const createViewProgressItemPage = placeholder("view-progress-item", (t) => t.allProgressTitle);
 export const createPreOpdQuestionnaireNotesPage = placeholder(
