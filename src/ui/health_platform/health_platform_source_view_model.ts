@@ -21,6 +21,7 @@ import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { DateTime } from "../../util/date_time";
 import type { Logger } from "../../util/logger";
+import { deviceUses24HourClock } from "./device_clock";
 import { type HealthPlatformSetupFlow, HealthPlatformSetupResult } from "./health_platform_setup_flow";
 
 export interface HealthPlatformSourceViewModelDeps {
@@ -36,6 +37,8 @@ export interface HealthPlatformSourceViewModelDeps {
   readonly session: HealthPlatformCloudSession;
   readonly logger: Logger;
   readonly snackBar?: { show(message: SnackBarMessage): void };
+  /** The device's clock setting unless given. */
+  readonly use24HourClock?: boolean;
 }
 
 /**
@@ -48,12 +51,15 @@ export class HealthPlatformSourceViewModel extends ChangeNotifier {
   lastSyncTime: DateTime | undefined;
   isLoaded = false;
   isSyncing = false;
+  /** Whether times are written on a 24-hour clock, as the device does. */
+  readonly use24HourClock: boolean;
   private refreshOnResume = false;
   private readonly snackBar: { show(message: SnackBarMessage): void };
 
   constructor(private readonly deps: HealthPlatformSourceViewModelDeps) {
     super();
     this.snackBar = deps.snackBar ?? SnackBarEvent;
+    this.use24HourClock = deps.use24HourClock ?? deviceUses24HourClock();
     this.lastSyncTime = deps.getHealthPlatformLastSyncTimeUseCase.call();
   }
 

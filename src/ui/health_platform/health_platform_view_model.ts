@@ -44,6 +44,7 @@ import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message
 import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
 import type { Logger } from "../../util/logger";
+import { deviceUses24HourClock } from "./device_clock";
 import { normalizeHealthPlatformCloudEndpoint } from "./dialog/health_platform_cloud_endpoint";
 import { type HealthPlatformSetupFlow, HealthPlatformSetupResult } from "./health_platform_setup_flow";
 
@@ -80,6 +81,8 @@ export interface HealthPlatformViewModelDeps {
   readonly logger: Logger;
   readonly snackBar?: { show(message: SnackBarMessage): void };
   readonly now?: () => DateTime;
+  /** The device's clock setting unless given. */
+  readonly use24HourClock?: boolean;
 }
 
 /**
@@ -97,6 +100,8 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   metrics: ReadonlyMap<HealthPlatformType, HealthPlatformMetric> = new Map();
   grantedTypes: ReadonlySet<HealthPlatformType> = new Set();
   lastSyncTime: DateTime | undefined;
+  /** Whether times are written on a 24-hour clock, as the device does. */
+  readonly use24HourClock: boolean;
 
   private session: HealthPlatformCloudSession | undefined;
   private store: HealthPlatformCloudRecordStore | undefined;
@@ -112,9 +117,15 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     super();
     this.snackBar = deps.snackBar ?? SnackBarEvent;
     this.now = deps.now ?? DateTime.now;
+    this.use24HourClock = deps.use24HourClock ?? deviceUses24HourClock();
     this.isLoggedIn = deps.isLoggedInUseCase.call();
     this.showIntro = deps.isDialogShownFirstTimeUseCase.call(DialogShowFirstTimeType.healthPlatformIntro);
     this.lastSyncTime = deps.getHealthPlatformLastSyncTimeUseCase.call();
+  }
+
+  /** Now, for the time texts of the cards. */
+  currentTime(): DateTime {
+    return this.now();
   }
 
   /** A result was applied and nothing is granted: the page offers the set-up. */

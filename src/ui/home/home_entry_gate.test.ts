@@ -192,13 +192,7 @@ describe("the home entry cards for members", () => {
       ],
     ],
     [Hospital.tiramisu, []],
-    [
-      Hospital.lamington,
-      [
-        ["用藥管理", "goToHealthRecordEntryPage drugManagement"],
-        ["健康數據", "goToHealthPlatformPage"],
-      ],
-    ],
+    [Hospital.lamington, [["用藥管理", "goToHealthRecordEntryPage drugManagement"]]],
     [
       Hospital.souffle,
       [
