@@ -65,12 +65,16 @@ export function HealthPlatformPullToSync({
     if (element === null) return undefined;
     const state = new HealthPlatformPullState(() => latest.current.onSync());
     let startY: number | undefined;
+    /** A pull is a drag, not a tap: the click it ends with opens nothing. */
+    let dragged = false;
     const begin = (y: number) => {
       startY = element.scrollTop <= 0 ? y : undefined;
+      dragged = false;
     };
     const move = (y: number): boolean => {
       if (startY === undefined) return false;
       const pulled = y - startY;
+      if (Math.abs(pulled) > 8) dragged = true;
       const offset = pulled > 0 && element.scrollTop <= 0 ? -pulled : element.scrollTop;
       if (state.onScroll(offset, true, latest.current.isSyncing)) setPullDistance(state.pullDistance);
       return pulled > 0;
@@ -97,6 +101,13 @@ export function HealthPlatformPullToSync({
     const onTouchMove = (event: TouchEvent) => {
       if (move(event.touches[0]?.clientY ?? 0) && event.cancelable) event.preventDefault();
     };
+    const onClick = (event: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener("click", onClick, { capture: true });
     element.addEventListener("pointerdown", onPointerDown);
     window.addEventListener("pointermove", onPointerMove);
     window.addEventListener("pointerup", onPointerUp);
@@ -106,6 +117,7 @@ export function HealthPlatformPullToSync({
     element.addEventListener("touchend", release);
     element.addEventListener("touchcancel", release);
     return () => {
+      element.removeEventListener("click", onClick, { capture: true });
       element.removeEventListener("pointerdown", onPointerDown);
       window.removeEventListener("pointermove", onPointerMove);
       window.removeEventListener("pointerup", onPointerUp);
@@ -120,7 +132,7 @@ export function HealthPlatformPullToSync({
   const shownPull = isSyncing ? 0 : pullDistance;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Collapse in={isSyncing} timeout={200}>
+      <Collapse in={isSyncing} timeout={200} unmountOnExit>
         <HealthPlatformSyncHeader text={texts.healthPlatformSyncing} isSpinning />
       </Collapse>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
