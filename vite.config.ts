@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
@@ -71,8 +72,9 @@ function appFontSubsets(sourceDir: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const flavor = env.VITE_FLAVOR || defaultFlavor;
+  const licenses = thirdPartyLicenses();
   return {
-    plugins: [react(), staticSplash(flavor), appFontSubsets(`${process.cwd()}/src`)],
+    plugins: [react(), staticSplash(flavor), appFontSubsets(`${process.cwd()}/src`), licenses.app],
     base,
     // Fixed at build time, so a build without the simulated health store holds none of its code.
     define: {
@@ -84,6 +86,6 @@ export default defineConfig(({ mode }) => {
     html: { cspNonce: cspNoncePlaceholder },
     build: { target: "es2022", sourcemap: false },
     // The image cache's worker loads SQLite in chunks of its own.
-    worker: { format: "es" },
+    worker: { format: "es", plugins: () => [licenses.worker()] },
   };
 });

@@ -75,10 +75,12 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     await page.waitForLoadState("networkidle");
     expect(faults).toEqual([]);
     expect(await page.title()).toBe(appName);
-    const menuFonts = await page
-      .locator(`${homePage} nav button`)
-      .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).fontFamily));
-    expect(menuFonts.length).toBeGreaterThan(0);
+    const menuButtons = page.locator(`${homePage} nav button`);
+    // On a busy machine the menu may render a moment after the page.
+    await expect.poll(() => menuButtons.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const menuFonts = await menuButtons.evaluateAll((buttons) =>
+      buttons.map((button) => getComputedStyle(button).fontFamily),
+    );
     const unquoted = (family: string) => family.replaceAll('"', "");
     expect(new Set(menuFonts.map(unquoted))).toEqual(new Set([unquoted(fontFamily)]));
     expect(await missingNames(page)).toEqual([]);

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Standin, startStandin } from "../standin/server";
+import { openScreeningEntry, queryDemoMemberRecords, typePerson } from "./cancer_screening_steps";
 import { type AppUnderTest, launchBrowser, newPhoneContext, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 
@@ -30,6 +31,7 @@ const personalTexts = [
   "0923456789",
   "1990-01-01",
   "1990/01/01",
+  "19900101",
   "1991-05-20",
   "2018-08-08",
   String(Date.UTC(1990, 0, 1)),
@@ -215,6 +217,44 @@ describe("logs and usage logs of a debug build", () => {
       ];
       expect(leaks(written)).toEqual([]);
     } finally {
+      await browser.close();
+    }
+  }, 90_000);
+
+  it("name no one through the screening query, a refused check and a failed cancellation", async () => {
+    const browser = await launchBrowser();
+    try {
+      const page = await (await newPhoneContext(browser, standin.url)).newPage();
+      const lines: string[] = [];
+      page.on("console", (message) => lines.push(message.text()));
+      await openHome(page);
+      await openScreeningEntry(page);
+      await page.getByRole("button", { name: "大腸直腸癌篩檢" }).click();
+      await typePerson(page, demoPatient.idNumber, "19900101");
+      await page.getByText("有", { exact: true }).click();
+      await page.getByRole("button", { name: "下一步" }).click();
+      const refusal = page.getByRole("dialog").getByRole("button", { name: "我知道了" });
+      await refusal.click({ timeout: 15_000 });
+      await page.goBack();
+      await page.getByTestId("cancer-screening-registration-entry-page").waitFor();
+
+      await openLoginPage(page);
+      await logInAsDemoMember(page);
+      await queryDemoMemberRecords(page);
+      await page.getByRole("button", { name: "預約詳情" }).first().click();
+      standin.faults.add({
+        path: "/v5/zunda/cancer/appointment",
+        status: 500,
+        body: { error_message: "A123456789" },
+      });
+      await page.getByRole("button", { name: "取消預約" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "取消預約" }).click();
+      await page.getByText("發生錯誤", { exact: true }).waitFor({ timeout: 10_000 });
+
+      expect(lines.length).toBeGreaterThan(0);
+      expect(leaks(lines.map((text, i) => ({ where: `console line ${i}`, text })))).toEqual([]);
+    } finally {
+      standin.faults.clear();
       await browser.close();
     }
   }, 90_000);

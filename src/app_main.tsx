@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { MyApp, startApp } from "./app";
+import { HealthRecordType } from "./data/model/health_record_type";
 import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
@@ -92,6 +93,14 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       syncSpecialIncomingRecords: () =>
         component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
       incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+      openDetail: async (detailType, record, patient) =>
+        (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
+          component.navigationManager,
+          detailType,
+          record,
+          patient,
+        ),
+      openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
       flavor: component.appointmentModule.flavor,
     }),
     refills: createRefillsAutomation(async () => {
@@ -116,6 +125,10 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       component.patientModule.provideAddPatientsUseCase().call(
         patients.map((json) => Patient.fromJson(json)),
         { retries: 0, inBackground: false },
+      ),
+    openHealthRecordEntry: (name) =>
+      component.navigationManager.goToHealthRecordEntryPage(
+        HealthRecordType.byName(name) as HealthRecordType,
       ),
     addFavoritedDoctorIds: (ids) =>
       component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),

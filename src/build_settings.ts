@@ -84,6 +84,7 @@ export const buildSettings = Object.freeze({
   nougatMeigangCampusPhone: setting("VITE_NOUGAT_MEIGANG_CAMPUS_PHONE", "02 2500-0002 102"),
   niwanCampusPhone: setting("VITE_NIWAN_CAMPUS_PHONE", "02 2800-0001 201"),
   fengcenCampusPhone: setting("VITE_FENGCEN_CAMPUS_PHONE", "02 2800-0002 202"),
+  tiramisuCancerScreeningPhone: setting("VITE_TIRAMISU_CANCER_SCREENING_PHONE", "02 2600-0001 301"),
 });
 
 export type BuildSettings = typeof buildSettings;

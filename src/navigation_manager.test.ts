@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NavigationFixture, navigationFixture, testPage } from "../test_kit/fake_navigation";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
-import { ErrorMessageType } from "./navigation/refill/refill_navigation";
+import { ErrorMessageType, QRCodeScanType } from "./navigation/refill/refill_navigation";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
 
@@ -339,7 +339,7 @@ describe("the page catalogue", () => {
     void f.manager.goToQRCodePage();
     expect(f.manager.pages.at(-1)).toMatchObject({
       name: "qr-code",
-      arguments: [{ isOldFormatSupported: true, record: undefined, type: "chronic" }],
+      arguments: [{ isOldFormatSupported: true, record: undefined, type: QRCodeScanType.chronic }],
     });
   });
 

@@ -1,10 +1,17 @@
 import type { ExternalLauncher } from "../src/platform/external_launcher";
 
-/** A launcher that records the web addresses it opens; `opens` false makes it refuse them all. */
+/**
+ * A launcher that records the web addresses and apps it opens; `opens` false makes it refuse
+ * every address. Only the apps of `installedApps` are installed (and open).
+ */
 export class FakeExternalLauncher implements ExternalLauncher {
   readonly opened: string[] = [];
+  readonly openedApps: string[] = [];
 
-  constructor(private readonly opens = true) {}
+  constructor(
+    private readonly opens = true,
+    private readonly installedApps: ReadonlySet<string> = new Set(),
+  ) {}
 
   canLaunch(): boolean {
     return this.opens;
@@ -16,8 +23,14 @@ export class FakeExternalLauncher implements ExternalLauncher {
     return true;
   }
 
-  async openApp(): Promise<boolean> {
-    return false;
+  async isAppInstalled(packageId: string): Promise<boolean> {
+    return this.installedApps.has(packageId);
+  }
+
+  async openApp(packageId: string): Promise<boolean> {
+    if (!this.installedApps.has(packageId)) return false;
+    this.openedApps.push(packageId);
+    return true;
   }
 
   async openIntent(): Promise<boolean> {

@@ -24,7 +24,11 @@ import {
   GetFirstAppointmentInfoUseCase,
   SaveFirstAppointmentInfoUseCase,
 } from "../domain/appointment/first_appointment_info_use_cases";
-import { UpdateCanceledAppointmentRecordUseCase } from "../domain/appointment/records/cancel_appointment_use_cases";
+import {
+  CancelAppointmentUseCase,
+  UpdateCanceledAppointmentRecordUseCase,
+} from "../domain/appointment/records/cancel_appointment_use_cases";
+import { CheckInUseCase } from "../domain/appointment/records/check_in_use_case";
 import { GetPreConsultUrlUseCase } from "../domain/appointment/records/get_pre_consult_url_use_case";
 import {
   GetIncomingRecordsStreamUseCase,
@@ -53,6 +57,7 @@ import { GetAllBodyPartsUseCase } from "../domain/symptom/symptom_use_cases";
 import { GetAppointmentSectionIntervalUseCase } from "../domain/time_table/get_appointment_section_interval_use_case";
 import { hospitalToday } from "../extension/appointment_record_extension";
 import type { FlavorConfig } from "../flavor_config";
+import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
@@ -75,8 +80,8 @@ export class AppointmentModule {
     readonly hospitalModule: HospitalModule,
   ) {}
 
-  // Appointment records: the store and its syncs, lists and lookups, tidying after a cancel, the
-  // pre-consultation link.
+  // Appointment records: the store and its syncs, lists and lookups, cancelling and checking in
+  // (over the booking's repository) with the tidying after a cancel, the pre-consultation link.
 
   provideAppointmentRecordRepo(): AppointmentRecordRepo {
     return new AppointmentRecordRepo({
@@ -153,6 +158,16 @@ export class AppointmentModule {
 
   provideSaveAppointmentRecordUseCase(): SaveAppointmentRecordUseCase {
     return new SaveAppointmentRecordUseCase(this.provideAppointmentRecordRepo());
+  }
+
+  /** Cancels at the hospital; `logger` takes the result line (never the request). */
+  provideCancelAppointmentUseCase(logger: Logger): CancelAppointmentUseCase {
+    return new CancelAppointmentUseCase(this.provideAppointmentRepo(), this.recordHospitalCode(), logger);
+  }
+
+  /** Checks in by the scanned code (tiramisu and lamington). */
+  provideCheckInUseCase(): CheckInUseCase {
+    return new CheckInUseCase(this.provideAppointmentRepo(), this.flavor.hospitalId);
   }
 
   provideUpdateCanceledAppointmentRecordUseCase(): UpdateCanceledAppointmentRecordUseCase {

@@ -5,6 +5,7 @@ import { ShouldShowDialogUseCase } from "../domain/dialog/should_show_dialog_use
 import { MarkFeatureDiscoveryUseCase } from "../domain/feature_discovery/mark_feature_discovery_use_case";
 import { ShouldShowFeatureDiscoveryUseCase } from "../domain/feature_discovery/should_show_feature_discovery_use_case";
 import {
+  GetLastRatingDateUseCase,
   GetSkipRatingCountUseCase,
   IsDialogShownFirstTimeUseCase,
   UpdateIsDialogShownFirstTime,
@@ -63,6 +64,10 @@ export class PreferencesModule {
 
   provideUpdateSkipRatingCountUseCase(): UpdateSkipRatingCountUseCase {
     return new UpdateSkipRatingCountUseCase(this.providePreferencesRepo());
+  }
+
+  provideGetLastRatingDateUseCase(): GetLastRatingDateUseCase {
+    return new GetLastRatingDateUseCase(this.providePreferencesRepo());
   }
 
   provideUpdateLastRatingDateUseCase(): UpdateLastRatingDateUseCase {

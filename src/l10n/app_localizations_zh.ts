@@ -1,8 +1,10 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
+import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
+import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -12,7 +14,9 @@ import { loginTexts } from "./zh/login_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
+import { recordDetailTexts } from "./zh/record_detail_texts";
 import { refillTexts } from "./zh/refill_texts";
+import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
@@ -33,10 +37,14 @@ export const zhTextAreas = Object.freeze({
   webViewTexts,
   familyTexts,
   loginTexts,
+  recordDetailTexts,
+  reportTexts,
   navigationTexts,
   featureTitleTexts,
   healthPlatformTexts,
   medicationTexts,
+  cancerScreeningTexts,
+  contentTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -54,10 +62,14 @@ const zhTexts = Object.freeze({
   ...webViewTexts,
   ...familyTexts,
   ...loginTexts,
+  ...recordDetailTexts,
+  ...reportTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...healthPlatformTexts,
   ...medicationTexts,
+  ...cancerScreeningTexts,
+  ...contentTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

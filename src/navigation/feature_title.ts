@@ -5,11 +5,3 @@ import type { AppLocalizations } from "../l10n/app_localizations";
  * that leads there: a text of the table, or one the page was opened with.
  */
 export type FeatureTitle = (texts: AppLocalizations, args: readonly unknown[]) => string;
-
-/** The title the page was opened with at `index` (a web card's title, a feed's), else `fallback`. */
-export function titleArgument(index: number, fallback: (texts: AppLocalizations) => string): FeatureTitle {
-  return (texts, args) => {
-    const given = args[index];
-    return typeof given === "string" && given.trim() !== "" ? given : fallback(texts);
-  };
-}

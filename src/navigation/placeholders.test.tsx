@@ -4,18 +4,17 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigationFixture } from "../../test_kit/fake_navigation";
 import { pretendHospital } from "../../test_kit/flavor";
 import { zhTexts } from "../../test_kit/texts";
+import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import type { AppPage } from "./app_page";
 import { createAppointmentContentPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
-import { createInformationFeedPage, createWebviewCardPage } from "./home/home_page_factories";
+import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
-import { createCancelAppointmentDialog } from "./records/records_dialog_contents";
+import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
-import { HealthRecordType } from "./reports/health_record_type";
-import { createHealthRecordEntryPage } from "./reports/reports_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -30,9 +29,9 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 
 /** Arguments a factory needs to name its page; every other placeholder takes none. */
 const argumentsOf: Record<string, unknown[]> = {
-  createHealthRecordEntryPage: [HealthRecordType.medReport],
-  createHealthRecordWebViewPage: [HealthRecordType.personHealthRecord, "https://x.example", "", "", "GET"],
+  createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createSagePage: ["https://sage.example"],
+  createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
 };
 
 /** Whether a rendered element is the stand-in of a feature not built yet. */
@@ -108,11 +107,6 @@ describe("the stand-in of a page not built yet", () => {
   it.each([
     ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
-    ["a web card with its title", createWebviewCardPage("https://x.example", "就醫指南"), "就醫指南"],
-    ["a web card without one", createWebviewCardPage("https://x.example", " "), "醫院網頁"],
-    ["a feed with its title", createInformationFeedPage("7", "健康講座", "https://x.example"), "健康講座"],
-    ["a record service", createHealthRecordEntryPage(HealthRecordType.veMedReport), "報告查詢"],
-    ["another record service", createHealthRecordEntryPage(HealthRecordType.eSlip), "電子指引單"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);
   });
@@ -134,7 +128,7 @@ describe("the stand-in of a dialog not built yet", () => {
   });
 
   it("closes without an answer", () => {
-    const { title, route } = renderDialogContent(createCancelAppointmentDialog());
+    const { title, route } = renderDialogContent(createAppointmentRecordChangeHospitalDialog());
     expect(title).toBe("掛號紀錄");
     screen.getByRole("button", { name: "關閉" }).click();
     expect(route.close).toHaveBeenCalledExactlyOnceWith();

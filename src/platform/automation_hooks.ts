@@ -16,6 +16,8 @@ export interface AutomationHooks {
    * patients before the family pages exist.
    */
   addPatients(patients: readonly unknown[]): Promise<void>;
+  /** Opens the health-record entry of the record service of this name, as a deep link would. */
+  openHealthRecordEntry(name: string): Promise<unknown>;
   /** Keeps doctors' unique ids as favourites, as a doctor card's heart does. */
   addFavoritedDoctorIds(uniqueIds: readonly string[]): Promise<void>;
 }

@@ -10,6 +10,8 @@ export interface ExternalLauncher {
   canLaunch(url: string): boolean;
   /** Opens an http(s) address outside the app; false for anything else. */
   openUrl(url: string): Promise<boolean>;
+  /** Whether an app of that package id is installed. */
+  isAppInstalled(packageId: string): Promise<boolean>;
   /** Starts an installed app by its package id. */
   openApp(packageId: string): Promise<boolean>;
   /** Starts the app an intent address names. */
@@ -27,6 +29,10 @@ export class BrowserExternalLauncher implements ExternalLauncher {
     if (!isWebAddress(url)) return false;
     this.window.open(url.trim(), "_blank", "noopener,noreferrer");
     return true;
+  }
+
+  async isAppInstalled(): Promise<boolean> {
+    return false;
   }
 
   async openApp(): Promise<boolean> {

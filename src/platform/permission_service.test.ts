@@ -1,29 +1,30 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppPermission, BrowserPermissionService, PermissionStatus } from "./permission_service";
 
-describe("the notification permission of the browser", () => {
+describe("the notification permission in a browser", () => {
   it.each([
     ["granted", PermissionStatus.granted],
     ["default", PermissionStatus.denied],
     ["denied", PermissionStatus.permanentlyDenied],
-  ] as const)("reads %s as %s, and asks the page's Notification API", async (state, status) => {
-    let asked = 0;
-    const notifications = {
-      permission: state,
-      requestPermission: async () => {
-        asked += 1;
-        return state;
-      },
-    };
-    const service = new BrowserPermissionService({}, notifications);
+  ] as const)("%s reads as %s", async (state, status) => {
+    const service = new BrowserPermissionService(
+      {},
+      { permission: state, requestPermission: async () => state },
+    );
     expect(await service.status(AppPermission.notification)).toBe(status);
-    expect(await service.request(AppPermission.notification)).toBe(status);
-    expect(asked).toBe(1);
   });
 
-  it("answers granted where the browser has no notifications", async () => {
-    const service = new BrowserPermissionService({});
-    expect(await service.status(AppPermission.notification)).toBe(PermissionStatus.granted);
+  it("asks the browser, and answers what the user chose", async () => {
+    const requestPermission = vi.fn(async (): Promise<NotificationPermission> => "granted");
+    const service = new BrowserPermissionService({}, { permission: "default", requestPermission });
     expect(await service.request(AppPermission.notification)).toBe(PermissionStatus.granted);
+    expect(requestPermission).toHaveBeenCalledOnce();
+  });
+
+  it("a browser without notifications never grants them, and exact alarms need nothing", async () => {
+    const service = new BrowserPermissionService({}, undefined);
+    expect(await service.status(AppPermission.notification)).toBe(PermissionStatus.permanentlyDenied);
+    expect(await service.request(AppPermission.notification)).toBe(PermissionStatus.permanentlyDenied);
+    expect(await service.status(AppPermission.scheduleExactAlarm)).toBe(PermissionStatus.granted);
   });
 });

@@ -9,6 +9,7 @@ export const AppPermission = defineEnum("AppPermission", [
   "videos",
   "audio",
   "notification",
+  "scheduleExactAlarm",
 ]);
 export type AppPermission = EnumValue<typeof AppPermission>;
 
@@ -29,8 +30,11 @@ export interface PermissionService {
 
 type MediaNavigator = Partial<Pick<Navigator, "permissions" | "mediaDevices">>;
 
-/** The page's Notification API, as far as permissions go. */
-export type NotificationPermissionApi = Pick<typeof Notification, "permission" | "requestPermission">;
+/** The page's notification permission (the `Notification` API), where the browser has one. */
+export interface NotificationPermissionApi {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+}
 
 const mediaConstraints: ReadonlyMap<AppPermission, MediaStreamConstraints> = new Map([
   [AppPermission.camera, { video: true }],
@@ -50,24 +54,23 @@ const notificationStates: Readonly<Record<NotificationPermission, PermissionStat
 };
 
 /**
- * Camera and microphone through the Permissions API and `getUserMedia`, notifications through
- * the Notification API (asked with `Notification.requestPermission`). What the browser lacks
- * (storage, photos, videos and audio files, or media devices or notifications altogether)
- * answers granted.
+ * Camera and microphone through the Permissions API and `getUserMedia`, notifications through the
+ * `Notification` API. What the browser lacks (exact alarms, storage, photos, videos and audio
+ * files, or media devices altogether) answers granted; a browser without notifications answers
+ * them refused.
  */
 export class BrowserPermissionService implements PermissionService {
   readonly apiLevel = 33;
 
   constructor(
     private readonly navigator: MediaNavigator,
-    private readonly notifications?: NotificationPermissionApi,
+    private readonly notifications: NotificationPermissionApi | undefined = globalThis.Notification,
   ) {}
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {
-      return this.notifications === undefined
-        ? PermissionStatus.granted
-        : notificationStates[this.notifications.permission];
+      const api = this.notifications;
+      return api === undefined ? PermissionStatus.permanentlyDenied : notificationStates[api.permission];
     }
     const constraints = mediaConstraints.get(permission);
     if (constraints === undefined || this.navigator.mediaDevices?.getUserMedia === undefined) {
@@ -85,9 +88,10 @@ export class BrowserPermissionService implements PermissionService {
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {
-      return this.notifications === undefined
-        ? PermissionStatus.granted
-        : notificationStates[await this.notifications.requestPermission()];
+      const api = this.notifications;
+      return api === undefined
+        ? PermissionStatus.permanentlyDenied
+        : notificationStates[await api.requestPermission()];
     }
     const constraints = mediaConstraints.get(permission);
     const mediaDevices = this.navigator.mediaDevices;

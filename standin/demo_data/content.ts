@@ -1,5 +1,5 @@
 import type { HospitalProfile } from "../hospitals";
-import { demoPrivacyPath } from "../routes/demo_pages";
+import { demoPdfPath, demoPrivacyPath } from "../routes/demo_pages";
 import { type CalendarDate, shiftDate } from "../taipei_time";
 import { branches } from "./catalogue";
 
@@ -15,6 +15,7 @@ export const questionnaireClinics = [
 /** The server metadata with every section filled, in the record's key order. */
 export function demoMetadata(origin: string, profile: HospitalProfile): Record<string, unknown> {
   const pages = `${site}/${profile.hospitalId}`;
+  const content = `${origin}/demo-pages`;
   return {
     branches: branches.map((b) => ({ name: b.name, code: b.code })),
     drug_notice: ["慢性處方箋每次調劑請於可領藥期間內至藥局領取。", "請攜帶健保卡及慢性處方箋正本。"],
@@ -30,12 +31,13 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       { order: 3, question: "初診需要攜帶什麼？", answer: "請攜帶健保卡及身分證件至批掛櫃台辦理初診報到。" },
     ],
     about_us: {
-      drword: `${pages}/about/director`,
-      traffic: `${pages}/about/traffic`,
-      floorinfo: `${pages}/about/floors`,
-      srvline: `${pages}/about/service-lines`,
-      history: `${pages}/about/history`,
-      honor: `${pages}/about/honors`,
+      drword: `${content}/about/director`,
+      traffic: `${content}/about/traffic`,
+      floorinfo: `${content}/about/floors`,
+      // Tiramisu's service line is a telephone number, which the phone dials.
+      srvline: profile.hospital === "tiramisu" ? demoServiceLine : `${content}/about/service-lines`,
+      history: `${content}/about/history`,
+      honor: `${content}/about/honors`,
     },
     about_app: { hospital_privacy: `${origin}${demoPrivacyPath}` },
     user_feedback: `${pages}/feedback`,
@@ -50,13 +52,21 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
             content: "請於看診前30分鐘至報到機或櫃台報到。",
             type: "text",
           },
-          { order: 2, title: "門診時刻表", content: `${pages}/timetable`, type: "link" },
+          { order: 2, title: "門診時刻表", content: `${content}/guide/timetable`, type: "link" },
         ],
       },
       {
         order: 2,
         title: "就醫須知",
-        items: [{ order: 1, title: "停車資訊", content: `${pages}/parking`, type: "link" }],
+        items: [
+          { order: 1, title: "停車資訊", content: `${content}/guide/parking`, type: "link" },
+          {
+            order: 2,
+            title: "看診前要準備什麼？",
+            content: "請攜帶<bold>健保卡</bold>及<bold>身分證件</bold>，初診請提早三十分鐘到院。",
+            type: "text",
+          },
+        ],
       },
     ],
     banner: [
@@ -145,9 +155,15 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
   };
 }
 
-/** News items, the newest published yesterday. */
-export function demoFeeds(today: CalendarDate, profile: HospitalProfile): Record<string, string>[] {
-  const pages = `${site}/${profile.hospitalId}/news`;
+/** The telephone link of tiramisu's service line. */
+export const demoServiceLine = "tel:0227000000";
+
+/**
+ * News items, the newest published yesterday, not in date order: two web pages and a PDF document
+ * whose link carries a query, all under the stand-in's own origin.
+ */
+export function demoFeeds(origin: string, today: CalendarDate): Record<string, string>[] {
+  const pages = `${origin}/demo-pages`;
   const feed = (id: string, daysAgo: number, title: string, description: string, path: string) => ({
     id,
     title,
@@ -157,20 +173,26 @@ export function demoFeeds(today: CalendarDate, profile: HospitalProfile): Record
   });
   return [
     feed(
-      "N001",
-      1,
-      "流感疫苗開打",
-      "65歲以上長者及幼兒可接種公費流感疫苗，請攜帶健保卡至家醫科門診。",
-      "flu-vaccine",
-    ),
-    feed(
       "N002",
       4,
       "健康講座：認識高血壓",
       "本週六上午十點於第一會議室，由心臟內科黃建華醫師主講。",
-      "health-talk",
+      "news/health-talk",
     ),
-    feed("N003", 9, "門診時間異動公告", "", "schedule-change.pdf"),
+    feed(
+      "N001",
+      1,
+      "流感疫苗開打",
+      "65歲以上長者及幼兒可接種公費流感疫苗，請攜帶健保卡至家醫科門診。",
+      "news/flu-vaccine",
+    ),
+    feed(
+      "N003",
+      9,
+      "門診時間異動公告",
+      "",
+      `${demoPdfPath.slice("/demo-pages/".length)}?id=3&name=門診異動.PDF `,
+    ),
   ];
 }
 

@@ -81,3 +81,64 @@ export function newReportAuthState(): ReportAuthState {
           ],
   };
 }
+
+/** One bill paid by mobile payment, `daysAgo` before today. */
+export interface DemoPayRecord {
+  readonly personId: string;
+  readonly daysAgo: number;
+  readonly visitNo: string;
+  readonly outpatientCode: string;
+  readonly outpatientName: string;
+  readonly divisionCode: string;
+  readonly divisionName: string;
+  readonly originalPrice: number;
+  readonly paidPrice: number;
+}
+
+/** Souffle's mobile-payment records, oldest first, as the backend lists them; the child has none. */
+export const demoPayRecords: readonly DemoPayRecord[] = [
+  {
+    personId: demoMember.personId,
+    daysAgo: 40,
+    visitNo: "V0401",
+    outpatientCode: "0105",
+    outpatientName: "家醫科第5診",
+    divisionCode: "FM",
+    divisionName: "家庭醫學科",
+    originalPrice: 650,
+    paidPrice: 650,
+  },
+  {
+    personId: demoMember.personId,
+    daysAgo: 12,
+    visitNo: "V0512",
+    outpatientCode: "0211",
+    outpatientName: "心臟內科第11診",
+    divisionCode: "CV",
+    divisionName: "心臟內科",
+    originalPrice: 1280,
+    paidPrice: 980,
+  },
+  {
+    personId: demoMember.personId,
+    daysAgo: 3,
+    visitNo: "V0603",
+    outpatientCode: "0302",
+    outpatientName: "眼科第2診",
+    divisionCode: "OPH",
+    divisionName: "眼科",
+    originalPrice: 420,
+    paidPrice: 420,
+  },
+  {
+    personId: demoSpouse.personId,
+    daysAgo: 20,
+    visitNo: "V0520",
+    outpatientCode: "0407",
+    outpatientName: "婦產科第7診",
+    divisionCode: "OBS",
+    divisionName: "婦產科",
+    originalPrice: 560,
+    paidPrice: 560,
+  },
+];

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import {
   cancelledStatus,
+  doneStatus,
   registeredStatus,
   type ScreeningRegistration,
+  screeningPeople,
   screeningTitles,
+  serialNoOf,
 } from "../demo_data/screening_registrations";
 import {
   compactDateOf,
@@ -27,7 +30,7 @@ function ageOn(birthday: CalendarDate, today: CalendarDate): number {
 }
 
 /**
- * Who may take each screening, after the public programme: colorectal 50 to 74 (40 to 49 with a
+ * Who may take each screening, after the public programme: colorectal 45 to 74 (40 to 44 with a
  * relative who had it), oral 30 and over who smoke or chew betel nut (18 for indigenous people),
  * pap smear women from 25, mammography women 40 to 74. The reason for a refusal is shown to the user.
  */
@@ -41,8 +44,8 @@ function ineligibility(
   switch (type) {
     case "CRC": {
       const familyHistory = body.hasFamilyHistory === true;
-      const eligible = (age >= 50 && age <= 74) || (familyHistory && age >= 40 && age < 50);
-      return eligible ? undefined : "大腸直腸癌篩檢限 50 至 74 歲，或 40 至 49 歲且有家族病史者。";
+      const eligible = (age >= 45 && age <= 74) || (familyHistory && age >= 40 && age < 45);
+      return eligible ? undefined : "大腸直腸癌篩檢限 45 至 74 歲，或 40 至 44 歲且有家族病史者。";
     }
     case "OC": {
       const smokes = (optionalTextOf(body, "smokingHx") ?? "NONE") !== "NONE";
@@ -72,15 +75,17 @@ function checkForm(type: string, body: Json): void {
 
 /**
  * The tiramisu backend's cancer-screening registration: eligibility checks, the four registration
- * forms, the person's registrations and their cancellation. A person is found by id number and,
- * where sent, birthday; one open registration per screening and person.
+ * forms, the person's registrations and their cancellation. A person (of the hospital's patients
+ * or the seeded screening people) is found by id number and, where sent, birthday; one open
+ * registration (neither done nor cancelled) per screening and person.
  */
 export function registerCancerScreeningRoutes(app: FastifyInstance, ctx: RouteContext): void {
   if (ctx.profile.hospital !== "tiramisu") return;
   const { state } = ctx;
 
   const personOf = (body: Json): HospitalPatient => {
-    const patient = state.patients.get(textOf(body, "personId"));
+    const personId = textOf(body, "personId");
+    const patient = state.patients.get(personId) ?? screeningPeople.find((p) => p.idNumber === personId);
     const birthday = body.birthday === undefined ? undefined : compactDateOf(body, "birthday");
     if (patient === undefined || (birthday !== undefined && birthday !== patient.birthday)) {
       refuse(400, "查無此病患資料，請確認身分證字號與生日。");
@@ -89,7 +94,11 @@ export function registerCancerScreeningRoutes(app: FastifyInstance, ctx: RouteCo
   };
   const openRegistration = (type: string, personId: string) =>
     state.screeningRegistrations.find(
-      (r) => r.itemType === type && r.personId === personId && r.status !== cancelledStatus,
+      (r) =>
+        r.itemType === type &&
+        r.personId === personId &&
+        r.status !== cancelledStatus &&
+        r.status !== doneStatus,
     );
   const checkEligible = (type: string, patient: HospitalPatient, body: Json) => {
     const reason = ineligibility(type, patient, state.today(), body);
@@ -100,7 +109,7 @@ export function registerCancerScreeningRoutes(app: FastifyInstance, ctx: RouteCo
   };
   const recordJson = (r: ScreeningRegistration): Json => ({
     serialNo: r.serialNo,
-    itemName: screeningTitles[r.itemType],
+    itemName: r.itemName,
     itemType: r.itemType,
     fillDate: shown(r.fillDate),
     status: r.status,
@@ -126,9 +135,10 @@ export function registerCancerScreeningRoutes(app: FastifyInstance, ctx: RouteCo
           : (fromCompactDate(body.screenDate) ?? refuse(400, "請選擇正確的篩檢日期。"));
       if (screenDate !== "" && screenDate <= state.today()) refuse(400, "請選擇明天以後的篩檢日期。");
       state.screeningRegistrations.push({
-        serialNo: `CS${String(state.screeningRegistrations.length + 1).padStart(7, "0")}`,
+        serialNo: serialNoOf(state.screeningRegistrations.length),
         personId: patient.idNumber,
         itemType: type,
+        itemName: screeningTitles[type] ?? type,
         fillDate: state.today(),
         status: registeredStatus,
         screeningDate: "",

@@ -36,11 +36,35 @@ describe("metadata, feeds and member hospitals", () => {
     expect(banner.headers.get("content-type")).toBe("image/svg+xml");
   });
 
-  it("dates the news relative to today, newest first", async () => {
+  it("dates the news relative to today, out of date order, and serves the pages they link to", async () => {
     t = await startTestStandin();
     const { body } = await t.call("GET", "/v3/zunda/information-feed");
     expect(Object.keys(body[0])).toEqual(["id", "title", "description", "link", "publish_date"]);
-    expect(body[0].publish_date).toBe("2024-05-05T09:00:00.000+08:00");
+    expect(body.map((feed: { publish_date: string }) => feed.publish_date.slice(0, 10))).toEqual([
+      "2024-05-02",
+      "2024-05-05",
+      "2024-04-27",
+    ]);
+    const page = await fetch(body[0].link);
+    expect([page.status, page.headers.get("content-security-policy")]).toEqual([
+      200,
+      "frame-ancestors 'self'",
+    ]);
+    expect(await page.text()).toContain("健康講座：認識高血壓");
+    const pdf = await fetch(body[2].link.trim());
+    expect(pdf.headers.get("content-type")).toBe("application/pdf");
+    expect((await pdf.text()).startsWith("%PDF-1.4")).toBe(true);
+  });
+
+  it("links the introduction pages to its own pages, and tiramisu's service line to a telephone", async () => {
+    t = await startTestStandin();
+    const links = (await t.call("GET", "/v3/zunda/metadata")).body.about_us;
+    expect(links.srvline).toBe("tel:0227000000");
+    expect((await fetch(links.history)).status).toBe(200);
+    await t.close();
+    t = await startTestStandin("lamington");
+    const lamington = (await t.call("GET", "/v3/pomel/metadata")).body.about_us;
+    expect((await fetch(lamington.srvline)).status).toBe(200);
   });
 
   it("lists souffle's member hospitals under the group and asks for the push token before subscribing", async () => {

@@ -9,7 +9,9 @@ import { arrayOf, objectOf, type RouteContext, requestOrigin } from "../route_ki
 export function registerMetadataRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
   app.get("/v3/:code/metadata", async (request) => demoMetadata(requestOrigin(request), profile));
-  app.get("/v3/:code/information-feed", async () => demoFeeds(ctx.state.today(), profile));
+  app.get("/v3/:code/information-feed", async (request) =>
+    demoFeeds(requestOrigin(request), ctx.state.today()),
+  );
 
   if (profile.hospital !== "souffle") return;
   app.get(`/${profile.hospitalId}/hospitals`, async () => profile.memberHospitals);

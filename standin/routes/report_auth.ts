@@ -1,6 +1,11 @@
 import { createHash, randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { type DemoConsentForm, demoConsentForms, expiredAuthorizations } from "../demo_data/report_auth";
+import {
+  type DemoConsentForm,
+  demoConsentForms,
+  demoPayRecords,
+  expiredAuthorizations,
+} from "../demo_data/report_auth";
 import { isDemoOtp, sendOtp } from "../otp";
 import { arrayOf, type Json, objectOf, type RouteContext, refuse, requireMember, textOf } from "../route_kit";
 import type { FamilyEntry, MemberAccount } from "../state";
@@ -21,6 +26,9 @@ const serviceTypes = new Set([
   "vellpayrecord",
 ]);
 const webAddressTypes = new Set(["health", "inpatient", "consent", "medreport", "eslip", "vellmedreport"]);
+
+/** Where the record services' pages are: not the stand-in's, so browser tests serve them. */
+export const recordPagesOrigin = "https://www.example.com";
 
 /** Wrong codes accepted before the consent must be asked for again. */
 const maxWrongCodes = 3;
@@ -46,10 +54,10 @@ const timeText = (ctx: RouteContext, offsetMs = 0) =>
  * Report authorization of the logged-in member and the family: who has authorized which record
  * service, the member's own consent, a family member's consent confirmed by a code sent to that
  * member's phone on record, and the web address of an authorized service; in tiramisu also the
- * copies of signed consent forms, applied for by e-mail.
+ * copies of signed consent forms, applied for by e-mail, in souffle the bills paid by mobile
+ * payment.
  */
 export function registerReportAuthRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  if (ctx.profile.hospital === "souffle") return;
   const { state } = ctx;
   const auth = () => state.reportAuth;
 
@@ -83,7 +91,7 @@ export function registerReportAuthRoutes(app: FastifyInstance, ctx: RouteContext
     if (!webAddressTypes.has(type)) refuse(400, "此服務沒有網頁。");
     if (!isAuthorized(type, personId)) refuse(403, "尚未授權查詢此服務。");
     return {
-      url: `https://www.example.com/${ctx.profile.hospitalId}/records/${type}/${familyIdOf(personId)}`,
+      url: `${recordPagesOrigin}/${ctx.profile.hospitalId}/records/${type}/${familyIdOf(personId)}`,
       method: "GET",
       apiAuthHeader: "x-record-token",
       apiAuthKey: randomUUID(),
@@ -153,6 +161,32 @@ export function registerReportAuthRoutes(app: FastifyInstance, ctx: RouteContext
     return {};
   });
 
+  const base = "/v4/:code/report/auth";
+  const familyPerson = (request: FastifyRequest) => {
+    const { familyId } = request.params as Record<string, string>;
+    return familyOf(requireMember(ctx, request), String(familyId)).personId;
+  };
+
+  if (ctx.profile.hospital === "souffle") {
+    /** The bills a person paid by mobile payment, oldest first; 403 before the service is authorized. */
+    const payRecordsOf = (personId: string): Json => {
+      if (!isAuthorized("vellpayrecord", personId)) refuse(403, "尚未授權查詢此服務。");
+      const contents = demoPayRecords
+        .filter((record) => record.personId === personId)
+        .map(({ personId: _, daysAgo, ...record }) => ({
+          visitDate: formatTaipei(ctx.now() - daysAgo * 86_400_000, "yyyy/MM/dd"),
+          ...record,
+        }));
+      return { contents };
+    };
+    app.get(`${base}/myself-contents/vellpayrecord`, async (request) =>
+      payRecordsOf(requireMember(ctx, request).personId),
+    );
+    app.get(`${base}/family-contents/vellpayrecord/:familyId`, async (request) =>
+      payRecordsOf(familyPerson(request)),
+    );
+    return;
+  }
   if (ctx.profile.hospital !== "tiramisu") return;
 
   /** The signed forms of a person who authorized the consent-form service; 403 before that. */
@@ -207,12 +241,6 @@ export function registerReportAuthRoutes(app: FastifyInstance, ctx: RouteContext
         })),
       }));
   };
-  const familyPerson = (request: FastifyRequest) => {
-    const { familyId } = request.params as Record<string, string>;
-    return familyOf(requireMember(ctx, request), String(familyId)).personId;
-  };
-  const base = "/v4/:code/report/auth";
-
   app.get(`${base}/myself-contents/zundaconsent-list`, async (request) =>
     listJson(requireMember(ctx, request).personId),
   );

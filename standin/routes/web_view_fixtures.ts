@@ -2,8 +2,9 @@ import type { FastifyInstance } from "fastify";
 
 /*
  * Test-only pages for the in-app web view: a questionnaire page of the app's own origin, a page
- * that calls the bridge from wherever it is served (the tests serve it from a second origin), and
- * a page of another origin that tries to frame the address it is given.
+ * that calls the bridge from wherever it is served (the tests serve it from a second origin), a
+ * page of another origin that tries to frame the address it is given, and a check-in site of two
+ * pages with the ID field "iipn".
  */
 
 const questionnairePage = `<!DOCTYPE html>
@@ -60,7 +61,17 @@ const framingPage = `<!DOCTYPE html>
 </script>
 </body></html>`;
 
+const checkInPage = (step: number, next: string) => `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>check-in ${step}</title></head>
+<body>
+<h1>報到 ${step}</h1>
+<label>身分證字號 <input id="iipn" name="iipn"></label>
+<p><a id="next" href="${next}">next</a></p>
+</body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
+  "check-in.html": checkInPage(1, "check-in-next.html"),
+  "check-in-next.html": checkInPage(2, "check-in.html"),
   "questionnaire.html": questionnairePage,
   "bridge-caller.html": bridgeCallerPage,
   "framing.html": framingPage,

@@ -17,10 +17,13 @@ import {
 import {
   CancerScreeningBetelNutHx,
   CancerScreeningMaRecentExam,
+  CancerScreeningMaSurgery,
+  CancerScreeningMaSurgeryWire,
   CancerScreeningOralSession,
   CancerScreeningRegistrationType,
   CancerScreeningSmokingHx,
   CancerScreeningYesNo,
+  CancerScreeningYesNoWire,
   getTitle,
 } from "./api/model/cancer_screening_enums";
 import { CancerScreeningIncomingRecord } from "./api/model/cancer_screening_incoming_record";
@@ -68,6 +71,16 @@ describe("cancer-screening bodies", () => {
       '{"name":"王小美","birthday":"19800115","personIdType":5,"personId":"A123456789","contactNo":"0912345678","email":"a@b.tw","smokingHx":"QUIT","betelNutHx":"LT_10Y_LT_20","isIndigenous":false,"screeningSession":"THU_PM"}',
     ],
     [
+      "oral without a smoking answer, not indigenous",
+      new CancerScreeningOralPostBody({
+        ...applicant,
+        email: "",
+        betelNutHx: CancerScreeningBetelNutHx.quit,
+        isIndigenous: false,
+      }),
+      '{"name":"王小美","personIdType":5,"personId":"A123456789","contactNo":"0912345678","email":"","betelNutHx":"QUIT","isIndigenous":false}',
+    ],
+    [
       "pap smear without an e-mail and with an empty questionnaire",
       new CancerScreeningPapSmearPostBody({
         ...applicant,
@@ -94,6 +107,19 @@ describe("cancer-screening bodies", () => {
     ],
   ])("writes a %s body in its key order", (_, body, text) => {
     expect(stringifyJson(body.toJson())).toBe(text);
+  });
+
+  it('sends "NO" for the "否" of both yes-no answers', () => {
+    const { no } = CancerScreeningYesNo;
+    const noSurgery = CancerScreeningMaSurgery.no;
+    expect([CancerScreeningYesNoWire.getLabel(no), CancerScreeningYesNoWire.wire.encode(no)]).toEqual([
+      "否",
+      "NO",
+    ]);
+    expect([
+      CancerScreeningMaSurgeryWire.getLabel(noSurgery),
+      CancerScreeningMaSurgeryWire.wire.encode(noSurgery),
+    ]).toEqual(["否", "NO"]);
   });
 
   it("gives the screenings their titles in the entry order", () => {
@@ -242,6 +268,22 @@ describe("the cancer-screening service", () => {
         new CancerScreeningIdentityEligiblePostBody(person),
       ),
     ).rejects.toMatchObject({ response: { statusCode: 400, data: { error_message: "年齡不符" } } });
+  });
+
+  it.each([
+    ["no body", { status: 204 }, "passes"],
+    ["an empty JSON object", { body: {} }, "passes"],
+    ["a portal's page", { body: "<html>請先登入網路</html>", contentType: "text/html" }, "fails"],
+    ["markup sent as text", { body: " <html>維護中</html>", contentType: "text/plain" }, "fails"],
+    ["a word of text", { body: "ok", contentType: "text/plain" }, "passes"],
+  ] as const)("takes a cancellation answered with %s as: %s", async (_, reply, outcome) => {
+    server.respond = () => reply;
+    const cancel = serviceFor(Hospital.tiramisu).cancelCancerScreening(
+      "zunda",
+      new CancerScreeningCancelPutBody(person, "S1"),
+    );
+    if (outcome === "passes") await expect(cancel).resolves.toBeUndefined();
+    else await expect(cancel).rejects.toMatchObject({ name: "ResponseBodyError", statusCode: 200 });
   });
 
   it.each([

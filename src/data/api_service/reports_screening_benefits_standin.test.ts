@@ -26,6 +26,9 @@ type Screening = AsyncOperations<CancerScreeningApiService>;
 // The stand-in's clock: Monday 6 May 2024, 09:30 in Taipei.
 const me: CancerScreeningPerson = { personId: "A123456789", birthday: "19900101" };
 const spouse: CancerScreeningPerson = { personId: "B223456782", birthday: "19910520" };
+/** Two of the stand-in's screening people: a man of 62 and a woman of 48. */
+const elder: CancerScreeningPerson = { personId: "C112345679", birthday: "19620315" };
+const woman: CancerScreeningPerson = { personId: "F223456786", birthday: "19750909" };
 
 /** The tiramisu gateway against the stand-in, logged in as the demo member unless told otherwise. */
 async function againstTiramisu(loggedIn = true) {
@@ -191,13 +194,13 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
     const smoker = [CancerScreeningSmokingHx.quit, CancerScreeningBetelNutHx.none, false] as const;
     await screening.checkCancerScreeningOralEligible(
       "zunda",
-      new CancerScreeningOralEligiblePostBody(me, ...smoker),
+      new CancerScreeningOralEligiblePostBody(elder, ...smoker),
     );
     const form = new CancerScreeningOralPostBody({
-      name: "王大明",
-      birthday: me.birthday,
-      personId: me.personId,
-      contactNo: "0912345678",
+      name: "林志明",
+      birthday: elder.birthday,
+      personId: elder.personId,
+      contactNo: "0934567890",
       email: "",
       smokingHx: CancerScreeningSmokingHx.quit,
       betelNutHx: CancerScreeningBetelNutHx.none,
@@ -210,7 +213,7 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
     expect(twice).toMatchObject(refusal(400, "您已登記口腔癌篩檢，請勿重複登記。"));
 
     const incoming = () =>
-      screening.getIncomingCancerScreenings("zunda", new CancerScreeningIncomingPostBody(me));
+      screening.getIncomingCancerScreenings("zunda", new CancerScreeningIncomingPostBody(elder));
     const [registered] = await incoming();
     expect(registered).toMatchObject({
       itemName: "口腔癌篩檢",
@@ -222,16 +225,36 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
     });
     await screening.cancelCancerScreening(
       "zunda",
-      new CancerScreeningCancelPutBody(me, registered?.serialNo ?? ""),
+      new CancerScreeningCancelPutBody(elder, registered?.serialNo ?? ""),
     );
     expect((await incoming()).map((r) => [r.status, r.isCancelled])).toEqual([["已取消", true]]);
     const again = await failureOf(
       screening.cancelCancerScreening(
         "zunda",
-        new CancerScreeningCancelPutBody(me, registered?.serialNo ?? ""),
+        new CancerScreeningCancelPutBody(elder, registered?.serialNo ?? ""),
       ),
     );
     expect(again).toMatchObject(refusal(400, "此篩檢登記已取消。"));
+  });
+
+  it.each([
+    [
+      "colorectal at 62",
+      (s: Screening) =>
+        s.checkCancerScreeningColorectalEligible(
+          "zunda",
+          new CancerScreeningColorectalEligiblePostBody(elder, false),
+        ),
+    ],
+    [
+      "a pap smear at 48",
+      (s: Screening) =>
+        s.checkCancerScreeningPapSmearEligible("zunda", new CancerScreeningIdentityEligiblePostBody(woman)),
+    ],
+  ])("lets %s through", async (_case, check) => {
+    const setup = await againstTiramisu(false);
+    t = setup.t;
+    await expect(check(setup.module.provideCancerScreeningApiService())).resolves.toBeUndefined();
   });
 
   it.each([
@@ -242,7 +265,7 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
           "zunda",
           new CancerScreeningColorectalEligiblePostBody(me, true),
         ),
-      "大腸直腸癌篩檢限 50 至 74 歲，或 40 至 49 歲且有家族病史者。",
+      "大腸直腸癌篩檢限 45 至 74 歲，或 40 至 44 歲且有家族病史者。",
     ],
     [
       "oral without smoking or betel nut",
@@ -296,17 +319,26 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
     );
   });
 
-  it("lists the spouse's seeded pap smear with its scheduled date", async () => {
+  it.each([
+    ["the spouse", spouse, [[CancerScreeningRegistrationType.papSmear, "已排程", "2024/05/11"]]],
+    [
+      "the demo member",
+      me,
+      [
+        [CancerScreeningRegistrationType.oral, "已登記", ""],
+        [CancerScreeningRegistrationType.colorectal, "已取消", ""],
+        [undefined, "已排程", "2024/05/20"],
+      ],
+    ],
+  ])("lists the seeded registrations of %s with their states and dates", async (_who, person, expected) => {
     const setup = await againstTiramisu(false);
     t = setup.t;
     const screening = setup.module.provideCancerScreeningApiService();
     const records = await screening.getIncomingCancerScreenings(
       "zunda",
-      new CancerScreeningIncomingPostBody(spouse),
+      new CancerScreeningIncomingPostBody(person),
     );
-    expect(records.map((r) => [r.itemType, r.status, r.screeningDate])).toEqual([
-      [CancerScreeningRegistrationType.papSmear, "已排程", "2024/05/11"],
-    ]);
+    expect(records.map((r) => [r.itemType, r.status, r.screeningDate])).toEqual(expected);
   });
 });
 

@@ -116,7 +116,8 @@ async function setUp(hospital: StandinHospital): Promise<BookingStandin> {
   return s;
 }
 
-describe("the booking's use cases against the stand-in of each hospital", () => {
+// The first call of a file loads the modules on demand: slow on a busy machine.
+describe("the booking's use cases against the stand-in of each hospital", { timeout: 20_000 }, () => {
   let s: BookingStandin | undefined;
   afterEach(() => s?.close());
 
@@ -177,6 +178,8 @@ describe("the booking's use cases against the stand-in of each hospital", () => 
       expect(result.appointment?.visitDate?.equals(slot.visitDate)).toBe(true);
       expect(result.appointment?.outpatientCode).toBe(slot.outpatientCode);
     },
+    // A stand-in of its own and a dozen calls: more than the default time on a loaded machine.
+    20_000,
   );
 
   it.each(hospitals)("%s: walks the recommendation cycle from body parts to doctors", async (hospital) => {

@@ -1,12 +1,15 @@
 import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { PatientIdentity } from "../../data/model/patient_identity";
+import type { ReportRepo } from "../../data/repository/report_repo";
 
-/**
- * The report agreement status of each identity. Until the reports land the lookup is not
- * available and fails, which callers treat as no status.
- */
+/** The crepes report agreement of each identity, in the order asked. */
 export class GetReportAgreementStatusUseCase {
-  async call(_identities: readonly PatientIdentity[]): Promise<ReportAgreementStatus[]> {
-    throw new Error("The report agreement status is not available");
+  constructor(
+    private readonly hospitalId: string,
+    private readonly repo: Pick<ReportRepo, "getReportAgreementStatus">,
+  ) {}
+
+  call(identities: readonly PatientIdentity[]): Promise<ReportAgreementStatus[]> {
+    return this.repo.getReportAgreementStatus(this.hospitalId, identities);
   }
 }

@@ -46,9 +46,6 @@ export const featureTitleTexts = Object.freeze({
   healthDataRecordDetailTitle: "詳細資料",
 
   // Reports and health records
-  personHealthRecordTitle: "個人健康紀錄",
-  caseManagementTitle: "個案管理",
-  inpatientConciergeTitle: "住院管家",
   consentFormTitle: "同意書調閱",
   electronicInstructionFormTitle: "電子指引單",
   zuConsentApplyTitle: "同意書申請",
@@ -86,10 +83,8 @@ export const featureTitleTexts = Object.freeze({
   scanCodeTitle: "掃描條碼",
 
   // Home, hospital content and the app
-  aboutAppTitle: "關於本 App",
   introductionTitle: "本院簡介",
   licenseTitle: "第三方軟體授權",
-  hospitalWebPageTitle: "醫院網頁",
   symptomTriageTitle: "智能分診",
 
   // Dialogs without a title of their own

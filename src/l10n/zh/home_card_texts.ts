@@ -12,4 +12,8 @@ export const homeCardTexts = Object.freeze({
   transportationDirectionsTitle: "交通指南",
   medicalPaymentTitle: "醫療繳費",
   mobilePaymentTitle: "行動繳費",
+  /** Also the title of these record services' pages. */
+  personHealthRecordTitle: "個人健康紀錄",
+  caseManagementTitle: "個案管理",
+  inpatientConciergeTitle: "住院管家",
 });

@@ -31,4 +31,6 @@ export const homeTexts = Object.freeze({
   entryHealthPlatform: "健康數據",
   entryDoctorQuery: "查詢醫師",
   informationFeeds: "訊息中心",
+  /** The bell's name while a feed is unread. */
+  informationFeedsUnread: "訊息中心，有未讀訊息",
 });

@@ -27,6 +27,12 @@ export const uiKitTexts = Object.freeze({
   doNotShowAgain: "不再顯示",
   delete: "刪除",
   continueFilling: "繼續填寫",
+  finish: "完成",
+  query: "查詢",
+
+  // Common labels
+  status: "狀態",
+  cancelledStatus: "已取消",
 
   // Success dialogs and the payment barcode error
   recorded: "已紀錄",

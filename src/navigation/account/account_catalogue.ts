@@ -5,6 +5,15 @@ import * as content from "./account_dialog_contents";
 import type { AccountNavigation, LoginPromotionResult } from "./account_navigation";
 import * as factory from "./account_page_factories";
 
+/** The password login page in a souffle build, the one-time-password login page in every other. */
+function loginPageOf(source: string, sourceBannerText?: string) {
+  const create =
+    FlavorConfig.instance.hospital === Hospital.souffle
+      ? factory.createLoginByPasswordPage
+      : factory.createLoginPage;
+  return create(source, { sourceBannerText });
+}
+
 /**
  * The pages and dialogs of accounts and family, built with the area's page factories and dialog
  * contents.
@@ -22,11 +31,11 @@ export function accountCatalogue(nav: NavigationPrimitives): AccountNavigation {
     },
 
     goToLoginPage(source, { sourceBannerText } = {}) {
-      const create =
-        FlavorConfig.instance.hospital === Hospital.souffle
-          ? factory.createLoginByPasswordPage
-          : factory.createLoginPage;
-      return nav.addPage(create(source, { sourceBannerText }));
+      return nav.addPage(loginPageOf(source, sourceBannerText));
+    },
+
+    replaceWithLoginPage(source) {
+      nav.replaceAllExceptFirst(loginPageOf(source));
     },
 
     goToFeedbackPage(feedbackLink) {

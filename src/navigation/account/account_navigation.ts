@@ -49,6 +49,9 @@ export interface AccountNavigation {
     options?: { sourceBannerText?: string },
   ): Promise<BinaryPageReturn | undefined>;
 
+  /** The login page of `goToLoginPage` directly above the home page. */
+  replaceWithLoginPage(source: string): void;
+
   goToFeedbackPage(feedbackLink: string): Promise<unknown>;
 
   goToFamilyMembersPage(): Promise<unknown>;

@@ -58,23 +58,23 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       return nav.addPage(factory.createCancerAreaSymptomDetailPage(first, second, third));
     },
 
-    goToCancerScreeningRegistrationRecordDetailPage(date, value, incomingRecord) {
+    goToCancerScreeningRegistrationRecordDetailPage(birthday, personId, record) {
       return nav.addPage(
-        factory.createCancerScreeningRegistrationRecordDetailPage(date, value, incomingRecord),
+        factory.createCancerScreeningRegistrationRecordDetailPage(birthday, personId, record),
       );
     },
 
-    goToCancerScreeningRegistrationRecordListPage(date, first, second, records) {
+    goToCancerScreeningRegistrationRecordListPage(birthday, name, personId, records) {
       return nav.addPage(
-        factory.createCancerScreeningRegistrationRecordListPage(date, first, second, records),
+        factory.createCancerScreeningRegistrationRecordListPage(birthday, name, personId, records),
       );
     },
 
     // Dialogs
 
-    showCancerScreeningCancelDialog(incomingRecord) {
+    showCancerScreeningCancelDialog(record) {
       return nav.present(
-        content.CancerScreeningCancelDialog(incomingRecord),
+        content.CancerScreeningCancelDialog(record),
         "cancel appointment dialog",
         notClosable,
       );

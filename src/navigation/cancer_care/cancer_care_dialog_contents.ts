@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -5,5 +6,9 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * that names it; a built one's module is fetched the first time one of its dialogs shows.
  */
 
-export const CancerScreeningCancelDialog = placeholder((t) => t.entryCancerScreening);
+export const CancerScreeningCancelDialog = lazyContent(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/dialog/cancer_screening_cancel_dialog"))
+      .createCancerScreeningCancelDialog,
+);
 export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder((t) => t.entryCancerArea);

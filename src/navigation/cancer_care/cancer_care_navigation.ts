@@ -1,3 +1,8 @@
+import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
+
 /**
  * The pages and dialogs of cancer care, as screens and view models call them: each `goTo…` pushes
  * its page and answers the value the page is popped with (nothing after the back key); each
@@ -22,12 +27,13 @@ export interface CancerCareNavigation {
     successType: unknown,
   ): Promise<unknown>;
 
+  /** The registration form; the eligibility data of the passed check, none for pap smear and mammography. */
   goToCancerScreeningRegistrationAppointmentPage(
-    registrationType: unknown,
-    options?: { eligibilityData?: unknown },
+    registrationType: CancerScreeningRegistrationType,
+    options?: { eligibilityData?: CancerScreeningEligibilityData | undefined },
   ): Promise<unknown>;
 
-  goToCancerScreeningEligibilityPage(registrationType: unknown): Promise<unknown>;
+  goToCancerScreeningEligibilityPage(registrationType: CancerScreeningRegistrationType): Promise<unknown>;
 
   goToCancerScreeningAppointmentPage(items: readonly unknown[]): Promise<unknown>;
 
@@ -45,22 +51,25 @@ export interface CancerCareNavigation {
     third: readonly unknown[],
   ): Promise<unknown>;
 
+  /** Answers true when the registration was cancelled there. */
   goToCancerScreeningRegistrationRecordDetailPage(
-    date: unknown,
-    value: unknown,
-    incomingRecord: unknown,
+    birthday: AbsDateTime,
+    personId: string,
+    record: CancerScreeningIncomingRecord,
   ): Promise<boolean | undefined>;
 
+  /** One person's registrations; the name is empty when the ID was typed rather than picked. */
   goToCancerScreeningRegistrationRecordListPage(
-    date: unknown,
-    first: unknown,
-    second: unknown,
-    records: readonly unknown[],
+    birthday: AbsDateTime,
+    name: string,
+    personId: string,
+    records: readonly CancerScreeningIncomingRecord[],
   ): Promise<unknown>;
 
   // Dialogs
 
-  showCancerScreeningCancelDialog(incomingRecord: unknown): Promise<boolean | undefined>;
+  /** True for "取消預約", false for "保留預約". */
+  showCancerScreeningCancelDialog(record: CancerScreeningIncomingRecord): Promise<boolean | undefined>;
 
   showCancerAreaSideEffectIntroductionModalBottomSheet(): Promise<void>;
 }

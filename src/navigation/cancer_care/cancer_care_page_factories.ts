@@ -1,3 +1,9 @@
+import { createElement } from "react";
+import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -6,10 +12,39 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * shown.
  */
 
-export const createCancerScreeningRegistrationEntryPage = placeholder(
-  "cancer-screening-registration-entry",
-  (t) => t.entryCancerScreening,
+const CancerScreeningRegistrationEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/cancer_screening_registration_entry_screen"))
+      .CancerScreeningRegistrationEntryScreen,
 );
+const CancerScreeningEligibilityScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/cancer_screening_eligibility_screen"))
+      .CancerScreeningEligibilityScreen,
+);
+const CancerScreeningRegistrationRecordListScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/cancer_screening_registration_record_list_screen"))
+      .CancerScreeningRegistrationRecordListScreen,
+);
+const CancerScreeningRegistrationRecordDetailScreen = lazyScreen(
+  async () =>
+    (
+      await import(
+        "../../ui/cancer_screening_registration/cancer_screening_registration_record_detail_screen"
+      )
+    ).CancerScreeningRegistrationRecordDetailScreen,
+);
+
+/** "癌症篩檢" ("cancer-screening-registration-entry"): the screenings and the record query. */
+export function createCancerScreeningRegistrationEntryPage(): AppPage {
+  return {
+    name: "cancer-screening-registration-entry",
+    key: uniquePageKey("Cancer Screening Registration Entry"),
+    arguments: [],
+    render: () => createElement(CancerScreeningRegistrationEntryScreen),
+  };
+}
 export const createCancerScreeningEntryPage = placeholder(
   "cancer-screening-entry",
   (t) => t.entryCancerScreening,
@@ -24,10 +59,15 @@ export const createCancerScreeningRegistrationAppointmentPage = placeholder(
   "cancer-screening-registration-appointment",
   (t) => t.entryCancerScreening,
 );
-export const createCancerScreeningEligibilityPage = placeholder(
-  "cancer-screening-eligibility",
-  (t) => t.entryCancerScreening,
-);
+/** The eligibility check of one screening ("cancer-screening-eligibility"), titled with the screening. */
+export function createCancerScreeningEligibilityPage(type: CancerScreeningRegistrationType): AppPage {
+  return {
+    name: "cancer-screening-eligibility",
+    key: uniquePageKey(`Cancer Screening Eligibility_${type.name}`),
+    arguments: [type],
+    render: () => createElement(CancerScreeningEligibilityScreen, { type }),
+  };
+}
 export const createCancerScreeningAppointmentPage = placeholder(
   "cancer-screening-appointment",
   (t) => t.cancerScreeningAppointmentTitle,
@@ -44,11 +84,32 @@ export const createCancerAreaSymptomDetailPage = placeholder(
   "cancer-area-symptom-detail",
   (t) => t.sideEffectTodayTitle,
 );
-export const createCancerScreeningRegistrationRecordDetailPage = placeholder(
-  "cancer-screening-registration-record-detail",
-  (t) => t.cancerScreeningRecordDetailTitle,
-);
-export const createCancerScreeningRegistrationRecordListPage = placeholder(
-  "cancer-screening-registration-record-list",
-  (t) => t.cancerScreeningQueryResultTitle,
-);
+/** "癌症篩檢預約詳情" ("cancer-screening-registration-record-detail"); pops with whether it cancelled. */
+export function createCancerScreeningRegistrationRecordDetailPage(
+  birthday: AbsDateTime,
+  personId: string,
+  record: CancerScreeningIncomingRecord,
+): AppPage {
+  return {
+    name: "cancer-screening-registration-record-detail",
+    key: uniquePageKey("Cancer Screening Registration Record Detail"),
+    arguments: [birthday, personId, record],
+    render: () =>
+      createElement(CancerScreeningRegistrationRecordDetailScreen, { birthday, personId, record }),
+  };
+}
+/** "癌症篩檢查詢結果" ("cancer-screening-registration-record-list"): one person's registrations. */
+export function createCancerScreeningRegistrationRecordListPage(
+  birthday: AbsDateTime,
+  name: string,
+  personId: string,
+  records: readonly CancerScreeningIncomingRecord[],
+): AppPage {
+  const query = { birthday, name, personId, records };
+  return {
+    name: "cancer-screening-registration-record-list",
+    key: uniquePageKey("Cancer Screening Registration Record List"),
+    arguments: [birthday, name, personId, records],
+    render: () => createElement(CancerScreeningRegistrationRecordListScreen, { query }),
+  };
+}

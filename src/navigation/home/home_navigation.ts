@@ -1,10 +1,18 @@
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { OtherWebCategory } from "./other_web_category";
 
 /** What the information feed page is opened with. */
 export interface InformationFeedLink {
   readonly id: string;
   readonly title: string;
   readonly link: string;
+}
+
+/** One package of the licence list, as its licence page shows it. */
+export interface LicenseEntry {
+  readonly name: string;
+  readonly version: string;
+  readonly license: string;
 }
 
 /** What the maintenance notice answers when the user goes back to the home page. */
@@ -28,7 +36,7 @@ export interface HomeNavigation {
 
   goToSagePage(text: string): Promise<unknown>;
 
-  goToOtherWebPage(category: unknown, address: string): Promise<unknown>;
+  goToOtherWebPage(category: OtherWebCategory, address: string): Promise<unknown>;
 
   goToWebviewCardPage(
     address: string,
@@ -48,7 +56,7 @@ export interface HomeNavigation {
 
   goToLicensePage(): Promise<unknown>;
 
-  goToLicenseContentPage(name: string, licenseEntry: unknown): Promise<unknown>;
+  goToLicenseContentPage(name: string, licenseEntry: LicenseEntry): Promise<unknown>;
 
   // Dialogs
 

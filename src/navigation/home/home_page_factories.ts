@@ -1,8 +1,9 @@
-import { FlavorConfig } from "../../flavor_config";
-import type { AppPage } from "../app_page";
-import { titleArgument } from "../feature_title";
-import { lazyPage } from "../lazy_page";
+import { createElement } from "react";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { LicenseEntry } from "./home_navigation";
+import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
 /*
  * The page factories of home, hospital selection and content, one per page. A page not built yet
@@ -17,26 +18,92 @@ export const createSelectHospitalPage = lazyPage(
   async () => (await import("../../ui/select_hospital/select_hospital_screen")).SelectHospitalScreen,
 );
 
-export const createOtherWebPage = placeholder(undefined, (t) => t.hospitalWebPageTitle);
-export const createWebviewCardPage = placeholder(
-  "webview-card",
-  titleArgument(1, (t) => t.hospitalWebPageTitle),
+const OtherWebScreen = lazyScreen(
+  async () => (await import("../../ui/others_function/other_web_screen")).OtherWebScreen,
 );
-export const createAboutAppPage = placeholder("about-app", (t) => t.aboutAppTitle);
-export const createAppointmentQuestionsPage = placeholder("appointment-questions", (t) =>
-  FlavorConfig.instance.appointmentQuestionsTitle(t),
+const WebviewCardScreen = lazyScreen(
+  async () => (await import("../../ui/others_function/webview_card_screen")).WebviewCardScreen,
 );
-export const createIntroductionPage = placeholder("introduction", (t) => t.introductionTitle);
-export const createInformationFeedsPage = placeholder("info-feeds", (t) => t.informationFeeds);
-export const createInformationFeedPage = placeholder(
-  "info-feed",
-  titleArgument(1, (t) => t.informationFeeds),
+const InformationFeedScreen = lazyScreen(
+  async () => (await import("../../ui/information_feeds/information_feed_screen")).InformationFeedScreen,
 );
-export const createLicensePage = placeholder("license", (t) => t.licenseTitle);
-export const createLicenseContentPage = placeholder(
-  "license-content",
-  titleArgument(0, (t) => t.licenseTitle),
+const LicenseContentScreen = lazyScreen(
+  async () => (await import("../../ui/about_app/license_content_screen")).LicenseContentScreen,
 );
+
+/** The hospital web page of a category: its key and route name are the category's. */
+export function createOtherWebPage(category: OtherWebCategory, url: string): AppPage {
+  const names = otherWebPageNames.get(category);
+  if (names === undefined) throw new Error(`Missing case of ${category.toString()}`);
+  return {
+    name: names.route,
+    key: uniquePageKey(names.key),
+    arguments: [category, url],
+    render: () => createElement(OtherWebScreen, { category, url }),
+  };
+}
+
+/** A plain page with one web view; without the app bar the view fills the page alone. */
+export function createWebviewCardPage(
+  url: string,
+  title: string,
+  { showAppBar = true, userAgent }: { showAppBar?: boolean; userAgent?: string | undefined } = {},
+): AppPage {
+  return {
+    name: "webview-card",
+    key: uniquePageKey("Webview Card"),
+    arguments: [url, title, { showAppBar, userAgent }],
+    render: () => createElement(WebviewCardScreen, { url, title, showAppBar, userAgent }),
+  };
+}
+
+export const createAboutAppPage = lazyPage(
+  "about-app",
+  "About App",
+  async () => (await import("../../ui/about_app/about_app_screen")).AboutAppScreen,
+);
+export const createAppointmentQuestionsPage = lazyPage(
+  "appointment-questions",
+  "Appointment Questions",
+  async () => (await import("../../ui/faq/appointment_questions_screen")).AppointmentQuestionsScreen,
+);
+export const createIntroductionPage = lazyPage(
+  "introduction",
+  "Introduction",
+  async () => (await import("../../ui/introduction/introduction_screen")).IntroductionScreen,
+);
+/** The message centre ("訊息中心"). */
+export const createInformationFeedsPage = lazyPage(
+  "info-feeds",
+  "Information Feeds",
+  async () => (await import("../../ui/information_feeds/information_feeds_screen")).InformationFeedsScreen,
+);
+
+/** One feed's page: the page its link names, under the feed's title. */
+export function createInformationFeedPage(id: string, title: string, link: string): AppPage {
+  return {
+    name: "info-feed",
+    key: `${id}-${title}-${link}`,
+    arguments: [id, title, link],
+    render: () => createElement(InformationFeedScreen, { id, title, link }),
+  };
+}
+
+export const createLicensePage = lazyPage(
+  "license",
+  "License",
+  async () => (await import("../../ui/about_app/license_screen")).LicenseScreen,
+);
+
+/** One package's licence text. */
+export function createLicenseContentPage(name: string, entry: LicenseEntry): AppPage {
+  return {
+    name: "license-content",
+    key: uniquePageKey("License Content"),
+    arguments: [name, entry],
+    render: () => createElement(LicenseContentScreen, { name, entry }),
+  };
+}
 
 /** The sage page: its text is also its key. */
 export function createSagePage(text: string): AppPage {

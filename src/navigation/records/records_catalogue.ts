@@ -128,9 +128,9 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       );
     },
 
-    showCancelAppointmentDialog(patient, appointmentRecord, records) {
+    showCancelAppointmentDialog(patient, appointmentRecord, familyRelationItems) {
       return nav.present(
-        content.createCancelAppointmentDialog(patient, appointmentRecord, records),
+        content.createCancelAppointmentDialog(patient, appointmentRecord, familyRelationItems),
         "cancel appointment dialog",
         closable,
       );

@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -7,7 +8,10 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  */
 
 export const createAppointmentRecordChangeHospitalDialog = placeholder((t) => t.entryAppointmentRecords);
-export const createCancelAppointmentDialog = placeholder((t) => t.entryAppointmentRecords);
+export const createCancelAppointmentDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/cancel_appointment_dialog")).createCancelAppointmentDialog,
+);
 export const createFirstAppointmentQueryDialog = placeholder((t) => t.entryAppointmentQuery);
 export const createBloodTestProgressNumberDialog = placeholder((t) => t.entryBloodTestProgress);
 export const createEntryPassDisabledDialog = placeholder((t) => t.entryPassTitle);

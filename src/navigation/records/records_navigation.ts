@@ -1,5 +1,13 @@
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type {
+  AppointmentRecordDetailPageResult,
+  AppointmentRecordDetailType,
+} from "../../data/model/appointment_record_detail_type";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+
 /* Records and results of the area's features, typed by those features once they land. */
-type AppointmentRecordDetailPageResult = unknown;
 type AppointmentRecordsIncomingPageResult = unknown;
 type BloodTestProgressNumberResult = unknown;
 
@@ -12,11 +20,12 @@ type BloodTestProgressNumberResult = unknown;
 export interface RecordsNavigation {
   // Pages of the appointment records
 
+  /** One appointment in detail; `canceled` when the user cancelled it there. */
   goToAppointmentSuccessPage(
-    detailType: unknown,
-    appointmentRecord: unknown,
-    patient: unknown,
-    options?: { refillChronicPrescriptionRecord?: unknown },
+    detailType: AppointmentRecordDetailType,
+    appointmentRecord: AppointmentRecord,
+    patient: Patient | undefined,
+    options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord },
   ): Promise<AppointmentRecordDetailPageResult | undefined>;
 
   goToAppointmentQueryRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
@@ -26,7 +35,8 @@ export interface RecordsNavigation {
   /** The records entry page with no patient chosen. */
   goToAppointmentRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
 
-  goToAppointmentCheckInPage(text: string, appointmentRecord: unknown): Promise<unknown>;
+  /** The check-in site at the scanned address, which the scanner has checked. */
+  goToAppointmentCheckInPage(text: string, appointmentRecord: AppointmentRecord): Promise<unknown>;
 
   goToAppointmentQueryResultPage(
     idNumber: string,
@@ -74,10 +84,11 @@ export interface RecordsNavigation {
 
   showAppointmentRecordChangeHospitalDialog(): Promise<boolean | undefined>;
 
+  /** True to cancel, false to keep. */
   showCancelAppointmentDialog(
-    patient: unknown,
-    appointmentRecord: unknown,
-    records: readonly unknown[],
+    patient: Patient | undefined,
+    appointmentRecord: AppointmentRecord,
+    familyRelationItems: readonly FamilyRelationItem[],
   ): Promise<boolean | undefined>;
 
   showFirstAppointmentQueryDialog(): Promise<void>;

@@ -1,7 +1,12 @@
 import type { PermissionResult } from "../../permission/permission_result";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./refill_dialog_contents";
-import { ChronicErrorType, ErrorMessageType, type RefillNavigation } from "./refill_navigation";
+import {
+  ChronicErrorType,
+  ErrorMessageType,
+  QRCodeScanType,
+  type RefillNavigation,
+} from "./refill_navigation";
 import * as factory from "./refill_page_factories";
 
 /** A message an error dialog can show: some text that is not blank. */
@@ -61,7 +66,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
       return nav.addPage(factory.createChronicPrescriptionRecordsQueryScreen(records));
     },
 
-    goToQRCodePage({ isOldFormatSupported = true, record, type = "chronic" } = {}) {
+    goToQRCodePage({ isOldFormatSupported = true, record, type = QRCodeScanType.chronic } = {}) {
       return nav.addPage(factory.createQRCodePage({ isOldFormatSupported, record, type }));
     },
 

@@ -15,7 +15,10 @@ export const createChronicErrorDialog = lazyContent(
   async () =>
     (await import("../../ui/chronic_prescription/dialog/chronic_error_dialog")).createChronicErrorDialog,
 );
-export const createStatusMessageDialog = placeholder((t) => t.entryChronicPrescriptionManagement);
+export const createStatusMessageDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/status_message_dialog")).createStatusMessageDialog,
+);
 export const createNoResultDialog = lazyContent(
   async () => (await import("../../ui/chronic_prescription/dialog/no_result_dialog")).createNoResultDialog,
 );

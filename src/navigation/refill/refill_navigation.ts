@@ -1,7 +1,12 @@
 import type { EnumLike } from "../../analytics/analytics_extension";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { PermissionResult } from "../../permission/permission_result";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
+
+/** What the scanner reads: a chronic prescription, or a clinic's check-in code (sent, or a link). */
+export const QRCodeScanType = defineEnum("QRCodeScanType", ["chronic", "checkIn", "checkInByUrl"]);
+export type QRCodeScanType = EnumValue<typeof QRCodeScanType>;
 
 /** What the error-message dialog ("很抱歉！") tells; `apiError` shows the hospital's own message. */
 export const ErrorMessageType = defineEnum("ErrorMessageType", [
@@ -65,8 +70,8 @@ export interface RefillNavigation {
   /** Without arguments: the chronic-prescription scanner, accepting the old code format. */
   goToQRCodePage(options?: {
     isOldFormatSupported?: boolean;
-    record?: unknown;
-    type?: string;
+    record?: AppointmentRecord;
+    type?: QRCodeScanType;
   }): Promise<QRCodeScanResult | undefined>;
 
   goToChronicPrescriptionBookRecordPage(

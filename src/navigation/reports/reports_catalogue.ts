@@ -19,34 +19,20 @@ export function reportsCatalogue(nav: NavigationPrimitives): ReportsNavigation {
       return nav.addPage(factory.createHealthRecordEntryPage(healthRecordType));
     },
 
-    goToKiReportTypePage(patient, text) {
-      return nav.addPage(factory.createKiReportTypePage(patient, text));
+    goToKiReportTypePage(patient, familyId) {
+      return nav.addPage(factory.createKiReportTypePage(patient, familyId));
     },
 
-    goToHealthRecordVePayRecordListPage(records, value) {
-      return nav.addPage(factory.createHealthRecordVePayRecordListPage(records, value));
+    goToHealthRecordVePayRecordListPage(records, patientName) {
+      return nav.addPage(factory.createHealthRecordVePayRecordListPage(records, patientName));
     },
 
-    goToZuConsentApplyPage(patient, text, items) {
-      return nav.addPage(factory.createZuConsentApplyPage(patient, text, items));
+    goToZuConsentApplyPage(patient, familyId, consents) {
+      return nav.addPage(factory.createZuConsentApplyPage(patient, familyId, consents));
     },
 
-    goToHealthRecordWebViewPage(
-      healthRecordType,
-      address,
-      authorizationHeader,
-      authorizationKey,
-      requestMethod,
-    ) {
-      return nav.addPage(
-        factory.createHealthRecordWebViewPage(
-          healthRecordType,
-          address,
-          authorizationHeader,
-          authorizationKey,
-          requestMethod,
-        ),
-      );
+    goToHealthRecordWebViewPage(healthRecordType, page) {
+      return nav.addPage(factory.createHealthRecordWebViewPage(healthRecordType, page));
     },
 
     goToReportQueryNoticeTermsPage(terms) {

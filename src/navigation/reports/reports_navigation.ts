@@ -1,4 +1,8 @@
-import type { HealthRecordType } from "./health_record_type";
+import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { ReportAuthZuConsentItem } from "../../data/api_service/api/model/report_auth_records";
+import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
+import type { HealthRecordType } from "../../data/model/health_record_type";
+import type { Patient } from "../../data/model/patient";
 
 /**
  * The pages and dialogs of reports and health records, as screens and view models call them: each
@@ -11,23 +15,29 @@ export interface ReportsNavigation {
 
   goToReportQueryEntryPage(): Promise<unknown>;
 
+  /** The health-record entry of one record service. */
   goToHealthRecordEntryPage(healthRecordType: HealthRecordType): Promise<unknown>;
 
-  goToKiReportTypePage(patient: unknown, text: string): Promise<unknown>;
+  /** `familyId`: none for the user's own reports. */
+  goToKiReportTypePage(patient: Patient, familyId: string | undefined): Promise<unknown>;
 
-  goToHealthRecordVePayRecordListPage(records: readonly unknown[], value: unknown): Promise<unknown>;
-
-  goToZuConsentApplyPage(patient: unknown, text: string, items: readonly unknown[]): Promise<unknown>;
-
-  goToHealthRecordWebViewPage(
-    healthRecordType: HealthRecordType,
-    address: string,
-    authorizationHeader: string,
-    authorizationKey: string,
-    requestMethod: string,
+  goToHealthRecordVePayRecordListPage(
+    records: readonly PaymentHistoryRecord[],
+    patientName: string,
   ): Promise<unknown>;
 
-  goToReportQueryNoticeTermsPage(terms: readonly unknown[]): Promise<unknown>;
+  /** `familyId`: none for the user's own forms. */
+  goToZuConsentApplyPage(
+    patient: Patient,
+    familyId: string | undefined,
+    consents: readonly ReportAuthZuConsentItem[],
+  ): Promise<unknown>;
+
+  /** A record service's page; it opens only as a `ReportWebPage` (https, its header kept to its origin). */
+  goToHealthRecordWebViewPage(healthRecordType: HealthRecordType, page: ReportWebPage): Promise<unknown>;
+
+  /** "注意事項" with these paragraphs. */
+  goToReportQueryNoticeTermsPage(terms: readonly string[]): Promise<unknown>;
 
   goToZuConsentApplyRecordDetailPage(patient: unknown, applyStatus: unknown): Promise<unknown>;
 

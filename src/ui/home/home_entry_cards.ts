@@ -1,8 +1,8 @@
 import { EntryCardType } from "../../data/model/entry_card_type";
+import { HealthRecordType } from "../../data/model/health_record_type";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
-import { HealthRecordType } from "../../navigation/reports/health_record_type";
 import type { GatedEntry } from "./home_entry_gate";
 
 /** A card of the home page's main grid: its title, the page it opens and whether that is for members. */
@@ -97,6 +97,18 @@ function cardOf(
         flavor.getMedicalReportTitle(texts),
         (n) => n.goToHealthRecordEntryPage(medicalReportService(flavor)),
       ];
+    case C.personHealthRecord:
+      return [
+        texts.personHealthRecordTitle,
+        (n) => n.goToHealthRecordEntryPage(HealthRecordType.personHealthRecord),
+      ];
+    case C.caseManagement:
+      return [texts.caseManagementTitle, (n) => n.goToHealthRecordEntryPage(HealthRecordType.caseManagement)];
+    case C.inpatientConcierge:
+      return [
+        texts.inpatientConciergeTitle,
+        (n) => n.goToHealthRecordEntryPage(HealthRecordType.inpatientConcierge),
+      ];
     case C.cancerArea:
       return [texts.entryCancerArea, (n) => n.goToCancerAreaEntryPage()];
     case C.cancerScreening:
@@ -110,9 +122,9 @@ function cardOf(
   }
 }
 
-/** The hospital's main grid of entry cards, in the order of its configuration. */
+/** The hospital's main grid of entry cards and its health-care cards, in the order of its configuration. */
 export function homeEntryCards(texts: HomeFrameLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
-  return flavor.regularEntryCardTypes.flatMap((type) => {
+  return [...flavor.regularEntryCardTypes, ...flavor.healthCareEntryCardTypes].flatMap((type) => {
     const card = cardOf(type, texts, flavor);
     if (card === undefined) return [];
     return [{ type, title: card[0], open: card[1], memberOnly: memberOnlyCards.has(type) }];

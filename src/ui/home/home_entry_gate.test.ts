@@ -191,7 +191,14 @@ describe("the home entry cards for members", () => {
         ["癌友專區", "goToCancerAreaEntryPage"],
       ],
     ],
-    [Hospital.tiramisu, []],
+    [
+      Hospital.tiramisu,
+      [
+        ["個人健康紀錄", "goToHealthRecordEntryPage personHealthRecord"],
+        ["醫療報告", "goToHealthRecordEntryPage medReport"],
+        ["住院管家", "goToHealthRecordEntryPage inpatientConcierge"],
+      ],
+    ],
     [Hospital.lamington, [["用藥管理", "goToHealthRecordEntryPage drugManagement"]]],
     [
       Hospital.souffle,

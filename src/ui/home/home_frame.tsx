@@ -19,16 +19,18 @@ function homeDateText(milliseconds: number): string {
   return `${date.year}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
 }
 
-/** The greeting, the date and the bell; it re-renders only when one of them changes. */
+/** The greeting, the date and the bell with its unread mark; it re-renders only when one of them changes. */
 const HomeHeader = memo(function HomeHeader({
   texts,
   greetingText,
   currentDate,
+  hasUnreadFeeds,
   onBellClick,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly greetingText: string;
   readonly currentDate: number;
+  readonly hasUnreadFeeds: boolean;
   readonly onBellClick: (() => void) | undefined;
 }) {
   const config = FlavorConfig.instance;
@@ -57,8 +59,25 @@ const HomeHeader = memo(function HomeHeader({
         </Box>
         <Box data-testid="home-date">{homeDateText(currentDate)}</Box>
       </Box>
-      <IconButton aria-label={texts.informationFeeds} onClick={onBellClick}>
+      <IconButton
+        aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
+        onClick={onBellClick}
+      >
         <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+        {hasUnreadFeeds ? (
+          <Box
+            data-testid="home-unread-mark"
+            sx={{
+              position: "absolute",
+              top: 8,
+              right: 8,
+              width: 10,
+              height: 10,
+              borderRadius: "50%",
+              bgcolor: "#E53935",
+            }}
+          />
+        ) : null}
       </IconButton>
     </Box>
   );
@@ -136,6 +155,7 @@ export function HomeFrame({
   texts,
   greetingText,
   currentDate,
+  hasUnreadFeeds = false,
   onBellClick,
   children,
 }: {
@@ -143,6 +163,7 @@ export function HomeFrame({
   readonly texts: HomeFrameLocalizations;
   readonly greetingText: string;
   readonly currentDate: number;
+  readonly hasUnreadFeeds?: boolean;
   readonly onBellClick?: () => void;
   readonly children: ReactNode;
 }) {
@@ -157,6 +178,7 @@ export function HomeFrame({
         texts={texts}
         greetingText={greetingText}
         currentDate={currentDate}
+        hasUnreadFeeds={hasUnreadFeeds}
         onBellClick={onBellClick}
       />
       <Box sx={{ minHeight: 480 }}>{children}</Box>

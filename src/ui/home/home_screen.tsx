@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { usePageBackHandler } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
@@ -39,7 +39,6 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
 function HomeScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const viewModel = useViewModel(() => createHomeViewModel(component));
   useAppLifecycle(viewModel);
   // Back on the home page leaves the app.
@@ -48,7 +47,7 @@ function HomeScreen() {
     (card: HomeEntryCard) => viewModel.onEntryCardButtonClicked(card),
     [viewModel],
   );
-  const openFeeds = useCallback(() => void navigation.goToInformationFeedsPage(), [navigation]);
+  const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
   const state = viewModel.homeScreenState;
 
   return (
@@ -57,6 +56,7 @@ function HomeScreen() {
       texts={texts}
       greetingText={viewModel.greetingText}
       currentDate={viewModel.currentDate}
+      hasUnreadFeeds={viewModel.informationFeeds.hasUnread}
       onBellClick={openFeeds}
     >
       {state === HomeScreenState.error ? (

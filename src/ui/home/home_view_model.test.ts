@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from "rxjs";
+import { BehaviorSubject, of, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
@@ -238,6 +238,14 @@ function setUp(options: Options = {}) {
           return sequenceNumbers.map(() => new SuggestedVisitTime(at, at));
         },
       },
+    },
+    informationFeeds: {
+      navigationManager: { goToInformationFeedsPage: async () => undefined },
+      analytics: { logClickInformationFeedsButtonEvent: async () => {} },
+      notificationStream: new Subject(),
+      platformPreferences: preferences,
+      hasUnreadInformationFeedsUseCase: { call: () => of(false) },
+      logger: recordingLogger().logger,
     },
   };
   const viewModel = new HomeViewModel(deps);

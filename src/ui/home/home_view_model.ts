@@ -9,6 +9,10 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import {
+  InformationFeedUnreadMark,
+  type InformationFeedUnreadMarkDependencies,
+} from "../information_feeds/information_feed_unread_mark";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
 import { type GatedEntry, HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
@@ -36,6 +40,7 @@ export interface HomeViewModelDependencies {
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
   readonly entryGate: HomeEntryGateDependencies;
+  readonly informationFeeds: InformationFeedUnreadMarkDependencies;
 }
 
 /**
@@ -57,6 +62,8 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly startUp: HomeStartUp;
   private readonly entryGate: HomeEntryGate;
   private readonly foreground: Subscription;
+  /** The bell and its mark of unread feeds. */
+  readonly informationFeeds: InformationFeedUnreadMark;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -71,6 +78,7 @@ export class HomeViewModel extends ChangeNotifier {
     };
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
+    this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
     this.entryGate = new HomeEntryGate(deps.entryGate);
     this.startUp = new HomeStartUp(
@@ -144,6 +152,7 @@ export class HomeViewModel extends ChangeNotifier {
     if (!(await this.startUp.run())) return;
     this.todayVisits.onForeground();
     this.content.onForeground();
+    this.informationFeeds.onResume();
     this.notifyListeners();
   }
 
@@ -165,12 +174,14 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = this.deps.getGreetingTextUseCase.call();
     this.notifyListeners();
     this.todayVisits.onResume();
+    this.informationFeeds.onResume();
   }
 
   override dispose(): void {
     this.foreground.unsubscribe();
     this.startUp.dispose();
     this.todayVisits.dispose();
+    this.informationFeeds.dispose();
     super.dispose();
   }
 

@@ -1,3 +1,4 @@
+import { defer, switchMap } from "rxjs";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { browserExternalLauncher } from "../../platform/external_launcher";
@@ -74,6 +75,20 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
       getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    },
+    informationFeeds: {
+      navigationManager,
+      analytics,
+      notificationStream: notificationManager.notificationStream,
+      platformPreferences: modules.platformPreferences,
+      // The feeds' module loads when the mark is first checked, after home's first screen.
+      hasUnreadInformationFeedsUseCase: {
+        call: () =>
+          defer(() => modules.informationFeedModule.load()).pipe(
+            switchMap((feeds) => feeds.provideHasUnreadInformationFeedsUseCase().call()),
+          ),
+      },
+      logger: environment.logger,
     },
   });
 }

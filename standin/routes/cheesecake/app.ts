@@ -11,6 +11,6 @@ import type { CheesecakeContext } from "./wire";
 export function registerCheesecakeAppRoutes(app: FastifyInstance, ctx: CheesecakeContext): void {
   const { profile, state } = ctx;
   app.get("/v2/:code/metadata", async (request) => demoMetadata(requestOrigin(request), profile));
-  app.get("/v2/:code/information-feed", async () => demoFeeds(state.today(), profile));
+  app.get("/v2/:code/information-feed", async (request) => demoFeeds(requestOrigin(request), state.today()));
   registerV2AppRoutes(app, ctx);
 }

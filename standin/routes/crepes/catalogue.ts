@@ -27,7 +27,9 @@ function referenceCodes(value: unknown, key: "code" | "number"): string[] {
 export function registerCrepesCatalogueRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
   app.get("/v1/:code/metadata", async (request) => demoMetadata(requestOrigin(request), profile));
-  app.get("/v2/:code/information-feed", async () => demoFeeds(ctx.state.today(), profile));
+  app.get("/v2/:code/information-feed", async (request) =>
+    demoFeeds(requestOrigin(request), ctx.state.today()),
+  );
 
   const departmentsAt = (branchCodes: readonly string[]) => {
     const heldAt = (divisionCode: string) =>

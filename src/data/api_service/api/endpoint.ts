@@ -70,6 +70,19 @@ export const Result = {
   }),
   /** The body, if any, is ignored. */
   nothing: { produce: () => undefined } as ResultKind<void>,
+  /**
+   * The body is not read, but a web page fails: what answers a call with a page (its type, or
+   * text in markup) is a captive portal or a proxy, not the backend, so the call did not reach
+   * it. For calls whose success changes something (a cancellation, a check-in, a consent).
+   */
+  done: {
+    produce: ({ body, headers }) => {
+      const page =
+        /^\s*text\/html\b/i.test(headers["content-type"] ?? "") ||
+        (typeof body === "string" && body.trimStart().startsWith("<"));
+      if (page) throw new JsonTypeError("Expected the backend's answer but got a web page");
+    },
+  } as ResultKind<void>,
   raw: { produce: (response) => response } as ResultKind<RawResponse>,
 } as const;
 

@@ -133,6 +133,7 @@ describe("the result", () => {
     ["an optional record", Result.optionalRecord(noteFromJson), { id: 3 }, { id: 3 }],
     ["a list", Result.list(noteFromJson), [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
     ["nothing", Result.nothing, { ignored: true }, undefined],
+    ["done", Result.done, { ignored: true }, undefined],
   ])("%s is decoded from its JSON body", async (_, result, body, expected) => {
     const { api } = await probe();
     server.respond = () => ({ body });
@@ -162,6 +163,8 @@ describe("the result", () => {
     ["a list", Result.list(noteFromJson), { body: { id: 1 } }, "application/json"],
     ["a list", Result.list(noteFromJson), { body: [{ id: 1 }, 2] }, "application/json"],
     ["a list", Result.list(noteFromJson), { body: "[]", contentType: "text/plain" }, "text/plain"],
+    ["done", Result.done, { body: html, contentType: "text/html" }, "text/html"],
+    ["done", Result.done, { body: html, contentType: "text/html; charset=utf-8" }, "text/html"],
   ])("%s fails with the gateway's own error on the 200 answer %j", async (_, result, reply, contentType) => {
     const { api } = await probe();
     server.respond = () => reply;
@@ -189,6 +192,7 @@ describe("the result", () => {
     const { api } = await probe();
     server.respond = () => ({ status: 200 });
     await expect(api.send(get(Result.nothing))).resolves.toBeUndefined();
+    await expect(api.send(get(Result.done))).resolves.toBeUndefined();
     await expect(api.send(get(Result.optionalRecord(noteFromJson)))).resolves.toBeUndefined();
   });
 

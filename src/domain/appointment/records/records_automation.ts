@@ -1,4 +1,5 @@
 import { firstValueFrom } from "rxjs";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
@@ -22,6 +23,14 @@ export interface RecordsAutomation {
   syncSpecialIncomingRecords(): Promise<number>;
   /** The stored incoming records of every stored patient, earliest visit first. */
   incomingRecords(): Promise<AutomatedRecord[]>;
+  /**
+   * Opens the detail page of the stored incoming record with that unique id, in the situation
+   * named ("incoming", "success", "queryIncoming"), with its stored patient; answers when the
+   * page has closed.
+   */
+  openRecordDetail(uniqueId: string, detailType: string): Promise<void>;
+  /** Opens the check-in page at `url` for that stored incoming record, as the scanner will. */
+  openCheckInPage(uniqueId: string, url: string): Promise<void>;
 }
 
 interface RecordsAutomationSources {
@@ -29,12 +38,24 @@ interface RecordsAutomationSources {
   readonly syncIncomingRecords: () => Pick<SyncIncomingRecordsUseCase, "call">;
   readonly syncSpecialIncomingRecords: () => Pick<SyncSpecialIncomingRecordsUseCase, "call">;
   readonly incomingRecordsStream: () => Pick<GetIncomingRecordsStreamUseCase, "call">;
+  readonly openDetail: (
+    detailType: string,
+    record: AppointmentRecord,
+    patient: Patient | undefined,
+  ) => Promise<void>;
+  readonly openCheckIn: (url: string, record: AppointmentRecord) => Promise<unknown>;
   readonly flavor: FlavorConfig;
 }
 
 /** Every stored patient as one group entry, the way the records page asks for several at once. */
 export function createRecordsAutomation(sources: RecordsAutomationSources): RecordsAutomation {
   const everyone = () => new UncategorizedPatients(sources.patients());
+  const storedRecord = async (uniqueId: string): Promise<AppointmentRecord> => {
+    const records = await firstValueFrom(sources.incomingRecordsStream().call(everyone()));
+    const record = records.find((r) => recordUniqueId(r, sources.flavor) === uniqueId);
+    if (record === undefined) throw new Error("No stored incoming record has that id");
+    return record;
+  };
   return {
     async syncIncomingRecords() {
       return (await sources.syncIncomingRecords().call(everyone()).future).length;
@@ -50,6 +71,14 @@ export function createRecordsAutomation(sources: RecordsAutomationSources): Reco
         visitDate: record.visitDate,
         sequenceNumber: record.sequenceNumber,
       }));
+    },
+    async openRecordDetail(uniqueId, detailType) {
+      const record = await storedRecord(uniqueId);
+      const patient = sources.patients().find((p) => p.uniqueId === record.patientUniqueId);
+      await sources.openDetail(detailType, record, patient);
+    },
+    async openCheckInPage(uniqueId, url) {
+      await sources.openCheckIn(url, await storedRecord(uniqueId));
     },
   };
 }

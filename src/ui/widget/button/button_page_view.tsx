@@ -23,14 +23,18 @@ export function useKeyboardVisible(): boolean {
   return visible;
 }
 
+/** An input, or the suggestion list an input opens (which lies outside it on the page). */
 function isInput(target: EventTarget | null): boolean {
   return (
     target instanceof HTMLElement &&
-    target.closest("input, textarea, select, [contenteditable=true]") !== null
+    target.closest("input, textarea, select, [contenteditable=true], [role=listbox]") !== null
   );
 }
 
-/** A pointer-down handler: a tap outside an input takes the focus away, which closes the keyboard. */
+/**
+ * A pointer-down handler: a tap outside an input takes the focus away, which closes the keyboard.
+ * A tap on an input's suggestions keeps it, so that the suggestion is picked.
+ */
 export function blurOnTapOutsideInput(event: { readonly target: EventTarget | null }): void {
   if (!isInput(event.target) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

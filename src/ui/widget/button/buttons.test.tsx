@@ -181,6 +181,28 @@ describe("ButtonPageView", () => {
     expect(document.activeElement).not.toBe(input);
     expect(screen.queryByTestId("button-page-bar")).toBeNull();
   });
+
+  it("keeps the focus on an input while one of its suggestions is tapped", () => {
+    render(
+      <ButtonPageView
+        hasTopSafeArea
+        content={
+          <div>
+            <input aria-label="身分證字號" />
+            <div role="listbox" tabIndex={-1}>
+              <div role="option" aria-selected={false} tabIndex={-1}>
+                A123456789
+              </div>
+            </div>
+          </div>
+        }
+      />,
+    );
+    const input = screen.getByRole("textbox", { name: "身分證字號" });
+    input.focus();
+    fireEvent.pointerDown(screen.getByRole("option"));
+    expect(document.activeElement).toBe(input);
+  });
 });
 
 describe("ModalBottomSheetButton", () => {

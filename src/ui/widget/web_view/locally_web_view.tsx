@@ -15,6 +15,7 @@ import {
   reportProgress,
   spinnerCleanUpScript,
   spinnerScript,
+  trustedPageOrigin,
   webViewMode,
 } from "./locally_web_view_rules";
 import { useCloseOwnPage } from "./use_close_own_page";
@@ -37,6 +38,11 @@ export interface LocallyWebViewProps {
   readonly goBackInHistory?: boolean;
   readonly onLoadStop?: (controller: WebViewController, url: string | undefined) => void;
   readonly javaScriptHandlers?: ReadonlyMap<string, BridgeHandler>;
+  /**
+   * False: the bridge answers only the app's own pages and the configured hospital origins, not
+   * whatever page the view was opened on. True unless given.
+   */
+  readonly bridgeFromOpenedPage?: boolean;
 }
 
 /** Carries out a navigation decision; answers whether the page may go there inside the view. */
@@ -148,9 +154,14 @@ export function LocallyWebView(props: LocallyWebViewProps) {
 
   const pageAddress = mode === "local" ? services.appOrigin : url;
   const pageOrigin = webOrigin(pageAddress, services.appOrigin);
+  const bridgePageOrigin = trustedPageOrigin(
+    pageOrigin,
+    webOrigin(services.appOrigin),
+    props.bridgeFromOpenedPage !== false,
+  );
   const bridgeOrigins = useMemo(
-    () => acceptedOrigins(pageOrigin, services.bridgeOrigins),
-    [pageOrigin, services.bridgeOrigins],
+    () => acceptedOrigins(bridgePageOrigin, services.bridgeOrigins),
+    [bridgePageOrigin, services.bridgeOrigins],
   );
 
   return (

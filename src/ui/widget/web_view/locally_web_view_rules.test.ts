@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ExternalLauncher } from "../../../platform/external_launcher";
+import { acceptedOrigins } from "../../../platform/web_view_bridge";
 import { Logger } from "../../../util/logger";
 import { carryOutNavigation } from "./locally_web_view";
 import {
@@ -8,6 +9,7 @@ import {
   initialProgress,
   queriedPermission,
   reportProgress,
+  trustedPageOrigin,
   webViewMode,
 } from "./locally_web_view_rules";
 
@@ -62,6 +64,7 @@ describe("carryOutNavigation", () => {
     const launcher: ExternalLauncher = {
       canLaunch: () => opens,
       openUrl: vi.fn(async () => opens),
+      isAppInstalled: vi.fn(async () => false),
       openApp: vi.fn(async () => false),
       openIntent: vi.fn(async () => false),
     };
@@ -84,5 +87,18 @@ describe("carryOutNavigation", () => {
     } as const;
     expect(await carryOutNavigation(decision, services)).toBe("allow");
     expect(await carryOutNavigation({ ...decision }, make(true))).toBe("cancel");
+  });
+});
+
+describe("the origins whose bridge calls a view answers", () => {
+  const app = "http://127.0.0.1:5173";
+  const opened = "https://banner.example.org";
+  const configured = ["https://video.hospital.example"];
+
+  it.each([
+    ["a view that trusts its page", true, [opened, "https://video.hospital.example"]],
+    ["the web card page, whatever it opened", false, [app, "https://video.hospital.example"]],
+  ])("%s", (_case, fromOpenedPage, origins) => {
+    expect([...acceptedOrigins(trustedPageOrigin(opened, app, fromOpenedPage), configured)]).toEqual(origins);
   });
 });

@@ -69,3 +69,15 @@ export const spinnerScript = `(() => {
     if (target) target.style.transform = "rotate(" + Math.floor(Math.random() * 361) + "deg)";
   }, 40);
 })();`;
+
+/**
+ * The one page origin whose bridge calls the view answers besides the configured ones: the opened
+ * page's, or only the app's own when the view must not trust whatever page it was given.
+ */
+export function trustedPageOrigin(
+  pageOrigin: string | undefined,
+  appOrigin: string | undefined,
+  bridgeFromOpenedPage: boolean,
+): string | undefined {
+  return bridgeFromOpenedPage ? pageOrigin : appOrigin;
+}

@@ -21,14 +21,14 @@ export class CheesecakeAppointmentApi extends EndpointClient {
     });
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   cancelBooking(code: string, body: CheesecakeCancelBookingPutBody): Promise<void> {
     return this.http.send({
       method: "PUT",
       path: "/v2/{code}/patient/appointment",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

@@ -42,13 +42,13 @@ export class ReportAuthEndpoints {
     });
   }
 
-  /** A POST without any body. */
+  /** A POST without any body; an answer that is not the backend's is no consent. */
   sendReportAuthMyselfConsent(code: string, type: string): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/report/auth/myself-consent/{type}",
       pathParameters: { code, type },
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 
@@ -66,7 +66,7 @@ export class ReportAuthEndpoints {
     });
   }
 
-  /** A 401 means a wrong code. */
+  /** A 401 means a wrong code; an answer that is not the backend's is no confirmation. */
   verifyReportAuthFamilyConsentOtp(
     code: string,
     type: string,
@@ -77,7 +77,7 @@ export class ReportAuthEndpoints {
       path: "/v4/{code}/report/auth/family-consent/{type}/otp/verify",
       pathParameters: { code, type },
       body,
-      result: Result.nothing,
+      result: Result.done,
       readsUnauthorized: true,
     });
   }

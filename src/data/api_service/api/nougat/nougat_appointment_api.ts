@@ -18,14 +18,14 @@ export class NougatAppointmentApi extends EndpointClient {
     });
   }
 
-  /** The answer's body is not read. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   cancelBooking(code: string, body: NougatCancelBookingPutBody): Promise<void> {
     return this.http.send({
       method: "PUT",
       path: "/v3/{code}/patient/appointment",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

@@ -21,14 +21,14 @@ export class SouffleAppointmentApi extends EndpointClient {
     });
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   cancelBooking(code: string, body: SouffleCancelBookingPutBody): Promise<void> {
     return this.http.send({
       method: "PUT",
       path: "/v3/{code}/patient/appointment",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

@@ -22,25 +22,25 @@ export class TiramisuAppointmentApi extends EndpointClient {
     });
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   cancelBooking(code: string, body: TiramisuCancelBookingPutBody): Promise<void> {
     return this.http.send({
       method: "PUT",
       path: "/v3/{code}/patient/appointment",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   checkIn(code: string, body: CheckInPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v3/{code}/patient/check-in",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

@@ -17,40 +17,41 @@ import { CancerScreeningIncomingRecord } from "../model/cancer_screening_incomin
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
 
 /**
- * The tiramisu backend's cancer-screening registration. A check or a registration succeeds with
- * any 2xx status; a person who may not take the screening is refused with HTTP 400.
+ * The tiramisu backend's cancer-screening registration. A check, a registration or a cancellation
+ * succeeds with any 2xx status whose answer is not a web page; a person who may not take the screening
+ * is refused with HTTP 400.
  */
 export class TiramisuCancerScreeningApi extends EndpointClient {
   checkCancerScreeningColorectalEligible(code: string, body: CancerScreeningColorectalEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(colorectal)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(colorectal)}/eligible`, body, Result.done);
   }
 
   checkCancerScreeningOralEligible(code: string, body: CancerScreeningOralEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(oral)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(oral)}/eligible`, body, Result.done);
   }
 
   checkCancerScreeningPapSmearEligible(code: string, body: CancerScreeningIdentityEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(papSmear)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(papSmear)}/eligible`, body, Result.done);
   }
 
   checkCancerScreeningMammographyEligible(code: string, body: CancerScreeningIdentityEligiblePostBody) {
-    return this.call("POST", code, `${pathWordOf(mammography)}/eligible`, body, Result.nothing);
+    return this.call("POST", code, `${pathWordOf(mammography)}/eligible`, body, Result.done);
   }
 
   bookCancerScreeningColorectal(code: string, body: CancerScreeningColorectalPostBody) {
-    return this.call("POST", code, pathWordOf(colorectal), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(colorectal), body, Result.done);
   }
 
   bookCancerScreeningOral(code: string, body: CancerScreeningOralPostBody) {
-    return this.call("POST", code, pathWordOf(oral), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(oral), body, Result.done);
   }
 
   bookCancerScreeningPapSmear(code: string, body: CancerScreeningPapSmearPostBody) {
-    return this.call("POST", code, pathWordOf(papSmear), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(papSmear), body, Result.done);
   }
 
   bookCancerScreeningMammography(code: string, body: CancerScreeningMammographyPostBody) {
-    return this.call("POST", code, pathWordOf(mammography), body, Result.nothing);
+    return this.call("POST", code, pathWordOf(mammography), body, Result.done);
   }
 
   /** A POST, although it only reads. */
@@ -65,7 +66,7 @@ export class TiramisuCancerScreeningApi extends EndpointClient {
   }
 
   cancelCancerScreening(code: string, body: CancerScreeningCancelPutBody) {
-    return this.call("PUT", code, "appointment", body, Result.nothing);
+    return this.call("PUT", code, "appointment", body, Result.done);
   }
 
   private call<R>(method: HttpMethod, code: string, tail: string, body: JsonRecord, result: ResultKind<R>) {

@@ -1,3 +1,9 @@
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
+import type { Patient } from "../../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -6,7 +12,38 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * screen the first time it is shown.
  */
 
-export const createAppointmentSuccessPage = placeholder("success", (t) => t.appointmentSuccessTitle);
+const AppointmentSuccessScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
+);
+const AppointmentCheckInScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/success/appointment_check_in_screen")).AppointmentCheckInScreen,
+);
+
+/** One appointment in detail ("success"); a new key each time, and `canceled` after a cancel. */
+export function createAppointmentSuccessPage(
+  detailType: AppointmentRecordDetailType,
+  record: AppointmentRecord,
+  patient: Patient | undefined,
+  {
+    refillChronicPrescriptionRecord,
+  }: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord } = {},
+): AppPage {
+  return {
+    name: "success",
+    key: uniquePageKey("Appointment Success"),
+    arguments: [detailType, record, patient, refillChronicPrescriptionRecord],
+    render: () => (
+      <AppointmentSuccessScreen
+        detailType={detailType}
+        record={record}
+        patient={patient}
+        refillChronicPrescriptionRecord={refillChronicPrescriptionRecord}
+      />
+    ),
+  };
+}
 export const createAppointmentQueryRecordsEntryPage = placeholder(
   "appointment-query-records",
   (t) => t.appointmentQueryRecordsTitle,
@@ -16,7 +53,18 @@ export const createAppointmentRecordsEntryPage = placeholder(
   "appointment-records",
   (t) => t.entryAppointmentRecords,
 );
-export const createAppointmentCheckInPage = placeholder("traffic", (t) => t.checkInTitle);
+/**
+ * The check-in site at a scanned address ("traffic"). The content pages' transport guide shares
+ * the route name: this page has its own key, so the two never stand for each other.
+ */
+export function createAppointmentCheckInPage(url: string, record: AppointmentRecord): AppPage {
+  return {
+    name: "traffic",
+    key: "Appointment Check In",
+    arguments: [url, record],
+    render: () => <AppointmentCheckInScreen url={url} record={record} />,
+  };
+}
 export const createAppointmentQueryResultPage = placeholder(
   "appointment-query-result",
   (t) => t.appointmentQueryResultTitle,

@@ -1,0 +1,117 @@
+import { toRealText } from "../../extension/double_extension";
+import type { FlavorConfig } from "../../flavor_config";
+import { Hospital } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { DeviceInfo } from "../../platform/device_info";
+import type { PackageInfo } from "../../platform/package_info";
+import { type AppVersionPair, appVersionPairOf } from "../../util/app_version";
+import { ChangeNotifier } from "../../util/change_notifier";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import type { Logger } from "../../util/logger";
+
+/** The entries of the about page. */
+export const AboutAppType = defineEnum("AboutAppType", [
+  "appVersion",
+  "hospitalPrivacyPolicy",
+  "servicePolicy",
+  "license",
+]);
+export type AboutAppType = EnumValue<typeof AboutAppType>;
+
+const T = AboutAppType;
+
+/** The title of an entry. */
+export function aboutAppEntryTitle(
+  type: AboutAppType,
+  texts: AppLocalizations,
+  flavor: Pick<FlavorConfig, "getHospitalName">,
+): string {
+  switch (type) {
+    case T.appVersion:
+      return texts.appVersionEntry;
+    case T.hospitalPrivacyPolicy:
+      return texts.hospitalPrivacyPolicyEntry(flavor.getHospitalName());
+    case T.servicePolicy:
+      return texts.servicePolicyTitle;
+    case T.license:
+      return texts.licenseTitle;
+    default:
+      throw new Error(`Unknown AboutApp entry type: ${String(type)}`);
+  }
+}
+
+export interface AboutAppDependencies {
+  readonly flavor: Pick<
+    FlavorConfig,
+    "hospital" | "urlServicePrivacyPolicyVexa" | "urlServicePrivacyPolicyVexaLocal"
+  >;
+  readonly navigationManager: Pick<AppNavigator, "goToPrivacyPolicyPage" | "goToLicensePage">;
+  readonly packageInfo: PackageInfo;
+  readonly deviceInfo: Pick<DeviceInfo, "getDeviceId">;
+  /** The hospital's privacy address, from the metadata's links (empty when the server sent none). */
+  readonly hospitalPrivacyPolicyUrl: () => string;
+  readonly logger: Logger;
+}
+
+/**
+ * The about page: the app's version, the hospital's privacy policy, on cheesecake the notice of
+ * the pre-visit questionnaire service, the licence list and, under them, the device id.
+ */
+export class AboutAppViewModel extends ChangeNotifier {
+  readonly entries: readonly AboutAppType[];
+  readonly appVersion: AppVersionPair;
+  deviceId = "";
+
+  constructor(private readonly deps: AboutAppDependencies) {
+    super();
+    const cheesecake = deps.flavor.hospital === Hospital.cheesecake;
+    this.entries = [
+      T.appVersion,
+      T.hospitalPrivacyPolicy,
+      ...(cheesecake ? [T.servicePolicy] : []),
+      T.license,
+    ];
+    this.appVersion = appVersionPairOf(deps.packageInfo);
+    void this.readDeviceId();
+  }
+
+  /** "2.4.0 (7.0)": the version and the build number modulo 100. */
+  get versionText(): string {
+    return `${this.appVersion.version} (${toRealText(this.appVersion.buildValue)})`;
+  }
+
+  isClickable(type: AboutAppType): boolean {
+    return type !== T.appVersion;
+  }
+
+  onEntryClicked(type: AboutAppType): void {
+    const navigation = this.deps.navigationManager;
+    switch (type) {
+      case T.hospitalPrivacyPolicy:
+        void navigation.goToPrivacyPolicyPage(this.deps.hospitalPrivacyPolicyUrl());
+        return;
+      case T.servicePolicy:
+        void navigation.goToPrivacyPolicyPage(this.deps.flavor.urlServicePrivacyPolicyVexa, {
+          localUrl: this.deps.flavor.urlServicePrivacyPolicyVexaLocal,
+          type,
+        });
+        return;
+      case T.license:
+        void navigation.goToLicensePage();
+        return;
+      default:
+        throw new Error(`Unclickable AboutApp item type: ${String(type)}`);
+    }
+  }
+
+  private async readDeviceId(): Promise<void> {
+    try {
+      this.deviceId = (await this.deps.deviceInfo.getDeviceId()) ?? "";
+    } catch (error) {
+      this.deps.logger.warning(`${String(error)}: Failed to fetch device id`);
+      return;
+    }
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}

@@ -1,0 +1,24 @@
+import { Box } from "@mui/material";
+import type { LicenseEntry } from "../../navigation/home/home_navigation";
+import { usePageTitle } from "../page_title";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+
+/** One package's licence text, titled with its name and version. */
+export function LicenseContentScreen(props: { readonly name: string; readonly entry: LicenseEntry }) {
+  const close = useCloseOwnPage();
+  const title = `${props.name} ${props.entry.version}`;
+  usePageTitle(title);
+  return (
+    <WebViewTitlePage title={title} onBack={close}>
+      <Box sx={{ position: "absolute", inset: 0, overflowY: "scroll", p: "16px", boxSizing: "border-box" }}>
+        <Box
+          component="pre"
+          sx={{ m: 0, fontSize: 12, color: "#000000", fontFamily: "inherit", whiteSpace: "pre-wrap" }}
+        >
+          {props.entry.license}
+        </Box>
+      </Box>
+    </WebViewTitlePage>
+  );
+}

@@ -1,0 +1,15 @@
+import type { AboutAppLinkModule } from "../../di/about_app_link_module";
+import type { PageComponent } from "../../di/page_component";
+import { LicenseViewModel } from "./license_view_model";
+
+/** The licence list's view model. */
+export function createLicenseViewModel(
+  component: PageComponent,
+  aboutAppLinkModule: AboutAppLinkModule,
+): LicenseViewModel {
+  const { modules } = component.viewModelModule;
+  return new LicenseViewModel({
+    navigationManager: modules.navigationManager,
+    getLicenseCatalogueUseCase: aboutAppLinkModule.provideGetLicenseCatalogueUseCase(),
+  });
+}

@@ -1,0 +1,88 @@
+import type { Analytics } from "../../../analytics/analytics";
+import { InitialEntry } from "../../../data/model/appointment_flow";
+import type { GetOpdDataUseCase } from "../../../domain/appointment/appointment_metadata_use_cases";
+import { checkInSiteOf } from "../../../domain/appointment/records/check_in_address";
+import { Hospital } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
+import {
+  AppPermission,
+  type PermissionService,
+  PermissionStatus,
+} from "../../../platform/permission_service";
+import {
+  type RemindedAppointmentDeps,
+  RemindedAppointmentViewModel,
+} from "./reminded_appointment_view_model";
+
+export interface AppointmentDetailIncomingDeps extends RemindedAppointmentDeps {
+  readonly getOpdDataUseCase: Pick<GetOpdDataUseCase, "call">;
+  readonly checkIn: {
+    readonly navigationManager: Pick<AppNavigator, "goToQRCodePage" | "showCameraPermissionRequestDialog">;
+    readonly permissions: Pick<PermissionService, "status" | "request">;
+    readonly analytics: Pick<Analytics, "logSystemCameraPermissionEvent">;
+    /** Opens the app's page of the system settings, where there is one. */
+    readonly openAppSettings: () => void;
+  };
+}
+
+/**
+ * A booked visit of the user or the family: its reminder to change and save, cancelling,
+ * booking again and, on the day, checking in by the clinic's code.
+ */
+export class AppointmentDetailIncomingViewModel extends RemindedAppointmentViewModel {
+  /** Whether the check-in button may show: souffle checks in on its site, which must be configured. */
+  readonly isCheckInUrlValid: boolean;
+
+  constructor(protected override readonly deps: AppointmentDetailIncomingDeps) {
+    super(
+      deps,
+      deps.refillChronicPrescriptionRecord === undefined
+        ? InitialEntry.registerAgainFromIncomingAppointmentRecord
+        : undefined,
+    );
+    this.isCheckInUrlValid =
+      deps.flavor.hospital !== Hospital.souffle ||
+      checkInSiteOf(deps.getOpdDataUseCase.call().checkInUrl) !== undefined;
+    if (deps.refillChronicPrescriptionRecord === undefined) this.reminder.setInitialFromStored();
+    this.switches = this.switchesWith({ startsSoon: this.reminder.startsSoon() });
+    this.notify();
+  }
+
+  /** Without a change the page closes; with one the reminder is stored first (after the permission). */
+  onSaveButtonClicked(): Promise<void> {
+    return this.once(async () => {
+      const { reminder } = this;
+      if (!reminder.hasChanged()) {
+        this.deps.closePage();
+        return;
+      }
+      void this.deps.remindAnalytics.logUpdateRemindTimeEvent(
+        reminder.originalText(),
+        reminder.selectedRemindTime.label,
+        this.deps.detailType,
+      );
+      if (await reminder.reschedule()) this.deps.closePage();
+    });
+  }
+
+  /** Opens the scanner in the hospital's check-in mode once the camera may be used. */
+  onQrcodeButtonClicked(): Promise<void> {
+    return this.once(async () => {
+      const { navigationManager, permissions, analytics, openAppSettings } = this.deps.checkIn;
+      let camera = await permissions.status(AppPermission.camera);
+      if (camera === PermissionStatus.denied) {
+        camera = await permissions.request(AppPermission.camera);
+        void analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
+      }
+      if (camera !== PermissionStatus.granted) {
+        const answer = await navigationManager.showCameraPermissionRequestDialog();
+        if (answer?.goToSettings === true) openAppSettings();
+        return;
+      }
+      const type =
+        this.deps.flavor.hospital === Hospital.souffle ? QRCodeScanType.checkInByUrl : QRCodeScanType.checkIn;
+      await navigationManager.goToQRCodePage({ type, record: this.deps.record });
+    });
+  }
+}

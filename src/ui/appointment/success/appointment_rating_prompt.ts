@@ -1,0 +1,66 @@
+import { RatingType } from "../../../data/model/preference_types";
+import type {
+  GetLastRatingDateUseCase,
+  GetSkipRatingCountUseCase,
+  UpdateLastRatingDateUseCase,
+  UpdateSkipRatingCountUseCase,
+} from "../../../domain/preference/account_preference_use_cases";
+import { Hospital } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import type { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+
+export interface AppointmentRatingPromptDeps {
+  readonly hospital: Hospital;
+  readonly navigationManager: Pick<AppNavigator, "showUserRatingDialog">;
+  readonly getLastRatingDateUseCase: Pick<GetLastRatingDateUseCase, "call">;
+  readonly updateLastRatingDateUseCase: Pick<UpdateLastRatingDateUseCase, "call">;
+  readonly getSkipRatingCountUseCase: Pick<GetSkipRatingCountUseCase, "call">;
+  readonly updateSkipRatingCountUseCase: Pick<UpdateSkipRatingCountUseCase, "call">;
+  readonly now: () => DateTime;
+  readonly logger: Logger;
+}
+
+const dayMs = 86_400_000;
+/** The prompt comes back after this many whole days. */
+const promptAfterDays = 30;
+
+/**
+ * The app-rating prompt on leaving a new booking's page: the first booking always asks, the one
+ * after a first put-off asks again, and later ones ask once more than 30 days have passed since
+ * the last prompt or rating. Never on souffle and nougat.
+ */
+export class AppointmentRatingPrompt {
+  constructor(private readonly deps: AppointmentRatingPromptDeps) {}
+
+  /** Leaves the page with `closePage`, after the rating dialog when it is due. */
+  async popPage(closePage: () => void): Promise<void> {
+    const { hospital } = this.deps;
+    if (hospital === Hospital.souffle || hospital === Hospital.nougat) {
+      closePage();
+      return;
+    }
+    if (await this.shouldOpenRatingDialog()) {
+      await this.deps.navigationManager.showUserRatingDialog(RatingType.appointment);
+    }
+    closePage();
+  }
+
+  private async shouldOpenRatingDialog(): Promise<boolean> {
+    const type = RatingType.appointment;
+    const now = this.deps.now();
+    const last = this.deps.getLastRatingDateUseCase.call(type);
+    if (last === null) {
+      try {
+        await this.deps.updateLastRatingDateUseCase.call(type, now);
+        await this.deps.updateSkipRatingCountUseCase.call(type, 0);
+      } catch (error) {
+        this.deps.logger.warning(`The rating preferences could not be stored: ${String(error)}`);
+      }
+      return true;
+    }
+    if (this.deps.getSkipRatingCountUseCase.call(type) === 1) return true;
+    const days = Math.trunc((now.millisecondsSinceEpoch - last.millisecondsSinceEpoch) / dayMs);
+    return days > promptAfterDays;
+  }
+}

@@ -1,0 +1,22 @@
+import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningModule } from "../../di/cancer_screening_module";
+import type { PageComponent } from "../../di/page_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { CancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model";
+
+/** The eligibility form's view model for one screening (the eligibility page, or a form embedding it), over the screening module once it is there. */
+export function createCancerScreeningEligibilityViewModel(
+  component: PageComponent,
+  type: CancerScreeningRegistrationType,
+  cancerScreeningModule: CancerScreeningModule,
+): CancerScreeningEligibilityViewModel {
+  const { navigationManager, patientModule, l10nModule } = component.viewModelModule.modules;
+  return new CancerScreeningEligibilityViewModel(type, {
+    navigationManager,
+    checkCancerScreeningEligibilityUseCase:
+      cancerScreeningModule.provideCheckCancerScreeningEligibilityUseCase(),
+    getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    showSnackBar: (message) => SnackBarEvent.show(message),
+  });
+}

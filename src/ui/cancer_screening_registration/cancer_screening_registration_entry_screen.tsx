@@ -1,0 +1,194 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, ButtonBase, Tab, Tabs, Typography } from "@mui/material";
+import { type TouchEvent, useRef, useState } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import {
+  CancerScreeningRegistrationType,
+  getTitle,
+} from "../../data/api_service/api/model/cancer_screening_enums";
+import type { Patient } from "../../data/model/patient";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import { servicePhone } from "../../flavor/service_phones";
+import { FlavorConfig } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { brandColor, formColors, normalTextStyle } from "../widget/form/custom_form";
+import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
+import { FormScope } from "../widget/form/form_scope";
+import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
+import { LabelledField } from "./cancer_screening_eligibility_form";
+import type { CancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model";
+import { createCancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model_factory";
+import { ScreeningPageFrame } from "./screening_page_frame";
+import { birthdayFieldFormat } from "./screening_person_fields";
+
+const hintGrey = "#9E9E9E";
+/** A sideways swipe this long (and longer than it is tall) changes the tab. */
+const swipeDistance = 60;
+
+function iconOf(type: CancerScreeningRegistrationType): string {
+  const images = FlavorConfig.instance.imageConstants;
+  switch (type) {
+    case CancerScreeningRegistrationType.colorectal:
+      return images.icColorectalCancerScreening;
+    case CancerScreeningRegistrationType.oral:
+      return images.icOralCancerScreening;
+    case CancerScreeningRegistrationType.papSmear:
+      return images.icPapSmear;
+    case CancerScreeningRegistrationType.mammography:
+      return images.icMammography;
+    default:
+      throw new Error(`Missing case of ${String(type)}`);
+  }
+}
+
+/** The hospital's cancer-screening counter, for the screenings the app does not register. */
+function otherScreeningsHint(texts: AppLocalizations): string {
+  const phone = servicePhone("tiramisuCancerScreeningPhone");
+  return texts.cancerScreeningOtherScreeningsHint(
+    texts.phoneWithAreaInParenthesesAndExtension(phone.area, phone.number, phone.extension),
+  );
+}
+
+function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="ul"
+      sx={{ listStyle: "none", m: 0, p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}
+    >
+      {CancerScreeningRegistrationType.values.map((type) => (
+        <Box component="li" key={type.name}>
+          <ButtonBase
+            onClick={() => viewModel.navigateToAppointmentScreen(type)}
+            sx={{
+              width: "100%",
+              justifyContent: "flex-start",
+              gap: "12px",
+              p: "16px",
+              bgcolor: "#FFFFFF",
+              borderRadius: "8px",
+              boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+            }}
+          >
+            <Box component="img" src={assetUrl(iconOf(type))} alt="" sx={{ width: 40, height: 40 }} />
+            <Typography component="span" sx={{ ...normalTextStyle, flex: 1, textAlign: "start" }}>
+              {getTitle(type)}
+            </Typography>
+            <ChevronRightIcon aria-hidden sx={{ color: hintGrey }} />
+          </ButtonBase>
+        </Box>
+      ))}
+      <Box component="li">
+        <Typography sx={{ ...normalTextStyle, color: formColors.grey }}>
+          {otherScreeningsHint(texts)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {
+  const texts = useAppLocalizations();
+  const hospital = FlavorConfig.instance.hospital;
+  const relationText = (patient: Patient) =>
+    getFamilyRelationText(patient, viewModel.familyRelationItems, hospital);
+  return (
+    <FormScope state={viewModel.formState}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "20px", p: "20px 16px" }}>
+        <LabelledField label={texts.loginIdNumberTitle}>
+          <IdNumberTypeAheadFormField<Patient>
+            enabled
+            hintText={texts.cancerScreeningQueryIdNumberHint}
+            controller={viewModel.person.personIdController}
+            onChanged={(text) => viewModel.onPersonIdChanged(text)}
+            suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
+            onSelected={(patient) => viewModel.onPatientSelected(patient)}
+            relationText={relationText}
+            ariaLabel={texts.loginIdNumberTitle}
+          />
+        </LabelledField>
+        <LabelledField label={texts.birthDateLabel}>
+          <DatePickerTextFormField
+            enabled
+            controller={viewModel.person.birthdayController}
+            dateFormat={birthdayFieldFormat}
+            initialDate={viewModel.birthday}
+            hintText={texts.loginBirthdayHint}
+            onChanged={(date) => viewModel.person.onBirthdayChanged(date)}
+            maskBirthday
+            ariaLabel={texts.birthDateLabel}
+          />
+        </LabelledField>
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.query}
+          isDisabled={!viewModel.isValid}
+          onPressed={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            void viewModel.searchRecords();
+          }}
+        />
+      </Box>
+    </FormScope>
+  );
+}
+
+/** "癌症篩檢": the four screenings to register for, and the query of a person's registrations. */
+export function CancerScreeningRegistrationEntryScreen() {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
+  const viewModel = useViewModel(() =>
+    createCancerScreeningRegistrationEntryViewModel(component, cancerScreeningModule),
+  );
+  const [tab, setTab] = useState(0);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const colour = brandColor();
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    swipeStart.current = touch === undefined ? undefined : { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = swipeStart.current;
+    const touch = event.changedTouches[0];
+    swipeStart.current = undefined;
+    if (start === undefined || touch === undefined) return;
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
+    setTab(dx < 0 ? 1 : 0);
+  };
+  const tabLabel = (index: number) => ({
+    color: tab === index ? colour : hintGrey,
+    fontSize: 16,
+  });
+  return (
+    <ScreeningPageFrame
+      title={texts.entryCancerScreening}
+      testId="cancer-screening-registration-entry-page"
+      belowBar={
+        <Tabs
+          value={tab}
+          onChange={(_event, value: number) => setTab(value)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: colour } } }}
+        >
+          <Tab label={texts.cancerScreeningApplyTab} sx={tabLabel(0)} />
+          <Tab label={texts.cancerScreeningRecordsTab} sx={tabLabel(1)} />
+        </Tabs>
+      }
+      content={
+        <Box role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: "100%" }}>
+          {tab === 0 ? <ScreeningCards viewModel={viewModel} /> : <RecordQueryForm viewModel={viewModel} />}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import { CancerScreeningIncomingPostBody } from "../../data/api_service/api/model/cancer_screening_bodies";
+import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
+import type { GetIncomingCancerScreeningsUseCase } from "../../domain/cancer_screening/get_incoming_cancer_screenings_use_case";
+import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import { FormState } from "../widget/form/form_state";
+import { idNumberSuggestionsOf, ScreeningPersonFields } from "./screening_person_fields";
+import { isForWomenOnly } from "./screening_types";
+
+export interface CancerScreeningRegistrationEntryDependencies {
+  readonly navigationManager: Pick<
+    AppNavigator,
+    | "showLoadingDialog"
+    | "showNoResultForCancerScreeningDialog"
+    | "goToCancerScreeningRegistrationRecordListPage"
+    | "goToCancerScreeningEligibilityPage"
+    | "goToCancerScreeningRegistrationAppointmentPage"
+  >;
+  readonly getIncomingCancerScreeningsUseCase: Pick<GetIncomingCancerScreeningsUseCase, "call">;
+  readonly getPatientsUseCase: Pick<GetPatientsUseCase, "call">;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+}
+
+/**
+ * The screening registration's entry: the four screenings lead into registration, and the record
+ * query finds one person's registrations by ID number and birthday. The query stays while the
+ * page lives; one search runs at a time, and a failed one shows the error snack bar.
+ */
+export class CancerScreeningRegistrationEntryViewModel extends ChangeNotifier {
+  readonly formState = new FormState();
+  readonly person = new ScreeningPersonFields(() => this.notifyListeners());
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  /** The picked patient's name; emptied when the ID number is typed. */
+  name = "";
+  records: readonly CancerScreeningIncomingRecord[] = [];
+  private search: CancelableOperation<CancerScreeningIncomingRecord[]> | undefined;
+
+  constructor(private readonly deps: CancerScreeningRegistrationEntryDependencies) {
+    super();
+    this.familyRelationItems = deps.familyRelationItems;
+  }
+
+  get personId(): string {
+    return this.person.personId;
+  }
+
+  get birthday() {
+    return this.person.birthday;
+  }
+
+  get isSearching(): boolean {
+    return this.search !== undefined;
+  }
+
+  /** Pap smear and mammography go straight to their form (which checks first); the others to the check. */
+  navigateToAppointmentScreen(type: CancerScreeningRegistrationType): void {
+    const navigation = this.deps.navigationManager;
+    if (isForWomenOnly(type)) void navigation.goToCancerScreeningRegistrationAppointmentPage(type);
+    else void navigation.goToCancerScreeningEligibilityPage(type);
+  }
+
+  onPersonIdChanged(text: string): void {
+    this.name = "";
+    this.person.onPersonIdChanged(text);
+  }
+
+  onPatientSelected(patient: Patient): void {
+    this.name = patient.name ?? "";
+    this.person.onPatientSelected(patient);
+  }
+
+  /** An empty text suggests every family patient with an ID number. */
+  onIdNumberSuggestionChanged(text: string): Patient[] {
+    return idNumberSuggestionsOf(this.deps.getPatientsUseCase.call(), text);
+  }
+
+  get isValid(): boolean {
+    return this.personId !== "" && this.birthday !== undefined;
+  }
+
+  /** Finds the person's registrations: the no-result dialog for none, else the record list. */
+  async searchRecords(): Promise<void> {
+    const birthday = this.birthday;
+    if (!this.isValid || birthday === undefined || this.search !== undefined) return;
+    const query = { birthday, name: this.name, personId: this.personId.toUpperCase() };
+    const request = this.deps.getIncomingCancerScreeningsUseCase.call(
+      new CancerScreeningIncomingPostBody(cancerScreeningPersonOf(query.personId, birthday)),
+    );
+    const search = CancelableOperation.fromFuture(request);
+    this.search = search;
+    this.notifyListeners();
+    let records: CancerScreeningIncomingRecord[];
+    try {
+      records = await this.deps.navigationManager.showLoadingDialog(request);
+    } catch (error) {
+      if (search.isCanceled) return;
+      this.search = undefined;
+      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+      this.notifyListeners();
+      return;
+    }
+    if (search.isCanceled) return;
+    this.search = undefined;
+    this.records = records;
+    this.notifyListeners();
+    const navigation = this.deps.navigationManager;
+    if (records.length === 0) await navigation.showNoResultForCancerScreeningDialog();
+    else {
+      void navigation.goToCancerScreeningRegistrationRecordListPage(
+        query.birthday,
+        query.name,
+        query.personId,
+        records,
+      );
+    }
+  }
+
+  override dispose(): void {
+    void cancelIfRunning(this.search);
+    this.person.dispose();
+    this.formState.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,19 @@
+import type { CancerScreeningModule } from "../../di/cancer_screening_module";
+import type { PageComponent } from "../../di/page_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { CancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model";
+
+/** The screening registration entry's view model, over the screening module once it is there. */
+export function createCancerScreeningRegistrationEntryViewModel(
+  component: PageComponent,
+  cancerScreeningModule: CancerScreeningModule,
+): CancerScreeningRegistrationEntryViewModel {
+  const { navigationManager, patientModule, l10nModule } = component.viewModelModule.modules;
+  return new CancerScreeningRegistrationEntryViewModel({
+    navigationManager,
+    getIncomingCancerScreeningsUseCase: cancerScreeningModule.provideGetIncomingCancerScreeningsUseCase(),
+    getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    showSnackBar: (message) => SnackBarEvent.show(message),
+  });
+}

@@ -1,0 +1,112 @@
+import { Box } from "@mui/material";
+import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppComponent } from "../base/app_component_context";
+import { usePageBackHandler } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { DoubleActionButtons } from "../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { formColors } from "../widget/form/custom_form";
+import { NoticeTermsCard } from "../widget/text/notice_terms_card";
+import { noticeInstructionsOf } from "./cancer_screening_registration_record_detail_view_model";
+import { createCancerScreeningRegistrationRecordDetailViewModel } from "./cancer_screening_registration_record_detail_view_model_factory";
+import { ScreeningPageFrame } from "./screening_page_frame";
+import { ScreeningRecordRows } from "./screening_record_rows";
+
+const cancelRed = formColors.error;
+
+/** "癌症篩檢預約詳情": one registration, its notice, and its cancellation. */
+export function CancerScreeningRegistrationRecordDetailScreen(props: {
+  readonly birthday: AbsDateTime;
+  readonly personId: string;
+  readonly record: CancerScreeningIncomingRecord;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
+  const viewModel = useViewModel(() =>
+    createCancerScreeningRegistrationRecordDetailViewModel(
+      component,
+      props.birthday,
+      props.personId,
+      props.record,
+      cancerScreeningModule,
+    ),
+  );
+  usePageBackHandler(() => {
+    viewModel.onWillPop();
+    return false;
+  });
+  const { record } = viewModel;
+  const notice = noticeInstructionsOf(record, texts);
+  const home = {
+    type: TextButtonType.contained,
+    text: texts.backToHome,
+    onPressed: () => viewModel.goToHomePage(),
+  } as const;
+  return (
+    <ScreeningPageFrame
+      title={texts.cancerScreeningRecordDetailTitle}
+      testId="cancer-screening-registration-record-detail-page"
+      content={
+        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+          <Box
+            sx={{
+              bgcolor: "#FFFFFF",
+              borderRadius: "8px",
+              boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+              p: "16px",
+            }}
+          >
+            <ScreeningRecordRows
+              labelWidth={112}
+              rows={[
+                { label: texts.cancerScreeningItemLabel, value: record.itemName },
+                viewModel.isCancelled
+                  ? {
+                      label: texts.status,
+                      value: texts.cancelledStatus,
+                      valueColor: cancelRed,
+                    }
+                  : { label: texts.status, value: record.status },
+                { label: texts.cancerScreeningFillDateLabel, value: record.fillDate },
+                {
+                  label: texts.cancerScreeningAppointDateLabel,
+                  value: record.appointDate,
+                  dividedAbove: true,
+                },
+                {
+                  label: texts.cancerScreeningScreeningDateLabel,
+                  value:
+                    record.screeningDate === ""
+                      ? texts.cancerScreeningDateToBeConfirmed
+                      : record.screeningDate,
+                },
+              ]}
+            />
+          </Box>
+          {notice.length === 0 ? null : <NoticeTermsCard texts={notice} isBulleted hasTitle />}
+        </Box>
+      }
+      bottom={
+        viewModel.canCancel ? (
+          <DoubleActionButtons
+            size={TextButtonSize.large}
+            left={{
+              type: TextButtonType.outlined,
+              text: texts.cancerScreeningCancelButton,
+              mainColor: cancelRed,
+              onPressed: () => void viewModel.showCancelDialog(),
+            }}
+            right={home}
+          />
+        ) : (
+          <SingleActionButton size={TextButtonSize.large} {...home} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { Box } from "@mui/material";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { getSubtitleTextStyle } from "../../theme";
+import { useAppComponent } from "../base/app_component_context";
+import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import { createAppointmentQuestionsViewModel } from "./appointment_questions_view_model_factory";
+import { ExpandableCard } from "./expandable_card";
+import { SectionCard } from "./section_card";
+
+/** "答客問" or "就醫指南": the hospital's answers to booking questions, or its visit guides. */
+export function AppointmentQuestionsScreen() {
+  const texts = useAppLocalizations();
+  const component = useAppComponent();
+  const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));
+  const close = useCloseOwnPage();
+  const title = FlavorConfig.instance.appointmentQuestionsTitle(texts);
+  usePageTitle(title);
+  return (
+    <WebViewTitlePage title={title} onBack={close}>
+      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", bgcolor: "#F7F7F7" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", py: "28px" }}>
+          {viewModel.showsPrivacyInstruction ? (
+            <Box component="p" sx={{ ...getSubtitleTextStyle(), m: 0, fontSize: 14, textAlign: "center" }}>
+              <Box component="span" sx={{ color: "#E53935" }}>
+                *
+              </Box>
+              {texts.appointmentPrivacyInstruction}
+            </Box>
+          ) : null}
+          {viewModel.isEmpty ? (
+            <Box sx={{ ...getSubtitleTextStyle(), textAlign: "center" }}>
+              {texts.appointmentQuestionsEmpty}
+            </Box>
+          ) : null}
+          {viewModel.guides.map((guide, i) => (
+            <SectionCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the guides keep the order they were stored in
+              key={i}
+              guide={guide}
+              onEntryClicked={(t, url) => viewModel.onEntryClicked(t, url)}
+            />
+          ))}
+          {viewModel.questions.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the questions keep their order
+            <ExpandableCard key={i} question={entry.question} answer={entry.answer} />
+          ))}
+        </Box>
+      </Box>
+    </WebViewTitlePage>
+  );
+}

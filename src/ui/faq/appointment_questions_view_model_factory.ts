@@ -1,0 +1,17 @@
+import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
+import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
+
+/** The appointment FAQ's view model. */
+export function createAppointmentQuestionsViewModel(component: PageComponent): AppointmentQuestionsViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const flavor = FlavorConfig.instance;
+  return new AppointmentQuestionsViewModel({
+    hospital: flavor.hospital,
+    navigationManager: modules.navigationManager,
+    getQuestions: () => modules.l10nModule.provideAppointmentQuestions(),
+    getGuides: () => flavor.getGuides(modules.appointmentModule.provideGetGuideUseCase()),
+    sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    logger: environment.logger,
+  });
+}

@@ -1,0 +1,195 @@
+import { Box } from "@mui/material";
+import { assetUrl } from "../../assets/asset_url";
+import { HealthRecordType } from "../../data/model/health_record_type";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import { FlavorConfig } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { getNormalTextStyle } from "../../theme";
+import { sprintf } from "../../util/printf";
+import { useAppComponent } from "../base/app_component_context";
+import { useNavigationManager } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
+import { LoginPromotionView } from "../widget/banner/login_promotion_view";
+import { ErrorView } from "../widget/error/error_view";
+import { switchColor } from "../widget/form/custom_form";
+import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
+import { LoadingView } from "../widget/loading_view";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import {
+  type HealthRecordEntryViewModel,
+  type ReportAuthPatientItem,
+  ReportAuthPatientItemType,
+  ReportAuthQueryState,
+  ReportAuthStatusLoadingState,
+} from "./health_record_entry_view_model";
+import { createHealthRecordEntryViewModel } from "./health_record_entry_view_model_factory";
+import { HealthRecordReadyScreen } from "./health_record_ready_screen";
+import { healthRecordPromotion, healthRecordTitle } from "./health_record_texts";
+import { HealthRecordUnauthorizedScreen } from "./health_record_unauthorized_screen";
+import { HealthRecordVePayRecordQueryScreen } from "./health_record_ve_pay_record_query_screen";
+import { ReportQueryInactivatedScreen } from "./report_query_inactivated_screen";
+
+const greyText = "#9E9E9E";
+
+/** The grey word after a person who cannot read the service yet; none once they can. */
+function suffixOf(state: ReportAuthQueryState | undefined, texts: AppLocalizations): string {
+  switch (state) {
+    case ReportAuthQueryState.initialUnauthorized:
+    case ReportAuthQueryState.outdatedUnauthorized:
+      return texts.healthRecordUnauthorizedSuffix;
+    case ReportAuthQueryState.myselfUnauthorized:
+    case ReportAuthQueryState.inactivated:
+      return texts.healthRecordNotActivatedSuffix;
+    case ReportAuthQueryState.noData:
+      return texts.healthRecordNoDataSuffix;
+    default:
+      return "";
+  }
+}
+
+function PatientLabel({
+  viewModel,
+  item,
+}: {
+  viewModel: HealthRecordEntryViewModel;
+  item: ReportAuthPatientItem;
+}) {
+  const texts = useAppLocalizations();
+  const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+  const patient = item.patient;
+  if (item.type === ReportAuthPatientItemType.addNewSubject || patient === undefined) {
+    return (
+      <Box sx={{ ...ellipsis, fontSize: 16, color: switchColor(), p: "12px 16px" }}>
+        {texts.newPatientTitle}
+      </Box>
+    );
+  }
+  const relation = getFamilyRelationText(
+    patient,
+    viewModel.familyRelationItems,
+    FlavorConfig.instance.hospital,
+  );
+  const suffix = suffixOf(viewModel.statusMap.get(item)?.queryState, texts);
+  return (
+    <Box sx={{ ...ellipsis, ...getNormalTextStyle(), p: "12px 16px" }}>
+      {sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation)}
+      {suffix === "" ? null : (
+        <Box component="span" sx={{ color: greyText }}>
+          {suffix}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
+  const texts = useAppLocalizations();
+  const config = FlavorConfig.instance;
+  if (viewModel.selectedItem === undefined) return null;
+  switch (viewModel.queryState) {
+    case ReportAuthQueryState.ready:
+      return viewModel.type === HealthRecordType.vePayRecord ? (
+        <HealthRecordVePayRecordQueryScreen viewModel={viewModel} />
+      ) : (
+        <HealthRecordReadyScreen viewModel={viewModel} />
+      );
+    case ReportAuthQueryState.initialUnauthorized:
+    case ReportAuthQueryState.outdatedUnauthorized:
+    case ReportAuthQueryState.myselfUnauthorized:
+      return <HealthRecordUnauthorizedScreen viewModel={viewModel} />;
+    case ReportAuthQueryState.inactivated:
+      return (
+        <ReportQueryInactivatedScreen
+          title={texts.healthRecordInactivatedTitle}
+          text={config.getInactivatedInstruction(texts)}
+        />
+      );
+    case ReportAuthQueryState.noData:
+      return (
+        <ReportQueryInactivatedScreen
+          title={texts.healthRecordNoDataTitle}
+          text={config.getNoDataInstruction(texts)}
+        />
+      );
+    case ReportAuthQueryState.error:
+      return viewModel.currentError === undefined ? null : <ErrorView error={viewModel.currentError} />;
+    default:
+      throw new Error(`Missing case of ${String(viewModel.queryState)}`);
+  }
+}
+
+function EntryContent({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <Box sx={{ p: "16px 16px 0" }}>
+        <Box component="p" sx={{ ...getNormalTextStyle({ color: "#424242" }), m: 0, mb: "8px" }}>
+          {texts.healthRecordChoosePatient}
+        </Box>
+        <InlineExpandablePicker
+          fieldKey="reportQueryFamilyMembersDropdownButtonKey"
+          ariaLabel={texts.healthRecordChoosePatient}
+          leadingIcon={
+            <Box component="img" src={assetUrl("assets/images/ic_person.svg")} alt="" sx={{ width: 24 }} />
+          }
+          options={viewModel.items}
+          selectedValue={viewModel.selectedItem}
+          onSelected={(item) => void viewModel.onPatientSelected(item)}
+          optionBuilder={(item) => <PatientLabel viewModel={viewModel} item={item} />}
+          isFloating={false}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <QueryArea viewModel={viewModel} />
+      </Box>
+    </Box>
+  );
+}
+
+function EntryBody({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
+  const texts = useAppLocalizations();
+  if (!viewModel.isLoggedIn) {
+    const promotion = healthRecordPromotion(viewModel.type, texts);
+    return (
+      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <LoginPromotionView
+          image={promotion.image}
+          title={promotion.title}
+          message={promotion.message}
+          onPressed={() => void viewModel.onLoginButtonClicked()}
+        />
+      </Box>
+    );
+  }
+  switch (viewModel.loadingState) {
+    case ReportAuthStatusLoadingState.loading:
+      return <LoadingView size={48} />;
+    case ReportAuthStatusLoadingState.error:
+      return viewModel.currentError === undefined ? null : <ErrorView error={viewModel.currentError} />;
+    case ReportAuthStatusLoadingState.loaded:
+      return <EntryContent viewModel={viewModel} />;
+    default:
+      throw new Error(`Missing case of ${String(viewModel.loadingState)}`);
+  }
+}
+
+/** The health-record entry of one record service ("health-record-entry"). */
+export function HealthRecordEntryScreen({ type }: { readonly type: HealthRecordType }) {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const texts = useAppLocalizations();
+  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
+  const viewModel = useViewModel(() => createHealthRecordEntryViewModel(component, reportModule, type));
+  const title = healthRecordTitle(viewModel.type, texts);
+  usePageTitle(title);
+  return (
+    <WebViewTitlePage title={title} onBack={() => void navigation.maybePop()}>
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <EntryBody viewModel={viewModel} />
+      </Box>
+    </WebViewTitlePage>
+  );
+}

@@ -1,0 +1,25 @@
+import { Box } from "@mui/material";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { getNormalTextStyle } from "../../theme";
+import { type HealthRecordEntryViewModel, VePayRecordQueryState } from "./health_record_entry_view_model";
+import { HealthRecordReadyScreen } from "./health_record_ready_screen";
+
+/** The pay records' query: "查詢", or, after a query that found none, "尚未有行動繳費資料" alone. */
+export function HealthRecordVePayRecordQueryScreen({
+  viewModel,
+}: {
+  readonly viewModel: HealthRecordEntryViewModel;
+}) {
+  const texts = useAppLocalizations();
+  if (viewModel.vePayRecordQueryState === VePayRecordQueryState.empty) {
+    return (
+      <Box
+        component="p"
+        sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), m: 0, mt: "48px", textAlign: "center" }}
+      >
+        {texts.healthRecordNoPayRecords}
+      </Box>
+    );
+  }
+  return <HealthRecordReadyScreen viewModel={viewModel} />;
+}

@@ -1,0 +1,56 @@
+import { Box } from "@mui/material";
+import { useMemo } from "react";
+import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
+import type { HealthRecordType } from "../../data/model/health_record_type";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { BridgeHandler } from "../../platform/web_view_host";
+import { useNavigationManager } from "../base/navigation_context";
+import { usePageTitle } from "../page_title";
+import { LocallyWebView } from "../widget/web_view/locally_web_view";
+import { useWebViewServices, WebViewServicesContext } from "../widget/web_view/web_view_services";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import { healthRecordWebViewTitle } from "./health_record_texts";
+import { chronicPrescriptionQueryOf } from "./health_record_webview_rules";
+
+/**
+ * A record service's page ("health-record-webview") in the in-app web view, every navigation kept
+ * inside it. Only the page's own origin may call the bridge, whose one handler opens the
+ * chronic-prescription booking query filled with what the page passed.
+ */
+export function HealthRecordWebViewScreen({
+  type,
+  page,
+}: {
+  readonly type: HealthRecordType;
+  readonly page: ReportWebPage;
+}) {
+  const texts = useAppLocalizations();
+  const navigation = useNavigationManager();
+  const services = useWebViewServices();
+  const title = healthRecordWebViewTitle(type, texts);
+  usePageTitle(title);
+  // The configured hospital origins may call other views' bridges, not this one's.
+  const pageOnly = useMemo(() => ({ ...services, bridgeOrigins: [] }), [services]);
+  const handlers = useMemo(
+    () =>
+      new Map<string, BridgeHandler>([
+        [
+          "openChronicPrescriptionQuery",
+          (args) => {
+            const query = chronicPrescriptionQueryOf(args);
+            if (query !== undefined) void navigation.goToChronicPrescriptionEntryBookQueryPage(query);
+          },
+        ],
+      ]),
+    [navigation],
+  );
+  return (
+    <WebViewTitlePage title={title} onBack={() => void navigation.maybePop()}>
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <WebViewServicesContext.Provider value={pageOnly}>
+          <LocallyWebView url={page.url.href} allowAllNavigation javaScriptHandlers={handlers} />
+        </WebViewServicesContext.Provider>
+      </Box>
+    </WebViewTitlePage>
+  );
+}

@@ -1,0 +1,42 @@
+import { Box } from "@mui/material";
+import { usePageTitle } from "../page_title";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import { ContentWebView } from "./content_web_view";
+
+/**
+ * A plain page with one web view under a title bar, or alone inside the safe area. Its bridge
+ * answers only the app's own pages and the configured hospital origins, whatever page it opens.
+ */
+export function WebviewCardScreen(props: {
+  readonly url: string;
+  readonly title: string;
+  readonly showAppBar: boolean;
+  readonly userAgent?: string | undefined;
+}) {
+  const close = useCloseOwnPage();
+  usePageTitle(props.title);
+  const view = <ContentWebView url={props.url} userAgent={props.userAgent} bridgeFromOpenedPage={false} />;
+  if (!props.showAppBar) {
+    return (
+      <Box
+        component="main"
+        sx={{
+          height: "100dvh",
+          boxSizing: "border-box",
+          pt: "env(safe-area-inset-top)",
+          pb: "env(safe-area-inset-bottom)",
+          pl: "env(safe-area-inset-left)",
+          pr: "env(safe-area-inset-right)",
+        }}
+      >
+        {view}
+      </Box>
+    );
+  }
+  return (
+    <WebViewTitlePage title={props.title} onBack={close}>
+      {view}
+    </WebViewTitlePage>
+  );
+}
