@@ -35,7 +35,6 @@ export const healthPlatformTexts = Object.freeze({
   healthPlatformSynced: "已同步",
   healthPlatformSyncFailed: "同步失敗，請稍後再試",
   healthPlatformSyncPartiallyFailed: "部分數據同步失敗，請稍後再試",
-  healthPlatformLoginSucceeded: "註冊/登入成功",
 
   // Types and units
   healthPlatformSteps: "步數",

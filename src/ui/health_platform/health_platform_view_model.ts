@@ -364,7 +364,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     this.isLoggedIn = this.deps.isLoggedInUseCase.call();
     if (this.isDisposed) return;
     if (this.isLoggedIn) {
-      this.showSnackBar(SnackBarType.normal, (t) => t.healthPlatformLoginSucceeded);
+      this.showSnackBar(SnackBarType.normal, (t) => t.healthRecordLoggedIn);
       if (!this.showIntro) void this.sync();
     }
     this.notifyListeners();
