@@ -13,8 +13,16 @@ const cloudEndpointDialog = () =>
 export const HealthPlatformCloudEndpointDialog = lazyContent(
   async () => (await cloudEndpointDialog()).createHealthPlatformCloudEndpointDialog,
 );
-export const createHealthPlatformCloudLoginFailedDialog = placeholder((t) => t.entryHealthPlatform);
+export const createHealthPlatformCloudLoginFailedDialog = lazyContent(
+  async () =>
+    (await import("../../ui/health_platform/dialog/health_platform_cloud_login_failed_dialog"))
+      .createHealthPlatformCloudLoginFailedDialog,
+);
 export const createBodyMeasurementDeleteRecordScreen = placeholder((t) => t.bodyMeasurementsTitle);
 export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);
-export const HealthPlatformAddTypeSheet = placeholder((t) => t.entryHealthPlatform);
+export const HealthPlatformAddTypeSheet = lazyContent(
+  async () =>
+    (await import("../../ui/health_platform/health_platform_add_type_sheet"))
+      .createHealthPlatformAddTypeSheet,
+);
 export const createBodyMeasurementSelectTypeModalBottomSheet = placeholder((t) => t.bodyMeasurementsTitle);

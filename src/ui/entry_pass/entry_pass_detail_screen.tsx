@@ -66,8 +66,7 @@ function recordOf(
 ): { title: string; hint: string; text: string; color?: string; date?: string } {
   const pass = result.status === EntryPassResultStatus.normal ? result.entryPass : undefined;
   const test = (row: { title: string; hint: string }, value: TestResult | undefined) => {
-    if (value === undefined || value.status === TestStatus.unknown)
-      return { ...row, text: texts.noData };
+    if (value === undefined || value.status === TestStatus.unknown) return { ...row, text: texts.noData };
     const positive = value.status === TestStatus.positive;
     const date = value.lastExaminationDate;
     return {
@@ -84,8 +83,7 @@ function recordOf(
     case EntryPassDetailInfoType.covidVaccination: {
       const row = { title: texts.entryPassVaccine, hint: texts.entryPassVaccineSource };
       const vaccination = pass?.covidVaccination;
-      if (vaccination === undefined || vaccination.doseCount < 1)
-        return { ...row, text: texts.noData };
+      if (vaccination === undefined || vaccination.doseCount < 1) return { ...row, text: texts.noData };
       const date = vaccination.lastVaccinatedDate;
       return {
         ...row,

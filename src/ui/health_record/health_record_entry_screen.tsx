@@ -109,10 +109,7 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
       );
     case ReportAuthQueryState.noData:
       return (
-        <ReportQueryInactivatedScreen
-          title={texts.noDataOnFile}
-          text={config.getNoDataInstruction(texts)}
-        />
+        <ReportQueryInactivatedScreen title={texts.noDataOnFile} text={config.getNoDataInstruction(texts)} />
       );
     case ReportAuthQueryState.error:
       return viewModel.currentError === undefined ? null : <ErrorView error={viewModel.currentError} />;

@@ -17,7 +17,7 @@ const C = EntryCardType;
 
 /**
  * The cards whose pages show their content to members only (a guest sees an invitation to log
- * in there): the drug management, report, record-service, cancer-area and health-data pages. A
+ * in there): the drug management, report, record-service and cancer-area pages. A
  * guest who taps one logs in first. A card leaves the list once its page asks by itself.
  */
 const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
@@ -31,7 +31,6 @@ const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
   C.inpatientConcierge,
   C.bodyMeasurements,
   C.medicalReport,
-  C.healthPlatform,
 ]);
 
 /** The record service behind the medical-report card. */

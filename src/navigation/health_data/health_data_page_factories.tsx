@@ -1,3 +1,6 @@
+import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -6,7 +9,31 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * screen the first time it is shown.
  */
 
-export const createHealthPlatformPage = placeholder("health-platform", (t) => t.entryHealthPlatform);
+const HealthPlatformScreen = lazyScreen(
+  async () => (await import("../../ui/health_platform/health_platform_screen")).HealthPlatformScreen,
+);
+const HealthPlatformSourceScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/health_platform/health_platform_source_screen")).HealthPlatformSourceScreen,
+);
+
+/** "健康數據" ("health-platform"): the health data of the user, synced with the health-data cloud. */
+export function createHealthPlatformPage(): AppPage {
+  return {
+    name: "health-platform",
+    key: uniquePageKey("Health Platform"),
+    render: () => <HealthPlatformScreen />,
+  };
+}
+
+/** The data source of the health data ("health-platform-source"), over the health data page's cloud login. */
+export function createHealthPlatformSourcePage(session: HealthPlatformCloudSession): AppPage {
+  return {
+    name: "health-platform-source",
+    key: uniquePageKey("Health Platform Source"),
+    render: () => <HealthPlatformSourceScreen session={session} />,
+  };
+}
 export const createBodyMeasurementEntryPage = placeholder(
   "body-measurement-entry",
   (t) => t.bodyMeasurementsTitle,
@@ -26,10 +53,6 @@ export const createBodyMeasurementDetailPage = placeholder(
 export const createBodyMeasurementBasicPage = placeholder(
   "body-measurement-basic",
   (t) => t.bodyBasicDataTitle,
-);
-export const createHealthPlatformSourcePage = placeholder(
-  "health-platform-source",
-  (t) => t.entryHealthPlatform,
 );
 export const createHealthPlatformDetailPage = placeholder(
   "health-platform-detail",
