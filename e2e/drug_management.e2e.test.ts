@@ -100,7 +100,7 @@ describe("the medication management page on crepes", () => {
     await logInFromMemberEntry(page, memberEntries.crepes ?? { title: "", route: "" }, loginWayOf("crepes"));
     await expectFirstSync(page);
     expect(await tab(page, "我的用藥").getAttribute("aria-selected")).toBe("true");
-    expect(await page.getByTestId("my-treatment-placeholder").textContent()).toContain("此功能尚未開放");
+    await page.getByTestId("my-treatment").getByText("長期療程用藥", { exact: true }).first().waitFor();
     expect(snackBars).toEqual([]);
   }, 90_000);
 

@@ -19,6 +19,7 @@ import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { Logger } from "../../util/logger";
+import type { MyTreatmentViewModel } from "./my_treatment/my_treatment_view_model";
 import type { TodayMedicationViewModel } from "./today_medication_view_model";
 import type { TreatmentProgressViewModel } from "./treatment_progress_view_model";
 
@@ -39,11 +40,6 @@ export interface DrugManagementTab {
   /** `true` each time the tab is about to open another page. */
   readonly goToNextPageEvents: Observable<boolean>;
   dispose(): void;
-}
-
-/** The my-treatment tab also shows whether notifications are allowed (its reminder bells). */
-export interface MyTreatmentTab extends DrugManagementTab {
-  notificationPermissionStatus: PermissionStatus | undefined;
 }
 
 /** The drugs medication management cannot handle: plan drugs without reminders, uncounted on-demand drugs. */
@@ -96,7 +92,7 @@ export interface DrugManagementEntryDependencies {
 }
 
 export interface DrugManagementEntryTabs {
-  readonly myTreatment: MyTreatmentTab;
+  readonly myTreatment: MyTreatmentViewModel;
   readonly todayMedication: TodayMedicationViewModel;
   readonly treatmentProgress: TreatmentProgressViewModel;
 }
