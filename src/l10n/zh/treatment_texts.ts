@@ -53,6 +53,8 @@ export const treatmentTexts = Object.freeze({
   customized: (text: string): string => sprintf("%s（自訂）", text),
   suggestedBySystemOnNewLine: (text: string): string => sprintf("%s\n（系統建議）", text),
   customizedOnNewLine: (text: string): string => sprintf("%s\n（自訂）", text),
+  medicineIntermittentCycle: (takenDays: number, pausedDays: number): string =>
+    sprintf("持續 %i 天，暫停 %i 天", takenDays, pausedDays),
   nthReminder: (n: number): string => sprintf("第 %i 次用藥提醒", n),
   modeLabel: "模式",
   byPlanMode: "按計劃",

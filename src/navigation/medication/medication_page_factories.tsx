@@ -1,3 +1,4 @@
+import type { DrugInfo } from "../../data/model/drug_info";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
@@ -54,10 +55,21 @@ export const createEditOnDemandMedicineReminderPage = placeholder(
   "edit-on-demand-medicine-reminder",
   (t) => t.editMedicineReminderTitle,
 );
-export const createByPlanMedicineReminderPage = placeholder(
-  "by-plan-medicine-reminder",
-  (t) => t.medicineReminderTitle,
+const ByPlanMedicineReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/reminder/by_plan_medicine_reminder_screen"))
+      .ByPlanMedicineReminderScreen,
 );
+
+/** "用藥提醒管理" of a drug taken by plan. */
+export function createByPlanMedicineReminderPage(drugInfo: DrugInfo): AppPage {
+  return {
+    name: "by-plan-medicine-reminder",
+    key: uniquePageKey("By Plan Medicine Reminder"),
+    arguments: drugInfo,
+    render: () => <ByPlanMedicineReminderScreen drugInfo={drugInfo} />,
+  };
+}
 export const createOnDemandMedicineReminderPage = placeholder(
   "on-demand-medicine-reminder",
   (t) => t.medicineReminderTitle,
