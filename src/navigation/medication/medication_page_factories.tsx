@@ -1,4 +1,5 @@
 import type { DrugInfo } from "../../data/model/drug_info";
+import type { TimePoint } from "../../data/model/time_point";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
@@ -47,10 +48,34 @@ export const createEditByPlanMedicineReminderPage = placeholder(
   "edit-by-plan-medicine-reminder",
   (t) => t.editMedicineReminderTitle,
 );
-export const createRoutineTimeSettingPage = placeholder(
-  "routine-time-setting",
-  (t) => t.routineTimeSettingTitle,
+const RoutineTimeSettingScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/reminder/routine_time_setting_screen")).RoutineTimeSettingScreen,
 );
+
+/** "設定作息時間", opened by `source`, starting from the given times where there are any. */
+export function createRoutineTimeSettingPage(
+  source: "by-plan-medicine-reminder" | "edit-by-plan-medicine-reminder",
+  initialTimes: {
+    readonly initialBreakfastTime?: TimePoint;
+    readonly initialLunchTime?: TimePoint;
+    readonly initialDinnerTime?: TimePoint;
+    readonly initialSleepingTime?: TimePoint;
+  },
+): AppPage {
+  const given = {
+    ...(initialTimes.initialBreakfastTime ? { breakfast: initialTimes.initialBreakfastTime } : {}),
+    ...(initialTimes.initialLunchTime ? { lunch: initialTimes.initialLunchTime } : {}),
+    ...(initialTimes.initialDinnerTime ? { dinner: initialTimes.initialDinnerTime } : {}),
+    ...(initialTimes.initialSleepingTime ? { sleeping: initialTimes.initialSleepingTime } : {}),
+  };
+  return {
+    name: "routine-time-setting",
+    key: uniquePageKey("Routine Time Setting"),
+    arguments: { source, initialTimes },
+    render: () => <RoutineTimeSettingScreen source={source} initialTimes={given} />,
+  };
+}
 export const createEditOnDemandMedicineReminderPage = placeholder(
   "edit-on-demand-medicine-reminder",
   (t) => t.editMedicineReminderTitle,
