@@ -40,10 +40,25 @@ export const createMedicationUsageDetailPage = placeholder(
   "drug-usage-detail",
   (t) => t.medicationUsageDetailTitle,
 );
-export const createMedicineDetailAndHealthEducationInfoPage = placeholder(
-  "medicine-detail-and-health-education-info",
-  (t) => t.medicineDetailAndHealthEducationTitle,
+const MedicineDetailInfoScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/medicine_detail/medicine_detail_info_screen"))
+      .MedicineDetailInfoScreen,
 );
+const MedicineWebPageScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/medicine_detail/medicine_web_page_screen")).MedicineWebPageScreen,
+);
+
+/** "藥品詳情與衛教資訊" of a drug. */
+export function createMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInfo): AppPage {
+  return {
+    name: "medicine-detail-and-health-education-info",
+    key: uniquePageKey("Medicine Detail And Health Education Info"),
+    arguments: drugInfo,
+    render: () => <MedicineDetailInfoScreen drugInfo={drugInfo} />,
+  };
+}
 export const createEditByPlanMedicineReminderPage = placeholder(
   "edit-by-plan-medicine-reminder",
   (t) => t.editMedicineReminderTitle,
@@ -111,8 +126,22 @@ export const createMedicationOnDemandRecordPage = placeholder(
   "drug-usage-detail",
   (t) => t.medicationOnDemandRecordTitle,
 );
-export const createMedicineHealthEducationPage = placeholder(
-  "medicine-health-education",
-  (t) => t.healthEducationTitle,
-);
-export const createMedicineDetailPage = placeholder("medicine-detail", (t) => t.medicineDetailTitle);
+/** "衛教資訊": a drug's health-education page at its web address. */
+export function createMedicineHealthEducationPage(address: string): AppPage {
+  return {
+    name: "medicine-health-education",
+    key: uniquePageKey("Medicine Health Education"),
+    arguments: address,
+    render: () => <MedicineWebPageScreen page="healthEducation" url={address} />,
+  };
+}
+
+/** "藥品詳情": a drug's description page at its web address. */
+export function createMedicineDetailPage(address: string): AppPage {
+  return {
+    name: "medicine-detail",
+    key: uniquePageKey("Medicine Detail"),
+    arguments: address,
+    render: () => <MedicineWebPageScreen page="description" url={address} />,
+  };
+}
