@@ -55,6 +55,7 @@ export function createDrugManagementEntryViewModel(
     sendAppInsightsLogsUseCase: usageLogs,
     getFeatureFlagMapUseCase: homeModule.provideGetFeatureFlagMapUseCase(),
     getPreferencesStreamByKeyUseCase: preferencesModule.provideGetPreferencesStreamByKeyUseCase(),
+    getMedicationDiscomfortFeedbackKeyUseCase: medication.provideGetMedicationDiscomfortFeedbackKeyUseCase(),
     analytics,
     logger,
   });
