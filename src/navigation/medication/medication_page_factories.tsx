@@ -118,10 +118,21 @@ export const createMedicineOnDemandListPage = placeholder(
   "medicine-on-demand-list",
   (t) => t.medicineOnDemandListTitle,
 );
-export const createMedicationDiscomfortReportPage = placeholder(
-  "medication-discomfort-report",
-  (t) => t.medicationDiscomfortReportTitle,
+const MedicationDiscomfortReportScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/discomfort/medication_discomfort_report_screen"))
+      .MedicationDiscomfortReportScreen,
 );
+
+/** "用藥不適回報". */
+export function createMedicationDiscomfortReportPage(): AppPage {
+  return {
+    name: "medication-discomfort-report",
+    key: uniquePageKey("Medication Discomfort Report"),
+    arguments: undefined,
+    render: () => <MedicationDiscomfortReportScreen />,
+  };
+}
 export const createMedicationOnDemandRecordPage = placeholder(
   "drug-usage-detail",
   (t) => t.medicationOnDemandRecordTitle,
