@@ -1,4 +1,5 @@
 import type { DrugInfo } from "../../data/model/drug_info";
+import type { MedicationReminder } from "../../data/model/medication_reminder";
 import type { TimePoint } from "../../data/model/time_point";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
@@ -59,10 +60,21 @@ export function createMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInf
     render: () => <MedicineDetailInfoScreen drugInfo={drugInfo} />,
   };
 }
-export const createEditByPlanMedicineReminderPage = placeholder(
-  "edit-by-plan-medicine-reminder",
-  (t) => t.editMedicineReminderTitle,
+const EditByPlanMedicineReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/reminder/edit_by_plan_medicine_reminder_screen"))
+      .EditByPlanMedicineReminderScreen,
 );
+
+/** "編輯用藥提醒" of a drug taken by plan, over its stored reminder. */
+export function createEditByPlanMedicineReminderPage(reminder: MedicationReminder): AppPage {
+  return {
+    name: "edit-by-plan-medicine-reminder",
+    key: uniquePageKey("Edit By Plan Medicine Reminder"),
+    arguments: reminder,
+    render: () => <EditByPlanMedicineReminderScreen reminder={reminder} />,
+  };
+}
 const RoutineTimeSettingScreen = lazyScreen(
   async () =>
     (await import("../../ui/drug_management/reminder/routine_time_setting_screen")).RoutineTimeSettingScreen,
