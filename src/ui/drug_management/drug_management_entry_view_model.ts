@@ -34,7 +34,7 @@ export const drugManagementTabScreenNames = [
 export const drugManagementTabIndex = { myTreatment: 0, todayMedication: 1, treatmentProgress: 2 } as const;
 
 /** What the entry page asks of each tab's view model, which it owns. */
-export interface DrugManagementTab {
+interface DrugManagementTab {
   /** Starts (again) the tab's listeners of the medication stores. */
   listenMedicationDb(): void;
   /** `true` each time the tab is about to open another page. */
