@@ -98,6 +98,40 @@ describe("the treatments on crepes", () => {
     expect(snackBars).toEqual([]);
   }, 60_000);
 
+  it.each([
+    ["a server error", { status: 500, body: {} }, 1, "用藥提醒服務關閉失敗"],
+    // A second tap while the first request is on the way sends nothing.
+    ["a time-out", { delayMs: 8000 }, 2, "用藥提醒服務關閉失敗"],
+    ["a page instead of JSON", { status: 500, bodyFault: "html" as const }, 1, "用藥提醒服務關閉失敗"],
+    ["no answer", { drop: true }, 1, "無網路，用藥提醒服務關閉失敗"],
+  ])(
+    "a bell whose request fails with %s says so, stays as it was and sends once",
+    async (_case, fault, taps, text) => {
+      snackBars.length = 0;
+      const sent: string[] = [];
+      const onRequest = (request: { url(): string }) => {
+        if (request.url().includes("/medication/notification/")) sent.push(request.url());
+      };
+      page.on("request", onRequest);
+      app.standin.faults.add({
+        method: "POST",
+        path: "/v1/QD/medication/notification/unsubscribe",
+        ...fault,
+      });
+      const bell = card(page, "截瘤達膠囊 20毫克").getByRole("button", { name: "用藥提醒" });
+      try {
+        for (let tap = 0; tap < taps; tap += 1) await bell.click();
+        await expect.poll(() => snackBars, { timeout: 15_000 }).toEqual([text]);
+      } finally {
+        app.standin.faults.clear();
+        page.off("request", onRequest);
+      }
+      expect(await bell.getAttribute("aria-pressed")).toBe("true");
+      expect(sent).toHaveLength(1);
+    },
+    60_000,
+  );
+
   it("the plan page offers the routine times once; a later breakfast moves the doses", async () => {
     await card(page, "脈優錠 5毫克").getByText("查看用藥計劃").click();
     const plan = page.locator(route("by-plan-medicine-reminder"));

@@ -176,14 +176,12 @@ export function MedicationDiscomfortReportScreen() {
       onBack={() => void vm.onBackClicked()}
       bottom={
         state === MedicationDiscomfortReportState.loaded ? (
-          <Box sx={{ p: "12px 16px", bgcolor: "#FFFFFF" }}>
-            <SingleActionButton
-              size={TextButtonSize.large}
-              type={TextButtonType.contained}
-              text={texts.submitButton}
-              onPressed={() => void vm.onSubmitButtonClicked()}
-            />
-          </Box>
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.submitButton}
+            onPressed={() => void vm.onSubmitButtonClicked()}
+          />
         ) : undefined
       }
     >

@@ -71,18 +71,16 @@ export function EditByPlanMedicineReminderScreen({ reminder }: { readonly remind
       title={texts.editMedicineReminderTitle}
       onBack={() => void vm.onBackButtonClicked()}
       bottom={
-        <Box sx={{ p: "12px 16px", bgcolor: "#FFFFFF" }}>
-          <DoubleActionButtons
-            size={TextButtonSize.large}
-            left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => closePage() }}
-            right={{
-              type: TextButtonType.contained,
-              text: texts.saveAndRefresh,
-              isDisabled: !vm.isSaveButtonEnabled,
-              onPressed: () => void vm.onSaveButtonClicked(),
-            }}
-          />
-        </Box>
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => closePage() }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.saveAndRefresh,
+            isDisabled: !vm.isSaveButtonEnabled,
+            onPressed: () => void vm.onSaveButtonClicked(),
+          }}
+        />
       }
     >
       <SectionTitle text={texts.inProgressMedicineRecord} />

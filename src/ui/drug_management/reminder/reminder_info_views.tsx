@@ -5,6 +5,7 @@ import type { DrugInfo } from "../../../data/model/drug_info";
 import { getFormattedString } from "../../../extension/double_extension";
 import type { TreatmentLocalizations } from "../../../l10n/treatment_localizations";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
+import { snackBarAnchor } from "../../../snack_bar/snack_bar_anchor";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
 import { cardColors } from "../../widget/card/card_style";
 import { formColors } from "../../widget/form/custom_form";
@@ -46,7 +47,12 @@ export function MedicationPageFrame({
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>{children}</Box>
-      {bottom}
+      {bottom === undefined ? null : (
+        // Snack bars show above the page's buttons.
+        <Box {...snackBarAnchor} sx={{ p: "12px 16px", bgcolor: "#FFFFFF" }}>
+          {bottom}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -44,17 +44,15 @@ export function RoutineTimeSettingScreen({
       title={texts.routineTimeSettingTitle}
       onBack={() => vm.onBackClick()}
       bottom={
-        <Box sx={{ p: "12px 16px", bgcolor: "#FFFFFF" }}>
-          <DoubleActionButtons
-            size={TextButtonSize.large}
-            left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => vm.onBackClick() }}
-            right={{
-              type: TextButtonType.contained,
-              text: texts.saveAndRefresh,
-              onPressed: () => void vm.onSaveAndRefreshButtonClicked(),
-            }}
-          />
-        </Box>
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => vm.onBackClick() }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.saveAndRefresh,
+            onPressed: () => void vm.onSaveAndRefreshButtonClicked(),
+          }}
+        />
       }
     >
       {times === undefined ? (
