@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import type { Subscription } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
 import { type DrugInfo, MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationProfile } from "../../data/model/medication_profile";
@@ -32,15 +32,6 @@ export const drugManagementTabScreenNames = [
 
 /** The tab indexes: the two a caller may open on, and the treatment progress. */
 export const drugManagementTabIndex = { myTreatment: 0, todayMedication: 1, treatmentProgress: 2 } as const;
-
-/** What the entry page asks of each tab's view model, which it owns. */
-interface DrugManagementTab {
-  /** Starts (again) the tab's listeners of the medication stores. */
-  listenMedicationDb(): void;
-  /** `true` each time the tab is about to open another page. */
-  readonly goToNextPageEvents: Observable<boolean>;
-  dispose(): void;
-}
 
 /** The drugs medication management cannot handle: plan drugs without reminders, uncounted on-demand drugs. */
 export function limitedDrugsOf(added: readonly DrugInfo[]): DrugInfo[] {

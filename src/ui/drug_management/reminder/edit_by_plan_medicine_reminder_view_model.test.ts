@@ -7,7 +7,7 @@ import { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicationReminder } from "../../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import type { RoutineTimeType } from "../../../data/model/preference_types";
-import { TimePoint, TimePointStatus, TimePointType } from "../../../data/model/time_point";
+import { TimePoint, TimePointType } from "../../../data/model/time_point";
 import { UpdateStartDateType } from "../../../domain/medication/update_by_plan_medicine_reminder_use_case";
 import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";

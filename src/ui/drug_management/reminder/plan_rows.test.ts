@@ -36,16 +36,16 @@ describe("planRowsOf", () => {
     ["a repeat of 3.0", { repeatType: "D", repeatValue: 3.0 }, "每 3 日"],
     ["a weekly repeat", { repeatType: "W", repeatValue: 2.0, usageName: "每週兩次" }, "每週兩次"],
   ])("reads %s as its interval", (_case, fields, interval) => {
-    expect(rowsOf({ reminderType: MedicineReminderType.intervalDays, ...fields })["用藥間隔"]).toBe(interval);
+    expect(rowsOf({ reminderType: MedicineReminderType.intervalDays, ...fields }).用藥間隔).toBe(interval);
   });
 
   it.each([
     ["starting on the dispensing day", visitDate, "2024/05/01\n（系統建議）"],
     ["moved to another day", DateTime.local(2024, 5, 3), "2024/05/03\n（自訂）"],
   ])("an interval plan %s says whose start it is on a line of its own", (_case, start, text) => {
-    expect(
-      rowsOf({ reminderType: MedicineReminderType.intervalDays, repeatValue: 2 }, start)["開始日期"],
-    ).toBe(text);
+    expect(rowsOf({ reminderType: MedicineReminderType.intervalDays, repeatValue: 2 }, start).開始日期).toBe(
+      text,
+    );
   });
 
   it("an every-day plan starts on the dispensing day whatever the reminder says", () => {
@@ -65,6 +65,6 @@ describe("planRowsOf", () => {
       usage: "2W3D",
       instructions: ["飯後", "睡前"],
     });
-    expect([rows["週期類型"], rows["用藥時段"]]).toEqual(["持續 3 天，暫停 11 天", "飯後，睡前"]);
+    expect([rows.週期類型, rows.用藥時段]).toEqual(["持續 3 天，暫停 11 天", "飯後，睡前"]);
   });
 });
