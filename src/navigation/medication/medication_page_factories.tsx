@@ -88,7 +88,7 @@ export function createRoutineTimeSettingPage(
     readonly initialLunchTime?: TimePoint;
     readonly initialDinnerTime?: TimePoint;
     readonly initialSleepingTime?: TimePoint;
-  },
+  } = {},
 ): AppPage {
   const given = {
     ...(initialTimes.initialBreakfastTime ? { breakfast: initialTimes.initialBreakfastTime } : {}),
