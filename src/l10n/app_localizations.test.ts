@@ -3,9 +3,10 @@ import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
+import { treatmentTexts } from "./zh/treatment_texts";
 
 /** The areas that load with their pages, not with the start script. */
-const pageTextAreas = [bookingEntryTexts, bookingConfirmationTexts];
+const pageTextAreas = [bookingEntryTexts, bookingConfirmationTexts, treatmentTexts];
 
 const texts = appLocalizationsDelegate.load(appLocale);
 
