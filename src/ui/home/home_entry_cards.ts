@@ -1,5 +1,6 @@
 import { EntryCardType } from "../../data/model/entry_card_type";
 import { HealthRecordType } from "../../data/model/health_record_type";
+import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
@@ -79,7 +80,7 @@ function cardOf(
         (n) => n.goToChronicPrescriptionSameDayManagementEntryPage(),
       ];
     case C.viewProgress:
-      return [flavor.progressEntryTitle(texts), (n) => n.goToViewProgressBranchPage("more")];
+      return [flavor.progressEntryTitle(texts), (n) => n.goToViewProgressBranchPage(ProgressItemType.more)];
     case C.bloodTestProgress:
       return [texts.entryBloodTestProgress, (n) => n.goToBloodTestProgressPage()];
     case C.mobilePayment:
