@@ -82,7 +82,21 @@ describe("calling progress, tiramisu", () => {
     await openHome(page);
     await page.getByRole("button", { name: "其他進度" }).click();
     await onTop(page, "view-progress-branch-page").getByRole("button", { name: "總院" }).click();
-    await onTop(page, "view-progress-item-page").getByRole("button", { name: "批價進度" }).click();
+    const items = onTop(page, "view-progress-item-page");
+    // The main branch's five items, then its own progress web pages.
+    await expect
+      .poll(() => items.getByRole("button").allTextContents())
+      .toEqual([
+        "返回",
+        "看診進度›",
+        "批價進度›",
+        "領藥進度›",
+        "檢驗進度›",
+        "麻醉諮詢進度›",
+        "影像檢查進度›",
+        "復健進度›",
+      ]);
+    await items.getByRole("button", { name: "批價進度" }).click();
     const status = onTop(page, "view-progress-status-page");
     expect(await status.getByRole("heading", { level: 1 }).textContent()).toBe("批價進度");
     await expect

@@ -76,6 +76,10 @@ describe.each(["cheesecake", "nougat"] as const)("%s", (hospital) => {
     const card = await progress.getByTestId("progress-card").textContent();
     expect(card).toContain("您的號碼12");
     expect(card).toContain(`病人姓名${demoMember.name}`);
+    // Nougat links the clinic's own status page (an https address of the stand-in); cheesecake has none.
+    expect(
+      await progress.getByTestId("progress-card").getByRole("button", { name: "看診進度" }).count(),
+    ).toBe(hospital === "nougat" ? 1 : 0);
   });
 });
 
