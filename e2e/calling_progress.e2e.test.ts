@@ -85,9 +85,8 @@ describe("calling progress, tiramisu", () => {
     const items = onTop(page, "view-progress-item-page");
     // The main branch's five items, then its own progress web pages.
     await expect
-      .poll(() => items.getByRole("button").allTextContents())
+      .poll(() => items.getByRole("listitem").allTextContents())
       .toEqual([
-        "返回",
         "看診進度›",
         "批價進度›",
         "領藥進度›",
