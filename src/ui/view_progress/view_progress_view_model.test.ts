@@ -72,6 +72,7 @@ function fixture({
     ]),
   };
   const snackBars: unknown[] = [];
+  const goToWebPage = vi.fn(async () => undefined);
   const analytics = {
     logViewProgressEvent: vi.fn(async () => undefined),
     logViewProgressBackToHomeButtonEvent: vi.fn(async () => undefined),
@@ -86,7 +87,7 @@ function fixture({
         goToQRCodePage: vi.fn(async () => undefined),
         showCameraPermissionRequestDialog: vi.fn(async () => undefined),
         goToHomePage: vi.fn(),
-        goToWebPage: vi.fn(async () => undefined),
+        goToWebPage,
       },
       getCurrentNumbersUseCase,
       getViewProgressUseCase,
@@ -105,6 +106,7 @@ function fixture({
   return {
     clock,
     make,
+    goToWebPage,
     getCurrentNumbersUseCase,
     getViewProgressUseCase,
     getSuggestedVisitTimesUseCase,
@@ -425,5 +427,25 @@ describe("ViewProgressViewModel suggested arrival window", () => {
         expect.objectContaining({ name: "general" }),
       );
     }
+  });
+});
+
+describe("ViewProgressViewModel clinic status page", () => {
+  it.each([
+    ["https://opd.example/101", true],
+    ["http://opd.example/101", true],
+    ["javascript:alert(1)", false],
+    ["https://", false],
+    ["opd.example/101", false],
+    [undefined, false],
+  ])("%s opens: %s", async (opdStatusUrl, opens) => {
+    const f = fixture({
+      hospital: Hospital.nougat,
+      numbersAnswer: async () => [statusOf(opdStatusUrl === undefined ? {} : { opdStatusUrl })],
+    });
+    const viewModel = await loaded(f);
+    expect(viewModel.isViewProgressDetailUrlValid).toBe(opens);
+    viewModel.onViewProgressDetailClicked("看診進度");
+    expect(f.goToWebPage).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
