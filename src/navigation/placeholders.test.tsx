@@ -5,6 +5,8 @@ import { navigationFixture } from "../../test_kit/fake_navigation";
 import { pretendHospital } from "../../test_kit/flavor";
 import { zhTexts } from "../../test_kit/texts";
 import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
+import { Branch } from "../data/model/branch";
+import { ProgressItemType } from "../data/model/progress_item_type";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
@@ -31,6 +33,8 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 const argumentsOf: Record<string, unknown[]> = {
   createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createSagePage: ["https://sage.example"],
+  createViewProgressBranchPage: [ProgressItemType.more],
+  createViewProgressStatusPage: [new Branch(), ProgressItemType.payment],
 };
 
 /** Whether a rendered element is the stand-in of a feature not built yet. */
