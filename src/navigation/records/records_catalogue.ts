@@ -128,8 +128,8 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createPreOpdQuestionnaireDetailsPage(pageNumber, answers, value));
     },
 
-    goToViewProgressWebProgressPage(first, second) {
-      return nav.addPage(factory.createViewProgressWebProgressPage(first, second));
+    goToViewProgressWebProgressPage(name, url) {
+      return nav.addPage(factory.createViewProgressWebProgressPage(name, url));
     },
 
     // Dialogs of the appointment records

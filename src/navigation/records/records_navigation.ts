@@ -3,10 +3,14 @@ import type {
   AppointmentRecordDetailPageResult,
   AppointmentRecordDetailType,
 } from "../../data/model/appointment_record_detail_type";
+import type { Branch } from "../../data/model/branch";
 import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Outpatient } from "../../data/model/outpatient";
 import type { Patient } from "../../data/model/patient";
+import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { Subdivision } from "../../data/model/subdivision";
 
 /* Records and results of the area's features, typed by those features once they land. */
 type AppointmentRecordsIncomingPageResult = unknown;
@@ -64,7 +68,7 @@ export interface RecordsNavigation {
 
   // Pages of the visit day
 
-  goToViewProgressOutpatientPage(branch: unknown, subdivision: unknown): Promise<unknown>;
+  goToViewProgressOutpatientPage(branch: Branch, subdivision: Subdivision): Promise<unknown>;
 
   goToPreOpdQuestionnaireResultPage(
     pageType: unknown,
@@ -73,13 +77,13 @@ export interface RecordsNavigation {
 
   goToPreOpdQuestionnaireEntryPage(appointmentRecord: unknown): Promise<unknown>;
 
-  goToViewProgressStatusPage(branch: unknown, progressItemType: unknown): Promise<unknown>;
+  goToViewProgressStatusPage(branch: Branch, progressItemType: ProgressItemType): Promise<unknown>;
 
   goToBloodTestProgressPage(): Promise<unknown>;
 
-  goToViewProgressBranchPage(progressItemType: unknown): Promise<unknown>;
+  goToViewProgressBranchPage(progressItemType: ProgressItemType): Promise<unknown>;
 
-  goToViewProgressDivisionPage(branch: unknown): Promise<unknown>;
+  goToViewProgressDivisionPage(branch: Branch): Promise<unknown>;
 
   goToEntryPassDataInputPage(): Promise<unknown>;
 
@@ -92,9 +96,9 @@ export interface RecordsNavigation {
    */
   replaceWithEntryPassFamilyVisitorPage(visitors: ReadonlyMap<number, Patient>, hasMe: boolean): void;
 
-  goToViewProgressPage(outpatient: unknown, options?: { record?: unknown }): Promise<unknown>;
+  goToViewProgressPage(outpatient: Outpatient, options?: { record?: AppointmentRecord }): Promise<unknown>;
 
-  goToViewProgressItemPage(branch: unknown): Promise<unknown>;
+  goToViewProgressItemPage(branch: Branch): Promise<unknown>;
 
   goToPreOpdQuestionnaireNotesPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
 
@@ -102,7 +106,8 @@ export interface RecordsNavigation {
 
   goToPreOpdQuestionnaireDetailsPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
 
-  goToViewProgressWebProgressPage(first: string, second: string): Promise<unknown>;
+  /** A hospital's own progress web page, under its name. */
+  goToViewProgressWebProgressPage(name: string, url: string): Promise<unknown>;
 
   // Dialogs of the appointment records
 
