@@ -14,8 +14,6 @@ export const refillRecordsTexts = Object.freeze({
   refillPatientSelectorTooltipButton: "知道了",
   canceledRefillBooking: (ordinal: string, visitDate: string): string =>
     sprintf("已取消%s領藥預約：%s", ordinal, visitDate),
-  secondOrdinal: "第二次",
-  thirdOrdinal: "第三次",
   secondRefillReminderTitle: "第二次建議領藥日提醒",
   thirdRefillReminderTitle: "第三次建議領藥日提醒",
   refillRemindTimeLabel: "提醒時間",

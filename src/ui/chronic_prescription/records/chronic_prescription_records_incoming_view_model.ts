@@ -314,7 +314,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
       new SnackBarMessage(SnackBarType.normal, {
         textBuilder: (texts) =>
           texts.canceledRefillBooking(
-            ordinal === RefillType.second ? texts.secondOrdinal : texts.thirdOrdinal,
+            ordinal === RefillType.second ? texts.refillReminderSecondTime : texts.refillReminderThirdTime,
             date,
           ),
       }),
