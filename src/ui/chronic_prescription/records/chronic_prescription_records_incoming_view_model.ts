@@ -240,8 +240,9 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
       return;
     }
     this.lastUpdateTime = this.deps.now();
-    for (const listener of [...this.selectedListeners]) listener(item);
+    // Chosen before it is told, so the other list's echo finds it chosen already.
     this.selectedPatientItem = itemOfPatient(this.patientItems, item.patient);
+    for (const listener of [...this.selectedListeners]) listener(item);
     this.bindRecords(item.patient);
     this.notifyListeners();
     const refresh = this.runRefresh();

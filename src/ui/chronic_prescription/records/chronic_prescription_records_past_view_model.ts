@@ -80,8 +80,9 @@ export class ChronicPrescriptionRecordsPastViewModel extends ChangeNotifier {
       void this.deps.navigationManager.goToChronicPrescriptionInstructionPage();
       return;
     }
-    for (const listener of [...this.selectedListeners]) listener(item);
+    // Chosen before it is told, so the other list's echo finds it chosen already.
     this.selectedPatientItem = itemOfPatient(this.patientItems, item.patient);
+    for (const listener of [...this.selectedListeners]) listener(item);
     this.bindRecords(item.patient);
     void this.runRefresh();
   }
