@@ -12,7 +12,8 @@ const memberAndSpouse = [
   { name: "陳淑惠", idNumber: "B223456782", birthday: Date.UTC(1991, 4, 20), gender: 2, familyRelation: 4 },
 ].map((patient) => ({ ...patient, isFamilyMember: true }));
 
-const recordsPage = (page: Page) => page.locator('[data-route="chronic-prescription-records-entry"]:visible');
+const recordsPage = (page: Page) =>
+  page.locator('main[data-route="chronic-prescription-records-entry"]:visible');
 const cards = (scope: Locator) => scope.getByTestId("refill-chronic-prescription-record-card");
 
 /** Logs the demo member in from home (cheesecake: then stores the two patients its login brings none of). */
@@ -149,17 +150,15 @@ describe("the refill records page", () => {
     await expect.poll(() => cards(incoming).count(), { timeout: 20_000 }).toBeGreaterThan(0);
 
     await cards(incoming).first().getByRole("button", { name: "慢箋詳情及提醒設定" }).click();
-    const reminder = page.locator('[data-route="chronic-prescription-reminder"]');
+    const reminder = page.locator('main[data-route="chronic-prescription-reminder"]:visible');
     await reminder.waitFor({ state: "visible", timeout: 20_000 });
     const second = reminder.getByTestId("remind-card-second");
-    await second.getByRole("checkbox").check();
-    await second.getByTestId("remind-period-second").click();
-    expect(await second.getByRole("option").allTextContents()).toEqual([
-      "當天",
-      "前一天＆當天",
-      "前三天＆當天",
-      "前一週＆當天",
-    ]);
+    await second.getByRole("switch").check();
+    // The list stored the default option; the field shows it, the list the other three.
+    const field = second.getByTestId("remind-period-second");
+    await field.click();
+    const offered = [await field.textContent(), ...(await second.getByRole("option").allTextContents())];
+    expect(offered.sort()).toEqual(["前一天＆當天", "前一週＆當天", "前三天＆當天", "當天"].sort());
     await page.keyboard.press("Escape");
 
     // Back on the list and on a new visit of the page, the tooltip stays away.

@@ -2,9 +2,10 @@ import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
+import { refillRecordsTexts } from "./zh/refill_records_texts";
 
 /** The areas that load with their pages, not with the start script. */
-const pageTextAreas = [bookingEntryTexts];
+const pageTextAreas = [bookingEntryTexts, refillRecordsTexts];
 
 const texts = appLocalizationsDelegate.load(appLocale);
 

@@ -14,7 +14,6 @@ import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
-import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -44,7 +43,6 @@ export const zhTextAreas = Object.freeze({
   healthPlatformTexts,
   medicationTexts,
   cancerScreeningTexts,
-  refillRecordsTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -69,7 +67,6 @@ const zhTexts = Object.freeze({
   ...healthPlatformTexts,
   ...medicationTexts,
   ...cancerScreeningTexts,
-  ...refillRecordsTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

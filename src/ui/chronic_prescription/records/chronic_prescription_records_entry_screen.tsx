@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/ma
 import { useContext, useEffect, useState } from "react";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -33,7 +33,7 @@ export function ChronicPrescriptionRecordsEntryScreen(props: {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const chronicPrescriptionModule = useOnDemandModule(
     component.viewModelModule.modules.chronicPrescriptionModule,
   );

@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ValueNotifier } from "../../base/value_notifier";
@@ -17,7 +17,7 @@ import { RefillRecordsState } from "./refill_records_state";
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 
 function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsIncomingViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const [expanded] = useState(() => new ValueNotifier(false));
   const [tooltipShown, setTooltipShown] = useState(false);
   const hasPatients = viewModel.patientItems.length > 1;
@@ -91,7 +91,7 @@ export function ChronicPrescriptionRecordsIncomingScreen({
   readonly viewModel: ChronicPrescriptionRecordsIncomingViewModel;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const picker = viewModel.datePicker;
   let body: React.ReactNode;
   switch (viewModel.state) {

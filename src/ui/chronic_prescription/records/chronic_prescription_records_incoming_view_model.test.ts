@@ -180,7 +180,7 @@ async function setUp(setup: Setup = {}) {
     returnReminderOptions: kit.l10nModule.provideAppointmentRemindTimeDuration().slice(1),
     refillReminderOptions: FlavorConfig.forHospital(hospital).getChronicPrescriptionReminderDuration(zhTexts),
     familyRelationItems: [],
-    loadingText: zhTexts.loadingChronicPrescriptionData,
+    loadingText: "正在載入您的慢箋資料中...",
     permissions: { status: async () => setup.permission ?? PermissionStatus.granted },
     showSnackBar: (message) => shown.push(message),
     crashReporter: { recordError: vi.fn(async () => {}) },

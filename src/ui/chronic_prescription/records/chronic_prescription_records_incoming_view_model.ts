@@ -30,6 +30,7 @@ import {
   refillVisitOf,
 } from "../../../extension/refill_chronic_prescription_record_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import { withRefillRecordsTexts } from "../../../l10n/refill_records_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
@@ -314,7 +315,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     this.deps.showSnackBar(
       new SnackBarMessage(SnackBarType.normal, {
         textBuilder: (texts) =>
-          texts.canceledRefillBooking(
+          withRefillRecordsTexts(texts).canceledRefillBooking(
             ordinal === RefillType.second ? texts.refillReminderSecondTime : texts.refillReminderThirdTime,
             date,
           ),

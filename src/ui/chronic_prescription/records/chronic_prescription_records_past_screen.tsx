@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
@@ -14,7 +14,7 @@ export function ChronicPrescriptionRecordsPastScreen({
   readonly viewModel: ChronicPrescriptionRecordsPastViewModel;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const selector = (
     <Box sx={{ p: "16px 16px 8px" }}>
       <RefillPatientSelector

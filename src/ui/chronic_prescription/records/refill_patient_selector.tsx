@@ -3,7 +3,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import type { ValueNotifier } from "../../base/value_notifier";
 import { brandColor } from "../../widget/form/custom_form";
 import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
@@ -18,7 +18,7 @@ export function RefillPatientSelector(props: {
   readonly onSelected: (item: RefillPatientItem) => void;
   readonly expandedNotifier?: ValueNotifier<boolean>;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const label = (item: RefillPatientItem) =>
     item.kind === "addNewSubject" ? (
       <Box component="span" sx={{ color: brandColor() }}>

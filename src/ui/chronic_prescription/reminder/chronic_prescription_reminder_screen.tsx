@@ -10,8 +10,8 @@ import {
 } from "../../../data/model/refill_chronic_prescription_record";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
@@ -39,13 +39,13 @@ const hours = Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, "
 const fiveMinutes = Array.from({ length: 12 }, (_, i) => String(i * 5).padStart(2, "0"));
 
 /** "慢箋詳情及提醒設定" for an incoming record, "慢箋詳情" otherwise. */
-function titleOf(record: RefillChronicPrescriptionRecord, texts: AppLocalizations): string {
+function titleOf(record: RefillChronicPrescriptionRecord, texts: RefillRecordsLocalizations): string {
   return record.type === RefillChronicPrescriptionRecordType.incoming
     ? texts.prescriptionDetailAndReminderSettings
     : texts.prescriptionDetail;
 }
 
-function cardTitleOf(card: ReminderCard, texts: AppLocalizations): string {
+function cardTitleOf(card: ReminderCard, texts: RefillRecordsLocalizations): string {
   switch (card.kind) {
     case "second":
       return texts.secondRefillReminderTitle;
@@ -62,7 +62,7 @@ function TimeWheel(props: {
   readonly onConfirm: (timeOfDay: Duration) => void;
   readonly onCancel: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const start = nearestFiveMinutes(props.initial === undefined ? 9 * 60 : props.initial.inMinutes);
   const [hour, setHour] = useState(Math.trunc(start / 60) % 24);
   const [minuteRow, setMinuteRow] = useState((start % 60) / 5);
@@ -82,7 +82,7 @@ function TimeWheel(props: {
 }
 
 function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   return (
     <Drawer anchor="bottom" open={open} onClose={onClose}>
       <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.refillReminderInstructionTitle}>
@@ -111,7 +111,7 @@ function RemindCard({
   readonly viewModel: ChronicPrescriptionReminderViewModel;
   readonly card: ReminderCard;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const [picking, setPicking] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const isRefill = card.kind !== "returnVisit";
@@ -235,7 +235,7 @@ export function ChronicPrescriptionReminderScreen(props: {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useAppLocalizations();
+  const texts = useRefillRecordsTexts();
   const viewModel = useViewModel(() =>
     createChronicPrescriptionReminderViewModel(component, {
       ...props,
