@@ -216,14 +216,16 @@ describe("the crepes refill records with failing syncs", () => {
       standin.remoteConfig.api_timeout = 2_000;
       const snackBars = await recordSnackBars(page);
       await logIn(app, "crepes");
-      let records = await openRecords(page, "慢箋紀錄");
+      const records = await openRecords(page, "慢箋紀錄");
       const listed = () => cards(records.getByTestId("refill-records-incoming")).count();
       await expect.poll(listed, { timeout: 20_000 }).toBe(2);
-      await page.goBack();
+      // The first refresh ends before the failing one starts.
+      const refreshing = records.getByRole("progressbar", { name: "資料讀取中，請您耐心等候" });
+      await expect.poll(() => refreshing.count(), { timeout: 20_000 }).toBe(0);
       const requests = recordRequests(page);
       standin.faults.add({ ...fault, path: "/v2/QD/patient/refill-chronic-prescription/incoming" });
       standin.faults.add({ ...fault, path: "/v1/QD/patients/appointments/future" });
-      records = await openRecords(page, "慢箋紀錄");
+      await records.getByRole("button", { name: "重新整理" }).click();
       if (seen.dialog !== undefined) {
         const dialog = page.getByRole("dialog");
         await expect.poll(() => dialog.textContent(), { timeout: 20_000 }).toContain(seen.dialog);
@@ -231,6 +233,8 @@ describe("the crepes refill records with failing syncs", () => {
       if (seen.snackBar !== undefined) {
         await expect.poll(() => snackBars, { timeout: 20_000 }).toContain(seen.snackBar);
       }
+      // The refresh has ended with the list as it was.
+      await expect.poll(() => refreshing.count(), { timeout: 20_000 }).toBe(0);
       expect(await listed()).toBe(2);
       // The member's refill sync went out once (Chromium may resend a dropped request once by itself).
       const syncs = requests.filter((r) => r.endsWith("/refill-chronic-prescription/incoming"));
