@@ -10,13 +10,13 @@ import { ProgressItemType } from "../data/model/progress_item_type";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
+import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
 import { createAppointmentBodyPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
-import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -121,7 +121,7 @@ describe("the stand-in of a page not built yet", () => {
     [Hospital.tiramisu, "慢箋領藥預約"],
   ])("the refill records page on %s reads %s", (hospital, title) => {
     pretendHospital(hospital);
-    expect(renderPage(createChronicPrescriptionRecordsEntryPage())).toBe(title);
+    expect(refillRecordsTitleOf(zhTexts)).toBe(title);
   });
 });
 
