@@ -6,6 +6,8 @@ export const recordsTexts = Object.freeze({
   pastRecordsTab: "歷史紀錄",
   /** The picker's entry for every stored patient outside the family. */
   uncategorizedPatients: "待分類",
+  /** The accessible name of the lists' patient picker. */
+  recordsChoosePatient: "選擇病人",
   recordsUpdateTime: (time: string): string => sprintf("更新時間：%s", time),
   noShowNotice:
     "提醒您此病人兩個月內有未取消未報到紀錄，如再一次，三個月內將無法再次使用網路預約掛號（欲取消掛號，請於就診前一日取消）",

@@ -7,12 +7,20 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * its dialogs shows.
  */
 
-export const createAppointmentRecordChangeHospitalDialog = placeholder((t) => t.entryAppointmentRecords);
+export const createAppointmentRecordChangeHospitalDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/appointment_record_dialogs"))
+      .createAppointmentRecordChangeHospitalDialog,
+);
 export const createCancelAppointmentDialog = lazyContent(
   async () =>
     (await import("../../ui/appointment/dialog/cancel_appointment_dialog")).createCancelAppointmentDialog,
 );
-export const createFirstAppointmentQueryDialog = placeholder((t) => t.entryAppointmentQuery);
+export const createFirstAppointmentQueryDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/appointment_record_dialogs"))
+      .createFirstAppointmentQueryDialog,
+);
 export const createBloodTestProgressNumberDialog = placeholder((t) => t.entryBloodTestProgress);
 export const createEntryPassDisabledDialog = placeholder((t) => t.entryPassTitle);
 export const createEntryPassFamilyPromotionScreen = placeholder((t) => t.entryPassTitle);

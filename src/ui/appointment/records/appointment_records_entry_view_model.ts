@@ -8,6 +8,7 @@ import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";
@@ -20,13 +21,6 @@ export const appointmentRecordsTabScreenNames = [
   "appointment_records_incoming_tab",
   "appointment_records_past_tab",
 ] as const;
-
-/** What the page was opened with. */
-export interface AppointmentRecordsEntryOptions {
-  readonly selectedPatient?: Patient | undefined;
-  readonly defaultOpenRecordVisitNumber?: number | undefined;
-  readonly defaultOpenPrdOpdQuestionnaireRecordUniqueId?: string | undefined;
-}
 
 export interface AppointmentRecordsEntryDependencies {
   readonly flavor: Pick<FlavorConfig, "hospital">;
@@ -71,7 +65,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
     private readonly deps: AppointmentRecordsEntryDependencies,
     readonly incoming: AppointmentRecordsIncomingViewModel,
     readonly past: AppointmentRecordsPastViewModel,
-    private readonly options: AppointmentRecordsEntryOptions = {},
+    private readonly options: AppointmentRecordsPageArguments = {},
   ) {
     super();
   }

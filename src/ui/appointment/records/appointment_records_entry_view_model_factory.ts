@@ -1,22 +1,13 @@
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { systemClock } from "../../../util/clock";
-import {
-  type AppointmentRecordsEntryOptions,
-  AppointmentRecordsEntryViewModel,
-} from "./appointment_records_entry_view_model";
-import {
-  type AppointmentNotificationValues,
-  AppointmentRecordsIncomingViewModel,
-} from "./appointment_records_incoming_view_model";
+import { AppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model";
+import { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
-
-export interface AppointmentRecordsPageArguments extends AppointmentRecordsEntryOptions {
-  /** The visit of the booking notification the page was opened from. */
-  readonly appointmentNotificationInfo?: AppointmentNotificationValues | undefined;
-}
 
 /** The records page's view model with the two lists' view models, which it owns. */
 export function createAppointmentRecordsEntryViewModel(
@@ -58,7 +49,9 @@ export function createAppointmentRecordsEntryViewModel(
           .call(hospital),
     },
     syncMetadataUseCase: metadataModule.provideSyncMetadataUseCase(),
-    notification: args.appointmentNotificationInfo,
+    notification: args.isFromNotification === true ? args.appointmentNotificationInfo : undefined,
+    calendar: browserDeviceCalendar,
+    texts,
     showSnackBar,
     loadingTexts: { returnVisit: texts.loadingReturnVisit, records: texts.loadingAppointmentRecords },
     today: hospitalToday,

@@ -25,7 +25,10 @@ import {
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isMarkedAsMe } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
+import type { AppointmentNotificationValues } from "../../../navigation/records/records_navigation";
+import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import type { Cancelables } from "../../../util/cancelables";
@@ -35,6 +38,7 @@ import { Deferred } from "../../../util/deferred";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import type { Logger } from "../../../util/logger";
 import { OnePageAtATime } from "../one_page_at_a_time";
+import { calendarEventOf } from "../success/appointment_detail_rules";
 import { canceledAppointmentMessage } from "../success/canceled_appointment_message";
 import { isRefreshedSelection, patientOfRecord, patientToSelect } from "./record_patients";
 
@@ -45,17 +49,6 @@ export const AppointmentIncomingRecordsState = defineEnum("AppointmentIncomingRe
   "firstAppointmentWarning",
 ]);
 export type AppointmentIncomingRecordsState = EnumValue<typeof AppointmentIncomingRecordsState>;
-
-/** The visit of a tapped booking notification, by which the list finds the record to open. */
-export interface AppointmentNotificationValues {
-  /** "yyyy-MM-dd". */
-  readonly opdDate: string;
-  readonly opdCode: string;
-  /** The position of the visit's `OutpatientSection`. */
-  readonly opdSection: number;
-  /** The code of the member hospital the booking belongs to. */
-  readonly sysUnitCode: string;
-}
 
 /** How often the calling numbers are fetched again while the list has records. */
 export const incomingRecordsPollMs = 30_000;
@@ -72,6 +65,7 @@ export interface AppointmentRecordsIncomingDependencies {
     | "showLoadingDialog"
     | "showAppointmentRecordChangeHospitalDialog"
     | "goToHomePage"
+    | "showNoCalendarAppDialog"
   >;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
@@ -97,6 +91,8 @@ export interface AppointmentRecordsIncomingDependencies {
   readonly syncMetadataUseCase: { call(): Promise<void> };
   /** The page was opened from a booking notification with its visit. */
   readonly notification?: AppointmentNotificationValues | undefined;
+  readonly calendar: DeviceCalendar;
+  readonly texts: AppLocalizations;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   /** "正在載入您的回診資料中..." and "正在載入您的掛號紀錄中...". */
   readonly loadingTexts: { readonly returnVisit: string; readonly records: string };
@@ -266,6 +262,14 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
       default:
         return;
     }
+  }
+
+  /** The visit as an all-day event; a calendar that takes none shows the no-calendar dialog. */
+  async onAddEventToCalendarClicked(record: AppointmentRecord): Promise<void> {
+    const { calendar, texts, flavor, navigationManager } = this.deps;
+    const event = calendarEventOf(record, texts, flavor);
+    const added = event !== undefined && (await calendar.addAllDayEvent(event));
+    if (!added) await navigationManager.showNoCalendarAppDialog();
   }
 
   /**
