@@ -21,10 +21,7 @@ import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { Cancelables } from "../../../util/cancelables";
 import { Deferred } from "../../../util/deferred";
 import { AppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model";
-import {
-  AppointmentIncomingRecordsState,
-  AppointmentRecordsIncomingViewModel,
-} from "./appointment_records_incoming_view_model";
+import { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
 
 /** The stand-in's day: Monday 6 May 2024 in Taipei. */
@@ -103,7 +100,12 @@ function incomingFixture(options: IncomingOptions = {}) {
     syncIncomingRecordsUseCase: {
       call: vi.fn(() => new Cancelables(syncAnswer(), [])),
     },
-    syncTodayIncomingRecordsUseCase: { call: vi.fn(async () => (order.push("today"), 0)) },
+    syncTodayIncomingRecordsUseCase: {
+      call: vi.fn(async () => {
+        order.push("today");
+        return 0;
+      }),
+    },
     getCurrentNumbersUseCase: {
       call: vi.fn(async (_outpatients: readonly unknown[]) => [clinicStatus(3)]),
     },
