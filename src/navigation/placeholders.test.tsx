@@ -13,7 +13,7 @@ import { createAppointmentContentPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { createInformationFeedPage, createWebviewCardPage } from "./home/home_page_factories";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
-import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
+import { createEntryPassDisabledDialog } from "./records/records_dialog_contents";
 import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
@@ -130,8 +130,8 @@ describe("the stand-in of a dialog not built yet", () => {
   });
 
   it("closes without an answer", () => {
-    const { title, route } = renderDialogContent(createAppointmentRecordChangeHospitalDialog());
-    expect(title).toBe("掛號紀錄");
+    const { title, route } = renderDialogContent(createEntryPassDisabledDialog());
+    expect(title).toBe("入院通行證");
     screen.getByRole("button", { name: "關閉" }).click();
     expect(route.close).toHaveBeenCalledExactlyOnceWith();
   });

@@ -4,8 +4,6 @@ import { sprintf } from "../../util/printf";
 export const recordsTexts = Object.freeze({
   incomingRecordsTab: "尚未看診",
   pastRecordsTab: "歷史紀錄",
-  /** The picker's entry for every stored patient outside the family. */
-  uncategorizedPatients: "待分類",
   /** The accessible name of the lists' patient picker. */
   recordsChoosePatient: "選擇病人",
   recordsUpdateTime: (time: string): string => sprintf("更新時間：%s", time),

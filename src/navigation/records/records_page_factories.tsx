@@ -61,7 +61,9 @@ export const createAppointmentQueryPage = placeholder("appointment-query", (t) =
  * record: only a `Patient` is chosen.
  */
 export function createAppointmentRecordsEntryPage(
-  args: Omit<AppointmentRecordsPageArguments, "selectedPatient"> & { readonly selectedPatient?: unknown },
+  args: Omit<AppointmentRecordsPageArguments, "selectedPatient"> & {
+    readonly selectedPatient?: unknown;
+  } = {},
 ): AppPage {
   const selectedPatient = args.selectedPatient instanceof Patient ? args.selectedPatient : undefined;
   const opened = args.defaultOpenPrdOpdQuestionnaireRecordUniqueId ?? args.defaultOpenRecordVisitNumber;

@@ -20,7 +20,7 @@ export function patientPickerText(
   relations: readonly FamilyRelationItem[],
   texts: AppLocalizations,
 ): string {
-  if (patient instanceof UncategorizedPatients) return texts.uncategorizedPatients;
+  if (patient instanceof UncategorizedPatients) return texts.unsavedFamilyListTab;
   const relation = getFamilyRelationText(patient, relations, FlavorConfig.instance.hospital);
   return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation);
 }
