@@ -31,10 +31,11 @@ describe("the browser's Back button", () => {
     await page.goto("/family-members");
     await expect.poll(visible(page, '[data-route="family-members"]'), { timeout: 15_000 }).toBe(true);
     await open(page, "showFirstAppointmentQueryDialog");
-    await expect.poll(visible(page, '[data-testid="placeholder-dialog"]')).toBe(true);
+    const dialog = page.getByRole("dialog").filter({ hasText: "初診病人請輸入手機號碼" });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
 
     await page.goBack();
-    await expect.poll(visible(page, '[data-testid="placeholder-dialog"]')).toBe(false);
+    await expect.poll(() => dialog.isVisible()).toBe(false);
     expect(await page.locator('[data-route="family-members"]').isVisible()).toBe(true);
 
     await page.goBack();

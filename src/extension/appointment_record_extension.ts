@@ -1,6 +1,8 @@
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 import { hospitalTimeZoneLocation } from "../assets/app_constants";
+import type { OutpatientStatus } from "../data/api_service/api/model/outpatient_status";
+import type { SuggestedVisitTime } from "../data/api_service/api/model/suggested_visit_time";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import { CurrentNumberStatus } from "../data/model/appointment_record_enums";
 import { Outpatient } from "../data/model/outpatient";
@@ -115,4 +117,85 @@ function attachedStatus(record: AppointmentRecord, number: RecordCurrentNumber):
 function integerOf(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*[-+]?\d+\s*$/.test(text)) return undefined;
   return Number.parseInt(text, 10);
+}
+
+/**
+ * The calling state of a record from its clinics' answered states: the first state of the same
+ * clinic code and section, with the record's own number's check-in state and the clinic's number
+ * for the patient's chart; -1 and `notStarted` when none matches.
+ */
+export function recordCurrentNumberOf(
+  record: AppointmentRecord,
+  statuses: readonly OutpatientStatus[],
+  config: FlavorConfig = FlavorConfig.instance,
+): RecordCurrentNumber {
+  const status = statuses.find(
+    (s) => s.outpatientCode === record.outpatientCode && s.section === record.visitSection,
+  );
+  return {
+    recordUniqueId: recordUniqueId(record, config),
+    currentNumber: status?.currentNumber ?? -1,
+    currentNumberStatus: status?.currentNumberStatus ?? CurrentNumberStatus.notStarted,
+    message: status?.currentNumberMessage,
+    checkInStatus:
+      record.sequenceNumber === undefined
+        ? undefined
+        : status?.allNumberStatus?.get(String(record.sequenceNumber)),
+    patientNumber:
+      record.patientChartNumber === undefined
+        ? undefined
+        : status?.patNumberMap?.get(record.patientChartNumber),
+  };
+}
+
+/** One clinic session and the patient's number there, as the suggested-time request asks them. */
+export interface SuggestedVisitTimeQuestion {
+  readonly outpatient: Outpatient;
+  readonly sequenceNumber: number;
+}
+
+/**
+ * What to ask the suggested visit times for: every record with its clinic's details and a sequence
+ * number, in list order; the others cannot be asked about.
+ */
+export function suggestedVisitTimeQuestionsOf(
+  records: readonly AppointmentRecord[],
+): SuggestedVisitTimeQuestion[] {
+  return records.flatMap((record) => {
+    const { sequenceNumber } = record;
+    if (sequenceNumber === undefined) return [];
+    try {
+      return [{ outpatient: Outpatient.fromRecord(record), sequenceNumber }];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * The answered times by record unique id: answer i belongs to question i and to the first record
+ * of the same clinic (number or code), section and sequence number.
+ */
+export function suggestedVisitTimesById(
+  records: readonly AppointmentRecord[],
+  questions: readonly SuggestedVisitTimeQuestion[],
+  answer: readonly SuggestedVisitTime[],
+  config: FlavorConfig = FlavorConfig.instance,
+): Map<string, SuggestedVisitTime> {
+  const times = new Map<string, SuggestedVisitTime>();
+  answer.forEach((time, i) => {
+    const question = questions[i];
+    if (question === undefined) return;
+    const { outpatient, sequenceNumber } = question;
+    const record = records.find(
+      (r) =>
+        (r.outpatientNumber === outpatient.outpatientNumber ||
+          r.outpatientCode === outpatient.outpatientCode) &&
+        r.visitSection === outpatient.outpatientSection &&
+        r.sequenceNumber === sequenceNumber,
+    );
+    const id = record === undefined ? "" : recordUniqueId(record, config);
+    if (id !== "") times.set(id, time);
+  });
+  return times;
 }

@@ -455,7 +455,7 @@ describe("booking form", () => {
       "尚未有未看診的掛號",
       "尚未有未看診的掛號",
       "尚未有未看診的掛號",
-      raises("nougat"),
+      "尚未有未看診的掛號",
       raises("unknown"),
     ]);
   });

@@ -503,6 +503,7 @@ export abstract class BookingSettings extends HomeCardSettings {
       tiramisu: none,
       lamington: none,
       souffle: none,
+      nougat: none,
     });
   }
 

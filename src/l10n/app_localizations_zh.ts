@@ -15,6 +15,7 @@ import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
+import { recordsTexts } from "./zh/records_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
@@ -39,6 +40,7 @@ export const zhTextAreas = Object.freeze({
   familyTexts,
   loginTexts,
   recordDetailTexts,
+  recordsTexts,
   reportTexts,
   navigationTexts,
   featureTitleTexts,
@@ -65,6 +67,7 @@ const zhTexts = Object.freeze({
   ...familyTexts,
   ...loginTexts,
   ...recordDetailTexts,
+  ...recordsTexts,
   ...reportTexts,
   ...navigationTexts,
   ...featureTitleTexts,

@@ -13,10 +13,10 @@ import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_con
 import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
 import { createAppointmentBodyPage } from "./booking/booking_page_factories";
+import { createCancerAreaSideEffectIntroductionModalBottomSheet } from "./cancer_care/cancer_care_dialog_contents";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
-import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -133,8 +133,8 @@ describe("the stand-in of a dialog not built yet", () => {
   });
 
   it("closes without an answer", () => {
-    const { title, route } = renderDialogContent(createAppointmentRecordChangeHospitalDialog());
-    expect(title).toBe("掛號紀錄");
+    const { title, route } = renderDialogContent(createCancerAreaSideEffectIntroductionModalBottomSheet());
+    expect(title).toBe("癌友專區");
     screen.getByRole("button", { name: "關閉" }).click();
     expect(route.close).toHaveBeenCalledExactlyOnceWith();
   });

@@ -3,10 +3,8 @@ import { sprintf } from "../../util/printf";
 /** Texts of the refill records page and of a refill record's reminder settings. */
 export const refillRecordsTexts = Object.freeze({
   refillRecordsIncomingTab: "有效慢箋",
-  refillRecordsPastTab: "歷史紀錄",
   refillRecordsUpdatedAt: (time: string): string => sprintf("更新時間：%s", time),
   refillRecordsIncomingEmpty: "尚未有進行中的慢性病處方箋",
-  refillRecordsPastEmpty: "此病人尚未有歷史紀錄",
   refillRecordsLoading: "資料讀取中，請您耐心等候",
   loadingChronicPrescriptionData: "正在載入您的慢箋資料中...",
   refillPatientItem: (name: string, relation: string): string => sprintf("%s（%s）", name, relation),

@@ -38,6 +38,9 @@ export const uiKitTexts = Object.freeze({
   absent: "無",
   noData: "暫無資料",
   noDataOnFile: "院內暫無資料",
+  notYetSeen: "尚未看診",
+  history: "歷史紀錄",
+  noHistoryOfPatient: "此病人尚未有歷史紀錄",
 
   // Success dialogs and the payment barcode error
   recorded: "已紀錄",

@@ -12,7 +12,6 @@ export const viewProgressTexts = Object.freeze({
   legendUnpaid: "已診未批價",
   legendPaid: "已批價",
   legendSeniorUnderline: "底線：敬老號",
-  legendNotYetSeen: "尚未看診",
   legendExaminationUnpaidTreatment: "檢查/未結帳/治療",
   legendVisitCompleted: "已結束看診",
   progressByPhone: (phone: string): string => sprintf("看診進度請電話諮詢 %s", phone),

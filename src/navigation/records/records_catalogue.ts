@@ -38,8 +38,8 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createAppointmentQueryPage());
     },
 
-    goToAppointmentRecordsEntryPage() {
-      return nav.addPage(factory.createAppointmentRecordsEntryPage({}));
+    goToAppointmentRecordsEntryPage(args = {}) {
+      return nav.addPage(factory.createAppointmentRecordsEntryPage(args));
     },
 
     goToAppointmentCheckInPage(text, appointmentRecord) {

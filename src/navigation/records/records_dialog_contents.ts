@@ -1,5 +1,4 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
  * The dialog contents of appointment records and the visit day, one per content. A content not
@@ -7,12 +6,20 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * its dialogs shows.
  */
 
-export const createAppointmentRecordChangeHospitalDialog = placeholder((t) => t.entryAppointmentRecords);
+export const createAppointmentRecordChangeHospitalDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/appointment_record_dialogs"))
+      .createAppointmentRecordChangeHospitalDialog,
+);
 export const createCancelAppointmentDialog = lazyContent(
   async () =>
     (await import("../../ui/appointment/dialog/cancel_appointment_dialog")).createCancelAppointmentDialog,
 );
-export const createFirstAppointmentQueryDialog = placeholder((t) => t.entryAppointmentQuery);
+export const createFirstAppointmentQueryDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/dialog/appointment_record_dialogs"))
+      .createFirstAppointmentQueryDialog,
+);
 export const createBloodTestProgressNumberDialog = lazyContent(
   async () =>
     (await import("../../ui/blood_test/dialog/blood_test_progress_number_dialog"))

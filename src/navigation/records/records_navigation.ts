@@ -22,6 +22,29 @@ export interface BloodTestProgressNumberResult {
   readonly queueNumber?: number;
 }
 
+/** The visit of a tapped booking notification, by which the records page finds the record to open. */
+export interface AppointmentNotificationValues {
+  /** "yyyy-MM-dd". */
+  readonly opdDate: string;
+  readonly opdCode: string;
+  /** The position of the visit's `OutpatientSection`. */
+  readonly opdSection: number;
+  /** The code of the member hospital the booking belongs to. */
+  readonly sysUnitCode: string;
+}
+
+/** What the records page is opened with; every part may be left out. */
+export interface AppointmentRecordsPageArguments {
+  /** The patient to choose first, matched by ID number and birthday. */
+  readonly selectedPatient?: Patient | undefined;
+  /** The visit whose detail page opens once the list has loaded. */
+  readonly defaultOpenRecordVisitNumber?: number | undefined;
+  /** The record whose questionnaire opens once the list has loaded. */
+  readonly defaultOpenPrdOpdQuestionnaireRecordUniqueId?: string | undefined;
+  readonly isFromNotification?: boolean | undefined;
+  readonly appointmentNotificationInfo?: AppointmentNotificationValues | undefined;
+}
+
 /**
  * The pages and dialogs of appointment records and the visit day, as screens and view models call
  * them: each `goTo…` pushes its page and answers the value the page is popped with (nothing after
@@ -51,8 +74,10 @@ export interface RecordsNavigation {
 
   goToAppointmentQueryPage(): Promise<unknown>;
 
-  /** The records entry page with no patient chosen. */
-  goToAppointmentRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
+  /** The records page, with the patient to choose first and the record to open once loaded. */
+  goToAppointmentRecordsEntryPage(
+    args?: AppointmentRecordsPageArguments,
+  ): Promise<AppointmentRecordsIncomingPageResult | undefined>;
 
   /** The check-in site at the scanned address, which the scanner has checked. */
   goToAppointmentCheckInPage(text: string, appointmentRecord: AppointmentRecord): Promise<unknown>;

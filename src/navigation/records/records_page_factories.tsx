@@ -4,13 +4,14 @@ import type { AppointmentRecordDetailType } from "../../data/model/appointment_r
 import type { Branch } from "../../data/model/branch";
 import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Outpatient } from "../../data/model/outpatient";
-import type { Patient } from "../../data/model/patient";
+import { Patient } from "../../data/model/patient";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Subdivision } from "../../data/model/subdivision";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { AppointmentRecordsPageArguments } from "./records_navigation";
 
 /*
  * The page factories of appointment records and the visit day, one per page. A page not built yet
@@ -21,6 +22,11 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
 const AppointmentSuccessScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
+);
+const AppointmentRecordsEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/records/appointment_records_entry_screen"))
+      .AppointmentRecordsEntryScreen,
 );
 const AppointmentCheckInScreen = lazyScreen(
   async () =>
@@ -55,10 +61,25 @@ export const createAppointmentQueryRecordsEntryPage = placeholder(
   (t) => t.appointmentQueryRecordsTitle,
 );
 export const createAppointmentQueryPage = placeholder("appointment-query", (t) => t.entryAppointmentQuery);
-export const createAppointmentRecordsEntryPage = placeholder(
-  "appointment-records",
-  (t) => t.entryAppointmentRecords,
-);
+/**
+ * "掛號紀錄" ("appointment-records"); its key names the patient chosen first and the record to open,
+ * so the same link opens one page. A link may name a patient the store does not hold as a plain
+ * record: only a `Patient` is chosen.
+ */
+export function createAppointmentRecordsEntryPage(
+  args: Omit<AppointmentRecordsPageArguments, "selectedPatient"> & {
+    readonly selectedPatient?: unknown;
+  } = {},
+): AppPage {
+  const selectedPatient = args.selectedPatient instanceof Patient ? args.selectedPatient : undefined;
+  const opened = args.defaultOpenPrdOpdQuestionnaireRecordUniqueId ?? args.defaultOpenRecordVisitNumber;
+  return {
+    name: "appointment-records",
+    key: `Appointment Records Entry${selectedPatient?.uniqueId ?? "null"}${opened ?? "null"}`,
+    arguments: [args],
+    render: () => <AppointmentRecordsEntryScreen args={{ ...args, selectedPatient }} />,
+  };
+}
 /**
  * The check-in site at a scanned address ("traffic"). The content pages' transport guide shares
  * the route name: this page has its own key, so the two never stand for each other.

@@ -9,7 +9,10 @@ import type { TodayRecordsFetchState } from "../../data/repository/today_records
 import {
   attachRecordCurrentNumber,
   filterToday,
+  recordCurrentNumberOf,
   recordUniqueId,
+  suggestedVisitTimeQuestionsOf,
+  suggestedVisitTimesById,
   type TodaySource,
 } from "../../extension/appointment_record_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
@@ -208,31 +211,8 @@ export class HomeTodayVisits {
       );
       return;
     }
-    this.currentNumbers.next(sorted.map((record) => this.currentNumberOf(record, statuses)));
+    this.currentNumbers.next(sorted.map((record) => recordCurrentNumberOf(record, statuses, this.flavor)));
     this.lastSyncTime = this.deps.now();
-  }
-
-  private currentNumberOf(
-    record: AppointmentRecord,
-    statuses: readonly OutpatientStatus[],
-  ): RecordCurrentNumber {
-    const status = statuses.find(
-      (s) => s.outpatientCode === record.outpatientCode && s.section === record.visitSection,
-    );
-    return {
-      recordUniqueId: recordUniqueId(record, this.flavor),
-      currentNumber: status?.currentNumber ?? -1,
-      currentNumberStatus: status?.currentNumberStatus ?? CurrentNumberStatus.notStarted,
-      message: status?.currentNumberMessage,
-      checkInStatus:
-        record.sequenceNumber === undefined
-          ? undefined
-          : status?.allNumberStatus?.get(String(record.sequenceNumber)),
-      patientNumber:
-        record.patientChartNumber === undefined
-          ? undefined
-          : status?.patNumberMap?.get(record.patientChartNumber),
-    };
   }
 
   /**
@@ -241,11 +221,7 @@ export class HomeTodayVisits {
    */
   async updateSuggestedVisitTimes(): Promise<void> {
     if (this.flavor.hospital !== Hospital.crepes) return;
-    const asked = this.todayRecords.flatMap((record) => {
-      const outpatient = outpatientOf(record);
-      const { sequenceNumber } = record;
-      return outpatient === undefined || sequenceNumber === undefined ? [] : [{ outpatient, sequenceNumber }];
-    });
+    const asked = suggestedVisitTimeQuestionsOf(this.todayRecords);
     if (asked.length === 0) return;
     await cancelIfRunning(this.suggestedTimesOperation);
     const operation = CancelableOperation.fromFuture(
@@ -262,19 +238,9 @@ export class HomeTodayVisits {
       this.deps.logger.warning(`Suggested visit times failed: ${String(error)}`);
       return;
     }
-    answer.forEach((time, i) => {
-      const item = asked[i];
-      if (item === undefined) return;
-      const record = this.todayRecords.find(
-        (r) =>
-          (r.outpatientNumber === item.outpatient.outpatientNumber ||
-            r.outpatientCode === item.outpatient.outpatientCode) &&
-          r.visitSection === item.outpatient.outpatientSection &&
-          r.sequenceNumber === item.sequenceNumber,
-      );
-      const id = record === undefined ? "" : recordUniqueId(record, this.flavor);
-      if (id !== "") this.suggestedTimes.set(id, time);
-    });
+    for (const [id, time] of suggestedVisitTimesById(this.todayRecords, asked, answer, this.flavor)) {
+      this.suggestedTimes.set(id, time);
+    }
     this.todayRecords = this.todayRecords.map((record) => this.withSuggestedTimes(record));
     this.notify();
   }

@@ -83,7 +83,7 @@ function legendRows(hospital: Hospital, withRecord: boolean, texts: AppLocalizat
     case Hospital.souffle:
       return [
         [
-          item(pt.legendNotYetSeen, s.notYetSeen, colors.darkGrey),
+          item(texts.notYetSeen, s.notYetSeen, colors.darkGrey),
           item(pt.legendExaminationUnpaidTreatment, s.examinationUnpaidTreatment, colors.darkGrey),
         ],
         [

@@ -60,7 +60,7 @@ export function ChronicPrescriptionRecordsEntryScreen(props: {
   }, [viewModel]);
   const hasTabs = FlavorConfig.instance.hospital === Hospital.crepes;
   const accent = brandColor();
-  const labels = [texts.refillRecordsIncomingTab, texts.refillRecordsPastTab];
+  const labels = [texts.refillRecordsIncomingTab, texts.history];
   return (
     <Box
       component="main"

@@ -57,7 +57,7 @@ export function ChronicPrescriptionRecordsPastScreen({
           {selector}
           <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
             {viewModel.state === RefillRecordsState.empty
-              ? texts.refillRecordsPastEmpty
+              ? texts.noHistoryOfPatient
               : texts.refillRecordsLoading}
           </Box>
         </Box>

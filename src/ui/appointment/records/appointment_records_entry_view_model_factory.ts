@@ -1,0 +1,89 @@
+import type { PageComponent } from "../../../di/page_component";
+import { hospitalToday } from "../../../extension/appointment_record_extension";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import { browserDeviceCalendar } from "../../../platform/device_calendar";
+import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import { systemClock } from "../../../util/clock";
+import { AppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model";
+import { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
+import { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
+
+/** The records page's view model with the two lists' view models, which it owns. */
+export function createAppointmentRecordsEntryViewModel(
+  component: PageComponent,
+  args: AppointmentRecordsPageArguments,
+): AppointmentRecordsEntryViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, analytics, appointmentModule, outpatientModule, homeModule } = modules;
+  const { patientModule, hospitalModule, metadataModule, preferencesModule, userModule } = modules;
+  const { l10nModule, notificationManager, tokenModule } = modules;
+  const { logger } = environment;
+  const flavor = appointmentModule.flavor;
+  const texts = l10nModule.context;
+  const showSnackBar = (message: Parameters<typeof SnackBarEvent.show>[0]) => SnackBarEvent.show(message);
+  const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
+
+  const incoming = new AppointmentRecordsIncomingViewModel({
+    flavor,
+    navigationManager,
+    analytics,
+    getIncomingRecordsStreamUseCase: appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+    syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
+    syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+    getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
+    getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    checkNoShowCountUseCase: patientModule.provideCheckNoShowCountUseCase(),
+    getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
+    getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
+    getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
+    updateSelectedHospitalUseCase: hospitalModule.provideUpdateSelectedHospitalUseCase(),
+    // Only a switch of member hospital subscribes a topic: the token code loads then.
+    subscribeHospitalTopicUseCase: {
+      call: async (hospital) =>
+        hospitalModule
+          .provideSubscribeHospitalTopicUseCase(
+            (await tokenModule.load()).provideRenewFcmTokenUseCase(),
+            notificationManager,
+          )
+          .call(hospital),
+    },
+    syncMetadataUseCase: metadataModule.provideSyncMetadataUseCase(),
+    notification: args.isFromNotification === true ? args.appointmentNotificationInfo : undefined,
+    calendar: browserDeviceCalendar,
+    texts,
+    showSnackBar,
+    loadingTexts: { returnVisit: texts.loadingReturnVisit, records: texts.loadingAppointmentRecords },
+    today: hospitalToday,
+    clock: environment.clock ?? systemClock,
+    now: () => Date.now(),
+    logger,
+  });
+  const past = new AppointmentRecordsPastViewModel({
+    flavor,
+    navigationManager,
+    getPastRecordsStreamUseCase: appointmentModule.provideGetPastRecordsStreamUseCase(),
+    syncPastRecordsUseCase: appointmentModule.provideSyncPastRecordsUseCase(),
+    showSnackBar,
+    logger,
+  });
+  return new AppointmentRecordsEntryViewModel(
+    {
+      flavor,
+      navigationManager,
+      analytics,
+      listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+      shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
+      isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+      isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
+      notificationPermission: {
+        status: () => permissions.status(AppPermission.notification),
+        request: () => permissions.request(AppPermission.notification),
+      },
+      logger,
+    },
+    incoming,
+    past,
+    args,
+  );
+}

@@ -1,0 +1,127 @@
+import { Box, CircularProgress } from "@mui/material";
+import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import { FlavorConfig } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { DateFormat } from "../../../util/date_format";
+import { DateTime } from "../../../util/date_time";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useAppLifecycle } from "../../base/use_app_lifecycle";
+import { AppointmentRecordCard } from "../../widget/card/appointment_record_card";
+import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
+import {
+  AppointmentIncomingRecordsState,
+  type AppointmentRecordsIncomingViewModel,
+} from "./appointment_records_incoming_view_model";
+import { EmptyListText, RecordList, RecordsPatientPicker, recordDoctorCard } from "./record_list_widgets";
+
+const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
+
+/** The notices that are on, in their order. */
+function noticesOf(viewModel: AppointmentRecordsIncomingViewModel, texts: AppLocalizations): string[] {
+  const notices: string[] = [];
+  if (viewModel.hasNoShowNotice) notices.push(texts.noShowNotice);
+  if (viewModel.hasBcgNotice) notices.push(texts.bcgNotice);
+  if (viewModel.hasNewbornNotice) notices.push(texts.newbornNotice);
+  return notices;
+}
+
+function Header({
+  viewModel,
+  relations,
+}: {
+  readonly viewModel: AppointmentRecordsIncomingViewModel;
+  readonly relations: readonly FamilyRelationItem[];
+}) {
+  const texts = useAppLocalizations();
+  const time = viewModel.lastUpdateTime;
+  const timeText =
+    time === undefined
+      ? ""
+      : updateTimeFormat.format(DateTime.fromMillisecondsSinceEpoch(time).toZone(hospitalTimeZoneLocation));
+  return (
+    <>
+      <Box
+        sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "8px", color: "#616161" }}
+      >
+        <span data-testid="records-update-time">{texts.recordsUpdateTime(timeText)}</span>
+        <Box sx={{ width: 16, height: 16 }}>
+          {viewModel.isRefreshing && !viewModel.isOpening ? (
+            <CircularProgress size={16} aria-label={texts.loading} />
+          ) : null}
+        </Box>
+      </Box>
+      <RecordsPatientPicker
+        fieldKey="appointmentRecordsIncomingFamilyMembersDropdownButtonKey"
+        patients={viewModel.patients}
+        selected={viewModel.selectedPatient}
+        relations={relations}
+        onSelected={(patient) => viewModel.onPatientSelected(patient)}
+      />
+    </>
+  );
+}
+
+/**
+ * "尚未看診": the update time, the patient picker, the patient's notices and a card per booked
+ * visit with its clinic's calling number. The records page owns the view model.
+ */
+export function AppointmentRecordsIncomingScreen({
+  viewModel,
+  relations,
+}: {
+  readonly viewModel: AppointmentRecordsIncomingViewModel;
+  readonly relations: readonly FamilyRelationItem[];
+}) {
+  useChangeNotifier(viewModel);
+  useAppLifecycle(viewModel);
+  const texts = useAppLocalizations();
+  const header = <Header viewModel={viewModel} relations={relations} />;
+  switch (viewModel.state) {
+    case AppointmentIncomingRecordsState.empty:
+    case AppointmentIncomingRecordsState.firstAppointmentWarning:
+      return (
+        <RecordList testId="appointmentRecordsIncomingListViewKey">
+          {header}
+          <EmptyListText
+            text={
+              viewModel.state === AppointmentIncomingRecordsState.empty
+                ? FlavorConfig.instance.getIncomingAppointmentRecordEmptyDescription(texts)
+                : texts.firstAppointmentWarning
+            }
+          />
+        </RecordList>
+      );
+    case AppointmentIncomingRecordsState.loaded: {
+      const notices = noticesOf(viewModel, texts);
+      return (
+        <RecordList testId="appointmentRecordsIncomingListViewKey">
+          {header}
+          {notices.length > 0 ? (
+            <NoticeTermsCard texts={notices} isBulleted={notices.length >= 2} hasTitle />
+          ) : null}
+          {viewModel.records.map((record) => (
+            <Box
+              key={`${record.patientUniqueId}-${record.visitDate}-${record.sequenceNumber}-${record.outpatientCode}-${record.visitSection?.name}`}
+            >
+              {recordDoctorCard(
+                record,
+                <AppointmentRecordCard
+                  record={record}
+                  patientName={viewModel.isGroupSelected ? (record.patientName ?? "") : undefined}
+                  notShowCalledDivisionNumbers={viewModel.notShowCalledDivisions}
+                  onCheckAppointmentClicked={() => void viewModel.onRecordClicked(record)}
+                  onQuestionnaireClicked={() => void viewModel.onQuestionnaireButtonClicked(record)}
+                  onAddEventToCalendarClicked={() => void viewModel.onAddEventToCalendarClicked(record)}
+                />,
+              )}
+            </Box>
+          ))}
+        </RecordList>
+      );
+    }
+    default:
+      throw new Error(`Missing case of ${String(viewModel.state)}`);
+  }
+}

@@ -1,0 +1,122 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, Divider } from "@mui/material";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { AppointmentRecordStatus } from "../../../data/model/appointment_record_enums";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { appointmentClinicText, appointmentDateText } from "../../widget/card/appointment_record_card_rules";
+import { cardColors } from "../../widget/card/card_style";
+import { type InfoRow, InfoTable } from "../../widget/card/info_table";
+import {
+  AppointmentPastRecordsState,
+  type AppointmentRecordsPastViewModel,
+} from "./appointment_records_past_view_model";
+import { EmptyListText, RecordList, RecordsPatientPicker, recordDoctorCard } from "./record_list_widgets";
+
+/**
+ * The rows of a past visit: the patient (for the group), the date with its section, the clinic
+ * and the status, "已取消" for a cancelled visit and red when unfinished or cancelled; a visit
+ * without a status text has no status row.
+ */
+export function pastRecordRowsOf(
+  record: AppointmentRecord,
+  isGroupSelected: boolean,
+  texts: AppLocalizations,
+): InfoRow[] {
+  const rows: InfoRow[] = [];
+  if (isGroupSelected) rows.push({ label: texts.patientLabel, value: record.patientName ?? "" });
+  rows.push({ label: texts.dateLabel, value: appointmentDateText(record, texts) });
+  rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts) });
+  const status = record.appointmentStatus ?? AppointmentRecordStatus.noshow;
+  const statusText =
+    status === AppointmentRecordStatus.canceled ? texts.cancelledStatus : (record.statusDescription ?? "");
+  if (statusText !== "") {
+    const red = status === AppointmentRecordStatus.canceled || status === AppointmentRecordStatus.unfinished;
+    rows.push({ label: texts.status, value: statusText, valueColor: red ? cardColors.warning : undefined });
+  }
+  return rows;
+}
+
+function PastRecordBody({
+  record,
+  isGroupSelected,
+  onPressed,
+}: {
+  readonly record: AppointmentRecord;
+  readonly isGroupSelected: boolean;
+  readonly onPressed: () => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      data-testid="past-record-card"
+      role="button"
+      tabIndex={0}
+      onClick={onPressed}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") onPressed();
+      }}
+      sx={{ bgcolor: cardColors.white, borderRadius: "0 0 8px 8px", p: "12px 16px 16px", cursor: "pointer" }}
+    >
+      <InfoTable rows={pastRecordRowsOf(record, isGroupSelected, texts)} />
+      <Divider sx={{ my: "12px", borderColor: cardColors.edge }} />
+      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", color: cardColors.teal }}>
+        {texts.appointmentDetail}
+        <ChevronRightIcon aria-hidden />
+      </Box>
+    </Box>
+  );
+}
+
+/** "歷史紀錄": the patient picker and a card per past visit, latest first. */
+export function AppointmentRecordsPastScreen({
+  viewModel,
+  relations,
+}: {
+  readonly viewModel: AppointmentRecordsPastViewModel;
+  readonly relations: readonly FamilyRelationItem[];
+}) {
+  useChangeNotifier(viewModel);
+  const texts = useAppLocalizations();
+  const picker = (
+    <RecordsPatientPicker
+      fieldKey="appointmentRecordsPastFamilyMembersDropdownButtonKey"
+      patients={viewModel.patients}
+      selected={viewModel.selectedPatient}
+      relations={relations}
+      onSelected={(patient) => viewModel.onPatientSelected(patient)}
+    />
+  );
+  switch (viewModel.state) {
+    case AppointmentPastRecordsState.empty:
+      return (
+        <RecordList testId="appointmentRecordsPastListViewKey">
+          {picker}
+          <EmptyListText text={texts.noHistoryOfPatient} />
+        </RecordList>
+      );
+    case AppointmentPastRecordsState.loaded:
+      return (
+        <RecordList testId="appointmentRecordsPastListViewKey">
+          {picker}
+          {viewModel.records.map((record, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
+            <Box key={index}>
+              {recordDoctorCard(
+                record,
+                <PastRecordBody
+                  record={record}
+                  isGroupSelected={viewModel.isGroupSelected}
+                  onPressed={() => void viewModel.onRecordClicked(record)}
+                />,
+              )}
+            </Box>
+          ))}
+        </RecordList>
+      );
+    default:
+      throw new Error(`Missing case of ${String(viewModel.state)}`);
+  }
+}

@@ -1,0 +1,185 @@
+import { type Observable, Subject, type Subscription } from "rxjs";
+import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
+import type { Patient } from "../../../data/model/patient";
+import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
+import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
+import type { Cancelables } from "../../../util/cancelables";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import { Deferred } from "../../../util/deferred";
+import { defineEnum, type EnumValue } from "../../../util/enum";
+import type { Logger } from "../../../util/logger";
+import { OnePageAtATime } from "../one_page_at_a_time";
+import { isRefreshedSelection, patientOfRecord, patientToSelect } from "./record_patients";
+
+export const AppointmentPastRecordsState = defineEnum("AppointmentPastRecordsState", ["loaded", "empty"]);
+export type AppointmentPastRecordsState = EnumValue<typeof AppointmentPastRecordsState>;
+
+export interface AppointmentRecordsPastDependencies {
+  readonly flavor: Pick<FlavorConfig, "hospital">;
+  readonly navigationManager: Pick<AppNavigator, "goToAppointmentSuccessPage">;
+  readonly getPastRecordsStreamUseCase: { call(patient: Patient): Observable<AppointmentRecord[]> };
+  readonly syncPastRecordsUseCase: { call(patient: Patient): Cancelables<AppointmentRecord[]> };
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly logger: Logger;
+}
+
+/**
+ * The "歷史紀錄" list: the selected patient's (or group's) stored past records, latest first,
+ * synced from the hospital on each selection and refresh. Cheesecake has no past list: its view
+ * model takes no patients. The records page owns it.
+ */
+export class AppointmentRecordsPastViewModel extends ChangeNotifier {
+  state: AppointmentPastRecordsState = AppointmentPastRecordsState.loaded;
+  patients: readonly Patient[] = [];
+  selectedPatient: Patient | undefined;
+  records: AppointmentRecord[] = [];
+  isRefreshing = false;
+
+  /** The entry page's callback: true when a refresh starts, false when it ends. */
+  updateRefresh: (refreshing: boolean) => void = () => {};
+
+  private sync:
+    | { readonly group: Cancelables<AppointmentRecord[]>; readonly stopped: Deferred<void> }
+    | undefined;
+  private recordsSubscription: Subscription | undefined;
+  private readonly selectedPatientChanged = new Subject<Patient>();
+  private readonly detailPages = new OnePageAtATime();
+
+  constructor(private readonly deps: AppointmentRecordsPastDependencies) {
+    super();
+  }
+
+  /** A patient chosen here, for the other list to follow. */
+  get selectedPatientChangedEventStream(): Observable<Patient> {
+    return this.selectedPatientChanged.asObservable();
+  }
+
+  get isGroupSelected(): boolean {
+    return this.selectedPatient instanceof UncategorizedPatients;
+  }
+
+  onPatientsLoaded(patients: readonly Patient[], preselected: Patient | undefined): void {
+    if (this.deps.flavor.hospital === Hospital.cheesecake) return;
+    this.patients = patients;
+    const next = patientToSelect(patients, preselected, this.selectedPatient);
+    if (next === undefined) return;
+    if (isRefreshedSelection(next, this.selectedPatient)) {
+      this.selectedPatient = next;
+      this.notify();
+      return;
+    }
+    this.onPatientSelected(next);
+  }
+
+  onPatientSelected(patient: Patient, fromListener = false): void {
+    if (patient === this.selectedPatient) return;
+    if (!fromListener) this.selectedPatientChanged.next(patient);
+    this.selectedPatient = patient;
+    this.bindRecords(patient);
+    void this.startRefresh();
+  }
+
+  /** Starts a refresh unless one is running. */
+  async refresh(): Promise<void> {
+    if (this.isRefreshing) return;
+    await this.startRefresh();
+  }
+
+  /** Opens the record's detail page with the patient it belongs to. */
+  onRecordClicked(record: AppointmentRecord): Promise<void> {
+    const patient = patientOfRecord(this.selectedPatient, record);
+    return this.detailPages.open(() =>
+      this.deps.navigationManager.goToAppointmentSuccessPage(
+        AppointmentRecordDetailType.past,
+        record,
+        patient,
+      ),
+    );
+  }
+
+  /** The incoming list opened a detail page: the running sync stops. */
+  async stopSync(): Promise<void> {
+    this.setRefreshing(false);
+    const running = this.sync;
+    if (running === undefined) return;
+    this.sync = undefined;
+    running.stopped.resolve();
+    await running.group.cancelIfRunning();
+  }
+
+  override dispose(): void {
+    this.recordsSubscription?.unsubscribe();
+    this.selectedPatientChanged.complete();
+    const running = this.sync;
+    this.sync = undefined;
+    running?.stopped.resolve();
+    void running?.group.cancelIfRunning();
+    super.dispose();
+  }
+
+  private notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  private setRefreshing(refreshing: boolean): void {
+    this.isRefreshing = refreshing;
+    this.updateRefresh(refreshing);
+    this.notify();
+  }
+
+  private bindRecords(patient: Patient): void {
+    this.recordsSubscription?.unsubscribe();
+    this.recordsSubscription = this.deps.getPastRecordsStreamUseCase.call(patient).subscribe({
+      next: (records) => {
+        this.records = records;
+        this.state =
+          records.length > 0 ? AppointmentPastRecordsState.loaded : AppointmentPastRecordsState.empty;
+        this.notify();
+      },
+      error: (error: unknown) => {
+        this.deps.logger.error(`The past records failed: ${String(error)}`);
+        this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+      },
+    });
+  }
+
+  private async startRefresh(): Promise<void> {
+    const selection = this.selectedPatient;
+    if (selection === undefined) return;
+    await this.stopSync();
+    this.setRefreshing(true);
+    const running = {
+      group: this.deps.syncPastRecordsUseCase.call(selection),
+      stopped: new Deferred<void>(),
+    };
+    this.sync = running;
+    const failure = await Promise.race([
+      running.group.future.then(
+        () => ({ failed: false as const }),
+        (error: unknown) => ({ failed: true as const, error }),
+      ),
+      running.stopped.promise.then(() => undefined),
+    ]);
+    // A stopped sync belongs to whoever stopped it.
+    if (failure === undefined || this.isDisposed) return;
+    this.sync = undefined;
+    if (failure.failed) this.onRefreshFailed(failure.error);
+    this.setRefreshing(false);
+  }
+
+  private onRefreshFailed(error: unknown): void {
+    const refusal = AppointmentRefusal.fromError(error);
+    const message = refusal?.status === 400 ? (refusal.errorMessage ?? "") : "";
+    if (message.trim() !== "") {
+      this.deps.showSnackBar(new SnackBarMessage(SnackBarType.normal, { textBuilder: () => message }));
+      return;
+    }
+    this.deps.logger.error(`The past records sync failed: ${String(error)}`);
+    this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+  }
+}

@@ -1,0 +1,101 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { Doctor } from "../../../data/model/doctor";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { FlavorConfig } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { sprintf } from "../../../util/printf";
+import { createDoctorCard } from "../../widget/doctor_card/doctor_card_screen";
+import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
+
+/** "待分類" for the group entry, "name（relation）" for a patient. */
+export function patientPickerText(
+  patient: Patient,
+  relations: readonly FamilyRelationItem[],
+  texts: AppLocalizations,
+): string {
+  if (patient instanceof UncategorizedPatients) return texts.unsavedFamilyListTab;
+  const relation = getFamilyRelationText(patient, relations, FlavorConfig.instance.hospital);
+  return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation);
+}
+
+/** The lists' patient picker, opening below itself. */
+export function RecordsPatientPicker({
+  fieldKey,
+  patients,
+  selected,
+  relations,
+  onSelected,
+}: {
+  readonly fieldKey: string;
+  readonly patients: readonly Patient[];
+  readonly selected: Patient | undefined;
+  readonly relations: readonly FamilyRelationItem[];
+  readonly onSelected: (patient: Patient) => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <InlineExpandablePicker
+      fieldKey={fieldKey}
+      ariaLabel={texts.recordsChoosePatient}
+      leadingIcon={
+        <Box component="img" src={assetUrl("assets/images/ic_person.svg")} alt="" sx={{ width: 24 }} />
+      }
+      options={patients}
+      selectedValue={selected}
+      onSelected={onSelected}
+      optionBuilder={(patient) => patientPickerText(patient, relations, texts)}
+      isFloating={false}
+    />
+  );
+}
+
+/** A record under its doctor's header (branch and division of the record), with the list's body. */
+export function recordDoctorCard(record: AppointmentRecord, body: ReactNode): ReactNode {
+  const doctor = new Doctor({ ...record.doctor, branchName: record.branch?.name, division: record.division });
+  return createDoctorCard(doctor, {
+    shouldShowDetailView: false,
+    shouldShowInfoAndBookButton: false,
+    shouldShowSaveButton: false,
+    shouldShowBranchName: true,
+    customizeBody: body,
+  });
+}
+
+/** A list's scrolling column, with room below the last card. */
+export function RecordList({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: "16px",
+        p: "16px",
+        pb: "58px",
+        overflowY: "auto",
+        flex: 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The centred grey text of an empty list. */
+export function EmptyListText({ text }: { readonly text: string }) {
+  return (
+    <Box
+      data-testid="records-empty-text"
+      sx={{ color: "#9e9e9e", textAlign: "center", whiteSpace: "pre-line", py: "48px", fontSize: 16 }}
+    >
+      {text}
+    </Box>
+  );
+}
