@@ -8,7 +8,7 @@ import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
 
 const firstVisitPage = (page: Page) => page.locator('[data-route="first-appointment"]');
-const successPage = (page: Page) => page.locator('[data-route="success"]');
+const successPage = (page: Page) => page.locator('main[data-route="success"]');
 const bookingPath = "/v3/zunda/patient/appointment";
 
 /** Counts the app's requests to one backend path. */

@@ -6,7 +6,7 @@ import { calendarPage, contentPage, openBookingFromHome, pickDay, slotCards } fr
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 
 const firstVisitPage = (page: Page) => page.locator('[data-route="first-appointment"]');
-const successPage = (page: Page) => page.locator('[data-route="success"]');
+const successPage = (page: Page) => page.locator('main[data-route="success"]');
 
 /** Counts the app's POST requests to paths ending so. */
 function countRequests(page: Page, pathEnd: string): () => number {
