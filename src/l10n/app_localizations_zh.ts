@@ -1,5 +1,6 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
+import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
@@ -45,6 +46,7 @@ export const zhTextAreas = Object.freeze({
   medicationTexts,
   cancerScreeningTexts,
   contentTexts,
+  bodyMeasurementTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -70,6 +72,7 @@ const zhTexts = Object.freeze({
   ...medicationTexts,
   ...cancerScreeningTexts,
   ...contentTexts,
+  ...bodyMeasurementTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

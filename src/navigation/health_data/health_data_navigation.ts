@@ -1,8 +1,20 @@
+import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
+import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
+import type { DateTime } from "../../util/date_time";
 
 /* Records and results of the area's features, typed by those features once they land. */
 type HealthPlatformRecordEditResult = unknown;
 type HealthPlatformType = unknown;
+
+/** The record being edited, or the latest height, weight and body fat that start the basic-data form. */
+export interface BodyMeasurementEditRecords {
+  readonly record?: HealthDataRecord | undefined;
+  readonly bfpRecord?: HealthDataRecord | undefined;
+  readonly heightRecord?: HealthDataRecord | undefined;
+  readonly weightRecord?: HealthDataRecord | undefined;
+}
 
 /**
  * The pages and dialogs of the health platform and body measurements, as screens and view models
@@ -18,9 +30,9 @@ export interface HealthDataNavigation {
   goToBodyMeasurementEntryPage(): Promise<unknown>;
 
   goToBodyMeasurementEditRecordPage(
-    editType: unknown,
-    healthDataType: unknown,
-    records?: { record?: unknown; bfpRecord?: unknown; heightRecord?: unknown; weightRecord?: unknown },
+    editType: BodyMeasurementEditType,
+    healthDataType: HealthDataType,
+    records?: BodyMeasurementEditRecords,
   ): Promise<unknown>;
 
   goToHealthPlatformRecordEditPage(
@@ -29,7 +41,7 @@ export interface HealthDataNavigation {
     options?: { record?: unknown },
   ): Promise<HealthPlatformRecordEditResult | undefined>;
 
-  goToBodyMeasurementDetailPage(healthDataType: unknown, dateTime: unknown): Promise<unknown>;
+  goToBodyMeasurementDetailPage(healthDataType: HealthDataType, dateTime: DateTime): Promise<unknown>;
 
   goToBodyMeasurementBasicPage(): Promise<unknown>;
 
@@ -65,9 +77,10 @@ export interface HealthDataNavigation {
 
   showHealthPlatformAddTypeModalBottomSheet(): Promise<HealthPlatformType | undefined>;
 
+  /** The latest body-fat, height and weight records on or before the entry page's day. */
   showBodyMeasurementSelectTypeModalBottomSheet(
-    first: unknown,
-    second: unknown,
-    third: unknown,
+    bfpRecord: HealthDataRecord | undefined,
+    heightRecord: HealthDataRecord | undefined,
+    weightRecord: HealthDataRecord | undefined,
   ): Promise<void>;
 }
