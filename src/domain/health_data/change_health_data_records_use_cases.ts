@@ -1,10 +1,16 @@
-import type { HealthDataDeleteBody, HealthDataPutBody } from "../../data/api_service/api/model/health_data_bodies";
+import type {
+  HealthDataDeleteBody,
+  HealthDataPutBody,
+} from "../../data/api_service/api/model/health_data_bodies";
 import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEvent } from "../../data/model/body_measurement_event";
 import type { HealthDataRepo } from "../../data/repository/health_data_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 
-type Repo = Pick<HealthDataRepo, "updateHealthDataRecords" | "deleteHealthDataRecords" | "notifyBodyMeasurementEvent">;
+type Repo = Pick<
+  HealthDataRepo,
+  "updateHealthDataRecords" | "deleteHealthDataRecords" | "notifyBodyMeasurementEvent"
+>;
 
 /** Stores one measurement, then tells the open pages its month changed. */
 export class UpdateHealthDataRecordsUseCase {
