@@ -14,7 +14,15 @@ export const HealthPlatformCloudEndpointDialog = lazyContent(
   async () => (await cloudEndpointDialog()).createHealthPlatformCloudEndpointDialog,
 );
 export const createHealthPlatformCloudLoginFailedDialog = placeholder((t) => t.entryHealthPlatform);
-export const createBodyMeasurementDeleteRecordScreen = placeholder((t) => t.bodyMeasurementsTitle);
+export const createBodyMeasurementDeleteRecordScreen = lazyContent(
+  async () =>
+    (await import("../../ui/body_measurement/dialog/body_measurement_delete_record_screen"))
+      .createBodyMeasurementDeleteRecordScreen,
+);
 export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);
 export const HealthPlatformAddTypeSheet = placeholder((t) => t.entryHealthPlatform);
-export const createBodyMeasurementSelectTypeModalBottomSheet = placeholder((t) => t.bodyMeasurementsTitle);
+export const createBodyMeasurementSelectTypeModalBottomSheet = lazyContent(
+  async () =>
+    (await import("../../ui/body_measurement/dialog/body_measurement_select_type_screen"))
+      .createBodyMeasurementSelectTypeModalBottomSheet,
+);
