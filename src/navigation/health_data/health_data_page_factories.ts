@@ -1,4 +1,11 @@
+import { createElement } from "react";
+import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { DateTime } from "../../util/date_time";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { BodyMeasurementEditRecords } from "./health_data_navigation";
 
 /*
  * The page factories of the health platform and body measurements, one per page. A page not built
@@ -7,26 +14,72 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  */
 
 export const createHealthPlatformPage = placeholder("health-platform", (t) => t.entryHealthPlatform);
-export const createBodyMeasurementEntryPage = placeholder(
-  "body-measurement-entry",
-  (t) => t.bodyMeasurementsTitle,
+
+const BodyMeasurementEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_entry_screen")).BodyMeasurementEntryScreen,
 );
-export const createBodyMeasurementEditRecordPage = placeholder(
-  "body-measurement-edit-record",
-  (t) => t.bodyMeasurementsTitle,
+const BodyMeasurementBasicScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_basic_screen")).BodyMeasurementBasicScreen,
 );
+const BodyMeasurementDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_detail_screen")).BodyMeasurementDetailScreen,
+);
+const BodyMeasurementEditRecordScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_edit_record_screen"))
+      .BodyMeasurementEditRecordScreen,
+);
+
+/** "身體量測" ("body-measurement-entry"): the week calendar and the selected day's measurements. */
+export function createBodyMeasurementEntryPage(): AppPage {
+  return {
+    name: "body-measurement-entry",
+    key: uniquePageKey("Body Measurement Entry"),
+    arguments: [],
+    render: () => createElement(BodyMeasurementEntryScreen),
+  };
+}
+
+/** The record editor ("body-measurement-edit-record"), titled "新增…" or "編輯…" with the kind. */
+export function createBodyMeasurementEditRecordPage(
+  editType: BodyMeasurementEditType,
+  type: HealthDataType,
+  records: BodyMeasurementEditRecords,
+): AppPage {
+  return {
+    name: "body-measurement-edit-record",
+    key: uniquePageKey("Body Measurement Edit Record"),
+    arguments: [editType, type, records],
+    render: () => createElement(BodyMeasurementEditRecordScreen, { editType, type, records }),
+  };
+}
 export const createHealthPlatformRecordEditPage = placeholder(
   "health-platform-record-edit",
   (t) => t.entryHealthPlatform,
 );
-export const createBodyMeasurementDetailPage = placeholder(
-  "body-measurement-detail",
-  (t) => t.bodyMeasurementsTitle,
-);
-export const createBodyMeasurementBasicPage = placeholder(
-  "body-measurement-basic",
-  (t) => t.bodyBasicDataTitle,
-);
+
+/** One kind's day and week statistics ("body-measurement-detail"), opened on the entry page's day. */
+export function createBodyMeasurementDetailPage(type: HealthDataType, date: DateTime): AppPage {
+  return {
+    name: "body-measurement-detail",
+    key: uniquePageKey("Body Measurement Detail"),
+    arguments: [type, date],
+    render: () => createElement(BodyMeasurementDetailScreen, { type, date }),
+  };
+}
+
+/** "身體基本數據" ("body-measurement-basic"): weight, body fat and height, ten at a time. */
+export function createBodyMeasurementBasicPage(): AppPage {
+  return {
+    name: "body-measurement-basic",
+    key: uniquePageKey("Body Measurement Basic"),
+    arguments: [],
+    render: () => createElement(BodyMeasurementBasicScreen),
+  };
+}
 export const createHealthPlatformSourcePage = placeholder(
   "health-platform-source",
   (t) => t.entryHealthPlatform,

@@ -1,11 +1,11 @@
-import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import RefreshIcon from "@mui/icons-material/Refresh";
+import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { useEffect, useRef } from "react";
+import { assetUrl } from "../../assets/asset_url";
 import { healthDataTitleOf, healthDataUnitOf } from "../../data/api_service/api/model/health_data_type";
 import { getFormattedString } from "../../extension/double_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { DateFormat } from "../../util/date_format";
-import { assetUrl } from "../../assets/asset_url";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -72,7 +72,9 @@ export function BodyMeasurementBasicScreen() {
           <Box sx={{ fontSize: 14, color: "#9E9E9E" }}>{healthDataUnitOf(type)}</Box>
         </Box>
         {records.length === 0 && !viewModel.isLoading ? (
-          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: "32px", gap: "8px" }}>
+          <Box
+            sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: "32px", gap: "8px" }}
+          >
             <img src={assetUrl("assets/images/img_no_record.png")} alt="" width={120} height={120} />
             <Box sx={{ color: "#9E9E9E" }}>{texts.bodyMeasurementNoRecord}</Box>
           </Box>

@@ -71,16 +71,28 @@ function MeasurementCard(props: {
     <ButtonBase
       data-testid={`card-${type.name}`}
       onClick={() => void viewModel.onRecordClicked(type)}
-      sx={{ display: "block", width: "100%", textAlign: "start", bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px 16px" }}
+      sx={{
+        display: "block",
+        width: "100%",
+        textAlign: "start",
+        bgcolor: "#FFFFFF",
+        borderRadius: "8px",
+        p: "12px 16px",
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
         <BodyMeasurementTypeIcon type={type} />
         <Box sx={{ flex: 1, fontSize: 16 }}>{healthDataTitleOf(type)}</Box>
-        <Box sx={{ fontSize: 14, color: "#9E9E9E" }}>{latest === undefined ? "" : clockText(latest.measuredAt)}</Box>
+        <Box sx={{ fontSize: 14, color: "#9E9E9E" }}>
+          {latest === undefined ? "" : clockText(latest.measuredAt)}
+        </Box>
         <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
       </Box>
       <Box sx={{ mt: "4px" }}>
-        <Box component="span" sx={{ fontSize: 28, fontWeight: 700, color: abnormal ? abnormalRed : "#363636" }}>
+        <Box
+          component="span"
+          sx={{ fontSize: 28, fontWeight: 700, color: abnormal ? abnormalRed : "#363636" }}
+        >
           {latestValueText(type, latest)}
         </Box>
         <Box component="span" sx={{ fontSize: 14, color: "#9E9E9E" }}>{` ${healthDataUnitOf(type)}`}</Box>
@@ -123,7 +135,9 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
           analytics={component.analytics}
         />
       </Box>
-      <Box sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box
+        sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}
+      >
         <ButtonBase
           data-testid="basic-information"
           onClick={() => void viewModel.onBasicInformationNextButtonClicked()}
@@ -155,7 +169,10 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
         <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px 16px" }}>
           <Box sx={{ display: "flex", alignItems: "center", fontWeight: 700 }}>
             <Box sx={{ flex: 1 }}>{texts.bodyMeasurementNote}</Box>
-            <IconButton aria-label={texts.bodyMeasurementEditNote} onClick={() => void viewModel.onNoteEditButtonClicked()}>
+            <IconButton
+              aria-label={texts.bodyMeasurementEditNote}
+              onClick={() => void viewModel.onNoteEditButtonClicked()}
+            >
               <EditOutlinedIcon sx={{ color: "#9E9E9E" }} />
             </IconButton>
           </Box>
@@ -183,7 +200,10 @@ export function BodyMeasurementEntryScreen() {
       testId="body-measurement-entry-page"
       actions={
         viewModel.isLoggedIn ? (
-          <Button onClick={() => void viewModel.onAddButtonClicked()} sx={{ color: actionColor(), fontSize: 16 }}>
+          <Button
+            onClick={() => void viewModel.onAddButtonClicked()}
+            sx={{ color: actionColor(), fontSize: 16 }}
+          >
             {texts.bodyMeasurementAdd}
           </Button>
         ) : null

@@ -8,9 +8,16 @@ import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { normalTextStyle } from "../../widget/form/custom_form";
 import { CustomModalButtonSheet } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
 import { BodyMeasurementTypeIcon } from "../body_measurement_icons";
-import { BodyMeasurementSelectTypeViewModel, selectableTypes } from "./body_measurement_select_type_view_model";
+import {
+  BodyMeasurementSelectTypeViewModel,
+  selectableTypes,
+} from "./body_measurement_select_type_view_model";
 
-function BodyMeasurementSelectTypeScreen({ viewModel }: { readonly viewModel: BodyMeasurementSelectTypeViewModel }) {
+function BodyMeasurementSelectTypeScreen({
+  viewModel,
+}: {
+  readonly viewModel: BodyMeasurementSelectTypeViewModel;
+}) {
   const close = useCloseDialog<never>();
   return (
     <CustomModalButtonSheet
