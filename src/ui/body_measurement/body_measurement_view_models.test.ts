@@ -275,8 +275,8 @@ describe("formattedValuePair", () => {
 describe("BodyMeasurementEditRecordViewModel", () => {
   const editor = (type: HealthDataType, records = {}, editType = BodyMeasurementEditType.add) => {
     const navigationManager = navigator();
-    const update = vi.fn(async () => undefined);
-    const remove = vi.fn(async () => undefined);
+    const update = vi.fn(async (_type: HealthDataType, _body: unknown) => undefined);
+    const remove = vi.fn(async (_body: unknown) => undefined);
     const showSnackBar = vi.fn();
     const viewModel = new BodyMeasurementEditRecordViewModel(editType, type, records, {
       navigationManager,
@@ -335,7 +335,7 @@ describe("BodyMeasurementEditRecordViewModel", () => {
     const { viewModel, update } = editor(HealthDataType.note);
     viewModel.onNoteChanged("散步");
     await viewModel.onSaveButtonClicked();
-    expect((update.mock.calls[0]?.[1] as { toJson(): unknown }).toJson()).toEqual({
+    expect((update.mock.calls[0]?.[1] as { toJson(): unknown } | undefined)?.toJson()).toEqual({
       note: "散步",
       measuredAt: "2024-06-05",
     });
@@ -350,7 +350,7 @@ describe("BodyMeasurementEditRecordViewModel", () => {
     );
     viewModel.onTimeSelected(at("2024-06-03T10:00:00"));
     await viewModel.onDeleteButtonClicked();
-    expect((remove.mock.calls[0]?.[0] as { toJson(): unknown }).toJson()).toEqual({
+    expect((remove.mock.calls[0]?.[0] as { toJson(): unknown } | undefined)?.toJson()).toEqual({
       measuredAt: "2024-06-01 08:00",
       keys: ["weight"],
     });
