@@ -31,6 +31,10 @@ export function seedHealthData(today: CalendarDate): HealthMeasurement[] {
       value: Math.round((67.5 + (i % 5) * 0.3) * 10) / 10,
       measuredAt: at(-8 - i * 3, "07:15"),
     })),
-    ...Array.from({ length: 7 }, (_, i) => ({ key: "hr", value: 68 + i * 2, measuredAt: at(-10 - i, "20:00") })),
+    ...Array.from({ length: 7 }, (_, i) => ({
+      key: "hr",
+      value: 68 + i * 2,
+      measuredAt: at(-10 - i, "20:00"),
+    })),
   ];
 }
