@@ -100,7 +100,7 @@ describe("the medication management page on crepes", () => {
     await logInFromMemberEntry(page, memberEntries.crepes ?? { title: "", route: "" }, loginWayOf("crepes"));
     await expectFirstSync(page);
     expect(await tab(page, "我的用藥").getAttribute("aria-selected")).toBe("true");
-    expect(await page.getByTestId("my-treatment-placeholder").textContent()).toContain("此功能尚未開放");
+    await page.getByTestId("my-treatment").getByText("長期療程用藥", { exact: true }).first().waitFor();
     expect(snackBars).toEqual([]);
   }, 90_000);
 
@@ -303,7 +303,9 @@ describe("the medication management page on tiramisu", () => {
     await expect.poll(() => tab(page, "用藥紀錄").getAttribute("aria-selected")).toBe("true");
     await page.getByText("您這一天沒有療程").waitFor();
     await tab(page, "今日用藥").click();
-    await page.getByText("您目前沒有用藥任務").waitFor();
+    await page.getByTestId("today-medication").getByText("您目前沒有用藥任務").waitFor();
+    await tab(page, "我的用藥").click();
+    await page.getByTestId("my-treatment").getByText("您目前沒有用藥任務").waitFor();
     expect(await page.getByRole("dialog").count()).toBe(0);
   }, 120_000);
 });

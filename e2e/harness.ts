@@ -1,6 +1,12 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, type StandinOptions, startStandin } from "../standin/server";
 
@@ -44,8 +50,13 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized context in Taipei's zone and the zh-TW locale. */
-export async function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+export async function newPhoneContext(
+  browser: Browser,
+  baseURL: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
+    ...options,
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

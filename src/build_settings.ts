@@ -85,6 +85,7 @@ export const buildSettings = Object.freeze({
   niwanCampusPhone: setting("VITE_NIWAN_CAMPUS_PHONE", "02 2800-0001 201"),
   fengcenCampusPhone: setting("VITE_FENGCEN_CAMPUS_PHONE", "02 2800-0002 202"),
   tiramisuCancerScreeningPhone: setting("VITE_TIRAMISU_CANCER_SCREENING_PHONE", "02 2600-0001 301"),
+  progressEnquiryPhone: setting("VITE_PROGRESS_ENQUIRY_PHONE", "02 2600-0002"),
 });
 
 export type BuildSettings = typeof buildSettings;

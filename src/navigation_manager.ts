@@ -1,4 +1,6 @@
+import { dummyBranch } from "./assets/app_constants";
 import { Patient, patientUniqueIdOf } from "./data/model/patient";
+import { ProgressItemType } from "./data/model/progress_item_type";
 import { FlavorConfig } from "./flavor_config";
 import {
   createFamilyMembersPage,
@@ -53,7 +55,6 @@ export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";
 
 /** The branch the calling-progress division page gets when it is opened by name. */
-const dummyBranch = Object.freeze({ code: "dummy", name: "dummy branch", selected: true });
 
 /** What the home page says when a link's pages could not be opened. */
 const linkNotOpenedMessage = new SnackBarMessage(SnackBarType.normal, {
@@ -244,7 +245,7 @@ const pagesByName: ReadonlyMap<string, () => AppPage> = new Map([
   ["family-members", () => createFamilyMembersPage()],
   ["add-family-member", () => createNewFamilyMemberPage(FamilyMemberFormType.family)],
   ["appointment-questions", () => createAppointmentQuestionsPage()],
-  ["view-progress-branch", () => createViewProgressBranchPage("more")],
+  ["view-progress-branch", () => createViewProgressBranchPage(ProgressItemType.more)],
   ["view-progress-division", () => createViewProgressDivisionPage(dummyBranch)],
   ["chronic-prescription-management", () => createChronicPrescriptionEntryPage({})],
   ["info-feeds", () => createInformationFeedsPage()],

@@ -1,4 +1,7 @@
 import { createHash, createPublicKey } from "node:crypto";
+import { readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { makeTestChain, type TestChain } from "../test_kit/test_certificates";
 import type { FaultTable } from "./faults";
@@ -28,11 +31,36 @@ export interface HealthCloudStandin {
   close(): Promise<void>;
 }
 
-/** The made-up certificate every stand-in cloud of the process serves. */
+/**
+ * The made-up certificate every stand-in cloud serves. Making one takes two RSA key pairs, slow on
+ * a busy machine, so the processes of a test run share one through a file while it is young (the
+ * certificates are valid for two days).
+ */
 let chain: TestChain | undefined;
+const chainFile = join(tmpdir(), "standin-health-cloud-chain.json");
+const chainFileLifetimeMs = 12 * 60 * 60 * 1000;
+
 function certificate(): TestChain {
-  chain ??= makeTestChain("Health cloud stand-in");
+  chain ??= sharedChain() ?? newSharedChain();
   return chain;
+}
+
+function sharedChain(): TestChain | undefined {
+  try {
+    if (Date.now() - statSync(chainFile).mtimeMs > chainFileLifetimeMs) return undefined;
+    return JSON.parse(readFileSync(chainFile, "utf8")) as TestChain;
+  } catch {
+    return undefined;
+  }
+}
+
+function newSharedChain(): TestChain {
+  const made = makeTestChain("Health cloud stand-in");
+  // Written aside and renamed, so another process never reads half a file.
+  const draft = `${chainFile}.${process.pid}`;
+  writeFileSync(draft, JSON.stringify(made), { mode: 0o600 });
+  renameSync(draft, chainFile);
+  return made;
 }
 
 type Json = Record<string, unknown>;

@@ -13,6 +13,7 @@ import type { RouteContext } from "./route_kit";
 import { registerControlRoutes } from "./routes/control";
 import { registerDemoMediaRoutes } from "./routes/demo_media";
 import { registerDemoPageRoutes } from "./routes/demo_pages";
+import { registerHealthEducationRoutes } from "./routes/health_education";
 import { registerHealthStoreRoutes } from "./routes/health_store";
 import { registerBackendRoutes } from "./routes/index";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
@@ -122,6 +123,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerControlRoutes(app, ctx);
   registerDemoMediaRoutes(app);
   registerDemoPageRoutes(app);
+  registerHealthEducationRoutes(app);
   registerHealthStoreRoutes(app, ctx);
   registerWebViewFixtureRoutes(app);
   await registerBackendRoutes(app, ctx);

@@ -113,6 +113,8 @@ export class StandinState {
   screeningRegistrations: ScreeningRegistration[] = [];
   /** The dose-notification requests, in order, with their entries. */
   medicationNotifications: { action: "subscribe" | "unsubscribe"; entries: unknown[] }[] = [];
+  /** The medication discomfort reports received, in order. */
+  medicationDiscomfortFeedbacks: unknown[] = [];
   /** Members' hospital and ESG points, vouchers, and the rewards' stock. */
   memberBenefits: MemberBenefitState = seedMemberBenefits(0);
   /** The members' health-data cloud: their records and login tokens. */
@@ -176,6 +178,7 @@ export class StandinState {
     this.screeningRegistrations = seedScreeningRegistrations(taipeiToday(started));
     this.memberBenefits = seedMemberBenefits(started);
     this.medicationNotifications = [];
+    this.medicationDiscomfortFeedbacks = [];
     this.healthCloud = new HealthCloudData(() => this.now());
     this.nextChartNumber = 100001;
   }

@@ -272,7 +272,17 @@ export class MedicationModule {
 
   provideUpdateMedicationDiscomfortFeedbackLastSentDateUseCase(): AsyncOperations<MedicationCode.UpdateMedicationDiscomfortFeedbackLastSentDateUseCase> {
     return this.onDemand(
-      (code) => new code.UpdateMedicationDiscomfortFeedbackLastSentDateUseCase(this.preferences),
+      (code) =>
+        new code.UpdateMedicationDiscomfortFeedbackLastSentDateUseCase(
+          this.preferences,
+          this.patientDigestOf(code),
+        ),
+    );
+  }
+
+  provideGetMedicationDiscomfortFeedbackKeyUseCase(): AsyncOperations<MedicationCode.GetMedicationDiscomfortFeedbackKeyUseCase> {
+    return this.onDemand(
+      (code) => new code.GetMedicationDiscomfortFeedbackKeyUseCase(this.patientDigestOf(code)),
     );
   }
 

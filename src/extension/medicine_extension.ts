@@ -104,3 +104,16 @@ export function getSpecificWeekdayForSpecificDateReminderType(drug: DrugInfo): s
   );
   return days.map((day) => shortWeekday.format(day)).join("、");
 }
+
+/** The whole number in characters 2 to 6 of the drug's NHI code; none when it has no such number. */
+function nhiCodeNumber(drug: DrugInfo): number | undefined {
+  const part = drug.nhiCode?.slice(2, 7) ?? "";
+  return /^\d{5}$/.test(part) ? Number(part) : undefined;
+}
+
+/** Orders two drugs by the number inside their NHI codes; 0 when either has none. */
+export function compareToByNhiCode(a: DrugInfo, b: DrugInfo): number {
+  const left = nhiCodeNumber(a);
+  const right = nhiCodeNumber(b);
+  return left === undefined || right === undefined ? 0 : left - right;
+}

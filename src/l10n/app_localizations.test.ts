@@ -1,10 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
+import { refillRecordsTexts } from "./zh/refill_records_texts";
+import { treatmentTexts } from "./zh/treatment_texts";
+import { viewProgressTexts } from "./zh/view_progress_texts";
 
 /** The areas that load with their pages, not with the start script. */
-const pageTextAreas = [bookingEntryTexts];
+const pageTextAreas = [
+  bookingEntryTexts,
+  bookingConfirmationTexts,
+  treatmentTexts,
+  viewProgressTexts,
+  refillRecordsTexts,
+];
 
 const texts = appLocalizationsDelegate.load(appLocale);
 

@@ -19,6 +19,7 @@ import { recordDetailTexts } from "./zh/record_detail_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
+import { visitDayTexts } from "./zh/visit_day_texts";
 import { webViewTexts } from "./zh/web_view_texts";
 import { widgetTexts } from "./zh/widget_texts";
 
@@ -46,6 +47,7 @@ export const zhTextAreas = Object.freeze({
   medicationTexts,
   cancerScreeningTexts,
   contentTexts,
+  visitDayTexts,
   bodyMeasurementTexts,
 });
 
@@ -72,6 +74,7 @@ const zhTexts = Object.freeze({
   ...medicationTexts,
   ...cancerScreeningTexts,
   ...contentTexts,
+  ...visitDayTexts,
   ...bodyMeasurementTexts,
 });
 

@@ -1,19 +1,22 @@
 import type { AppLocalizations } from "./app_localizations";
+import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 
 /**
- * The table with the texts of the booking entry's pages. Only those pages read them, so they load
+ * The table with the texts of the booking's pages (entry, confirmation, first-visit form). Only those pages read them, so they load
  * with the pages instead of with the start script; the check that no text is typed twice covers
  * them with the rest of the table.
  */
-export type BookingEntryLocalizations = AppLocalizations & typeof bookingEntryTexts;
+export type BookingEntryLocalizations = AppLocalizations &
+  typeof bookingEntryTexts &
+  typeof bookingConfirmationTexts;
 
 const tables = new WeakMap<AppLocalizations, BookingEntryLocalizations>();
 
 export function withBookingEntryTexts(texts: AppLocalizations): BookingEntryLocalizations {
   let table = tables.get(texts);
   if (table === undefined) {
-    table = Object.freeze({ ...texts, ...bookingEntryTexts });
+    table = Object.freeze({ ...texts, ...bookingEntryTexts, ...bookingConfirmationTexts });
     tables.set(texts, table);
   }
   return table;

@@ -5,16 +5,18 @@ import { navigationFixture } from "../../test_kit/fake_navigation";
 import { pretendHospital } from "../../test_kit/flavor";
 import { zhTexts } from "../../test_kit/texts";
 import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
+import { Branch } from "../data/model/branch";
+import { ProgressItemType } from "../data/model/progress_item_type";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
+import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
-import { createAppointmentContentPage } from "./booking/booking_page_factories";
+import { createAppointmentBodyPage } from "./booking/booking_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
 import { createAppointmentRecordChangeHospitalDialog } from "./records/records_dialog_contents";
-import { createChronicPrescriptionRecordsEntryPage } from "./refill/refill_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -32,6 +34,8 @@ const argumentsOf: Record<string, unknown[]> = {
   createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createSagePage: ["https://sage.example"],
   createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
+  createViewProgressBranchPage: [ProgressItemType.more],
+  createViewProgressStatusPage: [new Branch(), ProgressItemType.payment],
 };
 
 /** Whether a rendered element is the stand-in of a feature not built yet. */
@@ -96,7 +100,8 @@ function expectPatientWords(title: string | null): void {
 
 describe("the stand-in of a page not built yet", () => {
   it("exists for the features not built yet", () => {
-    expect(placeholderPages.length).toBeGreaterThan(100);
+    // The areas' factories are found at all: the tables below check each of them.
+    expect(placeholderPages.length).toBeGreaterThan(0);
   });
 
   it.each(placeholderPages)("%s is titled in the patient's words", (_name, page) => {
@@ -105,7 +110,7 @@ describe("the stand-in of a page not built yet", () => {
   });
 
   it.each([
-    ["the booking confirmation", createAppointmentContentPage(), "掛號資訊"],
+    ["the booking's body parts", createAppointmentBodyPage(), "選擇大部位"],
     ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);
@@ -116,7 +121,7 @@ describe("the stand-in of a page not built yet", () => {
     [Hospital.tiramisu, "慢箋領藥預約"],
   ])("the refill records page on %s reads %s", (hospital, title) => {
     pretendHospital(hospital);
-    expect(renderPage(createChronicPrescriptionRecordsEntryPage())).toBe(title);
+    expect(refillRecordsTitleOf(zhTexts)).toBe(title);
   });
 });
 

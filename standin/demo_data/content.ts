@@ -122,11 +122,13 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       notices: ["掛號後如不能看診，請提前取消。", "連續未到診三次者，將暫停網路掛號。"],
     },
     opd: { checkinurl: `${pages}/check-in` },
+    // The progress web pages of each branch, by branch code.
     webprogress: {
-      clinic: {
-        main: { name: "總院看診進度", url: `${pages}/progress/clinic/1` },
-        branch: { name: "分院看診進度", url: `${pages}/progress/clinic/2` },
+      "1": {
+        imaging: { name: "影像檢查進度", url: `${pages}/progress/imaging/1` },
+        rehab: { name: "復健進度", url: `${pages}/progress/rehab/1` },
       },
+      "2": { imaging: { name: "影像檢查進度", url: `${pages}/progress/imaging/2` } },
     },
     rx: {
       appttips: ["預約領藥日須在可領藥期間內。", "領藥當日請攜帶健保卡。"],

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { branches, findBranch, findDivision, findDoctor } from "../demo_data/catalogue";
 import { type DemoTreatment, demoTreatments } from "../demo_data/treatments";
 import { arrayOf, type Json, type RouteContext, refuse, type TiramisuFamilyContext } from "../route_kit";
@@ -7,8 +7,24 @@ import { localMidnightIso, shiftDate } from "../taipei_time";
 import { identityOf, patientOf } from "../visits";
 import { branchJson, subdivisionJson } from "../wire";
 
+/** The drug's web addresses written as paths of the stand-in, made absolute at `origin`. */
+function withAbsoluteAddresses(drug: Readonly<Record<string, unknown>>, origin: string): Json {
+  const absolute = (value: unknown) =>
+    typeof value === "string" && value.startsWith("/") ? `${origin}${value}` : value;
+  return {
+    ...drug,
+    health_education_url: absolute(drug.health_education_url),
+    drug_description_url: absolute(drug.drug_description_url),
+  };
+}
+
+/** The origin a request reached the stand-in at. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+}
+
 /** One treatment in progress in the form crepes, lamington and souffle all answer with. */
-function treatmentJson(treatment: DemoTreatment, today: string): Json {
+function treatmentJson(treatment: DemoTreatment, today: string, origin: string): Json {
   const doctor = findDoctor(treatment.doctorCode) ?? refuse(500, `Unknown doctor ${treatment.doctorCode}`);
   const division = findDivision(doctor.divisionCode);
   const branch = findBranch(doctor.sessions[0]?.branchCode ?? "1") ?? branches[0];
@@ -22,7 +38,7 @@ function treatmentJson(treatment: DemoTreatment, today: string): Json {
     stop_date: localMidnightIso(shiftDate(visitDate, treatment.days)),
     total_quantity: treatment.totalQuantity,
     drug: {
-      ...treatment.drug,
+      ...withAbsoluteAddresses(treatment.drug, origin),
       time_points: treatment.timePoints.map((point) => ({
         hour: point.hour,
         minute: point.minute,
@@ -33,12 +49,16 @@ function treatmentJson(treatment: DemoTreatment, today: string): Json {
 }
 
 /** The drugs the patient is taking today; none for a patient the hospital does not know. */
-export function treatmentsOf(ctx: RouteContext, patient: HospitalPatient | undefined): Json[] {
+export function treatmentsOf(
+  ctx: RouteContext,
+  patient: HospitalPatient | undefined,
+  origin: string,
+): Json[] {
   if (patient === undefined) return [];
   const today = ctx.state.today();
   return demoTreatments
     .filter((treatment) => treatment.patientId === patient.idNumber)
-    .map((treatment) => treatmentJson(treatment, today));
+    .map((treatment) => treatmentJson(treatment, today, origin));
 }
 
 /**
@@ -59,6 +79,6 @@ export function registerMedicationRoutes(app: FastifyInstance, ctx: TiramisuFami
   const { hospital } = ctx.profile;
   if (hospital !== "lamington" && hospital !== "souffle") return;
   app.post("/v3/:code/patient/using-drug", async (request) =>
-    treatmentsOf(ctx, patientOf(ctx, identityOf(request.body))),
+    treatmentsOf(ctx, patientOf(ctx, identityOf(request.body)), requestOrigin(request)),
   );
 }

@@ -21,6 +21,7 @@ export {
 } from "./medication_notification_use_cases";
 export {
   AddNotTakenStatusIconClickedForMedicineUseCase,
+  GetMedicationDiscomfortFeedbackKeyUseCase,
   GetRoutineTimeUseCase,
   IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase,
   IsPersonalizedSettingConfiguredUseCase,

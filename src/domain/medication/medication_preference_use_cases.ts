@@ -71,14 +71,28 @@ export class AddNotTakenStatusIconClickedForMedicineUseCase {
   }
 }
 
-/** Records the patient's latest discomfort report. */
+/**
+ * The patient's key in the map of the last discomfort reports: the salted digest of the patient's
+ * unique id, so no ID number is kept in the preferences.
+ */
+export class GetMedicationDiscomfortFeedbackKeyUseCase {
+  constructor(private readonly digest: PatientIdDigest) {}
+
+  call(patient: Patient): Promise<string> {
+    return this.digest.digest(patient.uniqueId);
+  }
+}
+
+/** Records the patient's latest discomfort report, under the patient's digest. */
 export class UpdateMedicationDiscomfortFeedbackLastSentDateUseCase {
   constructor(
     private readonly preferences: Pick<PreferencesRepo, "updateMedicationDiscomfortFeedBackLastSendDate">,
+    private readonly digest: PatientIdDigest,
   ) {}
 
-  call(patient: Patient, date: StoredDateTime): Promise<void> {
-    return this.preferences.updateMedicationDiscomfortFeedBackLastSendDate(patient, date);
+  async call(patient: Patient, date: StoredDateTime): Promise<void> {
+    const uniqueId = await this.digest.digest(patient.uniqueId);
+    await this.preferences.updateMedicationDiscomfortFeedBackLastSendDate({ uniqueId }, date);
   }
 }
 

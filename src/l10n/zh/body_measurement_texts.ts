@@ -4,15 +4,12 @@ import { sprintf } from "../../util/printf";
 export const bodyMeasurementTexts = Object.freeze({
   // Entry
   bodyMeasurementLoginMessage: "登入後可查看自己的身體量測數據",
-  bodyMeasurementAdd: "新增",
-  bodyMeasurementEdit: "編輯",
   bodyMeasurementNote: "備註",
   bodyMeasurementNoteEmpty: "尚未新增",
   bodyMeasurementEditNote: "編輯備註",
 
   // Basic data and statistics
   bodyMeasurementNoRecord: "無資料",
-  bodyMeasurementDailyTab: "每日",
   bodyMeasurementWeeklyTab: "每周",
   bodyMeasurementDailyAverage: "每日平均",
   bodyMeasurementWeeklyAverage: "每周平均",
@@ -27,7 +24,6 @@ export const bodyMeasurementTexts = Object.freeze({
 
   // Record editor
   bodyMeasurementTime: "時間",
-  bodyMeasurementInputHint: "請輸入",
   bodyMeasurementGlucoseStatus: "目前狀態",
   bodyMeasurementGlucoseNormal: "一般",
   bodyMeasurementGlucoseFasting: "空腹",

@@ -114,8 +114,6 @@ export const bookingTexts = Object.freeze({
   waitingStatusTitle: "候診狀況",
   paymentProgressTitle: "批價進度",
   ultrasoundProgressTitle: "超音波進度",
-  medicineProgressTitle: "領藥進度",
-  bloodTestProgressTitle: "檢驗進度",
   anaesthesiaProgressTitle: "麻醉諮詢進度",
   viewProgressQueryTitle: "看診進度查詢",
 });

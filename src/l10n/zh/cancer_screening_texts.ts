@@ -20,8 +20,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningSmokingHxLabel: "抽菸史",
   cancerScreeningBetelNutHxLabel: "檳榔史",
   cancerScreeningFamilyHistoryQuestion: "與您有血緣的家屬中，是否有人得過大腸癌？",
-  cancerScreeningHasFamilyHistory: "有",
-  cancerScreeningNoFamilyHistory: "無",
   cancerScreeningIndigenousQuestion: "是否為原住民？",
   cancerScreeningGenderWarningTitle: "不符合篩檢資格",
   cancerScreeningGenderWarning: "本項目僅限生理女性受檢，恕無法為您預約。",

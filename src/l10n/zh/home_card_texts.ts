@@ -6,6 +6,10 @@ export const homeCardTexts = Object.freeze({
   viewProgressTitle: "看診進度",
   /** Also the title of the progress page of every item. */
   allProgressTitle: "各項進度",
+  /** Also the titles of those items' progress pages. */
+  medicineProgressTitle: "領藥進度",
+  bloodTestProgressTitle: "檢驗進度",
+  otherProgressTitle: "其他進度",
   medicalReportTitle: "醫療報告",
   reportQueryTitle: "報告查詢",
   transportationGuideTitle: "交通指引",

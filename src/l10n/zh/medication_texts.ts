@@ -28,7 +28,6 @@ export const medicationTexts = Object.freeze({
   noTreatmentInProgressText: "恭喜您，您目前沒有進行中的療程，身體很健康哦！",
   doseTimedOut: "已超時",
   doseDueNow: "請用藥",
-  skipDose: "略過",
   doseTakenStatus: (dosage: string, unit: string): string => sprintf("%s %s，已用藥", dosage, unit),
 
   // Treatment progress

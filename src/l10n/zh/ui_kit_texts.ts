@@ -29,10 +29,15 @@ export const uiKitTexts = Object.freeze({
   continueFilling: "繼續填寫",
   finish: "完成",
   query: "查詢",
+  skip: "略過",
 
   // Common labels
   status: "狀態",
   cancelledStatus: "已取消",
+  present: "有",
+  absent: "無",
+  noData: "暫無資料",
+  noDataOnFile: "院內暫無資料",
 
   // Success dialogs and the payment barcode error
   recorded: "已紀錄",

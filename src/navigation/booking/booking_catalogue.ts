@@ -117,8 +117,8 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
       });
     },
 
-    async showNewbornWarningDialog() {
-      await nav.present(content.createNewbornWarningDialog(), "warning newborn dialog", closable);
+    async showNewbornWarningDialog(alertText) {
+      await nav.present(content.createNewbornWarningDialog(alertText), "warning newborn dialog", closable);
     },
 
     showRefuseBookingDialog() {

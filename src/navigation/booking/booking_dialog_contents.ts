@@ -24,12 +24,30 @@ export const createDivisionDetailInfoDialog = lazyContent(
   async () =>
     (await import("../../ui/appointment/dialog/division_detail_info_dialog")).createDivisionDetailInfoDialog,
 );
-export const createNewbornGenderFormScreen = placeholder((t) => t.bookAppointment);
-export const createNewbornWarningDialog = placeholder((t) => t.bookAppointment);
-export const createRefuseBookingDialog = placeholder((t) => t.bookAppointment);
-export const createRefuseBookingNewbornActions = placeholder((t) => t.bookAppointment);
+const submissionDialogs = () => import("../../ui/appointment/dialog/booking_submission_dialogs");
+
+export const createNewbornGenderFormScreen = lazyContent(
+  async () => (await submissionDialogs()).createNewbornGenderFormScreen,
+);
+export const createNewbornWarningDialog = lazyContent(
+  async () => (await submissionDialogs()).createNewbornWarningDialog,
+);
+export const createRefuseBookingDialog = lazyContent(
+  async () => (await submissionDialogs()).createRefuseBookingDialog,
+);
+export const createRefuseBookingNewbornActions = lazyContent(
+  async () => (await submissionDialogs()).createRefuseBookingNewbornActions,
+);
 export const createSelectedSymptomsDialog = placeholder((t) => t.symptomsTitle);
-export const createAddPatientToFamilyDialog = placeholder((t) => t.familyMembersTitle);
-export const createCorrectBirthdayDialog = placeholder((t) => t.bookAppointment);
-export const createWarningMePatientActions = placeholder((t) => t.bookAppointment);
-export const createWarningSamePatientActions = placeholder((t) => t.bookAppointment);
+export const createAddPatientToFamilyDialog = lazyContent(
+  async () => (await submissionDialogs()).createAddPatientToFamilyDialog,
+);
+export const createCorrectBirthdayDialog = lazyContent(
+  async () => (await submissionDialogs()).createCorrectBirthdayDialog,
+);
+export const createWarningMePatientActions = lazyContent(
+  async () => (await submissionDialogs()).createWarningMePatientActions,
+);
+export const createWarningSamePatientActions = lazyContent(
+  async () => (await submissionDialogs()).createWarningSamePatientActions,
+);

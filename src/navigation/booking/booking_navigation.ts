@@ -1,7 +1,13 @@
 import type { EnumLike } from "../../analytics/analytics_extension";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentInfo } from "../../data/model/appointment_info";
+import type { AppointmentMode } from "../../data/model/appointment_mode";
 import type { Branch } from "../../data/model/branch";
 import type { Doctor } from "../../data/model/doctor";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { FirstAppointmentInfo } from "../../data/model/first_appointment_info";
+import type { Gender } from "../../data/model/gender";
+import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Subdivision } from "../../data/model/subdivision";
 import type { PermissionResult } from "../../permission/permission_result";
@@ -10,14 +16,43 @@ import type { UpdateMemberResult } from "../account/account_navigation";
 
 /* Records and results of the area's features, typed by those features once they land. */
 type SymptomSearchResult = unknown;
-type FirstAppointmentFormResult = unknown;
-type Gender = unknown;
-type RefuseBookingFormResult = unknown;
-type RefuseBookingNewbornFormResult = unknown;
 type Symptom = unknown;
-type CorrectBirthdayResult = unknown;
-type WarningMePatientFormResult = unknown;
-type WarningSamePatientFormResult = unknown;
+
+/** The first-visit form's answer: sent with its data, or left ("取消", back) without. */
+export interface FirstAppointmentFormResult {
+  readonly isSent: boolean;
+  readonly info?: FirstAppointmentInfo | undefined;
+}
+
+/** True: keep the stored record ("沿用舊紀錄"); false: update it ("更新"). */
+export interface WarningSamePatientFormResult {
+  readonly keepsStoredPatient: boolean;
+}
+
+/** True: keep the user's own record ("沿用舊紀錄"); false: go back ("回到上一頁"). */
+export interface WarningMePatientFormResult {
+  readonly keepsStoredPatient: boolean;
+}
+
+/** True: "了解，回首頁"; false: "取消". */
+export interface RefuseBookingFormResult {
+  readonly goesHome: boolean;
+}
+
+/** True: take the hospital's birthday ("確定"); false: keep the typed one ("不用了"). */
+export interface CorrectBirthdayResult {
+  readonly takesHospitalBirthday: boolean;
+}
+
+/** What the add-to-family question names of the patient. */
+export interface PatientToAdd {
+  readonly name?: string | undefined;
+  readonly familyRelation?: EnumLike | null | undefined;
+  readonly familyTitle?: string | undefined;
+}
+
+/** The newborn refusal's "確定" was pressed. */
+export type RefuseBookingNewbornFormResult = Readonly<Record<string, never>>;
 
 /** The feature that asks for the notification permission; logged and stored in snake case. */
 export const RequestNotificationFunctionType = defineEnum("RequestNotificationFunctionType", [
@@ -58,9 +93,10 @@ export interface BookingNavigation {
     options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined },
   ): Promise<unknown>;
 
+  /** The confirmation page ("content"), over a copy of the calendar's record. */
   goToAppointmentContentPage(
-    appointmentInfo: CloneableAppointmentInfo,
-    refillChronicPrescriptionRecord: unknown,
+    appointmentInfo: AppointmentInfo,
+    refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined,
   ): Promise<unknown>;
 
   /** The booking entry page on its by-doctor tab, which books the target doctor on its own. */
@@ -86,9 +122,10 @@ export interface BookingNavigation {
   /** The doctor search, over a copy of the by-doctor tab's record. */
   goToAppointmentDoctorsSearchPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
+  /** The first-visit form ("first-appointment") of a patient with an ID number and a birthday. */
   goToFirstAppointmentPage(
-    patient: unknown,
-    appointmentMode: unknown,
+    patient: Patient,
+    appointmentMode: AppointmentMode,
   ): Promise<FirstAppointmentFormResult | undefined>;
 
   goToAppointmentDoctorPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
@@ -111,7 +148,8 @@ export interface BookingNavigation {
   /** Logged as "undefined_dialog": this dialog has no name of its own. */
   showNewbornGenderDialog(): Promise<Gender | undefined>;
 
-  showNewbornWarningDialog(): Promise<void>;
+  /** The BCG hint, with the server's text when there is one. */
+  showNewbornWarningDialog(alertText?: string): Promise<void>;
 
   showRefuseBookingDialog(): Promise<RefuseBookingFormResult | undefined>;
 
@@ -124,13 +162,17 @@ export interface BookingNavigation {
 
   /** Logs the user's answer once the dialog has closed. */
   showAddPatientToFamilyDialog(
-    newFamilyMember: { readonly familyRelation?: EnumLike | null },
-    familyRelationItems: readonly unknown[],
+    newFamilyMember: PatientToAdd,
+    familyRelationItems: readonly FamilyRelationItem[],
   ): Promise<UpdateMemberResult | undefined>;
 
-  showCorrectBirthdayDialog(patient: unknown, birthday: unknown): Promise<CorrectBirthdayResult | undefined>;
+  showCorrectBirthdayDialog(
+    patient: Patient,
+    birthday: AbsDateTime,
+  ): Promise<CorrectBirthdayResult | undefined>;
 
-  showWarningMePatientDialog(flag: boolean): Promise<WarningMePatientFormResult | undefined>;
+  /** Names the user's own stored record by its stored name. */
+  showWarningMePatientDialog(name: string): Promise<WarningMePatientFormResult | undefined>;
 
   showWarningSamePatientDialog(): Promise<WarningSamePatientFormResult | undefined>;
 }

@@ -1,4 +1,6 @@
 import type { AppointmentInfo } from "../../data/model/appointment_info";
+import type { AppointmentMode } from "../../data/model/appointment_mode";
+import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
@@ -19,6 +21,14 @@ const AppointmentDoctorsSearchScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/doctors/appointment_doctors_search_screen"))
       .AppointmentDoctorsSearchScreen,
+);
+const AppointmentContentScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
+);
+const FirstAppointmentScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/first_appointment/first_appointment_screen")).FirstAppointmentScreen,
 );
 const AppointmentEntryScreen = lazyScreen(
   async () => (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
@@ -43,7 +53,23 @@ export function createAppointmentDoctorByCalendarPage(
     ),
   };
 }
-export const createAppointmentContentPage = placeholder("content", (t) => t.appointmentContentTitle);
+/** "掛號資訊" ("content"): what will be booked and "送出掛號", over a copy of the calendar's record. */
+export function createAppointmentContentPage(
+  appointmentInfo: AppointmentInfo,
+  refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord,
+): AppPage {
+  return {
+    name: "content",
+    key: uniquePageKey("Appointment Content"),
+    arguments: [appointmentInfo, refillChronicPrescriptionRecord],
+    render: () => (
+      <AppointmentContentScreen
+        appointmentInfo={appointmentInfo}
+        refillChronicPrescriptionRecord={refillChronicPrescriptionRecord}
+      />
+    ),
+  };
+}
 /** "掛號" ("appointment"), on "依科別" unless told; given a doctor number, its by-doctor tab books that doctor. */
 export function createAppointmentEntryPage({
   initialTab = "byDivision",
@@ -76,5 +102,13 @@ export function createAppointmentDoctorsSearchPage(appointmentInfo: AppointmentI
     render: () => <AppointmentDoctorsSearchScreen appointmentInfo={appointmentInfo} />,
   };
 }
-export const createFirstAppointmentPage = placeholder("first-appointment", (t) => t.firstAppointmentTitle);
+/** "初診資料填寫" ("first-appointment"): the first-visit form of a patient, answered when the page closes. */
+export function createFirstAppointmentPage(patient: Patient, appointmentMode: AppointmentMode): AppPage {
+  return {
+    name: "first-appointment",
+    key: uniquePageKey("First Appointment"),
+    arguments: [patient, appointmentMode],
+    render: () => <FirstAppointmentScreen patient={patient} appointmentMode={appointmentMode} />,
+  };
+}
 export const createAppointmentDoctorPage = placeholder("doctor", (t) => t.doctorsTitle);

@@ -13,14 +13,22 @@ const cloudEndpointDialog = () =>
 export const HealthPlatformCloudEndpointDialog = lazyContent(
   async () => (await cloudEndpointDialog()).createHealthPlatformCloudEndpointDialog,
 );
-export const createHealthPlatformCloudLoginFailedDialog = placeholder((t) => t.entryHealthPlatform);
+export const createHealthPlatformCloudLoginFailedDialog = lazyContent(
+  async () =>
+    (await import("../../ui/health_platform/dialog/health_platform_cloud_login_failed_dialog"))
+      .createHealthPlatformCloudLoginFailedDialog,
+);
 export const createBodyMeasurementDeleteRecordScreen = lazyContent(
   async () =>
     (await import("../../ui/body_measurement/dialog/body_measurement_delete_record_screen"))
       .createBodyMeasurementDeleteRecordScreen,
 );
 export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);
-export const HealthPlatformAddTypeSheet = placeholder((t) => t.entryHealthPlatform);
+export const HealthPlatformAddTypeSheet = lazyContent(
+  async () =>
+    (await import("../../ui/health_platform/health_platform_add_type_sheet"))
+      .createHealthPlatformAddTypeSheet,
+);
 export const createBodyMeasurementSelectTypeModalBottomSheet = lazyContent(
   async () =>
     (await import("../../ui/body_measurement/dialog/body_measurement_select_type_screen"))

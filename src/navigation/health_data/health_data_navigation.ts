@@ -1,12 +1,23 @@
+import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
 import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthPlatformType } from "../../data/model/health_platform_type";
+import type {
+  HealthPlatformCloudRecordStore,
+  HealthPlatformRecordEditResult,
+} from "../../domain/health_platform/health_platform_cloud_record_store";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
 import type { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
 
-/* Records and results of the area's features, typed by those features once they land. */
-type HealthPlatformRecordEditResult = unknown;
-type HealthPlatformType = unknown;
+/** Why a login to the health-data cloud did not succeed, as its failed dialog tells. */
+export const HealthPlatformCloudLoginError = defineEnum("HealthPlatformCloudLoginError", [
+  "noIdentity",
+  "loginFailed",
+  "connectionFailed",
+]);
+export type HealthPlatformCloudLoginError = EnumValue<typeof HealthPlatformCloudLoginError>;
 
 /** The record being edited, or the latest height, weight and body fat that start the basic-data form. */
 export interface BodyMeasurementEditRecords {
@@ -36,8 +47,8 @@ export interface HealthDataNavigation {
   ): Promise<unknown>;
 
   goToHealthPlatformRecordEditPage(
-    platformType: unknown,
-    session: unknown,
+    platformType: HealthPlatformType,
+    session: HealthPlatformCloudSession,
     options?: { record?: unknown },
   ): Promise<HealthPlatformRecordEditResult | undefined>;
 
@@ -45,12 +56,13 @@ export interface HealthDataNavigation {
 
   goToBodyMeasurementBasicPage(): Promise<unknown>;
 
-  goToHealthPlatformSourcePage(session: unknown): Promise<boolean | undefined>;
+  /** True when the page closed itself because the cloud refused the session's token. */
+  goToHealthPlatformSourcePage(session: HealthPlatformCloudSession): Promise<boolean | undefined>;
 
   goToHealthPlatformDetailPage(
-    platformType: unknown,
-    session: unknown,
-    cloudRecordStore: unknown,
+    platformType: HealthPlatformType,
+    session: HealthPlatformCloudSession,
+    cloudRecordStore: HealthPlatformCloudRecordStore,
   ): Promise<unknown>;
 
   goToHealthPlatformRecordDetailPage(
@@ -64,7 +76,7 @@ export interface HealthDataNavigation {
   /** Answers the address confirmed, normalised (nothing when cancelled); opens with the current one, or "https://". */
   showHealthPlatformCloudEndpointDialog(currentEndpoint: string | undefined): Promise<string | undefined>;
 
-  showHealthPlatformCloudLoginFailedDialog(loginError: unknown): Promise<void>;
+  showHealthPlatformCloudLoginFailedDialog(loginError: HealthPlatformCloudLoginError): Promise<void>;
 
   showConfirmDeleteHealthDataRecordDialog(): Promise<DeleteResult | undefined>;
 

@@ -1,6 +1,6 @@
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./medication_dialog_contents";
-import type { MedicationNavigation } from "./medication_navigation";
+import type { MedicationNavigation, PersonalizedSettingConfirmResult } from "./medication_navigation";
 import * as factory from "./medication_page_factories";
 
 /**
@@ -108,12 +108,14 @@ export function medicationCatalogue(nav: NavigationPrimitives): MedicationNaviga
       );
     },
 
-    showPersonalizedSettingPromotionDialog() {
-      return nav.present(
+    async showPersonalizedSettingPromotionDialog() {
+      const answer = await nav.present<PersonalizedSettingConfirmResult>(
         content.createPersonalizedSettingPromotionDialog(),
         "personalized setting promotion dialog",
         notClosable,
       );
+      if (answer?.goToSetting === true) void nav.analytics.logGoToSettingButtonClicked();
+      return answer;
     },
 
     async showInventoryReminderPromotionDialog() {

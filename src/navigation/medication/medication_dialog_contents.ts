@@ -10,6 +10,8 @@ const limitationDialog = () =>
   import("../../ui/drug_management/dialog/medication_management_limitation_dialog");
 const confirmChangeStartDateDialog = () =>
   import("../../ui/drug_management/dialog/confirm_change_start_date_dialog");
+const personalizedSettingPromotionDialog = () =>
+  import("../../ui/drug_management/reminder/dialog/personalized_setting_promotion_dialog");
 const updatePastMedicineTakenStatusDialog = () =>
   import("../../ui/drug_management/dialog/update_past_medicine_taken_status_dialog");
 
@@ -24,5 +26,7 @@ export const createInventorySettingDialog = placeholder((t) => t.medicineReminde
 export const createUpdatePastMedicineTakenStatusDialog = lazyContent(
   async () => (await updatePastMedicineTakenStatusDialog()).createUpdatePastMedicineTakenStatusDialog,
 );
-export const createPersonalizedSettingPromotionDialog = placeholder((t) => t.routineTimeSettingTitle);
+export const createPersonalizedSettingPromotionDialog = lazyContent(
+  async () => (await personalizedSettingPromotionDialog()).createPersonalizedSettingPromotionDialog,
+);
 export const InventoryReminderPromotionScreen = placeholder((t) => t.medicineReminderTitle);

@@ -1,13 +1,28 @@
 import type { DrugInfo } from "../../data/model/drug_info";
 import type { MedicationInventory } from "../../data/model/medication_inventory";
 import type { MedicationProfile } from "../../data/model/medication_profile";
+import type { MedicationReminder } from "../../data/model/medication_reminder";
+import type { TimePoint } from "../../data/model/time_point";
 import type { ChangeResult } from "../../ui/widget/dialog/dialog_results";
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
-/* Records and results of the area's features, typed by those features once they land. */
-type RoutineTimeSettingResult = unknown;
-type PersonalizedSettingConfirmResult = unknown;
+/** The routine-time page's answer to the edit page: which times changed, and the four chosen. */
+export interface RoutineTimeSettingResult {
+  readonly isBreakfastTimeChanged: boolean;
+  readonly isLunchTimeChanged: boolean;
+  readonly isDinnerTimeChanged: boolean;
+  readonly isSleepingTimeChanged: boolean;
+  readonly breakfastTime: TimePoint;
+  readonly lunchTime: TimePoint;
+  readonly dinnerTime: TimePoint;
+  readonly sleepingTime: TimePoint;
+}
+
+/** The personalized-setting promotion's answer: whether to set the routine times now. */
+export interface PersonalizedSettingConfirmResult {
+  readonly goToSetting: boolean;
+}
 
 /** How a dose's usage detail page closed: with the dose changed, or left as it was. */
 export const MedicineUsageDetailPageResult = defineEnum("MedicineUsageDetailPageResult", [
@@ -36,18 +51,18 @@ export interface MedicationNavigation {
     options?: { medicationInventory?: MedicationInventory | undefined },
   ): Promise<MedicineUsageDetailPageResult | undefined>;
 
-  goToMedicineDetailAndHealthEducationInfoPage(drugInfo: unknown): Promise<unknown>;
+  goToMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInfo): Promise<unknown>;
 
-  goToEditByPlanMedicineReminderPage(medicationReminder: unknown): Promise<unknown>;
+  goToEditByPlanMedicineReminderPage(medicationReminder: MedicationReminder): Promise<unknown>;
 
   /** `source`: the route name of the calling page. */
   goToRoutineSettingPage(
     source: "by-plan-medicine-reminder" | "edit-by-plan-medicine-reminder",
     initialTimes?: {
-      initialBreakfastTime?: unknown;
-      initialLunchTime?: unknown;
-      initialDinnerTime?: unknown;
-      initialSleepingTime?: unknown;
+      initialBreakfastTime?: TimePoint;
+      initialLunchTime?: TimePoint;
+      initialDinnerTime?: TimePoint;
+      initialSleepingTime?: TimePoint;
     },
   ): Promise<RoutineTimeSettingResult | undefined>;
 
@@ -56,7 +71,7 @@ export interface MedicationNavigation {
     medicationReminder: unknown,
   ): Promise<unknown>;
 
-  goToByPlanMedicineReminderPage(drugInfo: unknown): Promise<unknown>;
+  goToByPlanMedicineReminderPage(drugInfo: DrugInfo): Promise<unknown>;
 
   goToOnDemandDrugReminderPage(drugInfo: unknown): Promise<unknown>;
 

@@ -1,3 +1,6 @@
+import type { DrugInfo } from "../../data/model/drug_info";
+import type { MedicationReminder } from "../../data/model/medication_reminder";
+import type { TimePoint } from "../../data/model/time_point";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
@@ -38,26 +41,87 @@ export const createMedicationUsageDetailPage = placeholder(
   "drug-usage-detail",
   (t) => t.medicationUsageDetailTitle,
 );
-export const createMedicineDetailAndHealthEducationInfoPage = placeholder(
-  "medicine-detail-and-health-education-info",
-  (t) => t.medicineDetailAndHealthEducationTitle,
+const MedicineDetailInfoScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/medicine_detail/medicine_detail_info_screen"))
+      .MedicineDetailInfoScreen,
 );
-export const createEditByPlanMedicineReminderPage = placeholder(
-  "edit-by-plan-medicine-reminder",
-  (t) => t.editMedicineReminderTitle,
+const MedicineWebPageScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/medicine_detail/medicine_web_page_screen")).MedicineWebPageScreen,
 );
-export const createRoutineTimeSettingPage = placeholder(
-  "routine-time-setting",
-  (t) => t.routineTimeSettingTitle,
+
+/** "藥品詳情與衛教資訊" of a drug. */
+export function createMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInfo): AppPage {
+  return {
+    name: "medicine-detail-and-health-education-info",
+    key: uniquePageKey("Medicine Detail And Health Education Info"),
+    arguments: drugInfo,
+    render: () => <MedicineDetailInfoScreen drugInfo={drugInfo} />,
+  };
+}
+const EditByPlanMedicineReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/reminder/edit_by_plan_medicine_reminder_screen"))
+      .EditByPlanMedicineReminderScreen,
 );
+
+/** "編輯用藥提醒" of a drug taken by plan, over its stored reminder. */
+export function createEditByPlanMedicineReminderPage(reminder: MedicationReminder): AppPage {
+  return {
+    name: "edit-by-plan-medicine-reminder",
+    key: uniquePageKey("Edit By Plan Medicine Reminder"),
+    arguments: reminder,
+    render: () => <EditByPlanMedicineReminderScreen reminder={reminder} />,
+  };
+}
+const RoutineTimeSettingScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/reminder/routine_time_setting_screen")).RoutineTimeSettingScreen,
+);
+
+/** "設定作息時間", opened by `source`, starting from the given times where there are any. */
+export function createRoutineTimeSettingPage(
+  source: "by-plan-medicine-reminder" | "edit-by-plan-medicine-reminder",
+  initialTimes: {
+    readonly initialBreakfastTime?: TimePoint;
+    readonly initialLunchTime?: TimePoint;
+    readonly initialDinnerTime?: TimePoint;
+    readonly initialSleepingTime?: TimePoint;
+  } = {},
+): AppPage {
+  const given = {
+    ...(initialTimes.initialBreakfastTime ? { breakfast: initialTimes.initialBreakfastTime } : {}),
+    ...(initialTimes.initialLunchTime ? { lunch: initialTimes.initialLunchTime } : {}),
+    ...(initialTimes.initialDinnerTime ? { dinner: initialTimes.initialDinnerTime } : {}),
+    ...(initialTimes.initialSleepingTime ? { sleeping: initialTimes.initialSleepingTime } : {}),
+  };
+  return {
+    name: "routine-time-setting",
+    key: uniquePageKey("Routine Time Setting"),
+    arguments: { source, initialTimes },
+    render: () => <RoutineTimeSettingScreen source={source} initialTimes={given} />,
+  };
+}
 export const createEditOnDemandMedicineReminderPage = placeholder(
   "edit-on-demand-medicine-reminder",
   (t) => t.editMedicineReminderTitle,
 );
-export const createByPlanMedicineReminderPage = placeholder(
-  "by-plan-medicine-reminder",
-  (t) => t.medicineReminderTitle,
+const ByPlanMedicineReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/reminder/by_plan_medicine_reminder_screen"))
+      .ByPlanMedicineReminderScreen,
 );
+
+/** "用藥提醒管理" of a drug taken by plan. */
+export function createByPlanMedicineReminderPage(drugInfo: DrugInfo): AppPage {
+  return {
+    name: "by-plan-medicine-reminder",
+    key: uniquePageKey("By Plan Medicine Reminder"),
+    arguments: drugInfo,
+    render: () => <ByPlanMedicineReminderScreen drugInfo={drugInfo} />,
+  };
+}
 export const createOnDemandMedicineReminderPage = placeholder(
   "on-demand-medicine-reminder",
   (t) => t.medicineReminderTitle,
@@ -66,16 +130,41 @@ export const createMedicineOnDemandListPage = placeholder(
   "medicine-on-demand-list",
   (t) => t.medicineOnDemandListTitle,
 );
-export const createMedicationDiscomfortReportPage = placeholder(
-  "medication-discomfort-report",
-  (t) => t.medicationDiscomfortReportTitle,
+const MedicationDiscomfortReportScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/discomfort/medication_discomfort_report_screen"))
+      .MedicationDiscomfortReportScreen,
 );
+
+/** "用藥不適回報". */
+export function createMedicationDiscomfortReportPage(): AppPage {
+  return {
+    name: "medication-discomfort-report",
+    key: uniquePageKey("Medication Discomfort Report"),
+    arguments: undefined,
+    render: () => <MedicationDiscomfortReportScreen />,
+  };
+}
 export const createMedicationOnDemandRecordPage = placeholder(
   "drug-usage-detail",
   (t) => t.medicationOnDemandRecordTitle,
 );
-export const createMedicineHealthEducationPage = placeholder(
-  "medicine-health-education",
-  (t) => t.healthEducationTitle,
-);
-export const createMedicineDetailPage = placeholder("medicine-detail", (t) => t.medicineDetailTitle);
+/** "衛教資訊": a drug's health-education page at its web address. */
+export function createMedicineHealthEducationPage(address: string): AppPage {
+  return {
+    name: "medicine-health-education",
+    key: uniquePageKey("Medicine Health Education"),
+    arguments: address,
+    render: () => <MedicineWebPageScreen page="healthEducation" url={address} />,
+  };
+}
+
+/** "藥品詳情": a drug's description page at its web address. */
+export function createMedicineDetailPage(address: string): AppPage {
+  return {
+    name: "medicine-detail",
+    key: uniquePageKey("Medicine Detail"),
+    arguments: address,
+    render: () => <MedicineWebPageScreen page="description" url={address} />,
+  };
+}

@@ -24,6 +24,12 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       );
     },
 
+    replaceWithAppointmentSuccessPage(detailType, appointmentRecord, patient, options = {}) {
+      nav.replaceAllExceptFirst(
+        factory.createAppointmentSuccessPage(detailType, appointmentRecord, patient, options),
+      );
+    },
+
     goToAppointmentQueryRecordsEntryPage() {
       return nav.addPage(factory.createAppointmentQueryRecordsEntryPage());
     },
@@ -94,6 +100,14 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createEntryPassDataInputPage());
     },
 
+    replaceWithEntryPassDetailPage(results) {
+      nav.replaceAllExceptFirst(factory.createEntryPassDetailPage(results));
+    },
+
+    replaceWithEntryPassFamilyVisitorPage(visitors, hasMe) {
+      nav.replaceAllExceptFirst(factory.createEntryPassFamilyVisitorPage(visitors, hasMe));
+    },
+
     goToViewProgressPage(outpatient, { record } = {}) {
       return nav.addPage(factory.createViewProgressPage(outpatient, { record }));
     },
@@ -114,8 +128,8 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createPreOpdQuestionnaireDetailsPage(pageNumber, answers, value));
     },
 
-    goToViewProgressWebProgressPage(first, second) {
-      return nav.addPage(factory.createViewProgressWebProgressPage(first, second));
+    goToViewProgressWebProgressPage(name, url) {
+      return nav.addPage(factory.createViewProgressWebProgressPage(name, url));
     },
 
     // Dialogs of the appointment records

@@ -13,6 +13,15 @@ export const createCancelAppointmentDialog = lazyContent(
     (await import("../../ui/appointment/dialog/cancel_appointment_dialog")).createCancelAppointmentDialog,
 );
 export const createFirstAppointmentQueryDialog = placeholder((t) => t.entryAppointmentQuery);
-export const createBloodTestProgressNumberDialog = placeholder((t) => t.entryBloodTestProgress);
-export const createEntryPassDisabledDialog = placeholder((t) => t.entryPassTitle);
-export const createEntryPassFamilyPromotionScreen = placeholder((t) => t.entryPassTitle);
+export const createBloodTestProgressNumberDialog = lazyContent(
+  async () =>
+    (await import("../../ui/blood_test/dialog/blood_test_progress_number_dialog"))
+      .createBloodTestProgressNumberDialog,
+);
+const entryPassDialogs = () => import("../../ui/entry_pass/dialog/entry_pass_dialogs");
+export const createEntryPassDisabledDialog = lazyContent(
+  async () => (await entryPassDialogs()).createEntryPassDisabledDialog,
+);
+export const createEntryPassFamilyPromotionScreen = lazyContent(
+  async () => (await entryPassDialogs()).createEntryPassFamilyPromotionScreen,
+);

@@ -3,13 +3,24 @@ import type {
   AppointmentRecordDetailPageResult,
   AppointmentRecordDetailType,
 } from "../../data/model/appointment_record_detail_type";
+import type { Branch } from "../../data/model/branch";
+import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Outpatient } from "../../data/model/outpatient";
 import type { Patient } from "../../data/model/patient";
+import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { Subdivision } from "../../data/model/subdivision";
 
 /* Records and results of the area's features, typed by those features once they land. */
 type AppointmentRecordsIncomingPageResult = unknown;
-type BloodTestProgressNumberResult = unknown;
+
+/** What the queue-number dialog closes with: a submitted number, or a skip. */
+export interface BloodTestProgressNumberResult {
+  readonly isSubmitted: boolean;
+  /** Set only when submitted. */
+  readonly queueNumber?: number;
+}
 
 /**
  * The pages and dialogs of appointment records and the visit day, as screens and view models call
@@ -27,6 +38,14 @@ export interface RecordsNavigation {
     patient: Patient | undefined,
     options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord },
   ): Promise<AppointmentRecordDetailPageResult | undefined>;
+
+  /** The record detail page of a new booking, alone above the home page. */
+  replaceWithAppointmentSuccessPage(
+    detailType: AppointmentRecordDetailType,
+    appointmentRecord: AppointmentRecord,
+    patient: Patient | undefined,
+    options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord },
+  ): void;
 
   goToAppointmentQueryRecordsEntryPage(): Promise<AppointmentRecordsIncomingPageResult | undefined>;
 
@@ -49,7 +68,7 @@ export interface RecordsNavigation {
 
   // Pages of the visit day
 
-  goToViewProgressOutpatientPage(branch: unknown, subdivision: unknown): Promise<unknown>;
+  goToViewProgressOutpatientPage(branch: Branch, subdivision: Subdivision): Promise<unknown>;
 
   goToPreOpdQuestionnaireResultPage(
     pageType: unknown,
@@ -58,19 +77,28 @@ export interface RecordsNavigation {
 
   goToPreOpdQuestionnaireEntryPage(appointmentRecord: unknown): Promise<unknown>;
 
-  goToViewProgressStatusPage(branch: unknown, progressItemType: unknown): Promise<unknown>;
+  goToViewProgressStatusPage(branch: Branch, progressItemType: ProgressItemType): Promise<unknown>;
 
   goToBloodTestProgressPage(): Promise<unknown>;
 
-  goToViewProgressBranchPage(progressItemType: unknown): Promise<unknown>;
+  goToViewProgressBranchPage(progressItemType: ProgressItemType): Promise<unknown>;
 
-  goToViewProgressDivisionPage(branch: unknown): Promise<unknown>;
+  goToViewProgressDivisionPage(branch: Branch): Promise<unknown>;
 
   goToEntryPassDataInputPage(): Promise<unknown>;
 
-  goToViewProgressPage(outpatient: unknown, options?: { record?: unknown }): Promise<unknown>;
+  /** The passes of an application above the home page: one card per result, in order. */
+  replaceWithEntryPassDetailPage(results: readonly EntryPassResult[]): void;
 
-  goToViewProgressItemPage(branch: unknown): Promise<unknown>;
+  /**
+   * The people of an application who are not family members yet, by their card's position from
+   * 1, above the home page; `hasMe` tells whether a stored family member is the user.
+   */
+  replaceWithEntryPassFamilyVisitorPage(visitors: ReadonlyMap<number, Patient>, hasMe: boolean): void;
+
+  goToViewProgressPage(outpatient: Outpatient, options?: { record?: AppointmentRecord }): Promise<unknown>;
+
+  goToViewProgressItemPage(branch: Branch): Promise<unknown>;
 
   goToPreOpdQuestionnaireNotesPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
 
@@ -78,7 +106,8 @@ export interface RecordsNavigation {
 
   goToPreOpdQuestionnaireDetailsPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
 
-  goToViewProgressWebProgressPage(first: string, second: string): Promise<unknown>;
+  /** A hospital's own progress web page, under its name. */
+  goToViewProgressWebProgressPage(name: string, url: string): Promise<unknown>;
 
   // Dialogs of the appointment records
 
@@ -95,7 +124,9 @@ export interface RecordsNavigation {
 
   // Dialogs of the visit day
 
-  showBloodTestProgressNumberDialog(number: unknown): Promise<BloodTestProgressNumberResult | undefined>;
+  showBloodTestProgressNumberDialog(
+    number: number | undefined,
+  ): Promise<BloodTestProgressNumberResult | undefined>;
 
   showEntryPassDisabledDialog(): Promise<void>;
 

@@ -1,9 +1,15 @@
+import { createElement } from "react";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
+import type { Branch } from "../../data/model/branch";
+import type { EntryPassResult } from "../../data/model/entry_pass";
+import type { Outpatient } from "../../data/model/outpatient";
 import type { Patient } from "../../data/model/patient";
+import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { Subdivision } from "../../data/model/subdivision";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
+import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -69,10 +75,6 @@ export const createAppointmentQueryResultPage = placeholder(
   "appointment-query-result",
   (t) => t.appointmentQueryResultTitle,
 );
-export const createViewProgressOutpatientPage = placeholder(
-  "view-progress-outpatient",
-  (t) => t.viewProgressQueryTitle,
-);
 export const createPreOpdQuestionnaireResultPage = placeholder(
   "pre-opd-questionnaire-result",
   (t) => t.symptomDescription,
@@ -81,19 +83,47 @@ export const createPreOpdQuestionnaireEntryPage = placeholder(
   "pre-opd-questionnaire-entry",
   (t) => t.symptomDescription,
 );
-export const createViewProgressStatusPage = placeholder("view-progress-status", (t) => t.allProgressTitle);
-export const createBloodTestProgressPage = placeholder(
+export const createBloodTestProgressPage = lazyPage(
   "blood-test-progress",
-  (t) => t.entryBloodTestProgress,
+  "Blood Test Progress",
+  async () => (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
 );
-export const createViewProgressBranchPage = placeholder("view-progress-branch", (t) => t.allProgressTitle);
-export const createViewProgressDivisionPage = placeholder(
-  "view-progress-division",
-  (t) => t.viewProgressQueryTitle,
+export const createEntryPassDataInputPage = lazyPage(
+  "entry-pass-data-input",
+  "Entry Pass Data Input",
+  async () => (await import("../../ui/entry_pass/entry_pass_data_input_screen")).EntryPassDataInputScreen,
 );
-export const createEntryPassDataInputPage = placeholder("entry-pass-data-input", (t) => t.entryPassTitle);
-export const createViewProgressPage = placeholder("view-progress", (t) => t.viewProgressTitle);
-export const createViewProgressItemPage = placeholder("view-progress-item", (t) => t.allProgressTitle);
+
+const EntryPassDetailScreen = lazyScreen(
+  async () => (await import("../../ui/entry_pass/entry_pass_detail_screen")).EntryPassDetailScreen,
+);
+const EntryPassFamilyVisitorScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/entry_pass/entry_pass_family_visitor_screen")).EntryPassFamilyVisitorScreen,
+);
+
+/** "入院通行證" ("entry-pass-detail"): the passes of one application. */
+export function createEntryPassDetailPage(results: readonly EntryPassResult[]): AppPage {
+  return {
+    name: "entry-pass-detail",
+    key: uniquePageKey("Entry Pass Detail"),
+    arguments: [results],
+    render: () => createElement(EntryPassDetailScreen, { results }),
+  };
+}
+
+/** "儲存訪客" ("entry-Pass-Family-Visitor"): the application's new people to keep as family. */
+export function createEntryPassFamilyVisitorPage(
+  visitors: ReadonlyMap<number, Patient>,
+  hasMe: boolean,
+): AppPage {
+  return {
+    name: "entry-Pass-Family-Visitor",
+    key: uniquePageKey("Entry Pass Family Visitor"),
+    arguments: [visitors, hasMe],
+    render: () => createElement(EntryPassFamilyVisitorScreen, { visitors, hasMe }),
+  };
+}
 export const createPreOpdQuestionnaireNotesPage = placeholder(
   "pre-opd-questionnaire-notes",
   (t) => t.symptomDescription,
@@ -106,7 +136,105 @@ export const createPreOpdQuestionnaireDetailsPage = placeholder(
   "pre-opd-questionnaire-details",
   (t) => t.symptomDescription,
 );
-export const createViewProgressWebProgressPage = placeholder(
-  "view-progress-web-progress",
-  (t) => t.allProgressTitle,
+
+// Pages of the calling progress
+
+const ViewProgressScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
 );
+const ViewProgressWebProgressScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/view_progress/view_progress_web_progress_screen")).ViewProgressWebProgressScreen,
+);
+const ViewProgressBranchScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
+);
+const ViewProgressItemScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
+);
+const ViewProgressDivisionScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/view_progress/view_progress_division_screen")).ViewProgressDivisionScreen,
+);
+const ViewProgressOutpatientScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/view_progress/view_progress_outpatient_screen")).ViewProgressOutpatientScreen,
+);
+const ViewProgressStatusScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
+);
+
+/** The calling progress of one clinic session, for a booked visit when `record` is given. */
+export function createViewProgressPage(
+  outpatient: Outpatient,
+  { record }: { record?: AppointmentRecord } = {},
+): AppPage {
+  return {
+    name: "view-progress",
+    key: uniquePageKey("View Progress"),
+    arguments: [outpatient, record],
+    render: () => (
+      <ViewProgressScreen outpatient={outpatient} {...(record === undefined ? {} : { record })} />
+    ),
+  };
+}
+
+/** A hospital's own progress web page, titled with its name. */
+export function createViewProgressWebProgressPage(name: string, url: string): AppPage {
+  return {
+    name: "view-progress-web-progress",
+    key: uniquePageKey("View Progress Web Progress"),
+    arguments: [name, url],
+    render: () => <ViewProgressWebProgressScreen name={name} url={url} />,
+  };
+}
+
+/** The branches for one progress item ("more" for all of them). */
+export function createViewProgressBranchPage(itemType: ProgressItemType): AppPage {
+  return {
+    name: "view-progress-branch",
+    key: uniquePageKey("View Progress Branch"),
+    arguments: [itemType.name],
+    render: () => <ViewProgressBranchScreen itemType={itemType} />,
+  };
+}
+
+/** The progress items of one branch. */
+export function createViewProgressItemPage(branch: Branch): AppPage {
+  return {
+    name: "view-progress-item",
+    key: uniquePageKey("View Progress Item"),
+    arguments: [branch],
+    render: () => <ViewProgressItemScreen branch={branch} />,
+  };
+}
+
+/** The divisions of one branch, to find a clinic. */
+export function createViewProgressDivisionPage(branch: Branch): AppPage {
+  return {
+    name: "view-progress-division",
+    key: uniquePageKey("View Progress Division"),
+    arguments: [branch],
+    render: () => <ViewProgressDivisionScreen branch={branch} />,
+  };
+}
+
+/** Today's clinics of one subdivision at one branch. */
+export function createViewProgressOutpatientPage(branch: Branch, subdivision: Subdivision): AppPage {
+  return {
+    name: "view-progress-outpatient",
+    key: uniquePageKey("View Progress Outpatient"),
+    arguments: [branch, subdivision],
+    render: () => <ViewProgressOutpatientScreen branch={branch} subdivision={subdivision} />,
+  };
+}
+
+/** The rooms of one service point at one branch (any branch for "-1"). */
+export function createViewProgressStatusPage(branch: Branch, itemType: ProgressItemType): AppPage {
+  return {
+    name: "view-progress-status",
+    key: uniquePageKey("View Progress Status"),
+    arguments: [branch, itemType.name],
+    render: () => <ViewProgressStatusScreen branch={branch} itemType={itemType} />,
+  };
+}

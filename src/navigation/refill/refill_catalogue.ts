@@ -26,8 +26,12 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
       return nav.addPage(factory.createChronicPrescriptionInstructionPage());
     },
 
-    goToChronicPrescriptionReminderPage(refillRecord, value) {
-      return nav.addPage(factory.createChronicPrescriptionReminderPage(refillRecord, value));
+    replaceWithChronicPrescriptionInstructionPage() {
+      nav.replaceAllExceptFirst(factory.createChronicPrescriptionInstructionPage());
+    },
+
+    goToChronicPrescriptionReminderPage(refillRecord, patient) {
+      return nav.addPage(factory.createChronicPrescriptionReminderPage(patient, refillRecord));
     },
 
     goToChronicPrescriptionSameDayManagementEntryPage() {
@@ -84,6 +88,20 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
         factory.createChronicPrescriptionSuccessPage(chronicPrescriptionRecord, {
           detailType: "incoming",
           patient: undefined,
+          refillChronicPrescriptionRecord,
+          refillType,
+        }),
+      );
+    },
+
+    replaceWithChronicPrescriptionSuccessPage(
+      chronicPrescriptionRecord,
+      { refillChronicPrescriptionRecord, patient, refillType },
+    ) {
+      nav.replaceAllExceptFirst(
+        factory.createChronicPrescriptionSuccessPage(chronicPrescriptionRecord, {
+          detailType: "success",
+          patient,
           refillChronicPrescriptionRecord,
           refillType,
         }),

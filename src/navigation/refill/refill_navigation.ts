@@ -1,5 +1,10 @@
 import type { EnumLike } from "../../analytics/analytics_extension";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
+import type { ChronicPrescriptionRecordDetailPageResult } from "../../data/model/chronic_prescription_record_detail_type";
+import type { Patient } from "../../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { RefillType } from "../../data/model/refill_type";
 import type { PermissionResult } from "../../permission/permission_result";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
@@ -29,7 +34,6 @@ export type NoResultType = EnumValue<typeof NoResultType>;
 
 /* Records and results of the area's features, typed by those features once they land. */
 type QRCodeScanResult = unknown;
-type ChronicPrescriptionRecordDetailPageResult = unknown;
 
 /**
  * The pages and dialogs of chronic prescription refills, as screens and view models call them:
@@ -42,7 +46,14 @@ export interface RefillNavigation {
 
   goToChronicPrescriptionInstructionPage(): Promise<unknown>;
 
-  goToChronicPrescriptionReminderPage(refillRecord: unknown, value: unknown): Promise<unknown>;
+  /** The instruction page directly above the home page (a user without patients). */
+  replaceWithChronicPrescriptionInstructionPage(): void;
+
+  /** A refill record in detail, with its reminders when it is an incoming one; the patient may be absent. */
+  goToChronicPrescriptionReminderPage(
+    refillRecord: RefillChronicPrescriptionRecord,
+    patient: Patient | undefined,
+  ): Promise<unknown>;
 
   goToChronicPrescriptionSameDayManagementEntryPage(): Promise<unknown>;
 
@@ -86,6 +97,16 @@ export interface RefillNavigation {
     chronicPrescriptionRecord: unknown,
     options?: { refillChronicPrescriptionRecord?: unknown; refillType?: unknown },
   ): Promise<ChronicPrescriptionRecordDetailPageResult | undefined>;
+
+  /** The success page of a booked refill directly above the home page. */
+  replaceWithChronicPrescriptionSuccessPage(
+    chronicPrescriptionRecord: ChronicPrescriptionRecord,
+    options: {
+      refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord;
+      patient: Patient;
+      refillType: RefillType;
+    },
+  ): void;
 
   goToChronicPrescriptionSameDayManagementAddCalendarPage(refillRecord: unknown): Promise<unknown>;
 

@@ -1,5 +1,8 @@
-import { FlavorConfig, Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import { createElement } from "react";
+import type { Patient } from "../../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -8,21 +11,33 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * the first time it is shown.
  */
 
-/** The refill records page: "慢箋紀錄與提示" on crepes, "慢箋領藥預約" elsewhere. */
-function refillRecordsTitle(texts: AppLocalizations): string {
-  return FlavorConfig.instance.hospital === Hospital.crepes
-    ? texts.chronicPrescriptionRecordsTitle
-    : texts.chronicPrescriptionBookTitle;
-}
+const RecordsEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
+      .ChronicPrescriptionRecordsEntryScreen,
+);
+const ReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/reminder/chronic_prescription_reminder_screen"))
+      .ChronicPrescriptionReminderScreen,
+);
 
 export const createChronicPrescriptionInstructionPage = placeholder(
   "chronic-prescription-instruction",
   (t) => t.chronicPrescriptionRecordsTitle,
 );
-export const createChronicPrescriptionReminderPage = placeholder(
-  "chronic-prescription-reminder",
-  (t) => t.prescriptionDetailAndReminderSettings,
-);
+/** A refill record in detail with its reminders ("chronic-prescription-reminder"). */
+export function createChronicPrescriptionReminderPage(
+  patient: Patient | undefined,
+  record: RefillChronicPrescriptionRecord,
+): AppPage {
+  return {
+    name: "chronic-prescription-reminder",
+    key: uniquePageKey("Chronic Prescription Reminder"),
+    arguments: [patient, record],
+    render: () => createElement(ReminderScreen, { patient, record }),
+  };
+}
 export const createChronicPrescriptionSameDayManagementEntryPage = placeholder(
   "chronic-prescription-same-day-management-entry",
   (t) => t.entryChronicPrescriptionManagement,
@@ -31,10 +46,23 @@ export const createChronicPrescriptionManagementEntryPage = placeholder(
   "chronic-prescription-management-entry",
   (t) => t.entryChronicPrescriptionManagement,
 );
-export const createChronicPrescriptionRecordsEntryPage = placeholder(
-  "chronic-prescription-records-entry",
-  refillRecordsTitle,
-);
+/**
+ * The refill records ("chronic-prescription-records-entry"), a new key each time; a link names the
+ * patient to choose first and the record whose reminders to open once the list has loaded.
+ */
+export function createChronicPrescriptionRecordsEntryPage(
+  options: {
+    readonly selectedPatientUniqueId?: string;
+    readonly defaultOpenRefillChronicPrescriptionId?: string;
+  } = {},
+): AppPage {
+  return {
+    name: "chronic-prescription-records-entry",
+    key: uniquePageKey("Chronic Prescription Records Entry"),
+    arguments: [options],
+    render: () => createElement(RecordsEntryScreen, options),
+  };
+}
 export const createChronicPrescriptionEntryPage = placeholder(
   "chronic-prescription-management",
   (t) => t.entryChronicPrescriptionManagement,

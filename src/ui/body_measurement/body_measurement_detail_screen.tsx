@@ -200,7 +200,7 @@ export function BodyMeasurementDetailScreen({
       }
     >
       <BodyMeasurementTabs
-        titles={[texts.bodyMeasurementDailyTab, texts.bodyMeasurementWeeklyTab]}
+        titles={[texts.everydayCycle, texts.bodyMeasurementWeeklyTab]}
         selected={viewModel.currentTab}
         onSelected={(index) => viewModel.onTabChanged(index)}
       />

@@ -64,7 +64,7 @@ function MeasurementInput(props: {
         <TextField
           fullWidth
           value={text}
-          placeholder={texts.bodyMeasurementInputHint}
+          placeholder={texts.pleaseType}
           error={shown !== undefined}
           helperText={shown}
           onChange={(event) => {
@@ -129,7 +129,7 @@ function NoteInput({ viewModel }: { readonly viewModel: BodyMeasurementEditRecor
           multiline
           maxRows={10}
           value={viewModel.noteText}
-          placeholder={texts.bodyMeasurementInputHint}
+          placeholder={texts.pleaseType}
           onChange={(event) => viewModel.onNoteChanged(event.target.value)}
           slotProps={{ htmlInput: { maxLength: noteMaxLength, "aria-label": texts.bodyMeasurementNote } }}
           sx={{ mt: "4px", bgcolor: "#FFFFFF" }}
@@ -164,8 +164,7 @@ export function BodyMeasurementEditRecordScreen(props: {
   const format = viewModel.isNote ? dateOnly : withTime;
   const [timeController] = useState(() => new TextEditingController());
   timeController.text = format.format(viewModel.measuredTime);
-  const editTitle =
-    props.editType === BodyMeasurementEditType.add ? texts.bodyMeasurementAdd : texts.bodyMeasurementEdit;
+  const editTitle = props.editType === BodyMeasurementEditType.add ? texts.healthPlatformAdd : texts.edit;
   const isEdit = props.editType === BodyMeasurementEditType.edit;
   return (
     <BodyMeasurementPageFrame

@@ -167,7 +167,7 @@ export function CancerScreeningEligibilityFields({
                 onTap={() => {
                   vm.hasFamilyHistory = value;
                 }}
-                label={value ? texts.cancerScreeningHasFamilyHistory : texts.cancerScreeningNoFamilyHistory}
+                label={value ? texts.present : texts.absent}
                 activeColor={brandColor()}
                 cornerRadius={4}
                 bottomMargin={8}

@@ -15,7 +15,7 @@ import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import type { DrugManagementEntryViewModel } from "./drug_management_entry_view_model";
 import { createDrugManagementEntryViewModel } from "./drug_management_entry_view_model_factory";
-import { MyTreatmentPlaceholderView } from "./my_treatment/my_treatment_placeholder_view";
+import { MyTreatmentScreen } from "./my_treatment/my_treatment_screen";
 import { TodayMedicationScreen } from "./today_medication_screen";
 import { TreatmentProgressScreen } from "./treatment_progress_screen";
 
@@ -58,7 +58,7 @@ function TabBodies({ viewModel }: { readonly viewModel: DrugManagementEntryViewM
   const texts = useAppLocalizations();
   const bodies: ReactNode[] = viewModel.isLoggedIn
     ? [
-        <MyTreatmentPlaceholderView key="myTreatment" />,
+        <MyTreatmentScreen key="myTreatment" viewModel={viewModel.tabs.myTreatment} />,
         <TodayMedicationScreen key="today" viewModel={viewModel.todayMedicationViewModel} />,
         <TreatmentProgressScreen key="progress" viewModel={viewModel.treatmentProgressViewModel} />,
       ]

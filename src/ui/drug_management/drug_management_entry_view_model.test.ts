@@ -24,7 +24,7 @@ import {
   DrugManagementEntryViewModel,
   limitedDrugsOf,
 } from "./drug_management_entry_view_model";
-import { MyTreatmentPlaceholder } from "./my_treatment/my_treatment_placeholder";
+import type { MyTreatmentViewModel } from "./my_treatment/my_treatment_view_model";
 import type { TodayMedicationViewModel } from "./today_medication_view_model";
 import type { TreatmentProgressViewModel } from "./treatment_progress_view_model";
 
@@ -70,7 +70,13 @@ function fakeTabs() {
     },
     dispose: vi.fn(),
   };
-  return { today, progress };
+  const myTreatment = {
+    goToNextPageEvents: EMPTY,
+    notificationPermissionStatus: undefined,
+    listenMedicationDb: vi.fn(),
+    dispose: vi.fn(),
+  };
+  return { today, progress, myTreatment };
 }
 
 /** The entry view model with recording navigation and snack bars; the rest of its parts given. */
@@ -137,7 +143,7 @@ function entryOf(
   entry = new DrugManagementEntryViewModel(
     deps,
     {
-      myTreatment: new MyTreatmentPlaceholder(),
+      myTreatment: tabs.myTreatment as unknown as MyTreatmentViewModel,
       todayMedication: tabs.today as unknown as TodayMedicationViewModel,
       treatmentProgress: tabs.progress as unknown as TreatmentProgressViewModel,
     },

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import type { Subscription } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
 import { type DrugInfo, MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationProfile } from "../../data/model/medication_profile";
@@ -19,6 +19,7 @@ import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { Logger } from "../../util/logger";
+import type { MyTreatmentViewModel } from "./my_treatment/my_treatment_view_model";
 import type { TodayMedicationViewModel } from "./today_medication_view_model";
 import type { TreatmentProgressViewModel } from "./treatment_progress_view_model";
 
@@ -31,20 +32,6 @@ export const drugManagementTabScreenNames = [
 
 /** The tab indexes: the two a caller may open on, and the treatment progress. */
 export const drugManagementTabIndex = { myTreatment: 0, todayMedication: 1, treatmentProgress: 2 } as const;
-
-/** What the entry page asks of each tab's view model, which it owns. */
-export interface DrugManagementTab {
-  /** Starts (again) the tab's listeners of the medication stores. */
-  listenMedicationDb(): void;
-  /** `true` each time the tab is about to open another page. */
-  readonly goToNextPageEvents: Observable<boolean>;
-  dispose(): void;
-}
-
-/** The my-treatment tab also shows whether notifications are allowed (its reminder bells). */
-export interface MyTreatmentTab extends DrugManagementTab {
-  notificationPermissionStatus: PermissionStatus | undefined;
-}
 
 /** The drugs medication management cannot handle: plan drugs without reminders, uncounted on-demand drugs. */
 export function limitedDrugsOf(added: readonly DrugInfo[]): DrugInfo[] {
@@ -96,7 +83,7 @@ export interface DrugManagementEntryDependencies {
 }
 
 export interface DrugManagementEntryTabs {
-  readonly myTreatment: MyTreatmentTab;
+  readonly myTreatment: MyTreatmentViewModel;
   readonly todayMedication: TodayMedicationViewModel;
   readonly treatmentProgress: TreatmentProgressViewModel;
 }

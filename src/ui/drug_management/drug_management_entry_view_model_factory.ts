@@ -3,7 +3,7 @@ import type { DrugManagementEntryTab } from "../../navigation/medication/medicat
 import { AppPermission, BrowserPermissionService } from "../../platform/permission_service";
 import type { DateTime } from "../../util/date_time";
 import { DrugManagementEntryViewModel } from "./drug_management_entry_view_model";
-import { MyTreatmentPlaceholder } from "./my_treatment/my_treatment_placeholder";
+import { MyTreatmentViewModel } from "./my_treatment/my_treatment_view_model";
 import { TodayMedicationViewModel } from "./today_medication_view_model";
 import { TreatmentProgressByCalendarViewModel } from "./treatment_progress_by_calendar_view_model";
 import { TreatmentProgressByTreatmentsViewModel } from "./treatment_progress_by_treatments_view_model";
@@ -26,6 +26,25 @@ export function createDrugManagementEntryViewModel(
   const profiles = medication.provideGetMedicationProfileUseCase();
   const inventories = medication.provideGetMedicationInventoryStreamUseCase();
   const usageLogs = appInsightsModule.provideSendAppInsightsLogsUseCase();
+  const notificationPermission = {
+    status: () => permissions.status(AppPermission.notification),
+    request: () => permissions.request(AppPermission.notification),
+  };
+
+  const myTreatment = new MyTreatmentViewModel({
+    navigationManager,
+    getMedicationRecordStreamUseCase: medication.provideGetMedicationRecordStreamUseCase(),
+    getMedicationInventoryStreamUseCase: inventories,
+    getMedicationReminderStreamUseCase: medication.provideGetMedicationReminderStreamUseCase(),
+    enableByPlanMedicineReminderUseCase: medication.provideEnableByPlanMedicineReminderUseCase(),
+    updateOnDemandReminderUseCase: medication.provideUpdateOnDemandReminderUseCase(),
+    subscribeMedicationNotificationUseCase: medication.provideSubscribeMedicationNotificationUseCase(),
+    unsubscribeMedicationNotificationUseCase: medication.provideUnsubscribeMedicationNotificationUseCase(),
+    sendAppInsightsLogsUseCase: usageLogs,
+    notificationPermission,
+    analytics,
+    logger,
+  });
 
   const todayMedication = new TodayMedicationViewModel({
     navigationManager,
@@ -36,6 +55,7 @@ export function createDrugManagementEntryViewModel(
     sendAppInsightsLogsUseCase: usageLogs,
     getFeatureFlagMapUseCase: homeModule.provideGetFeatureFlagMapUseCase(),
     getPreferencesStreamByKeyUseCase: preferencesModule.provideGetPreferencesStreamByKeyUseCase(),
+    getMedicationDiscomfortFeedbackKeyUseCase: medication.provideGetMedicationDiscomfortFeedbackKeyUseCase(),
     analytics,
     logger,
   });
@@ -76,13 +96,13 @@ export function createDrugManagementEntryViewModel(
         medication.provideGetMedicationProfileByMedicineIdAndScheduleDateTimeUseCase(),
       isEmptyRecordsForPatientUseCase: medication.provideIsEmptyRecordsForPatientUseCase(),
       shouldResubscribePreviousNotifications: medication.provideShouldResubscribePreviousNotifications(),
-      notificationPermission: { status: () => permissions.status(AppPermission.notification) },
+      notificationPermission,
       analytics,
       loadingText: l10nModule.context.loadingInProgressTreatmentData,
       logger,
     },
     {
-      myTreatment: new MyTreatmentPlaceholder(),
+      myTreatment,
       todayMedication,
       treatmentProgress: new TreatmentProgressViewModel(byCalendar, byTreatments, analytics),
     },

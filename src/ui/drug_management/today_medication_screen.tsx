@@ -56,7 +56,7 @@ function TakenButtons({
           size={TextButtonSize.small}
           left={{
             type: TextButtonType.outlined,
-            text: texts.skipDose,
+            text: texts.skip,
             onPressed: () => void viewModel.onPassTakenButtonClick(dose),
           }}
           right={{

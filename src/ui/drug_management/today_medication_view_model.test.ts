@@ -8,6 +8,10 @@ import { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import type { Patient } from "../../data/model/patient";
 import {
+  GetMedicationDiscomfortFeedbackKeyUseCase,
+  UpdateMedicationDiscomfortFeedbackLastSentDateUseCase,
+} from "../../domain/medication/medication_preference_use_cases";
+import {
   GetMedicationInventoryStreamUseCase,
   GetMedicationProfileUseCase,
 } from "../../domain/medication/medication_stream_use_cases";
@@ -16,6 +20,9 @@ import { GetPreferencesStreamByKeyUseCase } from "../../domain/preference/get_pr
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { TodayMedicationState, TodayMedicationViewModel } from "./today_medication_view_model";
+
+/** Stands in for the salted digest: a text that does not hold the ID number. */
+const patientDigest = { digest: async (text: string) => `digest-${text.length}` };
 
 const tablet = new DrugInfo({
   itemName: "脈優錠",
@@ -68,6 +75,7 @@ async function today(
     getPreferencesStreamByKeyUseCase: new GetPreferencesStreamByKeyUseCase(
       f.store.module.providePreferencesRepo(),
     ),
+    getMedicationDiscomfortFeedbackKeyUseCase: new GetMedicationDiscomfortFeedbackKeyUseCase(patientDigest),
     analytics,
     logger: recordingLogger().logger,
     now: f.now.read,
@@ -256,9 +264,15 @@ describe("the discomfort banner", () => {
     expect(vm.isDiscomfortBannerShown).toBe(false);
     vm.setIsLoaded();
     expect(vm.isDiscomfortBannerShown).toBe(true);
-    await f.store.module
-      .providePreferencesRepo()
-      .updateMedicationDiscomfortFeedBackLastSendDate(f.me, DateTime.local(2024, 5, 6, 9));
+    const preferences = f.store.module.providePreferencesRepo();
+    await new UpdateMedicationDiscomfortFeedbackLastSentDateUseCase(preferences, patientDigest).call(
+      f.me,
+      DateTime.local(2024, 5, 6, 9),
+    );
     await expect.poll(() => vm.isDiscomfortBannerShown).toBe(false);
+    // The map of report days keeps the patient's digest, never the ID number.
+    expect(Object.keys(preferences.getMedicationDiscomfortFeedBackLastSendDate())).toEqual([
+      await patientDigest.digest(f.me.uniqueId),
+    ]);
   });
 });

@@ -51,6 +51,8 @@ export interface TodayMedicationDependencies {
   readonly sendAppInsightsLogsUseCase: Pick<SendAppInsightsLogsUseCase, "call">;
   readonly getFeatureFlagMapUseCase: { call(): Promise<FeatureFlagMap> };
   readonly getPreferencesStreamByKeyUseCase: { call(key: string): Observable<unknown> };
+  /** The patient's key in the map of the last discomfort reports. */
+  readonly getMedicationDiscomfortFeedbackKeyUseCase: { call(patient: Patient): Promise<string> };
   readonly analytics: Pick<
     Analytics,
     | "logTodayMedicationCardsShowedEvent"
@@ -92,7 +94,7 @@ export class TodayMedicationViewModel extends ChangeNotifier {
     this.now = deps.now ?? DateTime.now;
     this.lastSentDateSubscription = deps.getPreferencesStreamByKeyUseCase
       .call(discomfortLastSentDateKey)
-      .subscribe((dates) => this.onLastSentDates(dates));
+      .subscribe((dates) => void this.onLastSentDates(dates));
     void this.fetchFeatureFlag();
   }
 
@@ -247,9 +249,16 @@ export class TodayMedicationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private onLastSentDates(dates: unknown): void {
+  private async onLastSentDates(dates: unknown): Promise<void> {
     const me = this.deps.getMeUseCase.call();
-    const sent = me === undefined ? undefined : lastSentDateOf(dates, me.uniqueId);
+    let key: string | undefined;
+    try {
+      key = me === undefined ? undefined : await this.deps.getMedicationDiscomfortFeedbackKeyUseCase.call(me);
+    } catch (error) {
+      this.deps.logger.warning(`Reading the discomfort report's key failed: ${String(error)}`);
+    }
+    if (this.isDisposed) return;
+    const sent = key === undefined ? undefined : lastSentDateOf(dates, key);
     this.isMedicationDiscomfortFeedbackSentToday =
       sent !== undefined && isSameDay(sent, this.now().toLocal());
     this.notifyListeners();
@@ -287,7 +296,7 @@ function bannerEndDateOf(doses: readonly MedicationProfile[]): DateTime {
   return DateTime.local(last.year, last.month, last.day + bannerDaysAfterLastDose);
 }
 
-/** The patient's day of the last discomfort report in the stored map (patient unique id to date). */
+/** The patient's day of the last discomfort report in the stored map (patient key to date). */
 function lastSentDateOf(dates: unknown, patientUniqueId: string): StoredDateTime | undefined {
   if (typeof dates !== "object" || dates === null) return undefined;
   const date: unknown = (dates as Record<string, unknown>)[patientUniqueId];

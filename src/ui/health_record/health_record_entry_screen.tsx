@@ -44,7 +44,7 @@ function suffixOf(state: ReportAuthQueryState | undefined, texts: AppLocalizatio
     case ReportAuthQueryState.inactivated:
       return texts.healthRecordNotActivatedSuffix;
     case ReportAuthQueryState.noData:
-      return texts.healthRecordNoDataSuffix;
+      return texts.noData;
     default:
       return "";
   }
@@ -109,10 +109,7 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
       );
     case ReportAuthQueryState.noData:
       return (
-        <ReportQueryInactivatedScreen
-          title={texts.healthRecordNoDataTitle}
-          text={config.getNoDataInstruction(texts)}
-        />
+        <ReportQueryInactivatedScreen title={texts.noDataOnFile} text={config.getNoDataInstruction(texts)} />
       );
     case ReportAuthQueryState.error:
       return viewModel.currentError === undefined ? null : <ErrorView error={viewModel.currentError} />;

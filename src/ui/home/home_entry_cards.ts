@@ -1,5 +1,6 @@
 import { EntryCardType } from "../../data/model/entry_card_type";
 import { HealthRecordType } from "../../data/model/health_record_type";
+import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
@@ -17,7 +18,7 @@ const C = EntryCardType;
 
 /**
  * The cards whose pages show their content to members only (a guest sees an invitation to log
- * in there): the drug management, report, record-service, cancer-area and health-data pages. A
+ * in there): the drug management, report, record-service and cancer-area pages. A
  * guest who taps one logs in first. A card leaves the list once its page asks by itself.
  */
 const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
@@ -30,7 +31,6 @@ const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
   C.caseManagement,
   C.inpatientConcierge,
   C.medicalReport,
-  C.healthPlatform,
 ]);
 
 /** The record service behind the medical-report card. */
@@ -78,7 +78,22 @@ function cardOf(
         (n) => n.goToChronicPrescriptionSameDayManagementEntryPage(),
       ];
     case C.viewProgress:
-      return [flavor.progressEntryTitle(texts), (n) => n.goToViewProgressBranchPage("more")];
+      return [flavor.progressEntryTitle(texts), (n) => n.goToViewProgressBranchPage(ProgressItemType.more)];
+    case C.progressDoctor:
+      return [texts.viewProgressTitle, (n) => n.goToViewProgressBranchPage(ProgressItemType.clinic)];
+    case C.progressMedicine:
+      return [texts.medicineProgressTitle, (n) => n.goToViewProgressBranchPage(ProgressItemType.medicine)];
+    case C.progressBloodtest:
+      return [
+        texts.bloodTestProgressTitle,
+        // Every branch's counters; the branch record loads with the app rather than with home's frame.
+        async (n) => {
+          const { Branch } = await import("../../data/model/branch");
+          return n.goToViewProgressStatusPage(new Branch({ selected: true }), ProgressItemType.blood);
+        },
+      ];
+    case C.progressOthers:
+      return [texts.otherProgressTitle, (n) => n.goToViewProgressBranchPage(ProgressItemType.more)];
     case C.bloodTestProgress:
       return [texts.entryBloodTestProgress, (n) => n.goToBloodTestProgressPage()];
     case C.mobilePayment:
@@ -126,7 +141,12 @@ function cardOf(
 
 /** The hospital's main grid of entry cards and its health-care cards, in the order of its configuration. */
 export function homeEntryCards(texts: HomeFrameLocalizations, flavor: FlavorConfig): HomeEntryCard[] {
-  return [...flavor.regularEntryCardTypes, ...flavor.healthCareEntryCardTypes].flatMap((type) => {
+  return [
+    ...flavor.regularEntryCardTypes,
+    ...flavor.healthCareEntryCardTypes,
+    ...flavor.solidProgressEntryCardTypes,
+    ...flavor.hollowProgressEntryCardTypes,
+  ].flatMap((type) => {
     const card = cardOf(type, texts, flavor);
     if (card === undefined) return [];
     return [{ type, title: card[0], open: card[1], memberOnly: memberOnlyCards.has(type) }];

@@ -199,13 +199,7 @@ describe("the home entry cards for members", () => {
         ["住院管家", "goToHealthRecordEntryPage inpatientConcierge"],
       ],
     ],
-    [
-      Hospital.lamington,
-      [
-        ["用藥管理", "goToHealthRecordEntryPage drugManagement"],
-        ["健康數據", "goToHealthPlatformPage"],
-      ],
-    ],
+    [Hospital.lamington, [["用藥管理", "goToHealthRecordEntryPage drugManagement"]]],
     [
       Hospital.souffle,
       [

@@ -84,7 +84,7 @@ function BloodTypeField({ viewModel, texts }: { viewModel: LoginViewModel; texts
 }
 
 /** The two dependent columns of cities and their districts. */
-function DistrictPickerDialog(props: {
+export function DistrictPickerDialog(props: {
   readonly cities: readonly CityDistricts[];
   readonly onCancel: () => void;
   readonly onConfirm: (city: string, district: string) => void;

@@ -7,7 +7,8 @@ import { BloodTestQueue } from "./blood_test_queue";
  * and the devices that follow a number. The queue moves on with the calling step.
  */
 export function registerBloodTestRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  const queue = new BloodTestQueue(ctx.now, ctx.settings.callingStepMs);
+  // The day's queue has just opened: the first numbers handed out are still ahead of the counters.
+  const queue = new BloodTestQueue(ctx.now, ctx.settings.callingStepMs, 3, 150);
 
   app.get("/v1/:code/blood-test/progress", async (request) => {
     const text = queryOf(request).number;

@@ -23,11 +23,11 @@ describe("the stand-in's blood-test queue", () => {
   it("serves one more number every step and counts a number's wait down to none", () => {
     expect(queueAt(0).progress(110)).toMatchObject({
       count_ahead: 10,
-      estimated_waiting_time: 7,
+      estimated_waiting_time: 400,
       counter_status: [
-        { name: "1號櫃檯", number: 98 },
-        { name: "2號櫃檯", number: 99 },
-        { name: "3號櫃檯", number: 100 },
+        { name: "1", number: 98 },
+        { name: "2", number: 99 },
+        { name: "3", number: 100 },
       ],
     });
     expect(queueAt(4).progress(110)).toMatchObject({ count_ahead: 6 });

@@ -1,9 +1,9 @@
 import { taipeiMinuteOfDay } from "../../taipei_time";
 
-/** The counters of the blood-drawing area; each serves one number at a time. */
-const counters = ["1號櫃檯", "2號櫃檯", "3號櫃檯"];
-/** Numbers handed out ahead of the one being served. */
-const numbersAhead = 60;
+/** The counters of the blood-drawing area, by their names; each serves one number at a time. */
+const counters = ["1", "2", "3"];
+/** The priority queue's highest number called: it does not move in the stand-in. */
+const priorityServed = 6000;
 /** Minutes one number takes at a counter, spread over the counters. */
 const minutesPerNumber = 2;
 /** The blood-drawing area serves from 07:00 to 21:00, Taipei time. */
@@ -24,6 +24,8 @@ export class BloodTestQueue {
     private readonly now: () => number,
     private readonly stepMs: number,
     private readonly firstServed = 100,
+    /** Numbers handed out ahead of the one being served. */
+    private readonly numbersAhead = 60,
   ) {
     this.openedAt = now();
   }
@@ -35,7 +37,7 @@ export class BloodTestQueue {
 
   /** A number handed out today: from 1 up to those handed out ahead of the counters. */
   isValid(number: number): boolean {
-    return Number.isInteger(number) && number >= 1 && number <= this.servedNumber() + numbersAhead;
+    return Number.isInteger(number) && number >= 1 && number <= this.servedNumber() + this.numbersAhead;
   }
 
   /** The queue as the progress answer carries it, for one number when given. */
@@ -45,14 +47,15 @@ export class BloodTestQueue {
     const minute = taipeiMinuteOfDay(this.now());
     return {
       count_ahead: ahead ?? null,
+      // The backend tells the wait in seconds.
       estimated_waiting_time:
-        ahead === undefined ? null : Math.ceil((ahead * minutesPerNumber) / counters.length),
+        ahead === undefined ? null : Math.ceil((ahead * minutesPerNumber * 60) / counters.length),
       counter_status: counters.map((name, index) => ({
         name,
         number: served - (counters.length - 1 - index),
       })),
       max_normal_number_in_counter: served,
-      max_priority_number_in_counter: null,
+      max_priority_number_in_counter: priorityServed,
       is_in_service_time: minute >= serviceHours.from && minute < serviceHours.to,
     };
   }

@@ -7,7 +7,6 @@ import {
   objectOf,
   optionalTextOf,
   type RouteContext,
-  refuse,
   requestOrigin,
   requireMember,
   textOf,
@@ -128,15 +127,19 @@ export function registerCrepesPatientRoutes(app: FastifyInstance, ctx: RouteCont
   });
 
   app.post("/v1/:code/patients/entry-pass", async (request) => {
-    const patient = crepesPatientOf(ctx, request.body) ?? refuse(404, "查無病歷資料");
+    // A visitor the hospital has no chart of may enter; it knows nothing of their name or tests.
+    const patient = crepesPatientOf(ctx, request.body);
     const today = ctx.state.today();
-    const visitsToday = todays(visitsOf(ctx, patient), today);
+    const visitsToday = patient === undefined ? [] : todays(visitsOf(ctx, patient), today);
     return {
-      patient_name: patient.name,
+      patient_name: patient?.name ?? "",
       has_appointment_today: visitsToday.length > 0,
-      accessible: visitsToday.length > 0,
+      accessible: patient === undefined || visitsToday.length > 0,
       entry_date: today,
-      covid_vaccination: { last_vaccinated_date: "2023-10-16", dose_count: 4 },
+      covid_vaccination:
+        patient === undefined
+          ? { last_vaccinated_date: null, dose_count: 0 }
+          : { last_vaccinated_date: "2023-10-16", dose_count: 4 },
       pcr_test: { last_examination_date: null, status: "unknown" },
       covid_rapid_test: { last_examination_date: null, status: "unknown" },
     };

@@ -12,6 +12,8 @@ import type { Logger } from "../../../util/logger";
 
 export interface AppointmentRatingPromptDeps {
   readonly hospital: Hospital;
+  /** Whose rating preferences are read and kept; the appointment's unless told. */
+  readonly ratingType?: RatingType;
   readonly navigationManager: Pick<AppNavigator, "showUserRatingDialog">;
   readonly getLastRatingDateUseCase: Pick<GetLastRatingDateUseCase, "call">;
   readonly updateLastRatingDateUseCase: Pick<UpdateLastRatingDateUseCase, "call">;
@@ -41,13 +43,13 @@ export class AppointmentRatingPrompt {
       return;
     }
     if (await this.shouldOpenRatingDialog()) {
-      await this.deps.navigationManager.showUserRatingDialog(RatingType.appointment);
+      await this.deps.navigationManager.showUserRatingDialog(this.deps.ratingType ?? RatingType.appointment);
     }
     closePage();
   }
 
   private async shouldOpenRatingDialog(): Promise<boolean> {
-    const type = RatingType.appointment;
+    const type = this.deps.ratingType ?? RatingType.appointment;
     const now = this.deps.now();
     const last = this.deps.getLastRatingDateUseCase.call(type);
     if (last === null) {

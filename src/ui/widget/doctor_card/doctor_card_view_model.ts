@@ -2,33 +2,15 @@ import type { Doctor } from "../../../data/model/doctor";
 import type { AddFavoritedDoctorUseCase } from "../../../domain/doctor/add_favorited_doctor_use_case";
 import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_favorited_use_case";
 import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
-import { Hospital } from "../../../flavor_config";
+import type { Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { CheckPermission } from "../../../permission/check_permission";
-import type { PermissionResult } from "../../../permission/permission_result";
-import type { DeviceInfo } from "../../../platform/device_info";
-import type { ExternalLauncher } from "../../../platform/external_launcher";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
-import {
-  AppPermission,
-  type PermissionService,
-  PermissionStatus,
-} from "../../../platform/permission_service";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";
 import { WebPageType } from "../web_view/web_page_rules";
-
-/** What the video-visit entry needs of the platform. */
-export interface VideoVisitServices {
-  readonly deviceInfo: DeviceInfo;
-  readonly permissions: Pick<PermissionService, "status">;
-  readonly checkPermission: Pick<CheckPermission, "checkVideoMeetingPermission" | "checkStoragePermission">;
-  readonly launcher: Pick<ExternalLauncher, "openUrl">;
-  /** Opens the app's page of the system settings, where there is one. */
-  openAppSettings(): void;
-}
+import { VideoVisitRoom, type VideoVisitServices } from "./video_visit_room";
 
 export interface DoctorCardViewModelDeps {
   readonly doctor: Doctor;
@@ -70,8 +52,17 @@ export function reportDoctorPhotoFailure(
 export class DoctorCardViewModel extends ChangeNotifier {
   private favorite: boolean;
 
+  private readonly room: VideoVisitRoom;
+
   constructor(private readonly deps: DoctorCardViewModelDeps) {
     super();
+    this.room = new VideoVisitRoom({
+      hospital: deps.hospital,
+      videoAgentToken: deps.videoAgentToken,
+      navigationManager: deps.navigationManager,
+      services: deps.videoVisit,
+      logger: deps.logger,
+    });
     this.favorite = deps.isDoctorFavoritedUseCase.call(deps.uniqueId);
   }
 
@@ -110,42 +101,8 @@ export class DoctorCardViewModel extends ChangeNotifier {
     reportDoctorPhotoFailure(this.deps.doctor, this.deps.crashReporter);
   }
 
-  async onEntryVideoClicked(address: string): Promise<void> {
-    const { videoVisit, navigationManager } = this.deps;
-    const room = `${address}&deviceId=${await this.deviceId()}`;
-    if (this.deps.hospital !== Hospital.lamington) {
-      await videoVisit.launcher.openUrl(room);
-      return;
-    }
-    await videoVisit.checkPermission.checkVideoMeetingPermission();
-    const camera = await videoVisit.permissions.status(AppPermission.camera);
-    const microphone = await videoVisit.permissions.status(AppPermission.microphone);
-    const storage = await videoVisit.checkPermission.checkStoragePermission();
-    if (camera === PermissionStatus.granted && microphone === PermissionStatus.granted && storage) {
-      void navigationManager.goToWebviewCardPage(room, "", {
-        showAppBar: false,
-        userAgent: `${this.deps.videoAgentToken}/1.0.0`,
-      });
-      return;
-    }
-    const ask = (dialog: () => Promise<PermissionResult | undefined>) =>
-      void dialog().then((result) => {
-        if (result?.goToSettings === true) videoVisit.openAppSettings();
-      });
-    if (camera !== PermissionStatus.granted) ask(() => navigationManager.showCameraPermissionRequestDialog());
-    if (microphone !== PermissionStatus.granted) {
-      ask(() => navigationManager.showMicrophonePermissionRequestDialog());
-    }
-    if (!storage) ask(() => navigationManager.showStoragePermissionRequestDialog());
-  }
-
-  private async deviceId(): Promise<string> {
-    try {
-      return (await this.deps.videoVisit.deviceInfo.getDeviceId()) ?? "";
-    } catch (error) {
-      this.deps.logger.warning(`${String(error)}: Failed to fetch device id`);
-      return "";
-    }
+  onEntryVideoClicked(address: string): Promise<void> {
+    return this.room.enter(address);
   }
 
   private snackBar(text: (texts: AppLocalizations) => string): void {

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useElementSize } from "../use_element_size";
+import { type ClipSize, ticketClipPath } from "./ticket_clipper";
 
 export interface Shadow {
   readonly color: string;
@@ -10,19 +11,20 @@ export interface Shadow {
 }
 
 /** Gives the closed outline (SVG path data) of a shape for the view's size. */
-export type PathClipper = (size: { readonly width: number; readonly height: number }) => string;
+export type PathClipper = (size: ClipSize) => string;
 
 /**
  * The child clipped to the clipper's outline, over the same outline shifted by the shadow's
- * offset, filled with its colour and blurred. The outline follows the view's size.
+ * offset, filled with its colour and blurred. The outline follows the view's size; a ticket's
+ * unless told.
  */
 export function ClipShadowPath({
   shadow,
-  clipper,
+  clipper = ticketClipPath,
   child,
 }: {
   readonly shadow: Shadow;
-  readonly clipper: PathClipper;
+  readonly clipper?: PathClipper;
   readonly child: ReactNode;
 }) {
   const [ref, size] = useElementSize<HTMLDivElement>();

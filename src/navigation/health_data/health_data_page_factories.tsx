@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import type { DateTime } from "../../util/date_time";
@@ -13,8 +13,13 @@ import type { BodyMeasurementEditRecords } from "./health_data_navigation";
  * screen the first time it is shown.
  */
 
-export const createHealthPlatformPage = placeholder("health-platform", (t) => t.entryHealthPlatform);
-
+const HealthPlatformScreen = lazyScreen(
+  async () => (await import("../../ui/health_platform/health_platform_screen")).HealthPlatformScreen,
+);
+const HealthPlatformSourceScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/health_platform/health_platform_source_screen")).HealthPlatformSourceScreen,
+);
 const BodyMeasurementEntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/body_measurement/body_measurement_entry_screen")).BodyMeasurementEntryScreen,
@@ -33,13 +38,30 @@ const BodyMeasurementEditRecordScreen = lazyScreen(
       .BodyMeasurementEditRecordScreen,
 );
 
+/** "健康數據" ("health-platform"): the health data of the user, synced with the health-data cloud. */
+export function createHealthPlatformPage(): AppPage {
+  return {
+    name: "health-platform",
+    key: uniquePageKey("Health Platform"),
+    render: () => <HealthPlatformScreen />,
+  };
+}
+
+/** The data source of the health data ("health-platform-source"), over the health data page's cloud login. */
+export function createHealthPlatformSourcePage(session: HealthPlatformCloudSession): AppPage {
+  return {
+    name: "health-platform-source",
+    key: uniquePageKey("Health Platform Source"),
+    render: () => <HealthPlatformSourceScreen session={session} />,
+  };
+}
+
 /** "身體量測" ("body-measurement-entry"): the week calendar and the selected day's measurements. */
 export function createBodyMeasurementEntryPage(): AppPage {
   return {
     name: "body-measurement-entry",
     key: uniquePageKey("Body Measurement Entry"),
-    arguments: [],
-    render: () => createElement(BodyMeasurementEntryScreen),
+    render: () => <BodyMeasurementEntryScreen />,
   };
 }
 
@@ -52,22 +74,16 @@ export function createBodyMeasurementEditRecordPage(
   return {
     name: "body-measurement-edit-record",
     key: uniquePageKey("Body Measurement Edit Record"),
-    arguments: [editType, type, records],
-    render: () => createElement(BodyMeasurementEditRecordScreen, { editType, type, records }),
+    render: () => <BodyMeasurementEditRecordScreen editType={editType} type={type} records={records} />,
   };
 }
-export const createHealthPlatformRecordEditPage = placeholder(
-  "health-platform-record-edit",
-  (t) => t.entryHealthPlatform,
-);
 
 /** One kind's day and week statistics ("body-measurement-detail"), opened on the entry page's day. */
 export function createBodyMeasurementDetailPage(type: HealthDataType, date: DateTime): AppPage {
   return {
     name: "body-measurement-detail",
     key: uniquePageKey("Body Measurement Detail"),
-    arguments: [type, date],
-    render: () => createElement(BodyMeasurementDetailScreen, { type, date }),
+    render: () => <BodyMeasurementDetailScreen type={type} date={date} />,
   };
 }
 
@@ -76,12 +92,12 @@ export function createBodyMeasurementBasicPage(): AppPage {
   return {
     name: "body-measurement-basic",
     key: uniquePageKey("Body Measurement Basic"),
-    arguments: [],
-    render: () => createElement(BodyMeasurementBasicScreen),
+    render: () => <BodyMeasurementBasicScreen />,
   };
 }
-export const createHealthPlatformSourcePage = placeholder(
-  "health-platform-source",
+
+export const createHealthPlatformRecordEditPage = placeholder(
+  "health-platform-record-edit",
   (t) => t.entryHealthPlatform,
 );
 export const createHealthPlatformDetailPage = placeholder(

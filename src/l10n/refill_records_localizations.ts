@@ -1,0 +1,20 @@
+import type { AppLocalizations } from "./app_localizations";
+import { refillRecordsTexts } from "./zh/refill_records_texts";
+
+/**
+ * The table with the texts of the refill records and reminder settings pages. Only those pages
+ * read them, so they load with the pages instead of with the start script; the check that no text
+ * is typed twice covers them with the rest of the table.
+ */
+export type RefillRecordsLocalizations = AppLocalizations & typeof refillRecordsTexts;
+
+const tables = new WeakMap<AppLocalizations, RefillRecordsLocalizations>();
+
+export function withRefillRecordsTexts(texts: AppLocalizations): RefillRecordsLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...texts, ...refillRecordsTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}

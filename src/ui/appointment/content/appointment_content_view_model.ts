@@ -1,0 +1,554 @@
+import type { Analytics } from "../../../analytics/analytics";
+import type { Birthday } from "../../../data/api_service/api/model/birthday";
+import { AppEventName } from "../../../data/api_service/api/model/track_event_body";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
+import type { AppointmentBookingInfo } from "../../../data/model/appointment_booking_info";
+import {
+  type AppointmentBookingResult,
+  ResponseStatus,
+} from "../../../data/model/appointment_booking_result";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import { AppointmentMode } from "../../../data/model/appointment_mode";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
+import { RecordType } from "../../../data/model/appointment_record_enums";
+import type { Branch } from "../../../data/model/branch";
+import { Consanguinity } from "../../../data/model/consanguinity";
+import type { Doctor } from "../../../data/model/doctor";
+import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
+import type { FirstAppointmentInfo } from "../../../data/model/first_appointment_info";
+import { Gender } from "../../../data/model/gender";
+import type { OutpatientType } from "../../../data/model/outpatient_type";
+import type { Patient } from "../../../data/model/patient";
+import type { PatientInfo } from "../../../data/model/patient_info";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
+import type { Subdivision } from "../../../data/model/subdivision";
+import type { TimeTable } from "../../../data/model/time_table";
+import { onOnlyNumberValidated } from "../../../extension/validator_extension";
+import type { Hospital } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import type { CrashReporterPort } from "../../../platform/firebase_ports";
+import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
+import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+import {
+  calculateAge,
+  getGenderIndexByIdNumber,
+  isAgeForBcg,
+  isNewborn,
+} from "../../../util/patient_metadata";
+import { familyLimitOf } from "../../family/family_members_view_model";
+import {
+  checksBirthdayBeforeBooking,
+  defaultAppointmentMode,
+  keepFirstAppointmentInfo,
+  newbornNoticesMetadataSupport,
+  registersBeforeResend,
+  storesSimpleModePatient,
+  updatesStoredPatientAfterFirstVisitForm,
+} from "./booking_hospital_rules";
+import {
+  bookedRecordOf,
+  bookingInfoOf,
+  hasBranches,
+  PatientComparisonCase,
+  patientComparisonCase,
+  patientInfoOf,
+  slotBranchOf,
+} from "./booking_requests";
+
+export type AppointmentContentNavigation = Pick<
+  AppNavigator,
+  | "popPage"
+  | "showLoadingDialog"
+  | "goToHomePage"
+  | "goToFirstAppointmentPage"
+  | "showWarningSamePatientDialog"
+  | "showWarningMePatientDialog"
+  | "showAddPatientToFamilyDialog"
+  | "showRefuseBookingDialog"
+  | "showRefuseBookingNewbornDialog"
+  | "showNewbornWarningDialog"
+  | "showCorrectBirthdayDialog"
+  | "replaceWithAppointmentSuccessPage"
+>;
+
+const uploadRetry = { retries: 2, inBackground: false } as const;
+
+export interface AppointmentContentDependencies {
+  readonly navigationManager: AppointmentContentNavigation;
+  readonly hospital: Hospital;
+  /** Newborns are refused a first visit and babies get the BCG hint. */
+  readonly newbornLogicEnabled: boolean;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  /** The notice sheet's texts when the slot has no notice of its own. */
+  readonly warningContents: readonly string[];
+  readonly getPatientUseCase: { call(birthday: number, idNumber: string): Patient | undefined };
+  readonly getPatientsUseCase: { call(): Patient[] };
+  readonly addPatientsUseCase: {
+    call(
+      patients: readonly Patient[],
+      retry: typeof uploadRetry,
+      options: { ignoreUploadError: boolean },
+    ): Promise<void>;
+  };
+  readonly updatePatientUseCase: {
+    call(patient: Patient, retry: typeof uploadRetry, options: { ignoreUploadError: boolean }): Promise<void>;
+  };
+  readonly sendAppointmentBookingUseCase: {
+    call(info: AppointmentBookingInfo): Promise<AppointmentBookingResult>;
+  };
+  readonly registerPatientInfoUseCase: { call(info: PatientInfo): Promise<RegisterPatientInfoResult> };
+  readonly saveFirstAppointmentInfoUseCase: { call(info: FirstAppointmentInfo): Promise<void> };
+  readonly saveAppointmentRecordUseCase: { call(record: AppointmentRecord): Promise<void> };
+  readonly syncTodayIncomingRecordsUseCase: { call(): Promise<unknown> };
+  readonly getBirthdaysUseCase: { call(idNumber: string): Promise<Birthday[]> };
+  /** The server's BCG text ("newbornnotices"), when there is one. */
+  readonly newbornNotices: () => string | undefined;
+  /** Marks the refill's return visit booked (its module loads on demand). */
+  readonly updateRefillReturnState: (
+    record: RefillChronicPrescriptionRecord,
+    appointmentRecord: AppointmentRecord,
+  ) => Promise<void>;
+  readonly sendAppInsightsLogsUseCase: {
+    call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
+  };
+  readonly trackAppEventUseCase: { call(name: AppEventName): Promise<void> };
+  readonly analytics: Pick<
+    Analytics,
+    "logPickNewPatientEvent" | "logPickFamilyMemberPatientEvent" | "logSuccessfulAppointmentInfo"
+  >;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly logger: Logger;
+  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
+  /** Today as UTC-midnight milliseconds, the form of the birthdays. */
+  readonly today: () => number;
+}
+
+const snackBarOf = (build: (t: { networkConnectionFailed: string; errorOccurred: string }) => string) =>
+  new SnackBarMessage(SnackBarType.normal, { textBuilder: build });
+
+/**
+ * The confirmation page ("content"): what will be booked, the patient it is for, and the whole
+ * submission behind "送出掛號": the patient comparison, the booking under the loading dialog, the
+ * first visit (newborn refusal, the form, registration, the resend), the refusals, and after a
+ * success the record, the family list, the kept first-visit form and the BCG hint. Once the
+ * hospital has accepted a booking, the record is saved and "success" shown whatever else fails,
+ * so nobody books twice. A press while one is being handled does nothing.
+ */
+export class AppointmentContentViewModel extends ChangeNotifier {
+  readonly timeTable: TimeTable;
+  readonly doctors: readonly Doctor[];
+  patient: Patient | undefined;
+  readonly subdivision: Subdivision | undefined;
+  readonly branches: readonly Branch[];
+  readonly currentDoctor: Doctor;
+  readonly familyMembers: readonly Patient[];
+  readonly isFamilyMemberPatient: boolean;
+  appointmentMode: AppointmentMode;
+  private bookingOperation: CancelableOperation<AppointmentBookingResult> | undefined;
+  private registrationOperation: CancelableOperation<RegisterPatientInfoResult> | undefined;
+  private birthdayOperation: CancelableOperation<Birthday[]> | undefined;
+  private submitting = false;
+
+  constructor(
+    private readonly deps: AppointmentContentDependencies,
+    readonly appointmentInfo: AppointmentInfo,
+    readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined,
+  ) {
+    super();
+    const { timeTable, doctors } = appointmentInfo;
+    if (timeTable === undefined || doctors === undefined) {
+      throw new RangeError("The booking has no slot or doctors");
+    }
+    this.timeTable = timeTable;
+    this.doctors = doctors;
+    this.patient = appointmentInfo.patient;
+    this.subdivision = appointmentInfo.subdivision;
+    this.branches = appointmentInfo.branches ?? [];
+    this.currentDoctor =
+      doctors.find((doctor) => doctor.number === timeTable.doctor.number) ?? timeTable.doctor;
+    if (hasBranches(deps.hospital)) {
+      this.currentDoctor.branchName = slotBranchOf(timeTable, this.branches, deps.hospital)?.name ?? "";
+    }
+    this.familyMembers = deps.getPatientsUseCase.call();
+    const stored = this.storedPatientLike(this.patient);
+    this.isFamilyMemberPatient = stored?.isFamilyMember === true;
+    this.appointmentMode = defaultAppointmentMode(deps.hospital);
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  /** The slot's own notice alone, else the page's notices. */
+  get noticeContents(): readonly string[] {
+    const notice = this.timeTable.notice ?? "";
+    return notice === "" ? this.deps.warningContents : [notice];
+  }
+
+  private storedPatientLike(patient: Patient | undefined): Patient | undefined {
+    if (patient?.birthday === undefined || patient.idNumber === undefined) return undefined;
+    return this.deps.getPatientUseCase.call(patient.birthday, patient.idNumber);
+  }
+
+  onBackClick(): void {
+    this.deps.navigationManager.popPage();
+  }
+
+  onChangeAppointmentMode(mode: AppointmentMode): void {
+    this.appointmentMode = mode;
+    this.notifyListeners();
+  }
+
+  /**
+   * Crepes: the hospital's earliest birthday for the patient's ID number when the typed one is
+   * none of those it holds and the user takes it; otherwise none (a failed lookup included).
+   */
+  async getCorrectedBirthday(patient: Patient): Promise<AbsDateTime | undefined> {
+    if (!checksBirthdayBeforeBooking(this.deps.hospital)) return undefined;
+    const typed = patient.birthday;
+    if (typed === undefined || patient.idNumber === undefined) return undefined;
+    const dates = (await this.fetchBirthdays(patient.idNumber))
+      .map(({ birthday: b }) => new AbsDateTime(DateTime.utc(b.year, b.month, b.day)))
+      .sort((a, b) => a.dateTime.millisecondsSinceEpoch - b.dateTime.millisecondsSinceEpoch);
+    const hospitalBirthday = dates[0];
+    if (hospitalBirthday === undefined) return undefined;
+    if (dates.some((date) => date.dateTime.millisecondsSinceEpoch === typed)) return undefined;
+    const answer = await this.deps.navigationManager.showCorrectBirthdayDialog(patient, hospitalBirthday);
+    return answer?.takesHospitalBirthday === true ? hospitalBirthday : undefined;
+  }
+
+  private async fetchBirthdays(idNumber: string): Promise<Birthday[]> {
+    await cancelIfRunning(this.birthdayOperation);
+    const operation = CancelableOperation.fromFuture(this.deps.getBirthdaysUseCase.call(idNumber));
+    this.birthdayOperation = operation;
+    try {
+      return await this.deps.navigationManager.showLoadingDialog(operation.value);
+    } catch (error) {
+      this.deps.logger.warning(`The birthday lookup failed: ${errorKind(error)}`);
+      return [];
+    }
+  }
+
+  /**
+   * "送出掛號" once the patient is known: `newFamilyMember` is the patient typed into the form,
+   * absent exactly when the page's patient is a stored family member.
+   */
+  async onValidatedSendAppointment(
+    mobileNumber: string,
+    outpatientType: OutpatientType | undefined,
+    { newFamilyMember }: { newFamilyMember?: Patient } = {},
+  ): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submit(mobileNumber, outpatientType, newFamilyMember);
+    } catch (error) {
+      this.deps.logger.error(`The booking failed unexpectedly: ${errorKind(error)}`);
+      this.showErrorOccurred();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submit(
+    mobileNumber: string,
+    outpatientType: OutpatientType | undefined,
+    typed: Patient | undefined,
+  ): Promise<void> {
+    const patient = await this.choosePatient(typed);
+    if (patient === undefined) return;
+    let result = await this.sendAppointment(patient, mobileNumber, outpatientType);
+    const firstVisit = result.responseStatus === ResponseStatus.failed && result.firstVisit;
+    let info: FirstAppointmentInfo | undefined;
+    if (firstVisit) {
+      const resent = await this.resendAsFirstVisit(patient, outpatientType);
+      if (resent === undefined) return;
+      ({ result, info } = resent);
+    }
+    switch (result.responseStatus) {
+      case ResponseStatus.success: {
+        const appointment = result.appointment;
+        if (appointment === undefined) return this.showErrorOccurred();
+        return this.afterSuccess(patient, appointment, firstVisit, info);
+      }
+      case ResponseStatus.noConnection:
+        return this.deps.showSnackBar(snackBarOf((t) => t.networkConnectionFailed));
+      case ResponseStatus.failed: {
+        const message = result.errorMessage?.trim() ?? "";
+        if (message === "") return this.showErrorOccurred();
+        return this.deps.showSnackBar(
+          new SnackBarMessage(SnackBarType.normal, { errorMessage: result.errorMessage }),
+        );
+      }
+      case ResponseStatus.noShowExceed: {
+        const answer = await this.deps.navigationManager.showRefuseBookingDialog();
+        if (answer?.goesHome === true) this.deps.navigationManager.goToHomePage();
+        return;
+      }
+      default:
+        return this.showErrorOccurred();
+    }
+  }
+
+  private showErrorOccurred(): void {
+    this.deps.showSnackBar(snackBarOf((t) => t.errorOccurred));
+  }
+
+  /** The patient to book for, or none when the user stopped at a warning. */
+  private async choosePatient(typed: Patient | undefined): Promise<Patient | undefined> {
+    const { analytics } = this.deps;
+    if (typed === undefined) {
+      void analytics.logPickFamilyMemberPatientEvent(this.patient?.familyRelation);
+      return this.patient;
+    }
+    const stored = this.storedPatientLike(typed);
+    let patient: Patient;
+    if (stored?.isFamilyMember === true && this.appointmentMode === AppointmentMode.normal) {
+      if (!(await this.continueWithExistingPatient(typed, stored))) {
+        void analytics.logPickNewPatientEvent();
+        return undefined;
+      }
+      patient = stored;
+      void analytics.logPickFamilyMemberPatientEvent(stored.familyRelation);
+    } else {
+      patient = typed;
+      const idNumber = patient.idNumber ?? "";
+      patient.gender = onOnlyNumberValidated(idNumber)
+        ? Gender.none.index
+        : getGenderIndexByIdNumber(idNumber);
+      void analytics.logPickNewPatientEvent();
+    }
+    this.patient = patient;
+    this.appointmentInfo.patient = patient;
+    this.notifyListeners();
+    return patient;
+  }
+
+  private async continueWithExistingPatient(typed: Patient, stored: Patient): Promise<boolean> {
+    const comparison = patientComparisonCase(typed, stored, this.deps.hospital);
+    if (comparison === PatientComparisonCase.same) return true;
+    const navigation = this.deps.navigationManager;
+    const same = await navigation.showWarningSamePatientDialog();
+    if (same === undefined) return false;
+    if (same.keepsStoredPatient) return true;
+    if (stored.familyRelation === FamilyRelation.me || stored.consanguinity === Consanguinity.me) {
+      const me = await navigation.showWarningMePatientDialog(stored.name ?? "");
+      return me?.keepsStoredPatient === true;
+    }
+    stored.name = typed.name;
+    stored.familyRelation = typed.familyRelation;
+    stored.consanguinity = typed.consanguinity;
+    await this.deps.navigationManager.showLoadingDialog(
+      this.deps.updatePatientUseCase.call(stored, uploadRetry, { ignoreUploadError: true }),
+    );
+    return true;
+  }
+
+  private async sendAppointment(
+    patient: Patient,
+    mobileNumber: string,
+    outpatientType: OutpatientType | undefined,
+    patientInfo?: PatientInfo,
+  ): Promise<AppointmentBookingResult> {
+    await cancelIfRunning(this.bookingOperation);
+    const booking = bookingInfoOf(patient, this.timeTable, { mobileNumber, outpatientType, patientInfo });
+    const operation = CancelableOperation.fromFuture(this.deps.sendAppointmentBookingUseCase.call(booking));
+    this.bookingOperation = operation;
+    return this.deps.navigationManager.showLoadingDialog(operation.value);
+  }
+
+  /**
+   * The first-visit path: the newborn refusal, the form, the patient's update and registration,
+   * then the resend; none when it stopped on the way.
+   */
+  private async resendAsFirstVisit(
+    patient: Patient,
+    outpatientType: OutpatientType | undefined,
+  ): Promise<{ result: AppointmentBookingResult; info: FirstAppointmentInfo } | undefined> {
+    const { hospital, navigationManager } = this.deps;
+    if (
+      this.deps.newbornLogicEnabled &&
+      patient.birthday !== undefined &&
+      isNewborn(patient.birthday, this.deps.today())
+    ) {
+      void navigationManager.showRefuseBookingNewbornDialog();
+      return undefined;
+    }
+    const form = await navigationManager.goToFirstAppointmentPage(patient, this.appointmentMode);
+    const info = form?.isSent === true ? form.info : undefined;
+    if (info === undefined) return undefined;
+    if (info.mobileNumber !== "") patient.mobileNumber = info.mobileNumber;
+    if (this.appointmentMode === AppointmentMode.simple) patient.name = info.name;
+    if (patient.storageKey !== undefined && updatesStoredPatientAfterFirstVisitForm(hospital)) {
+      await navigationManager.showLoadingDialog(
+        this.deps.updatePatientUseCase.call(patient, uploadRetry, { ignoreUploadError: true }),
+      );
+    }
+    const branchCode = this.timeTable.branch?.code;
+    if (registersBeforeResend(hospital)) {
+      const registered = await this.registerPatientInfo(
+        patientInfoOf(patient, info, { hospital, branchCode, forBooking: false }),
+      );
+      if (!registered.isSuccessful) {
+        this.showErrorOccurred();
+        return undefined;
+      }
+    }
+    const patientInfo = patientInfoOf(patient, info, { hospital, branchCode, forBooking: true });
+    const result = await this.sendAppointment(
+      patient,
+      patient.mobileNumber ?? "",
+      outpatientType,
+      patientInfo,
+    );
+    return { result, info };
+  }
+
+  private async registerPatientInfo(info: PatientInfo): Promise<RegisterPatientInfoResult> {
+    await cancelIfRunning(this.registrationOperation);
+    const operation = CancelableOperation.fromFuture(this.deps.registerPatientInfoUseCase.call(info));
+    this.registrationOperation = operation;
+    return this.deps.navigationManager.showLoadingDialog(operation.value);
+  }
+
+  /** Each step before the page change is best-effort: its failure is logged and reported, never shown. */
+  private async bestEffort(step: string, run: () => Promise<unknown>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.deps.logger.error(`${step} failed after the booking: ${errorKind(error)}`);
+      void this.deps.crashReporter.recordError(error, undefined, {
+        reason: `${step} failed after the booking`,
+      });
+    }
+  }
+
+  private async afterSuccess(
+    patient: Patient,
+    appointment: NonNullable<AppointmentBookingResult["appointment"]>,
+    firstVisit: boolean,
+    info: FirstAppointmentInfo | undefined,
+  ): Promise<void> {
+    const { hospital } = this.deps;
+    if (this.appointmentMode === AppointmentMode.simple) {
+      patient.name = appointment.patientName;
+      patient.familyRelation = FamilyRelation.other;
+    }
+    await this.bestEffort("Saving the patient", () => this.handleSavePatient(patient));
+    if (firstVisit && info !== undefined && keepFirstAppointmentInfo(hospital)) {
+      await this.bestEffort("Keeping the first-visit form", async () => {
+        if (this.storedPatientLike(patient)?.isFamilyMember === true) {
+          await this.deps.saveFirstAppointmentInfoUseCase.call(info);
+        }
+      });
+    }
+    if (
+      this.deps.newbornLogicEnabled &&
+      patient.birthday !== undefined &&
+      isAgeForBcg(patient.birthday, this.deps.today())
+    ) {
+      await this.bestEffort("The BCG hint", async () => {
+        const notices = this.deps.newbornNotices();
+        const alertText = notices === "" ? undefined : notices;
+        if (newbornNoticesMetadataSupport(hospital) && alertText === undefined) return;
+        await this.deps.navigationManager.showNewbornWarningDialog(alertText);
+      });
+    }
+    this.showAppointmentStatus(patient, appointment, firstVisit);
+  }
+
+  private async handleSavePatient(patient: Patient): Promise<void> {
+    if (this.storedPatientLike(patient)?.isFamilyMember === true) return;
+    if (this.familyMembers.length >= familyLimitOf(this.deps.hospital)) return;
+    if (this.appointmentMode === AppointmentMode.normal) {
+      const answer = await this.deps.navigationManager.showAddPatientToFamilyDialog(
+        patient,
+        this.familyRelationItems,
+      );
+      patient.isFamilyMember = answer?.isUpdated === true;
+      this.notifyListeners();
+    } else if (storesSimpleModePatient(this.deps.hospital)) {
+      patient.isFamilyMember = false;
+    } else {
+      return;
+    }
+    await this.deps.addPatientsUseCase.call([patient], uploadRetry, { ignoreUploadError: true });
+    this.deps.syncTodayIncomingRecordsUseCase
+      .call()
+      .catch((error: unknown) =>
+        this.deps.logger.warning(`Syncing today's records failed: ${errorKind(error)}`),
+      );
+  }
+
+  private showAppointmentStatus(
+    patient: Patient,
+    appointment: NonNullable<AppointmentBookingResult["appointment"]>,
+    firstVisit: boolean,
+  ): void {
+    const { deps } = this;
+    const rank = this.appointmentInfo.selectedRankInfo;
+    if (rank?.selectedDoctorRank !== undefined) {
+      const log = new AppInsightsLog(LogType.engineQuality, {
+        content: {
+          gender: (Gender.byIndex(patient.gender ?? 0) ?? Gender.none).name,
+          age: patient.birthday === undefined ? 0 : calculateAge(patient.birthday, deps.today()),
+          selected_body_parts: this.appointmentInfo.bodyParts ?? [],
+          selected_symptoms_rank: rank.selectedSymptomsRank,
+          selected_division_rank: rank.selectedDivisionRank,
+          selected_doctor_rank: rank.selectedDoctorRank,
+        },
+      });
+      deps.sendAppInsightsLogsUseCase
+        .call({ newAppInsightsLog: log })
+        .catch((error: unknown) => deps.logger.warning(`Queueing the usage log failed: ${errorKind(error)}`));
+    }
+    const record = bookedRecordOf(patient, appointment, {
+      branch: slotBranchOf(this.timeTable, this.branches, deps.hospital),
+      division: this.subdivision,
+      doctor: this.currentDoctor,
+      firstVisit,
+    });
+    this.appointmentInfo.appointmentRecord = record;
+    const saved = record.clone();
+    saved.type = RecordType.incoming;
+    deps.saveAppointmentRecordUseCase
+      .call(saved)
+      .catch((error: unknown) => deps.logger.error(`Saving the booked record failed: ${errorKind(error)}`));
+    const refill = this.refillChronicPrescriptionRecord;
+    if (refill !== undefined) {
+      deps
+        .updateRefillReturnState(refill, record)
+        .catch((error: unknown) =>
+          deps.logger.error(`Marking the refill's return visit failed: ${errorKind(error)}`),
+        );
+    }
+    void deps.analytics.logSuccessfulAppointmentInfo(this.appointmentInfo);
+    deps.trackAppEventUseCase
+      .call(AppEventName.bookDone)
+      .catch((error: unknown) => deps.logger.warning(`Tracking the booking failed: ${errorKind(error)}`));
+    deps.navigationManager.replaceWithAppointmentSuccessPage(
+      AppointmentRecordDetailType.success,
+      record,
+      this.appointmentInfo.patient,
+      { refillChronicPrescriptionRecord: refill },
+    );
+  }
+
+  override dispose(): void {
+    void cancelIfRunning(this.bookingOperation);
+    void cancelIfRunning(this.registrationOperation);
+    void cancelIfRunning(this.birthdayOperation);
+    super.dispose();
+  }
+}
+
+/** A failure's kind for the log: never its text, which may carry what was typed. */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

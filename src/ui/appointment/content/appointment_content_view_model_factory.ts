@@ -1,0 +1,64 @@
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { DivisionModule } from "../../../di/division_module";
+import type { PageComponent } from "../../../di/page_component";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import { AppointmentContentViewModel } from "./appointment_content_view_model";
+
+/** The confirmation page's view model, with the division notices once their module is there. */
+export function createAppointmentContentViewModel(
+  component: PageComponent,
+  divisionModule: DivisionModule,
+  appointmentInfo: AppointmentInfo,
+  refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined,
+): AppointmentContentViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, analytics, l10nModule, patientModule, appointmentModule } = modules;
+  const { appInsightsModule, chronicPrescriptionModule } = modules;
+  const flavor = appointmentModule.flavor;
+  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  return new AppointmentContentViewModel(
+    {
+      navigationManager,
+      hospital: flavor.hospital,
+      newbornLogicEnabled: flavor.newbornLogicEnabled,
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      warningContents: flavor.getAppointmentWarningContents(
+        appointmentInfo.subdivision,
+        l10nModule.provideWarningForAppointment().contents,
+        getAlertMessageUseCase,
+        divisionModule.provideGetDivisionNoticeUseCase(),
+      ),
+      getPatientUseCase: patientModule.provideGetPatientUseCase(),
+      getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      // The records' repository renames the patient's stored records with it.
+      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+        appointmentModule.provideAppointmentRecordRepo(),
+      ),
+      sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
+      registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
+      saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
+      saveAppointmentRecordUseCase: appointmentModule.provideSaveAppointmentRecordUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getBirthdaysUseCase: patientModule.provideGetBirthdaysUseCase(),
+      newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
+      updateRefillReturnState: async (record, appointmentRecord) => {
+        const module = await chronicPrescriptionModule.load();
+        await module
+          .provideUpdateRefillChronicPrescriptionReturnState()
+          .call(record, { isReturn: true, appointmentRecord });
+      },
+      sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),
+      analytics,
+      showSnackBar: (message) => SnackBarEvent.show(message),
+      logger: environment.logger,
+      crashReporter: environment.crashReporter,
+      today: () => AbsDateTime.today().dateTime.millisecondsSinceEpoch,
+    },
+    appointmentInfo,
+    refillChronicPrescriptionRecord,
+  );
+}

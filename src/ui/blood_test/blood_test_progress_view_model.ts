@@ -1,0 +1,526 @@
+import { type Observable, Subject, type Subscription } from "rxjs";
+import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
+import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
+import type { CallingProgress } from "../../data/model/calling_progress";
+import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
+import { CheckInCase, getCheckInCase } from "../../extension/blood_test_progress_extension";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
+import type { BloodTestProgressNumberResult } from "../../navigation/records/records_navigation";
+import type { PermissionResult } from "../../permission/permission_result";
+import { PermissionStatus } from "../../platform/permission_service";
+import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import type { Clock, TimerHandle } from "../../util/clock";
+import type { CustomError } from "../../util/custom_error";
+import type { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import type { Logger } from "../../util/logger";
+
+export const BloodTestProgressState = defineEnum("BloodTestProgressState", ["loading", "loaded", "error"]);
+export type BloodTestProgressState = EnumValue<typeof BloodTestProgressState>;
+
+/** How often the queue is fetched again while the page is in the foreground. */
+export const bloodTestRefreshMs = 30_000;
+
+export interface BloodTestProgressDependencies {
+  readonly navigationManager: {
+    showBloodTestProgressNumberDialog(
+      number: number | undefined,
+    ): Promise<BloodTestProgressNumberResult | undefined>;
+    showLoadingDialog<T>(future: Promise<T>): Promise<T>;
+    showNotificationPermissionRequestDialog(
+      functionType: RequestNotificationFunctionType,
+    ): Promise<PermissionResult | undefined>;
+  };
+  readonly analytics: {
+    logBloodTestNotificationToggleInitEvent(isOn: boolean): Promise<void>;
+    logBloodTestNotificationToggleSwitchedEvent(isOn: boolean): Promise<void>;
+    logBloodTestReminderNoticeButtonEvent(): Promise<void>;
+    logBloodTestCompleteButtonClickedEvent(): Promise<void>;
+    logBloodTestEditButtonClickedEvent(): Promise<void>;
+    logBloodTestCompleteButtonDisplayedEvent(): Promise<void>;
+  };
+  readonly getBloodTestProgressUseCase: { call(queueNumber?: number): Promise<BloodTestProgress> };
+  readonly validateBloodTestQueueNumberUseCase: { call(queueNumber: number): Promise<boolean> };
+  readonly subscribeBloodTestQueueNumberUseCase: { call(queueNumber: number): Promise<void> };
+  readonly unsubscribeBloodTestQueueNumberUseCase: { call(): Promise<void> };
+  readonly saveBloodTestQueueNumberUseCase: { call(saved: SavedQueueNumber): Promise<void> };
+  readonly getBloodTestQueueNumberUseCase: { call(): Observable<CallingProgress | null> };
+  readonly deleteBloodTestQueueNumberUseCase: { call(): Promise<void> };
+  readonly shouldShowWaitingTimeNoticeUseCase: { call(): boolean };
+  readonly setWaitingTimeNoticeShownUseCase: { call(): Promise<void> };
+  readonly sendAppInsightsLogsUseCase: {
+    call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
+  };
+  readonly notificationPermission: {
+    status(): Promise<PermissionStatus>;
+    request(): Promise<PermissionStatus>;
+  };
+  readonly snackBar: { show(message: SnackBarMessage): void; remove(): void };
+  readonly clock: Clock;
+  readonly now: () => DateTime;
+  /** Midnight of today, local: a number stored before it counts as none. */
+  readonly startOfToday: () => DateTime;
+  readonly logger: Logger;
+}
+
+/**
+ * The blood-test progress page: follows the day's stored number, fetches the queue for it (on
+ * opening, every 30 s in the foreground, on refresh and after a new number), confirms a new number
+ * with the queue system and keeps the number's reminders in line with the switch and with where the
+ * number stands.
+ *
+ * The reminders the server holds are tracked by number (`subscribedNumber`): a number entered while
+ * another one is subscribed is subscribed once the queue system confirms it, and until then the
+ * switch shows off.
+ */
+export class BloodTestProgressViewModel extends ChangeNotifier {
+  state: BloodTestProgressState = BloodTestProgressState.loading;
+  error: CustomError | undefined;
+  progress: BloodTestProgress | undefined;
+  queueNumber: number | undefined;
+  isCheckIn = false;
+  isUpdating = false;
+  lastUpdateTime: DateTime;
+  private queueNumberSavedTime: DateTime | undefined;
+  /** Whether the stored record of today says the server holds reminders. */
+  private storedReminders = false;
+  private isReminderRequested = true;
+  /**
+   * The number this device gets reminders of: none (undefined), a known number, or null for a
+   * subscription of a number that is not the stored one (kept from before a restart).
+   */
+  private subscribedNumber: number | null | undefined;
+  /** The switch's position while a change of it runs. */
+  private switchShown: boolean | undefined;
+  private hasCompletedInitialLoad = false;
+  /** The check-in case the page showed last, for the event of the "已完成抽血" button. */
+  private shownCheckInCase: CheckInCase | undefined;
+  private hasReadStoredNumber = false;
+  /** The next stored-number event is the first of its listening. */
+  private awaitsFirstEvent = false;
+  private hasLoggedToggleInit = false;
+  private timer: TimerHandle | undefined;
+  private timerStarted = false;
+  private fetchOperation: CancelableOperation<BloodTestProgress> | undefined;
+  private validateOperation: CancelableOperation<boolean> | undefined;
+  private subscribeOperation: CancelableOperation<void> | undefined;
+  private unsubscribeOperation: CancelableOperation<void> | undefined;
+  private storedNumberSubscription: Subscription | undefined;
+  private readonly waitingTimeNotice = new Subject<void>();
+
+  constructor(private readonly deps: BloodTestProgressDependencies) {
+    super();
+    this.lastUpdateTime = deps.now();
+  }
+
+  /**
+   * Starts following the stored number, once the page is on screen: a render that React throws
+   * away makes a view model that must not fetch, open dialogs or listen.
+   */
+  start(): void {
+    if (this.storedNumberSubscription !== undefined || this.isDisposed) return;
+    this.listenStoredNumber();
+    this.queueMainPageLog();
+  }
+
+  /** One event each time the page is to open the waiting-time notice. */
+  get showWaitingTimeNoticeEventStream(): Observable<void> {
+    return this.waitingTimeNotice.asObservable();
+  }
+
+  /** What the reminder switch shows: on while the server holds reminders of the shown number. */
+  get isSubscribed(): boolean {
+    if (this.switchShown !== undefined) return this.switchShown;
+    return this.subscribedNumber !== undefined && this.subscribedNumber === this.queueNumber;
+  }
+
+  /** Where the shown number stands, for the check-in area: none without a number or a status. */
+  get checkInCase(): CheckInCase | undefined {
+    if (this.queueNumber !== undefined && !this.isCheckIn) return CheckInCase.notCheckIn;
+    return this.progress === undefined ? undefined : getCheckInCase(this.progress, this.queueNumber);
+  }
+
+  /** The switch can be used for a confirmed number that waits while the service is open. */
+  get isReminderEnabled(): boolean {
+    return (
+      this.queueNumber !== undefined &&
+      this.isCheckIn &&
+      this.progress?.isInServiceTime === true &&
+      getCheckInCase(this.progress, this.queueNumber) === CheckInCase.normal
+    );
+  }
+
+  async onPause(): Promise<void> {
+    this.cancelTimer();
+    this.storedNumberSubscription?.unsubscribe();
+    this.storedNumberSubscription = undefined;
+  }
+
+  onResume(): void {
+    this.listenStoredNumber();
+    this.queueMainPageLog();
+    if (!this.timerStarted) return;
+    const elapsed = this.deps.now().difference(this.lastUpdateTime).inMilliseconds;
+    if (elapsed >= bloodTestRefreshMs) void this.updateCallingProgressStatus(this.queueNumber);
+    this.startTimer();
+  }
+
+  onRefreshButtonClicked(): void {
+    this.deps.snackBar.remove();
+    void this.updateCallingProgressStatus(this.queueNumber);
+  }
+
+  /** Opens the number dialog while the service is open; a submitted number is fetched and stored. */
+  async onEditButtonClick(): Promise<void> {
+    this.deps.snackBar.remove();
+    if (this.progress?.isInServiceTime !== true) return;
+    const result = await this.deps.navigationManager.showBloodTestProgressNumberDialog(this.queueNumber);
+    if (result?.isSubmitted !== true || result.queueNumber === undefined) return;
+    const stored = await this.deps.navigationManager.showLoadingDialog(
+      this.fullUpdateFlow(result.queueNumber),
+    );
+    if (stored) await this.checkToShowWaitingTimeNotice();
+  }
+
+  /** The pencil of the number card. */
+  onEditIconTapped(): void {
+    void this.deps.analytics.logBloodTestEditButtonClickedEvent();
+    void this.onEditButtonClick();
+  }
+
+  /** The page shows this case now: the done button's appearance is counted once per change. */
+  onCheckInCaseShown(shown: CheckInCase | undefined): void {
+    if (shown === this.shownCheckInCase) return;
+    this.shownCheckInCase = shown;
+    if (shown === CheckInCase.readyToGo || shown === CheckInCase.pastNumber) {
+      void this.deps.analytics.logBloodTestCompleteButtonDisplayedEvent();
+    }
+  }
+
+  async onReminderToggleChanged(value: boolean): Promise<void> {
+    void this.deps.analytics.logBloodTestNotificationToggleSwitchedEvent(value);
+    await cancelIfRunning(this.fetchOperation);
+    await cancelIfRunning(this.subscribeOperation);
+    await cancelIfRunning(this.unsubscribeOperation);
+    this.deps.snackBar.remove();
+    this.switchShown = value;
+    this.isUpdating = true;
+    this.notifyListeners();
+    if (value) await this.requestNotificationPermission();
+    this.isReminderRequested = value;
+    await this.handleSubscriptionFlow(this.queueNumber, value, true);
+    this.switchShown = undefined;
+    if (this.queueNumber !== undefined && this.queueNumberSavedTime !== undefined) {
+      await this.saveQueueNumberStatus(this.queueNumber, false, true);
+    }
+    this.isUpdating = false;
+    this.notifyListeners();
+  }
+
+  onReminderNoticeButtonClicked(): void {
+    void this.deps.analytics.logBloodTestReminderNoticeButtonEvent();
+  }
+
+  onWaitingTimeNoticeIconClicked(): void {
+    void this.deps.setWaitingTimeNoticeShownUseCase.call();
+  }
+
+  /** The blood test is done: its reminders end and the number is forgotten. */
+  async onCompletedBloodTest(): Promise<void> {
+    void this.deps.analytics.logBloodTestCompleteButtonClickedEvent();
+    await cancelIfRunning(this.fetchOperation);
+    if (this.subscribedNumber !== undefined) {
+      try {
+        await this.unsubscribeQueueNumber();
+        this.subscribedNumber = undefined;
+      } catch (error) {
+        this.deps.logger.error(`Blood test reminders could not be turned off: ${String(error)}`);
+      }
+    }
+    void this.deps.deleteBloodTestQueueNumberUseCase.call();
+  }
+
+  override dispose(): void {
+    this.cancelTimer();
+    this.storedNumberSubscription?.unsubscribe();
+    void cancelIfRunning(this.fetchOperation);
+    void cancelIfRunning(this.validateOperation);
+    this.waitingTimeNotice.complete();
+    super.dispose();
+  }
+
+  private queueMainPageLog(): void {
+    void this.deps.sendAppInsightsLogsUseCase.call({
+      newAppInsightsLog: new AppInsightsLog(LogType.bloodTestProgressMainPage),
+    });
+  }
+
+  private listenStoredNumber(): void {
+    this.storedNumberSubscription?.unsubscribe();
+    this.awaitsFirstEvent = true;
+    this.storedNumberSubscription = this.deps.getBloodTestQueueNumberUseCase
+      .call()
+      .subscribe((record) => this.onStoredNumber(record));
+  }
+
+  private onStoredNumber(record: CallingProgress | null): void {
+    const shownNumber = this.queueNumber;
+    const isFirstOfListening = this.awaitsFirstEvent;
+    this.awaitsFirstEvent = false;
+    this.queueNumberSavedTime = record?.lastUpdatedTime;
+    this.storedReminders = record?.isNotificationEnabled ?? false;
+    const isFirstRead = !this.hasReadStoredNumber;
+    this.hasReadStoredNumber = true;
+    if (record === null) {
+      this.queueNumber = undefined;
+      this.subscribedNumber = undefined;
+      this.isReminderRequested = false;
+      this.isCheckIn = false;
+    } else if (record.lastUpdatedTime.isBefore(this.deps.startOfToday())) {
+      this.queueNumber = undefined;
+      this.subscribedNumber = undefined;
+    } else {
+      this.queueNumber = record.queueNumber;
+      this.isReminderRequested = record.isNotificationEnabled;
+      this.isCheckIn = record.isCheckIn ?? false;
+      // Our own saves come back here too: only the first read tells what the server holds.
+      if (isFirstRead || !record.isNotificationEnabled) {
+        this.subscribedNumber = record.isNotificationEnabled
+          ? record.isCheckIn === true
+            ? record.queueNumber
+            : null
+          : undefined;
+      }
+    }
+    // Until a first fetch succeeded, a listening's first event and every other number fetch anew;
+    // an update's own save coming back does not fetch a second time.
+    const numberChanged = this.queueNumber !== shownNumber;
+    if (!this.hasCompletedInitialLoad && (isFirstOfListening || numberChanged)) {
+      void this.updateCallingProgressStatus(this.queueNumber);
+    }
+    this.notifyListeners();
+    if (!this.hasLoggedToggleInit) {
+      this.hasLoggedToggleInit = true;
+      void this.deps.analytics.logBloodTestNotificationToggleInitEvent(
+        this.isSubscribed &&
+          this.queueNumber !== undefined &&
+          this.progress?.isInServiceTime === true &&
+          getCheckInCase(this.progress, this.queueNumber) === CheckInCase.normal,
+      );
+    }
+  }
+
+  /** Fetches the queue for the number (confirming it first when needed); true when it came. */
+  private async updateCallingProgressStatus(number: number | undefined): Promise<boolean> {
+    this.isUpdating = true;
+    this.cancelTimer();
+    this.notifyListeners();
+    if (this.queueNumber !== undefined && !this.isCheckIn && number !== undefined) {
+      const confirmed = await this.validateQueueNumber(number);
+      if (confirmed === undefined) return false;
+      this.isCheckIn = confirmed;
+      if (confirmed) void this.saveQueueNumberStatus(number, false, true);
+      this.notifyListeners();
+    }
+    await cancelIfRunning(this.fetchOperation);
+    const operation = CancelableOperation.fromFuture(this.deps.getBloodTestProgressUseCase.call(number));
+    this.fetchOperation = operation;
+    let fetched: boolean;
+    try {
+      this.progress = await operation.value;
+      this.lastUpdateTime = this.deps.now();
+      this.state = BloodTestProgressState.loaded;
+      fetched = true;
+    } catch (error) {
+      this.deps.logger.error(`Blood test progress failed: ${String(error)}`);
+      if (this.hasCompletedInitialLoad) {
+        this.deps.snackBar.show(getSnackBarMessage(parseCustomError(error)));
+      } else {
+        this.error = parseCustomError(error, {
+          retryCallback: () => void this.updateCallingProgressStatus(number),
+        });
+        this.state = BloodTestProgressState.error;
+      }
+      fetched = false;
+    }
+    this.notifyListeners();
+    if (fetched) {
+      if (number !== undefined || this.hasCompletedInitialLoad) {
+        await this.handleSubscriptionFlow(number, this.isReminderRequested);
+        await this.storeRemindersWhenChanged(number);
+      } else {
+        this.hasCompletedInitialLoad = true;
+        await this.onEditButtonClick();
+        await this.handleSubscriptionFlow(this.queueNumber, true);
+      }
+      this.hasCompletedInitialLoad = true;
+    }
+    if (this.isDisposed) return fetched;
+    this.startTimer();
+    this.isUpdating = false;
+    this.notifyListeners();
+    return fetched;
+  }
+
+  /**
+   * Whether the queue system knows the number; a failure counts as not. Nothing (undefined) when a
+   * newer step cancelled it.
+   */
+  private async validateQueueNumber(number: number): Promise<boolean | undefined> {
+    this.cancelTimer();
+    await cancelIfRunning(this.fetchOperation);
+    await cancelIfRunning(this.validateOperation);
+    const operation = CancelableOperation.fromFuture(
+      this.deps.validateBloodTestQueueNumberUseCase.call(number),
+    );
+    this.validateOperation = operation;
+    this.isUpdating = true;
+    let confirmed: boolean;
+    try {
+      confirmed = await operation.value;
+    } catch (error) {
+      this.deps.logger.error(`Blood test number check failed: ${String(error)}`);
+      confirmed = false;
+    }
+    if (operation.isCanceled) return undefined;
+    this.isUpdating = false;
+    this.notifyListeners();
+    return confirmed;
+  }
+
+  /** A new number: confirmed, fetched and then stored; a number whose fetch fails is not stored. */
+  private async fullUpdateFlow(number: number): Promise<boolean> {
+    const confirmed = await this.validateQueueNumber(number);
+    if (confirmed === undefined) return false;
+    const previous = this.isCheckIn;
+    this.isCheckIn = confirmed;
+    if (!(await this.updateCallingProgressStatus(number))) {
+      this.isCheckIn = previous;
+      return false;
+    }
+    await this.saveQueueNumberStatus(number, true, confirmed);
+    return true;
+  }
+
+  /** After the reminders changed at an update, the stored number says so too. */
+  private async storeRemindersWhenChanged(number: number | undefined): Promise<void> {
+    if (number === undefined || number !== this.queueNumber) return;
+    if (this.storedReminders === (this.subscribedNumber !== undefined)) return;
+    await this.saveQueueNumberStatus(number, false, this.isCheckIn);
+  }
+
+  private async saveQueueNumberStatus(number: number, useNow: boolean, isCheckIn: boolean): Promise<void> {
+    const lastUpdatedTime = useNow ? this.deps.now() : this.queueNumberSavedTime;
+    if (lastUpdatedTime === undefined) return;
+    await this.deps.saveBloodTestQueueNumberUseCase.call({
+      queueNumber: number,
+      lastUpdatedTime,
+      isCheckIn,
+      isNotificationEnabled: this.subscribedNumber !== undefined,
+    });
+  }
+
+  /**
+   * Keeps the reminders in line: they end when they are not wanted, not allowed or no longer
+   * useful (the service closed, the number called or passed); a confirmed number that waits is
+   * subscribed when the server holds none of it.
+   */
+  private async handleSubscriptionFlow(
+    number: number | undefined,
+    wanted: boolean,
+    fromReminderToggleChanged = false,
+  ): Promise<void> {
+    const granted = await this.isNotificationPermissionGranted();
+    const progress = this.progress;
+    const isOpen = progress?.isInServiceTime === true;
+    const waits = isOpen && number !== undefined && getCheckInCase(progress, number) === CheckInCase.normal;
+    try {
+      if (this.subscribedNumber !== undefined) {
+        const ends =
+          !granted ||
+          progress === undefined ||
+          !progress.isInServiceTime ||
+          !wanted ||
+          (number !== undefined && getCheckInCase(progress, number) !== CheckInCase.normal);
+        if (ends) {
+          await this.unsubscribeQueueNumber();
+          this.subscribedNumber = undefined;
+        } else if (number !== undefined && number !== this.subscribedNumber && this.isCheckIn) {
+          await this.subscribeQueueNumber(number);
+          this.subscribedNumber = number;
+        }
+      } else if (waits && wanted && granted && this.isCheckIn) {
+        await this.subscribeQueueNumber(number);
+        this.subscribedNumber = number;
+      }
+    } catch (error) {
+      this.deps.logger.error(`Blood test reminders could not be changed: ${String(error)}`);
+      if (fromReminderToggleChanged) {
+        this.deps.snackBar.show(
+          new SnackBarMessage(SnackBarType.error, { textBuilder: (t) => t.errorOccurred }),
+        );
+      } else {
+        this.subscribedNumber = undefined;
+      }
+    }
+  }
+
+  private async subscribeQueueNumber(number: number): Promise<void> {
+    this.cancelTimer();
+    await cancelIfRunning(this.fetchOperation);
+    await cancelIfRunning(this.subscribeOperation);
+    const operation = CancelableOperation.fromFuture(
+      this.deps.subscribeBloodTestQueueNumberUseCase.call(number),
+    );
+    this.subscribeOperation = operation;
+    await operation.value;
+  }
+
+  private async unsubscribeQueueNumber(): Promise<void> {
+    this.cancelTimer();
+    await cancelIfRunning(this.fetchOperation);
+    await cancelIfRunning(this.unsubscribeOperation);
+    const operation = CancelableOperation.fromFuture(this.deps.unsubscribeBloodTestQueueNumberUseCase.call());
+    this.unsubscribeOperation = operation;
+    await operation.value;
+  }
+
+  private async isNotificationPermissionGranted(): Promise<boolean> {
+    return (await this.deps.notificationPermission.status()) === PermissionStatus.granted;
+  }
+
+  /** Asks for the permission; refused for good, the request dialog leads to the settings. */
+  private async requestNotificationPermission(): Promise<void> {
+    const status = await this.deps.notificationPermission.status();
+    if (status === PermissionStatus.granted) return;
+    if (status === PermissionStatus.denied) {
+      if ((await this.deps.notificationPermission.request()) === PermissionStatus.granted) return;
+    }
+    await this.deps.navigationManager.showNotificationPermissionRequestDialog(
+      RequestNotificationFunctionType.bloodTestProgress,
+    );
+  }
+
+  private async checkToShowWaitingTimeNotice(): Promise<void> {
+    if (!this.deps.shouldShowWaitingTimeNoticeUseCase.call()) return;
+    this.waitingTimeNotice.next();
+    await this.deps.setWaitingTimeNoticeShownUseCase.call();
+  }
+
+  private startTimer(): void {
+    this.cancelTimer();
+    this.timerStarted = true;
+    this.timer = this.deps.clock.setInterval(() => {
+      this.deps.snackBar.remove();
+      void this.updateCallingProgressStatus(this.queueNumber);
+    }, bloodTestRefreshMs);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,119 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
+import { useContext, useEffect, useState } from "react";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { PageContext, useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { usePageTitle } from "../../page_title";
+import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
+import { brandColor, formColors } from "../../widget/form/custom_form";
+import { createChronicPrescriptionRecordsEntryViewModel } from "./chronic_prescription_records_entry_view_model_factory";
+import { ChronicPrescriptionRecordsIncomingScreen } from "./chronic_prescription_records_incoming_screen";
+import { ChronicPrescriptionRecordsPastScreen } from "./chronic_prescription_records_past_screen";
+
+/** "慢箋紀錄與提示" on crepes, "慢箋領藥預約" elsewhere. */
+export function refillRecordsTitleOf(texts: AppLocalizations): string {
+  return FlavorConfig.instance.hospital === Hospital.crepes
+    ? texts.chronicPrescriptionRecordsTitle
+    : texts.chronicPrescriptionBookTitle;
+}
+
+/**
+ * The refill records: crepes' two tabs ("有效慢箋", "歷史紀錄"), the incoming list alone
+ * elsewhere, and the refresh action of both.
+ */
+export function ChronicPrescriptionRecordsEntryScreen(props: {
+  readonly selectedPatientUniqueId?: string | undefined;
+  readonly defaultOpenRefillChronicPrescriptionId?: string | undefined;
+}) {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const page = useContext(PageContext);
+  const texts = useRefillRecordsTexts();
+  const chronicPrescriptionModule = useOnDemandModule(
+    component.viewModelModule.modules.chronicPrescriptionModule,
+  );
+  const viewModel = useViewModel(() =>
+    createChronicPrescriptionRecordsEntryViewModel(component, chronicPrescriptionModule, {
+      selectedPatientUniqueId: props.selectedPatientUniqueId,
+      defaultOpenRefillChronicPrescriptionId: props.defaultOpenRefillChronicPrescriptionId,
+      closePage: () => {
+        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
+      },
+    }),
+  );
+  const [tab, setTab] = useState(0);
+  const title = refillRecordsTitleOf(texts);
+  usePageTitle(title);
+  usePageBackHandler(() => {
+    void viewModel.onBackClick();
+    return false;
+  });
+  // Once per view model, after the page is first shown.
+  useEffect(() => {
+    viewModel.onTabControllerInitialized(0);
+    viewModel.afterFirstLayout();
+  }, [viewModel]);
+  const hasTabs = FlavorConfig.instance.hospital === Hospital.crepes;
+  const accent = brandColor();
+  const labels = [texts.refillRecordsIncomingTab, texts.refillRecordsPastTab];
+  return (
+    <Box
+      component="main"
+      data-route="chronic-prescription-records-entry"
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F5F6F9" }}
+    >
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void viewModel.onBackClick()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
+            {title}
+          </Typography>
+          <RefreshActionIcon isRefreshing={false} onPressed={() => viewModel.onRefreshButtonClicked()} />
+        </Toolbar>
+        {hasTabs && (
+          <Tabs
+            value={tab}
+            onChange={(_event, index: number) => {
+              setTab(index);
+              viewModel.onTabChanged(index);
+            }}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { sx: { bgcolor: accent } } }}
+          >
+            {labels.map((label, index) => (
+              <Tab
+                key={label}
+                id={`refill-records-tab-${index}`}
+                aria-controls={`refill-records-tabpanel-${index}`}
+                label={label}
+                sx={{ fontFamily: "inherit", fontSize: 16, color: tab === index ? accent : formColors.grey }}
+              />
+            ))}
+          </Tabs>
+        )}
+      </AppBar>
+      {/* Both lists stay mounted, so each keeps its place while the other is shown. */}
+      <Box
+        role={hasTabs ? "tabpanel" : undefined}
+        id="refill-records-tabpanel-0"
+        hidden={tab !== 0}
+        sx={{ flex: 1, minHeight: 0 }}
+      >
+        <ChronicPrescriptionRecordsIncomingScreen viewModel={viewModel.incoming} />
+      </Box>
+      {hasTabs && (
+        <Box role="tabpanel" id="refill-records-tabpanel-1" hidden={tab !== 1} sx={{ flex: 1, minHeight: 0 }}>
+          <ChronicPrescriptionRecordsPastScreen viewModel={viewModel.past} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { Box } from "@mui/material";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
+import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
+import type { ChronicPrescriptionRecordsPastViewModel } from "./chronic_prescription_records_past_view_model";
+import { RefillPatientSelector } from "./refill_patient_selector";
+import { RefillRecordsState } from "./refill_records_state";
+
+/** The past refill records of one patient (crepes), with the patient selector. */
+export function ChronicPrescriptionRecordsPastScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionRecordsPastViewModel;
+}) {
+  useChangeNotifier(viewModel);
+  const texts = useRefillRecordsTexts();
+  const selector = (
+    <Box sx={{ p: "16px 16px 8px" }}>
+      <RefillPatientSelector
+        fieldKey="chronicPrescriptionRecordsPastFamilyMembersDropdownButtonKey"
+        items={viewModel.patientItems}
+        selected={viewModel.selectedPatientItem}
+        familyRelationItems={viewModel.familyRelationItems}
+        onSelected={(item) => viewModel.onPatientSelected(item)}
+      />
+    </Box>
+  );
+  switch (viewModel.state) {
+    case RefillRecordsState.loaded:
+      return (
+        <Box
+          data-testid="chronicPrescriptionRecordsPastListViewKey"
+          sx={{ height: "100%", overflowY: "auto" }}
+        >
+          {selector}
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "8px 16px 24px" }}>
+            {viewModel.refillRecords.map((record, index) => (
+              <RefillChronicPrescriptionRecordCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: records keep the store's order
+                key={index}
+                record={record}
+                cardType={RefillChronicPrescriptionRecordCardType.past}
+                refillBookingEnabled={false}
+                secondBookableDates={[]}
+                thirdBookableDates={[]}
+                onDetailClicked={() => viewModel.onChronicPrescriptionDetailButtonClicked(record)}
+              />
+            ))}
+          </Box>
+        </Box>
+      );
+    case RefillRecordsState.loading:
+    case RefillRecordsState.empty:
+      return (
+        <Box sx={{ height: "100%", overflowY: "auto" }}>
+          {selector}
+          <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
+            {viewModel.state === RefillRecordsState.empty
+              ? texts.refillRecordsPastEmpty
+              : texts.refillRecordsLoading}
+          </Box>
+        </Box>
+      );
+    default:
+      throw new Error(`Missing case of ${String(viewModel.state)}`);
+  }
+}

@@ -1,0 +1,51 @@
+import { Box } from "@mui/material";
+import { assetUrl } from "../../../assets/asset_url";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { FlavorConfig } from "../../../flavor_config";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import type { ValueNotifier } from "../../base/value_notifier";
+import { brandColor } from "../../widget/form/custom_form";
+import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
+import { isSamePatientItem, type RefillPatientItem } from "./refill_patient_items";
+
+/** The patient selector of a refill list: "name（relation）" per member, then "新增病人" in the accent colour. */
+export function RefillPatientSelector(props: {
+  readonly fieldKey: string;
+  readonly items: readonly RefillPatientItem[];
+  readonly selected: RefillPatientItem | undefined;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly onSelected: (item: RefillPatientItem) => void;
+  readonly expandedNotifier?: ValueNotifier<boolean>;
+}) {
+  const texts = useRefillRecordsTexts();
+  const label = (item: RefillPatientItem) =>
+    item.kind === "addNewSubject" ? (
+      <Box component="span" sx={{ color: brandColor() }}>
+        {texts.newPatientTitle}
+      </Box>
+    ) : (
+      <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {texts.refillPatientItem(
+          item.patient.name ?? "",
+          getFamilyRelationText(item.patient, props.familyRelationItems, FlavorConfig.instance.hospital),
+        )}
+      </Box>
+    );
+  return (
+    <InlineExpandablePicker
+      fieldKey={props.fieldKey}
+      ariaLabel={texts.familyMembersTitle}
+      leadingIcon={
+        <Box component="img" src={assetUrl("assets/images/ic_user.svg")} alt="" sx={{ width: 24 }} />
+      }
+      options={props.items}
+      selectedValue={props.selected}
+      onSelected={props.onSelected}
+      optionBuilder={label}
+      isEqual={(a, b) => a.kind === b.kind && isSamePatientItem(a, b)}
+      expandedNotifier={props.expandedNotifier}
+      isFloating={false}
+    />
+  );
+}

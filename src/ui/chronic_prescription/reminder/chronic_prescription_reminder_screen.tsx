@@ -1,0 +1,287 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import CloseIcon from "@mui/icons-material/Close";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { AppBar, Box, Drawer, IconButton, Toolbar, Typography } from "@mui/material";
+import { useContext, useState } from "react";
+import type { Patient } from "../../../data/model/patient";
+import {
+  type RefillChronicPrescriptionRecord,
+  RefillChronicPrescriptionRecordType,
+} from "../../../data/model/refill_chronic_prescription_record";
+import type { RemindTimeDuration } from "../../../data/model/reminder";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
+import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { Duration } from "../../../util/duration";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useAppComponent } from "../../base/app_component_context";
+import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { useViewModel } from "../../base/use_view_model";
+import { usePageTitle } from "../../page_title";
+import { ButtonPageView } from "../../widget/button/button_page_view";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
+import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
+import { CupertinoSwitchListTile } from "../../widget/cupertino_switch_list_tile";
+import { formColors } from "../../widget/form/custom_form";
+import { dateWheelLook, WheelPickerDialog } from "../../widget/form/wheel_picker_dialog";
+import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
+import type {
+  ChronicPrescriptionReminderViewModel,
+  ReminderCard,
+} from "./chronic_prescription_reminder_view_model";
+import { createChronicPrescriptionReminderViewModel } from "./chronic_prescription_reminder_view_model_factory";
+import { nearestFiveMinutes, timeOfDayText } from "./reminder_time_rules";
+
+const errorRed = "#D32F2F";
+const hours = Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, "0"));
+const fiveMinutes = Array.from({ length: 12 }, (_, i) => String(i * 5).padStart(2, "0"));
+
+/** "慢箋詳情及提醒設定" for an incoming record, "慢箋詳情" otherwise. */
+function titleOf(record: RefillChronicPrescriptionRecord, texts: RefillRecordsLocalizations): string {
+  return record.type === RefillChronicPrescriptionRecordType.incoming
+    ? texts.prescriptionDetailAndReminderSettings
+    : texts.prescriptionDetail;
+}
+
+function cardTitleOf(card: ReminderCard, texts: RefillRecordsLocalizations): string {
+  switch (card.kind) {
+    case "second":
+      return texts.secondRefillReminderTitle;
+    case "third":
+      return texts.thirdRefillReminderTitle;
+    case "returnVisit":
+      return texts.returnVisit;
+  }
+}
+
+/** Hours and minutes in steps of 5, starting at the card's time (rounded to 5 minutes) or 09:00. */
+function TimeWheel(props: {
+  readonly initial: Duration | undefined;
+  readonly onConfirm: (timeOfDay: Duration) => void;
+  readonly onCancel: () => void;
+}) {
+  const texts = useRefillRecordsTexts();
+  const start = nearestFiveMinutes(props.initial === undefined ? 9 * 60 : props.initial.inMinutes);
+  const [hour, setHour] = useState(Math.trunc(start / 60) % 24);
+  const [minuteRow, setMinuteRow] = useState((start % 60) / 5);
+  return (
+    <WheelPickerDialog
+      title={texts.selectTime}
+      look={dateWheelLook()}
+      columns={[
+        { label: texts.refillRemindTimeLabel, items: hours, selectedIndex: hour },
+        { label: texts.selectTime, items: fiveMinutes, selectedIndex: minuteRow },
+      ]}
+      onSelect={(column, index) => (column === 0 ? setHour(index) : setMinuteRow(index))}
+      onCancel={props.onCancel}
+      onConfirm={() => props.onConfirm(new Duration({ hours: hour, minutes: minuteRow * 5 }))}
+    />
+  );
+}
+
+function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
+  const texts = useRefillRecordsTexts();
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onClose}>
+      <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.refillReminderInstructionTitle}>
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
+            {texts.refillReminderInstructionTitle}
+          </Typography>
+          <IconButton aria-label={texts.close} onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        {FlavorConfig.instance.getChronicPrescriptionBookReminderInstruction(texts).map((line) => (
+          <Box key={line} component="p" sx={{ whiteSpace: "pre-line" }}>
+            {line}
+          </Box>
+        ))}
+      </Box>
+    </Drawer>
+  );
+}
+
+function RemindCard({
+  viewModel,
+  card,
+}: {
+  readonly viewModel: ChronicPrescriptionReminderViewModel;
+  readonly card: ReminderCard;
+}) {
+  const texts = useRefillRecordsTexts();
+  const [picking, setPicking] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const isRefill = card.kind !== "returnVisit";
+  const title = cardTitleOf(card, texts);
+  const showMissing = viewModel.showsMissingFields;
+  const periodMissing = showMissing && viewModel.isPeriodMissing(card);
+  const timeMissing = showMissing && viewModel.isTimeMissing(card);
+  const options = [...card.selectablePeriods, ...card.unselectablePeriods];
+  const isSelectable = (option: RemindTimeDuration) => card.selectablePeriods.includes(option);
+  return (
+    <Box
+      data-testid={`remind-card-${card.kind}`}
+      sx={{ bgcolor: "#FFFFFF", borderRadius: "8px", border: "1px solid #E0E0E0", overflow: "hidden" }}
+    >
+      <CupertinoSwitchListTile
+        title={title}
+        value={card.isEnabled}
+        onChanged={card.isAvailable ? (value) => viewModel.onToggleSwitched(card.kind, value) : undefined}
+      />
+      {card.isEnabled && (
+        <Box sx={{ p: "0 16px 16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+          {isRefill && (
+            <>
+              <Box sx={{ color: formColors.grey }}>{texts.refillRemindTimeLabel}</Box>
+              <Box
+                component="button"
+                type="button"
+                aria-label={`${title} ${texts.refillRemindTimeLabel}`}
+                onClick={() => setPicking(true)}
+                sx={{
+                  textAlign: "start",
+                  p: "12px",
+                  font: "inherit",
+                  bgcolor: "transparent",
+                  border: `1px solid ${timeMissing ? errorRed : "#BDBDBD"}`,
+                  borderRadius: "4px",
+                  color: card.timeOfDay === undefined ? formColors.grey : "inherit",
+                }}
+              >
+                {card.timeOfDay === undefined ? texts.chooseRemindTimeHint : timeOfDayText(card.timeOfDay)}
+              </Box>
+              {timeMissing && <Box sx={{ color: errorRed, fontSize: 12 }}>{texts.requiredField}</Box>}
+              {picking && (
+                <TimeWheel
+                  initial={card.timeOfDay}
+                  onCancel={() => setPicking(false)}
+                  onConfirm={(timeOfDay) => {
+                    setPicking(false);
+                    viewModel.onRemindTimeChanged(card.kind, timeOfDay);
+                  }}
+                />
+              )}
+            </>
+          )}
+          <Box sx={{ color: formColors.grey, display: "flex", alignItems: "center" }}>
+            {isRefill ? texts.refillRemindPeriodLabel : texts.remindTimeLabel}
+            {isRefill && (
+              <IconButton
+                size="small"
+                aria-label={texts.refillReminderInstructionTitle}
+                onClick={() => setSheetOpen(true)}
+              >
+                <InfoOutlinedIcon fontSize="small" />
+              </IconButton>
+            )}
+          </Box>
+          <InlineExpandablePicker<RemindTimeDuration>
+            fieldKey={`remind-period-${card.kind}`}
+            ariaLabel={`${title} ${isRefill ? texts.refillRemindPeriodLabel : texts.remindTimeLabel}`}
+            options={options}
+            selectedValue={card.remindPeriod}
+            onSelected={(option) => viewModel.onRemindPeriodChanged(card.kind, option)}
+            optionBuilder={(option) => (
+              <Box component="span" sx={{ color: isSelectable(option) ? "inherit" : "#BDBDBD" }}>
+                {option.label}
+              </Box>
+            )}
+            hint={
+              <Box component="span" sx={{ color: formColors.grey }}>
+                {isRefill ? texts.chooseRemindPeriodHint : texts.chooseRemindTimeHint}
+              </Box>
+            }
+            borderColor={periodMissing ? errorRed : undefined}
+            isFloating={false}
+          />
+          {periodMissing && <Box sx={{ color: errorRed, fontSize: 12 }}>{texts.requiredField}</Box>}
+          {isRefill && <InstructionSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function ReminderContent({ viewModel }: { readonly viewModel: ChronicPrescriptionReminderViewModel }) {
+  useChangeNotifier(viewModel);
+  const hospital = FlavorConfig.instance.hospital;
+  const cardType = [Hospital.cheesecake, Hospital.nougat, Hospital.unknown].includes(hospital)
+    ? RefillChronicPrescriptionRecordCardType.mainInformation
+    : RefillChronicPrescriptionRecordCardType.detailInformation;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>
+      <RefillChronicPrescriptionRecordCard
+        record={viewModel.record}
+        cardType={cardType}
+        refillBookingEnabled={false}
+        secondBookableDates={[]}
+        thirdBookableDates={[]}
+      />
+      {viewModel.shownCards.map((card) => (
+        <RemindCard key={card.kind} viewModel={viewModel} card={card} />
+      ))}
+    </Box>
+  );
+}
+
+/** A refill record in detail and, for an incoming one, the reminders of its refills and return visit. */
+export function ChronicPrescriptionReminderScreen(props: {
+  readonly record: RefillChronicPrescriptionRecord;
+  readonly patient: Patient | undefined;
+}) {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const page = useContext(PageContext);
+  const texts = useRefillRecordsTexts();
+  const viewModel = useViewModel(() =>
+    createChronicPrescriptionReminderViewModel(component, {
+      ...props,
+      closePage: () => {
+        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
+      },
+    }),
+  );
+  const title = titleOf(props.record, texts);
+  usePageTitle(title);
+  return (
+    <Box
+      component="main"
+      data-route="chronic-prescription-reminder"
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F5F6F9" }}
+    >
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {viewModel.isIncoming ? (
+          <ButtonPageView
+            hasTopSafeArea={false}
+            content={<ReminderContent viewModel={viewModel} />}
+            submitButton={
+              <SingleActionButton
+                size={TextButtonSize.large}
+                type={TextButtonType.contained}
+                text={texts.saveAndRefresh}
+                onPressed={() => void viewModel.onSaveAndRefreshButtonClicked()}
+              />
+            }
+          />
+        ) : (
+          <Box sx={{ height: "100%", overflowY: "auto" }}>
+            <ReminderContent viewModel={viewModel} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

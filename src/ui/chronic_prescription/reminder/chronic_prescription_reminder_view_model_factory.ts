@@ -1,0 +1,46 @@
+import type { Patient } from "../../../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { PageComponent } from "../../../di/page_component";
+import { FlavorConfig } from "../../../flavor_config";
+import { BrowserPermissionService } from "../../../platform/permission_service";
+import { DateTime } from "../../../util/date_time";
+import { ChronicPrescriptionReminderViewModel } from "./chronic_prescription_reminder_view_model";
+
+/** What the page was opened with. */
+export interface ReminderPageArguments {
+  readonly record: RefillChronicPrescriptionRecord;
+  readonly patient: Patient | undefined;
+  readonly closePage: () => void;
+}
+
+/** The reminder settings page's view model over the reminder engine's use cases. */
+export function createChronicPrescriptionReminderViewModel(
+  component: PageComponent,
+  args: ReminderPageArguments,
+): ChronicPrescriptionReminderViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const { navigationManager, analytics, l10nModule, reminderModule } = modules;
+  return new ChronicPrescriptionReminderViewModel({
+    ...args,
+    flavor: FlavorConfig.instance,
+    appointmentOptions: l10nModule.provideAppointmentRemindTimeDuration(),
+    refillOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
+    scheduleAppointmentReminderNotificationUseCase:
+      reminderModule.provideScheduleAppointmentReminderNotificationUseCase(),
+    scheduleRefillChronicPrescriptionReminderUseCase:
+      reminderModule.provideScheduleRefillChronicPrescriptionReminderUseCase(),
+    getAppointmentReminderUseCase: reminderModule.provideGetAppointmentReminderUseCase(),
+    getRefillChronicPrescriptionReminderUseCase:
+      reminderModule.provideGetRefillChronicPrescriptionReminderUseCase(),
+    deleteAppointmentReminderUseCase: reminderModule.provideDeleteAppointmentReminderUseCase(),
+    deleteRefillChronicPrescriptionReminderUseCase:
+      reminderModule.provideDeleteRefillChronicPrescriptionReminderUseCase(),
+    navigationManager,
+    analytics,
+    permissions: new BrowserPermissionService(globalThis.navigator),
+    // A browser has no settings page of its own for a web app.
+    openAppSettings: () => environment.logger.debug("No system settings page to open"),
+    now: () => DateTime.now(),
+    logger: environment.logger,
+  });
+}

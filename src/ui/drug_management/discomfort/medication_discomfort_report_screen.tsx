@@ -1,0 +1,200 @@
+import { Badge, Box, ButtonBase, FormControlLabel, Radio, RadioGroup, TextField } from "@mui/material";
+import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import type { Symptom } from "../../../data/model/symptom";
+import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useAppComponent } from "../../base/app_component_context";
+import { usePageBackHandler } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { usePageTitle } from "../../page_title";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { ErrorView } from "../../widget/error/error_view";
+import { formColors } from "../../widget/form/custom_form";
+import { LoadingView } from "../../widget/loading_view";
+import { SymptomBagAnimationManager } from "../../widget/symptom_bag_animation_manager";
+import { SymptomChip, type SymptomChipInfo, screenOffsetOf } from "../../widget/symptom_chip";
+import { SymptomChipAnimationManager } from "../../widget/symptom_chip_animation_manager";
+import { MedicationDiscomfortReportState } from "../medication_discomfort_report_state";
+import { MedicationPageFrame, SectionTitle } from "../reminder/reminder_info_views";
+import { useClosePage } from "../use_close_page";
+import {
+  type MedicationDiscomfortReportViewModel,
+  maxUserInputSymptomLength,
+} from "./medication_discomfort_report_view_model";
+import { createMedicationDiscomfortReportViewModel } from "./medication_discomfort_report_view_model_factory";
+
+function Warning({ text }: { readonly text: string }) {
+  return (
+    <Box role="alert" sx={{ color: formColors.error, fontSize: 14, mb: "8px" }}>
+      {text}
+    </Box>
+  );
+}
+
+function ReportForm({
+  vm,
+  bagRef,
+  onPicked,
+}: {
+  readonly vm: MedicationDiscomfortReportViewModel;
+  readonly bagRef: RefObject<HTMLElement | null>;
+  readonly onPicked: (info: SymptomChipInfo) => void;
+}) {
+  const texts = useTreatmentTexts();
+  const chipRefs = useMemo(() => new Map<string, RefObject<HTMLElement | null>>(), []);
+  const refOf = (symptom: Symptom) => {
+    let ref = chipRefs.get(symptom.name);
+    if (ref === undefined) {
+      ref = createRef<HTMLElement>();
+      chipRefs.set(symptom.name, ref);
+    }
+    return ref;
+  };
+  return (
+    <>
+      <SectionTitle text={texts.discomfortSymptoms} />
+      {vm.isSymptomEmptyError ? <Warning text={texts.chooseOrTypeSymptom} /> : null}
+      {vm.unselectedSymptoms.length === 0 ? (
+        <Box sx={{ color: formColors.grey }}>{texts.allSymptomsChosen}</Box>
+      ) : (
+        <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: "12px", rowGap: "20px" }}>
+          {vm.unselectedSymptoms.map((symptom) => (
+            <SymptomChip
+              key={symptom.name}
+              chipKey={refOf(symptom)}
+              symptom={symptom}
+              isSelected={false}
+              onSelected={onPicked}
+            />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ mt: "20px", mb: "8px", color: formColors.grey }}>{texts.otherSymptoms}</Box>
+      <TextField
+        multiline
+        minRows={3}
+        fullWidth
+        placeholder={texts.pleaseType}
+        value={vm.userInputSymptom}
+        onChange={(event) => vm.onUserInputSymptomChanged(event.target.value)}
+        slotProps={{ htmlInput: { maxLength: maxUserInputSymptomLength, "aria-label": texts.otherSymptoms } }}
+        sx={{ bgcolor: "#FFFFFF" }}
+      />
+      <Box sx={{ textAlign: "right", fontSize: 12, color: formColors.grey }}>
+        {texts.symptomCount([...vm.userInputSymptom].length)}
+      </Box>
+      <SectionTitle text={texts.discomfortDegree} />
+      {vm.isOptionEmptyError ? <Warning text={texts.chooseDegree} /> : null}
+      <RadioGroup
+        aria-label={texts.discomfortDegree}
+        value={vm.selectedMedicationDiscomfortOption?.name ?? ""}
+        onChange={(_event, name) => {
+          const option = vm.medicationDiscomfortOptions.find((o) => o.name === name);
+          if (option !== undefined) vm.onMedicationDiscomfortOptionSelected(option);
+        }}
+      >
+        {vm.medicationDiscomfortOptions.map((option) => (
+          <FormControlLabel key={option.name} value={option.name} control={<Radio />} label={option.name} />
+        ))}
+      </RadioGroup>
+      <ButtonBase
+        ref={bagRef as RefObject<HTMLButtonElement | null>}
+        aria-label={texts.selectedSymptomsLabel}
+        onClick={() => void vm.onShowSelectedSymptomsClicked()}
+        sx={{ position: "fixed", right: 16, bottom: 96 }}
+      >
+        <Badge badgeContent={vm.selectedSymptoms.length} color="error" showZero>
+          <img
+            alt=""
+            width={56}
+            height={56}
+            src={assetUrl(
+              vm.selectedSymptoms.length > 0
+                ? "assets/images/ic_symptom_bag_active.svg"
+                : "assets/images/ic_symptom_bag_disabled.svg",
+            )}
+          />
+        </Badge>
+      </ButtonBase>
+    </>
+  );
+}
+
+/** "用藥不適回報": symptoms into the bag, other symptoms, one degree, and "送出". */
+export function MedicationDiscomfortReportScreen() {
+  const component = useAppComponent();
+  const feedbackModule = useOnDemandModule(component.viewModelModule.modules.feedbackModule);
+  const closePage = useClosePage();
+  const texts = useTreatmentTexts();
+  const viewModel = useViewModel(() =>
+    createMedicationDiscomfortReportViewModel(component, feedbackModule, closePage),
+  );
+  const vm = useChangeNotifier(viewModel);
+  const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
+  const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
+  useChangeNotifier(chipFlights);
+  const bagRef = useRef<HTMLElement | null>(null);
+  const overlayRef = useRef<HTMLDivElement | null>(null);
+  usePageTitle(texts.medicationDiscomfortReportTitle);
+  usePageBackHandler(async () => {
+    await vm.onBackClicked();
+    return false;
+  });
+  useEffect(
+    () => () => {
+      chipFlights.dispose();
+      bagPulse.dispose();
+    },
+    [chipFlights, bagPulse],
+  );
+  useEffect(() => {
+    if (!vm.isSymptomBagAnimationPending) return;
+    bagPulse.bagIconRef(bagRef.current);
+    bagPulse.start();
+    vm.onSymptomBagAnimationCompleted();
+  });
+
+  const onPicked = ({ chipKey, symptom }: SymptomChipInfo) => {
+    const top = overlayRef.current?.getBoundingClientRect().top ?? 0;
+    chipFlights.start(
+      screenOffsetOf(bagRef.current),
+      screenOffsetOf(chipKey.current),
+      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected={false} />,
+      top,
+    );
+    vm.onSymptomSelected(symptom);
+  };
+
+  const state = vm.medicationDiscomfortReportState;
+  return (
+    <MedicationPageFrame
+      testId="medication-discomfort-report"
+      title={texts.medicationDiscomfortReportTitle}
+      onBack={() => void vm.onBackClicked()}
+      bottom={
+        state === MedicationDiscomfortReportState.loaded ? (
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.submitButton}
+            onPressed={() => void vm.onSubmitButtonClicked()}
+          />
+        ) : undefined
+      }
+    >
+      <Box ref={overlayRef} sx={{ position: "relative" }}>
+        {state === MedicationDiscomfortReportState.loading ? <LoadingView /> : null}
+        {state === MedicationDiscomfortReportState.error && vm.error !== undefined ? (
+          <ErrorView error={vm.error} />
+        ) : null}
+        {state === MedicationDiscomfortReportState.loaded ? (
+          <ReportForm vm={vm} bagRef={bagRef} onPicked={onPicked} />
+        ) : null}
+        {chipFlights.getSymptomChip()}
+      </Box>
+    </MedicationPageFrame>
+  );
+}

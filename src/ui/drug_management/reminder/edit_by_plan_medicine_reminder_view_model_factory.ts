@@ -1,0 +1,34 @@
+import type { MedicationReminder } from "../../../data/model/medication_reminder";
+import type { PageComponent } from "../../../di/page_component";
+import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
+import { EditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model";
+
+export function createEditByPlanMedicineReminderViewModel(
+  component: PageComponent,
+  reminder: MedicationReminder,
+  closePage: () => void,
+): EditByPlanMedicineReminderViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const medication = modules.medicationModule;
+  const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
+  return new EditByPlanMedicineReminderViewModel(
+    {
+      navigationManager: modules.navigationManager,
+      closePage,
+      getRoutineTimeUseCase: medication.provideGetRoutineTimeUseCase(),
+      isPersonalizedSettingConfiguredUseCase: medication.provideIsPersonalizedSettingConfiguredUseCase(),
+      updateRoutineTimeUseCase: medication.provideUpdateRoutineTimeUseCase(),
+      updateByPlanMedicineReminderUseCase: medication.provideUpdateByPlanReminderUseCase(),
+      updateReminderAndProfileByRoutineTimeUseCase:
+        medication.provideUpdateReminderAndProfileByRoutineTimeUseCase(),
+      getMedicationProfilesUseCase: medication.provideGetMedicationProfilesUseCase(),
+      notificationPermission: {
+        status: () => permissions.status(AppPermission.notification),
+        request: () => permissions.request(AppPermission.notification),
+      },
+      analytics: modules.analytics,
+      logger: environment.logger,
+    },
+    reminder,
+  );
+}

@@ -1,0 +1,212 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import PersonAddAltOutlinedIcon from "@mui/icons-material/PersonAddAltOutlined";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import type { Patient } from "../../data/model/patient";
+import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import { FlavorConfig } from "../../flavor_config";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { errorColor, getNormalTextStyle } from "../../theme";
+import { useAppComponent } from "../base/app_component_context";
+import { usePageBackHandler } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
+import { ButtonPageView } from "../widget/button/button_page_view";
+import {
+  RoundedRectangleButton,
+  TextButtonSize,
+  TextButtonType,
+} from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { cardColors, cardDateFormat, cardTitleStyle } from "../widget/card/card_style";
+import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
+import { FormScope } from "../widget/form/form_scope";
+import { FormState } from "../widget/form/form_state";
+import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
+import { TextEditingController } from "../widget/form/text_editing_controller";
+import type { EntryPassDataInputViewModel, Visitor } from "./entry_pass_data_input_view_model";
+import { createEntryPassDataInputViewModel } from "./entry_pass_view_model_factories";
+
+interface VisitorControllers {
+  readonly idNumber: TextEditingController;
+  readonly birthday: TextEditingController;
+}
+
+function birthdayText(birthday: number | undefined): string {
+  return birthday === undefined ? "" : asFormat(toAbsDateTime(birthday), cardDateFormat);
+}
+
+function VisitorEntry({
+  viewModel,
+  visitor,
+  index,
+  controllers,
+  texts,
+}: {
+  readonly viewModel: EntryPassDataInputViewModel;
+  readonly visitor: Visitor;
+  readonly index: number;
+  readonly controllers: VisitorControllers;
+  readonly texts: AppLocalizations;
+}) {
+  const { idNumber, birthday } = controllers;
+  // The fields show the entry as it stands whenever the page is built.
+  idNumber.text = visitor.patient.idNumber ?? "";
+  birthday.text = birthdayText(visitor.patient.birthday);
+  const relationText = (patient: Patient) =>
+    getFamilyRelationText(patient, viewModel.familyRelationItems, FlavorConfig.instance.hospital);
+  return (
+    <Box
+      data-testid="entry-pass-visitor"
+      sx={{
+        bgcolor: cardColors.white,
+        border: `1px solid ${cardColors.edge}`,
+        borderRadius: "8px",
+        p: "16px",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: "12px" }}>
+        <Box component="h2" sx={{ ...cardTitleStyle, m: 0 }}>
+          {texts.visitorTitle(index + 1)}
+        </Box>
+        <RoundedRectangleButton
+          size={TextButtonSize.small}
+          type={TextButtonType.outlined}
+          mainColor={errorColor}
+          text={texts.entryPassDeleteVisitor}
+          isDisabled={!viewModel.canDeleteVisitor}
+          onPressed={() => void viewModel.onDeleteVisitor(index, visitor)}
+        />
+      </Box>
+      <Box sx={{ ...getNormalTextStyle(), mb: "8px" }}>{texts.idDocumentNumberLabel}</Box>
+      <IdNumberTypeAheadFormField<Patient>
+        enabled
+        hintText={texts.idNumberHint}
+        controller={idNumber}
+        onChanged={(text) => viewModel.onIdNumberChanged(visitor.key, text)}
+        suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
+        onSelected={(patient) => viewModel.onPatientSelected(visitor.key, patient)}
+        relationText={relationText}
+        validator={(value) => viewModel.customIdValidator(value)}
+        ariaLabel={`${texts.visitorTitle(index + 1)} ${texts.idDocumentNumberLabel}`}
+      />
+      <Box sx={{ ...getNormalTextStyle(), mt: "16px", mb: "8px" }}>{texts.birthDateLabel}</Box>
+      <DatePickerTextFormField
+        enabled
+        controller={birthday}
+        dateFormat={cardDateFormat}
+        initialDate={
+          visitor.patient.birthday === undefined ? undefined : toAbsDateTime(visitor.patient.birthday)
+        }
+        hintText={texts.loginBirthdayHint}
+        onChanged={(date) => viewModel.onBirthdaySelected(visitor.key, date)}
+        maskBirthday
+        ariaLabel={`${texts.visitorTitle(index + 1)} ${texts.birthDateLabel}`}
+      />
+    </Box>
+  );
+}
+
+/** "請輸入您的資料": the people to apply for, up to ten, and "送出申請". */
+export function EntryPassDataInputScreen() {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const module = useOnDemandModule(component.viewModelModule.modules.entryPassModule);
+  const viewModel = useViewModel(() => createEntryPassDataInputViewModel(component, module, texts));
+  const [formState] = useState(() => new FormState());
+  const [controllers] = useState(() => new Map<string, VisitorControllers>());
+  const end = useRef<HTMLDivElement>(null);
+  const count = viewModel.visitors.length;
+  const previousCount = useRef(count);
+  usePageTitle(texts.entryPassInputTitle);
+  usePageBackHandler(() => {
+    void viewModel.onBackClick();
+    return false;
+  });
+  useEffect(() => {
+    void viewModel.afterFirstLayout();
+  }, [viewModel]);
+  useEffect(() => {
+    if (count > previousCount.current) end.current?.scrollIntoView({ behavior: "smooth", block: "end" });
+    previousCount.current = count;
+  }, [count]);
+
+  const controllersOf = (key: string) => {
+    let pair = controllers.get(key);
+    if (pair === undefined) {
+      pair = { idNumber: new TextEditingController(), birthday: new TextEditingController() };
+      controllers.set(key, pair);
+    }
+    return pair;
+  };
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (formState.validate() && viewModel.canSubmit) void viewModel.onSubmit();
+  };
+
+  return (
+    <Box
+      sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}
+      data-testid="entry-pass-data-input-page"
+    >
+      <AppBar position="static" elevation={1} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void viewModel.onBackClick()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {texts.entryPassInputTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ButtonPageView
+          hasTopSafeArea
+          content={
+            <FormScope state={formState}>
+              <Box
+                component="form"
+                noValidate
+                onSubmit={(event) => event.preventDefault()}
+                sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}
+              >
+                {viewModel.visitors.map((visitor, index) => (
+                  <VisitorEntry
+                    key={visitor.key}
+                    viewModel={viewModel}
+                    visitor={visitor}
+                    index={index}
+                    controllers={controllersOf(visitor.key)}
+                    texts={texts}
+                  />
+                ))}
+                <RoundedRectangleButton
+                  size={TextButtonSize.medium}
+                  type={TextButtonType.outlined}
+                  minWidth={Number.POSITIVE_INFINITY}
+                  text={texts.entryPassAddVisitor}
+                  isDisabled={!viewModel.canAddVisitor}
+                  prefix={<PersonAddAltOutlinedIcon aria-hidden sx={{ fontSize: 20, mr: "4px" }} />}
+                  onPressed={() => viewModel.onAddVisitor()}
+                />
+                <div ref={end} />
+              </Box>
+            </FormScope>
+          }
+          submitButton={
+            <SingleActionButton
+              size={TextButtonSize.large}
+              type={TextButtonType.contained}
+              text={texts.submitApplication}
+              isDisabled={!viewModel.canSubmit}
+              onPressed={submit}
+            />
+          }
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import type { EntryPassResult } from "../../data/model/entry_pass";
+import type { Patient } from "../../data/model/patient";
+import type { EntryPassModule } from "../../di/entry_pass_module";
+import type { PageComponent } from "../../di/page_component";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { formTexts } from "../widget/form/custom_form";
+import { EntryPassDataInputViewModel } from "./entry_pass_data_input_view_model";
+import { EntryPassDetailViewModel } from "./entry_pass_detail_view_model";
+import { EntryPassFamilyVisitorViewModel } from "./entry_pass_family_visitor_view_model";
+
+const snackBar = { show: SnackBarEvent.show, remove: SnackBarEvent.remove };
+
+export function createEntryPassDataInputViewModel(
+  component: PageComponent,
+  module: EntryPassModule,
+  texts: AppLocalizations,
+): EntryPassDataInputViewModel {
+  const { navigationManager, analytics, preferencesModule, patientModule, appInsightsModule, l10nModule } =
+    component.viewModelModule.modules;
+  let keys = 0;
+  return new EntryPassDataInputViewModel({
+    navigationManager,
+    analytics,
+    isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
+    updateIsDialogShownFirstTime: preferencesModule.provideUpdateIsDialogShownFirstTime(),
+    getEntryPassesUseCase: module.provideGetEntryPassesUseCase(),
+    listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
+    getMeUseCase: patientModule.provideGetMeUseCase(),
+    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    snackBar,
+    loadingText: texts.entryPassLoading,
+    texts: { ...formTexts, ...texts },
+    newKey: () => `visitor-${++keys}`,
+  });
+}
+
+export function createEntryPassDetailViewModel(
+  component: PageComponent,
+  module: EntryPassModule,
+  texts: AppLocalizations,
+  results: readonly EntryPassResult[],
+): EntryPassDetailViewModel {
+  const { navigationManager, analytics, patientModule } = component.viewModelModule.modules;
+  return new EntryPassDetailViewModel(
+    {
+      navigationManager,
+      analytics,
+      getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+      getEntryPassesUseCase: module.provideGetEntryPassesUseCase(),
+      snackBar,
+      texts,
+    },
+    results,
+  );
+}
+
+export function createEntryPassFamilyVisitorViewModel(
+  component: PageComponent,
+  visitors: ReadonlyMap<number, Patient>,
+  hasMe: boolean,
+): EntryPassFamilyVisitorViewModel {
+  const { navigationManager, analytics, patientModule, l10nModule } = component.viewModelModule.modules;
+  return new EntryPassFamilyVisitorViewModel(
+    {
+      navigationManager,
+      analytics,
+      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      snackBar,
+    },
+    visitors,
+    hasMe,
+  );
+}

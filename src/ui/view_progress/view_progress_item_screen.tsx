@@ -1,0 +1,38 @@
+import type { Branch } from "../../data/model/branch";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppComponent } from "../base/app_component_context";
+import { useViewModel } from "../base/use_view_model";
+import { ForwardRow, ProgressPageFrame, RowList } from "./progress_page_frame";
+import type { ProgressItem } from "./view_progress_item_view_model";
+import { createViewProgressItemViewModel } from "./view_progress_item_view_model_factory";
+
+/** The progress items of one branch, then (tiramisu) its progress web pages. */
+export function ViewProgressItemScreen({ branch }: { readonly branch: Branch }) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const viewModel = useViewModel(() => createViewProgressItemViewModel(component, branch));
+  const rows: ProgressItem[] = [
+    ...viewModel.items.map((item) => ({
+      title: FlavorConfig.instance.progressBranchTitle(texts, item),
+      action: () => viewModel.onItemClicked(item),
+    })),
+    ...viewModel.webProgressLinks.map((link) => ({
+      title: link.name,
+      action: () => viewModel.onWebProgressClicked(link.name, link.url),
+    })),
+  ];
+  return (
+    <ProgressPageFrame
+      title={branch.name}
+      testId="view-progress-item-page"
+      content={
+        <RowList>
+          {rows.map((row) => (
+            <ForwardRow key={row.title} title={row.title} onTap={row.action} />
+          ))}
+        </RowList>
+      }
+    />
+  );
+}

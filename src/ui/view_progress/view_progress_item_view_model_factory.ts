@@ -1,0 +1,19 @@
+import type { Branch } from "../../data/model/branch";
+import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
+import { ViewProgressItemViewModel } from "./view_progress_item_view_model";
+
+export function createViewProgressItemViewModel(
+  component: PageComponent,
+  branch: Branch,
+): ViewProgressItemViewModel {
+  const { navigationManager, metadataModule } = component.viewModelModule.modules;
+  const flavor = FlavorConfig.instance;
+  return new ViewProgressItemViewModel({
+    branch,
+    hospital: flavor.hospital,
+    items: flavor.progressItems(branch),
+    navigationManager,
+    getWebProgressUseCase: metadataModule.provideGetWebProgressUseCase(),
+  });
+}

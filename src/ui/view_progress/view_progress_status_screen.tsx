@@ -1,0 +1,92 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import type { Branch } from "../../data/model/branch";
+import type { ProgressItemType } from "../../data/model/progress_item_type";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
+import { getHintTextStyle } from "../../theme";
+import { DateFormat } from "../../util/date_format";
+import { DateTime } from "../../util/date_time";
+import { useAppComponent } from "../base/app_component_context";
+import { useAppLifecycle } from "../base/use_app_lifecycle";
+import { useViewModel } from "../base/use_view_model";
+import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
+import { ErrorView } from "../widget/error/error_view";
+import { ProgressPageFrame } from "./progress_page_frame";
+import { ViewProgressStatusState } from "./view_progress_status_view_model";
+import { createViewProgressStatusModel } from "./view_progress_status_view_model_factory";
+
+const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+
+/** The rooms of one service point at one branch with the numbers they serve. */
+export function ViewProgressStatusScreen({
+  branch,
+  itemType,
+}: {
+  readonly branch: Branch;
+  readonly itemType: ProgressItemType;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const viewModel = useViewModel(() => createViewProgressStatusModel(component, branch, itemType));
+  useAppLifecycle(viewModel);
+  const title = FlavorConfig.instance.progressBranchTitle(texts, itemType);
+  const rooms = viewModel.shown?.rooms.map((r) => [r.roomName, String(r.currentNumber)] as const) ?? [
+    [texts.missingValue, texts.missingValue] as const,
+  ];
+  const error = viewModel.state === ViewProgressStatusState.error ? viewModel.error : undefined;
+  return (
+    <ProgressPageFrame
+      title={title}
+      testId="view-progress-status-page"
+      actions={
+        error === undefined ? (
+          <RefreshActionIcon
+            isRefreshing={viewModel.isLoading}
+            onPressed={() => void viewModel.onRefreshButtonClicked()}
+          />
+        ) : null
+      }
+      content={
+        error !== undefined ? (
+          <ErrorView error={error} />
+        ) : (
+          <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+            <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "8px" }}>
+              <Typography data-testid="progress-update-time" sx={getHintTextStyle()}>
+                {texts.cancerScreeningLastUpdated(
+                  updateTimeFormat.format(DateTime.fromMillisecondsSinceEpoch(viewModel.lastUpdateTime)),
+                )}
+              </Typography>
+              <Box sx={{ width: 12, height: 12, display: "flex" }}>
+                {viewModel.isLoading ? <CircularProgress size={12} aria-label={texts.refresh} /> : null}
+              </Box>
+            </Box>
+            {rooms.map(([name, number]) => (
+              <Box
+                key={name}
+                data-testid="progress-room"
+                sx={{
+                  display: "flex",
+                  alignItems: "center",
+                  bgcolor: "#FFFFFF",
+                  borderRadius: "8px",
+                  boxShadow: "0 1px 4px rgba(0,0,0,0.12)",
+                  p: "16px",
+                }}
+              >
+                <Typography sx={{ flex: 1, fontSize: 16 }}>{name}</Typography>
+                <Box sx={{ textAlign: "center" }}>
+                  <Typography sx={{ fontSize: 14, color: "#757575" }}>
+                    {viewProgressTexts.roomCurrentNumber}
+                  </Typography>
+                  <Typography sx={{ fontSize: 24, fontWeight: 600 }}>{number}</Typography>
+                </Box>
+              </Box>
+            ))}
+          </Box>
+        )
+      }
+    />
+  );
+}
