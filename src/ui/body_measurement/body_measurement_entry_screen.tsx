@@ -169,7 +169,10 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
         <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px 16px" }}>
           <Box sx={{ display: "flex", alignItems: "center", fontWeight: 700 }}>
             <Box sx={{ flex: 1 }}>{texts.bodyMeasurementNote}</Box>
-            <IconButton aria-label={texts.bodyMeasurementEditNote} onClick={() => void viewModel.onNoteEditButtonClicked()}>
+            <IconButton
+              aria-label={texts.bodyMeasurementEditNote}
+              onClick={() => void viewModel.onNoteEditButtonClicked()}
+            >
               <EditOutlinedIcon sx={{ color: "#9E9E9E" }} />
             </IconButton>
           </Box>
