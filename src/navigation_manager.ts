@@ -22,6 +22,7 @@ import {
   ParameterForm,
   requiredParameter,
 } from "./navigation/deep_link";
+import { createBodyMeasurementEntryPage } from "./navigation/health_data/health_data_page_factories";
 import {
   createAppointmentQuestionsPage,
   createInformationFeedPage,
@@ -255,6 +256,7 @@ const pagesByName: ReadonlyMap<string, () => AppPage> = new Map([
   ["chronic-prescription-records-entry", () => createChronicPrescriptionRecordsEntryPage({})],
   ["appointment-query", () => createAppointmentQueryPage()],
   ["cancer-area-entry", () => createCancerAreaEntryPage()],
+  ["body-measurement-entry", () => createBodyMeasurementEntryPage()],
   ["pre-opd-questionnaire-entry", () => createPreOpdQuestionnaireEntryPage(placeholderQuestionnaireRecord)],
 ]);
 

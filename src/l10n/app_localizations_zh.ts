@@ -1,5 +1,6 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
+import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
@@ -49,6 +50,7 @@ export const zhTextAreas = Object.freeze({
   cancerScreeningTexts,
   contentTexts,
   visitDayTexts,
+  bodyMeasurementTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -76,6 +78,7 @@ const zhTexts = Object.freeze({
   ...cancerScreeningTexts,
   ...contentTexts,
   ...visitDayTexts,
+  ...bodyMeasurementTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

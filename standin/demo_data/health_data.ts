@@ -25,5 +25,16 @@ export function seedHealthData(today: CalendarDate): HealthMeasurement[] {
     { key: "bg", value: 95, status: 1, measuredAt: at(-1, "07:00") },
     { key: "bt", value: 36.6, measuredAt: at(-1, "21:40") },
     { key: "note", value: "晚餐後散步三十分鐘", measuredAt: shiftDate(today, -1) },
+    // A weight every few days (more than two pages of the basic list) and a week of heart rates.
+    ...Array.from({ length: 24 }, (_, i) => ({
+      key: "weight",
+      value: Math.round((67.5 + (i % 5) * 0.3) * 10) / 10,
+      measuredAt: at(-8 - i * 3, "07:15"),
+    })),
+    ...Array.from({ length: 7 }, (_, i) => ({
+      key: "hr",
+      value: 68 + i * 2,
+      measuredAt: at(-10 - i, "20:00"),
+    })),
   ];
 }

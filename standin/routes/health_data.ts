@@ -92,11 +92,14 @@ export function registerHealthDataRoutes(app: FastifyInstance, ctx: RouteContext
     const body = objectOf(request.body);
     const start = calendarDateOf(body, "startAt");
     const end = calendarDateOf(body, "endAt");
+    // No kinds asks for every kind.
     const kinds = kindsOf(body);
     return list
       .filter(
         (m) =>
-          kinds.includes(m.key) && m.measuredAt.slice(0, 10) >= start && m.measuredAt.slice(0, 10) <= end,
+          (kinds.length === 0 || kinds.includes(m.key)) &&
+          m.measuredAt.slice(0, 10) >= start &&
+          m.measuredAt.slice(0, 10) <= end,
       )
       .sort((a, b) => a.measuredAt.localeCompare(b.measuredAt))
       .map(recordJson);

@@ -5,6 +5,10 @@ export const commonTexts = Object.freeze({
   name: "姓名",
   longTermTakeMedicineTreatment: "長期療程用藥",
   generalTakeMedicineTreatment: "一般療程用藥",
+  // Shared by the treatment pages and the body measurements.
+  edit: "編輯",
+  everydayCycle: "每日",
+  pleaseType: "請輸入",
 
   healthPlatformAuthorizedCount: (authorized: number, total: number): string =>
     sprintf("%i / %i 項", authorized, total),

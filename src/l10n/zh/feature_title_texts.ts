@@ -41,7 +41,6 @@ export const featureTitleTexts = Object.freeze({
   medicationDiscomfortReportTitle: "用藥不適回報",
 
   // Health data
-  bodyMeasurementsTitle: "身體量測",
   bodyBasicDataTitle: "身體基本數據",
   healthDataRecordDetailTitle: "詳細資料",
 

@@ -20,4 +20,6 @@ export const homeCardTexts = Object.freeze({
   personHealthRecordTitle: "個人健康紀錄",
   caseManagementTitle: "個案管理",
   inpatientConciergeTitle: "住院管家",
+  /** Also the title of the body measurement pages. */
+  bodyMeasurementsTitle: "身體量測",
 });

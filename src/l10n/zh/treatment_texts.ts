@@ -29,7 +29,6 @@ export const treatmentTexts = Object.freeze({
   // The reminder plan
   inProgressMedicineRecord: "進行中用藥紀錄",
   checkMedicineDetailLink: "查看藥品詳情與衛教資訊",
-  edit: "編輯",
   medicationPlan: "用藥計畫",
   dailyMedicationTimes: "每日用藥時間",
   myMedicationInfo: "我的用藥資訊",
@@ -41,7 +40,6 @@ export const treatmentTexts = Object.freeze({
   durationLabel: "用藥時長",
   frequencyLabel: "用藥頻率",
   periodLabel: "用藥時段",
-  everydayCycle: "每日",
   intervalDaysCycle: "間隔天數",
   intermittentCycle: "間歇性週期",
   seeMedicineSheet: "請參考藥單上説明",
@@ -100,7 +98,6 @@ export const treatmentTexts = Object.freeze({
   chooseOrTypeSymptom: "請選擇或輸入不適反應",
   allSymptomsChosen: "您已選取全部的不適反應，如需變更請點頁面右下方已選列表",
   otherSymptoms: "其他不適反應",
-  pleaseType: "請輸入",
   symptomCount: (count: number): string => sprintf("%i/500", count),
   discomfortDegree: "此次不適程度",
   chooseDegree: "請選擇以下不適程度",

@@ -18,11 +18,19 @@ export const createHealthPlatformCloudLoginFailedDialog = lazyContent(
     (await import("../../ui/health_platform/dialog/health_platform_cloud_login_failed_dialog"))
       .createHealthPlatformCloudLoginFailedDialog,
 );
-export const createBodyMeasurementDeleteRecordScreen = placeholder((t) => t.bodyMeasurementsTitle);
+export const createBodyMeasurementDeleteRecordScreen = lazyContent(
+  async () =>
+    (await import("../../ui/body_measurement/dialog/body_measurement_delete_record_screen"))
+      .createBodyMeasurementDeleteRecordScreen,
+);
 export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);
 export const HealthPlatformAddTypeSheet = lazyContent(
   async () =>
     (await import("../../ui/health_platform/health_platform_add_type_sheet"))
       .createHealthPlatformAddTypeSheet,
 );
-export const createBodyMeasurementSelectTypeModalBottomSheet = placeholder((t) => t.bodyMeasurementsTitle);
+export const createBodyMeasurementSelectTypeModalBottomSheet = lazyContent(
+  async () =>
+    (await import("../../ui/body_measurement/dialog/body_measurement_select_type_screen"))
+      .createBodyMeasurementSelectTypeModalBottomSheet,
+);

@@ -1,10 +1,14 @@
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
+import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type {
   HealthPlatformCloudRecordStore,
   HealthPlatformRecordEditResult,
 } from "../../domain/health_platform/health_platform_cloud_record_store";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
+import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
 /** Why a login to the health-data cloud did not succeed, as its failed dialog tells. */
@@ -14,6 +18,14 @@ export const HealthPlatformCloudLoginError = defineEnum("HealthPlatformCloudLogi
   "connectionFailed",
 ]);
 export type HealthPlatformCloudLoginError = EnumValue<typeof HealthPlatformCloudLoginError>;
+
+/** The record being edited, or the latest height, weight and body fat that start the basic-data form. */
+export interface BodyMeasurementEditRecords {
+  readonly record?: HealthDataRecord | undefined;
+  readonly bfpRecord?: HealthDataRecord | undefined;
+  readonly heightRecord?: HealthDataRecord | undefined;
+  readonly weightRecord?: HealthDataRecord | undefined;
+}
 
 /**
  * The pages and dialogs of the health platform and body measurements, as screens and view models
@@ -29,9 +41,9 @@ export interface HealthDataNavigation {
   goToBodyMeasurementEntryPage(): Promise<unknown>;
 
   goToBodyMeasurementEditRecordPage(
-    editType: unknown,
-    healthDataType: unknown,
-    records?: { record?: unknown; bfpRecord?: unknown; heightRecord?: unknown; weightRecord?: unknown },
+    editType: BodyMeasurementEditType,
+    healthDataType: HealthDataType,
+    records?: BodyMeasurementEditRecords,
   ): Promise<unknown>;
 
   goToHealthPlatformRecordEditPage(
@@ -40,7 +52,7 @@ export interface HealthDataNavigation {
     options?: { record?: unknown },
   ): Promise<HealthPlatformRecordEditResult | undefined>;
 
-  goToBodyMeasurementDetailPage(healthDataType: unknown, dateTime: unknown): Promise<unknown>;
+  goToBodyMeasurementDetailPage(healthDataType: HealthDataType, dateTime: DateTime): Promise<unknown>;
 
   goToBodyMeasurementBasicPage(): Promise<unknown>;
 
@@ -77,9 +89,10 @@ export interface HealthDataNavigation {
 
   showHealthPlatformAddTypeModalBottomSheet(): Promise<HealthPlatformType | undefined>;
 
+  /** The latest body-fat, height and weight records on or before the entry page's day. */
   showBodyMeasurementSelectTypeModalBottomSheet(
-    first: unknown,
-    second: unknown,
-    third: unknown,
+    bfpRecord: HealthDataRecord | undefined,
+    heightRecord: HealthDataRecord | undefined,
+    weightRecord: HealthDataRecord | undefined,
   ): Promise<void>;
 }

@@ -1,7 +1,11 @@
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { BodyMeasurementEditRecords } from "./health_data_navigation";
 
 /*
  * The page factories of the health platform and body measurements, one per page. A page not built
@@ -15,6 +19,23 @@ const HealthPlatformScreen = lazyScreen(
 const HealthPlatformSourceScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_platform/health_platform_source_screen")).HealthPlatformSourceScreen,
+);
+const BodyMeasurementEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_entry_screen")).BodyMeasurementEntryScreen,
+);
+const BodyMeasurementBasicScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_basic_screen")).BodyMeasurementBasicScreen,
+);
+const BodyMeasurementDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_detail_screen")).BodyMeasurementDetailScreen,
+);
+const BodyMeasurementEditRecordScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/body_measurement/body_measurement_edit_record_screen"))
+      .BodyMeasurementEditRecordScreen,
 );
 
 /** "健康數據" ("health-platform"): the health data of the user, synced with the health-data cloud. */
@@ -34,25 +55,50 @@ export function createHealthPlatformSourcePage(session: HealthPlatformCloudSessi
     render: () => <HealthPlatformSourceScreen session={session} />,
   };
 }
-export const createBodyMeasurementEntryPage = placeholder(
-  "body-measurement-entry",
-  (t) => t.bodyMeasurementsTitle,
-);
-export const createBodyMeasurementEditRecordPage = placeholder(
-  "body-measurement-edit-record",
-  (t) => t.bodyMeasurementsTitle,
-);
+
+/** "身體量測" ("body-measurement-entry"): the week calendar and the selected day's measurements. */
+export function createBodyMeasurementEntryPage(): AppPage {
+  return {
+    name: "body-measurement-entry",
+    key: uniquePageKey("Body Measurement Entry"),
+    render: () => <BodyMeasurementEntryScreen />,
+  };
+}
+
+/** The record editor ("body-measurement-edit-record"), titled "新增…" or "編輯…" with the kind. */
+export function createBodyMeasurementEditRecordPage(
+  editType: BodyMeasurementEditType,
+  type: HealthDataType,
+  records: BodyMeasurementEditRecords,
+): AppPage {
+  return {
+    name: "body-measurement-edit-record",
+    key: uniquePageKey("Body Measurement Edit Record"),
+    render: () => <BodyMeasurementEditRecordScreen editType={editType} type={type} records={records} />,
+  };
+}
+
+/** One kind's day and week statistics ("body-measurement-detail"), opened on the entry page's day. */
+export function createBodyMeasurementDetailPage(type: HealthDataType, date: DateTime): AppPage {
+  return {
+    name: "body-measurement-detail",
+    key: uniquePageKey("Body Measurement Detail"),
+    render: () => <BodyMeasurementDetailScreen type={type} date={date} />,
+  };
+}
+
+/** "身體基本數據" ("body-measurement-basic"): weight, body fat and height, ten at a time. */
+export function createBodyMeasurementBasicPage(): AppPage {
+  return {
+    name: "body-measurement-basic",
+    key: uniquePageKey("Body Measurement Basic"),
+    render: () => <BodyMeasurementBasicScreen />,
+  };
+}
+
 export const createHealthPlatformRecordEditPage = placeholder(
   "health-platform-record-edit",
   (t) => t.entryHealthPlatform,
-);
-export const createBodyMeasurementDetailPage = placeholder(
-  "body-measurement-detail",
-  (t) => t.bodyMeasurementsTitle,
-);
-export const createBodyMeasurementBasicPage = placeholder(
-  "body-measurement-basic",
-  (t) => t.bodyBasicDataTitle,
 );
 export const createHealthPlatformDetailPage = placeholder(
   "health-platform-detail",

@@ -30,7 +30,6 @@ const memberOnlyCards: ReadonlySet<EntryCardType> = new Set([
   C.personHealthRecord,
   C.caseManagement,
   C.inpatientConcierge,
-  C.bodyMeasurements,
   C.medicalReport,
 ]);
 
@@ -131,6 +130,8 @@ function cardOf(
       return [texts.entryCancerScreening, (n) => n.goToCancerScreeningEntryPage()];
     case C.cancerScreeningRegistration:
       return [texts.entryCancerScreening, (n) => n.goToCancerScreeningRegistrationEntryPage()];
+    case C.bodyMeasurements:
+      return [texts.bodyMeasurementsTitle, (n) => n.goToBodyMeasurementEntryPage()];
     case C.healthPlatform:
       return [texts.entryHealthPlatform, (n) => n.goToHealthPlatformPage()];
     default:

@@ -7,21 +7,28 @@ import { DialogLayout } from "./dialog_layout";
 import type { DeleteResult } from "./dialog_results";
 import { useCloseDialog } from "./dialog_scope";
 
-/** Asks whether to delete: grey keep button on the left, red delete button on the right. */
+/**
+ * Asks whether to delete: grey keep button on the left, red delete button on the right; with
+ * `deleteFirst`, a red-outlined delete button on the left and the filled keep button on the right.
+ */
 export function ConfirmDeleteScreen({
   viewModel,
   title,
   message,
   cancelText,
   confirmText,
+  deleteFirst = false,
 }: {
   readonly viewModel: ConfirmDeleteViewModel;
   readonly title: string;
   readonly message: string;
   readonly cancelText: string;
   readonly confirmText: string;
+  readonly deleteFirst?: boolean;
 }) {
   const close = useCloseDialog<DeleteResult>();
+  const keep = { text: cancelText, onPressed: () => viewModel.onKeepRecordButtonClick(close) };
+  const remove = { text: confirmText, onPressed: () => viewModel.onDeleteRecordButtonClick(close) };
   return (
     <DialogLayout
       title={title}
@@ -29,18 +36,16 @@ export function ConfirmDeleteScreen({
       buttons={
         <DoubleActionButtons
           size={TextButtonSize.large}
-          left={{
-            type: TextButtonType.outlined,
-            mainColor: hintColor,
-            text: cancelText,
-            onPressed: () => viewModel.onKeepRecordButtonClick(close),
-          }}
-          right={{
-            type: TextButtonType.contained,
-            mainColor: errorColor,
-            text: confirmText,
-            onPressed: () => viewModel.onDeleteRecordButtonClick(close),
-          }}
+          left={
+            deleteFirst
+              ? { type: TextButtonType.outlined, mainColor: errorColor, ...remove }
+              : { type: TextButtonType.outlined, mainColor: hintColor, ...keep }
+          }
+          right={
+            deleteFirst
+              ? { type: TextButtonType.contained, ...keep }
+              : { type: TextButtonType.contained, mainColor: errorColor, ...remove }
+          }
         />
       }
     />

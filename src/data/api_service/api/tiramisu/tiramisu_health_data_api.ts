@@ -26,7 +26,7 @@ export class TiramisuHealthDataApi extends EndpointClient {
       path: "/v5/{code}/hd/{key}",
       pathParameters: { code, key },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 
@@ -36,7 +36,7 @@ export class TiramisuHealthDataApi extends EndpointClient {
       path: "/v5/{code}/hd",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

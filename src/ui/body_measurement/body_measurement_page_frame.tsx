@@ -1,0 +1,89 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { DateFormat } from "../../util/date_format";
+import type { DateTime } from "../../util/date_time";
+import { useNavigationManager } from "../base/navigation_context";
+import { usePageTitle } from "../page_title";
+import { brandColor } from "../widget/form/custom_form";
+
+/** The frame of the body measurement pages: the app bar with the back arrow, the title and its actions, then the content. */
+export function BodyMeasurementPageFrame(props: {
+  readonly title: string;
+  readonly testId: string;
+  readonly actions?: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const navigation = useNavigationManager();
+  const texts = useAppLocalizations();
+  usePageTitle(props.title);
+  return (
+    <Box
+      component="main"
+      data-testid={props.testId}
+      sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: "#F5F5F5" }}
+    >
+      <AppBar position="static" elevation={1} color="inherit">
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {props.title}
+          </Typography>
+          {props.actions}
+        </Toolbar>
+      </AppBar>
+      {props.children}
+    </Box>
+  );
+}
+
+/** The tabs of the list and detail pages: the chosen one on a filled rounded box in the accent colour. */
+export function BodyMeasurementTabs(props: {
+  readonly titles: readonly string[];
+  readonly selected: number;
+  readonly onSelected: (index: number) => void;
+}) {
+  return (
+    <Box role="tablist" sx={{ display: "flex", gap: "8px", p: "12px 16px", bgcolor: "#FFFFFF" }}>
+      {props.titles.map((title, index) => {
+        const isSelected = index === props.selected;
+        return (
+          <ButtonBase
+            key={title}
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => props.onSelected(index)}
+            sx={{
+              flex: 1,
+              height: 36,
+              borderRadius: "18px",
+              bgcolor: isSelected ? brandColor() : "transparent",
+              color: isSelected ? "#FFFFFF" : "rgba(0, 0, 0, 0.38)",
+              fontWeight: isSelected ? 700 : 400,
+              fontSize: 16,
+            }}
+          >
+            {title}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** Whether the phone shows times on the 24-hour clock. */
+function uses24HourClock(): boolean {
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: "numeric" }).resolvedOptions().hourCycle;
+  return cycle !== "h12" && cycle !== "h11";
+}
+
+const clock24 = new DateFormat("HH:mm");
+const clock12 = new DateFormat("h:mm a");
+
+/** "HH:mm" on a 24-hour phone, else "h:mm a". */
+export function clockText(time: DateTime): string {
+  return (uses24HourClock() ? clock24 : clock12).format(time);
+}
