@@ -155,7 +155,14 @@ describe("KiLabReportOverviewViewModel", () => {
       familyId: "family-1",
       now: () => now,
     });
-    return { viewModel, asked, opened, later: (at: DateTime) => void (now = at) };
+    return {
+      viewModel,
+      asked,
+      opened,
+      later: (at: DateTime) => {
+        now = at;
+      },
+    };
   }
 
   it.each([

@@ -196,7 +196,7 @@ describe("ZuConsentEmailViewModel", () => {
 
   it.each([
     ["a server error", serverError],
-    ["a time-out", new TimeoutError("apply")],
+    ["a time-out", new TimeoutError(30)],
     ["a body that is not the backend's", new SyntaxError("Unexpected token <")],
   ])("shows the failure dialog after %s and keeps the address for the next try", async (_kind, error) => {
     const { viewModel, events } = setUp([() => Promise.reject(error), async () => response]);
@@ -248,7 +248,14 @@ describe("ZuConsentApplyRecordViewModel", () => {
       now: () => now,
       showSnackBar: (message) => void snackBars.push(message),
     });
-    return { viewModel, snackBars, asked, later: (at: DateTime) => void (now = at) };
+    return {
+      viewModel,
+      snackBars,
+      asked,
+      later: (at: DateTime) => {
+        now = at;
+      },
+    };
   }
 
   it("lists the answer and the time it came", async () => {
@@ -288,7 +295,7 @@ describe("ZuConsentApplyRecordViewModel", () => {
     ok.resolve([statusRecord("Z1")]);
     await viewModel.refresh();
     later(DateTime.local(2024, 3, 21));
-    failing.reject(new TimeoutError("status"));
+    failing.reject(new TimeoutError(30));
     await viewModel.refresh();
     expect(viewModel.records.map((r) => r.applyId)).toEqual(["Z1"]);
     expect(viewModel.lastUpdatedText).toBe("2024/03/20 08:00:00");
