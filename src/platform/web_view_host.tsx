@@ -22,6 +22,8 @@ export interface WebViewHostProps {
   readonly handlers: ReadonlyMap<string, BridgeHandler>;
   /** The only origin that may use the camera and the microphone (and play media unasked). */
   readonly mediaOrigin?: string;
+  /** The sandbox of every page of an address, when narrower than `frameSandbox`'s is wanted. */
+  readonly sandbox?: string;
   readonly contextMenu: boolean;
   readonly logger: Logger;
   /** Every navigation of a page of the app's origin; allowed ones load through the controller. */
@@ -201,7 +203,7 @@ export function WebViewHost(props: WebViewHostProps) {
             title="web-view"
             data-testid="web-view-frame"
             src={entry.url}
-            sandbox={frameSandbox(entry.url, controller.appOrigin)}
+            sandbox={props.sandbox ?? frameSandbox(entry.url, controller.appOrigin)}
             allow={allow}
             onLoad={onLoad}
             style={{ border: 0, width: "100%", height: "100%", display: "block" }}

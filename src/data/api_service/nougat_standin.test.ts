@@ -203,9 +203,13 @@ describe("a nougat build against the stand-in nougat backend", () => {
     });
     await patients.sendReportAuthMyselfConsent(code, "LAB");
     const labs = await patients.fetchMyselfLabReports(code, ...range);
-    expect(labs.map((r) => [r.abnormalCount, r.resultItems.length])).toEqual([
-      [1, 2],
-      [1, 2],
+    expect(labs.map((r) => [r.modalityCode, r.abnormalCount, r.resultItems.length])).toEqual([
+      ["CHEM", 1, 2],
+      ["URINE", 0, 2],
+      ["CHEM", 2, 2],
+      ["CBC", 1, 2],
+      ["CHEM", 0, 2],
+      ["CHEM", 0, 2],
     ]);
 
     const list = await patients.getReportAuthList(code, "IMG");
@@ -228,6 +232,9 @@ describe("a nougat build against the stand-in nougat backend", () => {
     );
     const images = await patients.fetchFamilyImageReports(code, son.uuid, ...range);
     expect(images.map((r) => r.patientId)).toEqual(["A187654323", "A187654323"]);
-    expect(images[0]?.healthEdu?.url).toMatch(/^https:\/\//);
+    expect(images.map((r) => r.healthEdu?.url)).toEqual([
+      "https://www.example.com/kiro/edu/chest-xray",
+      undefined,
+    ]);
   });
 });

@@ -74,6 +74,22 @@ describe("the report use cases' paths", () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([".", ".."])(
+    "refuses the family id %j of consent copies and two-year reports before any request",
+    async (familyId) => {
+      const { service, calls } = recordingService();
+      const { module } = moduleOf(Hospital.tiramisu, service);
+      const refused = [
+        module.provideApplyZuConsentUseCase().call(["c1"], "daming@example.com", familyId),
+        module.provideGetZuConsentApplyStatusUseCase().call(familyId),
+        module.provideGetLabReportsUseCase().call("20241227", "20261227", familyId),
+        module.provideGetImageReportsUseCase().call("20241227", "20261227", familyId),
+      ];
+      for (const call of refused) await expect(call).rejects.toThrow(UnsafePathSegmentError);
+      expect(calls).toEqual([]);
+    },
+  );
+
   it("sends and verifies a member's code with the hospital's code", async () => {
     const { service, calls } = recordingService();
     const otp = moduleOf(Hospital.lamington, service).module.provideReportAuthFamilyConsentOtpUseCase();

@@ -59,7 +59,6 @@ export const bookingConfirmationTexts = Object.freeze({
   minorOrGuardedTitle: "病人是否未成年或受監護宣告",
   smokingTitle: "是否有吸菸",
   secondhandSmokeTitle: "是否有被動吸菸(二手菸)",
-  basicInfoSectionTitle: "基本資料",
   lifestyleSectionTitle: "生活習慣",
   consentPersonalDataPrefix: "我同意本App ",
   consentPersonalDataLink: "個人資料搜集、處理及利用同意",

@@ -17,6 +17,7 @@ export const uiKitTexts = Object.freeze({
   discomfortPromotion: "今日吃藥後感覺不適嗎？",
   reportNow: "立即回報",
   noticeTermsTitle: "注意事項",
+  basicInfoSectionTitle: "基本資料",
 
   // Common dialog buttons
   gotIt: "我知道了",

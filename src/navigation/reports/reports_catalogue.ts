@@ -71,6 +71,10 @@ export function reportsCatalogue(nav: NavigationPrimitives): ReportsNavigation {
       return nav.addPage(factory.createKiLabReportOverviewPage(reportType, patient, text));
     },
 
+    goToKiHealthEducationPage(url) {
+      return nav.addPage(factory.createKiHealthEducationPage(url));
+    },
+
     // Dialogs
 
     async showReportQueryFeedbackDialog() {
@@ -81,9 +85,9 @@ export function reportsCatalogue(nav: NavigationPrimitives): ReportsNavigation {
       );
     },
 
-    async showKiLabReportTrendChartSheet(title, unit, range, values) {
+    async showKiLabReportTrendChartSheet(itemCode, itemName, referenceRange, reports) {
       await nav.showModalBottomSheet(
-        () => content.KiLabReportTrendChartSheet(title, unit, range, values),
+        () => content.KiLabReportTrendChartSheet(itemCode, itemName, referenceRange, reports),
         "ki lab report trend chart",
         { backgroundColor: "#FFFFFF" },
       );

@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -7,4 +8,8 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  */
 
 export const createReportQueryFeedbackScreen = placeholder((t) => t.reportQueryTitle);
-export const KiLabReportTrendChartSheet = placeholder((t) => t.labReportTitle);
+export const KiLabReportTrendChartSheet = lazyContent(
+  async () =>
+    (await import("../../ui/health_record/ki_report/dialog/ki_lab_report_trend_chart_sheet"))
+      .createKiLabReportTrendChartSheet,
+);

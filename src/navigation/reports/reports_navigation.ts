@@ -1,8 +1,15 @@
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
-import type { ReportAuthZuConsentItem } from "../../data/api_service/api/model/report_auth_records";
+import type {
+  ReportAuthZuConsentApplyResponse,
+  ReportAuthZuConsentApplyStatus,
+  ReportAuthZuConsentItem,
+} from "../../data/api_service/api/model/report_auth_records";
 import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { HealthRecordType } from "../../data/model/health_record_type";
+import type { ImageReport } from "../../data/model/image_report";
+import type { LabReport } from "../../data/model/lab_report";
 import type { Patient } from "../../data/model/patient";
+import type { KiReportType } from "./ki_report_type";
 
 /**
  * The pages and dialogs of reports and health records, as screens and view models call them: each
@@ -39,39 +46,59 @@ export interface ReportsNavigation {
   /** "注意事項" with these paragraphs. */
   goToReportQueryNoticeTermsPage(terms: readonly string[]): Promise<unknown>;
 
-  goToZuConsentApplyRecordDetailPage(patient: unknown, applyStatus: unknown): Promise<unknown>;
+  goToZuConsentApplyRecordDetailPage(
+    patient: Patient,
+    applyStatus: ReportAuthZuConsentApplyStatus,
+  ): Promise<unknown>;
 
-  goToZuConsentEmailPage(patient: unknown, text: string, consentItems: readonly unknown[]): Promise<unknown>;
+  /** `familyId`: none for the user's own forms; the items in the order they were picked. */
+  goToZuConsentEmailPage(
+    patient: Patient,
+    familyId: string | undefined,
+    consentItems: readonly ReportAuthZuConsentItem[],
+  ): Promise<unknown>;
 
-  goToZuConsentApplyRecordPage(patient: unknown, text: string): Promise<unknown>;
+  /** `familyId`: none for the user's own applications. */
+  goToZuConsentApplyRecordPage(patient: Patient, familyId: string | undefined): Promise<unknown>;
 
+  /** `email`: the address the copies go to. */
   goToZuConsentApplySuccessPage(
-    patient: unknown,
-    text: string,
-    items: readonly unknown[],
-    applyResponse: unknown,
+    patient: Patient,
+    email: string,
+    items: readonly ReportAuthZuConsentItem[],
+    applyResponse: ReportAuthZuConsentApplyResponse,
   ): Promise<unknown>;
 
   goToLabTestReportDetailPage(patient: unknown, reports: readonly unknown[]): Promise<unknown>;
 
-  goToKiImageReportDetailPage(imageReport: unknown, patient: unknown): Promise<unknown>;
+  goToKiImageReportDetailPage(imageReport: ImageReport, patient: Patient): Promise<unknown>;
 
+  /** `reports`: the overview's reports of the same kind, the shown one included, in list order. */
   goToKiLabReportDetailPage(
-    labReport: unknown,
-    items: readonly unknown[],
-    patient: unknown,
+    labReport: LabReport,
+    reports: readonly LabReport[],
+    patient: Patient,
   ): Promise<unknown>;
 
-  goToKiLabReportOverviewPage(reportType: unknown, patient: unknown, text: string): Promise<unknown>;
+  /** `familyId`: none for the user's own reports. */
+  goToKiLabReportOverviewPage(
+    reportType: KiReportType,
+    patient: Patient,
+    familyId: string | undefined,
+  ): Promise<unknown>;
+
+  /** An image report's health-education page; only an https page of another origin opens. */
+  goToKiHealthEducationPage(url: string): Promise<unknown>;
 
   // Dialogs
 
   showReportQueryFeedbackDialog(): Promise<void>;
 
+  /** One item's two-year trend over the reports given. */
   showKiLabReportTrendChartSheet(
-    title: string,
-    unit: string,
-    range: string,
-    values: readonly unknown[],
+    itemCode: string,
+    itemName: string,
+    referenceRange: string,
+    reports: readonly LabReport[],
   ): Promise<void>;
 }

@@ -72,25 +72,21 @@ export function createReportQueryNoticeTermsPage(contents: readonly string[]): A
   };
 }
 
-export const createKiReportTypePage = placeholder("ki-report-type", (t) => t.reportQueryTitle);
-export const createZuConsentApplyPage = placeholder("zu-consent-apply", (t) => t.zuConsentApplyTitle);
-export const createZuConsentApplyRecordDetailPage = placeholder(
-  "zu-consent-apply-record-detail",
-  (t) => t.zuConsentApplyRecordDetailTitle,
-);
-export const createZuConsentEmailPage = placeholder("zu-consent-email", (t) => t.zuConsentApplyTitle);
-export const createZuConsentApplyRecordPage = placeholder(
-  "zu-consent-apply-record",
-  (t) => t.zuConsentApplyRecordTitle,
-);
-export const createZuConsentApplySuccessPage = placeholder(
-  "zu-consent-apply-success",
-  (t) => t.zuConsentApplyResultTitle,
-);
+export {
+  createKiReportTypePage,
+  createZuConsentApplyPage,
+  createZuConsentApplyRecordDetailPage,
+  createZuConsentApplyRecordPage,
+  createZuConsentApplySuccessPage,
+  createZuConsentEmailPage,
+} from "./health_record_page_factories";
 export const createLabTestReportDetailPage = placeholder(
   "lab-test-report-detail",
   (t) => t.labTestReportDetailTitle,
 );
-export const createKiImageReportDetailPage = placeholder("ki-image-report-detail", (t) => t.imageReportTitle);
-export const createKiLabReportDetailPage = placeholder("ki-lab-report-detail", (t) => t.labReportTitle);
-export const createKiLabReportOverviewPage = placeholder("ki-lab-report-overview", (t) => t.reportQueryTitle);
+export {
+  createKiHealthEducationPage,
+  createKiImageReportDetailPage,
+  createKiLabReportDetailPage,
+  createKiLabReportOverviewPage,
+} from "./health_record_page_factories";

@@ -15,13 +15,47 @@ import { type CalendarDate, shiftDate, toCompactDate } from "../../taipei_time";
 /** The id the report pages know a family member by. */
 const familyIdOf = (entry: FamilyEntry) => `family-${entry.personId}`;
 
-/** One demo image report of a person, issued on the date. */
-function imageReportJson(entry: FamilyEntry, date: CalendarDate): Json {
+/** Where the demo health-education pages are: not the stand-in's, so browser tests serve them. */
+export const healthEducationOrigin = "https://www.example.com";
+
+/** A demo image report: its examination, its reading and, for some, a health-education page. */
+interface DemoImageReport {
+  readonly daysAgo: number;
+  readonly orderCode: string;
+  readonly orderDisplay: string;
+  readonly modalityCode: string;
+  readonly modalityDisplay: string;
+  readonly comment: string;
+  readonly healthEdu?: { readonly category?: string; readonly type?: string; readonly path: string };
+}
+
+const demoImageReports: readonly DemoImageReport[] = [
+  {
+    daysAgo: 10,
+    orderCode: "CXR",
+    orderDisplay: "胸部正面X光",
+    modalityCode: "CR",
+    modalityDisplay: "一般X光",
+    comment: "心肺未見明顯異常。",
+    healthEdu: { category: "胸部X光檢查須知", type: "衛教單張", path: "/kiro/edu/chest-xray" },
+  },
+  {
+    daysAgo: 200,
+    orderCode: "ABD-US",
+    orderDisplay: "腹部超音波",
+    modalityCode: "US",
+    modalityDisplay: "超音波",
+    comment: "輕度脂肪肝，建議控制體重並定期追蹤。",
+  },
+];
+
+function imageReportJson(entry: FamilyEntry, date: CalendarDate, report: DemoImageReport): Json {
   const at = `${date}T10:30:00+08:00`;
+  const id = `${entry.personId}-${report.orderCode}-${date}`;
   return {
-    encounterId: `E-${entry.personId}-${date}`,
-    reportId: `IR-${entry.personId}-${date}`,
-    requestId: `RQ-${entry.personId}-${date}`,
+    encounterId: `E-${id}`,
+    reportId: `IR-${id}`,
+    requestId: `RQ-${id}`,
     reportStatus: "final",
     patientId: entry.personId,
     requesterId: "D01",
@@ -34,56 +68,149 @@ function imageReportJson(entry: FamilyEntry, date: CalendarDate): Json {
     effectiveDateTime: at,
     issuedDateTime: at,
     isDeleted: false,
-    modalityCode: "CR",
-    modalityDisplay: "一般X光",
+    modalityCode: report.modalityCode,
+    modalityDisplay: report.modalityDisplay,
     laterality: "",
     isTnmRequested: false,
     chargeCode: "32001C",
-    chargeCodeDisplay: "胸部X光",
-    orderCode: "CXR",
-    orderDisplay: "胸部正面X光",
-    comment: "心肺未見明顯異常。",
+    chargeCodeDisplay: report.orderDisplay,
+    orderCode: report.orderCode,
+    orderDisplay: report.orderDisplay,
+    comment: report.comment,
     isEkg: false,
     subjectId: { code: entry.personId, system: "national-id" },
     isExternalReport: false,
     accessionNumber: [`AC${toCompactDate(date)}01`],
     headPatientId: entry.personId,
-    healthEdu: { category: "衛教", type: "link", url: "https://www.example.com/kiro/edu/chest-xray" },
+    healthEdu:
+      report.healthEdu === undefined
+        ? null
+        : {
+            category: report.healthEdu.category ?? null,
+            type: report.healthEdu.type ?? null,
+            url: `${healthEducationOrigin}${report.healthEdu.path}`,
+          },
   };
 }
 
-function labReportJson(entry: FamilyEntry, date: CalendarDate): Json {
-  const item = (
-    code: string,
-    display: string,
-    value: string,
-    low: string,
-    high: string,
-    unit: string,
-    flag: string,
-  ) => ({
-    itemCode: code,
-    itemDisplay: display,
-    lowRange: low,
-    highRange: high,
-    referenceRange: `${low}-${high}`,
-    unit,
-    reportValue: value,
-    interpretation: flag,
-    note: "",
-  });
-  return {
-    reportId: `LR-${entry.personId}-${date}`,
+/** One result of a demo lab report: its value as text, and "H", "L" or "N". */
+type DemoResult = readonly [code: string, value: string, flag: string];
+
+/** A demo lab item: its name, the range as the laboratory writes it (in several forms), its unit. */
+const demoLabItems: Readonly<Record<string, readonly [display: string, range: string, unit: string]>> = {
+  GLU: ["空腹血糖", "70-100", "mg/dL"],
+  CRE: ["肌酸酐", "0.6~1.3", "mg/dL"],
+  HB: ["血色素", "男:13.5~17.5", "g/dL"],
+  WBC: ["白血球", "3.5 - 11.0", "10^3/uL"],
+  PRO: ["尿蛋白", "陰性", ""],
+  PH: ["尿液酸鹼值", "5.0~8.0", ""],
+};
+
+/** A demo lab report, `daysAgo` before today; those older than two years are never asked for. */
+interface DemoLabReport {
+  readonly daysAgo: number;
+  readonly modalityCode: string;
+  readonly modalityDisplay: string;
+  readonly subjectName: string;
+  readonly results: readonly DemoResult[];
+}
+
+/** Newest first, as the backend lists them: blood sugar over two years, a blood count, a urine test. */
+const demoLabReports: readonly DemoLabReport[] = [
+  {
+    daysAgo: 10,
     modalityCode: "CHEM",
     modalityDisplay: "生化檢驗",
     subjectName: "血液",
+    results: [
+      ["GLU", "112", "H"],
+      ["CRE", "0.9", "N"],
+    ],
+  },
+  {
+    daysAgo: 30,
+    modalityCode: "URINE",
+    modalityDisplay: "尿液檢驗",
+    subjectName: "尿液",
+    results: [
+      ["PRO", "陰性", "N"],
+      ["PH", "6.0", "N"],
+    ],
+  },
+  {
+    daysAgo: 120,
+    modalityCode: "CHEM",
+    modalityDisplay: "生化檢驗",
+    subjectName: "血液",
+    results: [
+      ["GLU", "118", "H"],
+      ["CRE", "1.4", "H"],
+    ],
+  },
+  {
+    daysAgo: 200,
+    modalityCode: "CBC",
+    modalityDisplay: "血液常規檢驗",
+    subjectName: "血液",
+    results: [
+      ["HB", "12.8", "L"],
+      ["WBC", "6.2", "N"],
+    ],
+  },
+  {
+    daysAgo: 400,
+    modalityCode: "CHEM",
+    modalityDisplay: "生化檢驗",
+    subjectName: "血液",
+    results: [
+      ["GLU", "99", "N"],
+      ["CRE", "1.0", "N"],
+    ],
+  },
+  {
+    daysAgo: 650,
+    modalityCode: "CHEM",
+    modalityDisplay: "生化檢驗",
+    subjectName: "血液",
+    results: [
+      ["GLU", "96", "N"],
+      ["CRE", "0.8", "N"],
+    ],
+  },
+  {
+    daysAgo: 800,
+    modalityCode: "CHEM",
+    modalityDisplay: "生化檢驗",
+    subjectName: "血液",
+    results: [["GLU", "90", "N"]],
+  },
+];
+
+function labReportJson(entry: FamilyEntry, date: CalendarDate, report: DemoLabReport): Json {
+  const resultItem = report.results.map(([code, value, flag]) => {
+    const [display, range, unit] = demoLabItems[code] ?? [code, "", ""];
+    const [low = "", high = ""] = range.match(/\d+(\.\d+)?/g) ?? [];
+    return {
+      itemCode: code,
+      itemDisplay: display,
+      lowRange: low,
+      highRange: high,
+      referenceRange: range,
+      unit,
+      reportValue: value,
+      interpretation: flag,
+      note: "",
+    };
+  });
+  return {
+    reportId: `LR-${entry.personId}-${report.modalityCode}-${date}`,
+    modalityCode: report.modalityCode,
+    modalityDisplay: report.modalityDisplay,
+    subjectName: report.subjectName,
     resultDateTime: `${date}T14:00:00+08:00`,
     performDateTime: `${date}T09:10:00+08:00`,
-    abnormalCount: 1,
-    resultItem: [
-      item("GLU", "空腹血糖", "112", "70", "100", "mg/dL", "H"),
-      item("CRE", "肌酸酐", "0.9", "0.6", "1.3", "mg/dL", "N"),
-    ],
+    abnormalCount: report.results.filter(([, , flag]) => flag === "H" || flag === "L").length,
+    resultItem,
   };
 }
 
@@ -169,21 +296,25 @@ export function registerNougatReportRoutes(app: FastifyInstance, ctx: RouteConte
     if (familyId === undefined) return self(member);
     return member.family.find((e) => familyIdOf(e) === familyId) ?? refuse(404, "查無此家人。");
   };
-  /** The report dates (10 and 200 days ago) inside the asked range. */
-  const datesIn = (request: FastifyRequest): CalendarDate[] => {
-    const body = objectOf(request.body);
-    const from = compactDateOf(body, "startDate");
-    const to = compactDateOf(body, "endDate");
-    return [10, 200].map((days) => shiftDate(ctx.state.today(), -days)).filter((d) => d >= from && d <= to);
-  };
-  type Report = (entry: FamilyEntry, date: CalendarDate) => Json;
-  const reports = (report: Report) => async (request: FastifyRequest) => {
-    const familyId = (request.params as { familyId?: string }).familyId;
-    const person = personOf(request, familyId);
-    return datesIn(request).map((date) => report(person, date));
-  };
-  app.post("/v4/:code/report/image-report/myself", reports(imageReportJson));
-  app.post("/v4/:code/report/image-report/family/:familyId", reports(imageReportJson));
-  app.post("/v4/:code/report/lab-report/myself", reports(labReportJson));
-  app.post("/v4/:code/report/lab-report/family/:familyId", reports(labReportJson));
+  /** The reports whose dates lie inside the asked "yyyyMMdd" range, in their list order. */
+  const reports =
+    <R extends { readonly daysAgo: number }>(
+      list: readonly R[],
+      json: (e: FamilyEntry, d: CalendarDate, r: R) => Json,
+    ) =>
+    async (request: FastifyRequest) => {
+      const familyId = (request.params as { familyId?: string }).familyId;
+      const person = personOf(request, familyId);
+      const body = objectOf(request.body);
+      const from = compactDateOf(body, "startDate");
+      const to = compactDateOf(body, "endDate");
+      return list.flatMap((report) => {
+        const date = shiftDate(ctx.state.today(), -report.daysAgo);
+        return date >= from && date <= to ? [json(person, date, report)] : [];
+      });
+    };
+  app.post("/v4/:code/report/image-report/myself", reports(demoImageReports, imageReportJson));
+  app.post("/v4/:code/report/image-report/family/:familyId", reports(demoImageReports, imageReportJson));
+  app.post("/v4/:code/report/lab-report/myself", reports(demoLabReports, labReportJson));
+  app.post("/v4/:code/report/lab-report/family/:familyId", reports(demoLabReports, labReportJson));
 }

@@ -1,0 +1,64 @@
+import { Box } from "@mui/material";
+import { useMemo, useState } from "react";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { WebViewController } from "../../../platform/web_view_controller";
+import type { BridgeHandler } from "../../../platform/web_view_host";
+import { WebViewHost } from "../../../platform/web_view_host";
+import { getSubtitleTextStyle } from "../../../theme";
+import { useNavigationManager } from "../../base/navigation_context";
+import { usePageTitle } from "../../page_title";
+import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
+import { useWebViewServices } from "../../widget/web_view/web_view_services";
+import { WebViewTitlePage } from "../../widget/web_view/web_view_title_page";
+import { healthEducationSandbox, isHealthEducationAddress } from "./ki_health_education_rules";
+
+/** No health-education page may call the app. */
+const noBridge: ReadonlyMap<string, BridgeHandler> = new Map();
+const noBridgeOrigins: ReadonlySet<string> = new Set();
+
+/**
+ * "衛教資訊" of an image report: the hospital's page in the web view, in a narrow sandbox and
+ * without the bridge; an address that is not an https page of another origin shows a notice.
+ */
+export function KiHealthEducationScreen({ url }: { readonly url: string }) {
+  const texts = useAppLocalizations();
+  const services = useWebViewServices();
+  const navigation = useNavigationManager();
+  const [progress, setProgress] = useState(0);
+  usePageTitle(texts.healthEducationTitle);
+  const opens = isHealthEducationAddress(url, services.appOrigin);
+  const controller = useMemo(() => {
+    const made = new WebViewController(services.appOrigin);
+    if (opens) made.loadUrl(url);
+    return made;
+  }, [services.appOrigin, url, opens]);
+  return (
+    <WebViewTitlePage
+      route="ki-health-education"
+      title={texts.healthEducationTitle}
+      onBack={() => void navigation.maybePop()}
+    >
+      {opens ? (
+        <>
+          {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
+          <WebViewHost
+            controller={controller}
+            bridgeOrigins={noBridgeOrigins}
+            handlers={noBridge}
+            sandbox={healthEducationSandbox}
+            contextMenu={false}
+            logger={services.logger}
+            onNavigation={() => "cancel"}
+            onLoadStart={() => setProgress(0.1)}
+            onLoadStop={() => setProgress(1)}
+            onLoadError={() => setProgress(1)}
+          />
+        </>
+      ) : (
+        <Box role="status" sx={{ ...getSubtitleTextStyle(), p: "32px", textAlign: "center" }}>
+          {texts.webPageNotOpened}
+        </Box>
+      )}
+    </WebViewTitlePage>
+  );
+}

@@ -1,0 +1,172 @@
+import { Box, ButtonBase } from "@mui/material";
+import type { LabReport, LabReportResultItem } from "../../../data/model/lab_report";
+import type { Patient } from "../../../data/model/patient";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { DateFormat } from "../../../util/date_format";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { InfoTable } from "../../widget/card/info_table";
+import { formColors } from "../../widget/form/custom_form";
+import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
+import { HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
+import { createKiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model_factory";
+import { BasicInformationCard, resultValueColor } from "./ki_report_parts";
+import { reportDateText } from "./ki_report_rules";
+
+const sampledAt = new DateFormat("yyyy/MM/dd HH:mm");
+
+/** One lab report: who and when, then its results; a numeric result opens the item's trend. */
+export function KiLabReportDetailScreen(props: {
+  readonly report: LabReport;
+  readonly reports: readonly LabReport[];
+  readonly patient: Patient;
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const viewModel = useViewModel(() =>
+    createKiLabReportDetailViewModel(component, props.report, props.reports, props.patient),
+  );
+  const { report, patient, relationText } = viewModel.deps;
+  const souffle = FlavorConfig.instance.hospital === Hospital.souffle;
+  const headerColor = souffle ? "#65A53D" : "#5FB1BF";
+  const abnormal = report.abnormalCount >= 1;
+  return (
+    <ScreeningPageFrame
+      title={report.modalityDisplay}
+      testId="ki-lab-report-detail-page"
+      content={
+        <Box sx={{ bgcolor: "#F5F5F5", minHeight: "100%" }}>
+          <PageColumn>
+            <BasicInformationCard
+              headingColor={souffle ? "#487733" : "#5FB1BF"}
+              rows={[
+                { label: texts.name, value: texts.kiPatientName(patient.name ?? "", relationText) },
+                { label: texts.kiSampledAtLabel, value: reportDateText(report.performDateTime, sampledAt) },
+                {
+                  label: texts.kiAbnormalValuesLabel,
+                  value: (
+                    <Box
+                      component="span"
+                      sx={abnormal ? { fontWeight: 700, color: formColors.error } : undefined}
+                    >
+                      {texts.kiItemCount(report.abnormalCount)}
+                    </Box>
+                  ),
+                },
+                { label: texts.kiSourceLabel, value: report.subjectName },
+              ]}
+            />
+            <SectionTitle text={texts.kiResultsSection} />
+            <Box sx={{ ...getHintTextStyle(), display: "flex", alignItems: "center", gap: "2px" }}>
+              {texts.kiRangeHintLead}
+              <Box
+                component="img"
+                src={FlavorConfig.instance.imageConstants.icNoticeBlue}
+                alt=""
+                sx={{ width: 20, height: 20 }}
+              />
+              {texts.kiRangeHintTail}
+            </Box>
+            <Box
+              component="table"
+              sx={{
+                width: "100%",
+                borderCollapse: "separate",
+                borderSpacing: 0,
+                bgcolor: "#FFFFFF",
+                border: "1px solid #E0E0E0",
+                borderRadius: "8px",
+                overflow: "hidden",
+                "& td, & th": { borderTop: "1px solid #E0E0E0", p: 0 },
+                "& th": {
+                  borderTop: 0,
+                  bgcolor: headerColor,
+                  color: "#FFFFFF",
+                  p: "8px 12px",
+                  textAlign: "start",
+                },
+                "& td + td, & th + th": { borderLeft: "1px solid #E0E0E0" },
+              }}
+            >
+              <thead>
+                <tr>
+                  <Box component="th" sx={{ width: "56%" }}>
+                    {texts.kiItemColumn}
+                  </Box>
+                  <Box component="th" sx={{ width: "44%" }}>
+                    {texts.kiResultsSection}
+                  </Box>
+                </tr>
+              </thead>
+              <tbody>
+                {report.resultItems.map((item, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a report's results never change
+                  <ResultRow key={index} item={item} onTap={() => void viewModel.onResultItemClicked(item)} />
+                ))}
+              </tbody>
+            </Box>
+            <HintFooter text={texts.kiReportFooter} />
+          </PageColumn>
+        </Box>
+      }
+      bottom={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.backToHome}
+          onPressed={() => viewModel.onBackToHomeButtonClicked()}
+        />
+      }
+    />
+  );
+}
+
+/** One result: either cell opens the trend; the info icon opens the item's range instead. */
+function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readonly onTap: () => void }) {
+  const texts = useHealthRecordPagesTexts();
+  const cell = { width: "100%", p: "8px 12px", justifyContent: "flex-start", textAlign: "start" } as const;
+  const sheetRows = [
+    { label: texts.kiItemNameLabel, value: item.itemDisplay },
+    { label: texts.kiNormalRangeLabel, value: item.referenceRange },
+    { label: texts.kiResultsSection, value: item.reportValue },
+    ...(item.unit === "" ? [] : [{ label: texts.kiUnitLabel, value: item.unit }]),
+  ];
+  return (
+    <tr>
+      <td>
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          <ButtonBase onClick={onTap} sx={{ ...cell, flex: 1, width: "auto" }}>
+            <Box sx={getNormalTextStyle()}>{item.itemDisplay}</Box>
+          </ButtonBase>
+          {item.referenceRange === "" ? null : (
+            // The icon takes its tap, and the sheet's taps, away from the row.
+            <Box onClick={(event) => event.stopPropagation()} sx={{ pr: "8px" }}>
+              <ModalBottomSheetButton
+                iconSize={20}
+                insets={{ left: 0, top: 0, right: 0, bottom: 0 }}
+                sheetTitle={texts.kiItemInstructionTitle}
+                sheetContent={<InfoTable rows={sheetRows} />}
+                sheetInsets={sheetContentInsets}
+                isDismissible
+              />
+            </Box>
+          )}
+        </Box>
+      </td>
+      <td>
+        <ButtonBase onClick={onTap} sx={{ ...cell, display: "block" }}>
+          <Box sx={{ ...getNormalTextStyle({ color: resultValueColor(item) }), fontWeight: 700 }}>
+            {item.reportValue}
+          </Box>
+          {item.unit === "" ? null : <Box sx={getHintTextStyle({ color: "#9E9E9E" })}>{item.unit}</Box>}
+        </ButtonBase>
+      </td>
+    </tr>
+  );
+}

@@ -1,0 +1,132 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, ButtonBase } from "@mui/material";
+import type { Patient } from "../../../data/model/patient";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { isImageReportType, type KiReportType } from "../../../navigation/reports/ki_report_type";
+import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { DateFormat } from "../../../util/date_format";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { ErrorView } from "../../widget/error/error_view";
+import { formColors } from "../../widget/form/custom_form";
+import { LoadingView } from "../../widget/loading_view";
+import { HintFooter, PageColumn } from "../record_page_parts";
+import {
+  type KiLabReportOverviewViewModel,
+  KiReportOverviewState,
+} from "./ki_lab_report_overview_view_model";
+import { createKiLabReportOverviewViewModel } from "./ki_lab_report_overview_view_model_factory";
+import { reportDateText } from "./ki_report_rules";
+
+const cardDate = new DateFormat("yyyy/MM/dd");
+
+/** The two-year list of lab or image reports. */
+export function KiLabReportOverviewScreen(props: {
+  readonly reportType: KiReportType;
+  readonly patient: Patient;
+  readonly familyId: string | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
+  const viewModel = useViewModel(() =>
+    createKiLabReportOverviewViewModel(
+      component,
+      reportModule,
+      props.reportType,
+      props.patient,
+      props.familyId,
+    ),
+  );
+  const title = isImageReportType(viewModel.reportType) ? texts.imageReportTitle : texts.labReportTitle;
+  return (
+    <ScreeningPageFrame
+      title={title}
+      testId="ki-lab-report-overview-page"
+      content={<Body viewModel={viewModel} />}
+    />
+  );
+}
+
+function Body({ viewModel }: { readonly viewModel: KiLabReportOverviewViewModel }) {
+  const texts = useHealthRecordPagesTexts();
+  switch (viewModel.state) {
+    case KiReportOverviewState.loading:
+      return (
+        <Box sx={{ display: "flex", justifyContent: "center", pt: "64px" }}>
+          <LoadingView />
+        </Box>
+      );
+    case KiReportOverviewState.error:
+      return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+    case KiReportOverviewState.loaded:
+      if (viewModel.hasNoData) {
+        return (
+          <Box sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), textAlign: "center", pt: "64px" }}>
+            {texts.kiNoReports}
+          </Box>
+        );
+      }
+      return (
+        <PageColumn>
+          <Box sx={{ ...getNormalTextStyle(), fontWeight: 700 }}>{texts.kiReportsHeader}</Box>
+          {isImageReportType(viewModel.reportType)
+            ? viewModel.imageReports.map((report, index) => (
+                <ReportCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes once loaded
+                  key={index}
+                  title={report.orderDisplay}
+                  date={reportDateText(report.effectiveDateTime, cardDate)}
+                  onTap={() => void viewModel.onImageReportItemClicked(report)}
+                />
+              ))
+            : viewModel.labReports.map((report, index) => (
+                <ReportCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes once loaded
+                  key={index}
+                  title={report.modalityDisplay}
+                  abnormal={
+                    report.abnormalCount >= 1 ? texts.kiAbnormalCount(report.abnormalCount) : undefined
+                  }
+                  date={reportDateText(report.performDateTime, cardDate)}
+                  onTap={() => void viewModel.onLabReportItemClicked(report)}
+                />
+              ))}
+          <HintFooter text={texts.kiReportFooter} />
+        </PageColumn>
+      );
+  }
+  throw new Error(`Missing case of ${String(viewModel.state)}`);
+}
+
+function ReportCard(props: {
+  readonly title: string;
+  readonly abnormal?: string | undefined;
+  readonly date: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        display: "block",
+        textAlign: "start",
+        p: "16px",
+        bgcolor: "#FFFFFF",
+        border: "1px solid #E0E0E0",
+        borderRadius: "8px",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Box sx={{ ...getNormalTextStyle(), fontWeight: 700, flex: 1 }}>{props.title}</Box>
+        <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+      </Box>
+      {props.abnormal === undefined ? null : (
+        <Box sx={getNormalTextStyle({ color: formColors.error })}>{props.abnormal}</Box>
+      )}
+      <Box sx={getHintTextStyle()}>{props.date}</Box>
+    </ButtonBase>
+  );
+}

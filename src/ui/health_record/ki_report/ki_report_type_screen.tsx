@@ -1,0 +1,62 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
+import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
+import { Box, ButtonBase } from "@mui/material";
+import type { ReactNode } from "react";
+import type { Patient } from "../../../data/model/patient";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { KiReportType } from "../../../navigation/reports/ki_report_type";
+import { accentColor, getNormalTextStyle } from "../../../theme";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { PageColumn } from "../record_page_parts";
+import { createKiReportTypeViewModel } from "./ki_report_type_view_model_factory";
+
+/** "報告查詢": lab or image reports. */
+export function KiReportTypeScreen(props: {
+  readonly patient: Patient;
+  readonly familyId: string | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const viewModel = useViewModel(() => createKiReportTypeViewModel(component, props.patient, props.familyId));
+  const card = (type: KiReportType, icon: ReactNode, label: string) => (
+    <ButtonBase
+      onClick={() => void viewModel.onReportTypeClicked(type)}
+      sx={{
+        display: "flex",
+        gap: "12px",
+        p: "16px",
+        bgcolor: "#FFFFFF",
+        border: "1px solid #E0E0E0",
+        borderRadius: "8px",
+        justifyContent: "flex-start",
+      }}
+    >
+      {icon}
+      <Box sx={{ ...getNormalTextStyle(), flex: 1, textAlign: "start" }}>{label}</Box>
+      <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+    </ButtonBase>
+  );
+  return (
+    <ScreeningPageFrame
+      title={texts.reportQueryTitle}
+      testId="ki-report-type-page"
+      content={
+        <PageColumn>
+          {card(
+            KiReportType.labReport,
+            <ScienceOutlinedIcon aria-hidden sx={{ fontSize: 24, color: accentColor }} />,
+            texts.labReportTitle,
+          )}
+          {card(
+            KiReportType.imageReport,
+            <ImageOutlinedIcon aria-hidden sx={{ fontSize: 24, color: accentColor }} />,
+            texts.imageReportTitle,
+          )}
+        </PageColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
+import type { Patient } from "../../../data/model/patient";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { type InfoRow, InfoTable } from "../../widget/card/info_table";
+import { formColors } from "../../widget/form/custom_form";
+import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
+import { BorderedCard, CardDivider, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
+import { createZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model_factory";
+import { formatZuConsentDateTime, ZuConsentApplyRecordSendStatus } from "./zu_consent_rules";
+
+/** "同意書申請詳情": one application, where its e-mail stands, and its documents. */
+export function ZuConsentApplyRecordDetailScreen(props: {
+  readonly patient: Patient;
+  readonly record: ReportAuthZuConsentApplyStatus;
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const viewModel = useViewModel(() =>
+    createZuConsentApplyRecordDetailViewModel(component, props.patient, props.record),
+  );
+  const { patient, record } = viewModel.deps;
+  const status = viewModel.sendStatus;
+  const failed = status === ZuConsentApplyRecordSendStatus.failed;
+  const rows: InfoRow[] = [
+    { label: texts.zuConsentApplyIdLabel, value: record.applyId },
+    { label: texts.zuConsentApplyTimeLabel, value: formatZuConsentDateTime(record.applyTime) },
+    {
+      label: texts.zuConsentSendStatusLabel,
+      value: record.status,
+      valueColor: failed ? formColors.error : undefined,
+    },
+  ];
+  if (status === ZuConsentApplyRecordSendStatus.success) {
+    rows.push({ label: texts.zuConsentSendTimeLabel, value: formatZuConsentDateTime(record.sendTime) });
+  }
+  return (
+    <ScreeningPageFrame
+      title={texts.zuConsentApplyRecordDetailTitle}
+      testId="zu-consent-apply-record-detail-page"
+      content={
+        <PageColumn>
+          {failed ? (
+            <NoticeTermsCard texts={[texts.zuConsentSendFailedNotice]} isBulleted={false} hasTitle />
+          ) : null}
+          <SectionTitle text={texts.zuConsentApplicantSection} />
+          <BorderedCard>
+            <InfoTable rows={rows} />
+            <CardDivider />
+            <InfoTable
+              rows={[
+                { label: texts.patientNameTitle, value: patient.name ?? "" },
+                { label: texts.zuConsentEmailLabel, value: record.email },
+              ]}
+            />
+          </BorderedCard>
+          <SectionTitle text={texts.zuConsentDocumentsSection} />
+          {record.items.map((item, index) => (
+            <DocumentCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the record never changes while shown
+              key={index}
+              name={item.formName}
+              time={item.signTime === "" ? undefined : formatZuConsentDateTime(item.signTime)}
+            />
+          ))}
+        </PageColumn>
+      }
+      bottom={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.backToHome}
+          onPressed={() => viewModel.onBackToHomeButtonClicked()}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
+import type { Patient } from "../../../data/model/patient";
+import type { PageComponent } from "../../../di/page_component";
+import { ZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model";
+
+export function createZuConsentApplyRecordDetailViewModel(
+  component: PageComponent,
+  patient: Patient,
+  record: ReportAuthZuConsentApplyStatus,
+): ZuConsentApplyRecordDetailViewModel {
+  const { navigationManager } = component.viewModelModule.modules;
+  return new ZuConsentApplyRecordDetailViewModel({ navigationManager, patient, record });
+}

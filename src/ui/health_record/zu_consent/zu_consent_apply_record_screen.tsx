@@ -1,0 +1,91 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { Box, IconButton } from "@mui/material";
+import { useEffect, useRef } from "react";
+import type { Patient } from "../../../data/model/patient";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { InfoTable } from "../../widget/card/info_table";
+import { BorderedCard, PageColumn } from "../record_page_parts";
+import { createZuConsentApplyRecordViewModel } from "./zu_consent_apply_record_view_model_factory";
+import { formatZuConsentDateTime } from "./zu_consent_rules";
+
+/** "同意書申請紀錄": the patient's applications, fetched once laid out and by the refresh action. */
+export function ZuConsentApplyRecordScreen(props: {
+  readonly patient: Patient;
+  readonly familyId: string | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
+  const viewModel = useViewModel(() =>
+    createZuConsentApplyRecordViewModel(component, reportModule, props.patient, props.familyId),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void viewModel.refresh();
+  }, [viewModel]);
+  const { records } = viewModel;
+  return (
+    <ScreeningPageFrame
+      title={texts.zuConsentApplyRecordTitle}
+      testId="zu-consent-apply-record-page"
+      actions={
+        <IconButton aria-label={texts.zuConsentRefresh} onClick={() => void viewModel.refresh()}>
+          <RefreshIcon />
+        </IconButton>
+      }
+      content={
+        <PageColumn>
+          <Box sx={{ ...getHintTextStyle(), textAlign: "center" }}>
+            {texts.zuConsentLastUpdated(viewModel.lastUpdatedText)}
+          </Box>
+          {records.length === 0 ? (
+            <Box sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), textAlign: "center" }}>
+              {texts.zuConsentNoRecords}
+            </Box>
+          ) : (
+            <>
+              <Box sx={getNormalTextStyle()}>
+                {texts.zuConsentRecordCount(viewModel.patient.name ?? "", records.length)}
+              </Box>
+              {records.map((record, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a refresh replaces the whole list
+                <BorderedCard key={index}>
+                  <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+                    <InfoTable
+                      rows={[
+                        { label: texts.zuConsentApplyIdLabel, value: record.applyId },
+                        {
+                          label: texts.zuConsentApplyTimeLabel,
+                          value: formatZuConsentDateTime(record.applyTime),
+                        },
+                        {
+                          label: texts.zuConsentDocumentsSection,
+                          value: texts.zuConsentDocumentCount(record.items.length),
+                        },
+                      ]}
+                    />
+                    <SingleActionButton
+                      size={TextButtonSize.large}
+                      type={TextButtonType.contained}
+                      text={texts.zuConsentRecordDetailButton}
+                      onPressed={() => void viewModel.onRecordClicked(record)}
+                    />
+                  </Box>
+                </BorderedCard>
+              ))}
+            </>
+          )}
+        </PageColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { Box, Button, Checkbox } from "@mui/material";
+import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
+import type { Patient } from "../../../data/model/patient";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { brandColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
+import { BorderedCard, PageColumn } from "../record_page_parts";
+import { createZuConsentApplyViewModel } from "./zu_consent_apply_view_model_factory";
+import { formatZuConsentDateTime } from "./zu_consent_rules";
+
+/** "同意書申請": the patient's signed forms to pick for copies, and the way to the records. */
+export function ZuConsentApplyScreen(props: {
+  readonly patient: Patient;
+  readonly familyId: string | undefined;
+  readonly consents: readonly ReportAuthZuConsentItem[];
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const viewModel = useViewModel(() =>
+    createZuConsentApplyViewModel(component, props.patient, props.familyId, props.consents),
+  );
+  const { consents } = viewModel;
+  const accent = brandColor();
+  return (
+    <ScreeningPageFrame
+      title={texts.zuConsentApplyTitle}
+      testId="zu-consent-apply-page"
+      actions={
+        <Button sx={{ color: accent }} onClick={() => void viewModel.onApplicationRecordButtonClicked()}>
+          {texts.zuConsentApplyRecordAction}
+        </Button>
+      }
+      content={
+        <PageColumn>
+          <Box sx={getNormalTextStyle()}>
+            {texts.zuConsentApplyCount(viewModel.patient.name ?? "", consents.length)}
+          </Box>
+          {consents.length === 0 ? (
+            <Box sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), textAlign: "center" }}>
+              {texts.zuConsentApplyEmpty}
+            </Box>
+          ) : (
+            <>
+              {consents.map((item, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
+                <BorderedCard key={index}>
+                  <Box component="label" sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+                    <Box sx={{ flex: 1 }}>
+                      <Box sx={getNormalTextStyle()}>{item.name}</Box>
+                      <Box sx={getHintTextStyle()}>{formatZuConsentDateTime(item.signTime)}</Box>
+                    </Box>
+                    <Checkbox
+                      checked={viewModel.isItemSelected(item)}
+                      onChange={(_event, checked) => viewModel.onItemCheckedChanged(item, checked)}
+                      sx={{ p: 0, color: "#9E9E9E", "&.Mui-checked": { color: accent } }}
+                    />
+                  </Box>
+                </BorderedCard>
+              ))}
+              <NoticeTermsCard texts={[texts.zuConsentApplyNotice]} isBulleted={false} hasTitle />
+            </>
+          )}
+        </PageColumn>
+      }
+      bottom={
+        consents.length === 0 ? undefined : (
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.zuConsentGoToApply}
+            isDisabled={!viewModel.canApply}
+            onPressed={() => void viewModel.onApplyButtonClicked()}
+          />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import { Box } from "@mui/material";
+import type {
+  ReportAuthZuConsentApplyResponse,
+  ReportAuthZuConsentItem,
+} from "../../../data/api_service/api/model/report_auth_records";
+import type { Patient } from "../../../data/model/patient";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { accentColor, getNormalTextStyle } from "../../../theme";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { InfoTable } from "../../widget/card/info_table";
+import { BorderedCard, CardDivider, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
+import { applicantRows } from "./zu_consent_applicant_rows";
+import { createZuConsentApplySuccessViewModel } from "./zu_consent_apply_success_view_model_factory";
+import { formatZuConsentDateTime } from "./zu_consent_rules";
+
+/** "同意書申請結果": the application number and times, the applicant, the forms applied for. */
+export function ZuConsentApplySuccessScreen(props: {
+  readonly patient: Patient;
+  readonly email: string;
+  readonly selectedItems: readonly ReportAuthZuConsentItem[];
+  readonly response: ReportAuthZuConsentApplyResponse;
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const viewModel = useViewModel(() =>
+    createZuConsentApplySuccessViewModel(
+      component,
+      props.patient,
+      props.email,
+      props.selectedItems,
+      props.response,
+    ),
+  );
+  const { patient, email, selectedItems, response } = viewModel.deps;
+  return (
+    <ScreeningPageFrame
+      title={texts.zuConsentApplyResultTitle}
+      testId="zu-consent-apply-success-page"
+      content={
+        <PageColumn>
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
+            <CheckCircleIcon aria-hidden sx={{ fontSize: 90, color: accentColor }} />
+            <Box component="p" sx={{ ...getNormalTextStyle({ fontSize: 20 }), fontWeight: 700, m: 0 }}>
+              {texts.zuConsentApplySucceeded}
+            </Box>
+            <Box sx={getNormalTextStyle({ color: "#757575" })}>{texts.zuConsentApplySucceededLine}</Box>
+          </Box>
+          <SectionTitle text={texts.zuConsentApplicantSection} />
+          <BorderedCard>
+            <InfoTable
+              rows={[
+                { label: texts.zuConsentApplyIdLabel, value: response.applyId },
+                { label: texts.zuConsentApplyTimeLabel, value: formatZuConsentDateTime(response.applyTime) },
+                {
+                  label: texts.zuConsentEstimatedSendTimeLabel,
+                  value: formatZuConsentDateTime(response.estimatedSendTime),
+                },
+              ]}
+            />
+            <CardDivider />
+            <InfoTable
+              rows={[...applicantRows(patient, texts), { label: texts.zuConsentEmailLabel, value: email }]}
+            />
+          </BorderedCard>
+          <SectionTitle text={texts.zuConsentDocumentsSection} />
+          {selectedItems.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
+            <DocumentCard key={index} name={item.name} time={formatZuConsentDateTime(item.signTime)} />
+          ))}
+        </PageColumn>
+      }
+      bottom={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.backToHome}
+          onPressed={() => viewModel.onBackToHomeButtonClicked()}
+        />
+      }
+    />
+  );
+}

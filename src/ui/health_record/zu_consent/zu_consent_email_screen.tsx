@@ -1,0 +1,79 @@
+import { Box } from "@mui/material";
+import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
+import type { Patient } from "../../../data/model/patient";
+import { emailValidator } from "../../../extension/validator_extension";
+import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
+import { getNormalTextStyle } from "../../../theme";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { InfoTable } from "../../widget/card/info_table";
+import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
+import { BorderedCard, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
+import { applicantRows } from "./zu_consent_applicant_rows";
+import { createZuConsentEmailViewModel } from "./zu_consent_email_view_model_factory";
+import { formatZuConsentDateTime } from "./zu_consent_rules";
+
+/** "同意書申請": where the copies go, who applies, and the forms picked. */
+export function ZuConsentEmailScreen(props: {
+  readonly patient: Patient;
+  readonly familyId: string | undefined;
+  readonly selectedItems: readonly ReportAuthZuConsentItem[];
+}) {
+  const component = useAppComponent();
+  const texts = useHealthRecordPagesTexts();
+  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
+  const viewModel = useViewModel(() =>
+    createZuConsentEmailViewModel(
+      component,
+      reportModule,
+      props.patient,
+      props.familyId,
+      props.selectedItems,
+    ),
+  );
+  return (
+    <ScreeningPageFrame
+      title={texts.zuConsentApplyTitle}
+      testId="zu-consent-email-page"
+      content={
+        <PageColumn>
+          <SectionTitle text={texts.zuConsentEmailSection} />
+          <Box sx={getNormalTextStyle({ color: "#757575" })}>{texts.zuConsentEmailInstruction}</Box>
+          <CustomTextFormField
+            enabled
+            isRequired={false}
+            obscureText={false}
+            narrowStartInset={false}
+            hintText={texts.zuConsentEmailHint}
+            keyboardType="emailAddress"
+            autoComplete="email"
+            onChanged={(text) => viewModel.onEmailFieldChanged(text)}
+            validator={(value) => emailValidator(value, texts)}
+          />
+          <SectionTitle text={texts.zuConsentApplicantSection} />
+          <BorderedCard>
+            <InfoTable rows={applicantRows(viewModel.patient, texts)} />
+          </BorderedCard>
+          <SectionTitle text={texts.zuConsentSelectedSection} />
+          {viewModel.selectedItems.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
+            <DocumentCard key={index} name={item.name} time={formatZuConsentDateTime(item.signTime)} />
+          ))}
+        </PageColumn>
+      }
+      bottom={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.submitApplication}
+          isDisabled={!viewModel.canSubmit}
+          onPressed={() => void viewModel.onSubmitButtonClicked()}
+        />
+      }
+    />
+  );
+}
