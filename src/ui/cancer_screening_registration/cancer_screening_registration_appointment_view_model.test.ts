@@ -352,6 +352,13 @@ describe("the questionnaires' frame", () => {
     viewModel.papSmearAnswers.set("q3", CancerScreeningYesNoUnknown.no);
     expect(viewModel.hasQuestionnaireAnswers).toBe(true);
   });
+
+  it("no longer counts answers the hospital has taken", async () => {
+    const { viewModel } = pastPersonalPage(mammography);
+    expect(viewModel.hasQuestionnaireAnswers).toBe(true);
+    await viewModel.submitMammography();
+    expect(viewModel.hasQuestionnaireAnswers).toBe(false);
+  });
 });
 
 describe("the addresses", () => {

@@ -99,6 +99,8 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   private height: number | undefined;
   private weight: number | undefined;
   private page = 0;
+  /** The hospital has taken this page's registration. */
+  private registered = false;
   private submitting: CancelableOperation<void> | undefined;
 
   constructor(
@@ -298,9 +300,9 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     this.setPage(this.page + 1);
   }
 
-  /** Whether leaving would lose answers the user gave after the check. */
+  /** Whether leaving would lose answers the user gave after the check and has not registered. */
   get hasQuestionnaireAnswers(): boolean {
-    if (!this.isQuestionnaire || this.page === 0) return false;
+    if (!this.isQuestionnaire || this.page === 0 || this.registered) return false;
     const a = this.addresses;
     return (
       [this.name, this.contactNo, a.currentDetailAddress, a.regDetailAddress, a.currentCity, a.regCity].some(
@@ -521,6 +523,8 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     try {
       await this.deps.navigationManager.showLoadingDialog(request);
       if (submitting.isCanceled) return;
+      this.registered = true;
+      this.notifyListeners();
       this.deps.removeSnackBar();
       void this.deps.navigationManager.goToCancerScreeningRegistrationSuccessPage(successData);
     } catch (error) {
