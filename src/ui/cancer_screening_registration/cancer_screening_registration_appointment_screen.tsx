@@ -1,5 +1,5 @@
 import { Box, LinearProgress } from "@mui/material";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import {
   CancerScreeningRegistrationType,
   getTitle,
@@ -51,8 +51,13 @@ function useReloadWarning(hasAnswers: boolean): void {
 /** The page a questionnaire is on, under its progress bar (empty on page 0, 90 % on page 10). */
 function QuestionnaireContent({ viewModel }: { readonly viewModel: ViewModel }) {
   const page = viewModel.questionnairePage;
+  const top = useRef<HTMLDivElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new page starts at its top, whatever the one before was scrolled to.
+  useEffect(() => {
+    top.current?.parentElement?.scrollTo({ top: 0 });
+  }, [page]);
   return (
-    <Box>
+    <Box ref={top}>
       {page >= 1 ? (
         <LinearProgress
           variant="determinate"
