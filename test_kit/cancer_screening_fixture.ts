@@ -92,6 +92,9 @@ export function screeningNavigation() {
     goToCancerScreeningRegistrationRecordDetailPage: vi.fn(
       async (..._args: unknown[]): Promise<boolean | undefined> => undefined,
     ),
+    goToCancerScreeningRegistrationSuccessPage: vi.fn(
+      async (..._args: unknown[]): Promise<unknown> => undefined,
+    ),
     goToHomePage: vi.fn(),
     popPage: vi.fn(),
   };

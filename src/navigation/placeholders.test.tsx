@@ -32,6 +32,7 @@ const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_cont
 /** Arguments a factory needs to name its page; every other placeholder takes none. */
 const argumentsOf: Record<string, unknown[]> = {
   createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
+  createCancerScreeningRegistrationAppointmentPage: [CancerScreeningRegistrationType.mammography],
   createSagePage: ["https://sage.example"],
   createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
   createViewProgressBranchPage: [ProgressItemType.more],

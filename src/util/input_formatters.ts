@@ -102,3 +102,21 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
     return { text, selectionStart, selectionEnd };
   }
 }
+
+/**
+ * Keeps only the leading part of the text that `pattern` (anchored with "^") matches: with
+ * /^\d{0,3}\.?\d{0,1}/, "16555" keeps "1655" and "165.55" keeps "165.5".
+ */
+export class LeadingMatchTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly pattern: RegExp) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = this.pattern.exec(newValue.text)?.[0] ?? "";
+    if (text === newValue.text) return newValue;
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
+  }
+}

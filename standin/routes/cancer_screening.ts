@@ -19,6 +19,7 @@ import {
 } from "../route_kit";
 import type { HospitalPatient } from "../state";
 import { type CalendarDate, fromCompactDate } from "../taipei_time";
+import { checkRegistrationShape } from "./cancer_screening_forms";
 
 /** Dates as the screens show them, "yyyy/MM/dd"; empty stays empty. */
 const shown = (date: CalendarDate | "") => date.replaceAll("-", "/");
@@ -64,8 +65,9 @@ function ineligibility(
   }
 }
 
-/** The form's required parts, by screening. */
+/** The form's keys and values, then its required parts, by screening. */
 function checkForm(type: string, body: Json): void {
+  checkRegistrationShape(type, body);
   for (const key of ["name", "contactNo"])
     if (textOf(body, key).trim() === "") refuse(400, "請填寫完整資料。");
   if (type !== "OC" && textOf(body, "address").trim() === "") refuse(400, "請填寫地址。");
@@ -133,7 +135,7 @@ export function registerCancerScreeningRoutes(app: FastifyInstance, ctx: RouteCo
         body.screenDate === undefined
           ? ""
           : (fromCompactDate(body.screenDate) ?? refuse(400, "請選擇正確的篩檢日期。"));
-      if (screenDate !== "" && screenDate <= state.today()) refuse(400, "請選擇明天以後的篩檢日期。");
+      if (screenDate !== "" && screenDate < state.today()) refuse(400, "請選擇今天以後的篩檢日期。");
       state.screeningRegistrations.push({
         serialNo: serialNoOf(state.screeningRegistrations.length),
         personId: patient.idNumber,

@@ -48,8 +48,6 @@ export const bookingConfirmationTexts = Object.freeze({
   emergencyContactRelationHint: "請選擇聯絡人關係",
   applicantIdentityTitle: "資料填寫人身分",
   applicantIdentityHint: "本人 / 親屬",
-  contactTelephoneTitle: "聯絡電話",
-  contactTelephoneHint: "請輸入聯絡電話",
   maritalStatusTitle: "婚姻狀態",
   maritalStatusHint: "請選擇婚姻狀態",
   married: "已婚",

@@ -42,6 +42,8 @@ export const uiKitTexts = Object.freeze({
   notYetSeen: "尚未看診",
   history: "歷史紀錄",
   noHistoryOfPatient: "此病人尚未有歷史紀錄",
+  contactTelephoneTitle: "聯絡電話",
+  contactTelephoneHint: "請輸入聯絡電話",
 
   // Success dialogs and the payment barcode error
   recorded: "已紀錄",

@@ -80,6 +80,10 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       );
     },
 
+    showLeaveCancerScreeningQuestionnaireDialog() {
+      return nav.present(content.LeaveQuestionnaireDialog(), "confirm change dialog", notClosable);
+    },
+
     async showCancerAreaSideEffectIntroductionModalBottomSheet() {
       await nav.showModalBottomSheet(
         () => content.createCancerAreaSideEffectIntroductionModalBottomSheet(),

@@ -11,4 +11,9 @@ export const CancerScreeningCancelDialog = lazyContent(
     (await import("../../ui/cancer_screening_registration/dialog/cancer_screening_cancel_dialog"))
       .createCancerScreeningCancelDialog,
 );
+export const LeaveQuestionnaireDialog = lazyContent(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/dialog/leave_questionnaire_dialog"))
+      .createLeaveQuestionnaireDialog,
+);
 export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder((t) => t.entryCancerArea);

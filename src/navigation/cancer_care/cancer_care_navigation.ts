@@ -1,6 +1,8 @@
 import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
 import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
+import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
 
 /**
@@ -43,7 +45,9 @@ export interface CancerCareNavigation {
     patients: readonly unknown[],
   ): Promise<unknown>;
 
-  goToCancerScreeningRegistrationSuccessPage(successData: unknown): Promise<unknown>;
+  goToCancerScreeningRegistrationSuccessPage(
+    successData: CancerScreeningAppointmentSuccessData,
+  ): Promise<unknown>;
 
   goToCancerAreaSymptomDetailPage(
     first: readonly unknown[],
@@ -72,4 +76,7 @@ export interface CancerCareNavigation {
   showCancerScreeningCancelDialog(record: CancerScreeningIncomingRecord): Promise<boolean | undefined>;
 
   showCancerAreaSideEffectIntroductionModalBottomSheet(): Promise<void>;
+
+  /** "放棄填寫？" before a questionnaire with answers is left. */
+  showLeaveCancerScreeningQuestionnaireDialog(): Promise<DeleteResult | undefined>;
 }

@@ -5,6 +5,8 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
+import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
 
 /*
  * The page factories of cancer care, one per page. A page not built yet is a placeholder with the
@@ -35,6 +37,16 @@ const CancerScreeningRegistrationRecordDetailScreen = lazyScreen(
       )
     ).CancerScreeningRegistrationRecordDetailScreen,
 );
+const CancerScreeningRegistrationAppointmentScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/cancer_screening_registration_appointment_screen"))
+      .CancerScreeningRegistrationAppointmentScreen,
+);
+const CancerScreeningRegistrationSuccessScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_screening_registration/cancer_screening_registration_success_screen"))
+      .CancerScreeningRegistrationSuccessScreen,
+);
 
 /** "癌症篩檢" ("cancer-screening-registration-entry"): the screenings and the record query. */
 export function createCancerScreeningRegistrationEntryPage(): AppPage {
@@ -55,10 +67,19 @@ export const createCancerAreaSymptomTypePage = placeholder(
   (t) => t.sideEffectTodayTitle,
 );
 export const createCancerAreaSuccessPage = placeholder("cancer-area-success", (t) => t.sideEffectTodayTitle);
-export const createCancerScreeningRegistrationAppointmentPage = placeholder(
-  "cancer-screening-registration-appointment",
-  (t) => t.entryCancerScreening,
-);
+/** The registration form of one screening ("cancer-screening-registration-appointment"), titled with the screening. */
+export function createCancerScreeningRegistrationAppointmentPage(
+  registrationType: CancerScreeningRegistrationType,
+  { eligibilityData }: { eligibilityData?: CancerScreeningEligibilityData | undefined } = {},
+): AppPage {
+  return {
+    name: "cancer-screening-registration-appointment",
+    key: uniquePageKey(`Cancer Screening Registration Appointment_${registrationType.name}`),
+    arguments: [registrationType, { eligibilityData }],
+    render: () =>
+      createElement(CancerScreeningRegistrationAppointmentScreen, { registrationType, eligibilityData }),
+  };
+}
 /** The eligibility check of one screening ("cancer-screening-eligibility"), titled with the screening. */
 export function createCancerScreeningEligibilityPage(type: CancerScreeningRegistrationType): AppPage {
   return {
@@ -76,10 +97,17 @@ export const createCancerScreeningRecordDetailPage = placeholder(
   "cancer-screening-record-detail",
   (t) => t.cancerScreeningRecordDetailTitle,
 );
-export const createCancerScreeningRegistrationSuccessPage = placeholder(
-  "cancer-screening-registration-success",
-  (t) => t.entryCancerScreening,
-);
+/** What a registration sent ("cancer-screening-registration-success"), titled by the screening. */
+export function createCancerScreeningRegistrationSuccessPage(
+  data: CancerScreeningAppointmentSuccessData,
+): AppPage {
+  return {
+    name: "cancer-screening-registration-success",
+    key: uniquePageKey("Cancer Screening Registration Success"),
+    arguments: [data],
+    render: () => createElement(CancerScreeningRegistrationSuccessScreen, { data }),
+  };
+}
 export const createCancerAreaSymptomDetailPage = placeholder(
   "cancer-area-symptom-detail",
   (t) => t.sideEffectTodayTitle,

@@ -8,7 +8,6 @@ import {
 } from "../../data/api_service/api/model/cancer_screening_enums";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
-import { servicePhone } from "../../flavor/service_phones";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -26,6 +25,7 @@ import type { CancerScreeningRegistrationEntryViewModel } from "./cancer_screeni
 import { createCancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model_factory";
 import { ScreeningPageFrame } from "./screening_page_frame";
 import { birthdayFieldFormat } from "./screening_person_fields";
+import { cancerScreeningPhoneText } from "./screening_phone";
 
 const hintGrey = "#9E9E9E";
 /** A sideways swipe this long (and longer than it is tall) changes the tab. */
@@ -49,10 +49,7 @@ function iconOf(type: CancerScreeningRegistrationType): string {
 
 /** The hospital's cancer-screening counter, for the screenings the app does not register. */
 function otherScreeningsHint(texts: AppLocalizations): string {
-  const phone = servicePhone("tiramisuCancerScreeningPhone");
-  return texts.cancerScreeningOtherScreeningsHint(
-    texts.phoneWithAreaInParenthesesAndExtension(phone.area, phone.number, phone.extension),
-  );
+  return texts.cancerScreeningOtherScreeningsHint(cancerScreeningPhoneText(texts));
 }
 
 function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {

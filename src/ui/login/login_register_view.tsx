@@ -83,15 +83,23 @@ function BloodTypeField({ viewModel, texts }: { viewModel: LoginViewModel; texts
   );
 }
 
-/** The two dependent columns of cities and their districts. */
+/** The two dependent columns of cities and their districts, opened on `initial` when given. */
 export function DistrictPickerDialog(props: {
   readonly cities: readonly CityDistricts[];
+  readonly initial?: { readonly city: string; readonly district: string } | undefined;
   readonly onCancel: () => void;
   readonly onConfirm: (city: string, district: string) => void;
 }) {
   const texts = useAppLocalizations();
-  const [cityIndex, setCityIndex] = useState(0);
-  const [districtIndex, setDistrictIndex] = useState(0);
+  const [cityIndex, setCityIndex] = useState(() =>
+    Math.max(
+      0,
+      props.cities.findIndex((c) => c.name === props.initial?.city),
+    ),
+  );
+  const [districtIndex, setDistrictIndex] = useState(() =>
+    Math.max(0, props.cities[cityIndex]?.districts.indexOf(props.initial?.district ?? "") ?? 0),
+  );
   const city = props.cities[cityIndex];
   return (
     <Dialog open onClose={props.onCancel} fullWidth>

@@ -1,4 +1,4 @@
-import { Box, TextField } from "@mui/material";
+import { Box, Checkbox, TextField } from "@mui/material";
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import {
@@ -128,6 +128,42 @@ export function SingleSelectQuestion(props: ChoiceProps & { readonly requiredMes
               props.onChanged(option);
             }}
           />
+        ))}
+      </Box>
+    </QuestionLayout>
+  );
+}
+
+/** One bordered tile per option with a check box at its end; the caller decides what a tap does. */
+export function MultiSelectQuestion(props: {
+  readonly title: string;
+  readonly titleTextStyle?: CSSProperties | undefined;
+  readonly options: readonly string[];
+  readonly answers: readonly string[];
+  readonly onToggled: (option: string) => void;
+}) {
+  const titleId = useId();
+  return (
+    <QuestionLayout titleId={titleId} {...props} message={undefined}>
+      <Box role="group" aria-labelledby={titleId} sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+        {props.options.map((option) => (
+          <Box
+            key={option}
+            component="label"
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              cursor: "pointer",
+              justifyContent: "space-between",
+              border: `1px solid ${formColors.divider}`,
+              borderRadius: "8px",
+              padding: "4px 4px 4px 16px",
+              ...normalTextStyle,
+            }}
+          >
+            <span>{option}</span>
+            <Checkbox checked={props.answers.includes(option)} onChange={() => props.onToggled(option)} />
+          </Box>
         ))}
       </Box>
     </QuestionLayout>

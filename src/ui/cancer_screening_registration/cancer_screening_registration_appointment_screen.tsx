@@ -1,0 +1,176 @@
+import { Box, LinearProgress } from "@mui/material";
+import { useEffect, useRef } from "react";
+import {
+  CancerScreeningRegistrationType,
+  getTitle,
+} from "../../data/api_service/api/model/cancer_screening_enums";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
+import { useAppComponent } from "../base/app_component_context";
+import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { brandColor } from "../widget/form/custom_form";
+import {
+  CancerScreeningEligibilityFields,
+  CancerScreeningEligibilityNextButton,
+} from "./cancer_screening_eligibility_form";
+import type { CancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model";
+import { createCancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model_factory";
+import {
+  type CancerScreeningRegistrationAppointmentViewModel,
+  lastQuestionnairePage,
+} from "./cancer_screening_registration_appointment_view_model";
+import { createCancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model_factory";
+import {
+  ColorectalAppointmentForm,
+  OralAppointmentForm,
+  RegistrationSubmitButton,
+} from "./colorectal_oral_forms";
+import { MammographyPage } from "./mammography_pages";
+import { PapSmearPage } from "./pap_smear_pages";
+import { ScreeningPageFrame } from "./screening_page_frame";
+
+type ViewModel = CancerScreeningRegistrationAppointmentViewModel;
+
+/** While a questionnaire holds answers, reloading the page or leaving the site asks first. */
+function useReloadWarning(hasAnswers: boolean): void {
+  useEffect(() => {
+    if (!hasAnswers) return undefined;
+    const warn = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      event.returnValue = "";
+    };
+    window.addEventListener("beforeunload", warn);
+    return () => window.removeEventListener("beforeunload", warn);
+  }, [hasAnswers]);
+}
+
+/** The page a questionnaire is on, under its progress bar (empty on page 0, 90 % on page 10). */
+function QuestionnaireContent({ viewModel }: { readonly viewModel: ViewModel }) {
+  const page = viewModel.questionnairePage;
+  const top = useRef<HTMLDivElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new page starts at its top, whatever the one before was scrolled to.
+  useEffect(() => {
+    top.current?.parentElement?.scrollTo({ top: 0 });
+  }, [page]);
+  return (
+    <Box ref={top}>
+      {page >= 1 ? (
+        <LinearProgress
+          variant="determinate"
+          value={((page - 1) / lastQuestionnairePage) * 100}
+          aria-label={`${page}/${lastQuestionnairePage}`}
+          sx={{ height: 4, "& .MuiLinearProgress-bar": { bgcolor: brandColor() } }}
+        />
+      ) : null}
+      <Box sx={{ p: "20px 16px" }}>
+        {viewModel.registrationType === CancerScreeningRegistrationType.papSmear ? (
+          <PapSmearPage viewModel={viewModel} />
+        ) : (
+          <MammographyPage viewModel={viewModel} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** "下一步" on every page but the last, which says "送出"; disabled while the page is incomplete. */
+function QuestionnaireButton({ viewModel }: { readonly viewModel: ViewModel }) {
+  const texts = useAppLocalizations();
+  const isPapSmear = viewModel.registrationType === CancerScreeningRegistrationType.papSmear;
+  const valid = isPapSmear ? viewModel.isPapSmearPageValid : viewModel.isMammographyPageValid;
+  return (
+    <SingleActionButton
+      size={TextButtonSize.large}
+      type={TextButtonType.contained}
+      text={viewModel.questionnairePage === lastQuestionnairePage ? texts.submitButton : texts.nextStep}
+      isDisabled={!valid}
+      onPressed={() => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        void viewModel.onQuestionnaireNext();
+      }}
+    />
+  );
+}
+
+function parts(viewModel: ViewModel, eligibility: CancerScreeningEligibilityViewModel) {
+  if (viewModel.isEligibilityVisible) {
+    return {
+      content: <CancerScreeningEligibilityFields viewModel={eligibility} />,
+      bottom: (
+        <CancerScreeningEligibilityNextButton
+          viewModel={eligibility}
+          onCompleted={(data) => viewModel.completeEligibility(data)}
+        />
+      ),
+    };
+  }
+  switch (viewModel.registrationType) {
+    case CancerScreeningRegistrationType.colorectal:
+      return {
+        content: <ColorectalAppointmentForm viewModel={viewModel} />,
+        bottom: <RegistrationSubmitButton viewModel={viewModel} />,
+      };
+    case CancerScreeningRegistrationType.oral:
+      return {
+        content: <OralAppointmentForm viewModel={viewModel} />,
+        bottom: <RegistrationSubmitButton viewModel={viewModel} />,
+      };
+    default:
+      return {
+        content: <QuestionnaireContent viewModel={viewModel} />,
+        bottom: <QuestionnaireButton viewModel={viewModel} />,
+      };
+  }
+}
+
+/**
+ * The registration form of one screening. Pap smear and mammography first check the person in
+ * the embedded eligibility form, which the back key closes again; leaving a questionnaire that
+ * holds answers asks first.
+ */
+export function CancerScreeningRegistrationAppointmentScreen(props: {
+  readonly registrationType: CancerScreeningRegistrationType;
+  readonly eligibilityData?: CancerScreeningEligibilityData | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const navigation = useNavigationManager();
+  const module = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
+  const viewModel = useViewModel(() =>
+    createCancerScreeningRegistrationAppointmentViewModel(
+      component,
+      props.registrationType,
+      props.eligibilityData,
+      module,
+      texts,
+    ),
+  );
+  const eligibility = useViewModel(() =>
+    createCancerScreeningEligibilityViewModel(component, props.registrationType, module),
+  );
+  useReloadWarning(viewModel.hasQuestionnaireAnswers);
+  usePageBackHandler(async () => {
+    if (viewModel.isEligibilityVisible) {
+      viewModel.hideEligibility();
+      return false;
+    }
+    if (!viewModel.hasQuestionnaireAnswers) return true;
+    const answer = await navigation.showLeaveCancerScreeningQuestionnaireDialog();
+    return answer?.shouldDelete === true;
+  });
+  const page = viewModel.questionnairePage;
+  const title = getTitle(props.registrationType);
+  const { content, bottom } = parts(viewModel, eligibility);
+  return (
+    <ScreeningPageFrame
+      title={page >= 1 ? texts.cancerScreeningPageTitle(title, page) : title}
+      testId="cancer-screening-registration-appointment-page"
+      content={content}
+      bottom={bottom}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningModule } from "../../di/cancer_screening_module";
+import type { PageComponent } from "../../di/page_component";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { loadCityDistricts } from "../login/city_districts";
+import { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
+
+/** The registration form of one screening, over the screening module once it is there. */
+export function createCancerScreeningRegistrationAppointmentViewModel(
+  component: PageComponent,
+  type: CancerScreeningRegistrationType,
+  eligibilityData: CancerScreeningEligibilityData | undefined,
+  cancerScreeningModule: CancerScreeningModule,
+  texts: AppLocalizations,
+): CancerScreeningRegistrationAppointmentViewModel {
+  const { navigationManager, patientModule, l10nModule } = component.viewModelModule.modules;
+  return new CancerScreeningRegistrationAppointmentViewModel(
+    type,
+    {
+      navigationManager,
+      bookCancerScreeningUseCase: cancerScreeningModule.provideBookCancerScreeningUseCase(),
+      getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      loadCityDistricts,
+      texts,
+      showSnackBar: (message) => SnackBarEvent.show(message),
+      removeSnackBar: () => SnackBarEvent.remove(),
+    },
+    eligibilityData,
+  );
+}
