@@ -2,6 +2,7 @@ import type { PaymentHistoryRecord } from "../../data/api_service/api/model/paym
 import type { ReportAuthZuConsentItem } from "../../data/api_service/api/model/report_auth_records";
 import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { HealthRecordType } from "../../data/model/health_record_type";
+import type { LabTestReport } from "../../data/model/lab_test_report";
 import type { Patient } from "../../data/model/patient";
 
 /**
@@ -52,7 +53,7 @@ export interface ReportsNavigation {
     applyResponse: unknown,
   ): Promise<unknown>;
 
-  goToLabTestReportDetailPage(patient: unknown, reports: readonly unknown[]): Promise<unknown>;
+  goToLabTestReportDetailPage(patient: Patient, reports: readonly LabTestReport[]): Promise<unknown>;
 
   goToKiImageReportDetailPage(imageReport: unknown, patient: unknown): Promise<unknown>;
 
