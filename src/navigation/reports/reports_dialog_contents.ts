@@ -1,3 +1,4 @@
+import { lazyContent } from "../lazy_page";
 import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
@@ -6,5 +7,9 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
  * shows.
  */
 
-export const createReportQueryFeedbackScreen = placeholder((t) => t.reportQueryTitle);
+export const createReportQueryFeedbackScreen = lazyContent(
+  async () =>
+    (await import("../../ui/report_query/dialog/report_query_feedback_dialog"))
+      .createReportQueryFeedbackScreen,
+);
 export const KiLabReportTrendChartSheet = placeholder((t) => t.labReportTitle);

@@ -23,7 +23,10 @@ describe("leaving a lab test", () => {
   it("waits for the feedback dialog, shown once however often back is pressed meanwhile", async () => {
     const t = setUp(false);
     let left = 0;
-    const leave = () => t.viewModel.showReportQueryFeedbackDialog().then(() => void (left += 1));
+    const leave = () =>
+      t.viewModel.showReportQueryFeedbackDialog().then(() => {
+        left += 1;
+      });
     const first = leave();
     const second = leave();
     expect([t.shown.length, left]).toEqual([1, 0]);

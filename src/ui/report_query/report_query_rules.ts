@@ -122,3 +122,24 @@ export function normalRangeOf(
       throw new Error("Missing case of NormalValueType");
   }
 }
+
+/** The agreement's packaged page, shown when the remote one does not answer. */
+export const packagedAgreementPolicy = "assets/html/qd_report_query_agreement_policy.html";
+
+/** How long the remote agreement page may take to answer before the packaged one is shown. */
+export const agreementPolicyWaitMs = 10_000;
+
+/**
+ * The agreement's remote page: over https from the policy host, or from the app's own origin when
+ * no host is set; none for a host that does not make such an address.
+ */
+export function agreementPolicyUrl(policyHost: string, appOrigin: string): string | undefined {
+  const origin = policyHost === "" ? appOrigin : `https://${policyHost}`;
+  try {
+    const url = new URL("/policy/qd_report_query_agreement_policy.html", origin);
+    if (url.origin !== origin || (url.protocol !== "https:" && policyHost !== "")) return undefined;
+    return url.href;
+  } catch {
+    return undefined;
+  }
+}

@@ -31,8 +31,20 @@ describe("the crepes report query", () => {
 
   it("answers each person's standing in the order asked: unsigned, unauthorized, no number but agreed, unknown", async () => {
     expect(await status()).toEqual([
-      { mobile_number: "0912345678", agreed: false, authorized: false, expired: false, is_first_visit: false },
-      { mobile_number: "0923456789", agreed: false, authorized: false, expired: false, is_first_visit: false },
+      {
+        mobile_number: "0912345678",
+        agreed: false,
+        authorized: false,
+        expired: false,
+        is_first_visit: false,
+      },
+      {
+        mobile_number: "0923456789",
+        agreed: false,
+        authorized: false,
+        expired: false,
+        is_first_visit: false,
+      },
       { mobile_number: null, agreed: true, authorized: false, expired: false, is_first_visit: false },
       { mobile_number: null, agreed: false, authorized: false, expired: false, is_first_visit: true },
     ]);
@@ -68,6 +80,8 @@ describe("the crepes report query", () => {
     t.advance(89 * 86_400_000);
     expect((await status())[1].expired).toBe(true);
     expect((await labTests(demoSpouse)).status).toBe(403);
-    expect(t.standin.state.crepesReports.refreshes).toEqual([`${demoMember.personId}/${demoSpouse.personId}`]);
+    expect(t.standin.state.crepesReports.refreshes).toEqual([
+      `${demoMember.personId}/${demoSpouse.personId}`,
+    ]);
   });
 });
