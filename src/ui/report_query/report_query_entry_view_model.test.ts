@@ -162,6 +162,7 @@ function setUp(
       void snackBars.push(message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage ?? ""),
   };
   const viewModel = new ReportQueryEntryViewModel(deps);
+  viewModel.start();
   const itemOf = (patient: Patient) => {
     const item = viewModel.patientItems.find((i) => i.patient?.uniqueId === patient.uniqueId);
     if (item === undefined) throw new Error(`${patient.name} is not listed`);

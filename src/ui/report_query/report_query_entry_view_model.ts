@@ -119,6 +119,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
 
   private otp = "";
   private loggingIn = false;
+  private started = false;
   private readonly statuses = new Action();
   private readonly sign = new Action();
   private readonly sendOtp = new Action();
@@ -132,6 +133,15 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
     this.familyRelationItems = deps.familyRelationItems;
     this.showSnackBar = deps.showSnackBar ?? ((message) => SnackBarEvent.show(message));
     this.isLoggedIn = deps.isLoggedInUseCase.call();
+  }
+
+  /**
+   * Loads everybody once the page is on screen (from an effect: a render React throws away makes a
+   * view model that must not fetch). A second call does nothing.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     if (this.isLoggedIn) void this.loadPatients();
   }
 

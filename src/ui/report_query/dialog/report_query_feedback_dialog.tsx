@@ -1,5 +1,5 @@
 import { Box, Checkbox, TextField } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
@@ -33,6 +33,7 @@ function ReportQueryFeedbackScreen({ viewModel }: { readonly viewModel: ReportQu
   const texts = useAppLocalizations();
   const close = useCloseDialog<never>();
   const accent = brandColor();
+  useEffect(() => vm.start(), [vm]);
   const [controller] = useState(() => new TextEditingController(vm.feedbackComment));
   const editing = useTextEditing({
     controller,

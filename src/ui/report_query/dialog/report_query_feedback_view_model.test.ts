@@ -22,6 +22,7 @@ function setUp(shownBefore: boolean) {
     },
     analytics: { logReportQueryFeedbackOptionEvent: async (option) => void events.push(option) },
   });
+  viewModel.start();
   const close = () => {
     closed += 1;
   };

@@ -32,9 +32,17 @@ export class ReportQueryFeedbackViewModel extends ChangeNotifier {
   constructor(private readonly deps: ReportQueryFeedbackDependencies) {
     super();
     this.feedbackOptions = ReportQueryFeedbackOptionList.fromTexts(deps.optionTexts);
-    const firstTime = DialogShowFirstTimeType.reportQueryFeedback;
-    this.shouldShowPermanentDenial = !deps.preferences.isDialogShownFirstTime.call(firstTime);
-    storeInBackground(deps.preferences.updateIsDialogShownFirstTime.call(firstTime), "the first-time flag");
+    this.shouldShowPermanentDenial = !deps.preferences.isDialogShownFirstTime.call(
+      DialogShowFirstTimeType.reportQueryFeedback,
+    );
+  }
+
+  /** Marks the dialog as shown once it is on screen (a render React throws away must not). */
+  start(): void {
+    storeInBackground(
+      this.deps.preferences.updateIsDialogShownFirstTime.call(DialogShowFirstTimeType.reportQueryFeedback),
+      "the first-time flag",
+    );
   }
 
   get selectedOptions() {
