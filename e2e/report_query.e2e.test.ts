@@ -127,9 +127,13 @@ describe("the report query at crepes", () => {
       .toContain('"report_query_feedback_options"');
     expect(JSON.stringify(app.standin.state.appLogs)).not.toContain(demoMember.idNumber);
 
-    // Once answered, the detail closes at once.
-    await entry(page).getByRole("listitem").first().getByRole("button").click();
+    // Once answered, the detail closes at once. A name equal in both languages shows once.
+    await entry(page).getByRole("listitem").nth(2).getByRole("button").click();
     await page.locator(detailPage).waitFor({ state: "visible" });
+    const names = page.locator(detailPage).getByRole("table").last().getByRole("cell");
+    expect(await names.filter({ hasText: "尿液紅血球" }).first().textContent()).toBe("尿液紅血球RBC");
+    expect(await names.filter({ hasText: /^pH/ }).first().textContent()).toBe("pH");
+    expect(await page.locator(detailPage).getByRole("table").count()).toBe(1);
     await page.locator(detailPage).getByRole("button", { name: "返回" }).click();
     await page.locator(detailPage).waitFor({ state: "detached" });
     expect(await feedbackDialog(page).count()).toBe(0);

@@ -253,6 +253,12 @@ describe("the report query's page", () => {
     ]);
   });
 
+  it("fails the load, not the page, for a stored patient without a birthday", async () => {
+    const t = setUp({ patients: [me, new Patient({ name: "無生日", idNumber: "C123456780" })] });
+    await flushMicrotasks();
+    expect([t.viewModel.agreementsLoadingState, t.snackBars, t.sent]).toEqual([L.error, ["發生錯誤"], []]);
+  });
+
   it("fails an answer with fewer statuses than people like a failed call", async () => {
     const t = setUp({ statuses: async () => standings().slice(0, 2) });
     await flushMicrotasks();

@@ -195,7 +195,8 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
 
   private async loadAgreementStatuses(): Promise<void> {
     const items = this.patientItems.filter((item) => item.patient !== undefined);
-    const outcome = await this.statuses.run(() =>
+    // Inside the operation: a patient the identity cannot be made of fails the load, not the page.
+    const outcome = await this.statuses.run(async () =>
       this.deps.getReportAgreementStatusUseCase.call(
         items.map((item) => PatientIdentity.fromPatient(item.patient as Patient)),
       ),
@@ -304,7 +305,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
     const patient = item.patient;
     if (patient === undefined) return;
     const identity = () => PatientIdentity.fromPatient(patient);
-    const outcome = await this.reports.run(() => this.deps.getLabTestReportsUseCase.call(identity()));
+    const outcome = await this.reports.run(async () => this.deps.getLabTestReportsUseCase.call(identity()));
     if (this.isDisposed || item !== this.selectedPatientItem) return;
     if ("error" in outcome) {
       this.reportQueryState = ReportQueryState.error;
@@ -347,7 +348,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
   private async signAndLoad(item: ReportQueryPatientItem): Promise<boolean> {
     const patient = item.patient;
     if (patient === undefined) return false;
-    const outcome = await this.sign.run(() =>
+    const outcome = await this.sign.run(async () =>
       this.deps.signReportAgreementUseCase.call(PatientIdentity.fromPatient(patient)),
     );
     if (this.isDisposed) return false;
