@@ -78,6 +78,7 @@ export const buildSettings = Object.freeze({
    */
   cheesecakeServicePhone1: setting("VITE_CHEESECAKE_SERVICE_PHONE_1", "02 2700-0001"),
   cheesecakeServicePhone2: setting("VITE_CHEESECAKE_SERVICE_PHONE_2", "02 2700-0002"),
+  crepesServicePhone: setting("VITE_CREPES_SERVICE_PHONE", "04 2200-0000"),
   crepesAdvanceCarePlanningPhone: setting("VITE_CREPES_ACP_PHONE", "04 2200-0001 1001"),
   souffleServicePhone: setting("VITE_SOUFFLE_SERVICE_PHONE", "07 3100-0001 100"),
   nougatYuanbeiCampusPhone: setting("VITE_NOUGAT_YUANBEI_CAMPUS_PHONE", "02 2500-0001 101"),

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { seedAppointments } from "./demo_data/appointments";
 import { type DemoDoctor, findDoctor, type SectionCode, type VisitKind } from "./demo_data/catalogue";
 import { type HealthMeasurement, seedHealthData } from "./demo_data/health_data";
+import { type CrepesReportState, newCrepesReportState } from "./demo_data/lab_tests";
 import { type MemberBenefitState, seedMemberBenefits } from "./demo_data/member_benefits";
 import { type DemoFamilyEntry, demoMember, demoMembers, demoPatients } from "./demo_data/people";
 import type { RefillBooking } from "./demo_data/refills";
@@ -110,6 +111,8 @@ export class StandinState {
   healthData = new Map<string, HealthMeasurement[]>();
   /** Report authorizations given, family consents waiting for their code, consent-copy applications. */
   reportAuth: ReportAuthState = newReportAuthState();
+  /** The crepes report query's agreements, authorizations and refreshes. */
+  crepesReports: CrepesReportState = newCrepesReportState();
   screeningRegistrations: ScreeningRegistration[] = [];
   /** The dose-notification requests, in order, with their entries. */
   medicationNotifications: { action: "subscribe" | "unsubscribe"; entries: unknown[] }[] = [];
@@ -175,6 +178,7 @@ export class StandinState {
     this.refillBookings = new Map();
     this.healthData = new Map([[demoMember.personId, seedHealthData(taipeiToday(started))]]);
     this.reportAuth = newReportAuthState();
+    this.crepesReports = newCrepesReportState();
     this.screeningRegistrations = seedScreeningRegistrations(taipeiToday(started));
     this.memberBenefits = seedMemberBenefits(started);
     this.medicationNotifications = [];

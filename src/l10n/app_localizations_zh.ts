@@ -18,6 +18,7 @@ import { notificationTexts } from "./zh/notification_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { recordsTexts } from "./zh/records_texts";
 import { refillTexts } from "./zh/refill_texts";
+import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { visitDayTexts } from "./zh/visit_day_texts";
@@ -43,6 +44,7 @@ export const zhTextAreas = Object.freeze({
   recordDetailTexts,
   recordsTexts,
   reportTexts,
+  reportQueryTexts,
   navigationTexts,
   featureTitleTexts,
   healthPlatformTexts,
@@ -71,6 +73,7 @@ const zhTexts = Object.freeze({
   ...recordDetailTexts,
   ...recordsTexts,
   ...reportTexts,
+  ...reportQueryTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...healthPlatformTexts,

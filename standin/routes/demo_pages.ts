@@ -10,6 +10,7 @@ const demoPages: Readonly<Record<string, string>> = {
   "/policy/Use_Notice.html": "使用須知",
   "/policy/qb_service_privacy_policy.html": "服務隱私權政策",
   "/policy/qd_main_privacy_policy.html": "隱私權政策",
+  "/policy/qd_report_query_agreement_policy.html": "報告查詢服務條款",
   "/policy/qb_covid_opd_instruction.html": "門診須知",
   "/Intro/Intro_appprivacy_23638777-1.aspx": "隱私權政策",
   "/mavwebsite/App/Privacy.htm": "隱私權政策",

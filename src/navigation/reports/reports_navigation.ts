@@ -8,6 +8,7 @@ import type { ReportWebPage } from "../../data/api_service/api/model/report_web_
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { ImageReport } from "../../data/model/image_report";
 import type { LabReport } from "../../data/model/lab_report";
+import type { LabTestReport } from "../../data/model/lab_test_report";
 import type { Patient } from "../../data/model/patient";
 import type { KiReportType } from "./ki_report_type";
 
@@ -69,7 +70,7 @@ export interface ReportsNavigation {
     applyResponse: ReportAuthZuConsentApplyResponse,
   ): Promise<unknown>;
 
-  goToLabTestReportDetailPage(patient: unknown, reports: readonly unknown[]): Promise<unknown>;
+  goToLabTestReportDetailPage(patient: Patient, reports: readonly LabTestReport[]): Promise<unknown>;
 
   goToKiImageReportDetailPage(imageReport: ImageReport, patient: Patient): Promise<unknown>;
 

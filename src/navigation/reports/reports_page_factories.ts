@@ -2,17 +2,32 @@ import { createElement } from "react";
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { HealthRecordType } from "../../data/model/health_record_type";
+import type { LabTestReport } from "../../data/model/lab_test_report";
+import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
- * The page factories of reports and health records, one per page. A page not built yet is a
- * placeholder with the route name and the title of the real one; a built page loads its screen
- * the first time it is shown.
+ * The page factories of reports and health records, one per page; each page loads its screen the
+ * first time it is shown.
  */
 
-export const createReportQueryEntryPage = placeholder("report-query-entry", (t) => t.reportQueryTitle);
+const ReportQueryEntryScreen = lazyScreen(
+  async () => (await import("../../ui/report_query/report_query_entry_screen")).ReportQueryEntryScreen,
+);
+const LabTestReportDetailScreen = lazyScreen(
+  async () => (await import("../../ui/report_query/lab_test_report_detail_screen")).LabTestReportDetailScreen,
+);
+
+/** "報告查詢" ("report-query-entry"), crepes' lab tests; it closes without a result. */
+export function createReportQueryEntryPage(): AppPage {
+  return {
+    name: "report-query-entry",
+    key: uniquePageKey("Report Query Entry"),
+    arguments: [],
+    render: () => createElement(ReportQueryEntryScreen),
+  };
+}
 
 const HealthRecordEntryScreen = lazyScreen(
   async () => (await import("../../ui/health_record/health_record_entry_screen")).HealthRecordEntryScreen,
@@ -80,10 +95,15 @@ export {
   createZuConsentApplySuccessPage,
   createZuConsentEmailPage,
 } from "./health_record_page_factories";
-export const createLabTestReportDetailPage = placeholder(
-  "lab-test-report-detail",
-  (t) => t.labTestReportDetailTitle,
-);
+/** "檢驗報告詳情" ("lab-test-report-detail") of one lab test of the person; it closes without a result. */
+export function createLabTestReportDetailPage(patient: Patient, reports: readonly LabTestReport[]): AppPage {
+  return {
+    name: "lab-test-report-detail",
+    key: uniquePageKey("Lab Test Report Detail"),
+    arguments: [patient, reports],
+    render: () => createElement(LabTestReportDetailScreen, { patient, reports }),
+  };
+}
 export {
   createKiHealthEducationPage,
   createKiImageReportDetailPage,

@@ -119,7 +119,7 @@ export interface HealthRecordEntryDependencies {
  * One action's operation: starting it again drops the running one's result. `running` is true
  * from the start of a run until its result is in.
  */
-class Action {
+export class Action {
   private operation: CancelableOperation<unknown> | undefined;
   running = false;
 

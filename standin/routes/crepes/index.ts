@@ -11,6 +11,7 @@ import { registerCrepesOutpatientRoutes } from "./outpatient";
 import { registerCrepesPatientRoutes } from "./patients";
 import { registerCrepesRecommendationRoutes } from "./recommendation";
 import { registerCrepesRefillRoutes } from "./refill";
+import { registerCrepesReportQueryRoutes } from "./report_query";
 
 /**
  * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day,
@@ -27,6 +28,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerBloodTestRoutes(app, ctx);
   registerCrepesMedicationRoutes(app, ctx);
   registerCrepesRefillRoutes(app, ctx);
+  registerCrepesReportQueryRoutes(app, ctx);
   registerV2AppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);

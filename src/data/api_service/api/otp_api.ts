@@ -15,14 +15,14 @@ export class OTPApi extends EndpointClient {
     });
   }
 
-  /** A 401 means a wrong or expired code. */
+  /** A 401 means a wrong or expired code; a web page is no confirmation. */
   validateOTP(purpose: string, body: ValidateOTPPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v2/otp/{purpose}/validate",
       pathParameters: { purpose },
       body,
-      result: Result.nothing,
+      result: Result.done,
       readsUnauthorized: true,
     });
   }

@@ -219,7 +219,7 @@ export class CrepesPatientApi extends EndpointClient {
       path: "/v2/{code}/patient/report/agreement",
       pathParameters: { code },
       body: identity,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 

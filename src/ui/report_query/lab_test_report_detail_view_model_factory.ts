@@ -1,0 +1,13 @@
+import type { PageComponent } from "../../di/page_component";
+import { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
+
+/** The lab-test detail's view model. */
+export function createLabTestReportDetailViewModel(component: PageComponent): LabTestReportDetailViewModel {
+  const { navigationManager, preferencesModule, l10nModule } = component.viewModelModule.modules;
+  return new LabTestReportDetailViewModel({
+    navigationManager,
+    shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
+    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    analytics: component.analytics,
+  });
+}
