@@ -339,7 +339,8 @@ describe("the health-record entry when the stand-in fails", () => {
       app.standin.faults.add({ ...fault, path });
       await openEntry(page, "personHealthRecord");
       await errorView(title).waitFor({ timeout: 15_000 });
-      expect(snackBars).toContain(title);
+      // The snack bar may come a moment after the error view on a loaded machine.
+      await expect.poll(() => snackBars, { timeout: 5_000 }).toContain(title);
       const asked = sent();
       app.standin.faults.clear();
       await entry(page).getByRole("button", { name: "再次嘗試" }).click();

@@ -1,37 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-
-interface ShownNotification {
-  readonly title: string;
-  readonly body?: string;
-  readonly tag?: string;
-}
-
-declare global {
-  interface Window {
-    shownNotifications?: ShownNotification[];
-  }
-}
-
-/** Records every notification the page shows, through the Notification API or a service worker. */
-function spyOnNotifications(): void {
-  const shown: ShownNotification[] = [];
-  window.shownNotifications = shown;
-  const Original = window.Notification;
-  class RecordedNotification extends Original {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push({ title, body: options?.body, tag: options?.tag });
-    }
-  }
-  window.Notification = RecordedNotification;
-  const showNotification = ServiceWorkerRegistration.prototype.showNotification;
-  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-    shown.push({ title, body: options?.body, tag: options?.tag });
-    return showNotification.call(this, title, options);
-  };
-}
+import { spyOnNotifications } from "./notification_steps";
 
 const shown = (page: Page) => () => page.evaluate(() => window.shownNotifications ?? []);
 

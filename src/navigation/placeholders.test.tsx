@@ -16,7 +16,7 @@ import { createAppointmentBodyPage } from "./booking/booking_page_factories";
 import { createCancerAreaSideEffectIntroductionModalBottomSheet } from "./cancer_care/cancer_care_dialog_contents";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
-import { createMedicationUsageDetailPage } from "./medication/medication_page_factories";
+import { createMemberLevelPage } from "./member_benefits/member_benefits_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -112,7 +112,7 @@ describe("the stand-in of a page not built yet", () => {
 
   it.each([
     ["the booking's body parts", createAppointmentBodyPage(), "選擇大部位"],
-    ["a dose's usage detail", createMedicationUsageDetailPage(), "藥物使用情況"],
+    ["the member level", createMemberLevelPage(), "會員資訊"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);
   });

@@ -107,6 +107,27 @@ describe("the stock of an on-demand drug", () => {
     expect([s.f.stores.profiles.loadAll(), s.stock().amount]).toEqual([[], 4]);
   });
 
+  it.each([
+    ["no stock is given", { stock: "none" }, 4],
+    ["the stock is another medicine's", { stock: "other" }, 4],
+    ["the stock is not counted", { countable: false }, 4],
+    ["the stock is the medicine's counted one", {}, 6],
+  ] as const)("deletes a recorded dose when %s; the stock reads %s after", async (_, options, left) => {
+    const s = await withStock({ amount: 4, countable: "countable" in options ? options.countable : true });
+    await new AddOnDemandMedicationProfileUseCase(s.f.repo).call(
+      s.stock(),
+      DateTime.local(2024, 5, 6, 14),
+      0,
+    );
+    const [dose] = s.f.repo.getAllMedicationProfiles();
+    dose!.dosage = 2;
+    const other = new MedicationInventory({ ...owner, drugInfo: painkiller(true), amount: 4 });
+    Object.assign(other.drugInfo, { itemCode: "OTHER" });
+    const given = "stock" in options ? (options.stock === "none" ? undefined : other) : s.stock();
+    await new DeleteOnDemandMedicationProfileUseCase(s.f.repo).call(dose!, given);
+    expect([s.f.stores.profiles.loadAll(), s.stock().amount]).toEqual([[], left]);
+  });
+
   it("switching the stock reminder off clears its threshold whatever is passed", async () => {
     const s = await withStock({});
     await new UpdateOnDemandReminderUseCase(s.f.repo).call(s.id, 8, false);

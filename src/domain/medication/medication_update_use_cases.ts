@@ -159,17 +159,24 @@ export class AddOnDemandMedicationProfileUseCase {
   }
 }
 
-/** Deletes a recorded on-demand dose and, for a counted medicine, gives its dose back to the stock. */
+/**
+ * Deletes a recorded on-demand dose, whatever stock is given, and gives its dose back only to the
+ * counted stock of the same medicine.
+ */
 export class DeleteOnDemandMedicationProfileUseCase {
   constructor(private readonly repo: OnDemandRepo) {}
 
   async call(profile: MedicationProfile, stock: MedicationInventory | undefined): Promise<void> {
-    if (stock === undefined || !isSameMedicine(stock.drugInfo, profile.drugInfo)) return;
     await this.repo.deleteMedicationProfile(storageKeyOf(profile));
-    if (profile.drugInfo.countable !== true) return;
+    if (stock === undefined || !isCountedStockOf(stock, profile.drugInfo)) return;
     await new UpdateOnDemandMedicineOnHandInventoryUseCase(this.repo).call(
       medicineUniqueId(stock.drugInfo),
       stock.amount + (profile.dosage ?? 0),
     );
   }
+}
+
+/** The stock is counted and belongs to the drug, so a dose may be taken off or given back. */
+export function isCountedStockOf(stock: MedicationInventory, drug: DrugInfo): boolean {
+  return stock.drugInfo.countable === true && isSameMedicine(stock.drugInfo, drug);
 }

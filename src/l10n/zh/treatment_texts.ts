@@ -112,4 +112,40 @@ export const treatmentTexts = Object.freeze({
   detailLabel: (name: string): string => sprintf("%s：", name),
   adverseEffectsName: "可能的副作用",
   contraindicationName: "禁忌",
+
+  // On-demand medicines: the list, a taken dose and a dose's usage
+  noOnDemandMedicine: "您目前沒有需求用藥",
+  takenDoseLabel: "本次用藥劑量",
+  takenTimeLabel: "本次使用時間",
+  takenDateLabel: "本次使用日期",
+  takenStatusLabel: "本次用藥情況",
+  takenStatusHint: "請選擇本次用藥情況",
+  doseOverAmount: "本次用藥量超過剩餘藥量",
+  confirmAndRecord: "確認並紀錄",
+  todayDate: "今天",
+  notDueYet: "尚未需要服用",
+
+  // On-demand medicines: the stock reminder
+  stockTitle: "庫存",
+  medicineStockTitle: "藥品庫存",
+  currentStock: "當前庫存",
+  stockReminderTitle: "庫存提醒",
+  stockReminderNotification: "庫存提醒通知",
+  stockThresholdLabel: "剩下多少庫存開始提醒我",
+  thresholdNotSet: "未設定",
+  stockReminderHelpTitle: "藥品剩餘庫存提醒設定須知",
+  stockReminderHelpText:
+    "您可以點擊本頁右上角的編輯按鈕，打開或關閉每日用藥提醒的服務；您也可以設定當藥品還剩下多少劑量時，對您進行提醒，幫您有效管理藥品庫存。",
+  stockPromotionTitle: "開啟庫存提醒",
+  stockPromotionText: "您可以管理您的藥品庫存，以及紀錄您服用藥物的時間",
+
+  // On-demand medicines: the amount on hand
+  inventorySettingTitle: "為更好提供您本次療程藥品的庫存管理服務，請您協助提供以下資料",
+  inventoryVisitDateLabel: "本次療程的給藥日期為",
+  inventoryTotalLabel: "本次療程的給藥總數量為",
+  labelledValue: (label: string, value: string): string => sprintf("%s：%s", label, value),
+  lastTreatmentLeftLabel: "前次療程的藥品剩餘數量為：",
+  lastTreatmentLeftHint: "請輸入剩餘數量",
+  usedThisTreatmentLabel: "本次療程開始到今天，您已用本藥品：",
+  usedThisTreatmentHint: "請輸入用藥數量",
 });

@@ -1,5 +1,4 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
  * The dialog contents of medication, one per content. A content not built yet is a placeholder
@@ -12,6 +11,7 @@ const confirmChangeStartDateDialog = () =>
   import("../../ui/drug_management/dialog/confirm_change_start_date_dialog");
 const personalizedSettingPromotionDialog = () =>
   import("../../ui/drug_management/reminder/dialog/personalized_setting_promotion_dialog");
+const inventoryDialogs = () => import("../../ui/drug_management/on_demand/dialog/inventory_dialogs");
 const updatePastMedicineTakenStatusDialog = () =>
   import("../../ui/drug_management/dialog/update_past_medicine_taken_status_dialog");
 
@@ -21,12 +21,18 @@ export const createMedicationManagementLimitationDialog = lazyContent(
 export const createConfirmChangeStartDateDialog = lazyContent(
   async () => (await confirmChangeStartDateDialog()).createConfirmChangeStartDateDialog,
 );
-export const createEditInventoryReminderScreen = placeholder((t) => t.medicineReminderTitle);
-export const createInventorySettingDialog = placeholder((t) => t.medicineReminderTitle);
+export const createEditInventoryReminderScreen = lazyContent(
+  async () => (await inventoryDialogs()).createEditInventoryReminderScreen,
+);
+export const createInventorySettingDialog = lazyContent(
+  async () => (await inventoryDialogs()).createInventorySettingDialog,
+);
 export const createUpdatePastMedicineTakenStatusDialog = lazyContent(
   async () => (await updatePastMedicineTakenStatusDialog()).createUpdatePastMedicineTakenStatusDialog,
 );
 export const createPersonalizedSettingPromotionDialog = lazyContent(
   async () => (await personalizedSettingPromotionDialog()).createPersonalizedSettingPromotionDialog,
 );
-export const InventoryReminderPromotionScreen = placeholder((t) => t.medicineReminderTitle);
+export const InventoryReminderPromotionScreen = lazyContent(
+  async () => (await inventoryDialogs()).createInventoryReminderPromotionDialog,
+);

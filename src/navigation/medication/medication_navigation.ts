@@ -67,19 +67,20 @@ export interface MedicationNavigation {
   ): Promise<RoutineTimeSettingResult | undefined>;
 
   goToEditOnDemandDrugReminderPage(
-    medicationInventory: unknown,
-    medicationReminder: unknown,
+    medicationInventory: MedicationInventory,
+    medicationReminder: MedicationReminder,
   ): Promise<unknown>;
 
   goToByPlanMedicineReminderPage(drugInfo: DrugInfo): Promise<unknown>;
 
-  goToOnDemandDrugReminderPage(drugInfo: unknown): Promise<unknown>;
+  goToOnDemandDrugReminderPage(drugInfo: DrugInfo): Promise<unknown>;
 
   gotoMedicineOnDemandListPage(): Promise<unknown>;
 
   goToMedicationDiscomfortReportPage(): Promise<unknown>;
 
-  gotoMedicationOnDemandRecord(medicationInventory: unknown): Promise<unknown>;
+  /** Answers true once a dose was recorded. */
+  gotoMedicationOnDemandRecord(medicationInventory: MedicationInventory): Promise<boolean | undefined>;
 
   goToMedicineHealthEducationPage(address: string): Promise<unknown>;
 
@@ -98,7 +99,7 @@ export interface MedicationNavigation {
 
   showEditInventoryReminderDialog(doseUnit: string, threshold?: number): Promise<number | undefined>;
 
-  showInventorySettingDialog(drugInfo: unknown): Promise<number | undefined>;
+  showInventorySettingDialog(drugInfo: DrugInfo): Promise<number | undefined>;
 
   /**
    * Offers to mark every earlier dose of a drug taken, naming the start date of its reminder

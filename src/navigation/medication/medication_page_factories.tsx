@@ -1,15 +1,15 @@
 import type { DrugInfo } from "../../data/model/drug_info";
+import type { MedicationInventory } from "../../data/model/medication_inventory";
+import type { MedicationProfile } from "../../data/model/medication_profile";
 import type { MedicationReminder } from "../../data/model/medication_reminder";
 import type { TimePoint } from "../../data/model/time_point";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 import type { DrugManagementEntryTab } from "./medication_navigation";
 
 /*
- * The page factories of medication, one per page. A page not built yet is a placeholder with the
- * route name and the title of the real one; a built page loads its screen the first time it is
+ * The page factories of medication, one per page; each loads its screen the first time it is
  * shown.
  */
 
@@ -37,10 +37,24 @@ export function createDrugManagementEntryPage(
     ),
   };
 }
-export const createMedicationUsageDetailPage = placeholder(
-  "drug-usage-detail",
-  (t) => t.medicationUsageDetailTitle,
+const MedicationUsageDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/usage_detail/medication_usage_detail_screen"))
+      .MedicationUsageDetailScreen,
 );
+
+/** "藥物使用情況" of a recorded dose, with its drug's stock for an on-demand dose. */
+export function createMedicationUsageDetailPage(
+  medicationProfile: MedicationProfile,
+  { medicationInventory }: { readonly medicationInventory?: MedicationInventory | undefined } = {},
+): AppPage {
+  return {
+    name: "drug-usage-detail",
+    key: uniquePageKey("Drug Usage Detail"),
+    arguments: { medicationProfile, medicationInventory },
+    render: () => <MedicationUsageDetailScreen dose={medicationProfile} stock={medicationInventory} />,
+  };
+}
 const MedicineDetailInfoScreen = lazyScreen(
   async () =>
     (await import("../../ui/drug_management/medicine_detail/medicine_detail_info_screen"))
@@ -103,10 +117,26 @@ export function createRoutineTimeSettingPage(
     render: () => <RoutineTimeSettingScreen source={source} initialTimes={given} />,
   };
 }
-export const createEditOnDemandMedicineReminderPage = placeholder(
-  "edit-on-demand-medicine-reminder",
-  (t) => t.editMedicineReminderTitle,
+const EditOnDemandMedicineReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/on_demand/edit_on_demand_medicine_reminder_screen"))
+      .EditOnDemandMedicineReminderScreen,
 );
+
+/** "編輯用藥提醒" of an on-demand medicine, over its stored stock and stock reminder. */
+export function createEditOnDemandMedicineReminderPage(
+  medicationInventory: MedicationInventory,
+  medicationReminder: MedicationReminder,
+): AppPage {
+  return {
+    name: "edit-on-demand-medicine-reminder",
+    key: uniquePageKey("Edit On Demand Medicine Reminder"),
+    arguments: { medicationInventory, medicationReminder },
+    render: () => (
+      <EditOnDemandMedicineReminderScreen stock={medicationInventory} reminder={medicationReminder} />
+    ),
+  };
+}
 const ByPlanMedicineReminderScreen = lazyScreen(
   async () =>
     (await import("../../ui/drug_management/reminder/by_plan_medicine_reminder_screen"))
@@ -122,14 +152,36 @@ export function createByPlanMedicineReminderPage(drugInfo: DrugInfo): AppPage {
     render: () => <ByPlanMedicineReminderScreen drugInfo={drugInfo} />,
   };
 }
-export const createOnDemandMedicineReminderPage = placeholder(
-  "on-demand-medicine-reminder",
-  (t) => t.medicineReminderTitle,
+const OnDemandMedicineReminderScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/on_demand/on_demand_medicine_reminder_screen"))
+      .OnDemandMedicineReminderScreen,
 );
-export const createMedicineOnDemandListPage = placeholder(
-  "medicine-on-demand-list",
-  (t) => t.medicineOnDemandListTitle,
+
+/** "用藥提醒管理" of an on-demand medicine. */
+export function createOnDemandMedicineReminderPage(drugInfo: DrugInfo): AppPage {
+  return {
+    name: "on-demand-medicine-reminder",
+    key: uniquePageKey("On Demand Medicine Reminder"),
+    arguments: drugInfo,
+    render: () => <OnDemandMedicineReminderScreen drugInfo={drugInfo} />,
+  };
+}
+const MedicineOnDemandListScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/on_demand/medicine_on_demand_list_screen"))
+      .MedicineOnDemandListScreen,
 );
+
+/** "按需求用藥列表". */
+export function createMedicineOnDemandListPage(): AppPage {
+  return {
+    name: "medicine-on-demand-list",
+    key: uniquePageKey("Medicine On Demand List Entry"),
+    arguments: undefined,
+    render: () => <MedicineOnDemandListScreen />,
+  };
+}
 const MedicationDiscomfortReportScreen = lazyScreen(
   async () =>
     (await import("../../ui/drug_management/discomfort/medication_discomfort_report_screen"))
@@ -145,10 +197,21 @@ export function createMedicationDiscomfortReportPage(): AppPage {
     render: () => <MedicationDiscomfortReportScreen />,
   };
 }
-export const createMedicationOnDemandRecordPage = placeholder(
-  "drug-usage-detail",
-  (t) => t.medicationOnDemandRecordTitle,
+const MedicationOnDemandRecordScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/drug_management/on_demand/medication_on_demand_record_screen"))
+      .MedicationOnDemandRecordScreen,
 );
+
+/** "新增用藥紀錄" of an on-demand medicine; it shares its route name with a dose's usage page. */
+export function createMedicationOnDemandRecordPage(medicationInventory: MedicationInventory): AppPage {
+  return {
+    name: "drug-usage-detail",
+    key: uniquePageKey("Drug Usage Detail"),
+    arguments: medicationInventory,
+    render: () => <MedicationOnDemandRecordScreen stock={medicationInventory} />,
+  };
+}
 /** "衛教資訊": a drug's health-education page at its web address. */
 export function createMedicineHealthEducationPage(address: string): AppPage {
   return {

@@ -1,0 +1,73 @@
+import type { MedicationInventory } from "../../../data/model/medication_inventory";
+import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { usePageTitle } from "../../page_title";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { ContentType } from "../../widget/card/medicine_content";
+import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
+import { MedicationPageFrame } from "../reminder/reminder_info_views";
+import { useClosePage } from "../use_close_page";
+import { createMedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model_factory";
+import { TakenDoseFields } from "./taken_dose_fields";
+
+/** "新增用藥紀錄": one taken dose of an on-demand medicine, with its dose, time and day. */
+export function MedicationOnDemandRecordScreen({ stock }: { readonly stock: MedicationInventory }) {
+  const component = useAppComponent();
+  const closePage = useClosePage();
+  const texts = useTreatmentTexts();
+  const viewModel = useViewModel(() => createMedicationOnDemandRecordViewModel(component, stock, closePage));
+  const vm = useChangeNotifier(viewModel);
+  usePageTitle(texts.medicationOnDemandRecordTitle);
+  const drug = vm.drugInfo;
+  return (
+    <MedicationPageFrame
+      testId="medication-on-demand-record"
+      title={texts.medicationOnDemandRecordTitle}
+      onBack={() => closePage()}
+      bottom={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => closePage() }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.confirmAndRecord,
+            isDisabled: !vm.canSave && !vm.isSaving,
+            isLoading: vm.isSaving,
+            onPressed: () => void vm.onSaveButtonClicked(),
+          }}
+        />
+      }
+    >
+      <MedicineRecordCard
+        drugInfo={drug}
+        remainAmount={vm.medicationInventory.amount}
+        basicInfoContentTypes={[ContentType.genericName]}
+        contentGroups={[
+          drug.countable === true
+            ? [ContentType.usage, ContentType.dosageEachTime, ContentType.countableAmount]
+            : [ContentType.usage, ContentType.dosageEachTime],
+        ]}
+        showUsageTimeInfo={false}
+        shadedTop
+        bottomButtonText={texts.checkMedicineDetailLink}
+        onBottomButtonClicked={() => void vm.onMedicineGuideClick()}
+      />
+      {vm.isOutOfStock ? null : (
+        <TakenDoseFields
+          choices={vm.doseChoices}
+          dose={vm.selectedMedicineTakenDose}
+          onDose={(dose) => vm.onMedicineTakenDoseSelected(dose)}
+          isDoseOverAmount={vm.isDoseOverAmount}
+          time={vm.selectedMedicineTakenTimePoint}
+          onTime={(time) => vm.onMedicineTakenTimeChanged(time)}
+          date={vm.selectedMedicineTakenDate}
+          today={vm.today}
+          onDate={(date) => vm.onMedicineTakenDateChanged(date)}
+        />
+      )}
+    </MedicationPageFrame>
+  );
+}

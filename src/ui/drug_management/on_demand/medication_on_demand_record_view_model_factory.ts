@@ -1,0 +1,26 @@
+import type { MedicationInventory } from "../../../data/model/medication_inventory";
+import type { PageComponent } from "../../../di/page_component";
+import { MedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model";
+
+export function createMedicationOnDemandRecordViewModel(
+  component: PageComponent,
+  stock: MedicationInventory,
+  closePage: (recorded?: boolean) => void,
+): MedicationOnDemandRecordViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const medication = modules.medicationModule;
+  return new MedicationOnDemandRecordViewModel(
+    {
+      navigationManager: modules.navigationManager,
+      closePage,
+      addOnDemandMedicationProfileUseCase: medication.provideAddOnDemandMedicationProfileUseCase(),
+      shouldShowOnDemandMedicineNotificationUseCase:
+        medication.provideShouldShowOnDemandMedicineNotificationUseCase(),
+      showOnDemandMedicineNotificationUseCase:
+        modules.reminderModule.provideShowOnDemandMedicineNotificationUseCase(),
+      analytics: modules.analytics,
+      logger: environment.logger,
+    },
+    stock,
+  );
+}

@@ -1,0 +1,57 @@
+import { Box } from "@mui/material";
+import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useAppComponent } from "../../base/app_component_context";
+import { useNavigationManager } from "../../base/navigation_context";
+import { useViewModel } from "../../base/use_view_model";
+import { usePageTitle } from "../../page_title";
+import { ContentType } from "../../widget/card/medicine_content";
+import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
+import { formColors } from "../../widget/form/custom_form";
+import { MedicationPageFrame } from "../reminder/reminder_info_views";
+import { useClosePage } from "../use_close_page";
+import { DataLoadedState } from "./medicine_on_demand_list_view_model";
+import { createMedicineOnDemandListViewModel } from "./medicine_on_demand_list_view_model_factory";
+
+/** "按需求用藥列表": the user's on-demand medicines with their stock; a tap records a dose. */
+export function MedicineOnDemandListScreen() {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const closePage = useClosePage();
+  const texts = useTreatmentTexts();
+  const viewModel = useViewModel(() => createMedicineOnDemandListViewModel(component, () => closePage()));
+  const vm = useChangeNotifier(viewModel);
+  usePageTitle(texts.medicineOnDemandListTitle);
+  return (
+    <MedicationPageFrame
+      testId="medicine-on-demand-list"
+      title={texts.medicineOnDemandListTitle}
+      onBack={() => void navigation.maybePop()}
+    >
+      {vm.state === DataLoadedState.loaded ? (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+          {vm.medicationInventories.map((stock, index) => (
+            <MedicineRecordCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
+              key={index}
+              drugInfo={stock.drugInfo}
+              item={stock}
+              remainAmount={stock.amount}
+              basicInfoContentTypes={
+                stock.drugInfo.countable === true ? [ContentType.countableRemainDrugAmount] : []
+              }
+              contentGroups={[]}
+              showUsageTimeInfo={false}
+              shadedTop={false}
+              onCardTap={() => void vm.onMedicineCardClick(stock)}
+            />
+          ))}
+        </Box>
+      ) : (
+        <Box sx={{ textAlign: "center", color: formColors.grey, fontSize: 14 }}>
+          {texts.noOnDemandMedicine}
+        </Box>
+      )}
+    </MedicationPageFrame>
+  );
+}

@@ -1,0 +1,17 @@
+import type { PageComponent } from "../../../di/page_component";
+import { MedicineOnDemandListViewModel } from "./medicine_on_demand_list_view_model";
+
+export function createMedicineOnDemandListViewModel(
+  component: PageComponent,
+  closePage: () => void,
+): MedicineOnDemandListViewModel {
+  const { modules, environment } = component.viewModelModule;
+  return new MedicineOnDemandListViewModel({
+    navigationManager: modules.navigationManager,
+    getMedicationInventoryStreamUseCase:
+      modules.medicationModule.provideGetMedicationInventoryStreamUseCase(),
+    closePage,
+    analytics: modules.analytics,
+    logger: environment.logger,
+  });
+}

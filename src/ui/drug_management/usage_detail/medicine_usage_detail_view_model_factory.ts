@@ -1,0 +1,50 @@
+import type { MedicationInventory } from "../../../data/model/medication_inventory";
+import type { MedicationProfile } from "../../../data/model/medication_profile";
+import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
+import type { PageComponent } from "../../../di/page_component";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { MedicineUsageDetailPageResult } from "../../../navigation/medication/medication_navigation";
+import {
+  type MedicineTakenStatusItem,
+  MedicineUsageDetailViewModel,
+} from "./medicine_usage_detail_view_model";
+
+/** The status field's choices, a new list for every page. */
+function medicineTakenStatusItems(texts: AppLocalizations): MedicineTakenStatusItem[] {
+  return [
+    { status: MedicineTakenStatus.notTaken, text: texts.legendNotTaken },
+    { status: MedicineTakenStatus.pass, text: texts.legendSkipped },
+    { status: MedicineTakenStatus.hasTaken, text: texts.legendTaken },
+  ];
+}
+
+export function createMedicineUsageDetailViewModel(
+  component: PageComponent,
+  texts: AppLocalizations,
+  dose: MedicationProfile,
+  stock: MedicationInventory | undefined,
+  closePage: (result: MedicineUsageDetailPageResult) => void,
+): MedicineUsageDetailViewModel {
+  const { modules, environment } = component.viewModelModule;
+  const medication = modules.medicationModule;
+  return new MedicineUsageDetailViewModel(
+    {
+      navigationManager: modules.navigationManager,
+      closePage,
+      updateMedicationProfileTakenStatusUseCase:
+        medication.provideUpdateMedicationProfileTakenStatusUseCase(),
+      updateOnDemandMedicineOnHandInventoryUseCase:
+        medication.provideUpdateOnDemandMedicineOnHandInventoryUseCase(),
+      deleteOnDemandMedicationProfileUseCase: medication.provideDeleteOnDemandMedicationProfileUseCase(),
+      shouldShowOnDemandMedicineNotificationUseCase:
+        medication.provideShouldShowOnDemandMedicineNotificationUseCase(),
+      showOnDemandMedicineNotificationUseCase:
+        modules.reminderModule.provideShowOnDemandMedicineNotificationUseCase(),
+      medicineTakenStatusItems: medicineTakenStatusItems(texts),
+      analytics: modules.analytics,
+      logger: environment.logger,
+    },
+    dose,
+    stock,
+  );
+}
