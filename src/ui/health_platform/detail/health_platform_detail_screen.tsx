@@ -255,7 +255,7 @@ function ListRow(props: { readonly left: string; readonly right: string; readonl
     >
       <Box sx={{ flex: 1 }}>{props.left}</Box>
       <Box sx={{ overflowWrap: "anywhere" }}>{props.right}</Box>
-      <img src={assetUrl(chevron)} alt="" width={20} height={20} />
+      <img src={assetUrl(chevron)} alt="" width={20} height={20} draggable={false} />
     </ButtonBase>
   );
 }
@@ -404,6 +404,8 @@ export function HealthPlatformDetailScreen(props: {
           flex: 1,
           overflowY: "auto",
           touchAction: "pan-y",
+          // A drag that selected text would start dragging it next time, cancelling the swipe.
+          userSelect: "none",
           p: "16px",
           display: "flex",
           flexDirection: "column",
