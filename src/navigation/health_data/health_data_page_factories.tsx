@@ -117,7 +117,7 @@ export function createBodyMeasurementBasicPage(): AppPage {
 export function createHealthPlatformRecordEditPage(
   type: HealthPlatformType,
   session: HealthPlatformCloudSession,
-  { record }: { record?: HealthPlatformCloudDataItem | undefined },
+  { record }: { record?: HealthPlatformCloudDataItem | undefined } = {},
 ): AppPage {
   return {
     name: "health-platform-record-edit",
