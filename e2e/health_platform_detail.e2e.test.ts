@@ -101,11 +101,16 @@ describe("a metric's detail pages on lamington", () => {
     await picker.waitFor({ state: "detached" });
     await expect.poll(() => dateTitle(j.page).textContent()).toBe(header);
 
-    // A record: its synced app by name, then back.
+    // A record: its synced app by name, shown as text even when the name looks like markup.
+    j.healthStore({ appLabels: { "tw.demo.watch": '<img src="x" onerror="window.hacked=1">示範手錶' } });
     await detail.getByTestId("health-detail-row").first().click();
     await topRouteIs(j.page, "health-platform-record-detail");
     const record = route(j.page, "health-platform-record-detail");
-    await record.getByText("此筆資料由 示範手錶 同步，如需修改請至該 App。").waitFor();
+    await record
+      .getByText('此筆資料由 <img src="x" onerror="window.hacked=1">示範手錶 同步，如需修改請至該 App。')
+      .waitFor();
+    expect(await record.locator("img[src='x']").count()).toBe(0);
+    expect(await j.page.evaluate(() => "hacked" in window)).toBe(false);
     expect(await record.getByRole("button", { name: "編輯" }).count()).toBe(0);
     await back(j.page, "health-platform-record-detail");
     await topRouteIs(j.page, "health-platform-detail");
