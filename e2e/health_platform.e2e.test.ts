@@ -10,6 +10,7 @@ import {
   leaveAndReturn,
   openHealthPageAndLogIn,
   pullList,
+  setUpAndSync,
   startHealthJourney,
   syncStatus,
 } from "./health_platform_steps";
@@ -32,16 +33,6 @@ afterEach(async () => {
 
 async function snackBarsGone(j: HealthJourney): Promise<void> {
   await expect.poll(() => j.page.locator(".MuiSnackbarContent-message").count(), passTimeout).toBe(0);
-}
-
-/** Logged in, past the introduction's "開始設定", connected to the stand-in cloud and synced once. */
-async function setUpAndSync(j: HealthJourney): Promise<void> {
-  await openHealthPageAndLogIn(j.page);
-  const page = healthPage(j.page);
-  await page.getByText("連結健康數據").waitFor({ timeout: 15_000 });
-  await page.getByRole("button", { name: "開始設定" }).click();
-  await giveCloudAddress(j.page, j.cloud.url);
-  await expect.poll(() => syncStatus(j.page).textContent(), passTimeout).toMatch(/^上次同步 {2}\S/);
 }
 
 describe("the health data page with the simulated health store", () => {

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { build } from "vite";
+import { expect } from "vitest";
 import type { HealthCloudStandin } from "../standin/health_cloud";
 import type { HealthStorePatch } from "../standin/health_store";
 import { type Standin, startStandin } from "../standin/server";
@@ -91,6 +92,16 @@ export async function openHealthPageAndLogIn(page: Page): Promise<void> {
   await healthPage(page).getByRole("button", { name: "註冊/登入" }).click();
   await logInAsDemoMember(page);
   await topRouteIs(page, "health-platform");
+}
+
+/** Logged in, past the introduction's "開始設定", connected to the stand-in cloud and synced once. */
+export async function setUpAndSync(j: HealthJourney): Promise<void> {
+  await openHealthPageAndLogIn(j.page);
+  const page = healthPage(j.page);
+  await page.getByText("連結健康數據").waitFor({ timeout: 15_000 });
+  await page.getByRole("button", { name: "開始設定" }).click();
+  await giveCloudAddress(j.page, j.cloud.url);
+  await expect.poll(() => syncStatus(j.page).textContent(), { timeout: 45_000 }).toMatch(/^上次同步 {2}\S/);
 }
 
 /** Types the address into the cloud address dialog and confirms it. */

@@ -17,6 +17,7 @@ import {
   UpdateHealthPlatformCloudEndpointUseCase,
 } from "../domain/health_platform/health_platform_preference_use_cases";
 import {
+  GetHealthPlatformAppLabelUseCase,
   GetHealthPlatformGrantedTypesUseCase,
   GetHealthPlatformStatusUseCase,
   OpenHealthPlatformInstallUseCase,
@@ -85,6 +86,10 @@ export class HealthPlatformModule {
 
   provideGetHealthPlatformGrantedTypesUseCase(): GetHealthPlatformGrantedTypesUseCase {
     return new GetHealthPlatformGrantedTypesUseCase(this.store);
+  }
+
+  provideGetHealthPlatformAppLabelUseCase(): GetHealthPlatformAppLabelUseCase {
+    return new GetHealthPlatformAppLabelUseCase(this.store);
   }
 
   provideRequestHealthPlatformPermissionsUseCase(): RequestHealthPlatformPermissionsUseCase {

@@ -7,7 +7,12 @@ import type { HealthPlatformRepo } from "../../data/repository/health_platform_r
 
 type Store = Pick<
   HealthPlatformRepo,
-  "getStatus" | "getGrantedTypes" | "requestPermissions" | "openProviderInstall" | "openPermissionSettings"
+  | "getStatus"
+  | "getGrantedTypes"
+  | "requestPermissions"
+  | "openProviderInstall"
+  | "openPermissionSettings"
+  | "getAppLabel"
 >;
 
 export class GetHealthPlatformStatusUseCase {
@@ -50,5 +55,14 @@ export class OpenHealthPlatformPermissionSettingsUseCase {
 
   call(): Promise<void> {
     return this.repo.openPermissionSettings();
+  }
+}
+
+/** The display name of the installed app with this package name, or none. */
+export class GetHealthPlatformAppLabelUseCase {
+  constructor(private readonly repo: Pick<Store, "getAppLabel">) {}
+
+  call(packageName: string): Promise<string | undefined> {
+    return this.repo.getAppLabel(packageName);
   }
 }

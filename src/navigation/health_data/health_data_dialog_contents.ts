@@ -1,5 +1,4 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
  * The dialog contents of the health platform and body measurements, one per content. A content not
@@ -23,7 +22,11 @@ export const createBodyMeasurementDeleteRecordScreen = lazyContent(
     (await import("../../ui/body_measurement/dialog/body_measurement_delete_record_screen"))
       .createBodyMeasurementDeleteRecordScreen,
 );
-export const HealthPlatformDatePickerDialog = placeholder((t) => t.entryHealthPlatform);
+export const HealthPlatformDatePickerDialog = lazyContent(
+  async () =>
+    (await import("../../ui/health_platform/detail/dialog/health_platform_date_picker_dialog"))
+      .createHealthPlatformDatePickerDialog,
+);
 export const HealthPlatformAddTypeSheet = lazyContent(
   async () =>
     (await import("../../ui/health_platform/health_platform_add_type_sheet"))

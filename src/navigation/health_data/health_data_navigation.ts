@@ -1,3 +1,4 @@
+import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
 import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
@@ -49,7 +50,7 @@ export interface HealthDataNavigation {
   goToHealthPlatformRecordEditPage(
     platformType: HealthPlatformType,
     session: HealthPlatformCloudSession,
-    options?: { record?: unknown },
+    options?: { record?: HealthPlatformCloudDataItem },
   ): Promise<HealthPlatformRecordEditResult | undefined>;
 
   goToBodyMeasurementDetailPage(healthDataType: HealthDataType, dateTime: DateTime): Promise<unknown>;
@@ -66,9 +67,9 @@ export interface HealthDataNavigation {
   ): Promise<unknown>;
 
   goToHealthPlatformRecordDetailPage(
-    platformType: unknown,
-    session: unknown,
-    record: unknown,
+    platformType: HealthPlatformType,
+    session: HealthPlatformCloudSession,
+    record: HealthPlatformCloudDataItem,
   ): Promise<HealthPlatformRecordEditResult | undefined>;
 
   // Dialogs
@@ -80,12 +81,13 @@ export interface HealthDataNavigation {
 
   showConfirmDeleteHealthDataRecordDialog(): Promise<DeleteResult | undefined>;
 
+  /** Answers the day picked (a local midnight) between the first and the last day. */
   showHealthPlatformDatePickerDialog(
-    initialDate: unknown,
-    firstDate: unknown,
-    lastDate: unknown,
-    markedDates: ReadonlySet<unknown>,
-  ): Promise<unknown>;
+    initialDate: DateTime,
+    firstDate: DateTime,
+    lastDate: DateTime,
+    markedDates: ReadonlySet<DateTime>,
+  ): Promise<DateTime | undefined>;
 
   showHealthPlatformAddTypeModalBottomSheet(): Promise<HealthPlatformType | undefined>;
 

@@ -1,10 +1,12 @@
+import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthPlatformType } from "../../data/model/health_platform_type";
+import type { HealthPlatformCloudRecordStore } from "../../domain/health_platform/health_platform_cloud_record_store";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 import type { BodyMeasurementEditRecords } from "./health_data_navigation";
 
 /*
@@ -19,6 +21,21 @@ const HealthPlatformScreen = lazyScreen(
 const HealthPlatformSourceScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_platform/health_platform_source_screen")).HealthPlatformSourceScreen,
+);
+const HealthPlatformDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/health_platform/detail/health_platform_detail_screen"))
+      .HealthPlatformDetailScreen,
+);
+const HealthPlatformRecordDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/health_platform/detail/health_platform_record_detail_screen"))
+      .HealthPlatformRecordDetailScreen,
+);
+const HealthPlatformRecordEditScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/health_platform/health_platform_record_edit_screen"))
+      .HealthPlatformRecordEditScreen,
 );
 const BodyMeasurementEntryScreen = lazyScreen(
   async () =>
@@ -96,15 +113,41 @@ export function createBodyMeasurementBasicPage(): AppPage {
   };
 }
 
-export const createHealthPlatformRecordEditPage = placeholder(
-  "health-platform-record-edit",
-  (t) => t.entryHealthPlatform,
-);
-export const createHealthPlatformDetailPage = placeholder(
-  "health-platform-detail",
-  (t) => t.entryHealthPlatform,
-);
-export const createHealthPlatformRecordDetailPage = placeholder(
-  "health-platform-record-detail",
-  (t) => t.healthDataRecordDetailTitle,
-);
+/** The manual record editor ("health-platform-record-edit"), titled "新增…" or "編輯…" with the type. */
+export function createHealthPlatformRecordEditPage(
+  type: HealthPlatformType,
+  session: HealthPlatformCloudSession,
+  { record }: { record?: HealthPlatformCloudDataItem | undefined } = {},
+): AppPage {
+  return {
+    name: "health-platform-record-edit",
+    key: uniquePageKey("Health Platform Record Edit"),
+    render: () => <HealthPlatformRecordEditScreen type={type} session={session} record={record} />,
+  };
+}
+
+/** One metric's day and week ("health-platform-detail"), over the health data page's records. */
+export function createHealthPlatformDetailPage(
+  type: HealthPlatformType,
+  session: HealthPlatformCloudSession,
+  recordStore: HealthPlatformCloudRecordStore,
+): AppPage {
+  return {
+    name: "health-platform-detail",
+    key: uniquePageKey("Health Platform Detail"),
+    render: () => <HealthPlatformDetailScreen type={type} session={session} recordStore={recordStore} />,
+  };
+}
+
+/** "詳細資料" ("health-platform-record-detail"): one cloud record. */
+export function createHealthPlatformRecordDetailPage(
+  type: HealthPlatformType,
+  session: HealthPlatformCloudSession,
+  item: HealthPlatformCloudDataItem,
+): AppPage {
+  return {
+    name: "health-platform-record-detail",
+    key: uniquePageKey("Health Platform Record Detail"),
+    render: () => <HealthPlatformRecordDetailScreen type={type} session={session} item={item} />,
+  };
+}

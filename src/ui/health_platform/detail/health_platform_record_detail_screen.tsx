@@ -1,0 +1,131 @@
+import { Box } from "@mui/material";
+import { useEffect } from "react";
+import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import { healthPlatformGlucoseStatusFromCode } from "../../../data/model/health_platform_glucose_status";
+import { HealthPlatformType } from "../../../data/model/health_platform_type";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
+import {
+  HealthPlatformDetailFormat,
+  healthPlatformGlucoseStatusName,
+  healthPlatformRecordValueText,
+} from "./health_platform_detail_format";
+import { HealthPlatformSleepMinutes } from "./health_platform_detail_summary";
+import { createHealthPlatformRecordDetailViewModel } from "./health_platform_detail_view_model_factory";
+import type { HealthPlatformRecordDetailViewModel } from "./health_platform_record_detail_view_model";
+import { HealthPlatformPageFrame } from "./widget/health_platform_page_frame";
+
+/** The label and value rows of one record's type. Cloud texts are shown as text only. */
+function valueRows(
+  viewModel: HealthPlatformRecordDetailViewModel,
+  texts: AppLocalizations,
+): [string, string][] {
+  const { type, item } = viewModel;
+  const name = healthPlatformTypeName(type, texts);
+  const value = `${healthPlatformRecordValueText(type, item)} ${HealthPlatformMetricDisplay.unitOf(type, texts)}`;
+  const time = texts.bodyMeasurementTime;
+  switch (type) {
+    case HealthPlatformType.steps:
+      return [
+        [name, value],
+        [
+          time,
+          `${HealthPlatformDetailFormat.dateTime(item.startTime)} - ${HealthPlatformDetailFormat.time(item.endTime)}`,
+        ],
+      ];
+    case HealthPlatformType.sleep:
+      return [
+        [name, HealthPlatformDetailFormat.duration(HealthPlatformSleepMinutes.fromItem(item).total, texts)],
+        [time, HealthPlatformDetailFormat.period(item.startTime, item.endTime)],
+      ];
+    case HealthPlatformType.bloodGlucose: {
+      const status = healthPlatformGlucoseStatusFromCode(item.detail?.relation_to_meal);
+      return [
+        [name, value],
+        ...(status === undefined
+          ? []
+          : ([[texts.bodyMeasurementGlucoseStatus, healthPlatformGlucoseStatusName(status, texts)]] as [
+              string,
+              string,
+            ][])),
+        [time, HealthPlatformDetailFormat.dateTime(item.startTime)],
+      ];
+    }
+    default:
+      return [
+        [name, value],
+        [time, HealthPlatformDetailFormat.dateTime(item.startTime)],
+      ];
+  }
+}
+
+function RecordDetailContent({ viewModel }: { readonly viewModel: HealthPlatformRecordDetailViewModel }) {
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    void viewModel.loadSourceAppName();
+  }, [viewModel]);
+  const source = viewModel.isManual ? texts.healthPlatformManualInput : (viewModel.sourceAppName ?? "");
+  const writeTime = viewModel.item.writeTime;
+  const rows: [string, string][] = [
+    ...valueRows(viewModel, texts),
+    [texts.healthPlatformDataSource, source],
+    ...(writeTime === undefined
+      ? []
+      : ([[texts.healthPlatformSyncTime, HealthPlatformDetailFormat.dateTime(writeTime)]] as [
+          string,
+          string,
+        ][])),
+  ];
+  return (
+    <Box sx={{ flex: 1, overflowY: "auto", p: "16px" }}>
+      <Box component="dl" sx={{ m: 0, bgcolor: "#FFFFFF", borderRadius: "12px", px: "16px" }}>
+        {rows.map(([label, value]) => (
+          <Box key={label} sx={{ py: "12px", borderBottom: "1px solid #F0F0F0" }}>
+            <Box component="dt" sx={{ fontSize: 14, color: "#8C8C8C" }}>
+              {label}
+            </Box>
+            <Box component="dd" sx={{ m: 0, fontSize: 16, minHeight: 22, overflowWrap: "anywhere" }}>
+              {value}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+      {!viewModel.isManual && source !== "" ? (
+        <Box sx={{ mt: "12px", fontSize: 14, color: "#8C8C8C", overflowWrap: "anywhere" }}>
+          {texts.healthPlatformSyncedRecordHint(source)}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** "詳細資料": one cloud record's values, time, source and sync time; "編輯" for a record entered by hand. */
+export function HealthPlatformRecordDetailScreen(props: {
+  readonly type: HealthPlatformType;
+  readonly session: HealthPlatformCloudSession;
+  readonly item: HealthPlatformCloudDataItem;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
+  const viewModel = useViewModel(() =>
+    createHealthPlatformRecordDetailViewModel(component, health, props.type, props.session, props.item),
+  );
+  return (
+    <HealthPlatformPageFrame
+      title={texts.healthDataRecordDetailTitle}
+      testId="health-platform-record-detail"
+      background="#F5F5F5"
+      action={
+        viewModel.canEdit ? { text: texts.edit, onTap: () => void viewModel.onEditClicked() } : undefined
+      }
+    >
+      <RecordDetailContent viewModel={viewModel} />
+    </HealthPlatformPageFrame>
+  );
+}
