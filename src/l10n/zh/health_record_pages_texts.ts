@@ -42,22 +42,14 @@ export const healthRecordPagesTexts = Object.freeze({
   // Two-year lab and image reports
   kiNoReports: "目前尚無近兩年的資料",
   kiReportsHeader: "近兩年報告查詢結果：",
-  kiReportFooter: "報告僅供參考，正本資料請向醫院櫃檯申請。",
   /** "%d": the number of abnormal values. */
   kiAbnormalCount: (count: number): string => sprintf("%d 項異常數值", count),
   kiSampledAtLabel: "採檢時間",
-  kiAbnormalValuesLabel: "異常數值",
   /** "%d": the number of abnormal values. */
   kiItemCount: (count: number): string => sprintf("%d 項", count),
   kiSourceLabel: "來源",
-  kiResultsSection: "檢驗結果",
-  kiRangeHintLead: "點擊項目旁的",
-  kiRangeHintTail: "可查看正常值範圍",
   kiItemColumn: "項目",
-  kiItemInstructionTitle: "檢驗項目說明",
   kiItemNameLabel: "名稱",
-  kiNormalRangeLabel: "正常範圍",
-  kiUnitLabel: "單位",
   kiItemInformation: "查看正常值範圍",
   kiInterpretationLabel: "判讀結果",
   /** "%s": the item's name. */

@@ -16,7 +16,6 @@ export const reportQueryTexts = Object.freeze({
   reportQueryAuthorized: "驗證成功，可開始查看家人報告",
 
   reportQueryListHeading: "近半年報告",
-  reportQueryReferenceOnly: "報告僅供參考，正本資料請向醫院櫃檯申請。",
   reportQueryNoReports: "尚未有檢驗檢查報告",
   reportQueryRegisterMobileWarning:
     "請家人於 2022/04/01 前，攜帶身分證或健保卡至醫院批價/服務櫃檯登記手機號碼，否則您將無法繼續從此 App 查看家人的報告。",
@@ -34,18 +33,11 @@ export const reportQueryTexts = Object.freeze({
     "本院提醒您，在您的家人通過驗證後，此驗證90天內有效。若在90天內通過本 App 查看家人的檢驗檢查報告，則自動展延90天有效期",
 
   labTestExaminationTime: "檢驗時間",
-  labTestAbnormalValues: "異常數值",
-  labTestHintLead: "點擊項目旁的",
-  labTestHintTail: "可查看正常值範圍",
   labTestAbnormalItems: "異常項目",
   labTestAllItems: "全部項目",
-  labTestResult: "檢驗結果",
-  labTestItemSheetTitle: "檢驗項目說明",
   labTestChineseName: "中文名稱",
   labTestEnglishName: "英文名稱",
-  labTestUnit: "單位",
   labTestNormalValue: "正常值",
-  labTestNormalRange: "正常範圍",
   /** The normal range between two bounds. */
   labTestRangeBetween: (min: string, max: string): string => sprintf("%s - %s", min, max),
   labTestRangeAtLeast: (min: string): string => sprintf("%s 以上", min),

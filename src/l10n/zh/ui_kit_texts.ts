@@ -143,4 +143,13 @@ export const uiKitTexts = Object.freeze({
   loginPromotionQuestion: "是否進入註冊/登入頁面？",
   maybeLater: "下次再說",
   enter: "進入",
+  // Lab reports
+  reportQueryReferenceOnly: "報告僅供參考，正本資料請向醫院櫃檯申請。",
+  labTestAbnormalValues: "異常數值",
+  labTestResult: "檢驗結果",
+  labTestHintLead: "點擊項目旁的",
+  labTestHintTail: "可查看正常值範圍",
+  labTestItemSheetTitle: "檢驗項目說明",
+  labTestNormalRange: "正常範圍",
+  labTestUnit: "單位",
 });

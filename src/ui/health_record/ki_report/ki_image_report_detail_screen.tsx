@@ -46,7 +46,7 @@ export function KiImageReportDetailScreen(props: {
                 },
               ]}
             />
-            <SectionTitle text={texts.kiResultsSection} />
+            <SectionTitle text={texts.labTestResult} />
             <BorderedCard>
               <Box sx={getNormalTextStyle({ color: "#757575" })}>{texts.kiInterpretationLabel}</Box>
               <Box sx={{ ...getSubtitleTextStyle(), whiteSpace: "pre-wrap" }}>{report.comment}</Box>
@@ -73,7 +73,7 @@ export function KiImageReportDetailScreen(props: {
                 </ButtonBase>
               </>
             )}
-            <HintFooter text={texts.kiReportFooter} />
+            <HintFooter text={texts.reportQueryReferenceOnly} />
           </PageColumn>
         </Box>
       }

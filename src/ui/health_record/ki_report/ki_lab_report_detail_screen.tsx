@@ -49,7 +49,7 @@ export function KiLabReportDetailScreen(props: {
                 { label: texts.name, value: texts.kiPatientName(patient.name ?? "", relationText) },
                 { label: texts.kiSampledAtLabel, value: reportDateText(report.performDateTime, sampledAt) },
                 {
-                  label: texts.kiAbnormalValuesLabel,
+                  label: texts.labTestAbnormalValues,
                   value: (
                     <Box
                       component="span"
@@ -62,16 +62,16 @@ export function KiLabReportDetailScreen(props: {
                 { label: texts.kiSourceLabel, value: report.subjectName },
               ]}
             />
-            <SectionTitle text={texts.kiResultsSection} />
+            <SectionTitle text={texts.labTestResult} />
             <Box sx={{ ...getHintTextStyle(), display: "flex", alignItems: "center", gap: "2px" }}>
-              {texts.kiRangeHintLead}
+              {texts.labTestHintLead}
               <Box
                 component="img"
                 src={FlavorConfig.instance.imageConstants.icNoticeBlue}
                 alt=""
                 sx={{ width: 20, height: 20 }}
               />
-              {texts.kiRangeHintTail}
+              {texts.labTestHintTail}
             </Box>
             <Box
               component="table"
@@ -100,7 +100,7 @@ export function KiLabReportDetailScreen(props: {
                     {texts.kiItemColumn}
                   </Box>
                   <Box component="th" sx={{ width: "44%" }}>
-                    {texts.kiResultsSection}
+                    {texts.labTestResult}
                   </Box>
                 </tr>
               </thead>
@@ -111,7 +111,7 @@ export function KiLabReportDetailScreen(props: {
                 ))}
               </tbody>
             </Box>
-            <HintFooter text={texts.kiReportFooter} />
+            <HintFooter text={texts.reportQueryReferenceOnly} />
           </PageColumn>
         </Box>
       }
@@ -133,9 +133,9 @@ function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readon
   const cell = { width: "100%", p: "8px 12px", justifyContent: "flex-start", textAlign: "start" } as const;
   const sheetRows = [
     { label: texts.kiItemNameLabel, value: item.itemDisplay },
-    { label: texts.kiNormalRangeLabel, value: item.referenceRange },
-    { label: texts.kiResultsSection, value: item.reportValue },
-    ...(item.unit === "" ? [] : [{ label: texts.kiUnitLabel, value: item.unit }]),
+    { label: texts.labTestNormalRange, value: item.referenceRange },
+    { label: texts.labTestResult, value: item.reportValue },
+    ...(item.unit === "" ? [] : [{ label: texts.labTestUnit, value: item.unit }]),
   ];
   return (
     <tr>
@@ -150,7 +150,7 @@ function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readon
               <ModalBottomSheetButton
                 iconSize={20}
                 insets={{ left: 0, top: 0, right: 0, bottom: 0 }}
-                sheetTitle={texts.kiItemInstructionTitle}
+                sheetTitle={texts.labTestItemSheetTitle}
                 sheetContent={<InfoTable rows={sheetRows} />}
                 sheetInsets={sheetContentInsets}
                 isDismissible

@@ -94,7 +94,7 @@ function Body({ viewModel }: { readonly viewModel: KiLabReportOverviewViewModel 
                   onTap={() => void viewModel.onLabReportItemClicked(report)}
                 />
               ))}
-          <HintFooter text={texts.kiReportFooter} />
+          <HintFooter text={texts.reportQueryReferenceOnly} />
         </PageColumn>
       );
   }
