@@ -4,6 +4,7 @@ import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
+import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
 
@@ -14,6 +15,7 @@ const pageTextAreas = [
   treatmentTexts,
   viewProgressTexts,
   refillRecordsTexts,
+  symptomRoadTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
