@@ -80,7 +80,12 @@ describe("the recommended divisions", () => {
   it.each([
     [
       "no connection",
-      new HttpError(HttpErrorType.unknown, { method: "POST", url: "https://x.example" }),
+      new HttpError(HttpErrorType.unknown, {
+        method: "POST",
+        url: "https://x.example",
+        headers: {},
+        data: undefined,
+      }),
       "網路連線失敗",
     ],
     ["non-JSON", new SyntaxError("Unexpected token <"), "發生錯誤"],
@@ -88,7 +93,7 @@ describe("the recommended divisions", () => {
       "a server error",
       new HttpError(
         HttpErrorType.badResponse,
-        { method: "POST", url: "https://x.example" },
+        { method: "POST", url: "https://x.example", headers: {}, data: undefined },
         { statusCode: 500, statusMessage: "", data: {} },
       ),
       "發生錯誤",

@@ -32,7 +32,13 @@ const part = (id: number, ...minors: number[]) =>
   );
 const today = Date.UTC(2024, 4, 6);
 const patient = new Patient({ gender: Gender.female.index, birthday: Date.UTC(1990, 0, 1) });
-const offline = () => new HttpError(HttpErrorType.unknown, { method: "POST", url: "https://x.example/v3" });
+const offline = () =>
+  new HttpError(HttpErrorType.unknown, {
+    method: "POST",
+    url: "https://x.example/v3",
+    headers: {},
+    data: undefined,
+  });
 const names = (symptoms: readonly { name: string }[]) => symptoms.map((symptom) => symptom.name);
 const snackTexts = (shown: SnackBarMessage[]) =>
   shown.map((message) => message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage);
@@ -40,7 +46,7 @@ const snackTexts = (shown: SnackBarMessage[]) =>
 describe("the body-part page", () => {
   function bodyOf(catalogue: () => Promise<BodyPart[]>) {
     const navigationManager = {
-      showLoadingDialog: vi.fn(<T>(future: Promise<T>) => future),
+      showLoadingDialog: <T>(future: Promise<T>) => future,
       goToBodyPartListPage: vi.fn(async (_info: AppointmentInfo) => undefined),
       goToAppointmentSymptomsPage: vi.fn(async (_info: AppointmentInfo) => undefined),
     };
@@ -117,9 +123,10 @@ describe("the body-part page", () => {
   });
 
   it("does nothing with nothing chosen", async () => {
-    const { viewModel, navigationManager } = bodyOf(async () => [part(13, 21)]);
+    const catalogue = vi.fn(async () => [part(13, 21)]);
+    const { viewModel } = bodyOf(catalogue);
     await viewModel.onNextButtonClick();
-    expect(navigationManager.showLoadingDialog).not.toHaveBeenCalled();
+    expect(catalogue).not.toHaveBeenCalled();
   });
 });
 
