@@ -38,6 +38,8 @@ function divisionsOf(answers: (() => Promise<Subdivision[]>)[]) {
     today: () => Date.UTC(2024, 4, 6),
     showSnackBar: (message) => void shown.push(message),
   });
+  viewModel.start();
+  viewModel.start();
   return { viewModel, call, handed, shown, info };
 }
 
@@ -49,6 +51,8 @@ describe("the recommended divisions", () => {
   ])("%i recommended show %i, the more row %s", async (count, shown, more) => {
     const d = divisionsOf([async () => divisions(count)]);
     await flushMicrotasks();
+    // Started twice (the page's effect may run again), asked once.
+    expect(d.call).toHaveBeenCalledOnce();
     expect(d.viewModel.shown).toHaveLength(shown);
     expect(d.viewModel.showsMore).toBe(more);
     if (more) {

@@ -38,9 +38,16 @@ export class AppointmentDivisionsViewModel extends ChangeNotifier {
   showsMore = false;
   private request: CancelableOperation<Subdivision[]> | undefined;
   private readonly nextPage = new OnePageAtATime();
+  private started = false;
 
   constructor(private readonly deps: AppointmentDivisionsViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadRecommendedDivisions();
   }
 

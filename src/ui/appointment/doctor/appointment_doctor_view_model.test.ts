@@ -36,6 +36,7 @@ function doctorOf(answer: () => Promise<Doctor[]> = async () => recommended()) {
     showSnackBar: vi.fn(),
     logger: { error: vi.fn() },
   });
+  viewModel.start();
   const numbers = (doctors: readonly Doctor[]) => doctors.map((each) => each.number);
   return { viewModel, handed, numbers };
 }

@@ -76,9 +76,16 @@ export class AppointmentDoctorViewModel extends ChangeNotifier {
   filterBranchList: readonly Branch[] | undefined;
   private request: CancelableOperation<Doctor[]> | undefined;
   private readonly calendar = new OnePageAtATime();
+  private started = false;
 
   constructor(private readonly deps: AppointmentDoctorViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.fetchAllDoctors();
   }
 

@@ -106,6 +106,7 @@ export function AppointmentSymptomsScreen({
   const viewModel = useViewModel(() =>
     createAppointmentSymptomsViewModel(component, symptomModule, appointmentInfo),
   );
+  useEffect(() => viewModel.start(), [viewModel]);
   const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
   const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
   useChangeNotifier(chipFlights);

@@ -106,6 +106,7 @@ export function AppointmentSymptomsSearchScreen(props: {
   const viewModel = useViewModel(() =>
     createAppointmentSymptomsSearchViewModel(component, symptomModule, props),
   );
+  useEffect(() => viewModel.start(), [viewModel]);
   const controller = useMemo(() => new TextEditingController(), []);
   useEffect(() => () => controller.dispose(), [controller]);
   const body = () => {

@@ -62,9 +62,16 @@ export class AppointmentSymptomsSearchViewModel extends ChangeNotifier {
   private history: SearchedSymptom[] = [];
   private request: CancelableOperation<Symptom[]> | undefined;
   private picked = false;
+  private started = false;
 
   constructor(private readonly deps: AppointmentSymptomsSearchViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadData();
   }
 

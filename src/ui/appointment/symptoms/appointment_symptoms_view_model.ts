@@ -79,10 +79,17 @@ export class AppointmentSymptomsViewModel extends ChangeNotifier {
   private pageOffset = 0;
   private request: CancelableOperation<Symptom[]> | undefined;
   private readonly nextPage = new OnePageAtATime();
+  private started = false;
 
   constructor(private readonly deps: AppointmentSymptomsViewModelDeps) {
     super();
     this.profile = patientProfileOf(deps.appointmentInfo, deps.today());
+  }
+
+  /** The first round, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadRecommendedSymptoms(true);
   }
 

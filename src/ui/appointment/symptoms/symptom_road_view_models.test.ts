@@ -204,6 +204,7 @@ function symptomsOf(hospital: Hospital, recommended: ReturnType<typeof recommend
     today: () => today,
     showSnackBar: (message) => void shown.push(message),
   });
+  viewModel.start();
   const pick = (name: string) => {
     const symptom = viewModel.shown.find((each) => each.name === name);
     if (symptom === undefined) throw new Error(`${name} is not shown`);
@@ -437,6 +438,7 @@ describe("the symptom search", () => {
       showSnackBar: vi.fn(),
       logger: { warning: vi.fn() },
     });
+    viewModel.start();
     const listed = (entries: typeof viewModel.dynamicResults) => entries.map((entry) => entry.item.name);
     return { viewModel, popPage, analytics, sendAppInsightsLogsUseCase, deleted, added, listed };
   }
