@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NavigationFixture, navigationFixture, testPage } from "../test_kit/fake_navigation";
+import { AppointmentInfo } from "./data/model/appointment_info";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
 import { ErrorMessageType, QRCodeScanType } from "./navigation/refill/refill_navigation";
@@ -327,11 +328,13 @@ describe("the page catalogue", () => {
 
   it("gives the booking pages their own copy of the booking record", () => {
     const f = navigationFixture();
-    const copy = { clone: () => copy };
-    const info = { clone: vi.fn(() => copy) };
+    const info = new AppointmentInfo({ bodyPartIds: [13, 2] });
     void f.manager.goToAppointmentDivisionsPage(info);
-    expect(info.clone).toHaveBeenCalledOnce();
-    expect(f.manager.pages.at(-1)?.arguments).toEqual([copy]);
+    const [copy] = (f.manager.pages.at(-1)?.arguments ?? []) as AppointmentInfo[];
+    expect(copy).not.toBe(info);
+    expect(copy?.bodyPartIds).toEqual([13, 2]);
+    copy?.bodyPartIds?.push(5);
+    expect(info.bodyPartIds).toEqual([13, 2]);
   });
 
   it("opens the chronic-prescription scanner accepting the old code format by default", () => {

@@ -5,6 +5,7 @@ import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
+import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
 
@@ -16,6 +17,7 @@ const pageTextAreas = [
   viewProgressTexts,
   refillRecordsTexts,
   healthRecordPagesTexts,
+  symptomRoadTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -12,8 +12,8 @@ import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
-import { createAppointmentBodyPage } from "./booking/booking_page_factories";
 import { createCancerAreaSideEffectIntroductionModalBottomSheet } from "./cancer_care/cancer_care_dialog_contents";
+import { createCancerAreaEntryPage } from "./cancer_care/cancer_care_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMemberLevelPage } from "./member_benefits/member_benefits_page_factories";
@@ -111,7 +111,7 @@ describe("the stand-in of a page not built yet", () => {
   });
 
   it.each([
-    ["the booking's body parts", createAppointmentBodyPage(), "選擇大部位"],
+    ["the cancer area", createCancerAreaEntryPage(), "癌友專區"],
     ["the member level", createMemberLevelPage(), "會員資訊"],
   ])("%s reads %s", (_label, page, title) => {
     expect(renderPage(page)).toBe(title);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../test_client";
 
-const chest = { id: 4, name: "胸部", side: "front", sub_positions: [{ id: 401, name: "左胸" }] };
+const chest = { id: 12, name: "胸部", side: "front", sub_positions: [{ id: 16, name: "胸腔" }] };
 const choice = (selected: string[], ignored: string[] = [], age = 34, gender = "F") => ({
   gender,
   age,
@@ -16,14 +16,14 @@ describe("booking from symptoms", () => {
   it("serves tiramisu's catalogues and first-generation recommendations", async () => {
     t = await startTestStandin();
     const parts = (await t.call("GET", "/v3/metadata/body-parts")).body;
-    expect(parts[0]).toEqual({
-      id: 1,
+    expect(parts.find((part: { id: number }) => part.id === 13)).toEqual({
+      id: 13,
       name: "頭部",
       side: "front",
       sub_positions: [
-        { id: 101, name: "頭頂" },
-        { id: 102, name: "額頭" },
-        { id: 103, name: "後腦" },
+        { id: 21, name: "頭" },
+        { id: 22, name: "臉" },
+        { id: 25, name: "眼" },
       ],
     });
     expect((await t.call("GET", "/v3/metadata/symptom-synonyms")).body[0]).toEqual({
@@ -78,7 +78,9 @@ describe("booking from symptoms", () => {
 
   it("serves crepes' first-generation catalogues and its own recommendations, the age as age_max", async () => {
     t = await startTestStandin("crepes");
-    expect((await t.call("GET", "/v2/metadata/body-parts")).body[3]).toMatchObject({ id: 4, name: "胸部" });
+    expect((await t.call("GET", "/v2/metadata/body-parts")).body).toContainEqual(
+      expect.objectContaining({ id: 12, name: "胸部" }),
+    );
     expect((await t.call("GET", "/v2/metadata/symptom-synonyms")).body).toHaveLength(15);
     const crepesChoice = (selected: string[], ignored: string[] = [], ageMax = 34) => {
       const { age: _, ...rest } = choice(selected, ignored);

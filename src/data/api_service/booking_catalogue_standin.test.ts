@@ -19,7 +19,7 @@ async function againstStandin(hospital: "tiramisu" | "lamington") {
 
 /** The stand-in's today: Monday 6 May 2024. */
 const standinToday = DateTime.local(2024, 5, 6);
-const chest = new BodyPart(4, "胸部", "front", [new MinorBodyPart(401, "左胸")]);
+const chest = new BodyPart(12, "胸部", "front", [new MinorBodyPart(16, "胸腔")]);
 
 describe("time tables and booking from symptoms against the stand-in backend", () => {
   let t: TestStandin | undefined;

@@ -190,7 +190,7 @@ async function outcomeOf(call: () => Promise<unknown>): Promise<string> {
 }
 
 const heart = new Subdivision({ number: "CV", code: "CV", name: "心臟內科" });
-const chest = new BodyPart(4, "胸部", "front", []);
+const chest = new BodyPart(12, "胸部", "front", []);
 
 /** Every backend call of the booking's use cases. */
 function calls(s: BookingStandin) {

@@ -43,7 +43,7 @@ const newcomerForm = {
 /** The stand-in's today, Monday 6 May 2024, and a week from it. */
 const today = DateTime.local(2024, 5, 6);
 const weekEnd = DateTime.local(2024, 5, 13);
-const chest = new BodyPart(4, "胸部", "front", [new MinorBodyPart(401, "左胸")]);
+const chest = new BodyPart(12, "胸部", "front", [new MinorBodyPart(16, "胸腔")]);
 
 /** The three section times each hospital shows: its defaults, or souffle's server times. */
 const sectionTimes: Record<StandinHospital, readonly string[]> = {

@@ -48,8 +48,8 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
       return nav.addPage(factory.createAppointmentDivisionsPage(appointmentInfo.clone()));
     },
 
-    goToAppointmentSymptomsSearchPage(selectedSymptoms, gender, value) {
-      return nav.addPage(factory.createAppointmentSymptomsSearchPage(selectedSymptoms, gender, value));
+    goToAppointmentSymptomsSearchPage(selectedSymptoms, gender, age) {
+      return nav.addPage(factory.createAppointmentSymptomsSearchPage(selectedSymptoms, gender, age));
     },
 
     goToAppointmentBodyPage(appointmentInfo) {

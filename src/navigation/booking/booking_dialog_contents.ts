@@ -1,5 +1,4 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
  * The dialog contents of appointment booking, one per content. A content not built yet is a
@@ -38,7 +37,10 @@ export const createRefuseBookingDialog = lazyContent(
 export const createRefuseBookingNewbornActions = lazyContent(
   async () => (await submissionDialogs()).createRefuseBookingNewbornActions,
 );
-export const createSelectedSymptomsDialog = placeholder((t) => t.symptomsTitle);
+export const createSelectedSymptomsDialog = lazyContent(
+  async () =>
+    (await import("../../ui/appointment/symptoms/selected_symptoms_dialog")).createSelectedSymptomsDialog,
+);
 export const createAddPatientToFamilyDialog = lazyContent(
   async () => (await submissionDialogs()).createAddPatientToFamilyDialog,
 );

@@ -10,13 +10,18 @@ import type { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Subdivision } from "../../data/model/subdivision";
+import type { Symptom } from "../../data/model/symptom";
 import type { PermissionResult } from "../../permission/permission_result";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
 
-/* Records and results of the area's features, typed by those features once they land. */
-type SymptomSearchResult = unknown;
-type Symptom = unknown;
+/** The symptom search's answer: the one symptom the patient tapped. */
+export interface SymptomSearchResult {
+  readonly symptom: Symptom;
+}
+
+/** Who opened the bag of picked symptoms; it chooses the dialog's texts. */
+export type SelectedSymptomSourceType = "appointment" | "medication" | "cancerArea";
 
 /** The first-visit form's answer: sent with its data, or left ("取消", back) without. */
 export interface FirstAppointmentFormResult {
@@ -73,11 +78,6 @@ export interface BranchFilterFormResult {
   readonly branches: readonly Branch[];
 }
 
-/** The booking record as the booking pages take it: each page works on its own copy. */
-export interface CloneableAppointmentInfo {
-  clone(): CloneableAppointmentInfo;
-}
-
 /**
  * The pages and dialogs of appointment booking, as screens and view models call them: each `goTo…`
  * pushes its page and answers the value the page is popped with (nothing after the back key); each
@@ -105,19 +105,20 @@ export interface BookingNavigation {
   /** The booking entry page, on "依科別" unless told. */
   goToAppointmentEntryPage(options?: { initialTab?: AppointmentEntryTab }): Promise<unknown>;
 
-  goToBodyPartListPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
+  goToBodyPartListPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
-  goToAppointmentSymptomsPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
+  goToAppointmentSymptomsPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
-  goToAppointmentDivisionsPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
+  goToAppointmentDivisionsPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
+  /** The symptom search, knowing what the symptoms page holds; it answers the tapped symptom. */
   goToAppointmentSymptomsSearchPage(
-    selectedSymptoms: readonly unknown[],
-    gender: unknown,
-    value: unknown,
+    selectedSymptoms: readonly Symptom[],
+    gender: Gender,
+    age: number,
   ): Promise<SymptomSearchResult | undefined>;
 
-  goToAppointmentBodyPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
+  goToAppointmentBodyPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
   /** The doctor search, over a copy of the by-doctor tab's record. */
   goToAppointmentDoctorsSearchPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
@@ -128,7 +129,7 @@ export interface BookingNavigation {
     appointmentMode: AppointmentMode,
   ): Promise<FirstAppointmentFormResult | undefined>;
 
-  goToAppointmentDoctorPage(appointmentInfo: CloneableAppointmentInfo): Promise<unknown>;
+  goToAppointmentDoctorPage(appointmentInfo: AppointmentInfo): Promise<unknown>;
 
   // Dialogs
 
@@ -155,8 +156,9 @@ export interface BookingNavigation {
 
   showRefuseBookingNewbornDialog(): Promise<RefuseBookingNewbornFormResult | undefined>;
 
+  /** The bag of picked symptoms; it answers the ones the patient took out, in that order. */
   showSelectedSymptomsDialog(
-    sourceType: unknown,
+    sourceType: SelectedSymptomSourceType,
     symptoms: readonly Symptom[],
   ): Promise<readonly Symptom[] | undefined>;
 

@@ -1,10 +1,12 @@
+import type { ComponentType } from "react";
 import type { AppointmentInfo } from "../../data/model/appointment_info";
 import type { AppointmentMode } from "../../data/model/appointment_mode";
+import type { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 import type { AppointmentEntryTab } from "./booking_navigation";
 
 /*
@@ -85,14 +87,71 @@ export function createAppointmentEntryPage({
     render: () => <AppointmentEntryScreen initialTab={initialTab} targetDoctorNumber={targetDoctorNumber} />,
   };
 }
-export const createMinorBodyPartsPage = placeholder("minor-body-parts", (t) => t.minorBodyPartsTitle);
-export const createAppointmentSymptomsPage = placeholder("symptoms", (t) => t.symptomsTitle);
-export const createAppointmentDivisionsPage = placeholder("divisions", (t) => t.divisionsTitle);
-export const createAppointmentSymptomsSearchPage = placeholder(
-  "symptoms-search",
-  (t) => t.symptomsSearchTitle,
+/** A page of the booking from symptoms over its own copy of the record. */
+function symptomRoadPage(
+  name: string,
+  key: string,
+  Screen: ComponentType<{ readonly appointmentInfo: AppointmentInfo }>,
+  appointmentInfo: AppointmentInfo,
+): AppPage {
+  return {
+    name,
+    key: uniquePageKey(key),
+    arguments: [appointmentInfo],
+    render: () => <Screen appointmentInfo={appointmentInfo} />,
+  };
+}
+const symptomsScreens = () => import("../../ui/appointment/symptoms/symptom_road_screens");
+const AppointmentBodyScreen = lazyScreen(async () => (await symptomsScreens()).AppointmentBodyScreen);
+const MinorBodyPartsScreen = lazyScreen(async () => (await symptomsScreens()).MinorBodyPartsScreen);
+const AppointmentSymptomsScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/symptoms/appointment_symptoms_screen")).AppointmentSymptomsScreen,
 );
-export const createAppointmentBodyPage = placeholder("appointment-body", (t) => t.bodyPartsTitle);
+const AppointmentSymptomsSearchScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/symptoms/appointment_symptoms_search_screen"))
+      .AppointmentSymptomsSearchScreen,
+);
+const AppointmentDivisionsScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/divisions/appointment_divisions_screen")).AppointmentDivisionsScreen,
+);
+const AppointmentDoctorScreen = lazyScreen(
+  async () => (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
+);
+
+/** "選擇細部部位" ("minor-body-parts"). */
+export function createMinorBodyPartsPage(appointmentInfo: AppointmentInfo): AppPage {
+  return symptomRoadPage("minor-body-parts", "Minor Body Parts", MinorBodyPartsScreen, appointmentInfo);
+}
+/** "選擇症狀" ("symptoms"). */
+export function createAppointmentSymptomsPage(appointmentInfo: AppointmentInfo): AppPage {
+  return symptomRoadPage("symptoms", "Appointment Symptoms", AppointmentSymptomsScreen, appointmentInfo);
+}
+/** "選擇科別" ("divisions"). */
+export function createAppointmentDivisionsPage(appointmentInfo: AppointmentInfo): AppPage {
+  return symptomRoadPage("divisions", "Appointment Divisions", AppointmentDivisionsScreen, appointmentInfo);
+}
+/** "搜尋症狀" ("symptoms-search"), answering the tapped symptom. */
+export function createAppointmentSymptomsSearchPage(
+  selectedSymptoms: readonly Symptom[],
+  gender: Gender,
+  age: number,
+): AppPage {
+  return {
+    name: "symptoms-search",
+    key: uniquePageKey("Appointment Symptoms Search"),
+    arguments: [selectedSymptoms, gender, age],
+    render: () => (
+      <AppointmentSymptomsSearchScreen selectedSymptoms={selectedSymptoms} gender={gender} age={age} />
+    ),
+  };
+}
+/** "選擇大部位" ("appointment-body"), with the confirmed patient. */
+export function createAppointmentBodyPage(appointmentInfo: AppointmentInfo): AppPage {
+  return symptomRoadPage("appointment-body", "Appointment Body", AppointmentBodyScreen, appointmentInfo);
+}
 /** "搜尋醫師" ("doctors-search"), over a copy of the by-doctor tab's record. */
 export function createAppointmentDoctorsSearchPage(appointmentInfo: AppointmentInfo): AppPage {
   return {
@@ -111,4 +170,7 @@ export function createFirstAppointmentPage(patient: Patient, appointmentMode: Ap
     render: () => <FirstAppointmentScreen patient={patient} appointmentMode={appointmentMode} />,
   };
 }
-export const createAppointmentDoctorPage = placeholder("doctor", (t) => t.doctorsTitle);
+/** "選擇醫師" ("doctor"). */
+export function createAppointmentDoctorPage(appointmentInfo: AppointmentInfo): AppPage {
+  return symptomRoadPage("doctor", "Appointment Doctor", AppointmentDoctorScreen, appointmentInfo);
+}

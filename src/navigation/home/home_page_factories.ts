@@ -1,7 +1,6 @@
 import { createElement } from "react";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 import type { LicenseEntry } from "./home_navigation";
 import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
@@ -105,7 +104,16 @@ export function createLicenseContentPage(name: string, entry: LicenseEntry): App
   };
 }
 
-/** The sage page: its text is also its key. */
+const SagePageScreen = lazyScreen(
+  async () => (await import("../../ui/sage/sage_page_screen")).SagePageScreen,
+);
+
+/** The symptom-triage page ("智能分診"): its address is also its key. */
 export function createSagePage(text: string): AppPage {
-  return { ...placeholder(undefined, (t) => t.symptomTriageTitle)(text), key: text };
+  return {
+    name: "sage",
+    key: text,
+    arguments: [text],
+    render: () => createElement(SagePageScreen, { url: text }),
+  };
 }

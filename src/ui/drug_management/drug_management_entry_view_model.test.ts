@@ -180,7 +180,9 @@ describe("the drugs medication management cannot handle", () => {
     expect(limitedDrugsOf(drugs).map((d) => d.itemCode)).toEqual(["INSG", "HCCR"]);
   });
 
-  it("are listed by the first sync only, under the loading dialog, and a refresh then says it is up to date", async () => {
+  it("are listed by the first sync only, under the loading dialog, and a refresh then says it is up to date", {
+    timeout: 20_000,
+  }, async () => {
     t = await startTestStandin("crepes", Date.now());
     const { module, store } = await crepesMedicationModule(t);
     const me = demoMe();

@@ -29,7 +29,8 @@ import { hasBranches } from "./calendar_slot_rules";
 import { parseDivisionNotice } from "./slot_card_rules";
 import { NoticeLines, SlotArea } from "./slot_list";
 
-function LoadedCalendar({
+/** The calendar with its slots, for the calendar page and the pages that embed it. */
+export function LoadedCalendar({
   viewModel,
   branchFilter,
   scrollRoot,

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../../../test_kit/fake_clock";
 import { recordingLogger } from "../../../../test_kit/fake_platform";
+import { createTestStore } from "../../../../test_kit/test_store";
 import { Birthday } from "../../../data/api_service/api/model/birthday";
+import type { AppInsightsLog } from "../../../data/model/app_insights_log";
 import { ApplicantIdentity } from "../../../data/model/applicant_identity";
 import { Appointment } from "../../../data/model/appointment";
 import type { AppointmentBookingInfo } from "../../../data/model/appointment_booking_info";
@@ -9,6 +12,7 @@ import { AppointmentInfo } from "../../../data/model/appointment_info";
 import { AppointmentMode } from "../../../data/model/appointment_mode";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { RecordType } from "../../../data/model/appointment_record_enums";
+import { BodyPart, MinorBodyPart } from "../../../data/model/body_part";
 import { Branch } from "../../../data/model/branch";
 import { Consanguinity } from "../../../data/model/consanguinity";
 import { Doctor } from "../../../data/model/doctor";
@@ -19,7 +23,9 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import type { PatientInfo } from "../../../data/model/patient_info";
 import { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
+import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import { Subdivision } from "../../../data/model/subdivision";
+import { Symptom } from "../../../data/model/symptom";
 import { TimeTable } from "../../../data/model/time_table";
 import { Hospital } from "../../../flavor_config";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -121,6 +127,10 @@ interface Setup {
   failing?: Partial<Record<"addPatients" | "saveFirstVisit" | "saveRecord" | "sync", Error>>;
   notices?: string;
   familySize?: number;
+  /** What the symptom road handed on: the body parts and the ranks. */
+  symptomRoad?: { bodyParts: BodyPart[]; rankInfo: SelectedRankInfo };
+  /** Where the usage logs are queued. */
+  queueLog?: (log: AppInsightsLog) => Promise<void>;
 }
 
 function contentOf(setup: Setup = {}) {
@@ -175,6 +185,9 @@ function contentOf(setup: Setup = {}) {
     subdivision: family,
     branches: [main],
     ...(setup.pagePatient === undefined ? {} : { patient: setup.pagePatient }),
+    ...(setup.symptomRoad === undefined
+      ? {}
+      : { bodyParts: setup.symptomRoad.bodyParts, selectedRankInfo: setup.symptomRoad.rankInfo }),
   });
   const familyMembers = stored.filter((p) => p.isFamilyMember === true);
   const vm = new AppointmentContentViewModel(
@@ -239,7 +252,11 @@ function contentOf(setup: Setup = {}) {
       },
       newbornNotices: () => setup.notices,
       updateRefillReturnState: async () => {},
-      sendAppInsightsLogsUseCase: { call: async () => {} },
+      sendAppInsightsLogsUseCase: {
+        call: async ({ newAppInsightsLog }) => {
+          await setup.queueLog?.(newAppInsightsLog);
+        },
+      },
       trackAppEventUseCase: { call: async () => {} },
       analytics: {
         logPickNewPatientEvent: async () => {},
@@ -281,6 +298,39 @@ function contentOf(setup: Setup = {}) {
     logged,
   };
 }
+
+describe("the symptom road's ranks", () => {
+  it("are queued as the engine-quality log, which the store can keep", async () => {
+    const store = createTestStore();
+    await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+    const queue = store.module.provideAppInsightsLogDao();
+    const headache = new Symptom("頭痛");
+    const f = contentOf({
+      stored: [member()],
+      symptomRoad: {
+        bodyParts: [new BodyPart(13, "頭部", "front", [new MinorBodyPart(21, "頭")])],
+        rankInfo: new SelectedRankInfo(
+          [DataRank.of(headache, [new Symptom("發燒"), headache])],
+          new DataRank(family.toJson(), 1),
+          new DataRank(lin.toJson(), 3),
+        ),
+      },
+      queueLog: async (log) => void (await queue.insert(log)),
+    });
+    await f.vm.onValidatedSendAppointment("0911222333", undefined, { newFamilyMember: typed() });
+    await flushMicrotasks();
+    const [log] = queue.loadAll().map((each) => (each as AppInsightsLog).toJson());
+    expect(log).toMatchObject({
+      log_type: "engine_quality",
+      content: {
+        selected_body_parts: [{ id: 13, sub_positions: [{ id: 21 }] }],
+        selected_symptoms_rank: [{ data: { name: "頭痛" }, rank: 2 }],
+        selected_division_rank: { rank: 1 },
+        selected_doctor_rank: { rank: 3 },
+      },
+    });
+  });
+});
 
 describe("choosing the patient", () => {
   it("books a stored member for a typed patient equal to it, without a dialog, and offers nothing after", async () => {

@@ -498,10 +498,13 @@ export class AppointmentContentViewModel extends ChangeNotifier {
         content: {
           gender: (Gender.byIndex(patient.gender ?? 0) ?? Gender.none).name,
           age: patient.birthday === undefined ? 0 : calculateAge(patient.birthday, deps.today()),
-          selected_body_parts: this.appointmentInfo.bodyParts ?? [],
-          selected_symptoms_rank: rank.selectedSymptomsRank,
-          selected_division_rank: rank.selectedDivisionRank,
-          selected_doctor_rank: rank.selectedDoctorRank,
+          // JSON forms: the queue stores plain values only, and a record would lose the log.
+          selected_body_parts: (this.appointmentInfo.bodyParts ?? []).map((part) => part.toJson()),
+          selected_symptoms_rank: rank.selectedSymptomsRank.map((each) => each.toJson()),
+          ...(rank.selectedDivisionRank === undefined
+            ? {}
+            : { selected_division_rank: rank.selectedDivisionRank.toJson() }),
+          selected_doctor_rank: rank.selectedDoctorRank.toJson(),
         },
       });
       deps.sendAppInsightsLogsUseCase

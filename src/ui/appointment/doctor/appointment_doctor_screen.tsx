@@ -1,0 +1,252 @@
+import { Box, IconButton, Tab, Tabs, Tooltip } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import type { Doctor } from "../../../data/model/doctor";
+import { TimeTableState } from "../../../data/model/time_table";
+import { FlavorConfig } from "../../../flavor_config";
+import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
+import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { DoctorCard } from "../../widget/doctor_card/doctor_card_screen";
+import { ErrorView } from "../../widget/error/error_view";
+import { brandColor } from "../../widget/form/custom_form";
+import { LoadingView } from "../../widget/loading_view";
+import { TagType } from "../../widget/tag_type";
+import { LoadedCalendar } from "../calendar/appointment_doctor_by_calendar_screen";
+import type { AppointmentDoctorByCalendarViewModel } from "../calendar/appointment_doctor_by_calendar_view_model";
+import {
+  createAppointmentDoctorByCalendarViewModel,
+  createBranchFilterViewModel,
+} from "../calendar/appointment_doctor_by_calendar_view_model_factory";
+import type { BranchFilterViewModel } from "../calendar/branch_filter_view_model";
+import { hasBranches } from "../calendar/calendar_slot_rules";
+import { RoadPageFrame } from "../symptoms/road_page_frame";
+import {
+  type AppointmentDoctorViewModel,
+  doctorPageTabsOf,
+  RecommendedDoctorState,
+  SelectionType,
+} from "./appointment_doctor_view_model";
+import { createAppointmentDoctorViewModel } from "./appointment_doctor_view_model_factory";
+
+function tabTitle(tab: SelectionType, texts: SymptomRoadLocalizations): string {
+  switch (tab) {
+    case SelectionType.expertise:
+      return FlavorConfig.instance.getRecommendDoctorByExpertiseTitle(texts);
+    case SelectionType.patientCount:
+      return texts.mostBookedTab;
+    case SelectionType.calendar:
+      return texts.byCalendarTab;
+    default:
+      throw new Error(`Missing case of ${String(tab)}`);
+  }
+}
+
+function DoctorList({
+  viewModel,
+  doctors,
+  firstTag,
+}: {
+  readonly viewModel: AppointmentDoctorViewModel;
+  readonly doctors: readonly Doctor[];
+  readonly firstTag: TagType;
+}) {
+  const texts = useSymptomRoadTexts();
+  const branches = hasBranches(FlavorConfig.instance.hospital);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, overflowY: "auto" }}>
+      {doctors.map((doctor, index) => {
+        if (branches) doctor.branchName = viewModel.getDoctorBranchesName(doctor);
+        return (
+          <DoctorCard
+            key={doctor.number ?? doctor.name}
+            doctor={doctor}
+            tagType={index === 0 ? firstTag : TagType.none}
+            bookButtonText={texts.bookAppointment}
+            shouldShowShadow
+            shouldShowBorder={false}
+            bookButtonCallback={() => void viewModel.onBookDoctorButtonClick(doctor)}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The subdivision's slots on the calendar, made the first time its tab shows. */
+function DivisionCalendar({
+  appointmentInfo,
+  branchFilter,
+  onCreated,
+}: {
+  readonly appointmentInfo: AppointmentInfo;
+  readonly branchFilter: BranchFilterViewModel;
+  readonly onCreated: (viewModel: AppointmentDoctorByCalendarViewModel) => void;
+}) {
+  const component = useAppComponent();
+  const { timeTableModule, divisionModule } = component.viewModelModule.modules;
+  const loaded = {
+    timeTableModule: useOnDemandModule(timeTableModule),
+    divisionModule: useOnDemandModule(divisionModule),
+  };
+  const viewModel = useViewModel(() => {
+    // The whole subdivision, whichever doctor was booked from the lists meanwhile; the tab has
+    // already recorded the calendar as the way the doctor is found.
+    const info = appointmentInfo.clone();
+    info.doctors = undefined;
+    return createAppointmentDoctorByCalendarViewModel(component, loaded, {
+      appointmentInfo: info,
+      leavePage: () => {},
+    });
+  });
+  useEffect(() => onCreated(viewModel), [onCreated, viewModel]);
+  const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
+  const body = () => {
+    switch (viewModel.state) {
+      case TimeTableState.loading:
+        return <LoadingView />;
+      case TimeTableState.error:
+        return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+      case TimeTableState.loaded:
+        return <LoadedCalendar viewModel={viewModel} branchFilter={branchFilter} scrollRoot={scrollRoot} />;
+      default:
+        throw new Error("Missing case of TimeTableState");
+    }
+  };
+  return (
+    <Box ref={setScrollRoot} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {body()}
+    </Box>
+  );
+}
+
+/** "選擇醫師" ("doctor"): the recommended doctors by match (and bookings), and the subdivision's calendar. */
+export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) {
+  const texts = useSymptomRoadTexts();
+  const component = useAppComponent();
+  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
+  const viewModel = useViewModel(() =>
+    createAppointmentDoctorViewModel(component, doctorModule, appointmentInfo),
+  );
+  useEffect(() => viewModel.start(), [viewModel]);
+  const branchFilter = useViewModel(() => createBranchFilterViewModel(component, undefined));
+  const tabs = doctorPageTabsOf(FlavorConfig.instance.hospital);
+  const [index, setIndex] = useState(0);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const calendar = useRef<AppointmentDoctorByCalendarViewModel | undefined>(undefined);
+  const onCalendarCreated = useRef((created: AppointmentDoctorByCalendarViewModel) => {
+    calendar.current = created;
+  }).current;
+  const colour = brandColor();
+  const select = (next: number) => {
+    setIndex(next);
+    const tab = tabs[next];
+    if (tab === undefined) return;
+    viewModel.onTabChanged(tab);
+    if (tab === SelectionType.calendar) setCalendarShown(true);
+  };
+  const filter = async () => {
+    const result = await branchFilter.onFilterButtonClick();
+    if (result === undefined || viewModel.isDisposed) return;
+    viewModel.onFilterButtonClick(result.branches);
+    calendar.current?.onFilterButtonClick(result.branches);
+  };
+  const page = (tab: SelectionType) => {
+    switch (tab) {
+      case SelectionType.expertise:
+        return (
+          <DoctorList
+            viewModel={viewModel}
+            doctors={viewModel.expertiseDoctors}
+            firstTag={TagType.bestMatch}
+          />
+        );
+      case SelectionType.patientCount:
+        return (
+          <DoctorList
+            viewModel={viewModel}
+            doctors={viewModel.popularityDoctors}
+            firstTag={TagType.mostPopular}
+          />
+        );
+      case SelectionType.calendar:
+        return calendarShown ? (
+          <DivisionCalendar
+            appointmentInfo={viewModel.appointmentInfo}
+            branchFilter={branchFilter}
+            onCreated={onCalendarCreated}
+          />
+        ) : null;
+      default:
+        throw new Error(`Missing case of ${String(tab)}`);
+    }
+  };
+  const body = () => {
+    switch (viewModel.state) {
+      case RecommendedDoctorState.loading:
+        return <LoadingView size={48} />;
+      case RecommendedDoctorState.error:
+        return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+      case RecommendedDoctorState.loaded:
+        return (
+          <>
+            <Tabs
+              value={index}
+              onChange={(_event, next: number) => select(next)}
+              variant="fullWidth"
+              textColor="inherit"
+              slotProps={{ indicator: { sx: { bgcolor: colour } } }}
+            >
+              {tabs.map((tab, i) => (
+                <Tab
+                  key={tab.name}
+                  id={`doctor-tab-${tab.name}`}
+                  aria-controls={`doctor-tab-page-${tab.name}`}
+                  label={tabTitle(tab, texts)}
+                  sx={{ fontSize: "16px", color: i === index ? colour : "#9E9E9E" }}
+                />
+              ))}
+            </Tabs>
+            {tabs.map((tab, i) => (
+              <Box
+                key={tab.name}
+                id={`doctor-tab-page-${tab.name}`}
+                role="tabpanel"
+                aria-labelledby={`doctor-tab-${tab.name}`}
+                hidden={i !== index}
+                sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: i === index ? "flex" : "none",
+                  flexDirection: "column",
+                }}
+              >
+                {page(tab)}
+              </Box>
+            ))}
+          </>
+        );
+      default:
+        throw new Error("Missing case of RecommendedDoctorState");
+    }
+  };
+  return (
+    <RoadPageFrame
+      title={texts.doctorsTitle}
+      actions={
+        hasBranches(FlavorConfig.instance.hospital) && (
+          <Tooltip title={texts.filterBranchesTitle}>
+            <IconButton aria-label={texts.filterBranchesTitle} onClick={() => void filter()}>
+              <img src={assetUrl("assets/images/ic_filter.svg")} alt="" width={24} height={24} />
+            </IconButton>
+          </Tooltip>
+        )
+      }
+    >
+      {body()}
+    </RoadPageFrame>
+  );
+}

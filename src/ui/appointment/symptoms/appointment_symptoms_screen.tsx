@@ -1,0 +1,240 @@
+import { Badge, Box, ButtonBase } from "@mui/material";
+import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import type { Symptom } from "../../../data/model/symptom";
+import { FlavorConfig } from "../../../flavor_config";
+import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
+import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { ButtonPageView } from "../../widget/button/button_page_view";
+import { ErrorView } from "../../widget/error/error_view";
+import { brandColor, hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
+import { TextEditingController } from "../../widget/form/text_editing_controller";
+import { LoadingView } from "../../widget/loading_view";
+import { SearchBar } from "../../widget/search_bar";
+import { SymptomBagAnimationManager } from "../../widget/symptom_bag_animation_manager";
+import { SymptomChip, type SymptomChipInfo, screenOffsetOf } from "../../widget/symptom_chip";
+import { SymptomChipAnimationManager } from "../../widget/symptom_chip_animation_manager";
+import {
+  type AppointmentSymptomsViewModel,
+  EntireViewState,
+  RecommendedSymptomsState,
+} from "./appointment_symptoms_view_model";
+import { createAppointmentSymptomsViewModel } from "./appointment_symptoms_view_model_factory";
+import { NextStepButton } from "./next_step_button";
+import { RoadPageFrame } from "./road_page_frame";
+
+function RecommendedChips({
+  viewModel,
+  texts,
+  onPicked,
+}: {
+  readonly viewModel: AppointmentSymptomsViewModel;
+  readonly texts: SymptomRoadLocalizations;
+  readonly onPicked: (info: SymptomChipInfo) => void;
+}) {
+  const refs = useRef(new Map<string, RefObject<HTMLElement | null>>());
+  const refOf = (symptom: Symptom) => {
+    let ref = refs.current.get(symptom.name);
+    if (ref === undefined) {
+      ref = createRef<HTMLElement>();
+      refs.current.set(symptom.name, ref);
+    }
+    return ref;
+  };
+  switch (viewModel.recommendedState) {
+    case RecommendedSymptomsState.loading:
+      return <LoadingView />;
+    case RecommendedSymptomsState.error:
+      return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+    case RecommendedSymptomsState.empty:
+      return (
+        <Box component="p" sx={{ ...hintTextStyle, textAlign: "center", py: 4 }}>
+          {texts.noRecommendedSymptoms}
+        </Box>
+      );
+    case RecommendedSymptomsState.loaded:
+      return (
+        <Box>
+          <Box data-testid="recommended-symptoms" sx={{ display: "flex", flexWrap: "wrap", gap: "12px" }}>
+            {viewModel.shown.map((symptom) => (
+              <SymptomChip
+                key={symptom.name}
+                chipKey={refOf(symptom)}
+                symptom={symptom}
+                isSelected={false}
+                onSelected={onPicked}
+              />
+            ))}
+          </Box>
+          <ButtonBase
+            onClick={() => viewModel.onMoreSymptomsButtonClicked()}
+            sx={{ ...normalTextStyle, color: brandColor(), mt: 2, gap: 0.5 }}
+          >
+            {texts.moreSymptoms}
+            <img
+              src={assetUrl(FlavorConfig.instance.imageConstants.icRightArrow)}
+              alt=""
+              width={16}
+              height={16}
+            />
+          </ButtonBase>
+          <Box sx={{ height: 100 }} />
+        </Box>
+      );
+    default:
+      throw new Error("Missing case of RecommendedSymptomsState");
+  }
+}
+
+/**
+ * "選擇症狀" ("symptoms"): the recommended chips, the search, the bag of picks and the way on.
+ * A picked chip flies into the bag, which pulses.
+ */
+export function AppointmentSymptomsScreen({
+  appointmentInfo,
+}: {
+  readonly appointmentInfo: AppointmentInfo;
+}) {
+  const texts = useSymptomRoadTexts();
+  const component = useAppComponent();
+  const symptomModule = useOnDemandModule(component.viewModelModule.modules.symptomModule);
+  const viewModel = useViewModel(() =>
+    createAppointmentSymptomsViewModel(component, symptomModule, appointmentInfo),
+  );
+  useEffect(() => viewModel.start(), [viewModel]);
+  const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
+  const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
+  useChangeNotifier(chipFlights);
+  const searchController = useMemo(() => new TextEditingController(), []);
+  const bagRef = useRef<HTMLElement | null>(null);
+  const overlayRef = useRef<HTMLDivElement | null>(null);
+  useEffect(
+    () => () => {
+      chipFlights.dispose();
+      bagPulse.dispose();
+      searchController.dispose();
+    },
+    [chipFlights, bagPulse, searchController],
+  );
+  useEffect(() => {
+    if (!viewModel.isSymptomBagAnimationPending) return;
+    bagPulse.bagIconRef(bagRef.current);
+    bagPulse.start();
+    viewModel.onSymptomBagAnimationCompleted();
+  });
+  const onPicked = ({ chipKey, symptom }: SymptomChipInfo) => {
+    const top = overlayRef.current?.getBoundingClientRect().top ?? 0;
+    chipFlights.start(
+      screenOffsetOf(bagRef.current),
+      screenOffsetOf(chipKey.current),
+      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected />,
+      top,
+    );
+    bagPulse.bagIconRef(bagRef.current);
+    bagPulse.start();
+    viewModel.onSymptomSelected(symptom);
+  };
+  const body = () => {
+    switch (viewModel.state) {
+      case EntireViewState.loading:
+        return <LoadingView />;
+      case EntireViewState.error:
+        return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+      case EntireViewState.loaded:
+        return loadedBody();
+      default:
+        throw new Error("Missing case of EntireViewState");
+    }
+  };
+  const count = viewModel.selected.length;
+  const showsBag = viewModel.recommendedState !== RecommendedSymptomsState.error;
+  function loadedBody() {
+    return (
+      <ButtonPageView
+        hasTopSafeArea={false}
+        content={
+          <Box
+            ref={overlayRef}
+            sx={{ position: "relative", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
+          >
+            <Box component="p" sx={{ ...normalTextStyle, m: 0 }}>
+              {texts.symptomInstruction}
+            </Box>
+            <ButtonBase
+              aria-label={texts.symptomSearchHint}
+              onClick={() => void viewModel.onSearchBarClicked()}
+              sx={{ display: "block", textAlign: "left" }}
+            >
+              <SearchBar
+                controller={searchController}
+                hintText={texts.symptomSearchHint}
+                showDeleteIcon={false}
+                onDelete={() => {}}
+              />
+            </ButtonBase>
+            <RecommendedChips viewModel={viewModel} texts={texts} onPicked={onPicked} />
+            {chipFlights.getSymptomChip()}
+          </Box>
+        }
+        submitButton={
+          showsBag ? (
+            <NextStepButton
+              text={texts.pickedNextStep}
+              onPressed={() => void viewModel.onNextButtonClicked()}
+            />
+          ) : undefined
+        }
+      />
+    );
+  }
+  return (
+    <RoadPageFrame title={texts.symptomsTitle}>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {body()}
+        {viewModel.state === EntireViewState.loaded && showsBag && (
+          <Box
+            sx={{
+              position: "absolute",
+              right: 16,
+              bottom: 96,
+              display: "flex",
+              alignItems: "center",
+              gap: 1,
+            }}
+          >
+            <Box
+              role="status"
+              sx={{ ...normalTextStyle, bgcolor: "#FFFFFF", borderRadius: 2, px: 1.5, py: 0.5, boxShadow: 1 }}
+            >
+              {viewModel.tooltipOf(texts)}
+            </Box>
+            <ButtonBase
+              ref={bagRef as RefObject<HTMLButtonElement | null>}
+              aria-label={texts.symptomBagLabel(count)}
+              disabled={count === 0}
+              onClick={() => void viewModel.onShowSelectedSymptomsClicked()}
+            >
+              <Badge badgeContent={count} color="error" showZero>
+                <img
+                  alt=""
+                  width={56}
+                  height={56}
+                  src={assetUrl(
+                    count > 0
+                      ? "assets/images/ic_symptom_bag_active.svg"
+                      : "assets/images/ic_symptom_bag_disabled.svg",
+                  )}
+                />
+              </Badge>
+            </ButtonBase>
+          </Box>
+        )}
+      </Box>
+    </RoadPageFrame>
+  );
+}

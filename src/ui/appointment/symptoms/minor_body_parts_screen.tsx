@@ -1,0 +1,83 @@
+import { Box, ButtonBase, Checkbox } from "@mui/material";
+import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { ButtonPageView } from "../../widget/button/button_page_view";
+import { brandColor, hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
+import { createMinorBodyPartsViewModel } from "./appointment_body_view_model_factory";
+import { bodyPartSectionTitle, minorLabelLines } from "./body_part_rules";
+import { NextStepButton } from "./next_step_button";
+import { RoadPageFrame } from "./road_page_frame";
+
+/** "選擇細部部位" ("minor-body-parts"): the minor parts of each chosen body part, ticked. */
+export function MinorBodyPartsScreen({ appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) {
+  const texts = useSymptomRoadTexts();
+  const component = useAppComponent();
+  const viewModel = useViewModel(() => createMinorBodyPartsViewModel(component, appointmentInfo));
+  return (
+    <RoadPageFrame title={texts.minorBodyPartsTitle}>
+      <ButtonPageView
+        hasTopSafeArea={false}
+        content={
+          <Box sx={{ p: 2 }}>
+            <Box component="p" sx={{ ...normalTextStyle, mt: 0 }}>
+              {texts.minorBodyPartInstruction}
+            </Box>
+            {viewModel.entries.map((entry) => {
+              const title = bodyPartSectionTitle(texts.bodyPartLabels.get(entry.id) ?? entry.name, texts);
+              return (
+                <Box component="section" key={entry.id} aria-label={title} sx={{ mb: 2 }}>
+                  <Box component="h2" sx={{ ...normalTextStyle, fontWeight: 700, my: 1 }}>
+                    {title}
+                  </Box>
+                  {entry.selectableMinorParts.map((minor) => {
+                    const lines = minorLabelLines(
+                      texts.minorBodyPartLabels.get(minor.item.id) ?? minor.item.name,
+                    );
+                    const toggle = () =>
+                      minor.isSelected
+                        ? viewModel.onMinorBodyPartUnselected(minor)
+                        : viewModel.onMinorBodyPartSelected(minor);
+                    return (
+                      <ButtonBase
+                        key={minor.item.id}
+                        component="div"
+                        onClick={toggle}
+                        sx={{
+                          width: "100%",
+                          justifyContent: "space-between",
+                          py: 1,
+                          borderBottom: "1px solid #EEEEEE",
+                        }}
+                      >
+                        <Box sx={{ textAlign: "left" }}>
+                          <Box sx={normalTextStyle}>{lines.title}</Box>
+                          {lines.subtitle !== undefined && <Box sx={hintTextStyle}>{lines.subtitle}</Box>}
+                        </Box>
+                        <Checkbox
+                          checked={minor.isSelected}
+                          slotProps={{ input: { "aria-label": lines.title } }}
+                          onClick={(event) => event.stopPropagation()}
+                          onChange={toggle}
+                          sx={{ "&.Mui-checked": { color: brandColor() } }}
+                        />
+                      </ButtonBase>
+                    );
+                  })}
+                </Box>
+              );
+            })}
+          </Box>
+        }
+        submitButton={
+          <NextStepButton
+            text={texts.nextStep}
+            isDisabled={viewModel.selectedBodyParts.length === 0}
+            onPressed={() => void viewModel.onNextButtonClicked()}
+          />
+        }
+      />
+    </RoadPageFrame>
+  );
+}

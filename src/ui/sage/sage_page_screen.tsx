@@ -1,0 +1,86 @@
+import { Box } from "@mui/material";
+import { useMemo, useState } from "react";
+import { buildSettings } from "../../build_settings";
+import { useSymptomRoadTexts } from "../../l10n/symptom_road_localizations_context";
+import { acceptedOrigins } from "../../platform/web_view_bridge";
+import { WebViewController } from "../../platform/web_view_controller";
+import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
+import { useAppComponent } from "../base/app_component_context";
+import { useNavigationManager } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { usePageTitle } from "../page_title";
+import { hintTextStyle } from "../widget/form/custom_form";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
+import { useWebViewServices } from "../widget/web_view/web_view_services";
+import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import { sageAddressOf } from "./sage_link_rules";
+import { createSagePageViewModel } from "./sage_page_view_model_factory";
+
+/** Production builds open the triage page over https only (or a page of the app's own origin). */
+function triageAddressOf(text: string, appOrigin: string): URL | undefined {
+  const address = sageAddressOf(text, { requiresHttps: buildSettings.flavor.endsWith("Production") });
+  if (address !== undefined) return address;
+  const own = sageAddressOf(text, { requiresHttps: false });
+  return own?.origin === appOrigin ? own : undefined;
+}
+
+function TriageView({ address }: { readonly address: URL }) {
+  const component = useAppComponent();
+  const services = useWebViewServices();
+  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
+  const closePage = useCloseOwnPage();
+  const viewModel = useViewModel(() => createSagePageViewModel(component, doctorModule, closePage));
+  const [progress, setProgress] = useState(0);
+  const controller = useMemo(() => {
+    const made = new WebViewController(services.appOrigin);
+    made.loadUrl(address.href);
+    return made;
+  }, [services.appOrigin, address]);
+  // Only the triage page's own origin, and only its main frame, may speak to the app.
+  const origins = useMemo(() => acceptedOrigins(address.origin, []), [address]);
+  const handlers = useMemo(
+    () =>
+      new Map<string, BridgeHandler>([
+        ["sageapp", (args) => viewModel.onLink(String(args[0] ?? ""), { isMainFrame: true })],
+      ]),
+    [viewModel],
+  );
+  return (
+    <>
+      {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
+      <WebViewHost
+        controller={controller}
+        bridgeOrigins={origins}
+        handlers={handlers}
+        contextMenu={false}
+        logger={services.logger}
+        onNavigation={(url) => (viewModel.onLink(url, { isMainFrame: true }) ? "cancel" : "allow")}
+        onLoadStart={() => setProgress(0.1)}
+        onLoadStop={() => setProgress(1)}
+        onLoadError={() => setProgress(1)}
+      />
+    </>
+  );
+}
+
+/** "智能分診": the hospital's symptom-triage page; an empty or invalid address loads nothing. */
+export function SagePageScreen({ url }: { readonly url: string }) {
+  const texts = useSymptomRoadTexts();
+  const navigation = useNavigationManager();
+  const services = useWebViewServices();
+  const address = useMemo(() => triageAddressOf(url, services.appOrigin), [url, services.appOrigin]);
+  usePageTitle(texts.symptomTriageTitle);
+  return (
+    <WebViewTitlePage title={texts.symptomTriageTitle} onBack={() => void navigation.maybePop()}>
+      {address === undefined ? (
+        <Box component="p" role="status" sx={{ ...hintTextStyle, textAlign: "center", p: 4 }}>
+          {texts.triageNoAddress}
+        </Box>
+      ) : (
+        <TriageView address={address} />
+      )}
+    </WebViewTitlePage>
+  );
+}
