@@ -3,6 +3,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRecordDetailPageResult } from "../../data/model/chronic_prescription_record_detail_type";
 import type { Patient } from "../../data/model/patient";
+import type { QRCodeScanResult } from "../../data/model/qr_code_scan_result";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
 import type { PermissionResult } from "../../permission/permission_result";
@@ -32,8 +33,9 @@ export type ChronicErrorType = EnumValue<typeof ChronicErrorType>;
 export const NoResultType = defineEnum("NoResultType", ["appointment", "chronicPrescription"]);
 export type NoResultType = EnumValue<typeof NoResultType>;
 
-/* Records and results of the area's features, typed by those features once they land. */
-type QRCodeScanResult = unknown;
+/** Why the scanner refused a code: another format, the older format a page refuses, a refused check-in. */
+export const WrongQRCodeType = defineEnum("WrongQRCodeType", ["wrongFormat", "oldFormat", "checkInFail"]);
+export type WrongQRCodeType = EnumValue<typeof WrongQRCodeType>;
 
 /**
  * The pages and dialogs of chronic prescription refills, as screens and view models call them:
@@ -151,7 +153,7 @@ export interface RefillNavigation {
   /** The hospital's refusal of a refill booking, shown as it is; not closed by a tap outside. */
   showRefuseChronicPrescriptionBookDialog(message: string): Promise<void>;
 
-  showWrongQRCodeDialog(wrongQRCodeType: EnumLike, options?: { error?: string }): Promise<void>;
+  showWrongQRCodeDialog(wrongQRCodeType: WrongQRCodeType, options?: { error?: string }): Promise<void>;
 
   showSuccessQRCodeDialog(): Promise<void>;
 
