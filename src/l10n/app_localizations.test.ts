@@ -3,6 +3,7 @@ import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
+import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
@@ -14,6 +15,7 @@ const pageTextAreas = [
   treatmentTexts,
   viewProgressTexts,
   refillRecordsTexts,
+  refillBookingTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
