@@ -1,9 +1,11 @@
 import { createElement } from "react";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { QRCodeScanType } from "./refill_navigation";
 
 /*
  * The page factories of chronic prescription refills, one per page. A page not built yet is a
@@ -15,6 +17,9 @@ const RecordsEntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
       .ChronicPrescriptionRecordsEntryScreen,
+);
+const QRCodeScreen = lazyScreen(
+  async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
 const ReminderScreen = lazyScreen(
   async () =>
@@ -79,7 +84,19 @@ export const createChronicPrescriptionRecordsQueryScreen = placeholder(
   undefined,
   (t) => t.chronicPrescriptionQueryResultTitle,
 );
-export const createQRCodePage = placeholder("qr-code", (t) => t.scanCodeTitle);
+/** The scanner ("qr-code"), a new key each time; it is popped with what it read. */
+export function createQRCodePage(options: {
+  readonly isOldFormatSupported: boolean;
+  readonly record: AppointmentRecord | undefined;
+  readonly type: QRCodeScanType;
+}): AppPage {
+  return {
+    name: "qr-code",
+    key: uniquePageKey("QR Code"),
+    arguments: [options],
+    render: () => createElement(QRCodeScreen, options),
+  };
+}
 export const createChronicPrescriptionBookRecordScreen = placeholder(
   undefined,
   (t) => t.entryChronicPrescription,

@@ -7,10 +7,10 @@ import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Subdivision } from "../../../data/model/subdivision";
 import { Hospital } from "../../../flavor/hospital";
-import { QRCodeScanType, WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import { QRCodeScanType, type WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
 import {
-  type QRCodeViewModelDeps,
   QRCodeViewModel,
+  type QRCodeViewModelDeps,
   scanRateLimitMs,
   scanResumeDelayMs,
 } from "./qr_code_view_model";
@@ -61,6 +61,7 @@ function fixture(options: Partial<QRCodeViewModelDeps> & { checkInAnswer?: () =>
     },
     getOpdDataUseCase: { call: () => ({ checkInUrl: "https://checkin.example.org/opd/checkin" }) },
     closePage,
+    showSnackBar: vi.fn(),
     clock,
     logger: { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() } as never,
     ...options,

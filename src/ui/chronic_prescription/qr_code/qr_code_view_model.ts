@@ -5,8 +5,10 @@ import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import { checkInAddressOf } from "../../../domain/appointment/records/check_in_address";
 import { parsePrescriptionCode } from "../../../domain/chronic_prescription/prescription_code";
 import { Hospital } from "../../../flavor/hospital";
+import { withRefillBookingTexts } from "../../../l10n/refill_booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { QRCodeScanType, WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../../util/clock";
 import type { Logger } from "../../../util/logger";
@@ -36,6 +38,7 @@ export interface QRCodeViewModelDeps extends QRCodePageArguments {
   readonly getOpdDataUseCase: { call(): { readonly checkInUrl?: string | undefined } };
   /** Closes the scanner page, with its result or none. */
   readonly closePage: (result?: QRCodeScanResult) => void;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly clock: Clock;
   readonly logger: Logger;
 }
@@ -78,6 +81,19 @@ export class QRCodeViewModel extends ChangeNotifier {
       this.isRateLimited = false;
     });
     void this.onUpdateScanResult(text);
+  }
+
+  /** The code read in a picture the user chose; a picture without one says so. */
+  onPictureDecoded(text: string | undefined): void {
+    if (text !== undefined) {
+      this.onCodeDecoded(text);
+      return;
+    }
+    this.deps.showSnackBar(
+      new SnackBarMessage(SnackBarType.normal, {
+        textBuilder: (texts) => withRefillBookingTexts(texts).noCodeInPhoto,
+      }),
+    );
   }
 
   async onUpdateScanResult(text: string | undefined): Promise<void> {
