@@ -1,4 +1,3 @@
-import type { EnumLike } from "../../analytics/analytics_extension";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRecordDetailPageResult } from "../../data/model/chronic_prescription_record_detail_type";
@@ -32,6 +31,14 @@ export type ChronicErrorType = EnumValue<typeof ChronicErrorType>;
 /** What a query found nothing of. */
 export const NoResultType = defineEnum("NoResultType", ["appointment", "chronicPrescription"]);
 export type NoResultType = EnumValue<typeof NoResultType>;
+
+/** Who offers to keep a patient in the family. */
+export const AddPatientSourceType = defineEnum("AddPatientSourceType", [
+  "chronicPrescriptionBook",
+  "chronicPrescriptionQuery",
+  "appointmentQuery",
+]);
+export type AddPatientSourceType = EnumValue<typeof AddPatientSourceType>;
 
 /** Why the scanner refused a code: another format, the older format a page refuses, a refused check-in. */
 export const WrongQRCodeType = defineEnum("WrongQRCodeType", ["wrongFormat", "oldFormat", "checkInFail"]);
@@ -135,9 +142,13 @@ export interface RefillNavigation {
   /** Not closed by a tap outside. */
   showNoResultDialog(noResultType: NoResultType): Promise<void>;
 
+  /**
+   * Offers to keep a queried or booked patient in the family; not closed by a tap outside. Answers
+   * whether the patient was stored.
+   */
   showAddPatientFormDialog(
-    sourceType: EnumLike,
-    patient: unknown,
+    sourceType: AddPatientSourceType,
+    patient: Patient,
     hasMe: boolean,
   ): Promise<UpdateMemberResult | undefined>;
 
