@@ -1,3 +1,4 @@
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRecordDetailPageResult } from "../../data/model/chronic_prescription_record_detail_type";
@@ -79,13 +80,15 @@ export interface RefillNavigation {
 
   goToChronicPrescriptionEntryBookQueryPage(options?: {
     idNumber?: string;
-    birthday?: unknown;
+    birthday?: AbsDateTime;
     chronicPrescriptionNumber?: string;
   }): Promise<unknown>;
 
   goToChronicPrescriptionListPage(records: readonly unknown[]): Promise<unknown>;
 
-  goToChronicPrescriptionRecordsQueryPage(records: readonly unknown[]): Promise<unknown>;
+  goToChronicPrescriptionRecordsQueryPage(
+    records: readonly RefillChronicPrescriptionRecord[],
+  ): Promise<unknown>;
 
   /** Without arguments: the chronic-prescription scanner, accepting the old code format. */
   goToQRCodePage(options?: {

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
@@ -17,6 +18,11 @@ const RecordsEntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
       .ChronicPrescriptionRecordsEntryScreen,
+);
+const BookQueryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/book_query/chronic_prescription_book_query_screen"))
+      .ChronicPrescriptionBookQueryScreen,
 );
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
@@ -72,10 +78,21 @@ export const createChronicPrescriptionEntryPage = placeholder(
   "chronic-prescription-management",
   (t) => t.entryChronicPrescriptionManagement,
 );
-export const createChronicPrescriptionBookQueryScreen = placeholder(
-  "chronic-prescription-book-query",
-  (t) => t.chronicPrescriptionBookQueryTitle,
-);
+/** The query before booking ("chronic-prescription-book-query"), a new key each time, maybe filled in. */
+export function createChronicPrescriptionBookQueryScreen(
+  options: {
+    readonly idNumber?: string | undefined;
+    readonly birthday?: AbsDateTime | undefined;
+    readonly chronicPrescriptionNumber?: string | undefined;
+  } = {},
+): AppPage {
+  return {
+    name: "chronic-prescription-book-query",
+    key: uniquePageKey("Chronic Prescription Book Query"),
+    arguments: [options],
+    render: () => createElement(BookQueryScreen, options),
+  };
+}
 export const createChronicPrescriptionListPage = placeholder(
   "chronic-prescription-list",
   (t) => t.chronicPrescriptionBookedRecordsTitle,

@@ -107,9 +107,8 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
     return identitySuggestionsOf(this.familyMembers, text);
   }
 
-  /** The relation's text of a suggested member. */
-  relationTextOf(patient: Patient): string {
-    return this.deps.familyRelationItems.find((item) => item.relation === patient.familyRelation)?.text ?? "";
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
   }
 
   onPatientSelected(patient: Patient): void {
