@@ -24,6 +24,11 @@ const BookQueryScreen = lazyScreen(
     (await import("../../ui/chronic_prescription/book_query/chronic_prescription_book_query_screen"))
       .ChronicPrescriptionBookQueryScreen,
 );
+const RecordsQueryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/records_query/chronic_prescription_records_query_screen"))
+      .ChronicPrescriptionRecordsQueryScreen,
+);
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
@@ -97,10 +102,17 @@ export const createChronicPrescriptionListPage = placeholder(
   "chronic-prescription-list",
   (t) => t.chronicPrescriptionBookedRecordsTitle,
 );
-export const createChronicPrescriptionRecordsQueryScreen = placeholder(
-  undefined,
-  (t) => t.chronicPrescriptionQueryResultTitle,
-);
+/** The prescriptions a query found, a new key each time; the page has no route name. */
+export function createChronicPrescriptionRecordsQueryScreen(
+  records: readonly RefillChronicPrescriptionRecord[],
+): AppPage {
+  return {
+    name: undefined,
+    key: uniquePageKey("Chronic Prescription Records Query"),
+    arguments: [records],
+    render: () => createElement(RecordsQueryScreen, { records }),
+  };
+}
 /** The scanner ("qr-code"), a new key each time; it is popped with what it read. */
 export function createQRCodePage(options: {
   readonly isOldFormatSupported: boolean;
