@@ -22,7 +22,10 @@ export const createStatusMessageDialog = lazyContent(
 export const createNoResultDialog = lazyContent(
   async () => (await import("../../ui/chronic_prescription/dialog/no_result_dialog")).createNoResultDialog,
 );
-export const createAddPatientFormDialog = placeholder((t) => t.familyMembersTitle);
+export const createAddPatientFormDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/add_patient_form_dialog")).createAddPatientFormDialog,
+);
 export const createCameraPermissionRequestScreen = lazyContent(
   async () =>
     (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs"))
