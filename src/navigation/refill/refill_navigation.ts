@@ -7,6 +7,7 @@ import type { QRCodeScanResult } from "../../data/model/qr_code_scan_result";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
 import type { PermissionResult } from "../../permission/permission_result";
+import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
 
@@ -98,10 +99,10 @@ export interface RefillNavigation {
   }): Promise<QRCodeScanResult | undefined>;
 
   goToChronicPrescriptionBookRecordPage(
-    refillType: unknown,
-    refillRecord: unknown,
-    items: readonly unknown[],
-    values: ReadonlyMap<unknown, unknown>,
+    refillType: RefillType,
+    refillRecord: RefillChronicPrescriptionRecord,
+    offeredDates: readonly DateTime[],
+    bookableDates: ReadonlyMap<string, readonly DateTime[]>,
   ): Promise<unknown>;
 
   /** The success page, as an incoming record and without a patient. */

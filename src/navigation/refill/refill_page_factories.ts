@@ -3,6 +3,8 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { RefillType } from "../../data/model/refill_type";
+import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
@@ -28,6 +30,11 @@ const RecordsQueryScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/records_query/chronic_prescription_records_query_screen"))
       .ChronicPrescriptionRecordsQueryScreen,
+);
+const BookRecordScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/book_record/chronic_prescription_book_record_screen"))
+      .ChronicPrescriptionBookRecordScreen,
 );
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
@@ -126,10 +133,21 @@ export function createQRCodePage(options: {
     render: () => createElement(QRCodeScreen, options),
   };
 }
-export const createChronicPrescriptionBookRecordScreen = placeholder(
-  undefined,
-  (t) => t.entryChronicPrescription,
-);
+/** Booking one refill on an offered day, a new key each time; the page has no route name. */
+export function createChronicPrescriptionBookRecordScreen(
+  refillType: RefillType,
+  record: RefillChronicPrescriptionRecord,
+  offeredDates: readonly DateTime[],
+  bookableDates: ReadonlyMap<string, readonly DateTime[]>,
+): AppPage {
+  const options = { refillType, record, offeredDates, bookableDates };
+  return {
+    name: undefined,
+    key: uniquePageKey("Chronic Prescription Book Record"),
+    arguments: [options],
+    render: () => createElement(BookRecordScreen, options),
+  };
+}
 export const createChronicPrescriptionSuccessPage = placeholder(
   "chronic-prescription-success",
   (t) => t.chronicPrescriptionBookedRecordsTitle,
