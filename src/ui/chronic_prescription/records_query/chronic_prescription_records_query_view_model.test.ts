@@ -81,8 +81,9 @@ describe("the query's result", () => {
       booked: async () => [new ChronicPrescriptionRecord({ visitDate: day(9), prescriptionId: "240001" })],
     });
     await f.viewModel.onRefillCheckBooked(record());
-    const [listed] = f.navigationManager.goToChronicPrescriptionListPage.mock
-      .calls[0]?.[0] as ChronicPrescriptionRecord[];
+    const listed = (f.navigationManager.goToChronicPrescriptionListPage.mock.calls[0]?.[0] ?? [])[0] as
+      | ChronicPrescriptionRecord
+      | undefined;
     expect([listed?.birthday, listed?.nationalId]).toEqual([Date.UTC(1990, 0, 31), "A123456789"]);
   });
 
