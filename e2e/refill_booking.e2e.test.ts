@@ -51,7 +51,7 @@ describe("booking a refill by query", () => {
 
     // Without a number every prescription of the member is listed.
     await number.fill("");
-    await query.getByRole("textbox", { name: "證件號碼/病歷號" }).fill("A123456789");
+    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
     await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
     await query.getByRole("button", { name: "查詢", exact: true }).click();
     const result = page.locator('main[data-route="chronic-prescription-records-query"]:visible');
