@@ -66,5 +66,7 @@ describe("booking a refill by query", () => {
     await page
       .locator('[data-route="chronic-prescription-success"]')
       .waitFor({ state: "visible", timeout: 20_000 });
+    // The backend holds exactly one booked visit: the booking was sent once.
+    expect([...app.standin.state.refillBookings.values()]).toHaveLength(1);
   });
 });
