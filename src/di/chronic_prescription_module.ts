@@ -2,6 +2,11 @@ import type { RefillChronicPrescriptionRecordDao } from "../data/db/dao/refill_c
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { ChronicPrescriptionRepo, RefillSyncTurns } from "../data/repository/chronic_prescription_repo";
 import { BookChronicPrescriptionUseCase } from "../domain/chronic_prescription/book_chronic_prescription_use_case";
+import {
+  GetChronicPrescriptionDrugNoticeUseCase,
+  GetChronicPrescriptionInfosUseCase,
+  GetChronicPrescriptionRecordsUseCase,
+} from "../domain/chronic_prescription/chronic_prescription_query_use_cases";
 import { GetChronicPrescriptionBookableDatesUseCase } from "../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import {
   GetIncomingRefillChronicPrescriptionRecordsStreamUseCase,
@@ -15,6 +20,7 @@ import {
   UpdateRefillChronicPrescriptionRefillStateUseCase,
   UpdateRefillChronicPrescriptionReturnState,
 } from "../domain/chronic_prescription/refill_visit_state_use_cases";
+import { hospitalToday } from "../extension/appointment_record_extension";
 import type { FlavorConfig } from "../flavor_config";
 import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";
@@ -107,5 +113,28 @@ export class ChronicPrescriptionModule {
       this.provideChronicPrescriptionRepo(),
       this.logger,
     );
+  }
+
+  provideGetChronicPrescriptionInfosUseCase(): GetChronicPrescriptionInfosUseCase {
+    return new GetChronicPrescriptionInfosUseCase(this.querySources(), this.provideChronicPrescriptionRepo());
+  }
+
+  provideGetChronicPrescriptionRecordsUseCase(): GetChronicPrescriptionRecordsUseCase {
+    return new GetChronicPrescriptionRecordsUseCase(
+      this.querySources(),
+      this.provideChronicPrescriptionRepo(),
+    );
+  }
+
+  provideGetChronicPrescriptionDrugNoticeUseCase(): GetChronicPrescriptionDrugNoticeUseCase {
+    return new GetChronicPrescriptionDrugNoticeUseCase(this.metadataModule.provideMetadataRepo());
+  }
+
+  private querySources() {
+    return {
+      flavor: this.flavor,
+      hospitalRepo: this.hospitalModule.provideHospitalRepo(),
+      today: hospitalToday,
+    };
   }
 }

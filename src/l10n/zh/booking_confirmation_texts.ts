@@ -20,7 +20,6 @@ export const bookingConfirmationTexts = Object.freeze({
   addPatientToFamilyTitle: "儲存病人資訊",
   addPatientToFamilyMessage: (name: string, relation: string): string =>
     sprintf("為增加掛號的便利性，您是否儲存掛號「%s（%s）」的基本資料於「我與家人」", name, relation),
-  doNotSave: "不儲存",
   cannotBookTitle: "無法掛號",
   refuseBookingMessage:
     "此病人三個月內已未取消未報到已達上限，兩個月內將無法再次使用網路預約掛號，請改用現場掛號",

@@ -21,6 +21,7 @@ export const uiKitTexts = Object.freeze({
 
   // Common dialog buttons
   gotIt: "我知道了",
+  doNotSave: "不儲存",
   confirm: "確定",
   cancel: "取消",
   backToHome: "回到首頁",

@@ -22,17 +22,36 @@ export const createStatusMessageDialog = lazyContent(
 export const createNoResultDialog = lazyContent(
   async () => (await import("../../ui/chronic_prescription/dialog/no_result_dialog")).createNoResultDialog,
 );
-export const createAddPatientFormDialog = placeholder((t) => t.familyMembersTitle);
-export const createCameraPermissionRequestScreen = placeholder((t) => t.cameraPermissionTitle);
-export const createStoragePermissionRequestScreen = placeholder((t) => t.storagePermissionTitle);
-export const createMicrophonePermissionRequestScreen = placeholder((t) => t.microphonePermissionTitle);
+export const createAddPatientFormDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/add_patient_form_dialog")).createAddPatientFormDialog,
+);
+export const createCameraPermissionRequestScreen = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs"))
+      .createCameraPermissionRequestScreen,
+);
+export const createStoragePermissionRequestScreen = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs"))
+      .createStoragePermissionRequestScreen,
+);
+export const createMicrophonePermissionRequestScreen = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs"))
+      .createMicrophonePermissionRequestScreen,
+);
 export const createRefuseChronicPrescriptionBookDialog = lazyContent(
   async () =>
     (await import("../../ui/chronic_prescription/dialog/refuse_chronic_prescription_book_dialog"))
       .createRefuseChronicPrescriptionBookDialog,
 );
-export const createWrongQRCodeDialog = placeholder((t) => t.scanCodeTitle);
-export const SuccessQRCodeScreen = placeholder((t) => t.scanCodeTitle);
+export const createWrongQRCodeDialog = lazyContent(
+  async () => (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs")).createWrongQRCodeDialog,
+);
+export const SuccessQRCodeScreen = lazyContent(
+  async () => (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs")).SuccessQRCodeScreen,
+);
 export const createCancelChronicPrescriptionDialog = placeholder(
   (t) => t.chronicPrescriptionBookedRecordsTitle,
 );

@@ -1,11 +1,13 @@
-import type { EnumLike } from "../../analytics/analytics_extension";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRecordDetailPageResult } from "../../data/model/chronic_prescription_record_detail_type";
 import type { Patient } from "../../data/model/patient";
+import type { QRCodeScanResult } from "../../data/model/qr_code_scan_result";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
 import type { PermissionResult } from "../../permission/permission_result";
+import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
 
@@ -32,8 +34,17 @@ export type ChronicErrorType = EnumValue<typeof ChronicErrorType>;
 export const NoResultType = defineEnum("NoResultType", ["appointment", "chronicPrescription"]);
 export type NoResultType = EnumValue<typeof NoResultType>;
 
-/* Records and results of the area's features, typed by those features once they land. */
-type QRCodeScanResult = unknown;
+/** Who offers to keep a patient in the family. */
+export const AddPatientSourceType = defineEnum("AddPatientSourceType", [
+  "chronicPrescriptionBook",
+  "chronicPrescriptionQuery",
+  "appointmentQuery",
+]);
+export type AddPatientSourceType = EnumValue<typeof AddPatientSourceType>;
+
+/** Why the scanner refused a code: another format, the older format a page refuses, a refused check-in. */
+export const WrongQRCodeType = defineEnum("WrongQRCodeType", ["wrongFormat", "oldFormat", "checkInFail"]);
+export type WrongQRCodeType = EnumValue<typeof WrongQRCodeType>;
 
 /**
  * The pages and dialogs of chronic prescription refills, as screens and view models call them:
@@ -70,13 +81,15 @@ export interface RefillNavigation {
 
   goToChronicPrescriptionEntryBookQueryPage(options?: {
     idNumber?: string;
-    birthday?: unknown;
+    birthday?: AbsDateTime;
     chronicPrescriptionNumber?: string;
   }): Promise<unknown>;
 
   goToChronicPrescriptionListPage(records: readonly unknown[]): Promise<unknown>;
 
-  goToChronicPrescriptionRecordsQueryPage(records: readonly unknown[]): Promise<unknown>;
+  goToChronicPrescriptionRecordsQueryPage(
+    records: readonly RefillChronicPrescriptionRecord[],
+  ): Promise<unknown>;
 
   /** Without arguments: the chronic-prescription scanner, accepting the old code format. */
   goToQRCodePage(options?: {
@@ -86,10 +99,10 @@ export interface RefillNavigation {
   }): Promise<QRCodeScanResult | undefined>;
 
   goToChronicPrescriptionBookRecordPage(
-    refillType: unknown,
-    refillRecord: unknown,
-    items: readonly unknown[],
-    values: ReadonlyMap<unknown, unknown>,
+    refillType: RefillType,
+    refillRecord: RefillChronicPrescriptionRecord,
+    offeredDates: readonly DateTime[],
+    bookableDates: ReadonlyMap<string, readonly DateTime[]>,
   ): Promise<unknown>;
 
   /** The success page, as an incoming record and without a patient. */
@@ -133,9 +146,13 @@ export interface RefillNavigation {
   /** Not closed by a tap outside. */
   showNoResultDialog(noResultType: NoResultType): Promise<void>;
 
+  /**
+   * Offers to keep a queried or booked patient in the family; not closed by a tap outside. Answers
+   * whether the patient was stored.
+   */
   showAddPatientFormDialog(
-    sourceType: EnumLike,
-    patient: unknown,
+    sourceType: AddPatientSourceType,
+    patient: Patient,
     hasMe: boolean,
   ): Promise<UpdateMemberResult | undefined>;
 
@@ -151,7 +168,7 @@ export interface RefillNavigation {
   /** The hospital's refusal of a refill booking, shown as it is; not closed by a tap outside. */
   showRefuseChronicPrescriptionBookDialog(message: string): Promise<void>;
 
-  showWrongQRCodeDialog(wrongQRCodeType: EnumLike, options?: { error?: string }): Promise<void>;
+  showWrongQRCodeDialog(wrongQRCodeType: WrongQRCodeType, options?: { error?: string }): Promise<void>;
 
   showSuccessQRCodeDialog(): Promise<void>;
 

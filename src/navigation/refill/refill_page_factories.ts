@@ -1,9 +1,14 @@
 import { createElement } from "react";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { RefillType } from "../../data/model/refill_type";
+import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { QRCodeScanType } from "./refill_navigation";
 
 /*
  * The page factories of chronic prescription refills, one per page. A page not built yet is a
@@ -15,6 +20,24 @@ const RecordsEntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
       .ChronicPrescriptionRecordsEntryScreen,
+);
+const BookQueryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/book_query/chronic_prescription_book_query_screen"))
+      .ChronicPrescriptionBookQueryScreen,
+);
+const RecordsQueryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/records_query/chronic_prescription_records_query_screen"))
+      .ChronicPrescriptionRecordsQueryScreen,
+);
+const BookRecordScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/book_record/chronic_prescription_book_record_screen"))
+      .ChronicPrescriptionBookRecordScreen,
+);
+const QRCodeScreen = lazyScreen(
+  async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
 const ReminderScreen = lazyScreen(
   async () =>
@@ -67,23 +90,64 @@ export const createChronicPrescriptionEntryPage = placeholder(
   "chronic-prescription-management",
   (t) => t.entryChronicPrescriptionManagement,
 );
-export const createChronicPrescriptionBookQueryScreen = placeholder(
-  "chronic-prescription-book-query",
-  (t) => t.chronicPrescriptionBookQueryTitle,
-);
+/** The query before booking ("chronic-prescription-book-query"), a new key each time, maybe filled in. */
+export function createChronicPrescriptionBookQueryScreen(
+  options: {
+    readonly idNumber?: string | undefined;
+    readonly birthday?: AbsDateTime | undefined;
+    readonly chronicPrescriptionNumber?: string | undefined;
+  } = {},
+): AppPage {
+  return {
+    name: "chronic-prescription-book-query",
+    key: uniquePageKey("Chronic Prescription Book Query"),
+    arguments: [options],
+    render: () => createElement(BookQueryScreen, options),
+  };
+}
 export const createChronicPrescriptionListPage = placeholder(
   "chronic-prescription-list",
   (t) => t.chronicPrescriptionBookedRecordsTitle,
 );
-export const createChronicPrescriptionRecordsQueryScreen = placeholder(
-  undefined,
-  (t) => t.chronicPrescriptionQueryResultTitle,
-);
-export const createQRCodePage = placeholder("qr-code", (t) => t.scanCodeTitle);
-export const createChronicPrescriptionBookRecordScreen = placeholder(
-  undefined,
-  (t) => t.entryChronicPrescription,
-);
+/** The prescriptions a query found, a new key each time; the page has no route name. */
+export function createChronicPrescriptionRecordsQueryScreen(
+  records: readonly RefillChronicPrescriptionRecord[],
+): AppPage {
+  return {
+    name: undefined,
+    key: uniquePageKey("Chronic Prescription Records Query"),
+    arguments: [records],
+    render: () => createElement(RecordsQueryScreen, { records }),
+  };
+}
+/** The scanner ("qr-code"), a new key each time; it is popped with what it read. */
+export function createQRCodePage(options: {
+  readonly isOldFormatSupported: boolean;
+  readonly record: AppointmentRecord | undefined;
+  readonly type: QRCodeScanType;
+}): AppPage {
+  return {
+    name: "qr-code",
+    key: uniquePageKey("QR Code"),
+    arguments: [options],
+    render: () => createElement(QRCodeScreen, options),
+  };
+}
+/** Booking one refill on an offered day, a new key each time; the page has no route name. */
+export function createChronicPrescriptionBookRecordScreen(
+  refillType: RefillType,
+  record: RefillChronicPrescriptionRecord,
+  offeredDates: readonly DateTime[],
+  bookableDates: ReadonlyMap<string, readonly DateTime[]>,
+): AppPage {
+  const options = { refillType, record, offeredDates, bookableDates };
+  return {
+    name: undefined,
+    key: uniquePageKey("Chronic Prescription Book Record"),
+    arguments: [options],
+    render: () => createElement(BookRecordScreen, options),
+  };
+}
 export const createChronicPrescriptionSuccessPage = placeholder(
   "chronic-prescription-success",
   (t) => t.chronicPrescriptionBookedRecordsTitle,

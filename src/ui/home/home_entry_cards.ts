@@ -59,7 +59,13 @@ function cardOf(
       return [texts.entryDoctorQuery, (n) => n.goToDoctorQueryEntryPage()];
     case C.chronicPrescription:
     case C.chronicPrescriptionWeb:
-      return [texts.entryChronicPrescription, (n) => n.goToChronicPrescriptionEntryPage()];
+      return [
+        texts.entryChronicPrescription,
+        (n) =>
+          [Hospital.tiramisu, Hospital.lamington].includes(flavor.hospital)
+            ? n.goToChronicPrescriptionEntryBookQueryPage()
+            : n.goToChronicPrescriptionEntryPage(),
+      ];
     case C.chronicPrescriptionRecords: {
       const title =
         flavor.hospital === Hospital.crepes

@@ -24,7 +24,6 @@ import { recordUniqueId } from "../../../extension/appointment_record_extension"
 import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import {
-  getRefillVisitBookableDate,
   isValid,
   refillChronicPrescriptionRecordUniqueId,
   refillVisitOf,
@@ -48,6 +47,7 @@ import type { Logger } from "../../../util/logger";
 import { minutes } from "../../../util/time_span";
 import { visitDateFormat } from "../../widget/card/card_style";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
+import { listedBookableDays, refillOfferedDates } from "../refill_offered_dates";
 import {
   isSamePatientItem,
   itemOfPatient,
@@ -60,8 +60,6 @@ import { defaultRefillOption, hospitalToday, initialReturnOption, timeBefore } f
 
 type Call<T extends (...args: never[]) => unknown> = { call: T };
 
-/** Hospitals whose bookable refill days come from the hospital's list rather than the visit's window. */
-const listedBookableDays = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington, Hospital.souffle];
 /** Hospitals that offer today and earlier days of the hospital's list too. */
 const offersPastDays = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
 /** Default refill reminders fire at 09:00. */
@@ -265,13 +263,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
 
   /** The days a card offers for the refill: the hospital's list where it has one, else the visit's window. */
   offeredDatesOf(record: RefillChronicPrescriptionRecord, refillType: RefillType): DateTime[] {
-    const dispensings = refillType === RefillType.second ? 2 : 3;
-    if ((record.drugTimes ?? 0) < dispensings) return [];
-    if (listedBookableDays.includes(this.deps.flavor.hospital)) {
-      return [...(this.bookableDates.values().next().value ?? [])];
-    }
-    const visit = refillVisitOf(record, refillType);
-    return visit === undefined ? [] : (getRefillVisitBookableDate(visit) ?? []);
+    return refillOfferedDates(record, refillType, this.deps.flavor.hospital, this.bookableDates);
   }
 
   // Card actions

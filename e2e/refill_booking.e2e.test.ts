@@ -1,0 +1,72 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { qrCodeBitmap } from "./code_picture";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
+
+const queryPage = (page: Page) => page.locator('main[data-route="chronic-prescription-book-query"]:visible');
+
+/** Reads a code from a chosen picture on the scanner page, which has no camera here. */
+async function scanPicture(page: Page, text: string): Promise<void> {
+  const scanner = page.locator('main[data-route="qr-code"]:visible');
+  await scanner.waitFor({ state: "visible", timeout: 20_000 });
+  await scanner
+    .getByLabel("從相片讀取條碼", { exact: true })
+    .and(page.locator("input"))
+    .setInputFiles({
+      name: "prescription.bmp",
+      mimeType: "image/bmp",
+      buffer: qrCodeBitmap(text),
+    });
+}
+
+describe("booking a refill by query", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("tiramisu: scans a prescription's number into the query, then queries, picks a day and books", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
+    const { page } = app;
+    await app.context.grantPermissions(["camera"]);
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
+    const query = queryPage(page);
+    await query.waitFor({ state: "visible", timeout: 20_000 });
+
+    // A code of another hospital's form is refused; the number with its leading zero fills the field.
+    await query.getByRole("button", { name: "掃描條碼" }).click();
+    await scanPicture(page, "123456789ALDK!");
+    const wrong = page.getByRole("dialog").filter({ hasText: "條碼錯誤" });
+    await wrong.getByRole("button", { name: "我知道了" }).click();
+    await page.waitForTimeout(600);
+    await scanPicture(page, "012345678ALDA!");
+    const number = query.getByRole("textbox", { name: "處方號碼" });
+    await expect.poll(() => number.inputValue(), { timeout: 20_000 }).toBe("012345678");
+
+    // Without a number every prescription of the member is listed.
+    await number.fill("");
+    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
+    await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+    await query.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = page.locator('main[data-route="chronic-prescription-records-query"]:visible');
+    await result.waitFor({ state: "visible", timeout: 20_000 });
+    await result.getByRole("button", { name: "前往預約" }).first().click();
+
+    const booking = page.locator('main[data-route="chronic-prescription-book-record"]:visible');
+    await booking.waitFor({ state: "visible", timeout: 20_000 });
+    await booking.getByRole("textbox", { name: "領藥日期" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
+    await booking.getByRole("button", { name: "確認預約" }).click();
+    await page
+      .locator('[data-route="chronic-prescription-success"]')
+      .waitFor({ state: "visible", timeout: 20_000 });
+    // The backend holds exactly one booked visit: the booking was sent once.
+    expect([...app.standin.state.refillBookings.values()]).toHaveLength(1);
+  });
+});

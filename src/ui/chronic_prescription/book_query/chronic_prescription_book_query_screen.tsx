@@ -1,0 +1,162 @@
+import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
+import { Box, Button } from "@mui/material";
+import { useState } from "react";
+import type { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { Patient } from "../../../data/model/patient";
+import { asFormat } from "../../../extension/date_time_extension";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { FlavorConfig } from "../../../flavor_config";
+import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../../util/input_formatters";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { ButtonPageView } from "../../widget/button/button_page_view";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { cardDateFormat } from "../../widget/card/card_style";
+import { brandColor } from "../../widget/form/custom_form";
+import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
+import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
+import { FormScope } from "../../widget/form/form_scope";
+import { FormState } from "../../widget/form/form_state";
+import { IdNumberTypeAheadFormField } from "../../widget/form/identity_fields";
+import { TextEditingController } from "../../widget/form/text_editing_controller";
+import {
+  DrugNoticeButton,
+  FieldLabel,
+  prescriptionNumberDigits,
+  prescriptionNumberMessage,
+  takesChartNumbers,
+} from "../refill_form_parts";
+import { RefillPageFrame } from "../refill_page_frame";
+import { createChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model_factory";
+
+/**
+ * "慢箋預約與查詢" ("chronic-prescription-book-query", tiramisu and lamington): identity, birthday
+ * and the optional prescription number, typed or scanned, then "查詢".
+ */
+export function ChronicPrescriptionBookQueryScreen(props: {
+  readonly idNumber?: string | undefined;
+  readonly birthday?: AbsDateTime | undefined;
+  readonly chronicPrescriptionNumber?: string | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useRefillBookingTexts();
+  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
+  const viewModel = useViewModel(() => createChronicPrescriptionBookQueryViewModel(component, module, props));
+  const [formState] = useState(() => new FormState());
+  const [idNumber] = useState(() => new TextEditingController());
+  const [birthday] = useState(() => new TextEditingController());
+  const [number] = useState(() => new TextEditingController());
+  const hospital = FlavorConfig.instance.hospital;
+  const digits = prescriptionNumberDigits(hospital);
+  const [numberFormatters] = useState(() => [
+    FilteringTextInputFormatter.digitsOnly,
+    new LengthLimitingTextInputFormatter(digits),
+  ]);
+  // The fields show the view model's values whenever the page is built.
+  idNumber.text = viewModel.idNumber;
+  if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
+  number.text = viewModel.chronicPrescriptionNumber;
+  const identityLabel = takesChartNumbers(hospital)
+    ? texts.idNumberOrChartNumberLabel
+    : texts.idDocumentNumberLabel;
+  const numberLabel = FlavorConfig.instance.getChronicPrescriptionNumber(texts);
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (formState.validate()) void viewModel.onQuerySubmit();
+  };
+  return (
+    <RefillPageFrame route="chronic-prescription-book-query" title={texts.chronicPrescriptionBookQueryTitle}>
+      <ButtonPageView
+        hasTopSafeArea
+        content={
+          <FormScope state={formState}>
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(event) => event.preventDefault()}
+              sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}
+            >
+              <FieldLabel
+                text={identityLabel}
+                isRequired
+                end={
+                  <DrugNoticeButton
+                    notices={viewModel.drugNotices}
+                    onOpened={() => viewModel.onDrugNoticeButtonClicked()}
+                  />
+                }
+              />
+              <Box data-key="chornic_prescription_query_idNumber">
+                <IdNumberTypeAheadFormField<Patient>
+                  enabled
+                  controller={idNumber}
+                  onChanged={(text) => viewModel.onIdNumberChanged(text)}
+                  suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
+                  onSelected={(patient) => viewModel.onPatientSelected(patient)}
+                  relationText={(patient) =>
+                    getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
+                  }
+                  ariaLabel={identityLabel}
+                />
+              </Box>
+              <FieldLabel text={texts.birthDateLabel} isRequired />
+              <DatePickerTextFormField
+                enabled
+                controller={birthday}
+                dateFormat={cardDateFormat}
+                initialDate={viewModel.birthday}
+                hintText={texts.loginBirthdayHint}
+                onChanged={(date) => viewModel.onBirthdaySelected(date)}
+                maskBirthday={false}
+                ariaLabel={texts.birthDateLabel}
+              />
+              <FieldLabel
+                text={numberLabel}
+                end={
+                  <Button
+                    size="small"
+                    startIcon={<QrCodeScannerIcon />}
+                    sx={{ color: brandColor() }}
+                    onClick={() => void viewModel.onQrcodeScanButtonClicked()}
+                  >
+                    {texts.scanCodeTitle}
+                  </Button>
+                }
+              />
+              <CustomTextFormField
+                enabled
+                isRequired={false}
+                obscureText={false}
+                narrowStartInset={false}
+                controller={number}
+                hintText={FlavorConfig.instance.getInputChronicPrescriptionNumber(texts)}
+                keyboardType="number"
+                inputFormatters={numberFormatters}
+                onChanged={(text) => viewModel.onChronicPrescriptionNumberChanged(text)}
+                validator={(value, validatorTexts) =>
+                  prescriptionNumberMessage(value, { hospital, isRequired: false }, validatorTexts)
+                }
+                ariaLabel={numberLabel}
+              />
+            </Box>
+          </FormScope>
+        }
+        submitButton={
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.query}
+            onPressed={submit}
+          />
+        }
+      />
+    </RefillPageFrame>
+  );
+}

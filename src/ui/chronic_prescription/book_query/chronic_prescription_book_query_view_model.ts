@@ -1,0 +1,249 @@
+import type { Subscription } from "rxjs";
+import type { Analytics } from "../../../analytics/analytics";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { onIdNumberValidated } from "../../../extension/validator_extension";
+import type { Hospital } from "../../../flavor/hospital";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import {
+  AddPatientSourceType,
+  ChronicErrorType,
+  NoResultType,
+} from "../../../navigation/refill/refill_navigation";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
+import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
+import {
+  familyMembersOf,
+  familyMemberWith,
+  hasMeIn,
+  identitySuggestionsOf,
+  patientToOffer,
+} from "../refill_identity";
+
+/** What the page may be opened with (the health record's links fill it in). */
+export interface BookQueryArguments {
+  readonly idNumber?: string | undefined;
+  readonly birthday?: AbsDateTime | undefined;
+  readonly chronicPrescriptionNumber?: string | undefined;
+}
+
+/** The patient store as the refill forms follow it. */
+export interface FamilySource {
+  call(): { subscribe(next: () => void): Subscription };
+  currentPatients(): Patient[];
+}
+
+export interface ChronicPrescriptionBookQueryDeps extends PrescriptionScanDeps, BookQueryArguments {
+  readonly hospital: Hospital;
+  readonly navigationManager: PrescriptionScanDeps["navigationManager"] &
+    Pick<
+      AppNavigator,
+      | "showLoadingDialog"
+      | "showNoResultDialog"
+      | "showChronicErrorDialog"
+      | "showErrorMessageDialog"
+      | "showRefuseChronicPrescriptionBookDialog"
+      | "showAddPatientFormDialog"
+      | "goToChronicPrescriptionRecordsQueryPage"
+    >;
+  readonly analytics: PrescriptionScanDeps["analytics"] &
+    Pick<Analytics, "logQueryButtonEvent" | "logReceiveMedicineNoticeButtonEvent">;
+  readonly listenPatientsUseCase: FamilySource;
+  readonly getChronicPrescriptionInfosUseCase: {
+    call(idOrChartNumber: string, birthday: AbsDateTime): Promise<ChronicPrescriptionRecord[]>;
+  };
+  readonly drugNotices: readonly string[];
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly logger: Logger;
+}
+
+/** The birthday the picker starts at when none is known. */
+const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
+
+/**
+ * Query before booking (tiramisu, lamington): identity, birthday and, optionally, the
+ * prescription number, typed or scanned; the patient's refillable prescriptions open the query
+ * result page, after the offer to keep a new patient in the family.
+ */
+export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
+  familyMembers: Patient[] = [];
+  idNumber: string;
+  chronicPrescriptionNumber: string;
+  birthday: AbsDateTime;
+  isBirthdaySelected: boolean;
+  private queryRun = 0;
+  private isQuerying = false;
+  private readonly patientsSubscription: Subscription;
+
+  constructor(private readonly deps: ChronicPrescriptionBookQueryDeps) {
+    super();
+    this.idNumber = deps.idNumber ?? "";
+    this.chronicPrescriptionNumber = deps.chronicPrescriptionNumber ?? "";
+    this.birthday = deps.birthday ?? noBirthday;
+    this.isBirthdaySelected = deps.birthday !== undefined;
+    this.readFamily();
+    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+  }
+
+  get drugNotices(): readonly string[] {
+    return this.deps.drugNotices;
+  }
+
+  /** The typed identity; the field keeps its own text, so nothing redraws. */
+  onIdNumberChanged(text: string): void {
+    this.idNumber = text;
+  }
+
+  onIdNumberSuggestionChanged(text: string): Patient[] {
+    return identitySuggestionsOf(this.familyMembers, text);
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  onPatientSelected(patient: Patient): void {
+    this.idNumber = patient.idNumber ?? "";
+    if (patient.birthday !== undefined) {
+      this.birthday = toAbsDateTime(patient.birthday);
+      this.isBirthdaySelected = true;
+    }
+    this.notifyListeners();
+  }
+
+  onBirthdaySelected(date: AbsDateTime): void {
+    this.birthday = date;
+    this.isBirthdaySelected = true;
+    this.notifyListeners();
+  }
+
+  onChronicPrescriptionNumberChanged(text: string): void {
+    this.chronicPrescriptionNumber = text;
+    this.notifyListeners();
+  }
+
+  onDrugNoticeButtonClicked(): void {
+    void this.deps.analytics.logReceiveMedicineNoticeButtonEvent("chronic_prescription_query");
+  }
+
+  /** Takes the scanned number's digits as printed, leading zeros kept; nothing else of the code. */
+  async onQrcodeScanButtonClicked(): Promise<void> {
+    const result = await scanPrescriptionCode(this.deps);
+    const digits = result?.chronicPrescriptionNumberText ?? "";
+    if (digits === "" || this.isDisposed) return;
+    this.chronicPrescriptionNumber = digits;
+    this.notifyListeners();
+  }
+
+  /** Sends the query once at a time; the form keeps its values whatever the answer. */
+  async onQuerySubmit(): Promise<void> {
+    if (this.isQuerying) return;
+    void this.deps.analytics.logQueryButtonEvent("chronic_prescription_query");
+    const run = ++this.queryRun;
+    const { idNumber, birthday } = this;
+    const number = this.chronicPrescriptionNumber;
+    this.isQuerying = true;
+    try {
+      let records: ChronicPrescriptionRecord[];
+      try {
+        records = await this.deps.navigationManager.showLoadingDialog(
+          this.deps.getChronicPrescriptionInfosUseCase.call(idNumber, birthday),
+        );
+      } catch (error) {
+        if (run !== this.queryRun) return;
+        this.deps.logger.warning(
+          `The refill query failed: ${error instanceof Error ? error.name : "unknown"}`,
+        );
+        await showChronicPrescriptionFailure(error, "chronicError", {
+          navigator: this.deps.navigationManager,
+          showSnackBar: this.deps.showSnackBar,
+        });
+        return;
+      }
+      if (run === this.queryRun) await this.showRecords(records, idNumber, birthday, number);
+    } finally {
+      this.isQuerying = false;
+    }
+  }
+
+  override dispose(): void {
+    this.patientsSubscription.unsubscribe();
+    this.queryRun++;
+    super.dispose();
+  }
+
+  private async showRecords(
+    records: ChronicPrescriptionRecord[],
+    idNumber: string,
+    birthday: AbsDateTime,
+    number: string,
+  ): Promise<void> {
+    const { navigationManager } = this.deps;
+    const found = number === "" ? records : records.filter((record) => record.prescriptionId === number);
+    if (found.length === 0) {
+      if (number === "") await navigationManager.showNoResultDialog(NoResultType.chronicPrescription);
+      else await navigationManager.showChronicErrorDialog(ChronicErrorType.chronicNumber);
+      return;
+    }
+    const offer = patientToOffer({
+      idNumber,
+      birthday,
+      members: this.familyMembers,
+      hospital: this.deps.hospital,
+      takesChartNumbers: true,
+    });
+    if (offer !== undefined) {
+      await navigationManager.showAddPatientFormDialog(
+        AddPatientSourceType.chronicPrescriptionQuery,
+        offer,
+        hasMeIn(this.familyMembers),
+      );
+    }
+    if (this.isDisposed) return;
+    const refillRecords = found.map((record) => this.refillRecordOf(record, idNumber, birthday));
+    void navigationManager.goToChronicPrescriptionRecordsQueryPage(refillRecords);
+  }
+
+  /** The refill record of a queried prescription; an ID number takes a known member's name when the answer has none. */
+  private refillRecordOf(
+    record: ChronicPrescriptionRecord,
+    idNumber: string,
+    birthday: AbsDateTime,
+  ): RefillChronicPrescriptionRecord {
+    const isIdNumber = onIdNumberValidated(idNumber);
+    const patientName = isIdNumber
+      ? (record.patientName ?? familyMemberWith(this.familyMembers, idNumber, birthday)?.name)
+      : record.patientName;
+    return new RefillChronicPrescriptionRecord({
+      patientName,
+      patientBirthday: birthday.dateTime.millisecondsSinceEpoch,
+      patientIdNumber: isIdNumber ? idNumber : undefined,
+      chartNumber: isIdNumber ? record.chartNumber : idNumber,
+      division: record.division,
+      doctor: record.doctor,
+      branch: record.branch,
+      refillEndDate: record.refillEndDate,
+      drugTimes: record.drugTimes,
+      firstVisitDate: record.visitDate,
+      refillVisitNumber: record.visitNumber,
+      secondVisitInformation: record.secondVisitInformation,
+      thirdVisitInformation: record.thirdVisitInformation,
+      isReturn: record.isReturn,
+      prescriptionId: record.prescriptionId,
+    });
+  }
+
+  private readFamily(): void {
+    this.familyMembers = familyMembersOf(this.deps.listenPatientsUseCase.currentPatients());
+    this.notifyListeners();
+  }
+}

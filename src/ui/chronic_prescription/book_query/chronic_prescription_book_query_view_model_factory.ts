@@ -1,0 +1,33 @@
+import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
+import type { PageComponent } from "../../../di/page_component";
+import { FlavorConfig } from "../../../flavor_config";
+import { BrowserPermissionService } from "../../../platform/permission_service";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import {
+  type BookQueryArguments,
+  ChronicPrescriptionBookQueryViewModel,
+} from "./chronic_prescription_book_query_view_model";
+
+/** The query page's view model over the refill query and the patient store. */
+export function createChronicPrescriptionBookQueryViewModel(
+  component: PageComponent,
+  module: ChronicPrescriptionModule,
+  args: BookQueryArguments,
+): ChronicPrescriptionBookQueryViewModel {
+  const { modules, environment } = component.viewModelModule;
+  return new ChronicPrescriptionBookQueryViewModel({
+    ...args,
+    hospital: FlavorConfig.instance.hospital,
+    navigationManager: modules.navigationManager,
+    analytics: modules.analytics,
+    permissions: new BrowserPermissionService(globalThis.navigator),
+    // A browser has no settings page of its own for a web app.
+    openAppSettings: () => environment.logger.debug("No system settings page to open"),
+    listenPatientsUseCase: modules.patientModule.provideListenPatientsUseCase(),
+    getChronicPrescriptionInfosUseCase: module.provideGetChronicPrescriptionInfosUseCase(),
+    drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),
+    showSnackBar: (message) => SnackBarEvent.show(message),
+    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    logger: environment.logger,
+  });
+}

@@ -1,0 +1,169 @@
+import EventIcon from "@mui/icons-material/Event";
+import { Box, Typography } from "@mui/material";
+import { useState } from "react";
+import { RefillType } from "../../../data/model/refill_type";
+import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { ButtonPageView } from "../../widget/button/button_page_view";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { cardDateFormat, visitDateFormat } from "../../widget/card/card_style";
+import { InfoTable } from "../../widget/card/info_table";
+import { formColors } from "../../widget/form/custom_form";
+import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
+import { FormScope } from "../../widget/form/form_scope";
+import { FormState } from "../../widget/form/form_state";
+import { TextEditingController } from "../../widget/form/text_editing_controller";
+import { RadioButton } from "../../widget/radio_button/radio_button";
+import { BookableDatePicker } from "../bookable_date_picker";
+import { DrugNoticeButton, FieldLabel } from "../refill_form_parts";
+import { RefillPageFrame } from "../refill_page_frame";
+import type { BookRecordArguments } from "./chronic_prescription_book_record_view_model";
+import { createChronicPrescriptionBookRecordViewModel } from "./chronic_prescription_book_record_view_model_factory";
+
+/** "慢箋預約": the prescription, the day and the branch of one refill, then "確認預約". */
+export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) {
+  const component = useAppComponent();
+  const texts = useRefillBookingTexts();
+  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
+  const viewModel = useViewModel(() =>
+    createChronicPrescriptionBookRecordViewModel(component, module, props),
+  );
+  const [formState] = useState(() => new FormState());
+  const [dateField] = useState(() => new TextEditingController());
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const [isSubmitted, setSubmitted] = useState(false);
+  const hospital = FlavorConfig.instance.hospital;
+  const { record } = viewModel;
+  const shown = viewModel.shownVisitDate;
+  dateField.text = shown === undefined ? "" : visitDateFormat.format(shown);
+  const branchName = record.branch?.name ?? record.doctor?.branches?.[0]?.name ?? "";
+  const doctorLine =
+    hospital === Hospital.cheesecake
+      ? texts.doctorLine(record.doctor?.name ?? "")
+      : texts.doctorLineWithBranch(
+          record.doctor?.name ?? "",
+          FlavorConfig.instance.getBranchFormat(texts, branchName),
+        );
+  const rows = [
+    { label: texts.cardLabel(texts.patientNameTitle), value: record.patientName },
+    {
+      label: texts.cardLabel(texts.birthDateLabel),
+      value:
+        record.patientBirthday === undefined
+          ? undefined
+          : asFormat(toAbsDateTime(record.patientBirthday), cardDateFormat),
+    },
+    { label: texts.cardLabel(texts.chronicPrescriptionNumber), value: record.prescriptionId ?? "" },
+  ].filter((row): row is { label: string; value: string } => row.value !== undefined && row.value !== "");
+  const openPicker = () => {
+    if (viewModel.offeredDates.length === 0) viewModel.onShowNoBookableDatesDialog();
+    else setPickerOpen(true);
+  };
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (viewModel.selectedBranch === undefined) setSubmitted(true);
+    if (formState.validate() && viewModel.selectedBranch !== undefined) void viewModel.onBookSubmit();
+  };
+  const showsBranches = hospital !== Hospital.souffle && hospital !== Hospital.nougat;
+  return (
+    <RefillPageFrame route="chronic-prescription-book-record" title={texts.entryChronicPrescription}>
+      <ButtonPageView
+        hasTopSafeArea
+        content={
+          <FormScope state={formState}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}>
+              <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "8px", p: "16px" }}>
+                <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+                  {record.division?.name ?? ""}
+                </Typography>
+                <Typography>{doctorLine}</Typography>
+                {record.refillEndDate === undefined ||
+                hospital === Hospital.cheesecake ||
+                hospital === Hospital.nougat ? null : (
+                  <Typography>
+                    {texts.prescriptionExpiry(cardDateFormat.format(record.refillEndDate))}
+                  </Typography>
+                )}
+                <Typography component="h3" sx={{ mt: 2, fontWeight: 500 }}>
+                  {viewModel.refillType === RefillType.second ? texts.secondRefill : texts.thirdRefill}
+                </Typography>
+                <InfoTable rows={rows} />
+              </Box>
+              <FieldLabel
+                text={texts.refillVisitDateLabel}
+                end={
+                  hospital === Hospital.souffle ? undefined : (
+                    <DrugNoticeButton
+                      notices={viewModel.contentsReceiveMedicine}
+                      onOpened={() => viewModel.onChronicPrescriptionMedicneNoticeButtonClicked()}
+                    />
+                  )
+                }
+              />
+              <Box onClick={openPicker}>
+                <CustomTextFormField
+                  enabled
+                  isRequired
+                  readOnly
+                  obscureText={false}
+                  narrowStartInset={false}
+                  controller={dateField}
+                  hintText={texts.visitDateHint}
+                  suffixIcon={<EventIcon sx={{ color: formColors.enabledHint }} />}
+                  ariaLabel={texts.refillVisitDateLabel}
+                />
+              </Box>
+              {showsBranches ? (
+                <>
+                  <FieldLabel text={texts.selectHospitalLabel} />
+                  <Box
+                    role="radiogroup"
+                    aria-label={texts.selectHospitalLabel}
+                    sx={{ display: "flex", flexWrap: "wrap" }}
+                  >
+                    {viewModel.selectableBranches.map((branch) => (
+                      <RadioButton
+                        key={branch.code}
+                        value={branch}
+                        groupValue={viewModel.selectedBranch}
+                        label={branch.name}
+                        onTap={() => viewModel.onBranchSelected(branch)}
+                      />
+                    ))}
+                  </Box>
+                  {isSubmitted && viewModel.selectedBranch === undefined ? (
+                    <Typography sx={{ color: formColors.error }}>{texts.requiredField}</Typography>
+                  ) : null}
+                </>
+              ) : null}
+            </Box>
+          </FormScope>
+        }
+        submitButton={
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.confirmBooking}
+            onPressed={submit}
+          />
+        }
+      />
+      {isPickerOpen ? (
+        <BookableDatePicker
+          dates={viewModel.offeredDates}
+          currentDate={viewModel.shownVisitDate}
+          onConfirm={({ date }) => {
+            setPickerOpen(false);
+            viewModel.onVisitDateSelected(date);
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </RefillPageFrame>
+  );
+}

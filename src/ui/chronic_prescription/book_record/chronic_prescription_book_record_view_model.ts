@@ -1,0 +1,171 @@
+import type { Analytics } from "../../../analytics/analytics";
+import type { Branch } from "../../../data/model/branch";
+import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic_prescription_booking_info";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import { Patient } from "../../../data/model/patient";
+import { PatientIdentity } from "../../../data/model/patient_identity";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { RefillType } from "../../../data/model/refill_type";
+import type { TodaySource } from "../../../extension/appointment_record_extension";
+import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import { Hospital } from "../../../flavor/hospital";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
+
+export interface BookRecordArguments {
+  readonly refillType: RefillType;
+  readonly record: RefillChronicPrescriptionRecord;
+  readonly offeredDates: readonly DateTime[];
+  readonly bookableDates: ReadonlyMap<string, readonly DateTime[]>;
+}
+
+export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
+  readonly hospital: Hospital;
+  readonly branches: readonly Branch[];
+  readonly drugNotices: readonly string[];
+  readonly navigationManager: Pick<
+    AppNavigator,
+    | "showLoadingDialog"
+    | "showErrorMessageDialog"
+    | "showChronicErrorDialog"
+    | "showRefuseChronicPrescriptionBookDialog"
+    | "replaceWithChronicPrescriptionSuccessPage"
+  >;
+  readonly bookChronicPrescriptionUseCase: {
+    call(booking: ChronicPrescriptionBookingInfo): Promise<ChronicPrescriptionRecord>;
+  };
+  readonly analytics: Pick<
+    Analytics,
+    "logChronicPrescriptionConfirmBookButtonEvent" | "logReceiveMedicineNoticeButtonEvent"
+  >;
+  readonly today: TodaySource;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly logger: Logger;
+}
+
+/**
+ * Booking one refill of a queried prescription on a day the hospital offers, at a branch: the
+ * booked refill replaces every page above home with its success page; a refusal shows the
+ * hospital's text, any other failure its snack bar, and the choices stay.
+ */
+export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
+  /** The branches to choose from; one coded "I" is never offered. */
+  readonly selectableBranches: readonly Branch[];
+  selectedBranch: Branch | undefined;
+  selectedVisitDate: DateTime | undefined;
+  private isBooking = false;
+
+  constructor(private readonly deps: ChronicPrescriptionBookRecordDeps) {
+    super();
+    this.selectableBranches = deps.branches.filter((branch) => branch.code !== "I");
+    this.selectedBranch = this.selectableBranches[0];
+    if (deps.hospital === Hospital.souffle) this.selectedVisitDate = DateTime.parse(deps.today());
+  }
+
+  get record(): RefillChronicPrescriptionRecord {
+    return this.deps.record;
+  }
+
+  get refillType(): RefillType {
+    return this.deps.refillType;
+  }
+
+  get contentsReceiveMedicine(): readonly string[] {
+    return this.deps.drugNotices;
+  }
+
+  /** Tiramisu offers the chosen branch's days (the first listed branch's while none is chosen); the others the given days. */
+  get offeredDates(): readonly DateTime[] {
+    const { bookableDates } = this.deps;
+    if (this.deps.hospital !== Hospital.tiramisu) return this.deps.offeredDates;
+    const key = this.selectedBranch?.code ?? bookableDates.keys().next().value;
+    return key === undefined ? [] : (bookableDates.get(key) ?? []);
+  }
+
+  /** The chosen day, while the days offered now still hold it (another branch may not). */
+  get shownVisitDate(): DateTime | undefined {
+    const date = this.selectedVisitDate;
+    if (date === undefined) return undefined;
+    const day = dateOnlyString(date);
+    return this.offeredDates.some((offered) => dateOnlyString(offered) === day) ||
+      this.deps.hospital === Hospital.souffle
+      ? date
+      : undefined;
+  }
+
+  onBranchSelected(branch: Branch): void {
+    this.selectedBranch = branch;
+    this.notifyListeners();
+  }
+
+  onVisitDateSelected(date: DateTime): void {
+    this.selectedVisitDate = date;
+    this.notifyListeners();
+  }
+
+  onShowNoBookableDatesDialog(): void {
+    void this.deps.navigationManager.showErrorMessageDialog(ErrorMessageType.noBookableDates);
+  }
+
+  onChronicPrescriptionMedicneNoticeButtonClicked(): void {
+    void this.deps.analytics.logReceiveMedicineNoticeButtonEvent("chronic_prescription_book");
+  }
+
+  /** Sends the booking once at a time, for the shown day at the chosen branch. */
+  async onBookSubmit(): Promise<void> {
+    const visitDate = this.shownVisitDate;
+    const branch = this.selectedBranch;
+    if (visitDate === undefined || branch === undefined || this.isBooking) return;
+    const { record, navigationManager } = this.deps;
+    void this.deps.analytics.logChronicPrescriptionConfirmBookButtonEvent(
+      dateOnlyString(visitDate) === this.deps.today(),
+    );
+    const birthday =
+      record.patientBirthday === undefined ? "" : toAbsDateTime(record.patientBirthday).toIso8601String();
+    const booking: ChronicPrescriptionBookingInfo = {
+      patientIdentity: new PatientIdentity({
+        nationalId: record.patientIdNumber ?? record.chartNumber,
+        birthday,
+      }),
+      visitDate,
+      chronicNumber: record.prescriptionId,
+      branchCode: branch.code,
+    };
+    this.isBooking = true;
+    let booked: ChronicPrescriptionRecord;
+    try {
+      booked = await navigationManager.showLoadingDialog(
+        this.deps.bookChronicPrescriptionUseCase.call(booking),
+      );
+    } catch (error) {
+      this.isBooking = false;
+      if (this.isDisposed) return;
+      this.deps.logger.warning(
+        `The refill booking failed: ${error instanceof Error ? error.name : "unknown"}`,
+      );
+      await showChronicPrescriptionFailure(error, "refusedBooking", {
+        navigator: navigationManager,
+        showSnackBar: this.deps.showSnackBar,
+      });
+      return;
+    }
+    this.isBooking = false;
+    if (this.isDisposed) return;
+    booked.patientName = record.patientName;
+    booked.birthday = record.patientBirthday;
+    navigationManager.replaceWithChronicPrescriptionSuccessPage(booked, {
+      refillChronicPrescriptionRecord: record,
+      patient: new Patient({
+        idNumber: record.patientIdNumber ?? record.chartNumber,
+        birthday: record.patientBirthday,
+        name: record.patientName,
+      }),
+      refillType: this.deps.refillType,
+    });
+  }
+}

@@ -1,0 +1,122 @@
+import { Box, Typography } from "@mui/material";
+import { type ReactNode, useState } from "react";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import type { RefillBookingLocalizations } from "../../../l10n/refill_booking_localizations";
+import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
+import { AddPatientSourceType } from "../../../navigation/refill/refill_navigation";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
+import { FamilyDropdownField } from "../../family/family_dropdown_field";
+import { selectionMessage } from "../../family/family_member_form_fields";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { DialogLayout } from "../../widget/dialog/dialog_layout";
+import { useCloseDialog } from "../../widget/dialog/dialog_scope";
+import { formTexts } from "../../widget/form/custom_form";
+import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
+import { FormScope } from "../../widget/form/form_scope";
+import { FormState } from "../../widget/form/form_state";
+import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
+import { AddPatientFormViewModel } from "./add_patient_form_view_model";
+
+/** The title and instruction of each source. */
+function wordingOf(source: AddPatientSourceType, texts: RefillBookingLocalizations): [string, string] {
+  switch (source) {
+    case AddPatientSourceType.chronicPrescriptionBook:
+      return [texts.savePatientOfBookingTitle, texts.savePatientOfBookingInstruction];
+    case AddPatientSourceType.chronicPrescriptionQuery:
+    case AddPatientSourceType.appointmentQuery:
+      return [texts.savePatientOfQueryTitle, texts.savePatientOfQueryInstruction];
+    default:
+      throw new Error("Missing of AddPatientSourceType");
+  }
+}
+
+function AddPatientFormScreen(props: {
+  readonly source: AddPatientSourceType;
+  readonly patient: Patient;
+  readonly hasMe: boolean;
+}) {
+  const component = useAppComponent();
+  const texts = useRefillBookingTexts();
+  const close = useCloseDialog<UpdateMemberResult>();
+  const { modules } = component.viewModelModule;
+  const viewModel = useViewModel(
+    () =>
+      new AddPatientFormViewModel({
+        ...props,
+        familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+        addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
+        analytics: modules.analytics,
+        showSnackBar: (message) => SnackBarEvent.show(message),
+        close,
+      }),
+  );
+  const [formState] = useState(() => new FormState());
+  const [title, instruction] = wordingOf(props.source, texts);
+  const save = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (formState.validate()) void viewModel.onSaveButtonClick();
+  };
+  return (
+    <DialogLayout
+      title={title}
+      content={
+        <FormScope state={formState}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", textAlign: "start" }}>
+            <InstructionText text={instruction} style={InstructionTextStyle.dialog} />
+            <Typography component="span">{texts.patientNameTitle}</Typography>
+            <CustomTextFormField
+              enabled={viewModel.isNameRequired}
+              isRequired={viewModel.isNameRequired}
+              obscureText={false}
+              narrowStartInset={false}
+              initialValue=""
+              hintText={viewModel.isNameRequired ? texts.nameHint : (viewModel.patient.name ?? "")}
+              onChanged={(text) => viewModel.onNameChanged(text)}
+              ariaLabel={texts.patientNameTitle}
+            />
+            <Typography component="span">{texts.relationLabel}</Typography>
+            <FamilyDropdownField<FamilyRelationItem>
+              items={viewModel.familyRelationItems}
+              value={viewModel.selectedRelationItem}
+              textOf={(item) => item.text}
+              hint={texts.relationHint}
+              enabled
+              onChanged={(item) => viewModel.onRelationItemSelected(item)}
+              validator={() => selectionMessage(viewModel.selectedRelationItem, formTexts)}
+              ariaLabel={texts.relationLabel}
+              testId="newFamilyMemberDropdownKey"
+            />
+          </Box>
+        </FormScope>
+      }
+      buttons={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            text: texts.doNotSave,
+            type: TextButtonType.outlined,
+            onPressed: () => viewModel.onUnsaveButtonClick(),
+          }}
+          right={{ text: texts.save, type: TextButtonType.contained, onPressed: save }}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * "儲存預約病人" / "儲存查詢病人": a name (when the patient has none) and the relation, then "儲存",
+ * which keeps the patient in the family, or "不儲存". Answers whether the patient was stored.
+ */
+export function createAddPatientFormDialog(
+  source: AddPatientSourceType,
+  patient: Patient,
+  hasMe: boolean,
+): ReactNode {
+  return <AddPatientFormScreen source={source} patient={patient} hasMe={hasMe} />;
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from "react";
+import { FlavorConfig } from "../../../flavor_config";
+import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import type { PermissionResult } from "../../../permission/permission_result";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { DialogLayout } from "../../widget/dialog/dialog_layout";
+import { useCloseDialog } from "../../widget/dialog/dialog_scope";
+import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
+import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
+
+function WrongQRCodeScreen({ type, error }: { readonly type: WrongQRCodeType; readonly error: string }) {
+  const texts = useRefillBookingTexts();
+  const content = (() => {
+    switch (type) {
+      case WrongQRCodeType.oldFormat:
+        return texts.oldFormatQRCode;
+      case WrongQRCodeType.checkInFail:
+        return error;
+      default:
+        return FlavorConfig.instance.getWrongBarcodeInstruction(texts);
+    }
+  })();
+  const title = type === WrongQRCodeType.checkInFail ? texts.checkInFailTitle : texts.barcodeErrorTitle;
+  return <ChronicPrescriptionDialog title={title} instruction={content} buttonText={texts.gotIt} />;
+}
+
+/** "條碼錯誤" (another code, or the old format) or "報到失敗" with the hospital's text, shown as plain text. */
+export function createWrongQRCodeDialog(
+  type: WrongQRCodeType,
+  { error }: { error?: string } = {},
+): ReactNode {
+  return <WrongQRCodeScreen type={type} error={error ?? ""} />;
+}
+
+function SuccessQRCode() {
+  const texts = useRefillBookingTexts();
+  return <ChronicPrescriptionDialog title={texts.checkInSuccessTitle} buttonText={texts.confirm} />;
+}
+
+/** "報到成功" with "確定". */
+export function SuccessQRCodeScreen(): ReactNode {
+  return <SuccessQRCode />;
+}
+
+type Permission = "camera" | "microphone" | "storage";
+
+function PermissionRequestScreen({ permission }: { readonly permission: Permission }) {
+  const texts = useRefillBookingTexts();
+  const close = useCloseDialog<PermissionResult>();
+  const { title, instruction } = {
+    camera: { title: texts.cameraPermissionDeniedTitle, instruction: texts.cameraPermissionInstruction },
+    microphone: {
+      title: texts.microphonePermissionDeniedTitle,
+      instruction: texts.microphonePermissionInstruction,
+    },
+    storage: { title: texts.storagePermissionDeniedTitle, instruction: texts.storagePermissionInstruction },
+  }[permission];
+  return (
+    <DialogLayout
+      title={title}
+      content={<InstructionText text={instruction} style={InstructionTextStyle.dialog} />}
+      buttons={
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            text: texts.cancel,
+            type: TextButtonType.outlined,
+            onPressed: () => close({ goToSettings: false, doNotShowAgain: false }),
+          }}
+          right={{
+            text: texts.goToSystemSettings,
+            type: TextButtonType.contained,
+            onPressed: () => close({ goToSettings: true, doNotShowAgain: false }),
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** "相機權限未開通": "取消" or "前往系統設定"; opening the settings is the caller's part. */
+export function createCameraPermissionRequestScreen(): ReactNode {
+  return <PermissionRequestScreen permission="camera" />;
+}
+
+export function createMicrophonePermissionRequestScreen(): ReactNode {
+  return <PermissionRequestScreen permission="microphone" />;
+}
+
+export function createStoragePermissionRequestScreen(): ReactNode {
+  return <PermissionRequestScreen permission="storage" />;
+}

@@ -1,0 +1,73 @@
+import { Box } from "@mui/material";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { RefillType } from "../../../data/model/refill_type";
+import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
+import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
+import { ErrorView } from "../../widget/error/error_view";
+import { LoadingView } from "../../widget/loading_view";
+import { RefillPageFrame } from "../refill_page_frame";
+import { createChronicPrescriptionRecordsQueryViewModel } from "./chronic_prescription_records_query_view_model_factory";
+
+/** "慢箋查詢結果": the prescriptions a query found, each with its refills. */
+export function ChronicPrescriptionRecordsQueryScreen(props: {
+  readonly records: readonly RefillChronicPrescriptionRecord[];
+}) {
+  const component = useAppComponent();
+  const texts = useRefillBookingTexts();
+  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
+  const viewModel = useViewModel(() =>
+    createChronicPrescriptionRecordsQueryViewModel(component, module, props.records),
+  );
+  const body = (() => {
+    switch (viewModel.state) {
+      case "loading":
+        return <LoadingView />;
+      case "error":
+        return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+      case "loaded":
+        return (
+          <Box
+            data-key="chronicPrescriptionRecordsIncomingListViewKey"
+            sx={{
+              flex: 1,
+              overflowY: "auto",
+              p: "0 16px 16px",
+              display: "flex",
+              flexDirection: "column",
+              gap: "16px",
+            }}
+          >
+            <Box />
+            {viewModel.records.map((record, index) => (
+              <RefillChronicPrescriptionRecordCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the records keep the answer's order
+                key={index}
+                record={record}
+                cardType={RefillChronicPrescriptionRecordCardType.incoming}
+                refillBookingEnabled={viewModel.isBookableDatesLoaded}
+                secondBookableDates={viewModel.offeredDatesOf(record, RefillType.second)}
+                thirdBookableDates={viewModel.offeredDatesOf(record, RefillType.third)}
+                onReturnChooseDateClicked={() => undefined}
+                onReturnCheckBookedClicked={() => undefined}
+                onRefillChooseDateClicked={(type, dates) => viewModel.onRefillGoToBook(type, record, dates)}
+                onRefillCheckBookedClicked={() => void viewModel.onRefillCheckBooked(record)}
+                onDetailClicked={() => undefined}
+              />
+            ))}
+          </Box>
+        );
+    }
+  })();
+  return (
+    <RefillPageFrame
+      route="chronic-prescription-records-query"
+      title={texts.chronicPrescriptionQueryResultTitle}
+    >
+      {body}
+    </RefillPageFrame>
+  );
+}

@@ -1,0 +1,106 @@
+import CloseIcon from "@mui/icons-material/Close";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, Button, Drawer, IconButton, Typography } from "@mui/material";
+import { type ReactNode, useState } from "react";
+import type { ValidatorTexts } from "../../extension/validator_extension";
+import { Hospital, perHospitalOr } from "../../flavor/hospital";
+import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
+import { brandColor } from "../widget/form/custom_form";
+
+/** How many digits a prescription number has: 8 (cheesecake, crepes), 9 (tiramisu, lamington) or 10. */
+export function prescriptionNumberDigits(hospital: Hospital): number {
+  return perHospitalOr(hospital, { cheesecake: 8, crepes: 8, tiramisu: 9, lamington: 9 }, 10);
+}
+
+/**
+ * The message of a prescription-number field: "必填" for a blank required one (a blank optional
+ * one passes), "尚未填完，請補充" for too few digits, "格式錯誤" for too many (a scan may fill more
+ * than can be typed).
+ */
+export function prescriptionNumberMessage(
+  text: string,
+  options: { readonly hospital: Hospital; readonly isRequired: boolean },
+  texts: ValidatorTexts,
+): string | undefined {
+  if (text === "") return options.isRequired ? texts.requiredField : undefined;
+  const digits = prescriptionNumberDigits(options.hospital);
+  if (text.length < digits) return texts.unfinishedField;
+  return text.length > digits ? texts.wrongFormat : undefined;
+}
+
+/** A form label, with the red star of a required field. */
+export function FieldLabel({
+  text,
+  isRequired,
+  end,
+}: {
+  readonly text: string;
+  readonly isRequired?: boolean;
+  readonly end?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
+      <Typography component="span" sx={{ flex: 1, fontSize: 16 }}>
+        {text}
+        {isRequired === true ? (
+          <Box component="span" aria-hidden sx={{ color: "#E53935" }}>
+            *
+          </Box>
+        ) : null}
+      </Typography>
+      {end}
+    </Box>
+  );
+}
+
+/** "領藥須知", which opens the sheet "慢箋預約領藥須知" listing the notices as bullet lines. */
+export function DrugNoticeButton({
+  notices,
+  onOpened,
+}: {
+  readonly notices: readonly string[];
+  readonly onOpened: () => void;
+}) {
+  const texts = useRefillBookingTexts();
+  const [open, setOpen] = useState(false);
+  const color = brandColor();
+  return (
+    <>
+      <Button
+        size="small"
+        startIcon={<InfoOutlinedIcon />}
+        sx={{ color }}
+        onClick={() => {
+          onOpened();
+          setOpen(true);
+        }}
+      >
+        {texts.receiveMedicineNotice}
+      </Button>
+      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+        <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.receiveMedicineNoticeTitle}>
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
+              {texts.receiveMedicineNoticeTitle}
+            </Typography>
+            <IconButton aria-label={texts.close} onClick={() => setOpen(false)}>
+              <CloseIcon />
+            </IconButton>
+          </Box>
+          <Box component="ul" sx={{ pl: 3, m: 0 }}>
+            {notices.map((line) => (
+              <Box key={line} component="li" sx={{ whiteSpace: "pre-line", py: 0.5 }}>
+                {line}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Drawer>
+    </>
+  );
+}
+
+/** Whether the hospital's identity fields take chart numbers too (all but souffle and unknown). */
+export function takesChartNumbers(hospital: Hospital): boolean {
+  return hospital !== Hospital.souffle && hospital !== Hospital.unknown;
+}

@@ -1,0 +1,64 @@
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { FamilyRelation } from "../../data/model/family_relation";
+import { Gender } from "../../data/model/gender";
+import { Patient } from "../../data/model/patient";
+import { setMeFirst } from "../../extension/patient_extension";
+import { onChartNumberValidated, onIdNumberValidated } from "../../extension/validator_extension";
+import type { Hospital } from "../../flavor/hospital";
+import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
+import { familyLimitOf } from "../family/family_members_view_model";
+
+/** The family list of the refill forms: the stored family members, the user first. */
+export function familyMembersOf(patients: readonly Patient[]): Patient[] {
+  return setMeFirst(patients.filter((patient) => patient.isFamilyMember === true));
+}
+
+/**
+ * The members suggested under an identity field: none once the text starts with a digit (a chart
+ * number), else those whose ID number holds the text in upper case; every member for no text.
+ */
+export function identitySuggestionsOf(members: readonly Patient[], text: string): Patient[] {
+  if (/^\d/.test(text)) return [];
+  const typed = text.toUpperCase();
+  return members.filter((member) => (member.idNumber ?? "").includes(typed));
+}
+
+/** Whether someone in the family is marked as the user. */
+export function hasMeIn(members: readonly Patient[]): boolean {
+  return members.some((member) => member.familyRelation === FamilyRelation.me);
+}
+
+/** The member with that identity and birthday, if any. */
+export function familyMemberWith(
+  members: readonly Patient[],
+  idNumber: string,
+  birthday: AbsDateTime,
+): Patient | undefined {
+  const birthdayMs = birthday.dateTime.millisecondsSinceEpoch;
+  return members.find((member) => member.idNumber === idNumber && member.birthday === birthdayMs);
+}
+
+/**
+ * The patient a query or booking may offer to keep in the family: an identity the form accepts
+ * (an ID number, or a chart number where `takesChartNumbers`), not yet a member with that
+ * birthday, while the family has room. Its gender comes from an ID number only; a chart number
+ * gives none.
+ */
+export function patientToOffer(options: {
+  readonly idNumber: string;
+  readonly birthday: AbsDateTime;
+  readonly members: readonly Patient[];
+  readonly hospital: Hospital;
+  readonly takesChartNumbers: boolean;
+}): Patient | undefined {
+  const { idNumber, birthday, members, hospital } = options;
+  const isIdNumber = onIdNumberValidated(idNumber);
+  if (!isIdNumber && !(options.takesChartNumbers && onChartNumberValidated(idNumber))) return undefined;
+  if (familyMemberWith(members, idNumber, birthday) !== undefined) return undefined;
+  if (members.length >= familyLimitOf(hospital)) return undefined;
+  return new Patient({
+    idNumber,
+    birthday: birthday.dateTime.millisecondsSinceEpoch,
+    gender: isIdNumber ? getGenderIndexByIdNumber(idNumber) : Gender.none.index,
+  });
+}
