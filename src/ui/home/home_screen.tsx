@@ -1,4 +1,6 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
+import type { EntryCardType } from "../../data/model/entry_card_type";
+import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
@@ -6,7 +8,8 @@ import { usePageBackHandler } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
-import type { HomeEntryCard } from "./home_entry_cards";
+import type { EntryCardHandlers } from "./home_entry_card_grid";
+import { homeEntrySections } from "./home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
@@ -43,12 +46,33 @@ function HomeScreen() {
   useAppLifecycle(viewModel);
   // Back on the home page leaves the app.
   usePageBackHandler(() => true);
-  const openCard = useCallback(
-    (card: HomeEntryCard) => viewModel.onEntryCardButtonClicked(card),
-    [viewModel],
+  const state = viewModel.homeScreenState;
+  const loading = state === HomeScreenState.loading;
+  const { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles } = viewModel.entrySectionsState;
+  const sections = useMemo(
+    () =>
+      homeEntrySections(
+        { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles },
+        texts,
+        FlavorConfig.instance,
+      ),
+    [highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles, texts],
+  );
+  // The badges change when a card is marked visited, which notifies: a new object each render
+  // would re-render the cards on every change, so the handlers follow the badges' own changes.
+  const badgeKey = sections
+    .flatMap((section) => (section.kind === "grid" ? section.cards : [...section.solid, ...section.hollow]))
+    .map((type) => (viewModel.entryCardBadge(type).show ? type.name : ""))
+    .join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the badge key stands for the badges
+  const handlers = useMemo<EntryCardHandlers>(
+    () => ({
+      onOpen: loading ? undefined : (type: EntryCardType) => viewModel.onEntryCardButtonClicked(type),
+      badgeOf: (type: EntryCardType) => viewModel.entryCardBadge(type),
+    }),
+    [viewModel, loading, badgeKey],
   );
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
-  const state = viewModel.homeScreenState;
 
   return (
     <HomeFrame
@@ -67,7 +91,8 @@ function HomeScreen() {
         <HomeSections
           texts={texts}
           today={<HomeTodaySection viewModel={viewModel} />}
-          onOpenCard={state === HomeScreenState.loading ? undefined : openCard}
+          sections={sections}
+          handlers={handlers}
         />
       )}
     </HomeFrame>

@@ -7,6 +7,7 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../../test_kit/fake_platform";
+import { zhTexts } from "../../../test_kit/texts";
 import { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import { DefaultUrlData, MainLink } from "../../data/api_service/api/model/metadata";
 import { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
@@ -204,11 +205,31 @@ function setUp(options: Options = {}) {
         call: () => DefaultUrlData.fromJson({ appfeedback: "https://survey.example" }),
       },
     },
-    entryGate: {
+    entryCards: {
+      texts: zhTexts,
       navigationManager: navigationManager as unknown as AppNavigator,
-      isLoggedInUseCase,
-      shouldShowDialogUseCase: { call: () => true },
-      isDialogShownFirstTimeUseCase: { call: () => true },
+      analytics,
+      launcher,
+      gate: {
+        navigationManager: navigationManager as unknown as AppNavigator,
+        isLoggedInUseCase,
+        shouldShowDialogUseCase: { call: () => true },
+        isDialogShownFirstTimeUseCase: { call: () => true },
+      },
+      visits: {
+        hasEntryCardBeenClickedUseCase: { call: () => [] },
+        updateHasEntryCardBeenClickedUseCase: { call: async () => {} },
+        logger: recordingLogger().logger,
+      },
+      getSatisficationQuestionnaireEnabledUseCase: { call: async () => false },
+      getSatisficationQuestionnaireUrlUseCase: { call: async () => "" },
+      getEhealthpayTitleUseCase: { call: async () => "" },
+      getEhealthpayInstructionUseCase: { call: async () => "" },
+      getEhealthpayDownloadInstructionUseCase: { call: async () => "" },
+      getGotoDownloadButtonTextUseCase: { call: async () => "" },
+      getBranchesUseCase: { call: () => [] },
+      newBranch: async (init) => new Branch(init),
+      surgeryFallbackAddress: "",
     },
     todayVisits: {
       navigationManager,

@@ -2,6 +2,7 @@ import type { Subscription } from "rxjs";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { EntryCardType } from "../../data/model/entry_card_type";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
@@ -15,7 +16,9 @@ import {
 } from "../information_feeds/information_feed_unread_mark";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
-import { type GatedEntry, HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
+import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
+import type { EntrySectionsState } from "./home_entry_cards";
+import type { EntryCardBadge } from "./home_entry_visits";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -39,7 +42,7 @@ export interface HomeViewModelDependencies {
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
-  readonly entryGate: HomeEntryGateDependencies;
+  readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
 }
 
@@ -60,7 +63,7 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
   private readonly startUp: HomeStartUp;
-  private readonly entryGate: HomeEntryGate;
+  private readonly entryCards: HomeEntryCardTaps;
   private readonly foreground: Subscription;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
@@ -80,7 +83,15 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
-    this.entryGate = new HomeEntryGate(deps.entryGate);
+    this.entryCards = new HomeEntryCardTaps(
+      { ...deps.entryCards, flavor },
+      () => ({
+        mainLink: this.content.mainLink,
+        entryPassEnabled: this.content.entryPassEnabled,
+        todayRecordsCount: this.todayVisits.todayRecords.length,
+      }),
+      notify,
+    );
     this.startUp = new HomeStartUp(
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
@@ -99,6 +110,7 @@ export class HomeViewModel extends ChangeNotifier {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
+    void this.entryCards.initSatisficationQuestionnaire().then(notify);
     void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
@@ -156,9 +168,24 @@ export class HomeViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Opens an entry's page; an entry for members asks a guest to log in first. */
-  onEntryCardButtonClicked(entry: GatedEntry): void {
-    void this.entryGate.open(entry);
+  /** What the sections of entry cards are built from. */
+  get entrySectionsState(): EntrySectionsState {
+    return {
+      highlighted: this.entryCards.highlightedEntryCardTypes,
+      isLoggedIn: this.isLoggedIn,
+      mainLink: this.content.mainLink,
+      iconCtrlTypes: this.content.iconCtrlTypes,
+      featureToggles: this.content.featureToggles,
+    };
+  }
+
+  entryCardBadge(type: EntryCardType): EntryCardBadge {
+    return this.entryCards.badgeOf(type);
+  }
+
+  /** Runs a card's action; a card for members asks a guest to log in first. */
+  onEntryCardButtonClicked(type: EntryCardType): void {
+    void this.entryCards.open(type);
   }
 
   onTodayRecordClicked(record: AppointmentRecord): void {

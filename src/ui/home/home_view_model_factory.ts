@@ -1,6 +1,8 @@
 import { defer, switchMap } from "rxjs";
+import { buildSettings } from "../../build_settings";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
+import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizations_zh";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { systemClock } from "../../util/clock";
 import { HomeViewModel } from "./home_view_model";
@@ -12,6 +14,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
   const { userModule, hospitalModule, appointmentModule, outpatientModule, preferencesModule } = modules;
   const now = () => Date.now();
   const isLoggedInUseCase = userModule.provideIsLoggedInUseCase();
+  const launcher = modules.launcher ?? browserExternalLauncher;
   return new HomeViewModel({
     navigationManager,
     now,
@@ -45,7 +48,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
     },
     dialogs: {
       navigationManager,
-      launcher: modules.launcher ?? browserExternalLauncher,
+      launcher,
       preferences: modules.platformPreferences,
       now,
       getSystemIsBeingMaintainedUseCase: homeModule.provideGetSystemIsBeingMaintainedUseCase(),
@@ -55,11 +58,35 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       checkAppUpdateUseCase: homeModule.provideCheckAppUpdateUseCase(),
       getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
     },
-    entryGate: {
+    entryCards: {
+      texts: createHomeFrameLocalizationsZh(),
       navigationManager,
-      isLoggedInUseCase,
-      shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
-      isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
+      analytics,
+      launcher,
+      gate: {
+        navigationManager,
+        isLoggedInUseCase,
+        shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
+        isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
+      },
+      visits: {
+        hasEntryCardBeenClickedUseCase: preferencesModule.provideHasEntryCardBeenClickedUseCase(),
+        updateHasEntryCardBeenClickedUseCase: preferencesModule.provideUpdateHasEntryCardBeenClickedUseCase(),
+        logger: environment.logger,
+      },
+      getSatisficationQuestionnaireEnabledUseCase:
+        homeModule.provideGetSatisficationQuestionnaireEnabledUseCase(),
+      getSatisficationQuestionnaireUrlUseCase: homeModule.provideGetSatisficationQuestionnaireUrlUseCase(),
+      getEhealthpayTitleUseCase: homeModule.provideGetEhealthpayTitleUseCase(),
+      getEhealthpayInstructionUseCase: homeModule.provideGetEhealthpayInstructionUseCase(),
+      getEhealthpayDownloadInstructionUseCase: homeModule.provideGetEhealthpayDownloadInstructionUseCase(),
+      getGotoDownloadButtonTextUseCase: homeModule.provideGetGotoDownloadButtonTextUseCase(),
+      getBranchesUseCase: metadataModule.provideGetBranchesUseCase(),
+      newBranch: async (init) => {
+        const { Branch } = await import("../../data/model/branch");
+        return new Branch(init);
+      },
+      surgeryFallbackAddress: `https://${buildSettings.tiramisuWebHost}/OS/OS_status_list.html#/`,
     },
     todayVisits: {
       navigationManager,
