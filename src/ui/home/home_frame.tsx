@@ -1,3 +1,4 @@
+import MenuRoundedIcon from "@mui/icons-material/MenuRounded";
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
@@ -20,19 +21,26 @@ function homeDateText(milliseconds: number): string {
   return `${date.year}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
 }
 
-/** The greeting, the date and the bell with its unread mark; it re-renders only when one of them changes. */
+/**
+ * The menu button, the greeting, the date, the header's actions (`actions`) and the bell with
+ * its unread mark; it re-renders only when one of them changes.
+ */
 const HomeHeader = memo(function HomeHeader({
   texts,
   greetingText,
   currentDate,
   hasUnreadFeeds,
   onBellClick,
+  onMenuClick,
+  actions,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly greetingText: string;
   readonly currentDate: number;
   readonly hasUnreadFeeds: boolean;
   readonly onBellClick: (() => void) | undefined;
+  readonly onMenuClick: (() => void) | undefined;
+  readonly actions: ReactNode;
 }) {
   const config = FlavorConfig.instance;
   const ink = config.hospital === Hospital.souffle ? "#487733" : "#ffffff";
@@ -54,12 +62,22 @@ const HomeHeader = memo(function HomeHeader({
         color: ink,
       }}
     >
+      <IconButton
+        aria-label={texts.homeMenu}
+        disabled={onMenuClick === undefined}
+        onClick={onMenuClick}
+        sx={{ position: "absolute", left: 4, top: 12, color: ink }}
+      >
+        <MenuRoundedIcon />
+      </IconButton>
       <Box sx={{ pl: "40px" }}>
         <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500, minHeight: "1.5em" }}>
           {greetingText}
         </Box>
         <Box data-testid="home-date">{homeDateText(currentDate)}</Box>
       </Box>
+      <Box sx={{ flex: 1 }} />
+      {actions}
       <IconButton
         aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
         onClick={onBellClick}
@@ -127,6 +145,8 @@ export function HomeFrame({
   currentDate,
   hasUnreadFeeds = false,
   onBellClick,
+  onMenuClick,
+  headerActions,
   children,
 }: {
   readonly testId: string;
@@ -135,6 +155,8 @@ export function HomeFrame({
   readonly currentDate: number;
   readonly hasUnreadFeeds?: boolean;
   readonly onBellClick?: () => void;
+  readonly onMenuClick?: () => void;
+  readonly headerActions?: ReactNode;
   readonly children: ReactNode;
 }) {
   const config = FlavorConfig.instance;
@@ -150,6 +172,8 @@ export function HomeFrame({
         currentDate={currentDate}
         hasUnreadFeeds={hasUnreadFeeds}
         onBellClick={onBellClick}
+        onMenuClick={onMenuClick}
+        actions={headerActions}
       />
       <Box sx={{ minHeight: 480 }}>{children}</Box>
       <Box

@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
+import { lazyComponent } from "../base/lazy_component";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
@@ -14,6 +15,9 @@ import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
+
+/** The drawer, fetched the first time it opens. */
+const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer")).HomeDrawer);
 
 /**
  * Today's visits: a spinner while the start-up chain runs, then the cards of today's records
@@ -44,8 +48,22 @@ function HomeScreen() {
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createHomeViewModel(component));
   useAppLifecycle(viewModel);
-  // Back on the home page leaves the app.
-  usePageBackHandler(() => true);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  // Back closes the open drawer; else it asks whether to leave the app.
+  usePageBackHandler(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
+    return viewModel.menu.onBackPressed();
+  });
+  const openDrawer = useCallback(() => {
+    viewModel.menu.onDrawerButtonClicked();
+    setDrawerMounted(true);
+    setDrawerOpen(true);
+  }, [viewModel]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const state = viewModel.homeScreenState;
   const loading = state === HomeScreenState.loading;
   const { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles } = viewModel.entrySectionsState;
@@ -82,6 +100,7 @@ function HomeScreen() {
       currentDate={viewModel.currentDate}
       hasUnreadFeeds={viewModel.informationFeeds.hasUnread}
       onBellClick={openFeeds}
+      onMenuClick={loading ? undefined : openDrawer}
     >
       {state === HomeScreenState.error ? (
         viewModel.error === undefined ? null : (
@@ -95,6 +114,7 @@ function HomeScreen() {
           handlers={handlers}
         />
       )}
+      {drawerMounted ? <HomeDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} /> : null}
     </HomeFrame>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
 import { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import { DefaultUrlData, MainLink } from "../../data/api_service/api/model/metadata";
+import { DefaultUrlData, MainLink, MainMenuUrlData } from "../../data/api_service/api/model/metadata";
 import { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
 import { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
 import { AppointmentRecord } from "../../data/model/appointment_record";
@@ -20,6 +20,7 @@ import { FeatureToggles } from "../../data/model/feature_toggles";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
+import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
@@ -268,6 +269,24 @@ function setUp(options: Options = {}) {
       hasUnreadInformationFeedsUseCase: { call: () => of(false) },
       logger: recordingLogger().logger,
     },
+    menu: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      analytics,
+      clock,
+      logger: recordingLogger().logger,
+      showSnackBar: () => {},
+      texts: { aiChatTitle: "智能客服" },
+      getMainMenuUseCase: { call: () => [] },
+      getMainMenuUrlUseCase: { call: () => new MainMenuUrlData() },
+      getUserFeedbackLinkUseCase: { call: () => "" },
+      getHospitalListUseCase: { call: () => [] },
+      isLoggedInStreamUseCase: { call: () => of(false) },
+      getMeNameStreamUseCase: { call: () => of(null) },
+      getSyncFamilyProcessStateStreamUseCase: { call: () => of(SyncFamilyProcessState.idle) },
+      syncFamilyDataUseCase: { call: async () => {} },
+      syncTodayIncomingRecordsUseCase: { call: async () => 0 },
+    },
+    changeMemberHospital: async () => {},
   };
   const viewModel = new HomeViewModel(deps);
   return {

@@ -8,6 +8,7 @@ import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
+import type { Clock } from "../../util/clock";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import {
@@ -19,6 +20,7 @@ import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dial
 import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
+import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -44,6 +46,9 @@ export interface HomeViewModelDependencies {
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
   readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
+  readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
+  /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
+  readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
 }
 
 /**
@@ -58,7 +63,6 @@ export class HomeViewModel extends ChangeNotifier {
   error: CustomError | undefined;
   greetingText: string;
   currentDate: number;
-  isLoggedIn: boolean;
 
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
@@ -67,13 +71,14 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly foreground: Subscription;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
+  /** The account, the drawer's and header's actions and the back key. */
+  readonly menu: HomeMenu;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
     const flavor = deps.flavor ?? FlavorConfig.instance;
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
-    this.isLoggedIn = deps.isLoggedInUseCase.call();
     // While the chain runs, home shows its frame with today's section loading, which none of the
     // parts' changes alter: the end of the run shows them all in one change.
     const notify = () => {
@@ -83,6 +88,20 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
+    this.menu = new HomeMenu(
+      {
+        ...deps.menu,
+        flavor,
+        changeHospital: async (hospital) => {
+          await deps.changeMemberHospital(hospital);
+          await this.content.refreshAfterHospitalChange();
+          void deps.todayVisits.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
+        },
+      },
+      () => this.content,
+      notify,
+    );
+    this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
     this.entryCards = new HomeEntryCardTaps(
       { ...deps.entryCards, flavor },
       () => ({
@@ -168,11 +187,16 @@ export class HomeViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The clock of home's timers, which the drawer's entries wait on too. */
+  get clock(): Clock {
+    return this.deps.todayVisits.clock;
+  }
+
   /** What the sections of entry cards are built from. */
   get entrySectionsState(): EntrySectionsState {
     return {
       highlighted: this.entryCards.highlightedEntryCardTypes,
-      isLoggedIn: this.isLoggedIn,
+      isLoggedIn: this.menu.isLoggedIn,
       mainLink: this.content.mainLink,
       iconCtrlTypes: this.content.iconCtrlTypes,
       featureToggles: this.content.featureToggles,
@@ -209,6 +233,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.startUp.dispose();
     this.todayVisits.dispose();
     this.informationFeeds.dispose();
+    this.menu.dispose();
     super.dispose();
   }
 
