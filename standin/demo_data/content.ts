@@ -142,7 +142,8 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       esg: "false",
       memberpoint: "false",
       payonline: "false",
-      drugmgmt: "false",
+      // Souffle's drug management card shows only while its toggle is on.
+      drugmgmt: profile.hospital === "souffle" ? "true" : "false",
       aichat: "false",
       inpatient: "false",
       multihospital: profile.hospital === "souffle" ? "true" : "false",
