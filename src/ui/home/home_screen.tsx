@@ -16,6 +16,9 @@ import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
 
+/** The banners, fetched once the start-up chain has ended. */
+const HomeBanners = lazyComponent(async () => (await import("./banners/home_banners")).HomeBanners);
+
 /** The drawer, fetched the first time it opens. */
 const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer")).HomeDrawer);
 
@@ -110,6 +113,11 @@ function HomeScreen() {
         <HomeSections
           texts={texts}
           today={<HomeTodaySection viewModel={viewModel} />}
+          banners={
+            loading ? null : (
+              <HomeBanners viewModel={viewModel} topCardsShown={viewModel.todayRecords.length > 0} />
+            )
+          }
           sections={sections}
           handlers={handlers}
         />

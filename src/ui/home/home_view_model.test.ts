@@ -286,6 +286,13 @@ function setUp(options: Options = {}) {
       syncFamilyDataUseCase: { call: async () => {} },
       syncTodayIncomingRecordsUseCase: { call: async () => 0 },
     },
+    bannerTaps: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      launcher,
+      analytics,
+      logger: recordingLogger().logger,
+      isOpenableAddress: () => true,
+    },
     changeMemberHospital: async () => {},
   };
   const viewModel = new HomeViewModel(deps);

@@ -15,6 +15,7 @@ import {
   InformationFeedUnreadMark,
   type InformationFeedUnreadMarkDependencies,
 } from "../information_feeds/information_feed_unread_mark";
+import { HomeBannerTaps, type HomeBannerTapsDependencies } from "./home_banner_taps";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
 import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
@@ -47,6 +48,7 @@ export interface HomeViewModelDependencies {
   readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
+  readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
   /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
   readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
 }
@@ -73,6 +75,8 @@ export class HomeViewModel extends ChangeNotifier {
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
   readonly menu: HomeMenu;
+  /** The banners' taps. */
+  readonly bannerTaps: HomeBannerTaps;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -102,6 +106,10 @@ export class HomeViewModel extends ChangeNotifier {
       notify,
     );
     this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
+    this.bannerTaps = new HomeBannerTaps({
+      ...deps.bannerTaps,
+      logIn: (source, text) => this.menu.logIn(source, text),
+    });
     this.entryCards = new HomeEntryCardTaps(
       { ...deps.entryCards, flavor },
       () => ({

@@ -6,6 +6,7 @@ import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizati
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
+import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
 import { HomeViewModel } from "./home_view_model";
 
 /** The own patient's name, or null without one or without a name. */
@@ -148,6 +149,17 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
             : patientModule.provideSyncAndMergePatientsUseCase().call(),
       },
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+    },
+    bannerTaps: {
+      navigationManager,
+      launcher,
+      analytics,
+      logger: environment.logger,
+      isOpenableAddress: (address) =>
+        isLoadableContentAddress(address, {
+          appOrigin: globalThis.location?.origin ?? "",
+          hospitalHosts: configuredHospitalHosts(),
+        }),
     },
     changeMemberHospital: async (hospital) => {
       const tokenModule = await modules.tokenModule.load();
