@@ -101,6 +101,39 @@ describe("tiramisu's home", () => {
     await page.locator('[data-route="about-app"]').waitFor({ state: "detached" });
   });
 
+  it("opens a webview banner in the web card page and a browser banner in a new tab", async () => {
+    await openHome(page);
+    const banners = page.getByTestId("home-banners");
+    await banners.waitFor({ state: "visible" });
+    await banners.getByRole("button", { name: "第 1 則，共 2 則" }).first().click();
+    await page.locator('[data-route="webview-card"]').waitFor({ state: "visible" });
+    await page.goBack();
+    await page.locator('[data-route="webview-card"]').waitFor({ state: "detached" });
+
+    await banners.getByRole("button", { name: "第 2 則，共 2 則" }).last().click();
+    const tab = page.context().waitForEvent("page");
+    const asked = page
+      .context()
+      .waitForEvent("request", (request) => request.url().includes("/news/health-talk"));
+    await banners.getByRole("button", { name: "第 2 則，共 2 則" }).first().click();
+    const opened = await tab;
+    await asked;
+    // Opened without a way back to the app's window.
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+    expect(await page.locator('[data-route="webview-card"]').count()).toBe(0);
+  });
+
+  it("offers a guest the registration promotion", async () => {
+    await openHome(page);
+    const promotion = page.getByTestId("home-page").getByRole("button", { name: /註冊\/登入/ });
+    await promotion.first().waitFor({ state: "visible" });
+    await promotion.first().click();
+    await page.locator('[data-route="login"]').waitFor({ state: "visible" });
+    await page.goBack();
+    await page.locator('[data-route="login"]').waitFor({ state: "detached" });
+  });
+
   it("closes the drawer with Back and stays on home", async () => {
     await openHome(page);
     await page.getByRole("button", { name: "選單" }).click();
