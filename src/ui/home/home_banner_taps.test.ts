@@ -27,7 +27,10 @@ function tapsOf() {
     analytics: { logEvent: async () => {} },
     logger,
     isOpenableAddress: (address) =>
-      isLoadableContentAddress(address, { appOrigin: "http://127.0.0.1:5173", hospitalHosts: ["www.h.example"] }),
+      isLoadableContentAddress(address, {
+        appOrigin: "http://127.0.0.1:5173",
+        hospitalHosts: ["www.h.example"],
+      }),
     logIn: async () => {},
   });
   return { taps, opened, page, sink };
@@ -41,7 +44,11 @@ describe("a tap on a server banner", () => {
     ["webview", "https://news.example/flu", ['web card https://news.example/flu ""']],
     ["browser", "https://news.example/talk", ["browser https://news.example/talk"]],
     ["webview", "http://www.h.example/news", ['web card http://www.h.example/news ""']],
-    ["webview", "http://127.0.0.1:5173/demo-pages/news", ['web card http://127.0.0.1:5173/demo-pages/news ""']],
+    [
+      "webview",
+      "http://127.0.0.1:5173/demo-pages/news",
+      ['web card http://127.0.0.1:5173/demo-pages/news ""'],
+    ],
     ["browser", "http://elsewhere.example/x", []],
     ["webview", "javascript:alert(1)", []],
     ["browser", "intent://scan/#Intent;end", []],

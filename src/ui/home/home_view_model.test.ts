@@ -25,6 +25,7 @@ import type { TodayRecordsFetchState } from "../../data/repository/today_records
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import type { AppFeedbackResult } from "../../navigation/home/home_navigation";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
@@ -68,6 +69,7 @@ interface Options {
   selectedHospital?: HospitalData | null;
   records?: AppointmentRecord[];
   fetchState?: TodayRecordsFetchState;
+  feedbackAnswer?: AppFeedbackResult;
 }
 
 function setUp(options: Options = {}) {
@@ -88,6 +90,7 @@ function setUp(options: Options = {}) {
   let numbersFail = false;
   let currentNumber = 5;
   let selected = options.selectedHospital ?? null;
+  const feedbackAnswer = options.feedbackAnswer;
   const notificationManager = { clickedNotificationType: undefined as NotificationDetailType | undefined };
   const pages = [{ name: options.topPage ?? "home", key: "Home", render: () => null }];
   const flavor = FlavorConfig.forHospital(options.hospital ?? Hospital.tiramisu);
@@ -114,6 +117,10 @@ function setUp(options: Options = {}) {
     },
     showAppFeedbackDialog: async (url: string) => {
       calls.push(`feedback ${url}`);
+      return feedbackAnswer;
+    },
+    goToWebviewCardPage: async (url: string, title: string) => {
+      calls.push(`web card ${url} ${title}`);
     },
     goToSelectHospitalPage: async () => {
       calls.push("select hospital page");
@@ -190,6 +197,7 @@ function setUp(options: Options = {}) {
       navigationManager,
       launcher,
       preferences,
+      texts: { appFeedbackTitle: "滿意度調查" },
       now,
       getSystemIsBeingMaintainedUseCase: { call: async () => options.maintained ?? false },
       getSystemIsBeingMaintainedMessageUseCase: { call: async () => "今晚維護" },
@@ -638,4 +646,22 @@ describe("the app feedback check on souffle", () => {
     await flushMicrotasks();
     expect(t.calls.some((c) => c.startsWith("feedback"))).toBe(shown);
   });
+
+  it.each<[AppFeedbackResult | undefined, string | undefined, string | undefined, boolean]>([
+    ["fillIn", "0", "0", true],
+    ["nextTime", undefined, "0", false],
+    [undefined, "-7776000000", "2", false],
+  ])(
+    "answered %s keeps the last survey day %s and the count %s; opens the survey: %s",
+    async (answer, lastDate, count, opens) => {
+      const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected, feedbackAnswer: answer });
+      t.preferences.setBool("is_app_feedback_first_showed", true);
+      t.preferences.setString("app_feedback_last_date", String(-90 * 24 * 60 * 60 * 1000));
+      t.preferences.setString("launch_count_for_app_feedback", "2");
+      await flushMicrotasks();
+      expect(t.preferences.getString("app_feedback_last_date")).toBe(lastDate);
+      expect(t.preferences.getString("launch_count_for_app_feedback")).toBe(count);
+      expect(t.calls.includes("web card https://survey.example 滿意度調查")).toBe(opens);
+    },
+  );
 });

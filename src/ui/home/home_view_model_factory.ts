@@ -65,6 +65,11 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       navigationManager,
       launcher,
       preferences: modules.platformPreferences,
+      texts: {
+        get appFeedbackTitle() {
+          return modules.l10nModule.context.appFeedbackTitle;
+        },
+      },
       now,
       getSystemIsBeingMaintainedUseCase: homeModule.provideGetSystemIsBeingMaintainedUseCase(),
       getSystemIsBeingMaintainedMessageUseCase: homeModule.provideGetSystemIsBeingMaintainedMessageUseCase(),
