@@ -43,7 +43,7 @@ describe("tiramisu's home", () => {
     await openHome(page);
     expect(await sectionsOf(page)).toEqual([
       ": 該看哪科不知道該掛哪一科？讓 AI 為您推薦最適合的科別與醫師",
-      ": 我要掛號,查詢醫師,掛號紀錄,掛號查詢,用藥查詢,慢箋預約,手術/排程",
+      ": 我要掛號,查詢醫師,掛號紀錄,掛號查詢,用藥查詢,慢箋預約,手術/排程,癌症篩檢",
       "健康與照護: 個人健康紀錄,身體量測",
       "進度查詢: 看診進度,領藥進度,檢驗進度,檢查室進度,其他進度",
       "其他功能: 抽血預約,健檢預約,醫指付+,交通指引,停車資訊,衛教專區",
@@ -51,7 +51,7 @@ describe("tiramisu's home", () => {
 
     app.standin.control.apply({
       metadata: {
-        feat: { cancer: "true", edstatus: "true", inpatient: "true" },
+        feat: { cancer: "false", edstatus: "true", inpatient: "true" },
         iconctrl: ["cancer", "edstatus", "visitor", "medreport"],
         main_icon: { parking: "" },
       },
@@ -59,7 +59,7 @@ describe("tiramisu's home", () => {
     await openHome(page);
     expect(await sectionsOf(page)).toEqual([
       ": 該看哪科不知道該掛哪一科？讓 AI 為您推薦最適合的科別與醫師",
-      ": 我要掛號,查詢醫師,掛號紀錄,掛號查詢,用藥查詢,慢箋預約,手術/排程,癌症篩檢",
+      ": 我要掛號,查詢醫師,掛號紀錄,掛號查詢,用藥查詢,慢箋預約,手術/排程",
       "健康與照護: 個人健康紀錄,醫療報告,身體量測,住院管家",
       "進度查詢: 看診進度,領藥進度,檢驗進度,其他進度",
       "其他功能: 抽血預約,健檢預約,醫指付+,交通指引,衛教專區,急診狀態,訪客管理",
@@ -145,8 +145,10 @@ describe("tiramisu's home", () => {
   });
 
   it("with member points on, lists the guest's hospital points under the personal services", async () => {
-    app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true" } } });
+    app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true", aichat: "true" } } });
     await openHome(page);
+    // The AI chat button shows with its toggle on and its link given.
+    await page.getByRole("button", { name: "智能客服" }).waitFor({ state: "visible" });
     await page.getByRole("button", { name: "選單" }).click();
     const drawer = page.getByTestId("home-drawer");
     await drawer.waitFor({ state: "visible" });

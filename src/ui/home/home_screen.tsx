@@ -1,4 +1,6 @@
+import { Box, IconButton } from "@mui/material";
 import { useCallback, useMemo, useState } from "react";
+import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -104,6 +106,21 @@ function HomeScreen() {
       hasUnreadFeeds={viewModel.informationFeeds.hasUnread}
       onBellClick={openFeeds}
       onMenuClick={loading ? undefined : openDrawer}
+      headerActions={
+        viewModel.menu.aiChatEnabled ? (
+          <IconButton
+            aria-label={texts.aiChatTitle}
+            onClick={() => void viewModel.menu.onAiChatButtonClicked()}
+          >
+            <Box
+              component="img"
+              src={assetUrl(FlavorConfig.instance.imageConstants.icAiChat)}
+              alt=""
+              sx={{ width: 40 }}
+            />
+          </IconButton>
+        ) : null
+      }
     >
       {state === HomeScreenState.error ? (
         viewModel.error === undefined ? null : (
