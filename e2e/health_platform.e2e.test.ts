@@ -121,7 +121,7 @@ describe("the health data page with the simulated health store", () => {
       for (let tap = 0; tap < 5; tap++) await title.click({ delay: 0 });
       await giveCloudAddress(j.page, j.cloud.url);
       const failed = dialogWith(j.page, "無法連線健康數據服務");
-      await failed.getByText(message).waitFor({ timeout: 20_000 });
+      await failed.getByText(message).waitFor(passTimeout);
       j.standin.faults.clear();
       await failed.getByRole("button", { name: "我知道了" }).click();
       // Asked again with the address filled in: the same address now logs in.

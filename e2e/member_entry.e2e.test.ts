@@ -99,7 +99,11 @@ describe("a guest's member-only entry on the home page (crepes)", () => {
 
     await tapEntry(page, "抽血叫號");
     await topRouteIs(page, "blood-test-progress");
-    expect(await page.getByRole("heading", { level: 1 }).last().textContent()).toBe("抽血叫號");
+    expect(await promotion.count()).toBe(0);
+    // The page's own title, read in its markup: while the queue is open the page asks for the
+    // number in a dialog of its own, which hides the page from the accessibility tree.
+    const title = page.locator('[data-route="blood-test-progress"]').last().locator("h1");
+    expect(await title.textContent()).toBe("抽血叫號");
   }, 60_000);
 });
 

@@ -44,7 +44,7 @@ describe("the browser's Back button", () => {
     await page.close();
   });
 
-  it("keeps refusing on a dialog that may not be closed, and leaves the app from the home page", async () => {
+  it("keeps refusing on a dialog that may not be closed, and leaves the app from the home page once confirmed", async () => {
     const page = await app.context.newPage();
     await page.goto("about:blank");
     await page.goto("/");
@@ -63,7 +63,14 @@ describe("the browser's Back button", () => {
     await page.goBack();
     await expect.poll(visible(page, '[data-testid="home-page"]')).toBe(true);
 
+    // Back on home asks first: "取消" stays, "確定" leaves the app.
+    const exit = page.getByRole("dialog").filter({ hasText: "是否離開 App" });
     await page.goBack();
+    await exit.getByRole("button", { name: "取消" }).click();
+    await expect.poll(() => exit.count()).toBe(0);
+    expect(await page.locator('[data-testid="home-page"]').isVisible()).toBe(true);
+    await page.goBack();
+    await exit.getByRole("button", { name: "確定" }).click();
     await expect.poll(() => page.url()).toBe("about:blank");
     await page.close();
   });

@@ -71,8 +71,11 @@ const cards = (list: Locator) => list.getByTestId("appointment-record-card");
 
 /** From home's "掛號紀錄" card, or where a hospital has none, by its link. */
 async function openRecords(page: Page, by: "card" | "link" = "card"): Promise<void> {
-  if (by === "card") await tapEntry(page, "掛號紀錄");
-  else await openLink(page, "/appointment-records");
+  if (by === "card") {
+    await tapEntry(page, "掛號紀錄");
+    // The pointer leaves the card's place, where the snack bars show and would stay while hovered.
+    await page.mouse.move(0, 0);
+  } else await openLink(page, "/appointment-records");
   await recordsPage(page).waitFor({ state: "visible", timeout: 20_000 });
 }
 

@@ -55,6 +55,11 @@ export interface ControlPatch {
   advanceCalling?: number;
   /** The simulated phone health store of demo builds. */
   healthStore?: HealthStorePatch;
+  /**
+   * Sections of the hospital's metadata over the demo ones: a section that is an object (the
+   * feature toggles "feat", the links "main_icon") is merged key by key, any other replaced.
+   */
+  metadata?: Record<string, unknown>;
 }
 
 const defaultMaintenanceMessage = "系統維護中，請稍後再試。";
@@ -65,9 +70,11 @@ export class StandinControl {
   callingAdvance = 0;
   update: UpdateRequirement = "none";
   readonly healthStore = new HealthStoreState();
+  metadata: Record<string, unknown> = {};
 
   reset(): void {
     this.healthStore.reset();
+    this.metadata = {};
     this.maintenance = { now: false, soon: false, message: defaultMaintenanceMessage };
     this.update = "none";
     this.refusals.clear();
@@ -87,6 +94,7 @@ export class StandinControl {
     }
     this.callingAdvance += patch.advanceCalling ?? 0;
     if (patch.healthStore !== undefined) this.healthStore.apply(patch.healthStore);
+    if (patch.metadata !== undefined) this.metadata = { ...this.metadata, ...patch.metadata };
     return undefined;
   }
 
@@ -152,7 +160,16 @@ function refusalFrom(point: RefusalPoint, request: RefusalRequest): Refusal {
 function validatePatch(patch: unknown): string | undefined {
   if (typeof patch !== "object" || patch === null || Array.isArray(patch))
     return "The body must be a JSON object";
-  const { maintenance, refusals, advanceCalling, update, healthStore } = patch as Record<string, unknown>;
+  const { maintenance, refusals, advanceCalling, update, healthStore, metadata } = patch as Record<
+    string,
+    unknown
+  >;
+  if (
+    metadata !== undefined &&
+    (typeof metadata !== "object" || metadata === null || Array.isArray(metadata))
+  ) {
+    return "metadata must be an object of sections";
+  }
   if (healthStore !== undefined) {
     const problem = healthStorePatchProblem(healthStore);
     if (problem !== undefined) return problem;

@@ -7,7 +7,9 @@ import { ShouldShowFeatureDiscoveryUseCase } from "../domain/feature_discovery/s
 import {
   GetLastRatingDateUseCase,
   GetSkipRatingCountUseCase,
+  HasEntryCardBeenClickedUseCase,
   IsDialogShownFirstTimeUseCase,
+  UpdateHasEntryCardBeenClickedUseCase,
   UpdateIsDialogShownFirstTime,
   UpdateLastRatingDateUseCase,
   UpdateSkipRatingCountUseCase,
@@ -72,5 +74,13 @@ export class PreferencesModule {
 
   provideUpdateLastRatingDateUseCase(): UpdateLastRatingDateUseCase {
     return new UpdateLastRatingDateUseCase(this.providePreferencesRepo());
+  }
+
+  provideHasEntryCardBeenClickedUseCase(): HasEntryCardBeenClickedUseCase {
+    return new HasEntryCardBeenClickedUseCase(this.providePreferencesRepo());
+  }
+
+  provideUpdateHasEntryCardBeenClickedUseCase(): UpdateHasEntryCardBeenClickedUseCase {
+    return new UpdateHasEntryCardBeenClickedUseCase(this.providePreferencesRepo());
   }
 }

@@ -10,6 +10,7 @@ import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
+import { homeMenuTexts } from "./zh/home_menu_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
 import { medicationTexts } from "./zh/medication_texts";
@@ -31,6 +32,7 @@ export const zhTextAreas = Object.freeze({
   refillTexts,
   homeCardTexts,
   homeTexts,
+  homeMenuTexts,
   bookingTexts,
   accountTexts,
   accountCoreTexts,
@@ -60,6 +62,7 @@ const zhTexts = Object.freeze({
   ...refillTexts,
   ...homeCardTexts,
   ...homeTexts,
+  ...homeMenuTexts,
   ...bookingTexts,
   ...accountTexts,
   ...accountCoreTexts,

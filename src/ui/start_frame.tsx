@@ -1,8 +1,14 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import { useMemo } from "react";
+import { FlavorConfig } from "../flavor_config";
 import { createHomeFrameLocalizationsZh } from "../l10n/home_frame_localizations_zh";
 import { createAppTheme } from "../theme";
+import type { EntryCardHandlers } from "./home/home_entry_card_grid";
+import { startEntrySections } from "./home/home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home/home_frame";
+
+/** The cards open nothing before the app has loaded. */
+const closedCards: EntryCardHandlers = { onOpen: undefined, badgeOf: undefined };
 
 /**
  * Home's frame as the page opens, before the app's code has loaded: the header with today's date,
@@ -28,7 +34,8 @@ export function StartFrame({ now, failed = false }: { readonly now: number; read
               <HomeTodayLoading texts={texts} />
             )
           }
-          onOpenCard={undefined}
+          sections={startEntrySections(texts, FlavorConfig.instance)}
+          handlers={closedCards}
         />
       </HomeFrame>
     </ThemeProvider>

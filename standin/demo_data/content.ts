@@ -134,15 +134,17 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       appttips: ["預約領藥日須在可領藥期間內。", "領藥當日請攜帶健保卡。"],
       appttipshint: "慢箋預約說明",
     },
-    iconctrl: ["examprogress"],
+    // Tiramisu's cancer screening card needs both its icon control and its toggle.
+    iconctrl: ["examprogress", ...(profile.hospital === "tiramisu" ? ["cancer"] : [])],
     divnotice: { default: ["看診前請先量測血壓。"], PED: ["兒童就診請攜帶兒童健康手冊。"] },
     feat: {
-      cancer: "false",
+      cancer: profile.hospital === "tiramisu" ? "true" : "false",
       edstatus: "false",
       esg: "false",
       memberpoint: "false",
       payonline: "false",
-      drugmgmt: "false",
+      // Souffle's drug management card shows only while its toggle is on.
+      drugmgmt: profile.hospital === "souffle" ? "true" : "false",
       aichat: "false",
       inpatient: "false",
       multihospital: profile.hospital === "souffle" ? "true" : "false",

@@ -2,13 +2,31 @@ import type { FastifyInstance } from "fastify";
 import { demoFeeds, demoMetadata } from "../demo_data/content";
 import { arrayOf, objectOf, type RouteContext, requestOrigin } from "../route_kit";
 
+const isSection = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The metadata with a test's sections over it: object sections merged key by key, others replaced. */
+function withSections(
+  metadata: Record<string, unknown>,
+  sections: Record<string, unknown>,
+): Record<string, unknown> {
+  const merged = { ...metadata };
+  for (const [name, section] of Object.entries(sections)) {
+    const base = merged[name];
+    merged[name] = isSection(base) && isSection(section) ? { ...base, ...section } : section;
+  }
+  return merged;
+}
+
 /**
  * The hospital's server metadata and news feed; for souffle also its member hospitals (under the
  * group's id, without a version) and the member hospital's push topic.
  */
 export function registerMetadataRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
-  app.get("/v3/:code/metadata", async (request) => demoMetadata(requestOrigin(request), profile));
+  app.get("/v3/:code/metadata", async (request) =>
+    withSections(demoMetadata(requestOrigin(request), profile), ctx.control.metadata),
+  );
   app.get("/v3/:code/information-feed", async (request) =>
     demoFeeds(requestOrigin(request), ctx.state.today()),
   );

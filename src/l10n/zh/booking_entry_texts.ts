@@ -2,7 +2,6 @@ import { sprintf } from "../../util/printf";
 
 /** Texts of the booking's first pages: the entry tabs, the lists, the doctor search and the calendar. */
 export const bookingEntryTexts = Object.freeze({
-  appointmentTabBySymptom: "該看哪科",
   appointmentTabByDivision: "依科別",
   appointmentTabByDoctor: "依醫師",
 

@@ -16,17 +16,6 @@ export const contentTexts = Object.freeze({
   hospitalHistoryTitle: "聯醫沿革",
   hospitalHonorTitle: "聯醫榮耀",
 
-  parkingTitle: "停車資訊",
-  busScheduleTitle: "班車時刻",
-  bloodTestBookingTitle: "抽血預約",
-  healthCheckBookingTitle: "健檢預約",
-  healthEducationAreaTitle: "衛教專區",
-  documentRequestTitle: "文件申請",
-  medicineInfoTitle: "用藥查詢",
-  surgerySchedulingTitle: "手術/排程",
-  erStatusTitle: "急診狀態",
-  visitorManagementTitle: "訪客管理",
-  examProgressTitle: "檢查室進度",
   /** In place of a page whose address the app does not open (not https, not a hospital host). */
   webPageNotOpened: "此網址無法在 App 中開啟",
 

@@ -20,7 +20,6 @@ export const featureTitleTexts = Object.freeze({
   appointmentQueryRecordsTitle: "掛號查詢與取消",
   appointmentQueryResultTitle: "掛號查詢結果",
   checkInTitle: "掃碼報到",
-  entryPassTitle: "入院通行證",
 
   // Refills
   chronicPrescriptionBookQueryTitle: "慢箋預約與查詢",
@@ -46,8 +45,6 @@ export const featureTitleTexts = Object.freeze({
 
   // Reports and health records
   consentFormTitle: "同意書調閱",
-  electronicInstructionFormTitle: "電子指引單",
-  zuConsentApplyTitle: "同意書申請",
   zuConsentApplyRecordTitle: "同意書申請紀錄",
   zuConsentApplyRecordDetailTitle: "同意書申請詳情",
   zuConsentApplyResultTitle: "同意書申請結果",

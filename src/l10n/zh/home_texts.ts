@@ -30,6 +30,7 @@ export const homeTexts = Object.freeze({
   entryCancerScreening: "癌症篩檢",
   entryHealthPlatform: "健康數據",
   entryDoctorQuery: "查詢醫師",
+  homeMenu: "選單",
   informationFeeds: "訊息中心",
   /** The bell's name while a feed is unread. */
   informationFeedsUnread: "訊息中心，有未讀訊息",

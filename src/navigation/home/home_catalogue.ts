@@ -57,8 +57,8 @@ export function homeCatalogue(nav: NavigationPrimitives): HomeNavigation {
 
     // Dialogs
 
-    async showAppFeedbackDialog(text) {
-      await nav.present(content.createAppFeedbackDialog(text), "app feedback dialog", notClosable);
+    showAppFeedbackDialog(text) {
+      return nav.present(content.createAppFeedbackDialog(text), "app feedback dialog", notClosable);
     },
 
     async showAppUpdateDialog(storeUrl, isForced) {

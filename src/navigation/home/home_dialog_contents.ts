@@ -1,5 +1,4 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
  * The dialog contents of home, hospital selection and content, one per content. A content not
@@ -10,7 +9,9 @@ import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 const homeDialogs = () => import("../../ui/appointment/dialog/home_dialogs");
 const selectHospitalSheets = () => import("../../ui/select_hospital/select_hospital_sheets");
 
-export const createAppFeedbackDialog = placeholder((t) => t.feedbackTitle);
+export const createAppFeedbackDialog = lazyContent(
+  async () => (await import("../../ui/select_hospital/dialog/app_feedback_dialog")).createAppFeedbackDialog,
+);
 export const createAppUpdateDialog = lazyContent(async () => (await homeDialogs()).createAppUpdateDialog);
 export const createConfirmExitAppDialog = lazyContent(
   async () => (await homeDialogs()).createConfirmExitAppDialog,

@@ -18,6 +18,9 @@ export interface LicenseEntry {
 /** What the maintenance notice answers when the user goes back to the home page. */
 export class SystemWillBeMaintainedResult {}
 
+/** The app feedback dialog's answer: to the survey now, or next time. */
+export type AppFeedbackResult = "fillIn" | "nextTime";
+
 /** The exit confirmation's answer. */
 export class ConfirmExitAppResult {
   constructor(readonly confirmed: boolean) {}
@@ -60,7 +63,7 @@ export interface HomeNavigation {
 
   // Dialogs
 
-  showAppFeedbackDialog(text: string): Promise<void>;
+  showAppFeedbackDialog(text: string): Promise<AppFeedbackResult | undefined>;
 
   showAppUpdateDialog(storeUrl: string, isForced: boolean): Promise<void>;
 

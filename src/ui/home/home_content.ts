@@ -108,6 +108,12 @@ export class HomeContent {
     return InitAppResult.completed;
   }
 
+  /** Souffle, after a change of member hospital: its hospital data afresh. */
+  async refreshAfterHospitalChange(): Promise<void> {
+    this.selectedHospital = this.deps.getSelectedHospitalUseCase.call();
+    await this.runPreloadAppDataUseCase();
+  }
+
   /** Souffle, back on the home page: takes the member hospital chosen meanwhile. */
   onForeground(): void {
     if (this.deps.flavor.hospital !== Hospital.souffle) return;

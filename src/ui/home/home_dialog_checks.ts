@@ -15,8 +15,13 @@ export interface HomeDialogChecksDependencies {
   readonly flavor: FlavorConfig;
   readonly navigationManager: Pick<
     AppNavigator,
-    "showAppUpdateDialog" | "showSystemWillBeMaintainedDialog" | "showAppFeedbackDialog"
+    | "showAppUpdateDialog"
+    | "showSystemWillBeMaintainedDialog"
+    | "showAppFeedbackDialog"
+    | "goToWebviewCardPage"
   >;
+  /** The survey page's title. */
+  readonly texts: { readonly appFeedbackTitle: string };
   readonly launcher: ExternalLauncher;
   /** The platform's own preferences (outside the local store). */
   readonly preferences: KeyValuePreferences;
@@ -87,7 +92,7 @@ export class HomeDialogChecks {
     const count = Number(prefs.getString(feedbackLaunchCountKey) ?? "0") || 0;
     const show = () => {
       const url = this.deps.getDefaultUrlUseCase.call().appFeedback ?? "";
-      void this.deps.navigationManager.showAppFeedbackDialog(url);
+      void this.showAppFeedback(url);
     };
     const lastDate = prefs.getString(feedbackLastDateKey);
     if (prefs.getBool(feedbackFirstShownKey) !== true) {
@@ -105,5 +110,22 @@ export class HomeDialogChecks {
       show();
     }
     return InitAppResult.completed;
+  }
+
+  /**
+   * The survey's invitation: "前往填寫" opens the survey and counts from its day; "下次填" asks
+   * again two runs later.
+   */
+  private async showAppFeedback(url: string): Promise<void> {
+    const { navigationManager: n, preferences: prefs } = this.deps;
+    const answer = await n.showAppFeedbackDialog(url);
+    if (answer === undefined) return;
+    if (answer === "fillIn") {
+      void n.goToWebviewCardPage(url, this.deps.texts.appFeedbackTitle);
+      prefs.setString(feedbackLastDateKey, String(this.deps.now()));
+    } else {
+      prefs.remove(feedbackLastDateKey);
+    }
+    prefs.setString(feedbackLaunchCountKey, "0");
   }
 }

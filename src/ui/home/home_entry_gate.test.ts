@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
-import { zhTexts } from "../../../test_kit/texts";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../data/model/preference_types";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { LoginPromotionResult } from "../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { homeEntryCards } from "./home_entry_cards";
 import { EntryGateStep, entryGateStep, HomeEntryGate } from "./home_entry_gate";
 
 describe("the gate of a home entry", () => {
@@ -161,54 +158,5 @@ describe("a tap on a home entry", () => {
     const { tap, calls } = gateOf({ homeOnTop: false, isLoggedIn: true });
     await tap(false);
     expect(calls).toEqual([]);
-  });
-});
-
-describe("the home entry cards for members", () => {
-  /** What each card for members is called and opens, by the navigation call it makes. */
-  async function memberCardsOf(hospital: Hospital): Promise<[string, string][]> {
-    const opened: string[] = [];
-    const navigation = new Proxy(
-      {},
-      {
-        get: (_target, operation: string) => async (argument?: { name?: string }) => {
-          opened.push(argument?.name === undefined ? operation : `${operation} ${argument.name}`);
-        },
-      },
-    ) as AppNavigator;
-    const cards = homeEntryCards(zhTexts, FlavorConfig.forHospital(hospital)).filter((c) => c.memberOnly);
-    for (const card of cards) await card.open(navigation);
-    return cards.map((card, i) => [card.title, opened[i] ?? ""]);
-  }
-
-  it.each<[Hospital, [string, string][]]>([
-    [Hospital.cheesecake, []],
-    [
-      Hospital.crepes,
-      [
-        ["用藥管理", "goToDrugManagementEntryPage"],
-        ["報告查詢", "goToReportQueryEntryPage"],
-        ["癌友專區", "goToCancerAreaEntryPage"],
-      ],
-    ],
-    [
-      Hospital.tiramisu,
-      [
-        ["個人健康紀錄", "goToHealthRecordEntryPage personHealthRecord"],
-        ["醫療報告", "goToHealthRecordEntryPage medReport"],
-        ["住院管家", "goToHealthRecordEntryPage inpatientConcierge"],
-      ],
-    ],
-    [Hospital.lamington, [["用藥管理", "goToHealthRecordEntryPage drugManagement"]]],
-    [
-      Hospital.souffle,
-      [
-        ["用藥管理", "goToDrugManagementEntryPage"],
-        ["報告查詢", "goToHealthRecordEntryPage veMedReport"],
-      ],
-    ],
-    [Hospital.nougat, [["醫療報告", "goToHealthRecordEntryPage kiMedReport"]]],
-  ])("on %s: %j", async (hospital, expected) => {
-    expect(await memberCardsOf(hospital)).toEqual(expected);
   });
 });

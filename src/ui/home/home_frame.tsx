@@ -1,10 +1,12 @@
-import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
+import MenuRoundedIcon from "@mui/icons-material/MenuRounded";
+import { Box, CircularProgress, IconButton } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import { DateTime } from "../../util/date_time";
-import { type HomeEntryCard, homeEntryCards } from "./home_entry_cards";
+import { type EntryCardHandlers, HomeEntryCardGrid } from "./home_entry_card_grid";
+import type { EntrySection } from "./home_entry_cards";
 
 /*
  * Home's frame: what the home page shows with or without its view model. The page opens with it
@@ -19,19 +21,26 @@ function homeDateText(milliseconds: number): string {
   return `${date.year}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
 }
 
-/** The greeting, the date and the bell with its unread mark; it re-renders only when one of them changes. */
+/**
+ * The menu button, the greeting, the date, the header's actions (`actions`) and the bell with
+ * its unread mark; it re-renders only when one of them changes.
+ */
 const HomeHeader = memo(function HomeHeader({
   texts,
   greetingText,
   currentDate,
   hasUnreadFeeds,
   onBellClick,
+  onMenuClick,
+  actions,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly greetingText: string;
   readonly currentDate: number;
   readonly hasUnreadFeeds: boolean;
   readonly onBellClick: (() => void) | undefined;
+  readonly onMenuClick: (() => void) | undefined;
+  readonly actions: ReactNode;
 }) {
   const config = FlavorConfig.instance;
   const ink = config.hospital === Hospital.souffle ? "#487733" : "#ffffff";
@@ -53,12 +62,22 @@ const HomeHeader = memo(function HomeHeader({
         color: ink,
       }}
     >
+      <IconButton
+        aria-label={texts.homeMenu}
+        disabled={onMenuClick === undefined}
+        onClick={onMenuClick}
+        sx={{ position: "absolute", left: 4, top: 12, color: ink }}
+      >
+        <MenuRoundedIcon />
+      </IconButton>
       <Box sx={{ pl: "40px" }}>
         <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500, minHeight: "1.5em" }}>
           {greetingText}
         </Box>
         <Box data-testid="home-date">{homeDateText(currentDate)}</Box>
       </Box>
+      <Box sx={{ flex: 1 }} />
+      {actions}
       <IconButton
         aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
         onClick={onBellClick}
@@ -83,42 +102,6 @@ const HomeHeader = memo(function HomeHeader({
   );
 });
 
-/**
- * The entry cards; without `onOpen` (while the start-up chain runs) they open nothing, so no page
- * opens before the maintenance and update checks. They re-render only when `onOpen` changes.
- */
-const HomeEntryCards = memo(function HomeEntryCards({
-  texts,
-  onOpen,
-}: {
-  readonly texts: HomeFrameLocalizations;
-  readonly onOpen: ((card: HomeEntryCard) => void) | undefined;
-}) {
-  const cards = homeEntryCards(texts, FlavorConfig.instance);
-  return (
-    <Box
-      component="nav"
-      sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", px: "16px", pt: "16px" }}
-    >
-      {cards.map((card) => (
-        <ButtonBase
-          key={card.type.name}
-          disabled={onOpen === undefined}
-          onClick={() => onOpen?.(card)}
-          sx={{
-            bgcolor: "#ffffff",
-            borderRadius: "8px",
-            py: "12px",
-            boxShadow: "0 1px 4px rgba(0, 0, 0, 0.08)",
-          }}
-        >
-          {card.title}
-        </ButtonBase>
-      ))}
-    </Box>
-  );
-});
-
 /** Today's section while the start-up chain runs: a spinner in its place. */
 export function HomeTodayLoading({ texts }: { readonly texts: HomeFrameLocalizations }) {
   return (
@@ -131,20 +114,25 @@ export function HomeTodayLoading({ texts }: { readonly texts: HomeFrameLocalizat
   );
 }
 
-/** Today's section (`today`, nothing without a visit today) above the entry cards. */
+/** Today's section (`today`, nothing without a visit today) and the banners above the entry cards. */
 export function HomeSections({
   texts,
   today,
-  onOpenCard,
+  banners,
+  sections,
+  handlers,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly today: ReactNode;
-  readonly onOpenCard: ((card: HomeEntryCard) => void) | undefined;
+  readonly banners?: ReactNode;
+  readonly sections: readonly EntrySection[];
+  readonly handlers: EntryCardHandlers;
 }) {
   return (
     <Box sx={{ pb: "72px" }}>
       {today}
-      <HomeEntryCards texts={texts} onOpen={onOpenCard} />
+      {banners}
+      <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} />
     </Box>
   );
 }
@@ -157,6 +145,8 @@ export function HomeFrame({
   currentDate,
   hasUnreadFeeds = false,
   onBellClick,
+  onMenuClick,
+  headerActions,
   children,
 }: {
   readonly testId: string;
@@ -165,6 +155,8 @@ export function HomeFrame({
   readonly currentDate: number;
   readonly hasUnreadFeeds?: boolean;
   readonly onBellClick?: () => void;
+  readonly onMenuClick?: () => void;
+  readonly headerActions?: ReactNode;
   readonly children: ReactNode;
 }) {
   const config = FlavorConfig.instance;
@@ -180,6 +172,8 @@ export function HomeFrame({
         currentDate={currentDate}
         hasUnreadFeeds={hasUnreadFeeds}
         onBellClick={onBellClick}
+        onMenuClick={onMenuClick}
+        actions={headerActions}
       />
       <Box sx={{ minHeight: 480 }}>{children}</Box>
       <Box

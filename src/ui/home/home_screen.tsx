@@ -1,16 +1,28 @@
-import { useCallback } from "react";
+import { Box, IconButton } from "@mui/material";
+import { useCallback, useMemo, useState } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import type { EntryCardType } from "../../data/model/entry_card_type";
+import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
+import { lazyComponent } from "../base/lazy_component";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
-import type { HomeEntryCard } from "./home_entry_cards";
+import type { EntryCardHandlers } from "./home_entry_card_grid";
+import { homeEntrySections } from "./home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
+
+/** The banners, fetched once the start-up chain has ended. */
+const HomeBanners = lazyComponent(async () => (await import("./banners/home_banners")).HomeBanners);
+
+/** The drawer, fetched the first time it opens. */
+const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer")).HomeDrawer);
 
 /**
  * Today's visits: a spinner while the start-up chain runs, then the cards of today's records
@@ -41,14 +53,49 @@ function HomeScreen() {
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createHomeViewModel(component));
   useAppLifecycle(viewModel);
-  // Back on the home page leaves the app.
-  usePageBackHandler(() => true);
-  const openCard = useCallback(
-    (card: HomeEntryCard) => viewModel.onEntryCardButtonClicked(card),
-    [viewModel],
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  // Back closes the open drawer; else it asks whether to leave the app.
+  usePageBackHandler(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
+    return viewModel.menu.onBackPressed();
+  });
+  const openDrawer = useCallback(() => {
+    viewModel.menu.onDrawerButtonClicked();
+    setDrawerMounted(true);
+    setDrawerOpen(true);
+  }, [viewModel]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const state = viewModel.homeScreenState;
+  const loading = state === HomeScreenState.loading;
+  const { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles } = viewModel.entrySectionsState;
+  const sections = useMemo(
+    () =>
+      homeEntrySections(
+        { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles },
+        texts,
+        FlavorConfig.instance,
+      ),
+    [highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles, texts],
+  );
+  // The badges change when a card is marked visited, which notifies: a new object each render
+  // would re-render the cards on every change, so the handlers follow the badges' own changes.
+  const badgeKey = sections
+    .flatMap((section) => (section.kind === "grid" ? section.cards : [...section.solid, ...section.hollow]))
+    .map((type) => (viewModel.entryCardBadge(type).show ? type.name : ""))
+    .join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the badge key stands for the badges
+  const handlers = useMemo<EntryCardHandlers>(
+    () => ({
+      onOpen: loading ? undefined : (type: EntryCardType) => viewModel.onEntryCardButtonClicked(type),
+      badgeOf: (type: EntryCardType) => viewModel.entryCardBadge(type),
+    }),
+    [viewModel, loading, badgeKey],
   );
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
-  const state = viewModel.homeScreenState;
 
   return (
     <HomeFrame
@@ -58,6 +105,22 @@ function HomeScreen() {
       currentDate={viewModel.currentDate}
       hasUnreadFeeds={viewModel.informationFeeds.hasUnread}
       onBellClick={openFeeds}
+      onMenuClick={loading ? undefined : openDrawer}
+      headerActions={
+        viewModel.menu.aiChatEnabled ? (
+          <IconButton
+            aria-label={texts.aiChatTitle}
+            onClick={() => void viewModel.menu.onAiChatButtonClicked()}
+          >
+            <Box
+              component="img"
+              src={assetUrl(FlavorConfig.instance.imageConstants.icAiChat)}
+              alt=""
+              sx={{ width: 40 }}
+            />
+          </IconButton>
+        ) : null
+      }
     >
       {state === HomeScreenState.error ? (
         viewModel.error === undefined ? null : (
@@ -67,9 +130,16 @@ function HomeScreen() {
         <HomeSections
           texts={texts}
           today={<HomeTodaySection viewModel={viewModel} />}
-          onOpenCard={state === HomeScreenState.loading ? undefined : openCard}
+          banners={
+            loading ? null : (
+              <HomeBanners viewModel={viewModel} topCardsShown={viewModel.todayRecords.length > 0} />
+            )
+          }
+          sections={sections}
+          handlers={handlers}
         />
       )}
+      {drawerMounted ? <HomeDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} /> : null}
     </HomeFrame>
   );
 }

@@ -7,8 +7,9 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../../test_kit/fake_platform";
+import { zhTexts } from "../../../test_kit/texts";
 import { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import { DefaultUrlData, MainLink } from "../../data/api_service/api/model/metadata";
+import { DefaultUrlData, MainLink, MainMenuUrlData } from "../../data/api_service/api/model/metadata";
 import { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
 import { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
 import { AppointmentRecord } from "../../data/model/appointment_record";
@@ -19,10 +20,12 @@ import { FeatureToggles } from "../../data/model/feature_toggles";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
+import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import type { AppFeedbackResult } from "../../navigation/home/home_navigation";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
@@ -66,6 +69,7 @@ interface Options {
   selectedHospital?: HospitalData | null;
   records?: AppointmentRecord[];
   fetchState?: TodayRecordsFetchState;
+  feedbackAnswer?: AppFeedbackResult;
 }
 
 function setUp(options: Options = {}) {
@@ -86,6 +90,7 @@ function setUp(options: Options = {}) {
   let numbersFail = false;
   let currentNumber = 5;
   let selected = options.selectedHospital ?? null;
+  const feedbackAnswer = options.feedbackAnswer;
   const notificationManager = { clickedNotificationType: undefined as NotificationDetailType | undefined };
   const pages = [{ name: options.topPage ?? "home", key: "Home", render: () => null }];
   const flavor = FlavorConfig.forHospital(options.hospital ?? Hospital.tiramisu);
@@ -112,6 +117,10 @@ function setUp(options: Options = {}) {
     },
     showAppFeedbackDialog: async (url: string) => {
       calls.push(`feedback ${url}`);
+      return feedbackAnswer;
+    },
+    goToWebviewCardPage: async (url: string, title: string) => {
+      calls.push(`web card ${url} ${title}`);
     },
     goToSelectHospitalPage: async () => {
       calls.push("select hospital page");
@@ -188,6 +197,7 @@ function setUp(options: Options = {}) {
       navigationManager,
       launcher,
       preferences,
+      texts: { appFeedbackTitle: "滿意度調查" },
       now,
       getSystemIsBeingMaintainedUseCase: { call: async () => options.maintained ?? false },
       getSystemIsBeingMaintainedMessageUseCase: { call: async () => "今晚維護" },
@@ -204,11 +214,31 @@ function setUp(options: Options = {}) {
         call: () => DefaultUrlData.fromJson({ appfeedback: "https://survey.example" }),
       },
     },
-    entryGate: {
+    entryCards: {
+      texts: zhTexts,
       navigationManager: navigationManager as unknown as AppNavigator,
-      isLoggedInUseCase,
-      shouldShowDialogUseCase: { call: () => true },
-      isDialogShownFirstTimeUseCase: { call: () => true },
+      analytics,
+      launcher,
+      gate: {
+        navigationManager: navigationManager as unknown as AppNavigator,
+        isLoggedInUseCase,
+        shouldShowDialogUseCase: { call: () => true },
+        isDialogShownFirstTimeUseCase: { call: () => true },
+      },
+      visits: {
+        hasEntryCardBeenClickedUseCase: { call: () => [] },
+        updateHasEntryCardBeenClickedUseCase: { call: async () => {} },
+        logger: recordingLogger().logger,
+      },
+      getSatisficationQuestionnaireEnabledUseCase: { call: async () => false },
+      getSatisficationQuestionnaireUrlUseCase: { call: async () => "" },
+      getEhealthpayTitleUseCase: { call: async () => "" },
+      getEhealthpayInstructionUseCase: { call: async () => "" },
+      getEhealthpayDownloadInstructionUseCase: { call: async () => "" },
+      getGotoDownloadButtonTextUseCase: { call: async () => "" },
+      getBranchesUseCase: { call: () => [] },
+      newBranch: async (init) => new Branch(init),
+      surgeryFallbackAddress: "",
     },
     todayVisits: {
       navigationManager,
@@ -247,6 +277,31 @@ function setUp(options: Options = {}) {
       hasUnreadInformationFeedsUseCase: { call: () => of(false) },
       logger: recordingLogger().logger,
     },
+    menu: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      analytics,
+      clock,
+      logger: recordingLogger().logger,
+      showSnackBar: () => {},
+      texts: { aiChatTitle: "智能客服" },
+      getMainMenuUseCase: { call: () => [] },
+      getMainMenuUrlUseCase: { call: () => new MainMenuUrlData() },
+      getUserFeedbackLinkUseCase: { call: () => "" },
+      getHospitalListUseCase: { call: () => [] },
+      isLoggedInStreamUseCase: { call: () => of(false) },
+      getMeNameStreamUseCase: { call: () => of(null) },
+      getSyncFamilyProcessStateStreamUseCase: { call: () => of(SyncFamilyProcessState.idle) },
+      syncFamilyDataUseCase: { call: async () => {} },
+      syncTodayIncomingRecordsUseCase: { call: async () => 0 },
+    },
+    bannerTaps: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      launcher,
+      analytics,
+      logger: recordingLogger().logger,
+      isOpenableAddress: () => true,
+    },
+    changeMemberHospital: async () => {},
   };
   const viewModel = new HomeViewModel(deps);
   return {
@@ -591,4 +646,22 @@ describe("the app feedback check on souffle", () => {
     await flushMicrotasks();
     expect(t.calls.some((c) => c.startsWith("feedback"))).toBe(shown);
   });
+
+  it.each<[AppFeedbackResult | undefined, string | undefined, string | undefined, boolean]>([
+    ["fillIn", "0", "0", true],
+    ["nextTime", undefined, "0", false],
+    [undefined, "-7776000000", "2", false],
+  ])(
+    "answered %s keeps the last survey day %s and the count %s; opens the survey: %s",
+    async (answer, lastDate, count, opens) => {
+      const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected, feedbackAnswer: answer });
+      t.preferences.setBool("is_app_feedback_first_showed", true);
+      t.preferences.setString("app_feedback_last_date", String(-90 * 24 * 60 * 60 * 1000));
+      t.preferences.setString("launch_count_for_app_feedback", "2");
+      await flushMicrotasks();
+      expect(t.preferences.getString("app_feedback_last_date")).toBe(lastDate);
+      expect(t.preferences.getString("launch_count_for_app_feedback")).toBe(count);
+      expect(t.calls.includes("web card https://survey.example 滿意度調查")).toBe(opens);
+    },
+  );
 });

@@ -2,20 +2,26 @@ import type { Subscription } from "rxjs";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { EntryCardType } from "../../data/model/entry_card_type";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
+import type { Clock } from "../../util/clock";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import {
   InformationFeedUnreadMark,
   type InformationFeedUnreadMarkDependencies,
 } from "../information_feeds/information_feed_unread_mark";
+import { HomeBannerTaps, type HomeBannerTapsDependencies } from "./home_banner_taps";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
-import { type GatedEntry, HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
+import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
+import type { EntrySectionsState } from "./home_entry_cards";
+import type { EntryCardBadge } from "./home_entry_visits";
+import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -39,8 +45,12 @@ export interface HomeViewModelDependencies {
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
-  readonly entryGate: HomeEntryGateDependencies;
+  readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
+  readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
+  readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
+  /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
+  readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
 }
 
 /**
@@ -55,22 +65,24 @@ export class HomeViewModel extends ChangeNotifier {
   error: CustomError | undefined;
   greetingText: string;
   currentDate: number;
-  isLoggedIn: boolean;
 
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
   private readonly startUp: HomeStartUp;
-  private readonly entryGate: HomeEntryGate;
+  private readonly entryCards: HomeEntryCardTaps;
   private readonly foreground: Subscription;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
+  /** The account, the drawer's and header's actions and the back key. */
+  readonly menu: HomeMenu;
+  /** The banners' taps. */
+  readonly bannerTaps: HomeBannerTaps;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
     const flavor = deps.flavor ?? FlavorConfig.instance;
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
-    this.isLoggedIn = deps.isLoggedInUseCase.call();
     // While the chain runs, home shows its frame with today's section loading, which none of the
     // parts' changes alter: the end of the run shows them all in one change.
     const notify = () => {
@@ -80,7 +92,33 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
-    this.entryGate = new HomeEntryGate(deps.entryGate);
+    this.menu = new HomeMenu(
+      {
+        ...deps.menu,
+        flavor,
+        changeHospital: async (hospital) => {
+          await deps.changeMemberHospital(hospital);
+          await this.content.refreshAfterHospitalChange();
+          void deps.todayVisits.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
+        },
+      },
+      () => this.content,
+      notify,
+    );
+    this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
+    this.bannerTaps = new HomeBannerTaps({
+      ...deps.bannerTaps,
+      logIn: (source, text) => this.menu.logIn(source, text),
+    });
+    this.entryCards = new HomeEntryCardTaps(
+      { ...deps.entryCards, flavor },
+      () => ({
+        mainLink: this.content.mainLink,
+        entryPassEnabled: this.content.entryPassEnabled,
+        todayRecordsCount: this.todayVisits.todayRecords.length,
+      }),
+      notify,
+    );
     this.startUp = new HomeStartUp(
       deps.startUp,
       { content: this.content, dialogs, todayVisits: this.todayVisits },
@@ -99,6 +137,7 @@ export class HomeViewModel extends ChangeNotifier {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
+    void this.entryCards.initSatisficationQuestionnaire().then(notify);
     void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
@@ -156,9 +195,29 @@ export class HomeViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Opens an entry's page; an entry for members asks a guest to log in first. */
-  onEntryCardButtonClicked(entry: GatedEntry): void {
-    void this.entryGate.open(entry);
+  /** The clock of home's timers, which the drawer's entries wait on too. */
+  get clock(): Clock {
+    return this.deps.todayVisits.clock;
+  }
+
+  /** What the sections of entry cards are built from. */
+  get entrySectionsState(): EntrySectionsState {
+    return {
+      highlighted: this.entryCards.highlightedEntryCardTypes,
+      isLoggedIn: this.menu.isLoggedIn,
+      mainLink: this.content.mainLink,
+      iconCtrlTypes: this.content.iconCtrlTypes,
+      featureToggles: this.content.featureToggles,
+    };
+  }
+
+  entryCardBadge(type: EntryCardType): EntryCardBadge {
+    return this.entryCards.badgeOf(type);
+  }
+
+  /** Runs a card's action; a card for members asks a guest to log in first. */
+  onEntryCardButtonClicked(type: EntryCardType): void {
+    void this.entryCards.open(type);
   }
 
   onTodayRecordClicked(record: AppointmentRecord): void {
@@ -182,6 +241,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.startUp.dispose();
     this.todayVisits.dispose();
     this.informationFeeds.dispose();
+    this.menu.dispose();
     super.dispose();
   }
 

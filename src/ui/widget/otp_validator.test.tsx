@@ -92,7 +92,8 @@ describe("OTPValidator", () => {
     await user.click(sendButton());
     expect(sendButton().textContent).toBe("重新傳送 (120)");
     expect(events.buttons).toEqual([true, true]);
-  });
+    // Two minutes of one-second renders in jsdom: a loaded machine needs more than the default time.
+  }, 60_000);
 
   it("reports the number and the code on every edit; the code takes six digits only", async () => {
     const { events } = setup({ initialMobileNumber: "0912345678", sendOnStart: true });

@@ -1,0 +1,266 @@
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import SyncIcon from "@mui/icons-material/Sync";
+import WarningAmberIcon from "@mui/icons-material/WarningAmber";
+import { Box, Button, ButtonBase } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import type { BannerData } from "../../../data/api_service/api/model/metadata";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { sprintf } from "../../../util/printf";
+import type { HomeViewModel } from "../home_view_model";
+import { nextBannerPage } from "./banner_pages";
+
+const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
+const orange = "#F29A38";
+
+/** The server's banners, one at a time: they turn every 4 s, stop while touched, wrap from two on. */
+function ImageBanners({
+  viewModel,
+  banners,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly banners: readonly BannerData[];
+}) {
+  const texts = useAppLocalizations();
+  const [page, setPage] = useState(0);
+  const [held, setHeld] = useState(false);
+  const count = banners.length;
+  const { clock } = viewModel;
+  useEffect(() => {
+    if (held || count < 2) return undefined;
+    const timer = clock.setTimeout(() => setPage((current) => nextBannerPage(current, count)), 4000);
+    return () => clock.clearTimeout(timer);
+  }, [clock, held, count]);
+  const shown = Math.min(page, count - 1);
+  const banner = banners[shown];
+  if (banner === undefined) return null;
+  return (
+    <Box
+      data-testid="home-banners"
+      onPointerDown={() => setHeld(true)}
+      onPointerUp={() => setHeld(false)}
+      onPointerLeave={() => setHeld(false)}
+      sx={{
+        position: "relative",
+        mx: "16px",
+        my: "8px",
+        borderRadius: "8px",
+        overflow: "hidden",
+        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
+      }}
+    >
+      <ButtonBase
+        aria-label={texts.bannerSlide(shown + 1, count)}
+        onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
+        sx={{ display: "block", width: "100%", aspectRatio: "103 / 46" }}
+      >
+        <Box
+          component="img"
+          src={banner.imgUrl}
+          alt=""
+          sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+        />
+      </ButtonBase>
+      <Box
+        sx={{
+          position: "absolute",
+          bottom: 8,
+          left: 0,
+          right: 0,
+          display: "flex",
+          justifyContent: "center",
+          gap: "4px",
+        }}
+      >
+        {banners.map((dot, i) => (
+          <ButtonBase
+            key={dot.id}
+            aria-label={texts.bannerSlide(i + 1, count)}
+            aria-current={i === shown}
+            onClick={() => setPage(i)}
+            sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: i === shown ? accent() : "#BDBDBD" }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function Banner({
+  children,
+  onClick,
+  tint,
+}: {
+  readonly children: ReactNode;
+  readonly onClick?: () => void;
+  readonly tint: string;
+}) {
+  const sx = {
+    mx: "16px",
+    my: "8px",
+    p: "12px 16px",
+    borderRadius: "8px",
+    bgcolor: tint,
+    display: "flex",
+    alignItems: "center",
+    gap: "12px",
+    width: "calc(100% - 32px)",
+    textAlign: "left",
+  } as const;
+  return onClick === undefined ? (
+    <Box sx={sx}>{children}</Box>
+  ) : (
+    <ButtonBase onClick={onClick} sx={{ ...sx, justifyContent: "flex-start" }}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+function RegistrationPromotion({
+  viewModel,
+  small,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly small: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const images = FlavorConfig.instance.imageConstants;
+  const text = small ? viewModel.registrationPromotionText : viewModel.registrationPromotionTextLarge;
+  const open = () => void viewModel.bannerTaps.onRegistrationPromotionBannerClicked(text);
+  return (
+    <Banner tint={small ? "#FFF3E6" : "#ffffff"} onClick={open}>
+      <Box sx={{ flex: 1, fontSize: small ? 14 : 16 }}>{text}</Box>
+      {small ? null : (
+        <Box
+          component="img"
+          src={assetUrl(images.imgReportRegistrationPromotion)}
+          alt=""
+          sx={{ height: 72 }}
+        />
+      )}
+      <Box
+        component="span"
+        sx={{
+          px: "12px",
+          py: "4px",
+          borderRadius: "16px",
+          bgcolor: small ? orange : "transparent",
+          border: `1px solid ${small ? orange : accent()}`,
+          color: small ? "#ffffff" : accent(),
+          whiteSpace: "nowrap",
+        }}
+      >
+        {texts.registrationPromotionButton}
+      </Box>
+    </Banner>
+  );
+}
+
+function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const texts = useAppLocalizations();
+  const { syncFamilyProcessState: state, familySyncRetryCountdown: countdown } = viewModel.menu;
+  switch (state?.name) {
+    case "syncing":
+      return (
+        <Banner tint="#FFF3E6">
+          <SyncIcon sx={{ color: orange }} />
+          {texts.familySyncing}
+        </Banner>
+      );
+    case "syncSuccessful":
+      return (
+        <Banner tint="#EAF6E6">
+          <CheckCircleIcon sx={{ color: "#4CAF50" }} />
+          {texts.familySyncSuccessful}
+        </Banner>
+      );
+    case "syncFailed": {
+      const retry = (
+        <Button
+          size="small"
+          onClick={(event) => {
+            event.stopPropagation();
+            void viewModel.menu.onSyncFamilyDataButtonClicked();
+          }}
+          sx={{ ml: "auto", color: orange, opacity: countdown === 0 ? 1 : 0.3 }}
+        >
+          {texts.familySyncRetry}
+        </Button>
+      );
+      return countdown === 0 ? (
+        <Banner tint="#FFF3E6">
+          <WarningAmberIcon sx={{ color: orange }} />
+          <ButtonBase
+            onClick={() => void viewModel.menu.onRegistrationAndLoginButtonClicked()}
+            sx={{ flex: 1, justifyContent: "flex-start" }}
+          >
+            {texts.familyNotSynced}
+          </ButtonBase>
+          {retry}
+        </Banner>
+      ) : (
+        <Banner tint="#FFF3E6">
+          <WarningAmberIcon sx={{ color: orange }} />
+          <Box sx={{ flex: 1 }}>{sprintf(texts.familySyncFailedCountdownFormat, countdown)}</Box>
+          {retry}
+        </Banner>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The banners between today's cards and the entry cards, each only while it applies: the server's
+ * banners, the registration promotion (small under today's cards), cheesecake's user-info
+ * promotion and the family sync's state.
+ */
+export function HomeBanners({
+  viewModel,
+  topCardsShown,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly topCardsShown: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const { hospital } = FlavorConfig.instance;
+  const cheesecake = hospital === Hospital.cheesecake;
+  const { isLoggedIn, meName } = viewModel.menu;
+  return (
+    <>
+      {viewModel.banners.length > 0 ? (
+        <ImageBanners viewModel={viewModel} banners={viewModel.banners} />
+      ) : null}
+      {!cheesecake && !isLoggedIn ? (
+        <RegistrationPromotion viewModel={viewModel} small={topCardsShown} />
+      ) : null}
+      {cheesecake && meName === null ? (
+        <Banner tint="#FFF8EE" onClick={() => void viewModel.bannerTaps.onUserInfoPromotionBannerClicked()}>
+          <Box sx={{ flex: 1 }}>
+            <Box sx={{ whiteSpace: "pre-line", fontWeight: 600 }}>{texts.userInfoPromotionTitle}</Box>
+            <Box sx={{ fontSize: 13, color: "#757575" }}>{texts.userInfoPromotionDescription}</Box>
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              px: "12px",
+              py: "4px",
+              borderRadius: "16px",
+              bgcolor: orange,
+              color: "#ffffff",
+            }}
+          >
+            {texts.goToFillIn}
+            <ChevronRightIcon fontSize="small" />
+          </Box>
+        </Banner>
+      ) : null}
+      {!cheesecake && isLoggedIn ? <FamilySyncBanner viewModel={viewModel} /> : null}
+    </>
+  );
+}

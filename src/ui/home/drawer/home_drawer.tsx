@@ -1,0 +1,263 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import ConfirmationNumberOutlinedIcon from "@mui/icons-material/ConfirmationNumberOutlined";
+import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
+import EcoOutlinedIcon from "@mui/icons-material/EnergySavingsLeafOutlined";
+import FeedbackOutlinedIcon from "@mui/icons-material/FeedbackOutlined";
+import HelpOutlineIcon from "@mui/icons-material/HelpOutlined";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import LinkIcon from "@mui/icons-material/Link";
+import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
+import MailOutlineIcon from "@mui/icons-material/MailOutlined";
+import MapOutlinedIcon from "@mui/icons-material/MapOutlined";
+import PeopleOutlineIcon from "@mui/icons-material/PeopleOutlined";
+import PollOutlinedIcon from "@mui/icons-material/PollOutlined";
+import StarsOutlinedIcon from "@mui/icons-material/StarsOutlined";
+import { Box, ButtonBase, Divider, Drawer } from "@mui/material";
+import type { ReactNode } from "react";
+import { assetUrl } from "../../../assets/asset_url";
+import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { HomeViewModel } from "../home_view_model";
+import { type DrawerEntry, type DrawerIcon, drawerEntriesOf } from "./home_drawer_entries";
+
+const icons: Readonly<Record<DrawerIcon, ReactNode>> = {
+  family: <PeopleOutlineIcon />,
+  questions: <HelpOutlineIcon />,
+  about: <InfoOutlinedIcon />,
+  guide: <MapOutlinedIcon />,
+  feedback: <FeedbackOutlinedIcon />,
+  consent: <DescriptionOutlinedIcon />,
+  mail: <MailOutlineIcon />,
+  survey: <PollOutlinedIcon />,
+  link: <LinkIcon />,
+  points: <StarsOutlinedIcon />,
+  esg: <EcoOutlinedIcon />,
+  vouchers: <ConfirmationNumberOutlinedIcon />,
+};
+
+/** The time the drawer takes to close before an entry runs, and the quiet after it. */
+const closeMs = 200;
+const quietMs = 500;
+
+/** Set from an entry's tap until 700 ms later, for the whole app. */
+let drawerActionPending = false;
+
+function Row({
+  icon,
+  title,
+  onClick,
+}: {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        gap: "20px",
+        p: "16px",
+        pb: "8px",
+        color: "#212121",
+      }}
+    >
+      <Box sx={{ width: 24, display: "flex" }}>{icon}</Box>
+      <Box component="span" sx={{ fontSize: 16, fontWeight: 500 }}>
+        {title}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function GroupTitle({ title }: { readonly title: string }) {
+  return (
+    <Box
+      component="h2"
+      sx={{ m: 0, px: "16px", pt: "16px", fontSize: 13, fontWeight: 400, color: "#9E9E9E" }}
+    >
+      {title}
+    </Box>
+  );
+}
+
+/** The account card: the own name or the welcome, whether logged in; a guest's card logs in. */
+function AccountCard({
+  viewModel,
+  onLogin,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly onLogin: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const config = FlavorConfig.instance;
+  const souffle = config.hospital === Hospital.souffle;
+  const accent = souffle ? "#65A53D" : "#068A9B";
+  const { isLoggedIn, meName } = viewModel.menu;
+  const content = (
+    <>
+      <Box sx={{ flex: 1, textAlign: "left" }}>
+        <Box sx={{ fontSize: 20, color: accent }}>{meName ?? texts.drawerWelcome}</Box>
+        <Box
+          component="span"
+          sx={{
+            display: "inline-block",
+            mt: "8px",
+            px: "8px",
+            borderRadius: "12px",
+            bgcolor: "#ffffff",
+            color: "#757575",
+            fontSize: 13,
+          }}
+        >
+          {isLoggedIn ? texts.drawerLoggedIn : texts.drawerNotLoggedIn}
+        </Box>
+      </Box>
+      {isLoggedIn ? null : (
+        <Box
+          component="img"
+          src={assetUrl(config.imageConstants.icChevronRightLarge)}
+          alt=""
+          sx={{ width: 48, height: 48 }}
+        />
+      )}
+    </>
+  );
+  const sx = {
+    m: "16px",
+    p: "16px",
+    display: "flex",
+    alignItems: "center",
+    borderRadius: "12px",
+    border: `1px solid ${accent}`,
+    background: `linear-gradient(135deg, #ffffff, ${souffle ? "#D8E3AE" : "#068A9B33"})`,
+  } as const;
+  return isLoggedIn ? (
+    <Box data-testid="drawer-account" sx={sx}>
+      {content}
+    </Box>
+  ) : (
+    <ButtonBase data-testid="drawer-account" onClick={onLogin} sx={{ ...sx, width: "calc(100% - 32px)" }}>
+      {content}
+    </ButtonBase>
+  );
+}
+
+/**
+ * Home's drawer: the account card, the current member hospital or campus, the personal and
+ * hospital entries and, for a guest, "註冊/登入". An entry closes the drawer and runs 200 ms
+ * later; taps in the 700 ms from the first are ignored, so nothing opens twice.
+ */
+export function HomeDrawer({
+  viewModel,
+  open,
+  onClose,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const config = FlavorConfig.instance;
+  const clock = viewModel.clock;
+  const { menu } = viewModel;
+  const run = (action: () => unknown) => {
+    if (drawerActionPending) return;
+    drawerActionPending = true;
+    onClose();
+    clock.setTimeout(() => {
+      void action();
+      clock.setTimeout(() => {
+        drawerActionPending = false;
+      }, quietMs);
+    }, closeMs);
+  };
+  const entries = drawerEntriesOf(
+    {
+      mainMenu: menu.mainMenu(),
+      isLoggedIn: menu.isLoggedIn,
+      memberBenefitEnabled: menu.memberBenefitEnabled,
+      esgEnabled: menu.esgEnabled,
+    },
+    texts,
+    config,
+  );
+  const rows = (group: DrawerEntry["group"]) =>
+    entries
+      .filter((entry) => entry.group === group)
+      .map((entry) => (
+        <Row
+          key={`${entry.title}-${entry.action.kind}`}
+          icon={icons[entry.icon]}
+          title={entry.title}
+          onClick={() => run(() => menu.onDrawerAction(entry.action))}
+        />
+      ));
+  const personal = rows("personalized");
+  const hospital = rows("hospital");
+  const hasAccount = config.hospital !== Hospital.cheesecake;
+  const login = () => run(() => menu.onRegistrationAndLoginButtonClicked());
+  return (
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: "80%", maxWidth: 320 } } }}>
+      <Box component="nav" data-testid="home-drawer" aria-label={texts.homeMenu} sx={{ overflowY: "auto" }}>
+        {hasAccount ? <AccountCard viewModel={viewModel} onLogin={login} /> : null}
+        {config.hospital === Hospital.souffle ? (
+          <>
+            <GroupTitle title={texts.currentHospitalGroup} />
+            <Row
+              icon={<LocationOnOutlinedIcon />}
+              title={viewModel.selectedHospital?.name ?? ""}
+              onClick={() => run(() => menu.onSelectHospitalButtonClicked())}
+            />
+            <Divider />
+          </>
+        ) : null}
+        {menu.hospitalBranchMenuEnabled ? (
+          <>
+            <GroupTitle title={texts.currentHospitalGroup} />
+            <Row
+              icon={<LocationOnOutlinedIcon />}
+              title={hospitalBranchText(HospitalBranch.niwanFengcen)}
+              onClick={() => run(() => menu.onHospitalBranchMenuClicked())}
+            />
+            <Divider />
+          </>
+        ) : null}
+        {personal.length > 0 ? (
+          <>
+            <GroupTitle title={menu.memberBenefitEnabled ? texts.personalizedGroup : texts.myAccountGroup} />
+            {personal}
+            <Divider />
+          </>
+        ) : null}
+        {hospital.length > 0 ? (
+          <>
+            <GroupTitle title={texts.hospitalServicesGroup} />
+            {hospital}
+          </>
+        ) : null}
+        {hasAccount && !menu.isLoggedIn ? (
+          <ButtonBase
+            onClick={login}
+            sx={{
+              m: "16px",
+              width: "calc(100% - 32px)",
+              height: 48,
+              borderRadius: "8px",
+              bgcolor: config.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF",
+              color: "#ffffff",
+              justifyContent: "space-between",
+              px: "16px",
+              fontSize: 16,
+            }}
+          >
+            {texts.registrationPromotionButton}
+            <ChevronRightIcon />
+          </ButtonBase>
+        ) : null}
+      </Box>
+    </Drawer>
+  );
+}

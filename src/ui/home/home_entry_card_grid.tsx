@@ -1,0 +1,250 @@
+import { Box, ButtonBase } from "@mui/material";
+import { memo } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import type { EntryCardType } from "../../data/model/entry_card_type";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
+import {
+  cardsPerRow,
+  EntryCardRowStyle,
+  type EntrySection,
+  entryCardLook,
+  entryCardRows,
+} from "./home_entry_cards";
+import type { EntryCardBadge } from "./home_entry_visits";
+
+/** What the cards do: without `onOpen` (while the start-up chain runs) they open nothing. */
+export interface EntryCardHandlers {
+  readonly onOpen: ((type: EntryCardType) => void) | undefined;
+  readonly badgeOf: ((type: EntryCardType) => EntryCardBadge) | undefined;
+}
+
+const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
+
+const cardForms: Readonly<Record<string, object>> = {
+  [EntryCardRowStyle.oneColumnHighlighted.name]: { border: "1px solid #EEEEEE", bgcolor: "#F5F5F5" },
+  [EntryCardRowStyle.twoColumn.name]: { border: "1px solid #EEEEEE", bgcolor: "#FAFAFA" },
+  [EntryCardRowStyle.twoColumnHighlighted.name]: {
+    bgcolor: "#ffffff",
+    boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
+  },
+  [EntryCardRowStyle.threeColumn.name]: { bgcolor: "#ffffff" },
+};
+
+function Badge({
+  badge,
+  texts,
+}: {
+  readonly badge: EntryCardBadge | undefined;
+  readonly texts: HomeFrameLocalizations;
+}) {
+  if (badge?.show !== true) return null;
+  const sx = { position: "absolute", top: -4, right: -10, bgcolor: "#E53935", color: "#ffffff" } as const;
+  return badge.type === "newCard" ? (
+    <Box component="span" sx={{ ...sx, fontSize: 10, px: "4px", borderRadius: "6px", lineHeight: "14px" }}>
+      {texts.newCardBadge}
+    </Box>
+  ) : (
+    <Box component="span" sx={{ ...sx, width: 8, height: 8, borderRadius: "50%" }} />
+  );
+}
+
+function CardPicture({
+  icon,
+  height,
+  badge,
+  texts,
+}: {
+  readonly icon: string;
+  readonly height: number | undefined;
+  readonly badge: EntryCardBadge | undefined;
+  readonly texts: HomeFrameLocalizations;
+}) {
+  return (
+    <Box sx={{ position: "relative", display: "inline-flex", minHeight: height ?? 0 }}>
+      {icon === "" ? null : <Box component="img" src={assetUrl(icon)} alt="" sx={{ height }} />}
+      <Badge badge={badge} texts={texts} />
+    </Box>
+  );
+}
+
+function EntryCardButton({
+  type,
+  style,
+  texts,
+  handlers,
+}: {
+  readonly type: EntryCardType;
+  readonly style: EntryCardRowStyle;
+  readonly texts: HomeFrameLocalizations;
+  readonly handlers: EntryCardHandlers;
+}) {
+  const flavor = FlavorConfig.instance;
+  const { title, icon } = entryCardLook(type, texts, flavor);
+  const flat = style === EntryCardRowStyle.threeColumn;
+  const instruction =
+    style === EntryCardRowStyle.oneColumnHighlighted && type.name === "aiAppointment"
+      ? texts.aiAppointmentInstruction
+      : undefined;
+  return (
+    <ButtonBase
+      data-testid={`entry-card-${type.name}`}
+      disabled={handlers.onOpen === undefined}
+      onClick={() => handlers.onOpen?.(type)}
+      sx={{
+        ...cardForms[style.name],
+        width: "100%",
+        borderRadius: flat ? 0 : "8px",
+        py: flat ? "8px" : instruction === undefined ? "12px" : "16px",
+        px: "8px",
+        display: "flex",
+        flexDirection: instruction === undefined ? "column" : "row",
+        gap: instruction === undefined ? (flat ? "8px" : "4px") : "12px",
+      }}
+    >
+      <CardPicture
+        icon={icon}
+        height={flat ? undefined : 32}
+        badge={handlers.badgeOf?.(type)}
+        texts={texts}
+      />
+      <Box sx={{ textAlign: instruction === undefined ? "center" : "left" }}>
+        <Box component="span" sx={{ display: "block", fontSize: 15 }}>
+          {title}
+        </Box>
+        {instruction === undefined ? null : (
+          <Box component="span" sx={{ display: "block", fontSize: 12, color: "#757575" }}>
+            {instruction}
+          </Box>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function SectionTitle({ title }: { readonly title: string }) {
+  return (
+    <Box component="h2" sx={{ display: "flex", alignItems: "center", gap: "8px", fontSize: 16, my: "16px" }}>
+      <Box component="span" sx={{ width: 4, height: 18, borderRadius: "2px", bgcolor: "#F29A38" }} />
+      {title}
+    </Box>
+  );
+}
+
+function ProgressCard({
+  type,
+  solid,
+  texts,
+  handlers,
+}: {
+  readonly type: EntryCardType;
+  readonly solid: boolean;
+  readonly texts: HomeFrameLocalizations;
+  readonly handlers: EntryCardHandlers;
+}) {
+  const { title, icon } = entryCardLook(type, texts, FlavorConfig.instance);
+  return (
+    <ButtonBase
+      data-testid={`entry-card-${type.name}`}
+      disabled={handlers.onOpen === undefined}
+      onClick={() => handlers.onOpen?.(type)}
+      sx={{ flexDirection: "column", gap: "6px", ml: "12px", mr: "16px", flexShrink: 0 }}
+    >
+      <Box
+        sx={{
+          width: 55,
+          height: 55,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          ...(solid
+            ? { bgcolor: "#5FB1BF" }
+            : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${accent()}` }),
+        }}
+      >
+        <CardPicture icon={icon} height={32} badge={handlers.badgeOf?.(type)} texts={texts} />
+      </Box>
+      <Box component="span" sx={{ fontSize: 13 }}>
+        {title}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function Section({
+  section,
+  texts,
+  handlers,
+}: {
+  readonly section: EntrySection;
+  readonly texts: HomeFrameLocalizations;
+  readonly handlers: EntryCardHandlers;
+}) {
+  if (section.kind === "progress") {
+    return (
+      <Box component="section">
+        <SectionTitle title={section.title} />
+        <Box sx={{ display: "flex", overflowX: "auto" }}>
+          {section.solid.map((type) => (
+            <ProgressCard key={type.name} type={type} solid texts={texts} handlers={handlers} />
+          ))}
+          {section.hollow.map((type) => (
+            <ProgressCard key={type.name} type={type} solid={false} texts={texts} handlers={handlers} />
+          ))}
+        </Box>
+      </Box>
+    );
+  }
+  const perRow = cardsPerRow(section.style);
+  const gap = section.style === EntryCardRowStyle.twoColumn || perRow === 1 ? "8px" : "16px";
+  return (
+    <Box component="section" sx={{ mb: section.title === undefined ? "16px" : 0 }}>
+      {section.title === undefined ? null : <SectionTitle title={section.title} />}
+      <Box sx={{ display: "grid", rowGap: "16px" }}>
+        {entryCardRows(section.cards, perRow).map((row, rowIndex) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity but their place
+            key={rowIndex}
+            sx={{ display: "grid", gridTemplateColumns: `repeat(${perRow}, 1fr)`, columnGap: gap }}
+          >
+            {row.map((type, cell) =>
+              type === undefined ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell keeps its place
+                <Box key={cell} />
+              ) : (
+                <EntryCardButton
+                  key={type.name}
+                  type={type}
+                  style={section.style}
+                  texts={texts}
+                  handlers={handlers}
+                />
+              ),
+            )}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The sections of entry cards; they re-render only when the sections or the handlers change. */
+export const HomeEntryCardGrid = memo(function HomeEntryCardGrid({
+  texts,
+  sections,
+  handlers,
+}: {
+  readonly texts: HomeFrameLocalizations;
+  readonly sections: readonly EntrySection[];
+  readonly handlers: EntryCardHandlers;
+}) {
+  return (
+    <Box component="nav" sx={{ px: "16px", py: "8px" }}>
+      {sections.map((section, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep their order
+        <Section key={i} section={section} texts={texts} handlers={handlers} />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,201 @@
+import { BehaviorSubject, of, Subject } from "rxjs";
+import { describe, expect, it } from "vitest";
+import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
+import { recordingLogger } from "../../../test_kit/fake_platform";
+import { zhTexts } from "../../../test_kit/texts";
+import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
+import { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { MainLink, MainMenuUrlData } from "../../data/api_service/api/model/metadata";
+import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import { FeatureToggles } from "../../data/model/feature_toggles";
+import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { ConfirmExitAppResult } from "../../navigation/home/home_navigation";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { HomeMenu, type HomeMenuState } from "./home_menu";
+
+const request = { method: "POST", url: "/hospital", headers: {}, data: undefined };
+const hospitalOf = (code: string, name: string) =>
+  new HospitalData({ code, id: code, name, fullname: name, sort: "1" });
+
+interface Setup {
+  readonly hospital?: Hospital;
+  readonly state?: Partial<HomeMenuState>;
+  readonly exitAnswer?: ConfirmExitAppResult;
+  readonly chosenHospital?: HospitalData;
+  readonly changeFails?: unknown;
+  readonly login?: BinaryPageReturn;
+}
+
+function menuOf(setup: Setup = {}) {
+  const clock = new FakeClock();
+  const calls: string[] = [];
+  const events: string[] = [];
+  const snackBars: string[] = [];
+  const syncStates = new Subject<SyncFamilyProcessState>();
+  const navigation = {
+    showConfirmExitAppDialog: async () => setup.exitAnswer,
+    showSelectHospitalListModalBottomSheet: async () => setup.chosenHospital,
+    showLoadingDialog: async <T>(work: Promise<T>) => {
+      calls.push("loading");
+      return work;
+    },
+    goToLoginPage: async (source: string) => {
+      calls.push(`login from ${source}`);
+      return setup.login;
+    },
+    goToWebPage: async (address: string, options: { title: string }) => {
+      calls.push(`web ${address} ${options.title}`);
+    },
+  } as unknown as AppNavigator;
+  const menu = new HomeMenu(
+    {
+      flavor: FlavorConfig.forHospital(setup.hospital ?? Hospital.tiramisu),
+      navigationManager: navigation,
+      analytics: {
+        logEvent: async (name, parameters) => {
+          events.push(parameters === undefined ? name : `${name} ${JSON.stringify(parameters)}`);
+        },
+      },
+      clock,
+      logger: recordingLogger().logger,
+      showSnackBar: (message: SnackBarMessage) =>
+        snackBars.push(message.content.errorMessage ?? message.content.textBuilder?.(zhTexts) ?? ""),
+      texts: { aiChatTitle: "智能客服" },
+      getMainMenuUseCase: { call: () => [] },
+      getMainMenuUrlUseCase: { call: () => new MainMenuUrlData() },
+      getUserFeedbackLinkUseCase: { call: () => "" },
+      getHospitalListUseCase: { call: () => [] },
+      isLoggedInStreamUseCase: { call: () => new BehaviorSubject(false) },
+      getMeNameStreamUseCase: { call: () => of(null) },
+      getSyncFamilyProcessStateStreamUseCase: { call: () => syncStates },
+      syncFamilyDataUseCase: { call: async () => {} },
+      syncTodayIncomingRecordsUseCase: { call: async () => 0 },
+      changeHospital: async (hospital) => {
+        calls.push(`change to ${hospital.code}`);
+        if (setup.changeFails !== undefined) throw setup.changeFails;
+      },
+    },
+    () => ({ mainLink: undefined, featureToggles: undefined, selectedHospital: null, ...setup.state }),
+    () => {},
+  );
+  return { menu, clock, calls, events, snackBars, syncStates };
+}
+
+describe("the family sync banner", () => {
+  it("counts 5 s down when a new state follows a failure, and a second failure meanwhile restarts nothing", async () => {
+    const { menu, clock, syncStates } = menuOf();
+    syncStates.next(SyncFamilyProcessState.syncing);
+    syncStates.next(SyncFamilyProcessState.syncFailed);
+    expect(menu.familySyncRetryCountdown).toBe(0);
+    syncStates.next(SyncFamilyProcessState.syncing);
+    expect(menu.familySyncRetryCountdown).toBe(5);
+    await clock.advance(2000);
+    syncStates.next(SyncFamilyProcessState.syncFailed);
+    syncStates.next(SyncFamilyProcessState.syncFailed);
+    expect(menu.familySyncRetryCountdown).toBe(3);
+    await clock.advance(3000);
+    expect(menu.familySyncRetryCountdown).toBe(0);
+    await clock.advance(5000);
+    expect(menu.familySyncRetryCountdown).toBe(0);
+    expect(menu.syncFamilyProcessState).toBe(SyncFamilyProcessState.syncFailed);
+  });
+});
+
+describe("the back key on home", () => {
+  it.each<[ConfirmExitAppResult | undefined, boolean]>([
+    [new ConfirmExitAppResult(true), true],
+    [new ConfirmExitAppResult(false), false],
+    [undefined, false],
+  ])("answered %j lets the app close: %s", async (answer, closes) => {
+    const { menu, events } = menuOf({ exitAnswer: answer });
+    expect(await menu.onBackPressed()).toBe(closes);
+    expect(events).toEqual([`exit_app_dialog {"exit_app_dialog_result":"${closes}"}`]);
+  });
+});
+
+describe("souffle's member hospital", () => {
+  const current = hospitalOf("QF", "綺澐總院");
+  it.each<[string, Setup, string[], string[]]>([
+    [
+      "another one is changed to under the loading dialog",
+      { chosenHospital: hospitalOf("QB", "綺澐分院") },
+      ["change to QB", "loading"],
+      [],
+    ],
+    ["the current one changes nothing", { chosenHospital: hospitalOf("QF", "綺澐總院") }, [], []],
+    ["no choice changes nothing", {}, [], []],
+    [
+      "a failed change says so",
+      {
+        chosenHospital: hospitalOf("QB", "綺澐分院"),
+        changeFails: new HttpError(HttpErrorType.badResponse, request, {
+          statusCode: 500,
+          statusMessage: "",
+          data: {},
+        }),
+      },
+      ["change to QB", "loading"],
+      ["發生錯誤"],
+    ],
+  ])("%s", async (_label, setup, calls, snackBars) => {
+    const t = menuOf({ hospital: Hospital.souffle, state: { selectedHospital: current }, ...setup });
+    await t.menu.onSelectHospitalButtonClicked();
+    expect(t.calls).toEqual(calls);
+    expect(t.snackBars).toEqual(snackBars);
+  });
+});
+
+describe("the login from the drawer", () => {
+  it.each<[BinaryPageReturn | undefined, string[]]>([
+    [{ pageName: "login", result: true }, ["登入成功！"]],
+    [{ pageName: "login-by-password", result: true }, ["登入成功！"]],
+    [{ pageName: "register", result: true }, ["註冊成功！"]],
+    [{ pageName: "login", result: false }, []],
+    [undefined, []],
+  ])("answered %j says %j", async (login, snackBars) => {
+    const t = menuOf({ login });
+    await t.menu.onRegistrationAndLoginButtonClicked();
+    expect(t.calls).toEqual(["login from drawer_login_text"]);
+    expect(t.snackBars).toEqual(snackBars);
+  });
+});
+
+describe("the header's and drawer's switches", () => {
+  const toggles = (map: Record<string, string>) => FeatureToggles.fromMap(map);
+  it.each<[Hospital, Partial<HomeMenuState>, [boolean, boolean, boolean, boolean]]>([
+    [Hospital.tiramisu, {}, [false, false, false, false]],
+    [Hospital.tiramisu, { featureToggles: toggles({ aichat: "true" }) }, [false, false, false, false]],
+    [
+      Hospital.tiramisu,
+      {
+        featureToggles: toggles({ aichat: "true", memberpoint: "true", esg: "true", multihospital: "true" }),
+        mainLink: new MainLink({ aiChat: "https://h.example/chat" }),
+      },
+      [true, true, true, true],
+    ],
+    [Hospital.tiramisu, { featureToggles: toggles({ esg: "true" }) }, [false, false, false, false]],
+    [Hospital.lamington, {}, [false, true, true, false]],
+    [
+      Hospital.souffle,
+      { featureToggles: toggles({ aichat: "true", memberpoint: "true" }) },
+      [false, false, false, false],
+    ],
+  ])("on %s with %j: AI chat, member benefits, ESG, campus menu %j", (hospital, state, expected) => {
+    const { menu } = menuOf({ hospital, state });
+    expect([
+      menu.aiChatEnabled,
+      menu.memberBenefitEnabled,
+      menu.esgEnabled,
+      menu.hospitalBranchMenuEnabled,
+    ]).toEqual(expected);
+  });
+
+  it("opens the AI chat with its link and title", async () => {
+    const t = menuOf({ state: { mainLink: new MainLink({ aiChat: "https://h.example/chat" }) } });
+    await t.menu.onAiChatButtonClicked();
+    await flushMicrotasks();
+    expect(t.calls).toEqual(["web https://h.example/chat 智能客服"]);
+  });
+});
