@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { refusalBody } from "../control";
-import { doctors, type SectionCode } from "../demo_data/catalogue";
+import { cancerScreening, doctors, type SectionCode } from "../demo_data/catalogue";
 import { type ClinicSlot, isBookingOpen, isPrivateSlot, slotCondition, slotsOn } from "../demo_data/schedule";
 import {
   calendarDateOf,
@@ -127,7 +127,9 @@ export function bookVisit(
   if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
   const patient = bookingPatient(ctx, identity);
   const slot = bookableSlot(ctx, booking);
-  const visits = visitsOf(ctx, patient);
+  // Lamington lists the screening clinic's visits apart from the others.
+  const screening = slot.division.code === cancerScreening.division.code;
+  const visits = visitsOf(ctx, patient, screening);
   if (
     visits.some(
       (v) =>
@@ -146,7 +148,7 @@ export function bookVisit(
     placement: { kind: "fixed", slot },
     sequenceNumber: booked + 1,
     visitKind: booking.visitKind,
-    cancerScreening: false,
+    cancerScreening: screening,
   };
   ctx.state.appointments.push(entry);
   return { patient, entry, slot };
@@ -203,5 +205,6 @@ function bookableSlot(ctx: RouteContext, booking: BookingRequest): ClinicSlot {
 
 function visitOfIdentity(ctx: RouteContext, identity: IdentityBlock, ref: VisitRef): Visit | undefined {
   const patient = patientOf(ctx, identity);
-  return patient === undefined ? undefined : findVisit(visitsOf(ctx, patient), ref);
+  if (patient === undefined) return undefined;
+  return findVisit([...visitsOf(ctx, patient), ...visitsOf(ctx, patient, true)], ref);
 }
