@@ -39,7 +39,7 @@ function EntryCard({
   const day = viewModel.dayOf(entry);
   const valueColor = locked ? formColors.grey : undefined;
   return (
-    <OutlinedCard label={title}>
+    <OutlinedCard label={title} testId="family-screening-booking-card">
       <Typography sx={{ ...normalTextStyle, fontWeight: 700, mb: "12px" }}>{title}</Typography>
       <Typography sx={hintTextStyle}>{texts.familyScreeningDateField}</Typography>
       <InlineExpandablePicker<string>

@@ -45,7 +45,13 @@ function slot(day: number, section: OutpatientSection): TimeTable {
 }
 
 const person = (name: string, idNumber: string, relation = FamilyRelation.other) =>
-  new Patient({ name, idNumber, birthday: Date.UTC(1980, 0, 1), familyRelation: relation, isFamilyMember: true });
+  new Patient({
+    name,
+    idNumber,
+    birthday: Date.UTC(1980, 0, 1),
+    familyRelation: relation,
+    isFamilyMember: true,
+  });
 const me = person("王大明", "A123456789", FamilyRelation.me);
 const wife = person("陳淑惠", "B223456782", FamilyRelation.wife);
 const son = person("王小安", "A187654323", FamilyRelation.son);
@@ -122,10 +128,14 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
   };
   const viewModel = new CancerScreeningAppointmentViewModel(deps, patients);
   const texts = () =>
-    snackBars.map((m) => m.content.errorMessage ?? m.content.textBuilder?.({
-      networkConnectionFailed: "網路連線失敗",
-      errorOccurred: "發生錯誤",
-    } as never));
+    snackBars.map(
+      (m) =>
+        m.content.errorMessage ??
+        m.content.textBuilder?.({
+          networkConnectionFailed: "網路連線失敗",
+          errorOccurred: "發生錯誤",
+        } as never),
+    );
   return {
     viewModel,
     sent,
@@ -139,7 +149,9 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sectionsOf = (vm: CancerScreeningAppointmentViewModel) =>
-  vm.entries.map((e) => (e.slot === undefined ? "none" : `${e.slot.visitDate.day} ${e.slot.visitSection.name}`));
+  vm.entries.map((e) =>
+    e.slot === undefined ? "none" : `${e.slot.visitDate.day} ${e.slot.visitSection.name}`,
+  );
 
 const table = [slot(7, evening), slot(5, afternoon), slot(5, morning), slot(7, morning), slot(9, afternoon)];
 
@@ -148,7 +160,10 @@ describe("the family screening booking's choices", () => {
     const s = setUp([me], { slots: table });
     await settle();
     expect(s.viewModel.dates).toEqual(["2026-01-05", "2026-01-07", "2026-01-09"]);
-    expect(s.viewModel.timetableListByDate("2026-01-07").map((t) => t.visitSection)).toEqual([morning, evening]);
+    expect(s.viewModel.timetableListByDate("2026-01-07").map((t) => t.visitSection)).toEqual([
+      morning,
+      evening,
+    ]);
     const empty = setUp([me, wife]);
     await settle();
     expect(empty.viewModel.state).toBe(CancerTimeTableState.loaded);
@@ -190,16 +205,19 @@ describe("the family screening booking's choices", () => {
 
   it.each([
     ["a 500", new Error("HTTP 500"), "發生錯誤"],
-    ["no answer", new TimeoutError("no answer"), "網路連線失敗"],
-  ])("a time table failing with %s shows the error view and its snack bar; the retry asks again", async (_c, error, text) => {
-    const s = setUp([me], { slots: error });
-    await settle();
-    expect(s.viewModel.state).toBe(CancerTimeTableState.error);
-    expect(s.texts()).toEqual([text]);
-    s.viewModel.error?.retryCallback?.();
-    await settle();
-    expect(s.fetches()).toBe(2);
-  });
+    ["no answer", new TimeoutError(30), "網路連線失敗"],
+  ])(
+    "a time table failing with %s shows the error view and its snack bar; the retry asks again",
+    async (_c, error, text) => {
+      const s = setUp([me], { slots: error });
+      await settle();
+      expect(s.viewModel.state).toBe(CancerTimeTableState.error);
+      expect(s.texts()).toEqual([text]);
+      s.viewModel.error?.retryCallback?.();
+      await settle();
+      expect(s.fetches()).toBe(2);
+    },
+  );
 });
 
 async function ready(patients: Patient[], setup: Setup = {}) {
@@ -212,7 +230,9 @@ async function ready(patients: Patient[], setup: Setup = {}) {
 
 describe("the family screening booking run", () => {
   it("books the others when one of three is refused, and lists the two booked on the success page", async () => {
-    const s = await ready([me, wife, son], { answers: { [wife.idNumber ?? ""]: refusedWith("此時段已額滿") } });
+    const s = await ready([me, wife, son], {
+      answers: { [wife.idNumber ?? ""]: refusedWith("此時段已額滿") },
+    });
     await s.viewModel.onClickConfirmBooking();
     expect(s.sent).toEqual(["A123456789 5 morning", "B223456782 5 morning", "A187654323 5 morning"]);
     expect(s.texts()).toEqual(["此時段已額滿"]);

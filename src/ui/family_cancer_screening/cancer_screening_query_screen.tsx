@@ -35,7 +35,7 @@ function MemberCard({
   const title = nameWithRelation(patient, viewModel.familyRelationItems, texts);
   const lines = viewModel.screeningLinesOf(patient);
   return (
-    <OutlinedCard label={title}>
+    <OutlinedCard label={title} testId="family-screening-member-card">
       <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
         <Typography sx={{ ...normalTextStyle, fontWeight: 700, flex: 1 }}>{title}</Typography>
         {lines.length === 0 ? null : (

@@ -46,7 +46,10 @@ export function CancerScreeningRecordDetailScreen(props: {
             </Typography>
           ) : null}
           {viewModel.records.map((record) => (
-            <OutlinedCard key={`${record.patientIdNumber}-${record.visitDate}-${record.sequenceNumber}`}>
+            <OutlinedCard
+              key={`${record.patientIdNumber}-${record.visitDate}-${record.sequenceNumber}`}
+              testId="family-screening-booked-card"
+            >
               <ScreeningRecordRows
                 labelWidth={96}
                 rows={[

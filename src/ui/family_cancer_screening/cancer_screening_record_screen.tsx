@@ -47,7 +47,10 @@ export function CancerScreeningRecordScreen({
         <TabMessage>{texts.familyScreeningNoRecords}</TabMessage>
       ) : (
         viewModel.records.map((record) => (
-          <OutlinedCard key={`${record.visitDate}-${record.sequenceNumber}-${record.outpatientCode}`}>
+          <OutlinedCard
+            key={`${record.visitDate}-${record.sequenceNumber}-${record.outpatientCode}`}
+            testId="family-screening-record-card"
+          >
             <ScreeningRecordRows
               labelWidth={64}
               rows={[

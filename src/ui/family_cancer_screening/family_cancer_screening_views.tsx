@@ -69,11 +69,20 @@ export function TabMessage({ children }: { readonly children: ReactNode }) {
 }
 
 /** The grey-bordered card of a member or a visit. */
-export function OutlinedCard({ children, label }: { readonly children: ReactNode; readonly label?: string }) {
+export function OutlinedCard({
+  children,
+  label,
+  testId,
+}: {
+  readonly children: ReactNode;
+  readonly label?: string;
+  readonly testId: string;
+}) {
   return (
     <Box
       component="section"
       aria-label={label}
+      data-testid={testId}
       sx={{ border: "1px solid #E0E0E0", borderRadius: "8px", p: "16px", bgcolor: "#FFFFFF" }}
     >
       {children}
