@@ -8,7 +8,7 @@ import { recordSnackBars } from "./snack_bars";
 
 const factorPath = "/v3/pomel/patient/cancer-screening-list";
 const timeTablePath = "/v3/pomel/special-timetables";
-const bookingPath = "/v3/pomel/appointments";
+const bookingPath = "/v3/pomel/patient/appointment";
 
 /** Each failure of a call, and the snack bar it shows. */
 const failures: readonly [string, Omit<Fault, "path">, string][] = [

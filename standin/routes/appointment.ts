@@ -184,7 +184,8 @@ function bookingPatient(ctx: RouteContext, identity: IdentityBlock): HospitalPat
 /** The slot a booking names, when it can be booked now. */
 function bookableSlot(ctx: RouteContext, booking: BookingRequest): ClinicSlot {
   const today = ctx.state.today();
-  const slot = slotsOn(booking.date, doctors).find(
+  // The screening clinic of lamington's special time table is booked like any other.
+  const slot = slotsOn(booking.date, [...doctors, cancerScreening.doctor]).find(
     (s) =>
       s.session.section === booking.section &&
       s.doctor.code === booking.doctorCode &&
