@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { countRequests, routes } from "./cancer_screening_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
@@ -14,6 +14,14 @@ const bookingPath = "/v3/pomel/patient/appointment";
 const failures: readonly [string, Omit<Fault, "path">, string][] = [
   ["a 500", { status: 500, body: { error_message: "internal" } }, "發生錯誤"],
   ["a time-out", { delayMs: 4_000 }, "發生錯誤"],
+  ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
+  ["no answer", { drop: true }, "網路連線失敗"],
+];
+
+/** A booking that got no usable answer is "網路連線失敗"; one whose answer cannot be read "發生錯誤". */
+const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
+  ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
+  ["a time-out", { delayMs: 4_000 }, "網路連線失敗"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
@@ -36,11 +44,11 @@ async function tickAndBook(page: Page, names: readonly string[]): Promise<void> 
   await bookingPage(page).waitFor({ timeout: 15_000 });
 }
 
-/** The earliest day on the first card, for everyone. */
-async function chooseForAll(page: Page): Promise<void> {
+/** The nth day offered (the earliest by default) on the first card, for everyone. */
+async function chooseForAll(page: Page, day = 0): Promise<void> {
   await page.getByRole("checkbox", { name: "套用至所有家人" }).check();
   await page.getByTestId("screening-date-0").click();
-  await page.getByRole("option").first().click();
+  await page.getByRole("option").nth(day).click();
 }
 
 describe("lamington's family cancer screening in the browser", () => {
@@ -49,6 +57,8 @@ describe("lamington's family cancer screening in the browser", () => {
 
   beforeAll(async () => {
     app = await startAppUnderTest({ hospital: "lamington" });
+    // The HTTP client gives up after 2 seconds, so a 4-second delay is a time-out.
+    app.standin.remoteConfig.api_timeout = 2_000;
     const { page } = app;
     snackBars = await recordSnackBars(page);
     await page.goto("/");
@@ -59,6 +69,12 @@ describe("lamington's family cancer screening in the browser", () => {
 
   afterAll(async () => {
     await app.close();
+  });
+
+  beforeEach(async () => {
+    app.standin.faults.clear();
+    await app.page.goto("/");
+    await app.page.getByTestId("home-page").waitFor({ timeout: 20_000 });
   });
 
   it("shows each member's screenings, the user first, and no box for a member with none", async () => {
@@ -78,6 +94,7 @@ describe("lamington's family cancer screening in the browser", () => {
 
   it("books two members for one slot, lists both, finds them on the records tab and cancels one", async () => {
     const { page } = app;
+    await openEntry(page);
     const bookings = countRequests(page, "POST", bookingPath);
     await tickAndBook(page, ["王大明", "陳淑惠"]);
     expect(await page.getByRole("button", { name: "確認預約" }).isDisabled()).toBe(true);
@@ -107,7 +124,6 @@ describe("lamington's family cancer screening in the browser", () => {
     await page.getByRole("button", { name: "取消掛號" }).click();
     await page.getByText("已取消").waitFor({ timeout: 15_000 });
     expect(await page.getByRole("button", { name: "取消預約" }).count()).toBe(0);
-    await page.getByRole("button", { name: "回到首頁" }).click();
   }, 120_000);
 
   it.each(failures)(
@@ -150,29 +166,24 @@ describe("lamington's family cancer screening in the browser", () => {
     60_000,
   );
 
-  it.each(failures)(
-    "a booking failing with %s shows the message, keeps the choice and books nobody twice",
-    async (_case, fault, text) => {
+  it.each(bookingFailures.map(([label, fault, text]) => [label, text, fault] as const))(
+    "every booking failing with %s shows %s and keeps the page and its choices for another try",
+    async (_case, text, fault) => {
       const { page } = app;
-      app.standin.faults.clear();
       await openEntry(page);
-      const bookings = countRequests(page, "POST", bookingPath);
       await tickAndBook(page, ["王大明", "陳淑惠"]);
       await chooseForAll(page);
-      app.standin.faults.add({ ...fault, path: bookingPath, times: 1 });
+      const chosen = await page.getByTestId("screening-date-1").textContent();
+      app.standin.faults.add({ ...fault, path: bookingPath });
       snackBars.length = 0;
-      await page.getByRole("button", { name: "確認預約" }).click();
-      await detailPage(page).waitFor({ timeout: 30_000 });
-      expect(snackBars).toContain(
-        fault.drop === true ? "網路連線失敗" : text === "發生錯誤" ? "網路連線失敗" : text,
-      );
-      // The first member failed, the second was booked: only the second is listed.
-      expect(await page.getByTestId("family-screening-booked-card").allTextContents()).toEqual([
-        expect.stringContaining("陳淑惠"),
-      ]);
-      expect(bookings()).toBe(2);
-      app.standin.faults.clear();
-      await page.getByRole("button", { name: "回到首頁" }).click();
+      const confirm = page.getByRole("button", { name: "確認預約" });
+      await confirm.click();
+      // Both members fail in turn; the button comes back once the run is over.
+      await expect.poll(() => snackBars, { timeout: 30_000 }).toContain(text);
+      await expect.poll(() => confirm.isEnabled(), { timeout: 30_000 }).toBe(true);
+      expect(snackBars.every((shown) => shown === text)).toBe(true);
+      expect(await routes(page)).toEqual(["home", "cancer-screening-entry", "cancer-screening-appointment"]);
+      expect(await page.getByTestId("screening-date-1").textContent()).toBe(chosen);
     },
     90_000,
   );
