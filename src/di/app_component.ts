@@ -304,6 +304,10 @@ export class AppComponent implements PageComponent {
       const { CancerScreeningModule } = await import("./cancer_screening_module");
       return new CancerScreeningModule(flavor, this.apiModule);
     });
+    const familyCancerScreeningModule = new OnDemandModule(async () => {
+      const { FamilyCancerScreeningModule } = await import("./family_cancer_screening_module");
+      return new FamilyCancerScreeningModule(flavor, this.apiModule);
+    });
     const tokenModule = new OnDemandModule(async () => {
       const { TokenModule } = await import("./token_module");
       return new TokenModule(
@@ -370,6 +374,7 @@ export class AppComponent implements PageComponent {
         otpModule,
         cancerModule,
         cancerScreeningModule,
+        familyCancerScreeningModule,
         appInsightsModule: this.appInsightsModule,
         tokenModule,
         preOpdQuestionnaireModule,

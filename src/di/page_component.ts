@@ -16,6 +16,7 @@ import type { ChronicPrescriptionModule } from "./chronic_prescription_module";
 import type { DivisionModule } from "./division_module";
 import type { DoctorModule } from "./doctor_module";
 import type { EntryPassModule } from "./entry_pass_module";
+import type { FamilyCancerScreeningModule } from "./family_cancer_screening_module";
 import type { FeedbackModule } from "./feedback_module";
 import type { HealthDataModule } from "./health_data_module";
 import type { HealthPlatformModule } from "./health_platform_module";
@@ -80,6 +81,7 @@ export interface ViewModelModuleInputs {
   readonly otpModule: OnDemandModule<OTPModule>;
   readonly cancerModule: OnDemandModule<CancerModule>;
   readonly cancerScreeningModule: OnDemandModule<CancerScreeningModule>;
+  readonly familyCancerScreeningModule: OnDemandModule<FamilyCancerScreeningModule>;
   readonly appInsightsModule: AppInsightsModule;
   readonly tokenModule: OnDemandModule<TokenModule>;
   readonly preOpdQuestionnaireModule: OnDemandModule<PreOpdQuestionnaireModule>;

@@ -6,6 +6,7 @@ import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { contentTexts } from "./zh/content_texts";
+import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -52,6 +53,7 @@ export const zhTextAreas = Object.freeze({
   healthPlatformTexts,
   medicationTexts,
   cancerScreeningTexts,
+  familyCancerScreeningTexts,
   contentTexts,
   visitDayTexts,
   bodyMeasurementTexts,
@@ -82,6 +84,7 @@ const zhTexts = Object.freeze({
   ...healthPlatformTexts,
   ...medicationTexts,
   ...cancerScreeningTexts,
+  ...familyCancerScreeningTexts,
   ...contentTexts,
   ...visitDayTexts,
   ...bodyMeasurementTexts,

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { refusalBody } from "../control";
-import { doctors, type SectionCode } from "../demo_data/catalogue";
+import { cancerScreening, doctors, type SectionCode } from "../demo_data/catalogue";
 import { type ClinicSlot, isBookingOpen, isPrivateSlot, slotCondition, slotsOn } from "../demo_data/schedule";
 import {
   calendarDateOf,
@@ -127,7 +127,9 @@ export function bookVisit(
   if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
   const patient = bookingPatient(ctx, identity);
   const slot = bookableSlot(ctx, booking);
-  const visits = visitsOf(ctx, patient);
+  // Lamington lists the screening clinic's visits apart from the others.
+  const screening = slot.division.code === cancerScreening.division.code;
+  const visits = visitsOf(ctx, patient, screening);
   if (
     visits.some(
       (v) =>
@@ -146,7 +148,7 @@ export function bookVisit(
     placement: { kind: "fixed", slot },
     sequenceNumber: booked + 1,
     visitKind: booking.visitKind,
-    cancerScreening: false,
+    cancerScreening: screening,
   };
   ctx.state.appointments.push(entry);
   return { patient, entry, slot };
@@ -182,7 +184,8 @@ function bookingPatient(ctx: RouteContext, identity: IdentityBlock): HospitalPat
 /** The slot a booking names, when it can be booked now. */
 function bookableSlot(ctx: RouteContext, booking: BookingRequest): ClinicSlot {
   const today = ctx.state.today();
-  const slot = slotsOn(booking.date, doctors).find(
+  // The screening clinic of lamington's special time table is booked like any other.
+  const slot = slotsOn(booking.date, [...doctors, cancerScreening.doctor]).find(
     (s) =>
       s.session.section === booking.section &&
       s.doctor.code === booking.doctorCode &&
@@ -203,5 +206,6 @@ function bookableSlot(ctx: RouteContext, booking: BookingRequest): ClinicSlot {
 
 function visitOfIdentity(ctx: RouteContext, identity: IdentityBlock, ref: VisitRef): Visit | undefined {
   const patient = patientOf(ctx, identity);
-  return patient === undefined ? undefined : findVisit(visitsOf(ctx, patient), ref);
+  if (patient === undefined) return undefined;
+  return findVisit([...visitsOf(ctx, patient), ...visitsOf(ctx, patient, true)], ref);
 }

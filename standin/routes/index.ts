@@ -9,6 +9,7 @@ import { cheesecakeAreas } from "./cheesecake/index";
 import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
+import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
 import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
@@ -45,6 +46,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerHealthDataRoutes,
   registerReportAuthRoutes,
   registerCancerScreeningRoutes,
+  registerFamilyCancerScreeningRoutes,
   registerMemberBenefitRoutes,
   registerMedicationRoutes,
 ];

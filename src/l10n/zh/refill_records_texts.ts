@@ -5,7 +5,6 @@ export const refillRecordsTexts = Object.freeze({
   refillRecordsIncomingTab: "有效慢箋",
   refillRecordsUpdatedAt: (time: string): string => sprintf("更新時間：%s", time),
   refillRecordsIncomingEmpty: "尚未有進行中的慢性病處方箋",
-  refillRecordsLoading: "資料讀取中，請您耐心等候",
   loadingChronicPrescriptionData: "正在載入您的慢箋資料中...",
   refillPatientItem: (name: string, relation: string): string => sprintf("%s（%s）", name, relation),
   refillPatientSelectorTooltip: "點擊可切換家人或新增家人！",

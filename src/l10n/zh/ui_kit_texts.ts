@@ -39,6 +39,7 @@ export const uiKitTexts = Object.freeze({
   present: "有",
   absent: "無",
   noData: "暫無資料",
+  loadingPleaseWait: "資料讀取中，請您耐心等候",
   noDataOnFile: "院內暫無資料",
   notYetSeen: "尚未看診",
   history: "歷史紀錄",

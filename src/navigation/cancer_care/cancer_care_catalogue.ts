@@ -45,8 +45,12 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
     },
 
     goToCancerScreeningRecordDetailPage(records, patients) {
-      return nav.addPage(
-        factory.createCancerScreeningRecordDetailPage(records, patients, { mode: "recordDetail" }),
+      return nav.addPage(factory.createCancerScreeningRecordDetailPage(records, "recordDetail", patients));
+    },
+
+    replaceWithCancerScreeningAppointmentSuccessPage(records, patients) {
+      nav.replaceAllExceptFirst(
+        factory.createCancerScreeningRecordDetailPage(records, "appointmentSuccess", patients),
       );
     },
 

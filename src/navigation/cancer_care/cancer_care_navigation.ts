@@ -1,9 +1,14 @@
 import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
 import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { Patient } from "../../data/model/patient";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
+
+/** The family screening's record page: after a booking, or one record picked on the records tab. */
+export type CancerScreeningRecordDetailMode = "appointmentSuccess" | "recordDetail";
 
 /**
  * The pages and dialogs of cancer care, as screens and view models call them: each `goTo…` pushes
@@ -37,13 +42,20 @@ export interface CancerCareNavigation {
 
   goToCancerScreeningEligibilityPage(registrationType: CancerScreeningRegistrationType): Promise<unknown>;
 
-  goToCancerScreeningAppointmentPage(items: readonly unknown[]): Promise<unknown>;
+  /** The family screening's booking of the ticked members. */
+  goToCancerScreeningAppointmentPage(patients: readonly Patient[]): Promise<unknown>;
 
   /** The record detail page in its record-detail mode. */
   goToCancerScreeningRecordDetailPage(
-    records: readonly unknown[],
-    patients: readonly unknown[],
+    records: readonly AppointmentRecord[],
+    patients: readonly Patient[],
   ): Promise<unknown>;
+
+  /** The record detail page as the booking's success page, in place of every page above home. */
+  replaceWithCancerScreeningAppointmentSuccessPage(
+    records: readonly AppointmentRecord[],
+    patients: readonly Patient[],
+  ): void;
 
   goToCancerScreeningRegistrationSuccessPage(
     successData: CancerScreeningAppointmentSuccessData,

@@ -2,9 +2,12 @@ import { createElement } from "react";
 import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
 import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { CancerScreeningRecordDetailMode } from "./cancer_care_navigation";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
 
@@ -47,6 +50,21 @@ const CancerScreeningRegistrationSuccessScreen = lazyScreen(
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_success_screen"))
       .CancerScreeningRegistrationSuccessScreen,
 );
+const CancerScreeningEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/family_cancer_screening/cancer_screening_entry_screen"))
+      .CancerScreeningEntryScreen,
+);
+const CancerScreeningAppointmentScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/family_cancer_screening/cancer_screening_appointment_screen"))
+      .CancerScreeningAppointmentScreen,
+);
+const CancerScreeningRecordDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/family_cancer_screening/cancer_screening_record_detail_screen"))
+      .CancerScreeningRecordDetailScreen,
+);
 
 /** "癌症篩檢" ("cancer-screening-registration-entry"): the screenings and the record query. */
 export function createCancerScreeningRegistrationEntryPage(): AppPage {
@@ -57,10 +75,15 @@ export function createCancerScreeningRegistrationEntryPage(): AppPage {
     render: () => createElement(CancerScreeningRegistrationEntryScreen),
   };
 }
-export const createCancerScreeningEntryPage = placeholder(
-  "cancer-screening-entry",
-  (t) => t.entryCancerScreening,
-);
+/** "癌症篩檢" ("cancer-screening-entry"): the family's screenings to book, and their bookings. */
+export function createCancerScreeningEntryPage(): AppPage {
+  return {
+    name: "cancer-screening-entry",
+    key: uniquePageKey("Cancer Screening Entry"),
+    arguments: [],
+    render: () => createElement(CancerScreeningEntryScreen),
+  };
+}
 export const createCancerAreaEntryPage = placeholder("cancer-area-entry", (t) => t.entryCancerArea);
 export const createCancerAreaSymptomTypePage = placeholder(
   "cancer-area-symptom-type",
@@ -89,14 +112,28 @@ export function createCancerScreeningEligibilityPage(type: CancerScreeningRegist
     render: () => createElement(CancerScreeningEligibilityScreen, { type }),
   };
 }
-export const createCancerScreeningAppointmentPage = placeholder(
-  "cancer-screening-appointment",
-  (t) => t.cancerScreeningAppointmentTitle,
-);
-export const createCancerScreeningRecordDetailPage = placeholder(
-  "cancer-screening-record-detail",
-  (t) => t.cancerScreeningRecordDetailTitle,
-);
+/** "癌症篩檢預約" ("cancer-screening-appointment"): a date and section for each ticked member. */
+export function createCancerScreeningAppointmentPage(patients: readonly Patient[]): AppPage {
+  return {
+    name: "cancer-screening-appointment",
+    key: uniquePageKey("Cancer Screening Appointment"),
+    arguments: [patients],
+    render: () => createElement(CancerScreeningAppointmentScreen, { patients }),
+  };
+}
+/** "癌症篩檢預約成功" or "癌症篩檢預約詳情" ("cancer-screening-record-detail"), by its mode. */
+export function createCancerScreeningRecordDetailPage(
+  records: readonly AppointmentRecord[],
+  mode: CancerScreeningRecordDetailMode,
+  patients: readonly Patient[],
+): AppPage {
+  return {
+    name: "cancer-screening-record-detail",
+    key: uniquePageKey("Cancer Screening Record Detail"),
+    arguments: [records, mode, patients],
+    render: () => createElement(CancerScreeningRecordDetailScreen, { records, mode, patients }),
+  };
+}
 /** What a registration sent ("cancer-screening-registration-success"), titled by the screening. */
 export function createCancerScreeningRegistrationSuccessPage(
   data: CancerScreeningAppointmentSuccessData,

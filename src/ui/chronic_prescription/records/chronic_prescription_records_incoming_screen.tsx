@@ -38,7 +38,7 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
         </span>
         <Box sx={{ width: 14, height: 14 }}>
           {viewModel.isRefreshing && !viewModel.isOpeningRecord && (
-            <CircularProgress size={14} aria-label={texts.refillRecordsLoading} />
+            <CircularProgress size={14} aria-label={texts.loadingPleaseWait} />
           )}
         </Box>
       </Box>
@@ -128,7 +128,7 @@ export function ChronicPrescriptionRecordsIncomingScreen({
         <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
           {viewModel.state === RefillRecordsState.empty
             ? texts.refillRecordsIncomingEmpty
-            : texts.refillRecordsLoading}
+            : texts.loadingPleaseWait}
         </Box>
       );
       break;

@@ -58,7 +58,7 @@ export function ChronicPrescriptionRecordsPastScreen({
           <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
             {viewModel.state === RefillRecordsState.empty
               ? texts.noHistoryOfPatient
-              : texts.refillRecordsLoading}
+              : texts.loadingPleaseWait}
           </Box>
         </Box>
       );

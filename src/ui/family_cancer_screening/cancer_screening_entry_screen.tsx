@@ -1,0 +1,60 @@
+import { Box, Tab, Tabs } from "@mui/material";
+import { useState } from "react";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { ScreeningPageFrame } from "../cancer_screening_registration/screening_page_frame";
+import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
+import { brandColor } from "../widget/form/custom_form";
+import { CancerScreeningQueryScreen } from "./cancer_screening_query_screen";
+import { CancerScreeningRecordScreen } from "./cancer_screening_record_screen";
+import { createCancerScreeningEntryViewModel } from "./family_cancer_screening_view_model_factory";
+import { NoMembersView } from "./family_cancer_screening_views";
+
+const hintGrey = "#9E9E9E";
+
+/** "癌症篩檢" of the family: the query of screenings to book, and the booked visits. */
+export function CancerScreeningEntryScreen() {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const module = useOnDemandModule(component.viewModelModule.modules.familyCancerScreeningModule);
+  const viewModel = useViewModel(() => createCancerScreeningEntryViewModel(component, module));
+  const [tab, setTab] = useState(0);
+  const colour = brandColor();
+  const tabLabel = (index: number) => ({ color: tab === index ? colour : hintGrey, fontSize: 16 });
+  return (
+    <ScreeningPageFrame
+      title={texts.entryCancerScreening}
+      testId="cancer-screening-entry-page"
+      actions={
+        <RefreshActionIcon isRefreshing={false} onPressed={() => viewModel.onRefreshButtonClicked()} />
+      }
+      belowBar={
+        <Tabs
+          value={tab}
+          onChange={(_event, value: number) => setTab(value)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: colour } } }}
+        >
+          <Tab label={texts.query} sx={tabLabel(0)} />
+          <Tab label={texts.cancerScreeningRecordsTab} sx={tabLabel(1)} />
+        </Tabs>
+      }
+      content={
+        viewModel.hasMembers ? (
+          <Box role="tabpanel" sx={{ minHeight: "100%" }}>
+            {tab === 0 ? (
+              <CancerScreeningQueryScreen viewModel={viewModel.queryViewModel} />
+            ) : (
+              <CancerScreeningRecordScreen viewModel={viewModel.recordViewModel} />
+            )}
+          </Box>
+        ) : (
+          <NoMembersView onAdd={() => viewModel.onUpdateFamilyButtonClicked()} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { Box, Typography } from "@mui/material";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import { AppointmentRecordStatus } from "../../data/model/appointment_record_enums";
+import type { Patient } from "../../data/model/patient";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
+import { useAppComponent } from "../base/app_component_context";
+import { useViewModel } from "../base/use_view_model";
+import { ScreeningPageFrame } from "../cancer_screening_registration/screening_page_frame";
+import { ScreeningRecordRows } from "../cancer_screening_registration/screening_record_rows";
+import { DoubleActionButtons } from "../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { formColors, normalTextStyle } from "../widget/form/custom_form";
+import { NoticeTermsCard } from "../widget/text/notice_terms_card";
+import { createCancerScreeningRecordDetailViewModel } from "./family_cancer_screening_view_model_factory";
+import { OutlinedCard, recordRows } from "./family_cancer_screening_views";
+
+/** "癌症篩檢預約成功" after a booking, "癌症篩檢預約詳情" for a record with its cancel. */
+export function CancerScreeningRecordDetailScreen(props: {
+  readonly records: readonly AppointmentRecord[];
+  readonly mode: CancerScreeningRecordDetailMode;
+  readonly patients: readonly Patient[];
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const viewModel = useViewModel(() =>
+    createCancerScreeningRecordDetailViewModel(component, props.records, props.mode, props.patients),
+  );
+  const isSuccess = viewModel.mode === "appointmentSuccess";
+  const home = {
+    type: TextButtonType.contained,
+    text: texts.backToHome,
+    onPressed: () => viewModel.onClickBackToHomeButton(),
+  } as const;
+  const first = viewModel.records[0];
+  return (
+    <ScreeningPageFrame
+      title={isSuccess ? texts.familyScreeningSuccessTitle : texts.cancerScreeningRecordDetailTitle}
+      testId="cancer-screening-record-detail-page"
+      content={
+        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+          {isSuccess ? (
+            <Typography sx={{ ...normalTextStyle, textAlign: "center" }}>
+              {texts.familyScreeningSuccessText}
+            </Typography>
+          ) : null}
+          {viewModel.records.map((record) => (
+            <OutlinedCard
+              key={`${record.patientIdNumber}-${record.visitDate}-${record.sequenceNumber}`}
+              testId="family-screening-booked-card"
+            >
+              <ScreeningRecordRows
+                labelWidth={96}
+                rows={[
+                  ...recordRows(record, texts, true),
+                  {
+                    label: texts.familyScreeningPatientLabel,
+                    value: record.patientName ?? "",
+                    dividedAbove: true,
+                  },
+                  {
+                    label: texts.familyScreeningNumberLabel,
+                    value: texts.sequenceNumberValue(record.sequenceNumber ?? 0),
+                  },
+                  ...(record.appointmentStatus === AppointmentRecordStatus.canceled
+                    ? [
+                        {
+                          label: texts.familyScreeningStatusLabel,
+                          value: texts.cancelledStatus,
+                          valueColor: formColors.error,
+                        },
+                      ]
+                    : []),
+                ]}
+              />
+            </OutlinedCard>
+          ))}
+          <NoticeTermsCard texts={[texts.familyScreeningNotice]} isBulleted={false} hasTitle />
+        </Box>
+      }
+      bottom={
+        viewModel.canCancel && first !== undefined ? (
+          <DoubleActionButtons
+            size={TextButtonSize.large}
+            left={{
+              type: TextButtonType.outlined,
+              text: texts.cancerScreeningCancelButton,
+              mainColor: formColors.error,
+              onPressed: () => void viewModel.onClickCancelButton(first),
+            }}
+            right={home}
+          />
+        ) : (
+          <SingleActionButton size={TextButtonSize.large} {...home} />
+        )
+      }
+    />
+  );
+}
