@@ -18,7 +18,6 @@ export const familyCancerScreeningTexts = Object.freeze({
   familyScreeningPatientLabel: "病人：",
   familyScreeningNumberLabel: "您的號碼：",
   familyScreeningSuccessTitle: "癌症篩檢預約成功",
-  familyScreeningSuccessText: "恭喜您已經完成癌症篩檢預約，您可以到癌症篩檢預約紀錄，查詢本次預約記錄",
   familyScreeningNotice: "請於預約當日攜帶健保卡，至芷衡大樓一、三樓癌症篩檢站",
   familyScreeningBookingHeading: "請依序選擇您與家人的癌症篩檢日期",
   familyScreeningDateField: "篩檢日期",
@@ -26,5 +25,4 @@ export const familyCancerScreeningTexts = Object.freeze({
   familyScreeningSectionField: "門診時段",
   familyScreeningSectionHint: "請選擇門診時段",
   familyScreeningApplyToAll: "套用至所有家人",
-  familyScreeningConfirmBooking: "確認預約",
 });

@@ -23,7 +23,6 @@ export const refillBookingTexts = Object.freeze({
   receiveMedicineNoticeTitle: "慢箋預約領藥須知",
   refillVisitDateLabel: "領藥日期",
   visitDateHint: "請點選領藥日期",
-  confirmBooking: "確認預約",
 
   // The add-patient dialog.
   savePatientOfBookingTitle: "儲存預約病人",

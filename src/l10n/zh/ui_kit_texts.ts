@@ -145,6 +145,7 @@ export const uiKitTexts = Object.freeze({
   loginPromotionQuestion: "是否進入註冊/登入頁面？",
   maybeLater: "下次再說",
   enter: "進入",
+  confirmBooking: "確認預約",
   // Lab reports
   reportQueryReferenceOnly: "報告僅供參考，正本資料請向醫院櫃檯申請。",
   labTestAbnormalValues: "異常數值",

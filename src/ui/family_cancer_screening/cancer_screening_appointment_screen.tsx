@@ -137,7 +137,7 @@ export function CancerScreeningAppointmentScreen({ patients }: { readonly patien
           <SingleActionButton
             size={TextButtonSize.large}
             type={TextButtonType.contained}
-            text={texts.familyScreeningConfirmBooking}
+            text={texts.confirmBooking}
             isDisabled={viewModel.isGoToBookButtonDisable}
             onPressed={() => void viewModel.onClickConfirmBooking()}
           />

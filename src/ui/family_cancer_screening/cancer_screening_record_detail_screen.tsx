@@ -42,7 +42,7 @@ export function CancerScreeningRecordDetailScreen(props: {
         <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
           {isSuccess ? (
             <Typography sx={{ ...normalTextStyle, textAlign: "center" }}>
-              {texts.familyScreeningSuccessText}
+              {texts.cancerScreeningSuccessInstruction}
             </Typography>
           ) : null}
           {viewModel.records.map((record) => (
