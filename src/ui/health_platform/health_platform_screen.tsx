@@ -1,9 +1,8 @@
-import { Box, Button, ButtonBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { informationColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -11,6 +10,7 @@ import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { PageFrame } from "../widget/page_frame";
+import { BarTextAction } from "./detail/widget/bar_text_action";
 import { HealthPlatformMetricDisplay } from "./health_platform_metric_display";
 import type { HealthPlatformViewModel } from "./health_platform_view_model";
 import { createHealthPlatformViewModel } from "./health_platform_view_model_factory";
@@ -210,12 +210,7 @@ export function HealthPlatformScreen() {
       onTitleTap={showsList ? () => void viewModel.onTitleTapped() : undefined}
       actions={
         showsList ? (
-          <Button
-            onClick={() => void viewModel.onAddButtonClicked()}
-            sx={{ color: informationColor(), fontSize: 17, fontFamily: "inherit", minWidth: 0 }}
-          >
-            {texts.healthPlatformAdd}
-          </Button>
+          <BarTextAction text={texts.healthPlatformAdd} onTap={() => void viewModel.onAddButtonClicked()} />
         ) : null
       }
     >
