@@ -1,6 +1,5 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
 import {
@@ -23,10 +22,8 @@ import {
 } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
 import { InformationSwitchBanner } from "../widget/banner/information_switch_banner";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
@@ -36,6 +33,7 @@ import { cardColors } from "../widget/card/card_style";
 import { ErrorView } from "../widget/error/error_view";
 import { Insets } from "../widget/insets";
 import { sheetContentInsets } from "../widget/modal_bottom_sheet/custom_modal_button_sheet";
+import { PageFrame } from "../widget/page_frame";
 import { TextList } from "../widget/text/text_list";
 import { BloodTestProgressState, type BloodTestProgressViewModel } from "./blood_test_progress_view_model";
 import { createBloodTestProgressViewModel } from "./blood_test_progress_view_model_factory";
@@ -289,12 +287,10 @@ function Content({
 export function BloodTestProgressScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const module = useOnDemandModule(component.viewModelModule.modules.bloodTestProgressModule);
   const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module));
   useEffect(() => viewModel.start(), [viewModel]);
   useAppLifecycle(viewModel);
-  usePageTitle(texts.entryBloodTestProgress);
 
   let body: ReactNode;
   switch (viewModel.state) {
@@ -310,26 +306,19 @@ export function BloodTestProgressScreen() {
   }
 
   return (
-    <Box
-      component="main"
-      data-testid="blood-test-progress-page"
-      sx={{ minHeight: "100dvh", bgcolor: "#fafafa" }}
+    <PageFrame
+      title={texts.entryBloodTestProgress}
+      testId="blood-test-progress-page"
+      growsWithBody
+      background="#fafafa"
+      actions={
+        <RefreshActionIcon
+          isRefreshing={viewModel.isUpdating}
+          onPressed={() => viewModel.onRefreshButtonClicked()}
+        />
+      }
     >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {texts.entryBloodTestProgress}
-          </Typography>
-          <RefreshActionIcon
-            isRefreshing={viewModel.isUpdating}
-            onPressed={() => viewModel.onRefreshButtonClicked()}
-          />
-        </Toolbar>
-      </AppBar>
       {body}
-    </Box>
+    </PageFrame>
   );
 }

@@ -10,10 +10,11 @@ import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { brandColor } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import { basicTabTypes } from "./body_measurement_basic_view_model";
-import { BodyMeasurementPageFrame, BodyMeasurementTabs, clockText } from "./body_measurement_page_frame";
 import { numericValueOf } from "./body_measurement_values";
 import { createBodyMeasurementBasicViewModel } from "./body_measurement_view_model_factory";
+import { BodyMeasurementTabs, clockText } from "./body_measurement_widgets";
 
 const dateFormat = new DateFormat("yyyy/MM/dd");
 
@@ -41,7 +42,8 @@ export function BodyMeasurementBasicScreen() {
   const records = viewModel.displayedRecords;
   const latest = numericValueOf(records[0]);
   return (
-    <BodyMeasurementPageFrame
+    <PageFrame
+      background="#F5F5F5"
       title={texts.bodyBasicDataTitle}
       testId="body-measurement-basic-page"
       actions={
@@ -105,6 +107,6 @@ export function BodyMeasurementBasicScreen() {
           </Box>
         ) : null}
       </Box>
-    </BodyMeasurementPageFrame>
+    </PageFrame>
   );
 }

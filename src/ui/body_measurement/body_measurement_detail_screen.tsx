@@ -14,14 +14,15 @@ import type { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
+import { PageFrame } from "../widget/page_frame";
 import {
   BodyMeasurementDetailTab,
   type BodyMeasurementDetailViewModel,
 } from "./body_measurement_detail_view_model";
-import { BodyMeasurementPageFrame, BodyMeasurementTabs, clockText } from "./body_measurement_page_frame";
 import type { BodyMeasurementStats } from "./body_measurement_stats";
 import { formattedValuePair, numericValueOf } from "./body_measurement_values";
 import { createBodyMeasurementDetailViewModel } from "./body_measurement_view_model_factory";
+import { BodyMeasurementTabs, clockText } from "./body_measurement_widgets";
 
 const dayTitleFormat = new DateFormat("yyyy/MM/dd E");
 const weekDayFormat = new DateFormat("yyyy/MM/dd");
@@ -190,7 +191,8 @@ export function BodyMeasurementDetailScreen({
   const daily = viewModel.currentTab === BodyMeasurementDetailTab.daily;
   const unit = healthDataUnitOf(type);
   return (
-    <BodyMeasurementPageFrame
+    <PageFrame
+      background="#F5F5F5"
       title={healthDataTitleOf(type)}
       testId="body-measurement-detail-page"
       actions={
@@ -242,6 +244,6 @@ export function BodyMeasurementDetailScreen({
               ))}
         </Box>
       </Box>
-    </BodyMeasurementPageFrame>
+    </PageFrame>
   );
 }

@@ -20,6 +20,7 @@ import { brandColor } from "../widget/form/custom_form";
 import { DateTimePickerTextFormField } from "../widget/form/date_time_picker_text_form_field";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { DateTimeColumnType } from "../widget/form/wheel_columns";
+import { PageFrame } from "../widget/page_frame";
 import type { BodyMeasurementEditRecordViewModel } from "./body_measurement_edit_record_view_model";
 import {
   acceptsInput,
@@ -27,7 +28,6 @@ import {
   type MeasurementField,
   noteMaxLength,
 } from "./body_measurement_fields";
-import { BodyMeasurementPageFrame } from "./body_measurement_page_frame";
 import { createBodyMeasurementEditRecordViewModel } from "./body_measurement_view_model_factory";
 
 const withTime = new DateFormat("yyyy/MM/dd HH:mm");
@@ -167,7 +167,8 @@ export function BodyMeasurementEditRecordScreen(props: {
   const editTitle = props.editType === BodyMeasurementEditType.add ? texts.healthPlatformAdd : texts.edit;
   const isEdit = props.editType === BodyMeasurementEditType.edit;
   return (
-    <BodyMeasurementPageFrame
+    <PageFrame
+      background="#F5F5F5"
       title={`${editTitle}${healthDataTitleOf(props.type)}`}
       testId="body-measurement-edit-record-page"
     >
@@ -238,6 +239,6 @@ export function BodyMeasurementEditRecordScreen(props: {
           </Button>
         </Box>
       </Box>
-    </BodyMeasurementPageFrame>
+    </PageFrame>
   );
 }

@@ -21,11 +21,12 @@ import { CalendarFormat } from "../widget/calendar/calendar_days";
 import type { CalendarPageController } from "../widget/calendar/calendar_grid";
 import { TableCalendarView } from "../widget/calendar/table_calendar_view";
 import { brandColor } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import type { BodyMeasurementEntryViewModel } from "./body_measurement_entry_view_model";
 import { BodyMeasurementTypeIcon } from "./body_measurement_icons";
-import { BodyMeasurementPageFrame, clockText } from "./body_measurement_page_frame";
 import { dayOf, formattedValuePair, numericValueOf, twoYearsBefore } from "./body_measurement_values";
 import { createBodyMeasurementEntryViewModel } from "./body_measurement_view_model_factory";
+import { clockText } from "./body_measurement_widgets";
 
 const abnormalRed = "rgba(224, 82, 82, 0.87)";
 
@@ -195,7 +196,8 @@ export function BodyMeasurementEntryScreen() {
     if (viewModel.isLoggedIn) void viewModel.syncAllHealthData();
   }, [viewModel]);
   return (
-    <BodyMeasurementPageFrame
+    <PageFrame
+      background="#F5F5F5"
       title={texts.bodyMeasurementsTitle}
       testId="body-measurement-entry-page"
       actions={
@@ -221,6 +223,6 @@ export function BodyMeasurementEntryScreen() {
           />
         </Box>
       )}
-    </BodyMeasurementPageFrame>
+    </PageFrame>
   );
 }

@@ -5,12 +5,12 @@ import {
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
+import { PageFrame } from "../widget/page_frame";
 import {
   CancerScreeningEligibilityFields,
   CancerScreeningEligibilityNextButton,
 } from "./cancer_screening_eligibility_form";
 import { createCancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model_factory";
-import { ScreeningPageFrame } from "./screening_page_frame";
 
 /** The eligibility check of one screening, titled with the screening; a passed check opens its form. */
 export function CancerScreeningEligibilityScreen({
@@ -24,7 +24,7 @@ export function CancerScreeningEligibilityScreen({
     createCancerScreeningEligibilityViewModel(component, type, cancerScreeningModule),
   );
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={getTitle(type)}
       testId="cancer-screening-eligibility-page"
       content={<CancerScreeningEligibilityFields viewModel={viewModel} />}

@@ -13,6 +13,7 @@ import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { brandColor } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import {
   CancerScreeningEligibilityFields,
   CancerScreeningEligibilityNextButton,
@@ -31,7 +32,6 @@ import {
 } from "./colorectal_oral_forms";
 import { MammographyPage } from "./mammography_pages";
 import { PapSmearPage } from "./pap_smear_pages";
-import { ScreeningPageFrame } from "./screening_page_frame";
 
 type ViewModel = CancerScreeningRegistrationAppointmentViewModel;
 
@@ -166,7 +166,7 @@ export function CancerScreeningRegistrationAppointmentScreen(props: {
   const title = getTitle(props.registrationType);
   const { content, bottom } = parts(viewModel, eligibility);
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={page >= 1 ? texts.cancerScreeningPageTitle(title, page) : title}
       testId="cancer-screening-registration-appointment-page"
       content={content}

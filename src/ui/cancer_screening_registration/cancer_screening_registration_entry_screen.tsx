@@ -20,10 +20,10 @@ import { brandColor, formColors, normalTextStyle } from "../widget/form/custom_f
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { FormScope } from "../widget/form/form_scope";
 import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
+import { PageFrame } from "../widget/page_frame";
 import { LabelledField } from "./cancer_screening_eligibility_form";
 import type { CancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model";
 import { createCancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model_factory";
-import { ScreeningPageFrame } from "./screening_page_frame";
 import { birthdayFieldFormat } from "./screening_person_fields";
 import { cancerScreeningPhoneText } from "./screening_phone";
 
@@ -166,7 +166,7 @@ export function CancerScreeningRegistrationEntryScreen() {
     fontSize: 16,
   });
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.entryCancerScreening}
       testId="cancer-screening-registration-entry-page"
       belowBar={

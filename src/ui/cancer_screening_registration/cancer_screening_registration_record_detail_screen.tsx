@@ -10,10 +10,10 @@ import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import { noticeInstructionsOf } from "./cancer_screening_registration_record_detail_view_model";
 import { createCancerScreeningRegistrationRecordDetailViewModel } from "./cancer_screening_registration_record_detail_view_model_factory";
-import { ScreeningPageFrame } from "./screening_page_frame";
 import { ScreeningRecordRows } from "./screening_record_rows";
 
 const cancelRed = formColors.error;
@@ -48,7 +48,7 @@ export function CancerScreeningRegistrationRecordDetailScreen(props: {
     onPressed: () => viewModel.goToHomePage(),
   } as const;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.cancerScreeningRecordDetailTitle}
       testId="cancer-screening-registration-record-detail-page"
       content={

@@ -9,9 +9,9 @@ import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import type { ScreeningRecordsQuery } from "./cancer_screening_registration_record_list_view_model";
 import { createCancerScreeningRegistrationRecordListViewModel } from "./cancer_screening_registration_record_list_view_model_factory";
-import { ScreeningPageFrame } from "./screening_page_frame";
 import { ScreeningRecordRows } from "./screening_record_rows";
 
 function RecordCard({
@@ -62,7 +62,7 @@ export function CancerScreeningRegistrationRecordListScreen({
   );
   const { records } = viewModel;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.cancerScreeningQueryResultTitle}
       testId="cancer-screening-registration-record-list-page"
       actions={

@@ -6,6 +6,7 @@ import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import {
   successNoticeOf,
@@ -14,7 +15,6 @@ import {
   successTitleOf,
 } from "./cancer_screening_registration_success_view_model";
 import { createCancerScreeningRegistrationSuccessViewModel } from "./cancer_screening_registration_success_view_model_factory";
-import { ScreeningPageFrame } from "./screening_page_frame";
 import { ScreeningRecordRows } from "./screening_record_rows";
 
 const box = { bgcolor: "#FFFFFF", border: `1px solid ${formColors.divider}`, borderRadius: "8px", p: "16px" };
@@ -68,7 +68,7 @@ export function CancerScreeningRegistrationSuccessScreen({
   );
   return (
     <Box sx={{ bgcolor: viewModel.isQuestionnaire ? "#F5F5F5" : "#FFFFFF" }}>
-      <ScreeningPageFrame
+      <PageFrame
         title={successTitleOf(data.type, texts)}
         testId="cancer-screening-registration-success-page"
         content={content}

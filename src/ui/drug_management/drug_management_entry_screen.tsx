@@ -1,5 +1,4 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Badge, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
+import { Badge, Box, Tab, Tabs } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -7,12 +6,11 @@ import type { DrugManagementEntryTab } from "../../navigation/medication/medicat
 import type { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { brandColor, formColors } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import type { DrugManagementEntryViewModel } from "./drug_management_entry_view_model";
 import { createDrugManagementEntryViewModel } from "./drug_management_entry_view_model_factory";
 import { MyTreatmentScreen } from "./my_treatment/my_treatment_screen";
@@ -107,13 +105,11 @@ export function DrugManagementEntryScreen({
   readonly schedule?: DateTime | undefined;
 }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() =>
     createDrugManagementEntryViewModel(component, { initialTab, medicineId, schedule }),
   );
   const accent = brandColor();
-  usePageTitle(texts.entryDrugManagement);
 
   // Once per view model, after the page is first shown.
   useEffect(() => {
@@ -123,26 +119,20 @@ export function DrugManagementEntryScreen({
 
   const labels = [texts.myTreatmentTab, texts.todayMedicationTab, texts.treatmentProgressTab];
   return (
-    <Box
-      component="main"
-      data-testid="drug-management-entry"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}
-    >
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {texts.entryDrugManagement}
-          </Typography>
-          {viewModel.isLoggedIn ? (
-            <RefreshActionIcon
-              isRefreshing={viewModel.isRefreshing}
-              onPressed={() => void viewModel.onRefreshButtonClicked()}
-            />
-          ) : null}
-        </Toolbar>
+    <PageFrame
+      title={texts.entryDrugManagement}
+      testId="drug-management-entry"
+      look="flat"
+      background="#FFFFFF"
+      actions={
+        viewModel.isLoggedIn ? (
+          <RefreshActionIcon
+            isRefreshing={viewModel.isRefreshing}
+            onPressed={() => void viewModel.onRefreshButtonClicked()}
+          />
+        ) : null
+      }
+      belowBar={
         <Tabs
           value={viewModel.selectedTab}
           onChange={(_event, index: number) => viewModel.onTabChanged(index)}
@@ -165,8 +155,9 @@ export function DrugManagementEntryScreen({
             />
           ))}
         </Tabs>
-      </AppBar>
+      }
+    >
       <TabBodies viewModel={viewModel} />
-    </Box>
+    </PageFrame>
   );
 }

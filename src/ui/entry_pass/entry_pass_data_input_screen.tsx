@@ -1,6 +1,5 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import PersonAddAltOutlinedIcon from "@mui/icons-material/PersonAddAltOutlined";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { Patient } from "../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
@@ -13,8 +12,6 @@ import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
-import { ButtonPageView } from "../widget/button/button_page_view";
 import {
   RoundedRectangleButton,
   TextButtonSize,
@@ -27,6 +24,7 @@ import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
 import { TextEditingController } from "../widget/form/text_editing_controller";
+import { PageFrame } from "../widget/page_frame";
 import type { EntryPassDataInputViewModel, Visitor } from "./entry_pass_data_input_view_model";
 import { createEntryPassDataInputViewModel } from "./entry_pass_view_model_factories";
 
@@ -121,7 +119,6 @@ export function EntryPassDataInputScreen() {
   const end = useRef<HTMLDivElement>(null);
   const count = viewModel.visitors.length;
   const previousCount = useRef(count);
-  usePageTitle(texts.entryPassInputTitle);
   usePageBackHandler(() => {
     void viewModel.onBackClick();
     return false;
@@ -148,65 +145,51 @@ export function EntryPassDataInputScreen() {
   };
 
   return (
-    <Box
-      sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}
-      data-testid="entry-pass-data-input-page"
-    >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void viewModel.onBackClick()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {texts.entryPassInputTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ButtonPageView
-          hasTopSafeArea
-          content={
-            <FormScope state={formState}>
-              <Box
-                component="form"
-                noValidate
-                onSubmit={(event) => event.preventDefault()}
-                sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}
-              >
-                {viewModel.visitors.map((visitor, index) => (
-                  <VisitorEntry
-                    key={visitor.key}
-                    viewModel={viewModel}
-                    visitor={visitor}
-                    index={index}
-                    controllers={controllersOf(visitor.key)}
-                    texts={texts}
-                  />
-                ))}
-                <RoundedRectangleButton
-                  size={TextButtonSize.medium}
-                  type={TextButtonType.outlined}
-                  minWidth={Number.POSITIVE_INFINITY}
-                  text={texts.entryPassAddVisitor}
-                  isDisabled={!viewModel.canAddVisitor}
-                  prefix={<PersonAddAltOutlinedIcon aria-hidden sx={{ fontSize: 20, mr: "4px" }} />}
-                  onPressed={() => viewModel.onAddVisitor()}
-                />
-                <div ref={end} />
-              </Box>
-            </FormScope>
-          }
-          submitButton={
-            <SingleActionButton
-              size={TextButtonSize.large}
-              type={TextButtonType.contained}
-              text={texts.submitApplication}
-              isDisabled={!viewModel.canSubmit}
-              onPressed={submit}
+    <PageFrame
+      testId="entry-pass-data-input-page"
+      title={texts.entryPassInputTitle}
+      onBack={() => void viewModel.onBackClick()}
+      bottomHasTopSafeArea
+      content={
+        <FormScope state={formState}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}
+          >
+            {viewModel.visitors.map((visitor, index) => (
+              <VisitorEntry
+                key={visitor.key}
+                viewModel={viewModel}
+                visitor={visitor}
+                index={index}
+                controllers={controllersOf(visitor.key)}
+                texts={texts}
+              />
+            ))}
+            <RoundedRectangleButton
+              size={TextButtonSize.medium}
+              type={TextButtonType.outlined}
+              minWidth={Number.POSITIVE_INFINITY}
+              text={texts.entryPassAddVisitor}
+              isDisabled={!viewModel.canAddVisitor}
+              prefix={<PersonAddAltOutlinedIcon aria-hidden sx={{ fontSize: 20, mr: "4px" }} />}
+              onPressed={() => viewModel.onAddVisitor()}
             />
-          }
+            <div ref={end} />
+          </Box>
+        </FormScope>
+      }
+      bottom={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.submitApplication}
+          isDisabled={!viewModel.canSubmit}
+          onPressed={submit}
         />
-      </Box>
-    </Box>
+      }
+    />
   );
 }

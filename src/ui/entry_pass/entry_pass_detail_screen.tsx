@@ -1,7 +1,7 @@
 import BlockIcon from "@mui/icons-material/Block";
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlineOutlined";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
-import { AppBar, Box, Button, ButtonBase, Skeleton, Toolbar, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Skeleton } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
@@ -26,8 +26,8 @@ import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
 import { cardColors, cardDateFormat } from "../widget/card/card_style";
+import { PageFrame } from "../widget/page_frame";
 import { ClipShadowPath } from "../widget/painter/clip_shadow_path";
 import { DottedDivider } from "../widget/painter/dotted_divider";
 import { maskedName, passCardHeight } from "./entry_pass_card_rules";
@@ -319,7 +319,6 @@ export function EntryPassDetailScreen({ results }: { readonly results: readonly 
   const viewModel = useViewModel(() => createEntryPassDetailViewModel(component, module, texts, results));
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: "center", containScroll: false });
   const [viewport, setViewport] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  usePageTitle(texts.entryPassTitle);
   usePageBackHandler(() => {
     navigation.goToHomePage();
     return false;
@@ -345,21 +344,18 @@ export function EntryPassDetailScreen({ results }: { readonly results: readonly 
   const gap = several ? 4 : 16;
 
   return (
-    <Box
-      component="main"
-      data-testid="entry-pass-detail-page"
-      sx={{ minHeight: "100dvh", bgcolor: "#fafafa" }}
+    <PageFrame
+      title={texts.entryPassTitle}
+      testId="entry-pass-detail-page"
+      hasBack={false}
+      growsWithBody
+      background="#fafafa"
+      actions={
+        <Button sx={{ color: brandColor() }} onClick={() => void viewModel.onFinishButtonClicked()}>
+          {texts.finish}
+        </Button>
+      }
     >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {texts.entryPassTitle}
-          </Typography>
-          <Button sx={{ color: brandColor() }} onClick={() => void viewModel.onFinishButtonClicked()}>
-            {texts.finish}
-          </Button>
-        </Toolbar>
-      </AppBar>
       <Box sx={{ py: "20px", fontSize: 16 }}>
         <Box ref={emblaRef} sx={{ overflow: "hidden" }} aria-label={texts.entryPassCards} role="region">
           <Box sx={{ display: "flex" }}>
@@ -402,6 +398,6 @@ export function EntryPassDetailScreen({ results }: { readonly results: readonly 
           </Box>
         )}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

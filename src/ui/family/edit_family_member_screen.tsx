@@ -1,8 +1,7 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import PersonRemoveOutlinedIcon from "@mui/icons-material/PersonRemoveOutlined";
-import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import type { ConsanguinityItem } from "../../data/model/consanguinity";
 import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family_relation";
@@ -13,10 +12,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
-import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, titleStyle } from "../widget/form/custom_form";
@@ -25,6 +21,7 @@ import { BirthdayReadOnlyField } from "../widget/form/date_picker_text_form_fiel
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { IdNumberReadOnlyField } from "../widget/form/identity_fields";
+import { PageFrame } from "../widget/page_frame";
 import { RadioButton } from "../widget/radio_button/radio_button";
 import type { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
 import { createEditFamilyMemberViewModel } from "./edit_family_member_view_model_factory";
@@ -99,7 +96,6 @@ function DeleteEntry({
 
 export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useAppLocalizations();
   const viewModel: EditFamilyMemberViewModel = useViewModel(() =>
     createEditFamilyMemberViewModel(component, patient),
@@ -113,7 +109,6 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
     patient.name ?? "",
     getFamilyRelationText(patient, vm.familyRelationItems, hospital),
   );
-  usePageTitle(title);
   const birthday = birthdayTextOf(patient.birthday);
   const deleteEntry = (
     <DeleteEntry
@@ -282,58 +277,42 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
   }
 
   return (
-    <Box
-      sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}
-      data-testid="edit-family-member-page"
-    >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ButtonPageView
-          hasTopSafeArea={false}
-          content={
-            <FormScope state={formState}>
-              <Box
-                sx={{
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: "24px",
-                  p: "20px 16px 16px 16px",
-                  minHeight: "100%",
-                  boxSizing: "border-box",
-                }}
-              >
-                {entries}
-                <Box sx={{ flex: 1 }} />
-                {bottomEntries}
-              </Box>
-            </FormScope>
-          }
-          submitButton={
-            buttons.length === 0 ? undefined : (
-              <Box
-                sx={{
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: "8px",
-                  width: "100%",
-                  alignItems: "center",
-                }}
-              >
-                {buttons}
-              </Box>
-            )
-          }
-        />
-      </Box>
-    </Box>
+    <PageFrame
+      testId="edit-family-member-page"
+      title={title}
+      content={
+        <FormScope state={formState}>
+          <Box
+            sx={{
+              display: "flex",
+              flexDirection: "column",
+              gap: "24px",
+              p: "20px 16px 16px 16px",
+              minHeight: "100%",
+              boxSizing: "border-box",
+            }}
+          >
+            {entries}
+            <Box sx={{ flex: 1 }} />
+            {bottomEntries}
+          </Box>
+        </FormScope>
+      }
+      bottom={
+        buttons.length === 0 ? undefined : (
+          <Box
+            sx={{
+              display: "flex",
+              flexDirection: "column",
+              gap: "8px",
+              width: "100%",
+              alignItems: "center",
+            }}
+          >
+            {buttons}
+          </Box>
+        )
+      }
+    />
   );
 }

@@ -1,22 +1,10 @@
 import AddIcon from "@mui/icons-material/Add";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import LightbulbOutlinedIcon from "@mui/icons-material/LightbulbOutlined";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningIcon from "@mui/icons-material/Warning";
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  Divider,
-  IconButton,
-  Tab,
-  Tabs,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, Button, ButtonBase, Divider, IconButton, Tab, Tabs, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { Patient } from "../../data/model/patient";
@@ -27,12 +15,11 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
 import { CustomBanner } from "../widget/banner/custom_banner";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { Insets } from "../widget/insets";
+import { PageFrame } from "../widget/page_frame";
 import { type FamilyMembersViewModel, hasMemberAccounts } from "./family_members_view_model";
 import { createFamilyMembersViewModel } from "./family_members_view_model_factory";
 
@@ -319,7 +306,6 @@ function AddFamilyFeatureDiscovery({
 
 export function FamilyMembersScreen() {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useAppLocalizations();
   const viewModel: FamilyMembersViewModel = useViewModel(() => createFamilyMembersViewModel(component));
   const [tab, setTab] = useState(0);
@@ -336,7 +322,6 @@ export function FamilyMembersScreen() {
     return () => clearTimeout(timer);
   }, [viewModel]);
 
-  usePageTitle(texts.familyMembersTitle);
   const discoveryActive = viewModel.showAddFamilyFeatureDiscovery;
   const onAddPressed = () => {
     if (discoveryActive) viewModel.onAddFamilyFeatureDiscoveryDismissed(true);
@@ -344,33 +329,32 @@ export function FamilyMembersScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: "100dvh", bgcolor: "#FFFFFF" }} data-testid="family-members-page">
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {texts.familyMembersTitle}
-          </Typography>
-          <IconButton
-            aria-label={texts.addFamilyButtonLabel}
-            data-testid="familyMembersCreateNewMemberButtonKey"
-            onClick={onAddPressed}
-            sx={
-              discoveryActive
-                ? {
-                    position: "relative",
-                    zIndex: 1201,
-                    bgcolor: "#FFFFFF",
-                    "&:hover": { bgcolor: "#FFFFFF" },
-                  }
-                : undefined
-            }
-          >
-            <AddIcon />
-          </IconButton>
-        </Toolbar>
+    <PageFrame
+      title={texts.familyMembersTitle}
+      testId="family-members-page"
+      look="flat"
+      growsWithBody
+      background="#FFFFFF"
+      actions={
+        <IconButton
+          aria-label={texts.addFamilyButtonLabel}
+          data-testid="familyMembersCreateNewMemberButtonKey"
+          onClick={onAddPressed}
+          sx={
+            discoveryActive
+              ? {
+                  position: "relative",
+                  zIndex: 1201,
+                  bgcolor: "#FFFFFF",
+                  "&:hover": { bgcolor: "#FFFFFF" },
+                }
+              : undefined
+          }
+        >
+          <AddIcon />
+        </IconButton>
+      }
+      belowBar={
         <Tabs
           value={tab}
           onChange={(_event, value: number) => setTab(value)}
@@ -381,7 +365,8 @@ export function FamilyMembersScreen() {
           <Tab label={texts.familyListTab} sx={{ color: tab === 0 ? colour : hintGrey }} />
           <Tab label={texts.unsavedFamilyListTab} sx={{ color: tab === 1 ? colour : hintGrey }} />
         </Tabs>
-      </AppBar>
+      }
+    >
       <MemberList viewModel={viewModel} unsaved={tab === 1} texts={texts} />
       {discoveryActive ? (
         <AddFamilyFeatureDiscovery
@@ -390,6 +375,6 @@ export function FamilyMembersScreen() {
           onDismissed={() => viewModel.onAddFamilyFeatureDiscoveryDismissed(false)}
         />
       ) : null}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,5 +1,4 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -9,13 +8,12 @@ import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
-import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { FormState } from "../widget/form/form_state";
 import { useMissingInputHint } from "../widget/form/missing_input_hint";
 import { Insets } from "../widget/insets";
+import { PageFrame } from "../widget/page_frame";
 import { FamilyMemberForm } from "./family_member_form";
 import { idNumberLabel } from "./family_member_form_fields";
 import type {
@@ -82,7 +80,6 @@ export function NewFamilyMemberScreen({
     return false;
   });
 
-  usePageTitle(titleOf(formType, texts));
   const missingHint = useMissingInputHint(
     canSave ? [] : viewModel.missingRequiredInputs.map((input) => requiredInputLabel(input, texts)),
   );
@@ -92,46 +89,32 @@ export function NewFamilyMemberScreen({
   };
 
   return (
-    <Box
-      sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}
-      data-testid="new-family-member-page"
-    >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => viewModel.onBackClick()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {titleOf(formType, texts)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ButtonPageView
-          hasTopSafeArea
-          content={
-            <FamilyMemberForm
-              viewModel={viewModel}
-              formType={viewModel.formType}
-              formState={formState}
-              insets={formInsets}
-            />
-          }
-          submitButton={
-            <Box sx={{ width: "100%" }}>
-              {missingHint.hint}
-              <SingleActionButton
-                size={TextButtonSize.large}
-                type={TextButtonType.contained}
-                text={formType === FamilyMemberFormType.chronicPrescription ? texts.confirm : texts.save}
-                isDisabled={!canSave}
-                describedBy={missingHint.describedBy}
-                onPressed={save}
-              />
-            </Box>
-          }
+    <PageFrame
+      testId="new-family-member-page"
+      title={titleOf(formType, texts)}
+      onBack={() => viewModel.onBackClick()}
+      bottomHasTopSafeArea
+      content={
+        <FamilyMemberForm
+          viewModel={viewModel}
+          formType={viewModel.formType}
+          formState={formState}
+          insets={formInsets}
         />
-      </Box>
-    </Box>
+      }
+      bottom={
+        <Box sx={{ width: "100%" }}>
+          {missingHint.hint}
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={formType === FamilyMemberFormType.chronicPrescription ? texts.confirm : texts.save}
+            isDisabled={!canSave}
+            describedBy={missingHint.describedBy}
+            onPressed={save}
+          />
+        </Box>
+      }
+    />
   );
 }

@@ -18,15 +18,14 @@ import {
   fieldMessage,
   type MeasurementField,
 } from "../body_measurement/body_measurement_fields";
-import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { DateTimePickerTextFormField } from "../widget/form/date_time_picker_text_form_field";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { DateTimeColumnType } from "../widget/form/wheel_columns";
+import { PageFrame } from "../widget/page_frame";
 import { healthPlatformGlucoseStatusName } from "./detail/health_platform_detail_format";
 import { createHealthPlatformRecordEditViewModel } from "./detail/health_platform_detail_view_model_factory";
-import { HealthPlatformPageFrame } from "./detail/widget/health_platform_page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 import type { HealthPlatformRecordEditViewModel } from "./health_platform_record_edit_view_model";
 
@@ -140,66 +139,66 @@ export function HealthPlatformRecordEditScreen(props: {
   timeController.text = timeFormat.format(viewModel.time);
   const title = `${viewModel.isNew ? texts.healthPlatformAdd : texts.edit}${healthPlatformTypeName(props.type, texts)}`;
   return (
-    <HealthPlatformPageFrame title={title} testId="health-platform-record-edit" background="#FFFFFF">
-      <ButtonPageView
-        hasTopSafeArea={false}
-        content={
-          <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", p: "12px 16px 0" }}>
-            <Box sx={{ mb: "16px" }}>
-              <Box sx={{ mb: "4px", color: "#424242" }}>{texts.bodyMeasurementTime}</Box>
-              <DateTimePickerTextFormField
-                controller={timeController}
-                dateFormat={timeFormat}
-                maxDateTime={new AbsDateTime(openedAt)}
-                initialDateTime={new AbsDateTime(viewModel.time)}
-                columnTypes={columns}
-                columnFlex={[2, 1, 1, 1, 1]}
-                validator={() => undefined}
-                ariaLabel={texts.bodyMeasurementTime}
-                onChanged={(picked) => {
-                  const d = picked.dateTime;
-                  viewModel.onTimeChanged(DateTime.local(d.year, d.month, d.day, d.hour, d.minute));
-                }}
-              />
-            </Box>
-            {viewModel.fields.map((field) => (
-              <NumberField key={field.key} field={field} viewModel={viewModel} />
-            ))}
-            {props.type === HealthPlatformType.bloodGlucose ? (
-              <GlucoseStatusChoice viewModel={viewModel} />
-            ) : null}
-            <Box sx={{ flex: 1 }} />
-            {viewModel.isNew ? null : (
-              <ButtonBase
-                onClick={() => void viewModel.onDeleteButtonClicked()}
-                sx={{
-                  display: "flex",
-                  gap: "8px",
-                  p: "12px 16px",
-                  mt: "16px",
-                  mb: "12px",
-                  border: "1px solid #E0E0E0",
-                  borderRadius: "8px",
-                  fontSize: 16,
-                }}
-              >
-                <DeleteOutlinedIcon aria-hidden sx={{ color: "#E05252" }} />
-                <Box sx={{ flex: 1, textAlign: "start" }}>{texts.bodyMeasurementDeleteRow}</Box>
-                <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
-              </ButtonBase>
-            )}
+    <PageFrame
+      title={title}
+      testId="health-platform-record-edit"
+      background="#FFFFFF"
+      content={
+        <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", p: "12px 16px 0" }}>
+          <Box sx={{ mb: "16px" }}>
+            <Box sx={{ mb: "4px", color: "#424242" }}>{texts.bodyMeasurementTime}</Box>
+            <DateTimePickerTextFormField
+              controller={timeController}
+              dateFormat={timeFormat}
+              maxDateTime={new AbsDateTime(openedAt)}
+              initialDateTime={new AbsDateTime(viewModel.time)}
+              columnTypes={columns}
+              columnFlex={[2, 1, 1, 1, 1]}
+              validator={() => undefined}
+              ariaLabel={texts.bodyMeasurementTime}
+              onChanged={(picked) => {
+                const d = picked.dateTime;
+                viewModel.onTimeChanged(DateTime.local(d.year, d.month, d.day, d.hour, d.minute));
+              }}
+            />
           </Box>
-        }
-        submitButton={
-          <SingleActionButton
-            size={TextButtonSize.large}
-            type={TextButtonType.contained}
-            text={texts.save}
-            isDisabled={!viewModel.canSave}
-            onPressed={() => void viewModel.onSaveButtonClicked()}
-          />
-        }
-      />
-    </HealthPlatformPageFrame>
+          {viewModel.fields.map((field) => (
+            <NumberField key={field.key} field={field} viewModel={viewModel} />
+          ))}
+          {props.type === HealthPlatformType.bloodGlucose ? (
+            <GlucoseStatusChoice viewModel={viewModel} />
+          ) : null}
+          <Box sx={{ flex: 1 }} />
+          {viewModel.isNew ? null : (
+            <ButtonBase
+              onClick={() => void viewModel.onDeleteButtonClicked()}
+              sx={{
+                display: "flex",
+                gap: "8px",
+                p: "12px 16px",
+                mt: "16px",
+                mb: "12px",
+                border: "1px solid #E0E0E0",
+                borderRadius: "8px",
+                fontSize: 16,
+              }}
+            >
+              <DeleteOutlinedIcon aria-hidden sx={{ color: "#E05252" }} />
+              <Box sx={{ flex: 1, textAlign: "start" }}>{texts.bodyMeasurementDeleteRow}</Box>
+              <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+            </ButtonBase>
+          )}
+        </Box>
+      }
+      bottom={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.save}
+          isDisabled={!viewModel.canSave}
+          onPressed={() => void viewModel.onSaveButtonClicked()}
+        />
+      }
+    />
   );
 }

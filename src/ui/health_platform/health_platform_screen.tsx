@@ -1,18 +1,16 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, Button, ButtonBase, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { informationColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { PageFrame } from "../widget/page_frame";
+import { BarTextAction } from "./detail/widget/bar_text_action";
 import { HealthPlatformMetricDisplay } from "./health_platform_metric_display";
 import type { HealthPlatformViewModel } from "./health_platform_view_model";
 import { createHealthPlatformViewModel } from "./health_platform_view_model_factory";
@@ -181,10 +179,8 @@ function HealthPlatformDataListView({ viewModel }: { readonly viewModel: HealthP
 export function HealthPlatformScreen() {
   const component = useAppComponent();
   const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
-  const navigation = useNavigationManager();
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createHealthPlatformViewModel(component, health));
-  usePageTitle(texts.entryHealthPlatform);
   const onResume = useCallback(() => void viewModel.onResume(), [viewModel]);
   useResumeOnTop(onResume);
 
@@ -207,40 +203,18 @@ export function HealthPlatformScreen() {
     body = <HealthPlatformDataListView viewModel={viewModel} />;
   }
   return (
-    <Box
-      component="main"
-      data-testid="health-platform"
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: showsList ? "#F5F5F5" : "#FFFFFF",
-      }}
+    <PageFrame
+      title={texts.entryHealthPlatform}
+      testId="health-platform"
+      background={showsList ? "#F5F5F5" : "#FFFFFF"}
+      onTitleTap={showsList ? () => void viewModel.onTitleTapped() : undefined}
+      actions={
+        showsList ? (
+          <BarTextAction text={texts.healthPlatformAdd} onTap={() => void viewModel.onAddButtonClicked()} />
+        ) : null
+      }
     >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ flex: 1, userSelect: "none" }}
-            onClick={showsList ? () => void viewModel.onTitleTapped() : undefined}
-          >
-            {texts.entryHealthPlatform}
-          </Typography>
-          {showsList ? (
-            <Button
-              onClick={() => void viewModel.onAddButtonClicked()}
-              sx={{ color: informationColor(), fontSize: 17, fontFamily: "inherit", minWidth: 0 }}
-            >
-              {texts.healthPlatformAdd}
-            </Button>
-          ) : null}
-        </Toolbar>
-      </AppBar>
       {body}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,25 +1,14 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import SyncIcon from "@mui/icons-material/Sync";
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, ButtonBase, CircularProgress, Divider } from "@mui/material";
 import { useCallback, useEffect } from "react";
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { usePageTitle } from "../page_title";
+import { PageFrame } from "../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 import type { HealthPlatformSourceViewModel } from "./health_platform_source_view_model";
 import { createHealthPlatformSourceViewModel } from "./health_platform_source_view_model_factory";
@@ -162,32 +151,16 @@ function SourceList({ viewModel }: { readonly viewModel: HealthPlatformSourceVie
 export function HealthPlatformSourceScreen({ session }: { readonly session: HealthPlatformCloudSession }) {
   const component = useAppComponent();
   const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
-  const navigation = useNavigationManager();
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createHealthPlatformSourceViewModel(component, health, session));
-  usePageTitle(texts.entryHealthPlatform);
   const onResume = useCallback(() => void viewModel.onResume(), [viewModel]);
   useResumeOnTop(onResume);
   useEffect(() => {
     void viewModel.loadGrantedTypes();
   }, [viewModel]);
   return (
-    <Box
-      component="main"
-      data-testid="health-platform-source"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F5F5F5" }}
-    >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {texts.entryHealthPlatform}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageFrame title={texts.entryHealthPlatform} testId="health-platform-source" background="#F5F5F5">
       {viewModel.isLoaded ? <SourceList viewModel={viewModel} /> : null}
-    </Box>
+    </PageFrame>
   );
 }

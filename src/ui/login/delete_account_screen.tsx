@@ -6,7 +6,8 @@ import { useViewModel } from "../base/use_view_model";
 import { normalTextStyle } from "../widget/form/custom_form";
 import { FormState } from "../widget/form/form_state";
 import { OTPValidator } from "../widget/otp_validator";
-import { AccountPageFrame, BottomButton, submitCode, useEnabled } from "./account_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { BottomButton, submitCode, useEnabled } from "./account_page_kit";
 import { listenToOtp, StepHeading } from "./account_widgets";
 import { createDeleteAccountViewModel } from "./delete_account_view_model_factory";
 
@@ -17,7 +18,8 @@ export function DeleteAccountScreen() {
   const [codeForm] = useState(() => new FormState());
   const enabled = useEnabled(() => viewModel.otp.length === 6);
   return (
-    <AccountPageFrame
+    <PageFrame
+      look="coloured"
       title={texts.deleteAccount}
       content={
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>

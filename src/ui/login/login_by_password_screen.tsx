@@ -6,7 +6,8 @@ import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { missingLabels } from "../widget/form/missing_input_hint";
-import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
 import {
   AccountIdNumberField,
   ChosenOrTypedNumberOtpStep,
@@ -128,7 +129,8 @@ export function LoginByPasswordScreen(props: { source: string; sourceBannerText?
       throw new Error(`Missing case of ${String(viewModel.state)}`);
   }
   return (
-    <AccountPageFrame
+    <PageFrame
+      look="coloured"
       title={texts.registrationPromotionButton}
       onCancel={
         viewModel.state === LoginByPasswordState.initial ? undefined : () => viewModel.onCancelButtonClicked()

@@ -18,8 +18,9 @@ import { FormState } from "../widget/form/form_state";
 import { IdNumberVisibilityIcon, idNumberInputFormatters } from "../widget/form/identity_fields";
 import { missingLabels } from "../widget/form/missing_input_hint";
 import { TextEditingController } from "../widget/form/text_editing_controller";
+import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
-import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
+import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
 import {
   birthdayFormat,
   FieldTitle,
@@ -291,7 +292,8 @@ export function LoginScreen({
   }
 
   return (
-    <AccountPageFrame
+    <PageFrame
+      look="coloured"
       title={texts.registrationPromotionButton}
       onCancel={viewModel.state === LoginState.initial ? undefined : () => viewModel.onCancelButtonClicked()}
       content={<Box key={viewModel.state.name}>{content}</Box>}

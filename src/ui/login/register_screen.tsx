@@ -11,7 +11,8 @@ import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { missingLabels } from "../widget/form/missing_input_hint";
 import { TextEditingController } from "../widget/form/text_editing_controller";
-import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
 import {
   AccountBirthdayField,
   AccountIdNumberField,
@@ -166,7 +167,8 @@ export function RegisterScreen() {
       throw new Error(`Missing case of ${String(viewModel.state)}`);
   }
   return (
-    <AccountPageFrame
+    <PageFrame
+      look="coloured"
       title={viewModel.state === RegisterState.initial ? texts.registerConsentTitle : texts.registerTitle}
       onCancel={
         viewModel.state === RegisterState.initial ? undefined : () => viewModel.onCancelButtonClicked()

@@ -6,7 +6,8 @@ import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
-import { AccountPageFrame, BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
 import {
   AccountBirthdayField,
   AccountIdNumberField,
@@ -99,7 +100,8 @@ export function ResetPasswordScreen() {
       throw new Error(`Missing case of ${String(viewModel.state)}`);
   }
   return (
-    <AccountPageFrame
+    <PageFrame
+      look="coloured"
       title={texts.forgetPassword}
       content={<Box key={viewModel.state.name}>{content}</Box>}
       bottom={<BottomButton text={title} onPressed={action} disabled={!enabled} />}

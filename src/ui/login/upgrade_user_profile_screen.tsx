@@ -9,7 +9,8 @@ import { normalTextStyle } from "../widget/form/custom_form";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
-import { AccountPageFrame, BottomButton, useEnabled, usePageCloser } from "./account_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { BottomButton, useEnabled, usePageCloser } from "./account_page_kit";
 import {
   AccountBirthdayField,
   AccountIdNumberField,
@@ -73,7 +74,8 @@ export function UpgradeUserProfileScreen(props: {
   });
   const enabled = useEnabled(() => viewModel.isComplete && form.validate());
   return (
-    <AccountPageFrame
+    <PageFrame
+      look="coloured"
       title={texts.upgradeTitle}
       content={
         <FormScope state={form}>

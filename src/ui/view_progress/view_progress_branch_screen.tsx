@@ -6,7 +6,8 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
-import { ForwardRow, ProgressPageFrame, RowList } from "./progress_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { ForwardRow, RowList } from "./progress_rows";
 import { offersProgress } from "./view_progress_branch_view_model";
 import { createViewProgressBranchViewModel } from "./view_progress_branch_view_model_factory";
 
@@ -17,7 +18,7 @@ export function ViewProgressBranchScreen({ itemType }: { readonly itemType: Prog
   const viewModel = useViewModel(() => createViewProgressBranchViewModel(component, itemType));
   const phone = servicePhone("progressEnquiryPhone", buildSettings);
   return (
-    <ProgressPageFrame
+    <PageFrame
       title={FlavorConfig.instance.progressBranchTitle(texts, itemType)}
       testId="view-progress-branch-page"
       content={

@@ -13,8 +13,8 @@ import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { LoadingView } from "../widget/loading_view";
+import { PageFrame } from "../widget/page_frame";
 import { SearchBar } from "../widget/search_bar";
-import { ProgressPageFrame } from "./progress_page_frame";
 import { ViewProgressDivisionState } from "./view_progress_division_view_model";
 import { createViewProgressDivisionViewModel } from "./view_progress_division_view_model_factory";
 
@@ -151,10 +151,6 @@ export function ViewProgressDivisionScreen({ branch }: { readonly branch: Branch
     }
   })();
   return (
-    <ProgressPageFrame
-      title={texts.viewProgressQueryTitle}
-      testId="view-progress-division-page"
-      content={content}
-    />
+    <PageFrame title={texts.viewProgressQueryTitle} testId="view-progress-division-page" content={content} />
   );
 }

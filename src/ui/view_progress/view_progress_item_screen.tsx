@@ -3,7 +3,8 @@ import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
-import { ForwardRow, ProgressPageFrame, RowList } from "./progress_page_frame";
+import { PageFrame } from "../widget/page_frame";
+import { ForwardRow, RowList } from "./progress_rows";
 import type { ProgressItem } from "./view_progress_item_view_model";
 import { createViewProgressItemViewModel } from "./view_progress_item_view_model_factory";
 
@@ -23,7 +24,7 @@ export function ViewProgressItemScreen({ branch }: { readonly branch: Branch }) 
     })),
   ];
   return (
-    <ProgressPageFrame
+    <PageFrame
       title={branch.name}
       testId="view-progress-item-page"
       content={

@@ -12,7 +12,7 @@ import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
-import { ProgressPageFrame } from "./progress_page_frame";
+import { PageFrame } from "../widget/page_frame";
 import {
   type DoctorClinics,
   daySections,
@@ -157,7 +157,7 @@ export function ViewProgressOutpatientScreen({
     }
   })();
   return (
-    <ProgressPageFrame
+    <PageFrame
       title={texts.viewProgressQueryTitle}
       subtitle={subtitle}
       testId="view-progress-outpatient-page"

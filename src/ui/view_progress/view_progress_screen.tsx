@@ -20,10 +20,10 @@ import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectang
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { createDoctorCard } from "../widget/doctor_card/doctor_card_screen";
 import { ErrorView } from "../widget/error/error_view";
+import { PageFrame } from "../widget/page_frame";
 import { TextList } from "../widget/text/text_list";
 import { clinicMessageText } from "./clinic_message_text";
 import { ProgressGridPlaceholder, ProgressLegend, ProgressNumberGrid } from "./progress_grid";
-import { ProgressPageFrame } from "./progress_page_frame";
 import { ViewProgressState } from "./view_progress_rules";
 import type { ViewProgressViewModel } from "./view_progress_view_model";
 import { createViewProgressViewModel } from "./view_progress_view_model_factory";
@@ -360,7 +360,7 @@ export function ViewProgressScreen({
   const { hospital } = flavor;
   const error = viewModel.state === ViewProgressState.error ? viewModel.error : undefined;
   return (
-    <ProgressPageFrame
+    <PageFrame
       title={flavor.progressViewTitle(texts, record !== undefined)}
       testId="view-progress-page"
       content={

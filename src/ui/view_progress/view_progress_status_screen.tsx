@@ -12,7 +12,7 @@ import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { ErrorView } from "../widget/error/error_view";
-import { ProgressPageFrame } from "./progress_page_frame";
+import { PageFrame } from "../widget/page_frame";
 import { ViewProgressStatusState } from "./view_progress_status_view_model";
 import { createViewProgressStatusModel } from "./view_progress_status_view_model_factory";
 
@@ -36,7 +36,7 @@ export function ViewProgressStatusScreen({
   ];
   const error = viewModel.state === ViewProgressStatusState.error ? viewModel.error : undefined;
   return (
-    <ProgressPageFrame
+    <PageFrame
       title={title}
       testId="view-progress-status-page"
       actions={

@@ -8,7 +8,6 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { cardColors } from "../../widget/card/card_style";
 import { TintedIcon } from "../../widget/card/tinted_icon";
 import { brandColor, formColors } from "../../widget/form/custom_form";
@@ -66,7 +65,6 @@ export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: Drug
   );
   const vm = useChangeNotifier(viewModel);
   const accent = brandColor();
-  usePageTitle(texts.medicineDetailAndHealthEducationTitle);
   useEffect(() => {
     void viewModel.onAfterFirstLayout();
   }, [viewModel]);

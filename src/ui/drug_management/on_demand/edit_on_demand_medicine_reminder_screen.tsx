@@ -10,7 +10,6 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ContentType } from "../../widget/card/medicine_content";
@@ -61,7 +60,6 @@ export function EditOnDemandMedicineReminderScreen({
     createEditOnDemandMedicineReminderViewModel(component, stock, reminder, () => closePage()),
   );
   const vm = useChangeNotifier(viewModel);
-  usePageTitle(texts.editMedicineReminderTitle);
   usePageBackHandler(async () => {
     await vm.onBackButtonClicked();
     return false;

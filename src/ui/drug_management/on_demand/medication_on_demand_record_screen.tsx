@@ -3,7 +3,6 @@ import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ContentType } from "../../widget/card/medicine_content";
@@ -20,7 +19,6 @@ export function MedicationOnDemandRecordScreen({ stock }: { readonly stock: Medi
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createMedicationOnDemandRecordViewModel(component, stock, closePage));
   const vm = useChangeNotifier(viewModel);
-  usePageTitle(texts.medicationOnDemandRecordTitle);
   const drug = vm.drugInfo;
   return (
     <MedicationPageFrame

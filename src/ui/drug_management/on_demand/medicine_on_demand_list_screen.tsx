@@ -4,7 +4,6 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { formColors } from "../../widget/form/custom_form";
@@ -21,7 +20,6 @@ export function MedicineOnDemandListScreen() {
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createMedicineOnDemandListViewModel(component, () => closePage()));
   const vm = useChangeNotifier(viewModel);
-  usePageTitle(texts.medicineOnDemandListTitle);
   return (
     <MedicationPageFrame
       testId="medicine-on-demand-list"

@@ -7,7 +7,6 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { cardColors } from "../../widget/card/card_style";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
@@ -28,7 +27,6 @@ export function OnDemandMedicineReminderScreen({ drugInfo }: { readonly drugInfo
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createOnDemandMedicineReminderViewModel(component, drugInfo));
   const vm = useChangeNotifier(viewModel);
-  usePageTitle(texts.medicineReminderTitle);
   useEffect(() => {
     void viewModel.onAfterFirstLayout();
   }, [viewModel]);

@@ -9,7 +9,6 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { DBStreamingState } from "./by_plan_medicine_reminder_view_model";
@@ -37,7 +36,6 @@ export function ByPlanMedicineReminderScreen({ drugInfo }: { readonly drugInfo: 
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createByPlanMedicineReminderViewModel(component, drugInfo));
   const vm = useChangeNotifier(viewModel);
-  usePageTitle(texts.medicineReminderTitle);
   useEffect(() => {
     void viewModel.onAfterFirstLayout();
   }, [viewModel]);

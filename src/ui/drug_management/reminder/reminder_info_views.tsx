@@ -1,5 +1,4 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, Divider, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Divider } from "@mui/material";
 import { Fragment, type ReactNode } from "react";
 import type { DrugInfo } from "../../../data/model/drug_info";
 import { getFormattedString } from "../../../extension/double_extension";
@@ -10,9 +9,10 @@ import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_b
 import { cardColors } from "../../widget/card/card_style";
 import { formColors } from "../../widget/form/custom_form";
 import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
+import { PageFrame } from "../../widget/page_frame";
 import { type PlanRow, planDateFormat } from "./plan_rows";
 
-/** A medication page's frame: the app bar with back and an optional action, over a scrolling body. */
+/** A medication page's frame: the flat app bar with back and an optional action, over a scrolling body and its buttons. */
 export function MedicationPageFrame({
   title,
   onBack,
@@ -28,24 +28,15 @@ export function MedicationPageFrame({
   readonly bottom?: ReactNode;
   readonly testId: string;
 }) {
-  const texts = useTreatmentTexts();
   return (
-    <Box
-      component="main"
-      data-testid={testId}
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F7F7F7" }}
+    <PageFrame
+      title={title}
+      testId={testId}
+      look="flat"
+      background="#F7F7F7"
+      onBack={onBack}
+      actions={action}
     >
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={onBack}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {title}
-          </Typography>
-          {action}
-        </Toolbar>
-      </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>{children}</Box>
       {bottom === undefined ? null : (
         // Snack bars show above the page's buttons.
@@ -53,7 +44,7 @@ export function MedicationPageFrame({
           {bottom}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }
 

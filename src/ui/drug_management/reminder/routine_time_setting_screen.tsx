@@ -7,7 +7,6 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 
 import { useViewModel } from "../../base/use_view_model";
-import { usePageTitle } from "../../page_title";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { LoadingView } from "../../widget/loading_view";
@@ -33,7 +32,6 @@ export function RoutineTimeSettingScreen({
     createRoutineTimeSettingViewModel(component, { source, initialTimes, closePage }),
   );
   const vm = useChangeNotifier(viewModel);
-  usePageTitle(texts.routineTimeSettingTitle);
   const labels = [texts.myBreakfastTime, texts.myLunchTime, texts.myDinnerTime, texts.mySleepingTime];
   const times = vm.selectedTimes;
   const error =

@@ -10,6 +10,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
+import { PageFrame } from "../../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 import { HealthPlatformDetailFormat, healthPlatformRecordValueText } from "./health_platform_detail_format";
 import {
@@ -21,7 +22,7 @@ import {
 } from "./health_platform_detail_summary";
 import type { HealthPlatformDetailViewModel } from "./health_platform_detail_view_model";
 import { createHealthPlatformDetailViewModel } from "./health_platform_detail_view_model_factory";
-import { HealthPlatformPageFrame } from "./widget/health_platform_page_frame";
+import { BarTextAction } from "./widget/bar_text_action";
 import { swipeStepOf } from "./widget/health_platform_swipe";
 import { HealthPlatformTrendChart } from "./widget/health_platform_trend_chart";
 
@@ -383,14 +384,14 @@ export function HealthPlatformDetailScreen(props: {
   };
   const { summary } = viewModel;
   return (
-    <HealthPlatformPageFrame
+    <PageFrame
       title={healthPlatformTypeName(props.type, texts)}
       testId="health-platform-detail"
       background="#F5F5F5"
-      action={
-        viewModel.canAdd
-          ? { text: texts.healthPlatformAdd, onTap: () => void viewModel.onAddButtonClicked() }
-          : undefined
+      actions={
+        viewModel.canAdd ? (
+          <BarTextAction text={texts.healthPlatformAdd} onTap={() => void viewModel.onAddButtonClicked()} />
+        ) : null
       }
     >
       <Box
@@ -426,6 +427,6 @@ export function HealthPlatformDetailScreen(props: {
           </>
         )}
       </Box>
-    </HealthPlatformPageFrame>
+    </PageFrame>
   );
 }

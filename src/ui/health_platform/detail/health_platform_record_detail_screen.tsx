@@ -9,6 +9,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
+import { PageFrame } from "../../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 import {
   HealthPlatformDetailFormat,
@@ -18,7 +19,7 @@ import {
 import { HealthPlatformSleepMinutes } from "./health_platform_detail_summary";
 import { createHealthPlatformRecordDetailViewModel } from "./health_platform_detail_view_model_factory";
 import type { HealthPlatformRecordDetailViewModel } from "./health_platform_record_detail_view_model";
-import { HealthPlatformPageFrame } from "./widget/health_platform_page_frame";
+import { BarTextAction } from "./widget/bar_text_action";
 
 /** The label and value rows of one record's type. Cloud texts are shown as text only. */
 function valueRows(
@@ -117,15 +118,17 @@ export function HealthPlatformRecordDetailScreen(props: {
     createHealthPlatformRecordDetailViewModel(component, health, props.type, props.session, props.item),
   );
   return (
-    <HealthPlatformPageFrame
+    <PageFrame
       title={texts.healthDataRecordDetailTitle}
       testId="health-platform-record-detail"
       background="#F5F5F5"
-      action={
-        viewModel.canEdit ? { text: texts.edit, onTap: () => void viewModel.onEditClicked() } : undefined
+      actions={
+        viewModel.canEdit ? (
+          <BarTextAction text={texts.edit} onTap={() => void viewModel.onEditClicked()} />
+        ) : null
       }
     >
       <RecordDetailContent viewModel={viewModel} />
-    </HealthPlatformPageFrame>
+    </PageFrame>
   );
 }

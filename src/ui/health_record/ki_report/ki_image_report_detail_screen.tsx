@@ -7,9 +7,9 @@ import { getNormalTextStyle, getSubtitleTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
+import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
 import { createKiImageReportDetailViewModel } from "./ki_image_report_detail_view_model_factory";
 import { BasicInformationCard } from "./ki_report_parts";
@@ -30,7 +30,7 @@ export function KiImageReportDetailScreen(props: {
   const { report, patient, relationText } = viewModel.deps;
   const healthEdu = report.healthEdu;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={report.orderDisplay}
       testId="ki-image-report-detail-page"
       content={

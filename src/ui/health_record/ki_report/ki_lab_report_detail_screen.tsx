@@ -7,13 +7,13 @@ import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
 import { formColors } from "../../widget/form/custom_form";
 import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
+import { PageFrame } from "../../widget/page_frame";
 import { HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
 import { createKiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model_factory";
 import { BasicInformationCard, resultValueColor } from "./ki_report_parts";
@@ -37,7 +37,7 @@ export function KiLabReportDetailScreen(props: {
   const headerColor = souffle ? "#65A53D" : "#5FB1BF";
   const abnormal = report.abnormalCount >= 1;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={report.modalityDisplay}
       testId="ki-lab-report-detail-page"
       content={

@@ -8,10 +8,10 @@ import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { ErrorView } from "../../widget/error/error_view";
 import { formColors } from "../../widget/form/custom_form";
 import { LoadingView } from "../../widget/loading_view";
+import { PageFrame } from "../../widget/page_frame";
 import { HintFooter, PageColumn } from "../record_page_parts";
 import {
   type KiLabReportOverviewViewModel,
@@ -42,11 +42,7 @@ export function KiLabReportOverviewScreen(props: {
   );
   const title = isImageReportType(viewModel.reportType) ? texts.imageReportTitle : texts.labReportTitle;
   return (
-    <ScreeningPageFrame
-      title={title}
-      testId="ki-lab-report-overview-page"
-      content={<Body viewModel={viewModel} />}
-    />
+    <PageFrame title={title} testId="ki-lab-report-overview-page" content={<Body viewModel={viewModel} />} />
   );
 }
 

@@ -9,7 +9,7 @@ import { KiReportType } from "../../../navigation/reports/ki_report_type";
 import { accentColor, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
+import { PageFrame } from "../../widget/page_frame";
 import { PageColumn } from "../record_page_parts";
 import { createKiReportTypeViewModel } from "./ki_report_type_view_model_factory";
 
@@ -40,7 +40,7 @@ export function KiReportTypeScreen(props: {
     </ButtonBase>
   );
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.reportQueryTitle}
       testId="ki-report-type-page"
       content={

@@ -3,11 +3,11 @@ import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { type InfoRow, InfoTable } from "../../widget/card/info_table";
 import { formColors } from "../../widget/form/custom_form";
+import { PageFrame } from "../../widget/page_frame";
 import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { BorderedCard, CardDivider, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
 import { createZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model_factory";
@@ -39,7 +39,7 @@ export function ZuConsentApplyRecordDetailScreen(props: {
     rows.push({ label: texts.zuConsentSendTimeLabel, value: formatZuConsentDateTime(record.sendTime) });
   }
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.zuConsentApplyRecordDetailTitle}
       testId="zu-consent-apply-record-detail-page"
       content={

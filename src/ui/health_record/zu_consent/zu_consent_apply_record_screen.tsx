@@ -7,10 +7,10 @@ import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
+import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, PageColumn } from "../record_page_parts";
 import { createZuConsentApplyRecordViewModel } from "./zu_consent_apply_record_view_model_factory";
 import { formatZuConsentDateTime } from "./zu_consent_rules";
@@ -34,7 +34,7 @@ export function ZuConsentApplyRecordScreen(props: {
   }, [viewModel]);
   const { records } = viewModel;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.zuConsentApplyRecordTitle}
       testId="zu-consent-apply-record-page"
       actions={

@@ -5,9 +5,9 @@ import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_loc
 import { brandColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
+import { PageFrame } from "../../widget/page_frame";
 import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { BorderedCard, PageColumn } from "../record_page_parts";
 import { createZuConsentApplyViewModel } from "./zu_consent_apply_view_model_factory";
@@ -27,7 +27,7 @@ export function ZuConsentApplyScreen(props: {
   const { consents } = viewModel;
   const accent = brandColor();
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.zuConsentApplyTitle}
       testId="zu-consent-apply-page"
       actions={

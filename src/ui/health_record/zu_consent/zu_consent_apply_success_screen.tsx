@@ -9,10 +9,10 @@ import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_loc
 import { accentColor, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
+import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, CardDivider, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
 import { applicantRows } from "./zu_consent_applicant_rows";
 import { createZuConsentApplySuccessViewModel } from "./zu_consent_apply_success_view_model_factory";
@@ -38,7 +38,7 @@ export function ZuConsentApplySuccessScreen(props: {
   );
   const { patient, email, selectedItems, response } = viewModel.deps;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.zuConsentApplyResultTitle}
       testId="zu-consent-apply-success-page"
       content={

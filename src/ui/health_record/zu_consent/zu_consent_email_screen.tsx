@@ -7,11 +7,11 @@ import { getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
-import { ScreeningPageFrame } from "../../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
+import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
 import { applicantRows } from "./zu_consent_applicant_rows";
 import { createZuConsentEmailViewModel } from "./zu_consent_email_view_model_factory";
@@ -36,7 +36,7 @@ export function ZuConsentEmailScreen(props: {
     ),
   );
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.zuConsentApplyTitle}
       testId="zu-consent-email-page"
       content={

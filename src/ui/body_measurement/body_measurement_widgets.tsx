@@ -1,44 +1,7 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from "@mui/material";
-import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { Box, ButtonBase } from "@mui/material";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
-import { useNavigationManager } from "../base/navigation_context";
-import { usePageTitle } from "../page_title";
 import { brandColor } from "../widget/form/custom_form";
-
-/** The frame of the body measurement pages: the app bar with the back arrow, the title and its actions, then the content. */
-export function BodyMeasurementPageFrame(props: {
-  readonly title: string;
-  readonly testId: string;
-  readonly actions?: ReactNode;
-  readonly children: ReactNode;
-}) {
-  const navigation = useNavigationManager();
-  const texts = useAppLocalizations();
-  usePageTitle(props.title);
-  return (
-    <Box
-      component="main"
-      data-testid={props.testId}
-      sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: "#F5F5F5" }}
-    >
-      <AppBar position="static" elevation={1} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {props.title}
-          </Typography>
-          {props.actions}
-        </Toolbar>
-      </AppBar>
-      {props.children}
-    </Box>
-  );
-}
 
 /** The tabs of the list and detail pages: the chosen one on a filled rounded box in the accent colour. */
 export function BodyMeasurementTabs(props: {
