@@ -7,13 +7,13 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { ScreeningPageFrame } from "../cancer_screening_registration/screening_page_frame";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { ErrorView } from "../widget/error/error_view";
 import { formColors, hintTextStyle, normalTextStyle } from "../widget/form/custom_form";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { LoadingView } from "../widget/loading_view";
+import { PageFrame } from "../widget/page_frame";
 import {
   type CancerScreeningAppointmentViewModel,
   CancerTimeTableState,
@@ -111,7 +111,7 @@ export function CancerScreeningAppointmentScreen({ patients }: { readonly patien
   );
   const loaded = viewModel.state === CancerTimeTableState.loaded;
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.cancerScreeningAppointmentTitle}
       testId="cancer-screening-appointment-page"
       content={

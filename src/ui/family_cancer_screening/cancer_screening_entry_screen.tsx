@@ -4,9 +4,9 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { ScreeningPageFrame } from "../cancer_screening_registration/screening_page_frame";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { brandColor } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import { CancerScreeningQueryScreen } from "./cancer_screening_query_screen";
 import { CancerScreeningRecordScreen } from "./cancer_screening_record_screen";
 import { createCancerScreeningEntryViewModel } from "./family_cancer_screening_view_model_factory";
@@ -24,7 +24,7 @@ export function CancerScreeningEntryScreen() {
   const colour = brandColor();
   const tabLabel = (index: number) => ({ color: tab === index ? colour : hintGrey, fontSize: 16 });
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={texts.entryCancerScreening}
       testId="cancer-screening-entry-page"
       actions={

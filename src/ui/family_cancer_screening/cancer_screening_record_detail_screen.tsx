@@ -6,12 +6,12 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
-import { ScreeningPageFrame } from "../cancer_screening_registration/screening_page_frame";
 import { ScreeningRecordRows } from "../cancer_screening_registration/screening_record_rows";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
+import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import { createCancerScreeningRecordDetailViewModel } from "./family_cancer_screening_view_model_factory";
 import { OutlinedCard, recordRows } from "./family_cancer_screening_views";
@@ -35,7 +35,7 @@ export function CancerScreeningRecordDetailScreen(props: {
   } as const;
   const first = viewModel.records[0];
   return (
-    <ScreeningPageFrame
+    <PageFrame
       title={isSuccess ? texts.familyScreeningSuccessTitle : texts.cancerScreeningRecordDetailTitle}
       testId="cancer-screening-record-detail-page"
       content={
