@@ -104,10 +104,11 @@ describe("booking from symptoms on tiramisu", () => {
 
     const calendar = calendarPage(page);
     await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-    await pickDay(calendar, () => true);
+    // Late in the day today's slots are gone: move on to the next days until one offers a slot.
+    const tried = [await pickDay(calendar, () => true)];
     const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
     for (let tries = 0; tries < 5 && (await bookable.count()) === 0; tries += 1) {
-      await pickDay(calendar, (day) => day !== null);
+      tried.push(await pickDay(calendar, (day) => !tried.includes(day)));
     }
     await bookable.first().getByRole("button", { name: "我要預約" }).click();
     const content = contentPage(page);
