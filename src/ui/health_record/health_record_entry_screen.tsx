@@ -1,12 +1,10 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthRecordType } from "../../data/model/health_record_type";
-import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { getNormalTextStyle } from "../../theme";
-import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -14,7 +12,6 @@ import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { ErrorView } from "../widget/error/error_view";
-import { switchColor } from "../widget/form/custom_form";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { LoadingView } from "../widget/loading_view";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -30,9 +27,8 @@ import { HealthRecordReadyScreen } from "./health_record_ready_screen";
 import { healthRecordPromotion, healthRecordTitle } from "./health_record_texts";
 import { HealthRecordUnauthorizedScreen } from "./health_record_unauthorized_screen";
 import { HealthRecordVePayRecordQueryScreen } from "./health_record_ve_pay_record_query_screen";
+import { ReportPersonLabel } from "./report_person_label";
 import { ReportQueryInactivatedScreen } from "./report_query_inactivated_screen";
-
-const greyText = "#9E9E9E";
 
 /** The grey word after a person who cannot read the service yet; none once they can. */
 function suffixOf(state: ReportAuthQueryState | undefined, texts: AppLocalizations): string {
@@ -58,30 +54,13 @@ function PatientLabel({
   item: ReportAuthPatientItem;
 }) {
   const texts = useAppLocalizations();
-  const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
-  const patient = item.patient;
-  if (item.type === ReportAuthPatientItemType.addNewSubject || patient === undefined) {
-    return (
-      <Box sx={{ ...ellipsis, fontSize: 16, color: switchColor(), p: "12px 16px" }}>
-        {texts.newPatientTitle}
-      </Box>
-    );
-  }
-  const relation = getFamilyRelationText(
-    patient,
-    viewModel.familyRelationItems,
-    FlavorConfig.instance.hospital,
-  );
-  const suffix = suffixOf(viewModel.statusMap.get(item)?.queryState, texts);
+  const patient = item.type === ReportAuthPatientItemType.addNewSubject ? undefined : item.patient;
   return (
-    <Box sx={{ ...ellipsis, ...getNormalTextStyle(), p: "12px 16px" }}>
-      {sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation)}
-      {suffix === "" ? null : (
-        <Box component="span" sx={{ color: greyText }}>
-          {suffix}
-        </Box>
-      )}
-    </Box>
+    <ReportPersonLabel
+      patient={patient}
+      familyRelationItems={viewModel.familyRelationItems}
+      suffix={suffixOf(viewModel.statusMap.get(item)?.queryState, texts)}
+    />
   );
 }
 

@@ -1,22 +1,19 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { getFamilyRelationText } from "../../extension/patient_extension";
 import { servicePhone } from "../../flavor/service_phones";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { getNormalTextStyle } from "../../theme";
-import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
+import { ReportPersonLabel } from "../health_record/report_person_label";
 import { ReportQueryInactivatedScreen } from "../health_record/report_query_inactivated_screen";
 import { usePageTitle } from "../page_title";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { ErrorView } from "../widget/error/error_view";
-import { switchColor } from "../widget/form/custom_form";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { LoadingView } from "../widget/loading_view";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -30,8 +27,6 @@ import { createReportQueryEntryViewModel } from "./report_query_entry_view_model
 import { ReportQueryListScreen } from "./report_query_list_screen";
 import { ReportAgreementsLoadingState, ReportQueryState } from "./report_query_rules";
 import { ReportQueryUnauthorizedScreen } from "./report_query_unauthorized_screen";
-
-const greyText = "#9E9E9E";
 
 /** The grey word after a person whose reports cannot be shown; none once they can. */
 function suffixOf(state: ReportQueryState | undefined, texts: AppLocalizations): string {
@@ -57,30 +52,13 @@ function PatientLabel({
   item: ReportQueryPatientItem;
 }) {
   const texts = useAppLocalizations();
-  const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
-  const patient = item.patient;
-  if (item.type === ReportQueryPatientItemType.addNewSubject || patient === undefined) {
-    return (
-      <Box sx={{ ...ellipsis, fontSize: 16, color: switchColor(), p: "12px 16px" }}>
-        {texts.newPatientTitle}
-      </Box>
-    );
-  }
-  const relation = getFamilyRelationText(
-    patient,
-    viewModel.familyRelationItems,
-    FlavorConfig.instance.hospital,
-  );
-  const suffix = suffixOf(viewModel.agreementStatuses.get(item)?.queryState, texts);
+  const patient = item.type === ReportQueryPatientItemType.addNewSubject ? undefined : item.patient;
   return (
-    <Box sx={{ ...ellipsis, ...getNormalTextStyle(), p: "12px 16px" }}>
-      {sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation)}
-      {suffix === "" ? null : (
-        <Box component="span" sx={{ color: greyText }}>
-          {suffix}
-        </Box>
-      )}
-    </Box>
+    <ReportPersonLabel
+      patient={patient}
+      familyRelationItems={viewModel.familyRelationItems}
+      suffix={suffixOf(viewModel.agreementStatuses.get(item)?.queryState, texts)}
+    />
   );
 }
 

@@ -1,0 +1,46 @@
+import { Box } from "@mui/material";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { getNormalTextStyle } from "../../theme";
+import { sprintf } from "../../util/printf";
+import { switchColor } from "../widget/form/custom_form";
+
+const greyText = "#9E9E9E";
+const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+/**
+ * One row of a report page's person picker: the name with the relation and a grey word saying why
+ * their reports cannot be shown yet (none once they can), or "add a person" when there is none.
+ */
+export function ReportPersonLabel({
+  patient,
+  familyRelationItems,
+  suffix,
+}: {
+  patient: Patient | undefined;
+  familyRelationItems: readonly FamilyRelationItem[];
+  suffix: string;
+}) {
+  const texts = useAppLocalizations();
+  if (patient === undefined) {
+    return (
+      <Box sx={{ ...ellipsis, fontSize: 16, color: switchColor(), p: "12px 16px" }}>
+        {texts.newPatientTitle}
+      </Box>
+    );
+  }
+  const relation = getFamilyRelationText(patient, familyRelationItems, FlavorConfig.instance.hospital);
+  return (
+    <Box sx={{ ...ellipsis, ...getNormalTextStyle(), p: "12px 16px" }}>
+      {sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation)}
+      {suffix === "" ? null : (
+        <Box component="span" sx={{ color: greyText }}>
+          {suffix}
+        </Box>
+      )}
+    </Box>
+  );
+}
