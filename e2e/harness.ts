@@ -30,7 +30,18 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /** A video file (y4m or mjpeg) the browser films as its camera, opened without asking. */
+  readonly fakeCamera?: string;
+}
+
+const fakeCameraArgs = (file: string) => [
+  "--use-fake-device-for-media-stream",
+  "--use-fake-ui-for-media-stream",
+  `--use-file-for-fake-video-capture=${file}`,
+];
+
+export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === undefined) {
     throw new Error("Chromium was not found: install Debian's chromium or set CHROME_PATH");
@@ -45,6 +56,7 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(options.fakeCamera === undefined ? [] : fakeCameraArgs(options.fakeCamera)),
     ],
   });
 }
@@ -85,13 +97,17 @@ export function builtAppOf(hospital: StandinHospital): string {
 
 /**
  * Starts a stand-in of the hospital's backend serving its built app (tiramisu's unless told), a
- * browser and a phone page; closes them all at the end.
+ * browser (filming the fake camera's file when told) and a phone page; closes them all at the end.
  */
 export async function startAppUnderTest(
-  options: Omit<StandinOptions, "distDir"> = {},
+  options: Omit<StandinOptions, "distDir"> & BrowserOptions = {},
 ): Promise<AppUnderTest> {
-  const standin = await startStandin({ ...options, distDir: builtAppOf(options.hospital ?? "tiramisu") });
-  const browser = await launchBrowser();
+  const { fakeCamera, ...standinOptions } = options;
+  const standin = await startStandin({
+    ...standinOptions,
+    distDir: builtAppOf(options.hospital ?? "tiramisu"),
+  });
+  const browser = await launchBrowser({ fakeCamera });
   const context = await newPhoneContext(browser, standin.url);
   const page = await context.newPage();
   return {

@@ -69,4 +69,49 @@ describe("booking a refill by query", () => {
     // The backend holds exactly one booked visit: the booking was sent once.
     expect([...app.standin.state.refillBookings.values()]).toHaveLength(1);
   });
+
+  it("tiramisu: without notices in the hospital's metadata the query and the booking page list the app's own", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
+    const { page, standin } = app;
+    const metadataPath = "/v3/zunda/metadata";
+    const answer = await fetch(`${standin.url}${metadataPath}`, {
+      headers: { "x-api-key": standin.settings.apiKey },
+    });
+    const metadata = (await answer.json()) as Record<string, unknown>;
+    standin.faults.add({
+      method: "GET",
+      path: metadataPath,
+      status: 200,
+      body: { ...metadata, drug_notice: [] },
+    });
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
+    const query = queryPage(page);
+    await query.waitFor({ state: "visible", timeout: 20_000 });
+
+    const builtInLine = "領藥時請出示健保卡、領藥單及慢性病連續處方箋";
+    const readNotices = async (scope: ReturnType<typeof queryPage>) => {
+      await scope.getByRole("button", { name: "領藥須知" }).click();
+      const sheet = page.getByRole("dialog", { name: "慢箋預約領藥須知" });
+      await sheet.waitFor({ state: "visible", timeout: 10_000 });
+      const text = await sheet.textContent();
+      await sheet.getByRole("button", { name: "關閉" }).click();
+      await sheet.waitFor({ state: "detached", timeout: 10_000 });
+      return text;
+    };
+    expect(await readNotices(query)).toContain(builtInLine);
+
+    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
+    await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+    await query.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = page.locator('main[data-route="chronic-prescription-records-query"]:visible');
+    await result.waitFor({ state: "visible", timeout: 20_000 });
+    await result.getByRole("button", { name: "前往預約" }).first().click();
+    const booking = page.locator('main[data-route="chronic-prescription-book-record"]:visible');
+    await booking.waitFor({ state: "visible", timeout: 20_000 });
+    expect(await readNotices(booking)).toContain(builtInLine);
+  }, 120_000);
 });

@@ -23,6 +23,19 @@ export const refillBookingTexts = Object.freeze({
   receiveMedicineNoticeTitle: "慢箋預約領藥須知",
   refillVisitDateLabel: "領藥日期",
   visitDateHint: "請點選領藥日期",
+  /** The pick-up notices shown when the hospital's metadata holds none. */
+  builtInReceiveMedicineNotices: [
+    "目前已經開放澔崧院區及璟涯院區慢性病連續處方箋預約領藥",
+    "慢性病連續處方箋得已領取調劑者，須俟上次給藥天數服用完前十日內方可網路預約領藥",
+    "本App24小時提供非當日(五日內)慢性病連續處方箋預約領藥服務",
+    "僅於下列時段接受當日預約領藥：週一~週五：早上 7:30 ~ 下午 8:30週六：早上 7:30 ~ 中午11:30 其它時段及國定假日不受理",
+    "當日預約成功，請於30分鐘後至預約機領取號碼單",
+    "慢性病連續處方箋附機票，請臨櫃至掛號收費櫃檯辦理",
+    "慢性病連續處方箋含自費藥品，請臨櫃至掛號收費櫃檯辦理",
+    "領藥地點：澔崧為芷衡醫療大樓一樓門診藥局璟涯為璟涯院區一樓藥局",
+    "藥局服務時間為：週一~週五：早上 8:30 ~ 下午 9:00 週六：早上 8:30 ~ 中午 12:00 其他時段及國定假日不受理",
+    "領藥時請出示健保卡、領藥單及慢性病連續處方箋",
+  ] as readonly string[],
 
   // The add-patient dialog.
   savePatientOfBookingTitle: "儲存預約病人",

@@ -53,6 +53,7 @@ function setUp(
     patients?: Patient[];
     answer?: () => Promise<ChronicPrescriptionRecord[]>;
     scan?: QRCodeScanResult;
+    drugNotices?: readonly string[];
   } = {},
 ) {
   const patients = options.patients ?? [spouse, me];
@@ -92,7 +93,8 @@ function setUp(
         return (options.answer ?? (async () => [prescription("240001"), prescription("240002")]))();
       },
     },
-    drugNotices: [],
+    drugNotices: options.drugNotices ?? [],
+    builtInDrugNotices: ["領藥時請出示健保卡"],
     showSnackBar: (message) =>
       snackBars.push(message.content.errorMessage ?? message.content.textBuilder?.(texts) ?? ""),
     familyRelationItems: [],
@@ -230,6 +232,13 @@ describe("the offer to keep the patient", () => {
 });
 
 describe("the form", () => {
+  it.each<[string, readonly string[], readonly string[]]>([
+    ["the hospital's notices", ["請攜帶處方箋正本"], ["請攜帶處方箋正本"]],
+    ["the app's own notices when the hospital has none", [], ["領藥時請出示健保卡"]],
+  ])("lists %s", (_, drugNotices, shown) => {
+    expect(setUp({ drugNotices }).viewModel.drugNotices).toEqual(shown);
+  });
+
   it("suggests every member for no text, the user first, and none for a chart number", () => {
     const f = setUp();
     expect(f.viewModel.onIdNumberSuggestionChanged("").map((p) => p.name)).toEqual(["王小明", "陳美麗"]);

@@ -60,7 +60,10 @@ export interface ChronicPrescriptionBookQueryDeps extends PrescriptionScanDeps, 
   readonly getChronicPrescriptionInfosUseCase: {
     call(idOrChartNumber: string, birthday: AbsDateTime): Promise<ChronicPrescriptionRecord[]>;
   };
+  /** The hospital's pick-up notices, as its metadata holds them. */
   readonly drugNotices: readonly string[];
+  /** The app's own pick-up notices, for a hospital whose metadata holds none. */
+  readonly builtInDrugNotices: readonly string[];
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly logger: Logger;
@@ -94,8 +97,10 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
     this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
   }
 
+  /** The hospital's pick-up notices, else the app's own. */
   get drugNotices(): readonly string[] {
-    return this.deps.drugNotices;
+    const { drugNotices, builtInDrugNotices } = this.deps;
+    return drugNotices.length > 0 ? drugNotices : builtInDrugNotices;
   }
 
   /** The typed identity; the field keeps its own text, so nothing redraws. */

@@ -33,6 +33,7 @@ function setUp(
     hospital?: Hospital;
     record?: RefillChronicPrescriptionRecord;
     book?: () => Promise<ChronicPrescriptionRecord>;
+    drugNotices?: readonly string[];
   } = {},
 ) {
   const bookings: ChronicPrescriptionBookingInfo[] = [];
@@ -54,7 +55,8 @@ function setUp(
     ]),
     hospital: options.hospital ?? Hospital.tiramisu,
     branches,
-    drugNotices: [],
+    drugNotices: options.drugNotices ?? [],
+    builtInDrugNotices: ["領藥時請出示健保卡"],
     navigationManager,
     bookChronicPrescriptionUseCase: {
       call: async (booking) => {
@@ -80,6 +82,14 @@ describe("booking a queried refill", () => {
     const { viewModel } = setUp();
     expect(viewModel.selectableBranches.map((b) => b.code)).toEqual(["1", "2"]);
     expect(viewModel.selectedBranch?.code).toBe("1");
+  });
+
+  it.each<[string, Hospital, readonly string[], readonly string[]]>([
+    ["the hospital's notices", Hospital.tiramisu, ["請攜帶處方箋正本"], ["請攜帶處方箋正本"]],
+    ["the app's own notices when the hospital has none", Hospital.crepes, [], ["領藥時請出示健保卡"]],
+    ["no notices at souffle, which shows none", Hospital.souffle, ["請攜帶處方箋正本"], []],
+  ])("lists %s", (_, hospital, drugNotices, shown) => {
+    expect(setUp({ hospital, drugNotices }).viewModel.contentsReceiveMedicine).toEqual(shown);
   });
 
   it("at tiramisu offers the chosen branch's days, so another branch clears a day it lacks", () => {

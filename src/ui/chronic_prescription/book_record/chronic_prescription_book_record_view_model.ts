@@ -27,7 +27,10 @@ export interface BookRecordArguments {
 export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
   readonly hospital: Hospital;
   readonly branches: readonly Branch[];
+  /** The hospital's pick-up notices, as its metadata holds them. */
   readonly drugNotices: readonly string[];
+  /** The app's own pick-up notices, for a hospital whose metadata holds none. */
+  readonly builtInDrugNotices: readonly string[];
   readonly navigationManager: Pick<
     AppNavigator,
     | "showLoadingDialog"
@@ -75,8 +78,11 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
     return this.deps.refillType;
   }
 
+  /** The hospital's pick-up notices, else the app's own; none at souffle, which shows no notice. */
   get contentsReceiveMedicine(): readonly string[] {
-    return this.deps.drugNotices;
+    const { hospital, drugNotices, builtInDrugNotices } = this.deps;
+    if (hospital === Hospital.souffle) return [];
+    return drugNotices.length > 0 ? drugNotices : builtInDrugNotices;
   }
 
   /** Tiramisu offers the chosen branch's days (the first listed branch's while none is chosen); the others the given days. */

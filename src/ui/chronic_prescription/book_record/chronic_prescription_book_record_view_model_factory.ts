@@ -2,6 +2,7 @@ import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { FlavorConfig } from "../../../flavor_config";
+import { withRefillBookingTexts } from "../../../l10n/refill_booking_localizations";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import {
   type BookRecordArguments,
@@ -20,6 +21,7 @@ export function createChronicPrescriptionBookRecordViewModel(
     hospital: FlavorConfig.instance.hospital,
     branches: modules.metadataModule.provideGetBranchesUseCase().call(),
     drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),
+    builtInDrugNotices: withRefillBookingTexts(modules.l10nModule.context).builtInReceiveMedicineNotices,
     navigationManager: modules.navigationManager,
     bookChronicPrescriptionUseCase: module.provideBookChronicPrescriptionUseCase(),
     analytics: modules.analytics,

@@ -173,6 +173,15 @@ describe("checking in by code", () => {
 });
 
 describe("checking in by link", () => {
+  it("takes a chosen picture's link even while the camera's last code holds the rate limit", async () => {
+    const f = fixture({ type: QRCodeScanType.checkInByUrl, record: visit(), hospital: Hospital.souffle });
+    f.viewModel.onCodeDecoded("https://checkin.example.org.evil.test/opd/checkin");
+    await f.clock.advance(scanRateLimitMs / 2);
+    f.viewModel.onPictureDecoded("https://checkin.example.org/opd/checkin?v=1");
+    await flushMicrotasks();
+    expect(f.navigationManager.goToAppointmentCheckInPage).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["a page of the site", "https://checkin.example.org/opd/checkin?v=1", true],
     ["a page below the site's path", "https://checkin.example.org/opd/checkin/room/3", true],

@@ -83,10 +83,14 @@ export class QRCodeViewModel extends ChangeNotifier {
     void this.onUpdateScanResult(text);
   }
 
-  /** The code read in a picture the user chose; a picture without one says so. */
+  /**
+   * The code read in a picture the user chose; a picture without one says so. The camera's rate
+   * limit does not apply: a picture is chosen once, and a code the camera read just before must
+   * not swallow it.
+   */
   onPictureDecoded(text: string | undefined): void {
     if (text !== undefined) {
-      this.onCodeDecoded(text);
+      void this.onUpdateScanResult(text);
       return;
     }
     this.deps.showSnackBar(

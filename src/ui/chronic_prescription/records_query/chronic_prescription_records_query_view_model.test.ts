@@ -51,6 +51,7 @@ function setUp(
     showSnackBar: (message) => snackBars.push(message.content.textBuilder?.(texts) ?? ""),
     logger: { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() } as never,
   });
+  viewModel.start();
   return { viewModel, navigationManager, snackBars, dates };
 }
 

@@ -41,9 +41,19 @@ export class ChronicPrescriptionRecordsQueryViewModel extends ChangeNotifier {
   isBookableDatesLoaded = false;
   private datesRun = 0;
   private isQuerying = false;
+  private started = false;
 
   constructor(private readonly deps: ChronicPrescriptionRecordsQueryDeps) {
     super();
+  }
+
+  /**
+   * Loads the bookable days once the page is shown. Not at creation: a render that React drops
+   * before showing it makes a view model of its own, which must send nothing.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadBookableDates();
   }
 

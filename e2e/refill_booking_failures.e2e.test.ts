@@ -1,0 +1,197 @@
+import type { Locator, Page, Request } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Fault } from "../standin/faults";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { recordSnackBars } from "./snack_bars";
+
+const refusalText = "此日期無法預約領藥，請選擇其他日期。";
+
+/** How a call fails, and what the patient is told: the hospital's text in a dialog, or a snack bar. */
+interface Failure {
+  readonly name: string;
+  readonly fault: Omit<Fault, "method" | "path">;
+  readonly told: { dialog: string } | { snackBar: string };
+}
+
+const failures: readonly Failure[] = [
+  {
+    name: "500 with a text",
+    fault: { status: 500, body: { error_message: "系統忙碌中" } },
+    told: { snackBar: "發生錯誤" },
+  },
+  {
+    name: "400 with a text",
+    fault: { status: 400, body: { error_message: refusalText } },
+    told: { dialog: refusalText },
+  },
+  {
+    name: "406 with a text",
+    fault: { status: 406, body: { error_message: refusalText } },
+    told: { dialog: refusalText },
+  },
+  { name: "400 without a text", fault: { status: 400, body: {} }, told: { snackBar: "發生錯誤" } },
+  {
+    name: "406 with a blank text",
+    fault: { status: 406, body: { error_message: " " } },
+    told: { snackBar: "發生錯誤" },
+  },
+  { name: "a page that is not JSON", fault: { bodyFault: "html" }, told: { snackBar: "發生錯誤" } },
+  { name: "no answer", fault: { drop: true, times: 10 }, told: { snackBar: "網路連線失敗" } },
+  // Last: the backend may still carry out a call the app has given up on.
+  { name: "an answer after the time-out", fault: { delayMs: 4_000 }, told: { snackBar: "發生錯誤" } },
+];
+
+/** The same list where only a snack bar is ever shown (the server's text has no dialog there). */
+const snackBarOnly = failures.map((failure) =>
+  "dialog" in failure.told ? { ...failure, told: { snackBar: "發生錯誤" } } : failure,
+);
+
+interface Journey {
+  readonly app: AppUnderTest;
+  readonly snackBars: string[];
+  /** Every backend request, as "METHOD /path". */
+  readonly requests: string[];
+}
+
+let app: AppUnderTest | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Tiramisu with a 2 s time-out, the demo member logged in, on the query before booking with the form filled. */
+async function openFilledQuery(): Promise<Journey & { query: Locator }> {
+  app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
+  app.standin.remoteConfig.api_timeout = 2_000;
+  const { page } = app;
+  const snackBars = await recordSnackBars(page);
+  const requests: string[] = [];
+  page.on("request", (request: Request) => {
+    requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await page.goto("/");
+  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+  await openLoginPage(page, "home");
+  await logInAsDemoMember(page);
+  await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
+  const query = page.locator('main[data-route="chronic-prescription-book-query"]:visible');
+  await query.waitFor({ state: "visible", timeout: 20_000 });
+  await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
+  await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+  return { app, snackBars, requests, query };
+}
+
+/**
+ * Fails the call once in each way in turn, each time doing what sends it: the patient is told as
+ * the failure says, the call went out once, and the page keeps what was entered.
+ */
+async function failInTurn(
+  journey: Journey,
+  call: { method: string; path: string },
+  list: readonly Failure[],
+  send: () => Promise<void>,
+  kept: () => Promise<void>,
+): Promise<void> {
+  const { app, snackBars, requests } = journey;
+  for (const { name, fault, told } of list) {
+    app.standin.faults.add({ times: 1, ...fault, ...call });
+    snackBars.length = 0;
+    requests.length = 0;
+    await send();
+    if ("dialog" in told) {
+      const dialog = app.page.getByRole("dialog").filter({ hasText: told.dialog });
+      await dialog.waitFor({ state: "visible", timeout: 15_000 });
+      await dialog.getByRole("button", { name: "我知道了" }).click();
+      await dialog.waitFor({ state: "detached", timeout: 10_000 });
+    } else {
+      await expect.poll(() => snackBars, { timeout: 15_000, message: name }).toContain(told.snackBar);
+      await app.page.locator(".MuiDialog-root").waitFor({ state: "detached", timeout: 10_000 });
+    }
+    app.standin.faults.clear();
+    expect(
+      requests.filter((r) => r === `${call.method} ${call.path}`),
+      name,
+    ).toHaveLength(1);
+    await kept();
+  }
+}
+
+async function openResultPage(page: Page, query: Locator): Promise<Locator> {
+  await query.getByRole("button", { name: "查詢", exact: true }).click();
+  const result = page.locator('main[data-route="chronic-prescription-records-query"]:visible');
+  await result.waitFor({ state: "visible", timeout: 20_000 });
+  return result;
+}
+
+describe("the refill query and booking failing", () => {
+  it("the query: the hospital's text in its dialog, else the snack bar; the form keeps its values", async () => {
+    const journey = await openFilledQuery();
+    const { query } = journey;
+    const identity = query.getByRole("combobox", { name: "證件號碼/病歷號" });
+    const birthday = query.getByRole("textbox", { name: "出生日期" });
+    await failInTurn(
+      journey,
+      { method: "POST", path: "/v3/zunda/patient/refill-prescriptions" },
+      failures,
+      () => query.getByRole("button", { name: "查詢", exact: true }).click(),
+      async () => {
+        expect([await identity.inputValue(), await birthday.inputValue()]).toEqual([
+          "A123456789",
+          "1990/01/01",
+        ]);
+      },
+    );
+    await openResultPage(journey.app.page, query);
+  }, 240_000);
+
+  it("the bookable days: the snack bar and the error view, whose retry loads them", async () => {
+    const journey = await openFilledQuery();
+    const { app, query } = journey;
+    const path = "/v3/zunda/patient/refill-prescription/bookable-dates";
+    const [first, ...rest] = snackBarOnly;
+    if (first === undefined) throw new Error("No failure to try");
+    app.standin.faults.add({ times: 1, ...first.fault, method: "GET", path });
+    journey.requests.length = 0;
+    const result = await openResultPage(app.page, query);
+    await expect.poll(() => journey.snackBars, { timeout: 15_000 }).toContain("發生錯誤");
+    expect(journey.requests.filter((r) => r === `GET ${path}`)).toHaveLength(1);
+    const retry = result.getByRole("button", { name: "再次嘗試" });
+    await failInTurn(
+      journey,
+      { method: "GET", path },
+      rest,
+      () => retry.click(),
+      () => retry.waitFor({ state: "visible", timeout: 10_000 }),
+    );
+    await retry.click();
+    await result
+      .getByRole("button", { name: "前往預約" })
+      .first()
+      .waitFor({ state: "visible", timeout: 15_000 });
+  }, 240_000);
+
+  it("the booking: the hospital's text in the refused-booking dialog, else the snack bar; the day stays and nothing is booked twice", async () => {
+    const journey = await openFilledQuery();
+    const { app, query } = journey;
+    const result = await openResultPage(app.page, query);
+    await result.getByRole("button", { name: "前往預約" }).first().click();
+    const booking = app.page.locator('main[data-route="chronic-prescription-book-record"]:visible');
+    await booking.waitFor({ state: "visible", timeout: 20_000 });
+    const day = booking.getByRole("textbox", { name: "領藥日期" });
+    await day.click();
+    await app.page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
+    const chosen = await day.inputValue();
+    expect(chosen).toMatch(/^\d{4}\/\d{2}\/\d{2}（周.）$/);
+    await failInTurn(
+      journey,
+      { method: "POST", path: "/v3/zunda/patient/refill-prescription" },
+      failures,
+      () => booking.getByRole("button", { name: "確認預約" }).click(),
+      async () => expect(await day.inputValue()).toBe(chosen),
+    );
+    expect(await booking.isVisible()).toBe(true);
+    // A call the app gave up on may still be carried out by the backend, but none went out twice.
+    expect(app.standin.state.refillBookings.size).toBeLessThanOrEqual(1);
+  }, 240_000);
+});
