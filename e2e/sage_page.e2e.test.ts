@@ -10,6 +10,9 @@ const triageFrame = (page: Page) => sagePage(page).frameLocator('[data-testid="w
 const overlay = (page: Page) => page.getByTestId("sage-overlay");
 const firstVisitPage = (page: Page) => page.locator('[data-route="first-appointment"]');
 
+const pageNames = (page: Page) =>
+  page.evaluate(() => window.appAutomation?.navigationManager.pages.map((p) => p.name) ?? []);
+
 /** Opens the triage page as home's floating button does, with the demo metadata's link. */
 async function openTriagePage(app: AppUnderTest): Promise<void> {
   const { page } = app;
@@ -34,13 +37,19 @@ describe("lamington's symptom-triage page", () => {
     await app?.close();
   });
 
-  it("opens the doctor's introduction from the page's doctor link", async () => {
+  it("opens the doctor's introduction and the booking by that doctor from the page's links", async () => {
     const { page } = app;
     await triageFrame(page).getByRole("button", { name: "林志明醫師介紹" }).click();
     const dialog = page.locator('[data-dialog-name="doctor detail info dialog"]');
     await dialog.getByText("林志明").first().waitFor({ timeout: 15_000 });
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached", timeout: 10_000 });
+
+    await triageFrame(page).getByRole("button", { name: "預約林志明醫師" }).click();
+    await expect.poll(() => pageNames(page), { timeout: 15_000 }).toContain("appointment");
+    for (let back = 0; back < 4 && (await pageNames(page)).at(-1) !== "sage"; back += 1) await page.goBack();
+    expect((await pageNames(page)).at(-1)).toBe("sage");
+    await triageFrame(page).getByRole("heading", { name: "智能分診" }).waitFor({ timeout: 15_000 });
   });
 
   it("shows the text file the page made and revoked at once, and a document, over itself", async () => {
