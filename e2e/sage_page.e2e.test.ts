@@ -69,6 +69,22 @@ describe("lamington's symptom-triage page", () => {
     expect(await sagePage(page).isVisible()).toBe(true);
   });
 
+  it.each([
+    ["a 500", { status: 500 }],
+    ["no answer", { drop: true }],
+  ])("says an error occurred and opens no form when the clinics fail (%s)", async (_case, fault) => {
+    const { page, standin } = app;
+    const shownBefore = snackBars.length;
+    standin.faults.add({ path: "/v3/pomel/timetables", ...fault });
+    try {
+      await triageFrame(page).getByRole("button", { name: "初診掛號" }).click();
+      await expect.poll(() => snackBars.slice(shownBefore), { timeout: 20_000 }).toEqual(["發生錯誤"]);
+      expect(await firstVisitPage(page).count()).toBe(0);
+    } finally {
+      standin.faults.clear();
+    }
+  });
+
   it("books a first visit from the page's link and stays on the page", async () => {
     const { page, standin } = app;
     const before = standin.state.visits().length;
