@@ -1,5 +1,6 @@
 import type { HospitalProfile } from "../hospitals";
 import { demoPdfPath, demoPrivacyPath } from "../routes/demo_pages";
+import { triageFixturePath } from "../routes/triage_fixture";
 import { type CalendarDate, shiftDate } from "../taipei_time";
 import { branches } from "./catalogue";
 
@@ -96,7 +97,7 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       docapp: `${pages}/doctor-app`,
       hltheduc: `${pages}/health-education`,
       shuttle: `${pages}/shuttle`,
-      sage: `${pages}/sage`,
+      sage: `${origin}${triageFixturePath}`,
       aichat: `${pages}/ai-chat`,
       edstatus: `${pages}/emergency-status`,
       visitor: `${pages}/visitor`,

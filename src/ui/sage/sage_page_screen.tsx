@@ -6,7 +6,7 @@ import { acceptedOrigins } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
+import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
@@ -15,7 +15,10 @@ import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
+import { blobPageOf } from "./sage_blob_capture";
 import { sageAddressOf } from "./sage_link_rules";
+import { SageOverlayView, useBlobCapture } from "./sage_overlay_view";
+import type { SagePageViewModel } from "./sage_page_view_model";
 import { createSagePageViewModel } from "./sage_page_view_model_factory";
 
 /** Production builds open the triage page over https only (or a page of the app's own origin). */
@@ -29,10 +32,24 @@ function triageAddressOf(text: string, appOrigin: string): URL | undefined {
 function TriageView({ address }: { readonly address: URL }) {
   const component = useAppComponent();
   const services = useWebViewServices();
-  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
+  const { modules } = component.viewModelModule;
+  const doctorModule = useOnDemandModule(modules.doctorModule);
+  const timeTableModule = useOnDemandModule(modules.timeTableModule);
   const closePage = useCloseOwnPage();
-  const viewModel = useViewModel(() => createSagePageViewModel(component, doctorModule, closePage));
+  const viewModel: SagePageViewModel = useViewModel(() =>
+    createSagePageViewModel(
+      component,
+      { doctorModule, timeTableModule },
+      {
+        sageHost: address.hostname.toLowerCase(),
+        documentViewerHost: services.documentViewerHost,
+        closePage,
+      },
+    ),
+  );
+  usePageBackHandler(() => viewModel.onBack());
   const [progress, setProgress] = useState(0);
+  const capture = useBlobCapture();
   const controller = useMemo(() => {
     const made = new WebViewController(services.appOrigin);
     made.loadUrl(address.href);
@@ -54,13 +71,23 @@ function TriageView({ address }: { readonly address: URL }) {
         controller={controller}
         bridgeOrigins={origins}
         handlers={handlers}
+        mediaOrigin={address.origin}
         contextMenu={false}
         logger={services.logger}
-        onNavigation={(url) => (viewModel.onLink(url, { isMainFrame: true }) ? "cancel" : "allow")}
+        onNavigation={(url) => viewModel.onMainNavigation(url, blobPageOf(controller.page))}
+        onNewWindow={(url) => {
+          if (viewModel.onMainNewWindow(url, blobPageOf(controller.page)) === "load") controller.loadUrl(url);
+        }}
+        onDownload={(url) => viewModel.onDownload(url, blobPageOf(controller.page))}
         onLoadStart={() => setProgress(0.1)}
-        onLoadStop={() => setProgress(1)}
+        onLoadStop={(page) => {
+          capture(page);
+          if (page !== undefined) page.close = () => viewModel.onWindowClosed();
+          setProgress(1);
+        }}
         onLoadError={() => setProgress(1)}
       />
+      <SageOverlayView viewModel={viewModel} />
     </>
   );
 }

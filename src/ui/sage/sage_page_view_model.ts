@@ -1,39 +1,56 @@
 import type { Doctor } from "../../data/model/doctor";
-import type { GetAllDoctorsUseCase } from "../../domain/doctor/doctor_catalogue_use_cases";
-import type { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
-import type { Logger } from "../../util/logger";
-import { firstAppointmentRequestOf, sageCommandOf } from "./sage_link_rules";
+import { type BlobPage, readBlobText } from "./sage_blob_capture";
+import { SageFirstVisitBooking, type SageFirstVisitDependencies } from "./sage_first_visit_booking";
+import {
+  documentViewerAddressOfDownload,
+  firstAppointmentRequestOf,
+  isOverlayContent,
+  overlayOpens,
+  sageCommandOf,
+} from "./sage_link_rules";
 
-export interface SagePageViewModelDeps {
-  readonly navigationManager: Pick<
-    AppNavigator,
-    "showDoctorDetailInfoDialogDirectly" | "goToDoctorQueryEntryPage"
-  >;
-  readonly getAllDoctorsUseCase: Pick<GetAllDoctorsUseCase, "call">;
-  readonly hospital: Hospital;
-  readonly texts: { readonly triageDoctorNotShown: string; readonly targetDoctorNotBookable: string };
+export interface SagePageViewModelDeps extends SageFirstVisitDependencies {
+  readonly navigationManager: SageFirstVisitDependencies["navigationManager"] &
+    Pick<AppNavigator, "showDoctorDetailInfoDialogDirectly" | "goToDoctorQueryEntryPage">;
+  readonly texts: SageFirstVisitDependencies["texts"] & { readonly triageDoctorNotShown: string };
+  /** The triage page's host, lower-cased. */
+  readonly sageHost: string;
+  readonly documentViewerHost: string;
   readonly closePage: () => void;
-  readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly logger: Pick<Logger, "warning" | "error">;
-}
-
-/** Where a link came from: only the triage page's own main frame may book a first visit. */
-export interface LinkSource {
-  readonly isMainFrame: boolean;
 }
 
 /**
- * The symptom-triage page's links ("sageapp"): close the page, a doctor's introduction, booking
- * that doctor, or a first visit. Doctor codes are matched exactly; only query keys are logged.
+ * Where a link came from: only the triage page's own main frame may book a first visit, never a
+ * frame in it, a window it asked for, or the page over it.
+ */
+export interface LinkSource {
+  readonly isMainFrame: boolean;
+  readonly fromOverlay?: boolean;
+  readonly fromNewWindow?: boolean;
+}
+
+/** What shows over the triage page: a page of its own view, or a text the page made. */
+export type SageOverlay =
+  { readonly kind: "page"; readonly url: string } | { readonly kind: "text"; readonly text: string };
+
+/**
+ * The symptom-triage page: its links ("sageapp": close the page, a doctor's introduction, booking
+ * that doctor, a first visit), and what opens over it (documents, other sites, the text of files
+ * it made), so the triage page keeps its state underneath. Doctor codes are matched exactly; only
+ * query keys are logged.
  */
 export class SagePageViewModel extends ChangeNotifier {
+  overlay: SageOverlay | undefined;
   private closing = false;
+  private booking = false;
+  private readonly firstVisit: SageFirstVisitBooking;
 
   constructor(private readonly deps: SagePageViewModelDeps) {
     super();
+    this.firstVisit = new SageFirstVisitBooking(deps);
   }
 
   /** Handles a "sageapp" link; false for any other address, which the view may load. */
@@ -52,12 +69,112 @@ export class SagePageViewModel extends ChangeNotifier {
         if (code !== null) void this.onAppointmentDeepLink(code);
         break;
       case "firstappointment":
-        this.onFirstAppointmentDeepLink(parsed.query, source);
+        void this.onFirstAppointmentDeepLink(parsed.query, source);
         break;
       default:
         break;
     }
     return true;
+  }
+
+  /** A navigation of the triage page itself: a link, a blob, or what opens over it; else it loads. */
+  onMainNavigation(url: string, page: BlobPage | undefined): "allow" | "cancel" {
+    if (this.onLink(url, { isMainFrame: true })) return "cancel";
+    if (url.startsWith("blob:")) {
+      void this.openBlob(url, page);
+      return "cancel";
+    }
+    if (this.isOverlayContent(url)) {
+      this.openOverlay(url);
+      return "cancel";
+    }
+    return "allow";
+  }
+
+  /** A window the triage page asked for; "load" when the triage view itself should load it. */
+  onMainNewWindow(url: string, page: BlobPage | undefined): "handled" | "load" {
+    if (this.onLink(url, { isMainFrame: true, fromNewWindow: true })) return "handled";
+    if (url.startsWith("blob:")) {
+      void this.openBlob(url, page);
+      return "handled";
+    }
+    if (this.isOverlayContent(url)) {
+      this.openOverlay(url);
+      return "handled";
+    }
+    return "load";
+  }
+
+  /** A navigation of the page over the triage page: links there may not book a first visit. */
+  onOverlayNavigation(url: string, page: BlobPage | undefined): "allow" | "cancel" {
+    if (this.onLink(url, { isMainFrame: true, fromOverlay: true })) return "cancel";
+    if (url.startsWith("blob:")) {
+      void this.openBlob(url, page);
+      return "cancel";
+    }
+    return "allow";
+  }
+
+  /** A download of either view: a blob's text, a document in the viewer, nothing else. */
+  onDownload(url: string, page: BlobPage | undefined): void {
+    if (url.startsWith("blob:")) {
+      void this.openBlob(url, page);
+      return;
+    }
+    const viewer = documentViewerAddressOfDownload({ url }, this.deps.documentViewerHost);
+    if (viewer !== undefined) this.openOverlay(viewer);
+  }
+
+  /** Back: closes what is open over the triage page first; true when the page may close. */
+  onBack(): boolean {
+    if (this.overlay === undefined) return true;
+    this.closeOverlay();
+    return false;
+  }
+
+  closeOverlay(): void {
+    if (this.overlay === undefined || this.isDisposed) return;
+    this.overlay = undefined;
+    this.notifyListeners();
+  }
+
+  /** The page's own window closed: the page closes (once). */
+  onWindowClosed(): void {
+    this.close();
+  }
+
+  private isOverlayContent(url: string): boolean {
+    return isOverlayContent(url, this.deps.sageHost, this.deps.documentViewerHost);
+  }
+
+  /** Only web pages open over the triage page; an app's scheme or a script is refused. */
+  private openOverlay(url: string): void {
+    if (this.isDisposed) return;
+    if (!overlayOpens(url) || url.startsWith("blob:")) {
+      this.deps.logger.warning(`Refused to open over the sage page: ${url.split(":", 1)[0]}:`);
+      return;
+    }
+    this.overlay = { kind: "page", url };
+    this.notifyListeners();
+  }
+
+  private async openBlob(url: string, page: BlobPage | undefined): Promise<void> {
+    let text: string | undefined;
+    try {
+      if (page === undefined) throw new Error("capture script missing");
+      text = await readBlobText(page, url);
+    } catch (error) {
+      this.deps.logger.warning(`Failed to read Sage blob ${url}: ${String(error)}`);
+    }
+    if (this.isDisposed) return;
+    if (text === undefined) {
+      this.deps.showSnackBar(
+        new SnackBarMessage(SnackBarType.error, { textBuilder: (texts) => texts.errorOccurred }),
+      );
+      return;
+    }
+    this.overlay = { kind: "text", text };
+    this.notifyListeners();
   }
 
   async onDoctorDeepLink(code: string): Promise<void> {
@@ -72,25 +189,38 @@ export class SagePageViewModel extends ChangeNotifier {
     else await this.deps.navigationManager.goToDoctorQueryEntryPage({ targetDoctorNumber: code });
   }
 
-  private onFirstAppointmentDeepLink(query: URLSearchParams, source: LinkSource): void {
+  private async onFirstAppointmentDeepLink(query: URLSearchParams, source: LinkSource): Promise<void> {
     const { deps } = this;
-    if (!source.isMainFrame) {
+    if (source.fromOverlay === true) {
+      deps.logger.warning("Refused the first appointment link outside the sage webview");
+      return;
+    }
+    if (!source.isMainFrame || source.fromNewWindow === true) {
       deps.logger.warning("Refused the first appointment link outside the main frame");
       return;
     }
-    const keys = [...new Set(query.keys())].join(", ");
-    if (firstAppointmentRequestOf(query, deps.hospital) === undefined) {
-      deps.logger.warning(`Invalid first appointment deep link: ${keys}`);
+    if (this.booking) return;
+    const request = firstAppointmentRequestOf(query, deps.hospital);
+    if (request === undefined) {
+      deps.logger.warning(`Invalid first appointment deep link: ${[...new Set(query.keys())].join(", ")}`);
       deps.showSnackBar(
         new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.errorOccurred }),
       );
       return;
     }
-    // Booking a first visit from the link is not offered yet: the page says so plainly.
-    deps.logger.warning(`First appointment links are not booked yet: ${keys}`);
-    deps.showSnackBar(
-      new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.errorOccurred }),
-    );
+    this.booking = true;
+    try {
+      await this.firstVisit.book(request);
+    } catch (error) {
+      deps.logger.error(
+        `The first appointment failed unexpectedly: ${error instanceof Error ? error.name : typeof error}`,
+      );
+      deps.showSnackBar(
+        new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.errorOccurred }),
+      );
+    } finally {
+      this.booking = false;
+    }
   }
 
   private close(): void {
@@ -111,5 +241,10 @@ export class SagePageViewModel extends ChangeNotifier {
 
   private showError(text: string): void {
     this.deps.showSnackBar(new SnackBarMessage(SnackBarType.error, { errorMessage: text }));
+  }
+
+  override dispose(): void {
+    this.firstVisit.dispose();
+    super.dispose();
   }
 }

@@ -3,7 +3,6 @@ import type { Birthday } from "../../../data/api_service/api/model/birthday";
 import { AppEventName } from "../../../data/api_service/api/model/track_event_body";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
-import type { AppointmentBookingInfo } from "../../../data/model/appointment_booking_info";
 import {
   type AppointmentBookingResult,
   ResponseStatus,
@@ -21,94 +20,48 @@ import type { FirstAppointmentInfo } from "../../../data/model/first_appointment
 import { Gender } from "../../../data/model/gender";
 import type { OutpatientType } from "../../../data/model/outpatient_type";
 import type { Patient } from "../../../data/model/patient";
-import type { PatientInfo } from "../../../data/model/patient_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
-import type { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { CrashReporterPort } from "../../../platform/firebase_ports";
-import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
-import type { Logger } from "../../../util/logger";
-import {
-  calculateAge,
-  getGenderIndexByIdNumber,
-  isAgeForBcg,
-  isNewborn,
-} from "../../../util/patient_metadata";
-import { familyLimitOf } from "../../family/family_members_view_model";
-import {
-  checksBirthdayBeforeBooking,
-  defaultAppointmentMode,
-  keepFirstAppointmentInfo,
-  newbornNoticesMetadataSupport,
-  registersBeforeResend,
-  storesSimpleModePatient,
-  updatesStoredPatientAfterFirstVisitForm,
-} from "./booking_hospital_rules";
+import { calculateAge, getGenderIndexByIdNumber } from "../../../util/patient_metadata";
+import { checksBirthdayBeforeBooking, defaultAppointmentMode } from "./booking_hospital_rules";
 import {
   bookedRecordOf,
-  bookingInfoOf,
   hasBranches,
   PatientComparisonCase,
   patientComparisonCase,
-  patientInfoOf,
   slotBranchOf,
 } from "./booking_requests";
+import {
+  BookingSubmission,
+  type BookingSubmissionDependencies,
+  type BookingSubmissionNavigation,
+  errorKind,
+  uploadRetry,
+} from "./booking_submission";
 
-export type AppointmentContentNavigation = Pick<
-  AppNavigator,
-  | "popPage"
-  | "showLoadingDialog"
-  | "goToHomePage"
-  | "goToFirstAppointmentPage"
-  | "showWarningSamePatientDialog"
-  | "showWarningMePatientDialog"
-  | "showAddPatientToFamilyDialog"
-  | "showRefuseBookingDialog"
-  | "showRefuseBookingNewbornDialog"
-  | "showNewbornWarningDialog"
-  | "showCorrectBirthdayDialog"
-  | "replaceWithAppointmentSuccessPage"
->;
+export type AppointmentContentNavigation = BookingSubmissionNavigation &
+  Pick<
+    AppNavigator,
+    | "popPage"
+    | "showWarningSamePatientDialog"
+    | "showWarningMePatientDialog"
+    | "showCorrectBirthdayDialog"
+    | "replaceWithAppointmentSuccessPage"
+  >;
 
-const uploadRetry = { retries: 2, inBackground: false } as const;
-
-export interface AppointmentContentDependencies {
+export interface AppointmentContentDependencies extends BookingSubmissionDependencies {
   readonly navigationManager: AppointmentContentNavigation;
-  readonly hospital: Hospital;
-  /** Newborns are refused a first visit and babies get the BCG hint. */
-  readonly newbornLogicEnabled: boolean;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
   /** The notice sheet's texts when the slot has no notice of its own. */
   readonly warningContents: readonly string[];
-  readonly getPatientUseCase: { call(birthday: number, idNumber: string): Patient | undefined };
   readonly getPatientsUseCase: { call(): Patient[] };
-  readonly addPatientsUseCase: {
-    call(
-      patients: readonly Patient[],
-      retry: typeof uploadRetry,
-      options: { ignoreUploadError: boolean },
-    ): Promise<void>;
-  };
-  readonly updatePatientUseCase: {
-    call(patient: Patient, retry: typeof uploadRetry, options: { ignoreUploadError: boolean }): Promise<void>;
-  };
-  readonly sendAppointmentBookingUseCase: {
-    call(info: AppointmentBookingInfo): Promise<AppointmentBookingResult>;
-  };
-  readonly registerPatientInfoUseCase: { call(info: PatientInfo): Promise<RegisterPatientInfoResult> };
-  readonly saveFirstAppointmentInfoUseCase: { call(info: FirstAppointmentInfo): Promise<void> };
   readonly saveAppointmentRecordUseCase: { call(record: AppointmentRecord): Promise<void> };
-  readonly syncTodayIncomingRecordsUseCase: { call(): Promise<unknown> };
   readonly getBirthdaysUseCase: { call(idNumber: string): Promise<Birthday[]> };
-  /** The server's BCG text ("newbornnotices"), when there is one. */
-  readonly newbornNotices: () => string | undefined;
   /** Marks the refill's return visit booked (its module loads on demand). */
   readonly updateRefillReturnState: (
     record: RefillChronicPrescriptionRecord,
@@ -122,15 +75,7 @@ export interface AppointmentContentDependencies {
     Analytics,
     "logPickNewPatientEvent" | "logPickFamilyMemberPatientEvent" | "logSuccessfulAppointmentInfo"
   >;
-  readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly logger: Logger;
-  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
-  /** Today as UTC-midnight milliseconds, the form of the birthdays. */
-  readonly today: () => number;
 }
-
-const snackBarOf = (build: (t: { networkConnectionFailed: string; errorOccurred: string }) => string) =>
-  new SnackBarMessage(SnackBarType.normal, { textBuilder: build });
 
 /**
  * The confirmation page ("content"): what will be booked, the patient it is for, and the whole
@@ -150,8 +95,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
   readonly familyMembers: readonly Patient[];
   readonly isFamilyMemberPatient: boolean;
   appointmentMode: AppointmentMode;
-  private bookingOperation: CancelableOperation<AppointmentBookingResult> | undefined;
-  private registrationOperation: CancelableOperation<RegisterPatientInfoResult> | undefined;
+  private readonly submission: BookingSubmission;
   private birthdayOperation: CancelableOperation<Birthday[]> | undefined;
   private submitting = false;
 
@@ -161,6 +105,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined,
   ) {
     super();
+    this.submission = new BookingSubmission(deps);
     const { timeTable, doctors } = appointmentInfo;
     if (timeTable === undefined || doctors === undefined) {
       throw new RangeError("The booking has no slot or doctors");
@@ -192,8 +137,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
   }
 
   private storedPatientLike(patient: Patient | undefined): Patient | undefined {
-    if (patient?.birthday === undefined || patient.idNumber === undefined) return undefined;
-    return this.deps.getPatientUseCase.call(patient.birthday, patient.idNumber);
+    return this.submission.storedPatientLike(patient);
   }
 
   onBackClick(): void {
@@ -263,41 +207,27 @@ export class AppointmentContentViewModel extends ChangeNotifier {
   ): Promise<void> {
     const patient = await this.choosePatient(typed);
     if (patient === undefined) return;
-    let result = await this.sendAppointment(patient, mobileNumber, outpatientType);
+    let result = await this.submission.send(patient, this.timeTable, { mobileNumber, outpatientType });
     const firstVisit = result.responseStatus === ResponseStatus.failed && result.firstVisit;
     let info: FirstAppointmentInfo | undefined;
     if (firstVisit) {
-      const resent = await this.resendAsFirstVisit(patient, outpatientType);
+      const resent = await this.submission.sendFirstVisit(
+        patient,
+        this.timeTable,
+        this.appointmentMode,
+        outpatientType,
+      );
       if (resent === undefined) return;
       ({ result, info } = resent);
     }
-    switch (result.responseStatus) {
-      case ResponseStatus.success: {
-        const appointment = result.appointment;
-        if (appointment === undefined) return this.showErrorOccurred();
-        return this.afterSuccess(patient, appointment, firstVisit, info);
-      }
-      case ResponseStatus.noConnection:
-        return this.deps.showSnackBar(snackBarOf((t) => t.networkConnectionFailed));
-      case ResponseStatus.failed: {
-        const message = result.errorMessage?.trim() ?? "";
-        if (message === "") return this.showErrorOccurred();
-        return this.deps.showSnackBar(
-          new SnackBarMessage(SnackBarType.normal, { errorMessage: result.errorMessage }),
-        );
-      }
-      case ResponseStatus.noShowExceed: {
-        const answer = await this.deps.navigationManager.showRefuseBookingDialog();
-        if (answer?.goesHome === true) this.deps.navigationManager.goToHomePage();
-        return;
-      }
-      default:
-        return this.showErrorOccurred();
-    }
+    if (result.responseStatus !== ResponseStatus.success) return this.submission.showRefusal(result);
+    const appointment = result.appointment;
+    if (appointment === undefined) return this.showErrorOccurred();
+    return this.afterSuccess(patient, appointment, firstVisit, info);
   }
 
   private showErrorOccurred(): void {
-    this.deps.showSnackBar(snackBarOf((t) => t.errorOccurred));
+    this.submission.showErrorOccurred();
   }
 
   /** The patient to book for, or none when the user stopped at a warning. */
@@ -350,140 +280,20 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     return true;
   }
 
-  private async sendAppointment(
-    patient: Patient,
-    mobileNumber: string,
-    outpatientType: OutpatientType | undefined,
-    patientInfo?: PatientInfo,
-  ): Promise<AppointmentBookingResult> {
-    await cancelIfRunning(this.bookingOperation);
-    const booking = bookingInfoOf(patient, this.timeTable, { mobileNumber, outpatientType, patientInfo });
-    const operation = CancelableOperation.fromFuture(this.deps.sendAppointmentBookingUseCase.call(booking));
-    this.bookingOperation = operation;
-    return this.deps.navigationManager.showLoadingDialog(operation.value);
-  }
-
-  /**
-   * The first-visit path: the newborn refusal, the form, the patient's update and registration,
-   * then the resend; none when it stopped on the way.
-   */
-  private async resendAsFirstVisit(
-    patient: Patient,
-    outpatientType: OutpatientType | undefined,
-  ): Promise<{ result: AppointmentBookingResult; info: FirstAppointmentInfo } | undefined> {
-    const { hospital, navigationManager } = this.deps;
-    if (
-      this.deps.newbornLogicEnabled &&
-      patient.birthday !== undefined &&
-      isNewborn(patient.birthday, this.deps.today())
-    ) {
-      void navigationManager.showRefuseBookingNewbornDialog();
-      return undefined;
-    }
-    const form = await navigationManager.goToFirstAppointmentPage(patient, this.appointmentMode);
-    const info = form?.isSent === true ? form.info : undefined;
-    if (info === undefined) return undefined;
-    if (info.mobileNumber !== "") patient.mobileNumber = info.mobileNumber;
-    if (this.appointmentMode === AppointmentMode.simple) patient.name = info.name;
-    if (patient.storageKey !== undefined && updatesStoredPatientAfterFirstVisitForm(hospital)) {
-      await navigationManager.showLoadingDialog(
-        this.deps.updatePatientUseCase.call(patient, uploadRetry, { ignoreUploadError: true }),
-      );
-    }
-    const branchCode = this.timeTable.branch?.code;
-    if (registersBeforeResend(hospital)) {
-      const registered = await this.registerPatientInfo(
-        patientInfoOf(patient, info, { hospital, branchCode, forBooking: false }),
-      );
-      if (!registered.isSuccessful) {
-        this.showErrorOccurred();
-        return undefined;
-      }
-    }
-    const patientInfo = patientInfoOf(patient, info, { hospital, branchCode, forBooking: true });
-    const result = await this.sendAppointment(
-      patient,
-      patient.mobileNumber ?? "",
-      outpatientType,
-      patientInfo,
-    );
-    return { result, info };
-  }
-
-  private async registerPatientInfo(info: PatientInfo): Promise<RegisterPatientInfoResult> {
-    await cancelIfRunning(this.registrationOperation);
-    const operation = CancelableOperation.fromFuture(this.deps.registerPatientInfoUseCase.call(info));
-    this.registrationOperation = operation;
-    return this.deps.navigationManager.showLoadingDialog(operation.value);
-  }
-
-  /** Each step before the page change is best-effort: its failure is logged and reported, never shown. */
-  private async bestEffort(step: string, run: () => Promise<unknown>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      this.deps.logger.error(`${step} failed after the booking: ${errorKind(error)}`);
-      void this.deps.crashReporter.recordError(error, undefined, {
-        reason: `${step} failed after the booking`,
-      });
-    }
-  }
-
+  /** Each step before the page change is best-effort, so the record is always saved and shown. */
   private async afterSuccess(
     patient: Patient,
     appointment: NonNullable<AppointmentBookingResult["appointment"]>,
     firstVisit: boolean,
     info: FirstAppointmentInfo | undefined,
   ): Promise<void> {
-    const { hospital } = this.deps;
-    if (this.appointmentMode === AppointmentMode.simple) {
-      patient.name = appointment.patientName;
-      patient.familyRelation = FamilyRelation.other;
-    }
-    await this.bestEffort("Saving the patient", () => this.handleSavePatient(patient));
-    if (firstVisit && info !== undefined && keepFirstAppointmentInfo(hospital)) {
-      await this.bestEffort("Keeping the first-visit form", async () => {
-        if (this.storedPatientLike(patient)?.isFamilyMember === true) {
-          await this.deps.saveFirstAppointmentInfoUseCase.call(info);
-        }
-      });
-    }
-    if (
-      this.deps.newbornLogicEnabled &&
-      patient.birthday !== undefined &&
-      isAgeForBcg(patient.birthday, this.deps.today())
-    ) {
-      await this.bestEffort("The BCG hint", async () => {
-        const notices = this.deps.newbornNotices();
-        const alertText = notices === "" ? undefined : notices;
-        if (newbornNoticesMetadataSupport(hospital) && alertText === undefined) return;
-        await this.deps.navigationManager.showNewbornWarningDialog(alertText);
-      });
-    }
+    await this.submission.afterSuccess(patient, appointment.patientName, {
+      mode: this.appointmentMode,
+      familyCount: this.familyMembers.length,
+      firstVisitInfo: firstVisit ? info : undefined,
+    });
+    this.notifyListeners();
     this.showAppointmentStatus(patient, appointment, firstVisit);
-  }
-
-  private async handleSavePatient(patient: Patient): Promise<void> {
-    if (this.storedPatientLike(patient)?.isFamilyMember === true) return;
-    if (this.familyMembers.length >= familyLimitOf(this.deps.hospital)) return;
-    if (this.appointmentMode === AppointmentMode.normal) {
-      const answer = await this.deps.navigationManager.showAddPatientToFamilyDialog(
-        patient,
-        this.familyRelationItems,
-      );
-      patient.isFamilyMember = answer?.isUpdated === true;
-      this.notifyListeners();
-    } else if (storesSimpleModePatient(this.deps.hospital)) {
-      patient.isFamilyMember = false;
-    } else {
-      return;
-    }
-    await this.deps.addPatientsUseCase.call([patient], uploadRetry, { ignoreUploadError: true });
-    this.deps.syncTodayIncomingRecordsUseCase
-      .call()
-      .catch((error: unknown) =>
-        this.deps.logger.warning(`Syncing today's records failed: ${errorKind(error)}`),
-      );
   }
 
   private showAppointmentStatus(
@@ -544,14 +354,8 @@ export class AppointmentContentViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void cancelIfRunning(this.bookingOperation);
-    void cancelIfRunning(this.registrationOperation);
+    this.submission.dispose();
     void cancelIfRunning(this.birthdayOperation);
     super.dispose();
   }
-}
-
-/** A failure's kind for the log: never its text, which may carry what was typed. */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
