@@ -13,8 +13,8 @@ import {
   AppointmentIncomingRecordsState,
   type AppointmentRecordsIncomingViewModel,
 } from "./appointment_records_incoming_view_model";
-import { recordNoticeTexts } from "./record_notices";
 import { EmptyListText, RecordList, RecordsPatientPicker, recordDoctorCard } from "./record_list_widgets";
+import { recordNoticeTexts } from "./record_notices";
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
 
