@@ -1,9 +1,10 @@
 import type { Analytics } from "../../../analytics/analytics";
+import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
-import type { FamilyRelation, FamilyRelationItem } from "../../../data/model/family_relation";
+import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
 import type { FlavorConfig } from "../../../flavor_config";
@@ -15,6 +16,12 @@ import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import { identitySuggestionsOf } from "../../chronic_prescription/refill_identity";
 import { type AppointmentQueryForm, appointmentQueryFailureOf } from "./appointment_query_failure";
+import {
+  hasQuestionnaire,
+  type QuestionnaireLookup,
+  questionnaireIdentityOf,
+  withQuestionnaireStatuses,
+} from "./questionnaire_statuses";
 
 export interface AppointmentQueryFormDependencies {
   readonly flavor: Pick<FlavorConfig, "hospital">;
@@ -36,6 +43,8 @@ export interface AppointmentQueryFormDependencies {
     ): Promise<AppointmentRecord[]>;
   };
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  /** Cheesecake only: the questionnaire's written visits and clinics. */
+  readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
 }
@@ -126,8 +135,11 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
     try {
       let records: AppointmentRecord[];
       try {
+        const isMe = this.familyRelation === FamilyRelation.me;
         records = await deps.navigationManager.showLoadingDialog(
-          deps.getRemoteIncomingRecordsUseCase.call(idNumber, birthday, mobileNumber, fallbackName),
+          deps.getRemoteIncomingRecordsUseCase
+            .call(idNumber, birthday, mobileNumber, fallbackName)
+            .then((answer) => (isMe ? this.withQuestionnaireStatuses(answer) : answer)),
         );
       } catch (error) {
         if (run === this.queryRun) await this.onQueryFailed(error);
@@ -162,6 +174,33 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
 
   protected notify(): void {
     if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /**
+   * The user's own visits on cheesecake: each one whose clinic has a questionnaire shows whether
+   * it is written; a failed request marks them `error` and the query still succeeds.
+   */
+  private async withQuestionnaireStatuses(records: AppointmentRecord[]): Promise<AppointmentRecord[]> {
+    const { deps } = this;
+    if (deps.questionnaireLookup === undefined || records.length === 0) return records;
+    let lookup: QuestionnaireLookup;
+    try {
+      lookup = await deps.questionnaireLookup();
+    } catch (error) {
+      deps.logger.warning(`The questionnaire could not be loaded: ${String(error)}`);
+      return records;
+    }
+    let written: AppointmentUniqueInfo[] | undefined;
+    try {
+      written = await lookup.written(questionnaireIdentityOf(records));
+    } catch (error) {
+      deps.logger.error(
+        `The written questionnaires failed: ${error instanceof Error ? error.name : "unknown"}`,
+      );
+    }
+    return withQuestionnaireStatuses(records, written, (record) =>
+      hasQuestionnaire(record, lookup, deps.logger),
+    );
   }
 
   private async onQueryFailed(error: unknown): Promise<void> {

@@ -63,6 +63,7 @@ function Records({ viewModel }: { readonly viewModel: AppointmentQueryResultView
               record={record}
               notShowCalledDivisionNumbers={viewModel.notShowCalledDivisions}
               onCheckAppointmentClicked={() => void viewModel.onCheckAppointmentButtonClicked(record)}
+              onQuestionnaireClicked={() => void viewModel.onQuestionnaireButtonClicked(record)}
               onAddEventToCalendarClicked={() => void viewModel.onAddEventToCalendarButtonClicked(record)}
               onPreAppointmentScreeningClicked={() => viewModel.onPreAppointmentScreeningClicked(record)}
               onCheckWaitingStatusClicked={

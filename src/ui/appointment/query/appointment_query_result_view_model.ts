@@ -1,5 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
+import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import type { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
 import type { SuggestedVisitTime } from "../../../data/api_service/api/model/suggested_visit_time";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
@@ -11,6 +12,7 @@ import {
 import { Outpatient } from "../../../data/model/outpatient";
 import type { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
+import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import type { PreConsultVisit } from "../../../data/repository/patient_repo";
 import type { UploadOptions } from "../../../domain/patient/patient_write_context";
 import {
@@ -49,6 +51,11 @@ import { OnePageAtATime } from "../one_page_at_a_time";
 import { noRecordNotices, type RecordNotices, recordNoticesOf } from "../records/record_notices";
 import { calendarEventOf } from "../success/appointment_detail_rules";
 import { canceledAppointmentMessage } from "../success/canceled_appointment_message";
+import {
+  type QuestionnaireLookup,
+  questionnaireIdentityOf,
+  withQuestionnaireStatuses,
+} from "./questionnaire_statuses";
 
 export const AppointmentQueryResultState = defineEnum("AppointmentQueryResultState", ["empty", "loaded"]);
 export type AppointmentQueryResultState = EnumValue<typeof AppointmentQueryResultState>;
@@ -83,12 +90,16 @@ export interface AppointmentQueryResultDependencies {
     | "showErrorMessageDialog"
     | "showNoCalendarAppDialog"
     | "goToReasonForVisitPage"
+    | "goToPreOpdQuestionnaireEntryPage"
+    | "goToPreOpdQuestionnaireResultPage"
   >;
   readonly analytics: Pick<
     Analytics,
     | "logNumberOfAppointmentQueryRecords"
     | "logAppointmentQueryRecordClicked"
     | "logRefreshAppointmentQueryRecordsEvent"
+    | "logPreOpdQuestionnaireEntryButtonClickedEvent"
+    | "logPreOpdQuestionnaireViewResultButtonClickedEvent"
   >;
   readonly listenPatientsUseCase: {
     call(): { subscribe(next: () => void): { unsubscribe(): void } };
@@ -116,6 +127,8 @@ export interface AppointmentQueryResultDependencies {
   };
   readonly getNotShowCalledDivisionUseCase: { call(): Promise<string[]> };
   readonly getPreConsultUrlUseCase: { call(visit: PreConsultVisit): Promise<string> };
+  /** Cheesecake only: the questionnaire's written visits and clinics. */
+  readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
   readonly calendar: DeviceCalendar;
   readonly texts: AppLocalizations;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -157,6 +170,7 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
   private timer: TimerHandle | undefined;
   private numbersOperation: CancelableOperation<OutpatientStatus[]> | undefined;
   private suggestedTimesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
+  private questionnaireOperation: CancelableOperation<AppointmentUniqueInfo[]> | undefined;
   private patientsSubscription: { unsubscribe(): void } | undefined;
   private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
   private readonly detailPages = new OnePageAtATime();
@@ -207,7 +221,29 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     this.cancelTimer();
     void this.deps.analytics.logRefreshAppointmentQueryRecordsEvent();
     void this.syncCurrentNumbers();
+    void this.refreshQuestionnaires();
     this.startTimer();
+  }
+
+  /** Cheesecake: a pending questionnaire opens, a written one shows its answers, a failed state asks again. */
+  async onQuestionnaireButtonClicked(record: AppointmentRecord): Promise<void> {
+    const { navigationManager, analytics } = this.deps;
+    switch (record.questionnaireStatus) {
+      case PreOpdQuestionnaireStatus.error:
+        await this.refreshQuestionnaires();
+        return;
+      case PreOpdQuestionnaireStatus.pending:
+        void analytics.logPreOpdQuestionnaireEntryButtonClickedEvent("appointment_query_page");
+        await navigationManager.goToPreOpdQuestionnaireEntryPage(record);
+        return;
+      case PreOpdQuestionnaireStatus.written:
+        void analytics.logPreOpdQuestionnaireViewResultButtonClickedEvent("appointment_query_page");
+        await navigationManager.goToPreOpdQuestionnaireResultPage("getResult", { appointmentRecord: record });
+        return;
+      default:
+        // Busy while its state is asked for.
+        return;
+    }
   }
 
   onPause(): void {
@@ -318,6 +354,7 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     this.patientsSubscription?.unsubscribe();
     void cancelIfRunning(this.numbersOperation);
     void cancelIfRunning(this.suggestedTimesOperation);
+    void cancelIfRunning(this.questionnaireOperation);
     super.dispose();
   }
 
@@ -374,6 +411,44 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     } catch (error) {
       deps.logger.error(`Storing the queried visits failed: ${String(error)}`);
     }
+  }
+
+  /**
+   * Cheesecake: the records whose questionnaire state failed are asked again (busy meanwhile);
+   * a failure marks them failed once more, with the classified snack bar.
+   */
+  private async refreshQuestionnaires(): Promise<void> {
+    const { deps } = this;
+    const lookupOf = deps.questionnaireLookup;
+    if (lookupOf === undefined || this.records.length === 0) return;
+    const { error, loading } = PreOpdQuestionnaireStatus;
+    this.records = this.records.map((record) => {
+      if (record.questionnaireStatus !== error) return record;
+      const busy = record.clone();
+      busy.questionnaireStatus = loading;
+      return busy;
+    });
+    this.notify();
+    await cancelIfRunning(this.questionnaireOperation);
+    const identity = questionnaireIdentityOf(this.records);
+    const operation = CancelableOperation.fromFuture(lookupOf().then((lookup) => lookup.written(identity)));
+    this.questionnaireOperation = operation;
+    let written: AppointmentUniqueInfo[] | undefined;
+    try {
+      written = await operation.value;
+    } catch (failure) {
+      deps.logger.error(
+        `The written questionnaires failed: ${failure instanceof Error ? failure.name : "unknown"}`,
+      );
+      deps.showSnackBar(getSnackBarMessage(parseCustomError(failure)));
+    }
+    if (this.isDisposed) return;
+    this.records = withQuestionnaireStatuses(
+      this.records,
+      written,
+      (record) => record.questionnaireStatus === loading,
+    );
+    this.notify();
   }
 
   /** Suggested times and calling numbers of the records shown. */

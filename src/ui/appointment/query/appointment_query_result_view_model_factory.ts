@@ -1,5 +1,6 @@
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
+import { Hospital } from "../../../flavor_config";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { systemClock } from "../../../util/clock";
@@ -7,6 +8,7 @@ import {
   type AppointmentQueryResultArguments,
   AppointmentQueryResultViewModel,
 } from "./appointment_query_result_view_model";
+import { questionnaireLookupOf } from "./appointment_query_view_model_factory";
 
 /** The result page's view model over the calling numbers, the patient store and the records' box. */
 export function createAppointmentQueryResultViewModel(
@@ -32,6 +34,10 @@ export function createAppointmentQueryResultViewModel(
       ),
       getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
       getPreConsultUrlUseCase: appointmentModule.provideGetPreConsultUrlUseCase(),
+      questionnaireLookup:
+        appointmentModule.flavor.hospital === Hospital.cheesecake
+          ? () => questionnaireLookupOf(component)
+          : undefined,
       calendar: browserDeviceCalendar,
       texts: modules.l10nModule.context,
       showSnackBar: (message) => SnackBarEvent.show(message),

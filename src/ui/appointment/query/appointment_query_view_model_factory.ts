@@ -1,7 +1,17 @@
 import type { PageComponent } from "../../../di/page_component";
+import { Hospital } from "../../../flavor_config";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import type { AppointmentQueryFormDependencies } from "./appointment_query_form_view_model";
 import { AppointmentQueryViewModel } from "./appointment_query_view_model";
+import type { QuestionnaireLookup } from "./questionnaire_statuses";
+
+/** The questionnaire's written visits and clinics, its code fetched on first use. */
+export async function questionnaireLookupOf(component: PageComponent): Promise<QuestionnaireLookup> {
+  const module = await component.viewModelModule.modules.preOpdQuestionnaireModule.load();
+  const written = module.provideGetWrittenQuestionnaireAppointmentsUseCase();
+  const existed = module.provideIsAppointmentQuestionnaireExistedUseCase();
+  return { written: (identity) => written.call(identity), exists: (record) => existed.call(record) };
+}
 
 /** What both query forms are built from. */
 export function appointmentQueryFormDependencies(component: PageComponent): AppointmentQueryFormDependencies {
@@ -13,6 +23,10 @@ export function appointmentQueryFormDependencies(component: PageComponent): Appo
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     getRemoteIncomingRecordsUseCase: modules.appointmentModule.provideGetRemoteIncomingRecordsUseCase(),
     familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    questionnaireLookup:
+      modules.appointmentModule.flavor.hospital === Hospital.cheesecake
+        ? () => questionnaireLookupOf(component)
+        : undefined,
     showSnackBar: (message) => SnackBarEvent.show(message),
     logger: environment.logger,
   };

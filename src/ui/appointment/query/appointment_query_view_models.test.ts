@@ -5,6 +5,7 @@ import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { relationItems, user, visit } from "../../../../test_kit/record_detail_fixture";
 import { zhTexts } from "../../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
+import { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
@@ -17,6 +18,7 @@ import { FamilyRelation } from "../../../data/model/family_relation";
 import { JsonDecodeError } from "../../../data/model/json_codec";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
+import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { NoResultType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -30,6 +32,7 @@ import {
   queryResultPollMs,
 } from "./appointment_query_result_view_model";
 import { AppointmentQueryViewModel } from "./appointment_query_view_model";
+import type { QuestionnaireLookup } from "./questionnaire_statuses";
 
 const textOf = (message: SnackBarMessage) => message.content.textBuilder?.(zhTexts);
 const birthdayOf = (patient: Patient) =>
@@ -61,7 +64,12 @@ function httpFailure(status: number | undefined, data: unknown = {}): HttpError 
 
 /** The query form over a patient store holding `stored`. */
 function formFixture(
-  options: { hospital?: Hospital; stored?: Patient[]; answer?: () => Promise<AppointmentRecord[]> } = {},
+  options: {
+    hospital?: Hospital;
+    stored?: Patient[];
+    answer?: () => Promise<AppointmentRecord[]>;
+    questionnaire?: QuestionnaireLookup;
+  } = {},
 ) {
   const stored = options.stored ?? [user, spouse, son, stranger];
   const changed = new Subject<void>();
@@ -73,12 +81,16 @@ function formFixture(
       showLoadingDialog: vi.fn((future: Promise<unknown>) => future) as <T>(future: Promise<T>) => Promise<T>,
       showNoResultDialog: vi.fn(async () => {}),
       showFirstAppointmentQueryDialog: vi.fn(async () => {}),
-      goToAppointmentQueryResultPage: vi.fn(async () => undefined),
+      goToAppointmentQueryResultPage: vi.fn(async (..._args: unknown[]) => undefined),
     },
     analytics: { logQueryButtonEvent: vi.fn(async () => {}) },
     sendAppInsightsLogsUseCase: { call: vi.fn(async () => {}) },
     getRemoteIncomingRecordsUseCase: { call: vi.fn(options.answer ?? (async () => [visit()])) },
     familyRelationItems: relationItems,
+    questionnaireLookup:
+      options.questionnaire === undefined
+        ? undefined
+        : async () => options.questionnaire as QuestionnaireLookup,
     showSnackBar: (message: SnackBarMessage) => snackBars.push(message),
     logger: log.logger,
   };
@@ -185,6 +197,85 @@ describe("the query form", () => {
   });
 });
 
+/** Cheesecake's questionnaire: clinic 101 has one, and the visit of 6 May, number 5, is written. */
+function questionnaire(written: () => Promise<AppointmentUniqueInfo[]>): QuestionnaireLookup & {
+  written: ReturnType<typeof vi.fn>;
+} {
+  return {
+    written: vi.fn(written),
+    exists: (record: AppointmentRecord) => record.outpatientCode === "101",
+  };
+}
+const writtenVisit = new AppointmentUniqueInfo("2024-05-06", 5, OutpatientSection.morning, "101");
+
+describe("the questionnaire states of cheesecake's queried visits", () => {
+  const records = () => [
+    visit(),
+    visit({ sequenceNumber: 6, visitNumber: 7003 }),
+    visit({ outpatientCode: "102" }),
+  ];
+  const statusesOf = (list: readonly AppointmentRecord[]) => list.map((r) => r.questionnaireStatus?.name);
+
+  it.each([
+    ["the picked user", true, async () => [writtenVisit], ["written", "pending", undefined]],
+    [
+      "the picked user, the request failing",
+      true,
+      async () => Promise.reject(httpFailure(500)),
+      ["error", "error", undefined],
+    ],
+    ["an ID typed by hand", false, async () => [writtenVisit], [undefined, undefined, undefined]],
+  ])("%s", async (_name, picked, written, expected) => {
+    const lookup = questionnaire(written);
+    const { viewModel, deps } = formFixture({
+      hospital: Hospital.cheesecake,
+      answer: async () => records(),
+      questionnaire: lookup,
+    });
+    if (picked) viewModel.onPatientSelected(user);
+    else {
+      viewModel.onIdNumberChanged(user.idNumber ?? "");
+      viewModel.onBirthdaySelected(birthdayOf(user));
+    }
+    await viewModel.onQuerySubmit();
+    const shown = deps.navigationManager.goToAppointmentQueryResultPage.mock
+      .calls[0]?.[3] as unknown as AppointmentRecord[];
+    expect(statusesOf(shown)).toEqual(expected);
+    expect(lookup.written).toHaveBeenCalledTimes(picked ? 1 : 0);
+  });
+
+  it("the result page asks a failed state again; its buttons open the questionnaire or its answers", async () => {
+    let fail = true;
+    const lookup = questionnaire(async () => {
+      if (fail) throw httpFailure(500);
+      return [writtenVisit];
+    });
+    const failed = [PreOpdQuestionnaireStatus.error, PreOpdQuestionnaireStatus.error].map((status, i) =>
+      visit({ sequenceNumber: 5 + i, visitNumber: 7001 + i, questionnaireStatus: status }),
+    );
+    const { viewModel, deps, snackBars } = resultFixture({
+      hospital: Hospital.cheesecake,
+      records: failed,
+      questionnaire: lookup,
+    });
+    await viewModel.onQuestionnaireButtonClicked(viewModel.records[0] as AppointmentRecord);
+    expect(statusesOf(viewModel.records)).toEqual(["error", "error"]);
+    expect(snackBars.map(textOf)).toEqual(["發生錯誤"]);
+    fail = false;
+    await viewModel.onRefreshButtonClicked();
+    await flushMicrotasks();
+    expect(statusesOf(viewModel.records)).toEqual(["written", "pending"]);
+    await viewModel.onQuestionnaireButtonClicked(viewModel.records[0] as AppointmentRecord);
+    await viewModel.onQuestionnaireButtonClicked(viewModel.records[1] as AppointmentRecord);
+    expect(deps.navigationManager.goToPreOpdQuestionnaireResultPage).toHaveBeenCalledWith("getResult", {
+      appointmentRecord: viewModel.records[0],
+    });
+    expect(deps.navigationManager.goToPreOpdQuestionnaireEntryPage).toHaveBeenCalledWith(
+      viewModel.records[1],
+    );
+  });
+});
+
 describe("what a failed query shows", () => {
   const { cheesecake, crepes, tiramisu, lamington, souffle, nougat } = Hospital;
   const refused = httpFailure(403, { error_message: "本院暫停查詢" });
@@ -247,6 +338,7 @@ function resultFixture(
     mobileNumber?: string;
     records?: AppointmentRecord[];
     numbers?: () => Promise<OutpatientStatus[]>;
+    questionnaire?: QuestionnaireLookup;
   } = {},
 ) {
   const clock = new FakeClock();
@@ -265,12 +357,20 @@ function resultFixture(
       showErrorMessageDialog: vi.fn(async (..._args: unknown[]) => {}),
       showNoCalendarAppDialog: vi.fn(async () => {}),
       goToReasonForVisitPage: vi.fn(async (..._args: unknown[]) => undefined),
+      goToPreOpdQuestionnaireEntryPage: vi.fn(async (..._args: unknown[]) => undefined),
+      goToPreOpdQuestionnaireResultPage: vi.fn(async (..._args: unknown[]) => undefined),
     },
     analytics: {
       logNumberOfAppointmentQueryRecords: vi.fn(async () => {}),
       logAppointmentQueryRecordClicked: vi.fn(async () => {}),
       logRefreshAppointmentQueryRecordsEvent: vi.fn(async () => {}),
+      logPreOpdQuestionnaireEntryButtonClickedEvent: vi.fn(async () => {}),
+      logPreOpdQuestionnaireViewResultButtonClickedEvent: vi.fn(async () => {}),
     },
+    questionnaireLookup:
+      options.questionnaire === undefined
+        ? undefined
+        : async () => options.questionnaire as QuestionnaireLookup,
     listenPatientsUseCase: {
       call: () => new Subject<void>(),
       currentPatients: () => stored.map((p) => p.clone()),
