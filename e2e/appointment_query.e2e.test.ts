@@ -167,6 +167,21 @@ describe("the appointment query without login", () => {
   });
 });
 
+describe("cheesecake's questionnaire states", () => {
+  it("the user's own visits at a questionnaire clinic offer the questionnaire", async () => {
+    const { page } = await openApp("cheesecake", [member]);
+    await openQueryForm(page);
+    const form = route(page, "appointment-query");
+    await form.getByRole("combobox", { name: /證件號碼/ }).fill("a12");
+    await page.getByRole("option").filter({ hasText: "王大明" }).click();
+    await form.getByRole("button", { name: "查詢", exact: true }).click();
+    await resultPage(page).waitFor({ state: "visible", timeout: 20_000 });
+    await expect
+      .poll(() => resultPage(page).getByRole("button", { name: "填寫症狀描述" }).count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+  });
+});
+
 describe("the family query-and-cancel page", () => {
   const familyPage = (page: Page) => route(page, "appointment-query-records");
 
