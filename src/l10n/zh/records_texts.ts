@@ -18,5 +18,10 @@ export const recordsTexts = Object.freeze({
   changeHospitalQuestion: "看診提醒的院區與目前所在院區不同，請問是否要切換院區？",
   keepHospital: "不切換",
   firstAppointmentQueryTitle: "初診病人請輸入手機號碼",
+  queryMobileNumberLabel: "手機號碼（初診必填，複診選填）",
+  queryResultCount: (name: string, count: number): string =>
+    sprintf("%s 您共有 %d 筆掛號資料：", name, count),
+  noQueriedRecords: "查無此病人掛號預約紀錄",
+  noFamilyMembersYet: "尚無任何家人",
   firstAppointmentQueryMessage: "請輸入「初診病人基本資料」中所填寫之手機號碼，以進行掛號紀錄查詢。",
 });

@@ -18,7 +18,6 @@ export const refillBookingTexts = Object.freeze({
   storagePermissionInstruction: "需要您的允許使用檔案來上傳圖片或照片",
 
   // The query and booking forms.
-  idNumberOrChartNumberLabel: "證件號碼/病歷號",
   receiveMedicineNotice: "領藥須知",
   receiveMedicineNoticeTitle: "慢箋預約領藥須知",
   refillVisitDateLabel: "領藥日期",

@@ -31,6 +31,7 @@ export const uiKitTexts = Object.freeze({
   continueFilling: "繼續填寫",
   finish: "完成",
   query: "查詢",
+  idNumberOrChartNumberLabel: "證件號碼/病歷號",
   skip: "略過",
 
   // Common labels

@@ -46,19 +46,14 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createAppointmentCheckInPage(text, appointmentRecord));
     },
 
-    goToAppointmentQueryResultPage(
-      idNumber,
-      birthday,
-      mobileNumber,
-      records,
-      patient,
-      { appointmentRecordDetailType = "queryIncoming" } = {},
-    ) {
+    goToAppointmentQueryResultPage(idNumber, birthday, mobileNumber, records, patient, options = {}) {
       return nav.addPage(
-        factory.createAppointmentQueryResultPage(idNumber, birthday, mobileNumber, records, patient, {
-          appointmentRecordDetailType,
-        }),
+        factory.createAppointmentQueryResultPage(idNumber, birthday, mobileNumber, records, patient, options),
       );
+    },
+
+    goToReasonForVisitPage(address) {
+      return nav.addPage(factory.createReasonForVisitPage(address));
     },
 
     // Pages of the visit day

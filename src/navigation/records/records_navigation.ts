@@ -1,3 +1,4 @@
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type {
   AppointmentRecordDetailPageResult,
@@ -82,14 +83,21 @@ export interface RecordsNavigation {
   /** The check-in site at the scanned address, which the scanner has checked. */
   goToAppointmentCheckInPage(text: string, appointmentRecord: AppointmentRecord): Promise<unknown>;
 
+  /**
+   * The booked visits a query answered, for the person with that ID (or chart number) and
+   * birthday; records open in `queryIncoming` detail unless told otherwise.
+   */
   goToAppointmentQueryResultPage(
     idNumber: string,
-    birthday: unknown,
+    birthday: AbsDateTime,
     mobileNumber: string,
-    records: readonly unknown[],
-    patient: unknown,
-    options?: { appointmentRecordDetailType?: unknown },
+    records: readonly AppointmentRecord[],
+    patient: Patient | undefined,
+    options?: { appointmentRecordDetailType?: AppointmentRecordDetailType },
   ): Promise<unknown>;
+
+  /** A visit's reason-for-visit page (nougat), in the web view without the bridge. */
+  goToReasonForVisitPage(address: string): Promise<unknown>;
 
   // Pages of the visit day
 

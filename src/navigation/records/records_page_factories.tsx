@@ -1,6 +1,7 @@
 import { createElement } from "react";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import type { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
+import { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
 import type { Branch } from "../../data/model/branch";
 import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Outpatient } from "../../data/model/outpatient";
@@ -27,6 +28,13 @@ const AppointmentRecordsEntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/records/appointment_records_entry_screen"))
       .AppointmentRecordsEntryScreen,
+);
+const AppointmentQueryResultScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/appointment/query/appointment_query_result_screen")).AppointmentQueryResultScreen,
+);
+const ReasonForVisitScreen = lazyScreen(
+  async () => (await import("../../ui/appointment/query/reason_for_visit_screen")).ReasonForVisitScreen,
 );
 const AppointmentCheckInScreen = lazyScreen(
   async () =>
@@ -56,11 +64,18 @@ export function createAppointmentSuccessPage(
     ),
   };
 }
-export const createAppointmentQueryRecordsEntryPage = placeholder(
+export const createAppointmentQueryRecordsEntryPage = lazyPage(
   "appointment-query-records",
-  (t) => t.appointmentQueryRecordsTitle,
+  "Appointment Query Records Entry",
+  async () =>
+    (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
+      .AppointmentQueryRecordsEntryScreen,
 );
-export const createAppointmentQueryPage = placeholder("appointment-query", (t) => t.entryAppointmentQuery);
+export const createAppointmentQueryPage = lazyPage(
+  "appointment-query",
+  "Appointment Query",
+  async () => (await import("../../ui/appointment/query/appointment_query_screen")).AppointmentQueryScreen,
+);
 /**
  * "掛號紀錄" ("appointment-records"); its key names the patient chosen first and the record to open,
  * so the same link opens one page. A link may name a patient the store does not hold as a plain
@@ -92,10 +107,42 @@ export function createAppointmentCheckInPage(url: string, record: AppointmentRec
     render: () => <AppointmentCheckInScreen url={url} record={record} />,
   };
 }
-export const createAppointmentQueryResultPage = placeholder(
-  "appointment-query-result",
-  (t) => t.appointmentQueryResultTitle,
-);
+/** The booked visits a query answered; a new key each time. */
+export function createAppointmentQueryResultPage(
+  idNumber: string,
+  birthday: AbsDateTime,
+  mobileNumber: string,
+  records: readonly AppointmentRecord[],
+  patient: Patient | undefined,
+  {
+    appointmentRecordDetailType = AppointmentRecordDetailType.queryIncoming,
+  }: { appointmentRecordDetailType?: AppointmentRecordDetailType | undefined } = {},
+): AppPage {
+  const args = {
+    idNumber,
+    birthday,
+    mobileNumber,
+    records,
+    patient,
+    detailType: appointmentRecordDetailType,
+  };
+  return {
+    name: "appointment-query-result",
+    key: uniquePageKey("Appointment Query Result"),
+    arguments: [idNumber, birthday, mobileNumber, records, patient, appointmentRecordDetailType],
+    render: () => <AppointmentQueryResultScreen args={args} />,
+  };
+}
+
+/** A visit's reason-for-visit page ("就診原因"). */
+export function createReasonForVisitPage(address: string): AppPage {
+  return {
+    name: "reason-for-visit",
+    key: uniquePageKey("Reason For Visit"),
+    arguments: [address],
+    render: () => <ReasonForVisitScreen url={address} />,
+  };
+}
 export const createPreOpdQuestionnaireResultPage = placeholder(
   "pre-opd-questionnaire-result",
   (t) => t.symptomDescription,

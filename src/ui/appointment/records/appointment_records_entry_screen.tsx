@@ -37,11 +37,11 @@ function EmptyView({ viewModel }: { readonly viewModel: AppointmentRecordsEntryV
 }
 
 /** Both lists stay mounted, so each keeps its state while the other tab is shown. */
-function TabBodies({
-  viewModel,
+export function TabBodies({
+  selectedTab,
   bodies,
 }: {
-  readonly viewModel: AppointmentRecordsEntryViewModel;
+  readonly selectedTab: number;
   readonly bodies: readonly ReactNode[];
 }) {
   return (
@@ -53,18 +53,49 @@ function TabBodies({
           role="tabpanel"
           id={`appointment-records-tabpanel-${index}`}
           aria-labelledby={`appointment-records-tab-${index}`}
-          hidden={viewModel.selectedTab !== index}
+          hidden={selectedTab !== index}
           sx={{
             flex: 1,
             minHeight: 0,
             flexDirection: "column",
-            display: viewModel.selectedTab === index ? "flex" : "none",
+            display: selectedTab === index ? "flex" : "none",
           }}
         >
           {body}
         </Box>
       ))}
     </>
+  );
+}
+
+/** "尚未看診" and "歷史紀錄" in the hospital's accent colour. */
+export function RecordsTabBar({
+  selectedTab,
+  onTabChanged,
+}: {
+  readonly selectedTab: number;
+  readonly onTabChanged: (index: number) => void;
+}) {
+  const texts = useAppLocalizations();
+  const accent = brandColor();
+  return (
+    <Tabs
+      value={selectedTab}
+      onChange={(_event, index: number) => onTabChanged(index)}
+      variant="fullWidth"
+      textColor="inherit"
+      slotProps={{ indicator: { sx: { bgcolor: accent } } }}
+    >
+      {[texts.notYetSeen, texts.history].map((label, index) => (
+        <Tab
+          key={label}
+          id={`appointment-records-tab-${index}`}
+          aria-controls={`appointment-records-tabpanel-${index}`}
+          label={label}
+          sx={{ color: selectedTab === index ? accent : "#9e9e9e" }}
+        />
+      ))}
+    </Tabs>
   );
 }
 
@@ -78,7 +109,6 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createAppointmentRecordsEntryViewModel(component, args));
   const relations = component.viewModelModule.modules.l10nModule.provideFamilyRelationItems();
-  const accent = brandColor();
   usePageTitle(texts.entryAppointmentRecords);
   usePageBackHandler(() => viewModel.onBackClicked());
 
@@ -103,7 +133,7 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
     case AppointmentRecordMembersState.loaded:
       body = hasTabs ? (
         <TabBodies
-          viewModel={viewModel}
+          selectedTab={viewModel.selectedTab}
           bodies={[
             incoming,
             <AppointmentRecordsPastScreen key="past" viewModel={viewModel.past} relations={relations} />,
@@ -136,23 +166,10 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
           />
         </Toolbar>
         {hasTabs && state === AppointmentRecordMembersState.loaded ? (
-          <Tabs
-            value={viewModel.selectedTab}
-            onChange={(_event, index: number) => viewModel.onTabChanged(index)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: accent } } }}
-          >
-            {[texts.notYetSeen, texts.history].map((label, index) => (
-              <Tab
-                key={label}
-                id={`appointment-records-tab-${index}`}
-                aria-controls={`appointment-records-tabpanel-${index}`}
-                label={label}
-                sx={{ color: viewModel.selectedTab === index ? accent : "#9e9e9e" }}
-              />
-            ))}
-          </Tabs>
+          <RecordsTabBar
+            selectedTab={viewModel.selectedTab}
+            onTabChanged={(index) => viewModel.onTabChanged(index)}
+          />
         ) : null}
       </AppBar>
       {body}

@@ -1,20 +1,20 @@
 import type { Observable, Subscription } from "rxjs";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
 import type { Patient } from "../../../data/model/patient";
-import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { setMeFirst } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
-import { PermissionStatus } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import type { Logger } from "../../../util/logger";
 import type { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import type { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
 import { isSamePatient } from "./record_patients";
+import {
+  offerLoginOnLeaving,
+  type ReturnVisitPromptDependencies,
+  requestReturnVisitNotifications,
+} from "./return_visit_prompts";
 
 /** The screen names of the two tabs, by tab index. */
 export const appointmentRecordsTabScreenNames = [
@@ -22,28 +22,15 @@ export const appointmentRecordsTabScreenNames = [
   "appointment_records_past_tab",
 ] as const;
 
-export interface AppointmentRecordsEntryDependencies {
+export interface AppointmentRecordsEntryDependencies extends ReturnVisitPromptDependencies {
   readonly flavor: Pick<FlavorConfig, "hospital">;
-  readonly navigationManager: Pick<
-    AppNavigator,
-    | "goToFamilyMembersPage"
-    | "showLoginPromotionDialog"
-    | "replaceWithLoginPage"
-    | "showNotificationPermissionRequestDialog"
-  >;
+  readonly navigationManager: ReturnVisitPromptDependencies["navigationManager"] &
+    Pick<AppNavigator, "goToFamilyMembersPage">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
     logCurrentScreen(name: string): Promise<void>;
   };
   readonly listenPatientsUseCase: { call(): Observable<void>; currentPatients(): Patient[] };
-  readonly shouldShowDialogUseCase: { call(type: DoNotShowAgainDialogType): boolean };
-  readonly isLoggedInUseCase: { call(): boolean };
-  readonly isDialogShownFirstTimeUseCase: { call(type: DialogShowFirstTimeType): boolean };
-  readonly notificationPermission: {
-    status(): Promise<PermissionStatus>;
-    request(): Promise<PermissionStatus>;
-  };
-  readonly logger: Logger;
 }
 
 /**
@@ -103,7 +90,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
       ),
       incoming.recordPageOpenedEventStream.subscribe(() => void past.stopSync()),
     );
-    await this.requestNotificationPermission();
+    await requestReturnVisitNotifications(this.deps, () => this.isDisposed);
   }
 
   onRefreshButtonClicked(): void {
@@ -114,24 +101,8 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
 
   /** The back key and the app bar's back: true lets the page close. */
   async onBackClicked(): Promise<boolean> {
-    const { deps } = this;
-    if (deps.flavor.hospital === Hospital.cheesecake) return true;
-    if (deps.isLoggedInUseCase.call()) return true;
-    if (!deps.shouldShowDialogUseCase.call(DoNotShowAgainDialogType.loginPromotionReturnVisitReminder))
-      return true;
-    const isFirst = deps.isDialogShownFirstTimeUseCase.call(
-      DialogShowFirstTimeType.loginPromotionReturnVisitReminder,
-    );
-    const answer = await deps.navigationManager.showLoginPromotionDialog(
-      LoginPromotionType.returnVisitReminder,
-      isFirst,
-      "appointmentRecord",
-    );
-    if (answer?.isConfirmed === true) {
-      deps.navigationManager.replaceWithLoginPage("appointment-records");
-      return false;
-    }
-    return true;
+    if (this.deps.flavor.hospital === Hospital.cheesecake) return true;
+    return offerLoginOnLeaving(this.deps, "appointment-records");
   }
 
   onUpdateFamilyButtonClicked(): void {
@@ -194,33 +165,5 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
     this.state = list.length > 0 ? AppointmentRecordMembersState.loaded : AppointmentRecordMembersState.empty;
     this.rebuilding = false;
     this.notify();
-  }
-
-  /** A logged-in user without the permission is asked, unless the request was silenced. */
-  private async requestNotificationPermission(): Promise<void> {
-    const { deps } = this;
-    if (!deps.isLoggedInUseCase.call()) return;
-    if (
-      !deps.shouldShowDialogUseCase.call(
-        DoNotShowAgainDialogType.requestNotificationPermissionReturnVisitReminder,
-      )
-    )
-      return;
-    let status: PermissionStatus;
-    try {
-      status = await deps.notificationPermission.status();
-    } catch (error) {
-      deps.logger.warning(`Reading the notification permission failed: ${String(error)}`);
-      return;
-    }
-    if (status === PermissionStatus.granted || this.isDisposed) return;
-    const answer = await deps.navigationManager.showNotificationPermissionRequestDialog(
-      RequestNotificationFunctionType.returnVisit,
-    );
-    if (answer?.goToSettings === true) {
-      await deps.notificationPermission
-        .request()
-        .catch((error: unknown) => deps.logger.warning(`Asking for notifications failed: ${String(error)}`));
-    }
   }
 }

@@ -2,7 +2,6 @@ import { Box, CircularProgress } from "@mui/material";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import { FlavorConfig } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
@@ -15,17 +14,9 @@ import {
   type AppointmentRecordsIncomingViewModel,
 } from "./appointment_records_incoming_view_model";
 import { EmptyListText, RecordList, RecordsPatientPicker, recordDoctorCard } from "./record_list_widgets";
+import { recordNoticeTexts } from "./record_notices";
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
-
-/** The notices that are on, in their order. */
-function noticesOf(viewModel: AppointmentRecordsIncomingViewModel, texts: AppLocalizations): string[] {
-  const notices: string[] = [];
-  if (viewModel.hasNoShowNotice) notices.push(texts.noShowNotice);
-  if (viewModel.hasBcgNotice) notices.push(texts.bcgNotice);
-  if (viewModel.hasNewbornNotice) notices.push(texts.newbornNotice);
-  return notices;
-}
 
 function Header({
   viewModel,
@@ -94,7 +85,7 @@ export function AppointmentRecordsIncomingScreen({
         </RecordList>
       );
     case AppointmentIncomingRecordsState.loaded: {
-      const notices = noticesOf(viewModel, texts);
+      const notices = recordNoticeTexts(viewModel, texts);
       return (
         <RecordList testId="appointmentRecordsIncomingListViewKey">
           {header}

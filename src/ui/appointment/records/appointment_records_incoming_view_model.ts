@@ -40,6 +40,7 @@ import type { Logger } from "../../../util/logger";
 import { OnePageAtATime } from "../one_page_at_a_time";
 import { calendarEventOf } from "../success/appointment_detail_rules";
 import { canceledAppointmentMessage } from "../success/canceled_appointment_message";
+import { recordNoticesOf } from "./record_notices";
 import { isRefreshedSelection, patientOfRecord, patientToSelect } from "./record_patients";
 
 /** What the incoming list shows besides its records. */
@@ -52,8 +53,6 @@ export type AppointmentIncomingRecordsState = EnumValue<typeof AppointmentIncomi
 
 /** How often the calling numbers are fetched again while the list has records. */
 export const incomingRecordsPollMs = 30_000;
-
-const dayMs = 24 * 60 * 60 * 1000;
 
 export interface AppointmentRecordsIncomingDependencies {
   readonly flavor: FlavorConfig;
@@ -115,12 +114,6 @@ function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Whole days from a birthday (midnight UTC of its date) to `today` ("yyyy-MM-dd"). */
-function ageInDays(birthday: number, today: string): number {
-  const [year, month, day] = today.split("-").map(Number);
-  return Math.floor((Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1) - birthday) / dayMs);
 }
 
 /**
@@ -350,22 +343,16 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   }
 
   private updateNotices(): void {
-    const selection = this.selectedPatient;
-    const first = this.records[0];
-    this.hasNoShowNotice = false;
-    this.hasBcgNotice = false;
-    this.hasNewbornNotice = false;
-    if (selection === undefined || selection instanceof UncategorizedPatients || first === undefined) return;
-    try {
-      this.hasNoShowNotice =
-        this.deps.checkNoShowCountUseCase.call(selection.idNumber ?? "", selection.birthday ?? 0) === 2;
-    } catch (error) {
-      this.deps.logger.warning(`The no-show count is unknown: ${String(error)}`);
-    }
-    const age = ageInDays(first.patientBirthday ?? 0, this.deps.today());
-    this.hasBcgNotice = age >= 150 && age <= 365;
-    const hospital = this.deps.flavor.hospital;
-    this.hasNewbornNotice = age < 61 && hospital !== Hospital.cheesecake && hospital !== Hospital.nougat;
+    const { deps } = this;
+    const notices = recordNoticesOf(this.selectedPatient, this.records, {
+      hospital: deps.flavor.hospital,
+      checkNoShowCountUseCase: deps.checkNoShowCountUseCase,
+      today: deps.today,
+      logger: deps.logger,
+    });
+    this.hasNoShowNotice = notices.hasNoShowNotice;
+    this.hasBcgNotice = notices.hasBcgNotice;
+    this.hasNewbornNotice = notices.hasNewbornNotice;
   }
 
   /** A booking notification's visit opens once, when the user's own records show it. */

@@ -39,7 +39,8 @@ export function pastRecordRowsOf(
   return rows;
 }
 
-function PastRecordBody({
+/** A past visit's card body; a tap opens its detail. */
+export function PastRecordBody({
   record,
   isGroupSelected,
   onPressed,

@@ -50,7 +50,7 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
   private readonly selectedPatientChanged = new Subject<Patient>();
   private readonly detailPages = new OnePageAtATime();
 
-  constructor(private readonly deps: AppointmentRecordsPastDependencies) {
+  constructor(protected readonly deps: AppointmentRecordsPastDependencies) {
     super();
   }
 
@@ -110,6 +110,16 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
     this.sync = undefined;
     running.stopped.resolve();
     await running.group.cancelIfRunning();
+  }
+
+  /** Forgets the selection with its records; a running sync stops. */
+  protected clearSelection(): void {
+    this.recordsSubscription?.unsubscribe();
+    this.recordsSubscription = undefined;
+    this.selectedPatient = undefined;
+    this.records = [];
+    this.state = AppointmentPastRecordsState.loaded;
+    void this.stopSync();
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
+import { Hospital } from "../../../flavor_config";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { browserExternalLauncher } from "../../../platform/external_launcher";
 import { BrowserPermissionService } from "../../../platform/permission_service";
@@ -119,7 +120,16 @@ export function createAppointmentDetailViewModel(
         reminderModule.provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(),
       deletePreOpdQuestionnaireRatingReminderUseCase:
         reminderModule.provideDeletePreOpdQuestionnaireRatingReminderUseCase(),
-      questionnaireRatingTimes: noQuestionnaireRatingTimes,
+      // Only cheesecake keeps rating times: the questionnaire's code loads with its first cancel.
+      questionnaireRatingTimes:
+        flavor.hospital === Hospital.cheesecake
+          ? {
+              delete: async (visitDay) =>
+                (await modules.preOpdQuestionnaireModule.load())
+                  .providePreOpdQuestionnaireRatingTimeUseCase()
+                  .delete(visitDay),
+            }
+          : noQuestionnaireRatingTimes,
       reminderLead: () => flavor.preOpdQuestionnaireReminderDuration,
       logger,
     },

@@ -4,8 +4,8 @@ import type { DateTime } from "../../../util/date_time";
 
 /*
  * What the detail page asks of the pre-visit questionnaire and of the refills. Until the
- * questionnaire lands, the page works with the stand-ins below: no visit has a questionnaire and
- * no rating time is kept.
+ * questionnaire's pages land, no visit has a questionnaire here; the hospitals without one keep
+ * no rating time.
  */
 
 /** Whether a pre-visit questionnaire can be filled in for the visit (cheesecake). */

@@ -1,0 +1,222 @@
+import type { Analytics } from "../../../analytics/analytics";
+import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
+import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import { toAbsDateTime } from "../../../extension/date_time_extension";
+import type { FlavorConfig } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import { NoResultType } from "../../../navigation/refill/refill_navigation";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+import { identitySuggestionsOf } from "../../chronic_prescription/refill_identity";
+import { type AppointmentQueryForm, appointmentQueryFailureOf } from "./appointment_query_failure";
+import {
+  hasQuestionnaire,
+  type QuestionnaireLookup,
+  questionnaireIdentityOf,
+  withQuestionnaireStatuses,
+} from "./questionnaire_statuses";
+
+export interface AppointmentQueryFormDependencies {
+  readonly flavor: Pick<FlavorConfig, "hospital">;
+  readonly navigationManager: Pick<
+    AppNavigator,
+    | "showLoadingDialog"
+    | "showNoResultDialog"
+    | "showFirstAppointmentQueryDialog"
+    | "goToAppointmentQueryResultPage"
+  >;
+  readonly analytics: Pick<Analytics, "logQueryButtonEvent">;
+  readonly sendAppInsightsLogsUseCase: { call(args: { newAppInsightsLog: AppInsightsLog }): Promise<void> };
+  readonly getRemoteIncomingRecordsUseCase: {
+    call(
+      idText: string,
+      birthday: AbsDateTime,
+      mobileNumber: string,
+      name: string,
+    ): Promise<AppointmentRecord[]>;
+  };
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  /** Cheesecake only: the questionnaire's written visits and clinics. */
+  readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly logger: Logger;
+}
+
+/** The birthday the picker opens at until one is chosen. */
+const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
+
+/**
+ * A query of one person's booked visits by ID or chart number and birthday (and, on cheesecake,
+ * a mobile number), with the family as suggestions. One query runs at a time under the loading
+ * dialog; the answer opens the query result page, a failure shows what the hospital's table
+ * says, and the form keeps its values either way. The identity never reaches the log.
+ */
+export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
+  private members: readonly Patient[] = [];
+  idNumber = "";
+  mobileNumber: string | undefined;
+  familyRelation: FamilyRelation | undefined;
+  birthday: AbsDateTime = noBirthday;
+  isBirthdaySelected = false;
+  private queryRun = 0;
+  private isQuerying = false;
+
+  protected constructor(
+    protected readonly deps: AppointmentQueryFormDependencies,
+    private readonly form: AppointmentQueryForm,
+  ) {
+    super();
+  }
+
+  /** The stored family members, "me" first. */
+  get familyMembers(): readonly Patient[] {
+    return this.members;
+  }
+
+  set familyMembers(members: readonly Patient[]) {
+    this.members = members;
+    this.notify();
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  /** No suggestions while a chart number is typed; else the members whose ID holds the text. */
+  onIdNumberSuggestionChanged(text: string): Patient[] {
+    return identitySuggestionsOf(this.members, text);
+  }
+
+  onIdNumberChanged(text: string): void {
+    this.idNumber = text;
+  }
+
+  onMobileNumberChanged(text: string): void {
+    this.mobileNumber = text;
+  }
+
+  onPatientSelected(patient: Patient): void {
+    this.idNumber = patient.idNumber ?? "";
+    if (patient.birthday !== undefined) {
+      this.birthday = toAbsDateTime(patient.birthday);
+      this.isBirthdaySelected = true;
+    }
+    this.mobileNumber = patient.mobileNumber;
+    this.familyRelation = patient.familyRelation;
+    this.notifyListeners();
+  }
+
+  onBirthdaySelected(date: AbsDateTime): void {
+    this.birthday = date;
+    this.isBirthdaySelected = true;
+    this.notifyListeners();
+  }
+
+  /** Sends the query unless one is running; the form's fields were checked by the screen. */
+  async onQuerySubmit(): Promise<void> {
+    if (this.isQuerying) return;
+    const { deps } = this;
+    void deps.analytics.logQueryButtonEvent("appointment_query");
+    void deps.sendAppInsightsLogsUseCase
+      .call({ newAppInsightsLog: new AppInsightsLog(LogType.appointmentQuery) })
+      .catch((error: unknown) => deps.logger.warning(`Queueing the usage log failed: ${String(error)}`));
+    const run = ++this.queryRun;
+    const { idNumber, birthday } = this;
+    const mobileNumber = this.mobileNumber ?? "";
+    const fallbackName = this.matchingPatient(idNumber, birthday)?.name ?? "";
+    this.isQuerying = true;
+    try {
+      let records: AppointmentRecord[];
+      try {
+        const isMe = this.familyRelation === FamilyRelation.me;
+        records = await deps.navigationManager.showLoadingDialog(
+          deps.getRemoteIncomingRecordsUseCase
+            .call(idNumber, birthday, mobileNumber, fallbackName)
+            .then((answer) => (isMe ? this.withQuestionnaireStatuses(answer) : answer)),
+        );
+      } catch (error) {
+        if (run === this.queryRun) await this.onQueryFailed(error);
+        return;
+      }
+      if (run !== this.queryRun) return;
+      if (records.length === 0) {
+        await deps.navigationManager.showNoResultDialog(NoResultType.appointment);
+        return;
+      }
+      const patient = this.matchingPatient(this.idNumber, this.birthday);
+      void deps.navigationManager.goToAppointmentQueryResultPage(
+        idNumber,
+        birthday,
+        mobileNumber,
+        records,
+        patient,
+        this.form === "family" ? { appointmentRecordDetailType: AppointmentRecordDetailType.incoming } : {},
+      );
+    } finally {
+      this.isQuerying = false;
+    }
+  }
+
+  override dispose(): void {
+    this.queryRun++;
+    super.dispose();
+  }
+
+  /** Whom a query of that identity is about, among the patients the form knows. */
+  protected abstract matchingPatient(idNumber: string, birthday: AbsDateTime): Patient | undefined;
+
+  protected notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /**
+   * The user's own visits on cheesecake: each one whose clinic has a questionnaire shows whether
+   * it is written; a failed request marks them `error` and the query still succeeds.
+   */
+  private async withQuestionnaireStatuses(records: AppointmentRecord[]): Promise<AppointmentRecord[]> {
+    const { deps } = this;
+    if (deps.questionnaireLookup === undefined || records.length === 0) return records;
+    let lookup: QuestionnaireLookup;
+    try {
+      lookup = await deps.questionnaireLookup();
+    } catch (error) {
+      deps.logger.warning(`The questionnaire could not be loaded: ${String(error)}`);
+      return records;
+    }
+    let written: AppointmentUniqueInfo[] | undefined;
+    try {
+      written = await lookup.written(questionnaireIdentityOf(records));
+    } catch (error) {
+      deps.logger.error(
+        `The written questionnaires failed: ${error instanceof Error ? error.name : "unknown"}`,
+      );
+    }
+    return withQuestionnaireStatuses(records, written, (record) =>
+      hasQuestionnaire(record, lookup, deps.logger),
+    );
+  }
+
+  private async onQueryFailed(error: unknown): Promise<void> {
+    const { deps } = this;
+    const failure = appointmentQueryFailureOf(error, deps.flavor.hospital, this.form);
+    switch (failure.kind) {
+      case "firstVisitDialog":
+        await deps.navigationManager.showFirstAppointmentQueryDialog();
+        return;
+      case "noResultDialog":
+        await deps.navigationManager.showNoResultDialog(NoResultType.appointment);
+        return;
+      case "snackBar":
+        deps.logger.error(`The appointment query failed: ${error instanceof Error ? error.name : "unknown"}`);
+        deps.showSnackBar(failure.message);
+        return;
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import type { PageComponent } from "../../../di/page_component";
+import { Hospital } from "../../../flavor_config";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import type { AppointmentQueryFormDependencies } from "./appointment_query_form_view_model";
+import { AppointmentQueryViewModel } from "./appointment_query_view_model";
+import type { QuestionnaireLookup } from "./questionnaire_statuses";
+
+/** The questionnaire's written visits and clinics, its code fetched on first use. */
+export async function questionnaireLookupOf(component: PageComponent): Promise<QuestionnaireLookup> {
+  const module = await component.viewModelModule.modules.preOpdQuestionnaireModule.load();
+  const written = module.provideGetWrittenQuestionnaireAppointmentsUseCase();
+  const existed = module.provideIsAppointmentQuestionnaireExistedUseCase();
+  return { written: (identity) => written.call(identity), exists: (record) => existed.call(record) };
+}
+
+/** What both query forms are built from. */
+export function appointmentQueryFormDependencies(component: PageComponent): AppointmentQueryFormDependencies {
+  const { modules, environment } = component.viewModelModule;
+  return {
+    flavor: modules.appointmentModule.flavor,
+    navigationManager: modules.navigationManager,
+    analytics: modules.analytics,
+    sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    getRemoteIncomingRecordsUseCase: modules.appointmentModule.provideGetRemoteIncomingRecordsUseCase(),
+    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    questionnaireLookup:
+      modules.appointmentModule.flavor.hospital === Hospital.cheesecake
+        ? () => questionnaireLookupOf(component)
+        : undefined,
+    showSnackBar: (message) => SnackBarEvent.show(message),
+    logger: environment.logger,
+  };
+}
+
+/** The query form's view model over the stored patients. */
+export function createAppointmentQueryViewModel(component: PageComponent): AppointmentQueryViewModel {
+  return new AppointmentQueryViewModel({
+    ...appointmentQueryFormDependencies(component),
+    listenPatientsUseCase: component.viewModelModule.modules.patientModule.provideListenPatientsUseCase(),
+  });
+}

@@ -1,0 +1,48 @@
+import { useMemo, useState } from "react";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { acceptedOrigins } from "../../../platform/web_view_bridge";
+import { WebViewController } from "../../../platform/web_view_controller";
+import { type BridgeHandler, WebViewHost } from "../../../platform/web_view_host";
+import { useNavigationManager } from "../../base/navigation_context";
+import { usePageTitle } from "../../page_title";
+import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
+import { useWebViewServices } from "../../widget/web_view/web_view_services";
+import { WebViewTitlePage } from "../../widget/web_view/web_view_title_page";
+
+/** The hospital's reason-for-visit page may not call the app. */
+const noBridge: ReadonlyMap<string, BridgeHandler> = new Map();
+
+/** "就診原因": the hospital's page for a booked visit, in the web view without the bridge. */
+export function ReasonForVisitScreen({ url }: { readonly url: string }) {
+  const texts = useAppLocalizations();
+  const services = useWebViewServices();
+  const navigation = useNavigationManager();
+  const [progress, setProgress] = useState(0);
+  usePageTitle(texts.reasonForVisit);
+  const controller = useMemo(() => {
+    const made = new WebViewController(services.appOrigin);
+    made.loadUrl(url);
+    return made;
+  }, [services.appOrigin, url]);
+  const origins = useMemo(() => acceptedOrigins(undefined, []), []);
+  return (
+    <WebViewTitlePage
+      route="reason-for-visit"
+      title={texts.reasonForVisit}
+      onBack={() => (controller.canGoBack() ? controller.goBack() : void navigation.maybePop())}
+    >
+      {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
+      <WebViewHost
+        controller={controller}
+        bridgeOrigins={origins}
+        handlers={noBridge}
+        contextMenu={false}
+        logger={services.logger}
+        onNavigation={() => "allow"}
+        onLoadStart={() => setProgress(0.1)}
+        onLoadStop={() => setProgress(1)}
+        onLoadError={() => setProgress(1)}
+      />
+    </WebViewTitlePage>
+  );
+}

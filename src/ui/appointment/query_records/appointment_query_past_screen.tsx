@@ -1,0 +1,71 @@
+import { Box } from "@mui/material";
+import { assetUrl } from "../../../assets/asset_url";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { brandColor } from "../../widget/form/custom_form";
+import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
+import { PastRecordBody } from "../records/appointment_records_past_screen";
+import { AppointmentPastRecordsState } from "../records/appointment_records_past_view_model";
+import {
+  EmptyListText,
+  patientPickerText,
+  RecordList,
+  recordDoctorCard,
+} from "../records/record_list_widgets";
+import type { AppointmentQueryPastViewModel, IncomingPatientItem } from "./appointment_query_past_view_model";
+
+/** "歷史紀錄" of the family query page: the member drop-down ending in "新增病人", a card per past visit. */
+export function AppointmentQueryPastScreen({
+  viewModel,
+  relations,
+}: {
+  readonly viewModel: AppointmentQueryPastViewModel;
+  readonly relations: readonly FamilyRelationItem[];
+}) {
+  useChangeNotifier(viewModel);
+  const texts = useAppLocalizations();
+  const accent = brandColor();
+  const itemText = (item: IncomingPatientItem) =>
+    item.type === "patient" ? (
+      patientPickerText(item.patient, relations, texts)
+    ) : (
+      <Box component="span" sx={{ color: accent }}>
+        {texts.newPatientTitle}
+      </Box>
+    );
+  return (
+    <RecordList testId="appointmentQueryPastListViewKey">
+      <InlineExpandablePicker<IncomingPatientItem>
+        fieldKey="appointmentQueryPastFamilyMembersDropdownButtonKey"
+        ariaLabel={texts.recordsChoosePatient}
+        leadingIcon={
+          <Box component="img" src={assetUrl("assets/images/ic_person.svg")} alt="" sx={{ width: 24 }} />
+        }
+        options={viewModel.items}
+        selectedValue={viewModel.selectedItem}
+        onSelected={(item) => viewModel.onItemSelected(item)}
+        optionBuilder={itemText}
+        hint={texts.noFamilyMembersYet}
+        isFloating={false}
+      />
+      {viewModel.state === AppointmentPastRecordsState.empty ? (
+        <EmptyListText text={texts.noHistoryOfPatient} />
+      ) : (
+        viewModel.records.map((record, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
+          <Box key={index}>
+            {recordDoctorCard(
+              record,
+              <PastRecordBody
+                record={record}
+                isGroupSelected={false}
+                onPressed={() => void viewModel.onRecordClicked(record)}
+              />,
+            )}
+          </Box>
+        ))
+      )}
+    </RecordList>
+  );
+}
