@@ -30,11 +30,13 @@ export const uiKitTexts = Object.freeze({
   delete: "刪除",
   continueFilling: "繼續填寫",
   finish: "完成",
+  nextStep: "下一步",
   query: "查詢",
   skip: "略過",
 
   // Common labels
   status: "狀態",
+  timeLabel: "時間",
   cancelledStatus: "已取消",
   present: "有",
   absent: "無",
