@@ -12,6 +12,7 @@ import { registerCrepesPatientRoutes } from "./patients";
 import { registerCrepesRecommendationRoutes } from "./recommendation";
 import { registerCrepesRefillRoutes } from "./refill";
 import { registerCrepesReportQueryRoutes } from "./report_query";
+import { registerCrepesSideEffectRoutes } from "./side_effects";
 
 /**
  * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day,
@@ -29,6 +30,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerCrepesMedicationRoutes(app, ctx);
   registerCrepesRefillRoutes(app, ctx);
   registerCrepesReportQueryRoutes(app, ctx);
+  registerCrepesSideEffectRoutes(app, ctx);
   registerV2AppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);
