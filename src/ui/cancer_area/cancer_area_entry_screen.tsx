@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { CancerTreatmentType } from "../../data/model/cancer_treatment_type";
 import { VisitType } from "../../data/model/visit_type";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
-import { getHintTextStyle, getSubtitleTextStyle } from "../../theme";
+import { fontFamily, getHintTextStyle, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -158,9 +158,7 @@ function InfoBlock({
           {label}
         </Box>
       </Box>
-      <Box sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.4, fontFamily: "NotoSansTC, sans-serif" }}>
-        {value}
-      </Box>
+      <Box sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.4, fontFamily }}>{value}</Box>
     </Box>
   );
 }
@@ -300,6 +298,7 @@ export function CancerAreaEntryScreen() {
   const texts = useCancerAreaTexts();
   const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
   const viewModel = useViewModel(() => createCancerAreaEntryViewModel(component, cancerModule));
+  useEffect(() => viewModel.start(), [viewModel]);
   if (!viewModel.isLoggedIn) {
     return (
       <PageFrame title={texts.sideEffectTrackingTitle} testId="cancer-area-entry-page">

@@ -70,6 +70,7 @@ export class CancerAreaEntryViewModel extends ChangeNotifier {
   error: CustomError | undefined;
   schedules: DatedSchedule[] = [];
 
+  private started = false;
   private sending = false;
   private opening = false;
   private scheduleRun = 0;
@@ -77,8 +78,14 @@ export class CancerAreaEntryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: CancerAreaEntryDependencies) {
     super();
-    void deps.analytics.logCancerAreaEntryPageEvent();
     this.isLoggedIn = deps.isLoggedInUseCase.call();
+  }
+
+  /** Once the page is on screen: logged in, the banner check and the schedule load start. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.deps.analytics.logCancerAreaEntryPageEvent();
     if (this.isLoggedIn) this.startLoads();
   }
 

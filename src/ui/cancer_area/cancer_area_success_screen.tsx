@@ -1,6 +1,6 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Box, IconButton } from "@mui/material";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type {
   SideEffectSuggestion,
   SymptomWithSideEffectGradeOption,
@@ -149,6 +149,7 @@ export function CancerAreaSuccessScreen(props: {
       props.successType,
     ),
   );
+  useEffect(() => viewModel.start(), [viewModel]);
   usePageBackHandler(() => {
     viewModel.onBackToHomeClicked();
     return false;

@@ -23,8 +23,12 @@ export class CancerAreaSuccessViewModel extends ChangeNotifier {
 
   constructor(readonly deps: CancerAreaSuccessDependencies) {
     super();
-    void deps.analytics.logCancerAreaSuccessPageEvent(deps.type);
     this.symptomSuggestionMap = new Map(deps.suggestions.map((s) => [s.id, s.suggestion]));
+  }
+
+  /** Once the page is on screen. */
+  start(): void {
+    void this.deps.analytics.logCancerAreaSuccessPageEvent(this.deps.type);
   }
 
   get isAsymptomatic(): boolean {

@@ -102,6 +102,7 @@ export function CancerAreaSymptomDetailScreen(props: {
       props.gradeOptions,
     ),
   );
+  useEffect(() => viewModel.start(), [viewModel]);
   usePageBackHandler(async () => {
     await viewModel.onBackClick();
     return false;

@@ -49,12 +49,16 @@ export class CancerAreaSymptomDetailViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: CancerAreaSymptomDetailDependencies) {
     super();
-    void deps.analytics.logCancerAreaSymptomDetailPageEvent();
     const other = deps.selectedSymptoms.find((symptom) => symptom.id === otherSymptomId);
     const graded = deps.selectedSymptoms.filter((symptom) => symptom !== other);
     this.selectedSymptoms = other === undefined ? graded : [...graded, other];
     this.formValues = graded.map((symptom) => new SymptomWithSideEffectGradeOption(symptom));
     this.otherSymptomText = other === undefined ? undefined : "";
+  }
+
+  /** Once the page is on screen. */
+  start(): void {
+    void this.deps.analytics.logCancerAreaSymptomDetailPageEvent();
   }
 
   isOtherSymptomPage(index: number): boolean {

@@ -92,17 +92,24 @@ export class CancerAreaSymptomTypeViewModel extends ChangeNotifier {
   treatmentTypes: CancerTreatmentType[] = [];
   error: CustomError | undefined;
 
+  private started = false;
   private loadRun = 0;
   private sending = false;
   private welcomeAsked = false;
 
   constructor(private readonly deps: CancerAreaSymptomTypeDependencies) {
     super();
-    void deps.analytics.logCancerAreaSymptomTypePageEvent();
     this.introductions = deps.getSideEffectsIntroductionUseCase.call();
     this.shouldShowWelcome = deps.isDialogShownFirstTimeUseCase.call(
       DialogShowFirstTimeType.cancerAreaWelcome,
     );
+  }
+
+  /** Once the page is on screen: the data load starts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.deps.analytics.logCancerAreaSymptomTypePageEvent();
     void this.loadDataFromApi();
   }
 
