@@ -108,11 +108,12 @@ describe("the stand-in of a page not built yet", () => {
     expect(screen.getByText("此功能尚未開放")).toBeTruthy();
   });
 
-  it.each([
-    ["the member level", createMemberLevelPage(), "會員資訊"],
-  ])("%s reads %s", (_label, page, title) => {
-    expect(renderPage(page)).toBe(title);
-  });
+  it.each([["the member level", createMemberLevelPage(), "會員資訊"]])(
+    "%s reads %s",
+    (_label, page, title) => {
+      expect(renderPage(page)).toBe(title);
+    },
+  );
 
   it.each([
     [Hospital.crepes, "慢箋紀錄與提示"],

@@ -63,7 +63,10 @@ describe("SideEffectRecord", () => {
   });
 
   it("reads reported grades back into the form with their options", () => {
-    const form = SideEffectRecord.fromJson({ ...sideEffectRecordJson, other_symptom: "失眠" }).toForm(info.symptoms, info.symptomOptions);
+    const form = SideEffectRecord.fromJson({ ...sideEffectRecordJson, other_symptom: "失眠" }).toForm(
+      info.symptoms,
+      info.symptomOptions,
+    );
     expect(form.symptoms.map((s) => [s.symptom.id, s.gradeOption?.description])).toEqual([
       ["vomit", "一天嘔吐二到五次"],
       ["tiredness", "稍感疲倦"],

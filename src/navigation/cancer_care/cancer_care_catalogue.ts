@@ -27,7 +27,9 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
     },
 
     goToCancerAreaSuccessPage(otherSymptom, suggestions, symptoms, successType) {
-      return nav.addPage(factory.createCancerAreaSuccessPage(otherSymptom, suggestions, symptoms, successType));
+      return nav.addPage(
+        factory.createCancerAreaSuccessPage(otherSymptom, suggestions, symptoms, successType),
+      );
     },
 
     goToCancerScreeningRegistrationAppointmentPage(registrationType, { eligibilityData } = {}) {
@@ -59,7 +61,9 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
     },
 
     goToCancerAreaSymptomDetailPage(selectedSymptoms, suggestions, gradeOptions) {
-      return nav.addPage(factory.createCancerAreaSymptomDetailPage(selectedSymptoms, suggestions, gradeOptions));
+      return nav.addPage(
+        factory.createCancerAreaSymptomDetailPage(selectedSymptoms, suggestions, gradeOptions),
+      );
     },
 
     goToCancerScreeningRegistrationRecordDetailPage(birthday, personId, record) {

@@ -69,7 +69,8 @@ const CancerAreaEntryScreen = lazyScreen(
   async () => (await import("../../ui/cancer_area/cancer_area_entry_screen")).CancerAreaEntryScreen,
 );
 const CancerAreaSymptomTypeScreen = lazyScreen(
-  async () => (await import("../../ui/cancer_area/cancer_area_symptom_type_screen")).CancerAreaSymptomTypeScreen,
+  async () =>
+    (await import("../../ui/cancer_area/cancer_area_symptom_type_screen")).CancerAreaSymptomTypeScreen,
 );
 const CancerAreaSymptomDetailScreen = lazyScreen(
   async () =>
@@ -131,7 +132,8 @@ export function createCancerAreaSuccessPage(
     name: "cancer-area-success",
     key: uniquePageKey("Cancer Area Success"),
     arguments: [otherSymptom, suggestions, symptoms, successType],
-    render: () => createElement(CancerAreaSuccessScreen, { otherSymptom, suggestions, symptoms, successType }),
+    render: () =>
+      createElement(CancerAreaSuccessScreen, { otherSymptom, suggestions, symptoms, successType }),
   };
 }
 /** The registration form of one screening ("cancer-screening-registration-appointment"), titled with the screening. */
