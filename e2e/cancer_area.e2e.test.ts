@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
+import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -61,6 +62,7 @@ describe("the cancer area at crepes", () => {
     await expect.poll(() => cards.count()).toBe(4);
     const texts = await cards.allTextContents();
     expect(texts[0]).toMatch(/^化療住院日期\d{4}\/\d\d\/\d\d \(.\)時間09:00-11:00$/);
+    expect(await missingNames(page)).toEqual([]);
     expect(texts.slice(1).map((t) => t.replace(/日期.*時間/, "|"))).toEqual([
       "放療門診|13:00-17:00",
       "化療門診|08:00-12:00",
@@ -79,6 +81,7 @@ describe("the cancer area at crepes", () => {
     await pickChip(picker, "疲倦");
     await pickChip(picker, "頭痛");
     await picker.getByRole("button", { name: "已選 3 個症狀" }).waitFor();
+    expect(await missingNames(page)).toEqual([]);
     await next.click();
 
     const detail = symptomDetail(page);
@@ -94,6 +97,7 @@ describe("the cancer area at crepes", () => {
     await detail.getByRole("group", { name: "頭痛" }).getByRole("radio", { name: /^輕微/ }).click();
     await detail.getByText("3/3 個症狀").waitFor();
     expect(await done.isDisabled()).toBe(true);
+    expect(await missingNames(page)).toEqual([]);
     await detail.getByRole("textbox", { name: "其他" }).fill("<b>頭暈</b>");
     await done.click();
 
@@ -107,6 +111,7 @@ describe("the cancer area at crepes", () => {
       "其他<b>頭暈</b>",
     ]);
     expect(panels[1]).toContain("照護建議--");
+    expect(await missingNames(page)).toEqual([]);
     const [report] = (app.standin.state.sideEffectReports.get("A123456789") ?? []).slice(-1);
     expect([report?.grades, report?.otherSymptom]).toEqual([{ tiredness: 2, headache: 1 }, "<b>頭暈</b>"]);
 
