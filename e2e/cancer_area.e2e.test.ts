@@ -158,12 +158,13 @@ describe("the cancer area's failures at crepes", () => {
       const faults = app.standin.faults;
       faults.add({ method: "GET", path: "/v2/QD/patient/cancer-treatment-schedule", ...fault });
       faults.add({ method: "GET", path: "/v2/QD/patient/side-effect/status", ...fault });
+      await backToHome(page);
       snackBars.length = 0;
       await openCancerArea(page);
       const scope = entry(page);
       const retry = scope.getByRole("button", { name: "再次嘗試" });
       await retry.waitFor({ timeout: 15_000 });
-      expect(snackBars).toEqual([message]);
+      await expect.poll(() => snackBars, { timeout: 15_000 }).toEqual([message]);
       faults.clear();
       faults.add({ method: "GET", path: "/v2/QD/patient/side-effect/status", ...fault });
       await retry.click();
@@ -182,6 +183,7 @@ describe("the cancer area's failures at crepes", () => {
       for (const path of ["/v2/QD/side-effects", "/v2/QD/patient/side-effect/records"]) {
         app.standin.faults.add({ method: "GET", path, ...fault });
       }
+      await backToHome(page);
       snackBars.length = 0;
       await page.evaluate(() => {
         void window.appAutomation?.navigationManager.goToCancerAreaSymptomTypePage();
@@ -189,7 +191,7 @@ describe("the cancer area's failures at crepes", () => {
       const picker = symptomType(page);
       const retry = picker.getByRole("button", { name: "再次嘗試" });
       await retry.waitFor({ timeout: 15_000 });
-      expect(snackBars).toEqual([message]);
+      await expect.poll(() => snackBars, { timeout: 15_000 }).toEqual([message]);
       app.standin.faults.clear();
       await retry.click();
       if (firstVisit) await closeWelcome(page);
@@ -200,7 +202,9 @@ describe("the cancer area's failures at crepes", () => {
 
   it('"沒有" on home failing each way says why, keeps the question, and sends one report per tap', async () => {
     const question = homeQuestion(page);
-    await backToHome(page);
+    // A fresh start asks again from the flag stored today, without a login event.
+    await page.reload();
+    await question.waitFor({ state: "visible", timeout: 15_000 });
     for (const [, fault, message] of failures) {
       app.standin.faults.add({ method: "POST", path: "/v2/QD/patient/side-effect", ...fault });
       snackBars.length = 0;
@@ -214,5 +218,11 @@ describe("the cancer area's failures at crepes", () => {
     await question.waitFor({ state: "detached" });
     const today = (app.standin.state.sideEffectReports.get("A123456789") ?? []).slice(1);
     expect(today.map((report) => report.grades)).toEqual([{}]);
+    await page.reload();
+    await page
+      .getByTestId("home-page")
+      .getByRole("button", { name: "癌友專區" })
+      .waitFor({ timeout: 15_000 });
+    expect(await question.count()).toBe(0);
   });
 });

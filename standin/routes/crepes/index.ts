@@ -16,7 +16,7 @@ import { registerCrepesSideEffectRoutes } from "./side_effects";
 
 /**
  * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day,
- * blood-test, medication and refill endpoints under /v1 and /v2, over the same demo patients, members and
+ * blood-test, medication, refill and cancer-area endpoints under /v1 and /v2, over the same demo patients, members and
  * visits; the app's own endpoints are cheesecake's ("/v2/app-insight/log" and the like); login and
  * the user endpoints are those every backend shares.
  */
