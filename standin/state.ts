@@ -9,6 +9,7 @@ import type { RefillBooking } from "./demo_data/refills";
 import { newReportAuthState, type ReportAuthState } from "./demo_data/report_auth";
 import { type ClinicSlot, nearestSlot, sectionAt } from "./demo_data/schedule";
 import { type ScreeningRegistration, seedScreeningRegistrations } from "./demo_data/screening_registrations";
+import { type SideEffectReport, seedSideEffectReports } from "./demo_data/side_effects";
 import { HealthCloudData } from "./health_cloud_data";
 import type { StandinSettings } from "./settings";
 import { type CalendarDate, shiftDate, taipeiMinuteOfDay, taipeiToday } from "./taipei_time";
@@ -114,6 +115,8 @@ export class StandinState {
   /** The crepes report query's agreements, authorizations and refreshes. */
   crepesReports: CrepesReportState = newCrepesReportState();
   screeningRegistrations: ScreeningRegistration[] = [];
+  /** The crepes cancer area's daily side-effect reports, by the member's person id, oldest first. */
+  sideEffectReports = new Map<string, SideEffectReport[]>();
   /** The dose-notification requests, in order, with their entries. */
   medicationNotifications: { action: "subscribe" | "unsubscribe"; entries: unknown[] }[] = [];
   /** The medication discomfort reports received, in order. */
@@ -180,6 +183,7 @@ export class StandinState {
     this.reportAuth = newReportAuthState();
     this.crepesReports = newCrepesReportState();
     this.screeningRegistrations = seedScreeningRegistrations(taipeiToday(started));
+    this.sideEffectReports = seedSideEffectReports(Date.parse(`${taipeiToday(started)}T12:00:00+08:00`));
     this.memberBenefits = seedMemberBenefits(started);
     this.medicationNotifications = [];
     this.medicationDiscomfortFeedbacks = [];

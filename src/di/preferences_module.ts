@@ -6,12 +6,14 @@ import { MarkFeatureDiscoveryUseCase } from "../domain/feature_discovery/mark_fe
 import { ShouldShowFeatureDiscoveryUseCase } from "../domain/feature_discovery/should_show_feature_discovery_use_case";
 import {
   GetLastRatingDateUseCase,
+  GetShouldFillSideEffectTodayUseCase,
   GetSkipRatingCountUseCase,
   HasEntryCardBeenClickedUseCase,
   IsDialogShownFirstTimeUseCase,
   UpdateHasEntryCardBeenClickedUseCase,
   UpdateIsDialogShownFirstTime,
   UpdateLastRatingDateUseCase,
+  UpdateShouldFillSideEffectTodayUseCase,
   UpdateSkipRatingCountUseCase,
 } from "../domain/preference/account_preference_use_cases";
 import { GetPreferencesStreamByKeyUseCase } from "../domain/preference/get_preferences_stream_by_key_use_case";
@@ -50,6 +52,14 @@ export class PreferencesModule {
 
   provideGetPreferencesStreamByKeyUseCase(): GetPreferencesStreamByKeyUseCase {
     return new GetPreferencesStreamByKeyUseCase(this.providePreferencesRepo());
+  }
+
+  provideGetShouldFillSideEffectTodayUseCase(): GetShouldFillSideEffectTodayUseCase {
+    return new GetShouldFillSideEffectTodayUseCase(this.providePreferencesRepo());
+  }
+
+  provideUpdateShouldFillSideEffectTodayUseCase(): UpdateShouldFillSideEffectTodayUseCase {
+    return new UpdateShouldFillSideEffectTodayUseCase(this.providePreferencesRepo());
   }
 
   provideIsDialogShownFirstTimeUseCase(): IsDialogShownFirstTimeUseCase {

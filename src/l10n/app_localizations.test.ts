@@ -3,6 +3,7 @@ import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
+import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
@@ -20,6 +21,7 @@ const pageTextAreas = [
   healthRecordPagesTexts,
   symptomRoadTexts,
   refillBookingTexts,
+  cancerAreaTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

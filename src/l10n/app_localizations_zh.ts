@@ -22,6 +22,7 @@ import { recordsTexts } from "./zh/records_texts";
 import { refillTexts } from "./zh/refill_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
+import { sideEffectBannerTexts } from "./zh/side_effect_banner_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { visitDayTexts } from "./zh/visit_day_texts";
 import { webViewTexts } from "./zh/web_view_texts";
@@ -57,6 +58,7 @@ export const zhTextAreas = Object.freeze({
   contentTexts,
   visitDayTexts,
   bodyMeasurementTexts,
+  sideEffectBannerTexts,
 });
 
 const zhTexts = Object.freeze({
@@ -88,6 +90,7 @@ const zhTexts = Object.freeze({
   ...contentTexts,
   ...visitDayTexts,
   ...bodyMeasurementTexts,
+  ...sideEffectBannerTexts,
 });
 
 /** Entries are texts, not their literal values: callers must not depend on a particular wording. */

@@ -12,8 +12,6 @@ import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
 import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
-import { createCancerAreaSideEffectIntroductionModalBottomSheet } from "./cancer_care/cancer_care_dialog_contents";
-import { createCancerAreaEntryPage } from "./cancer_care/cancer_care_page_factories";
 import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMemberLevelPage } from "./member_benefits/member_benefits_page_factories";
@@ -110,12 +108,12 @@ describe("the stand-in of a page not built yet", () => {
     expect(screen.getByText("此功能尚未開放")).toBeTruthy();
   });
 
-  it.each([
-    ["the cancer area", createCancerAreaEntryPage(), "癌友專區"],
-    ["the member level", createMemberLevelPage(), "會員資訊"],
-  ])("%s reads %s", (_label, page, title) => {
-    expect(renderPage(page)).toBe(title);
-  });
+  it.each([["the member level", createMemberLevelPage(), "會員資訊"]])(
+    "%s reads %s",
+    (_label, page, title) => {
+      expect(renderPage(page)).toBe(title);
+    },
+  );
 
   it.each([
     [Hospital.crepes, "慢箋紀錄與提示"],
@@ -133,9 +131,10 @@ describe("the stand-in of a dialog not built yet", () => {
     expect(screen.getByText("此項目尚未開放")).toBeTruthy();
   });
 
-  it("closes without an answer", () => {
-    const { title, route } = renderDialogContent(createCancerAreaSideEffectIntroductionModalBottomSheet());
-    expect(title).toBe("癌友專區");
+  it.skipIf(placeholderDialogs.length === 0)("closes without an answer", () => {
+    const [[, content] = ["", null]] = placeholderDialogs;
+    const { title, route } = renderDialogContent(content);
+    expectPatientWords(title);
     screen.getByRole("button", { name: "關閉" }).click();
     expect(route.close).toHaveBeenCalledExactlyOnceWith();
   });

@@ -63,7 +63,10 @@ describe("SideEffectRecord", () => {
   });
 
   it("reads reported grades back into the form with their options", () => {
-    const form = SideEffectRecord.fromJson({ ...sideEffectRecordJson, other_symptom: "失眠" }).toForm(info);
+    const form = SideEffectRecord.fromJson({ ...sideEffectRecordJson, other_symptom: "失眠" }).toForm(
+      info.symptoms,
+      info.symptomOptions,
+    );
     expect(form.symptoms.map((s) => [s.symptom.id, s.gradeOption?.description])).toEqual([
       ["vomit", "一天嘔吐二到五次"],
       ["tiredness", "稍感疲倦"],
@@ -72,8 +75,21 @@ describe("SideEffectRecord", () => {
   });
 
   it("reads a report with only grades 0 and -1 and no other symptoms as an empty form", () => {
-    const form = SideEffectRecord.fromJson({ ...sideEffectRecordJson, vomit: -1, tiredness: 0 }).toForm(info);
-    expect(form).toEqual({ symptoms: [], otherSymptom: undefined });
+    const form = SideEffectRecord.fromJson({ ...sideEffectRecordJson, vomit: -1, tiredness: 0 }).toForm(
+      info.symptoms,
+      info.symptomOptions,
+    );
+    expect(form).toEqual({ symptoms: [], otherSymptom: undefined, skipped: [] });
+  });
+
+  it.each([
+    ["a symptom the offered list lacks", { diarrhea: 1 }, ["diarrhea"]],
+    ["a grade the symptom does not have", { vomit: 7 }, ["vomit"]],
+  ])("skips %s and names its key", (_name, grades, skipped) => {
+    const record = SideEffectRecord.fromJson({ ...sideEffectRecordJson, ...grades });
+    const form = record.toForm(info.symptoms, info.symptomOptions);
+    expect(form.skipped).toEqual(skipped);
+    expect(form.symptoms.every((s) => s.gradeOption !== undefined)).toBe(true);
   });
 });
 

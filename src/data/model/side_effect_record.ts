@@ -1,5 +1,6 @@
 import { decode, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
-import { type SideEffectInfo, SymptomWithSideEffectGradeOption } from "./side_effect_info";
+import { type SideEffectGradeOption, SymptomWithSideEffectGradeOption } from "./side_effect_info";
+import type { Symptom } from "./symptom";
 
 /** The grade keys of a report, in their JSON order; each is the id of a cancer-care symptom. */
 export const sideEffectSymptomIds = [
@@ -50,22 +51,31 @@ export class SideEffectRecord {
 
   /**
    * The report read back into the form: one entry per reported grade (neither 0 nor -1) whose
-   * symptom the form offers, with the grade option of that symptom and value; and the other
-   * symptoms' text, absent when empty.
+   * symptom is among `symptoms` and whose grade is among `options`, in key order; the keys
+   * reported that match none (`skipped`); and the other symptoms' text, absent when empty.
    */
-  toForm(info: SideEffectInfo): {
+  toForm(
+    symptoms: readonly Symptom[],
+    options: readonly SideEffectGradeOption[],
+  ): {
     symptoms: SymptomWithSideEffectGradeOption[];
     otherSymptom: string | undefined;
+    skipped: SideEffectSymptomId[];
   } {
-    const symptoms: SymptomWithSideEffectGradeOption[] = [];
+    const form: SymptomWithSideEffectGradeOption[] = [];
+    const skipped: SideEffectSymptomId[] = [];
     for (const id of sideEffectSymptomIds) {
       const grade = this.grades[id];
       if (!isReportedGrade(grade)) continue;
-      const symptom = info.symptoms.find((s) => s.id === id);
-      if (symptom === undefined) continue;
-      const option = info.symptomOptions.find((o) => o.id === id && o.value === grade);
-      symptoms.push(new SymptomWithSideEffectGradeOption(symptom, option));
+      const symptom = symptoms.find((s) => s.id === id);
+      const option = options.find((o) => o.id === id && o.value === grade);
+      if (symptom === undefined || option === undefined) skipped.push(id);
+      else form.push(new SymptomWithSideEffectGradeOption(symptom, option));
     }
-    return { symptoms, otherSymptom: this.otherSymptom === "" ? undefined : this.otherSymptom };
+    return {
+      symptoms: form,
+      otherSymptom: this.otherSymptom === "" ? undefined : this.otherSymptom,
+      skipped,
+    };
   }
 }

@@ -23,7 +23,6 @@ export const bodyMeasurementTexts = Object.freeze({
   bodyMeasurementNextPeriod: "下一段",
 
   // Record editor
-  bodyMeasurementTime: "時間",
   bodyMeasurementGlucoseStatus: "目前狀態",
   bodyMeasurementGlucoseNormal: "一般",
   bodyMeasurementGlucoseFasting: "空腹",

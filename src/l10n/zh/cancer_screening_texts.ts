@@ -23,7 +23,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningIndigenousQuestion: "是否為原住民？",
   cancerScreeningGenderWarningTitle: "不符合篩檢資格",
   cancerScreeningGenderWarning: "本項目僅限生理女性受檢，恕無法為您預約。",
-  nextStep: "下一步",
 
   // Registration forms
   cancerScreeningAskUs: (phone: string): string => sprintf("如有疑問請洽%s。", phone),

@@ -30,12 +30,14 @@ export const uiKitTexts = Object.freeze({
   delete: "刪除",
   continueFilling: "繼續填寫",
   finish: "完成",
+  nextStep: "下一步",
   query: "查詢",
   idNumberOrChartNumberLabel: "證件號碼/病歷號",
   skip: "略過",
 
   // Common labels
   status: "狀態",
+  timeLabel: "時間",
   cancelledStatus: "已取消",
   present: "有",
   absent: "無",

@@ -26,8 +26,10 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       return nav.addPage(factory.createCancerAreaSymptomTypePage());
     },
 
-    goToCancerAreaSuccessPage(first, second, third, successType) {
-      return nav.addPage(factory.createCancerAreaSuccessPage(first, second, third, successType));
+    goToCancerAreaSuccessPage(otherSymptom, suggestions, symptoms, successType) {
+      return nav.addPage(
+        factory.createCancerAreaSuccessPage(otherSymptom, suggestions, symptoms, successType),
+      );
     },
 
     goToCancerScreeningRegistrationAppointmentPage(registrationType, { eligibilityData } = {}) {
@@ -58,8 +60,10 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       return nav.addPage(factory.createCancerScreeningRegistrationSuccessPage(successData));
     },
 
-    goToCancerAreaSymptomDetailPage(first, second, third) {
-      return nav.addPage(factory.createCancerAreaSymptomDetailPage(first, second, third));
+    goToCancerAreaSymptomDetailPage(selectedSymptoms, suggestions, gradeOptions) {
+      return nav.addPage(
+        factory.createCancerAreaSymptomDetailPage(selectedSymptoms, suggestions, gradeOptions),
+      );
     },
 
     goToCancerScreeningRegistrationRecordDetailPage(birthday, personId, record) {

@@ -1,9 +1,8 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
- * The dialog contents of cancer care, one per content. A content not built yet is a placeholder
- * that names it; a built one's module is fetched the first time one of its dialogs shows.
+ * The dialog contents of cancer care, one per content; each one's module is fetched the first
+ * time one of its dialogs shows.
  */
 
 export const CancerScreeningCancelDialog = lazyContent(
@@ -16,4 +15,8 @@ export const LeaveQuestionnaireDialog = lazyContent(
     (await import("../../ui/cancer_screening_registration/dialog/leave_questionnaire_dialog"))
       .createLeaveQuestionnaireDialog,
 );
-export const createCancerAreaSideEffectIntroductionModalBottomSheet = placeholder((t) => t.entryCancerArea);
+export const createCancerAreaSideEffectIntroductionModalBottomSheet = lazyContent(
+  async () =>
+    (await import("../../ui/cancer_area/modal_bottom_sheet/cancer_area_side_effect_introduction_sheet"))
+      .createCancerAreaSideEffectIntroductionSheet,
+);

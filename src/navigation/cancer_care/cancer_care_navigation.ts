@@ -3,7 +3,14 @@ import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/m
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
+import type {
+  SideEffectGradeOption,
+  SideEffectSuggestion,
+  SymptomWithSideEffectGradeOption,
+} from "../../data/model/side_effect_info";
+import type { Symptom } from "../../data/model/symptom";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
+import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
 
@@ -27,11 +34,12 @@ export interface CancerCareNavigation {
 
   goToCancerAreaSymptomTypePage(): Promise<unknown>;
 
+  /** A side-effect report's result: the typed symptom (none without one), the graded symptoms. */
   goToCancerAreaSuccessPage(
-    first: unknown,
-    second: unknown,
-    third: unknown,
-    successType: unknown,
+    otherSymptom: string | undefined,
+    suggestions: readonly SideEffectSuggestion[],
+    symptoms: readonly SymptomWithSideEffectGradeOption[],
+    successType: CancerAreaSuccessType,
   ): Promise<unknown>;
 
   /** The registration form; the eligibility data of the passed check, none for pap smear and mammography. */
@@ -61,10 +69,11 @@ export interface CancerCareNavigation {
     successData: CancerScreeningAppointmentSuccessData,
   ): Promise<unknown>;
 
+  /** The grading of the picked symptoms; "其他" (id "other_symptom") is typed instead. */
   goToCancerAreaSymptomDetailPage(
-    first: readonly unknown[],
-    second: readonly unknown[],
-    third: readonly unknown[],
+    selectedSymptoms: readonly Symptom[],
+    suggestions: readonly SideEffectSuggestion[],
+    gradeOptions: readonly SideEffectGradeOption[],
   ): Promise<unknown>;
 
   /** Answers true when the registration was cancelled there. */

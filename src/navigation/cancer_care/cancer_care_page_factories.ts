@@ -4,17 +4,22 @@ import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/m
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
+import type {
+  SideEffectGradeOption,
+  SideEffectSuggestion,
+  SymptomWithSideEffectGradeOption,
+} from "../../data/model/side_effect_info";
+import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
+import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningRecordDetailMode } from "./cancer_care_navigation";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
 
 /*
- * The page factories of cancer care, one per page. A page not built yet is a placeholder with the
- * route name and the title of the real one; a built page loads its screen the first time it is
- * shown.
+ * The page factories of cancer care, one per page; each page loads its screen the first time it
+ * is shown.
  */
 
 const CancerScreeningRegistrationEntryScreen = lazyScreen(
@@ -60,6 +65,20 @@ const CancerScreeningAppointmentScreen = lazyScreen(
     (await import("../../ui/family_cancer_screening/cancer_screening_appointment_screen"))
       .CancerScreeningAppointmentScreen,
 );
+const CancerAreaEntryScreen = lazyScreen(
+  async () => (await import("../../ui/cancer_area/cancer_area_entry_screen")).CancerAreaEntryScreen,
+);
+const CancerAreaSymptomTypeScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_area/cancer_area_symptom_type_screen")).CancerAreaSymptomTypeScreen,
+);
+const CancerAreaSymptomDetailScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/cancer_area/cancer_area_symptom_detail_screen")).CancerAreaSymptomDetailScreen,
+);
+const CancerAreaSuccessScreen = lazyScreen(
+  async () => (await import("../../ui/cancer_area/cancer_area_success_screen")).CancerAreaSuccessScreen,
+);
 const CancerScreeningRecordDetailScreen = lazyScreen(
   async () =>
     (await import("../../ui/family_cancer_screening/cancer_screening_record_detail_screen"))
@@ -84,12 +103,39 @@ export function createCancerScreeningEntryPage(): AppPage {
     render: () => createElement(CancerScreeningEntryScreen),
   };
 }
-export const createCancerAreaEntryPage = placeholder("cancer-area-entry", (t) => t.entryCancerArea);
-export const createCancerAreaSymptomTypePage = placeholder(
-  "cancer-area-symptom-type",
-  (t) => t.sideEffectTodayTitle,
-);
-export const createCancerAreaSuccessPage = placeholder("cancer-area-success", (t) => t.sideEffectTodayTitle);
+/** "癌友專區" ("cancer-area-entry"): the side-effect question and the treatment schedule. */
+export function createCancerAreaEntryPage(): AppPage {
+  return {
+    name: "cancer-area-entry",
+    key: uniquePageKey("Cancer Area Entry"),
+    arguments: [],
+    render: () => createElement(CancerAreaEntryScreen),
+  };
+}
+/** "今日副作用" ("cancer-area-symptom-type"): symptoms or none, picked into the bag. */
+export function createCancerAreaSymptomTypePage(): AppPage {
+  return {
+    name: "cancer-area-symptom-type",
+    key: uniquePageKey("Cancer Area Symptom Type"),
+    arguments: [],
+    render: () => createElement(CancerAreaSymptomTypeScreen),
+  };
+}
+/** "今日副作用" ("cancer-area-success"): a report's result; every way out leads home. */
+export function createCancerAreaSuccessPage(
+  otherSymptom: string | undefined,
+  suggestions: readonly SideEffectSuggestion[],
+  symptoms: readonly SymptomWithSideEffectGradeOption[],
+  successType: CancerAreaSuccessType,
+): AppPage {
+  return {
+    name: "cancer-area-success",
+    key: uniquePageKey("Cancer Area Success"),
+    arguments: [otherSymptom, suggestions, symptoms, successType],
+    render: () =>
+      createElement(CancerAreaSuccessScreen, { otherSymptom, suggestions, symptoms, successType }),
+  };
+}
 /** The registration form of one screening ("cancer-screening-registration-appointment"), titled with the screening. */
 export function createCancerScreeningRegistrationAppointmentPage(
   registrationType: CancerScreeningRegistrationType,
@@ -145,10 +191,20 @@ export function createCancerScreeningRegistrationSuccessPage(
     render: () => createElement(CancerScreeningRegistrationSuccessScreen, { data }),
   };
 }
-export const createCancerAreaSymptomDetailPage = placeholder(
-  "cancer-area-symptom-detail",
-  (t) => t.sideEffectTodayTitle,
-);
+/** "今日副作用" ("cancer-area-symptom-detail"): one grade (or the typed symptom) per picked symptom. */
+export function createCancerAreaSymptomDetailPage(
+  selectedSymptoms: readonly Symptom[],
+  suggestions: readonly SideEffectSuggestion[],
+  gradeOptions: readonly SideEffectGradeOption[],
+): AppPage {
+  return {
+    name: "cancer-area-symptom-detail",
+    key: uniquePageKey("Cancer Area Symptom Detail"),
+    arguments: [selectedSymptoms, suggestions, gradeOptions],
+    render: () =>
+      createElement(CancerAreaSymptomDetailScreen, { selectedSymptoms, suggestions, gradeOptions }),
+  };
+}
 /** "癌症篩檢預約詳情" ("cancer-screening-registration-record-detail"); pops with whether it cancelled. */
 export function createCancerScreeningRegistrationRecordDetailPage(
   birthday: AbsDateTime,

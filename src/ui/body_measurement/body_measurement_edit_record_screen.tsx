@@ -182,7 +182,7 @@ export function BodyMeasurementEditRecordScreen(props: {
       >
         <Box sx={{ flex: 1, overflowY: "auto", p: "16px" }}>
           <Box sx={{ mb: "16px" }}>
-            <Box sx={{ mb: "4px" }}>{texts.bodyMeasurementTime}</Box>
+            <Box sx={{ mb: "4px" }}>{texts.timeLabel}</Box>
             <DateTimePickerTextFormField
               controller={timeController}
               dateFormat={format}
@@ -191,7 +191,7 @@ export function BodyMeasurementEditRecordScreen(props: {
               columnTypes={viewModel.isNote ? dateTimeColumns.slice(0, 3) : dateTimeColumns}
               columnFlex={[2, 1, 1, 1, 1]}
               validator={() => undefined}
-              ariaLabel={texts.bodyMeasurementTime}
+              ariaLabel={texts.timeLabel}
               onChanged={(picked) => {
                 const d = picked.dateTime;
                 viewModel.onTimeSelected(DateTime.local(d.year, d.month, d.day, d.hour, d.minute));

@@ -146,7 +146,7 @@ export function HealthPlatformRecordEditScreen(props: {
       content={
         <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", p: "12px 16px 0" }}>
           <Box sx={{ mb: "16px" }}>
-            <Box sx={{ mb: "4px", color: "#424242" }}>{texts.bodyMeasurementTime}</Box>
+            <Box sx={{ mb: "4px", color: "#424242" }}>{texts.timeLabel}</Box>
             <DateTimePickerTextFormField
               controller={timeController}
               dateFormat={timeFormat}
@@ -155,7 +155,7 @@ export function HealthPlatformRecordEditScreen(props: {
               columnTypes={columns}
               columnFlex={[2, 1, 1, 1, 1]}
               validator={() => undefined}
-              ariaLabel={texts.bodyMeasurementTime}
+              ariaLabel={texts.timeLabel}
               onChanged={(picked) => {
                 const d = picked.dateTime;
                 viewModel.onTimeChanged(DateTime.local(d.year, d.month, d.day, d.hour, d.minute));

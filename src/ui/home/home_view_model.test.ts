@@ -7,6 +7,7 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../../test_kit/fake_platform";
+import { quietSideEffectBanner } from "../../../test_kit/side_effect_banner_fixture";
 import { zhTexts } from "../../../test_kit/texts";
 import { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import { DefaultUrlData, MainLink, MainMenuUrlData } from "../../data/api_service/api/model/metadata";
@@ -301,6 +302,7 @@ function setUp(options: Options = {}) {
       logger: recordingLogger().logger,
       isOpenableAddress: () => true,
     },
+    sideEffectBanner: quietSideEffectBanner(),
     changeMemberHospital: async () => {},
   };
   const viewModel = new HomeViewModel(deps);

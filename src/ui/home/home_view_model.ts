@@ -22,6 +22,7 @@ import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_en
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
 import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
+import { HomeSideEffectBanner, type HomeSideEffectBannerDependencies } from "./home_side_effect_banner";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
   HomeTodayVisits,
@@ -49,6 +50,7 @@ export interface HomeViewModelDependencies {
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
   readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
+  readonly sideEffectBanner: Omit<HomeSideEffectBannerDependencies, "flavor">;
   /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
   readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
 }
@@ -77,6 +79,8 @@ export class HomeViewModel extends ChangeNotifier {
   readonly menu: HomeMenu;
   /** The banners' taps. */
   readonly bannerTaps: HomeBannerTaps;
+  /** Crepes' daily side-effect question. */
+  readonly sideEffectBanner: HomeSideEffectBanner;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -110,6 +114,7 @@ export class HomeViewModel extends ChangeNotifier {
       ...deps.bannerTaps,
       logIn: (source, text) => this.menu.logIn(source, text),
     });
+    this.sideEffectBanner = new HomeSideEffectBanner({ ...deps.sideEffectBanner, flavor }, notify);
     this.entryCards = new HomeEntryCardTaps(
       { ...deps.entryCards, flavor },
       () => ({
@@ -242,6 +247,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.dispose();
     this.informationFeeds.dispose();
     this.menu.dispose();
+    this.sideEffectBanner.dispose();
     super.dispose();
   }
 

@@ -7,6 +7,7 @@ import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
+import { homeSideEffectBannerDependencies } from "./home_side_effect_banner_dependencies";
 import { HomeViewModel } from "./home_view_model";
 
 /** The own patient's name, or null without one or without a name. */
@@ -166,6 +167,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
           hospitalHosts: configuredHospitalHosts(),
         }),
     },
+    sideEffectBanner: homeSideEffectBannerDependencies(component),
     changeMemberHospital: async (hospital) => {
       const tokenModule = await modules.tokenModule.load();
       await hospitalModule

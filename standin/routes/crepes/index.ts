@@ -12,10 +12,11 @@ import { registerCrepesPatientRoutes } from "./patients";
 import { registerCrepesRecommendationRoutes } from "./recommendation";
 import { registerCrepesRefillRoutes } from "./refill";
 import { registerCrepesReportQueryRoutes } from "./report_query";
+import { registerCrepesSideEffectRoutes } from "./side_effects";
 
 /**
  * The crepes backend: its own catalogue, booking from symptoms, patient, booking, visit-day,
- * blood-test, medication and refill endpoints under /v1 and /v2, over the same demo patients, members and
+ * blood-test, medication, refill and cancer-area endpoints under /v1 and /v2, over the same demo patients, members and
  * visits; the app's own endpoints are cheesecake's ("/v2/app-insight/log" and the like); login and
  * the user endpoints are those every backend shares.
  */
@@ -29,6 +30,7 @@ export function registerCrepesRoutes(app: FastifyInstance, ctx: RouteContext): v
   registerCrepesMedicationRoutes(app, ctx);
   registerCrepesRefillRoutes(app, ctx);
   registerCrepesReportQueryRoutes(app, ctx);
+  registerCrepesSideEffectRoutes(app, ctx);
   registerV2AppRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerUserRoutes(app, ctx);

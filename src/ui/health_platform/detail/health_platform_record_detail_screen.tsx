@@ -29,7 +29,7 @@ function valueRows(
   const { type, item } = viewModel;
   const name = healthPlatformTypeName(type, texts);
   const value = `${healthPlatformRecordValueText(type, item)} ${HealthPlatformMetricDisplay.unitOf(type, texts)}`;
-  const time = texts.bodyMeasurementTime;
+  const time = texts.timeLabel;
   switch (type) {
     case HealthPlatformType.steps:
       return [

@@ -11,6 +11,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { sprintf } from "../../../util/printf";
 import type { HomeViewModel } from "../home_view_model";
 import { nextBannerPage } from "./banner_pages";
+import { SideEffectBanner } from "./side_effect_banner";
 
 const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
 const orange = "#F29A38";
@@ -260,6 +261,7 @@ export function HomeBanners({
           </Box>
         </Banner>
       ) : null}
+      <SideEffectBanner banner={viewModel.sideEffectBanner} />
       {!cheesecake && isLoggedIn ? <FamilySyncBanner viewModel={viewModel} /> : null}
     </>
   );

@@ -1,0 +1,227 @@
+import { Badge, Box, ButtonBase } from "@mui/material";
+import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import type { Symptom } from "../../data/model/symptom";
+import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
+import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
+import { getHeaderTextStyle, getNormalTextStyle } from "../../theme";
+import { useChangeNotifier } from "../../util/use_change_notifier";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
+import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../widget/button/single_action_button";
+import { ErrorView } from "../widget/error/error_view";
+import { LoadingView } from "../widget/loading_view";
+import { sheetContentInsets } from "../widget/modal_bottom_sheet/custom_modal_button_sheet";
+import { PageFrame } from "../widget/page_frame";
+import { Panel } from "../widget/painter/panel";
+import { RadioButton } from "../widget/radio_button/radio_button";
+import { SymptomBagAnimationManager } from "../widget/symptom_bag_animation_manager";
+import { SymptomChip, type SymptomChipInfo, screenOffsetOf } from "../widget/symptom_chip";
+import { SymptomChipAnimationManager } from "../widget/symptom_chip_animation_manager";
+import {
+  CancerAreaSymptomTypeState,
+  type CancerAreaSymptomTypeViewModel,
+  SymptomStatus,
+} from "./cancer_area_symptom_type_view_model";
+import { createCancerAreaSymptomTypeViewModel } from "./cancer_area_symptom_type_view_model_factory";
+import { SideEffectSigns } from "./side_effect_introduction_view";
+
+const insets = (all: number) => ({ left: all, top: all, right: all, bottom: all });
+
+/** "如何判斷是否有副作用？": the introductions of the patient's treatments in a sheet. */
+function HintButton({
+  viewModel,
+  texts,
+}: {
+  readonly viewModel: CancerAreaSymptomTypeViewModel;
+  readonly texts: CancerAreaLocalizations;
+}) {
+  return (
+    <ModalBottomSheetButton
+      noticeText={texts.sideEffectHowToTell}
+      iconSize={20}
+      insets={insets(0)}
+      sheetTitle={texts.learnSideEffects}
+      sheetInsets={sheetContentInsets}
+      isDismissible
+      onTap={() => viewModel.onSideEffectIntroductionClicked()}
+      sheetContent={viewModel.filteredSideEffectIntroductions.map((introduction) => (
+        <Panel
+          key={introduction.title}
+          margin={{ left: 0, top: 0, right: 0, bottom: 16 }}
+          headerInsets={insets(12)}
+          bodyInsets={insets(12)}
+          header={<Box sx={getHeaderTextStyle()}>{introduction.title}</Box>}
+          body={
+            <>
+              <SideEffectSigns introduction={introduction} />
+              <Box sx={{ ...getNormalTextStyle(), mt: "12px" }}>{introduction.description}</Box>
+            </>
+          }
+        />
+      ))}
+    />
+  );
+}
+
+function ContentView({
+  viewModel,
+  texts,
+}: {
+  readonly viewModel: CancerAreaSymptomTypeViewModel;
+  readonly texts: CancerAreaLocalizations;
+}) {
+  const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
+  const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
+  useChangeNotifier(chipFlights);
+  const bagRef = useRef<HTMLElement | null>(null);
+  const overlayRef = useRef<HTMLDivElement | null>(null);
+  const chipRefs = useMemo(() => new Map<Symptom, RefObject<HTMLElement | null>>(), []);
+  const refOf = (symptom: Symptom) => {
+    let ref = chipRefs.get(symptom);
+    if (ref === undefined) {
+      ref = createRef<HTMLElement>();
+      chipRefs.set(symptom, ref);
+    }
+    return ref;
+  };
+  useEffect(
+    () => () => {
+      chipFlights.dispose();
+      bagPulse.dispose();
+    },
+    [chipFlights, bagPulse],
+  );
+  useEffect(() => {
+    void viewModel.afterFirstLayout();
+  }, [viewModel]);
+  useEffect(() => {
+    if (!viewModel.shouldAnimateSymptomBag) return;
+    bagPulse.bagIconRef(bagRef.current);
+    bagPulse.start();
+    viewModel.onSymptomBagAnimationCompleted();
+  });
+  const onPicked = ({ chipKey, symptom }: SymptomChipInfo) => {
+    const top = overlayRef.current?.getBoundingClientRect().top ?? 0;
+    chipFlights.start(
+      screenOffsetOf(bagRef.current),
+      screenOffsetOf(chipKey.current),
+      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected />,
+      top,
+    );
+    bagPulse.bagIconRef(bagRef.current);
+    bagPulse.start();
+    viewModel.onSymptomSelected(symptom);
+  };
+  const count = viewModel.selectedSymptoms.length;
+  const status = viewModel.symptomStatus;
+  return (
+    <Box ref={overlayRef} sx={{ position: "relative", height: "100%" }}>
+      <Box sx={{ height: "100%", overflowY: "auto", p: "16px", boxSizing: "border-box" }}>
+        <Box role="radiogroup" sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+          <RadioButton
+            name="symptom-status"
+            value={SymptomStatus.asymptomatic}
+            groupValue={status}
+            label={texts.asymptomatic}
+            onTap={() => viewModel.onSymptomStatusSelected(SymptomStatus.asymptomatic)}
+          />
+          <RadioButton
+            name="symptom-status"
+            value={SymptomStatus.symptomatic}
+            groupValue={status}
+            label={texts.symptomatic}
+            onTap={() => viewModel.onSymptomStatusSelected(SymptomStatus.symptomatic)}
+          />
+        </Box>
+        <Box component="h2" sx={{ ...getHeaderTextStyle(), m: 0, mt: "32px", mb: "12px" }}>
+          {texts.symptomsTitle}
+        </Box>
+        <Box
+          data-testid="cancer-symptom-chips"
+          sx={{ display: "flex", flexWrap: "wrap", columnGap: "12px", rowGap: "20px" }}
+        >
+          {viewModel.unselectedSymptoms.map((symptom) => (
+            <SymptomChip
+              key={symptom.id}
+              chipKey={refOf(symptom)}
+              symptom={symptom}
+              isSelected={false}
+              onSelected={onPicked}
+            />
+          ))}
+        </Box>
+        <Box sx={{ mt: "32px", mb: "80px" }}>
+          <HintButton viewModel={viewModel} texts={texts} />
+        </Box>
+      </Box>
+      <ButtonBase
+        ref={bagRef as RefObject<HTMLButtonElement | null>}
+        aria-label={texts.symptomBagButton(count)}
+        disabled={count === 0}
+        onClick={() => void viewModel.onShowSelectedSymptomsClicked()}
+        sx={{ position: "absolute", right: 16, bottom: 10 }}
+      >
+        <Badge badgeContent={count} color="error">
+          <img
+            alt=""
+            width={56}
+            height={56}
+            src={assetUrl(
+              count > 0
+                ? "assets/images/ic_symptom_bag_active.svg"
+                : "assets/images/ic_symptom_bag_disabled.svg",
+            )}
+          />
+        </Badge>
+      </ButtonBase>
+      {chipFlights.getSymptomChip()}
+    </Box>
+  );
+}
+
+/** "今日副作用" ("cancer-area-symptom-type"): none or some symptoms, picked into the bag. */
+export function CancerAreaSymptomTypeScreen() {
+  const component = useAppComponent();
+  const texts = useCancerAreaTexts();
+  const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
+  const viewModel = useViewModel(() => createCancerAreaSymptomTypeViewModel(component, cancerModule));
+  useEffect(() => viewModel.start(), [viewModel]);
+  const { state, error } = viewModel;
+  switch (state) {
+    case CancerAreaSymptomTypeState.loading:
+      return (
+        <PageFrame title={texts.sideEffectTodayTitle} testId="cancer-area-symptom-type-page">
+          <LoadingView size={48} />
+        </PageFrame>
+      );
+    case CancerAreaSymptomTypeState.error:
+      return (
+        <PageFrame title={texts.sideEffectTodayTitle} testId="cancer-area-symptom-type-page">
+          {error === undefined ? null : <ErrorView error={error} />}
+        </PageFrame>
+      );
+    case CancerAreaSymptomTypeState.loaded:
+      return (
+        <PageFrame
+          title={texts.sideEffectTodayTitle}
+          testId="cancer-area-symptom-type-page"
+          content={<ContentView viewModel={viewModel} texts={texts} />}
+          bottom={
+            <SingleActionButton
+              size={TextButtonSize.large}
+              type={TextButtonType.contained}
+              text={viewModel.symptomStatus === SymptomStatus.asymptomatic ? texts.finish : texts.nextStep}
+              isDisabled={viewModel.isNextButtonDisable}
+              onPressed={() => void viewModel.onBottomButtonClicked()}
+            />
+          }
+        />
+      );
+    default:
+      throw new Error(`Unexpected CancerAreaSymptomTypeState: ${String(state)}`);
+  }
+}

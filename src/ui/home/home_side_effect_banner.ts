@@ -1,0 +1,166 @@
+import type { Observable, Subscription } from "rxjs";
+import type { Analytics } from "../../analytics/analytics";
+import type { IsEnabledWithLastUpdatedTime } from "../../data/model/preference_types";
+import type { SideEffectStatus } from "../../data/model/side_effect_status";
+import { decidedToday } from "../../domain/side_effects/side_effect_day";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { runFuture } from "../../extension/future_extension";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import type { Clock } from "../../util/clock";
+import { DateTime } from "../../util/date_time";
+
+/** The two calls the banner makes, from the cancer area's module, fetched with the first of them. */
+export interface SideEffectCalls {
+  readonly getPatientSideEffectStatusUseCase: { call(): Promise<SideEffectStatus> };
+  /** The report of no side effects today: no symptoms, no text. */
+  readonly sendPatientSideEffectUseCase: {
+    call(symptoms: readonly [], otherSymptom: undefined): Promise<unknown>;
+  };
+}
+
+export interface HomeSideEffectBannerDependencies {
+  readonly flavor: Pick<FlavorConfig, "hospital">;
+  readonly navigationManager: Pick<
+    AppNavigator,
+    "isHomePageForegroundStream" | "goToCancerAreaSymptomTypePage" | "showLoadingDialog"
+  >;
+  readonly analytics: Pick<
+    Analytics,
+    | "logCancerSideEffectBannerYesClickedEvent"
+    | "logCancerSideEffectBannerNoClickedEvent"
+    | "logCancerAreaSendSideEffectEvent"
+  >;
+  readonly isLoggedInStreamUseCase: { call(): Observable<boolean> };
+  readonly getShouldFillSideEffectTodayUseCase: { call(): IsEnabledWithLastUpdatedTime | null };
+  readonly updateShouldFillSideEffectTodayUseCase: {
+    call(value: IsEnabledWithLastUpdatedTime): Promise<void>;
+  };
+  readonly sideEffectCalls: () => Promise<SideEffectCalls>;
+  readonly now: () => number;
+  readonly clock: Clock;
+  readonly logger: { warning(message: string): void };
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+}
+
+/**
+ * Crepes' daily side-effect question on home, for a logged-in patient. Whether it is due is
+ * decided once a calendar day: the flag stored today is used as it is; otherwise the status is
+ * fetched (one retry in the background, failures leave the banner as it was) and the answer
+ * stored with the time. Each login and each return to home checks again. "沒有" sends the report
+ * of no side effects (one per tap) and hides the question for the rest of the day.
+ */
+export class HomeSideEffectBanner {
+  /** The question is shown. */
+  shouldFillSideEffectToday = false;
+
+  private isLoggedIn = false;
+  private fetching = false;
+  private busy = false;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly deps: HomeSideEffectBannerDependencies,
+    private readonly notify: () => void,
+  ) {
+    if (deps.flavor.hospital !== Hospital.crepes) return;
+    this.subscriptions.push(
+      deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {
+        this.isLoggedIn = loggedIn;
+        if (!loggedIn && this.shouldFillSideEffectToday) {
+          this.shouldFillSideEffectToday = false;
+          notify();
+        }
+        void this.check();
+      }),
+      deps.navigationManager.isHomePageForegroundStream.subscribe((foreground) => {
+        if (foreground) void this.check();
+      }),
+    );
+  }
+
+  /** Shown on crepes while logged in and the question is due today. */
+  get isShown(): boolean {
+    return this.isLoggedIn && this.shouldFillSideEffectToday;
+  }
+
+  async check(): Promise<void> {
+    const { deps } = this;
+    if (!this.isLoggedIn || this.fetching) return;
+    const stored = decidedToday(deps.getShouldFillSideEffectTodayUseCase.call(), deps.now());
+    if (stored !== undefined) {
+      this.show(stored.isEnabled);
+      return;
+    }
+    this.fetching = true;
+    try {
+      await runFuture(
+        async () => {
+          const calls = await deps.sideEffectCalls();
+          const status = await calls.getPatientSideEffectStatusUseCase.call();
+          await this.decide(status.notification && !status.recordedToday);
+        },
+        {
+          ignoreError: true,
+          retryConfig: { retries: 1, inBackground: true },
+          onError: (error) => deps.logger.warning(`Side-effect status failed: ${String(error)}`),
+        },
+        { clock: deps.clock },
+      );
+    } finally {
+      this.fetching = false;
+    }
+  }
+
+  async onCancerSideEffectBannerYesClicked(): Promise<void> {
+    void this.deps.analytics.logCancerSideEffectBannerYesClickedEvent("home");
+    await this.once(() => this.deps.navigationManager.goToCancerAreaSymptomTypePage());
+  }
+
+  async onCancerSideEffectBannerNoClicked(): Promise<void> {
+    const { deps } = this;
+    await this.once(async () => {
+      void deps.analytics.logCancerSideEffectBannerNoClickedEvent("home");
+      void deps.analytics.logCancerAreaSendSideEffectEvent("home");
+      try {
+        await deps.navigationManager.showLoadingDialog(
+          deps.sideEffectCalls().then((calls) => calls.sendPatientSideEffectUseCase.call([], undefined)),
+        );
+      } catch (error) {
+        deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+        return;
+      }
+      await this.decide(false);
+      deps.showSnackBar(
+        new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.sideEffectRecordedAsNone }),
+      );
+    });
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+  }
+
+  /** Stores the answer with the current time, then shows it. */
+  private async decide(isEnabled: boolean): Promise<void> {
+    const lastUpdatedTime = DateTime.fromMillisecondsSinceEpoch(this.deps.now());
+    await this.deps.updateShouldFillSideEffectTodayUseCase.call({ isEnabled, lastUpdatedTime });
+    this.show(isEnabled);
+  }
+
+  private show(isEnabled: boolean): void {
+    this.shouldFillSideEffectToday = isEnabled;
+    this.notify();
+  }
+
+  private async once(action: () => Promise<unknown>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await action();
+    } finally {
+      this.busy = false;
+    }
+  }
+}
