@@ -49,11 +49,37 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized context in Taipei's zone and the zh-TW locale. */
+/** The first-run privacy notice's title, which the app asks to accept once per installation. */
+export const privacyNoticeTitle = "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明";
+
+/** Accepts the first-run privacy notice whenever it stands in the way of the page's next step. */
+async function acceptPrivacyNoticeOn(page: Page): Promise<void> {
+  const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
+  await page.addLocatorHandler(notice, async () => {
+    await notice.getByRole("button", { name: "同意並繼續" }).click();
+    await notice.waitFor({ state: "detached" });
+  });
+}
+
+/**
+ * A phone-sized context in Taipei's zone and the zh-TW locale. Its pages accept the first-run
+ * privacy notice by themselves unless `keepPrivacyNotice` says a test answers it.
+ */
 export async function newPhoneContext(
   browser: Browser,
   baseURL: string,
   options: BrowserContextOptions = {},
+  { keepPrivacyNotice = false }: { keepPrivacyNotice?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await newPlainPhoneContext(browser, baseURL, options);
+  if (!keepPrivacyNotice) context.on("page", (page) => void acceptPrivacyNoticeOn(page));
+  return context;
+}
+
+function newPlainPhoneContext(
+  browser: Browser,
+  baseURL: string,
+  options: BrowserContextOptions,
 ): Promise<BrowserContext> {
   return browser.newContext({
     ...options,
@@ -88,12 +114,20 @@ export function builtAppOf(hospital: StandinHospital): string {
  * browser and a phone page; closes them all at the end.
  */
 export async function startAppUnderTest(
-  options: Omit<StandinOptions, "distDir"> = {},
+  options: Omit<StandinOptions, "distDir"> & { readonly keepPrivacyNotice?: boolean } = {},
 ): Promise<AppUnderTest> {
-  const standin = await startStandin({ ...options, distDir: builtAppOf(options.hospital ?? "tiramisu") });
+  const { keepPrivacyNotice, ...standinOptions } = options;
+  const standin = await startStandin({
+    ...standinOptions,
+    distDir: builtAppOf(options.hospital ?? "tiramisu"),
+  });
   const browser = await launchBrowser();
-  const context = await newPhoneContext(browser, standin.url);
+  const context = await newPlainPhoneContext(browser, standin.url, {});
   const page = await context.newPage();
+  if (keepPrivacyNotice !== true) {
+    await acceptPrivacyNoticeOn(page);
+    context.on("page", (later) => void acceptPrivacyNoticeOn(later));
+  }
   return {
     standin,
     browser,

@@ -1,3 +1,4 @@
+import { GetPreOpdQuestionnairePendingStatusUseCase } from "../domain/pre_opd_questionnaire/get_pre_opd_questionnaire_pending_status_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { MetadataModule } from "./metadata_module";
@@ -13,4 +14,12 @@ export class PreOpdQuestionnaireModule {
     readonly patientModule: PatientModule,
     readonly preferencesModule: PreferencesModule,
   ) {}
+
+  provideGetPreOpdQuestionnairePendingStatusUseCase(): GetPreOpdQuestionnairePendingStatusUseCase {
+    return new GetPreOpdQuestionnairePendingStatusUseCase(
+      this.flavor.hospitalId,
+      this.apiModule.providePatientApiService(),
+      this.patientModule.provideGetMeUseCase(),
+    );
+  }
 }
