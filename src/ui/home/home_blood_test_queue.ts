@@ -1,4 +1,4 @@
-import { type Observable, Subject, type Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { CallingProgress } from "../../data/model/calling_progress";
@@ -7,22 +7,21 @@ import { isSameDay } from "../../extension/date_time_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import { BloodTestNoticeClickEvent } from "../../navigation/home/home_navigation";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import type { Clock, TimerHandle } from "../../util/clock";
 import type { DateTime } from "../../util/date_time";
-import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
 
 /** How often the queue is fetched again while a checked-in number of today is held. */
 export const bloodTestCardRefreshMs = 30_000;
 
-/** The answers of the notice that asks whether the blood test is done. */
-export const BloodTestNoticeClickEvent = defineEnum("BloodTestNoticeClickEvent", ["finish", "unfinish"]);
-export type BloodTestNoticeClickEvent = EnumValue<typeof BloodTestNoticeClickEvent>;
-
 export interface HomeBloodTestQueueDependencies {
   readonly flavor: FlavorConfig;
-  readonly navigationManager: Pick<AppNavigator, "goToBloodTestProgressPage" | "pages">;
+  readonly navigationManager: Pick<
+    AppNavigator,
+    "goToBloodTestProgressPage" | "showBloodTestCardNoticeDialog" | "pages"
+  >;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };
@@ -43,13 +42,13 @@ export interface HomeBloodTestQueueDependencies {
 /**
  * Crepes' blood-test card on home: follows the stored queue number of today once checked in,
  * fetches the queue for it every 30 s while the number is served within service time, and asks
- * once per view model, while home is on top, whether the test is done when the number has passed.
+ * once per view model, while home is on top, whether the test is done when the number has passed
+ * (again only after an answer).
  * Owned by the home view model, which it tells of every change.
  */
 export class HomeBloodTestQueue {
   progress: BloodTestProgress | null = null;
   queueNumber: number | null = null;
-  private readonly notices = new Subject<void>();
   private subscription: Subscription | undefined;
   private timer: TimerHandle | undefined;
   /** Kept through a pause, so that a resume knows the timer was running. */
@@ -61,11 +60,6 @@ export class HomeBloodTestQueue {
     private readonly deps: HomeBloodTestQueueDependencies,
     private readonly notify: () => void,
   ) {}
-
-  /** An event each time the notice sheet should open. */
-  get showNoticeStream(): Observable<void> {
-    return this.notices.asObservable();
-  }
 
   /** Binds the stored number; every hospital but crepes has no queue. */
   bind(): InitAppResult {
@@ -124,7 +118,7 @@ export class HomeBloodTestQueue {
         const due = await this.deps.shouldShowBloodTestCardNoticeUseCase.call().catch(() => false);
         if (due && !this.noticeShown) {
           this.noticeShown = true;
-          this.notices.next();
+          void this.askWhetherDone();
         }
       }
     } else {
@@ -137,6 +131,11 @@ export class HomeBloodTestQueue {
   onCardClicked(): void {
     void this.deps.analytics.logEvent("blood_test_card_clicked");
     void this.deps.navigationManager.goToBloodTestProgressPage();
+  }
+
+  private async askWhetherDone(): Promise<void> {
+    const answer = await this.deps.navigationManager.showBloodTestCardNoticeDialog();
+    if (answer !== undefined) await this.onNoticeClicked(answer);
   }
 
   /** The notice's answer: a finished test forgets the number; either way the notice is done. */
@@ -179,7 +178,6 @@ export class HomeBloodTestQueue {
   dispose(): void {
     this.stopTimer();
     this.subscription?.unsubscribe();
-    this.notices.complete();
     void cancelIfRunning(this.operation);
   }
 

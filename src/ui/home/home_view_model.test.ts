@@ -28,14 +28,13 @@ import type { TodayRecordsFetchState } from "../../data/repository/today_records
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import type { AppFeedbackResult } from "../../navigation/home/home_navigation";
+import { type AppFeedbackResult, BloodTestNoticeClickEvent } from "../../navigation/home/home_navigation";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { ConfirmResult } from "../widget/dialog/dialog_results";
-import { BloodTestNoticeClickEvent } from "./home_blood_test_queue";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";
@@ -118,6 +117,8 @@ function setUp(options: Options = {}) {
     answer: new BloodTestProgress({ counterStatus: [], isInServiceTime: true }) as BloodTestProgress | Error,
     noticeDue: true,
     noticeEvents: 0,
+    /** Answers the notice that is open. */
+    answerNotice: (_answer: BloodTestNoticeClickEvent | undefined) => {},
   };
   const questionnaire = {
     requests: 0,
@@ -130,6 +131,12 @@ function setUp(options: Options = {}) {
     isHomePageForegroundStream: foreground,
     goToBloodTestProgressPage: async () => {
       calls.push("blood-test page");
+    },
+    showBloodTestCardNoticeDialog: () => {
+      bloodTest.noticeEvents += 1;
+      return new Promise<BloodTestNoticeClickEvent | undefined>((resolve) => {
+        bloodTest.answerNotice = resolve;
+      });
     },
     goToAppointmentRecordsEntryPage: async () => {
       calls.push("records page");
@@ -405,9 +412,6 @@ function setUp(options: Options = {}) {
     },
   };
   const viewModel = new HomeViewModel(deps);
-  viewModel.showBloodTestCardNoticeStream.subscribe(() => {
-    bloodTest.noticeEvents += 1;
-  });
   return {
     viewModel,
     clock,
@@ -828,8 +832,9 @@ describe("crepes' blood-test card", () => {
     expect(t.bloodTest.noticeEvents).toBe(1);
     await t.clock.advance(30_000);
     expect(t.bloodTest.noticeEvents).toBe(1);
-    await t.viewModel.onBloodTestCardNoticeClicked(BloodTestNoticeClickEvent.finish);
+    t.bloodTest.answerNotice(BloodTestNoticeClickEvent.finish);
     await flushMicrotasks();
+    expect(t.events).toContain("blood_test_notice_button_clicked");
     expect(t.calls).toEqual(expect.arrayContaining(["number deleted", "notice shown"]));
     expect(t.viewModel.bloodTestProgress).toBeNull();
     expect(t.viewModel.bloodTestQueueNumber).toBeNull();
@@ -839,7 +844,10 @@ describe("crepes' blood-test card", () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
     t.bloodTest.answer = passed;
     await flushMicrotasks();
-    await t.viewModel.onBloodTestCardNoticeClicked(BloodTestNoticeClickEvent.unfinish);
+    t.bloodTest.answerNotice(BloodTestNoticeClickEvent.unfinish);
+    await flushMicrotasks();
+    expect(t.calls).toContain("notice shown");
+    expect(t.calls).not.toContain("number deleted");
     await t.clock.advance(30_000);
     expect(t.bloodTest.noticeEvents).toBe(1);
     t.bloodTest.noticeDue = true;

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
+import type { Subscription } from "rxjs";
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
@@ -17,11 +17,7 @@ import {
   type InformationFeedUnreadMarkDependencies,
 } from "../information_feeds/information_feed_unread_mark";
 import { HomeBannerTaps, type HomeBannerTapsDependencies } from "./home_banner_taps";
-import {
-  type BloodTestNoticeClickEvent,
-  HomeBloodTestQueue,
-  type HomeBloodTestQueueDependencies,
-} from "./home_blood_test_queue";
+import { HomeBloodTestQueue, type HomeBloodTestQueueDependencies } from "./home_blood_test_queue";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
 import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
@@ -213,17 +209,8 @@ export class HomeViewModel extends ChangeNotifier {
     return this.bloodTestQueue.queueNumber;
   }
 
-  /** An event each time the notice asking whether the blood test is done should open. */
-  get showBloodTestCardNoticeStream(): Observable<void> {
-    return this.bloodTestQueue.showNoticeStream;
-  }
-
   onTodayBloodTestCardClicked(): void {
     this.bloodTestQueue.onCardClicked();
-  }
-
-  onBloodTestCardNoticeClicked(event: BloodTestNoticeClickEvent): Promise<void> {
-    return this.bloodTestQueue.onNoticeClicked(event);
   }
 
   /** The prompts after home's first layout: the privacy notice, the consent, the push token. */

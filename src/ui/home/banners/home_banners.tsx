@@ -1,3 +1,4 @@
+import AssignmentOutlinedIcon from "@mui/icons-material/AssignmentOutlined";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
@@ -11,6 +12,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { sprintf } from "../../../util/printf";
 import type { HomeViewModel } from "../home_view_model";
 import { nextBannerPage } from "./banner_pages";
+import type { ShownHomeBanners } from "./home_banner_rules";
 
 const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
 const orange = "#F29A38";
@@ -213,54 +215,100 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
   }
 }
 
+/** Cheesecake's questionnaire banner: small, orange, under today's cards; else large and light. */
+function QuestionnaireBanner({
+  viewModel,
+  small,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly small: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const open = () => viewModel.questionnaireBanner.onClicked();
+  return small ? (
+    <Banner tint={orange} onClick={open}>
+      <AssignmentOutlinedIcon sx={{ color: "#ffffff", fontSize: 36 }} />
+      <Box sx={{ flex: 1, whiteSpace: "pre-line", color: "#ffffff", fontSize: 14 }}>
+        {texts.questionnaireBannerTitle}
+      </Box>
+      <Box
+        component="span"
+        sx={{ px: "12px", py: "4px", borderRadius: "16px", bgcolor: "#ffffff", color: orange }}
+      >
+        {texts.questionnaireBannerSmallButton}
+      </Box>
+    </Banner>
+  ) : (
+    <Banner tint="#FFF8EE" onClick={open}>
+      <Box sx={{ flex: 1 }}>
+        <Box component="span" sx={{ fontSize: 12, color: orange, border: `1px solid ${orange}`, px: "6px" }}>
+          {texts.questionnaireBannerTag}
+        </Box>
+        <Box sx={{ whiteSpace: "pre-line", fontWeight: 600, mt: "4px" }}>
+          {texts.questionnaireBannerTitle}
+        </Box>
+      </Box>
+      <AssignmentOutlinedIcon sx={{ color: orange, fontSize: 48 }} />
+      <FillInButton />
+    </Banner>
+  );
+}
+
+/** The filled orange "前往填寫" with its chevron. */
+function FillInButton() {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        px: "12px",
+        py: "4px",
+        borderRadius: "16px",
+        bgcolor: orange,
+        color: "#ffffff",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {texts.goToFillIn}
+      <ChevronRightIcon fontSize="small" />
+    </Box>
+  );
+}
+
 /**
- * The banners between today's cards and the entry cards, each only while it applies: the server's
- * banners, the registration promotion (small under today's cards), cheesecake's user-info
- * promotion and the family sync's state.
+ * The banners between today's cards and the entry cards, each only while it applies (`shown`), in
+ * this order: the server's banners, the registration promotion (small under today's cards),
+ * cheesecake's user-info promotion and questionnaire banner, and the family sync's state.
  */
 export function HomeBanners({
   viewModel,
+  shown,
   topCardsShown,
 }: {
   readonly viewModel: HomeViewModel;
+  readonly shown: ShownHomeBanners;
   readonly topCardsShown: boolean;
 }) {
   const texts = useAppLocalizations();
-  const { hospital } = FlavorConfig.instance;
-  const cheesecake = hospital === Hospital.cheesecake;
-  const { isLoggedIn, meName } = viewModel.menu;
   return (
     <>
-      {viewModel.banners.length > 0 ? (
-        <ImageBanners viewModel={viewModel} banners={viewModel.banners} />
-      ) : null}
-      {!cheesecake && !isLoggedIn ? (
+      {shown.images ? <ImageBanners viewModel={viewModel} banners={viewModel.banners} /> : null}
+      {shown.registrationPromotion ? (
         <RegistrationPromotion viewModel={viewModel} small={topCardsShown} />
       ) : null}
-      {cheesecake && meName === null ? (
+      {shown.userInfoPromotion ? (
         <Banner tint="#FFF8EE" onClick={() => void viewModel.bannerTaps.onUserInfoPromotionBannerClicked()}>
           <Box sx={{ flex: 1 }}>
             <Box sx={{ whiteSpace: "pre-line", fontWeight: 600 }}>{texts.userInfoPromotionTitle}</Box>
             <Box sx={{ fontSize: 13, color: "#757575" }}>{texts.userInfoPromotionDescription}</Box>
           </Box>
-          <Box
-            component="span"
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              px: "12px",
-              py: "4px",
-              borderRadius: "16px",
-              bgcolor: orange,
-              color: "#ffffff",
-            }}
-          >
-            {texts.goToFillIn}
-            <ChevronRightIcon fontSize="small" />
-          </Box>
+          <FillInButton />
         </Banner>
       ) : null}
-      {!cheesecake && isLoggedIn ? <FamilySyncBanner viewModel={viewModel} /> : null}
+      {shown.questionnaire ? <QuestionnaireBanner viewModel={viewModel} small={topCardsShown} /> : null}
+      {shown.familySync ? <FamilySyncBanner viewModel={viewModel} /> : null}
     </>
   );
 }
