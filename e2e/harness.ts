@@ -52,18 +52,16 @@ export async function launchBrowser(): Promise<Browser> {
 /** The first-run privacy notice's title, which the app asks to accept once per installation. */
 export const privacyNoticeTitle = "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明";
 
-/** Accepts the first-run privacy notice whenever it stands in the way of the page's next step. */
-async function acceptPrivacyNoticeOn(page: Page): Promise<void> {
-  const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
-  await page.addLocatorHandler(notice, async () => {
-    await notice.getByRole("button", { name: "同意並繼續" }).click();
-    await notice.waitFor({ state: "detached" });
+/** Tells the app under automation that the first-run privacy notice was accepted beforehand. */
+async function acceptPrivacyNoticeBeforehand(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.localStorage.setItem("automation.privacyNoticeAccepted", "true");
   });
 }
 
 /**
- * A phone-sized context in Taipei's zone and the zh-TW locale. Its pages accept the first-run
- * privacy notice by themselves unless `keepPrivacyNotice` says a test answers it.
+ * A phone-sized context in Taipei's zone and the zh-TW locale. Its pages count the first-run
+ * privacy notice as accepted unless `keepPrivacyNotice` says a test answers it.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -71,17 +69,7 @@ export async function newPhoneContext(
   options: BrowserContextOptions = {},
   { keepPrivacyNotice = false }: { keepPrivacyNotice?: boolean } = {},
 ): Promise<BrowserContext> {
-  const context = await newPlainPhoneContext(browser, baseURL, options);
-  if (!keepPrivacyNotice) context.on("page", (page) => void acceptPrivacyNoticeOn(page));
-  return context;
-}
-
-function newPlainPhoneContext(
-  browser: Browser,
-  baseURL: string,
-  options: BrowserContextOptions,
-): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     ...options,
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -91,6 +79,8 @@ function newPlainPhoneContext(
     locale: "zh-TW",
     timezoneId: "Asia/Taipei",
   });
+  if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
+  return context;
 }
 
 export interface AppUnderTest {
@@ -122,12 +112,8 @@ export async function startAppUnderTest(
     distDir: builtAppOf(options.hospital ?? "tiramisu"),
   });
   const browser = await launchBrowser();
-  const context = await newPlainPhoneContext(browser, standin.url, {});
+  const context = await newPhoneContext(browser, standin.url, {}, { keepPrivacyNotice });
   const page = await context.newPage();
-  if (keepPrivacyNotice !== true) {
-    await acceptPrivacyNoticeOn(page);
-    context.on("page", (later) => void acceptPrivacyNoticeOn(later));
-  }
   return {
     standin,
     browser,

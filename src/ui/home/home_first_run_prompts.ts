@@ -5,7 +5,10 @@ import type { Logger } from "../../util/logger";
 
 export interface HomeFirstRunPromptsDependencies {
   readonly flavor: FlavorConfig;
-  readonly navigationManager: Pick<AppNavigator, "showMainPrivacyPolicyDialog">;
+  readonly navigationManager: Pick<
+    AppNavigator,
+    "showMainPrivacyPolicyDialog" | "dialogs" | "isHomePageOnForeground" | "addListener"
+  >;
   readonly getDefaultUrlUseCase: { call(): DefaultUrlData };
   /** True while the main privacy notice has not been accepted. */
   readonly isPrivacyNoticeDueUseCase: { call(): boolean };
@@ -28,7 +31,8 @@ const privacyNoticeHospitals: ReadonlySet<Hospital> = new Set([
 
 /**
  * What home asks once its first screen is laid out: the main privacy notice until it is accepted
- * (a refusal closes the app where the browser allows it, and asks again where it does not), then
+ * (a refusal closes the app where the browser allows it, and asks again where it does not), shown
+ * once home is on top with no other dialog over it, then
  * the user's consent sent once per installation and the push token renewed. Failures of the last
  * two are logged; the next start tries again.
  */
@@ -55,6 +59,7 @@ export class HomeFirstRunPrompts {
     const { flavor, navigationManager, isPrivacyNoticeDueUseCase, logger } = this.deps;
     if (!privacyNoticeHospitals.has(flavor.hospital)) return;
     while (isPrivacyNoticeDueUseCase.call()) {
+      await this.homeIsFree();
       const link = this.deps.getDefaultUrlUseCase.call().privacy;
       const answer = await navigationManager.showMainPrivacyPolicyDialog(link === "" ? undefined : link);
       if (answer?.isConfirmed === true) {
@@ -64,5 +69,19 @@ export class HomeFirstRunPrompts {
       logger.info("The main privacy notice was refused: the app closes");
       this.deps.closeApp();
     }
+  }
+
+  /** Resolves once home is on top with no dialog over it (a start-up notice, a page opened at once). */
+  private homeIsFree(): Promise<void> {
+    const navigation = this.deps.navigationManager;
+    const free = () => navigation.isHomePageOnForeground && navigation.dialogs.length === 0;
+    if (free()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = navigation.addListener(() => {
+        if (!free()) return;
+        stop();
+        resolve();
+      });
+    });
   }
 }

@@ -127,8 +127,19 @@ function setUp(options: Options = {}) {
   };
   const privacyAnswers = [...(options.privacyAnswers ?? [{ isConfirmed: true }])];
   let privacyDue = true;
+  const dialogListeners = new Set<() => void>();
   const navigationManager = {
     isHomePageForegroundStream: foreground,
+    isHomePageOnForeground: true,
+    dialogs: [] as unknown[],
+    addListener: (listener: () => void) => {
+      dialogListeners.add(listener);
+      return () => dialogListeners.delete(listener);
+    },
+    /** Tells the listeners that the stack or the dialogs changed. */
+    changed: () => {
+      for (const listener of [...dialogListeners]) listener();
+    },
     goToBloodTestProgressPage: async () => {
       calls.push("blood-test page");
     },
@@ -416,6 +427,7 @@ function setUp(options: Options = {}) {
     viewModel,
     clock,
     calls,
+    navigationManager,
     storedQueueNumber,
     bloodTest,
     questionnaire,
@@ -944,5 +956,26 @@ describe("the prompts after the first layout", () => {
     await t.viewModel.afterFirstLayout();
     await t.viewModel.afterFirstLayout();
     expect(promptCalls(t.calls)).toEqual(expected);
+  });
+
+  it("waits for home to be on top without another dialog before showing the notice", async () => {
+    const t = setUp();
+    t.navigationManager.dialogs.push("maintenance notice");
+    const done = t.viewModel.afterFirstLayout();
+    await flushMicrotasks();
+    expect(promptCalls(t.calls)).toEqual([]);
+    t.navigationManager.dialogs.pop();
+    t.navigationManager.isHomePageOnForeground = false;
+    t.navigationManager.changed();
+    await flushMicrotasks();
+    expect(promptCalls(t.calls)).toEqual([]);
+    t.navigationManager.isHomePageOnForeground = true;
+    t.navigationManager.changed();
+    await done;
+    expect(promptCalls(t.calls)).toEqual([
+      "privacy notice https://privacy.example",
+      "consent sent",
+      "push token renewed",
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizations_zh";
+import { automationAcceptedPrivacyNotice } from "../../platform/automation_hooks";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
@@ -177,6 +178,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
       isPrivacyNoticeDueUseCase: {
         call: () =>
+          !automationAcceptedPrivacyNotice(globalThis.window) &&
           preferencesModule
             .provideIsDialogShownFirstTimeUseCase()
             .call(DialogShowFirstTimeType.mainPrivacyPolicy),

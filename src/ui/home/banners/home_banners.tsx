@@ -4,6 +4,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, ButtonBase } from "@mui/material";
+import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { BannerData } from "../../../data/api_service/api/model/metadata";
@@ -11,13 +12,18 @@ import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { sprintf } from "../../../util/printf";
 import type { HomeViewModel } from "../home_view_model";
-import { nextBannerPage } from "./banner_pages";
 import type { ShownHomeBanners } from "./home_banner_rules";
 
 const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
 const orange = "#F29A38";
 
-/** The server's banners, one at a time: they turn every 4 s, stop while touched, wrap from two on. */
+/** How long a banner shows before the carousel turns to the next one. */
+const bannerTurnMs = 4000;
+
+/**
+ * The server's banners, one at a time, swiped sideways: they turn every 4 s, not while touched and
+ * 4 s after any paging; they wrap around from two banners on. The dots below page to a banner.
+ */
 function ImageBanners({
   viewModel,
   banners,
@@ -26,24 +32,35 @@ function ImageBanners({
   readonly banners: readonly BannerData[];
 }) {
   const texts = useAppLocalizations();
+  const count = banners.length;
+  const [emblaRef, embla] = useEmblaCarousel({ loop: count > 1, duration: 40 });
   const [page, setPage] = useState(0);
   const [held, setHeld] = useState(false);
-  const count = banners.length;
   const { clock } = viewModel;
   useEffect(() => {
-    if (held || count < 2) return undefined;
-    const timer = clock.setTimeout(() => setPage((current) => nextBannerPage(current, count)), 4000);
+    if (embla === undefined) return undefined;
+    const onSelect = () => setPage(embla.selectedScrollSnap());
+    const onDown = () => setHeld(true);
+    const onSettle = () => setHeld(false);
+    embla.on("select", onSelect).on("pointerDown", onDown).on("pointerUp", onSettle).on("settle", onSettle);
+    return () => {
+      embla
+        .off("select", onSelect)
+        .off("pointerDown", onDown)
+        .off("pointerUp", onSettle)
+        .off("settle", onSettle);
+    };
+  }, [embla]);
+  // Every page change (turned, swiped or picked by a dot) starts the wait for the next turn afresh.
+  useEffect(() => {
+    if (embla === undefined || held || count < 2 || page < 0) return undefined;
+    const timer = clock.setTimeout(() => embla.scrollNext(), bannerTurnMs);
     return () => clock.clearTimeout(timer);
-  }, [clock, held, count]);
+  }, [clock, embla, held, count, page]);
   const shown = Math.min(page, count - 1);
-  const banner = banners[shown];
-  if (banner === undefined) return null;
   return (
     <Box
       data-testid="home-banners"
-      onPointerDown={() => setHeld(true)}
-      onPointerUp={() => setHeld(false)}
-      onPointerLeave={() => setHeld(false)}
       sx={{
         position: "relative",
         mx: "16px",
@@ -53,18 +70,28 @@ function ImageBanners({
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
       }}
     >
-      <ButtonBase
-        aria-label={texts.bannerSlide(shown + 1, count)}
-        onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
-        sx={{ display: "block", width: "100%", aspectRatio: "103 / 46" }}
-      >
-        <Box
-          component="img"
-          src={banner.imgUrl}
-          alt=""
-          sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-        />
-      </ButtonBase>
+      <Box ref={emblaRef} sx={{ overflow: "hidden" }}>
+        <Box sx={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
+          {banners.map((banner, i) => (
+            <ButtonBase
+              key={banner.id}
+              aria-label={texts.bannerSlide(i + 1, count)}
+              aria-hidden={i !== shown}
+              tabIndex={i === shown ? 0 : -1}
+              onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
+              sx={{ display: "block", flex: "0 0 100%", minWidth: 0, aspectRatio: "103 / 46" }}
+            >
+              <Box
+                component="img"
+                src={banner.imgUrl}
+                alt=""
+                draggable={false}
+                sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+              />
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
       <Box
         sx={{
           position: "absolute",
@@ -81,7 +108,7 @@ function ImageBanners({
             key={dot.id}
             aria-label={texts.bannerSlide(i + 1, count)}
             aria-current={i === shown}
-            onClick={() => setPage(i)}
+            onClick={() => embla?.scrollTo(i)}
             sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: i === shown ? accent() : "#BDBDBD" }}
           />
         ))}
