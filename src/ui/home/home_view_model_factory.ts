@@ -4,7 +4,7 @@ import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizations_zh";
-import { automationAcceptedPrivacyNotice } from "../../platform/automation_hooks";
+import { automationAcceptedPrivacyNotice } from "../../platform/automation_flags";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
