@@ -1,5 +1,6 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Fault } from "../standin/faults";
 import { type AppUnderTest, privacyNoticeTitle, startAppUnderTest } from "./harness";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
@@ -38,6 +39,30 @@ async function backOnTop(page: Page): Promise<void> {
   await page.locator('[data-route="about-app"]').waitFor({ state: "detached" });
 }
 
+/**
+ * Cheesecake: stores the user's own record, so home asks for their pending questionnaire, and
+ * makes the stand-in answer that one is due tomorrow; answers the banner and the status's path.
+ */
+async function showDueQuestionnaire(app: AppUnderTest): Promise<{ banner: Locator; path: string }> {
+  const { page, standin } = app;
+  const asked = page.waitForRequest((request) => request.url().includes("questionnaire/pending/status"));
+  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), ownRecord);
+  await backOnTop(page);
+  await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "detached", timeout: 15_000 });
+  const path = new URL((await asked).url()).pathname;
+  const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  standin.faults.add({
+    method: "POST",
+    path,
+    status: 200,
+    body: { has_pending_questionnaire: true, closest_questionnaire_date: `${tomorrow}T00:00:00.000` },
+  });
+  await backOnTop(page);
+  const banner = home(page).getByRole("button", { name: /診前問卷事先填/ });
+  await banner.waitFor({ state: "visible", timeout: 15_000 });
+  return { banner, path };
+}
+
 describe("home per hospital", () => {
   let app: AppUnderTest | undefined;
   afterEach(async () => {
@@ -63,7 +88,7 @@ describe("home per hospital", () => {
 
   it("cheesecake: no privacy notice, no account card; the questionnaire banner once one is due", async () => {
     app = await startAppUnderTest({ hospital: "cheesecake", keepPrivacyNotice: true });
-    const { page, standin } = app;
+    const { page } = app;
     await openHome(page, "cheesecake");
     await homeLoaded(page);
     await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "visible", timeout: 15_000 });
@@ -79,25 +104,41 @@ describe("home per hospital", () => {
     await page.waitForTimeout(1000);
     expect(await privacyNotice(page).count()).toBe(0);
 
-    // With the user's own record, home asks for their pending questionnaire; one is due tomorrow.
-    const asked = page.waitForRequest((request) => request.url().includes("questionnaire/pending/status"));
-    await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), ownRecord);
-    await backOnTop(page);
-    await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "detached", timeout: 15_000 });
-    const path = new URL((await asked).url()).pathname;
-    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-    standin.faults.add({
-      method: "POST",
-      path,
-      status: 200,
-      body: { has_pending_questionnaire: true, closest_questionnaire_date: `${tomorrow}T00:00:00.000` },
-    });
-    await backOnTop(page);
-    const banner = home(page).getByRole("button", { name: /診前問卷事先填/ });
-    await banner.waitFor({ state: "visible", timeout: 15_000 });
+    const { banner } = await showDueQuestionnaire(app);
     await banner.click();
     await topRouteIs(page, "appointment-records");
   }, 90_000);
+
+  const failures: readonly [string, Omit<Fault, "path">][] = [
+    ["a server error", { status: 500 }],
+    ["a time-out", { delayMs: 6000 }],
+    ["a page that is not JSON", { bodyFault: "html" }],
+    ["no answer", { drop: true }],
+  ];
+
+  it.each(failures)(
+    "cheesecake keeps the questionnaire banner through %s, asking twice",
+    async (_, fault) => {
+      app = await startAppUnderTest({ hospital: "cheesecake" });
+      app.standin.remoteConfig.api_timeout = 3000;
+      const { page, standin } = app;
+      await openHome(page, "cheesecake");
+      await homeLoaded(page);
+      const { banner, path } = await showDueQuestionnaire(app);
+      let asked = 0;
+      page.on("request", (request) => {
+        if (new URL(request.url()).pathname === path) asked++;
+      });
+      standin.faults.clear();
+      standin.faults.add({ ...fault, method: "POST", path });
+      await backOnTop(page);
+      await expect.poll(() => asked, { timeout: 20_000 }).toBe(2);
+      await page.waitForTimeout(fault.delayMs === undefined ? 1000 : 4000);
+      expect(await banner.isVisible()).toBe(true);
+      expect(asked).toBe(2);
+    },
+    90_000,
+  );
 
   it("crepes: a checked-in number shows the blood-test card, which asks once whether the test is done", async () => {
     let now = Date.parse("2024-05-06T02:00:00Z");

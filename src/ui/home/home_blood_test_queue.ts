@@ -41,7 +41,8 @@ export interface HomeBloodTestQueueDependencies {
 
 /**
  * Crepes' blood-test card on home: follows the stored queue number of today once checked in,
- * fetches the queue for it every 30 s while the number is served within service time, and asks
+ * fetches the queue for it every 30 s while home is on top and the number is served within
+ * service time (at once when home is back on top), and asks
  * once per view model, while home is on top, whether the test is done when the number has passed
  * (again only after an answer).
  * Owned by the home view model, which it tells of every change.
@@ -79,7 +80,7 @@ export class HomeBloodTestQueue {
       isSameDay(stored.lastUpdatedTime.toLocal(), this.deps.now().toLocal())
     ) {
       this.queueNumber = stored.queueNumber;
-      void this.sync(stored.queueNumber);
+      if (this.homeOnTop) void this.sync(stored.queueNumber);
       this.startTimer();
       return;
     }
@@ -155,7 +156,7 @@ export class HomeBloodTestQueue {
     this.cancelTimer();
     this.timerWanted = true;
     this.timer = this.deps.clock.setInterval(() => {
-      if (this.queueNumber !== null) void this.sync(this.queueNumber);
+      if (this.queueNumber !== null && this.homeOnTop) void this.sync(this.queueNumber);
     }, bloodTestCardRefreshMs);
   }
 
@@ -168,10 +169,10 @@ export class HomeBloodTestQueue {
     this.cancelTimer();
   }
 
-  /** Back in the foreground: a timer that ran fetches now and runs again. */
+  /** Back in the foreground or on top: a timer that ran fetches now and runs again. */
   onResume(): void {
     if (!this.timerWanted || this.queueNumber === null) return;
-    void this.sync(this.queueNumber);
+    if (this.homeOnTop) void this.sync(this.queueNumber);
     this.startTimer();
   }
 

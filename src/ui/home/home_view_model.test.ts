@@ -871,6 +871,22 @@ describe("crepes' blood-test card", () => {
     expect(t.bloodTest.noticeEvents).toBe(2);
   });
 
+  it("fetches nothing while another page is on top, and at once when home is back on top", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    t.pages.push({ name: "blood-test-progress", key: "b", render: () => null });
+    t.storedQueueNumber.next(
+      new CallingProgress(bloodTestService, 2048, DateTime.fromMillisecondsSinceEpoch(0), false, true),
+    );
+    await t.clock.advance(60_000);
+    expect(t.bloodTest.requests).toEqual([1024]);
+    t.pages.pop();
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.bloodTest.requests).toEqual([1024, 2048]);
+    expect(t.viewModel.bloodTestQueueNumber).toBe(2048);
+  });
+
   it("stops refreshing in the background and fetches again on resume", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
     await flushMicrotasks();
