@@ -86,6 +86,26 @@ describe("home per hospital", () => {
     expect(await page.getByTestId("home-sage-button").count()).toBe(0);
   }, 60_000);
 
+  it("tiramisu's banners follow a swipe, turn by themselves and wrap around", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu" });
+    const { page } = app;
+    await openHome(page, "tiramisu");
+    const banners = page.getByTestId("home-banners");
+    await banners.waitFor({ state: "visible", timeout: 15_000 });
+    const current = () => banners.locator('[aria-current="true"]').getAttribute("aria-label");
+    expect(await current()).toBe("第 1 則，共 2 則");
+    const box = await banners.boundingBox();
+    if (box === null) throw new Error("The banners have no box");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(current, { timeout: 1_500 }).toBe("第 2 則，共 2 則");
+    // From the last banner the next turn wraps to the first.
+    await expect.poll(current, { timeout: 8_000 }).toBe("第 1 則，共 2 則");
+  }, 60_000);
+
   it("cheesecake: no privacy notice, no account card; the questionnaire banner once one is due", async () => {
     app = await startAppUnderTest({ hospital: "cheesecake", keepPrivacyNotice: true });
     const { page } = app;
