@@ -144,18 +144,21 @@ describe("home per hospital", () => {
       const { page, standin } = app;
       await openHome(page, "cheesecake");
       await homeLoaded(page);
-      const { banner, path } = await showDueQuestionnaire(app);
-      let asked = 0;
+      let requests = 0;
       page.on("request", (request) => {
-        if (new URL(request.url()).pathname === path) asked++;
+        if (request.url().includes("questionnaire/pending/status")) requests++;
       });
+      const { banner, path } = await showDueQuestionnaire(app);
+      // A check still under way when the banner showed ends first.
+      await page.waitForTimeout(1500);
+      const before = requests;
       standin.faults.clear();
       standin.faults.add({ ...fault, method: "POST", path });
       await backOnTop(page);
-      await expect.poll(() => asked, { timeout: 20_000 }).toBe(2);
+      await expect.poll(() => requests - before, { timeout: 20_000 }).toBe(2);
       await page.waitForTimeout(fault.delayMs === undefined ? 1000 : 4000);
       expect(await banner.isVisible()).toBe(true);
-      expect(asked).toBe(2);
+      expect(requests - before).toBe(2);
     },
     90_000,
   );
