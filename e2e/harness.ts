@@ -61,13 +61,27 @@ export async function launchBrowser(options: BrowserOptions = {}): Promise<Brows
   });
 }
 
-/** A phone-sized context in Taipei's zone and the zh-TW locale. */
+/** The first-run privacy notice's title, which the app asks to accept once per installation. */
+export const privacyNoticeTitle = "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明";
+
+/** Tells the app under automation that the first-run privacy notice was accepted beforehand. */
+async function acceptPrivacyNoticeBeforehand(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.localStorage.setItem("automation.privacyNoticeAccepted", "true");
+  });
+}
+
+/**
+ * A phone-sized context in Taipei's zone and the zh-TW locale. Its pages count the first-run
+ * privacy notice as accepted unless `keepPrivacyNotice` says a test answers it.
+ */
 export async function newPhoneContext(
   browser: Browser,
   baseURL: string,
   options: BrowserContextOptions = {},
+  { keepPrivacyNotice = false }: { keepPrivacyNotice?: boolean } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     ...options,
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -77,6 +91,8 @@ export async function newPhoneContext(
     locale: "zh-TW",
     timezoneId: "Asia/Taipei",
   });
+  if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
+  return context;
 }
 
 export interface AppUnderTest {
@@ -100,15 +116,15 @@ export function builtAppOf(hospital: StandinHospital): string {
  * browser (filming the fake camera's file when told) and a phone page; closes them all at the end.
  */
 export async function startAppUnderTest(
-  options: Omit<StandinOptions, "distDir"> & BrowserOptions = {},
+  options: Omit<StandinOptions, "distDir"> & BrowserOptions & { readonly keepPrivacyNotice?: boolean } = {},
 ): Promise<AppUnderTest> {
-  const { fakeCamera, ...standinOptions } = options;
+  const { fakeCamera, keepPrivacyNotice, ...standinOptions } = options;
   const standin = await startStandin({
     ...standinOptions,
     distDir: builtAppOf(options.hospital ?? "tiramisu"),
   });
   const browser = await launchBrowser({ fakeCamera });
-  const context = await newPhoneContext(browser, standin.url);
+  const context = await newPhoneContext(browser, standin.url, {}, { keepPrivacyNotice });
   const page = await context.newPage();
   return {
     standin,

@@ -59,7 +59,7 @@ export class PreOpdQuestionnaireModule {
     return new IsAppointmentQuestionnaireExistedUseCase(this.metadataModule.provideMetadataRepo());
   }
 
-  provideGetPendingQuestionnaireStatusUseCase(): GetPreOpdQuestionnairePendingStatusUseCase {
+  provideGetPreOpdQuestionnairePendingStatusUseCase(): GetPreOpdQuestionnairePendingStatusUseCase {
     return new GetPreOpdQuestionnairePendingStatusUseCase(
       this.flavor.hospitalId,
       this.preOpdQuestionnaireRepo,

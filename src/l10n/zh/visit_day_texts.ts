@@ -30,6 +30,17 @@ export const visitDayTexts = Object.freeze({
   bloodTestNumberInstruction: "請輸入您的等候號碼",
   bloodTestNumberHint: "等候號碼",
 
+  // Blood-test queue: home's card and its notice
+  bloodTestCardTitle: "抽血檢驗",
+  bloodTestCardLink: "排隊狀況",
+  bloodTestCardWaitingTime: "預計等待時間",
+  bloodTestCardReady: "已到號",
+  bloodTestCardPassed: "已過號",
+  bloodTestCardCounter: "櫃檯號碼",
+  bloodTestCardNotice: "為了給您更好的體驗，請告訴我們您是否已完成抽血檢驗？",
+  bloodTestCardUnfinished: "尚未完成",
+  bloodTestCardFinished: "已完成",
+
   // Entry pass: the form
   entryPassInputTitle: "請輸入您的資料",
   entryPassDeleteVisitor: "刪除訪客",

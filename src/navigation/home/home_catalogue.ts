@@ -77,6 +77,10 @@ export function homeCatalogue(nav: NavigationPrimitives): HomeNavigation {
       return nav.present(content.createConfirmExitAppDialog(), "confirm exit app dialog", closable);
     },
 
+    showBloodTestCardNoticeDialog() {
+      return nav.present(content.createBloodTestCardNoticeDialog(), "blood test card notice", notClosable);
+    },
+
     async showHospitalBranchListModalBottomSheet() {
       await nav.showModalBottomSheet(() => content.createHospitalBranchListScreen(), "hospital branch list");
     },

@@ -25,3 +25,7 @@ export const createHospitalBranchListScreen = lazyContent(
 export const createSelectHospitalListModalBottomSheet = lazyContent(
   async () => (await selectHospitalSheets()).createSelectHospitalListModalBottomSheet,
 );
+export const createBloodTestCardNoticeDialog = lazyContent(
+  async () =>
+    (await import("../../ui/home/blood_test/blood_test_card_notice_dialog")).createBloodTestCardNoticeDialog,
+);

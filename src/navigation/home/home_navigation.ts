@@ -1,5 +1,10 @@
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { defineEnum, type EnumValue } from "../../util/enum";
 import type { OtherWebCategory } from "./other_web_category";
+
+/** The answers of the notice that asks whether the blood test is done. */
+export const BloodTestNoticeClickEvent = defineEnum("BloodTestNoticeClickEvent", ["finish", "unfinish"]);
+export type BloodTestNoticeClickEvent = EnumValue<typeof BloodTestNoticeClickEvent>;
 
 /** What the information feed page is opened with. */
 export interface InformationFeedLink {
@@ -72,6 +77,9 @@ export interface HomeNavigation {
   showConfirmExitAppDialog(): Promise<ConfirmExitAppResult | undefined>;
 
   showHospitalBranchListModalBottomSheet(): Promise<void>;
+
+  /** Asks whether the blood test is done; a tap outside does not close it. */
+  showBloodTestCardNoticeDialog(): Promise<BloodTestNoticeClickEvent | undefined>;
 
   showSelectHospitalListModalBottomSheet(
     hospitals: readonly HospitalData[],

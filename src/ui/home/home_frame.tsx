@@ -114,22 +114,36 @@ export function HomeTodayLoading({ texts }: { readonly texts: HomeFrameLocalizat
   );
 }
 
-/** Today's section (`today`, nothing without a visit today) and the banners above the entry cards. */
+/**
+ * Today's section (`today`, nothing without a visit today) and the banners above the entry cards;
+ * behind their top the lower header picture while `lowerHeader` says so.
+ */
 export function HomeSections({
   texts,
   today,
   banners,
+  lowerHeader = false,
   sections,
   handlers,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly today: ReactNode;
   readonly banners?: ReactNode;
+  readonly lowerHeader?: boolean;
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
 }) {
   return (
-    <Box sx={{ pb: "72px" }}>
+    <Box sx={{ pb: "72px", position: "relative", isolation: "isolate" }}>
+      {lowerHeader ? (
+        <Box
+          component="img"
+          data-testid="home-lower-header"
+          src={assetUrl(FlavorConfig.instance.imageConstants.imgHomepageHeaderBottom)}
+          alt=""
+          sx={{ position: "absolute", top: 0, left: 0, width: "100%", height: 109, zIndex: -1 }}
+        />
+      ) : null}
       {today}
       {banners}
       <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} />

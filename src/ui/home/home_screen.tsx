@@ -1,8 +1,8 @@
 import { Box, IconButton } from "@mui/material";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
-import { FlavorConfig } from "../../flavor_config";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import { useAppComponent } from "../base/app_component_context";
@@ -11,6 +11,7 @@ import { usePageBackHandler } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
+import { lowerHeaderPictureShown, shownHomeBanners } from "./banners/home_banner_rules";
 import type { EntryCardHandlers } from "./home_entry_card_grid";
 import { homeEntrySections } from "./home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
@@ -20,6 +21,9 @@ import { createHomeViewModel } from "./home_view_model_factory";
 
 /** The banners, fetched once the start-up chain has ended. */
 const HomeBanners = lazyComponent(async () => (await import("./banners/home_banners")).HomeBanners);
+
+/** Lamington's and nougat's floating button to the symptom triage, fetched after the start-up. */
+const SageButton = lazyComponent(async () => (await import("./sage_button")).SageButton);
 
 /** The drawer, fetched the first time it opens. */
 const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer")).HomeDrawer);
@@ -31,9 +35,13 @@ const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer
 function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
   if (viewModel.homeScreenState === HomeScreenState.loading) return <HomeTodayLoading texts={texts} />;
-  if (viewModel.todayRecords.length === 0) return null;
+  const { bloodTestProgress: progress, bloodTestQueueNumber: queueNumber } = viewModel;
+  const bloodTest = progress === null || queueNumber === null ? null : { progress, queueNumber };
+  if (viewModel.todayRecords.length === 0 && bloodTest === null) return null;
   return (
     <HomeTodayCards
+      bloodTest={bloodTest}
+      onBloodTestClicked={() => viewModel.onTodayBloodTestCardClicked()}
       records={viewModel.todayRecords}
       notShowCalledDivisions={viewModel.notShowCalledDivisions}
       outdated={viewModel.todayVisitsOutdated}
@@ -96,6 +104,21 @@ function HomeScreen() {
     [viewModel, loading, badgeKey],
   );
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
+  // The first-run prompts wait for the start-up's own dialogs (maintenance, update) to be over.
+  const loaded = state === HomeScreenState.loaded;
+  useEffect(() => {
+    if (loaded) void viewModel.afterFirstLayout();
+  }, [viewModel, loaded]);
+  const { hospital } = FlavorConfig.instance;
+  const topCardsShown = viewModel.todayRecords.length > 0 || viewModel.bloodTestProgress !== null;
+  const shownBanners = shownHomeBanners({
+    hospital,
+    bannerCount: viewModel.banners.length,
+    isLoggedIn: viewModel.menu.isLoggedIn,
+    meName: viewModel.menu.meName,
+    showQuestionnaireBanner: viewModel.questionnaireBanner.show,
+    showSideEffectBanner: viewModel.sideEffectBanner.isShown,
+  });
 
   return (
     <HomeFrame
@@ -130,15 +153,19 @@ function HomeScreen() {
         <HomeSections
           texts={texts}
           today={<HomeTodaySection viewModel={viewModel} />}
+          lowerHeader={!loading && lowerHeaderPictureShown(topCardsShown, shownBanners)}
           banners={
             loading ? null : (
-              <HomeBanners viewModel={viewModel} topCardsShown={viewModel.todayRecords.length > 0} />
+              <HomeBanners viewModel={viewModel} shown={shownBanners} topCardsShown={topCardsShown} />
             )
           }
           sections={sections}
           handlers={handlers}
         />
       )}
+      {loaded && (hospital === Hospital.lamington || hospital === Hospital.nougat) ? (
+        <SageButton label={texts.sageButton} onClick={() => void viewModel.menu.onSageButtonClicked()} />
+      ) : null}
       {drawerMounted ? <HomeDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} /> : null}
     </HomeFrame>
   );

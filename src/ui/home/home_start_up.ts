@@ -18,6 +18,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import type { LinkPayloadDecryptor } from "../../navigation/navigator";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { CustomError } from "../../util/custom_error";
+import type { HomeBloodTestQueue } from "./home_blood_test_queue";
 import type { HomeContent } from "./home_content";
 import type { HomeDialogChecks } from "./home_dialog_checks";
 import type { HomeTodayVisits } from "./home_today_visits";
@@ -49,6 +50,7 @@ export interface HomeStartUpParts {
     | "checkAppFeedback"
   >;
   readonly todayVisits: Pick<HomeTodayVisits, "bindTodayRecords" | "initTodayIncomingRecords">;
+  readonly bloodTestQueue: Pick<HomeBloodTestQueue, "bind">;
 }
 
 /** What the home page shows of a chain run. */
@@ -120,7 +122,7 @@ export class HomeStartUp {
 
   /** Fourteen new steps, linked in order; the first one is answered. */
   private buildChain(): InitAppHandler {
-    const { content, dialogs, todayVisits } = this.parts;
+    const { content, dialogs, todayVisits, bloodTestQueue } = this.parts;
     const step = (
       name: string,
       body: () => Promise<InitAppResult>,
@@ -149,8 +151,7 @@ export class HomeStartUp {
       }),
       step("listenDeepLinkHandler", async () => this.listenDeepLink(), goOn),
       step("bindTodayRecordsHandler", async () => todayVisits.bindTodayRecords(), homeRule),
-      // The blood-test queue belongs to crepes' visit-day features, which are not built yet.
-      step("initBloodTestProgressHandler", async () => InitAppResult.completed, homeRule),
+      step("initBloodTestProgressHandler", async () => bloodTestQueue.bind(), homeRule),
       step("initTodayIncomingRecordsHandler", async () => todayVisits.initTodayIncomingRecords(), homeRule),
       step("checkAppFeedbackHandler", async () => dialogs.checkAppFeedback(), homeRule),
     ];

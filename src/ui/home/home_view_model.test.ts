@@ -9,13 +9,16 @@ import {
 } from "../../../test_kit/fake_platform";
 import { quietSideEffectBanner } from "../../../test_kit/side_effect_banner_fixture";
 import { zhTexts } from "../../../test_kit/texts";
+import { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
 import { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import { DefaultUrlData, MainLink, MainMenuUrlData } from "../../data/api_service/api/model/metadata";
 import { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
+import { PreOpdQuestionnairePendingStatus } from "../../data/api_service/api/model/pre_opd_questionnaire_pending_status";
 import { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
 import { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Branch } from "../../data/model/branch";
+import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import { Doctor } from "../../data/model/doctor";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import type { Outpatient } from "../../data/model/outpatient";
@@ -26,12 +29,13 @@ import type { TodayRecordsFetchState } from "../../data/repository/today_records
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import type { AppFeedbackResult } from "../../navigation/home/home_navigation";
+import { type AppFeedbackResult, BloodTestNoticeClickEvent } from "../../navigation/home/home_navigation";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
+import type { ConfirmResult } from "../widget/dialog/dialog_results";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";
@@ -71,6 +75,12 @@ interface Options {
   records?: AppointmentRecord[];
   fetchState?: TodayRecordsFetchState;
   feedbackAnswer?: AppFeedbackResult;
+  /** The stored blood-test number (crepes). */
+  storedQueueNumber?: CallingProgress | null;
+  /** The nearest questionnaire date of the own patient (cheesecake), none when absent. */
+  questionnaireDate?: number;
+  /** The privacy notice's answers, one per showing. */
+  privacyAnswers?: (ConfirmResult | undefined)[];
 }
 
 function setUp(options: Options = {}) {
@@ -102,8 +112,52 @@ function setUp(options: Options = {}) {
       calls.push(name);
       return value;
     };
+  const storedQueueNumber = new BehaviorSubject<CallingProgress | null>(options.storedQueueNumber ?? null);
+  const bloodTest = {
+    requests: [] as number[],
+    answer: new BloodTestProgress({ counterStatus: [], isInServiceTime: true }) as BloodTestProgress | Error,
+    noticeDue: true,
+    noticeEvents: 0,
+    /** Answers the notice that is open. */
+    answerNotice: (_answer: BloodTestNoticeClickEvent | undefined) => {},
+  };
+  const questionnaire = {
+    requests: 0,
+    failures: 0,
+    date: options.questionnaireDate,
+  };
+  const privacyAnswers = [...(options.privacyAnswers ?? [{ isConfirmed: true }])];
+  let privacyDue = true;
+  const dialogListeners = new Set<() => void>();
   const navigationManager = {
     isHomePageForegroundStream: foreground,
+    isHomePageOnForeground: true,
+    dialogs: [] as unknown[],
+    addListener: (listener: () => void) => {
+      dialogListeners.add(listener);
+      return () => dialogListeners.delete(listener);
+    },
+    /** Tells the listeners that the stack or the dialogs changed. */
+    changed: () => {
+      for (const listener of [...dialogListeners]) listener();
+    },
+    goToBloodTestProgressPage: async () => {
+      calls.push("blood-test page");
+    },
+    showBloodTestCardNoticeDialog: () => {
+      bloodTest.noticeEvents += 1;
+      return new Promise<BloodTestNoticeClickEvent | undefined>((resolve) => {
+        bloodTest.answerNotice = resolve;
+      });
+    },
+    goToAppointmentRecordsEntryPage: async () => {
+      calls.push("records page");
+      return undefined;
+    },
+    showMainPrivacyPolicyDialog: async (link?: string) => {
+      calls.push(`privacy notice ${link}`);
+      return privacyAnswers.shift();
+    },
     uriStream: uris,
     handleDeepLink: async (uri: string) => {
       calls.push(`deep link ${uri}`);
@@ -304,12 +358,81 @@ function setUp(options: Options = {}) {
     },
     sideEffectBanner: quietSideEffectBanner(),
     changeMemberHospital: async () => {},
+    bloodTestQueue: {
+      navigationManager,
+      analytics,
+      getBloodTestQueueNumberUseCase: { call: () => storedQueueNumber },
+      getBloodTestProgressUseCase: {
+        call: async (queueNumber: number) => {
+          bloodTest.requests.push(queueNumber);
+          if (bloodTest.answer instanceof Error) throw bloodTest.answer;
+          return bloodTest.answer;
+        },
+      },
+      shouldShowBloodTestCardNoticeUseCase: { call: async () => bloodTest.noticeDue },
+      updateBloodTestCardNoticeDisplayStatus: {
+        call: async () => {
+          calls.push("notice shown");
+          bloodTest.noticeDue = false;
+        },
+      },
+      deleteBloodTestQueueNumberUseCase: {
+        call: async () => {
+          calls.push("number deleted");
+          storedQueueNumber.next(null);
+        },
+      },
+      sendAppInsightsLogsUseCase: {
+        call: async ({ newAppInsightsLog }) => void calls.push(`usage log ${newAppInsightsLog.logType.name}`),
+      },
+      clock,
+      now: () => DateTime.fromMillisecondsSinceEpoch(clock.now),
+      logger: recordingLogger().logger,
+    },
+    questionnaireBanner: {
+      navigationManager,
+      analytics,
+      getPreOpdQuestionnairePendingStatusUseCase: {
+        call: async () => {
+          questionnaire.requests += 1;
+          if (questionnaire.failures > 0) {
+            questionnaire.failures -= 1;
+            throw new Error("No internet access");
+          }
+          const { date } = questionnaire;
+          return new PreOpdQuestionnairePendingStatus(
+            date !== undefined,
+            date === undefined ? undefined : DateTime.fromMillisecondsSinceEpoch(date),
+          );
+        },
+      },
+      now,
+      logger: recordingLogger().logger,
+    },
+    firstRunPrompts: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      getDefaultUrlUseCase: { call: () => DefaultUrlData.fromJson({ privacy: "https://privacy.example" }) },
+      isPrivacyNoticeDueUseCase: { call: () => privacyDue },
+      setPrivacyNoticeAcceptedUseCase: {
+        call: async () => {
+          privacyDue = false;
+        },
+      },
+      sendUserConsentConfirmationUseCase: { call: async () => void calls.push("consent sent") },
+      renewPushTokenUseCase: { call: async () => void calls.push("push token renewed") },
+      closeApp: () => void calls.push("close app"),
+      logger: recordingLogger().logger,
+    },
   };
   const viewModel = new HomeViewModel(deps);
   return {
     viewModel,
     clock,
     calls,
+    navigationManager,
+    storedQueueNumber,
+    bloodTest,
+    questionnaire,
     interactiveMarks,
     events,
     launched,
@@ -666,4 +789,211 @@ describe("the app feedback check on souffle", () => {
       expect(t.calls.includes("web card https://survey.example 滿意度調查")).toBe(opens);
     },
   );
+});
+
+describe("crepes' blood-test card", () => {
+  const dayMs = 24 * 60 * 60 * 1000;
+  const stored = (at: number, isCheckIn?: boolean) =>
+    new CallingProgress(bloodTestService, 1024, DateTime.fromMillisecondsSinceEpoch(at), false, isCheckIn);
+  const passed = new BloodTestProgress({
+    counterStatus: [new CounterStatus("3", 1100)],
+    maxNormalNumberInCounter: 1100,
+    maxPriorityNumberInCounter: 6010,
+    isInServiceTime: true,
+  });
+
+  it.each([
+    ["a checked-in number of today", stored(0, true), [1024]],
+    ["a number whose check-in is not known", stored(0), [1024]],
+    ["a number not checked in", stored(0, false), []],
+    ["yesterday's number", stored(-dayMs, true), []],
+    ["no number", null, []],
+  ])("with %s fetches the queue %j", async (_case, storedQueueNumber, requests) => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber });
+    await flushMicrotasks();
+    expect(t.bloodTest.requests).toEqual(requests);
+    expect(t.viewModel.bloodTestProgress !== null).toBe(requests.length > 0);
+    await t.clock.advance(30_000);
+    expect(t.bloodTest.requests).toEqual([...requests, ...requests]);
+  });
+
+  it("is never bound on another hospital", async () => {
+    const t = setUp({ storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    expect(t.bloodTest.requests).toEqual([]);
+  });
+
+  it("logs its first showing, keeps the card through a failure and drops it outside service time", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    expect(t.events).toContain("blood_test_card_displayed");
+    expect(t.calls).toContain("usage log bloodTestCardDisplayed");
+    const shown = t.viewModel.bloodTestProgress;
+    t.bloodTest.answer = new Error("No internet access");
+    await t.clock.advance(30_000);
+    expect(t.viewModel.bloodTestProgress).toBe(shown);
+    t.bloodTest.answer = new BloodTestProgress({ counterStatus: [], isInServiceTime: false });
+    await t.clock.advance(30_000);
+    expect(t.viewModel.bloodTestProgress).toBeNull();
+    await t.clock.advance(60_000);
+    expect(t.bloodTest.requests).toHaveLength(3);
+  });
+
+  it("asks once whether a passed number is done, and a finished test forgets the number", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    t.bloodTest.answer = passed;
+    await flushMicrotasks();
+    expect(t.bloodTest.noticeEvents).toBe(1);
+    await t.clock.advance(30_000);
+    expect(t.bloodTest.noticeEvents).toBe(1);
+    t.bloodTest.answerNotice(BloodTestNoticeClickEvent.finish);
+    await flushMicrotasks();
+    expect(t.events).toContain("blood_test_notice_button_clicked");
+    expect(t.calls).toEqual(expect.arrayContaining(["number deleted", "notice shown"]));
+    expect(t.viewModel.bloodTestProgress).toBeNull();
+    expect(t.viewModel.bloodTestQueueNumber).toBeNull();
+  });
+
+  it("does not ask while another page is on top, nor once the notice was answered", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    t.bloodTest.answer = passed;
+    await flushMicrotasks();
+    t.bloodTest.answerNotice(BloodTestNoticeClickEvent.unfinish);
+    await flushMicrotasks();
+    expect(t.calls).toContain("notice shown");
+    expect(t.calls).not.toContain("number deleted");
+    await t.clock.advance(30_000);
+    expect(t.bloodTest.noticeEvents).toBe(1);
+    t.bloodTest.noticeDue = true;
+    t.pages.push({ name: "blood-test-progress", key: "b", render: () => null });
+    await t.clock.advance(30_000);
+    expect(t.bloodTest.noticeEvents).toBe(1);
+    t.pages.pop();
+    await t.clock.advance(30_000);
+    expect(t.bloodTest.noticeEvents).toBe(2);
+  });
+
+  it("fetches nothing while another page is on top, and at once when home is back on top", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    t.pages.push({ name: "blood-test-progress", key: "b", render: () => null });
+    t.storedQueueNumber.next(
+      new CallingProgress(bloodTestService, 2048, DateTime.fromMillisecondsSinceEpoch(0), false, true),
+    );
+    await t.clock.advance(60_000);
+    expect(t.bloodTest.requests).toEqual([1024]);
+    t.pages.pop();
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.bloodTest.requests).toEqual([1024, 2048]);
+    expect(t.viewModel.bloodTestQueueNumber).toBe(2048);
+  });
+
+  it("stops refreshing in the background and fetches again on resume", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    t.viewModel.onPause();
+    await t.clock.advance(90_000);
+    expect(t.bloodTest.requests).toHaveLength(1);
+    t.viewModel.onResume();
+    await flushMicrotasks();
+    expect(t.bloodTest.requests).toHaveLength(2);
+    t.viewModel.dispose();
+    await t.clock.advance(90_000);
+    expect(t.bloodTest.requests).toHaveLength(2);
+  });
+});
+
+describe("cheesecake's questionnaire banner", () => {
+  const dayMs = 24 * 60 * 60 * 1000;
+
+  it.each([
+    ["due in two days", 2 * dayMs + 60_000, true],
+    ["due in three days", 3 * dayMs, false],
+    ["overdue", -dayMs, true],
+    ["none pending", undefined, false],
+  ])("%s", async (_case, questionnaireDate, shown) => {
+    const t = setUp({ hospital: Hospital.cheesecake, questionnaireDate });
+    await flushMicrotasks();
+    expect(t.viewModel.questionnaireBanner.show).toBe(shown);
+  });
+
+  it("retries once, keeps its state when both tries fail, and asks again back on top", async () => {
+    const t = setUp({ hospital: Hospital.cheesecake, questionnaireDate: dayMs });
+    await flushMicrotasks();
+    expect(t.viewModel.questionnaireBanner.show).toBe(true);
+    t.questionnaire.failures = 2;
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.questionnaire.requests).toBe(3);
+    expect(t.viewModel.questionnaireBanner.show).toBe(true);
+    t.questionnaire.failures = 1;
+    t.questionnaire.date = undefined;
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.viewModel.questionnaireBanner.show).toBe(false);
+    t.viewModel.questionnaireBanner.onClicked();
+    expect(t.events).toContain("questionnaire_banner_clicked");
+    expect(t.calls).toContain("records page");
+  });
+
+  it("is never asked for on another hospital", async () => {
+    const t = setUp({ questionnaireDate: dayMs });
+    await flushMicrotasks();
+    expect(t.questionnaire.requests).toBe(0);
+  });
+});
+
+describe("the prompts after the first layout", () => {
+  const promptCalls = (calls: string[]) => calls.filter((call) => /privacy|consent|push|close/.test(call));
+
+  it.each([
+    [
+      "accepts the notice once, then sends the consent and renews the push token",
+      Hospital.tiramisu,
+      [{ isConfirmed: true }],
+      ["privacy notice https://privacy.example", "consent sent", "push token renewed"],
+    ],
+    [
+      "a refusal tries to close the app and asks again",
+      Hospital.crepes,
+      [{ isConfirmed: false }, undefined, { isConfirmed: true }],
+      [
+        "privacy notice https://privacy.example",
+        "close app",
+        "privacy notice https://privacy.example",
+        "close app",
+        "privacy notice https://privacy.example",
+        "consent sent",
+        "push token renewed",
+      ],
+    ],
+    ["cheesecake shows no notice", Hospital.cheesecake, [], ["consent sent", "push token renewed"]],
+  ])("%s", async (_case, hospital, privacyAnswers, expected) => {
+    const t = setUp({ hospital, privacyAnswers });
+    await t.viewModel.afterFirstLayout();
+    await t.viewModel.afterFirstLayout();
+    expect(promptCalls(t.calls)).toEqual(expected);
+  });
+
+  it("waits for home to be on top without another dialog before showing the notice", async () => {
+    const t = setUp();
+    t.navigationManager.dialogs.push("maintenance notice");
+    const done = t.viewModel.afterFirstLayout();
+    await flushMicrotasks();
+    expect(promptCalls(t.calls)).toEqual([]);
+    t.navigationManager.dialogs.pop();
+    t.navigationManager.isHomePageOnForeground = false;
+    t.navigationManager.changed();
+    await flushMicrotasks();
+    expect(promptCalls(t.calls)).toEqual([]);
+    t.navigationManager.isHomePageOnForeground = true;
+    t.navigationManager.changed();
+    await done;
+    expect(promptCalls(t.calls)).toEqual([
+      "privacy notice https://privacy.example",
+      "consent sent",
+      "push token renewed",
+    ]);
+  });
 });

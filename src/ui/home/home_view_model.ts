@@ -1,4 +1,5 @@
 import type { Subscription } from "rxjs";
+import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
@@ -16,12 +17,18 @@ import {
   type InformationFeedUnreadMarkDependencies,
 } from "../information_feeds/information_feed_unread_mark";
 import { HomeBannerTaps, type HomeBannerTapsDependencies } from "./home_banner_taps";
+import { HomeBloodTestQueue, type HomeBloodTestQueueDependencies } from "./home_blood_test_queue";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
 import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
+import { HomeFirstRunPrompts, type HomeFirstRunPromptsDependencies } from "./home_first_run_prompts";
 import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
+import {
+  HomeQuestionnaireBanner,
+  type HomeQuestionnaireBannerDependencies,
+} from "./home_questionnaire_banner";
 import { HomeSideEffectBanner, type HomeSideEffectBannerDependencies } from "./home_side_effect_banner";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
@@ -46,6 +53,9 @@ export interface HomeViewModelDependencies {
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
+  readonly bloodTestQueue: Omit<HomeBloodTestQueueDependencies, "flavor">;
+  readonly questionnaireBanner: Omit<HomeQuestionnaireBannerDependencies, "flavor">;
+  readonly firstRunPrompts: Omit<HomeFirstRunPromptsDependencies, "flavor">;
   readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
@@ -70,6 +80,8 @@ export class HomeViewModel extends ChangeNotifier {
 
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
+  private readonly bloodTestQueue: HomeBloodTestQueue;
+  private readonly firstRunPrompts: HomeFirstRunPrompts;
   private readonly startUp: HomeStartUp;
   private readonly entryCards: HomeEntryCardTaps;
   private readonly foreground: Subscription;
@@ -79,6 +91,8 @@ export class HomeViewModel extends ChangeNotifier {
   readonly menu: HomeMenu;
   /** The banners' taps. */
   readonly bannerTaps: HomeBannerTaps;
+  /** Cheesecake's pre-visit questionnaire banner. */
+  readonly questionnaireBanner: HomeQuestionnaireBanner;
   /** Crepes' daily side-effect question. */
   readonly sideEffectBanner: HomeSideEffectBanner;
 
@@ -95,6 +109,9 @@ export class HomeViewModel extends ChangeNotifier {
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
+    this.bloodTestQueue = new HomeBloodTestQueue({ ...deps.bloodTestQueue, flavor }, notify);
+    this.questionnaireBanner = new HomeQuestionnaireBanner({ ...deps.questionnaireBanner, flavor }, notify);
+    this.firstRunPrompts = new HomeFirstRunPrompts({ ...deps.firstRunPrompts, flavor });
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
     this.menu = new HomeMenu(
       {
@@ -126,7 +143,12 @@ export class HomeViewModel extends ChangeNotifier {
     );
     this.startUp = new HomeStartUp(
       deps.startUp,
-      { content: this.content, dialogs, todayVisits: this.todayVisits },
+      {
+        content: this.content,
+        dialogs,
+        todayVisits: this.todayVisits,
+        bloodTestQueue: this.bloodTestQueue,
+      },
       {
         onLoading: () => {
           if (this.homeScreenState !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
@@ -143,6 +165,7 @@ export class HomeViewModel extends ChangeNotifier {
     });
     void this.todayVisits.loadNotShowCalledDivisions();
     void this.entryCards.initSatisficationQuestionnaire().then(notify);
+    void this.questionnaireBanner.sync();
     void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
   }
 
@@ -182,6 +205,24 @@ export class HomeViewModel extends ChangeNotifier {
     return this.todayVisits.todayRecords;
   }
 
+  /** Today's blood-test queue of the checked-in number (crepes), or null. */
+  get bloodTestProgress(): BloodTestProgress | null {
+    return this.bloodTestQueue.progress;
+  }
+
+  get bloodTestQueueNumber(): number | null {
+    return this.bloodTestQueue.queueNumber;
+  }
+
+  onTodayBloodTestCardClicked(): void {
+    this.bloodTestQueue.onCardClicked();
+  }
+
+  /** The prompts after home's first layout: the privacy notice, the consent, the push token. */
+  afterFirstLayout(): Promise<void> {
+    return this.firstRunPrompts.afterFirstLayout();
+  }
+
   get notShowCalledDivisions(): string[] {
     return this.todayVisits.notShowCalledDivisions;
   }
@@ -195,6 +236,8 @@ export class HomeViewModel extends ChangeNotifier {
   private async onHomePageForeground(): Promise<void> {
     if (!(await this.startUp.run())) return;
     this.todayVisits.onForeground();
+    this.bloodTestQueue.onResume();
+    void this.questionnaireBanner.sync();
     this.content.onForeground();
     this.informationFeeds.onResume();
     this.notifyListeners();
@@ -231,6 +274,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   onPause(): void {
     this.todayVisits.onPause();
+    this.bloodTestQueue.onPause();
   }
 
   onResume(): void {
@@ -238,6 +282,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = this.deps.getGreetingTextUseCase.call();
     this.notifyListeners();
     this.todayVisits.onResume();
+    this.bloodTestQueue.onResume();
     this.informationFeeds.onResume();
   }
 
@@ -245,6 +290,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.foreground.unsubscribe();
     this.startUp.dispose();
     this.todayVisits.dispose();
+    this.bloodTestQueue.dispose();
     this.informationFeeds.dispose();
     this.menu.dispose();
     this.sideEffectBanner.dispose();

@@ -1,11 +1,14 @@
 import { defer, map, switchMap } from "rxjs";
 import { buildSettings } from "../../build_settings";
+import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizations_zh";
+import { automationAcceptedPrivacyNotice } from "../../platform/automation_flags";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
+import { DateTime } from "../../util/date_time";
 import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
 import { homeSideEffectBannerDependencies } from "./home_side_effect_banner_dependencies";
 import { HomeViewModel } from "./home_view_model";
@@ -123,6 +126,79 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
       getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
       getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    },
+    bloodTestQueue: {
+      navigationManager,
+      analytics,
+      // The queue's module loads only on crepes, once the chain binds the stored number.
+      getBloodTestQueueNumberUseCase: {
+        call: () =>
+          defer(() => modules.bloodTestProgressModule.load()).pipe(
+            switchMap((queue) => queue.provideGetBloodTestQueueNumberUseCase().call()),
+          ),
+      },
+      getBloodTestProgressUseCase: {
+        call: async (queueNumber) =>
+          (await modules.bloodTestProgressModule.load())
+            .provideGetBloodTestProgressUseCase()
+            .call(queueNumber),
+      },
+      shouldShowBloodTestCardNoticeUseCase: {
+        call: async () =>
+          (await modules.bloodTestProgressModule.load()).provideShouldShowBloodTestCardNoticeUseCase().call(),
+      },
+      updateBloodTestCardNoticeDisplayStatus: {
+        call: async () =>
+          (await modules.bloodTestProgressModule.load())
+            .provideUpdateBloodTestCardNoticeDisplayStatus()
+            .call(),
+      },
+      deleteBloodTestQueueNumberUseCase: {
+        call: async () =>
+          (await modules.bloodTestProgressModule.load()).provideDeleteBloodTestQueueNumberUseCase().call(),
+      },
+      sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      clock: environment.clock ?? systemClock,
+      now: () => DateTime.now(),
+      logger: environment.logger,
+    },
+    questionnaireBanner: {
+      navigationManager,
+      analytics,
+      getPreOpdQuestionnairePendingStatusUseCase: {
+        call: async () =>
+          (await modules.preOpdQuestionnaireModule.load())
+            .provideGetPreOpdQuestionnairePendingStatusUseCase()
+            .call(),
+      },
+      now,
+      logger: environment.logger,
+    },
+    firstRunPrompts: {
+      navigationManager,
+      getDefaultUrlUseCase: metadataModule.provideGetDefaultUrlUseCase(),
+      isPrivacyNoticeDueUseCase: {
+        call: () =>
+          !automationAcceptedPrivacyNotice(globalThis.window) &&
+          preferencesModule
+            .provideIsDialogShownFirstTimeUseCase()
+            .call(DialogShowFirstTimeType.mainPrivacyPolicy),
+      },
+      setPrivacyNoticeAcceptedUseCase: {
+        call: () =>
+          preferencesModule
+            .provideUpdateIsDialogShownFirstTime()
+            .call(DialogShowFirstTimeType.mainPrivacyPolicy),
+      },
+      sendUserConsentConfirmationUseCase: {
+        call: async () =>
+          (await modules.userConsentModule.load()).provideSendUserConsentConfirmationUseCase().call(),
+      },
+      renewPushTokenUseCase: {
+        call: async () => (await modules.tokenModule.load()).provideRenewFcmTokenUseCase().call(),
+      },
+      closeApp: () => globalThis.close?.(),
+      logger: environment.logger,
     },
     menu: {
       navigationManager,

@@ -1,8 +1,10 @@
+import AssignmentOutlinedIcon from "@mui/icons-material/AssignmentOutlined";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, ButtonBase } from "@mui/material";
+import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { BannerData } from "../../../data/api_service/api/model/metadata";
@@ -10,13 +12,19 @@ import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { sprintf } from "../../../util/printf";
 import type { HomeViewModel } from "../home_view_model";
-import { nextBannerPage } from "./banner_pages";
+import type { ShownHomeBanners } from "./home_banner_rules";
 import { SideEffectBanner } from "./side_effect_banner";
 
 const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
 const orange = "#F29A38";
 
-/** The server's banners, one at a time: they turn every 4 s, stop while touched, wrap from two on. */
+/** How long a banner shows before the carousel turns to the next one. */
+const bannerTurnMs = 4000;
+
+/**
+ * The server's banners, one at a time, swiped sideways: they turn every 4 s, not while touched and
+ * 4 s after any paging; they wrap around from two banners on. The dots below page to a banner.
+ */
 function ImageBanners({
   viewModel,
   banners,
@@ -25,24 +33,35 @@ function ImageBanners({
   readonly banners: readonly BannerData[];
 }) {
   const texts = useAppLocalizations();
+  const count = banners.length;
+  const [emblaRef, embla] = useEmblaCarousel({ loop: count > 1, duration: 40 });
   const [page, setPage] = useState(0);
   const [held, setHeld] = useState(false);
-  const count = banners.length;
   const { clock } = viewModel;
   useEffect(() => {
-    if (held || count < 2) return undefined;
-    const timer = clock.setTimeout(() => setPage((current) => nextBannerPage(current, count)), 4000);
+    if (embla === undefined) return undefined;
+    const onSelect = () => setPage(embla.selectedScrollSnap());
+    const onDown = () => setHeld(true);
+    const onSettle = () => setHeld(false);
+    embla.on("select", onSelect).on("pointerDown", onDown).on("pointerUp", onSettle).on("settle", onSettle);
+    return () => {
+      embla
+        .off("select", onSelect)
+        .off("pointerDown", onDown)
+        .off("pointerUp", onSettle)
+        .off("settle", onSettle);
+    };
+  }, [embla]);
+  // Every page change (turned, swiped or picked by a dot) starts the wait for the next turn afresh.
+  useEffect(() => {
+    if (embla === undefined || held || count < 2 || page < 0) return undefined;
+    const timer = clock.setTimeout(() => embla.scrollNext(), bannerTurnMs);
     return () => clock.clearTimeout(timer);
-  }, [clock, held, count]);
+  }, [clock, embla, held, count, page]);
   const shown = Math.min(page, count - 1);
-  const banner = banners[shown];
-  if (banner === undefined) return null;
   return (
     <Box
       data-testid="home-banners"
-      onPointerDown={() => setHeld(true)}
-      onPointerUp={() => setHeld(false)}
-      onPointerLeave={() => setHeld(false)}
       sx={{
         position: "relative",
         mx: "16px",
@@ -52,18 +71,28 @@ function ImageBanners({
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
       }}
     >
-      <ButtonBase
-        aria-label={texts.bannerSlide(shown + 1, count)}
-        onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
-        sx={{ display: "block", width: "100%", aspectRatio: "103 / 46" }}
-      >
-        <Box
-          component="img"
-          src={banner.imgUrl}
-          alt=""
-          sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-        />
-      </ButtonBase>
+      <Box ref={emblaRef} sx={{ overflow: "hidden" }}>
+        <Box sx={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
+          {banners.map((banner, i) => (
+            <ButtonBase
+              key={banner.id}
+              aria-label={texts.bannerSlide(i + 1, count)}
+              aria-hidden={i !== shown}
+              tabIndex={i === shown ? 0 : -1}
+              onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
+              sx={{ display: "block", flex: "0 0 100%", minWidth: 0, aspectRatio: "103 / 46" }}
+            >
+              <Box
+                component="img"
+                src={banner.imgUrl}
+                alt=""
+                draggable={false}
+                sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+              />
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
       <Box
         sx={{
           position: "absolute",
@@ -80,7 +109,7 @@ function ImageBanners({
             key={dot.id}
             aria-label={texts.bannerSlide(i + 1, count)}
             aria-current={i === shown}
-            onClick={() => setPage(i)}
+            onClick={() => embla?.scrollTo(i)}
             sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: i === shown ? accent() : "#BDBDBD" }}
           />
         ))}
@@ -214,55 +243,101 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
   }
 }
 
+/** Cheesecake's questionnaire banner: small, orange, under today's cards; else large and light. */
+function QuestionnaireBanner({
+  viewModel,
+  small,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly small: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const open = () => viewModel.questionnaireBanner.onClicked();
+  return small ? (
+    <Banner tint={orange} onClick={open}>
+      <AssignmentOutlinedIcon sx={{ color: "#ffffff", fontSize: 36 }} />
+      <Box sx={{ flex: 1, whiteSpace: "pre-line", color: "#ffffff", fontSize: 14 }}>
+        {texts.questionnaireBannerTitle}
+      </Box>
+      <Box
+        component="span"
+        sx={{ px: "12px", py: "4px", borderRadius: "16px", bgcolor: "#ffffff", color: orange }}
+      >
+        {texts.questionnaireBannerSmallButton}
+      </Box>
+    </Banner>
+  ) : (
+    <Banner tint="#FFF8EE" onClick={open}>
+      <Box sx={{ flex: 1 }}>
+        <Box component="span" sx={{ fontSize: 12, color: orange, border: `1px solid ${orange}`, px: "6px" }}>
+          {texts.questionnaireBannerTag}
+        </Box>
+        <Box sx={{ whiteSpace: "pre-line", fontWeight: 600, mt: "4px" }}>
+          {texts.questionnaireBannerTitle}
+        </Box>
+      </Box>
+      <AssignmentOutlinedIcon sx={{ color: orange, fontSize: 48 }} />
+      <FillInButton />
+    </Banner>
+  );
+}
+
+/** The filled orange "前往填寫" with its chevron. */
+function FillInButton() {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        px: "12px",
+        py: "4px",
+        borderRadius: "16px",
+        bgcolor: orange,
+        color: "#ffffff",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {texts.goToFillIn}
+      <ChevronRightIcon fontSize="small" />
+    </Box>
+  );
+}
+
 /**
- * The banners between today's cards and the entry cards, each only while it applies: the server's
- * banners, the registration promotion (small under today's cards), cheesecake's user-info
- * promotion and the family sync's state.
+ * The banners between today's cards and the entry cards, each only while it applies (`shown`), in
+ * this order: the server's banners, the registration promotion (small under today's cards),
+ * cheesecake's user-info promotion and questionnaire banner, and the family sync's state.
  */
 export function HomeBanners({
   viewModel,
+  shown,
   topCardsShown,
 }: {
   readonly viewModel: HomeViewModel;
+  readonly shown: ShownHomeBanners;
   readonly topCardsShown: boolean;
 }) {
   const texts = useAppLocalizations();
-  const { hospital } = FlavorConfig.instance;
-  const cheesecake = hospital === Hospital.cheesecake;
-  const { isLoggedIn, meName } = viewModel.menu;
   return (
     <>
-      {viewModel.banners.length > 0 ? (
-        <ImageBanners viewModel={viewModel} banners={viewModel.banners} />
-      ) : null}
-      {!cheesecake && !isLoggedIn ? (
+      {shown.images ? <ImageBanners viewModel={viewModel} banners={viewModel.banners} /> : null}
+      {shown.registrationPromotion ? (
         <RegistrationPromotion viewModel={viewModel} small={topCardsShown} />
       ) : null}
-      {cheesecake && meName === null ? (
+      {shown.userInfoPromotion ? (
         <Banner tint="#FFF8EE" onClick={() => void viewModel.bannerTaps.onUserInfoPromotionBannerClicked()}>
           <Box sx={{ flex: 1 }}>
             <Box sx={{ whiteSpace: "pre-line", fontWeight: 600 }}>{texts.userInfoPromotionTitle}</Box>
             <Box sx={{ fontSize: 13, color: "#757575" }}>{texts.userInfoPromotionDescription}</Box>
           </Box>
-          <Box
-            component="span"
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              px: "12px",
-              py: "4px",
-              borderRadius: "16px",
-              bgcolor: orange,
-              color: "#ffffff",
-            }}
-          >
-            {texts.goToFillIn}
-            <ChevronRightIcon fontSize="small" />
-          </Box>
+          <FillInButton />
         </Banner>
       ) : null}
-      <SideEffectBanner banner={viewModel.sideEffectBanner} />
-      {!cheesecake && isLoggedIn ? <FamilySyncBanner viewModel={viewModel} /> : null}
+      {shown.questionnaire ? <QuestionnaireBanner viewModel={viewModel} small={topCardsShown} /> : null}
+      {shown.sideEffect ? <SideEffectBanner banner={viewModel.sideEffectBanner} /> : null}
+      {shown.familySync ? <FamilySyncBanner viewModel={viewModel} /> : null}
     </>
   );
 }
