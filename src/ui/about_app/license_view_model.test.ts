@@ -17,6 +17,7 @@ describe("the licence list", () => {
         ],
       },
     });
+    viewModel.start();
     expect(viewModel.state).toBe(LicenseState.loading);
     await flushMicrotasks();
     expect([viewModel.state, [...viewModel.licenses.keys()]]).toEqual([
@@ -40,6 +41,7 @@ describe("the licence list", () => {
       navigationManager: { goToLicenseContentPage: vi.fn(async () => undefined) },
       getLicenseCatalogueUseCase: { call },
     });
+    viewModel.start();
     await flushMicrotasks();
     expect([viewModel.state, viewModel.error?.type]).toEqual([LicenseState.error, ErrorType.unknown]);
     viewModel.error?.retryCallback?.();

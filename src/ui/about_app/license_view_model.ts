@@ -25,6 +25,10 @@ export class LicenseViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: LicenseDependencies) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.load();
   }
 

@@ -112,11 +112,14 @@ describe("booking entry against the stand-in of each hospital", () => {
     return s;
   };
 
-  const calendar = (standin: BookingStandin, info: AppointmentInfo) =>
-    createAppointmentDoctorByCalendarViewModel(standin.component, standin.loaded, {
+  const calendar = (standin: BookingStandin, info: AppointmentInfo) => {
+    const viewModel = createAppointmentDoctorByCalendarViewModel(standin.component, standin.loaded, {
       appointmentInfo: info,
       leavePage: () => {},
     });
+    viewModel.start();
+    return viewModel;
+  };
 
   it.each(hospitals)(
     "%s: the family doctors' clinics show every status line, at both campuses where there are two",
@@ -156,6 +159,7 @@ describe("booking entry against the stand-in of each hospital", () => {
     const entry = createAppointmentEntryViewModel(standin.component, standin.loaded, {
       initialTab: "byDivision",
     });
+    entry.start();
     const tab = entry.byDivisionViewModel;
     await expect.poll(() => tab.state.name, { timeout: 10_000 }).toBe("loaded");
     const surgery = tab.shownDivisions.find((division) => division.name === "外科部");
@@ -193,6 +197,7 @@ describe("booking entry against the stand-in of each hospital", () => {
     const entry = createAppointmentEntryViewModel(standin.component, standin.loaded, {
       initialTab: "byDoctor",
     });
+    entry.start();
     const tab = entry.byDoctorsViewModel;
     await expect.poll(() => tab.rows.length, { timeout: 10_000 }).toBe(1);
     expect(tab.rows[0]).toMatchObject({ isBookable: false, doctor: { name: "周文彬" } });

@@ -289,7 +289,6 @@ export function BloodTestProgressScreen() {
   const texts = useAppLocalizations();
   const module = useOnDemandModule(component.viewModelModule.modules.bloodTestProgressModule);
   const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module));
-  useEffect(() => viewModel.start(), [viewModel]);
   useAppLifecycle(viewModel);
 
   let body: ReactNode;

@@ -42,10 +42,15 @@ export class BodyMeasurementBasicViewModel extends ChangeNotifier {
   private filteredRecords: readonly HealthDataRecord[] = [];
   private currentPage = 1;
   private latestLoad = 0;
-  private readonly subscription: Subscription;
+  private subscription: Subscription | undefined;
 
   constructor(private readonly deps: BodyMeasurementBasicDependencies) {
     super();
+  }
+
+  /** Syncs on every new measurement once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    const { deps } = this;
     this.subscription = deps.getBodyMeasurementEventStreamUseCase
       .call()
       .subscribe(() => void this.syncAllHealthData({ showLoading: false }));
@@ -115,7 +120,7 @@ export class BodyMeasurementBasicViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     super.dispose();
   }
 }

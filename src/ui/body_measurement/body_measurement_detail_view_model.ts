@@ -38,7 +38,7 @@ export class BodyMeasurementDetailViewModel extends ChangeNotifier {
   currentTab: BodyMeasurementDetailTab = BodyMeasurementDetailTab.daily;
   currentDate: DateTime;
   private readonly cache: MonthRecordCache;
-  private readonly subscription: Subscription;
+  private subscription: Subscription | undefined;
 
   constructor(
     readonly type: HealthDataType,
@@ -48,6 +48,11 @@ export class BodyMeasurementDetailViewModel extends ChangeNotifier {
     super();
     this.currentDate = dayOf(openedOn);
     this.cache = new MonthRecordCache([type], deps, () => this.notifyListeners());
+  }
+
+  /** Syncs on every new measurement once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    const { deps } = this;
     this.subscription = deps.getBodyMeasurementEventStreamUseCase.call().subscribe((event) => {
       this.cache.unmark(event.measuredAt);
       void this.syncAllHealthData({ showLoading: false });
@@ -167,7 +172,7 @@ export class BodyMeasurementDetailViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     this.cache.dispose();
     super.dispose();
   }

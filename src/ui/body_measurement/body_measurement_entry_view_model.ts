@@ -40,13 +40,18 @@ export class BodyMeasurementEntryViewModel extends ChangeNotifier {
   isLoggedIn: boolean;
   selectedDate: DateTime;
   private readonly cache: MonthRecordCache;
-  private readonly subscription: Subscription;
+  private subscription: Subscription | undefined;
 
   constructor(private readonly deps: BodyMeasurementEntryDependencies) {
     super();
     this.selectedDate = dayOf((deps.now ?? DateTime.now)());
     this.isLoggedIn = deps.isLoggedInUseCase.call();
     this.cache = new MonthRecordCache([], deps, () => this.notifyListeners());
+  }
+
+  /** Syncs on every new measurement once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    const { deps } = this;
     this.subscription = deps.getBodyMeasurementEventStreamUseCase.call().subscribe((event) => {
       this.cache.unmark(event.measuredAt);
       void this.syncAllHealthData({ showLoading: false });
@@ -143,7 +148,7 @@ export class BodyMeasurementEntryViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     this.cache.dispose();
     super.dispose();
   }

@@ -86,6 +86,7 @@ describe("BodyMeasurementEntryViewModel", () => {
       showSnackBar,
       now: () => now,
     });
+    viewModel.start();
     return { viewModel, query, events, showSnackBar };
   };
 
@@ -164,6 +165,7 @@ describe("BodyMeasurementBasicViewModel", () => {
       showSnackBar: vi.fn(),
       now: () => at("2024-02-29T10:00:00"),
     });
+    viewModel.start();
     void viewModel.syncAllHealthData();
     void viewModel.syncAllHealthData({ showLoading: false });
     expect(ymd(query.calls[0]?.start as DateTime)).toBe("2022-03-01");
@@ -181,6 +183,7 @@ describe("BodyMeasurementBasicViewModel", () => {
       getBodyMeasurementEventStreamUseCase: { call: () => new Subject<BodyMeasurementEvent>() },
       showSnackBar: vi.fn(),
     });
+    viewModel.start();
     void viewModel.syncAllHealthData();
     const weights = Array.from({ length: 25 }, (_, i) =>
       record(HealthDataType.weight, 60 + i, `2024-01-${String(i + 1).padStart(2, "0")}T08:00:00`),
@@ -211,6 +214,7 @@ describe("BodyMeasurementDetailViewModel", () => {
       showSnackBar: vi.fn(),
       now: () => at(now),
     });
+    viewModel.start();
     return { viewModel, query };
   };
 

@@ -142,6 +142,11 @@ export class DrugManagementEntryViewModel extends ChangeNotifier {
     );
   }
 
+  /** The tabs' first work, once the page is on screen. */
+  start(): void {
+    this.tabs.todayMedication.start();
+  }
+
   get todayMedicationViewModel(): TodayMedicationViewModel {
     return this.tabs.todayMedication;
   }

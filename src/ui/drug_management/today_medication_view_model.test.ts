@@ -80,6 +80,7 @@ async function today(
     logger: recordingLogger().logger,
     now: f.now.read,
   });
+  viewModel.start();
   viewModel.listenMedicationDb();
   return { viewModel, navigationManager, analyticsPort };
 }

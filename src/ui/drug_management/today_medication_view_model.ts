@@ -86,12 +86,17 @@ export class TodayMedicationViewModel extends ChangeNotifier {
   private readonly goToNextPage = new Subject<boolean>();
   private doseSubscription: Subscription | undefined;
   private stockSubscription: Subscription | undefined;
-  private readonly lastSentDateSubscription: Subscription;
+  private lastSentDateSubscription: Subscription | undefined;
   private readonly now: () => DateTime;
 
   constructor(private readonly deps: TodayMedicationDependencies) {
     super();
     this.now = deps.now ?? DateTime.now;
+  }
+
+  /** Listens and asks for its flag once the page is on screen (the entry page starts it). */
+  start(): void {
+    const { deps } = this;
     this.lastSentDateSubscription = deps.getPreferencesStreamByKeyUseCase
       .call(discomfortLastSentDateKey)
       .subscribe((dates) => void this.onLastSentDates(dates));
@@ -277,7 +282,7 @@ export class TodayMedicationViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.goToNextPage.complete();
-    this.lastSentDateSubscription.unsubscribe();
+    this.lastSentDateSubscription?.unsubscribe();
     this.onPause();
     super.dispose();
   }

@@ -90,6 +90,7 @@ function setUp({
   key.attach(messenger);
   SnackBarEvent.init(zhTexts, key);
   const vm = new FamilyMembersViewModel(deps);
+  vm.start();
   const store = (next: Patient[]) => {
     stored = next;
     changes.next();

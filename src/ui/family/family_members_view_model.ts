@@ -126,13 +126,18 @@ export class FamilyMembersViewModel extends ChangeNotifier {
     this.clock = deps.clock ?? systemClock;
     this.relationItems = deps.familyRelationItems;
     this.showAddFamilyFeatureDiscovery = deps.shouldShowFeatureDiscoveryUseCase.call(addFamilyFeatureId);
+    this.readPatients();
+  }
+
+  /** Listens and logs once the page is on screen (a render React throws away shows and sends nothing). */
+  start(): void {
+    const { deps } = this;
     this.subscriptions.push(
       deps.isLoggedInStreamUseCase.call().subscribe((isLoggedIn) => {
         this.isLoggedIn = isLoggedIn;
         this.notifyListeners();
       }),
     );
-    this.readPatients();
     this.subscriptions.push(deps.listenPatientsUseCase.call().subscribe(() => this.readPatients()));
     this.subscriptions.push(
       deps.getSyncFamilyProcessStateStreamUseCase.call().subscribe((state) => this.onSyncState(state)),

@@ -127,6 +127,7 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
     today: () => Date.UTC(2026, 0, 1),
   };
   const viewModel = new CancerScreeningAppointmentViewModel(deps, patients);
+  viewModel.start();
   const texts = () =>
     snackBars.map(
       (m) =>

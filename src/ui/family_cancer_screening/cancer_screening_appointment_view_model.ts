@@ -101,6 +101,10 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
   ) {
     super();
     this.entries = patients.map((patient) => ({ patient, slot: undefined, record: undefined }));
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.fetchTimeTable();
   }
 

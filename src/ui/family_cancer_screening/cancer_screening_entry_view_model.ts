@@ -19,7 +19,7 @@ export interface CancerScreeningEntryDependencies {
 export class CancerScreeningEntryViewModel extends ChangeNotifier {
   patients: readonly Patient[] = [];
   hasMembers = true;
-  private readonly subscription: Subscription;
+  private subscription: Subscription | undefined;
 
   constructor(
     private readonly deps: CancerScreeningEntryDependencies,
@@ -27,8 +27,12 @@ export class CancerScreeningEntryViewModel extends ChangeNotifier {
     readonly recordViewModel: CancerScreeningRecordViewModel,
   ) {
     super();
+  }
+
+  /** The patients and their first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     this.loadPatients();
-    this.subscription = deps.listenPatientsUseCase.call().subscribe(() => this.loadPatients());
+    this.subscription = this.deps.listenPatientsUseCase.call().subscribe(() => this.loadPatients());
   }
 
   private loadPatients(): void {
@@ -52,7 +56,7 @@ export class CancerScreeningEntryViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     this.queryViewModel.dispose();
     this.recordViewModel.dispose();
     super.dispose();

@@ -171,6 +171,7 @@ function setUp(
       void snackBars.push(message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage ?? ""),
   };
   const viewModel = new HealthRecordEntryViewModel(deps);
+  viewModel.start();
   const itemOf = (patient: Patient) =>
     viewModel.items.find((item) => item.patient?.uniqueId === patient.uniqueId);
   const select = async (patient: Patient) => {

@@ -184,6 +184,10 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
     this.familyRelationItems = deps.familyRelationItems;
     this.showSnackBar = deps.showSnackBar ?? ((message) => SnackBarEvent.show(message));
     this.isLoggedIn = deps.isLoggedInUseCase.call();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     if (this.isLoggedIn) void this.loadPatients();
   }
 

@@ -75,6 +75,7 @@ function setUp({
     clock,
     logger: recordingLogger().logger,
   });
+  viewModel.start();
   return {
     viewModel,
     clock,

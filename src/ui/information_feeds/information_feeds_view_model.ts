@@ -69,6 +69,10 @@ export class InformationFeedsViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: InformationFeedsDependencies) {
     super();
+  }
+
+  /** Loads, listens and logs once the page is on screen (a render React throws away sends nothing). */
+  start(): void {
     this.fetchFeeds();
     this.listenNotification();
     this.queueLog(new AppInsightsLog(LogType.infoFeeds));

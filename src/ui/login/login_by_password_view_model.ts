@@ -66,6 +66,11 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
 
   constructor(private readonly deps: LoginByPasswordViewModelDependencies) {
     super(deps);
+  }
+
+  /** The page log, once the page is on screen (a render React throws away logs nothing). */
+  start(): void {
+    const { deps } = this;
     void deps.analytics.logLoginPageEvent(deps.source, deps.sourceBannerText).catch(() => {});
   }
 

@@ -60,6 +60,7 @@ function setUp(hospital: Hospital = Hospital.tiramisu) {
     source: "home",
     sourceBannerText: "banner",
   });
+  viewModel.start();
   return { viewModel, navigation, snackBar, flow, completion, trackAppEvent, closePage, analytics };
 }
 

@@ -88,6 +88,11 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
 
   constructor(private readonly deps: LoginViewModelDependencies) {
     super(deps);
+  }
+
+  /** The page log and nougat's captcha, once the page is on screen (a render React throws away sends nothing). */
+  start(): void {
+    const { deps } = this;
     void deps.analytics.logLoginPageEvent(deps.source, deps.sourceBannerText).catch(() => {});
     if (deps.hospital === Hospital.nougat) this.fetchCaptcha();
   }

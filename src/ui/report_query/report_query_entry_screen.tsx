@@ -157,7 +157,6 @@ export function ReportQueryEntryScreen() {
   const otp = useOnDemandModule(otpModule);
   const viewModel = useViewModel(() => createReportQueryEntryViewModel(component, reports, otp));
   usePageTitle(texts.reportQueryTitle);
-  useEffect(() => viewModel.start(), [viewModel]);
   const screenName = viewModel.screenViewName;
   useEffect(() => {
     if (screenName !== undefined) viewModel.logScreenView(screenName);

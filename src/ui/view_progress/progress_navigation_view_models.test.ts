@@ -184,6 +184,7 @@ describe("ViewProgressDivisionViewModel", () => {
       getAllDivisionsUseCase: { call: vi.fn(async () => []) },
       showSnackBar: (m) => snackBars.push(m),
     });
+    viewModel.start();
     await flushMicrotasks();
     expect(viewModel.state.name).toBe("error");
     expect(snackBars).toHaveLength(1);
@@ -267,6 +268,7 @@ describe("ViewProgressOutpatientViewModel", () => {
       getTodayOutpatientsUseCase: { call },
       showSnackBar: vi.fn(),
     });
+    viewModel.start();
     await flushMicrotasks();
     expect(call).toHaveBeenCalledWith(["2"], "C1", []);
     expect(viewModel.state).toBe(ViewProgressOutpatientState.loaded);
@@ -293,6 +295,7 @@ describe("ViewProgressOutpatientViewModel", () => {
       getTodayOutpatientsUseCase: { call: async () => [] },
       showSnackBar: vi.fn(),
     });
+    viewModel.start();
     await flushMicrotasks();
     expect(viewModel.state).toBe(ViewProgressOutpatientState.empty);
   });
@@ -317,6 +320,7 @@ describe("ViewProgressStatusModel", () => {
       now: () => clock.now,
       logger: new Logger(false),
     });
+    viewModel.start();
     return { clock, call, viewModel, snackBars };
   }
 

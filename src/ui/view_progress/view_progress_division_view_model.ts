@@ -74,6 +74,10 @@ export class ViewProgressDivisionViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ViewProgressDivisionViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.load();
   }
 

@@ -86,6 +86,10 @@ export class ViewProgressOutpatientViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ViewProgressOutpatientViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.load();
   }
 

@@ -61,9 +61,13 @@ export class ViewProgressStatusModel extends ChangeNotifier {
   constructor(private readonly deps: ViewProgressStatusModelDeps) {
     super();
     this.lastUpdateTime = deps.now();
+  }
+
+  /** The page log and the first fetch, once the page is on screen (a render React throws away sends nothing). */
+  start(): void {
+    const { deps } = this;
     void deps.analytics.logProgressStatusEvent(deps.branch.code, deps.itemType);
     void this.fetch();
-    this.notifyListeners();
   }
 
   get itemType(): ProgressItemType {

@@ -78,8 +78,8 @@ function fixture({
     logViewProgressBackToHomeButtonEvent: vi.fn(async () => undefined),
     logSystemCameraPermissionEvent: vi.fn(async () => undefined),
   };
-  const make = () =>
-    new ViewProgressViewModel({
+  const make = () => {
+    const viewModel = new ViewProgressViewModel({
       outpatient,
       ...(record === undefined ? {} : { record }),
       hospital,
@@ -103,6 +103,9 @@ function fixture({
       now: () => clock.now,
       logger: new Logger(false),
     });
+    viewModel.start();
+    return viewModel;
+  };
   return {
     clock,
     make,

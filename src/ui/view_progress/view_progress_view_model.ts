@@ -100,11 +100,15 @@ export class ViewProgressViewModel extends ChangeNotifier {
     this.isCheckInUrlValid =
       deps.hospital !== Hospital.souffle ||
       checkInSiteOf(deps.getOpdDataUseCase.call().checkInUrl) !== undefined;
+  }
+
+  /** The page log and the first fetch, once the page is on screen (a render React throws away sends nothing). */
+  start(): void {
+    const { deps } = this;
     const entrance =
       deps.record === undefined ? ViewProgressEntranceType.general : ViewProgressEntranceType.home;
     void deps.analytics.logViewProgressEvent(deps.outpatient, entrance);
     this.tick();
-    this.notifyListeners();
   }
 
   get showsGrid(): boolean {

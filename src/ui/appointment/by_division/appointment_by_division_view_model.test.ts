@@ -110,6 +110,7 @@ function tabOf(answers: (() => Promise<Division[]>)[], hospital = Hospital.tiram
     showSnackBar: (message) => snackBars.push(message),
     logger: quietLogger(),
   });
+  viewModel.start();
   return { viewModel, goToTimeTablePage, snackBars, info, call };
 }
 

@@ -51,6 +51,10 @@ export class AppointmentByDivisionViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: AppointmentByDivisionViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.loadAllDivisions();
   }
 

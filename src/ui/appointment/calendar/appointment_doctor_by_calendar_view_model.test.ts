@@ -95,6 +95,7 @@ function calendarOf(setup: Setup = {}) {
     showSnackBar: (message) => snackBars.push(message),
     logger: { error: vi.fn() },
   });
+  viewModel.start();
   const selected = () => (viewModel.selectedDateTime ? dayKey(viewModel.selectedDateTime) : undefined);
   const focused = () => dayKey(viewModel.focusedDay);
   const shown = () =>

@@ -133,6 +133,10 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
     }
     this.focusedDay = this.returnVisitInitialDay ?? localDate(deps.now());
     this.selectedDateTime = this.returnVisitInitialDay;
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.initDialogContextWhileEnterDivisions();
     void this.fetchTimeTable();
   }

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useEffect } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Subdivision } from "../../../data/model/subdivision";
@@ -116,7 +115,6 @@ export function AppointmentDivisionsScreen({
   const viewModel = useViewModel(() =>
     createAppointmentDivisionsViewModel(component, divisionModule, appointmentInfo),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   const body = () => {
     switch (viewModel.state) {
       case DivisionState.loading:

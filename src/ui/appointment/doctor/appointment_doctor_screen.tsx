@@ -131,7 +131,6 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
   const viewModel = useViewModel(() =>
     createAppointmentDoctorViewModel(component, doctorModule, appointmentInfo),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   const branchFilter = useViewModel(() => createBranchFilterViewModel(component, undefined));
   const tabs = doctorPageTabsOf(FlavorConfig.instance.hospital);
   const [index, setIndex] = useState(0);

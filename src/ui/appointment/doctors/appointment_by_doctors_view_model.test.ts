@@ -69,6 +69,7 @@ function tabOf(options: {
     showSnackBar: (message) => snackBars.push(message),
     logger: { error: vi.fn() },
   });
+  viewModel.start();
   const rows = () =>
     viewModel.rows.map((row) => `${row.doctor.number}${row.isBookable ? "" : "(30天內無門診)"}`);
   return { viewModel, lists, rows, goToTimeTablePage, getDoctorsInfo, snackBars };

@@ -97,6 +97,10 @@ export class AppointmentByDoctorsViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: AppointmentByDoctorsViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.fetchDoctors();
   }
 

@@ -53,6 +53,7 @@ function searchOf(stored: string[]) {
     appointmentInfo: new AppointmentInfo(),
     logger: { error: vi.fn() },
   });
+  viewModel.start();
   const names = (list: readonly Doctor[]) => list.map((d) => d.name);
   const results = () => [...viewModel.results].map(([division, group]) => [division, names(group)]);
   return { viewModel, searched, goToTimeTablePage, analytics, names, results };

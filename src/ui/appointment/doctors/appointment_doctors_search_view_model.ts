@@ -57,6 +57,10 @@ export class AppointmentDoctorsSearchViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: AppointmentDoctorsSearchViewModelDeps) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.loadAllDoctors();
   }
 

@@ -78,6 +78,12 @@ export class AppointmentEntryViewModel extends ChangeNotifier {
     this.byDoctorsViewModel = deps.byDoctorsViewModel;
   }
 
+  /** The tabs' first loads, once the page is on screen. */
+  start(): void {
+    this.byDivisionViewModel.start();
+    this.byDoctorsViewModel.start();
+  }
+
   /** The position of the initial tab; a tab the hospital lacks opens the first one. */
   get initialIndex(): number {
     return Math.max(0, this.tabs.indexOf(this.initialTab));

@@ -56,14 +56,18 @@ export class AppointmentDetailSuccessViewModel extends RemindedAppointmentViewMo
   constructor(protected override readonly deps: AppointmentDetailSuccessDeps) {
     super(deps, undefined);
     this.reminder.setInitialForBooking();
-    if (deps.refillChronicPrescriptionRecord === undefined) {
-      const doctorId = doctorUniqueId(this.cardDoctor, deps.flavor.doctorIdFormat);
-      if (doctorId !== "") void this.stored(deps.addBookedDoctorUseCase.call(doctorId), "the booked doctor");
-      void this.stored(deps.addAppointmentUsageCountUseCase.call(), "the booking count");
-      this.checkPendingQuestionnaire();
-    }
+    if (deps.refillChronicPrescriptionRecord === undefined) this.checkPendingQuestionnaire();
     this.updateSwitches();
     this.notify();
+  }
+
+  /** Counts the booking and its doctor once the page is on screen (a render React throws away counts nothing). */
+  start(): void {
+    const { deps } = this;
+    if (deps.refillChronicPrescriptionRecord !== undefined) return;
+    const doctorId = doctorUniqueId(this.cardDoctor, deps.flavor.doctorIdFormat);
+    if (doctorId !== "") void this.stored(deps.addBookedDoctorUseCase.call(doctorId), "the booked doctor");
+    void this.stored(deps.addAppointmentUsageCountUseCase.call(), "the booking count");
   }
 
   private get isQuestionnairePending(): boolean {

@@ -106,7 +106,6 @@ export function AppointmentSymptomsScreen({
   const viewModel = useViewModel(() =>
     createAppointmentSymptomsViewModel(component, symptomModule, appointmentInfo),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
   const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
   useChangeNotifier(chipFlights);

@@ -106,7 +106,6 @@ export function AppointmentSymptomsSearchScreen(props: {
   const viewModel = useViewModel(() =>
     createAppointmentSymptomsSearchViewModel(component, symptomModule, props),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   const controller = useMemo(() => new TextEditingController(), []);
   useEffect(() => () => controller.dispose(), [controller]);
   const body = () => {

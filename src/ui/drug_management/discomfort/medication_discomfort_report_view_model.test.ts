@@ -54,7 +54,12 @@ function setUp({ me = demoMe() as Patient | null } = {}) {
     },
     now: () => DateTime.local(2024, 5, 6, 13),
   };
-  return { make: () => new MedicationDiscomfortReportViewModel(deps), deps, shown, calls };
+  const make = () => {
+    const viewModel = new MedicationDiscomfortReportViewModel(deps);
+    viewModel.start();
+    return viewModel;
+  };
+  return { make, deps, shown, calls };
 }
 
 describe("MedicationDiscomfortReportViewModel", () => {

@@ -86,6 +86,10 @@ export class MedicationDiscomfortReportViewModel extends ChangeNotifier {
     this.snackBar = deps.snackBar ?? SnackBarEvent;
     this.now = deps.now ?? DateTime.now;
     this.me = deps.getMeUseCase.call();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.load();
   }
 

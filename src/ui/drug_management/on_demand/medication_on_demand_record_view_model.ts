@@ -78,7 +78,6 @@ export class MedicationOnDemandRecordViewModel extends ChangeNotifier {
   ) {
     super();
     this.snackBar = deps.snackBar ?? SnackBarEvent;
-    void deps.analytics.logOnDemandMedicationRecordPageEvent();
     const drug = medicationInventory.drugInfo;
     const now = (deps.now ?? DateTime.now)().toLocal();
     this.doseChoices = doseChoicesOf(drug);
@@ -88,6 +87,12 @@ export class MedicationOnDemandRecordViewModel extends ChangeNotifier {
     this.selectedMedicineTakenTimePoint = { hour: now.hour, minute: now.minute };
     this.selectedMedicineTakenDose = this.doseChoices[0]?.value;
     this.isDoseOverAmount = this.isOver(this.selectedMedicineTakenDose);
+  }
+
+  /** The page log, once the page is on screen (a render React throws away logs nothing). */
+  start(): void {
+    const { deps } = this;
+    void deps.analytics.logOnDemandMedicationRecordPageEvent();
   }
 
   get drugInfo() {

@@ -48,10 +48,15 @@ export function onDemandStockOf(inventories: readonly MedicationInventory[]): Me
 export class MedicineOnDemandListViewModel extends ChangeNotifier {
   state: DataLoadedState = DataLoadedState.empty;
   medicationInventories: readonly MedicationInventory[] = [];
-  private readonly subscription: Subscription;
+  private subscription: Subscription | undefined;
 
   constructor(private readonly deps: MedicineOnDemandListDependencies) {
     super();
+  }
+
+  /** Follows the stored stock once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    const { deps } = this;
     this.subscription = deps.getMedicationInventoryStreamUseCase.call().subscribe({
       next: (inventories) => {
         this.medicationInventories = onDemandStockOf(inventories);
@@ -69,7 +74,7 @@ export class MedicineOnDemandListViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     super.dispose();
   }
 }

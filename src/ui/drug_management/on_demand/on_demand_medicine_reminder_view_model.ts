@@ -41,13 +41,18 @@ export class OnDemandMedicineReminderViewModel extends ChangeNotifier {
   medicationInventory: MedicationInventory | undefined;
   medicationReminder: MedicationReminder | undefined;
   notificationPermissionStatus: PermissionStatus | undefined;
-  private readonly subscriptions: Subscription[];
+  private subscriptions: Subscription[] = [];
 
   constructor(
     private readonly deps: OnDemandMedicineReminderDependencies,
     readonly drugInfo: DrugInfo,
   ) {
     super();
+  }
+
+  /** Follows the stored stock and reminders once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    const { deps, drugInfo } = this;
     const failed = (error: unknown) =>
       deps.logger.error(`Reading the stock reminder failed: ${String(error)}`);
     this.subscriptions = [

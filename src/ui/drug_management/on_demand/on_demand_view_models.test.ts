@@ -228,6 +228,7 @@ describe("the on-demand list", () => {
       analytics: analytics(),
       logger: recordingLogger().logger,
     });
+    vm.start();
     await vm.onMedicineCardClick(vm.medicationInventories[0] as MedicationInventory);
     expect(closePage).toHaveBeenCalledTimes(closes);
     vm.dispose();

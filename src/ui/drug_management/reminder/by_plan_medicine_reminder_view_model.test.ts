@@ -53,7 +53,11 @@ function setUp({
     logger: recordingLogger().logger,
   };
   return {
-    make: () => new ByPlanMedicineReminderViewModel(deps, drug),
+    make: () => {
+      const viewModel = new ByPlanMedicineReminderViewModel(deps, drug);
+      viewModel.start();
+      return viewModel;
+    },
     navigationManager,
     stream,
     subscribe,

@@ -45,13 +45,18 @@ export class ByPlanMedicineReminderViewModel extends ChangeNotifier {
   dbStreamingState: DBStreamingState = DBStreamingState.loading;
   medicationReminder: MedicationReminder | undefined;
   notificationPermissionStatus: PermissionStatus | undefined;
-  private readonly subscription: Subscription | undefined;
+  private subscription: Subscription | undefined;
 
   constructor(
     private readonly deps: ByPlanMedicineReminderDependencies,
     readonly drugInfo: DrugInfo,
   ) {
     super();
+  }
+
+  /** Follows the stored reminders once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    const { deps, drugInfo } = this;
     if (drugInfo.notificationType !== NotificationType.disabled) {
       this.subscription = deps.getMedicationReminderStreamUseCase.call().subscribe({
         next: (reminders) => {

@@ -120,6 +120,7 @@ async function detailPage(
     f.repo.getAllMedicationProfiles()[0] as MedicationProfile,
     f.repo.getAllMedicationInventories()[0],
   );
+  vm.start();
   return {
     vm,
     port,

@@ -108,12 +108,6 @@ export class MedicineUsageDetailViewModel extends ChangeNotifier {
       notTaken && isUsageTime(profile, now)
         ? deps.medicineTakenStatusItems.filter((item) => item.status !== MedicineTakenStatus.notTaken)
         : deps.medicineTakenStatusItems;
-    if (drug.medicationType !== undefined) {
-      void deps.analytics.logMedicationUsageDetailPageEvent(
-        drug.medicationType,
-        this.isNotUsageTimeYet ? undefined : profile.status,
-      );
-    }
     if (this.isNotUsageTimeYet) return;
     this.selectedMedicineTakenStatusItem = this.medicineTakenStatusItems.find(
       (item) => item.status === profile.status,
@@ -133,6 +127,16 @@ export class MedicineUsageDetailViewModel extends ChangeNotifier {
     this.selectedMedicineTakenTimePoint = timeOfDayOf(shownTime);
     this.selectedMedicineTakenDate =
       profile.status === MedicineTakenStatus.hasTaken && taken !== undefined ? dateOf(taken) : this.today;
+  }
+
+  /** The page log, once the page is on screen (a render React throws away logs nothing). */
+  start(): void {
+    const drug = this.medicationProfile.drugInfo;
+    if (drug.medicationType === undefined) return;
+    void this.deps.analytics.logMedicationUsageDetailPageEvent(
+      drug.medicationType,
+      this.isNotUsageTimeYet ? undefined : this.medicationProfile.status,
+    );
   }
 
   get drugInfo() {

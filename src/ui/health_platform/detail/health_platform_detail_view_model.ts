@@ -38,7 +38,7 @@ export class HealthPlatformDetailViewModel extends ChangeNotifier {
   range: HealthPlatformDetailRange;
   summary: HealthPlatformDetailSummary | undefined;
   private readonly now: () => DateTime;
-  private readonly stopListening: () => void;
+  private stopListening: (() => void) | undefined;
 
   constructor(
     readonly type: HealthPlatformType,
@@ -50,7 +50,11 @@ export class HealthPlatformDetailViewModel extends ChangeNotifier {
     this.now = deps.now ?? DateTime.now;
     this.range = new HealthPlatformDetailRange(HealthPlatformDetailPeriod.daily, this.today());
     this.summary = this.summaryOf(this.range);
-    this.stopListening = recordStore.addListener(() => {
+  }
+
+  /** Follows the stored records once the page is on screen (a render React throws away listens to nothing). */
+  start(): void {
+    this.stopListening = this.recordStore.addListener(() => {
       if (this.isDisposed) return;
       this.summary = this.summaryOf(this.range);
       this.notifyListeners();
@@ -161,7 +165,7 @@ export class HealthPlatformDetailViewModel extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.stopListening();
+    this.stopListening?.();
     super.dispose();
   }
 }

@@ -59,6 +59,7 @@ function detail(type: HealthPlatformType, store = storeOf([]), nav: Record<strin
     showSnackBar: (m) => snackBars.push(m),
     now,
   });
+  viewModel.start();
   return { viewModel, navigationManager, snackBars, store };
 }
 

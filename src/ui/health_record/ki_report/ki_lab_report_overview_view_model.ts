@@ -41,6 +41,10 @@ export class KiLabReportOverviewViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: KiLabReportOverviewDependencies) {
     super();
+  }
+
+  /** The first load, once the page is on screen (a render React throws away asks nothing). */
+  start(): void {
     void this.loadReports();
   }
 

@@ -155,6 +155,7 @@ describe("KiLabReportOverviewViewModel", () => {
       familyId: "family-1",
       now: () => now,
     });
+    viewModel.start();
     return {
       viewModel,
       asked,
