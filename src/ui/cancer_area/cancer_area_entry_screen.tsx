@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { CancerTreatmentType } from "../../data/model/cancer_treatment_type";
 import { VisitType } from "../../data/model/visit_type";
@@ -298,7 +298,6 @@ export function CancerAreaEntryScreen() {
   const texts = useCancerAreaTexts();
   const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
   const viewModel = useViewModel(() => createCancerAreaEntryViewModel(component, cancerModule));
-  useEffect(() => viewModel.start(), [viewModel]);
   if (!viewModel.isLoggedIn) {
     return (
       <PageFrame title={texts.sideEffectTrackingTitle} testId="cancer-area-entry-page">

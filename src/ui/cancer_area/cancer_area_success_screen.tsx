@@ -1,6 +1,6 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Box, IconButton } from "@mui/material";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type {
   SideEffectSuggestion,
   SymptomWithSideEffectGradeOption,
@@ -149,7 +149,6 @@ export function CancerAreaSuccessScreen(props: {
       props.successType,
     ),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   usePageBackHandler(() => {
     viewModel.onBackToHomeClicked();
     return false;

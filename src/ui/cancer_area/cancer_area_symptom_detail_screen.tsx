@@ -102,7 +102,6 @@ export function CancerAreaSymptomDetailScreen(props: {
       props.gradeOptions,
     ),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   usePageBackHandler(async () => {
     await viewModel.onBackClick();
     return false;

@@ -189,7 +189,6 @@ export function CancerAreaSymptomTypeScreen() {
   const texts = useCancerAreaTexts();
   const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
   const viewModel = useViewModel(() => createCancerAreaSymptomTypeViewModel(component, cancerModule));
-  useEffect(() => viewModel.start(), [viewModel]);
   const { state, error } = viewModel;
   switch (state) {
     case CancerAreaSymptomTypeState.loading:

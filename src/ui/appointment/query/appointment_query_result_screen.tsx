@@ -1,5 +1,4 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { useEffect } from "react";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import { Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
@@ -90,7 +89,6 @@ export function AppointmentQueryResultScreen({ args }: { readonly args: Appointm
   const viewModel = useViewModel(() => createAppointmentQueryResultViewModel(component, args));
   useAppLifecycle(viewModel);
   usePageBackHandler(() => viewModel.onBackClicked());
-  useEffect(() => viewModel.start(), [viewModel]);
   const loaded = viewModel.state === AppointmentQueryResultState.loaded;
   return (
     <PageFrame

@@ -21,7 +21,6 @@ export function AppointmentQueryRecordsEntryScreen() {
   const relations = component.viewModelModule.modules.l10nModule.provideFamilyRelationItems();
   usePageBackHandler(() => viewModel.onBackClicked());
   useEffect(() => {
-    void viewModel.start();
     viewModel.onTabControllerInitialized();
   }, [viewModel]);
 

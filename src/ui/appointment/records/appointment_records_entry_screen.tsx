@@ -112,10 +112,6 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
   usePageTitle(texts.entryAppointmentRecords);
   usePageBackHandler(() => viewModel.onBackClicked());
 
-  useEffect(() => {
-    void viewModel.start();
-  }, [viewModel]);
-
   const { state, hasTabs } = viewModel;
   useEffect(() => {
     if (state !== AppointmentRecordMembersState.loading) viewModel.onTabControllerInitialized();

@@ -1,5 +1,4 @@
 import { Box } from "@mui/material";
-import { useEffect } from "react";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
@@ -23,7 +22,6 @@ export function ChronicPrescriptionRecordsQueryScreen(props: {
   const viewModel = useViewModel(() =>
     createChronicPrescriptionRecordsQueryViewModel(component, module, props.records),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   const body = (() => {
     switch (viewModel.state) {
       case "loading":
