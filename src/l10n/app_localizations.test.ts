@@ -5,6 +5,7 @@ import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
+import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
@@ -20,6 +21,7 @@ const pageTextAreas = [
   healthRecordPagesTexts,
   symptomRoadTexts,
   refillBookingTexts,
+  refillManagementTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

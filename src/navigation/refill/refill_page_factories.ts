@@ -1,6 +1,8 @@
 import { createElement } from "react";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
+import type { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
@@ -38,6 +40,11 @@ const BookRecordScreen = lazyScreen(
 );
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
+);
+const SuccessScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))
+      .ChronicPrescriptionSuccessScreen,
 );
 const ReminderScreen = lazyScreen(
   async () =>
@@ -148,10 +155,24 @@ export function createChronicPrescriptionBookRecordScreen(
     render: () => createElement(BookRecordScreen, options),
   };
 }
-export const createChronicPrescriptionSuccessPage = placeholder(
-  "chronic-prescription-success",
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
-);
+/** One booked refill ("chronic-prescription-success"), just booked or an existing one, a new key each time. */
+export function createChronicPrescriptionSuccessPage(
+  record: ChronicPrescriptionRecord,
+  options: {
+    readonly detailType: ChronicPrescriptionRecordDetailType;
+    readonly patient: Patient | undefined;
+    readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined;
+    readonly refillType: RefillType | undefined;
+  },
+): AppPage {
+  const props = { record, ...options };
+  return {
+    name: "chronic-prescription-success",
+    key: uniquePageKey("Chronic Prescription Success"),
+    arguments: [props],
+    render: () => createElement(SuccessScreen, props),
+  };
+}
 export const createChronicPrescriptionSameDayManagementAddCalendarPage = placeholder(
   "chronic-prescription-same-day-management-add-calendar",
   (t) => t.refillReminderTitle,
