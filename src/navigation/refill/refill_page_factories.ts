@@ -41,6 +41,11 @@ const BookRecordScreen = lazyScreen(
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
+const ListScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/list/chronic_prescription_list_screen"))
+      .ChronicPrescriptionListScreen,
+);
 const SuccessScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))
@@ -112,10 +117,15 @@ export function createChronicPrescriptionBookQueryScreen(
     render: () => createElement(BookQueryScreen, options),
   };
 }
-export const createChronicPrescriptionListPage = placeholder(
-  "chronic-prescription-list",
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
-);
+/** The booked refills given ("chronic-prescription-list"), a new key each time. */
+export function createChronicPrescriptionListPage(records: readonly ChronicPrescriptionRecord[]): AppPage {
+  return {
+    name: "chronic-prescription-list",
+    key: uniquePageKey("Chronic Prescription List"),
+    arguments: [records],
+    render: () => createElement(ListScreen, { records }),
+  };
+}
 /** The prescriptions a query found, a new key each time; the page has no route name. */
 export function createChronicPrescriptionRecordsQueryScreen(
   records: readonly RefillChronicPrescriptionRecord[],
