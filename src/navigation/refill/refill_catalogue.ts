@@ -109,7 +109,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
 
     replaceWithChronicPrescriptionSuccessPage(
       chronicPrescriptionRecord,
-      { refillChronicPrescriptionRecord, patient, refillType },
+      { refillChronicPrescriptionRecord, patient, refillType } = {},
     ) {
       nav.replaceAllExceptFirst(
         factory.createChronicPrescriptionSuccessPage(chronicPrescriptionRecord, {

@@ -121,13 +121,13 @@ export interface RefillNavigation {
     options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord; refillType?: RefillType },
   ): Promise<ChronicPrescriptionRecordDetailPageResult | undefined>;
 
-  /** The success page of a booked refill directly above the home page. */
+  /** The success page of a booked refill directly above the home page; a refill record's booking names it. */
   replaceWithChronicPrescriptionSuccessPage(
     chronicPrescriptionRecord: ChronicPrescriptionRecord,
-    options: {
-      refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord;
-      patient: Patient;
-      refillType: RefillType;
+    options?: {
+      refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord;
+      patient?: Patient;
+      refillType?: RefillType;
     },
   ): void;
 

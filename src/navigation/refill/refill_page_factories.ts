@@ -41,6 +41,11 @@ const BookRecordScreen = lazyScreen(
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
+const EntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/management/chronic_prescription_entry_screen"))
+      .ChronicPrescriptionEntryScreen,
+);
 const ListScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/list/chronic_prescription_list_screen"))
@@ -98,10 +103,19 @@ export function createChronicPrescriptionRecordsEntryPage(
     render: () => createElement(RecordsEntryScreen, options),
   };
 }
-export const createChronicPrescriptionEntryPage = placeholder(
-  "chronic-prescription-management",
-  (t) => t.entryChronicPrescriptionManagement,
-);
+/** "慢箋管理" with its query and booking tabs ("chronic-prescription-management"), a new key each time. */
+export function createChronicPrescriptionEntryPage({
+  initialTab = "book",
+}: {
+  readonly initialTab?: "query" | "book";
+}): AppPage {
+  return {
+    name: "chronic-prescription-management",
+    key: uniquePageKey("Chronic Prescription Management"),
+    arguments: [initialTab],
+    render: () => createElement(EntryScreen, { initialTab }),
+  };
+}
 /** The query before booking ("chronic-prescription-book-query"), a new key each time, maybe filled in. */
 export function createChronicPrescriptionBookQueryScreen(
   options: {
