@@ -31,8 +31,14 @@ export function bookedRefill(visitDate: DateTime, fields: Partial<ChronicPrescri
 
 const request = { method: "PUT", url: "/", headers: {}, data: undefined };
 
-/** The failures a cancel can meet, by name. */
+/** The failures a refill call can meet, by name. */
 export const cancelFailures = {
+  badRequest: () =>
+    new HttpError(HttpErrorType.badResponse, request, {
+      statusCode: 400,
+      statusMessage: "",
+      data: { error_message: "查無資料" },
+    }),
   refusedWithText: () =>
     new HttpError(HttpErrorType.badResponse, request, {
       statusCode: 406,
