@@ -4,6 +4,7 @@ import { bookedRefill, cancelFailures } from "../../../../test_kit/booked_refill
 import { flushMicrotasks } from "../../../../test_kit/fake_clock";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { Branch } from "../../../data/model/branch";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { Patient } from "../../../data/model/patient";
 import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import { Hospital } from "../../../flavor/hospital";
@@ -24,7 +25,7 @@ const family = (patients: Patient[] = []) => ({
   currentPatients: () => patients,
 });
 
-function queryViewModel(answer: () => Promise<unknown>) {
+function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>) {
   const snackBars: string[] = [];
   const navigationManager = {
     showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
@@ -32,7 +33,7 @@ function queryViewModel(answer: () => Promise<unknown>) {
     showAddPatientFormDialog: vi.fn(async () => undefined),
     goToChronicPrescriptionListPage: vi.fn(async () => undefined),
   };
-  const call = vi.fn(answer as never);
+  const call = vi.fn(answer);
   const viewModel = new ChronicPrescriptionQueryViewModel({
     hospital: Hospital.crepes,
     navigationManager,
