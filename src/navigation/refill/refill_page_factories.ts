@@ -41,6 +41,11 @@ const BookRecordScreen = lazyScreen(
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
+const InstructionScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/instruction/chronic_prescription_instruction_screen"))
+      .ChronicPrescriptionInstructionScreen,
+);
 const EntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/management/chronic_prescription_entry_screen"))
@@ -62,10 +67,15 @@ const ReminderScreen = lazyScreen(
       .ChronicPrescriptionReminderScreen,
 );
 
-export const createChronicPrescriptionInstructionPage = placeholder(
-  "chronic-prescription-instruction",
-  (t) => t.chronicPrescriptionRecordsTitle,
-);
+/** The instruction page ("chronic-prescription-instruction"). */
+export function createChronicPrescriptionInstructionPage(): AppPage {
+  return {
+    name: "chronic-prescription-instruction",
+    key: "Chronic Prescription Instruction",
+    arguments: [],
+    render: () => createElement(InstructionScreen),
+  };
+}
 /** A refill record in detail with its reminders ("chronic-prescription-reminder"). */
 export function createChronicPrescriptionReminderPage(
   patient: Patient | undefined,
