@@ -46,6 +46,14 @@ const InstructionScreen = lazyScreen(
     (await import("../../ui/chronic_prescription/instruction/chronic_prescription_instruction_screen"))
       .ChronicPrescriptionInstructionScreen,
 );
+const ManagementEntryScreen = lazyScreen(
+  async () =>
+    (
+      await import(
+        "../../ui/chronic_prescription/management_entry/chronic_prescription_management_entry_screen"
+      )
+    ).ChronicPrescriptionManagementEntryScreen,
+);
 const EntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/management/chronic_prescription_entry_screen"))
@@ -92,10 +100,15 @@ export const createChronicPrescriptionSameDayManagementEntryPage = placeholder(
   "chronic-prescription-same-day-management-entry",
   (t) => t.entryChronicPrescriptionManagement,
 );
-export const createChronicPrescriptionManagementEntryPage = placeholder(
-  "chronic-prescription-management-entry",
-  (t) => t.entryChronicPrescriptionManagement,
-);
+/** "慢箋管理" with its query and history tabs ("chronic-prescription-management-entry"), a new key each time. */
+export function createChronicPrescriptionManagementEntryPage(): AppPage {
+  return {
+    name: "chronic-prescription-management-entry",
+    key: uniquePageKey("Chronic Prescription Management Entry"),
+    arguments: [],
+    render: () => createElement(ManagementEntryScreen),
+  };
+}
 /**
  * The refill records ("chronic-prescription-records-entry"), a new key each time; a link names the
  * patient to choose first and the record whose reminders to open once the list has loaded.
