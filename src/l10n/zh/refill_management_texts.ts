@@ -81,7 +81,7 @@ export const refillManagementTexts = Object.freeze({
   chronicPrescriptionBookedNotCollectedTitle: "慢箋預約尚未領取",
   chronicPrescriptionBookedNotCollectedMessage: (date: string): string =>
     sprintf("您已於 %s 預約領藥，但尚未領取。若需再次預約，請至櫃檯辦理。", date),
-  collectionPeriodLabel: "領藥期間：",
+  collectionPeriodLabel: "領藥期間",
   reminderDateLabel: "提醒日期",
   reminderDateHint: "請點選提醒日期",
   sameDayCalendarNotice: "慢箋須於可領藥期間才可預約當日領藥，請於當日進入APP預約領藥",

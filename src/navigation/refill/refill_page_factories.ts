@@ -9,13 +9,11 @@ import type { RefillType } from "../../data/model/refill_type";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 import type { QRCodeScanType } from "./refill_navigation";
 
 /*
- * The page factories of chronic prescription refills, one per page. A page not built yet is a
- * placeholder with the route name and the title of the real one; a built page loads its screen
- * the first time it is shown.
+ * The page factories of chronic prescription refills, one per page; a page loads its screen the
+ * first time it is shown.
  */
 
 const RecordsEntryScreen = lazyScreen(
@@ -40,6 +38,16 @@ const BookRecordScreen = lazyScreen(
 );
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
+);
+const SameDayEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens"))
+      .ChronicPrescriptionSameDayManagementEntryScreen,
+);
+const SameDayAddCalendarScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens"))
+      .ChronicPrescriptionSameDayManagementAddCalendarScreen,
 );
 const InstructionScreen = lazyScreen(
   async () =>
@@ -96,10 +104,15 @@ export function createChronicPrescriptionReminderPage(
     render: () => createElement(ReminderScreen, { patient, record }),
   };
 }
-export const createChronicPrescriptionSameDayManagementEntryPage = placeholder(
-  "chronic-prescription-same-day-management-entry",
-  (t) => t.entryChronicPrescriptionManagement,
-);
+/** Souffle's same-day management ("chronic-prescription-same-day-management-entry"), a new key each time. */
+export function createChronicPrescriptionSameDayManagementEntryPage(): AppPage {
+  return {
+    name: "chronic-prescription-same-day-management-entry",
+    key: uniquePageKey("Chronic Prescription Same Day Management Entry"),
+    arguments: [],
+    render: () => createElement(SameDayEntryScreen),
+  };
+}
 /** "慢箋管理" with its query and history tabs ("chronic-prescription-management-entry"), a new key each time. */
 export function createChronicPrescriptionManagementEntryPage(): AppPage {
   return {
@@ -220,7 +233,14 @@ export function createChronicPrescriptionSuccessPage(
     render: () => createElement(SuccessScreen, props),
   };
 }
-export const createChronicPrescriptionSameDayManagementAddCalendarPage = placeholder(
-  "chronic-prescription-same-day-management-add-calendar",
-  (t) => t.refillReminderTitle,
-);
+/** The calendar reminder of a prescription's booking days ("chronic-prescription-same-day-management-add-calendar"). */
+export function createChronicPrescriptionSameDayManagementAddCalendarPage(
+  refillRecord: RefillChronicPrescriptionRecord,
+): AppPage {
+  return {
+    name: "chronic-prescription-same-day-management-add-calendar",
+    key: uniquePageKey("Chronic Prescription Same Day Management Add Calendar"),
+    arguments: [refillRecord],
+    render: () => createElement(SameDayAddCalendarScreen, { refillRecord }),
+  };
+}
