@@ -140,16 +140,14 @@ export function createChronicPrescriptionRecordsEntryPage(
   };
 }
 /** "慢箋管理" with its query and booking tabs ("chronic-prescription-management"), a new key each time. */
-export function createChronicPrescriptionEntryPage({
-  initialTab = "book",
-}: {
-  readonly initialTab?: "query" | "book";
-}): AppPage {
+export function createChronicPrescriptionEntryPage(
+  options: { readonly initialTab?: "query" | "book" } = {},
+): AppPage {
   return {
     name: "chronic-prescription-management",
     key: uniquePageKey("Chronic Prescription Management"),
-    arguments: [initialTab],
-    render: () => createElement(EntryScreen, { initialTab }),
+    arguments: [options],
+    render: () => createElement(EntryScreen, { initialTab: options.initialTab ?? "book" }),
   };
 }
 /** The query before booking ("chronic-prescription-book-query"), a new key each time, maybe filled in. */
