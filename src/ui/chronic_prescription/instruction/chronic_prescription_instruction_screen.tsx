@@ -71,7 +71,7 @@ export function ChronicPrescriptionInstructionScreen() {
   );
   return (
     <PageFrame
-      testId="chronic-prescription-instruction"
+      route="chronic-prescription-instruction"
       title={title}
       background="#F5F6F9"
       content={

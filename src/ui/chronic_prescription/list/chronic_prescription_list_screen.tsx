@@ -24,7 +24,7 @@ export function ChronicPrescriptionListScreen(props: {
   );
   return (
     <PageFrame
-      testId="chronic-prescription-list"
+      route="chronic-prescription-list"
       title={texts.chronicPrescriptionBookedRecordsTitle}
       background="#F5F6F9"
     >

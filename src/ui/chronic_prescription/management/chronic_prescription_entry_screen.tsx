@@ -29,7 +29,7 @@ export function ChronicPrescriptionEntryScreen({
   useEffect(() => viewModel.onTabChanged(tab), [tab, viewModel]);
   return (
     <PageFrame
-      testId="chronic-prescription-management"
+      route="chronic-prescription-management"
       title={texts.entryChronicPrescriptionManagement}
       background="#F5F6F9"
       belowBar={

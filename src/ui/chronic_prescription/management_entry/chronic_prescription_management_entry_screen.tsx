@@ -93,7 +93,7 @@ export function ChronicPrescriptionManagementEntryScreen() {
   const [tab, setTab] = useState(0);
   return (
     <PageFrame
-      testId="chronic-prescription-management-entry"
+      route="chronic-prescription-management-entry"
       title={texts.entryChronicPrescriptionManagement}
       background="#F5F6F9"
       belowBar={

@@ -39,7 +39,7 @@ export function ChronicPrescriptionSameDayManagementEntryScreen() {
   );
   return (
     <PageFrame
-      testId="chronic-prescription-same-day-management-entry"
+      route="chronic-prescription-same-day-management-entry"
       title={texts.entryChronicPrescriptionManagement}
       background="#F5F6F9"
       content={
@@ -102,7 +102,7 @@ export function ChronicPrescriptionSameDayManagementAddCalendarScreen({
   ];
   return (
     <PageFrame
-      testId="chronic-prescription-same-day-management-add-calendar"
+      route="chronic-prescription-same-day-management-add-calendar"
       title={texts.refillReminderTitle}
       background="#F5F6F9"
       content={

@@ -126,7 +126,7 @@ export function ChronicPrescriptionSuccessScreen(props: {
   })();
   return (
     <PageFrame
-      testId="chronic-prescription-success"
+      route="chronic-prescription-success"
       title={title}
       hasBack={!viewModel.isSuccess}
       background="#F5F6F9"
