@@ -66,4 +66,20 @@ describe("managing a booked refill", () => {
     await list.getByText("您沒有慢箋預約紀錄").waitFor({ state: "visible", timeout: 20_000 });
     expect(app.standin.state.refillBookings.size).toBe(0);
   });
+
+  it("lamington: the management entry shows a member's refill history", async () => {
+    app = await startAppUnderTest({ hospital: "lamington", quiet: true });
+    const { page } = app;
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
+    const entry = visible(page, "chronic-prescription-management-entry");
+    await entry.waitFor({ state: "visible", timeout: 20_000 });
+    await entry.getByRole("tab", { name: "歷史紀錄" }).click();
+    const history = entry.getByTestId("chronicPrescriptionManagementHistoryListViewKey");
+    await history.waitFor({ state: "visible", timeout: 20_000 });
+    await expect.poll(() => history.getByRole("button").count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  });
 });
