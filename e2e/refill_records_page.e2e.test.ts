@@ -93,9 +93,9 @@ describe("the refill records page", () => {
     const picker = page.getByRole("dialog", { name: "選擇日期" });
     await picker.waitFor({ state: "visible" });
     await picker.getByRole("button", { name: "確定" }).click();
-    const success = page.locator('[data-testid="placeholder-page"]:visible');
+    const success = page.locator('main[data-route="chronic-prescription-success"]:visible');
     await success.waitFor({ state: "visible", timeout: 20_000 });
-    expect(await success.locator("h1").textContent()).toBe("慢箋預約紀錄");
+    expect(await success.locator("h1").textContent()).toBe("慢箋預約成功");
     expect(requests.filter((r) => r.endsWith("/chronic-prescription/booking"))).toHaveLength(1);
     // Only home stays below the success page.
     await page.goBack();

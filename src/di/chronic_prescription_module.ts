@@ -2,8 +2,10 @@ import type { RefillChronicPrescriptionRecordDao } from "../data/db/dao/refill_c
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { ChronicPrescriptionRepo, RefillSyncTurns } from "../data/repository/chronic_prescription_repo";
 import { BookChronicPrescriptionUseCase } from "../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { CancelChronicPrescriptionUseCase } from "../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import {
   GetChronicPrescriptionDrugNoticeUseCase,
+  GetChronicPrescriptionHistoryInfosUseCase,
   GetChronicPrescriptionInfosUseCase,
   GetChronicPrescriptionRecordsUseCase,
 } from "../domain/chronic_prescription/chronic_prescription_query_use_cases";
@@ -122,6 +124,21 @@ export class ChronicPrescriptionModule {
   provideGetChronicPrescriptionRecordsUseCase(): GetChronicPrescriptionRecordsUseCase {
     return new GetChronicPrescriptionRecordsUseCase(
       this.querySources(),
+      this.provideChronicPrescriptionRepo(),
+    );
+  }
+
+  provideGetChronicPrescriptionHistoryInfosUseCase(): GetChronicPrescriptionHistoryInfosUseCase {
+    return new GetChronicPrescriptionHistoryInfosUseCase(
+      this.flavor.hospitalId,
+      hospitalToday,
+      this.provideChronicPrescriptionRepo(),
+    );
+  }
+
+  provideCancelChronicPrescriptionUseCase(): CancelChronicPrescriptionUseCase {
+    return new CancelChronicPrescriptionUseCase(
+      this.flavor.hospitalId,
       this.provideChronicPrescriptionRepo(),
     );
   }

@@ -6,6 +6,7 @@ import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
+import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
@@ -22,6 +23,7 @@ const pageTextAreas = [
   symptomRoadTexts,
   refillBookingTexts,
   cancerAreaTexts,
+  refillManagementTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

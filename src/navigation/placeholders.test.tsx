@@ -9,10 +9,9 @@ import { Branch } from "../data/model/branch";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
-import { DialogRouteContext, NavigationContext } from "../ui/base/navigation_context";
+import { NavigationContext } from "../ui/base/navigation_context";
 import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
-import type { DialogRoute } from "./dialog_route";
 import { OtherWebCategory } from "./home/other_web_category";
 import { createMemberLevelPage } from "./member_benefits/member_benefits_page_factories";
 
@@ -25,7 +24,6 @@ afterEach(() => {
 type Factory = (...args: unknown[]) => unknown;
 
 const pageAreas = import.meta.glob<Record<string, unknown>>("./*/*_page_factories.ts*", { eager: true });
-const dialogAreas = import.meta.glob<Record<string, unknown>>("./*/*_dialog_contents.ts", { eager: true });
 
 /** Arguments a factory needs to name its page; every other placeholder takes none. */
 const argumentsOf: Record<string, unknown[]> = {
@@ -53,21 +51,6 @@ const placeholderPages = exportsOf(pageAreas).flatMap(([name, create]) => {
   return isPlaceholder(page.render(), "PlaceholderScreen") ? [[name, page] as const] : [];
 });
 
-/** What a dialog content factory gives without arguments; the kit's own components need theirs. */
-function contentOf(create: Factory): ReactNode {
-  if ("preload" in create) return null;
-  try {
-    return create() as ReactNode;
-  } catch {
-    return null;
-  }
-}
-
-const placeholderDialogs = exportsOf(dialogAreas).flatMap(([name, create]) => {
-  const content = contentOf(create);
-  return isPlaceholder(content, "PlaceholderDialogContent") ? [[name, content] as const] : [];
-});
-
 function renderPage(page: AppPage) {
   const { manager } = navigationFixture();
   render(
@@ -76,16 +59,6 @@ function renderPage(page: AppPage) {
     </AppLocalizationsContext>,
   );
   return screen.getByRole("heading", { level: 1 }).textContent;
-}
-
-function renderDialogContent(content: ReactNode) {
-  const route = { close: vi.fn() } as unknown as DialogRoute<never>;
-  render(
-    <AppLocalizationsContext value={zhTexts}>
-      <DialogRouteContext value={route}>{content}</DialogRouteContext>
-    </AppLocalizationsContext>,
-  );
-  return { title: screen.getByRole("heading", { level: 2 }).textContent, route };
 }
 
 const fixedTexts = new Set(Object.values(zhTexts).filter((v): v is string => typeof v === "string"));
@@ -121,21 +94,5 @@ describe("the stand-in of a page not built yet", () => {
   ])("the refill records page on %s reads %s", (hospital, title) => {
     pretendHospital(hospital);
     expect(refillRecordsTitleOf(zhTexts)).toBe(title);
-  });
-});
-
-describe("the stand-in of a dialog not built yet", () => {
-  it.each(placeholderDialogs)("%s names its feature in the patient's words", (_name, content) => {
-    const { title } = renderDialogContent(content);
-    expectPatientWords(title);
-    expect(screen.getByText("此項目尚未開放")).toBeTruthy();
-  });
-
-  it.skipIf(placeholderDialogs.length === 0)("closes without an answer", () => {
-    const [[, content] = ["", null]] = placeholderDialogs;
-    const { title, route } = renderDialogContent(content);
-    expectPatientWords(title);
-    screen.getByRole("button", { name: "關閉" }).click();
-    expect(route.close).toHaveBeenCalledExactlyOnceWith();
   });
 });

@@ -86,12 +86,28 @@ export class GetChronicPrescriptionInfosUseCase {
   }
 }
 
-/** A patient's booked refill visits, by ID or chart number with the birthday. */
+/** A patient's booked refill visits, by ID or chart number with the birthday, or of one prescription (souffle). */
 export class GetChronicPrescriptionRecordsUseCase {
   constructor(
     private readonly sources: QuerySources,
-    private readonly repo: Pick<ChronicPrescriptionRepo, "getChronicPrescriptionRecords">,
+    private readonly repo: Pick<
+      ChronicPrescriptionRepo,
+      "getChronicPrescriptionRecords" | "getChronicPrescriptionRecordItem"
+    >,
   ) {}
+
+  async callByPrescriptionId(
+    idOrChartNumber: string,
+    prescriptionId: string,
+  ): Promise<ChronicPrescriptionRecord[]> {
+    const { flavor, hospitalRepo, today } = this.sources;
+    const answer = await this.repo.getChronicPrescriptionRecordItem(
+      flavor.getHospitalCode(hospitalRepo),
+      idOrChartNumber,
+      prescriptionId,
+    );
+    return queriedRecordsOf(answer, today);
+  }
 
   async call(idOrChartNumber: string, birthday: AbsDateTime): Promise<ChronicPrescriptionRecord[]> {
     const { flavor, hospitalRepo, today } = this.sources;
@@ -101,6 +117,24 @@ export class GetChronicPrescriptionRecordsUseCase {
       birthday.dateTime,
     );
     return queriedRecordsOf(answer, today);
+  }
+}
+
+/** A patient's past prescriptions with their refill visits (tiramisu, lamington). */
+export class GetChronicPrescriptionHistoryInfosUseCase {
+  constructor(
+    private readonly hospitalId: string,
+    private readonly today: TodaySource,
+    private readonly repo: Pick<ChronicPrescriptionRepo, "getChronicPrescriptionHistoryInfos">,
+  ) {}
+
+  async call(idOrChartNumber: string, birthday: AbsDateTime): Promise<ChronicPrescriptionRecord[]> {
+    const answer = await this.repo.getChronicPrescriptionHistoryInfos(
+      this.hospitalId,
+      idOrChartNumber,
+      birthday.dateTime,
+    );
+    return queriedRecordsOf(answer, this.today);
   }
 }
 

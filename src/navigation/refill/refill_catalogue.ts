@@ -1,3 +1,4 @@
+import { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
 import type { PermissionResult } from "../../permission/permission_result";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./refill_dialog_contents";
@@ -38,6 +39,10 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
       return nav.addPage(factory.createChronicPrescriptionSameDayManagementEntryPage());
     },
 
+    replaceWithChronicPrescriptionSameDayManagementEntryPage() {
+      nav.replaceAllExceptFirst(factory.createChronicPrescriptionSameDayManagementEntryPage());
+    },
+
     goToChronicPrescriptionManagementEntryPage() {
       return nav.addPage(factory.createChronicPrescriptionManagementEntryPage());
     },
@@ -54,6 +59,14 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
 
     goToChronicPrescriptionEntryPage() {
       return nav.addPage(factory.createChronicPrescriptionEntryPage({ initialTab: "book" }));
+    },
+
+    replaceWithChronicPrescriptionEntryPage() {
+      nav.replaceAllExceptFirst(factory.createChronicPrescriptionEntryPage({ initialTab: "book" }));
+    },
+
+    replaceWithChronicPrescriptionEntryBookQueryPage() {
+      nav.replaceAllExceptFirst(factory.createChronicPrescriptionBookQueryScreen({}));
     },
 
     goToChronicPrescriptionEntryBookQueryPage({ idNumber, birthday, chronicPrescriptionNumber } = {}) {
@@ -86,7 +99,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
     ) {
       return nav.addPage(
         factory.createChronicPrescriptionSuccessPage(chronicPrescriptionRecord, {
-          detailType: "incoming",
+          detailType: ChronicPrescriptionRecordDetailType.incoming,
           patient: undefined,
           refillChronicPrescriptionRecord,
           refillType,
@@ -96,11 +109,11 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
 
     replaceWithChronicPrescriptionSuccessPage(
       chronicPrescriptionRecord,
-      { refillChronicPrescriptionRecord, patient, refillType },
+      { refillChronicPrescriptionRecord, patient, refillType } = {},
     ) {
       nav.replaceAllExceptFirst(
         factory.createChronicPrescriptionSuccessPage(chronicPrescriptionRecord, {
-          detailType: "success",
+          detailType: ChronicPrescriptionRecordDetailType.success,
           patient,
           refillChronicPrescriptionRecord,
           refillType,

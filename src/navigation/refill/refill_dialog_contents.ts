@@ -1,10 +1,8 @@
 import { lazyContent } from "../lazy_page";
-import { placeholderDialogFactory as placeholder } from "../placeholder_dialog";
 
 /*
- * The dialog contents of chronic prescription refills, one per content. A content not built yet is
- * a placeholder that names it; a built one's module is fetched the first time one of its dialogs
- * shows.
+ * The dialog contents of chronic prescription refills, one per content; a content's module is
+ * fetched the first time one of its dialogs shows.
  */
 
 export const createErrorMessageDialog = lazyContent(
@@ -52,12 +50,18 @@ export const createWrongQRCodeDialog = lazyContent(
 export const SuccessQRCodeScreen = lazyContent(
   async () => (await import("../../ui/chronic_prescription/dialog/qr_code_dialogs")).SuccessQRCodeScreen,
 );
-export const createCancelChronicPrescriptionDialog = placeholder(
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
+export const createCancelChronicPrescriptionDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/cancel_chronic_prescription_dialogs"))
+      .createCancelChronicPrescriptionDialog,
 );
-export const createCancelChronicPrescriptionFailDialog = placeholder(
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
+export const createCancelChronicPrescriptionFailDialog = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/cancel_chronic_prescription_dialogs"))
+      .createCancelChronicPrescriptionFailDialog,
 );
-export const RefuseCancelTodayChronicPrescription = placeholder(
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
+export const RefuseCancelTodayChronicPrescription = lazyContent(
+  async () =>
+    (await import("../../ui/chronic_prescription/dialog/cancel_chronic_prescription_dialogs"))
+      .RefuseCancelTodayChronicPrescription,
 );

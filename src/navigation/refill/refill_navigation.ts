@@ -68,6 +68,9 @@ export interface RefillNavigation {
 
   goToChronicPrescriptionSameDayManagementEntryPage(): Promise<unknown>;
 
+  /** Souffle's same-day management directly above the home page (booking again after a booking). */
+  replaceWithChronicPrescriptionSameDayManagementEntryPage(): void;
+
   goToChronicPrescriptionManagementEntryPage(): Promise<unknown>;
 
   /** The records entry page with no patient chosen and no record to open. */
@@ -79,13 +82,20 @@ export interface RefillNavigation {
   /** The chronic prescription entry page on its book tab. */
   goToChronicPrescriptionEntryPage(): Promise<unknown>;
 
+  /** The chronic prescription entry page on its book tab, directly above the home page. */
+  replaceWithChronicPrescriptionEntryPage(): void;
+
+  /** The query before booking, empty, directly above the home page. */
+  replaceWithChronicPrescriptionEntryBookQueryPage(): void;
+
   goToChronicPrescriptionEntryBookQueryPage(options?: {
     idNumber?: string;
     birthday?: AbsDateTime;
     chronicPrescriptionNumber?: string;
   }): Promise<unknown>;
 
-  goToChronicPrescriptionListPage(records: readonly unknown[]): Promise<unknown>;
+  /** The booked refills given; the page owns its copy of the list. */
+  goToChronicPrescriptionListPage(records: readonly ChronicPrescriptionRecord[]): Promise<unknown>;
 
   goToChronicPrescriptionRecordsQueryPage(
     records: readonly RefillChronicPrescriptionRecord[],
@@ -107,21 +117,23 @@ export interface RefillNavigation {
 
   /** The success page, as an incoming record and without a patient. */
   goToChronicPrescriptionSuccessPage(
-    chronicPrescriptionRecord: unknown,
-    options?: { refillChronicPrescriptionRecord?: unknown; refillType?: unknown },
+    chronicPrescriptionRecord: ChronicPrescriptionRecord,
+    options?: { refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord; refillType?: RefillType },
   ): Promise<ChronicPrescriptionRecordDetailPageResult | undefined>;
 
-  /** The success page of a booked refill directly above the home page. */
+  /** The success page of a booked refill directly above the home page; a refill record's booking names it. */
   replaceWithChronicPrescriptionSuccessPage(
     chronicPrescriptionRecord: ChronicPrescriptionRecord,
-    options: {
-      refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord;
-      patient: Patient;
-      refillType: RefillType;
+    options?: {
+      refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord;
+      patient?: Patient;
+      refillType?: RefillType;
     },
   ): void;
 
-  goToChronicPrescriptionSameDayManagementAddCalendarPage(refillRecord: unknown): Promise<unknown>;
+  goToChronicPrescriptionSameDayManagementAddCalendarPage(
+    refillRecord: RefillChronicPrescriptionRecord,
+  ): Promise<unknown>;
 
   // Dialogs
 
@@ -172,10 +184,12 @@ export interface RefillNavigation {
 
   showSuccessQRCodeDialog(): Promise<void>;
 
-  showCancelChronicPrescriptionDialog(refillRecord: unknown): Promise<boolean | undefined>;
+  /** True for "取消預約", false for "保留預約", nothing when dismissed. */
+  showCancelChronicPrescriptionDialog(record: ChronicPrescriptionRecord): Promise<boolean | undefined>;
 
+  /** The hospital's refusal of a cancel; an empty message shows the built-in one. */
   showCancelChronicPrescriptionFailDialog(
-    refillRecord: unknown,
+    record: ChronicPrescriptionRecord,
     message: string,
   ): Promise<boolean | undefined>;
 

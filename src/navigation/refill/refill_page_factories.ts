@@ -1,19 +1,19 @@
 import { createElement } from "react";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
+import type { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 import type { QRCodeScanType } from "./refill_navigation";
 
 /*
- * The page factories of chronic prescription refills, one per page. A page not built yet is a
- * placeholder with the route name and the title of the real one; a built page loads its screen
- * the first time it is shown.
+ * The page factories of chronic prescription refills, one per page; a page loads its screen the
+ * first time it is shown.
  */
 
 const RecordsEntryScreen = lazyScreen(
@@ -39,16 +39,59 @@ const BookRecordScreen = lazyScreen(
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
+const SameDayEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens"))
+      .ChronicPrescriptionSameDayManagementEntryScreen,
+);
+const SameDayAddCalendarScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens"))
+      .ChronicPrescriptionSameDayManagementAddCalendarScreen,
+);
+const InstructionScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/instruction/chronic_prescription_instruction_screen"))
+      .ChronicPrescriptionInstructionScreen,
+);
+const ManagementEntryScreen = lazyScreen(
+  async () =>
+    (
+      await import(
+        "../../ui/chronic_prescription/management_entry/chronic_prescription_management_entry_screen"
+      )
+    ).ChronicPrescriptionManagementEntryScreen,
+);
+const EntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/management/chronic_prescription_entry_screen"))
+      .ChronicPrescriptionEntryScreen,
+);
+const ListScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/list/chronic_prescription_list_screen"))
+      .ChronicPrescriptionListScreen,
+);
+const SuccessScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))
+      .ChronicPrescriptionSuccessScreen,
+);
 const ReminderScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/reminder/chronic_prescription_reminder_screen"))
       .ChronicPrescriptionReminderScreen,
 );
 
-export const createChronicPrescriptionInstructionPage = placeholder(
-  "chronic-prescription-instruction",
-  (t) => t.chronicPrescriptionRecordsTitle,
-);
+/** The instruction page ("chronic-prescription-instruction"). */
+export function createChronicPrescriptionInstructionPage(): AppPage {
+  return {
+    name: "chronic-prescription-instruction",
+    key: "Chronic Prescription Instruction",
+    arguments: [],
+    render: () => createElement(InstructionScreen),
+  };
+}
 /** A refill record in detail with its reminders ("chronic-prescription-reminder"). */
 export function createChronicPrescriptionReminderPage(
   patient: Patient | undefined,
@@ -61,14 +104,24 @@ export function createChronicPrescriptionReminderPage(
     render: () => createElement(ReminderScreen, { patient, record }),
   };
 }
-export const createChronicPrescriptionSameDayManagementEntryPage = placeholder(
-  "chronic-prescription-same-day-management-entry",
-  (t) => t.entryChronicPrescriptionManagement,
-);
-export const createChronicPrescriptionManagementEntryPage = placeholder(
-  "chronic-prescription-management-entry",
-  (t) => t.entryChronicPrescriptionManagement,
-);
+/** Souffle's same-day management ("chronic-prescription-same-day-management-entry"), a new key each time. */
+export function createChronicPrescriptionSameDayManagementEntryPage(): AppPage {
+  return {
+    name: "chronic-prescription-same-day-management-entry",
+    key: uniquePageKey("Chronic Prescription Same Day Management Entry"),
+    arguments: [],
+    render: () => createElement(SameDayEntryScreen),
+  };
+}
+/** "慢箋管理" with its query and history tabs ("chronic-prescription-management-entry"), a new key each time. */
+export function createChronicPrescriptionManagementEntryPage(): AppPage {
+  return {
+    name: "chronic-prescription-management-entry",
+    key: uniquePageKey("Chronic Prescription Management Entry"),
+    arguments: [],
+    render: () => createElement(ManagementEntryScreen),
+  };
+}
 /**
  * The refill records ("chronic-prescription-records-entry"), a new key each time; a link names the
  * patient to choose first and the record whose reminders to open once the list has loaded.
@@ -86,10 +139,17 @@ export function createChronicPrescriptionRecordsEntryPage(
     render: () => createElement(RecordsEntryScreen, options),
   };
 }
-export const createChronicPrescriptionEntryPage = placeholder(
-  "chronic-prescription-management",
-  (t) => t.entryChronicPrescriptionManagement,
-);
+/** "慢箋管理" with its query and booking tabs ("chronic-prescription-management"), a new key each time. */
+export function createChronicPrescriptionEntryPage(
+  options: { readonly initialTab?: "query" | "book" } = {},
+): AppPage {
+  return {
+    name: "chronic-prescription-management",
+    key: uniquePageKey("Chronic Prescription Management"),
+    arguments: [options],
+    render: () => createElement(EntryScreen, { initialTab: options.initialTab ?? "book" }),
+  };
+}
 /** The query before booking ("chronic-prescription-book-query"), a new key each time, maybe filled in. */
 export function createChronicPrescriptionBookQueryScreen(
   options: {
@@ -105,10 +165,15 @@ export function createChronicPrescriptionBookQueryScreen(
     render: () => createElement(BookQueryScreen, options),
   };
 }
-export const createChronicPrescriptionListPage = placeholder(
-  "chronic-prescription-list",
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
-);
+/** The booked refills given ("chronic-prescription-list"), a new key each time. */
+export function createChronicPrescriptionListPage(records: readonly ChronicPrescriptionRecord[]): AppPage {
+  return {
+    name: "chronic-prescription-list",
+    key: uniquePageKey("Chronic Prescription List"),
+    arguments: [records],
+    render: () => createElement(ListScreen, { records }),
+  };
+}
 /** The prescriptions a query found, a new key each time; the page has no route name. */
 export function createChronicPrescriptionRecordsQueryScreen(
   records: readonly RefillChronicPrescriptionRecord[],
@@ -148,11 +213,32 @@ export function createChronicPrescriptionBookRecordScreen(
     render: () => createElement(BookRecordScreen, options),
   };
 }
-export const createChronicPrescriptionSuccessPage = placeholder(
-  "chronic-prescription-success",
-  (t) => t.chronicPrescriptionBookedRecordsTitle,
-);
-export const createChronicPrescriptionSameDayManagementAddCalendarPage = placeholder(
-  "chronic-prescription-same-day-management-add-calendar",
-  (t) => t.refillReminderTitle,
-);
+/** One booked refill ("chronic-prescription-success"), just booked or an existing one, a new key each time. */
+export function createChronicPrescriptionSuccessPage(
+  record: ChronicPrescriptionRecord,
+  options: {
+    readonly detailType: ChronicPrescriptionRecordDetailType;
+    readonly patient: Patient | undefined;
+    readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined;
+    readonly refillType: RefillType | undefined;
+  },
+): AppPage {
+  const props = { record, ...options };
+  return {
+    name: "chronic-prescription-success",
+    key: uniquePageKey("Chronic Prescription Success"),
+    arguments: [props],
+    render: () => createElement(SuccessScreen, props),
+  };
+}
+/** The calendar reminder of a prescription's booking days ("chronic-prescription-same-day-management-add-calendar"). */
+export function createChronicPrescriptionSameDayManagementAddCalendarPage(
+  refillRecord: RefillChronicPrescriptionRecord,
+): AppPage {
+  return {
+    name: "chronic-prescription-same-day-management-add-calendar",
+    key: uniquePageKey("Chronic Prescription Same Day Management Add Calendar"),
+    arguments: [refillRecord],
+    render: () => createElement(SameDayAddCalendarScreen, { refillRecord }),
+  };
+}

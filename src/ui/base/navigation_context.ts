@@ -18,13 +18,6 @@ export function useNavigationManager(): AppNavigator {
   return manager;
 }
 
-/** The route of the dialog this content is shown in; the content closes it with its answer. */
-export function useDialogRoute<T>(): DialogRoute<T> {
-  const route = useContext(DialogRouteContext);
-  if (route === undefined) throw new Error("This view is not inside a dialog");
-  return route as unknown as DialogRoute<T>;
-}
-
 /**
  * Lets the screen answer the back key while its page is on the stack: true lets the page go
  * (on the home page: lets the app close), false keeps it.

@@ -36,6 +36,8 @@ export function PageFrame(
     readonly title: string;
     readonly subtitle?: string | undefined;
     readonly testId?: string;
+    /** The page's route name, for tests and links to find it by. */
+    readonly route?: string;
     readonly look?: PageBarLook;
     /** Whether the bar has the back arrow. */
     readonly hasBack?: boolean;
@@ -70,6 +72,7 @@ export function PageFrame(
     <Box
       component="main"
       data-testid={props.testId}
+      data-route={props.route}
       sx={{
         ...(props.growsWithBody === true
           ? { minHeight: "100dvh" }

@@ -11,6 +11,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "../../../util/input_formatters";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -33,6 +34,7 @@ import {
   takesChartNumbers,
 } from "../refill_form_parts";
 import { RefillPageFrame } from "../refill_page_frame";
+import type { ChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model";
 import { createChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model_factory";
 
 /**
@@ -48,6 +50,27 @@ export function ChronicPrescriptionBookQueryScreen(props: {
   const texts = useRefillBookingTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() => createChronicPrescriptionBookQueryViewModel(component, module, props));
+  return (
+    <RefillPageFrame route="chronic-prescription-book-query" title={texts.chronicPrescriptionBookQueryTitle}>
+      <PrescriptionQueryForm viewModel={viewModel} isNumberRequired={false} />
+    </RefillPageFrame>
+  );
+}
+
+/**
+ * The prescription query's form: identity, birthday and the prescription number (typed or
+ * scanned; required on the management page), then "查詢". The fields keep their text while the
+ * form is mounted.
+ */
+export function PrescriptionQueryForm({
+  viewModel,
+  isNumberRequired,
+}: {
+  readonly viewModel: ChronicPrescriptionBookQueryViewModel;
+  readonly isNumberRequired: boolean;
+}) {
+  useChangeNotifier(viewModel);
+  const texts = useRefillBookingTexts();
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());
@@ -72,91 +95,90 @@ export function ChronicPrescriptionBookQueryScreen(props: {
     if (formState.validate()) void viewModel.onQuerySubmit();
   };
   return (
-    <RefillPageFrame route="chronic-prescription-book-query" title={texts.chronicPrescriptionBookQueryTitle}>
-      <ButtonPageView
-        hasTopSafeArea
-        content={
-          <FormScope state={formState}>
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(event) => event.preventDefault()}
-              sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}
-            >
-              <FieldLabel
-                text={identityLabel}
-                isRequired
-                end={
-                  <DrugNoticeButton
-                    notices={viewModel.drugNotices}
-                    onOpened={() => viewModel.onDrugNoticeButtonClicked()}
-                  />
-                }
-              />
-              <Box data-key="chornic_prescription_query_idNumber">
-                <IdNumberTypeAheadFormField<Patient>
-                  enabled
-                  controller={idNumber}
-                  onChanged={(text) => viewModel.onIdNumberChanged(text)}
-                  suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
-                  onSelected={(patient) => viewModel.onPatientSelected(patient)}
-                  relationText={(patient) =>
-                    getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
-                  }
-                  ariaLabel={identityLabel}
+    <ButtonPageView
+      hasTopSafeArea
+      content={
+        <FormScope state={formState}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}
+          >
+            <FieldLabel
+              text={identityLabel}
+              isRequired
+              end={
+                <DrugNoticeButton
+                  notices={viewModel.drugNotices}
+                  onOpened={() => viewModel.onDrugNoticeButtonClicked()}
                 />
-              </Box>
-              <FieldLabel text={texts.birthDateLabel} isRequired />
-              <DatePickerTextFormField
+              }
+            />
+            <Box data-key="chornic_prescription_query_idNumber">
+              <IdNumberTypeAheadFormField<Patient>
                 enabled
-                controller={birthday}
-                dateFormat={cardDateFormat}
-                initialDate={viewModel.birthday}
-                hintText={texts.loginBirthdayHint}
-                onChanged={(date) => viewModel.onBirthdaySelected(date)}
-                maskBirthday={false}
-                ariaLabel={texts.birthDateLabel}
-              />
-              <FieldLabel
-                text={numberLabel}
-                end={
-                  <Button
-                    size="small"
-                    startIcon={<QrCodeScannerIcon />}
-                    sx={{ color: brandColor() }}
-                    onClick={() => void viewModel.onQrcodeScanButtonClicked()}
-                  >
-                    {texts.scanCodeTitle}
-                  </Button>
+                controller={idNumber}
+                onChanged={(text) => viewModel.onIdNumberChanged(text)}
+                suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
+                onSelected={(patient) => viewModel.onPatientSelected(patient)}
+                relationText={(patient) =>
+                  getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
                 }
-              />
-              <CustomTextFormField
-                enabled
-                isRequired={false}
-                obscureText={false}
-                narrowStartInset={false}
-                controller={number}
-                hintText={FlavorConfig.instance.getInputChronicPrescriptionNumber(texts)}
-                keyboardType="number"
-                inputFormatters={numberFormatters}
-                onChanged={(text) => viewModel.onChronicPrescriptionNumberChanged(text)}
-                validator={(value, validatorTexts) =>
-                  prescriptionNumberMessage(value, { hospital, isRequired: false }, validatorTexts)
-                }
-                ariaLabel={numberLabel}
+                ariaLabel={identityLabel}
               />
             </Box>
-          </FormScope>
-        }
-        submitButton={
-          <SingleActionButton
-            size={TextButtonSize.large}
-            type={TextButtonType.contained}
-            text={texts.query}
-            onPressed={submit}
-          />
-        }
-      />
-    </RefillPageFrame>
+            <FieldLabel text={texts.birthDateLabel} isRequired />
+            <DatePickerTextFormField
+              enabled
+              controller={birthday}
+              dateFormat={cardDateFormat}
+              initialDate={viewModel.birthday}
+              hintText={texts.loginBirthdayHint}
+              onChanged={(date) => viewModel.onBirthdaySelected(date)}
+              maskBirthday={false}
+              ariaLabel={texts.birthDateLabel}
+            />
+            <FieldLabel
+              text={numberLabel}
+              isRequired={isNumberRequired}
+              end={
+                <Button
+                  size="small"
+                  startIcon={<QrCodeScannerIcon />}
+                  sx={{ color: brandColor() }}
+                  onClick={() => void viewModel.onQrcodeScanButtonClicked()}
+                >
+                  {texts.scanCodeTitle}
+                </Button>
+              }
+            />
+            <CustomTextFormField
+              enabled
+              isRequired={isNumberRequired}
+              obscureText={false}
+              narrowStartInset={false}
+              controller={number}
+              hintText={FlavorConfig.instance.getInputChronicPrescriptionNumber(texts)}
+              keyboardType="number"
+              inputFormatters={numberFormatters}
+              onChanged={(text) => viewModel.onChronicPrescriptionNumberChanged(text)}
+              validator={(value, validatorTexts) =>
+                prescriptionNumberMessage(value, { hospital, isRequired: isNumberRequired }, validatorTexts)
+              }
+              ariaLabel={numberLabel}
+            />
+          </Box>
+        </FormScope>
+      }
+      submitButton={
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={texts.query}
+          onPressed={submit}
+        />
+      }
+    />
   );
 }

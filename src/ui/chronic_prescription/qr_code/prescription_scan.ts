@@ -22,13 +22,14 @@ export interface PrescriptionScanDeps {
  */
 export async function scanPrescriptionCode(
   deps: PrescriptionScanDeps,
+  options: { readonly isOldFormatSupported?: boolean } = {},
 ): Promise<QRCodeScanResult | undefined> {
   let camera = await deps.permissions.status(AppPermission.camera);
   if (camera === PermissionStatus.denied) {
     camera = await deps.permissions.request(AppPermission.camera);
     void deps.analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
   }
-  if (camera === PermissionStatus.granted) return deps.navigationManager.goToQRCodePage();
+  if (camera === PermissionStatus.granted) return deps.navigationManager.goToQRCodePage(options);
   const answer = await deps.navigationManager.showCameraPermissionRequestDialog();
   if (answer?.goToSettings === true) deps.openAppSettings();
   return undefined;

@@ -1,0 +1,88 @@
+import { Box, Button, Typography } from "@mui/material";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
+import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { ChronicPrescriptionRecordCard } from "../../widget/card/chronic_prescription_record_card";
+import { formColors } from "../../widget/form/custom_form";
+import { PageFrame } from "../../widget/page_frame";
+import { createChronicPrescriptionListViewModel } from "./chronic_prescription_list_view_model_factory";
+
+/** "慢箋預約紀錄" ("chronic-prescription-list"): the booked refills, latest first, each cancellable. */
+export function ChronicPrescriptionListScreen(props: {
+  readonly records: readonly ChronicPrescriptionRecord[];
+}) {
+  const component = useAppComponent();
+  const texts = useRefillManagementTexts();
+  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
+  const viewModel = useViewModel(() =>
+    createChronicPrescriptionListViewModel(component, module, props.records),
+  );
+  return (
+    <PageFrame
+      route="chronic-prescription-list"
+      title={texts.chronicPrescriptionBookedRecordsTitle}
+      background="#F5F6F9"
+    >
+      {viewModel.records.length === 0 ? (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <Typography sx={{ color: "#9E9E9E" }}>{texts.noBookedRefills}</Typography>
+        </Box>
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: "auto",
+            p: "16px",
+            display: "flex",
+            flexDirection: "column",
+            gap: "16px",
+          }}
+        >
+          {viewModel.records.map((record) => (
+            <Box
+              key={`${record.prescriptionId ?? ""}-${record.visitDate.millisecondsSinceEpoch}-${record.sequenceNumber ?? ""}`}
+              data-testid="booked-refill"
+              sx={{ position: "relative", display: "flex", flexDirection: "column", gap: "8px" }}
+            >
+              <ChronicPrescriptionRecordCard
+                record={record}
+                detailType={ChronicPrescriptionRecordDetailType.incoming}
+                reminderEnabled={viewModel.hasReminderSwitch(record) ? record.hasReminder : undefined}
+                onReminderNoticeClicked={() => viewModel.onReminderNoticeClicked()}
+                onReminderToggleChanged={(value) => void viewModel.onReminderToggleChanged(record, value)}
+              />
+              <Button
+                size="small"
+                variant="outlined"
+                onClick={() => void viewModel.onCancelChronicPrescriptionClicked(record)}
+                sx={{
+                  position: "absolute",
+                  top: 12,
+                  right: 12,
+                  color: formColors.error,
+                  borderColor: formColors.error,
+                  bgcolor: "#FFFFFF",
+                }}
+              >
+                {texts.cancerScreeningCancelButton}
+              </Button>
+              {viewModel.hasCalendarButton && (
+                <SingleActionButton
+                  size={TextButtonSize.medium}
+                  type={TextButtonType.outlined}
+                  text={texts.addToCalendar}
+                  onPressed={() => void viewModel.onAddEventToCalendarButtonClicked(record)}
+                />
+              )}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </PageFrame>
+  );
+}

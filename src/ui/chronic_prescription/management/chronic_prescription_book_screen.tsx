@@ -1,0 +1,286 @@
+import EventIcon from "@mui/icons-material/Event";
+import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
+import { Box, Button, Fab, Typography } from "@mui/material";
+import { useEffect, useState } from "react";
+import type { Patient } from "../../../data/model/patient";
+import { asFormat } from "../../../extension/date_time_extension";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { FlavorConfig } from "../../../flavor_config";
+import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../../util/input_formatters";
+import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { ButtonPageView, useKeyboardVisible } from "../../widget/button/button_page_view";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { cardDateFormat, visitDateFormat } from "../../widget/card/card_style";
+import { ErrorView } from "../../widget/error/error_view";
+import { brandColor, formColors } from "../../widget/form/custom_form";
+import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
+import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
+import { FormScope } from "../../widget/form/form_scope";
+import { FormState } from "../../widget/form/form_state";
+import { IdNumberTypeAheadFormField } from "../../widget/form/identity_fields";
+import { TextEditingController } from "../../widget/form/text_editing_controller";
+import { LoadingView } from "../../widget/loading_view";
+import { RadioButton } from "../../widget/radio_button/radio_button";
+import { BookableDatePicker } from "../bookable_date_picker";
+import {
+  DrugNoticeButton,
+  FieldLabel,
+  prescriptionNumberDigits,
+  prescriptionNumberMessage,
+  takesChartNumbers,
+} from "../refill_form_parts";
+import type { ChronicPrescriptionBookViewModel } from "./chronic_prescription_book_view_model";
+
+/** The scan button's introduction: the text, "我知道了", and the lit button, which also starts a scan. */
+function ScanFeatureDiscovery({
+  onScan,
+  onDismissed,
+}: {
+  readonly onScan: () => void;
+  readonly onDismissed: () => void;
+}) {
+  const texts = useRefillManagementTexts();
+  return (
+    <Box data-testid="qr-code-feature-discovery" sx={{ position: "fixed", inset: 0, zIndex: 1300 }}>
+      <Box
+        sx={{
+          position: "absolute",
+          right: 16,
+          bottom: 96,
+          width: "66%",
+          color: "#FFFFFF",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+          gap: "12px",
+        }}
+      >
+        <Typography sx={{ whiteSpace: "pre-line", color: "#FFFFFF" }}>
+          {FlavorConfig.instance.getqrScanIntroduction(texts)}
+        </Typography>
+        <Button
+          variant="outlined"
+          onClick={onDismissed}
+          sx={{ width: 140, color: "#FFFFFF", borderColor: "#FFFFFF", "&:hover": { borderColor: "#FFFFFF" } }}
+        >
+          {texts.gotIt}
+        </Button>
+        <Fab
+          aria-label={texts.scanCodeTitle}
+          onClick={() => {
+            onScan();
+            onDismissed();
+          }}
+          sx={{ bgcolor: "#FFFFFF", color: brandColor() }}
+        >
+          <QrCodeScannerIcon />
+        </Fab>
+      </Box>
+    </Box>
+  );
+}
+
+/** The booking tab ("慢箋預約"), by its state: loading, the error view with its retry, or the form. */
+export function ChronicPrescriptionBookScreen({
+  viewModel,
+  drugNotices,
+}: {
+  readonly viewModel: ChronicPrescriptionBookViewModel;
+  readonly drugNotices: readonly string[];
+}) {
+  useChangeNotifier(viewModel);
+  switch (viewModel.state) {
+    case "loading":
+      return <LoadingView />;
+    case "error":
+      return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+    case "loaded":
+      return <BookForm viewModel={viewModel} drugNotices={drugNotices} />;
+  }
+}
+
+function BookForm({
+  viewModel,
+  drugNotices,
+}: {
+  readonly viewModel: ChronicPrescriptionBookViewModel;
+  readonly drugNotices: readonly string[];
+}) {
+  const texts = useRefillManagementTexts();
+  const keyboardVisible = useKeyboardVisible();
+  const [formState] = useState(() => new FormState());
+  const [idNumber] = useState(() => new TextEditingController());
+  const [birthday] = useState(() => new TextEditingController());
+  const [number] = useState(() => new TextEditingController());
+  const [dateField] = useState(() => new TextEditingController());
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const [isBranchErrorShown, setBranchErrorShown] = useState(false);
+  const hospital = FlavorConfig.instance.hospital;
+  const digits = prescriptionNumberDigits(hospital);
+  const [numberFormatters] = useState(() => [
+    FilteringTextInputFormatter.digitsOnly,
+    new LengthLimitingTextInputFormatter(digits),
+  ]);
+  // The fields show the view model's values whenever the form is built.
+  idNumber.text = viewModel.idNumber;
+  birthday.text = viewModel.birthday === undefined ? "" : asFormat(viewModel.birthday, cardDateFormat);
+  number.text = viewModel.chronicPrescriptionNumber;
+  const shown = viewModel.shownVisitDate;
+  dateField.text = shown === undefined ? "" : visitDateFormat.format(shown);
+  const discovery = viewModel.isShowCameraFeatureDiscovery;
+  useEffect(() => {
+    if (discovery) viewModel.onCameraFeatureDiscoveryDisplayed();
+  }, [discovery, viewModel]);
+  const identityLabel = takesChartNumbers(hospital)
+    ? texts.idNumberOrChartNumberLabel
+    : texts.idDocumentNumberLabel;
+  const numberLabel = FlavorConfig.instance.getChronicPrescriptionNumber(texts);
+  const openPicker = () => {
+    if (viewModel.offeredDates.length === 0) viewModel.onShowNoBookableDatesDialog();
+    else setPickerOpen(true);
+  };
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (viewModel.selectedBranch === undefined) setBranchErrorShown(true);
+    if (formState.validate() && viewModel.selectedBranch !== undefined) void viewModel.onBookSubmit();
+  };
+  return (
+    <Box sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+      <ButtonPageView
+        hasTopSafeArea
+        content={
+          <FormScope state={formState}>
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(event) => event.preventDefault()}
+              sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px 16px 88px" }}
+            >
+              <FieldLabel text={identityLabel} />
+              <Box data-key="chornic_prescription_book_idNumber">
+                <IdNumberTypeAheadFormField<Patient>
+                  enabled
+                  controller={idNumber}
+                  onChanged={(text) => viewModel.onIdNumberChanged(text)}
+                  suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
+                  onSelected={(patient) => viewModel.onPatientSelected(patient)}
+                  relationText={(patient) =>
+                    getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
+                  }
+                  ariaLabel={identityLabel}
+                />
+              </Box>
+              <FieldLabel text={texts.birthDateLabel} />
+              <DatePickerTextFormField
+                enabled
+                controller={birthday}
+                dateFormat={cardDateFormat}
+                initialDate={viewModel.birthday}
+                hintText={texts.loginBirthdayHint}
+                onChanged={(date) => viewModel.onBirthdaySelected(date)}
+                maskBirthday={false}
+                ariaLabel={texts.birthDateLabel}
+              />
+              <FieldLabel text={numberLabel} />
+              <CustomTextFormField
+                enabled
+                isRequired
+                obscureText={false}
+                narrowStartInset={false}
+                controller={number}
+                hintText={FlavorConfig.instance.getInputChronicPrescriptionNumber(texts)}
+                keyboardType="number"
+                inputFormatters={numberFormatters}
+                onChanged={(text) => viewModel.onChronicPrescriptionNumberChanged(text)}
+                validator={(value, validatorTexts) =>
+                  prescriptionNumberMessage(value, { hospital, isRequired: true }, validatorTexts)
+                }
+                ariaLabel={numberLabel}
+              />
+              <FieldLabel
+                text={texts.refillVisitDateLabel}
+                end={
+                  <DrugNoticeButton
+                    notices={drugNotices}
+                    onOpened={() => viewModel.onDrugNoticeButtonClicked()}
+                  />
+                }
+              />
+              <Box onClick={openPicker}>
+                <CustomTextFormField
+                  enabled
+                  isRequired
+                  readOnly
+                  obscureText={false}
+                  narrowStartInset={false}
+                  controller={dateField}
+                  hintText={texts.visitDateHint}
+                  suffixIcon={<EventIcon sx={{ color: formColors.enabledHint }} />}
+                  ariaLabel={texts.refillVisitDateLabel}
+                />
+              </Box>
+              <FieldLabel text={texts.selectHospitalLabel} />
+              <Box
+                role="radiogroup"
+                aria-label={texts.selectHospitalLabel}
+                sx={{ display: "flex", flexWrap: "wrap" }}
+              >
+                {viewModel.selectableBranches.map((branch) => (
+                  <RadioButton
+                    key={branch.code}
+                    value={branch}
+                    groupValue={viewModel.selectedBranch}
+                    label={branch.name}
+                    onTap={() => viewModel.onBranchSelected(branch)}
+                  />
+                ))}
+              </Box>
+              {isBranchErrorShown && viewModel.selectedBranch === undefined ? (
+                <Typography sx={{ color: formColors.error }}>{texts.requiredField}</Typography>
+              ) : null}
+            </Box>
+          </FormScope>
+        }
+        submitButton={
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.confirmBooking}
+            onPressed={submit}
+          />
+        }
+      />
+      {viewModel.hasScanButton && !keyboardVisible && !discovery ? (
+        <Fab
+          aria-label={texts.scanCodeTitle}
+          onClick={() => void viewModel.onQrcodeButtonClicked()}
+          sx={{ position: "absolute", right: 16, bottom: 96, bgcolor: brandColor(), color: "#FFFFFF" }}
+        >
+          <QrCodeScannerIcon />
+        </Fab>
+      ) : null}
+      {discovery ? (
+        <ScanFeatureDiscovery
+          onScan={() => void viewModel.onQrcodeButtonClicked()}
+          onDismissed={() => viewModel.onCameraFeatureDiscoveryDismissed()}
+        />
+      ) : null}
+      {isPickerOpen ? (
+        <BookableDatePicker
+          dates={viewModel.offeredDates}
+          currentDate={viewModel.shownVisitDate}
+          onConfirm={({ date }) => {
+            setPickerOpen(false);
+            viewModel.onVisitDateSelected(date);
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </Box>
+  );
+}

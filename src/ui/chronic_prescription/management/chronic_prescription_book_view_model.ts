@@ -1,0 +1,298 @@
+import type { Subscription } from "rxjs";
+import type { Analytics } from "../../../analytics/analytics";
+import type { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { Branch } from "../../../data/model/branch";
+import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic_prescription_booking_info";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import { PatientIdentity } from "../../../data/model/patient_identity";
+import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
+import type { TodaySource } from "../../../extension/appointment_record_extension";
+import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { Hospital } from "../../../flavor/hospital";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import { AddPatientSourceType, ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import type { CustomError } from "../../../util/custom_error";
+import type { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+import type { FamilySource } from "../book_query/chronic_prescription_book_query_view_model";
+import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
+import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
+import {
+  familyMembersOf,
+  familyMemberWith,
+  hasMeIn,
+  identitySuggestionsOf,
+  patientToOffer,
+} from "../refill_identity";
+
+/** The scan overlay's id: shown once per installation. */
+export const qrCodeFeatureId = "qr_code_feature_id";
+
+export type ChronicPrescriptionBookState = "loading" | "loaded" | "error";
+
+/** The hospitals whose booking tab scans the prescription's code. */
+const scanningHospitals: readonly Hospital[] = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
+
+export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
+  readonly hospital: Hospital;
+  readonly branches: readonly Branch[];
+  readonly navigationManager: PrescriptionScanDeps["navigationManager"] &
+    Pick<
+      AppNavigator,
+      | "showLoadingDialog"
+      | "showErrorMessageDialog"
+      | "showChronicErrorDialog"
+      | "showRefuseChronicPrescriptionBookDialog"
+      | "showAddPatientFormDialog"
+      | "replaceWithChronicPrescriptionSuccessPage"
+    >;
+  readonly analytics: PrescriptionScanDeps["analytics"] &
+    Pick<
+      Analytics,
+      | "logQrcodeButtonEvent"
+      | "logQrcodeFeatureDiscoveryEvent"
+      | "logChronicPrescriptionConfirmBookButtonEvent"
+      | "logReceiveMedicineNoticeButtonEvent"
+    >;
+  readonly listenPatientsUseCase: FamilySource;
+  readonly bookChronicPrescriptionUseCase: {
+    call(booking: ChronicPrescriptionBookingInfo): Promise<ChronicPrescriptionRecord>;
+  };
+  readonly getChronicPrescriptionBookableDatesUseCase: { call(): Promise<Map<string, DateTime[]>> };
+  readonly shouldShowFeatureDiscoveryUseCase: { call(id: string): boolean };
+  readonly markFeatureDiscoveryUseCase: { call(id: string): Promise<void> };
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly today: TodaySource;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly logger: Logger;
+}
+
+/**
+ * The booking tab ("慢箋預約"): identity, birthday and prescription number (typed, or scanned on
+ * crepes, tiramisu and lamington), a day the hospital offers and a branch; the booked refill
+ * replaces everything above home with its success page, after the offer to keep a new patient.
+ * One booking and one load of the days at a time; the form keeps its values on any failure.
+ */
+export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
+  state: ChronicPrescriptionBookState = "loading";
+  error: CustomError | undefined;
+  bookableDates = new Map<string, DateTime[]>();
+  readonly selectableBranches: readonly Branch[];
+  selectedBranch: Branch | undefined;
+  familyMembers: Patient[] = [];
+  idNumber = "";
+  chronicPrescriptionNumber = "";
+  birthday: AbsDateTime | undefined;
+  visitDate: DateTime | undefined;
+  isShowCameraFeatureDiscovery = false;
+  /** The overlay's shown state, for the page that dims itself while it is up. */
+  private readonly discoveryListeners = new Set<(shown: boolean) => void>();
+  private datesRun = 0;
+  private isBooking = false;
+  private readonly patientsSubscription: Subscription;
+
+  constructor(private readonly deps: ChronicPrescriptionBookDeps) {
+    super();
+    this.selectableBranches = deps.branches.filter((branch) => branch.code !== "I");
+    this.selectedBranch = this.selectableBranches[0];
+    void this.loadBookableDates();
+    this.readFamily();
+    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  get hasScanButton(): boolean {
+    return scanningHospitals.includes(this.deps.hospital);
+  }
+
+  /** Crepes keeps its days without a branch; the others under the chosen branch's code. */
+  get offeredDates(): readonly DateTime[] {
+    const key = this.deps.hospital === Hospital.crepes ? nonBranchKey : this.selectedBranch?.code;
+    return key === undefined ? [] : (this.bookableDates.get(key) ?? []);
+  }
+
+  /** The chosen day while the days offered now still hold it (another branch may not). */
+  get shownVisitDate(): DateTime | undefined {
+    const date = this.visitDate;
+    if (date === undefined) return undefined;
+    const day = dateOnlyString(date);
+    return this.offeredDates.some((offered) => dateOnlyString(offered) === day) ? date : undefined;
+  }
+
+  /** Follows whether the scan overlay is up; answers the unsubscribe. */
+  listenCameraFeatureDiscovery(listener: (shown: boolean) => void): () => void {
+    this.discoveryListeners.add(listener);
+    return () => this.discoveryListeners.delete(listener);
+  }
+
+  onIdNumberChanged(text: string): void {
+    this.idNumber = text;
+  }
+
+  onIdNumberSuggestionChanged(text: string): Patient[] {
+    return identitySuggestionsOf(this.familyMembers, text);
+  }
+
+  onPatientSelected(patient: Patient): void {
+    this.idNumber = patient.idNumber ?? "";
+    if (patient.birthday !== undefined) this.birthday = toAbsDateTime(patient.birthday);
+    this.notifyListeners();
+  }
+
+  onBirthdaySelected(date: AbsDateTime): void {
+    this.birthday = date;
+    this.notifyListeners();
+  }
+
+  onChronicPrescriptionNumberChanged(text: string): void {
+    this.chronicPrescriptionNumber = text;
+    this.notifyListeners();
+  }
+
+  onVisitDateSelected(date: DateTime): void {
+    this.visitDate = date;
+    this.notifyListeners();
+  }
+
+  onBranchSelected(branch: Branch): void {
+    this.selectedBranch = branch;
+    this.notifyListeners();
+  }
+
+  onShowNoBookableDatesDialog(): void {
+    void this.deps.navigationManager.showErrorMessageDialog(ErrorMessageType.noBookableDates);
+  }
+
+  onDrugNoticeButtonClicked(): void {
+    void this.deps.analytics.logReceiveMedicineNoticeButtonEvent("chronic_prescription_book");
+  }
+
+  onCameraFeatureDiscoveryDisplayed(): void {
+    void this.deps.analytics.logQrcodeFeatureDiscoveryEvent();
+    this.deps.markFeatureDiscoveryUseCase.call(qrCodeFeatureId).catch((error: unknown) => {
+      this.deps.logger.warning(`The scan introduction could not be marked as seen: ${String(error)}`);
+    });
+    this.tellDiscovery(this.isShowCameraFeatureDiscovery);
+  }
+
+  onCameraFeatureDiscoveryDismissed(): void {
+    this.tellDiscovery(false);
+    this.isShowCameraFeatureDiscovery = false;
+    this.notifyListeners();
+  }
+
+  /** Takes what the code carries: identity, birthday, a branch on offer, the number's digits as printed. */
+  async onQrcodeButtonClicked(): Promise<void> {
+    void this.deps.analytics.logQrcodeButtonEvent(this.isShowCameraFeatureDiscovery);
+    const result = await scanPrescriptionCode(this.deps);
+    if (result === undefined || this.isDisposed) return;
+    if (result.chartNo !== "") this.idNumber = result.chartNo;
+    if (result.birthday !== undefined) this.birthday = result.birthday;
+    const branch = this.selectableBranches.find((offered) => offered.code === result.branchCode);
+    if (result.branchCode !== undefined && branch !== undefined) this.selectedBranch = branch;
+    const digits = result.chronicPrescriptionNumberText ?? "";
+    if (digits !== "") this.chronicPrescriptionNumber = digits;
+    this.notifyListeners();
+  }
+
+  /** Sends the booking once at a time; the form has been checked and a branch chosen. */
+  async onBookSubmit(): Promise<void> {
+    const visitDate = this.shownVisitDate;
+    const branch = this.selectedBranch;
+    const birthday = this.birthday;
+    if (visitDate === undefined || branch === undefined || birthday === undefined || this.isBooking) return;
+    const { deps } = this;
+    const idNumber = this.idNumber;
+    void deps.analytics.logChronicPrescriptionConfirmBookButtonEvent(
+      dateOnlyString(visitDate) === deps.today(),
+    );
+    const booking: ChronicPrescriptionBookingInfo = {
+      patientIdentity: new PatientIdentity({ nationalId: idNumber, birthday: birthday.toIso8601String() }),
+      visitDate,
+      chronicNumber: this.chronicPrescriptionNumber,
+      branchCode: branch.code,
+    };
+    this.isBooking = true;
+    try {
+      let booked: ChronicPrescriptionRecord;
+      try {
+        booked = await deps.navigationManager.showLoadingDialog(
+          deps.bookChronicPrescriptionUseCase.call(booking),
+        );
+      } catch (error) {
+        if (this.isDisposed) return;
+        deps.logger.warning(`The refill booking failed: ${error instanceof Error ? error.name : "unknown"}`);
+        await showChronicPrescriptionFailure(error, "refusedBooking", {
+          navigator: deps.navigationManager,
+          showSnackBar: deps.showSnackBar,
+        });
+        return;
+      }
+      if (this.isDisposed) return;
+      const offer = patientToOffer({
+        idNumber,
+        birthday,
+        members: this.familyMembers,
+        hospital: deps.hospital,
+        takesChartNumbers: false,
+      });
+      if (offer !== undefined) {
+        await deps.navigationManager.showAddPatientFormDialog(
+          AddPatientSourceType.chronicPrescriptionBook,
+          offer,
+          hasMeIn(this.familyMembers),
+        );
+      }
+      if (this.isDisposed) return;
+      booked.birthday = birthday.dateTime.millisecondsSinceEpoch;
+      booked.patientName ??= familyMemberWith(this.familyMembers, idNumber, birthday)?.name;
+      deps.navigationManager.replaceWithChronicPrescriptionSuccessPage(booked);
+    } finally {
+      this.isBooking = false;
+    }
+  }
+
+  /** Loads the days (a retry too): the error view stays until an answer arrives. */
+  async loadBookableDates(): Promise<void> {
+    const run = ++this.datesRun;
+    try {
+      const dates = await this.deps.getChronicPrescriptionBookableDatesUseCase.call();
+      if (run !== this.datesRun || this.isDisposed) return;
+      this.bookableDates = dates;
+      this.state = "loaded";
+      if (this.hasScanButton) {
+        this.isShowCameraFeatureDiscovery = this.deps.shouldShowFeatureDiscoveryUseCase.call(qrCodeFeatureId);
+      }
+    } catch (error) {
+      if (run !== this.datesRun || this.isDisposed) return;
+      this.state = "error";
+      this.error = parseCustomError(error, { retryCallback: () => void this.loadBookableDates() });
+      this.deps.showSnackBar(getSnackBarMessage(this.error));
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.patientsSubscription.unsubscribe();
+    this.datesRun++;
+    this.discoveryListeners.clear();
+    super.dispose();
+  }
+
+  private tellDiscovery(shown: boolean): void {
+    for (const listener of this.discoveryListeners) listener(shown);
+  }
+
+  private readFamily(): void {
+    this.familyMembers = familyMembersOf(this.deps.listenPatientsUseCase.currentPatients());
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,234 @@
+import { Subject } from "rxjs";
+import { describe, expect, it, vi } from "vitest";
+import { bookedRefill, cancelFailures } from "../../../../test_kit/booked_refill_fixture";
+import { flushMicrotasks } from "../../../../test_kit/fake_clock";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import { Branch } from "../../../data/model/branch";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import type { Patient } from "../../../data/model/patient";
+import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
+import { Hospital } from "../../../flavor/hospital";
+import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
+import { refillManagementTexts } from "../../../l10n/zh/refill_management_texts";
+import { NoResultType } from "../../../navigation/refill/refill_navigation";
+import { PermissionStatus } from "../../../platform/permission_service";
+import { DateTime } from "../../../util/date_time";
+import { ChronicPrescriptionBookViewModel } from "./chronic_prescription_book_view_model";
+import { ChronicPrescriptionEntryViewModel } from "./chronic_prescription_entry_view_model";
+import { ChronicPrescriptionQueryViewModel } from "./chronic_prescription_query_view_model";
+
+const texts = appLocalizationsDelegate.load(appLocale);
+const birthday = new AbsDateTime(DateTime.utc(1990, 1, 31));
+const logger = () => ({ debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() }) as never;
+const family = (patients: Patient[] = []) => ({
+  call: () => new Subject<void>(),
+  currentPatients: () => patients,
+});
+
+function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>) {
+  const snackBars: string[] = [];
+  const navigationManager = {
+    showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
+    showNoResultDialog: vi.fn(async () => undefined),
+    showAddPatientFormDialog: vi.fn(async () => undefined),
+    goToChronicPrescriptionListPage: vi.fn(async () => undefined),
+  };
+  const call = vi.fn(answer);
+  const viewModel = new ChronicPrescriptionQueryViewModel({
+    hospital: Hospital.crepes,
+    navigationManager,
+    analytics: {
+      logQueryButtonEvent: vi.fn(async () => undefined),
+      logReceiveMedicineNoticeButtonEvent: vi.fn(async () => undefined),
+      logCurrentScreen: vi.fn(async () => undefined),
+    },
+    listenPatientsUseCase: family(),
+    getChronicPrescriptionRecordsUseCase: { call },
+    familyRelationItems: [],
+    showSnackBar: (message) => snackBars.push(message.content.textBuilder?.(texts) ?? ""),
+    logger: logger(),
+  });
+  viewModel.onBirthdaySelected(birthday);
+  return { viewModel, navigationManager, snackBars, call };
+}
+
+describe("the booked-refills query", () => {
+  it.each([
+    ["an ID number", "A123456789", { nationalId: "A123456789", chartNumber: "0012345" }, 1],
+    ["a chart number", "0099887", { nationalId: "A123456789", chartNumber: "0099887" }, 0],
+  ])(
+    "with %s gives the bookings its identity; only an ID number is offered to the family",
+    async (_, id, identity, offers) => {
+      const f = queryViewModel(async () => [bookedRefill(DateTime.utc(2024, 5, 1))]);
+      f.viewModel.onIdNumberChanged(id);
+      await f.viewModel.onQuerySubmit();
+      const [records] = f.navigationManager.goToChronicPrescriptionListPage.mock.calls[0] as unknown as [
+        { nationalId?: string; chartNumber?: string; birthday?: number }[],
+      ];
+      expect(records[0]).toMatchObject({ ...identity, birthday: birthday.dateTime.millisecondsSinceEpoch });
+      expect(f.navigationManager.showAddPatientFormDialog).toHaveBeenCalledTimes(offers);
+    },
+  );
+
+  it.each([
+    ["an empty answer", async () => []],
+    ["a 400", async () => Promise.reject(cancelFailures.badRequest())],
+  ])("shows 查無慢箋預約資料！ after %s", async (_, answer) => {
+    const f = queryViewModel(answer);
+    f.viewModel.onIdNumberChanged("0099887");
+    await f.viewModel.onQuerySubmit();
+    expect(f.navigationManager.goToChronicPrescriptionListPage).not.toHaveBeenCalled();
+    expect(f.navigationManager.showNoResultDialog).toHaveBeenCalledWith(NoResultType.chronicPrescription);
+    expect(f.snackBars).toEqual([]);
+  });
+
+  it.each([
+    ["a 500", cancelFailures.serverError, "發生錯誤"],
+    ["no answer", cancelFailures.noAnswer, "網路連線失敗"],
+  ])("shows the snack bar after %s, and sends once per tap", async (_, failure, snackBar) => {
+    const f = queryViewModel(async () => Promise.reject(failure()));
+    f.viewModel.onIdNumberChanged("0099887");
+    await Promise.all([f.viewModel.onQuerySubmit(), f.viewModel.onQuerySubmit()]);
+    expect([f.call.mock.calls.length, f.snackBars]).toEqual([1, [snackBar]]);
+  });
+});
+
+const branches = [
+  new Branch({ name: "總院", code: "I" }),
+  new Branch({ name: "澔崧", code: "A" }),
+  new Branch({ name: "璟涯", code: "G" }),
+];
+const may = (day: number) => DateTime.utc(2024, 5, day);
+
+function bookViewModel(
+  options: {
+    hospital?: Hospital;
+    dates?: () => Promise<Map<string, DateTime[]>>;
+    scan?: object;
+    seen?: boolean;
+  } = {},
+) {
+  const navigationManager = {
+    goToQRCodePage: vi.fn(async () => options.scan as never),
+    showCameraPermissionRequestDialog: vi.fn(async () => undefined),
+    showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
+    showErrorMessageDialog: vi.fn(async () => undefined),
+    showChronicErrorDialog: vi.fn(async () => undefined),
+    showRefuseChronicPrescriptionBookDialog: vi.fn(async () => undefined),
+    showAddPatientFormDialog: vi.fn(async () => undefined),
+    replaceWithChronicPrescriptionSuccessPage: vi.fn(),
+  };
+  const marked = vi.fn(async () => undefined);
+  const viewModel = new ChronicPrescriptionBookViewModel({
+    hospital: options.hospital ?? Hospital.crepes,
+    branches,
+    navigationManager,
+    analytics: {
+      logSystemCameraPermissionEvent: vi.fn(async () => undefined),
+      logQrcodeButtonEvent: vi.fn(async () => undefined),
+      logQrcodeFeatureDiscoveryEvent: vi.fn(async () => undefined),
+      logChronicPrescriptionConfirmBookButtonEvent: vi.fn(async () => undefined),
+      logReceiveMedicineNoticeButtonEvent: vi.fn(async () => undefined),
+    },
+    permissions: {
+      status: async () => PermissionStatus.granted,
+      request: async () => PermissionStatus.granted,
+    },
+    openAppSettings: vi.fn(),
+    listenPatientsUseCase: family(),
+    bookChronicPrescriptionUseCase: { call: vi.fn(async () => bookedRefill(may(7))) },
+    getChronicPrescriptionBookableDatesUseCase: {
+      call:
+        options.dates ??
+        (async () =>
+          new Map([
+            [nonBranchKey, [may(7), may(8)]],
+            ["G", [may(9)]],
+          ])),
+    },
+    shouldShowFeatureDiscoveryUseCase: { call: () => options.seen !== true },
+    markFeatureDiscoveryUseCase: { call: marked },
+    familyRelationItems: [],
+    today: () => "2024-05-06",
+    showSnackBar: vi.fn(),
+    logger: logger(),
+  });
+  return { viewModel, navigationManager, marked };
+}
+
+describe("the booking tab", () => {
+  it("never offers a branch coded I and keeps crepes' day across branches, tiramisu's by branch", async () => {
+    const crepes = bookViewModel();
+    await flushMicrotasks();
+    expect(crepes.viewModel.selectableBranches.map((b) => b.code)).toEqual(["A", "G"]);
+    crepes.viewModel.onVisitDateSelected(may(8));
+    crepes.viewModel.onBranchSelected(branches[2]!);
+    expect(crepes.viewModel.shownVisitDate).toEqual(may(8));
+    const tiramisu = bookViewModel({ hospital: Hospital.tiramisu });
+    await flushMicrotasks();
+    tiramisu.viewModel.onBranchSelected(branches[2]!);
+    tiramisu.viewModel.onVisitDateSelected(may(9));
+    tiramisu.viewModel.onBranchSelected(branches[1]!);
+    expect([tiramisu.viewModel.shownVisitDate, tiramisu.viewModel.offeredDates]).toEqual([undefined, []]);
+  });
+
+  it("fills the form from crepes' full code, its digits as printed and its branch", async () => {
+    const f = bookViewModel({
+      scan: {
+        chartNo: "A123456789",
+        birthday,
+        branchCode: "G",
+        chronicPrescriptionNumberText: "01234567",
+        longNo: "",
+        isCheckInSuccess: false,
+      },
+    });
+    await flushMicrotasks();
+    await f.viewModel.onQrcodeButtonClicked();
+    expect([
+      f.viewModel.idNumber,
+      f.viewModel.chronicPrescriptionNumber,
+      f.viewModel.selectedBranch?.code,
+    ]).toEqual(["A123456789", "01234567", "G"]);
+  });
+
+  it.each([
+    [Hospital.crepes, false, true],
+    [Hospital.crepes, true, false],
+    [Hospital.souffle, false, false],
+  ])(
+    "at %s with the overlay seen=%s shows it: %s, and dims the page while it is up",
+    async (hospital, seen, shows) => {
+      const f = bookViewModel({ hospital, seen });
+      const entry = new ChronicPrescriptionEntryViewModel({
+        initialTab: "book",
+        queryViewModel: queryViewModel(async () => []).viewModel,
+        bookViewModel: f.viewModel,
+        drugNotices: [],
+        builtInDrugNotices: refillManagementTexts.builtInDrugNotices,
+        analytics: { logCurrentScreen: vi.fn(async () => undefined) },
+      });
+      await flushMicrotasks();
+      expect(f.viewModel.isShowCameraFeatureDiscovery).toBe(shows);
+      if (shows) {
+        f.viewModel.onCameraFeatureDiscoveryDisplayed();
+        expect([entry.isGrayBackground, f.marked.mock.calls.length]).toEqual([true, 1]);
+        f.viewModel.onCameraFeatureDiscoveryDismissed();
+        expect(entry.isGrayBackground).toBe(false);
+      }
+      expect(entry.drugNotices).toHaveLength(10);
+      entry.dispose();
+    },
+  );
+
+  it("books the shown day once and replaces the pages above home with the success page", async () => {
+    const f = bookViewModel();
+    await flushMicrotasks();
+    f.viewModel.onIdNumberChanged("0099887");
+    f.viewModel.onBirthdaySelected(birthday);
+    f.viewModel.onVisitDateSelected(may(7));
+    await Promise.all([f.viewModel.onBookSubmit(), f.viewModel.onBookSubmit()]);
+    expect(f.navigationManager.replaceWithChronicPrescriptionSuccessPage).toHaveBeenCalledTimes(1);
+    expect(f.navigationManager.showAddPatientFormDialog).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,171 @@
+import type { Subscription } from "rxjs";
+import type { Analytics } from "../../../analytics/analytics";
+import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
+import { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { onIdNumberValidated } from "../../../extension/validator_extension";
+import type { Hospital } from "../../../flavor/hospital";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import { AddPatientSourceType, NoResultType } from "../../../navigation/refill/refill_navigation";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
+import { ChangeNotifier } from "../../../util/change_notifier";
+import { DateTime } from "../../../util/date_time";
+import type { Logger } from "../../../util/logger";
+import type { FamilySource } from "../book_query/chronic_prescription_book_query_view_model";
+import {
+  familyMembersOf,
+  familyMemberWith,
+  hasMeIn,
+  identitySuggestionsOf,
+  patientToOffer,
+} from "../refill_identity";
+
+export interface ChronicPrescriptionQueryDeps {
+  readonly hospital: Hospital;
+  readonly navigationManager: Pick<
+    AppNavigator,
+    | "showLoadingDialog"
+    | "showNoResultDialog"
+    | "showAddPatientFormDialog"
+    | "goToChronicPrescriptionListPage"
+  >;
+  readonly analytics: Pick<
+    Analytics,
+    "logQueryButtonEvent" | "logReceiveMedicineNoticeButtonEvent" | "logCurrentScreen"
+  >;
+  readonly listenPatientsUseCase: FamilySource;
+  readonly getChronicPrescriptionRecordsUseCase: {
+    call(idOrChartNumber: string, birthday: AbsDateTime): Promise<ChronicPrescriptionRecord[]>;
+  };
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly logger: Logger;
+}
+
+/**
+ * The query of booked refills ("預約查詢及取消"): identity and birthday; the bookings found open
+ * the list page, after the offer to keep a new patient (an ID number only) in the family. One
+ * query at a time; a 400 or an empty answer is "查無慢箋預約資料！", any other failure its snack bar.
+ */
+export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
+  familyMembers: Patient[] = [];
+  idNumber = "";
+  birthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
+  isBirthdaySelected = false;
+  private isQuerying = false;
+  private readonly patientsSubscription: Subscription;
+
+  constructor(private readonly deps: ChronicPrescriptionQueryDeps) {
+    super();
+    this.readFamily();
+    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  onIdNumberChanged(text: string): void {
+    this.idNumber = text;
+  }
+
+  onIdNumberSuggestionChanged(text: string): Patient[] {
+    return identitySuggestionsOf(this.familyMembers, text);
+  }
+
+  onPatientSelected(patient: Patient): void {
+    this.idNumber = patient.idNumber ?? "";
+    if (patient.birthday !== undefined) {
+      this.birthday = toAbsDateTime(patient.birthday);
+      this.isBirthdaySelected = true;
+    }
+    this.notifyListeners();
+  }
+
+  onBirthdaySelected(date: AbsDateTime): void {
+    this.birthday = date;
+    this.isBirthdaySelected = true;
+    this.notifyListeners();
+  }
+
+  onDrugNoticeButtonClicked(): void {
+    void this.deps.analytics.logReceiveMedicineNoticeButtonEvent("chronic_prescription_query");
+  }
+
+  async onQuerySubmit(): Promise<void> {
+    if (this.isQuerying) return;
+    const { deps } = this;
+    const { idNumber, birthday } = this;
+    this.isQuerying = true;
+    try {
+      void deps.analytics.logQueryButtonEvent("chronic_prescription_query");
+      const offer = patientToOffer({
+        idNumber,
+        birthday,
+        members: this.familyMembers,
+        hospital: deps.hospital,
+        takesChartNumbers: false,
+      });
+      if (offer !== undefined) {
+        await deps.navigationManager.showAddPatientFormDialog(
+          AddPatientSourceType.chronicPrescriptionQuery,
+          offer,
+          hasMeIn(this.familyMembers),
+        );
+      }
+      if (this.isDisposed) return;
+      let records: ChronicPrescriptionRecord[];
+      try {
+        records = await deps.navigationManager.showLoadingDialog(
+          deps.getChronicPrescriptionRecordsUseCase.call(idNumber, birthday),
+        );
+      } catch (error) {
+        if (this.isDisposed) return;
+        deps.logger.warning(
+          `The booked refills query failed: ${error instanceof Error ? error.name : "unknown"}`,
+        );
+        if (AppointmentRefusal.fromError(error)?.status === 400) {
+          await deps.navigationManager.showNoResultDialog(NoResultType.chronicPrescription);
+        } else {
+          deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+        }
+        return;
+      }
+      if (this.isDisposed) return;
+      if (records.length === 0) {
+        await deps.navigationManager.showNoResultDialog(NoResultType.chronicPrescription);
+        return;
+      }
+      void deps.analytics.logCurrentScreen("chronic_prescription_list");
+      for (const record of records) this.giveIdentity(record, idNumber, birthday);
+      void deps.navigationManager.goToChronicPrescriptionListPage(records);
+    } finally {
+      this.isQuerying = false;
+    }
+  }
+
+  override dispose(): void {
+    this.patientsSubscription.unsubscribe();
+    super.dispose();
+  }
+
+  /** The query's identity on a booking: an ID number (with a member's name when it has none) or a chart number. */
+  private giveIdentity(record: ChronicPrescriptionRecord, idNumber: string, birthday: AbsDateTime): void {
+    record.birthday = birthday.dateTime.millisecondsSinceEpoch;
+    if (onIdNumberValidated(idNumber)) {
+      record.nationalId = idNumber;
+      record.patientName ??= familyMemberWith(this.familyMembers, idNumber, birthday)?.name;
+    } else {
+      record.chartNumber = idNumber;
+    }
+  }
+
+  private readFamily(): void {
+    this.familyMembers = familyMembersOf(this.deps.listenPatientsUseCase.currentPatients());
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,170 @@
+import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import TimerOutlinedIcon from "@mui/icons-material/TimerOutlined";
+import { Box, Typography } from "@mui/material";
+import { useContext } from "react";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import type {
+  ChronicPrescriptionRecordDetailPageResult,
+  ChronicPrescriptionRecordDetailType,
+} from "../../../data/model/chronic_prescription_record_detail_type";
+import type { Patient } from "../../../data/model/patient";
+import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { RefillType } from "../../../data/model/refill_type";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { useOnDemandModule } from "../../base/use_on_demand_module";
+import { useViewModel } from "../../base/use_view_model";
+import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
+import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
+import { ChronicPrescriptionRecordCard } from "../../widget/card/chronic_prescription_record_card";
+import { PageFrame } from "../../widget/page_frame";
+import { createChronicPrescriptionSuccessViewModel } from "./chronic_prescription_success_view_model_factory";
+
+const cancelRed = "#E53935";
+
+/** The collection instructions for the visit day: bullets for two or more lines. */
+function CheckInInstruction({ record }: { readonly record: ChronicPrescriptionRecord }) {
+  const texts = useRefillManagementTexts();
+  const flavor = FlavorConfig.instance;
+  const isToday = record.isToday === true;
+  const lines = flavor.getChronicPrescriptionCheckInInstruction(texts, isToday);
+  const Icon = flavor.hospital !== Hospital.souffle && isToday ? TimerOutlinedIcon : BadgeOutlinedIcon;
+  return (
+    <Box
+      sx={{ display: "flex", gap: "12px", bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px 16px" }}
+      data-testid="check-in-instruction"
+    >
+      <Icon sx={{ color: "#607D8B", mt: "2px" }} aria-hidden />
+      {lines.length > 1 ? (
+        <Box component="ul" sx={{ m: 0, pl: 2 }}>
+          {lines.map((line) => (
+            <li key={line}>{line}</li>
+          ))}
+        </Box>
+      ) : (
+        <Typography>{lines[0]}</Typography>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * "慢箋預約成功" right after a booking, "慢箋預約紀錄" for an existing one
+ * ("chronic-prescription-success"): the booking card with its reminder switch, the collection
+ * instructions, the calendar (tiramisu) and the buttons of the situation.
+ */
+export function ChronicPrescriptionSuccessScreen(props: {
+  readonly detailType: ChronicPrescriptionRecordDetailType;
+  readonly record: ChronicPrescriptionRecord;
+  readonly patient: Patient | undefined;
+  readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined;
+  readonly refillType: RefillType | undefined;
+}) {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const page = useContext(PageContext);
+  const texts = useRefillManagementTexts();
+  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
+  const viewModel = useViewModel(() =>
+    createChronicPrescriptionSuccessViewModel(component, module, {
+      ...props,
+      closePage: (result?: ChronicPrescriptionRecordDetailPageResult) => {
+        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
+      },
+    }),
+  );
+  const isSouffle = FlavorConfig.instance.hospital === Hospital.souffle;
+  const title = viewModel.isSuccess
+    ? texts.chronicPrescriptionSuccessTitle
+    : texts.chronicPrescriptionBookedRecordsTitle;
+  const buttons = (() => {
+    if (viewModel.isSuccess && viewModel.hasRefillRecord) {
+      return (
+        <SingleActionButton
+          size={TextButtonSize.large}
+          type={TextButtonType.contained}
+          text={
+            FlavorConfig.instance.hospital === Hospital.crepes
+              ? texts.backToRefillRecordsCrepes
+              : texts.backToRefillRecords
+          }
+          onPressed={() => viewModel.onBookedConfirmButtonClicked()}
+        />
+      );
+    }
+    if (viewModel.isSuccess) {
+      return (
+        <DoubleActionButtons
+          size={TextButtonSize.large}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.backToHome,
+            onPressed: () => void viewModel.onBackToHomeButtonClicked(),
+          }}
+          right={{
+            type: TextButtonType.contained,
+            text: texts.continueBooking,
+            onPressed: () => viewModel.onContinueBookButtonClicked(),
+          }}
+        />
+      );
+    }
+    if (!viewModel.hasCancelButton) return undefined;
+    return (
+      <SingleActionButton
+        size={TextButtonSize.large}
+        type={TextButtonType.outlined}
+        mainColor={cancelRed}
+        text={texts.cancerScreeningCancelButton}
+        onPressed={() => void viewModel.onCancelButtonClicked()}
+      />
+    );
+  })();
+  return (
+    <PageFrame
+      route="chronic-prescription-success"
+      title={title}
+      hasBack={!viewModel.isSuccess}
+      background="#F5F6F9"
+      bottomHasTopSafeArea
+      content={
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>
+          {viewModel.isSuccess && isSouffle && (
+            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
+              <CheckCircleIcon sx={{ fontSize: 90, color: "#43A047" }} aria-hidden />
+              <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500 }}>
+                {texts.bookingSucceededHeading}
+              </Typography>
+            </Box>
+          )}
+          {viewModel.isSuccess && (
+            <Typography sx={{ textAlign: "center" }}>
+              {texts.chronicPrescriptionSuccessInstruction}
+            </Typography>
+          )}
+          <ChronicPrescriptionRecordCard
+            record={viewModel.record}
+            detailType={viewModel.detailType}
+            reminderEnabled={viewModel.hasReminderSwitch ? viewModel.isReminderOn : undefined}
+            onReminderNoticeClicked={() => viewModel.onReminderNoticeClicked()}
+            onReminderToggleChanged={(value) => void viewModel.onReminderToggleChanged(value)}
+          />
+          <CheckInInstruction record={viewModel.record} />
+          {viewModel.hasCalendarButton && (
+            <SingleActionButton
+              size={TextButtonSize.medium}
+              type={TextButtonType.outlined}
+              text={texts.addToCalendar}
+              onPressed={() => void viewModel.onAddEventToCalendarButtonClicked()}
+            />
+          )}
+        </Box>
+      }
+      bottom={buttons}
+    />
+  );
+}
