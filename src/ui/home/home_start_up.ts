@@ -20,6 +20,7 @@ import { NotificationDetailType } from "../../notification/notification_detail_t
 import type { CustomError } from "../../util/custom_error";
 import type { HomeContent } from "./home_content";
 import type { HomeDialogChecks } from "./home_dialog_checks";
+import type { HomeMemberLevel } from "./home_member_level";
 import type { HomeTodayVisits } from "./home_today_visits";
 
 const maintainedStepName = "systemIsBeingMaintained";
@@ -49,6 +50,7 @@ export interface HomeStartUpParts {
     | "checkAppFeedback"
   >;
   readonly todayVisits: Pick<HomeTodayVisits, "bindTodayRecords" | "initTodayIncomingRecords">;
+  readonly memberLevel: Pick<HomeMemberLevel, "sync">;
 }
 
 /** What the home page shows of a chain run. */
@@ -144,7 +146,7 @@ export class HomeStartUp {
       step("getFeatureFlagMapHandler", () => content.fetchFeatureFlagMap()),
       step("registrationPromotionHandler", () => content.initRegistrationPromotion(), goOn),
       step("mainPageMauIndexLog", () => this.sendMainPageMauIndexLog(), goOn),
-      step("preloadAppDataHandler", () => content.runPreloadAppDataUseCase(), {
+      step("preloadAppDataHandler", () => this.preloadAppData(), {
         skip: () => this.deps.notificationManager.clickedNotificationType === NotificationDetailType.infoFeed,
       }),
       step("listenDeepLinkHandler", async () => this.listenDeepLink(), goOn),
@@ -156,6 +158,13 @@ export class HomeStartUp {
     ];
     for (const next of rest) first.addNextHandler(next);
     return first;
+  }
+
+  /** The hospital's data, then the member level afresh without waiting for it. */
+  private async preloadAppData(): Promise<InitAppResult> {
+    const result = await this.parts.content.runPreloadAppDataUseCase();
+    this.parts.memberLevel.sync();
+    return result;
   }
 
   private async runInitAppUseCase(): Promise<InitAppResult> {

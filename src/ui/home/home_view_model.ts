@@ -21,6 +21,7 @@ import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dial
 import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
+import { HomeMemberLevel, type HomeMemberLevelDependencies } from "./home_member_level";
 import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
@@ -49,6 +50,7 @@ export interface HomeViewModelDependencies {
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
   readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
+  readonly memberLevel: HomeMemberLevelDependencies;
   /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
   readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
 }
@@ -77,6 +79,8 @@ export class HomeViewModel extends ChangeNotifier {
   readonly menu: HomeMenu;
   /** The banners' taps. */
   readonly bannerTaps: HomeBannerTaps;
+  /** The member level of the account card. */
+  readonly memberLevel: HomeMemberLevel;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -106,6 +110,7 @@ export class HomeViewModel extends ChangeNotifier {
       notify,
     );
     this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
+    this.memberLevel = new HomeMemberLevel(deps.memberLevel, () => this.menu.memberBenefitEnabled, notify);
     this.bannerTaps = new HomeBannerTaps({
       ...deps.bannerTaps,
       logIn: (source, text) => this.menu.logIn(source, text),
@@ -121,7 +126,7 @@ export class HomeViewModel extends ChangeNotifier {
     );
     this.startUp = new HomeStartUp(
       deps.startUp,
-      { content: this.content, dialogs, todayVisits: this.todayVisits },
+      { content: this.content, dialogs, todayVisits: this.todayVisits, memberLevel: this.memberLevel },
       {
         onLoading: () => {
           if (this.homeScreenState !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
@@ -224,6 +229,12 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.onTodayRecordClicked(record);
   }
 
+  /** The drawer opens: the member level is fetched again unless it came within 30 s. */
+  onDrawerButtonClicked(): void {
+    this.menu.onDrawerButtonClicked();
+    this.memberLevel.sync(false);
+  }
+
   onPause(): void {
     this.todayVisits.onPause();
   }
@@ -242,6 +253,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.dispose();
     this.informationFeeds.dispose();
     this.menu.dispose();
+    this.memberLevel.dispose();
     super.dispose();
   }
 

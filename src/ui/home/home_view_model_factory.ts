@@ -7,6 +7,7 @@ import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
+import { memberLevelDependencies } from "./home_member_level_factory";
 import { HomeViewModel } from "./home_view_model";
 
 /** The own patient's name, or null without one or without a name. */
@@ -173,6 +174,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
         .call(hospital);
       await hospitalModule.provideUpdateSelectedHospitalUseCase().call(hospital);
     },
+    memberLevel: memberLevelDependencies(component, now, isLoggedInUseCase),
     informationFeeds: {
       navigationManager,
       analytics,
