@@ -123,7 +123,9 @@ describe("home's member level", () => {
     off.part.sync();
     const guest = setUp();
     guest.part.sync();
-    expect([off.fetches.length, guest.fetches.length, off.listening(), guest.listening()]).toEqual([0, 0, 0, 0]);
+    expect([off.fetches.length, guest.fetches.length, off.listening(), guest.listening()]).toEqual([
+      0, 0, 0, 0,
+    ]);
     // A logout before any fetch has nothing to clear.
     off.login.next(false);
     expect(off.events).not.toContain("clear");

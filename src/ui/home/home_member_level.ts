@@ -82,7 +82,8 @@ export class HomeMemberLevel {
         this.memberLevel = level;
         this.notify();
       },
-      error: (error: unknown) => this.deps.logger.warning(`The member level is not heard: ${describe(error)}`),
+      error: (error: unknown) =>
+        this.deps.logger.warning(`The member level is not heard: ${describe(error)}`),
     });
   }
 
@@ -92,7 +93,9 @@ export class HomeMemberLevel {
     if (this.levels === undefined) return;
     this.deps.clearMemberLevelUseCase
       .call()
-      .catch((error: unknown) => this.deps.logger.warning(`The member level was not cleared: ${describe(error)}`));
+      .catch((error: unknown) =>
+        this.deps.logger.warning(`The member level was not cleared: ${describe(error)}`),
+      );
   }
 }
 

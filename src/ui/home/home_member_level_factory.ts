@@ -17,7 +17,8 @@ export function memberLevelDependencies(
     isLoggedInUseCase,
     isLoggedInStreamUseCase: modules.userModule.provideIsLoggedInStreamUseCase(),
     getMemberLevelStreamUseCase: {
-      call: () => defer(benefits).pipe(switchMap((module) => module.provideGetMemberLevelStreamUseCase().call())),
+      call: () =>
+        defer(benefits).pipe(switchMap((module) => module.provideGetMemberLevelStreamUseCase().call())),
     },
     getMemberLevelUseCase: { call: async () => (await benefits()).provideGetMemberLevelUseCase().call() },
     clearMemberLevelUseCase: { call: async () => (await benefits()).provideClearMemberLevelUseCase().call() },
