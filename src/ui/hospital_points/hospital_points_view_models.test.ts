@@ -72,7 +72,15 @@ function pointsPage() {
     snackBar,
     now: () => now,
   });
-  return { viewModel, summary, description, shown, pass: (ms: number) => void (now += ms) };
+  return {
+    viewModel,
+    summary,
+    description,
+    shown,
+    pass: (ms: number) => {
+      now += ms;
+    },
+  };
 }
 
 describe("the member's points page", () => {
