@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -16,6 +17,7 @@ export function HospitalPointsGuestScreen() {
   const component = useAppComponent();
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createHospitalPointsGuestViewModel(component, benefits));
+  useEffect(() => viewModel.start(), [viewModel]);
   const { rules } = viewModel;
   return (
     <PageFrame title={texts.hospitalPointsTitle} testId="hospital-points-guest-page" background="#F5F5F5">

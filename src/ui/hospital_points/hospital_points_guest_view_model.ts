@@ -21,8 +21,19 @@ export class HospitalPointsGuestViewModel extends ChangeNotifier {
   rules: MemberPointDescriptionResponse | undefined;
   private request: CancelableOperation<MemberPointDescriptionResponse | undefined> | undefined;
 
+  private started = false;
+
   constructor(private readonly deps: HospitalPointsGuestDependencies) {
     super();
+  }
+
+  /**
+   * The first load, once the page is on screen (from an effect): a render React throws away
+   * makes a view model that must not fetch.
+   */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.load();
   }
 

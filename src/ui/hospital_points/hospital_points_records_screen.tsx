@@ -131,6 +131,7 @@ function HospitalPointsRecordsScreen() {
   const component = useAppComponent();
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createHospitalPointsRecordsViewModel(component, benefits));
+  useEffect(() => viewModel.start(), [viewModel]);
   const lamington = FlavorConfig.instance.hospital === Hospital.lamington;
   return (
     <PageFrame

@@ -39,8 +39,19 @@ export class HospitalPointsRecordsViewModel extends ChangeNotifier {
   private nextPage = 1;
   private request: CancelableOperation<PointRecordResponse[]> | undefined;
 
+  private started = false;
+
   constructor(private readonly deps: HospitalPointsRecordsDependencies) {
     super();
+  }
+
+  /**
+   * The first load, once the page is on screen (from an effect): a render React throws away
+   * makes a view model that must not fetch.
+   */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.load();
   }
 

@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase } from "@mui/material";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -27,6 +27,7 @@ function HospitalPointsScreen() {
   const component = useAppComponent();
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createHospitalPointsViewModel(component, benefits));
+  useEffect(() => viewModel.start(), [viewModel]);
   const { rules } = viewModel;
   return (
     <PageFrame

@@ -48,8 +48,19 @@ export class HospitalPointsViewModel extends ChangeNotifier {
     | CancelableOperation<readonly [Half<MemberPointsSummaryResponse>, Half<MemberPointDescriptionResponse>]>
     | undefined;
 
+  private started = false;
+
   constructor(private readonly deps: HospitalPointsDependencies) {
     super();
+  }
+
+  /**
+   * The first load, once the page is on screen (from an effect): a render React throws away
+   * makes a view model that must not fetch.
+   */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.load();
   }
 

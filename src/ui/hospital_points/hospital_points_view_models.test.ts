@@ -72,6 +72,7 @@ function pointsPage() {
     snackBar,
     now: () => now,
   });
+  viewModel.start();
   return {
     viewModel,
     summary,
@@ -134,6 +135,27 @@ describe("the member's points page", () => {
   });
 });
 
+describe("starting", () => {
+  it("fetches nothing until the page starts it, and once however often it is started", () => {
+    const summary = controlled<MemberPointsSummaryResponse>();
+    const viewModel = new HospitalPointsViewModel({
+      navigationManager: {
+        goToHospitalPointsRecordsPage: async () => undefined,
+        goToCancerScreeningRegistrationEntryPage: async () => undefined,
+        goToBodyMeasurementEntryPage: async () => undefined,
+      },
+      getMemberPointsSummaryUseCase: summary.useCase,
+      getMemberPointDescriptionsUseCase: controlled<MemberPointDescriptionResponse>().useCase,
+      snackBar: snackBars().snackBar,
+      now: () => 0,
+    });
+    expect(summary.calls).toHaveLength(0);
+    viewModel.start();
+    viewModel.start();
+    expect(summary.calls).toHaveLength(1);
+  });
+});
+
 describe("the guest's points page", () => {
   it.each([
     [
@@ -165,6 +187,7 @@ describe("the guest's points page", () => {
       getMemberPointDescriptionsUseCase: { call: async () => rules },
       snackBar,
     });
+    viewModel.start();
     await viewModel.logIn();
     expect(calls).toEqual(steps);
     expect(shown).toHaveLength(snacks);
@@ -180,6 +203,7 @@ describe("the guest's points page", () => {
       getMemberPointDescriptionsUseCase: { call: async () => Promise.reject(offline()) },
       snackBar: snackBars().snackBar,
     });
+    viewModel.start();
     await settle();
     expect([viewModel.state.name, viewModel.rules]).toEqual(["loaded", undefined]);
   });
@@ -208,6 +232,7 @@ function recordsPage(pages: (PointRecordResponse[] | Error)[]) {
     },
     snackBar,
   });
+  viewModel.start();
   return { viewModel, asked, shown, pages };
 }
 
