@@ -19,8 +19,8 @@ const differences = (set: Record<string, string | undefined>) =>
   entryNames.filter((name) => set[name] !== sets.default[name]);
 
 describe("image sets", () => {
-  it("has 69 entries, three of them without an image by default", () => {
-    expect(entryNames).toHaveLength(69);
+  it("has 70 entries, three of them without an image by default", () => {
+    expect(entryNames).toHaveLength(70);
     expect(entryNames.filter((name) => sets.default[name] === "")).toEqual([
       "imgReportRegistrationPromotionBackground",
       "icOthersDocRequest",

@@ -226,6 +226,9 @@ export class DefaultImageConstants {
   get imgMemberInfoHospitalPoints(): string {
     return `${images}img_member_info_hospital_points.png`;
   }
+  get imgHospitalPointsMission(): string {
+    return `${images}img_hospital_points_mission.png`;
+  }
 }
 
 /** The set of the souffle group: its own artwork for about half of the entries. */

@@ -1,10 +1,48 @@
+import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import {
+  ClearMemberLevelUseCase,
+  GetMemberLevelStreamUseCase,
+  GetMemberLevelUseCase,
+  GetMemberPointDescriptionsUseCase,
+  GetMemberPointsRecordsUseCase,
+  GetMemberPointsSummaryUseCase,
+  type MemberHospitalCode,
+  VerifyRedeemedItemUseCase,
+} from "../domain/member_benefit/member_benefit_use_cases";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
-/** The member benefits' providers; they come with the member benefits work. */
+/**
+ * The member benefits' repository, made once, and their use cases, new on every call: every use
+ * case of the process works on the one repository, so a level fetched anywhere reaches every
+ * listener.
+ */
 export class MemberBenefitModule {
+  private repo: MemberBenefitRepo | undefined;
+
   constructor(
-    readonly apiModule: ApiModule,
-    readonly hospitalModule: HospitalModule,
+    readonly apiModule: Pick<ApiModule, "provideMemberBenefitApiService">,
+    readonly hospitalModule: Pick<HospitalModule, "flavor" | "provideHospitalRepo">,
   ) {}
+
+  provideMemberBenefitRepo(): MemberBenefitRepo {
+    this.repo ??= new MemberBenefitRepo(this.apiModule.provideMemberBenefitApiService());
+    return this.repo;
+  }
+
+  private get hospital(): MemberHospitalCode {
+    return { flavor: this.hospitalModule.flavor, hospitalRepo: this.hospitalModule.provideHospitalRepo() };
+  }
+
+  provideGetMemberLevelUseCase = () =>
+    new GetMemberLevelUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberLevelStreamUseCase = () => new GetMemberLevelStreamUseCase(this.provideMemberBenefitRepo());
+  provideClearMemberLevelUseCase = () => new ClearMemberLevelUseCase(this.provideMemberBenefitRepo());
+  provideGetMemberPointsSummaryUseCase = () =>
+    new GetMemberPointsSummaryUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberPointsRecordsUseCase = () =>
+    new GetMemberPointsRecordsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberPointDescriptionsUseCase = () =>
+    new GetMemberPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideVerifyRedeemedItemUseCase = () => new VerifyRedeemedItemUseCase(this.provideMemberBenefitRepo());
 }

@@ -21,7 +21,7 @@ export function toDateTimeOrNull(text: string): DateTime | undefined {
  * CSS text "#rrggbb" or "#rrggbbaa"; none for anything else.
  */
 export function toColorOrNull(text: string): string | undefined {
-  const hex = text.replace("#", "").trim();
+  const hex = text.trim().replace(/^#/, "");
   if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(hex)) return undefined;
   const lower = hex.toLowerCase();
   return lower.length === 6 ? `#${lower}` : `#${lower.slice(2)}${lower.slice(0, 2)}`;

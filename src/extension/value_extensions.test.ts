@@ -68,7 +68,7 @@ describe("toColorOrNull", () => {
     expect(toColorOrNull(text)).toBe(color);
   });
 
-  it.each(["#12345", "#GGGGGG", "#5FB1BF0", "red", "##5FB1BF"])("%j is none", (text) => {
+  it.each(["#12345", "#GGGGGG", "#5FB1BF0", "red", "##5FB1BF", "5F#B1BF"])("%j is none", (text) => {
     expect(toColorOrNull(text)).toBeUndefined();
   });
 });

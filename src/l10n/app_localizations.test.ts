@@ -5,6 +5,7 @@ import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
+import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
@@ -24,6 +25,7 @@ const pageTextAreas = [
   refillBookingTexts,
   cancerAreaTexts,
   refillManagementTexts,
+  hospitalPointsTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -28,6 +28,10 @@ const day = 86_400_000;
 
 const icon = (name: string) => ({ iconType: "url", iconData: `https://www.example.com/icons/${name}.png` });
 
+/** A small round icon as SVG markup, as the backends send some icons. */
+const svgIcon = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="${colour}"/></svg>`;
+
 const sum = (entries: readonly PointEntry[], type: "E" | "R") =>
   entries.filter((e) => e.type === type).reduce((total, e) => total + e.points, 0);
 
@@ -60,12 +64,31 @@ const earnMethods = (kind: string, methods: readonly [string, string][]) =>
   }));
 
 /**
- * The logged-in member's hospital points and level, and the ESG points with their rewards and
- * vouchers, on the tiramisu backend. Histories come newest first, ten a page; a redemption takes
- * what the points and the stock allow and says what it could not.
+ * Entries of a year and more ago, earned and used in equal parts (so the points stay as they are),
+ * that lamington's history adds below the member's own: its history runs over several pages.
+ */
+function olderEntries(now: number): PointEntry[] {
+  return Array.from({ length: 16 }, (_, i) => ({
+    uuid: `p-old-${String(i + 1).padStart(2, "0")}`,
+    type: i % 2 === 0 ? "E" : "R",
+    points: 100 + 50 * Math.floor(i / 2),
+    label: i % 2 === 0 ? "門診報到" : "健檢優惠折抵",
+    at: now - (400 + i * 7) * day,
+  }));
+}
+
+/**
+ * The logged-in member's hospital points and level on the tiramisu and lamington backends, and,
+ * on tiramisu, the ESG points with their rewards and vouchers. Histories come newest first, ten
+ * a page; lamington's pages each start again with the last entry of the page before, as its
+ * backend sends them. A redemption takes what the points and the stock allow and says what it
+ * could not.
  */
 export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  if (ctx.profile.hospital !== "tiramisu") return;
+  const { hospital } = ctx.profile;
+  if (hospital !== "tiramisu" && hospital !== "lamington") return;
+  const lamington = hospital === "lamington";
+  const older = lamington ? olderEntries(ctx.now()) : [];
   const benefits = () => ctx.state.memberBenefits;
   const time = (ms: number) => formatTaipei(ms, "yyyy-MM-dd HH:mm:ss");
 
@@ -77,12 +100,13 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
     benefits().accounts.set(member.personId, created);
     return created;
   };
-  const pageOf = (request: FastifyRequest, entries: readonly PointEntry[]): Json[] => {
+  const pageOf = (request: FastifyRequest, entries: readonly PointEntry[], repeatsLast = false): Json[] => {
     const page = Number(queryOf(request).page);
     if (!Number.isInteger(page) || page < 1) malformed();
+    const repeated = repeatsLast && page > 1 ? 1 : 0;
     return [...entries]
       .sort((a, b) => b.at - a.at)
-      .slice((page - 1) * pageSize, page * pageSize)
+      .slice((page - 1) * pageSize - repeated, page * pageSize)
       .map((e) => ({
         uuid: e.uuid,
         type: e.type,
@@ -101,7 +125,9 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
       json: {
         level: current.level,
         levelName: current.name,
-        ...icon(`level-${current.level}`),
+        ...(lamington
+          ? { iconType: "svg", iconData: svgIcon(current.cardBgColor) }
+          : icon(`level-${current.level}`)),
         cardBgColor: current.cardBgColor,
         updateAt: time(lastUpdate === 0 ? ctx.now() : lastUpdate),
       },
@@ -131,29 +157,9 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
 
   app.get(`${base}/level`, async (request) => levelCard(accountOf(request)).json);
 
-  app.get(`${base}/levelinfo`, async () =>
-    demoLevels.map((level, i) => ({
-      level: level.level,
-      name: level.name,
-      label: level.label,
-      desc: level.desc,
-      ...icon(`level-${level.level}`),
-      cardBgColor: level.cardBgColor,
-      sort: i + 1,
-      benefits: benefitsJson(level),
-    })),
+  app.get(`${base}/points/records`, async (request) =>
+    pageOf(request, [...accountOf(request).hospitalPoints, ...older], lamington),
   );
-
-  app.get(`${base}/points/records`, async (request) => pageOf(request, accountOf(request).hospitalPoints));
-
-  app.get(`${base}/points/desc`, async () => ({
-    introduction: description("什麼是醫院點數", "使用醫院服務即可累積點數，點數可折抵自費項目。"),
-    earnPointsIntro: description("如何獲得點數", "完成下列任務即可獲得點數，點數有效期限為一年。"),
-    earnPointMethods: earnMethods("points", [
-      ["門診報到", "每次門診完成報到可獲得 150 點"],
-      ["填寫滿意度問卷", "每次填寫可獲得 100 點"],
-    ]),
-  }));
 
   app.get(`${base}/points/summary`, async (request) => {
     const account = accountOf(request);
@@ -178,6 +184,52 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
       benefits: benefitsJson(card.current),
     };
   });
+
+  if (lamington) {
+    app.get(`${base}/points/desc`, async () => ({
+      introduction: description("什麼是健康點數", "參與健康活動即可累積點數，點數可兌換健康好禮。"),
+      earnPointsIntro: description("如何獲得點數", "完成下列任務即可獲得點數。"),
+      earnPointMethods: earnMethods("points", [
+        ["門診報到", "每次門診完成報到可獲得 150 點"],
+        ["量測血壓", "每日記錄血壓可獲得 20 點"],
+      ]),
+      govcoin: description("健康存摺健康幣", "健康存摺的健康幣可匯入為點數。"),
+      notice: description("注意事項", "點數自獲得日起算一年內有效。"),
+      redeemTitle: "如何兌換",
+      redeemMethods: [description("選擇商品", "於兌換專區選擇商品。")],
+    }));
+    return;
+  }
+
+  app.get(`${base}/levelinfo`, async () =>
+    demoLevels.map((level, i) => ({
+      level: level.level,
+      name: level.name,
+      label: level.label,
+      desc: level.desc,
+      ...icon(`level-${level.level}`),
+      cardBgColor: level.cardBgColor,
+      sort: i + 1,
+      benefits: benefitsJson(level),
+    })),
+  );
+
+  // Listed out of their order, one drawn as SVG markup, one leading to the body measurements.
+  app.get(`${base}/points/desc`, async () => ({
+    introduction: description("什麼是醫院點數", "使用醫院服務即可累積點數，點數可折抵自費項目。"),
+    earnPointsIntro: description("如何獲得點數", "完成下列任務即可獲得點數，點數有效期限為一年。"),
+    earnPointMethods: [
+      {
+        ...earnMethods("points", [["記錄血壓", "每日記錄血壓可獲得 20 點"]])[0],
+        order: 3,
+        actionCode: "body-measurement-entry",
+      },
+      ...earnMethods("points", [
+        ["門診報到", "每次門診完成報到可獲得 150 點"],
+        ["填寫滿意度問卷", "每次填寫可獲得 100 點"],
+      ]),
+    ].map((method, i) => (i === 1 ? { ...method, iconType: "svg", iconData: svgIcon("#5FB1BF") } : method)),
+  }));
 
   app.get(`${base}/esg/redeemed-items`, async (request) =>
     [...accountOf(request).vouchers].sort((a, b) => b.at - a.at).map(voucherJson),

@@ -1,4 +1,5 @@
 import { FlavorConfig } from "../../flavor_config";
+import { lazyPage } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -13,11 +14,17 @@ export const createMobilePaymentEntryPage = placeholder("mobile-payment-entry", 
 export const createESGVouchersPage = placeholder("esg-vouchers", (t) => t.myVouchersTitle);
 export const createESGPointsGuestPage = placeholder("esg-points-guest", (t) => t.esgPointsTitle);
 export const createESGPointsPage = placeholder("esg-points", (t) => t.esgPointsTitle);
-export const createHospitalPointsGuestPage = placeholder(
+export const createHospitalPointsGuestPage = lazyPage(
   "hospital-points-guest",
-  (t) => t.hospitalPointsTitle,
+  "Hospital Points Guest",
+  async () =>
+    (await import("../../ui/hospital_points/hospital_points_guest_screen")).HospitalPointsGuestScreen,
 );
-export const createHospitalPointsPage = placeholder("hospital-points", (t) => t.hospitalPointsTitle);
+export const createHospitalPointsPage = lazyPage(
+  "hospital-points",
+  "Hospital Points",
+  async () => (await import("../../ui/hospital_points/hospital_points_screen")).HospitalPointsPageScreen,
+);
 export const createHealthCoinPage = placeholder("health-coin", (t) => t.healthCoinTitle);
 export const createMemberLevelPage = placeholder("member-level", (t) => t.memberLevelTitle);
 export const createMobilePaymentDetailInfoPage = placeholder(
@@ -47,9 +54,11 @@ export const createHealthCoinImportResultPage = placeholder(
   "health-coin-import-result",
   (t) => t.healthCoinImportTitle,
 );
-export const createHospitalPointsRecordsPage = placeholder(
+export const createHospitalPointsRecordsPage = lazyPage(
   "hospital-points-records",
-  (t) => t.pointsRecordsTitle,
+  "Hospital Points Records",
+  async () =>
+    (await import("../../ui/hospital_points/hospital_points_records_screen")).HospitalPointsRecordsPageScreen,
 );
 export const createHealthCoinRewardItemsPage = placeholder(
   "health-coin-reward-items",

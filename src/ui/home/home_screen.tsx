@@ -72,7 +72,7 @@ function HomeScreen() {
     return viewModel.menu.onBackPressed();
   });
   const openDrawer = useCallback(() => {
-    viewModel.menu.onDrawerButtonClicked();
+    viewModel.onDrawerButtonClicked();
     setDrawerMounted(true);
     setDrawerOpen(true);
   }, [viewModel]);

@@ -21,6 +21,7 @@ import type { CustomError } from "../../util/custom_error";
 import type { HomeBloodTestQueue } from "./home_blood_test_queue";
 import type { HomeContent } from "./home_content";
 import type { HomeDialogChecks } from "./home_dialog_checks";
+import type { HomeMemberLevel } from "./home_member_level";
 import type { HomeTodayVisits } from "./home_today_visits";
 
 const maintainedStepName = "systemIsBeingMaintained";
@@ -51,6 +52,7 @@ export interface HomeStartUpParts {
   >;
   readonly todayVisits: Pick<HomeTodayVisits, "bindTodayRecords" | "initTodayIncomingRecords">;
   readonly bloodTestQueue: Pick<HomeBloodTestQueue, "bind">;
+  readonly memberLevel: Pick<HomeMemberLevel, "sync">;
 }
 
 /** What the home page shows of a chain run. */
@@ -146,7 +148,7 @@ export class HomeStartUp {
       step("getFeatureFlagMapHandler", () => content.fetchFeatureFlagMap()),
       step("registrationPromotionHandler", () => content.initRegistrationPromotion(), goOn),
       step("mainPageMauIndexLog", () => this.sendMainPageMauIndexLog(), goOn),
-      step("preloadAppDataHandler", () => content.runPreloadAppDataUseCase(), {
+      step("preloadAppDataHandler", () => this.preloadAppData(), {
         skip: () => this.deps.notificationManager.clickedNotificationType === NotificationDetailType.infoFeed,
       }),
       step("listenDeepLinkHandler", async () => this.listenDeepLink(), goOn),
@@ -157,6 +159,13 @@ export class HomeStartUp {
     ];
     for (const next of rest) first.addNextHandler(next);
     return first;
+  }
+
+  /** The hospital's data, then the member level afresh without waiting for it. */
+  private async preloadAppData(): Promise<InitAppResult> {
+    const result = await this.parts.content.runPreloadAppDataUseCase();
+    this.parts.memberLevel.sync();
+    return result;
   }
 
   private async runInitAppUseCase(): Promise<InitAppResult> {

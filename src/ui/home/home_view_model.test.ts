@@ -423,6 +423,16 @@ function setUp(options: Options = {}) {
       closeApp: () => void calls.push("close app"),
       logger: recordingLogger().logger,
     },
+    memberLevel: {
+      navigationManager: navigationManager as unknown as AppNavigator,
+      now,
+      logger: recordingLogger().logger,
+      isLoggedInUseCase,
+      isLoggedInStreamUseCase: { call: () => of(false) },
+      getMemberLevelStreamUseCase: { call: () => of(undefined) },
+      getMemberLevelUseCase: { call: record("member level")(Promise.resolve(undefined)) },
+      clearMemberLevelUseCase: { call: async () => {} },
+    },
   };
   const viewModel = new HomeViewModel(deps);
   return {

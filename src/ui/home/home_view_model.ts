@@ -24,6 +24,7 @@ import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_en
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
 import { HomeFirstRunPrompts, type HomeFirstRunPromptsDependencies } from "./home_first_run_prompts";
+import { HomeMemberLevel, type HomeMemberLevelDependencies } from "./home_member_level";
 import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
 import {
   HomeQuestionnaireBanner,
@@ -61,6 +62,7 @@ export interface HomeViewModelDependencies {
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
   readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
   readonly sideEffectBanner: Omit<HomeSideEffectBannerDependencies, "flavor">;
+  readonly memberLevel: HomeMemberLevelDependencies;
   /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
   readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
 }
@@ -95,6 +97,8 @@ export class HomeViewModel extends ChangeNotifier {
   readonly questionnaireBanner: HomeQuestionnaireBanner;
   /** Crepes' daily side-effect question. */
   readonly sideEffectBanner: HomeSideEffectBanner;
+  /** The member level of the account card. */
+  readonly memberLevel: HomeMemberLevel;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
@@ -127,6 +131,7 @@ export class HomeViewModel extends ChangeNotifier {
       notify,
     );
     this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
+    this.memberLevel = new HomeMemberLevel(deps.memberLevel, () => this.menu.memberBenefitEnabled, notify);
     this.bannerTaps = new HomeBannerTaps({
       ...deps.bannerTaps,
       logIn: (source, text) => this.menu.logIn(source, text),
@@ -148,6 +153,7 @@ export class HomeViewModel extends ChangeNotifier {
         dialogs,
         todayVisits: this.todayVisits,
         bloodTestQueue: this.bloodTestQueue,
+        memberLevel: this.memberLevel,
       },
       {
         onLoading: () => {
@@ -272,6 +278,12 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.onTodayRecordClicked(record);
   }
 
+  /** The drawer opens: the member level is fetched again unless it came within 30 s. */
+  onDrawerButtonClicked(): void {
+    this.menu.onDrawerButtonClicked();
+    this.memberLevel.sync(false);
+  }
+
   onPause(): void {
     this.todayVisits.onPause();
     this.bloodTestQueue.onPause();
@@ -294,6 +306,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.informationFeeds.dispose();
     this.menu.dispose();
     this.sideEffectBanner.dispose();
+    this.memberLevel.dispose();
     super.dispose();
   }
 

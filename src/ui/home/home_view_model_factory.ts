@@ -10,6 +10,7 @@ import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { DateTime } from "../../util/date_time";
 import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
+import { memberLevelDependencies } from "./home_member_level_factory";
 import { homeSideEffectBannerDependencies } from "./home_side_effect_banner_dependencies";
 import { HomeViewModel } from "./home_view_model";
 
@@ -251,6 +252,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
         .call(hospital);
       await hospitalModule.provideUpdateSelectedHospitalUseCase().call(hospital);
     },
+    memberLevel: memberLevelDependencies(component, now, isLoggedInUseCase),
     informationFeeds: {
       navigationManager,
       analytics,

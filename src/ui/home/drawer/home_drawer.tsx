@@ -14,11 +14,11 @@ import PollOutlinedIcon from "@mui/icons-material/PollOutlined";
 import StarsOutlinedIcon from "@mui/icons-material/StarsOutlined";
 import { Box, ButtonBase, Divider, Drawer } from "@mui/material";
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../assets/asset_url";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { HomeViewModel } from "../home_view_model";
+import { HomeAccountCard } from "./home_account_card";
 import { type DrawerEntry, type DrawerIcon, drawerEntriesOf } from "./home_drawer_entries";
 
 const icons: Readonly<Record<DrawerIcon, ReactNode>> = {
@@ -83,68 +83,6 @@ function GroupTitle({ title }: { readonly title: string }) {
   );
 }
 
-/** The account card: the own name or the welcome, whether logged in; a guest's card logs in. */
-function AccountCard({
-  viewModel,
-  onLogin,
-}: {
-  readonly viewModel: HomeViewModel;
-  readonly onLogin: () => void;
-}) {
-  const texts = useAppLocalizations();
-  const config = FlavorConfig.instance;
-  const souffle = config.hospital === Hospital.souffle;
-  const accent = souffle ? "#65A53D" : "#068A9B";
-  const { isLoggedIn, meName } = viewModel.menu;
-  const content = (
-    <>
-      <Box sx={{ flex: 1, textAlign: "left" }}>
-        <Box sx={{ fontSize: 20, color: accent }}>{meName ?? texts.drawerWelcome}</Box>
-        <Box
-          component="span"
-          sx={{
-            display: "inline-block",
-            mt: "8px",
-            px: "8px",
-            borderRadius: "12px",
-            bgcolor: "#ffffff",
-            color: "#757575",
-            fontSize: 13,
-          }}
-        >
-          {isLoggedIn ? texts.drawerLoggedIn : texts.drawerNotLoggedIn}
-        </Box>
-      </Box>
-      {isLoggedIn ? null : (
-        <Box
-          component="img"
-          src={assetUrl(config.imageConstants.icChevronRightLarge)}
-          alt=""
-          sx={{ width: 48, height: 48 }}
-        />
-      )}
-    </>
-  );
-  const sx = {
-    m: "16px",
-    p: "16px",
-    display: "flex",
-    alignItems: "center",
-    borderRadius: "12px",
-    border: `1px solid ${accent}`,
-    background: `linear-gradient(135deg, #ffffff, ${souffle ? "#D8E3AE" : "#068A9B33"})`,
-  } as const;
-  return isLoggedIn ? (
-    <Box data-testid="drawer-account" sx={sx}>
-      {content}
-    </Box>
-  ) : (
-    <ButtonBase data-testid="drawer-account" onClick={onLogin} sx={{ ...sx, width: "calc(100% - 32px)" }}>
-      {content}
-    </ButtonBase>
-  );
-}
-
 /**
  * Home's drawer: the account card, the current member hospital or campus, the personal and
  * hospital entries and, for a guest, "註冊/登入". An entry closes the drawer and runs 200 ms
@@ -202,7 +140,13 @@ export function HomeDrawer({
   return (
     <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: "80%", maxWidth: 320 } } }}>
       <Box component="nav" data-testid="home-drawer" aria-label={texts.homeMenu} sx={{ overflowY: "auto" }}>
-        {hasAccount ? <AccountCard viewModel={viewModel} onLogin={login} /> : null}
+        {hasAccount ? (
+          <HomeAccountCard
+            viewModel={viewModel}
+            onLogin={login}
+            onMemberCard={() => run(() => viewModel.memberLevel.onMemberLevelCardClicked())}
+          />
+        ) : null}
         {config.hospital === Hospital.souffle ? (
           <>
             <GroupTitle title={texts.currentHospitalGroup} />

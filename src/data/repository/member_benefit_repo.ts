@@ -1,0 +1,58 @@
+import { BehaviorSubject, type Observable } from "rxjs";
+import type { AsyncOperations } from "../../util/on_demand_service";
+import type { MemberLevelResponse } from "../api_service/api/model/member_level";
+import type {
+  MemberPointDescriptionResponse,
+  MemberPointsSummaryResponse,
+  PointRecordResponse,
+} from "../api_service/api/model/point_records";
+import type { MemberBenefitApiService } from "../api_service/member_benefit_api_service";
+
+type BenefitApi = Pick<
+  AsyncOperations<MemberBenefitApiService>,
+  "getLevel" | "getPointsSummary" | "getPointsRecords" | "getMemberPointDescriptions" | "verifyRedeemedItem"
+>;
+
+/**
+ * The member's benefits as the backend answers them, nothing kept but the latest member level:
+ * every new listener of the level gets it at once (none before the first fetch and after a clear).
+ */
+export class MemberBenefitRepo {
+  private readonly level = new BehaviorSubject<MemberLevelResponse | undefined>(undefined);
+
+  constructor(private readonly api: BenefitApi) {}
+
+  /** The latest level fetched, at once, then every later one; none while there is none. */
+  get memberLevelStream(): Observable<MemberLevelResponse | undefined> {
+    return this.level.asObservable();
+  }
+
+  /** Fetches the level and, once it has arrived, hands it to the level's listeners. */
+  async getLevel(code: string): Promise<MemberLevelResponse> {
+    const level = await this.api.getLevel(code);
+    this.level.next(level);
+    return level;
+  }
+
+  clearLevel(): void {
+    this.level.next(undefined);
+  }
+
+  getPointsSummary(code: string): Promise<MemberPointsSummaryResponse> {
+    return this.api.getPointsSummary(code);
+  }
+
+  /** `page` counts from 1; a page after the last is empty. */
+  getPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
+    return this.api.getPointsRecords(code, page);
+  }
+
+  getMemberPointDescriptions(code: string): Promise<MemberPointDescriptionResponse> {
+    return this.api.getMemberPointDescriptions(code);
+  }
+
+  /** Fails when the backend refuses the voucher. */
+  verifyRedeemedItem(uuid: string): Promise<void> {
+    return this.api.verifyRedeemedItem(uuid);
+  }
+}

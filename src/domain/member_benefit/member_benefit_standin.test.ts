@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { demoMember } from "../../../standin/demo_data/people";
+import { startTestStandin, type TestStandin } from "../../../standin/test_client";
+import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+import type { HospitalModule } from "../../di/hospital_module";
+import { MemberBenefitModule } from "../../di/member_benefit_module";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+
+/** The member-benefit module of a hospital's build against its stand-in, the demo member logged in. */
+async function benefitsOf(hospital: "tiramisu" | "lamington") {
+  const t = await startTestStandin(hospital);
+  const gateway = fakeApiModule(Hospital[hospital]);
+  gateway.remoteConfig.apiEndpoint = t.standin.url;
+  gateway.remoteConfig.apiKey = t.standin.settings.apiKey;
+  gateway.remoteConfig.apiTimeout = 2000;
+  await gateway.dao.save(t.standin.state.issueUserToken(demoMember.personId));
+  const hospitalModule = {
+    flavor: FlavorConfig.forHospital(Hospital[hospital]),
+    provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
+  } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
+  return { t, module: new MemberBenefitModule(gateway.module, hospitalModule) };
+}
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+/** The values a new listener of the level gets at once. */
+function heardAtOnce(module: MemberBenefitModule): (MemberLevelResponse | undefined)[] {
+  const heard: (MemberLevelResponse | undefined)[] = [];
+  module
+    .provideGetMemberLevelStreamUseCase()
+    .call()
+    .subscribe((level) => heard.push(level))
+    .unsubscribe();
+  return heard;
+}
+
+describe("the member level, shared by every use case of the module", () => {
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+
+  it.each(["tiramisu", "lamington"] as const)(
+    "%s: nothing before a fetch, the level after one, nothing after a clear",
+    async (hospital) => {
+      const setup = await benefitsOf(hospital);
+      t = setup.t;
+      const { module } = setup;
+      expect(heardAtOnce(module)).toEqual([undefined]);
+      const later: (string | undefined)[] = [];
+      const listener = module
+        .provideGetMemberLevelStreamUseCase()
+        .call()
+        .subscribe((level) => later.push(level?.levelName));
+      // A use case of another provider call publishes on the same stream.
+      const level = await module.provideGetMemberLevelUseCase().call();
+      expect(level.levelName).toBe("一般會員");
+      expect(heardAtOnce(module)).toEqual([level]);
+      module.provideClearMemberLevelUseCase().call();
+      expect(heardAtOnce(module)).toEqual([undefined]);
+      expect(later).toEqual([undefined, "一般會員", undefined]);
+      listener.unsubscribe();
+    },
+  );
+
+  it.each([
+    ["a server error", { status: 500, body: {} }],
+    ["an answer that is not JSON", { bodyFault: "html" as const }],
+    ["a dropped connection", { drop: true }],
+    ["a time-out", { delayMs: 4000 }],
+  ])("a fetch that fails with %s changes nothing listeners see", async (_case, fault) => {
+    const setup = await benefitsOf("lamington");
+    t = setup.t;
+    const { module } = setup;
+    const level = await module.provideGetMemberLevelUseCase().call();
+    t.standin.faults.add({ path: "/v4/pomel/member/level", ...fault });
+    expect(await failureOf(module.provideGetMemberLevelUseCase().call())).toBeInstanceOf(Error);
+    expect(heardAtOnce(module)).toEqual([level]);
+  });
+});
+
+describe("the points and their history", () => {
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+
+  it("lamington: several pages, each starting again with the last entry of the one before", async () => {
+    const setup = await benefitsOf("lamington");
+    t = setup.t;
+    const records = setup.module.provideGetMemberPointsRecordsUseCase();
+    const pages = [
+      await records.call(1),
+      await records.call(2),
+      await records.call(3),
+      await records.call(4),
+    ];
+    expect(pages.map((page) => page.length)).toEqual([10, 11, 1, 0]);
+    expect(pages[1]?.[0]?.uuid).toBe(pages[0]?.[9]?.uuid);
+    expect(pages[2]?.[0]?.uuid).toBe(pages[1]?.[10]?.uuid);
+    expect(await setup.module.provideGetMemberPointsSummaryUseCase().call()).toMatchObject({
+      availablePoints: 400,
+    });
+  });
+
+  it("tiramisu asks with the code of the moment, read at each call", async () => {
+    const setup = await benefitsOf("tiramisu");
+    t = setup.t;
+    let code = "zunda";
+    const hospitalModule = {
+      flavor: { getHospitalCode: () => code },
+      provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
+    } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
+    const module = new MemberBenefitModule(setup.module.apiModule, hospitalModule);
+    const summary = module.provideGetMemberPointsSummaryUseCase();
+    expect((await summary.call()).availablePoints).toBe(400);
+    code = "nowhere";
+    // The stand-in serves tiramisu's own code only.
+    expect(await failureOf(summary.call())).toMatchObject({ response: { statusCode: 404 } });
+    const rules = await module
+      .provideGetMemberPointDescriptionsUseCase()
+      .call()
+      .catch(() => undefined);
+    expect(rules).toBeUndefined();
+    code = "zunda";
+    expect((await module.provideGetMemberPointDescriptionsUseCase().call()).earnPointMethods).toHaveLength(3);
+  });
+});
+
+describe("whether a redeemed voucher still holds (lamington)", () => {
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+  const path = "/v4/pomel/member/points/redeemed-items/verify/v-0001";
+
+  it.each([
+    ["a 2xx answer holds", true, { status: 204 }],
+    ["a 400 answer does not hold", false, { status: 400, body: { error_message: "已使用" } }],
+  ])("%s", async (_case, holds, fault) => {
+    const setup = await benefitsOf("lamington");
+    t = setup.t;
+    t.standin.faults.add({ method: "POST", path, ...fault });
+    expect(await setup.module.provideVerifyRedeemedItemUseCase().call("v-0001")).toBe(holds);
+  });
+
+  it.each([
+    ["a 404 answer", { status: 404, body: {} }],
+    ["a 500 answer", { status: 500, body: {} }],
+    ["a time-out", { delayMs: 4000 }],
+    ["a dropped connection", { drop: true }],
+  ])("%s is an error, not false", async (_case, fault) => {
+    const setup = await benefitsOf("lamington");
+    t = setup.t;
+    t.standin.faults.add({ method: "POST", path, ...fault });
+    expect(await failureOf(setup.module.provideVerifyRedeemedItemUseCase().call("v-0001"))).toBeInstanceOf(
+      Error,
+    );
+  });
+
+  it("a tiramisu build cannot verify: an error, not false", async () => {
+    const setup = await benefitsOf("tiramisu");
+    t = setup.t;
+    const failure = await failureOf(setup.module.provideVerifyRedeemedItemUseCase().call("v-0001"));
+    expect(String(failure)).toContain("Unexpected hospital");
+  });
+});

@@ -1,0 +1,101 @@
+import type { Observable } from "rxjs";
+import { HttpError } from "../../data/api_service/api/http_error";
+import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+import type {
+  MemberPointDescriptionResponse,
+  MemberPointsSummaryResponse,
+  PointRecordResponse,
+} from "../../data/api_service/api/model/point_records";
+import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
+import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
+
+/** Where a use case reads the hospital's code, afresh at every call (souffle's member hospital may change). */
+export interface MemberHospitalCode {
+  readonly flavor: Pick<FlavorConfig, "getHospitalCode">;
+  readonly hospitalRepo: SelectedHospitalSource;
+}
+
+const codeOf = ({ flavor, hospitalRepo }: MemberHospitalCode) => flavor.getHospitalCode(hospitalRepo);
+
+/** Fetches the member level; its listeners get it too. */
+export class GetMemberLevelUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getLevel">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call(): Promise<MemberLevelResponse> {
+    return this.repo.getLevel(codeOf(this.hospital));
+  }
+}
+
+/** The latest member level fetched, at once and after every change; none while there is none. */
+export class GetMemberLevelStreamUseCase {
+  constructor(private readonly repo: Pick<MemberBenefitRepo, "memberLevelStream">) {}
+
+  call(): Observable<MemberLevelResponse | undefined> {
+    return this.repo.memberLevelStream;
+  }
+}
+
+/** Forgets the member level (after a logout). */
+export class ClearMemberLevelUseCase {
+  constructor(private readonly repo: Pick<MemberBenefitRepo, "clearLevel">) {}
+
+  call(): void {
+    this.repo.clearLevel();
+  }
+}
+
+export class GetMemberPointsSummaryUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getPointsSummary">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call(): Promise<MemberPointsSummaryResponse> {
+    return this.repo.getPointsSummary(codeOf(this.hospital));
+  }
+}
+
+/** One page of the points history; `page` counts from 1 and a page after the last is empty. */
+export class GetMemberPointsRecordsUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getPointsRecords">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call(page: number): Promise<PointRecordResponse[]> {
+    return this.repo.getPointsRecords(codeOf(this.hospital), page);
+  }
+}
+
+/** How hospital points are earned. */
+export class GetMemberPointDescriptionsUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getMemberPointDescriptions">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call(): Promise<MemberPointDescriptionResponse> {
+    return this.repo.getMemberPointDescriptions(codeOf(this.hospital));
+  }
+}
+
+/**
+ * Whether a redeemed voucher still holds: false when the backend answers 400 (no longer valid);
+ * every other failure reaches the caller.
+ */
+export class VerifyRedeemedItemUseCase {
+  constructor(private readonly repo: Pick<MemberBenefitRepo, "verifyRedeemedItem">) {}
+
+  async call(uuid: string): Promise<boolean> {
+    try {
+      await this.repo.verifyRedeemedItem(uuid);
+      return true;
+    } catch (error) {
+      if (error instanceof HttpError && error.response?.statusCode === 400) return false;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import type { Observable, Subscription } from "rxjs";
+import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+import type { AppNavigator } from "../../navigation/app_navigator";
+
+interface Call<T> {
+  call(): T;
+}
+
+export interface HomeMemberLevelDependencies {
+  readonly navigationManager: Pick<AppNavigator, "goToMemberLevelPage">;
+  readonly now: () => number;
+  readonly logger: { warning(message: string): void };
+  readonly isLoggedInUseCase: Call<boolean>;
+  readonly isLoggedInStreamUseCase: Call<Observable<boolean>>;
+  readonly getMemberLevelStreamUseCase: Call<Observable<MemberLevelResponse | undefined>>;
+  readonly getMemberLevelUseCase: Call<Promise<unknown>>;
+  readonly clearMemberLevelUseCase: Call<Promise<void>>;
+}
+
+/** A sync within this long of the last successful one is skipped unless forced. */
+const unforcedSyncGapMs = 30_000;
+
+/**
+ * The member level of home's account card: fetched when a member logs in, after the start-up's
+ * preload and (not within 30 s of the last one) when the drawer opens, and forgotten at a logout.
+ * Home listens to the level from its first fetch on, so the benefits' code loads only for a
+ * member who has them. A failed fetch is logged and changes nothing.
+ */
+export class HomeMemberLevel {
+  memberLevel: MemberLevelResponse | undefined;
+  private loggedIn: boolean;
+  private lastSyncAt: number | undefined;
+  /** The fetch whose success counts; a newer one replaces it. */
+  private running = 0;
+  private levels: Subscription | undefined;
+  private readonly login: Subscription;
+
+  constructor(
+    private readonly deps: HomeMemberLevelDependencies,
+    /** Whether the build and the server's switches give this hospital member benefits. */
+    private readonly enabled: () => boolean,
+    private readonly notify: () => void,
+  ) {
+    this.loggedIn = deps.isLoggedInUseCase.call();
+    this.login = deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {
+      const changed = loggedIn !== this.loggedIn;
+      this.loggedIn = loggedIn;
+      if (!changed) return;
+      if (loggedIn) this.sync();
+      else this.clear();
+    });
+  }
+
+  /** Fetches the level unless benefits are off, nobody is logged in, or (unforced) one came within 30 s. */
+  sync(force = true): void {
+    if (!this.enabled() || !this.loggedIn) return;
+    const last = this.lastSyncAt;
+    if (!force && last !== undefined && this.deps.now() - last < unforcedSyncGapMs) return;
+    this.listen();
+    const attempt = ++this.running;
+    this.deps.getMemberLevelUseCase.call().then(
+      () => {
+        if (attempt === this.running) this.lastSyncAt = this.deps.now();
+      },
+      (error: unknown) => this.deps.logger.warning(`The member level was not fetched: ${describe(error)}`),
+    );
+  }
+
+  onMemberLevelCardClicked(): Promise<unknown> {
+    return this.deps.navigationManager.goToMemberLevelPage();
+  }
+
+  dispose(): void {
+    this.running++;
+    this.login.unsubscribe();
+    this.levels?.unsubscribe();
+  }
+
+  private listen(): void {
+    this.levels ??= this.deps.getMemberLevelStreamUseCase.call().subscribe({
+      next: (level) => {
+        this.memberLevel = level;
+        this.notify();
+      },
+      error: (error: unknown) =>
+        this.deps.logger.warning(`The member level is not heard: ${describe(error)}`),
+    });
+  }
+
+  private clear(): void {
+    this.lastSyncAt = undefined;
+    this.running++;
+    if (this.levels === undefined) return;
+    this.deps.clearMemberLevelUseCase
+      .call()
+      .catch((error: unknown) =>
+        this.deps.logger.warning(`The member level was not cleared: ${describe(error)}`),
+      );
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.name : "unknown failure";
+}

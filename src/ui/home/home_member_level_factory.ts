@@ -1,0 +1,26 @@
+import { defer, switchMap } from "rxjs";
+import type { PageComponent } from "../../di/page_component";
+import type { HomeMemberLevelDependencies } from "./home_member_level";
+
+/** The member level's use cases for home, over the member-benefit module, fetched at their first call. */
+export function memberLevelDependencies(
+  component: PageComponent,
+  now: () => number,
+  isLoggedInUseCase: { call(): boolean },
+): HomeMemberLevelDependencies {
+  const { modules, environment } = component.viewModelModule;
+  const benefits = () => modules.memberBenefitModule.load();
+  return {
+    navigationManager: modules.navigationManager,
+    now,
+    logger: environment.logger,
+    isLoggedInUseCase,
+    isLoggedInStreamUseCase: modules.userModule.provideIsLoggedInStreamUseCase(),
+    getMemberLevelStreamUseCase: {
+      call: () =>
+        defer(benefits).pipe(switchMap((module) => module.provideGetMemberLevelStreamUseCase().call())),
+    },
+    getMemberLevelUseCase: { call: async () => (await benefits()).provideGetMemberLevelUseCase().call() },
+    clearMemberLevelUseCase: { call: async () => (await benefits()).provideClearMemberLevelUseCase().call() },
+  };
+}

@@ -1,0 +1,165 @@
+import { Box, Button, CircularProgress } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import type { PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { ErrorView } from "../widget/error/error_view";
+import { LoadingView } from "../widget/loading_view";
+import { PageFrame } from "../widget/page_frame";
+import { HospitalPointsGuestScreen } from "./hospital_points_guest_screen";
+import {
+  HospitalPointsRecordsState,
+  type HospitalPointsRecordsViewModel,
+} from "./hospital_points_records_view_model";
+import { HospitalPointsRecordFilter, recordDateText, recordPointsText } from "./hospital_points_rules";
+import { createHospitalPointsRecordsViewModel, isMemberLoggedIn } from "./hospital_points_view_model_factory";
+
+const teal = "#5FB1BF";
+/** Less content than this below the visible part pulls the next page. */
+const pullDistance = 200;
+
+const filters = [
+  [HospitalPointsRecordFilter.all, hospitalPointsTexts.pointsFilterAll],
+  [HospitalPointsRecordFilter.earned, hospitalPointsTexts.pointsFilterEarned],
+  [HospitalPointsRecordFilter.used, hospitalPointsTexts.pointsFilterUsed],
+] as const;
+
+function RecordRow({ record }: { readonly record: PointRecordResponse }) {
+  const label = record.label?.trim() ? record.label : "--";
+  return (
+    <Box
+      component="li"
+      sx={{ display: "flex", alignItems: "center", p: "12px", "& + li": { borderTop: "1px solid #EEEEEE" } }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <Box sx={{ fontSize: 15, color: "#212121" }}>{label}</Box>
+        <Box sx={{ fontSize: 13, color: "#9E9E9E" }}>{recordDateText(record.createdAt)}</Box>
+      </Box>
+      <Box sx={{ fontSize: 15, fontWeight: 500, color: record.type === "R" ? "#E25F5F" : teal }}>
+        {recordPointsText(record, hospitalPointsTexts.hospitalPointsUnit)}
+      </Box>
+    </Box>
+  );
+}
+
+function RecordsList({ viewModel }: { readonly viewModel: HospitalPointsRecordsViewModel }) {
+  const texts = useAppLocalizations();
+  const list = useRef<HTMLDivElement>(null);
+  const records = viewModel.filteredRecords;
+  // A list too short to scroll pulls further pages until it scrolls or the pages end.
+  useEffect(() => {
+    const element = list.current;
+    if (element === null || !viewModel.mayPullMore) return;
+    if (element.scrollHeight <= element.clientHeight) void viewModel.loadMore();
+  });
+  const onScroll = () => {
+    const element = list.current;
+    if (element === null) return;
+    if (element.scrollHeight - element.scrollTop - element.clientHeight < pullDistance)
+      void viewModel.loadMore();
+  };
+  return (
+    <Box
+      ref={list}
+      onScroll={onScroll}
+      data-testid="points-records-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}
+    >
+      <Box role="radiogroup" sx={{ display: "flex", gap: "8px", mb: "16px" }}>
+        {filters.map(([filter, title]) => {
+          const chosen = viewModel.filter === filter;
+          return (
+            <Button
+              key={filter.name}
+              role="radio"
+              aria-checked={chosen}
+              onClick={() => void viewModel.setFilter(filter)}
+              sx={{
+                borderRadius: "16px",
+                px: "16px",
+                bgcolor: chosen ? teal : "#EEEEEE",
+                color: chosen ? "#FFFFFF" : "#757575",
+                "&:hover": { bgcolor: chosen ? teal : "#E0E0E0" },
+              }}
+            >
+              {title}
+            </Button>
+          );
+        })}
+      </Box>
+      {records.length > 0 ? (
+        <Box
+          component="ul"
+          sx={{
+            listStyle: "none",
+            m: 0,
+            p: 0,
+            bgcolor: "#FFFFFF",
+            border: "1px solid #E0E0E0",
+            borderRadius: "8px",
+          }}
+        >
+          {records.map((record) => (
+            <RecordRow key={record.uuid} record={record} />
+          ))}
+        </Box>
+      ) : viewModel.loadingMore ? null : (
+        <Box sx={{ textAlign: "center", color: "#9E9E9E", pt: "40px" }}>
+          {hospitalPointsTexts.noPointsRecords}
+        </Box>
+      )}
+      {viewModel.loadingMore ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: "16px" }}>
+          <CircularProgress size={24} aria-label={texts.loading} />
+        </Box>
+      ) : null}
+      {viewModel.loadMoreFailed ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: "8px" }}>
+          <Button onClick={() => void viewModel.loadMore()}>{texts.tryAgain}</Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function HospitalPointsRecordsScreen() {
+  const texts = useAppLocalizations();
+  const component = useAppComponent();
+  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
+  const viewModel = useViewModel(() => createHospitalPointsRecordsViewModel(component, benefits));
+  useEffect(() => viewModel.start(), [viewModel]);
+  const lamington = FlavorConfig.instance.hospital === Hospital.lamington;
+  return (
+    <PageFrame
+      title={texts.pointsRecordsTitle}
+      testId="hospital-points-records-page"
+      background="#F5F5F5"
+      actions={
+        lamington ? (
+          <Button color="inherit" onClick={() => viewModel.openImport()}>
+            {hospitalPointsTexts.importPoints}
+          </Button>
+        ) : undefined
+      }
+    >
+      {viewModel.state === HospitalPointsRecordsState.loading ? (
+        <LoadingView />
+      ) : viewModel.state === HospitalPointsRecordsState.error && viewModel.error !== undefined ? (
+        <ErrorView error={viewModel.error} />
+      ) : (
+        <RecordsList viewModel={viewModel} />
+      )}
+    </PageFrame>
+  );
+}
+
+/** "使用紀錄" of a logged-in member; a guest (a link, say) gets the points guest page in its place. */
+export function HospitalPointsRecordsPageScreen() {
+  const component = useAppComponent();
+  const [member] = useState(() => isMemberLoggedIn(component));
+  return member ? <HospitalPointsRecordsScreen /> : <HospitalPointsGuestScreen />;
+}

@@ -1,0 +1,139 @@
+import type {
+  MemberPointDescriptionResponse,
+  MemberPointsSummaryResponse,
+} from "../../data/api_service/api/model/point_records";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { CancelableOperation } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import type { CustomError } from "../../util/custom_error";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import type { EarnMethodAction } from "./hospital_points_rules";
+
+export const HospitalPointsState = defineEnum("HospitalPointsState", ["loaded", "loading"]);
+export type HospitalPointsState = EnumValue<typeof HospitalPointsState>;
+
+export interface HospitalPointsDependencies {
+  readonly navigationManager: Pick<
+    AppNavigator,
+    | "goToHospitalPointsRecordsPage"
+    | "goToCancerScreeningRegistrationEntryPage"
+    | "goToBodyMeasurementEntryPage"
+  >;
+  readonly getMemberPointsSummaryUseCase: { call(): Promise<MemberPointsSummaryResponse> };
+  readonly getMemberPointDescriptionsUseCase: { call(): Promise<MemberPointDescriptionResponse> };
+  readonly snackBar: { show(message: SnackBarMessage): void };
+  readonly now: () => number;
+}
+
+/** What one half of a fetch brought: the record, or the failure that replaced it. */
+type Half<T> = { readonly value: T } | { readonly error: CustomError };
+
+/**
+ * "醫院點數": the member's points with the time they last arrived, and how points are earned.
+ * Both are fetched together; each failed half keeps what was there. The first load fails
+ * silently ("--" and no rules); a refresh shows its first failure, the points' before the rules'.
+ */
+export class HospitalPointsViewModel extends ChangeNotifier {
+  state: HospitalPointsState = HospitalPointsState.loading;
+  summary: MemberPointsSummaryResponse | undefined;
+  rules: MemberPointDescriptionResponse | undefined;
+  summaryError: CustomError | undefined;
+  rulesError: CustomError | undefined;
+  /** When a summary last arrived, in milliseconds since the epoch. */
+  lastUpdatedAt: number | undefined;
+  refreshing = false;
+  private fetch:
+    | CancelableOperation<readonly [Half<MemberPointsSummaryResponse>, Half<MemberPointDescriptionResponse>]>
+    | undefined;
+
+  private started = false;
+
+  constructor(private readonly deps: HospitalPointsDependencies) {
+    super();
+  }
+
+  /**
+   * The first load, once the page is on screen (from an effect): a render React throws away
+   * makes a view model that must not fetch.
+   */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.state = HospitalPointsState.loading;
+    this.refreshing = false;
+    this.notifyListeners();
+    if (await this.fetchBoth()) {
+      this.state = HospitalPointsState.loaded;
+      this.notifyListeners();
+    }
+  }
+
+  /** The bar's refresh; nothing while one runs. */
+  async refresh(): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    this.notifyListeners();
+    if (!(await this.fetchBoth())) return;
+    this.refreshing = false;
+    const error = this.summaryError ?? this.rulesError;
+    if (error !== undefined) this.deps.snackBar.show(getSnackBarMessage(error));
+    this.notifyListeners();
+  }
+
+  openRecords(): void {
+    void this.deps.navigationManager.goToHospitalPointsRecordsPage();
+  }
+
+  openMission(): void {
+    void this.deps.navigationManager.goToCancerScreeningRegistrationEntryPage();
+  }
+
+  openEarnMethod(action: EarnMethodAction): void {
+    const n = this.deps.navigationManager;
+    void (action === "bodyMeasurement"
+      ? n.goToBodyMeasurementEntryPage()
+      : n.goToCancerScreeningRegistrationEntryPage());
+  }
+
+  override dispose(): void {
+    void this.fetch?.cancel();
+    super.dispose();
+  }
+
+  /** Both halves at once; true when this fetch was still the current one at its end. */
+  private async fetchBoth(): Promise<boolean> {
+    void this.fetch?.cancel();
+    const half = async <T>(call: () => Promise<T>): Promise<Half<T>> => {
+      try {
+        return { value: await call() };
+      } catch (error) {
+        return { error: parseCustomError(error, { retryCallback: () => void this.load() }) };
+      }
+    };
+    const fetch = CancelableOperation.fromFuture(
+      Promise.all([
+        half(() => this.deps.getMemberPointsSummaryUseCase.call()),
+        half(() => this.deps.getMemberPointDescriptionsUseCase.call()),
+      ] as const),
+    );
+    this.fetch = fetch;
+    const [summary, rules] = await fetch.value;
+    if (fetch !== this.fetch) return false;
+    if ("value" in summary) {
+      this.summary = summary.value;
+      this.summaryError = undefined;
+      this.lastUpdatedAt = this.deps.now();
+    } else this.summaryError = summary.error;
+    if ("value" in rules) {
+      this.rules = rules.value;
+      this.rulesError = undefined;
+    } else this.rulesError = rules.error;
+    return true;
+  }
+}

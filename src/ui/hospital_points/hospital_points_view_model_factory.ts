@@ -1,0 +1,46 @@
+import type { MemberBenefitModule } from "../../di/member_benefit_module";
+import type { PageComponent } from "../../di/page_component";
+import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
+import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
+import { HospitalPointsViewModel } from "./hospital_points_view_model";
+
+/** Whether a member is logged in now: a guest sees the guest page in place of a member's page. */
+export function isMemberLoggedIn(component: PageComponent): boolean {
+  return component.viewModelModule.modules.userModule.provideIsLoggedInUseCase().call();
+}
+
+export function createHospitalPointsViewModel(
+  component: PageComponent,
+  benefits: MemberBenefitModule,
+): HospitalPointsViewModel {
+  return new HospitalPointsViewModel({
+    navigationManager: component.viewModelModule.modules.navigationManager,
+    getMemberPointsSummaryUseCase: benefits.provideGetMemberPointsSummaryUseCase(),
+    getMemberPointDescriptionsUseCase: benefits.provideGetMemberPointDescriptionsUseCase(),
+    snackBar: SnackBarEvent,
+    now: () => Date.now(),
+  });
+}
+
+export function createHospitalPointsGuestViewModel(
+  component: PageComponent,
+  benefits: MemberBenefitModule,
+): HospitalPointsGuestViewModel {
+  return new HospitalPointsGuestViewModel({
+    navigationManager: component.viewModelModule.modules.navigationManager,
+    getMemberPointDescriptionsUseCase: benefits.provideGetMemberPointDescriptionsUseCase(),
+    snackBar: SnackBarEvent,
+  });
+}
+
+export function createHospitalPointsRecordsViewModel(
+  component: PageComponent,
+  benefits: MemberBenefitModule,
+): HospitalPointsRecordsViewModel {
+  return new HospitalPointsRecordsViewModel({
+    navigationManager: component.viewModelModule.modules.navigationManager,
+    getMemberPointsRecordsUseCase: benefits.provideGetMemberPointsRecordsUseCase(),
+    snackBar: SnackBarEvent,
+  });
+}
