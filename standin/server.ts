@@ -16,6 +16,7 @@ import { registerDemoPageRoutes } from "./routes/demo_pages";
 import { registerHealthEducationRoutes } from "./routes/health_education";
 import { registerHealthStoreRoutes } from "./routes/health_store";
 import { registerBackendRoutes } from "./routes/index";
+import { registerPaymentPageRoutes } from "./routes/payment";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import {
   appPagePolicy,
@@ -126,6 +127,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerHealthEducationRoutes(app);
   registerHealthStoreRoutes(app, ctx);
   registerWebViewFixtureRoutes(app);
+  registerPaymentPageRoutes(app, ctx);
   await registerBackendRoutes(app, ctx);
 
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
