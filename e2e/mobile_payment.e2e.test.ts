@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lamingtonBillCodes } from "../standin/routes/payment";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
 const visible = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
@@ -162,5 +163,72 @@ describe("lamington's pay-by-scan", () => {
     const download = page.getByRole("dialog").filter({ hasText: "按下確定會下載第三方軟體「全支付」" });
     await download.getByRole("button", { name: "取消" }).click({ timeout: 15_000 });
     await detail.getByRole("button", { name: "前往繳費" }).waitFor();
+  });
+
+  it("pays a scanned bill in LINE Pay: the go-to dialog, the payment page in a new tab, then the result page's success", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page, context } = app;
+    await context.grantPermissions(["camera"]);
+    await openPaymentEntry(app, "lamington");
+    await page.evaluate(() =>
+      window.appAutomation?.addReachableApp("jp.naver.line.android", "https://line.example/"),
+    );
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+    const scanner = visible(page, "qrcode-scan");
+    await scanner.waitFor({ timeout: 20_000 });
+    await scanner
+      .getByLabel("從相片讀取條碼", { exact: true })
+      .and(page.locator("input"))
+      .setInputFiles({
+        name: "bill.bmp",
+        mimeType: "image/bmp",
+        buffer: qrCodeBitmap(lamingtonBillCodes.payable),
+      });
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("- NT$ 300").waitFor({ timeout: 15_000 });
+    await detail.getByRole("radio", { name: "Line Pay" }).click();
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    const goTo = page.getByRole("dialog").filter({ hasText: "Line是第三方軟體" });
+    const tabOpened = context.waitForEvent("page");
+    await goTo.getByRole("button", { name: "前往" }).click({ timeout: 15_000 });
+    const tab = await tabOpened;
+    await tab.waitForURL(/\/standin-pay\//);
+    const result = visible(page, "mobile-payment-result");
+    await result.getByText("請求付款中").first().waitFor({ timeout: 15_000 });
+    // The result page took the detail page's place above the menu.
+    expect(await page.locator('[data-route="mobile-payment-detail-info"]').count()).toBe(0);
+    await tab.getByRole("link", { name: "確認付款" }).click();
+    await tab.close();
+    await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
+    expect(await result.getByText("Line Pay").count()).toBeGreaterThan(0);
+  });
+
+  it("lists a family member's paid bills by the hospital's own id and opens one", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page } = app;
+    await openHome(page, "lamington");
+    // The family comes with the member's login.
+    await openLoginPage(page);
+    await logInAsDemoMember(page);
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/pay/history")) asked.push(new URL(request.url()).pathname);
+    });
+    await tapEntry(page, "行動繳費");
+    await visible(page, "mobile-payment-entry").getByRole("button", { name: "繳費紀錄" }).click();
+    const list = visible(page, "mobile-payment-history-list");
+    await list.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
+    await list.getByTestId("mobile-payment-history-patient").click();
+    await list.getByRole("option", { name: /陳淑惠/ }).click();
+    await list.getByText("婦產科第7診").waitFor({ timeout: 15_000 });
+    expect(new Set(asked)).toEqual(new Set(["/v3/pomel/pay/history"]));
+    await list.getByRole("button", { name: "繳費詳情" }).click();
+    const detail = visible(page, "mobile-payment-history-detail");
+    await detail.getByText("婦產科", { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await detail.getByText("姓名：").count()).toBe(0);
   });
 });

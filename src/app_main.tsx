@@ -16,6 +16,7 @@ import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browse
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import { withEarlyAnswer } from "./platform/early_answer";
+import { browserExternalLauncher } from "./platform/external_launcher";
 import {
   browserPlatformApp,
   debugAnalytics,
@@ -134,6 +135,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     addFavoritedDoctorIds: (ids) =>
       component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
     allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
+    addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.

@@ -22,6 +22,8 @@ export interface AutomationHooks {
   addFavoritedDoctorIds(uniqueIds: readonly string[]): Promise<void>;
   /** Lets bills' payment links open pages of this origin (the stand-in's), as a payment host's. */
   allowPaymentOrigin(origin: string): void;
+  /** Counts an outside app as installed, reachable by its https link. */
+  addReachableApp(packageId: string, link: string): void;
 }
 
 declare global {

@@ -26,7 +26,7 @@ export function storePageOf(packageId: string): string {
 }
 
 export class BrowserExternalLauncher implements ExternalLauncher {
-  private readonly apps: ReadonlyMap<string, string>;
+  private readonly apps: Map<string, string>;
 
   constructor(
     private readonly window: Pick<Window, "open">,
@@ -54,6 +54,11 @@ export class BrowserExternalLauncher implements ExternalLauncher {
 
   async openApp(packageId: string): Promise<boolean> {
     return this.openUrl(this.apps.get(packageId) ?? storePageOf(packageId));
+  }
+
+  /** Counts one more app as reachable by its https link (tests under automation). */
+  addReachableApp(packageId: string, link: string): void {
+    if (link.startsWith("https://") && isWebAddress(link)) this.apps.set(packageId, link);
   }
 
   async openIntent(): Promise<boolean> {
