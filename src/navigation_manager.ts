@@ -35,7 +35,7 @@ import {
   createMemberLevelDescriptionPage,
   createMemberLevelPage,
 } from "./navigation/member_benefits/member_benefits_page_factories";
-import { createMobilePaymentReturnPage } from "./navigation/member_benefits/mobile_payment_page_factories";
+import { createMobilePaymentReturnPage } from "./navigation/member_benefits/mobile_payment_return";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
 import {
