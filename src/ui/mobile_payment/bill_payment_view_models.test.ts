@@ -2,7 +2,7 @@ import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../test_kit/fake_clock";
 import { zhTexts } from "../../../test_kit/texts";
-import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
+import { HttpError, HttpErrorType, ResponseBodyError } from "../../data/api_service/api/http_error";
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import {
   BillsVePayInfo,
@@ -144,6 +144,44 @@ describe("souffle's bills and their payment", () => {
     expect(t.handedOff).toEqual([]);
     expect(t.viewModel.step).toBe(MobilePaymentStep.paymentInfo);
     expect(snackText(t.snackBars[0])).toBe("發生錯誤");
+  });
+
+  const request = { method: "POST", url: "/v3/QF/pay/types" } as never;
+  it.each([
+    [
+      "a refusal",
+      new HttpError(HttpErrorType.badResponse, request, {
+        statusCode: 400,
+        data: { error_message: "暫停" },
+      } as never),
+      undefined,
+    ],
+    [
+      "HTTP 500",
+      new HttpError(HttpErrorType.badResponse, request, { statusCode: 500, data: {} } as never),
+      "發生錯誤",
+    ],
+    ["a body that is not JSON", new ResponseBodyError(request, 200, "text/html"), "發生錯誤"],
+    ["no answer", new HttpError(HttpErrorType.unknown, request), "網路連線失敗"],
+  ])("types or trade failing with %s keep the step, with the dialog or %s", async (_, error, snack) => {
+    for (const failing of ["types", "trade"] as const) {
+      const t = setUp([]);
+      if (failing === "types") {
+        vi.spyOn(t.viewModel["deps"].getPaymentTypesUseCase, "call").mockRejectedValueOnce(error);
+      } else {
+        t.tradeCalls.mockRejectedValueOnce(error);
+        await t.viewModel.onNextClicked();
+        t.viewModel.onPaymentTypeSelected("creditcard");
+      }
+      await (failing === "types" ? t.viewModel.onNextClicked() : t.viewModel.onPaymentConfirmClicked());
+      const dialog = t.viewModel["deps"].navigationManager.showStatusMessageDialog;
+      expect(t.viewModel.step).toBe(
+        failing === "types" ? MobilePaymentStep.queryResult : MobilePaymentStep.paymentInfo,
+      );
+      if (snack === undefined)
+        expect(dialog).toHaveBeenCalledWith({ title: "無法使用線上繳費", message: "暫停" });
+      else expect(snackText(t.snackBars[0])).toBe(snack);
+    }
   });
 
   it("a status failure shows the snack bar and polling goes on", async () => {
