@@ -94,6 +94,24 @@ describe("souffle's bill query and payment", () => {
     await result.getByRole("button", { name: "回到首頁" }).waitFor();
   });
 
+  it("a patient without open bills sees 查無此病人繳費預約紀錄 and no button, the refresh still there", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await openPaymentEntry(app, "souffle");
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /繳費查詢/ })
+      .click();
+    const form = visible(page, "mobile-payment-query");
+    await form.getByLabel("證件號碼").fill("A187654323", { timeout: 15_000 });
+    await form.getByRole("textbox", { name: "出生日期" }).pressSequentially("20180808");
+    await form.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = visible(page, "mobile-payment-query-result");
+    await result.getByText("查無此病人繳費預約紀錄").waitFor({ timeout: 15_000 });
+    await result.getByText("您共有 0 筆繳費資料：").waitFor();
+    expect(await result.getByRole("button", { name: "下一步" }).count()).toBe(0);
+    await result.getByRole("button", { name: "重新整理" }).waitFor();
+  });
+
   it("LINE Pay without LINE offers its download; a refused query shows the hospital's words and keeps the form", async () => {
     app = await startAppUnderTest({ hospital: "souffle" });
     const { page } = app;

@@ -77,6 +77,12 @@ describe("souffle's bills and their payment", () => {
     };
     const statusCalls = vi.fn(async () => statuses.shift() ?? status(PayErrorStatus.unpaid));
     const tradeCalls = vi.fn(async () => trade);
+    const typesCalls = vi.fn(async () => [
+      new VePayType("creditcard", 1),
+      new VePayType("unknown", 3),
+      new VePayType("linepay", 2),
+    ]);
+    const showStatusMessageDialog = vi.fn(async () => undefined);
     const viewModel = new MobilePaymentQueryResultViewModel({
       bills,
       idNumber: "A123456789",
@@ -84,20 +90,14 @@ describe("souffle's bills and their payment", () => {
       hospitalCode: "QS",
       navigationManager: {
         showLoadingDialog: (work) => work,
-        showStatusMessageDialog: vi.fn(async () => undefined),
+        showStatusMessageDialog,
         goToHomePage: vi.fn(),
         showGotoEHealthPayDialog: vi.fn(async () => ({ isConfirmed: true })),
         showGotoEHealthPayDownloadDialog: vi.fn(async () => ({ isConfirmed: true })),
       },
       launcher: { isAppInstalled: async () => false, openApp: vi.fn(async () => true) },
       getBillsVeUseCase: { call: vi.fn(async () => bills) },
-      getPaymentTypesUseCase: {
-        call: async () => [
-          new VePayType("creditcard", 1),
-          new VePayType("unknown", 3),
-          new VePayType("linepay", 2),
-        ],
-      },
+      getPaymentTypesUseCase: { call: typesCalls },
       getPaymentTradeUseCase: { call: tradeCalls },
       getPaymentStatusUseCase: { call: statusCalls },
       texts,
@@ -107,7 +107,17 @@ describe("souffle's bills and their payment", () => {
       now: () => DateTime.utc(2024, 5, 6, 1, 30),
       showSnackBar: (message) => void snackBars.push(message),
     });
-    return { clock, snackBars, handedOff, statusCalls, tradeCalls, viewModel, visible: () => onVisible() };
+    return {
+      clock,
+      snackBars,
+      handedOff,
+      statusCalls,
+      tradeCalls,
+      typesCalls,
+      showStatusMessageDialog,
+      viewModel,
+      visible: () => onVisible(),
+    };
   }
 
   it("lists the known types in their order, pays by card without a dialog, polls until paid, and asks at once on return", async () => {
@@ -163,26 +173,29 @@ describe("souffle's bills and their payment", () => {
     ],
     ["a body that is not JSON", new ResponseBodyError(request, 200, "text/html"), "發生錯誤"],
     ["no answer", new HttpError(HttpErrorType.unknown, request), "網路連線失敗"],
-  ])("types or trade failing with %s keep the step, with the dialog or %s", async (_, error, snack) => {
-    for (const failing of ["types", "trade"] as const) {
-      const t = setUp([]);
-      if (failing === "types") {
-        vi.spyOn(t.viewModel["deps"].getPaymentTypesUseCase, "call").mockRejectedValueOnce(error);
-      } else {
-        t.tradeCalls.mockRejectedValueOnce(error);
-        await t.viewModel.onNextClicked();
-        t.viewModel.onPaymentTypeSelected("creditcard");
+  ])(
+    "types or trade failing with %s keep the step, show the refusal dialog or the snack bar %s",
+    async (_, error, snack) => {
+      for (const failing of ["types", "trade"] as const) {
+        const t = setUp([]);
+        if (failing === "types") {
+          t.typesCalls.mockRejectedValueOnce(error);
+        } else {
+          t.tradeCalls.mockRejectedValueOnce(error);
+          await t.viewModel.onNextClicked();
+          t.viewModel.onPaymentTypeSelected("creditcard");
+        }
+        await (failing === "types" ? t.viewModel.onNextClicked() : t.viewModel.onPaymentConfirmClicked());
+        const dialog = t.showStatusMessageDialog;
+        expect(t.viewModel.step).toBe(
+          failing === "types" ? MobilePaymentStep.queryResult : MobilePaymentStep.paymentInfo,
+        );
+        if (snack === undefined)
+          expect(dialog).toHaveBeenCalledWith({ title: "無法使用線上繳費", message: "暫停" });
+        else expect(snackText(t.snackBars[0])).toBe(snack);
       }
-      await (failing === "types" ? t.viewModel.onNextClicked() : t.viewModel.onPaymentConfirmClicked());
-      const dialog = t.viewModel["deps"].navigationManager.showStatusMessageDialog;
-      expect(t.viewModel.step).toBe(
-        failing === "types" ? MobilePaymentStep.queryResult : MobilePaymentStep.paymentInfo,
-      );
-      if (snack === undefined)
-        expect(dialog).toHaveBeenCalledWith({ title: "無法使用線上繳費", message: "暫停" });
-      else expect(snackText(t.snackBars[0])).toBe(snack);
-    }
-  });
+    },
+  );
 
   it("a status failure shows the snack bar and polling goes on", async () => {
     const t = setUp([]);

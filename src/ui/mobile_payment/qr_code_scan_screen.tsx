@@ -5,7 +5,6 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { useContext, useEffect, useRef, useState } from "react";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
-import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { useAppComponent } from "../base/app_component_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -17,7 +16,7 @@ import {
 } from "../chronic_prescription/qr_code/code_reader";
 import { ScannerBorder } from "../chronic_prescription/qr_code/qr_code_screen";
 import { PageFrame } from "../widget/page_frame";
-import { QRCodeScanViewModel } from "./qr_code_scan_view_model";
+import { createQRCodeScanViewModel } from "./scan_payment_view_model_factory";
 
 /** Codes seen within this time after one are dropped. */
 const throttleMs = 200;
@@ -33,17 +32,10 @@ export function QRCodeScanScreen() {
   const texts = useMobilePaymentTexts();
   const scannerTexts = useRefillBookingTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const viewModel = useViewModel(
-    () =>
-      new QRCodeScanViewModel({
-        navigationManager: component.viewModelModule.modules.navigationManager,
-        getPaymentInfoRecordUseCase: module.provideGetPaymentInfoRecordUseCase(),
-        closePage: (code) => {
-          if (page !== undefined && navigation.pages.includes(page))
-            navigation.popPage({ page, result: code });
-        },
-        showSnackBar: (message) => SnackBarEvent.show(message),
-      }),
+  const viewModel = useViewModel(() =>
+    createQRCodeScanViewModel(component, module, (code) => {
+      if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result: code });
+    }),
   );
   const preview = useRef<HTMLVideoElement>(null);
   const picker = useRef<HTMLInputElement>(null);

@@ -12,6 +12,7 @@ import {
   MobilePaymentResultViewModel,
 } from "./mobile_payment_result_view_model";
 import { browserPaymentHandOff } from "./payment_hand_off";
+import { QRCodeScanViewModel } from "./qr_code_scan_view_model";
 import type { WalletPaymentDeps } from "./wallet_payment";
 
 function walletPaymentDeps(component: PageComponent, texts: MobilePaymentLocalizations): WalletPaymentDeps {
@@ -54,5 +55,19 @@ export function createMobilePaymentResultViewModel(
     getPaymentTradeResultUseCase: module.provideGetPaymentTradeResultUseCase(),
     clock: component.viewModelModule.environment.clock ?? systemClock,
     now: () => DateTime.now(),
+  });
+}
+
+/** The bill scanner's view model over the pending-bill use case. */
+export function createQRCodeScanViewModel(
+  component: PageComponent,
+  module: PaymentModule,
+  closePage: (code: string) => void,
+): QRCodeScanViewModel {
+  return new QRCodeScanViewModel({
+    navigationManager: component.viewModelModule.modules.navigationManager,
+    getPaymentInfoRecordUseCase: module.provideGetPaymentInfoRecordUseCase(),
+    closePage,
+    showSnackBar: (message) => SnackBarEvent.show(message),
   });
 }
