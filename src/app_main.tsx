@@ -6,6 +6,7 @@ import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
+import { addedPaymentOrigins } from "./domain/payment/payment_link";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
@@ -15,6 +16,7 @@ import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browse
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import { withEarlyAnswer } from "./platform/early_answer";
+import { browserExternalLauncher } from "./platform/external_launcher";
 import {
   browserPlatformApp,
   debugAnalytics,
@@ -132,6 +134,8 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       ),
     addFavoritedDoctorIds: (ids) =>
       component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
+    allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
+    addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications.

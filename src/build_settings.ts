@@ -87,6 +87,28 @@ export const buildSettings = Object.freeze({
   fengcenCampusPhone: setting("VITE_FENGCEN_CAMPUS_PHONE", "02 2800-0002 202"),
   tiramisuCancerScreeningPhone: setting("VITE_TIRAMISU_CANCER_SCREENING_PHONE", "02 2600-0001 301"),
   progressEnquiryPhone: setting("VITE_PROGRESS_ENQUIRY_PHONE", "02 2600-0002"),
+  /**
+   * The outside apps a browser can reach by a link, as "package id=https link" pairs separated by
+   * commas (for example the wallet apps' web pages); the others count as not installed and open
+   * their store page instead.
+   */
+  reachableApps: Object.freeze(
+    setting("VITE_REACHABLE_APPS", "")
+      .split(",")
+      .map((pair) => pair.trim())
+      .filter((pair) => pair.includes("="))
+      .map(
+        (pair) =>
+          [pair.slice(0, pair.indexOf("=")).trim(), pair.slice(pair.indexOf("=") + 1).trim()] as const,
+      ),
+  ),
+  /** The hosts, comma-separated, whose https pages a bill's payment link may open. */
+  paymentHosts: Object.freeze(
+    setting("VITE_PAYMENT_HOSTS", "pay.souffle-group.example,pay.lamington-hospital.example")
+      .split(",")
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ""),
+  ),
 });
 
 export type BuildSettings = typeof buildSettings;

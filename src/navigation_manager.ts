@@ -35,6 +35,7 @@ import {
   createMemberLevelDescriptionPage,
   createMemberLevelPage,
 } from "./navigation/member_benefits/member_benefits_page_factories";
+import { createMobilePaymentReturnPage } from "./navigation/member_benefits/mobile_payment_return";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
 import {
@@ -193,6 +194,11 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
           selectedPatientUniqueId: patientId,
           ...(prescriptionId ? { defaultOpenRefillChronicPrescriptionId: prescriptionId } : {}),
         });
+      }
+      case "mobile-payment-return": {
+        const page = createMobilePaymentReturnPage(requiredParameter(query, "order", ParameterForm.code));
+        if (page === undefined) throw new DeepLinkError("No payment of this order is kept");
+        return page;
       }
       case "drug-management-entry": {
         const schedule = requiredParameter(query, "schedule", ParameterForm.dateTime);

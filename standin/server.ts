@@ -17,6 +17,7 @@ import { registerHealthEducationRoutes } from "./routes/health_education";
 import { registerHealthStoreRoutes } from "./routes/health_store";
 import { registerBackendRoutes } from "./routes/index";
 import { registerTriageFixtureRoutes } from "./routes/triage_fixture";
+import { registerPaymentPageRoutes } from "./routes/payment";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import {
   appPagePolicy,
@@ -128,6 +129,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerHealthStoreRoutes(app, ctx);
   registerWebViewFixtureRoutes(app);
   registerTriageFixtureRoutes(app, ctx);
+  registerPaymentPageRoutes(app, ctx);
   await registerBackendRoutes(app, ctx);
 
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);

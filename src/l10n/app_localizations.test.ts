@@ -6,6 +6,7 @@ import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
@@ -26,6 +27,7 @@ const pageTextAreas = [
   cancerAreaTexts,
   refillManagementTexts,
   hospitalPointsTexts,
+  mobilePaymentTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

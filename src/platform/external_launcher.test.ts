@@ -21,3 +21,30 @@ describe("the browser launcher", () => {
     expect(opened.length).toBe(opens ? 1 : 0);
   });
 });
+
+describe("outside apps in the browser", () => {
+  const opened: string[] = [];
+  const launcher = new BrowserExternalLauncher(
+    {
+      open: (address) => {
+        opened.push(String(address));
+        return null;
+      },
+    },
+    [
+      ["jp.naver.line.android", "https://line.example/pay"],
+      ["com.unsafe.app", "javascript:alert(1)"],
+    ],
+  );
+
+  it.each([
+    ["jp.naver.line.android", true, "https://line.example/pay"],
+    ["com.pxpayplus.app", false, "https://play.google.com/store/apps/details?id=com.pxpayplus.app"],
+    ["com.unsafe.app", false, "https://play.google.com/store/apps/details?id=com.unsafe.app"],
+  ])("%s: installed %s, opens %s", async (packageId, installed, address) => {
+    opened.length = 0;
+    expect(await launcher.isAppInstalled(packageId)).toBe(installed);
+    expect(await launcher.openApp(packageId)).toBe(true);
+    expect(opened).toEqual([address]);
+  });
+});

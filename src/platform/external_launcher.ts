@@ -1,9 +1,11 @@
+import { buildSettings } from "../build_settings";
 import { isWebAddress } from "../util/web_address";
 
 /**
  * Our own layer in place of the phone's URL and app launchers. A browser opens http(s) addresses
- * in a new tab (without a link back to the app); it cannot start installed apps, so those answer
- * false.
+ * in a new tab (without a link back to the app). It cannot start installed apps: the apps the
+ * build lists as reachable by a link count as installed and open that link; any other opens its
+ * store page.
  */
 export interface ExternalLauncher {
   /** True for the addresses `openUrl` can open (http and https). */
@@ -12,14 +14,29 @@ export interface ExternalLauncher {
   openUrl(url: string): Promise<boolean>;
   /** Whether an app of that package id is installed. */
   isAppInstalled(packageId: string): Promise<boolean>;
-  /** Starts an installed app by its package id. */
+  /** Starts an installed app by its package id, else opens its store page. */
   openApp(packageId: string): Promise<boolean>;
   /** Starts the app an intent address names. */
   openIntent(url: string): Promise<boolean>;
 }
 
+/** The store page of an app by its package id. */
+export function storePageOf(packageId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+}
+
 export class BrowserExternalLauncher implements ExternalLauncher {
-  constructor(private readonly window: Pick<Window, "open">) {}
+  private readonly apps: Map<string, string>;
+
+  constructor(
+    private readonly window: Pick<Window, "open">,
+    /** Package id and https link of each app reachable by a link. */
+    reachableApps: readonly (readonly [string, string])[] = [],
+  ) {
+    this.apps = new Map(
+      reachableApps.filter(([, link]) => link.startsWith("https://") && isWebAddress(link)),
+    );
+  }
 
   canLaunch(url: string): boolean {
     return isWebAddress(url);
@@ -31,12 +48,17 @@ export class BrowserExternalLauncher implements ExternalLauncher {
     return true;
   }
 
-  async isAppInstalled(): Promise<boolean> {
-    return false;
+  async isAppInstalled(packageId: string): Promise<boolean> {
+    return this.apps.has(packageId);
   }
 
-  async openApp(): Promise<boolean> {
-    return false;
+  async openApp(packageId: string): Promise<boolean> {
+    return this.openUrl(this.apps.get(packageId) ?? storePageOf(packageId));
+  }
+
+  /** Counts one more app as reachable by its https link (tests under automation). */
+  addReachableApp(packageId: string, link: string): void {
+    if (link.startsWith("https://") && isWebAddress(link)) this.apps.set(packageId, link);
   }
 
   async openIntent(): Promise<boolean> {
@@ -45,6 +67,7 @@ export class BrowserExternalLauncher implements ExternalLauncher {
 }
 
 /** The launcher of the page the app runs in. */
-export const browserExternalLauncher = new BrowserExternalLauncher({
-  open: (...args) => globalThis.window?.open(...args) ?? null,
-});
+export const browserExternalLauncher = new BrowserExternalLauncher(
+  { open: (...args) => globalThis.window?.open(...args) ?? null },
+  buildSettings.reachableApps,
+);

@@ -143,7 +143,7 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       edstatus: "false",
       esg: "false",
       memberpoint: "false",
-      payonline: "false",
+      payonline: profile.hospital === "souffle" ? "true" : "false",
       // Souffle's drug management card shows only while its toggle is on.
       drugmgmt: profile.hospital === "souffle" ? "true" : "false",
       aichat: "false",

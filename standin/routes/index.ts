@@ -17,6 +17,7 @@ import { registerMemberBenefitRoutes } from "./member_benefits";
 import { registerMetadataRoutes } from "./metadata";
 import { nougatAreas } from "./nougat/index";
 import { registerOutpatientRoutes } from "./outpatient";
+import { registerPaymentRoutes } from "./payment";
 import { registerQuestionnaireRoutes } from "./questionnaire";
 import { registerRecommendationRoutes } from "./recommendation";
 import { registerRecordRoutes } from "./records";
@@ -49,6 +50,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerFamilyCancerScreeningRoutes,
   registerMemberBenefitRoutes,
   registerMedicationRoutes,
+  registerPaymentRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */

@@ -1,3 +1,11 @@
+import type {
+  MobilePaymentOption,
+  PaymentInfoRecord,
+  PaymentTradeInfo,
+} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+
 /**
  * The pages and dialogs of member benefits and payment, as screens and view models call them: each
  * `goTo…` pushes its page and answers the value the page is popped with (nothing after the back
@@ -21,27 +29,27 @@ export interface MemberBenefitsNavigation {
 
   goToMemberLevelPage(): Promise<unknown>;
 
-  goToMobilePaymentDetailPage(paymentInformation: unknown, text: string): Promise<unknown>;
+  goToMobilePaymentDetailPage(paymentInformation: PaymentInfoRecord, billCode: string): Promise<unknown>;
 
   goToHealthCoinImportPage(): Promise<unknown>;
 
   goToMobilePaymentResultPage(
-    first: unknown,
-    second: unknown,
-    third: unknown,
-    fourth: unknown,
+    bill: PaymentInfoRecord,
+    trade: PaymentTradeInfo,
+    option: MobilePaymentOption,
+    billCode: string,
   ): Promise<unknown>;
 
   goToMobilePaymentHistoryDetailPage(
-    paymentHistory: unknown,
+    paymentHistory: PaymentHistoryRecord,
     options?: { hospitalWard?: string; patientName?: string },
   ): Promise<unknown>;
 
   goToMobilePaymentQueryResultPage(
-    billsResponse: unknown,
-    value: unknown,
-    first: string,
-    second: string,
+    billsResponse: BillsVeResponse,
+    idNumber: string,
+    birthday: string,
+    hospitalCode: string | undefined,
   ): Promise<unknown>;
 
   goToESGPointsRecordsPage(): Promise<unknown>;

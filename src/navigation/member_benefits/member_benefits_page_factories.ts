@@ -1,4 +1,3 @@
-import { FlavorConfig } from "../../flavor_config";
 import { lazyPage } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
@@ -8,9 +7,7 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * the first time it is shown.
  */
 
-export const createMobilePaymentEntryPage = placeholder("mobile-payment-entry", (t) =>
-  FlavorConfig.instance.getMobilePaymentTitle(t),
-);
+export { createMobilePaymentEntryPage } from "./mobile_payment_page_factories";
 export const createESGVouchersPage = placeholder("esg-vouchers", (t) => t.myVouchersTitle);
 export const createESGPointsGuestPage = placeholder("esg-points-guest", (t) => t.esgPointsTitle);
 export const createESGPointsPage = placeholder("esg-points", (t) => t.esgPointsTitle);
@@ -27,20 +24,13 @@ export const createHospitalPointsPage = lazyPage(
 );
 export const createHealthCoinPage = placeholder("health-coin", (t) => t.healthCoinTitle);
 export const createMemberLevelPage = placeholder("member-level", (t) => t.memberLevelTitle);
-export const createMobilePaymentDetailInfoPage = placeholder(
-  "mobile-payment-detail-info",
-  (t) => t.paymentInformationTitle,
-);
+export { createMobilePaymentDetailInfoPage } from "./mobile_payment_page_factories";
 export const createHealthCoinImportPage = placeholder("health-coin-import", (t) => t.healthCoinImportTitle);
-export const createMobilePaymentResultPage = placeholder("mobile-payment-result", (t) => t.paymentDetail);
-export const createMobilePaymentHistoryDetailPage = placeholder(
-  "mobile-payment-history-detail",
-  (t) => t.paymentDetail,
-);
-export const createMobilePaymentQueryResultPage = placeholder(
-  "mobile-payment-query-result",
-  (t) => t.paymentQueryResultTitle,
-);
+export {
+  createMobilePaymentHistoryDetailPage,
+  createMobilePaymentQueryResultPage,
+  createMobilePaymentResultPage,
+} from "./mobile_payment_page_factories";
 export const createESGPointsRecordsPage = placeholder("esg-points-records", (t) => t.pointsRecordsTitle);
 export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
 export const createESGRewardItemsPage = placeholder("esg-reward-items", (t) => t.rewardItemsTitle);
@@ -72,9 +62,8 @@ export const createMemberLevelDescriptionPage = placeholder(
   "member-level-description",
   (t) => t.memberLevelDescriptionTitle,
 );
-export const createMobilePaymentQueryPage = placeholder("mobile-payment-query", (t) => t.paymentQueryTitle);
-export const createQRCodeScanPage = placeholder("qrcode-scan", (t) => t.scanCodeTitle);
-export const createMobilePaymentHistoryListPage = placeholder(
-  "mobile-payment-history-list",
-  (t) => t.paymentRecordsTitle,
-);
+export {
+  createMobilePaymentHistoryListPage,
+  createMobilePaymentQueryPage,
+  createQRCodeScanPage,
+} from "./mobile_payment_page_factories";

@@ -23,7 +23,7 @@ const windowRaise = 40;
 const blink = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /** The four corner marks around the window, white, fading in and out every 600 ms. */
-function ScannerBorder() {
+export function ScannerBorder() {
   const w = windowSize;
   const h = windowSize;
   const marks = [

@@ -1,0 +1,252 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { lamingtonBillCodes } from "../standin/routes/payment";
+import { qrCodeBitmap } from "./code_picture";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
+
+const visible = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+/** Opens the payment menu from home's "行動繳費" card and lets payment links open the stand-in's page. */
+async function openPaymentEntry(app: AppUnderTest, hospital: string): Promise<void> {
+  await openHome(app.page, hospital);
+  await app.page.evaluate((origin) => window.appAutomation?.allowPaymentOrigin(origin), app.standin.url);
+  await tapEntry(app.page, "行動繳費");
+  await topRouteIs(app.page, "mobile-payment-entry");
+}
+
+/** Souffle: the demo member's bills by identity, from the menu's "繳費查詢". */
+async function queryDemoBills(page: Page): Promise<void> {
+  await visible(page, "mobile-payment-entry")
+    .getByRole("button", { name: /繳費查詢/ })
+    .click();
+  const form = visible(page, "mobile-payment-query");
+  await form.waitFor({ timeout: 15_000 });
+  await form.getByLabel("證件號碼").fill("A123456789");
+  await form.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+  await form.getByRole("button", { name: "查詢", exact: true }).click();
+}
+
+/** From the bills to the card payment's "前往繳費". */
+async function payByCard(page: Page): Promise<void> {
+  const result = visible(page, "mobile-payment-query-result");
+  await result.getByText("您共有 2 筆繳費資料：").waitFor({ timeout: 15_000 });
+  await result.getByRole("button", { name: "下一步" }).click();
+  await result.getByRole("radio", { name: "信用卡" }).click();
+  await result.getByRole("button", { name: "前往繳費" }).click();
+}
+
+async function countStatusCalls(page: Page): Promise<() => number> {
+  let calls = 0;
+  page.on("request", (request) => {
+    if (request.url().endsWith("/pay/status")) calls += 1;
+  });
+  return () => calls;
+}
+
+describe("souffle's bill query and payment", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("pays the demo member's bills by card in a new tab; back in the app the status shows paid and polling stops", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page, context } = app;
+    await openPaymentEntry(app, "souffle");
+    await queryDemoBills(page);
+    const calls = await countStatusCalls(page);
+    const tabOpened = context.waitForEvent("page");
+    await payByCard(page);
+    const tab = await tabOpened;
+    await tab.waitForURL(/\/standin-pay\//);
+    const result = visible(page, "mobile-payment-query-result");
+    await result.getByText("等待付款中").waitFor({ timeout: 15_000 });
+    await tab.getByRole("link", { name: "確認付款" }).click();
+    await tab.getByText("付款完成").waitFor();
+    await tab.close();
+    await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
+    await expect(result.getByTestId("bills-paid").getByText("信用卡")).toBeTruthy();
+    const afterPaid = calls();
+    await page.waitForTimeout(4000);
+    expect(calls()).toBe(afterPaid);
+  });
+
+  it("with the new tab refused, leaves for the payment page and comes back to the payment's status", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openPaymentEntry(app, "souffle");
+    await queryDemoBills(page);
+    await payByCard(page);
+    await page.waitForURL(/\/standin-pay\//, { timeout: 15_000 });
+    await page.getByRole("link", { name: "確認付款" }).click();
+    await page.waitForURL(/\/mobile-payment-return\?order=SO\d+/, { timeout: 15_000 });
+    // The hospital choice is kept; the app opens on the payment's status step.
+    const result = visible(page, "mobile-payment-query-result");
+    await result.getByText("繳費成功").waitFor({ timeout: 20_000 });
+    await result.getByRole("button", { name: "回到首頁" }).waitFor();
+  });
+
+  it("a patient without open bills sees 查無此病人繳費預約紀錄 and no button, the refresh still there", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await openPaymentEntry(app, "souffle");
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /繳費查詢/ })
+      .click();
+    const form = visible(page, "mobile-payment-query");
+    await form.getByLabel("證件號碼").fill("A187654323", { timeout: 15_000 });
+    await form.getByRole("textbox", { name: "出生日期" }).pressSequentially("20180808");
+    await form.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = visible(page, "mobile-payment-query-result");
+    await result.getByText("查無此病人繳費預約紀錄").waitFor({ timeout: 15_000 });
+    await result.getByText("您共有 0 筆繳費資料：").waitFor();
+    expect(await result.getByRole("button", { name: "下一步" }).count()).toBe(0);
+    await result.getByRole("button", { name: "重新整理" }).waitFor();
+  });
+
+  it("LINE Pay without LINE offers its download; a refused query shows the hospital's words and keeps the form", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await openPaymentEntry(app, "souffle");
+    app.standin.faults.add({
+      method: "POST",
+      path: "/v3/QF/pay/bills-vell",
+      status: 400,
+      body: { error_message: "本院暫停線上繳費" },
+      times: 1,
+    });
+    await queryDemoBills(page);
+    const refusal = page.getByRole("dialog").filter({ hasText: "無法使用線上繳費" });
+    await refusal.getByText("本院暫停線上繳費").waitFor({ timeout: 15_000 });
+    await refusal.getByRole("button").click();
+    const form = visible(page, "mobile-payment-query");
+    expect(await form.getByLabel("證件號碼").inputValue()).toBe("A123456789");
+    app.standin.faults.add({ method: "POST", path: "/v3/QF/pay/bills-vell", status: 500, times: 1 });
+    await form.getByRole("button", { name: "查詢", exact: true }).click();
+    await page.getByText("發生錯誤").waitFor({ timeout: 15_000 });
+    await form.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = visible(page, "mobile-payment-query-result");
+    await result.getByRole("button", { name: "下一步" }).click({ timeout: 15_000 });
+    const radios = await result.getByRole("radio").allTextContents();
+    expect(radios.length).toBe(2);
+    await result.getByRole("radio", { name: "Line Pay" }).click();
+    await result.getByRole("button", { name: "前往繳費" }).click();
+    const download = page.getByRole("dialog").filter({ hasText: "按下確定會下載第三方軟體「Line」" });
+    await download.waitFor({ timeout: 15_000 });
+    await download.getByRole("button", { name: "取消" }).click();
+    await result.getByRole("button", { name: "前往繳費" }).waitFor();
+  });
+});
+
+describe("lamington's pay-by-scan", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("reads a bill's code, shows it without a discount row when there is none, and refuses an unknown code", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page, context } = app;
+    await context.grantPermissions(["camera"]);
+    await openPaymentEntry(app, "lamington");
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+    const scanner = visible(page, "qrcode-scan");
+    await scanner.waitFor({ timeout: 20_000 });
+    const scanPicture = (text: string) =>
+      scanner
+        .getByLabel("從相片讀取條碼", { exact: true })
+        .and(page.locator("input"))
+        .setInputFiles({ name: "bill.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(text) });
+    await scanPicture("PB-UNKNOWN");
+    const wrongCode = page.getByRole("dialog").filter({ hasText: "條碼錯誤" });
+    await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
+    await scanPicture(lamingtonBillCodes.withoutDiscount);
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("心臟內科第11診").waitFor({ timeout: 15_000 });
+    expect(await detail.getByText("折扣金額").count()).toBe(0);
+    await detail.getByRole("radio", { name: "PxPay Plus" }).click();
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    // No wallet app is reachable in this build: the download dialog, and the page stays.
+    const download = page.getByRole("dialog").filter({ hasText: "按下確定會下載第三方軟體「全支付」" });
+    await download.getByRole("button", { name: "取消" }).click({ timeout: 15_000 });
+    await detail.getByRole("button", { name: "前往繳費" }).waitFor();
+  });
+
+  it("pays a scanned bill in LINE Pay: the go-to dialog, the payment page in a new tab, then the result page's success", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page, context } = app;
+    await context.grantPermissions(["camera"]);
+    await openPaymentEntry(app, "lamington");
+    await page.evaluate(() =>
+      window.appAutomation?.addReachableApp("jp.naver.line.android", "https://line.example/"),
+    );
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+    const scanner = visible(page, "qrcode-scan");
+    await scanner.waitFor({ timeout: 20_000 });
+    await scanner
+      .getByLabel("從相片讀取條碼", { exact: true })
+      .and(page.locator("input"))
+      .setInputFiles({
+        name: "bill.bmp",
+        mimeType: "image/bmp",
+        buffer: qrCodeBitmap(lamingtonBillCodes.payable),
+      });
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("- NT$ 300").waitFor({ timeout: 15_000 });
+    await detail.getByRole("radio", { name: "Line Pay" }).click();
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    const goTo = page.getByRole("dialog").filter({ hasText: "Line是第三方軟體" });
+    const tabOpened = context.waitForEvent("page");
+    await goTo.getByRole("button", { name: "前往" }).click({ timeout: 15_000 });
+    const tab = await tabOpened;
+    await tab.waitForURL(/\/standin-pay\//);
+    const result = visible(page, "mobile-payment-result");
+    await result.getByText("請求付款中").first().waitFor({ timeout: 15_000 });
+    // The result page took the detail page's place above the menu.
+    expect(await page.locator('[data-route="mobile-payment-detail-info"]').count()).toBe(0);
+    await tab.getByRole("link", { name: "確認付款" }).click();
+    await tab.close();
+    await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
+    expect(await result.getByText("Line Pay").count()).toBeGreaterThan(0);
+  });
+
+  it("lists a family member's paid bills by the hospital's own id and opens one", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page } = app;
+    await openHome(page, "lamington");
+    // The family comes with the member's login.
+    await openLoginPage(page);
+    await logInAsDemoMember(page);
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/pay/history")) asked.push(new URL(request.url()).pathname);
+    });
+    await tapEntry(page, "行動繳費");
+    await visible(page, "mobile-payment-entry").getByRole("button", { name: "繳費紀錄" }).click();
+    const list = visible(page, "mobile-payment-history-list");
+    await list.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
+    await list.getByTestId("mobile-payment-history-patient").click();
+    await list.getByRole("option", { name: /陳淑惠/ }).click();
+    await list.getByText("婦產科第7診").waitFor({ timeout: 15_000 });
+    expect(new Set(asked)).toEqual(new Set(["/v3/pomel/pay/history"]));
+    await list.getByRole("button", { name: "繳費詳情" }).click();
+    const detail = visible(page, "mobile-payment-history-detail");
+    await detail.getByText("婦產科", { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await detail.getByText("姓名：").count()).toBe(0);
+  });
+});

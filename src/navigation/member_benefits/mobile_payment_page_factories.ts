@@ -1,0 +1,123 @@
+import { createElement } from "react";
+import type {
+  MobilePaymentOption,
+  PaymentInfoRecord,
+  PaymentTradeInfo,
+} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+import type { DateTime } from "../../util/date_time";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyScreen } from "../lazy_page";
+
+/* The page factories of mobile payment; each screen loads the first time its page is shown. */
+
+const paymentScreens = () => import("../../ui/mobile_payment/mobile_payment_screens");
+
+const MobilePaymentEntryScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentEntryScreen);
+const MobilePaymentQueryScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentQueryScreen);
+const MobilePaymentQueryResultScreen = lazyScreen(
+  async () => (await paymentScreens()).MobilePaymentQueryResultScreen,
+);
+const MobilePaymentHistoryListScreen = lazyScreen(
+  async () => (await paymentScreens()).MobilePaymentHistoryListScreen,
+);
+const MobilePaymentHistoryDetailScreen = lazyScreen(
+  async () => (await paymentScreens()).MobilePaymentHistoryDetailScreen,
+);
+const QRCodeScanScreen = lazyScreen(async () => (await paymentScreens()).QRCodeScanScreen);
+const MobilePaymentDetailInfoScreen = lazyScreen(
+  async () => (await paymentScreens()).MobilePaymentDetailInfoScreen,
+);
+const MobilePaymentResultScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentResultScreen);
+
+/** The mobile payment menu ("行動繳費" or "醫療繳費"). */
+export function createMobilePaymentEntryPage(): AppPage {
+  return {
+    name: "mobile-payment-entry",
+    key: uniquePageKey("Mobile Payment Entry"),
+    render: () => createElement(MobilePaymentEntryScreen),
+  };
+}
+
+/** "繳費查詢": souffle's bill query. */
+export function createMobilePaymentQueryPage(): AppPage {
+  return {
+    name: "mobile-payment-query",
+    key: uniquePageKey("Mobile Payment Query"),
+    render: () => createElement(MobilePaymentQueryScreen),
+  };
+}
+
+/** "繳費查詢結果": the bills found and their payment. */
+export function createMobilePaymentQueryResultPage(
+  bills: BillsVeResponse,
+  idNumber: string,
+  birthday: string,
+  hospitalCode: string | undefined,
+  resumed?: { readonly type: string; readonly paidAt: DateTime },
+): AppPage {
+  return {
+    name: "mobile-payment-query-result",
+    key: uniquePageKey("Mobile Payment Query Result"),
+    arguments: [bills, hospitalCode],
+    render: () =>
+      createElement(MobilePaymentQueryResultScreen, { bills, idNumber, birthday, hospitalCode, resumed }),
+  };
+}
+
+/** "繳費紀錄": the family's paid bills (every hospital but souffle). */
+export function createMobilePaymentHistoryListPage(): AppPage {
+  return {
+    name: "mobile-payment-history-list",
+    key: uniquePageKey("Mobile Payment History List"),
+    render: () => createElement(MobilePaymentHistoryListScreen),
+  };
+}
+
+/** "繳費詳情": one paid visit. */
+export function createMobilePaymentHistoryDetailPage(
+  record: PaymentHistoryRecord,
+  { hospitalWard, patientName }: { hospitalWard?: string | undefined; patientName?: string | undefined } = {},
+): AppPage {
+  return {
+    name: "mobile-payment-history-detail",
+    key: uniquePageKey("Mobile Payment History Detail"),
+    arguments: [record, hospitalWard, patientName],
+    render: () => createElement(MobilePaymentHistoryDetailScreen, { record, hospitalWard, patientName }),
+  };
+}
+
+/** "掃描條碼": lamington's bill scanner. */
+export function createQRCodeScanPage(): AppPage {
+  return {
+    name: "qrcode-scan",
+    key: uniquePageKey("QRCode Scan"),
+    render: () => createElement(QRCodeScanScreen),
+  };
+}
+
+/** "繳費資訊": the scanned bill and the wallet apps. */
+export function createMobilePaymentDetailInfoPage(bill: PaymentInfoRecord, billCode: string): AppPage {
+  return {
+    name: "mobile-payment-detail-info",
+    key: uniquePageKey("Mobile Payment Detail Info"),
+    arguments: [bill],
+    render: () => createElement(MobilePaymentDetailInfoScreen, { bill, billCode }),
+  };
+}
+
+/** "繳費詳情": a scanned bill's payment result. */
+export function createMobilePaymentResultPage(
+  bill: PaymentInfoRecord,
+  trade: PaymentTradeInfo,
+  option: MobilePaymentOption,
+  billCode: string,
+): AppPage {
+  return {
+    name: "mobile-payment-result",
+    key: uniquePageKey("Mobile Payment Result"),
+    arguments: [bill, trade, option],
+    render: () => createElement(MobilePaymentResultScreen, { bill, trade, option, billCode }),
+  };
+}

@@ -1,0 +1,41 @@
+import {
+  MobilePaymentOption,
+  PaymentInfoRecord,
+  PaymentTradeInfo,
+} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+import { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+import { browserKeptPaymentFlows, type KeptPaymentFlowStore } from "../../domain/payment/kept_payment_flow";
+import { DateTime } from "../../util/date_time";
+import type { AppPage } from "../app_page";
+import {
+  createMobilePaymentQueryResultPage,
+  createMobilePaymentResultPage,
+} from "./mobile_payment_page_factories";
+
+/**
+ * The page a payment page returns to in the app's own tab: the status step of the payment kept
+ * for that order number; none when this tab keeps no such payment.
+ */
+export function createMobilePaymentReturnPage(
+  orderNo: string,
+  kept: KeptPaymentFlowStore = browserKeptPaymentFlows(),
+): AppPage | undefined {
+  const flow = kept.take(orderNo);
+  if (flow === undefined) return undefined;
+  try {
+    if (flow.kind === "bills") {
+      const bills = BillsVeResponse.fromJson(flow.bills);
+      if (bills.orderNo !== orderNo) return undefined;
+      return createMobilePaymentQueryResultPage(bills, "", "", flow.hospitalCode, {
+        type: flow.type,
+        paidAt: DateTime.fromMillisecondsSinceEpoch(flow.paidAt),
+      });
+    }
+    const option = MobilePaymentOption.byName(flow.option);
+    const trade = PaymentTradeInfo.fromJson(flow.trade);
+    if (option === undefined || trade.orderNo !== orderNo) return undefined;
+    return createMobilePaymentResultPage(PaymentInfoRecord.fromJson(flow.bill), trade, option, flow.billCode);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,70 @@
+import {
+  MobilePaymentOption,
+  type PaymentInfoRecord,
+  type PaymentTradeInfo,
+} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { ChangeNotifier } from "../../util/change_notifier";
+import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wallet_payment";
+
+export interface MobilePaymentDetailInfoDeps extends WalletPaymentDeps {
+  readonly navigationManager: WalletPaymentDeps["navigationManager"] &
+    Pick<AppNavigator, "goToMobilePaymentResultPage">;
+  readonly getPaymentTradeInfoUseCase: {
+    call(billCode: string, option: MobilePaymentOption): Promise<PaymentTradeInfo>;
+  };
+  readonly bill: PaymentInfoRecord;
+  readonly billCode: string;
+  /** Closes this page (the result page takes its place). */
+  readonly closePage: () => void;
+}
+
+/**
+ * The scanned bill and the choice of wallet app; "前往繳費" asks for a trade in that app, hands
+ * its link over and replaces this page with the payment's result.
+ */
+export class MobilePaymentDetailInfoViewModel extends ChangeNotifier {
+  selectedOption: MobilePaymentOption = MobilePaymentOption.none;
+  private isTrading = false;
+
+  constructor(private readonly deps: MobilePaymentDetailInfoDeps) {
+    super();
+  }
+
+  get bill(): PaymentInfoRecord {
+    return this.deps.bill;
+  }
+
+  onClickOptionButton(option: MobilePaymentOption): void {
+    this.selectedOption = option;
+    this.notifyListeners();
+  }
+
+  /** One trade per tap: taps while a trade is asked for do nothing. */
+  async onClickConfirmButton(): Promise<void> {
+    const option = this.selectedOption;
+    if (option === MobilePaymentOption.none || this.isTrading) return;
+    this.isTrading = true;
+    try {
+      let trade: PaymentTradeInfo;
+      try {
+        trade = await this.deps.getPaymentTradeInfoUseCase.call(this.deps.billCode, option);
+      } catch (error) {
+        if (!this.isDisposed) showTradeFailure(this.deps, error);
+        return;
+      }
+      if (this.isDisposed) return;
+      const way = await payInWalletApp(this.deps, trade, option, this.deps.bill, this.deps.billCode);
+      if (way !== "newTab" || this.isDisposed) return;
+      this.deps.closePage();
+      void this.deps.navigationManager.goToMobilePaymentResultPage(
+        this.deps.bill,
+        trade,
+        option,
+        this.deps.billCode,
+      );
+    } finally {
+      this.isTrading = false;
+    }
+  }
+}

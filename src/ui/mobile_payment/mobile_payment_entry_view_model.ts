@@ -1,0 +1,108 @@
+import type { Analytics } from "../../analytics/analytics";
+import { HealthRecordType } from "../../data/model/health_record_type";
+import { Hospital } from "../../flavor/hospital";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { ExternalLauncher } from "../../platform/external_launcher";
+import { AppPermission, type PermissionService, PermissionStatus } from "../../platform/permission_service";
+import { ChangeNotifier } from "../../util/change_notifier";
+
+const ehealthPayPackage = "com.dghc.ehpayplus";
+
+export interface MobilePaymentEntryDeps {
+  readonly hospital: Hospital;
+  readonly navigationManager: Pick<
+    AppNavigator,
+    | "goToHealthRecordEntryPage"
+    | "goToMobilePaymentHistoryListPage"
+    | "goToQRCodeScanPage"
+    | "goToMobilePaymentQueryPage"
+    | "showCameraPermissionRequestDialog"
+    | "showGotoEHealthPayDialog"
+    | "showGotoEHealthPayDownloadDialog"
+  >;
+  readonly getEhealthpayTitleUseCase: { call(): Promise<string> };
+  readonly getEhealthpayInstructionUseCase: { call(): Promise<string> };
+  readonly getEhealthpayDownloadInstructionUseCase: { call(): Promise<string> };
+  readonly getGotoDownloadButtonTextUseCase: { call(): Promise<string> };
+  readonly getFeatureTogglesUseCase: { call(): { readonly payOnline: boolean } };
+  readonly permissions: Pick<PermissionService, "status" | "request">;
+  readonly analytics: Pick<Analytics, "logSystemCameraPermissionEvent">;
+  readonly openAppSettings: () => void;
+  readonly launcher: Pick<ExternalLauncher, "isAppInstalled" | "openApp">;
+}
+
+/**
+ * The mobile payment menu: pay by scanning a bill (not souffle), souffle's bill query (when the
+ * server switches "payonline" on), the e-health pay app, and the payment records.
+ */
+export class MobilePaymentEntryViewModel extends ChangeNotifier {
+  private ehealthpayTitle = "";
+  private ehealthpayInstruction = "";
+  private ehealthpayDownloadInstruction = "";
+  private gotoDownloadButtonText = "";
+
+  constructor(private readonly deps: MobilePaymentEntryDeps) {
+    super();
+    void this.initEhealthpayRemoteString();
+  }
+
+  get isScanOffered(): boolean {
+    return this.deps.hospital !== Hospital.souffle;
+  }
+
+  get isPaymentQueryEnabled(): boolean {
+    return this.deps.hospital === Hospital.souffle && this.deps.getFeatureTogglesUseCase.call().payOnline;
+  }
+
+  async onClickPaymentHistory(): Promise<void> {
+    const { navigationManager } = this.deps;
+    if (this.deps.hospital === Hospital.souffle) {
+      await navigationManager.goToHealthRecordEntryPage(HealthRecordType.vePayRecord);
+    } else {
+      await navigationManager.goToMobilePaymentHistoryListPage();
+    }
+  }
+
+  /** The scanner once the camera is granted; asked for when it may still be; else the permission dialog. */
+  async onClickPaymentScan(): Promise<void> {
+    const { permissions, navigationManager } = this.deps;
+    let camera = await permissions.status(AppPermission.camera);
+    if (camera === PermissionStatus.denied) {
+      camera = await permissions.request(AppPermission.camera);
+      void this.deps.analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
+    }
+    if (camera === PermissionStatus.granted) {
+      await navigationManager.goToQRCodeScanPage();
+      return;
+    }
+    const answer = await navigationManager.showCameraPermissionRequestDialog();
+    if (answer?.goToSettings === true) this.deps.openAppSettings();
+  }
+
+  async onClickPaymentQuery(): Promise<void> {
+    await this.deps.navigationManager.goToMobilePaymentQueryPage();
+  }
+
+  async onClickPaymentEHealthPay(): Promise<void> {
+    const { navigationManager, launcher } = this.deps;
+    const answer = (await launcher.isAppInstalled(ehealthPayPackage))
+      ? await navigationManager.showGotoEHealthPayDialog(this.ehealthpayTitle, this.ehealthpayInstruction)
+      : await navigationManager.showGotoEHealthPayDownloadDialog(
+          this.ehealthpayDownloadInstruction,
+          this.gotoDownloadButtonText,
+        );
+    if (answer?.isConfirmed === true) await launcher.openApp(ehealthPayPackage);
+  }
+
+  /** One after the other; a failure leaves it and the texts after it empty. */
+  private async initEhealthpayRemoteString(): Promise<void> {
+    try {
+      this.ehealthpayTitle = await this.deps.getEhealthpayTitleUseCase.call();
+      this.ehealthpayInstruction = await this.deps.getEhealthpayInstructionUseCase.call();
+      this.ehealthpayDownloadInstruction = await this.deps.getEhealthpayDownloadInstructionUseCase.call();
+      this.gotoDownloadButtonText = await this.deps.getGotoDownloadButtonTextUseCase.call();
+    } catch {
+      // The dialogs show what has arrived.
+    }
+  }
+}

@@ -1,0 +1,137 @@
+import type { Subscription } from "rxjs";
+import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
+
+export const MobilePaymentHistoryLoadingState = defineEnum("MobilePaymentHistoryLoadingState", [
+  "loading",
+  "loaded",
+  "empty",
+  "noPatient",
+]);
+export type MobilePaymentHistoryLoadingState = EnumValue<typeof MobilePaymentHistoryLoadingState>;
+
+/** A row of the family picker: a patient, or the row that adds one. */
+export type PatientItem = { readonly patient: Patient } | { readonly patient?: undefined };
+
+export interface MobilePaymentHistoryListDeps {
+  readonly navigationManager: Pick<
+    AppNavigator,
+    "goToMobilePaymentHistoryDetailPage" | "goToNewFamilyMemberPage" | "goToFamilyMembersPage"
+  >;
+  readonly getPaymentHistoryListUseCase: {
+    call(idNumber: string, birthday: string): Promise<PaymentHistoryRecord[]>;
+  };
+  readonly getPatientsUseCase: { call(): Patient[] };
+  readonly listenPatientsUseCase: { call(): { subscribe(next: () => void): Subscription } };
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly now: () => DateTime;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+}
+
+/** The birthday the history is asked with: the stored birthday's UTC calendar date, "yyyy-MM-dd". */
+export function historyBirthdayOf(birthdayMs: number): string {
+  return DateTime.fromMillisecondsSinceEpoch(birthdayMs, { isUtc: true }).toIso8601String().slice(0, 10);
+}
+
+/**
+ * The paid bills of one patient of the family: the user's own first, any other chosen in the
+ * picker; a change of the family loads the picker again.
+ */
+export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
+  state: MobilePaymentHistoryLoadingState = MobilePaymentHistoryLoadingState.loading;
+  records: PaymentHistoryRecord[] = [];
+  patientItems: PatientItem[] = [];
+  selectedItem: PatientItem | undefined;
+  updateTime: DateTime;
+  private request: CancelableOperation<PaymentHistoryRecord[]> | undefined;
+  private readonly patientsSubscription: Subscription;
+
+  constructor(private readonly deps: MobilePaymentHistoryListDeps) {
+    super();
+    this.updateTime = deps.now();
+    this.loadPatients();
+    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.loadPatients());
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  onPatientSelected(item: PatientItem): void {
+    const { patient } = item;
+    if (patient === undefined) {
+      void this.deps.navigationManager.goToNewFamilyMemberPage(FamilyMemberFormType.family);
+      return;
+    }
+    if (patient.uniqueId === this.selectedItem?.patient?.uniqueId) return;
+    this.updateTime = this.deps.now();
+    this.selectedItem = this.patientItems.find((entry) => entry.patient?.uniqueId === patient.uniqueId);
+    this.notifyListeners();
+    void this.fetchPaymentHistory(patient);
+  }
+
+  /** A patient without ID number or birthday has no history to ask for: the list is empty. */
+  async fetchPaymentHistory(patient: Patient): Promise<void> {
+    await cancelIfRunning(this.request);
+    const { idNumber, birthday } = patient;
+    this.records = [];
+    if (idNumber === undefined || idNumber === "" || birthday === undefined) {
+      this.state = MobilePaymentHistoryLoadingState.empty;
+      this.notifyListeners();
+      return;
+    }
+    this.state = MobilePaymentHistoryLoadingState.loading;
+    this.notifyListeners();
+    const run = CancelableOperation.fromFuture(
+      this.deps.getPaymentHistoryListUseCase.call(idNumber, historyBirthdayOf(birthday)),
+    );
+    this.request = run;
+    try {
+      this.records = await run.value;
+      this.state =
+        this.records.length > 0
+          ? MobilePaymentHistoryLoadingState.loaded
+          : MobilePaymentHistoryLoadingState.empty;
+    } catch (error) {
+      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
+      this.state = MobilePaymentHistoryLoadingState.empty;
+    }
+    this.notifyListeners();
+  }
+
+  onClickHistoryRecord(record: PaymentHistoryRecord): void {
+    void this.deps.navigationManager.goToMobilePaymentHistoryDetailPage(record);
+  }
+
+  onUpdateFamilyButtonClicked(): void {
+    void this.deps.navigationManager.goToFamilyMembersPage();
+  }
+
+  override dispose(): void {
+    this.patientsSubscription.unsubscribe();
+    void cancelIfRunning(this.request);
+    super.dispose();
+  }
+
+  private loadPatients(): void {
+    this.selectedItem = undefined;
+    const patients = this.deps.getPatientsUseCase.call();
+    if (patients.length === 0) {
+      this.patientItems = [];
+      this.state = MobilePaymentHistoryLoadingState.noPatient;
+      this.notifyListeners();
+      return;
+    }
+    this.patientItems = [...patients.map((patient) => ({ patient })), {}];
+    this.onPatientSelected(this.patientItems[0] as PatientItem);
+  }
+}

@@ -1,0 +1,124 @@
+import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import { toAbsDateTime } from "../../extension/date_time_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import { identitySuggestionsOf } from "../chronic_prescription/refill_identity";
+import { showPaymentFailure } from "./payment_failure";
+
+export interface MobilePaymentQueryDeps {
+  readonly navigationManager: Pick<
+    AppNavigator,
+    "showLoadingDialog" | "showStatusMessageDialog" | "goToMobilePaymentQueryResultPage"
+  >;
+  readonly getBillsVeUseCase: {
+    call(idNumber: string, birthday: string, hospitalCode?: string): Promise<BillsVeResponse>;
+  };
+  readonly getPatientsUseCase: { call(): Patient[] };
+  readonly getHospitalListUseCase: { call(): HospitalData[] };
+  readonly getSelectedHospitalUseCase: { call(): HospitalData | null };
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly unavailableTitle: string;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
+}
+
+/**
+ * Souffle's bill query by identity: the ID number (suggested from the user's patients), the
+ * birthday and the member hospital; the bills found open the result page and the form keeps its
+ * values for another query.
+ */
+export class MobilePaymentQueryViewModel extends ChangeNotifier {
+  readonly patients: readonly Patient[];
+  readonly hospitals: readonly HospitalData[];
+  idNumber = "";
+  birthday: AbsDateTime | undefined;
+  selectedHospital: HospitalData | undefined;
+  private query: CancelableOperation<BillsVeResponse> | undefined;
+  private isQuerying = false;
+
+  constructor(private readonly deps: MobilePaymentQueryDeps) {
+    super();
+    this.patients = deps.getPatientsUseCase.call();
+    this.hospitals = deps.getHospitalListUseCase.call();
+    const selected = deps.getSelectedHospitalUseCase.call()?.code;
+    this.selectedHospital =
+      selected === undefined || selected === null
+        ? undefined
+        : this.hospitals.find((h) => h.code === selected);
+  }
+
+  get familyRelationItems(): readonly FamilyRelationItem[] {
+    return this.deps.familyRelationItems;
+  }
+
+  onIdNumberChanged(text: string): void {
+    this.idNumber = text;
+  }
+
+  onIdNumberSuggestionChanged(text: string): Patient[] {
+    return identitySuggestionsOf(this.patients, text);
+  }
+
+  onPatientSelected(patient: Patient): void {
+    this.idNumber = patient.idNumber ?? "";
+    if (patient.birthday !== undefined) this.birthday = toAbsDateTime(patient.birthday);
+    this.notifyListeners();
+  }
+
+  onBirthdaySelected(date: AbsDateTime): void {
+    this.birthday = date;
+    this.notifyListeners();
+  }
+
+  onHospitalSelected(hospital: HospitalData): void {
+    this.selectedHospital = hospital;
+    this.notifyListeners();
+  }
+
+  /** One query at a time, under the loading dialog; the form keeps its values whatever comes. */
+  async onQuerySubmit(): Promise<void> {
+    const { birthday } = this;
+    if (birthday === undefined || this.isQuerying) return;
+    this.isQuerying = true;
+    const idNumber = this.idNumber;
+    const birthdayText = birthday.dateTime.toIso8601String().slice(0, 10);
+    const hospitalCode = this.selectedHospital?.code ?? undefined;
+    try {
+      await cancelIfRunning(this.query);
+      const run = CancelableOperation.fromFuture(
+        this.deps.getBillsVeUseCase.call(idNumber, birthdayText, hospitalCode),
+      );
+      this.query = run;
+      let bills: BillsVeResponse;
+      try {
+        bills = await this.deps.navigationManager.showLoadingDialog(run.value);
+      } catch (error) {
+        await showPaymentFailure(error, {
+          navigationManager: this.deps.navigationManager,
+          showSnackBar: this.deps.showSnackBar,
+          unavailableTitle: this.deps.unavailableTitle,
+        });
+        return;
+      }
+      this.isQuerying = false;
+      await this.deps.navigationManager.goToMobilePaymentQueryResultPage(
+        bills,
+        idNumber,
+        birthdayText,
+        hospitalCode,
+      );
+    } finally {
+      this.isQuerying = false;
+    }
+  }
+
+  override dispose(): void {
+    void cancelIfRunning(this.query);
+    super.dispose();
+  }
+}

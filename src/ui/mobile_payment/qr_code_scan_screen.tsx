@@ -1,0 +1,157 @@
+import FlashlightOffIcon from "@mui/icons-material/FlashlightOff";
+import FlashlightOnIcon from "@mui/icons-material/FlashlightOn";
+import PhotoLibraryOutlinedIcon from "@mui/icons-material/PhotoLibraryOutlined";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import { useContext, useEffect, useRef, useState } from "react";
+import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
+import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
+import { useAppComponent } from "../base/app_component_context";
+import { PageContext, useNavigationManager } from "../base/navigation_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import {
+  type CameraScan,
+  readCodeInPicture,
+  startCameraScan,
+} from "../chronic_prescription/qr_code/code_reader";
+import { ScannerBorder } from "../chronic_prescription/qr_code/qr_code_screen";
+import { PageFrame } from "../widget/page_frame";
+import { createQRCodeScanViewModel } from "./scan_payment_view_model_factory";
+
+/** Codes seen within this time after one are dropped. */
+const throttleMs = 200;
+
+/**
+ * "掃描條碼" ("qrcode-scan", lamington): the back camera reads the code on the bill; a chosen
+ * picture stands in where no camera opens.
+ */
+export function QRCodeScanScreen() {
+  const component = useAppComponent();
+  const navigation = useNavigationManager();
+  const page = useContext(PageContext);
+  const texts = useMobilePaymentTexts();
+  const scannerTexts = useRefillBookingTexts();
+  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
+  const viewModel = useViewModel(() =>
+    createQRCodeScanViewModel(component, module, (code) => {
+      if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result: code });
+    }),
+  );
+  const preview = useRef<HTMLVideoElement>(null);
+  const picker = useRef<HTMLInputElement>(null);
+  const [scan, setScan] = useState<CameraScan>();
+  const [cameraFailed, setCameraFailed] = useState(false);
+  const [isTorchOn, setTorchOn] = useState(false);
+
+  useEffect(() => {
+    const video = preview.current;
+    if (video === null) return;
+    let running: CameraScan | undefined;
+    let ended = false;
+    let lastSeen = Number.NEGATIVE_INFINITY;
+    const onText = (text: string) => {
+      const now = performance.now();
+      if (now - lastSeen < throttleMs) return;
+      lastSeen = now;
+      void viewModel.onUpdateScanResult(text);
+    };
+    startCameraScan(video, onText).then(
+      (started) => {
+        if (ended) started.stop();
+        else {
+          running = started;
+          setScan(started);
+        }
+      },
+      () => {
+        if (!ended) setCameraFailed(true);
+      },
+    );
+    return () => {
+      ended = true;
+      running?.stop();
+    };
+  }, [viewModel]);
+
+  const toggleTorch = () => {
+    if (scan?.switchTorch === undefined) return;
+    const on = !isTorchOn;
+    setTorchOn(on);
+    void scan.switchTorch(on);
+  };
+  const onPicture = async (file: File | undefined) => {
+    if (file === undefined) return;
+    void viewModel.onUpdateScanResult(await readCodeInPicture(file));
+    if (picker.current !== null) picker.current.value = "";
+  };
+  return (
+    <PageFrame title={scannerTexts.scanCodeTitle} testId="qrcode-scan-page" background="#000000">
+      <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        <Box
+          component="video"
+          ref={preview}
+          muted
+          playsInline
+          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+        />
+        <Box
+          sx={{
+            position: "absolute",
+            left: "50%",
+            top: "calc(50% - 40px)",
+            width: 274,
+            height: 274,
+            transform: "translate(-50%, -50%)",
+            boxShadow: "0 0 0 200vmax rgba(0, 0, 0, 0.32)",
+          }}
+        >
+          <ScannerBorder />
+        </Box>
+        <Typography
+          role="status"
+          sx={{ position: "absolute", top: 16, left: 16, right: 16, textAlign: "center", color: "#FFFFFF" }}
+        >
+          {cameraFailed ? scannerTexts.cameraUnavailable : texts.scanPaymentBarcode}
+        </Typography>
+        <Box
+          sx={{
+            position: "absolute",
+            bottom: 32,
+            left: 0,
+            right: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 2,
+          }}
+        >
+          <Button
+            variant="outlined"
+            startIcon={<PhotoLibraryOutlinedIcon />}
+            onClick={() => picker.current?.click()}
+            sx={{ color: "#FFFFFF", borderColor: "#FFFFFF" }}
+          >
+            {scannerTexts.scanFromPhoto}
+          </Button>
+          <Box
+            component="input"
+            ref={picker}
+            type="file"
+            accept="image/*"
+            aria-label={scannerTexts.scanFromPhoto}
+            hidden
+            onChange={(event) => void onPicture((event.target as HTMLInputElement).files?.[0])}
+          />
+          <IconButton
+            aria-label={isTorchOn ? scannerTexts.turnFlashlightOff : scannerTexts.turnFlashlightOn}
+            aria-pressed={isTorchOn}
+            onClick={toggleTorch}
+            sx={{ width: 72, height: 72, color: "#FFFFFF" }}
+          >
+            {isTorchOn ? <FlashlightOnIcon fontSize="large" /> : <FlashlightOffIcon fontSize="large" />}
+          </IconButton>
+        </Box>
+      </Box>
+    </PageFrame>
+  );
+}
