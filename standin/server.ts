@@ -16,8 +16,8 @@ import { registerDemoPageRoutes } from "./routes/demo_pages";
 import { registerHealthEducationRoutes } from "./routes/health_education";
 import { registerHealthStoreRoutes } from "./routes/health_store";
 import { registerBackendRoutes } from "./routes/index";
-import { registerTriageFixtureRoutes } from "./routes/triage_fixture";
 import { registerPaymentPageRoutes } from "./routes/payment";
+import { registerTriageFixtureRoutes } from "./routes/triage_fixture";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import {
   appPagePolicy,
