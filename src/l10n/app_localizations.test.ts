@@ -4,6 +4,7 @@ import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
+import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
@@ -20,6 +21,7 @@ const pageTextAreas = [
   healthRecordPagesTexts,
   symptomRoadTexts,
   refillBookingTexts,
+  preOpdQuestionnaireTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -23,7 +23,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningIndigenousQuestion: "是否為原住民？",
   cancerScreeningGenderWarningTitle: "不符合篩檢資格",
   cancerScreeningGenderWarning: "本項目僅限生理女性受檢，恕無法為您預約。",
-  nextStep: "下一步",
 
   // Registration forms
   cancerScreeningAskUs: (phone: string): string => sprintf("如有疑問請洽%s。", phone),
@@ -38,7 +37,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningKitAddressLabel: "糞管郵寄地址",
   cancerScreeningKitAddressHint: "請輸入糞管郵寄地址",
   cancerScreeningFollowUpDateLabel: "下次回診日期",
-  cancerScreeningSubmit: "確認送出",
   cancerScreeningColorectalHeading: "糞便篩檢郵寄申請表單",
   cancerScreeningColorectalIntro: "本院提供糞便篩檢郵寄服務，使用方式如下：",
   cancerScreeningColorectalSteps: [

@@ -27,7 +27,10 @@ import { isMarkedAsMe } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { AppointmentNotificationValues } from "../../../navigation/records/records_navigation";
+import {
+  type AppointmentNotificationValues,
+  PreOpdQuestionnaireResultPageType,
+} from "../../../navigation/records/records_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -250,7 +253,10 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
         return;
       case PreOpdQuestionnaireStatus.written:
         void analytics.logEvent("pre_opd_questionnaire_view_result_button", source);
-        await navigationManager.goToPreOpdQuestionnaireResultPage("getResult", { appointmentRecord: record });
+        await navigationManager.goToPreOpdQuestionnaireResultPage(
+          PreOpdQuestionnaireResultPageType.getResult,
+          { appointmentRecord: record },
+        );
         return;
       default:
         return;
