@@ -156,16 +156,20 @@ describe("the questionnaire's failed calls on cheesecake", () => {
     async (_, fault) => {
       const { page, app, snackBars, sent } = await openApp();
       const entry = await openEntry(page);
-      app.standin.faults.add({ method: "GET", path: "/v2/QB/metadata/questionnaire", ...fault, times: 1 });
+      // Until cleared: the client may try a dropped request again by itself.
+      app.standin.faults.add({ method: "GET", path: "/v2/QB/metadata/questionnaire", ...fault });
       await entry.getByRole("radio", { name: "是", exact: true }).check();
       await entry.getByRole("checkbox").check();
       await next(entry).click();
       await expect.poll(() => snackBars.length, { timeout: 15_000 }).toBeGreaterThan(0);
       expect(await entry.getByRole("radio", { name: "是", exact: true }).isChecked()).toBe(true);
       expect(await entry.getByRole("checkbox").isChecked()).toBe(true);
+      expect(await route(page, "pre-opd-questionnaire-purposes").count()).toBe(0);
+      app.standin.faults.clear();
+      const asked = sent("GET", "/metadata/questionnaire");
       await next(entry).click();
       await route(page, "pre-opd-questionnaire-purposes").waitFor({ state: "visible", timeout: 20_000 });
-      expect(sent("GET", "/metadata/questionnaire")).toBe(2);
+      expect(sent("GET", "/metadata/questionnaire")).toBe(asked + 1);
     },
   );
 
