@@ -42,7 +42,6 @@ import {
   createAppointmentQueryPage,
   createAppointmentRecordsEntryPage,
   createBloodTestProgressPage,
-  createPreOpdQuestionnaireEntryPage,
   createViewProgressBranchPage,
   createViewProgressDivisionPage,
 } from "./navigation/records/records_page_factories";
@@ -60,13 +59,6 @@ export type { NavigationOptions } from "./navigation/navigation_core";
 /** What the home page says when a link's pages could not be opened. */
 const linkNotOpenedMessage = new SnackBarMessage(SnackBarType.normal, {
   textBuilder: (texts) => texts.linkNotOpened,
-});
-
-/** The appointment record the questionnaire entry page gets when it is opened by name. */
-const placeholderQuestionnaireRecord = Object.freeze({
-  division: { number: "0", name: "乳房外科" },
-  doctor: { name: "院長" },
-  visitDate: "2021-01-05",
 });
 
 function linksHostOfFlavor(): string {
@@ -263,7 +255,9 @@ const pagesByName: ReadonlyMap<string, () => AppPage> = new Map([
   ["appointment-query", () => createAppointmentQueryPage()],
   ["cancer-area-entry", () => createCancerAreaEntryPage()],
   ["body-measurement-entry", () => createBodyMeasurementEntryPage()],
-  ["pre-opd-questionnaire-entry", () => createPreOpdQuestionnaireEntryPage(placeholderQuestionnaireRecord)],
+  // Named without a visit, the questionnaire opens where the patient picks the visit: a made-up
+  // visit would fetch and send a questionnaire nobody booked.
+  ["pre-opd-questionnaire-entry", () => createAppointmentRecordsEntryPage({})],
 ]);
 
 /** A tapped booking-success notification: the records page finds the new booking by these values. */

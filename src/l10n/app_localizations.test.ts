@@ -7,6 +7,7 @@ import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
+import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
@@ -28,6 +29,7 @@ const pageTextAreas = [
   refillManagementTexts,
   hospitalPointsTexts,
   mobilePaymentTexts,
+  preOpdQuestionnaireTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -62,11 +62,7 @@ describe("a deep link", () => {
   });
 
   it.each([
-    [
-      "/pre-opd-questionnaire-entry",
-      "pre-opd-questionnaire-entry",
-      [{ division: { number: "0", name: "乳房外科" }, doctor: { name: "院長" }, visitDate: "2021-01-05" }],
-    ],
+    ["/pre-opd-questionnaire-entry", "appointment-records", [{}]],
     [
       "/view-progress-division",
       "view-progress-division",

@@ -3,6 +3,7 @@ import { defineEnum, type EnumValue } from "../../util/enum";
 import { decode, enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 import { type OutpatientSection, OutpatientSectionWire } from "./outpatient_section";
 import type { AppointmentRecordFields } from "./placeholder_records";
+import { AppointmentRecordIdFormat } from "./record_id_formats";
 
 /** `choice`: one option is chosen; `shortAnswer`: a text field; `yesNo`: two toggle buttons. */
 export const QuestionType = defineEnum("QuestionType", ["choice", "shortAnswer", "yesNo"]);
@@ -243,6 +244,24 @@ export class PreOpdQuestionnaireAnswers {
       revisit,
       questionnaire,
     });
+  }
+
+  /**
+   * The unique id of the visit the answers belong to: the id its appointment record has, with the
+   * visit date written as full ISO-8601 text. Only the date, sequence number and clinic format
+   * can be rebuilt from answers.
+   */
+  appointmentUniqueId(format: AppointmentRecordIdFormat): string {
+    switch (format) {
+      case AppointmentRecordIdFormat.dateSequenceNumberAndOutpatient: {
+        if (this.visitDate === undefined) throw new Error("Questionnaire answers without a visit date");
+        return `${this.visitDate.toIso8601String()}_${this.sequenceNumber}_${this.outpatientCode}_${this.outpatientSection}`;
+      }
+      case AppointmentRecordIdFormat.visitNumber:
+        throw new Error("Unimplemented");
+      default:
+        throw new Error("Unknown appointment record id format");
+    }
   }
 
   static fromJson(json: unknown): PreOpdQuestionnaireAnswers {

@@ -37,7 +37,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningKitAddressLabel: "糞管郵寄地址",
   cancerScreeningKitAddressHint: "請輸入糞管郵寄地址",
   cancerScreeningFollowUpDateLabel: "下次回診日期",
-  cancerScreeningSubmit: "確認送出",
   cancerScreeningColorectalHeading: "糞便篩檢郵寄申請表單",
   cancerScreeningColorectalIntro: "本院提供糞便篩檢郵寄服務，使用方式如下：",
   cancerScreeningColorectalSteps: [

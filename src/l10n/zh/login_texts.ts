@@ -7,7 +7,6 @@ export const loginTexts = Object.freeze({
   captchaWrong: "圖形驗證碼錯誤，請重新輸入",
   captchaRefresh: "點擊刷新",
   captchaPicture: "圖形驗證碼圖片",
-  loginAgreementPrefix: "我同意本 App 的 ",
   chooseMobileHeading: "我們將發送登入驗證碼給您，請選擇您的手機號碼",
   registeredNumbersAt: "以下為您在%s登記過的號碼",
   mobileIsIncorrectLink: "手機號碼不正確？",

@@ -25,6 +25,8 @@ export const uiKitTexts = Object.freeze({
   confirm: "確定",
   cancel: "取消",
   backToHome: "回到首頁",
+  confirmSubmit: "確認送出",
+  loginAgreementPrefix: "我同意本 App 的 ",
   goTo: "前往",
   doNotShowAgain: "不再顯示",
   delete: "刪除",

@@ -111,16 +111,16 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createViewProgressItemPage(branch));
     },
 
-    goToPreOpdQuestionnaireNotesPage(pageNumber, answers, value) {
-      return nav.addPage(factory.createPreOpdQuestionnaireNotesPage(pageNumber, answers, value));
+    goToPreOpdQuestionnaireNotesPage(pageNumber, answers, totalPages) {
+      return nav.addPage(factory.createPreOpdQuestionnaireNotesPage(pageNumber, answers, totalPages));
     },
 
-    goToPreOpdQuestionnairePurposesPage(answers, pageNumber) {
-      return nav.addPage(factory.createPreOpdQuestionnairePurposesPage(answers, pageNumber));
+    goToPreOpdQuestionnairePurposesPage(answers, totalPages) {
+      return nav.addPage(factory.createPreOpdQuestionnairePurposesPage(answers, totalPages));
     },
 
-    goToPreOpdQuestionnaireDetailsPage(pageNumber, answers, value) {
-      return nav.addPage(factory.createPreOpdQuestionnaireDetailsPage(pageNumber, answers, value));
+    goToPreOpdQuestionnaireDetailsPage(pageNumber, answers, totalPages) {
+      return nav.addPage(factory.createPreOpdQuestionnaireDetailsPage(pageNumber, answers, totalPages));
     },
 
     goToViewProgressWebProgressPage(name, url) {

@@ -9,9 +9,22 @@ import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Outpatient } from "../../data/model/outpatient";
 import type { Patient } from "../../data/model/patient";
+import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Subdivision } from "../../data/model/subdivision";
+import { defineEnum, type EnumValue } from "../../util/enum";
+
+/**
+ * The questionnaire result page's mode: the answers just given, to review and send; the same
+ * answers once sent; or the answers the hospital keeps for a visit.
+ */
+export const PreOpdQuestionnaireResultPageType = defineEnum("PreOpdQuestionnaireResultPageType", [
+  "checkResult",
+  "submitted",
+  "getResult",
+]);
+export type PreOpdQuestionnaireResultPageType = EnumValue<typeof PreOpdQuestionnaireResultPageType>;
 
 /* Records and results of the area's features, typed by those features once they land. */
 type AppointmentRecordsIncomingPageResult = unknown;
@@ -104,11 +117,14 @@ export interface RecordsNavigation {
   goToViewProgressOutpatientPage(branch: Branch, subdivision: Subdivision): Promise<unknown>;
 
   goToPreOpdQuestionnaireResultPage(
-    pageType: unknown,
-    options?: { appointmentRecord?: unknown; preOpdQuestionnaireAnswers?: unknown },
+    pageType: PreOpdQuestionnaireResultPageType,
+    options?: {
+      appointmentRecord?: AppointmentRecord;
+      preOpdQuestionnaireAnswers?: PreOpdQuestionnaireAnswers;
+    },
   ): Promise<unknown>;
 
-  goToPreOpdQuestionnaireEntryPage(appointmentRecord: unknown): Promise<unknown>;
+  goToPreOpdQuestionnaireEntryPage(appointmentRecord: AppointmentRecord): Promise<unknown>;
 
   goToViewProgressStatusPage(branch: Branch, progressItemType: ProgressItemType): Promise<unknown>;
 
@@ -133,11 +149,25 @@ export interface RecordsNavigation {
 
   goToViewProgressItemPage(branch: Branch): Promise<unknown>;
 
-  goToPreOpdQuestionnaireNotesPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
+  /** The questionnaire's notes page as page `pageNumber` of `totalPages`. */
+  goToPreOpdQuestionnaireNotesPage(
+    pageNumber: number,
+    answers: PreOpdQuestionnaireAnswers,
+    totalPages: number,
+  ): Promise<unknown>;
 
-  goToPreOpdQuestionnairePurposesPage(answers: unknown, pageNumber: number): Promise<unknown>;
+  /** The questionnaire's purposes page, page 1 of `totalPages`. */
+  goToPreOpdQuestionnairePurposesPage(
+    answers: PreOpdQuestionnaireAnswers,
+    totalPages: number,
+  ): Promise<unknown>;
 
-  goToPreOpdQuestionnaireDetailsPage(pageNumber: number, answers: unknown, value: unknown): Promise<unknown>;
+  /** The questionnaire's details page as page `pageNumber` of `totalPages`. */
+  goToPreOpdQuestionnaireDetailsPage(
+    pageNumber: number,
+    answers: PreOpdQuestionnaireAnswers,
+    totalPages: number,
+  ): Promise<unknown>;
 
   /** A hospital's own progress web page, under its name. */
   goToViewProgressWebProgressPage(name: string, url: string): Promise<unknown>;

@@ -6,13 +6,17 @@ import type { Branch } from "../../data/model/branch";
 import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Outpatient } from "../../data/model/outpatient";
 import { Patient } from "../../data/model/patient";
+import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Subdivision } from "../../data/model/subdivision";
+import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
-import type { AppointmentRecordsPageArguments } from "./records_navigation";
+import type {
+  AppointmentRecordsPageArguments,
+  PreOpdQuestionnaireResultPageType,
+} from "./records_navigation";
 
 /*
  * The page factories of appointment records and the visit day, one per page. A page not built yet
@@ -143,14 +147,76 @@ export function createReasonForVisitPage(address: string): AppPage {
     render: () => <ReasonForVisitScreen url={address} />,
   };
 }
-export const createPreOpdQuestionnaireResultPage = placeholder(
-  "pre-opd-questionnaire-result",
-  (t) => t.symptomDescription,
+const PreOpdQuestionnaireResultScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_result_screen"))
+      .PreOpdQuestionnaireResultScreen,
 );
-export const createPreOpdQuestionnaireEntryPage = placeholder(
-  "pre-opd-questionnaire-entry",
-  (t) => t.symptomDescription,
+const PreOpdQuestionnaireEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_entry_screen"))
+      .PreOpdQuestionnaireEntryScreen,
 );
+const PreOpdQuestionnaireSectionScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_screen"))
+      .PreOpdQuestionnaireSectionScreen,
+);
+
+/** The questionnaire's review, its answers once sent, or the answers kept for a visit. */
+export function createPreOpdQuestionnaireResultPage(
+  mode: PreOpdQuestionnaireResultPageType,
+  {
+    appointmentRecord,
+    preOpdQuestionnaireAnswers,
+  }: { appointmentRecord?: AppointmentRecord; preOpdQuestionnaireAnswers?: PreOpdQuestionnaireAnswers } = {},
+): AppPage {
+  return {
+    name: "pre-opd-questionnaire-result",
+    key: uniquePageKey("Pre Opd Questionnaire Result"),
+    arguments: [mode, appointmentRecord, preOpdQuestionnaireAnswers],
+    render: () => (
+      <PreOpdQuestionnaireResultScreen
+        mode={mode}
+        record={appointmentRecord}
+        answers={preOpdQuestionnaireAnswers}
+      />
+    ),
+  };
+}
+
+/** The questionnaire's first page for one booked visit. */
+export function createPreOpdQuestionnaireEntryPage(record: AppointmentRecord): AppPage {
+  return {
+    name: "pre-opd-questionnaire-entry",
+    key: uniquePageKey("Pre Opd Questionnaire Entry"),
+    arguments: [record],
+    render: () => <PreOpdQuestionnaireEntryScreen record={record} />,
+  };
+}
+
+/** One page of questions of the questionnaire, as page `pageNumber` of `totalPages`. */
+function questionnaireSectionPage(
+  section: PreOpdQuestionnaireSection,
+  key: string,
+  answers: PreOpdQuestionnaireAnswers,
+  pageNumber: number,
+  totalPages: number,
+): AppPage {
+  return {
+    name: `pre-opd-questionnaire-${section}`,
+    key: uniquePageKey(key),
+    arguments: [pageNumber, answers, totalPages],
+    render: () => (
+      <PreOpdQuestionnaireSectionScreen
+        section={section}
+        answers={answers}
+        pageNumber={pageNumber}
+        totalPages={totalPages}
+      />
+    ),
+  };
+}
 export const createBloodTestProgressPage = lazyPage(
   "blood-test-progress",
   "Blood Test Progress",
@@ -192,18 +258,32 @@ export function createEntryPassFamilyVisitorPage(
     render: () => createElement(EntryPassFamilyVisitorScreen, { visitors, hasMe }),
   };
 }
-export const createPreOpdQuestionnaireNotesPage = placeholder(
-  "pre-opd-questionnaire-notes",
-  (t) => t.symptomDescription,
-);
-export const createPreOpdQuestionnairePurposesPage = placeholder(
-  "pre-opd-questionnaire-purposes",
-  (t) => t.symptomDescription,
-);
-export const createPreOpdQuestionnaireDetailsPage = placeholder(
-  "pre-opd-questionnaire-details",
-  (t) => t.symptomDescription,
-);
+export function createPreOpdQuestionnaireNotesPage(
+  pageNumber: number,
+  answers: PreOpdQuestionnaireAnswers,
+  totalPages: number,
+): AppPage {
+  return questionnaireSectionPage("notes", "Pre Opd Questionnaire Notes", answers, pageNumber, totalPages);
+}
+export function createPreOpdQuestionnairePurposesPage(
+  answers: PreOpdQuestionnaireAnswers,
+  totalPages: number,
+): AppPage {
+  return questionnaireSectionPage("purposes", "Pre Opd Questionnaire Purposes", answers, 1, totalPages);
+}
+export function createPreOpdQuestionnaireDetailsPage(
+  pageNumber: number,
+  answers: PreOpdQuestionnaireAnswers,
+  totalPages: number,
+): AppPage {
+  return questionnaireSectionPage(
+    "details",
+    "Pre Opd Questionnaire Details",
+    answers,
+    pageNumber,
+    totalPages,
+  );
+}
 
 // Pages of the calling progress
 

@@ -119,7 +119,7 @@ export function RegistrationSubmitButton({ viewModel }: { readonly viewModel: Vi
     <SingleActionButton
       size={TextButtonSize.large}
       type={TextButtonType.contained}
-      text={texts.cancerScreeningSubmit}
+      text={texts.confirmSubmit}
       isDisabled={!(isOral ? vm.isOralValid : vm.isValid)}
       onPressed={() => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -31,6 +31,7 @@ import { onIdNumberValidated } from "../../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
+import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
 import { AddPatientSourceType, ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -238,7 +239,10 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
         return;
       case PreOpdQuestionnaireStatus.written:
         void analytics.logPreOpdQuestionnaireViewResultButtonClickedEvent("appointment_query_page");
-        await navigationManager.goToPreOpdQuestionnaireResultPage("getResult", { appointmentRecord: record });
+        await navigationManager.goToPreOpdQuestionnaireResultPage(
+          PreOpdQuestionnaireResultPageType.getResult,
+          { appointmentRecord: record },
+        );
         return;
       default:
         // Busy while its state is asked for.

@@ -8,7 +8,7 @@ import {
   type AppointmentQueryResultArguments,
   AppointmentQueryResultViewModel,
 } from "./appointment_query_result_view_model";
-import { questionnaireLookupOf } from "./appointment_query_view_model_factory";
+import { questionnaireLookupOf } from "./questionnaire_lookup";
 
 /** The result page's view model over the calling numbers, the patient store and the records' box. */
 export function createAppointmentQueryResultViewModel(

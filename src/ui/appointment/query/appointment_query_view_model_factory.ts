@@ -3,15 +3,7 @@ import { Hospital } from "../../../flavor_config";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import type { AppointmentQueryFormDependencies } from "./appointment_query_form_view_model";
 import { AppointmentQueryViewModel } from "./appointment_query_view_model";
-import type { QuestionnaireLookup } from "./questionnaire_statuses";
-
-/** The questionnaire's written visits and clinics, its code fetched on first use. */
-export async function questionnaireLookupOf(component: PageComponent): Promise<QuestionnaireLookup> {
-  const module = await component.viewModelModule.modules.preOpdQuestionnaireModule.load();
-  const written = module.provideGetWrittenQuestionnaireAppointmentsUseCase();
-  const existed = module.provideIsAppointmentQuestionnaireExistedUseCase();
-  return { written: (identity) => written.call(identity), exists: (record) => existed.call(record) };
-}
+import { questionnaireLookupOf } from "./questionnaire_lookup";
 
 /** What both query forms are built from. */
 export function appointmentQueryFormDependencies(component: PageComponent): AppointmentQueryFormDependencies {

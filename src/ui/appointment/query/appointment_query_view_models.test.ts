@@ -20,6 +20,7 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
 import { NoResultType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
@@ -267,9 +268,12 @@ describe("the questionnaire states of cheesecake's queried visits", () => {
     expect(statusesOf(viewModel.records)).toEqual(["written", "pending"]);
     await viewModel.onQuestionnaireButtonClicked(viewModel.records[0] as AppointmentRecord);
     await viewModel.onQuestionnaireButtonClicked(viewModel.records[1] as AppointmentRecord);
-    expect(deps.navigationManager.goToPreOpdQuestionnaireResultPage).toHaveBeenCalledWith("getResult", {
-      appointmentRecord: viewModel.records[0],
-    });
+    expect(deps.navigationManager.goToPreOpdQuestionnaireResultPage).toHaveBeenCalledWith(
+      PreOpdQuestionnaireResultPageType.getResult,
+      {
+        appointmentRecord: viewModel.records[0],
+      },
+    );
     expect(deps.navigationManager.goToPreOpdQuestionnaireEntryPage).toHaveBeenCalledWith(
       viewModel.records[1],
     );

@@ -1,10 +1,12 @@
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
+import { Hospital } from "../../../flavor_config";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { systemClock } from "../../../util/clock";
+import { questionnaireLookupOf } from "../query/questionnaire_lookup";
 import { AppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model";
 import { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
@@ -58,6 +60,8 @@ export function createAppointmentRecordsEntryViewModel(
     clock: environment.clock ?? systemClock,
     now: () => Date.now(),
     logger,
+    questionnaireLookup:
+      flavor.hospital === Hospital.cheesecake ? () => questionnaireLookupOf(component) : undefined,
   });
   const past = new AppointmentRecordsPastViewModel({
     flavor,

@@ -1,5 +1,6 @@
 import { combineLatest, type Observable, Subject, type Subscription, startWith } from "rxjs";
 import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
+import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import type { HospitalData } from "../../../data/api_service/api/model/hospital_data";
 import type { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
 import type { SuggestedVisitTime } from "../../../data/api_service/api/model/suggested_visit_time";
@@ -27,7 +28,10 @@ import { isMarkedAsMe } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { AppointmentNotificationValues } from "../../../navigation/records/records_navigation";
+import {
+  type AppointmentNotificationValues,
+  PreOpdQuestionnaireResultPageType,
+} from "../../../navigation/records/records_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -38,6 +42,12 @@ import { Deferred } from "../../../util/deferred";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import type { Logger } from "../../../util/logger";
 import { OnePageAtATime } from "../one_page_at_a_time";
+import {
+  hasQuestionnaire,
+  type QuestionnaireLookup,
+  questionnaireIdentityOf,
+  withQuestionnaireStatuses,
+} from "../query/questionnaire_statuses";
 import { calendarEventOf } from "../success/appointment_detail_rules";
 import { canceledAppointmentMessage } from "../success/canceled_appointment_message";
 import { recordNoticesOf } from "./record_notices";
@@ -100,6 +110,8 @@ export interface AppointmentRecordsIncomingDependencies {
   /** Milliseconds since the epoch. */
   readonly now: () => number;
   readonly logger: Logger;
+  /** Cheesecake only: the questionnaire's written visits and clinics. */
+  readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
 }
 
 type SyncOutcome =
@@ -158,6 +170,15 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   private hospitalCheck: Promise<void> | undefined;
   private recordsSubscription: Subscription | undefined;
   private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
+  /** The questionnaire clinics and the written visits (absent when asking failed) of one patient. */
+  private questionnaires:
+    | {
+        readonly lookup: QuestionnaireLookup;
+        readonly idNumber: string | undefined;
+        readonly written?: AppointmentUniqueInfo[];
+      }
+    | undefined;
+  private questionnairesAsked = false;
   private readonly currentNumbers = new Subject<RecordCurrentNumber[]>();
   private readonly selectedPatientChanged = new Subject<Patient>();
   private readonly recordPageOpened = new Subject<void>();
@@ -250,11 +271,63 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
         return;
       case PreOpdQuestionnaireStatus.written:
         void analytics.logEvent("pre_opd_questionnaire_view_result_button", source);
-        await navigationManager.goToPreOpdQuestionnaireResultPage("getResult", { appointmentRecord: record });
+        await navigationManager.goToPreOpdQuestionnaireResultPage(
+          PreOpdQuestionnaireResultPageType.getResult,
+          { appointmentRecord: record },
+        );
+        return;
+      case PreOpdQuestionnaireStatus.error:
+        this.questionnairesAsked = false;
+        await this.updateQuestionnaireStates();
         return;
       default:
         return;
     }
+  }
+
+  /**
+   * Cheesecake: once per chosen patient, which of the patient's visits at a questionnaire clinic
+   * have their questionnaire written; a failure marks them failed, and a tap asks again.
+   */
+  private async updateQuestionnaireStates(): Promise<void> {
+    const { deps } = this;
+    const lookupOf = deps.questionnaireLookup;
+    if (lookupOf === undefined || this.questionnairesAsked || this.records.length === 0) return;
+    this.questionnairesAsked = true;
+    const patient = this.selectedPatient;
+    const identity = questionnaireIdentityOf(this.records);
+    let lookup: QuestionnaireLookup;
+    let written: AppointmentUniqueInfo[] | undefined;
+    try {
+      lookup = await lookupOf();
+      written = await lookup.written(identity).catch((failure: unknown) => {
+        deps.logger.error(
+          `The written questionnaires failed: ${failure instanceof Error ? failure.name : "unknown"}`,
+        );
+        return undefined;
+      });
+    } catch (failure) {
+      deps.logger.error(`The questionnaire did not load: ${String(failure)}`);
+      return;
+    }
+    if (this.isDisposed || patient !== this.selectedPatient) return;
+    this.questionnaires = {
+      lookup,
+      idNumber: identity.nationalId,
+      ...(written === undefined ? {} : { written }),
+    };
+    this.records = this.records.map((record) => this.withQuestionnaireState(record));
+    this.notify();
+  }
+
+  /** The record with its questionnaire state, when it is a visit of the asked patient at a questionnaire clinic. */
+  private withQuestionnaireState(record: AppointmentRecord): AppointmentRecord {
+    const known = this.questionnaires;
+    if (known === undefined || record.patientIdNumber !== known.idNumber) return record;
+    if (!hasQuestionnaire(record, known.lookup, this.deps.logger)) return record;
+    const [marked] = withQuestionnaireStatuses([record], known.written, () => true);
+    record.questionnaireStatus = marked?.questionnaireStatus;
+    return record;
   }
 
   /** The visit as an all-day event; a calendar that takes none shows the no-calendar dialog. */
@@ -316,6 +389,8 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
 
   private bindRecords(patient: Patient): void {
     this.recordsSubscription?.unsubscribe();
+    this.questionnaires = undefined;
+    this.questionnairesAsked = false;
     const records = this.deps.getIncomingRecordsStreamUseCase.call(patient);
     this.recordsSubscription = combineLatest([records, this.currentNumbers.pipe(startWith([]))]).subscribe({
       next: ([list, numbers]) => this.onRecords(attachRecordCurrentNumber(list, numbers, this.deps.flavor)),
@@ -327,7 +402,7 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   }
 
   private onRecords(records: AppointmentRecord[]): void {
-    this.records = records.map((record) => this.withSuggestedTimes(record));
+    this.records = records.map((record) => this.withQuestionnaireState(this.withSuggestedTimes(record)));
     this.updateNotices();
     if (records.length === 0) {
       this.state = AppointmentIncomingRecordsState.empty;
@@ -338,6 +413,7 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
     this.state = AppointmentIncomingRecordsState.loaded;
     this.startTimer();
     void this.updateSuggestedVisitTimes();
+    void this.updateQuestionnaireStates();
     this.notify();
     this.openNotifiedRecord();
   }

@@ -5,6 +5,7 @@ import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { user, visit } from "../../../../test_kit/record_detail_fixture";
 import { zhTexts } from "../../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
+import { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import { HospitalData } from "../../../data/api_service/api/model/hospital_data";
 import { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
@@ -20,6 +21,7 @@ import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { Cancelables } from "../../../util/cancelables";
 import { Deferred } from "../../../util/deferred";
+import type { QuestionnaireLookup } from "../query/questionnaire_statuses";
 import { AppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model";
 import { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
@@ -71,6 +73,7 @@ interface IncomingOptions {
   readonly hospitals?: HospitalData[];
   readonly selectedHospital?: HospitalData | null;
   readonly changeHospitalAnswer?: boolean;
+  readonly questionnaireLookup?: () => Promise<QuestionnaireLookup>;
 }
 
 /** The incoming list over a stored record list it watches, a sync that answers at once and a fake clock. */
@@ -126,6 +129,7 @@ function incomingFixture(options: IncomingOptions = {}) {
     clock,
     now: () => clock.now,
     logger: recordingLogger().logger,
+    questionnaireLookup: options.questionnaireLookup,
   };
   const viewModel = new AppointmentRecordsIncomingViewModel(deps);
   /** Lets the sync, the stream and the number request settle. */
@@ -177,6 +181,40 @@ describe("AppointmentRecordsIncomingViewModel", () => {
       expect(f.deps.getCurrentNumbersUseCase.call).toHaveBeenCalledTimes(pollsAtOnce ? polls + 2 : polls + 1);
       f.viewModel.dispose();
     }
+  });
+
+  it("cheesecake: marks the user's visits at a questionnaire clinic, failed ones asked again on a tap", async () => {
+    let fail = true;
+    const written = vi.fn(async () => {
+      if (fail) throw new Error("offline");
+      return [new AppointmentUniqueInfo("2024-05-06", 5, OutpatientSection.morning, "101")];
+    });
+    const lookup: QuestionnaireLookup = { written, exists: (record) => record.outpatientCode !== "999" };
+    const otherClinic = visit({
+      visitDate: "2024-05-08T00:00:00.000",
+      outpatientCode: "999",
+      sequenceNumber: 2,
+    });
+    const f = incomingFixture({
+      hospital: Hospital.cheesecake,
+      stored: [todayVisit(), tomorrowVisit(), otherClinic],
+      questionnaireLookup: async () => lookup,
+    });
+    await f.select();
+    const statuses = () => f.viewModel.records.map((record) => record.questionnaireStatus?.name);
+    expect(statuses()).toEqual(["error", "error", undefined]);
+    // A poll of the calling numbers does not ask again.
+    await f.clock.advance(30_000);
+    await f.settle();
+    expect(written).toHaveBeenCalledTimes(1);
+    fail = false;
+    await f.viewModel.onQuestionnaireButtonClicked(f.viewModel.records[0] as AppointmentRecord);
+    expect(statuses()).toEqual(["written", "pending", undefined]);
+    await f.viewModel.onQuestionnaireButtonClicked(f.viewModel.records[1] as AppointmentRecord);
+    expect(f.deps.navigationManager.goToPreOpdQuestionnaireEntryPage).toHaveBeenCalledWith(
+      f.viewModel.records[1],
+    );
+    f.viewModel.dispose();
   });
 
   it("gives a visit of tomorrow -1 and notStarted, and today's visit its clinic's number", async () => {

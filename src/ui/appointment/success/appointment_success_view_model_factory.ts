@@ -8,6 +8,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
+import { IsAppointmentQuestionnaireExistedUseCase } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import { Hospital } from "../../../flavor_config";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { browserExternalLauncher } from "../../../platform/external_launcher";
@@ -146,7 +147,11 @@ export function createAppointmentDetailViewModel(
         shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
         isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
         isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
-        isAppointmentQuestionnaireExisted: noQuestionnaire,
+        // The clinics come with the metadata, so the check needs none of the questionnaire's code.
+        isAppointmentQuestionnaireExisted:
+          flavor.hospital === Hospital.cheesecake
+            ? new IsAppointmentQuestionnaireExistedUseCase(modules.metadataModule.provideMetadataRepo())
+            : noQuestionnaire,
         ratingPrompt: new AppointmentRatingPrompt({
           hospital: flavor.hospital,
           navigationManager,

@@ -3,9 +3,8 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { DateTime } from "../../../util/date_time";
 
 /*
- * What the detail page asks of the pre-visit questionnaire and of the refills. Until the
- * questionnaire's pages land, no visit has a questionnaire here; the hospitals without one keep
- * no rating time.
+ * What the detail page asks of the pre-visit questionnaire and of the refills. On the hospitals
+ * without the questionnaire no visit has one, and no rating time is kept.
  */
 
 /** Whether a pre-visit questionnaire can be filled in for the visit (cheesecake). */

@@ -1,0 +1,202 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Fault } from "../standin/faults";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { openHome, tapEntry } from "./member_entry_steps";
+import { recordSnackBars } from "./snack_bars";
+
+/** The demo member, the user's own patient, as the family form stores it. */
+const member = {
+  name: "王大明",
+  idNumber: "A123456789",
+  birthday: Date.UTC(1990, 0, 1),
+  gender: 1,
+  familyRelation: 0,
+  mobileNumber: "0912345678",
+  isFamilyMember: true,
+};
+
+interface Journey {
+  readonly app: AppUnderTest;
+  readonly page: Page;
+  readonly snackBars: string[];
+  /** Requests of one method and path ending sent so far. */
+  readonly sent: (method: string, ending: string) => number;
+}
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.app.close();
+  journey = undefined;
+});
+
+async function openApp(): Promise<Journey> {
+  const app = await startAppUnderTest({ hospital: "cheesecake" });
+  app.standin.remoteConfig.api_timeout = 3_000;
+  await app.context.grantPermissions(["notifications"], { origin: app.standin.url });
+  const { page } = app;
+  const snackBars = await recordSnackBars(page);
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  await openHome(page, "cheesecake");
+  await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
+  journey = {
+    app,
+    page,
+    snackBars,
+    sent: (method, ending) => requests.filter((r) => r.startsWith(`${method} `) && r.endsWith(ending)).length,
+  };
+  return journey;
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const next = (scope: Locator) => scope.getByRole("button", { name: "下一步", exact: true });
+
+async function openRecords(page: Page): Promise<Locator> {
+  await tapEntry(page, "掛號紀錄");
+  await page.mouse.move(0, 0);
+  const records = route(page, "appointment-records");
+  await records.waitFor({ state: "visible", timeout: 20_000 });
+  return records;
+}
+
+/** From the records page's first visit with a questionnaire to its entry page. */
+async function openEntry(page: Page): Promise<Locator> {
+  const records = await openRecords(page);
+  const button = records.getByRole("button", { name: "填寫症狀描述" }).first();
+  await button.waitFor({ state: "visible", timeout: 20_000 });
+  await button.click();
+  const entry = route(page, "pre-opd-questionnaire-entry");
+  await next(entry).waitFor({ state: "visible", timeout: 20_000 });
+  return entry;
+}
+
+/** "是" and the consent ticked on the entry page, then on to the purposes page. */
+async function answerEntry(page: Page, entry: Locator): Promise<Locator> {
+  await entry.getByRole("radio", { name: "是", exact: true }).check();
+  await entry.getByRole("checkbox").check();
+  await next(entry).click();
+  const purposes = route(page, "pre-opd-questionnaire-purposes");
+  await purposes.waitFor({ state: "visible", timeout: 20_000 });
+  return purposes;
+}
+
+/** The three pages answered, up to the review. */
+async function answerPages(page: Page, purposes: Locator): Promise<Locator> {
+  await purposes.getByRole("radio", { name: "身體不適", exact: true }).check();
+  await next(purposes).click();
+  const details = route(page, "pre-opd-questionnaire-details");
+  await details.waitFor({ state: "visible", timeout: 15_000 });
+  await details.getByRole("textbox", { name: "請描述主要的不舒服" }).fill("咳嗽三天");
+  await details.getByRole("button", { name: "否", exact: true }).click();
+  // The number field takes digits only: the point and the letter go.
+  const days = details.getByRole("textbox", { name: "不舒服持續幾天？" });
+  await days.pressSequentially("3.5a");
+  expect(await days.inputValue()).toBe("35");
+  await next(details).click();
+  const notes = route(page, "pre-opd-questionnaire-notes");
+  await notes.waitFor({ state: "visible", timeout: 15_000 });
+  await next(notes).click();
+  const result = route(page, "pre-opd-questionnaire-result");
+  await result.waitFor({ state: "visible", timeout: 15_000 });
+  return result;
+}
+
+describe("the pre-visit questionnaire on cheesecake", () => {
+  it("from the records: first visit, consent, three pages, review, send once, home; then the stored answers", async () => {
+    const { page, sent } = await openApp();
+    const entry = await openEntry(page);
+    await expect
+      .poll(() => entry.textContent(), { timeout: 15_000 })
+      .toContain("看診前預先填寫相關問題讓醫生更了解您的狀況");
+    // Nothing answered: both messages, no fetch.
+    await next(entry).click();
+    await expect.poll(() => entry.getByRole("alert").allTextContents()).toEqual(["*請填寫", "*請勾選同意"]);
+    expect(sent("GET", "/metadata/questionnaire")).toBe(0);
+
+    const purposes = await answerEntry(page, entry);
+    // A required choice left open blocks the page.
+    await next(purposes).click();
+    await expect.poll(() => purposes.getByRole("alert").allTextContents()).toEqual(["*請選擇"]);
+    const result = await answerPages(page, purposes);
+    await expect.poll(() => result.textContent()).toContain("請檢視您的填寫內容");
+    const review = (await result.textContent()) ?? "";
+    for (const shown of ["身體不適", "咳嗽三天", "否", "35"]) expect(review).toContain(shown);
+
+    await result.getByRole("button", { name: "確認送出" }).click();
+    await page.getByText("症狀描述已送出").waitFor({ state: "visible", timeout: 15_000 });
+    await result.getByRole("button", { name: "回到首頁" }).waitFor({ state: "visible", timeout: 15_000 });
+    expect(await result.getByRole("button", { name: "返回" }).count()).toBe(0);
+    expect(sent("PUT", "/questionnaire/result")).toBe(1);
+    await result.getByRole("button", { name: "回到首頁" }).click();
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
+    await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
+
+    const records = await openRecords(page);
+    const view = records.getByRole("button", { name: "查看症狀描述" }).first();
+    await view.waitFor({ state: "visible", timeout: 20_000 });
+    await view.click();
+    const stored = route(page, "pre-opd-questionnaire-result");
+    await expect.poll(() => stored.textContent(), { timeout: 15_000 }).toContain("咳嗽三天");
+    expect(await stored.textContent()).toContain("您的填寫內容");
+    expect(await stored.getByRole("button", { name: "確認送出" }).count()).toBe(0);
+  });
+});
+
+const failures: readonly (readonly [string, Omit<Fault, "method" | "path">])[] = [
+  ["500", { status: 500, body: {} }],
+  ["a time-out", { delayMs: 5_000 }],
+  ["a web page", { bodyFault: "html" }],
+  ["no answer", { drop: true }],
+];
+
+describe("the questionnaire's failed calls on cheesecake", () => {
+  it.each(failures)(
+    "the definition failing with %s keeps the entry's choices; 下一步 tries again",
+    async (_, fault) => {
+      const { page, app, snackBars, sent } = await openApp();
+      const entry = await openEntry(page);
+      // Until cleared: the client may try a dropped request again by itself.
+      app.standin.faults.add({ method: "GET", path: "/v2/QB/metadata/questionnaire", ...fault });
+      await entry.getByRole("radio", { name: "是", exact: true }).check();
+      await entry.getByRole("checkbox").check();
+      await next(entry).click();
+      await expect.poll(() => snackBars.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(await entry.getByRole("radio", { name: "是", exact: true }).isChecked()).toBe(true);
+      expect(await entry.getByRole("checkbox").isChecked()).toBe(true);
+      expect(await route(page, "pre-opd-questionnaire-purposes").count()).toBe(0);
+      app.standin.faults.clear();
+      const asked = sent("GET", "/metadata/questionnaire");
+      await next(entry).click();
+      await route(page, "pre-opd-questionnaire-purposes").waitFor({ state: "visible", timeout: 20_000 });
+      expect(sent("GET", "/metadata/questionnaire")).toBe(asked + 1);
+    },
+  );
+
+  it.each(failures.slice(0, 2))(
+    "the send failing with %s keeps the answers for another try; the stored answers failing show the error view with retry",
+    async (_, fault) => {
+      const { page, app, snackBars, sent } = await openApp();
+      const result = await answerPages(page, await answerEntry(page, await openEntry(page)));
+      app.standin.faults.add({ method: "PUT", path: "/v2/QB/questionnaire/result", ...fault, times: 1 });
+      await result.getByRole("button", { name: "確認送出" }).click();
+      await expect.poll(() => snackBars.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(await result.textContent()).toContain("咳嗽三天");
+      await result.getByRole("button", { name: "確認送出" }).click();
+      await result.getByRole("button", { name: "回到首頁" }).waitFor({ state: "visible", timeout: 20_000 });
+      expect(sent("PUT", "/questionnaire/result")).toBe(2);
+      await result.getByRole("button", { name: "回到首頁" }).click();
+
+      const records = await openRecords(page);
+      const view = records.getByRole("button", { name: "查看症狀描述" }).first();
+      await view.waitFor({ state: "visible", timeout: 20_000 });
+      app.standin.faults.add({ method: "GET", path: "/v2/QB/questionnaire/result", ...fault, times: 1 });
+      await view.click();
+      const stored = route(page, "pre-opd-questionnaire-result");
+      const retry = stored.getByRole("button", { name: "再次嘗試" });
+      await retry.waitFor({ state: "visible", timeout: 20_000 });
+      await retry.click();
+      await expect.poll(() => stored.textContent(), { timeout: 15_000 }).toContain("咳嗽三天");
+    },
+  );
+});

@@ -1,0 +1,114 @@
+import { Box, Paper } from "@mui/material";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
+import { alias } from "../../extension/string_extension";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
+import { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { ErrorView } from "../widget/error/error_view";
+import { formColors, headerTextStyle, normalTextStyle } from "../widget/form/custom_form";
+import { LoadingView } from "../widget/loading_view";
+import { createPreOpdQuestionnaireResultViewModel } from "./pre_opd_questionnaire_view_model_factory";
+import { QuestionnaireButton, QuestionnairePageFrame } from "./questionnaire_page_frame";
+
+function AnswerCard({ rows }: { readonly rows: readonly (readonly [string, string])[] }) {
+  return (
+    <Paper
+      component="section"
+      variant="outlined"
+      sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}
+    >
+      {rows.map(([question, answer], index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a card never change order.
+        <Box key={index}>
+          <Box sx={{ ...normalTextStyle, color: formColors.grey }}>{question}</Box>
+          <Box sx={{ ...normalTextStyle, whiteSpace: "pre-wrap", minHeight: "1.5em" }}>{answer}</Box>
+        </Box>
+      ))}
+    </Paper>
+  );
+}
+
+/** The first-visit answer, then one card per group that has questions. */
+function AnswerCards({
+  answers,
+  division,
+}: {
+  readonly answers: PreOpdQuestionnaireAnswers;
+  readonly division: string;
+}) {
+  const texts = useAppLocalizations();
+  const { purposes, details, notes } = answers.questionnaire;
+  return (
+    <>
+      <AnswerCard
+        rows={[[q.firstVisitQuestion(division), answers.revisit === true ? texts.no : texts.yes]]}
+      />
+      {[purposes, details, notes]
+        .filter((questions) => questions.length > 0)
+        .map((questions, index) => (
+          <AnswerCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order.
+            key={index}
+            rows={questions.map((question) => [question.text, question.answersText] as const)}
+          />
+        ))}
+    </>
+  );
+}
+
+/** The review before sending, the answers once sent, or the answers kept for a visit. */
+export function PreOpdQuestionnaireResultScreen(props: {
+  readonly mode: PreOpdQuestionnaireResultPageType;
+  readonly record?: AppointmentRecord | undefined;
+  readonly answers?: PreOpdQuestionnaireAnswers | undefined;
+}) {
+  const component = useAppComponent();
+  const texts = useAppLocalizations();
+  const questionnaireModule = useOnDemandModule(component.viewModelModule.modules.preOpdQuestionnaireModule);
+  const viewModel = useViewModel(() =>
+    createPreOpdQuestionnaireResultViewModel(component, questionnaireModule, {
+      mode: props.mode,
+      record: props.record,
+      answers: props.answers,
+    }),
+  );
+  const division = alias(viewModel.divisionName);
+  const { mode, state, answers, error } = viewModel;
+  const T = PreOpdQuestionnaireResultPageType;
+  const body = () => {
+    if (state === "loading") return <LoadingView />;
+    if (state === "error" && error !== undefined) return <ErrorView error={error} />;
+    return (
+      <>
+        <Box component="h2" sx={{ ...headerTextStyle, m: 0 }}>
+          {mode === T.checkResult ? q.reviewHeading : q.answersHeading}
+        </Box>
+        {answers === undefined ? null : <AnswerCards answers={answers} division={division} />}
+      </>
+    );
+  };
+  const bottom = () => {
+    if (state !== "loaded") return undefined;
+    if (mode === T.checkResult) {
+      return <QuestionnaireButton text={texts.confirmSubmit} onPressed={() => void viewModel.onSubmit()} />;
+    }
+    if (mode === T.submitted) {
+      return <QuestionnaireButton text={texts.backToHome} onPressed={() => viewModel.onBackToHome()} />;
+    }
+    return undefined;
+  };
+  return (
+    <QuestionnairePageFrame
+      testId="pre-opd-questionnaire-result-page"
+      divisionName={viewModel.divisionName}
+      progress={mode === T.checkResult ? 1 : undefined}
+      hasBack={mode !== T.submitted}
+      content={body()}
+      bottom={bottom()}
+    />
+  );
+}
