@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
@@ -6,6 +6,16 @@ import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital } from "./member_entry_steps";
 
 const visible = (page: Page, route: string) => page.locator(`main[data-route="${route}"]:visible`);
+
+/** The requests the page sends with the method to a path ending as given, as "METHOD /path". */
+function recordRequests(page: Page, method: string, pathEnd: string): string[] {
+  const sent: string[] = [];
+  page.on("request", (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === method && path.endsWith(pathEnd)) sent.push(`${method} ${path}`);
+  });
+  return sent;
+}
 
 /** Queries the demo member's prescriptions on the query before booking and waits for the result. */
 async function queryMember(page: Page): Promise<void> {
@@ -95,9 +105,10 @@ describe("managing a booked refill", () => {
     await expect.poll(() => history.getByRole("button").count(), { timeout: 20_000 }).toBeGreaterThan(0);
   });
 
-  it("souffle: a prescription outside its period is refused, an open one goes to today's booking", async () => {
+  it("souffle: a prescription outside its period is refused, an open one is booked for today and a second scan shows that booking", async () => {
     app = await startAppUnderTest({ hospital: "souffle", quiet: true });
     const { page } = app;
+    const bookings = recordRequests(page, "POST", "/patient/refill-prescription/v2");
     await app.context.grantPermissions(["camera"]);
     await page.goto("/");
     await enterFirstHospital(page);
@@ -120,5 +131,23 @@ describe("managing a booked refill", () => {
     const booking = visible(page, "chronic-prescription-book-record");
     await booking.waitFor({ state: "visible", timeout: 20_000 });
     expect(app.standin.state.refillBookings.size).toBe(0);
-  });
+    await booking.getByRole("button", { name: "確認預約" }).click();
+    const success = visible(page, "chronic-prescription-success");
+    await success.waitFor({ state: "visible", timeout: 20_000 });
+    const today = app.standin.state.today();
+    expect([...app.standin.state.refillBookings].map(([id, { date }]) => [id, date])).toEqual([
+      ["240001", today],
+    ]);
+
+    // The success page stands right above home; the same prescription scanned again opens its booking.
+    await page.goBack();
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
+    await entry.waitFor({ state: "visible", timeout: 20_000 });
+    await entry.getByRole("button", { name: "當日慢箋預約號" }).click();
+    await scanPicture(page, "<CHARTNO>A123456789;<LONGNO>240001");
+    await success.waitFor({ state: "visible", timeout: 20_000 });
+    expect(await visible(page, "chronic-prescription-book-record").count()).toBe(0);
+    expect(app.standin.state.refillBookings.size).toBe(1);
+    expect(bookings).toHaveLength(1);
+  }, 120_000);
 });
