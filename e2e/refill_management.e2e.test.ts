@@ -89,6 +89,41 @@ describe("managing a booked refill", () => {
     expect(app.standin.state.refillBookings.size).toBe(0);
   });
 
+  it("crepes: a refill booked for today is cancelled from its success page on the visit day", async () => {
+    app = await startAppUnderTest({ hospital: "crepes", quiet: true });
+    const { page, standin } = app;
+    // The stand-in offers days from tomorrow only: today's booking is placed there directly.
+    standin.state.refillBookings.set("240001", {
+      visit: 2,
+      date: standin.state.today(),
+      branchCode: "1",
+      sequenceNumber: 1,
+    });
+    const cancels = recordRequests(page, "PUT", "/patients/chronic-prescription");
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋紀錄" }).first().click();
+    const records = visible(page, "chronic-prescription-records-entry");
+    await records.waitFor({ state: "visible", timeout: 20_000 });
+    const booked = records
+      .getByTestId("refill-chronic-prescription-record-card")
+      .first()
+      .getByRole("button", { name: "已預約" });
+    await booked.waitFor({ state: "visible", timeout: 20_000 });
+    await booked.click();
+
+    const success = visible(page, "chronic-prescription-success");
+    await success.waitFor({ state: "visible", timeout: 20_000 });
+    await success.getByRole("button", { name: "取消預約" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "取消預約" }).click();
+    await success.waitFor({ state: "detached", timeout: 20_000 });
+    await records.waitFor({ state: "visible", timeout: 20_000 });
+    expect(standin.state.refillBookings.size).toBe(0);
+    expect(cancels).toHaveLength(1);
+  }, 120_000);
+
   it("lamington: the management entry shows a member's refill history", async () => {
     app = await startAppUnderTest({ hospital: "lamington", quiet: true });
     const { page } = app;
