@@ -426,6 +426,13 @@ describe("a refused refill booking, at tiramisu's stand-in", () => {
 
   it.each<[string, Fault | undefined, ChronicPrescriptionBookingInfo, string | undefined]>([
     ["the hospital's own refusal", undefined, collected, "此處方箋已無可預約的領藥次數。"],
+    // Only souffle books a refill for the same day.
+    [
+      "today, in the window",
+      undefined,
+      { ...collected, chronicNumber: "240001", visitDate: DateTime.local(2024, 5, 6) },
+      "此日期無法預約領藥，請選擇其他日期。",
+    ],
     ["406 with a message", answer(406, { error_message: "X" }), open, "X"],
     ["400 with a message", answer(400, { error_code: 1, error_message: "額滿" }), open, "額滿"],
     ["406 without a message", answer(406, {}), open, undefined],
