@@ -1,18 +1,11 @@
 import type { Locator, Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Fault } from "../standin/faults";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { type Failure, failInTurn, type Journey } from "./refill_failure_steps";
 import { recordSnackBars } from "./snack_bars";
 
 const refusalText = "此日期無法預約領藥，請選擇其他日期。";
-
-/** How a call fails, and what the patient is told: the hospital's text in a dialog, or a snack bar. */
-interface Failure {
-  readonly name: string;
-  readonly fault: Omit<Fault, "method" | "path">;
-  readonly told: { dialog: string } | { snackBar: string };
-}
 
 const failures: readonly Failure[] = [
   {
@@ -47,13 +40,6 @@ const snackBarOnly = failures.map((failure) =>
   "dialog" in failure.told ? { ...failure, told: { snackBar: "發生錯誤" } } : failure,
 );
 
-interface Journey {
-  readonly app: AppUnderTest;
-  readonly snackBars: string[];
-  /** Every backend request, as "METHOD /path". */
-  readonly requests: string[];
-}
-
 let app: AppUnderTest | undefined;
 afterEach(async () => {
   await app?.close();
@@ -80,41 +66,6 @@ async function openFilledQuery(): Promise<Journey & { query: Locator }> {
   await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
   await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
   return { app, snackBars, requests, query };
-}
-
-/**
- * Fails the call once in each way in turn, each time doing what sends it: the patient is told as
- * the failure says, the call went out once, and the page keeps what was entered.
- */
-async function failInTurn(
-  journey: Journey,
-  call: { method: string; path: string },
-  list: readonly Failure[],
-  send: () => Promise<void>,
-  kept: () => Promise<void>,
-): Promise<void> {
-  const { app, snackBars, requests } = journey;
-  for (const { name, fault, told } of list) {
-    app.standin.faults.add({ times: 1, ...fault, ...call });
-    snackBars.length = 0;
-    requests.length = 0;
-    await send();
-    if ("dialog" in told) {
-      const dialog = app.page.getByRole("dialog").filter({ hasText: told.dialog });
-      await dialog.waitFor({ state: "visible", timeout: 15_000 });
-      await dialog.getByRole("button", { name: "我知道了" }).click();
-      await dialog.waitFor({ state: "detached", timeout: 10_000 });
-    } else {
-      await expect.poll(() => snackBars, { timeout: 15_000, message: name }).toContain(told.snackBar);
-      await app.page.locator(".MuiDialog-root").waitFor({ state: "detached", timeout: 10_000 });
-    }
-    app.standin.faults.clear();
-    expect(
-      requests.filter((r) => r === `${call.method} ${call.path}`),
-      name,
-    ).toHaveLength(1);
-    await kept();
-  }
 }
 
 async function openResultPage(page: Page, query: Locator): Promise<Locator> {

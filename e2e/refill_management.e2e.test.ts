@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
@@ -6,6 +6,16 @@ import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital } from "./member_entry_steps";
 
 const visible = (page: Page, route: string) => page.locator(`main[data-route="${route}"]:visible`);
+
+/** The requests the page sends with the method to a path ending as given, as "METHOD /path". */
+function recordRequests(page: Page, method: string, pathEnd: string): string[] {
+  const sent: string[] = [];
+  page.on("request", (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === method && path.endsWith(pathEnd)) sent.push(`${method} ${path}`);
+  });
+  return sent;
+}
 
 /** Queries the demo member's prescriptions on the query before booking and waits for the result. */
 async function queryMember(page: Page): Promise<void> {
@@ -79,6 +89,41 @@ describe("managing a booked refill", () => {
     expect(app.standin.state.refillBookings.size).toBe(0);
   });
 
+  it("crepes: a refill booked for today is cancelled from its success page on the visit day", async () => {
+    app = await startAppUnderTest({ hospital: "crepes", quiet: true });
+    const { page, standin } = app;
+    // The stand-in offers days from tomorrow only: today's booking is placed there directly.
+    standin.state.refillBookings.set("240001", {
+      visit: 2,
+      date: standin.state.today(),
+      branchCode: "1",
+      sequenceNumber: 1,
+    });
+    const cancels = recordRequests(page, "PUT", "/patients/chronic-prescription");
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋紀錄" }).first().click();
+    const records = visible(page, "chronic-prescription-records-entry");
+    await records.waitFor({ state: "visible", timeout: 20_000 });
+    const booked = records
+      .getByTestId("refill-chronic-prescription-record-card")
+      .first()
+      .getByRole("button", { name: "已預約" });
+    await booked.waitFor({ state: "visible", timeout: 20_000 });
+    await booked.click();
+
+    const success = visible(page, "chronic-prescription-success");
+    await success.waitFor({ state: "visible", timeout: 20_000 });
+    await success.getByRole("button", { name: "取消預約" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "取消預約" }).click();
+    await success.waitFor({ state: "detached", timeout: 20_000 });
+    await records.waitFor({ state: "visible", timeout: 20_000 });
+    expect(standin.state.refillBookings.size).toBe(0);
+    expect(cancels).toHaveLength(1);
+  }, 120_000);
+
   it("lamington: the management entry shows a member's refill history", async () => {
     app = await startAppUnderTest({ hospital: "lamington", quiet: true });
     const { page } = app;
@@ -95,9 +140,10 @@ describe("managing a booked refill", () => {
     await expect.poll(() => history.getByRole("button").count(), { timeout: 20_000 }).toBeGreaterThan(0);
   });
 
-  it("souffle: a prescription outside its period is refused, an open one goes to today's booking", async () => {
+  it("souffle: a prescription outside its period is refused, an open one is booked for today and a second scan shows that booking", async () => {
     app = await startAppUnderTest({ hospital: "souffle", quiet: true });
     const { page } = app;
+    const bookings = recordRequests(page, "POST", "/patient/refill-prescription/v2");
     await app.context.grantPermissions(["camera"]);
     await page.goto("/");
     await enterFirstHospital(page);
@@ -120,5 +166,23 @@ describe("managing a booked refill", () => {
     const booking = visible(page, "chronic-prescription-book-record");
     await booking.waitFor({ state: "visible", timeout: 20_000 });
     expect(app.standin.state.refillBookings.size).toBe(0);
-  });
+    await booking.getByRole("button", { name: "確認預約" }).click();
+    const success = visible(page, "chronic-prescription-success");
+    await success.waitFor({ state: "visible", timeout: 20_000 });
+    const today = app.standin.state.today();
+    expect([...app.standin.state.refillBookings].map(([id, { date }]) => [id, date])).toEqual([
+      ["240001", today],
+    ]);
+
+    // The success page stands right above home; the same prescription scanned again opens its booking.
+    await page.goBack();
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
+    await entry.waitFor({ state: "visible", timeout: 20_000 });
+    await entry.getByRole("button", { name: "當日慢箋預約號" }).click();
+    await scanPicture(page, "<CHARTNO>A123456789;<LONGNO>240001");
+    await success.waitFor({ state: "visible", timeout: 20_000 });
+    expect(await visible(page, "chronic-prescription-book-record").count()).toBe(0);
+    expect(app.standin.state.refillBookings.size).toBe(1);
+    expect(bookings).toHaveLength(1);
+  }, 120_000);
 });

@@ -184,7 +184,8 @@ export function knownPatient(ctx: RouteContext, value: unknown): HospitalPatient
 
 /**
  * Books the next refill visit of the patient's prescription on a collectable day of its window
- * at the branch; refused with 400 and the hospital's text for anything else.
+ * at the branch (today too where the hospital books same-day refills); refused with 400 and the
+ * hospital's text for anything else.
  */
 export function bookRefillVisit(
   ctx: RouteContext,
@@ -192,6 +193,7 @@ export function bookRefillVisit(
   prescriptionId: string,
   date: CalendarDate,
   branchCode: string,
+  { bookToday = false }: { bookToday?: boolean } = {},
 ): { refill: DemoRefill; booking: RefillBooking } {
   const refill = refillOf(patient, prescriptionId);
   if (findBranch(branchCode) === undefined) refuse(400, "查無此領藥院區。");
@@ -200,7 +202,8 @@ export function bookRefillVisit(
   const today = ctx.state.today();
   const suggested = suggestedDateOf(refill, visit, today);
   const inWindow = date >= shiftDate(suggested, -refillBookableLeadDays) && date <= suggested;
-  if (!inWindow || !collectableDates(branchCode, today).includes(date)) {
+  const collectable = (bookToday && date === today) || collectableDates(branchCode, today).includes(date);
+  if (!inWindow || !collectable) {
     refuse(400, "此日期無法預約領藥，請選擇其他日期。");
   }
   const sameDay = [...ctx.state.refillBookings.values()].filter(
@@ -313,19 +316,17 @@ function souffleKnownPatient(ctx: RouteContext, body: Json): HospitalPatient {
 }
 
 /**
- * Souffle's refills: one prescription looked up by its id (whether its next refill can be
- * booked), its booked visits, the collectable dates per branch and the booking of a visit.
+ * Souffle's refills: one prescription looked up by its id (whether its next refill's period is
+ * open, booked or not), its booked visits, the collectable dates per branch and the booking of a
+ * visit, today's included.
  */
 function registerSouffleRefillRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.post("/v3/:code/patient/refill-prescription/item", async (request) => {
     const body = objectOf(request.body);
     const patient = souffleKnownPatient(ctx, body);
     const refill = refillOf(patient, textOf(body, "prescription_id"));
-    const bookable =
-      isActive(ctx, refill) &&
-      nextVisitOf(refill) !== undefined &&
-      !ctx.state.refillBookings.has(refill.prescriptionId);
-    return { ...infoJson(ctx, refill, patient, requestOrigin(request)), is_booking_open: bookable };
+    const open = isActive(ctx, refill) && nextVisitOf(refill) !== undefined;
+    return { ...infoJson(ctx, refill, patient, requestOrigin(request)), is_booking_open: open };
   });
   app.post("/v3/:code/patient/refill-prescriptions/incoming/item", async (request) => {
     const body = objectOf(request.body);
@@ -347,6 +348,7 @@ function registerSouffleRefillRoutes(app: FastifyInstance, ctx: RouteContext): v
       textOf(body, "prescription_id"),
       date,
       branchCode,
+      { bookToday: true },
     );
     return bookedVisitJson(refill, patient, booking, requestOrigin(request));
   });

@@ -12,6 +12,7 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import { RefillVisitState } from "../../data/model/refill_visit";
 import type { ChronicPrescriptionRepo } from "../../data/repository/chronic_prescription_repo";
 import type { ChronicPrescriptionModule } from "../../di/chronic_prescription_module";
+import { dateOnlyString } from "../../extension/date_time_extension";
 import {
   isValid,
   refillChronicPrescriptionRecordUniqueId,
@@ -381,7 +382,7 @@ describe("the refill journeys at each stand-in", () => {
     expect(records).toHaveLength(1);
   });
 
-  it("souffle: looks a prescription up by its id, books its refill and finds the booking; no refill records", async () => {
+  it("souffle: looks a prescription up by its id, books its refill for today and finds the booking, the period still open; no refill records", async () => {
     const t = await start("souffle");
     expect(await failureOf(syncIncoming(t))).toMatchObject({
       message: "Unexpected hospital: Hospital.souffle",
@@ -394,12 +395,15 @@ describe("the refill journeys at each stand-in", () => {
       patientIdentity: memberIdentity,
       chronicNumber: "240001",
       branchCode: "1",
-      visitDate: wednesday,
+      visitDate: DateTime.local(2024, 5, 6),
     });
     const { records } = await repo.getChronicPrescriptionRecordItem("QF", "A123456789", "240001");
-    expect(records.map((r) => [r.prescriptionId, r.sequenceNumber])).toEqual([["240001", "1"]]);
-    const { records: closed } = await repo.getChronicPrescriptionInfoItem("QF", "A123456789", "240001");
-    expect(closed[0]?.isBookingOpen).toBe(false);
+    expect(records.map((r) => [r.prescriptionId, r.sequenceNumber, dateOnlyString(r.visitDate)])).toEqual([
+      ["240001", "1", "2024-05-06"],
+    ]);
+    // A booked refill leaves its period open: a second scan finds the booking rather than a refusal.
+    const { records: again } = await repo.getChronicPrescriptionInfoItem("QF", "A123456789", "240001");
+    expect(again[0]?.isBookingOpen).toBe(true);
   });
 });
 
@@ -422,6 +426,13 @@ describe("a refused refill booking, at tiramisu's stand-in", () => {
 
   it.each<[string, Fault | undefined, ChronicPrescriptionBookingInfo, string | undefined]>([
     ["the hospital's own refusal", undefined, collected, "此處方箋已無可預約的領藥次數。"],
+    // Only souffle books a refill for the same day.
+    [
+      "today, in the window",
+      undefined,
+      { ...collected, chronicNumber: "240001", visitDate: DateTime.local(2024, 5, 6) },
+      "此日期無法預約領藥，請選擇其他日期。",
+    ],
     ["406 with a message", answer(406, { error_message: "X" }), open, "X"],
     ["400 with a message", answer(400, { error_code: 1, error_message: "額滿" }), open, "額滿"],
     ["406 without a message", answer(406, {}), open, undefined],
