@@ -184,7 +184,8 @@ export function knownPatient(ctx: RouteContext, value: unknown): HospitalPatient
 
 /**
  * Books the next refill visit of the patient's prescription on a collectable day of its window
- * at the branch; refused with 400 and the hospital's text for anything else.
+ * at the branch (the days of `daysBranchCode` where the hospital keeps one set for all branches);
+ * refused with 400 and the hospital's text for anything else.
  */
 export function bookRefillVisit(
   ctx: RouteContext,
@@ -192,6 +193,7 @@ export function bookRefillVisit(
   prescriptionId: string,
   date: CalendarDate,
   branchCode: string,
+  daysBranchCode = branchCode,
 ): { refill: DemoRefill; booking: RefillBooking } {
   const refill = refillOf(patient, prescriptionId);
   if (findBranch(branchCode) === undefined) refuse(400, "查無此領藥院區。");
@@ -200,7 +202,7 @@ export function bookRefillVisit(
   const today = ctx.state.today();
   const suggested = suggestedDateOf(refill, visit, today);
   const inWindow = date >= shiftDate(suggested, -refillBookableLeadDays) && date <= suggested;
-  if (!inWindow || !collectableDates(branchCode, today).includes(date)) {
+  if (!inWindow || !collectableDates(daysBranchCode, today).includes(date)) {
     refuse(400, "此日期無法預約領藥，請選擇其他日期。");
   }
   const sameDay = [...ctx.state.refillBookings.values()].filter(
