@@ -184,8 +184,9 @@ export function knownPatient(ctx: RouteContext, value: unknown): HospitalPatient
 
 /**
  * Books the next refill visit of the patient's prescription on a collectable day of its window
- * at the branch (today too where the hospital books same-day refills); refused with 400 and the
- * hospital's text for anything else.
+ * at the branch (today too where the hospital books same-day refills; the days of `daysBranchCode`
+ * where the hospital keeps one set for all branches); refused with 400 and the hospital's text for
+ * anything else.
  */
 export function bookRefillVisit(
   ctx: RouteContext,
@@ -193,7 +194,7 @@ export function bookRefillVisit(
   prescriptionId: string,
   date: CalendarDate,
   branchCode: string,
-  { bookToday = false }: { bookToday?: boolean } = {},
+  { bookToday = false, daysBranchCode = branchCode }: { bookToday?: boolean; daysBranchCode?: string } = {},
 ): { refill: DemoRefill; booking: RefillBooking } {
   const refill = refillOf(patient, prescriptionId);
   if (findBranch(branchCode) === undefined) refuse(400, "查無此領藥院區。");
@@ -202,7 +203,7 @@ export function bookRefillVisit(
   const today = ctx.state.today();
   const suggested = suggestedDateOf(refill, visit, today);
   const inWindow = date >= shiftDate(suggested, -refillBookableLeadDays) && date <= suggested;
-  const collectable = (bookToday && date === today) || collectableDates(branchCode, today).includes(date);
+  const collectable = (bookToday && date === today) || collectableDates(daysBranchCode, today).includes(date);
   if (!inWindow || !collectable) {
     refuse(400, "此日期無法預約領藥，請選擇其他日期。");
   }

@@ -18,15 +18,18 @@ function withSections(
   return merged;
 }
 
+/** The hospital's server metadata, a test's sections over the demo ones. */
+export function hospitalMetadata(ctx: RouteContext, origin: string): Record<string, unknown> {
+  return withSections(demoMetadata(origin, ctx.profile), ctx.control.metadata);
+}
+
 /**
  * The hospital's server metadata and news feed; for souffle also its member hospitals (under the
  * group's id, without a version) and the member hospital's push topic.
  */
 export function registerMetadataRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
-  app.get("/v3/:code/metadata", async (request) =>
-    withSections(demoMetadata(requestOrigin(request), profile), ctx.control.metadata),
-  );
+  app.get("/v3/:code/metadata", async (request) => hospitalMetadata(ctx, requestOrigin(request)));
   app.get("/v3/:code/information-feed", async (request) =>
     demoFeeds(requestOrigin(request), ctx.state.today()),
   );

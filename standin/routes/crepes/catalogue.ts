@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { departments, divisions, doctors } from "../../demo_data/catalogue";
-import { demoFeeds, demoMetadata } from "../../demo_data/content";
+import { demoFeeds } from "../../demo_data/content";
 import { isBookingOpen, isPrivateSlot, listedDays, slotCondition, slotsFrom } from "../../demo_data/schedule";
 import { arrayOf, objectOf, type RouteContext, requestOrigin, textOf } from "../../route_kit";
 import { taipeiMinuteOfDay } from "../../taipei_time";
 import { bookedIn } from "../../visits";
+import { hospitalMetadata } from "../metadata";
 import {
   crepesBranchJson,
   crepesDepartmentNumber,
@@ -25,8 +26,7 @@ function referenceCodes(value: unknown, key: "code" | "number"): string[] {
  * take place, with their marks), all in the domain forms.
  */
 export function registerCrepesCatalogueRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  const { profile } = ctx;
-  app.get("/v1/:code/metadata", async (request) => demoMetadata(requestOrigin(request), profile));
+  app.get("/v1/:code/metadata", async (request) => hospitalMetadata(ctx, requestOrigin(request)));
   app.get("/v2/:code/information-feed", async (request) =>
     demoFeeds(requestOrigin(request), ctx.state.today()),
   );

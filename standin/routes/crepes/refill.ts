@@ -28,6 +28,13 @@ import { crepesPatientOf } from "./patients";
 /** What crepes calls the clinic of refill collections. */
 const refillOutpatientName = "慢箋領藥";
 
+/**
+ * The campus letters crepes prints on its prescriptions' codes ("A" the main campus, "G" the
+ * other), for the demo's branches; a test that lists crepes' campuses by letter in the metadata
+ * books under them.
+ */
+const campusBranchCodes: Readonly<Record<string, string>> = { A: "1", G: "2" };
+
 /** Crepes numbers a booked refill visit: the prescription number and the dispensing (2 or 3). */
 function visitNumberOf(refill: DemoRefill, booking: RefillBooking): number {
   return Number(refill.prescriptionId) * 10 + booking.visit;
@@ -98,12 +105,15 @@ export function registerCrepesRefillRoutes(app: FastifyInstance, ctx: RouteConte
     const patient = crepesPatientOf(ctx, body) ?? refuse(400, "查無病患資料。");
     const prescriptionId = String(integerOf(body, "chronic_prescription_number"));
     const date = calendarDateOf(body, "visit_date");
+    const branchCode = textOf(body, "branch_code");
     const { refill, booking } = bookRefillVisit(
       ctx,
       patient,
       prescriptionId,
       date,
-      textOf(body, "branch_code"),
+      campusBranchCodes[branchCode] ?? branchCode,
+      // One set of collectable days for the whole hospital, as the bookable days answer it.
+      { daysBranchCode: "1" },
     );
     return bookedVisitJson(ctx, refill, booking, patient);
   });
