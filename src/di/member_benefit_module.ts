@@ -1,6 +1,9 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
 import {
   ClearMemberLevelUseCase,
+  GetESGPointDescriptionsUseCase,
+  GetESGPointsSummaryUseCase,
+  GetESGRewardItemsUseCase,
   GetMemberLevelStreamUseCase,
   GetMemberLevelUseCase,
   GetMemberPointDescriptionsUseCase,
@@ -45,4 +48,10 @@ export class MemberBenefitModule {
   provideGetMemberPointDescriptionsUseCase = () =>
     new GetMemberPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideVerifyRedeemedItemUseCase = () => new VerifyRedeemedItemUseCase(this.provideMemberBenefitRepo());
+  provideGetESGPointsSummaryUseCase = () =>
+    new GetESGPointsSummaryUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGRewardItemsUseCase = () =>
+    new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGPointDescriptionsUseCase = () =>
+    new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

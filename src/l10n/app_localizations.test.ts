@@ -4,6 +4,7 @@ import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
+import { esgPointsTexts } from "./zh/esg_points_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
@@ -30,6 +31,7 @@ const pageTextAreas = [
   hospitalPointsTexts,
   mobilePaymentTexts,
   preOpdQuestionnaireTexts,
+  esgPointsTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -1,5 +1,10 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
+import type {
+  ESGPointDescriptionResponse,
+  ESGPointsSummaryResponse,
+  ESGRewardItemResponse,
+} from "../api_service/api/model/esg_records";
 import type { MemberLevelResponse } from "../api_service/api/model/member_level";
 import type {
   MemberPointDescriptionResponse,
@@ -10,7 +15,14 @@ import type { MemberBenefitApiService } from "../api_service/member_benefit_api_
 
 type BenefitApi = Pick<
   AsyncOperations<MemberBenefitApiService>,
-  "getLevel" | "getPointsSummary" | "getPointsRecords" | "getMemberPointDescriptions" | "verifyRedeemedItem"
+  | "getLevel"
+  | "getPointsSummary"
+  | "getPointsRecords"
+  | "getMemberPointDescriptions"
+  | "verifyRedeemedItem"
+  | "getESGPointsSummary"
+  | "getESGRewardItems"
+  | "getESGPointDescriptions"
 >;
 
 /**
@@ -54,5 +66,18 @@ export class MemberBenefitRepo {
   /** Fails when the backend refuses the voucher. */
   verifyRedeemedItem(uuid: string): Promise<void> {
     return this.api.verifyRedeemedItem(uuid);
+  }
+
+  getESGPointsSummary(code: string): Promise<ESGPointsSummaryResponse> {
+    return this.api.getESGPointsSummary(code);
+  }
+
+  /** Only the recommended rewards when `isRecommended` is true; an absent flag is not sent. */
+  getESGRewardItems(code: string, isRecommended?: boolean): Promise<ESGRewardItemResponse[]> {
+    return this.api.getESGRewardItems(code, isRecommended);
+  }
+
+  getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
+    return this.api.getESGPointDescriptions(code);
   }
 }

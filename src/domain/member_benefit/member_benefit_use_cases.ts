@@ -1,5 +1,10 @@
 import type { Observable } from "rxjs";
 import { HttpError } from "../../data/api_service/api/http_error";
+import type {
+  ESGPointDescriptionResponse,
+  ESGPointsSummaryResponse,
+  ESGRewardItemResponse,
+} from "../../data/api_service/api/model/esg_records";
 import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
 import type {
   MemberPointDescriptionResponse,
@@ -97,5 +102,40 @@ export class VerifyRedeemedItemUseCase {
       if (error instanceof HttpError && error.response?.statusCode === 400) return false;
       throw error;
     }
+  }
+}
+
+export class GetESGPointsSummaryUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getESGPointsSummary">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call(): Promise<ESGPointsSummaryResponse> {
+    return this.repo.getESGPointsSummary(codeOf(this.hospital));
+  }
+}
+
+/** The rewards points can buy; only the recommended ones with `isRecommended` true. */
+export class GetESGRewardItemsUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getESGRewardItems">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call({ isRecommended }: { readonly isRecommended?: boolean } = {}): Promise<ESGRewardItemResponse[]> {
+    return this.repo.getESGRewardItems(codeOf(this.hospital), isRecommended);
+  }
+}
+
+/** How ESG points are earned, counted and used (lamington: its hospital points, read the same way). */
+export class GetESGPointDescriptionsUseCase {
+  constructor(
+    private readonly repo: Pick<MemberBenefitRepo, "getESGPointDescriptions">,
+    private readonly hospital: MemberHospitalCode,
+  ) {}
+
+  call(): Promise<ESGPointDescriptionResponse> {
+    return this.repo.getESGPointDescriptions(codeOf(this.hospital));
   }
 }

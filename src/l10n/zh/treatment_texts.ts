@@ -105,7 +105,6 @@ export const treatmentTexts = Object.freeze({
 
   // The medicine detail
   loadingMedicineDetail: "正在載入藥品詳情與衛教資訊...",
-  seeMore: "查看更多",
   seeHealthEducation: "查看衛教詳情",
   noHealthEducation: "本藥品暫無衛教資訊",
   noDrugImage: "本藥品尚無圖片",

@@ -13,6 +13,7 @@ export const uiKitTexts = Object.freeze({
 
   // Buttons, banners and notices
   close: "關閉",
+  seeMore: "查看更多",
   information: "說明",
   discomfortPromotion: "今日吃藥後感覺不適嗎？",
   reportNow: "立即回報",

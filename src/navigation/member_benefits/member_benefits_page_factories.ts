@@ -9,8 +9,16 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 export { createMobilePaymentEntryPage } from "./mobile_payment_page_factories";
 export const createESGVouchersPage = placeholder("esg-vouchers", (t) => t.myVouchersTitle);
-export const createESGPointsGuestPage = placeholder("esg-points-guest", (t) => t.esgPointsTitle);
-export const createESGPointsPage = placeholder("esg-points", (t) => t.esgPointsTitle);
+export const createESGPointsGuestPage = lazyPage(
+  "esg-points-guest",
+  "ESG Points Guest",
+  async () => (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsGuestScreen,
+);
+export const createESGPointsPage = lazyPage(
+  "esg-points",
+  "ESG Points",
+  async () => (await import("../../ui/esg_points/esg_points_screen")).ESGPointsPageScreen,
+);
 export const createHospitalPointsGuestPage = lazyPage(
   "hospital-points-guest",
   "Hospital Points Guest",
@@ -34,9 +42,11 @@ export {
 export const createESGPointsRecordsPage = placeholder("esg-points-records", (t) => t.pointsRecordsTitle);
 export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
 export const createESGRewardItemsPage = placeholder("esg-reward-items", (t) => t.rewardItemsTitle);
-export const createESGPointsDescriptionPage = placeholder(
+export const createESGPointsDescriptionPage = lazyPage(
   "esg-points-description",
-  (t) => t.pointsDescriptionTitle,
+  "ESG Points Description",
+  async () =>
+    (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsDescriptionPageScreen,
 );
 export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
 export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", (t) => t.voucherCodeTitle);

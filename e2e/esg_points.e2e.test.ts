@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Fault } from "../standin/faults";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { openLoginPage } from "./login_steps";
+import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
+import { recordSnackBars } from "./snack_bars";
+
+const esgPage = (page: Page) => page.locator('[data-route="esg-points"]').last();
+const rewardNames = (page: Page) =>
+  esgPage(page)
+    .getByTestId("esg-reward-grid")
+    .getByRole("button")
+    .evaluateAll((cards) => cards.map((card) => card.children[1]?.textContent));
+
+/** A tiramisu app with member points and ESG switched on. */
+async function start(): Promise<AppUnderTest> {
+  const app = await startAppUnderTest({ hospital: "tiramisu" });
+  app.standin.remoteConfig.api_timeout = 3000;
+  app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true" } } });
+  return app;
+}
+
+async function openAsMember(page: Page): Promise<void> {
+  await openHome(page, "tiramisu");
+  await openLoginPage(page);
+  await loginWayOf("tiramisu").logIn(page);
+  await page.evaluate(() => void window.appAutomation?.navigationManager.goToESGPointsPage());
+  await topRouteIs(page, "esg-points");
+}
+
+describe("ESG points in the browser", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a guest reads how the points work, logs in and lands on the points with the recommended rewards", async () => {
+    app = await start();
+    const { page } = app;
+    const snacks = await recordSnackBars(page);
+    await openHome(page, "tiramisu");
+    await page.getByRole("button", { name: "選單" }).click();
+    await page.getByTestId("home-drawer").getByRole("button", { name: "ESG 點數" }).click();
+    await topRouteIs(page, "esg-points-guest");
+    const guest = page.locator('[data-route="esg-points-guest"]');
+    await guest.getByText("什麼是 ESG 點數").waitFor({ state: "visible", timeout: 15_000 });
+    // The members' part (how points are used) stays off the guest page.
+    expect(await guest.getByText("選擇商品", { exact: true }).count()).toBe(0);
+    await guest.getByRole("button", { name: "註冊/登入", exact: true }).click();
+    await loginWayOf("tiramisu").logIn(page);
+    await topRouteIs(page, "esg-points");
+    await expect.poll(() => esgPage(page).getByTestId("esg-points-value").textContent()).toBe("350 點");
+    await expect.poll(() => snacks).toContain("註冊/登入成功");
+    await expect.poll(() => rewardNames(page)).toEqual(["環保隨行杯", "院內咖啡折價券"]);
+    await esgPage(page).getByRole("button", { name: "數位禮券" }).click();
+    await expect.poll(() => rewardNames(page)).toEqual(["院內咖啡折價券"]);
+    // The card's icon opens the description, with the members' part.
+    await esgPage(page).getByRole("button", { name: "點數使用說明" }).click();
+    await topRouteIs(page, "esg-points-description");
+    const description = page.locator('[data-route="esg-points-description"]');
+    await description.getByText("選擇商品", { exact: true }).waitFor({ state: "visible", timeout: 15_000 });
+    expect(await description.getByRole("button", { name: "註冊/登入", exact: true }).count()).toBe(0);
+  });
+
+  const failures: [string, Omit<Fault, "path">][] = [
+    ["a server error", { status: 500, body: {} }],
+    ["a time-out", { delayMs: 5000 }],
+    ["an answer that is not JSON", { bodyFault: "html" }],
+    ["no answer", { drop: true }],
+  ];
+
+  it.each(failures)(
+    "the summary failing with %s: the error page, then a refresh's snack bar",
+    async (_, fault) => {
+      app = await start();
+      const { page, standin } = app;
+      const snacks = await recordSnackBars(page);
+      standin.faults.add({ method: "GET", path: "/v4/zunda/member/esg/summary", ...fault });
+      await openAsMember(page);
+      const retry = esgPage(page).getByRole("button", { name: "再次嘗試" });
+      await retry.waitFor({ state: "visible", timeout: 30_000 });
+      standin.faults.clear();
+      await retry.click();
+      const value = esgPage(page).getByTestId("esg-points-value");
+      await expect.poll(() => value.textContent(), { timeout: 15_000 }).toBe("350 點");
+      standin.faults.add({ method: "GET", path: "/v4/zunda/member/esg/summary", ...fault });
+      await esgPage(page).getByTestId("points-last-updated").click();
+      await expect
+        .poll(() => snacks, { timeout: 15_000 })
+        .toContainEqual(expect.stringMatching(/網路連線失敗|發生錯誤/));
+      standin.faults.clear();
+      expect(await value.textContent()).toBe("350 點");
+    },
+  );
+});
