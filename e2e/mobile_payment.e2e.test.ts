@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { lamingtonBillCodes } from "../standin/routes/payment";
-import { qrCodeBitmap } from "./code_picture";
+import { lamingtonBillCodes, paymentOrdersOf } from "../standin/routes/payment";
+import { qrCodeBitmap, qrCodeFilmFile } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
@@ -224,6 +224,63 @@ describe("lamington's pay-by-scan", () => {
     await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
     expect(await result.getByText("Line Pay").count()).toBeGreaterThan(0);
   });
+
+  it("pays the bill the camera films: no permission dialog, one lookup, one PX Pay Plus trade, the result page's success", async () => {
+    app = await startAppUnderTest({
+      hospital: "lamington",
+      quiet: true,
+      fakeCamera: qrCodeFilmFile(lamingtonBillCodes.payable),
+    });
+    const { page, context, standin } = app;
+    await context.grantPermissions(["camera"], { origin: standin.url });
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith("/v3/pomel/pay/")) asked.push(`${request.method()} ${path}`);
+    });
+    await openPaymentEntry(app, "lamington");
+    await page.evaluate(() =>
+      window.appAutomation?.addReachableApp("com.pxpayplus.app", "https://pxpayplus.example/"),
+    );
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+
+    // The camera is granted: the scanner opens at once and reads the filmed code by itself.
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("家醫科第5診").waitFor({ timeout: 20_000 });
+    expect(await detail.getByText("- NT$ 300").count()).toBe(1);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.locator('[data-route="qrcode-scan"]').waitFor({ state: "detached", timeout: 10_000 });
+    // The code stays in front of the camera, yet the bill is looked up and shown once.
+    await page.waitForTimeout(1_000);
+    expect(await page.locator('[data-route="mobile-payment-detail-info"]').count()).toBe(1);
+    expect(asked).toEqual(["POST /v3/pomel/pay/pending"]);
+
+    await detail.getByRole("radio", { name: "PxPay Plus" }).click();
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    const goTo = page.getByRole("dialog").filter({ hasText: "全支付是第三方軟體" });
+    const tabOpened = context.waitForEvent("page");
+    await goTo.getByRole("button", { name: "前往" }).click({ timeout: 15_000 });
+    const tab = await tabOpened;
+    await tab.waitForURL(/\/standin-pay\//);
+    const result = visible(page, "mobile-payment-result");
+    await result.getByText("請求付款中").first().waitFor({ timeout: 15_000 });
+    await tab.getByRole("link", { name: "確認付款" }).click();
+    await tab.getByText("付款完成").waitFor();
+    await tab.close();
+    await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
+    expect(await result.getByText("PxPay Plus").count()).toBeGreaterThan(0);
+
+    // One trade for the bill, the one paid.
+    const trades = paymentOrdersOf(standin.state).filter(
+      (order) => order.owner === lamingtonBillCodes.payable,
+    );
+    expect(trades.map((order) => order.status)).toEqual(["success"]);
+    expect(asked.filter((call) => call.startsWith("POST /v3/pomel/pay/trade/"))).toHaveLength(1);
+  }, 120_000);
 
   it("lists a family member's paid bills by the hospital's own id and opens one", async () => {
     app = await startAppUnderTest({ hospital: "lamington" });
