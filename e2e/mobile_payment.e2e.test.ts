@@ -282,6 +282,69 @@ describe("lamington's pay-by-scan", () => {
     expect(asked.filter((call) => call.startsWith("POST /v3/pomel/pay/trade/"))).toHaveLength(1);
   }, 120_000);
 
+  it("a failed trade shows 發生錯誤 and keeps the bill, one trade per tap; failed status calls keep the polling on", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page, context, standin } = app;
+    await context.grantPermissions(["camera"]);
+    const trades: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.startsWith("/v3/pomel/pay/trade/")) trades.push(request.url());
+    });
+    const statusCalls = await countStatusCalls(page);
+    await openPaymentEntry(app, "lamington");
+    await page.evaluate(() =>
+      window.appAutomation?.addReachableApp("jp.naver.line.android", "https://line.example/"),
+    );
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+    const scanner = visible(page, "qrcode-scan");
+    await scanner.waitFor({ timeout: 20_000 });
+    await scanner
+      .getByLabel("從相片讀取條碼", { exact: true })
+      .and(page.locator("input"))
+      .setInputFiles({
+        name: "bill.bmp",
+        mimeType: "image/bmp",
+        buffer: qrCodeBitmap(lamingtonBillCodes.payable),
+      });
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
+    await detail.getByRole("radio", { name: "Line Pay" }).click();
+
+    const failures = [{ status: 500, body: { error_message: "系統忙碌" } }, { bodyFault: "html" as const }];
+    for (const [tried, failure] of failures.entries()) {
+      standin.faults.add({ method: "POST", path: "/v3/pomel/pay/trade/*", times: 1, ...failure });
+      await detail.getByRole("button", { name: "前往繳費" }).click();
+      const snack = page.getByText("發生錯誤");
+      await snack.waitFor({ timeout: 15_000 });
+      expect(trades).toHaveLength(tried + 1);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+      await detail.getByText("家醫科第5診").waitFor();
+      await snack.waitFor({ state: "detached", timeout: 15_000 });
+    }
+    expect(paymentOrdersOf(standin.state)).toHaveLength(0);
+
+    // The status fails twice while the result page polls; it keeps asking and shows the payment.
+    standin.faults.add({ method: "POST", path: "/v3/pomel/pay/status", status: 500, times: 2 });
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    const tabOpened = context.waitForEvent("page");
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Line是第三方軟體" })
+      .getByRole("button", { name: "前往" })
+      .click({ timeout: 15_000 });
+    const tab = await tabOpened;
+    await tab.getByRole("link", { name: "確認付款" }).click({ timeout: 15_000 });
+    await tab.close();
+    const result = visible(page, "mobile-payment-result");
+    await result.getByText("繳費成功").waitFor({ timeout: 20_000 });
+    // Two failed answers, then at least the one that told the payment.
+    expect(statusCalls()).toBeGreaterThanOrEqual(3);
+    expect(trades).toHaveLength(failures.length + 1);
+    expect(paymentOrdersOf(standin.state).map((order) => order.status)).toEqual(["success"]);
+  }, 120_000);
+
   it("lists a family member's paid bills by the hospital's own id and opens one", async () => {
     app = await startAppUnderTest({ hospital: "lamington" });
     const { page } = app;
