@@ -112,6 +112,21 @@ describe("souffle's bill query and payment", () => {
     await result.getByRole("button", { name: "重新整理" }).waitFor();
   });
 
+  it("the menu has no scan, and 繳費紀錄 opens the health records' payment entry", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await openPaymentEntry(app, "souffle");
+    const menu = visible(page, "mobile-payment-entry");
+    await menu.getByRole("button", { name: /繳費查詢/ }).waitFor({ timeout: 15_000 });
+    expect(await menu.getByRole("button", { name: /掃描繳費/ }).count()).toBe(0);
+    await menu.getByRole("button", { name: "繳費紀錄" }).click();
+    await topRouteIs(page, "health-record-entry");
+    // Logged out, the entry of the payment records asks for the login.
+    await visible(page, "health-record-entry")
+      .getByText("登入後可直接查詢繳費紀錄")
+      .waitFor({ timeout: 15_000 });
+  });
+
   it("LINE Pay without LINE offers its download; a refused query shows the hospital's words and keeps the form", async () => {
     app = await startAppUnderTest({ hospital: "souffle" });
     const { page } = app;
