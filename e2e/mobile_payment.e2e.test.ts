@@ -183,6 +183,12 @@ describe("lamington's pay-by-scan", () => {
         .getByLabel("從相片讀取條碼", { exact: true })
         .and(page.locator("input"))
         .setInputFiles({ name: "bill.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(text) });
+    // A picture without a code says so, and the scanner still takes the next one.
+    await scanner
+      .getByLabel("從相片讀取條碼", { exact: true })
+      .and(page.locator("input"))
+      .setInputFiles({ name: "blank.bmp", mimeType: "image/bmp", buffer: Buffer.from("no picture") });
+    await page.getByText("相片中找不到條碼，請重新選擇").waitFor({ timeout: 15_000 });
     await scanPicture("PB-UNKNOWN");
     const wrongCode = page.getByRole("dialog").filter({ hasText: "條碼錯誤" });
     await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
