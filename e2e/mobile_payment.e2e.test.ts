@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { lamingtonBillCodes } from "../standin/routes/payment";
-import { qrCodeBitmap } from "./code_picture";
+import { lamingtonBillCodes, paymentOrdersOf } from "../standin/routes/payment";
+import { qrCodeBitmap, qrCodeFilmFile } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
@@ -112,6 +112,21 @@ describe("souffle's bill query and payment", () => {
     await result.getByRole("button", { name: "重新整理" }).waitFor();
   });
 
+  it("the menu has no scan, and 繳費紀錄 opens the health records' payment entry", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await openPaymentEntry(app, "souffle");
+    const menu = visible(page, "mobile-payment-entry");
+    await menu.getByRole("button", { name: /繳費查詢/ }).waitFor({ timeout: 15_000 });
+    expect(await menu.getByRole("button", { name: /掃描繳費/ }).count()).toBe(0);
+    await menu.getByRole("button", { name: "繳費紀錄" }).click();
+    await topRouteIs(page, "health-record-entry");
+    // Logged out, the entry of the payment records asks for the login.
+    await visible(page, "health-record-entry")
+      .getByText("登入後可直接查詢繳費紀錄")
+      .waitFor({ timeout: 15_000 });
+  });
+
   it("LINE Pay without LINE offers its download; a refused query shows the hospital's words and keeps the form", async () => {
     app = await startAppUnderTest({ hospital: "souffle" });
     const { page } = app;
@@ -168,6 +183,12 @@ describe("lamington's pay-by-scan", () => {
         .getByLabel("從相片讀取條碼", { exact: true })
         .and(page.locator("input"))
         .setInputFiles({ name: "bill.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(text) });
+    // A picture without a code says so, and the scanner still takes the next one.
+    await scanner
+      .getByLabel("從相片讀取條碼", { exact: true })
+      .and(page.locator("input"))
+      .setInputFiles({ name: "blank.bmp", mimeType: "image/bmp", buffer: Buffer.from("no picture") });
+    await page.getByText("相片中找不到條碼，請重新選擇").waitFor({ timeout: 15_000 });
     await scanPicture("PB-UNKNOWN");
     const wrongCode = page.getByRole("dialog").filter({ hasText: "條碼錯誤" });
     await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
@@ -224,6 +245,126 @@ describe("lamington's pay-by-scan", () => {
     await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
     expect(await result.getByText("Line Pay").count()).toBeGreaterThan(0);
   });
+
+  it("pays the bill the camera films: no permission dialog, one lookup, one PX Pay Plus trade, the result page's success", async () => {
+    app = await startAppUnderTest({
+      hospital: "lamington",
+      quiet: true,
+      fakeCamera: qrCodeFilmFile(lamingtonBillCodes.payable),
+    });
+    const { page, context, standin } = app;
+    await context.grantPermissions(["camera"], { origin: standin.url });
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith("/v3/pomel/pay/")) asked.push(`${request.method()} ${path}`);
+    });
+    await openPaymentEntry(app, "lamington");
+    await page.evaluate(() =>
+      window.appAutomation?.addReachableApp("com.pxpayplus.app", "https://pxpayplus.example/"),
+    );
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+
+    // The camera is granted: the scanner opens at once and reads the filmed code by itself.
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("家醫科第5診").waitFor({ timeout: 20_000 });
+    expect(await detail.getByText("- NT$ 300").count()).toBe(1);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.locator('[data-route="qrcode-scan"]').waitFor({ state: "detached", timeout: 10_000 });
+    // The code stays in front of the camera, yet the bill is looked up and shown once.
+    await page.waitForTimeout(1_000);
+    expect(await page.locator('[data-route="mobile-payment-detail-info"]').count()).toBe(1);
+    expect(asked).toEqual(["POST /v3/pomel/pay/pending"]);
+
+    await detail.getByRole("radio", { name: "PxPay Plus" }).click();
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    const goTo = page.getByRole("dialog").filter({ hasText: "全支付是第三方軟體" });
+    const tabOpened = context.waitForEvent("page");
+    await goTo.getByRole("button", { name: "前往" }).click({ timeout: 15_000 });
+    const tab = await tabOpened;
+    await tab.waitForURL(/\/standin-pay\//);
+    const result = visible(page, "mobile-payment-result");
+    await result.getByText("請求付款中").first().waitFor({ timeout: 15_000 });
+    await tab.getByRole("link", { name: "確認付款" }).click();
+    await tab.getByText("付款完成").waitFor();
+    await tab.close();
+    await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
+    expect(await result.getByText("PxPay Plus").count()).toBeGreaterThan(0);
+
+    // One trade for the bill, the one paid.
+    const trades = paymentOrdersOf(standin.state).filter(
+      (order) => order.owner === lamingtonBillCodes.payable,
+    );
+    expect(trades.map((order) => order.status)).toEqual(["success"]);
+    expect(asked.filter((call) => call.startsWith("POST /v3/pomel/pay/trade/"))).toHaveLength(1);
+  }, 120_000);
+
+  it("a failed trade shows 發生錯誤 and keeps the bill, one trade per tap; failed status calls keep the polling on", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page, context, standin } = app;
+    await context.grantPermissions(["camera"]);
+    const trades: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.startsWith("/v3/pomel/pay/trade/")) trades.push(request.url());
+    });
+    const statusCalls = await countStatusCalls(page);
+    await openPaymentEntry(app, "lamington");
+    await page.evaluate(() =>
+      window.appAutomation?.addReachableApp("jp.naver.line.android", "https://line.example/"),
+    );
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+    const scanner = visible(page, "qrcode-scan");
+    await scanner.waitFor({ timeout: 20_000 });
+    await scanner
+      .getByLabel("從相片讀取條碼", { exact: true })
+      .and(page.locator("input"))
+      .setInputFiles({
+        name: "bill.bmp",
+        mimeType: "image/bmp",
+        buffer: qrCodeBitmap(lamingtonBillCodes.payable),
+      });
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
+    await detail.getByRole("radio", { name: "Line Pay" }).click();
+
+    const failures = [{ status: 500, body: { error_message: "系統忙碌" } }, { bodyFault: "html" as const }];
+    for (const [tried, failure] of failures.entries()) {
+      standin.faults.add({ method: "POST", path: "/v3/pomel/pay/trade/*", times: 1, ...failure });
+      await detail.getByRole("button", { name: "前往繳費" }).click();
+      const snack = page.getByText("發生錯誤");
+      await snack.waitFor({ timeout: 15_000 });
+      expect(trades).toHaveLength(tried + 1);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+      await detail.getByText("家醫科第5診").waitFor();
+      await snack.waitFor({ state: "detached", timeout: 15_000 });
+    }
+    expect(paymentOrdersOf(standin.state)).toHaveLength(0);
+
+    // The status fails twice while the result page polls; it keeps asking and shows the payment.
+    standin.faults.add({ method: "POST", path: "/v3/pomel/pay/status", status: 500, times: 2 });
+    await detail.getByRole("button", { name: "前往繳費" }).click();
+    const tabOpened = context.waitForEvent("page");
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Line是第三方軟體" })
+      .getByRole("button", { name: "前往" })
+      .click({ timeout: 15_000 });
+    const tab = await tabOpened;
+    await tab.getByRole("link", { name: "確認付款" }).click({ timeout: 15_000 });
+    await tab.close();
+    const result = visible(page, "mobile-payment-result");
+    await result.getByText("繳費成功").waitFor({ timeout: 20_000 });
+    // Two failed answers, then at least the one that told the payment.
+    expect(statusCalls()).toBeGreaterThanOrEqual(3);
+    expect(trades).toHaveLength(failures.length + 1);
+    expect(paymentOrdersOf(standin.state).map((order) => order.status)).toEqual(["success"]);
+  }, 120_000);
 
   it("lists a family member's paid bills by the hospital's own id and opens one", async () => {
     app = await startAppUnderTest({ hospital: "lamington" });

@@ -166,6 +166,11 @@ function ledgerOf(state: StandinState): PaymentLedger {
   return ledger;
 }
 
+/** The trades asked for so far, for tests to count. */
+export function paymentOrdersOf(state: StandinState): readonly Readonly<Order>[] {
+  return [...ledgerOf(state).orders.values()];
+}
+
 /** Where the payment page of an order is; the app may add "returnUrl". */
 export const paymentPagePath = "/standin-pay";
 

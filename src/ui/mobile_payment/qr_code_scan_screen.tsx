@@ -81,7 +81,7 @@ export function QRCodeScanScreen() {
   };
   const onPicture = async (file: File | undefined) => {
     if (file === undefined) return;
-    void viewModel.onUpdateScanResult(await readCodeInPicture(file));
+    viewModel.onPictureDecoded(await readCodeInPicture(file));
     if (picker.current !== null) picker.current.value = "";
   };
   return (

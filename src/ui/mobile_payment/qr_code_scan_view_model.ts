@@ -1,5 +1,6 @@
 import type { PaymentInfoRecord } from "../../data/api_service/api/lamington/model/lamington_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
+import { withRefillBookingTexts } from "../../l10n/refill_booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -28,6 +29,19 @@ export class QRCodeScanViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: QRCodeScanDeps) {
     super();
+  }
+
+  /** A chosen picture's code is looked up like a scanned one; a picture without one says so and leaves the scanner taking codes. */
+  onPictureDecoded(text: string | undefined): void {
+    if (text !== undefined) {
+      void this.onUpdateScanResult(text);
+      return;
+    }
+    this.deps.showSnackBar(
+      new SnackBarMessage(SnackBarType.normal, {
+        textBuilder: (texts) => withRefillBookingTexts(texts).noCodeInPhoto,
+      }),
+    );
   }
 
   async onUpdateScanResult(text: string | undefined): Promise<void> {

@@ -101,6 +101,29 @@ describe("the bill scanner", () => {
     expect(closed).toEqual(["GOOD"]);
     expect(navigationManager.goToMobilePaymentDetailPage).toHaveBeenCalledWith(bill, "GOOD");
   });
+
+  it("a chosen picture without a code says so and still takes the next code", async () => {
+    const lookups: string[] = [];
+    const snackBars: SnackBarMessage[] = [];
+    const viewModel = new QRCodeScanViewModel({
+      navigationManager: {
+        goToMobilePaymentDetailPage: vi.fn(async () => undefined),
+        showPaymentScanBarCodeErrorDialog: vi.fn(async () => true),
+      },
+      getPaymentInfoRecordUseCase: {
+        call: async (code) => {
+          lookups.push(code);
+          return bill;
+        },
+      },
+      closePage: () => {},
+      showSnackBar: (message) => void snackBars.push(message),
+    });
+    viewModel.onPictureDecoded(undefined);
+    expect(snackBars.map(snackText)).toEqual(["相片中找不到條碼，請重新選擇"]);
+    viewModel.onPictureDecoded("GOOD");
+    await vi.waitFor(() => expect(lookups).toEqual(["GOOD"]));
+  });
 });
 
 describe("the scanned bill's payment", () => {
