@@ -177,19 +177,17 @@ describe("hospital points in the browser", () => {
     }
   });
 
-  /** The failures, and whether the records' pages are failed that way too. */
-  const failures: [string, Omit<Fault, "path">, boolean][] = [
-    ["a server error", { status: 500, body: {} }, true],
-    // The records' time-outs are covered by the view-model tables only: in the browser the page
-    // after a timed-out one did not show its "再次嘗試" in time (left for a closer look).
-    ["a time-out", { delayMs: 5000 }, false],
-    ["an answer that is not JSON", { bodyFault: "html" }, true],
-    ["no answer", { drop: true }, true],
+  /** The failures; the HTTP client gives up after 3 seconds, so a 5-second delay is a time-out. */
+  const failures: [string, Omit<Fault, "path">][] = [
+    ["a server error", { status: 500, body: {} }],
+    ["a time-out", { delayMs: 5000 }],
+    ["an answer that is not JSON", { bodyFault: "html" }],
+    ["no answer", { drop: true }],
   ];
 
   it.each(failures)(
     "tiramisu, the points and the records failing with %s",
-    async (_case, fault, recordsToo) => {
+    async (_case, fault) => {
       app = await start("tiramisu");
       const { page, standin } = app;
       lengthenHistory(app, 26);
@@ -211,7 +209,6 @@ describe("hospital points in the browser", () => {
       standin.faults.clear();
       expect([await value.textContent(), await bar.textContent()]).toEqual(["400", before]);
       await page.locator(".MuiSnackbar-root").waitFor({ state: "detached", timeout: 15_000 });
-      if (!recordsToo) return;
       standin.faults.add({ method: "GET", path: "/v4/zunda/member/points/records", ...fault });
       await pointsPage(page).getByRole("button", { name: "使用紀錄" }).click();
       // The first page failing is the page's error view, whose retry asks again.
@@ -224,16 +221,30 @@ describe("hospital points in the browser", () => {
       const pages = requestsTo(page, "/v4/zunda/member/points/records");
       standin.faults.add({ method: "GET", path: "/v4/zunda/member/points/records", ...fault });
       const list = recordsPage(page).getByTestId("points-records-list");
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await retry.waitFor({ state: "visible", timeout: 30_000 });
+      // A list too short to scroll may still be pulling a page when the fault comes, and a move to
+      // the end while it loads asks for nothing: move to the end until a page has failed.
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+            return retry.isVisible();
+          },
+          { timeout: 30_000, interval: 500 },
+        )
+        .toBe(true);
       standin.faults.clear();
+      const failed = pages.at(-1);
       const shown = await rows(page).count();
       // The snack bar of the failure (unless it repeats the one just shown) may lie over the
       // button: the tap goes to the button itself.
       await retry.dispatchEvent("click");
       await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(shown);
-      expect(new Set(pages).size).toBe(pages.length > 0 ? new Set(pages).size : 0);
+      // The failed page is asked once more by the retry; no other page twice.
+      const times = (p: string | undefined) => pages.filter((asked) => asked === p).length;
+      expect(times(failed)).toBe(2);
+      expect(pages.filter((p) => p !== failed)).toEqual([...new Set(pages.filter((p) => p !== failed))]);
       expect(pages.every((p) => p === "2" || p === "3")).toBe(true);
     },
+    90_000,
   );
 });

@@ -53,14 +53,16 @@ function RecordsList({ viewModel }: { readonly viewModel: HospitalPointsRecordsV
   // A list too short to scroll pulls further pages until it scrolls or the pages end.
   useEffect(() => {
     const element = list.current;
-    if (element === null || !viewModel.mayPullMore) return;
-    if (element.scrollHeight <= element.clientHeight) void viewModel.loadMore();
+    if (element === null) return;
+    if (element.scrollHeight <= element.clientHeight) void viewModel.pullMore();
   });
+  // The retry replacing the spinner shortens the list, which scrolls it: a failed page is asked
+  // again only by its retry.
   const onScroll = () => {
     const element = list.current;
     if (element === null) return;
     if (element.scrollHeight - element.scrollTop - element.clientHeight < pullDistance)
-      void viewModel.loadMore();
+      void viewModel.pullMore();
   };
   return (
     <Box

@@ -78,8 +78,14 @@ export class HospitalPointsRecordsViewModel extends ChangeNotifier {
     await this.fetchPage(false);
   }
 
+  /** The next page (also the retry at the list's end after a failed one). */
   async loadMore(): Promise<void> {
     await this.fetchPage(true);
+  }
+
+  /** The list reached its end: the next page, unless the last one failed (only its retry asks again). */
+  async pullMore(): Promise<void> {
+    if (this.mayPullMore) await this.fetchPage(true);
   }
 
   async setFilter(filter: HospitalPointsRecordFilter): Promise<void> {

@@ -294,6 +294,9 @@ describe("the points records", () => {
     t.pages[1] = [entry("b", "R", 8)];
     expect(t.viewModel.filteredRecords.map((r) => r.uuid)).toEqual(["a"]);
     expect([t.viewModel.loadMoreFailed, t.viewModel.mayPullMore, t.shown.length]).toEqual([true, false, 1]);
+    // Reaching the list's end again asks nothing; the retry does.
+    await t.viewModel.pullMore();
+    expect(t.asked).toEqual([1, 2]);
     await t.viewModel.loadMore();
     expect(t.asked).toEqual([1, 2, 2]);
     expect(t.viewModel.filteredRecords.map((r) => r.uuid)).toEqual(["a", "b"]);

@@ -1,0 +1,92 @@
+import type { Page, Request } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Fault } from "../standin/faults";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { openLoginPage } from "./login_steps";
+import { loginWayOf, openHome } from "./member_entry_steps";
+
+const levelPath = "/v4/zunda/member/level";
+
+/** The HTTP client gives up after 2 seconds, so a 4-second delay is a time-out. */
+const failures: [string, Omit<Fault, "path">][] = [
+  ["a server error", { status: 500, body: {} }],
+  ["a time-out", { delayMs: 4_000 }],
+  ["an answer that is not JSON", { bodyFault: "html" }],
+  ["no answer", { drop: true }],
+];
+
+/** The level requests the app sent, and how many of them have ended (answered or failed). */
+function watchLevelCalls(page: Page): { sent: number; ended: number } {
+  const calls = { sent: 0, ended: 0 };
+  const isLevel = (url: string) => new URL(url).pathname === levelPath;
+  page.on("request", (request) => {
+    if (isLevel(request.url())) calls.sent += 1;
+  });
+  const onEnd = (request: Request) => {
+    if (isLevel(request.url())) calls.ended += 1;
+  };
+  page.on("requestfinished", onEnd);
+  page.on("requestfailed", onEnd);
+  return calls;
+}
+
+describe("home's member level when the hospital fails", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each(failures)("tiramisu, the level failing with %s", async (_case, fault) => {
+    app = await startAppUnderTest({ hospital: "tiramisu" });
+    const { page, standin } = app;
+    standin.remoteConfig.api_timeout = 2_000;
+    standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
+    await page.clock.install();
+    const calls = watchLevelCalls(page);
+    const drawer = page.getByTestId("home-drawer");
+    const tag = drawer.getByTestId("drawer-account-tag");
+    const ended = async (sent: number) => {
+      await expect.poll(() => calls.sent, { timeout: 15_000 }).toBeGreaterThan(sent);
+      await expect.poll(() => calls.ended >= calls.sent, { timeout: 15_000 }).toBe(true);
+    };
+    /** Opens the drawer once more than 30 s after the last opening, and counts what it asked. */
+    const reopenDrawer = async () => {
+      if (await drawer.isVisible()) {
+        await page.goBack();
+        await drawer.waitFor({ state: "hidden" });
+      }
+      await page.clock.fastForward(31_000);
+      const sent = calls.sent;
+      await page.getByRole("button", { name: "選單" }).click();
+      await drawer.waitFor({ state: "visible" });
+      await ended(sent);
+      expect(await page.getByTestId("home-drawer").count()).toBe(1);
+    };
+
+    // The level fails from the login on: the account card stays the plain one.
+    standin.faults.add({ method: "GET", path: levelPath, ...fault });
+    await openHome(page, "tiramisu");
+    await openLoginPage(page);
+    await loginWayOf("tiramisu").logIn(page);
+    await page.locator('[data-route="login"]').waitFor({ state: "detached", timeout: 15_000 });
+    await ended(0);
+    await reopenDrawer();
+    expect(await tag.textContent()).toBe("已登入");
+    expect(await drawer.getByTestId("drawer-member-icon").count()).toBe(0);
+
+    // Once it answers, the card is the member card; a later failure keeps it.
+    standin.faults.clear();
+    await reopenDrawer();
+    await expect.poll(() => tag.textContent()).toBe("一般會員");
+    standin.faults.add({ method: "GET", path: levelPath, ...fault });
+    await reopenDrawer();
+    expect(await tag.textContent()).toBe("一般會員");
+    expect(await drawer.getByTestId("drawer-member-icon").count()).toBe(1);
+    // The failed fetch did not count: the next opening asks again.
+    await reopenDrawer();
+    expect(await tag.textContent()).toBe("一般會員");
+    expect(await page.locator('[data-route="member-level"]').count()).toBe(0);
+    standin.faults.clear();
+  });
+});
