@@ -78,11 +78,13 @@ describe.each(hospitals)("the first use of the %s build", (hospital) => {
     const menuButtons = page.locator(`${homePage} nav button`);
     // On a busy machine the menu may render a moment after the page.
     await expect.poll(() => menuButtons.count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    const menuFonts = await menuButtons.evaluateAll((buttons) =>
-      buttons.map((button) => getComputedStyle(button).fontFamily),
-    );
     const unquoted = (family: string) => family.replaceAll('"', "");
-    expect(new Set(menuFonts.map(unquoted))).toEqual(new Set([unquoted(fontFamily)]));
+    // A button home replaces while the fonts are read has no style; the next read has its successor.
+    const menuFonts = () =>
+      menuButtons.evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).fontFamily));
+    await expect
+      .poll(async () => new Set((await menuFonts()).map(unquoted)), { timeout: 5_000 })
+      .toEqual(new Set([unquoted(fontFamily)]));
     expect(await missingNames(page)).toEqual([]);
     // The keyboard's focus shows on the control it is on.
     await page.locator(`${homePage} nav button`).first().focus();
