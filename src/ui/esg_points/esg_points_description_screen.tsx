@@ -6,9 +6,9 @@ import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { PointsGuestLoginButton } from "../hospital_points/hospital_points_widgets";
 import { PointsDescriptionContent } from "../hospital_points/points_description_content";
+import { PointsDescriptionState } from "../hospital_points/points_description_view_model";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { ESGPointsDescriptionState } from "./esg_points_description_view_model";
 import { createESGPointsDescriptionViewModel } from "./esg_points_view_model_factory";
 
 /**
@@ -29,7 +29,7 @@ export function ESGPointsDescriptionScreen({ guest }: { readonly guest: boolean 
       background="#FFFFFF"
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {viewModel.state === ESGPointsDescriptionState.loading ? (
+        {viewModel.state === PointsDescriptionState.loading ? (
           <LoadingView />
         ) : description === undefined ? null : (
           <PointsDescriptionContent

@@ -9,10 +9,8 @@ import { TimeoutError } from "../../extension/future_extension";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Deferred } from "../../util/deferred";
-import {
-  ESGPointsDescriptionState,
-  ESGPointsDescriptionViewModel,
-} from "./esg_points_description_view_model";
+import { PointsDescriptionState } from "../hospital_points/points_description_view_model";
+import { ESGPointsDescriptionViewModel } from "./esg_points_description_view_model";
 import { ESGPointsState, ESGPointsViewModel } from "./esg_points_view_model";
 import { ESGRewardCategoryFilter, esgPointsText, filterESGRewards } from "./esg_rewards";
 
@@ -221,11 +219,11 @@ describe("ESGPointsDescriptionViewModel", () => {
   ])("after %s the page is loaded, with the texts or an empty body", async (_, answer) => {
     const page = descriptionPage(undefined);
     page.viewModel.start();
-    expect(page.viewModel.state).toBe(ESGPointsDescriptionState.loading);
+    expect(page.viewModel.state).toBe(PointsDescriptionState.loading);
     const call = page.request.calls[0]?.answer;
     answer === undefined ? call?.reject(offline()) : call?.resolve(answer);
     await settle();
-    expect(page.viewModel.state).toBe(ESGPointsDescriptionState.loaded);
+    expect(page.viewModel.state).toBe(PointsDescriptionState.loaded);
     expect(page.viewModel.description).toBe(answer);
     expect(page.shown).toEqual([]);
   });

@@ -6,10 +6,10 @@ import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { HospitalPointsGuestState } from "./hospital_points_guest_view_model";
 import { createHospitalPointsGuestViewModel } from "./hospital_points_view_model_factory";
 import { PointsGuestLoginButton } from "./hospital_points_widgets";
 import { AboutHospitalPoints, HowToEarnHospitalPoints } from "./points_description_content";
+import { PointsDescriptionState } from "./points_description_view_model";
 
 /** "醫院點數" for a guest: how points are earned, and "註冊/登入" at the bottom. */
 export function HospitalPointsGuestScreen() {
@@ -18,11 +18,11 @@ export function HospitalPointsGuestScreen() {
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createHospitalPointsGuestViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
-  const { rules } = viewModel;
+  const { description: rules } = viewModel;
   return (
     <PageFrame title={texts.hospitalPointsTitle} testId="hospital-points-guest-page" background="#F5F5F5">
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {viewModel.state === HospitalPointsGuestState.loading ? (
+        {viewModel.state === PointsDescriptionState.loading ? (
           <LoadingView />
         ) : rules === undefined ? null : (
           <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>

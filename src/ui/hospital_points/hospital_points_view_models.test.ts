@@ -205,7 +205,7 @@ describe("the guest's points page", () => {
     });
     viewModel.start();
     await settle();
-    expect([viewModel.state.name, viewModel.rules]).toEqual(["loaded", undefined]);
+    expect([viewModel.state.name, viewModel.description]).toEqual(["loaded", undefined]);
   });
 });
 
