@@ -1,11 +1,16 @@
 import CloseIcon from "@mui/icons-material/Close";
+import EventIcon from "@mui/icons-material/Event";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Button, Drawer, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import type { Branch } from "../../data/model/branch";
 import type { ValidatorTexts } from "../../extension/validator_extension";
 import { Hospital, perHospitalOr } from "../../flavor/hospital";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
-import { brandColor } from "../widget/form/custom_form";
+import { brandColor, formColors } from "../widget/form/custom_form";
+import { CustomTextFormField } from "../widget/form/custom_text_form_field";
+import type { TextEditingController } from "../widget/form/text_editing_controller";
+import { RadioButton } from "../widget/radio_button/radio_button";
 
 /** How many digits a prescription number has: 8 (cheesecake, crepes), 9 (tiramisu, lamington) or 10. */
 export function prescriptionNumberDigits(hospital: Hospital): number {
@@ -103,4 +108,68 @@ export function DrugNoticeButton({
 /** Whether the hospital's identity fields take chart numbers too (all but souffle and unknown). */
 export function takesChartNumbers(hospital: Hospital): boolean {
   return hospital !== Hospital.souffle && hospital !== Hospital.unknown;
+}
+
+/** The refill's visit day: a read-only field that opens the day picker when tapped. */
+export function RefillVisitDateField({
+  controller,
+  onOpen,
+}: {
+  readonly controller: TextEditingController;
+  readonly onOpen: () => void;
+}) {
+  const texts = useRefillBookingTexts();
+  return (
+    <Box onClick={onOpen}>
+      <CustomTextFormField
+        enabled
+        isRequired
+        readOnly
+        obscureText={false}
+        narrowStartInset={false}
+        controller={controller}
+        hintText={texts.visitDateHint}
+        suffixIcon={<EventIcon sx={{ color: formColors.enabledHint }} />}
+        ariaLabel={texts.refillVisitDateLabel}
+      />
+    </Box>
+  );
+}
+
+/** "選擇院區": one radio per branch, and "必填" under them once the form was sent without one. */
+export function RefillBranchChoice({
+  branches,
+  selected,
+  onSelected,
+  showsMissing,
+}: {
+  readonly branches: readonly Branch[];
+  readonly selected: Branch | undefined;
+  readonly onSelected: (branch: Branch) => void;
+  readonly showsMissing: boolean;
+}) {
+  const texts = useRefillBookingTexts();
+  return (
+    <>
+      <FieldLabel text={texts.selectHospitalLabel} />
+      <Box
+        role="radiogroup"
+        aria-label={texts.selectHospitalLabel}
+        sx={{ display: "flex", flexWrap: "wrap" }}
+      >
+        {branches.map((branch) => (
+          <RadioButton
+            key={branch.code}
+            value={branch}
+            groupValue={selected}
+            label={branch.name}
+            onTap={() => onSelected(branch)}
+          />
+        ))}
+      </Box>
+      {showsMissing && selected === undefined ? (
+        <Typography sx={{ color: formColors.error }}>{texts.requiredField}</Typography>
+      ) : null}
+    </>
+  );
 }

@@ -1,4 +1,3 @@
-import EventIcon from "@mui/icons-material/Event";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
@@ -13,14 +12,11 @@ import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rect
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardDateFormat, visitDateFormat } from "../../widget/card/card_style";
 import { InfoTable } from "../../widget/card/info_table";
-import { formColors } from "../../widget/form/custom_form";
-import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
 import { FormState } from "../../widget/form/form_state";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
-import { RadioButton } from "../../widget/radio_button/radio_button";
 import { BookableDatePicker } from "../bookable_date_picker";
-import { DrugNoticeButton, FieldLabel } from "../refill_form_parts";
+import { DrugNoticeButton, FieldLabel, RefillBranchChoice, RefillVisitDateField } from "../refill_form_parts";
 import { RefillPageFrame } from "../refill_page_frame";
 import type { BookRecordArguments } from "./chronic_prescription_book_record_view_model";
 import { createChronicPrescriptionBookRecordViewModel } from "./chronic_prescription_book_record_view_model_factory";
@@ -105,41 +101,14 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
                   )
                 }
               />
-              <Box onClick={openPicker}>
-                <CustomTextFormField
-                  enabled
-                  isRequired
-                  readOnly
-                  obscureText={false}
-                  narrowStartInset={false}
-                  controller={dateField}
-                  hintText={texts.visitDateHint}
-                  suffixIcon={<EventIcon sx={{ color: formColors.enabledHint }} />}
-                  ariaLabel={texts.refillVisitDateLabel}
-                />
-              </Box>
+              <RefillVisitDateField controller={dateField} onOpen={openPicker} />
               {showsBranches ? (
-                <>
-                  <FieldLabel text={texts.selectHospitalLabel} />
-                  <Box
-                    role="radiogroup"
-                    aria-label={texts.selectHospitalLabel}
-                    sx={{ display: "flex", flexWrap: "wrap" }}
-                  >
-                    {viewModel.selectableBranches.map((branch) => (
-                      <RadioButton
-                        key={branch.code}
-                        value={branch}
-                        groupValue={viewModel.selectedBranch}
-                        label={branch.name}
-                        onTap={() => viewModel.onBranchSelected(branch)}
-                      />
-                    ))}
-                  </Box>
-                  {isSubmitted && viewModel.selectedBranch === undefined ? (
-                    <Typography sx={{ color: formColors.error }}>{texts.requiredField}</Typography>
-                  ) : null}
-                </>
+                <RefillBranchChoice
+                  branches={viewModel.selectableBranches}
+                  selected={viewModel.selectedBranch}
+                  onSelected={(branch) => viewModel.onBranchSelected(branch)}
+                  showsMissing={isSubmitted}
+                />
               ) : null}
             </Box>
           </FormScope>

@@ -1,4 +1,3 @@
-import EventIcon from "@mui/icons-material/Event";
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Button, Fab, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
@@ -17,7 +16,7 @@ import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rect
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardDateFormat, visitDateFormat } from "../../widget/card/card_style";
 import { ErrorView } from "../../widget/error/error_view";
-import { brandColor, formColors } from "../../widget/form/custom_form";
+import { brandColor } from "../../widget/form/custom_form";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
@@ -25,13 +24,14 @@ import { FormState } from "../../widget/form/form_state";
 import { IdNumberTypeAheadFormField } from "../../widget/form/identity_fields";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { LoadingView } from "../../widget/loading_view";
-import { RadioButton } from "../../widget/radio_button/radio_button";
 import { BookableDatePicker } from "../bookable_date_picker";
 import {
   DrugNoticeButton,
   FieldLabel,
   prescriptionNumberDigits,
   prescriptionNumberMessage,
+  RefillBranchChoice,
+  RefillVisitDateField,
   takesChartNumbers,
 } from "../refill_form_parts";
 import type { ChronicPrescriptionBookViewModel } from "./chronic_prescription_book_view_model";
@@ -211,38 +211,13 @@ function BookForm({
                   />
                 }
               />
-              <Box onClick={openPicker}>
-                <CustomTextFormField
-                  enabled
-                  isRequired
-                  readOnly
-                  obscureText={false}
-                  narrowStartInset={false}
-                  controller={dateField}
-                  hintText={texts.visitDateHint}
-                  suffixIcon={<EventIcon sx={{ color: formColors.enabledHint }} />}
-                  ariaLabel={texts.refillVisitDateLabel}
-                />
-              </Box>
-              <FieldLabel text={texts.selectHospitalLabel} />
-              <Box
-                role="radiogroup"
-                aria-label={texts.selectHospitalLabel}
-                sx={{ display: "flex", flexWrap: "wrap" }}
-              >
-                {viewModel.selectableBranches.map((branch) => (
-                  <RadioButton
-                    key={branch.code}
-                    value={branch}
-                    groupValue={viewModel.selectedBranch}
-                    label={branch.name}
-                    onTap={() => viewModel.onBranchSelected(branch)}
-                  />
-                ))}
-              </Box>
-              {isBranchErrorShown && viewModel.selectedBranch === undefined ? (
-                <Typography sx={{ color: formColors.error }}>{texts.requiredField}</Typography>
-              ) : null}
+              <RefillVisitDateField controller={dateField} onOpen={openPicker} />
+              <RefillBranchChoice
+                branches={viewModel.selectableBranches}
+                selected={viewModel.selectedBranch}
+                onSelected={(branch) => viewModel.onBranchSelected(branch)}
+                showsMissing={isBranchErrorShown}
+              />
             </Box>
           </FormScope>
         }
