@@ -3,8 +3,9 @@ import { HealthRecordType } from "../../data/model/health_record_type";
 import { Hospital } from "../../flavor/hospital";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
-import { AppPermission, type PermissionService, PermissionStatus } from "../../platform/permission_service";
+import type { PermissionService } from "../../platform/permission_service";
 import { ChangeNotifier } from "../../util/change_notifier";
+import { openWithCameraPermission } from "../widget/camera_permission";
 
 const ehealthPayPackage = "com.dghc.ehpayplus";
 
@@ -65,18 +66,7 @@ export class MobilePaymentEntryViewModel extends ChangeNotifier {
 
   /** The scanner once the camera is granted; asked for when it may still be; else the permission dialog. */
   async onClickPaymentScan(): Promise<void> {
-    const { permissions, navigationManager } = this.deps;
-    let camera = await permissions.status(AppPermission.camera);
-    if (camera === PermissionStatus.denied) {
-      camera = await permissions.request(AppPermission.camera);
-      void this.deps.analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
-    }
-    if (camera === PermissionStatus.granted) {
-      await navigationManager.goToQRCodeScanPage();
-      return;
-    }
-    const answer = await navigationManager.showCameraPermissionRequestDialog();
-    if (answer?.goToSettings === true) this.deps.openAppSettings();
+    await openWithCameraPermission(this.deps, () => this.deps.navigationManager.goToQRCodeScanPage());
   }
 
   async onClickPaymentQuery(): Promise<void> {
