@@ -16,7 +16,7 @@ import { isValidUrl } from "../../extension/string_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { QRCodeScanType } from "../../navigation/refill/refill_navigation";
-import { AppPermission, type PermissionService, PermissionStatus } from "../../platform/permission_service";
+import type { PermissionService } from "../../platform/permission_service";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -24,6 +24,7 @@ import type { Clock, TimerHandle } from "../../util/clock";
 import type { CustomError } from "../../util/custom_error";
 import type { Logger } from "../../util/logger";
 import type { NhiAppOpener } from "../appointment/nhi_app_opener";
+import { openWithCameraPermission } from "../widget/camera_permission";
 import type { VideoVisitRoom } from "../widget/doctor_card/video_visit_room";
 import {
   branchWithoutProgressCode,
@@ -130,23 +131,15 @@ export class ViewProgressViewModel extends ChangeNotifier {
 
   /** The check-in scanner, once the camera may be used. */
   async onQrcodeButtonClicked(): Promise<void> {
-    const { navigationManager, permissions, analytics } = this.deps;
-    let camera = await permissions.status(AppPermission.camera);
-    if (camera === PermissionStatus.denied) {
-      camera = await permissions.request(AppPermission.camera);
-      void analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
-    }
-    if (camera !== PermissionStatus.granted) {
-      const answer = await navigationManager.showCameraPermissionRequestDialog();
-      if (answer?.goToSettings === true) this.deps.openAppSettings();
-      return;
-    }
+    const { navigationManager } = this.deps;
     const type =
       this.deps.hospital === Hospital.souffle ? QRCodeScanType.checkInByUrl : QRCodeScanType.checkIn;
-    await navigationManager.goToQRCodePage({
-      type,
-      ...(this.record === undefined ? {} : { record: this.record }),
-    });
+    await openWithCameraPermission(this.deps, () =>
+      navigationManager.goToQRCodePage({
+        type,
+        ...(this.record === undefined ? {} : { record: this.record }),
+      }),
+    );
   }
 
   onBackToHome(): void {

@@ -5,11 +5,8 @@ import { checkInSiteOf } from "../../../domain/appointment/records/check_in_addr
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
-import {
-  AppPermission,
-  type PermissionService,
-  PermissionStatus,
-} from "../../../platform/permission_service";
+import type { PermissionService } from "../../../platform/permission_service";
+import { openWithCameraPermission } from "../../widget/camera_permission";
 import {
   type RemindedAppointmentDeps,
   RemindedAppointmentViewModel,
@@ -69,20 +66,12 @@ export class AppointmentDetailIncomingViewModel extends RemindedAppointmentViewM
   /** Opens the scanner in the hospital's check-in mode once the camera may be used. */
   onQrcodeButtonClicked(): Promise<void> {
     return this.once(async () => {
-      const { navigationManager, permissions, analytics, openAppSettings } = this.deps.checkIn;
-      let camera = await permissions.status(AppPermission.camera);
-      if (camera === PermissionStatus.denied) {
-        camera = await permissions.request(AppPermission.camera);
-        void analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
-      }
-      if (camera !== PermissionStatus.granted) {
-        const answer = await navigationManager.showCameraPermissionRequestDialog();
-        if (answer?.goToSettings === true) openAppSettings();
-        return;
-      }
+      const { checkIn } = this.deps;
       const type =
         this.deps.flavor.hospital === Hospital.souffle ? QRCodeScanType.checkInByUrl : QRCodeScanType.checkIn;
-      await navigationManager.goToQRCodePage({ type, record: this.deps.record });
+      await openWithCameraPermission(checkIn, () =>
+        checkIn.navigationManager.goToQRCodePage({ type, record: this.deps.record }),
+      );
     });
   }
 }
