@@ -1,6 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { demoQuestionnaire } from "../standin/demo_data/content";
 import type { Fault } from "../standin/faults";
+import { type CalendarDate, localMidnightIso } from "../standin/taipei_time";
+import { visitKey } from "../standin/visits";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -199,4 +202,80 @@ describe("the questionnaire's failed calls on cheesecake", () => {
       await expect.poll(() => stored.textContent(), { timeout: 15_000 }).toContain("咳嗽三天");
     },
   );
+});
+
+describe("the questionnaire from the booking detail page on cheesecake", () => {
+  it("填寫症狀描述 opens the entry page of the booked visit, which goes on to its questions", async () => {
+    const { page } = await openApp();
+    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
+    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
+    // The member's next visit is at a questionnaire clinic.
+    const visit = records[0]?.uniqueId ?? "";
+    await page.evaluate((uniqueId) => {
+      void window.appAutomation?.records.openRecordDetail(uniqueId, "success");
+    }, visit);
+    const detail = route(page, "success");
+    const button = detail.getByRole("button", { name: "填寫症狀描述" });
+    await button.waitFor({ state: "visible", timeout: 20_000 });
+    await button.click();
+    const entry = route(page, "pre-opd-questionnaire-entry");
+    await next(entry).waitFor({ state: "visible", timeout: 20_000 });
+    await expect
+      .poll(() => entry.textContent(), { timeout: 15_000 })
+      .toContain("看診前預先填寫相關問題讓醫生更了解您的狀況");
+    const purposes = await answerEntry(page, entry);
+    await purposes.getByRole("radio", { name: "身體不適", exact: true }).waitFor({ state: "visible" });
+  });
+});
+
+/** The questionnaire's sections with the answers given by question id. */
+function answered(
+  questionnaire: Record<string, unknown>,
+  answers: Record<string, string>,
+): Record<string, unknown> {
+  const withAnswers = (section: unknown) =>
+    (section as Record<string, unknown>[]).map((q) => {
+      const answer = answers[String(q.question_id)];
+      return answer === undefined ? q : { ...q, answers: [answer] };
+    });
+  return Object.fromEntries(
+    Object.entries(questionnaire).map(([name, section]) => [name, withAnswers(section)]),
+  );
+}
+
+describe("the stored questionnaire answers on tiramisu", () => {
+  it("shows the answers the hospital holds for the visit", async () => {
+    const app = await startAppUnderTest({ hospital: "tiramisu" });
+    journey = { app, page: app.page, snackBars: [], sent: () => 0 };
+    const { page } = app;
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
+    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
+    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
+    const visit = records[0];
+    if (visit?.sequenceNumber === undefined) throw new Error("The member has no stored visit");
+    // The hospital holds answers for the member's next visit (a morning session at clinic 101).
+    const date = visit.visitDate.slice(0, 10) as CalendarDate;
+    app.standin.state.questionnaireAnswers.set(visitKey(date, visit.sequenceNumber, "101", 0), {
+      patientIdNumber: member.idNumber,
+      patientBirthday: member.birthday,
+      visit_date: localMidnightIso(date),
+      sequence_number: visit.sequenceNumber,
+      outpatient_code: "101",
+      outpatient_section: 1,
+      revisit: false,
+      questionnaire: answered(demoQuestionnaire(false), { P1: "健康檢查", D1: "頭痛兩週", N1: "最近睡不好" }),
+    });
+
+    // Tiramisu's pages offer no questionnaire button: the view opens the way the records page's would.
+    await page.evaluate((uniqueId) => {
+      void window.appAutomation?.records.openQuestionnaireAnswers(uniqueId);
+    }, visit.uniqueId);
+    const result = route(page, "pre-opd-questionnaire-result");
+    await expect.poll(() => result.textContent(), { timeout: 20_000 }).toContain("最近睡不好");
+    const shown = (await result.textContent()) ?? "";
+    for (const text of ["您的填寫內容", "健康檢查", "頭痛兩週"]) expect(shown).toContain(text);
+    expect(await result.getByRole("button", { name: "確認送出" }).count()).toBe(0);
+  });
 });

@@ -7,6 +7,7 @@ import { AppComponent } from "./di/app_component";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
+import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
@@ -103,6 +104,11 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
           patient,
         ),
       openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
+      openQuestionnaireAnswers: (appointmentRecord) =>
+        component.navigationManager.goToPreOpdQuestionnaireResultPage(
+          PreOpdQuestionnaireResultPageType.getResult,
+          { appointmentRecord },
+        ),
       flavor: component.appointmentModule.flavor,
     }),
     refills: createRefillsAutomation(async () => {

@@ -31,6 +31,8 @@ export interface RecordsAutomation {
   openRecordDetail(uniqueId: string, detailType: string): Promise<void>;
   /** Opens the check-in page at `url` for that stored incoming record, as the scanner will. */
   openCheckInPage(uniqueId: string, url: string): Promise<void>;
+  /** Opens the stored questionnaire answers of that stored incoming record's visit. */
+  openQuestionnaireAnswers(uniqueId: string): Promise<void>;
 }
 
 interface RecordsAutomationSources {
@@ -44,6 +46,7 @@ interface RecordsAutomationSources {
     patient: Patient | undefined,
   ) => Promise<void>;
   readonly openCheckIn: (url: string, record: AppointmentRecord) => Promise<unknown>;
+  readonly openQuestionnaireAnswers: (record: AppointmentRecord) => Promise<unknown>;
   readonly flavor: FlavorConfig;
 }
 
@@ -79,6 +82,9 @@ export function createRecordsAutomation(sources: RecordsAutomationSources): Reco
     },
     async openCheckInPage(uniqueId, url) {
       await sources.openCheckIn(url, await storedRecord(uniqueId));
+    },
+    async openQuestionnaireAnswers(uniqueId) {
+      await sources.openQuestionnaireAnswers(await storedRecord(uniqueId));
     },
   };
 }
