@@ -129,8 +129,6 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningScreeningDateLabel: "排定篩檢日期：",
   cancerScreeningDateToBeConfirmed: "待確認",
   cancerScreeningRecordDetailButton: "預約詳情",
-  cancerScreeningCancelButton: "取消預約",
-  cancerScreeningKeepButton: "保留預約",
   cancerScreeningCancelQuestion: "請問是否取消此筆預約呢？",
   cancerScreeningCounterNotice:
     "請您於門診時段上午 8:30-11:00、下午 2:00-4:00 持健保卡至 B1 癌症篩檢櫃台辦理，即可為您安排檢查。",

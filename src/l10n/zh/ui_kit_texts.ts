@@ -26,6 +26,8 @@ export const uiKitTexts = Object.freeze({
   confirm: "確定",
   cancel: "取消",
   backToHome: "回到首頁",
+  cancelBooking: "取消預約",
+  keepBooking: "保留預約",
   confirmSubmit: "確認送出",
   loginAgreementPrefix: "我同意本 App 的 ",
   goTo: "前往",

@@ -97,7 +97,7 @@ export function CancerScreeningRegistrationRecordDetailScreen(props: {
             size={TextButtonSize.large}
             left={{
               type: TextButtonType.outlined,
-              text: texts.cancerScreeningCancelButton,
+              text: texts.cancelBooking,
               mainColor: cancelRed,
               onPressed: () => void viewModel.showCancelDialog(),
             }}

@@ -85,7 +85,7 @@ export function CancerScreeningRecordDetailScreen(props: {
             size={TextButtonSize.large}
             left={{
               type: TextButtonType.outlined,
-              text: texts.cancerScreeningCancelButton,
+              text: texts.cancelBooking,
               mainColor: formColors.error,
               onPressed: () => void viewModel.onClickCancelButton(first),
             }}

@@ -15,7 +15,7 @@ function CancerScreeningCancelScreen({ record }: { readonly record: CancerScreen
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout
-      title={texts.cancerScreeningCancelButton}
+      title={texts.cancelBooking}
       content={
         <Box sx={{ width: "100%", display: "flex", flexDirection: "column", gap: "16px" }}>
           <InstructionText text={texts.cancerScreeningCancelQuestion} style={InstructionTextStyle.dialog} />
@@ -36,13 +36,13 @@ function CancerScreeningCancelScreen({ record }: { readonly record: CancerScreen
           size={TextButtonSize.large}
           left={{
             type: TextButtonType.outlined,
-            text: texts.cancerScreeningCancelButton,
+            text: texts.cancelBooking,
             mainColor: formColors.error,
             onPressed: () => close(true),
           }}
           right={{
             type: TextButtonType.contained,
-            text: texts.cancerScreeningKeepButton,
+            text: texts.keepBooking,
             onPressed: () => close(false),
           }}
         />

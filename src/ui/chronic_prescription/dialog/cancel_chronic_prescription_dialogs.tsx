@@ -51,7 +51,7 @@ function CancelChronicPrescriptionScreen({ record }: { readonly record: ChronicP
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout
-      title={texts.cancerScreeningCancelButton}
+      title={texts.cancelBooking}
       content={
         <Box
           sx={{ width: "100%", display: "flex", flexDirection: "column", gap: "16px", overflowY: "scroll" }}
@@ -68,13 +68,13 @@ function CancelChronicPrescriptionScreen({ record }: { readonly record: ChronicP
           size={TextButtonSize.large}
           left={{
             type: TextButtonType.outlined,
-            text: texts.cancerScreeningCancelButton,
+            text: texts.cancelBooking,
             mainColor: formColors.error,
             onPressed: () => close(true),
           }}
           right={{
             type: TextButtonType.contained,
-            text: texts.cancerScreeningKeepButton,
+            text: texts.keepBooking,
             onPressed: () => close(false),
           }}
         />

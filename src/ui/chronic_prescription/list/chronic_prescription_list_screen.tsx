@@ -69,7 +69,7 @@ export function ChronicPrescriptionListScreen(props: {
                   bgcolor: "#FFFFFF",
                 }}
               >
-                {texts.cancerScreeningCancelButton}
+                {texts.cancelBooking}
               </Button>
               {viewModel.hasCalendarButton && (
                 <SingleActionButton

@@ -119,7 +119,7 @@ export function ChronicPrescriptionSuccessScreen(props: {
         size={TextButtonSize.large}
         type={TextButtonType.outlined}
         mainColor={cancelRed}
-        text={texts.cancerScreeningCancelButton}
+        text={texts.cancelBooking}
         onPressed={() => void viewModel.onCancelButtonClicked()}
       />
     );
