@@ -37,6 +37,28 @@ async function payByCard(page: Page): Promise<void> {
   await result.getByRole("button", { name: "前往繳費" }).click();
 }
 
+/** Counts the wallet app as installed, so that its payment page opens. */
+async function reachWallet(page: Page, wallet: "line" | "pxPayPlus"): Promise<void> {
+  const [id, store] =
+    wallet === "line"
+      ? ["jp.naver.line.android", "https://line.example/"]
+      : ["com.pxpayplus.app", "https://pxpayplus.example/"];
+  await page.evaluate(([app, url]) => window.appAutomation?.addReachableApp(app, url), [id, store] as const);
+}
+
+/** The menu's "掃描繳費", then the bill's code read from a chosen picture. */
+async function scanBillPicture(page: Page, code: string): Promise<void> {
+  await visible(page, "mobile-payment-entry")
+    .getByRole("button", { name: /掃描繳費/ })
+    .click();
+  const scanner = visible(page, "qrcode-scan");
+  await scanner.waitFor({ timeout: 20_000 });
+  await scanner
+    .getByLabel("從相片讀取條碼", { exact: true })
+    .and(page.locator("input"))
+    .setInputFiles({ name: "bill.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(code) });
+}
+
 async function countStatusCalls(page: Page): Promise<() => number> {
   let calls = 0;
   page.on("request", (request) => {
@@ -209,22 +231,8 @@ describe("lamington's pay-by-scan", () => {
     const { page, context } = app;
     await context.grantPermissions(["camera"]);
     await openPaymentEntry(app, "lamington");
-    await page.evaluate(() =>
-      window.appAutomation?.addReachableApp("jp.naver.line.android", "https://line.example/"),
-    );
-    await visible(page, "mobile-payment-entry")
-      .getByRole("button", { name: /掃描繳費/ })
-      .click();
-    const scanner = visible(page, "qrcode-scan");
-    await scanner.waitFor({ timeout: 20_000 });
-    await scanner
-      .getByLabel("從相片讀取條碼", { exact: true })
-      .and(page.locator("input"))
-      .setInputFiles({
-        name: "bill.bmp",
-        mimeType: "image/bmp",
-        buffer: qrCodeBitmap(lamingtonBillCodes.payable),
-      });
+    await reachWallet(page, "line");
+    await scanBillPicture(page, lamingtonBillCodes.payable);
     const detail = visible(page, "mobile-payment-detail-info");
     await detail.getByText("- NT$ 300").waitFor({ timeout: 15_000 });
     await detail.getByRole("radio", { name: "Line Pay" }).click();
@@ -260,9 +268,7 @@ describe("lamington's pay-by-scan", () => {
       if (path.startsWith("/v3/pomel/pay/")) asked.push(`${request.method()} ${path}`);
     });
     await openPaymentEntry(app, "lamington");
-    await page.evaluate(() =>
-      window.appAutomation?.addReachableApp("com.pxpayplus.app", "https://pxpayplus.example/"),
-    );
+    await reachWallet(page, "pxPayPlus");
     await visible(page, "mobile-payment-entry")
       .getByRole("button", { name: /掃描繳費/ })
       .click();
@@ -313,22 +319,8 @@ describe("lamington's pay-by-scan", () => {
     });
     const statusCalls = await countStatusCalls(page);
     await openPaymentEntry(app, "lamington");
-    await page.evaluate(() =>
-      window.appAutomation?.addReachableApp("jp.naver.line.android", "https://line.example/"),
-    );
-    await visible(page, "mobile-payment-entry")
-      .getByRole("button", { name: /掃描繳費/ })
-      .click();
-    const scanner = visible(page, "qrcode-scan");
-    await scanner.waitFor({ timeout: 20_000 });
-    await scanner
-      .getByLabel("從相片讀取條碼", { exact: true })
-      .and(page.locator("input"))
-      .setInputFiles({
-        name: "bill.bmp",
-        mimeType: "image/bmp",
-        buffer: qrCodeBitmap(lamingtonBillCodes.payable),
-      });
+    await reachWallet(page, "line");
+    await scanBillPicture(page, lamingtonBillCodes.payable);
     const detail = visible(page, "mobile-payment-detail-info");
     await detail.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
     await detail.getByRole("radio", { name: "Line Pay" }).click();
