@@ -1,7 +1,4 @@
-import FlashlightOffIcon from "@mui/icons-material/FlashlightOff";
-import FlashlightOnIcon from "@mui/icons-material/FlashlightOn";
-import PhotoLibraryOutlinedIcon from "@mui/icons-material/PhotoLibraryOutlined";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useContext, useEffect, useRef, useState } from "react";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
@@ -14,7 +11,7 @@ import {
   readCodeInPicture,
   startCameraScan,
 } from "../chronic_prescription/qr_code/code_reader";
-import { ScannerBorder } from "../chronic_prescription/qr_code/qr_code_screen";
+import { ScannerBorder, ScannerControls } from "../chronic_prescription/qr_code/qr_code_screen";
 import { PageFrame } from "../widget/page_frame";
 import { createQRCodeScanViewModel } from "./scan_payment_view_model_factory";
 
@@ -38,7 +35,6 @@ export function QRCodeScanScreen() {
     }),
   );
   const preview = useRef<HTMLVideoElement>(null);
-  const picker = useRef<HTMLInputElement>(null);
   const [scan, setScan] = useState<CameraScan>();
   const [cameraFailed, setCameraFailed] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);
@@ -79,11 +75,7 @@ export function QRCodeScanScreen() {
     setTorchOn(on);
     void scan.switchTorch(on);
   };
-  const onPicture = async (file: File | undefined) => {
-    if (file === undefined) return;
-    viewModel.onPictureDecoded(await readCodeInPicture(file));
-    if (picker.current !== null) picker.current.value = "";
-  };
+  const onPicture = async (file: File) => viewModel.onPictureDecoded(await readCodeInPicture(file));
   return (
     <PageFrame title={scannerTexts.scanCodeTitle} testId="qrcode-scan-page" background="#000000">
       <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
@@ -113,44 +105,7 @@ export function QRCodeScanScreen() {
         >
           {cameraFailed ? scannerTexts.cameraUnavailable : texts.scanPaymentBarcode}
         </Typography>
-        <Box
-          sx={{
-            position: "absolute",
-            bottom: 32,
-            left: 0,
-            right: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 2,
-          }}
-        >
-          <Button
-            variant="outlined"
-            startIcon={<PhotoLibraryOutlinedIcon />}
-            onClick={() => picker.current?.click()}
-            sx={{ color: "#FFFFFF", borderColor: "#FFFFFF" }}
-          >
-            {scannerTexts.scanFromPhoto}
-          </Button>
-          <Box
-            component="input"
-            ref={picker}
-            type="file"
-            accept="image/*"
-            aria-label={scannerTexts.scanFromPhoto}
-            hidden
-            onChange={(event) => void onPicture((event.target as HTMLInputElement).files?.[0])}
-          />
-          <IconButton
-            aria-label={isTorchOn ? scannerTexts.turnFlashlightOff : scannerTexts.turnFlashlightOn}
-            aria-pressed={isTorchOn}
-            onClick={toggleTorch}
-            sx={{ width: 72, height: 72, color: "#FFFFFF" }}
-          >
-            {isTorchOn ? <FlashlightOnIcon fontSize="large" /> : <FlashlightOffIcon fontSize="large" />}
-          </IconButton>
-        </Box>
+        <ScannerControls onPicture={onPicture} torch={{ isOn: isTorchOn, onToggle: toggleTorch }} />
       </Box>
     </PageFrame>
   );

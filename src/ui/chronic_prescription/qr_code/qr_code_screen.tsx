@@ -53,6 +53,65 @@ export function ScannerBorder() {
   );
 }
 
+/** The scanner's buttons at the bottom: a code from a chosen picture, and the light where there is one. */
+export function ScannerControls({
+  onPicture,
+  torch,
+}: {
+  readonly onPicture: (file: File) => Promise<void>;
+  readonly torch: { readonly isOn: boolean; readonly onToggle: () => void } | undefined;
+}) {
+  const texts = useRefillBookingTexts();
+  const picker = useRef<HTMLInputElement>(null);
+  const pick = async (file: File | undefined) => {
+    if (file === undefined) return;
+    await onPicture(file);
+    if (picker.current !== null) picker.current.value = "";
+  };
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        bottom: 32,
+        left: 0,
+        right: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 2,
+      }}
+    >
+      <Button
+        variant="outlined"
+        startIcon={<PhotoLibraryOutlinedIcon />}
+        onClick={() => picker.current?.click()}
+        sx={{ color: "#FFFFFF", borderColor: "#FFFFFF" }}
+      >
+        {texts.scanFromPhoto}
+      </Button>
+      <Box
+        component="input"
+        ref={picker}
+        type="file"
+        accept="image/*"
+        aria-label={texts.scanFromPhoto}
+        hidden
+        onChange={(event) => void pick((event.target as HTMLInputElement).files?.[0])}
+      />
+      {torch === undefined ? null : (
+        <IconButton
+          aria-label={torch.isOn ? texts.turnFlashlightOff : texts.turnFlashlightOn}
+          aria-pressed={torch.isOn}
+          onClick={torch.onToggle}
+          sx={{ width: 72, height: 72, color: "#FFFFFF" }}
+        >
+          {torch.isOn ? <FlashlightOnIcon fontSize="large" /> : <FlashlightOffIcon fontSize="large" />}
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
 /**
  * The scanner ("qr-code"): the back camera under a dimmed overlay with a square window, the
  * instruction, the light where the camera has one, and reading the code in a chosen picture,
@@ -76,7 +135,6 @@ export function QRCodeScreen(props: {
     }),
   );
   const preview = useRef<HTMLVideoElement>(null);
-  const picker = useRef<HTMLInputElement>(null);
   const [scan, setScan] = useState<CameraScan>();
   const [cameraFailed, setCameraFailed] = useState(false);
   const [isFlashOn, setFlashOn] = useState(false);
@@ -122,11 +180,7 @@ export function QRCodeScreen(props: {
     void scan.switchTorch(on);
   };
 
-  const onPicture = async (file: File | undefined) => {
-    if (file === undefined) return;
-    viewModel.onPictureDecoded(await readCodeInPicture(file));
-    if (picker.current !== null) picker.current.value = "";
-  };
+  const onPicture = async (file: File) => viewModel.onPictureDecoded(await readCodeInPicture(file));
 
   const title = viewModel.isCheckIn ? texts.checkInTitle : texts.scanCodeTitle;
   const instruction = cameraFailed
@@ -172,46 +226,10 @@ export function QRCodeScreen(props: {
         >
           {instruction}
         </Typography>
-        <Box
-          sx={{
-            position: "absolute",
-            bottom: 32,
-            left: 0,
-            right: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 2,
-          }}
-        >
-          <Button
-            variant="outlined"
-            startIcon={<PhotoLibraryOutlinedIcon />}
-            onClick={() => picker.current?.click()}
-            sx={{ color: "#FFFFFF", borderColor: "#FFFFFF" }}
-          >
-            {texts.scanFromPhoto}
-          </Button>
-          <Box
-            component="input"
-            ref={picker}
-            type="file"
-            accept="image/*"
-            aria-label={texts.scanFromPhoto}
-            hidden
-            onChange={(event) => void onPicture((event.target as HTMLInputElement).files?.[0])}
-          />
-          {scan?.switchTorch === undefined ? null : (
-            <IconButton
-              aria-label={isFlashOn ? texts.turnFlashlightOff : texts.turnFlashlightOn}
-              aria-pressed={isFlashOn}
-              onClick={toggleFlash}
-              sx={{ width: 72, height: 72, color: "#FFFFFF" }}
-            >
-              {isFlashOn ? <FlashlightOnIcon fontSize="large" /> : <FlashlightOffIcon fontSize="large" />}
-            </IconButton>
-          )}
-        </Box>
+        <ScannerControls
+          onPicture={onPicture}
+          torch={scan?.switchTorch === undefined ? undefined : { isOn: isFlashOn, onToggle: toggleFlash }}
+        />
       </Box>
     </RefillPageFrame>
   );
