@@ -27,7 +27,10 @@ async function enterMemberHospital(page: Page): Promise<void> {
   await choice.waitFor({ state: "detached", timeout: 15_000 });
 }
 
-/** Home, "掛號", the division's calendar, tomorrow's first bookable slot, its confirmation page. */
+/**
+ * Home, "掛號", the division's calendar, the first bookable slot of the first day after today with
+ * one (the division may hold no clinic tomorrow), its confirmation page.
+ */
 async function openConfirmation(
   app: AppUnderTest,
   division: string,
@@ -41,7 +44,7 @@ async function openConfirmation(
   await entry.getByRole("button", { name: division, exact: true }).click();
   const calendar = calendarPage(page);
   await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-  await pickDay(calendar, (day) => day === shiftDate(app.standin.state.today(), 1));
+  await pickDay(calendar, (day) => day > app.standin.state.today());
   const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
   await expect.poll(() => bookable.count(), { timeout: 10_000 }).toBeGreaterThan(0);
   await bookable.first().getByRole("button", { name: "我要預約" }).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import type { Standin } from "../standin/server";
-import { startClockAt } from "./drug_management_steps";
+import { medicationMorning, startClockAt } from "./drug_management_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
 import {
@@ -31,13 +31,14 @@ const treatmentsPaths: Partial<Record<StandinHospital, string>> = {
 
 /** The app under test at 09:40 of the stand-in's day, with its snack bars recorded. */
 async function startMorning(hospital: StandinHospital, { notificationsAllowed = false } = {}) {
-  const app = await startAppUnderTest({ hospital });
+  const { now, morning } = medicationMorning();
+  const app = await startAppUnderTest({ hospital, now });
   // Short enough for a time-out to be seen, long enough for a loaded machine.
   app.standin.remoteConfig.api_timeout = 4000;
   if (notificationsAllowed)
     await app.context.grantPermissions(["notifications"], { origin: app.standin.url });
   const snackBars = await recordSnackBars(app.page);
-  await startClockAt(app.page, new Date(`${app.standin.state.today()}T09:40:00+08:00`));
+  await startClockAt(app.page, morning);
   return { app, snackBars };
 }
 

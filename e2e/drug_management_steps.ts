@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { shiftDate, taipeiToday } from "../standin/taipei_time";
 
 /** The dialogs the medication management page opens by itself when it first opens after a login. */
 export const medicationFirstOpeningDialogs = [
@@ -32,6 +33,22 @@ declare global {
   interface Window {
     nativeDate?: DateConstructor;
   }
+}
+
+/** Monday, Wednesday and Friday: the days of the demo member's weekly drug. */
+const weeklyDrugDays = [1, 3, 5];
+
+/**
+ * A stand-in clock whose Taipei day is none of the weekly drug's days, and 09:40 of that day, so
+ * that the morning's doses are the same whichever day the tests run on.
+ */
+export function medicationMorning(): { readonly now: () => number; readonly morning: Date } {
+  const today = taipeiToday(Date.now());
+  const weekday = new Date(`${today}T12:00:00+08:00`).getUTCDay();
+  const dayAhead = weeklyDrugDays.includes(weekday);
+  const day = dayAhead ? shiftDate(today, 1) : today;
+  const shift = dayAhead ? 86_400_000 : 0;
+  return { now: () => Date.now() + shift, morning: new Date(`${day}T09:40:00+08:00`) };
 }
 
 /**

@@ -34,7 +34,8 @@ const detailPage = (page: Page) => page.getByTestId("cancer-screening-record-det
 
 async function openEntry(page: Page): Promise<void> {
   await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-  await page.getByRole("button", { name: "癌症篩檢" }).click();
+  // Today's visit cards may name the screening clinic too: the entry card is the one to tap.
+  await page.getByTestId("entry-card-cancerScreening").click();
   await entryPage(page).waitFor({ timeout: 15_000 });
 }
 
