@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { shiftDate } from "../standin/taipei_time";
-import { calendarPage, contentPage, openBookingFromHome, pickDay, slotCards } from "./booking_steps";
+import { calendarPage, contentPage, openBookingFromHome, pickBookableDay, weekdayOf } from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 
 const firstVisitPage = (page: Page) => page.locator('[data-route="first-appointment"]');
@@ -28,8 +28,8 @@ async function enterMemberHospital(page: Page): Promise<void> {
 }
 
 /**
- * Home, "掛號", the division's calendar, the first bookable slot of the first day after today with
- * one (the division may hold no clinic tomorrow), its confirmation page.
+ * Home, "掛號", the division's calendar, the first bookable slot of the next Monday that offers
+ * one, its confirmation page.
  */
 async function openConfirmation(
   app: AppUnderTest,
@@ -44,9 +44,11 @@ async function openConfirmation(
   await entry.getByRole("button", { name: division, exact: true }).click();
   const calendar = calendarPage(page);
   await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-  await pickDay(calendar, (day) => day > app.standin.state.today());
-  const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
-  await expect.poll(() => bookable.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  // A Monday after today: the demo clinics these journeys book hold their sessions then.
+  const bookable = await pickBookableDay(
+    calendar,
+    (day) => day > app.standin.state.today() && weekdayOf(day) === 1,
+  );
   await bookable.first().getByRole("button", { name: "我要預約" }).click();
   const content = contentPage(page);
   await content.getByRole("button", { name: "送出掛號" }).waitFor({ timeout: 15_000 });

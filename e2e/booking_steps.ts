@@ -42,6 +42,24 @@ export async function pickDay(calendar: Locator, wanted: (day: string) => boolea
   throw new Error("No such day on the calendar's next pages");
 }
 
+/**
+ * Picks the days `wanted` accepts one after another until one offers a bookable slot (late in the
+ * day, or on a full day, a day may offer none); answers that day's "我要預約" slot cards.
+ */
+export async function pickBookableDay(calendar: Locator, wanted: (day: string) => boolean): Promise<Locator> {
+  const page = calendar.page();
+  const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
+  const tried: string[] = [];
+  for (let tries = 0; tries < 6; tries += 1) {
+    tried.push(await pickDay(calendar, (day) => wanted(day) && !tried.includes(day)));
+    for (let waited = 0; waited < 5_000; waited += 250) {
+      if ((await bookable.count()) > 0) return bookable;
+      await page.waitForTimeout(250);
+    }
+  }
+  throw new Error(`No bookable slot on ${tried.join(", ")}`);
+}
+
 /** The weekday (0 Sunday) of a "yyyy-MM-dd" day. */
 export const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
 

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { missingNames } from "./accessibility";
-import { calendarPage, contentPage, pickDay, slotCards } from "./booking_steps";
+import { calendarPage, contentPage, pickBookableDay } from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -104,12 +104,7 @@ describe("booking from symptoms on tiramisu", () => {
 
     const calendar = calendarPage(page);
     await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-    // Late in the day today's slots are gone: move on to the next days until one offers a slot.
-    const tried = [await pickDay(calendar, () => true)];
-    const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
-    for (let tries = 0; tries < 5 && (await bookable.count()) === 0; tries += 1) {
-      tried.push(await pickDay(calendar, (day) => !tried.includes(day)));
-    }
+    const bookable = await pickBookableDay(calendar, () => true);
     await bookable.first().getByRole("button", { name: "我要預約" }).click();
     const content = contentPage(page);
     await content.getByRole("button", { name: "送出掛號" }).click({ timeout: 15_000 });
