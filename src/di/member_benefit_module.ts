@@ -1,4 +1,5 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import { GetESGPointsRecordsUseCase } from "../domain/member_benefit/get_esg_points_records_use_case";
 import {
   ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
@@ -54,4 +55,6 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGPointsRecordsUseCase = () =>
+    new GetESGPointsRecordsUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

@@ -23,6 +23,7 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getESGPointsRecords"
 >;
 
 /**
@@ -79,5 +80,10 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** `page` counts from 1; a page after the last is empty. */
+  getESGPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
+    return this.api.getESGPointsRecords(code, page);
   }
 }
