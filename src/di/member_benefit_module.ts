@@ -1,5 +1,9 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
 import {
+  ConvertHealthCoinUseCase,
+  GetHealthCoinBalanceUseCase,
+} from "../domain/member_benefit/health_coin_import_use_cases";
+import {
   ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
   GetESGPointsSummaryUseCase,
@@ -54,4 +58,6 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetHealthCoinBalanceUseCase = () => new GetHealthCoinBalanceUseCase(this.provideMemberBenefitRepo());
+  provideConvertHealthCoinUseCase = () => new ConvertHealthCoinUseCase(this.provideMemberBenefitRepo());
 }

@@ -1,6 +1,10 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import type {
+  HealthCoinBalanceResponse,
+  HealthCoinConvertPostBody,
+} from "../api_service/api/lamington/model/lamington_member_benefit_records";
+import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
   ESGRewardItemResponse,
@@ -23,6 +27,8 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getHealthCoinBalance"
+  | "convertHealthCoin"
 >;
 
 /**
@@ -79,5 +85,15 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** The member's health coins in the passbook, to import from. */
+  getHealthCoinBalance(): Promise<HealthCoinBalanceResponse> {
+    return this.api.getHealthCoinBalance();
+  }
+
+  /** Moves the amount of health coins into hospital points; fails when the backend refuses. */
+  convertHealthCoin(body: HealthCoinConvertPostBody): Promise<void> {
+    return this.api.convertHealthCoin(body);
   }
 }
