@@ -91,6 +91,8 @@ export class MemberBenefitRepo {
   /** `page` counts from 1; a page after the last is empty. */
   getESGPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
     return this.api.getESGPointsRecords(code, page);
+  }
+
   /** The member's health coins in the passbook, to import from. */
   getHealthCoinBalance(): Promise<HealthCoinBalanceResponse> {
     return this.api.getHealthCoinBalance();
