@@ -11,6 +11,8 @@ export interface SymptomChipFlightOptions {
   readonly isBagPulsePending: boolean;
   readonly onBagPulsed: () => void;
   readonly onSymptomSelected: (symptom: Symptom) => void;
+  /** The flying chip looks picked; unless told otherwise. */
+  readonly fliesAsSelected?: boolean;
 }
 
 /** The parts of the page the flight needs, and what it draws. */
@@ -50,7 +52,7 @@ export function useSymptomChipFlight(options: SymptomChipFlightOptions): Symptom
     chipFlights.start(
       screenOffsetOf(bagRef.current),
       screenOffsetOf(chipKey.current),
-      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected />,
+      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected={options.fliesAsSelected ?? true} />,
       top,
     );
     bagPulse.bagIconRef(bagRef.current);
