@@ -1,5 +1,9 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
 import {
+  GetESGRedeemedItemQRCodeUseCase,
+  GetESGRedeemedItemsUseCase,
+} from "../domain/member_benefit/esg_voucher_use_cases";
+import {
   ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
   GetESGPointsSummaryUseCase,
@@ -54,4 +58,8 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGRedeemedItemsUseCase = () =>
+    new GetESGRedeemedItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGRedeemedItemQRCodeUseCase = () =>
+    new GetESGRedeemedItemQRCodeUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

@@ -3,6 +3,8 @@ import type { AsyncOperations } from "../../util/on_demand_service";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
+  ESGRedeemedItemResponse,
+  ESGRedeemedQRCodeResponse,
   ESGRewardItemResponse,
 } from "../api_service/api/model/esg_records";
 import type { MemberLevelResponse } from "../api_service/api/model/member_level";
@@ -23,6 +25,8 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getESGRedeemedItems"
+  | "getESGRedeemedItemQRCode"
 >;
 
 /**
@@ -79,5 +83,14 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** Every voucher of the member (lamington: all its pages joined). */
+  getESGRedeemedItems(code: string): Promise<readonly ESGRedeemedItemResponse[]> {
+    return this.api.getESGRedeemedItems(code);
+  }
+
+  getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
+    return this.api.getESGRedeemedItemQRCode(code, uuid);
   }
 }
