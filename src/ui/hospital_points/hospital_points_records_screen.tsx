@@ -4,6 +4,7 @@ import type { PointRecordResponse } from "../../data/api_service/api/model/point
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
+import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -25,7 +26,7 @@ const pullDistance = 200;
 const filters = [
   [HospitalPointsRecordFilter.all, hospitalPointsTexts.pointsFilterAll],
   [HospitalPointsRecordFilter.earned, hospitalPointsTexts.pointsFilterEarned],
-  [HospitalPointsRecordFilter.used, hospitalPointsTexts.pointsFilterUsed],
+  [HospitalPointsRecordFilter.used, uiKitTexts.usedStatus],
 ] as const;
 
 function RecordRow({ record }: { readonly record: PointRecordResponse }) {
