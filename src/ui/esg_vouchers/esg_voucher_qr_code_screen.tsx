@@ -37,7 +37,6 @@ export function ESGVoucherQRCodeScreen({ voucher }: { readonly voucher: ESGRedee
   return (
     <PageFrame
       title={texts.voucherCodeTitle}
-      route="esg-voucher-qr-code"
       testId="esg-voucher-qr-code-page"
       background="#F5F5F5"
       content={

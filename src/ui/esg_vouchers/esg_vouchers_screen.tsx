@@ -32,12 +32,7 @@ export function ESGVouchersScreen() {
   const viewModel = useViewModel(() => createESGVouchersViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
-    <PageFrame
-      title={texts.myVouchersTitle}
-      route="esg-vouchers"
-      testId="esg-vouchers-page"
-      background="#F5F5F5"
-    >
+    <PageFrame title={texts.myVouchersTitle} testId="esg-vouchers-page" background="#F5F5F5">
       {viewModel.state === ESGVouchersState.loading ? (
         <LoadingView />
       ) : viewModel.state === ESGVouchersState.error && viewModel.error !== undefined ? (
