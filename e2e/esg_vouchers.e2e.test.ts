@@ -121,7 +121,8 @@ describe("vouchers in the browser", () => {
 
   const failures: [string, Omit<Fault, "path">, RegExp][] = [
     ["a server error", { status: 500, body: {} }, /發生錯誤/],
-    ["a time-out", { delayMs: 5000 }, /網路連線失敗/],
+    // The HTTP client gives up after 3 seconds; its own time-out is no lost connection.
+    ["a time-out", { delayMs: 5000 }, /發生錯誤/],
     ["an answer that is not JSON", { bodyFault: "html" }, /發生錯誤/],
     ["no answer", { drop: true }, /網路連線失敗/],
   ];
