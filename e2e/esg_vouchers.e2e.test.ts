@@ -87,6 +87,19 @@ describe("vouchers in the browser", () => {
     const first = await timer.textContent();
     expect(first).toMatch(/^QR Code 將於 0[23]:\d{2} 後刷新$/);
     await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(first);
+    // A refresh on its way leaves the button unusable; the new code starts the countdown again.
+    const refresh = qr.getByRole("button", { name: "重新整理" });
+    app.standin.faults.add({
+      method: "GET",
+      path: "/v4/zunda/member/esg/redeemed-item/v-0001",
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.waitForTimeout(1_500);
+    await refresh.click();
+    await expect.poll(() => refresh.isDisabled()).toBe(true);
+    await expect.poll(() => refresh.isDisabled(), { timeout: 10_000 }).toBe(false);
+    expect(await timer.textContent()).toMatch(/^QR Code 將於 (03:00|02:5[89]) 後刷新$/);
     await qr.getByText("使用說明").waitFor();
     await qr.getByText("兌換券限本人使用，逾期失效。").waitFor();
     await page.goBack();
