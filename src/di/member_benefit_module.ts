@@ -1,4 +1,8 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import {
+  GetESGRedeemedItemQRCodeUseCase,
+  GetESGRedeemedItemsUseCase,
+} from "../domain/member_benefit/esg_voucher_use_cases";
 import { GetESGPointsRecordsUseCase } from "../domain/member_benefit/get_esg_points_records_use_case";
 import {
   ConvertHealthCoinUseCase,
@@ -63,4 +67,8 @@ export class MemberBenefitModule {
     new GetESGPointsRecordsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetHealthCoinBalanceUseCase = () => new GetHealthCoinBalanceUseCase(this.provideMemberBenefitRepo());
   provideConvertHealthCoinUseCase = () => new ConvertHealthCoinUseCase(this.provideMemberBenefitRepo());
+  provideGetESGRedeemedItemsUseCase = () =>
+    new GetESGRedeemedItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGRedeemedItemQRCodeUseCase = () =>
+    new GetESGRedeemedItemQRCodeUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

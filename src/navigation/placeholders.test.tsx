@@ -5,6 +5,7 @@ import { navigationFixture } from "../../test_kit/fake_navigation";
 import { pretendHospital } from "../../test_kit/flavor";
 import { zhTexts } from "../../test_kit/texts";
 import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
+import { ESGRedeemedItemResponse } from "../data/api_service/api/model/esg_records";
 import { Branch } from "../data/model/branch";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { FlavorConfig, Hospital } from "../flavor_config";
@@ -33,6 +34,15 @@ const argumentsOf: Record<string, unknown[]> = {
   createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
   createViewProgressBranchPage: [ProgressItemType.more],
   createViewProgressStatusPage: [new Branch(), ProgressItemType.payment],
+  createESGVoucherQRCodePage: [
+    new ESGRedeemedItemResponse({
+      uuid: "v1",
+      rewardCode: "R",
+      rewardName: "券",
+      status: "A",
+      createdAt: "",
+    }),
+  ],
 };
 
 /** Whether a rendered element is the stand-in of a feature not built yet. */

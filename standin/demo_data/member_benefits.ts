@@ -16,10 +16,10 @@ export interface PointEntry {
 export interface Voucher {
   readonly uuid: string;
   readonly rewardUUID: string;
-  readonly status: "A" | "U" | "E";
+  status: "A" | "U" | "E";
   readonly at: number;
   readonly expireAt: number;
-  readonly usedAt?: number;
+  usedAt?: number;
 }
 
 export interface MemberPoints {
@@ -139,7 +139,7 @@ export const demoRewards: readonly DemoReward[] = [
 
 const day = 86_400_000;
 
-/** The demo member's points of the last months and one voucher, relative to now. */
+/** The demo member's points of the last months and three vouchers (available, used, expired), relative to now. */
 export function seedMemberBenefits(now: number): MemberBenefitState {
   const date = (offsetDays: number) => formatTaipei(now + offsetDays * day, "yyyy-MM-dd");
   const entry = (
@@ -169,9 +169,9 @@ export function seedMemberBenefits(now: number): MemberBenefitState {
     entry(13, "E", 100, "搭乘大眾運輸就醫", 5, 180),
     entry(14, "R", 100, "院內咖啡折價券", 3),
   ];
-  const [, coffee] = demoRewards;
+  const [cup, coffee, bag] = demoRewards;
   const vouchers: Voucher[] =
-    coffee === undefined
+    cup === undefined || coffee === undefined || bag === undefined
       ? []
       : [
           {
@@ -180,6 +180,21 @@ export function seedMemberBenefits(now: number): MemberBenefitState {
             status: "A",
             at: now - 3 * day,
             expireAt: now + (coffee.validDays - 3) * day,
+          },
+          {
+            uuid: "v-0002",
+            rewardUUID: cup.rewardUUID,
+            status: "U",
+            at: now - 20 * day,
+            expireAt: now + (cup.validDays - 20) * day,
+            usedAt: now - 12 * day,
+          },
+          {
+            uuid: "v-0003",
+            rewardUUID: bag.rewardUUID,
+            status: "E",
+            at: now - 100 * day,
+            expireAt: now - (100 - bag.validDays) * day,
           },
         ];
   return {

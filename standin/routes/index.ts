@@ -8,6 +8,7 @@ import { registerCatalogueRoutes } from "./catalogue";
 import { cheesecakeAreas } from "./cheesecake/index";
 import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
+import { registerESGVoucherRoutes } from "./esg_vouchers";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
 import { registerHealthCoinImportRoutes } from "./health_coin_import";
@@ -50,6 +51,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerCancerScreeningRoutes,
   registerFamilyCancerScreeningRoutes,
   registerMemberBenefitRoutes,
+  registerESGVoucherRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
   registerHealthCoinImportRoutes,

@@ -188,6 +188,23 @@ describe("member-benefit routing", () => {
   });
 
   it.each([
+    [Hospital.tiramisu, "tiramisu QR code"],
+    [Hospital.lamington, "lamington QR code"],
+    [Hospital.lamington, "lamington verify"],
+  ])("sends a %s voucher uuid as one encoded segment and refuses . and ..", async (hospital, call) => {
+    server.respond = () => ({ body: { val: "V", uuid: "x", qrcode: "V" } });
+    const service = serviceFor(hospital);
+    const send = (uuid: string) =>
+      call.endsWith("verify")
+        ? service.verifyRedeemedItem(uuid)
+        : service.getESGRedeemedItemQRCode("QF", uuid).then(() => undefined);
+    await send("../a/b?c#d");
+    for (const uuid of [".", "..", ""]) await expect(send(uuid)).rejects.toThrow("Unusable voucher uuid");
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.url).toMatch(/\/\.\.%2Fa%2Fb%3Fc%23d$/);
+  });
+
+  it.each([
     [Hospital.lamington, (s: ReturnType<typeof serviceFor>) => s.getMemberPointDescriptions("pomel")],
     [Hospital.lamington, (s: ReturnType<typeof serviceFor>) => s.getESGPointsSummary("pomel")],
     [Hospital.tiramisu, (s: ReturnType<typeof serviceFor>) => s.getRewardItems()],

@@ -28,6 +28,14 @@ import { onHospital } from "./hospital_dispatch";
 const maxLamingtonVoucherPages = 50;
 
 /**
+ * A voucher's uuid goes into a path as one encoded segment; "." and ".." (which a client or proxy
+ * may resolve as a step up the path even when encoded) and an empty one are refused.
+ */
+function voucherSegment(uuid: string): void {
+  if (uuid === "" || uuid === "." || uuid === "..") throw new Error(`Unusable voucher uuid: "${uuid}"`);
+}
+
+/**
  * Member points, levels, rewards and vouchers; only tiramisu and lamington serve them. Lamington's
  * own records come back as the ESG records, so callers see one set of records from both. The
  * lamington client ignores the hospital code: its paths carry lamington's.
@@ -130,7 +138,8 @@ export class MemberBenefitApiService {
     });
   }
 
-  getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
+  async getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
+    voucherSegment(uuid);
     return onHospital(this.hospital, {
       tiramisu: async () => (await this.tiramisuMemberBenefitApi).getESGRedeemedItemQRCode(code, uuid),
       lamington: async () =>
@@ -141,7 +150,8 @@ export class MemberBenefitApiService {
   }
 
   /** HTTP 400 means the voucher is no longer valid; the caller reads it so. */
-  verifyRedeemedItem(uuid: string): Promise<void> {
+  async verifyRedeemedItem(uuid: string): Promise<void> {
+    voucherSegment(uuid);
     return onHospital(this.hospital, {
       lamington: async () => (await this.lamingtonMemberBenefitApi).verifyRedeemedItem(uuid),
     });

@@ -405,6 +405,8 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
     expect(vouchers.map((v) => [v.rewardName, v.status])).toEqual([
       ["環保隨行杯", "A"],
       ["院內咖啡折價券", "A"],
+      ["環保隨行杯", "U"],
+      ["帆布購物袋", "E"],
     ]);
     const qr = await benefits.getESGRedeemedItemQRCode("zunda", vouchers[0]?.uuid ?? "");
     expect(qr.val.trim()).not.toBe("");

@@ -7,6 +7,8 @@ import type {
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
+  ESGRedeemedItemResponse,
+  ESGRedeemedQRCodeResponse,
   ESGRewardItemResponse,
 } from "../api_service/api/model/esg_records";
 import type { MemberLevelResponse } from "../api_service/api/model/member_level";
@@ -30,6 +32,8 @@ type BenefitApi = Pick<
   | "getESGPointsRecords"
   | "getHealthCoinBalance"
   | "convertHealthCoin"
+  | "getESGRedeemedItems"
+  | "getESGRedeemedItemQRCode"
 >;
 
 /**
@@ -101,5 +105,14 @@ export class MemberBenefitRepo {
   /** Moves the amount of health coins into hospital points; fails when the backend refuses. */
   convertHealthCoin(body: HealthCoinConvertPostBody): Promise<void> {
     return this.api.convertHealthCoin(body);
+  }
+
+  /** Every voucher of the member (lamington: all its pages joined). */
+  getESGRedeemedItems(code: string): Promise<readonly ESGRedeemedItemResponse[]> {
+    return this.api.getESGRedeemedItems(code);
+  }
+
+  getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
+    return this.api.getESGRedeemedItemQRCode(code, uuid);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../../../standin/demo_data/people";
+import { markVoucherUsed } from "../../../standin/routes/esg_vouchers";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
@@ -162,5 +163,37 @@ describe("whether a redeemed voucher still holds (lamington)", () => {
     t = setup.t;
     const failure = await failureOf(setup.module.provideVerifyRedeemedItemUseCase().call("v-0001"));
     expect(String(failure)).toContain("Unexpected hospital");
+  });
+});
+
+describe("the member's vouchers and their QR codes", () => {
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+
+  it.each([
+    ["tiramisu", 3],
+    ["lamington", 15],
+  ] as const)("%s lists every voucher of the member (%i)", async (hospital, count) => {
+    const setup = await benefitsOf(hospital);
+    t = setup.t;
+    const vouchers = await setup.module.provideGetESGRedeemedItemsUseCase().call();
+    expect(vouchers).toHaveLength(count);
+    expect(new Set(vouchers.map((v) => v.uuid)).size).toBe(count);
+    expect(vouchers.filter((v) => v.status === "A").map((v) => v.uuid)).toEqual(["v-0001"]);
+  });
+
+  it("lamington: a voucher marked used loses its QR code and fails verification", async () => {
+    const setup = await benefitsOf("lamington");
+    t = setup.t;
+    const { module } = setup;
+    expect((await module.provideGetESGRedeemedItemQRCodeUseCase().call("v-0001")).val).toContain("v-0001");
+    expect(await module.provideVerifyRedeemedItemUseCase().call("v-0001")).toBe(true);
+    expect(markVoucherUsed(t.standin.state, "v-0001", Date.now())).toBe(true);
+    expect(await module.provideVerifyRedeemedItemUseCase().call("v-0001")).toBe(false);
+    expect(await failureOf(module.provideGetESGRedeemedItemQRCodeUseCase().call("v-0001"))).toMatchObject({
+      response: { statusCode: 400 },
+    });
+    const used = (await module.provideGetESGRedeemedItemsUseCase().call()).find((v) => v.uuid === "v-0001");
+    expect(used).toMatchObject({ status: "U", usedAt: expect.any(String) });
   });
 });

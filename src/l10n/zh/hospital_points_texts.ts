@@ -8,7 +8,6 @@ export const hospitalPointsTexts = Object.freeze({
   hospitalPointsRefresh: "重新整理點數",
   pointsFilterAll: "全部",
   pointsFilterEarned: "已獲得",
-  pointsFilterUsed: "已使用",
   noPointsRecords: "尚無任何使用紀錄",
   importPoints: "匯入點數",
 });

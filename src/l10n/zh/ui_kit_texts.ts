@@ -163,4 +163,5 @@ export const uiKitTexts = Object.freeze({
   labTestItemSheetTitle: "檢驗項目說明",
   labTestNormalRange: "正常範圍",
   labTestUnit: "單位",
+  usedStatus: "已使用",
 });

@@ -3,6 +3,7 @@ import type {
   PaymentInfoRecord,
   PaymentTradeInfo,
 } from "../../data/api_service/api/lamington/model/lamington_payment_records";
+import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
 
@@ -64,7 +65,7 @@ export interface MemberBenefitsNavigation {
 
   goToESGRedeemResultPage(redeemResponse: unknown): Promise<unknown>;
 
-  goToESGVoucherQRCodePage(value: unknown): Promise<unknown>;
+  goToESGVoucherQRCodePage(voucher: ESGRedeemedItemResponse): Promise<unknown>;
 
   replaceWithHealthCoinPage(): void;
 

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
 import type { AppPage } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
@@ -9,8 +10,16 @@ import { placeholderPageFactory as placeholder } from "../placeholder_page";
  * the first time it is shown.
  */
 
+const ESGVoucherQRCodeScreen = lazyScreen(
+  async () => (await import("../../ui/esg_vouchers/esg_voucher_qr_code_screen")).ESGVoucherQRCodeScreen,
+);
+
 export { createMobilePaymentEntryPage } from "./mobile_payment_page_factories";
-export const createESGVouchersPage = placeholder("esg-vouchers", (t) => t.myVouchersTitle);
+export const createESGVouchersPage = lazyPage(
+  "esg-vouchers",
+  "ESG Vouchers",
+  async () => (await import("../../ui/esg_vouchers/esg_vouchers_screen")).ESGVouchersScreen,
+);
 export const createESGPointsGuestPage = lazyPage(
   "esg-points-guest",
   "ESG Points Guest",
@@ -67,7 +76,12 @@ export const createESGPointsDescriptionPage = lazyPage(
     (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsDescriptionPageScreen,
 );
 export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
-export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", (t) => t.voucherCodeTitle);
+export const createESGVoucherQRCodePage = (voucher: ESGRedeemedItemResponse): AppPage => ({
+  name: "esg-voucher-qr-code",
+  key: `ESG Voucher QR Code-${voucher.uuid}`,
+  arguments: [voucher],
+  render: () => createElement(ESGVoucherQRCodeScreen, { voucher }),
+});
 export { createHealthCoinImportResultPage } from "./health_coin_import_page_factories";
 export const createHospitalPointsRecordsPage = lazyPage(
   "hospital-points-records",

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import type { PointRecordResponse } from "../../data/api_service/api/model/point_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
+import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { PointsRecordFilter, recordDateText } from "./hospital_points_rules";
 import type { PointsRecordsViewModel } from "./points_records_view_model";
 
@@ -13,7 +14,7 @@ const pullDistance = 200;
 const filters = [
   [PointsRecordFilter.all, hospitalPointsTexts.pointsFilterAll],
   [PointsRecordFilter.earned, hospitalPointsTexts.pointsFilterEarned],
-  [PointsRecordFilter.used, hospitalPointsTexts.pointsFilterUsed],
+  [PointsRecordFilter.used, uiKitTexts.usedStatus],
 ] as const;
 
 function RecordRow({

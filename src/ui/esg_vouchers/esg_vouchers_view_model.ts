@@ -1,0 +1,92 @@
+import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import { parseCustomError } from "../../extension/error_handling_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { CancelableOperation } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import type { CustomError } from "../../util/custom_error";
+import type { DateTime } from "../../util/date_time";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import { ESGVoucherTab, effectiveTab, remainingDays, vouchersOfTab } from "./esg_voucher_rules";
+
+export const ESGVouchersState = defineEnum("ESGVouchersState", ["loading", "loaded", "error"]);
+export type ESGVouchersState = EnumValue<typeof ESGVouchersState>;
+
+export interface ESGVouchersDependencies {
+  readonly navigationManager: Pick<AppNavigator, "goToESGVoucherQRCodePage">;
+  readonly getESGRedeemedItemsUseCase: { call(): Promise<readonly ESGRedeemedItemResponse[]> };
+  /** Today's local midnight. */
+  readonly today: () => DateTime;
+}
+
+/**
+ * "我的票券": the member's vouchers in three tabs (available, used, expired). Switching tabs
+ * fetches nothing; coming back from a voucher's QR page fetches the list again.
+ */
+export class ESGVouchersViewModel extends ChangeNotifier {
+  state: ESGVouchersState = ESGVouchersState.loading;
+  tab: ESGVoucherTab = ESGVoucherTab.available;
+  items: readonly ESGRedeemedItemResponse[] = Object.freeze([]);
+  error: CustomError | undefined;
+  private request: CancelableOperation<readonly ESGRedeemedItemResponse[]> | undefined;
+  private started = false;
+
+  constructor(private readonly deps: ESGVouchersDependencies) {
+    super();
+  }
+
+  /** The first load, once the page is on screen. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.load();
+  }
+
+  /** Fetches the list; a later load supersedes a running one. */
+  async load(): Promise<void> {
+    void this.request?.cancel();
+    this.state = ESGVouchersState.loading;
+    this.notifyListeners();
+    const request = CancelableOperation.fromFuture(this.deps.getESGRedeemedItemsUseCase.call());
+    this.request = request;
+    try {
+      const items = await request.value;
+      if (request !== this.request) return;
+      this.items = Object.freeze([...items]);
+      this.state = ESGVouchersState.loaded;
+    } catch (error) {
+      if (request !== this.request) return;
+      this.state = ESGVouchersState.error;
+      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+    }
+    this.notifyListeners();
+  }
+
+  setTab(tab: ESGVoucherTab): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
+    this.notifyListeners();
+  }
+
+  get visibleItems(): readonly ESGRedeemedItemResponse[] {
+    return vouchersOfTab(this.items, this.tab, this.deps.today());
+  }
+
+  effectiveTab(item: ESGRedeemedItemResponse): ESGVoucherTab {
+    return effectiveTab(item, this.deps.today());
+  }
+
+  remainingDays(item: ESGRedeemedItemResponse): number {
+    return remainingDays(item, this.deps.today());
+  }
+
+  /** Opens the voucher's QR page; the list is fetched again once that page is closed. */
+  async openVoucher(item: ESGRedeemedItemResponse): Promise<void> {
+    await this.deps.navigationManager.goToESGVoucherQRCodePage(item);
+    if (!this.isDisposed) await this.load();
+  }
+
+  override dispose(): void {
+    void this.request?.cancel();
+    super.dispose();
+  }
+}
