@@ -12,6 +12,7 @@ import {
   type MemberHospitalCode,
   VerifyRedeemedItemUseCase,
 } from "../domain/member_benefit/member_benefit_use_cases";
+import { GetMemberLevelInfosUseCase } from "../domain/member_benefit/member_level_use_cases";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
@@ -54,4 +55,6 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberLevelInfosUseCase = () =>
+    new GetMemberLevelInfosUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

@@ -7,6 +7,7 @@ import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
@@ -32,6 +33,7 @@ const pageTextAreas = [
   mobilePaymentTexts,
   preOpdQuestionnaireTexts,
   esgPointsTexts,
+  memberLevelTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -5,7 +5,7 @@ import type {
   ESGPointsSummaryResponse,
   ESGRewardItemResponse,
 } from "../api_service/api/model/esg_records";
-import type { MemberLevelResponse } from "../api_service/api/model/member_level";
+import type { MemberLevelInfoResponse, MemberLevelResponse } from "../api_service/api/model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
@@ -23,6 +23,7 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getLevelInfos"
 >;
 
 /**
@@ -79,5 +80,10 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** Every level of the hospital's ladder, in the backend's order. */
+  getLevelInfos(code: string): Promise<MemberLevelInfoResponse[]> {
+    return this.api.getLevelInfos(code);
   }
 }
