@@ -14,6 +14,7 @@ import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
 import { registerMemberBenefitRoutes } from "./member_benefits";
+import { registerMemberLevelRoutes } from "./member_level";
 import { registerMetadataRoutes } from "./metadata";
 import { nougatAreas } from "./nougat/index";
 import { registerOutpatientRoutes } from "./outpatient";
@@ -49,6 +50,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerCancerScreeningRoutes,
   registerFamilyCancerScreeningRoutes,
   registerMemberBenefitRoutes,
+  registerMemberLevelRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
 ];
