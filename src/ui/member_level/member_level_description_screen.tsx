@@ -15,7 +15,7 @@ import { PageFrame } from "../widget/page_frame";
 import { levelColorOf, levelSectionBackgroundOf } from "./member_level_colors";
 import { MemberLevelDescriptionState } from "./member_level_description_view_model";
 import { createMemberLevelDescriptionViewModel } from "./member_level_view_model_factory";
-import { hasServerIcon, MemberBenefitTable, ServerIcon } from "./member_level_widgets";
+import { LevelIcon, MemberBenefitTable } from "./member_level_widgets";
 
 const t = memberLevelTexts;
 const upgradeRules = [
@@ -115,9 +115,7 @@ function LevelSection({
         textAlign: "center",
       }}
     >
-      {hasServerIcon(level.iconType, level.iconData) ? (
-        <ServerIcon iconType={level.iconType} iconData={level.iconData} size={120} />
-      ) : null}
+      <LevelIcon iconType={level.iconType} iconData={level.iconData} />
       <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, color }}>
         {level.name}
       </Box>

@@ -14,12 +14,7 @@ import { PageFrame } from "../widget/page_frame";
 import { levelColorOf, memberColorOf } from "./member_level_colors";
 import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
 import { createMemberLevelViewModel } from "./member_level_view_model_factory";
-import {
-  hasServerIcon,
-  MemberBenefitsSection,
-  MemberLevelProgressBar,
-  ServerIcon,
-} from "./member_level_widgets";
+import { LevelIcon, MemberBenefitsSection, MemberLevelProgressBar } from "./member_level_widgets";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
@@ -125,9 +120,7 @@ function MemberLevelCard({
           )}
         </Box>
       </Box>
-      {hasServerIcon(summary.iconType, summary.iconData) ? (
-        <ServerIcon iconType={summary.iconType} iconData={summary.iconData} size={120} />
-      ) : null}
+      <LevelIcon iconType={summary.iconType} iconData={summary.iconData} />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import type { MemberBenefitItem } from "../../data/api_service/api/model/member_
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { getNormalTextStyle } from "../../theme";
 import { MemberInfoTable } from "../hospital_points/points_description_content";
-import { CachedNetworkImage } from "../widget/image/cached_network_image";
+import { ServerIcon } from "../widget/image/server_icon";
 import { serverIconSource } from "../widget/image/server_icon_source";
 
 /**
@@ -36,50 +36,24 @@ export function MemberLevelProgressBar({ value, color }: { readonly value: numbe
   );
 }
 
-/**
- * A backend icon at a size: SVG markup only as an `<img>` of a data address, a picture's address
- * through the image cache (an empty box when it fails), nothing for anything else.
- */
-export function ServerIcon({
-  iconType,
-  iconData,
-  size,
-}: {
-  readonly iconType: string;
-  readonly iconData: string;
-  readonly size: number;
-}) {
-  const source = serverIconSource(iconType, iconData);
-  switch (source.kind) {
-    case "svg":
-      return (
-        <Box
-          component="img"
-          data-testid="member-level-icon"
-          src={source.src}
-          alt=""
-          sx={{ width: size, height: size, display: "block" }}
-        />
-      );
-    case "url":
-      return (
-        <CachedNetworkImage
-          url={source.src}
-          alt=""
-          width={size}
-          height={size}
-          fit="contain"
-          fallback={<Box sx={{ width: size, height: size }} />}
-        />
-      );
-    case "none":
-      return null;
-  }
+/** Whether a backend icon draws anything (a picture that fails to load leaves its box). */
+function hasServerIcon(iconType: string, iconData: string): boolean {
+  return serverIconSource(iconType, iconData).kind !== "none";
 }
 
-/** Whether a backend icon draws anything. */
-export function hasServerIcon(iconType: string, iconData: string): boolean {
-  return serverIconSource(iconType, iconData).kind !== "none";
+/** A level's icon at 120 by 120: SVG markup only as a picture, never as the page's markup. */
+export function LevelIcon({ iconType, iconData }: { readonly iconType: string; readonly iconData: string }) {
+  if (!hasServerIcon(iconType, iconData)) return null;
+  return (
+    <Box data-testid="member-level-icon" sx={{ flex: "none" }}>
+      <ServerIcon
+        iconType={iconType}
+        iconData={iconData}
+        size={120}
+        empty={<Box sx={{ width: 120, height: 120 }} />}
+      />
+    </Box>
+  );
 }
 
 /** The level's benefits as a table in the order received; nothing for none. */
@@ -90,10 +64,13 @@ export function MemberBenefitTable({ benefits }: { readonly benefits: readonly M
       items={benefits.map((benefit) => ({
         title: benefit.benefitName,
         description: benefit.benefitDesc,
-        icon: hasServerIcon(benefit.benefitIconType, benefit.benefitIconData) ? (
-          <ServerIcon iconType={benefit.benefitIconType} iconData={benefit.benefitIconData} size={40} />
-        ) : (
-          <Box sx={{ width: 40, height: 40 }} />
+        icon: (
+          <ServerIcon
+            iconType={benefit.benefitIconType}
+            iconData={benefit.benefitIconData}
+            size={40}
+            empty={<Box sx={{ width: 40, height: 40 }} />}
+          />
         ),
       }))}
     />
