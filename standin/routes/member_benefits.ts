@@ -173,7 +173,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
       availablePoints: earned - sum(account.hospitalPoints, "R"),
       level: card.current.level,
       levelName: card.current.name,
-      nextThreshold: card.next?.threshold ?? null,
+      nextThreshold: card.next === undefined ? null : card.next.threshold - earned,
       nextLevelName: card.next?.name ?? null,
       nearestExpirePoints: expiring?.points ?? null,
       nearestExpireDate: expiring?.expireDate ?? null,
