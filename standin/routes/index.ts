@@ -10,6 +10,7 @@ import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
+import { registerHealthCoinImportRoutes } from "./health_coin_import";
 import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
@@ -53,6 +54,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerMemberLevelRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
+  registerHealthCoinImportRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */

@@ -1,6 +1,10 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import type {
+  HealthCoinBalanceResponse,
+  HealthCoinConvertPostBody,
+} from "../api_service/api/lamington/model/lamington_member_benefit_records";
+import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
   ESGRewardItemResponse,
@@ -23,6 +27,9 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getESGPointsRecords"
+  | "getHealthCoinBalance"
+  | "convertHealthCoin"
   | "getLevelInfos"
 >;
 
@@ -80,6 +87,21 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** `page` counts from 1; a page after the last is empty. */
+  getESGPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
+    return this.api.getESGPointsRecords(code, page);
+  }
+
+  /** The member's health coins in the passbook, to import from. */
+  getHealthCoinBalance(): Promise<HealthCoinBalanceResponse> {
+    return this.api.getHealthCoinBalance();
+  }
+
+  /** Moves the amount of health coins into hospital points; fails when the backend refuses. */
+  convertHealthCoin(body: HealthCoinConvertPostBody): Promise<void> {
+    return this.api.convertHealthCoin(body);
   }
 
   /** Every level of the hospital's ladder, in the backend's order. */

@@ -56,7 +56,7 @@ export interface MemberBenefitsNavigation {
 
   goToESGRewardDetailPage(rewardItem: unknown, value: unknown): Promise<unknown>;
 
-  goToESGRewardItemsPage(value: unknown): Promise<unknown>;
+  goToESGRewardItemsPage(availablePoints: number): Promise<unknown>;
 
   goToESGPointsDescriptionPage(): Promise<unknown>;
 
@@ -68,7 +68,7 @@ export interface MemberBenefitsNavigation {
 
   replaceWithHealthCoinPage(): void;
 
-  replaceWithHealthCoinImportResultPage(first: unknown, second: unknown): void;
+  replaceWithHealthCoinImportResultPage(pointsGained: number, pointsTotal: number): void;
 
   goToHospitalPointsRecordsPage(): Promise<unknown>;
 

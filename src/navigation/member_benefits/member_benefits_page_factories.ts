@@ -1,4 +1,6 @@
-import { lazyPage } from "../lazy_page";
+import { createElement } from "react";
+import type { AppPage } from "../app_page";
+import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -37,15 +39,31 @@ export const createMemberLevelPage = lazyPage(
   async () => (await import("../../ui/member_level/member_level_screen")).MemberLevelScreen,
 );
 export { createMobilePaymentDetailInfoPage } from "./mobile_payment_page_factories";
-export const createHealthCoinImportPage = placeholder("health-coin-import", (t) => t.healthCoinImportTitle);
+export const createHealthCoinImportPage = lazyPage(
+  "health-coin-import",
+  "Health Coin Import",
+  async () => (await import("../../ui/health_coin_import/health_coin_import_screen")).HealthCoinImportScreen,
+);
 export {
   createMobilePaymentHistoryDetailPage,
   createMobilePaymentQueryResultPage,
   createMobilePaymentResultPage,
 } from "./mobile_payment_page_factories";
-export const createESGPointsRecordsPage = placeholder("esg-points-records", (t) => t.pointsRecordsTitle);
+export const createESGPointsRecordsPage = lazyPage(
+  "esg-points-records",
+  "ESG Points Records",
+  async () => (await import("../../ui/esg_points/esg_points_records_screen")).ESGPointsRecordsScreen,
+);
 export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
-export const createESGRewardItemsPage = placeholder("esg-reward-items", (t) => t.rewardItemsTitle);
+const ESGRewardItemsScreen = lazyScreen(
+  async () => (await import("../../ui/esg_points/esg_reward_items_screen")).ESGRewardItemsScreen,
+);
+export const createESGRewardItemsPage = (availablePoints: number): AppPage => ({
+  name: "esg-reward-items",
+  key: "ESG Reward Items",
+  arguments: [availablePoints],
+  render: () => createElement(ESGRewardItemsScreen, { availablePoints }),
+});
 export const createESGPointsDescriptionPage = lazyPage(
   "esg-points-description",
   "ESG Points Description",
@@ -54,10 +72,7 @@ export const createESGPointsDescriptionPage = lazyPage(
 );
 export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
 export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", (t) => t.voucherCodeTitle);
-export const createHealthCoinImportResultPage = placeholder(
-  "health-coin-import-result",
-  (t) => t.healthCoinImportTitle,
-);
+export { createHealthCoinImportResultPage } from "./health_coin_import_page_factories";
 export const createHospitalPointsRecordsPage = lazyPage(
   "hospital-points-records",
   "Hospital Points Records",
