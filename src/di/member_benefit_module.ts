@@ -21,6 +21,7 @@ import {
   type MemberHospitalCode,
   VerifyRedeemedItemUseCase,
 } from "../domain/member_benefit/member_benefit_use_cases";
+import { GetMemberLevelInfosUseCase } from "../domain/member_benefit/member_level_use_cases";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
@@ -71,4 +72,6 @@ export class MemberBenefitModule {
     new GetESGRedeemedItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGRedeemedItemQRCodeUseCase = () =>
     new GetESGRedeemedItemQRCodeUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberLevelInfosUseCase = () =>
+    new GetMemberLevelInfosUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

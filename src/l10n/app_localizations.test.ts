@@ -9,6 +9,7 @@ import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
@@ -36,6 +37,7 @@ const pageTextAreas = [
   esgPointsTexts,
   healthCoinImportTexts,
   esgVouchersTexts,
+  memberLevelTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -90,7 +90,8 @@ describe("a deep link", () => {
       "info-feed",
       ["7", "健康", "https://www.example/feed/7"],
     ],
-    ["/member-level?notification_detail_type=x", "member-level", []],
+    ["/member-level?notification_detail_type=x", "member-level", undefined],
+    ["/member-level-description", "member-level-description", undefined],
     [
       "/drug-management-entry?schedule=2024-05-06T08:00:00.000&medicine_id=M-1",
       "drug-management-entry",

@@ -14,7 +14,6 @@ import { NavigationContext } from "../ui/base/navigation_context";
 import { refillRecordsTitleOf } from "../ui/chronic_prescription/records/chronic_prescription_records_entry_screen";
 import type { AppPage } from "./app_page";
 import { OtherWebCategory } from "./home/other_web_category";
-import { createMemberLevelPage } from "./member_benefits/member_benefits_page_factories";
 
 FlavorConfig.init(Hospital.tiramisu);
 afterEach(() => {
@@ -90,13 +89,6 @@ describe("the stand-in of a page not built yet", () => {
     expectPatientWords(renderPage(page));
     expect(screen.getByText("此功能尚未開放")).toBeTruthy();
   });
-
-  it.each([["the member level", createMemberLevelPage(), "會員資訊"]])(
-    "%s reads %s",
-    (_label, page, title) => {
-      expect(renderPage(page)).toBe(title);
-    },
-  );
 
   it.each([
     [Hospital.crepes, "慢箋紀錄與提示"],

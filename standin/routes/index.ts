@@ -16,6 +16,7 @@ import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
 import { registerMemberBenefitRoutes } from "./member_benefits";
+import { registerMemberLevelRoutes } from "./member_level";
 import { registerMetadataRoutes } from "./metadata";
 import { nougatAreas } from "./nougat/index";
 import { registerOutpatientRoutes } from "./outpatient";
@@ -52,6 +53,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerFamilyCancerScreeningRoutes,
   registerMemberBenefitRoutes,
   registerESGVoucherRoutes,
+  registerMemberLevelRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
   registerHealthCoinImportRoutes,

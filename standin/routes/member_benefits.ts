@@ -29,7 +29,7 @@ const day = 86_400_000;
 const icon = (name: string) => ({ iconType: "url", iconData: `https://www.example.com/icons/${name}.png` });
 
 /** A small round icon as SVG markup, as the backends send some icons. */
-const svgIcon = (colour: string) =>
+export const svgIcon = (colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="${colour}"/></svg>`;
 
 const sum = (entries: readonly PointEntry[], type: "E" | "R") =>
@@ -41,7 +41,7 @@ function levelOf(earned: number): { current: DemoLevel; next: DemoLevel | undefi
   return { current, next: demoLevels[demoLevels.indexOf(current) + 1] };
 }
 
-function benefitsJson(level: DemoLevel): Json[] {
+export function benefitsJson(level: DemoLevel): Json[] {
   return level.benefits.map((b, i) => ({
     benefitName: b.name,
     benefitDesc: b.desc,
@@ -177,7 +177,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
       availablePoints: earned - sum(account.hospitalPoints, "R"),
       level: card.current.level,
       levelName: card.current.name,
-      nextThreshold: card.next?.threshold ?? null,
+      nextThreshold: card.next === undefined ? null : card.next.threshold - earned,
       nextLevelName: card.next?.name ?? null,
       nearestExpirePoints: expiring?.points ?? null,
       nearestExpireDate: expiring?.expireDate ?? null,

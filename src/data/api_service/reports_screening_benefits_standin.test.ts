@@ -359,7 +359,7 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
     expect(await benefits.getPointsSummary("zunda")).toMatchObject({
       levelTotal: 450,
       availablePoints: 400,
-      nextThreshold: 500,
+      nextThreshold: 50,
       nextLevelName: "銀卡會員",
       nearestExpirePoints: 200,
     });

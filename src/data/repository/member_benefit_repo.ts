@@ -11,7 +11,7 @@ import type {
   ESGRedeemedQRCodeResponse,
   ESGRewardItemResponse,
 } from "../api_service/api/model/esg_records";
-import type { MemberLevelResponse } from "../api_service/api/model/member_level";
+import type { MemberLevelInfoResponse, MemberLevelResponse } from "../api_service/api/model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
@@ -34,6 +34,7 @@ type BenefitApi = Pick<
   | "convertHealthCoin"
   | "getESGRedeemedItems"
   | "getESGRedeemedItemQRCode"
+  | "getLevelInfos"
 >;
 
 /**
@@ -114,5 +115,10 @@ export class MemberBenefitRepo {
 
   getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
     return this.api.getESGRedeemedItemQRCode(code, uuid);
+  }
+
+  /** Every level of the hospital's ladder, in the backend's order. */
+  getLevelInfos(code: string): Promise<MemberLevelInfoResponse[]> {
+    return this.api.getLevelInfos(code);
   }
 }

@@ -42,7 +42,11 @@ export const createHospitalPointsPage = lazyPage(
   async () => (await import("../../ui/hospital_points/hospital_points_screen")).HospitalPointsPageScreen,
 );
 export const createHealthCoinPage = placeholder("health-coin", (t) => t.healthCoinTitle);
-export const createMemberLevelPage = placeholder("member-level", (t) => t.memberLevelTitle);
+export const createMemberLevelPage = lazyPage(
+  "member-level",
+  "Member Level",
+  async () => (await import("../../ui/member_level/member_level_screen")).MemberLevelScreen,
+);
 export { createMobilePaymentDetailInfoPage } from "./mobile_payment_page_factories";
 export const createHealthCoinImportPage = lazyPage(
   "health-coin-import",
@@ -97,9 +101,11 @@ export const createHealthCoinDescriptionPage = placeholder(
   "health-coin-description",
   (t) => t.pointsDescriptionTitle,
 );
-export const createMemberLevelDescriptionPage = placeholder(
+export const createMemberLevelDescriptionPage = lazyPage(
   "member-level-description",
-  (t) => t.memberLevelDescriptionTitle,
+  "Member Level Description",
+  async () =>
+    (await import("../../ui/member_level/member_level_description_screen")).MemberLevelDescriptionScreen,
 );
 export {
   createMobilePaymentHistoryListPage,

@@ -1,0 +1,143 @@
+import { Box } from "@mui/material";
+import { assetUrl } from "../../assets/asset_url";
+import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
+import { getNormalTextStyle, getSubtitleTextStyle } from "../../theme";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { MemberInfoTable } from "../hospital_points/points_description_content";
+import { ErrorView } from "../widget/error/error_view";
+import { LoadingView } from "../widget/loading_view";
+import { PageFrame } from "../widget/page_frame";
+import { levelColorOf, levelSectionBackgroundOf } from "./member_level_colors";
+import { MemberLevelDescriptionState } from "./member_level_description_view_model";
+import { createMemberLevelDescriptionViewModel } from "./member_level_view_model_factory";
+import { LevelIcon, MemberBenefitTable } from "./member_level_widgets";
+
+const t = memberLevelTexts;
+const upgradeRules = [
+  ["ic_member_points_accumulation.svg", t.memberLevelRuleKeepTitle, t.memberLevelRuleKeepDesc],
+  ["ic_member_level_upgrade.svg", t.memberLevelRuleUpTitle, t.memberLevelRuleUpDesc],
+  ["ic_member_level_threshold.svg", t.memberLevelRuleThresholdTitle, t.memberLevelRuleThresholdDesc],
+] as const;
+
+/** "等級說明": how levels are reached, then every level of the hospital with its benefits. */
+export function MemberLevelDescriptionScreen() {
+  const texts = useAppLocalizations();
+  const component = useAppComponent();
+  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
+  const viewModel = useViewModel(() => createMemberLevelDescriptionViewModel(benefits));
+  const { error } = viewModel;
+  return (
+    <PageFrame
+      title={texts.memberLevelDescriptionTitle}
+      testId="member-level-description-page"
+      background="#FFFFFF"
+    >
+      {viewModel.state === MemberLevelDescriptionState.error && error !== undefined ? (
+        <ErrorView error={error} />
+      ) : viewModel.state === MemberLevelDescriptionState.loaded ? (
+        <Box sx={{ flex: 1, overflowY: "auto" }}>
+          <UpgradeRules />
+          {viewModel.levels.map((level, position) => (
+            <LevelSection key={`${level.sort}\n${level.name}`} level={level} position={position} />
+          ))}
+        </Box>
+      ) : (
+        <LoadingView />
+      )}
+    </PageFrame>
+  );
+}
+
+function UpgradeRules() {
+  return (
+    <Box component="section" sx={{ p: "24px 16px", bgcolor: "#FFFFFF" }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, fontSize: 20, fontWeight: 700, textAlign: "center", whiteSpace: "pre-line" }}
+      >
+        {t.memberLevelIntroHeadline}
+      </Box>
+      <Box
+        component="p"
+        sx={{ ...getSubtitleTextStyle(), m: 0, mt: "8px", textAlign: "center", whiteSpace: "pre-line" }}
+      >
+        {t.memberLevelIntroLine}
+      </Box>
+      <Box component="h3" sx={{ ...getNormalTextStyle(), m: 0, mt: "24px", mb: "8px", fontWeight: 700 }}>
+        {t.memberLevelUpgradeRules}
+      </Box>
+      <MemberInfoTable
+        items={upgradeRules.map(([icon, title, description]) => ({
+          title,
+          description,
+          icon: (
+            <Box
+              component="img"
+              src={assetUrl(`assets/images/${icon}`)}
+              alt=""
+              sx={{ width: 40, height: 40 }}
+            />
+          ),
+        }))}
+      />
+    </Box>
+  );
+}
+
+function LevelSection({
+  level,
+  position,
+}: {
+  readonly level: MemberLevelInfoResponse;
+  readonly position: number;
+}) {
+  const { hospital } = FlavorConfig.instance;
+  const color = levelColorOf(level.cardBgColor, hospital);
+  const background = levelSectionBackgroundOf(position, hospital);
+  return (
+    <Box
+      component="section"
+      data-testid="member-level-section"
+      data-color={color}
+      data-background={background}
+      sx={{
+        p: "24px 16px",
+        bgcolor: background,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "8px",
+        textAlign: "center",
+      }}
+    >
+      <LevelIcon iconType={level.iconType} iconData={level.iconData} />
+      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, color }}>
+        {level.name}
+      </Box>
+      <Box
+        sx={{
+          px: "12px",
+          py: "2px",
+          bgcolor: "#FFFFFF",
+          border: `1px solid ${color}`,
+          borderRadius: "999px",
+          fontSize: 14,
+          color,
+        }}
+      >
+        {level.label}
+      </Box>
+      <Box sx={{ ...getSubtitleTextStyle(), color: "#757575" }}>{level.desc}</Box>
+      {level.benefits.length === 0 ? null : (
+        <Box sx={{ width: "100%", textAlign: "left" }}>
+          <MemberBenefitTable benefits={level.benefits} />
+        </Box>
+      )}
+    </Box>
+  );
+}

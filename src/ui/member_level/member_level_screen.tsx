@@ -1,0 +1,126 @@
+import { Box, Button } from "@mui/material";
+import { alpha, lighten } from "@mui/material/styles";
+import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { HospitalPointsCard, PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
+import { ErrorView } from "../widget/error/error_view";
+import { LoadingView } from "../widget/loading_view";
+import { PageFrame } from "../widget/page_frame";
+import { levelColorOf, memberColorOf } from "./member_level_colors";
+import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
+import { createMemberLevelViewModel } from "./member_level_view_model_factory";
+import { LevelIcon, MemberBenefitsSection, MemberLevelProgressBar } from "./member_level_widgets";
+
+const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+/** "會員資訊": the member's level card, points card and benefits; "等級說明" opens the level rules. */
+export function MemberLevelScreen() {
+  const texts = useAppLocalizations();
+  const component = useAppComponent();
+  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
+  const viewModel = useViewModel(() => createMemberLevelViewModel(component, benefits));
+  const { summary, error } = viewModel;
+  return (
+    <PageFrame
+      title={texts.memberLevelTitle}
+      testId="member-level-page"
+      background="#F5F5F5"
+      actions={
+        <Button
+          onClick={() => viewModel.openDescription()}
+          sx={{ color: memberColorOf(FlavorConfig.instance.hospital) }}
+        >
+          {texts.memberLevelDescriptionTitle}
+        </Button>
+      }
+    >
+      {viewModel.state === MemberLevelState.error && error !== undefined ? (
+        <ErrorView error={error} />
+      ) : viewModel.state === MemberLevelState.loaded && summary !== undefined ? (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+            gap: "16px",
+            p: "16px",
+          }}
+        >
+          <PointsLastUpdatedBar
+            lastUpdatedAt={viewModel.lastUpdatedAt}
+            refreshing={viewModel.refreshing}
+            onRefresh={() => void viewModel.refresh()}
+          />
+          <MemberLevelCard viewModel={viewModel} summary={summary} />
+          <HospitalPointsCard
+            points={summary.availablePoints}
+            showsChevron
+            onTap={() => viewModel.openPoints()}
+            onInformation={viewModel.healthCoins ? () => viewModel.openPointsInformation() : undefined}
+          />
+          <MemberBenefitsSection benefits={summary.benefits} />
+        </Box>
+      ) : (
+        <LoadingView />
+      )}
+    </PageFrame>
+  );
+}
+
+function MemberLevelCard({
+  viewModel,
+  summary,
+}: {
+  readonly viewModel: MemberLevelViewModel;
+  readonly summary: MemberPointsSummaryResponse;
+}) {
+  const color = levelColorOf(summary.cardBgColor, FlavorConfig.instance.hospital);
+  const remaining = viewModel.remainingPoints;
+  return (
+    <Box
+      data-testid="member-level-card"
+      data-color={color}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "12px",
+        p: "16px",
+        border: `1px solid ${alpha(color, 0.24)}`,
+        borderRadius: "12px",
+        background: `linear-gradient(to right, #ffffff, ${lighten(color, 0.84)})`,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
+        <Box sx={{ ...oneLine, fontSize: 14, color: "#616161" }}>{viewModel.displayName}</Box>
+        <Box data-testid="member-level-name" sx={{ ...oneLine, fontSize: 24, fontWeight: 700, color }}>
+          {summary.levelName}
+        </Box>
+        <Box data-testid="member-level-total" sx={{ fontSize: 14 }}>
+          {memberLevelTexts.memberLevelAccumulatedPrefix}
+          <b>{summary.levelTotal}</b>
+          {memberLevelTexts.memberLevelPointsSuffix}
+        </Box>
+        <MemberLevelProgressBar value={viewModel.levelProgress} color={color} />
+        <Box data-testid="member-level-next" sx={{ fontSize: 14 }}>
+          {remaining === undefined ? (
+            memberLevelTexts.memberLevelTopReached
+          ) : (
+            <>
+              {memberLevelTexts.memberLevelUpgradePrefix}
+              <b>{remaining}</b>
+              {memberLevelTexts.memberLevelUpgradeSuffix}
+              <b>{summary.nextLevelName}</b>
+            </>
+          )}
+        </Box>
+      </Box>
+      <LevelIcon iconType={summary.iconType} iconData={summary.iconData} />
+    </Box>
+  );
+}
