@@ -1,4 +1,5 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import { GetMemberRewardItemsUseCase } from "../domain/member_benefit/health_coin_use_cases";
 import {
   ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
@@ -54,4 +55,5 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberRewardItemsUseCase = () => new GetMemberRewardItemsUseCase(this.provideMemberBenefitRepo());
 }

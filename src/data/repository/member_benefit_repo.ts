@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
+import type { MemberRewardItemResponse } from "../api_service/api/lamington/model/lamington_member_benefit_records";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
@@ -23,6 +24,7 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getRewardItems"
 >;
 
 /**
@@ -79,5 +81,10 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** Lamington's rewards, in the order the backend sends them. */
+  getRewardItems(): Promise<MemberRewardItemResponse[]> {
+    return this.api.getRewardItems();
   }
 }
