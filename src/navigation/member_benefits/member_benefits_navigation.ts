@@ -72,7 +72,7 @@ export interface MemberBenefitsNavigation {
 
   goToHospitalPointsRecordsPage(): Promise<unknown>;
 
-  goToHealthCoinRewardItemsPage(value: unknown): Promise<unknown>;
+  goToHealthCoinRewardItemsPage(availablePoints: number): Promise<unknown>;
 
   goToHealthCoinDescriptionPage(): Promise<unknown>;
 

@@ -30,7 +30,11 @@ export const createHospitalPointsPage = lazyPage(
   "Hospital Points",
   async () => (await import("../../ui/hospital_points/hospital_points_screen")).HospitalPointsPageScreen,
 );
-export const createHealthCoinPage = placeholder("health-coin", (t) => t.healthCoinTitle);
+export const createHealthCoinPage = lazyPage(
+  "health-coin",
+  "Health Coin",
+  async () => (await import("../../ui/health_coin/health_coin_screen")).HealthCoinScreen,
+);
 export const createMemberLevelPage = placeholder("member-level", (t) => t.memberLevelTitle);
 export { createMobilePaymentDetailInfoPage } from "./mobile_payment_page_factories";
 export const createHealthCoinImportPage = placeholder("health-coin-import", (t) => t.healthCoinImportTitle);
@@ -60,13 +64,12 @@ export const createHospitalPointsRecordsPage = lazyPage(
   async () =>
     (await import("../../ui/hospital_points/hospital_points_records_screen")).HospitalPointsRecordsPageScreen,
 );
-export const createHealthCoinRewardItemsPage = placeholder(
-  "health-coin-reward-items",
-  (t) => t.rewardItemsTitle,
-);
-export const createHealthCoinDescriptionPage = placeholder(
+export { createHealthCoinRewardItemsPage } from "./health_coin_page_factories";
+export const createHealthCoinDescriptionPage = lazyPage(
   "health-coin-description",
-  (t) => t.pointsDescriptionTitle,
+  "Health Coin Description",
+  async () =>
+    (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsDescriptionPageScreen,
 );
 export const createMemberLevelDescriptionPage = placeholder(
   "member-level-description",
