@@ -10,6 +10,7 @@ import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
+import { registerHealthCoinRoutes } from "./health_coin";
 import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
@@ -51,6 +52,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerMemberBenefitRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
+  registerHealthCoinRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */

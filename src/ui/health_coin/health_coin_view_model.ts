@@ -24,7 +24,17 @@ export interface HealthCoinDependencies {
   readonly getMemberRewardItemsUseCase: { call(): Promise<MemberRewardItemResponse[]> };
 }
 
-type Loaded = readonly [MemberPointsSummaryResponse | undefined, readonly MemberRewardItemResponse[]];
+/** One half of a load: its value, or its failure. */
+type Half<T> = { readonly value: T } | { readonly error: unknown };
+type Loaded = readonly [Half<MemberPointsSummaryResponse>, Half<readonly MemberRewardItemResponse[]>];
+
+async function halfOf<T>(work: Promise<T>): Promise<Half<T>> {
+  try {
+    return { value: await work };
+  } catch (error) {
+    return { error };
+  }
+}
 
 /**
  * "健康幣": the member's points with their nearest expiry and the rewards they buy, fetched
@@ -66,13 +76,21 @@ export class HealthCoinViewModel extends ChangeNotifier {
     this.notifyListeners();
     void this.operation?.cancel();
     const operation = CancelableOperation.fromFuture<Loaded>(
-      Promise.all([this.loadSummary(), this.loadRewards()] as const),
+      Promise.all([
+        halfOf(this.deps.getMemberPointsSummaryUseCase.call()),
+        halfOf(this.deps.getMemberRewardItemsUseCase.call()),
+      ] as const),
     );
     this.operation = operation;
     const [summary, rewards] = await operation.value;
+    // A superseded load changes nothing, its failures included.
     if (operation !== this.operation || this.isDisposed) return;
-    this.summary = summary;
-    this.rewards = rewards;
+    const errorOf = (half: Half<unknown>) =>
+      "error" in half ? parseCustomError(half.error, { retryCallback: () => void this.load() }) : undefined;
+    this.summaryError = errorOf(summary);
+    this.rewardsError = errorOf(rewards);
+    this.summary = "value" in summary ? summary.value : undefined;
+    this.rewards = Object.freeze("value" in rewards ? [...rewards.value] : []);
     this.state = this.summaryError === undefined ? HealthCoinState.loaded : HealthCoinState.error;
     this.notifyListeners();
   }
@@ -109,27 +127,5 @@ export class HealthCoinViewModel extends ChangeNotifier {
   override dispose(): void {
     void this.operation?.cancel();
     super.dispose();
-  }
-
-  private async loadSummary(): Promise<MemberPointsSummaryResponse | undefined> {
-    try {
-      const summary = await this.deps.getMemberPointsSummaryUseCase.call();
-      this.summaryError = undefined;
-      return summary;
-    } catch (error) {
-      this.summaryError = parseCustomError(error, { retryCallback: () => void this.load() });
-      return undefined;
-    }
-  }
-
-  private async loadRewards(): Promise<readonly MemberRewardItemResponse[]> {
-    try {
-      const rewards = await this.deps.getMemberRewardItemsUseCase.call();
-      this.rewardsError = undefined;
-      return Object.freeze([...rewards]);
-    } catch (error) {
-      this.rewardsError = parseCustomError(error, { retryCallback: () => void this.load() });
-      return Object.freeze([]);
-    }
   }
 }
