@@ -1,4 +1,5 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import { GetESGPointsRecordsUseCase } from "../domain/member_benefit/get_esg_points_records_use_case";
 import { GetMemberRewardItemsUseCase } from "../domain/member_benefit/health_coin_use_cases";
 import {
   ClearMemberLevelUseCase,
@@ -55,5 +56,7 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetESGPointsRecordsUseCase = () =>
+    new GetESGPointsRecordsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetMemberRewardItemsUseCase = () => new GetMemberRewardItemsUseCase(this.provideMemberBenefitRepo());
 }

@@ -298,7 +298,13 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
     };
   });
 
-  app.get(`${base}/esg/records`, async (request) => pageOf(request, accountOf(request).esgPoints));
+  // The ESG history sends the points used as negative figures.
+  app.get(`${base}/esg/records`, async (request) =>
+    pageOf(
+      request,
+      accountOf(request).esgPoints.map((e) => (e.type === "R" ? { ...e, points: -e.points } : e)),
+    ),
+  );
 
   app.post(`${base}/esg/redeem`, async (request) => {
     const account = accountOf(request);

@@ -24,6 +24,7 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "getESGPointsRecords"
   | "getRewardItems"
 >;
 
@@ -81,6 +82,11 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** `page` counts from 1; a page after the last is empty. */
+  getESGPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
+    return this.api.getESGPointsRecords(code, page);
   }
 
   /** Lamington's rewards, in the order the backend sends them. */

@@ -20,7 +20,7 @@ export interface MemberHospitalCode {
   readonly hospitalRepo: SelectedHospitalSource;
 }
 
-const codeOf = ({ flavor, hospitalRepo }: MemberHospitalCode) => flavor.getHospitalCode(hospitalRepo);
+export const codeOf = ({ flavor, hospitalRepo }: MemberHospitalCode) => flavor.getHospitalCode(hospitalRepo);
 
 /** Fetches the member level; its listeners get it too. */
 export class GetMemberLevelUseCase {

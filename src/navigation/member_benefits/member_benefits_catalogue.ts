@@ -70,8 +70,8 @@ export function memberBenefitsCatalogue(nav: NavigationPrimitives): MemberBenefi
       return nav.addPage(factory.createESGRewardDetailPage(rewardItem, value));
     },
 
-    goToESGRewardItemsPage(value) {
-      return nav.addPage(factory.createESGRewardItemsPage(value));
+    goToESGRewardItemsPage(availablePoints) {
+      return nav.addPage(factory.createESGRewardItemsPage(availablePoints));
     },
 
     goToESGPointsDescriptionPage() {

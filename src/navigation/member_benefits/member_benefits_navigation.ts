@@ -56,7 +56,7 @@ export interface MemberBenefitsNavigation {
 
   goToESGRewardDetailPage(rewardItem: unknown, value: unknown): Promise<unknown>;
 
-  goToESGRewardItemsPage(value: unknown): Promise<unknown>;
+  goToESGRewardItemsPage(availablePoints: number): Promise<unknown>;
 
   goToESGPointsDescriptionPage(): Promise<unknown>;
 

@@ -1,4 +1,6 @@
-import { lazyPage } from "../lazy_page";
+import { createElement } from "react";
+import type { AppPage } from "../app_page";
+import { lazyPage, lazyScreen } from "../lazy_page";
 import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
@@ -43,9 +45,21 @@ export {
   createMobilePaymentQueryResultPage,
   createMobilePaymentResultPage,
 } from "./mobile_payment_page_factories";
-export const createESGPointsRecordsPage = placeholder("esg-points-records", (t) => t.pointsRecordsTitle);
+export const createESGPointsRecordsPage = lazyPage(
+  "esg-points-records",
+  "ESG Points Records",
+  async () => (await import("../../ui/esg_points/esg_points_records_screen")).ESGPointsRecordsScreen,
+);
 export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
-export const createESGRewardItemsPage = placeholder("esg-reward-items", (t) => t.rewardItemsTitle);
+const ESGRewardItemsScreen = lazyScreen(
+  async () => (await import("../../ui/esg_points/esg_reward_items_screen")).ESGRewardItemsScreen,
+);
+export const createESGRewardItemsPage = (availablePoints: number): AppPage => ({
+  name: "esg-reward-items",
+  key: "ESG Reward Items",
+  arguments: [availablePoints],
+  render: () => createElement(ESGRewardItemsScreen, { availablePoints }),
+});
 export const createESGPointsDescriptionPage = lazyPage(
   "esg-points-description",
   "ESG Points Description",

@@ -14,8 +14,8 @@ import { PageFrame } from "../widget/page_frame";
 import { ESGPointsGuestScreen } from "./esg_points_description_screen";
 import { ESGPointsState, type ESGPointsViewModel } from "./esg_points_view_model";
 import { createESGPointsViewModel } from "./esg_points_view_model_factory";
-import { esgRewardFilterChips } from "./esg_rewards";
-import { ESGFilterChip, ESGPointsCard, ESGRewardCard } from "./esg_widgets";
+import { ESGRewardFilterRow, ESGRewardGrid } from "./esg_reward_grid";
+import { ESGPointsCard } from "./esg_widgets";
 
 const teal = "#5FB1BF";
 
@@ -56,7 +56,6 @@ function ESGPointsScreen() {
 
 function ESGPointsContent({ viewModel }: { readonly viewModel: ESGPointsViewModel }) {
   const texts = useAppLocalizations();
-  const rewards = viewModel.filteredRewards;
   return (
     <Box sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column" }}>
       <PointsLastUpdatedBar
@@ -83,33 +82,15 @@ function ESGPointsContent({ viewModel }: { readonly viewModel: ESGPointsViewMode
           {texts.seeMore}
         </Button>
       </Box>
-      <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", mt: "12px", flex: "none" }}>
-        {esgRewardFilterChips.map(([filter, label]) => (
-          <ESGFilterChip
-            key={filter.name}
-            value={filter}
-            selected={viewModel.filter}
-            label={label}
-            onSelect={(chosen) => viewModel.setFilter(chosen)}
-          />
-        ))}
+      <Box sx={{ mt: "12px" }}>
+        <ESGRewardFilterRow filter={viewModel.filter} onSelect={(chosen) => viewModel.setFilter(chosen)} />
       </Box>
-      {rewards.length === 0 ? (
-        <Box sx={{ textAlign: "center", my: "80px", color: "#9E9E9E" }}>{esgPointsTexts.noRewardItems}</Box>
-      ) : (
-        <Box
-          data-testid="esg-reward-grid"
-          sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px", mt: "12px" }}
-        >
-          {rewards.map((reward) => (
-            <ESGRewardCard
-              key={reward.rewardUUID}
-              reward={reward}
-              onTap={() => viewModel.openReward(reward)}
-            />
-          ))}
-        </Box>
-      )}
+      <Box sx={{ mt: "12px" }}>
+        <ESGRewardGrid
+          rewards={viewModel.filteredRewards}
+          onOpen={(reward) => viewModel.openReward(reward)}
+        />
+      </Box>
     </Box>
   );
 }

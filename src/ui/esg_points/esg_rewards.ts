@@ -36,3 +36,9 @@ export const esgRewardFilterChips: readonly (readonly [ESGRewardCategoryFilter, 
   [ESGRewardCategoryFilter.virtual, esgPointsTexts.rewardFilterVirtual],
   [ESGRewardCategoryFilter.physical, esgPointsTexts.rewardFilterPhysical],
 ];
+
+/** A history entry's points, signed by their figure: "+ 1,500 點", "− 1,500 點", "0 點". */
+export function esgRecordPointsText(points: number): string {
+  const sign = points > 0 ? "+ " : points < 0 ? "\u2212 " : "";
+  return `${sign}${esgPointsText(Math.abs(points))}`;
+}

@@ -4,8 +4,8 @@ import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
-export const HospitalPointsRecordFilter = defineEnum("HospitalPointsRecordFilter", ["all", "earned", "used"]);
-export type HospitalPointsRecordFilter = EnumValue<typeof HospitalPointsRecordFilter>;
+export const PointsRecordFilter = defineEnum("PointsRecordFilter", ["all", "earned", "used"]);
+export type PointsRecordFilter = EnumValue<typeof PointsRecordFilter>;
 
 const taipei = "Asia/Taipei";
 const grouped = new Intl.NumberFormat("zh-TW", { maximumFractionDigits: 3 });
@@ -53,12 +53,12 @@ export function compareRecords(a: PointRecordResponse, b: PointRecordResponse): 
 
 export function recordsOf(
   records: readonly PointRecordResponse[],
-  filter: HospitalPointsRecordFilter,
+  filter: PointsRecordFilter,
 ): readonly PointRecordResponse[] {
   switch (filter) {
-    case HospitalPointsRecordFilter.earned:
+    case PointsRecordFilter.earned:
       return records.filter((record) => record.type === "E");
-    case HospitalPointsRecordFilter.used:
+    case PointsRecordFilter.used:
       return records.filter((record) => record.type === "R");
     default:
       return [...records];

@@ -8,12 +8,10 @@ import {
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Deferred } from "../../util/deferred";
 import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
-import {
-  HospitalPointsRecordsState,
-  HospitalPointsRecordsViewModel,
-} from "./hospital_points_records_view_model";
-import { HospitalPointsRecordFilter } from "./hospital_points_rules";
+import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
+import { PointsRecordFilter } from "./hospital_points_rules";
 import { HospitalPointsState, HospitalPointsViewModel } from "./hospital_points_view_model";
+import { PointsRecordsState } from "./points_records_view_model";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offline = () => Object.assign(new Error("No internet access"), { name: "HttpError" });
@@ -263,7 +261,7 @@ describe("the points records", () => {
       [entry("d", "R", 6)],
     ]);
     await settle();
-    await t.viewModel.setFilter(HospitalPointsRecordFilter.used);
+    await t.viewModel.setFilter(PointsRecordFilter.used);
     expect(t.asked).toEqual([1, 2, 3]);
     expect(t.viewModel.filteredRecords.map((r) => r.uuid)).toEqual(["c"]);
   });
@@ -272,7 +270,7 @@ describe("the points records", () => {
     const t = recordsPage([[]]);
     await settle();
     expect([t.viewModel.state, t.viewModel.hasMore, t.viewModel.mayPullMore]).toEqual([
-      HospitalPointsRecordsState.loaded,
+      PointsRecordsState.loaded,
       false,
       false,
     ]);
@@ -281,7 +279,7 @@ describe("the points records", () => {
   it("a failed first page is the error view, whose retry starts afresh", async () => {
     const t = recordsPage([offline(), [entry("a", "E", 9)]]);
     await settle();
-    expect(t.viewModel.state).toBe(HospitalPointsRecordsState.error);
+    expect(t.viewModel.state).toBe(PointsRecordsState.error);
     t.viewModel.error?.retryCallback?.();
     await settle();
     expect(t.asked).toEqual([1, 1]);
