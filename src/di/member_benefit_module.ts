@@ -1,5 +1,9 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
 import { GetESGPointsRecordsUseCase } from "../domain/member_benefit/get_esg_points_records_use_case";
+import {
+  ConvertHealthCoinUseCase,
+  GetHealthCoinBalanceUseCase,
+} from "../domain/member_benefit/health_coin_import_use_cases";
 import { GetMemberRewardItemsUseCase } from "../domain/member_benefit/health_coin_use_cases";
 import {
   ClearMemberLevelUseCase,
@@ -58,5 +62,7 @@ export class MemberBenefitModule {
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointsRecordsUseCase = () =>
     new GetESGPointsRecordsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetHealthCoinBalanceUseCase = () => new GetHealthCoinBalanceUseCase(this.provideMemberBenefitRepo());
+  provideConvertHealthCoinUseCase = () => new ConvertHealthCoinUseCase(this.provideMemberBenefitRepo());
   provideGetMemberRewardItemsUseCase = () => new GetMemberRewardItemsUseCase(this.provideMemberBenefitRepo());
 }

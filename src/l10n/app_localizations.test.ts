@@ -5,6 +5,7 @@ import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
+import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
@@ -33,6 +34,7 @@ const pageTextAreas = [
   mobilePaymentTexts,
   preOpdQuestionnaireTexts,
   esgPointsTexts,
+  healthCoinImportTexts,
   healthCoinTexts,
 ];
 

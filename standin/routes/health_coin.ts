@@ -1,9 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { type Json, type RouteContext, requireMember } from "../route_kit";
 
-/** The health coins the demo member holds in the health passbook. */
-export const demoPassbookBalance = 1280;
-
 /**
  * Lamington's rewards, in the order its backend lists them: one of each category but "PARTNER",
  * a second "HEALTH", one whose category is written in lower case (which no filter of the app
@@ -63,15 +60,10 @@ export const demoHealthCoinRewards: readonly Json[] = [
   imageUrl: `https://www.example.com/rewards/${String(reward.rewardCode)}-large.png`,
 }));
 
-/** Lamington's health passbook balance and its rewards for hospital points, for a logged-in member. */
+/** Lamington's rewards for hospital points, for a logged-in member (the passbook is the import's). */
 export function registerHealthCoinRoutes(app: FastifyInstance, ctx: RouteContext): void {
   if (ctx.profile.hospital !== "lamington") return;
   const base = "/v4/:code/member/points";
-
-  app.get(`${base}/health-coin/balance`, async (request) => {
-    requireMember(ctx, request);
-    return { balance: demoPassbookBalance };
-  });
 
   app.get(`${base}/reward-items`, async (request) => {
     requireMember(ctx, request);

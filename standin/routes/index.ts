@@ -11,6 +11,7 @@ import { registerCrepesRoutes } from "./crepes/index";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
 import { registerHealthCoinRoutes } from "./health_coin";
+import { registerHealthCoinImportRoutes } from "./health_coin_import";
 import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
 import { registerMemberRoutes } from "./member";
@@ -52,6 +53,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerMemberBenefitRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
+  registerHealthCoinImportRoutes,
   registerHealthCoinRoutes,
 ];
 

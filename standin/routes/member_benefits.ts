@@ -77,6 +77,17 @@ function olderEntries(now: number): PointEntry[] {
   }));
 }
 
+/** The logged-in member's points and vouchers; an empty account the first time. */
+export function memberPointsOf(ctx: RouteContext, request: FastifyRequest): MemberPoints {
+  const member = requireMember(ctx, request);
+  const { accounts } = ctx.state.memberBenefits;
+  const existing = accounts.get(member.personId);
+  if (existing !== undefined) return existing;
+  const created: MemberPoints = { hospitalPoints: [], esgPoints: [], vouchers: [] };
+  accounts.set(member.personId, created);
+  return created;
+}
+
 /**
  * The logged-in member's hospital points and level on the tiramisu and lamington backends, and,
  * on tiramisu, the ESG points with their rewards and vouchers. Histories come newest first, ten
@@ -92,14 +103,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
   const benefits = () => ctx.state.memberBenefits;
   const time = (ms: number) => formatTaipei(ms, "yyyy-MM-dd HH:mm:ss");
 
-  const accountOf = (request: FastifyRequest): MemberPoints => {
-    const member = requireMember(ctx, request);
-    const existing = benefits().accounts.get(member.personId);
-    if (existing !== undefined) return existing;
-    const created: MemberPoints = { hospitalPoints: [], esgPoints: [], vouchers: [] };
-    benefits().accounts.set(member.personId, created);
-    return created;
-  };
+  const accountOf = (request: FastifyRequest): MemberPoints => memberPointsOf(ctx, request);
   const pageOf = (request: FastifyRequest, entries: readonly PointEntry[], repeatsLast = false): Json[] => {
     const page = Number(queryOf(request).page);
     if (!Number.isInteger(page) || page < 1) malformed();

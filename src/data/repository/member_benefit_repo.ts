@@ -1,6 +1,10 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import type { MemberRewardItemResponse } from "../api_service/api/lamington/model/lamington_member_benefit_records";
+import type {
+  HealthCoinBalanceResponse,
+  HealthCoinConvertPostBody,
+  MemberRewardItemResponse,
+} from "../api_service/api/lamington/model/lamington_member_benefit_records";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
@@ -25,6 +29,8 @@ type BenefitApi = Pick<
   | "getESGRewardItems"
   | "getESGPointDescriptions"
   | "getESGPointsRecords"
+  | "getHealthCoinBalance"
+  | "convertHealthCoin"
   | "getRewardItems"
 >;
 
@@ -87,6 +93,16 @@ export class MemberBenefitRepo {
   /** `page` counts from 1; a page after the last is empty. */
   getESGPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
     return this.api.getESGPointsRecords(code, page);
+  }
+
+  /** The member's health coins in the passbook, to import from. */
+  getHealthCoinBalance(): Promise<HealthCoinBalanceResponse> {
+    return this.api.getHealthCoinBalance();
+  }
+
+  /** Moves the amount of health coins into hospital points; fails when the backend refuses. */
+  convertHealthCoin(body: HealthCoinConvertPostBody): Promise<void> {
+    return this.api.convertHealthCoin(body);
   }
 
   /** Lamington's rewards, in the order the backend sends them. */

@@ -68,7 +68,7 @@ export interface MemberBenefitsNavigation {
 
   replaceWithHealthCoinPage(): void;
 
-  replaceWithHealthCoinImportResultPage(first: unknown, second: unknown): void;
+  replaceWithHealthCoinImportResultPage(pointsGained: number, pointsTotal: number): void;
 
   goToHospitalPointsRecordsPage(): Promise<unknown>;
 

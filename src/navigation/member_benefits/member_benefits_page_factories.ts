@@ -39,7 +39,11 @@ export const createHealthCoinPage = lazyPage(
 );
 export const createMemberLevelPage = placeholder("member-level", (t) => t.memberLevelTitle);
 export { createMobilePaymentDetailInfoPage } from "./mobile_payment_page_factories";
-export const createHealthCoinImportPage = placeholder("health-coin-import", (t) => t.healthCoinImportTitle);
+export const createHealthCoinImportPage = lazyPage(
+  "health-coin-import",
+  "Health Coin Import",
+  async () => (await import("../../ui/health_coin_import/health_coin_import_screen")).HealthCoinImportScreen,
+);
 export {
   createMobilePaymentHistoryDetailPage,
   createMobilePaymentQueryResultPage,
@@ -68,10 +72,7 @@ export const createESGPointsDescriptionPage = lazyPage(
 );
 export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
 export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", (t) => t.voucherCodeTitle);
-export const createHealthCoinImportResultPage = placeholder(
-  "health-coin-import-result",
-  (t) => t.healthCoinImportTitle,
-);
+export { createHealthCoinImportResultPage } from "./health_coin_import_page_factories";
 export const createHospitalPointsRecordsPage = lazyPage(
   "hospital-points-records",
   "Hospital Points Records",

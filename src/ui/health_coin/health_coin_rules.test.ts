@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
-import { capCoinAmount, formatCoinAmount, parseCoinAmount } from "./coin_amount";
+import { capCoinAmount, formatCoinAmount } from "./coin_amount";
 import {
   createHealthCoinExpireHint,
   filterMemberRewards,
@@ -108,16 +108,5 @@ describe("coin amounts", () => {
   it.each([Number.NaN, Number.POSITIVE_INFINITY])("%d is no amount: 0", (amount) => {
     expect(capCoinAmount(amount)).toBe(0);
     expect(formatCoinAmount(amount)).toBe("0");
-  });
-
-  it.each([
-    ["1,234", 1234],
-    ["0", 0],
-    ["12345678901234567890", 123_456_789_012_345],
-    ["1,234,567,890,123,456", 123_456_789_012_345],
-    ["", undefined],
-    ["abc", undefined],
-  ])("typed %j is %s", (text, amount) => {
-    expect(parseCoinAmount(text)).toBe(amount);
   });
 });

@@ -91,7 +91,7 @@ export class LamingtonMemberBenefitApi extends EndpointClient {
   }
 
   convertHealthCoin(body: HealthCoinConvertPostBody) {
-    return this.call("points/health-coin/convert", { method: "POST", body, result: Result.nothing });
+    return this.call("points/health-coin/convert", { method: "POST", body, result: Result.done });
   }
 
   private call<R>(tail: string, call: Call<R>): Promise<R> {
