@@ -1,11 +1,9 @@
-import { Badge, Box, ButtonBase } from "@mui/material";
-import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
-import { assetUrl } from "../../assets/asset_url";
+import { Box } from "@mui/material";
+import { createRef, type RefObject, useEffect, useMemo } from "react";
 import type { Symptom } from "../../data/model/symptom";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
 import { getHeaderTextStyle, getNormalTextStyle } from "../../theme";
-import { useChangeNotifier } from "../../util/use_change_notifier";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -18,9 +16,9 @@ import { sheetContentInsets } from "../widget/modal_bottom_sheet/custom_modal_bu
 import { PageFrame } from "../widget/page_frame";
 import { Panel } from "../widget/painter/panel";
 import { RadioButton } from "../widget/radio_button/radio_button";
-import { SymptomBagAnimationManager } from "../widget/symptom_bag_animation_manager";
-import { SymptomChip, type SymptomChipInfo, screenOffsetOf } from "../widget/symptom_chip";
-import { SymptomChipAnimationManager } from "../widget/symptom_chip_animation_manager";
+import { SymptomBagButton } from "../widget/symptom_bag_button";
+import { SymptomChip } from "../widget/symptom_chip";
+import { useSymptomChipFlight } from "../widget/use_symptom_chip_flight";
 import {
   CancerAreaSymptomTypeState,
   type CancerAreaSymptomTypeViewModel,
@@ -74,11 +72,11 @@ function ContentView({
   readonly viewModel: CancerAreaSymptomTypeViewModel;
   readonly texts: CancerAreaLocalizations;
 }) {
-  const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
-  const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
-  useChangeNotifier(chipFlights);
-  const bagRef = useRef<HTMLElement | null>(null);
-  const overlayRef = useRef<HTMLDivElement | null>(null);
+  const { bagRef, overlayRef, onPicked, flyingChip } = useSymptomChipFlight({
+    isBagPulsePending: viewModel.shouldAnimateSymptomBag,
+    onBagPulsed: () => viewModel.onSymptomBagAnimationCompleted(),
+    onSymptomSelected: (symptom) => viewModel.onSymptomSelected(symptom),
+  });
   const chipRefs = useMemo(() => new Map<Symptom, RefObject<HTMLElement | null>>(), []);
   const refOf = (symptom: Symptom) => {
     let ref = chipRefs.get(symptom);
@@ -88,34 +86,9 @@ function ContentView({
     }
     return ref;
   };
-  useEffect(
-    () => () => {
-      chipFlights.dispose();
-      bagPulse.dispose();
-    },
-    [chipFlights, bagPulse],
-  );
   useEffect(() => {
     void viewModel.afterFirstLayout();
   }, [viewModel]);
-  useEffect(() => {
-    if (!viewModel.shouldAnimateSymptomBag) return;
-    bagPulse.bagIconRef(bagRef.current);
-    bagPulse.start();
-    viewModel.onSymptomBagAnimationCompleted();
-  });
-  const onPicked = ({ chipKey, symptom }: SymptomChipInfo) => {
-    const top = overlayRef.current?.getBoundingClientRect().top ?? 0;
-    chipFlights.start(
-      screenOffsetOf(bagRef.current),
-      screenOffsetOf(chipKey.current),
-      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected />,
-      top,
-    );
-    bagPulse.bagIconRef(bagRef.current);
-    bagPulse.start();
-    viewModel.onSymptomSelected(symptom);
-  };
   const count = viewModel.selectedSymptoms.length;
   const status = viewModel.symptomStatus;
   return (
@@ -158,27 +131,14 @@ function ContentView({
           <HintButton viewModel={viewModel} texts={texts} />
         </Box>
       </Box>
-      <ButtonBase
-        ref={bagRef as RefObject<HTMLButtonElement | null>}
-        aria-label={texts.symptomBagButton(count)}
-        disabled={count === 0}
+      <SymptomBagButton
+        bagRef={bagRef}
+        count={count}
+        label={texts.symptomBagButton(count)}
         onClick={() => void viewModel.onShowSelectedSymptomsClicked()}
         sx={{ position: "absolute", right: 16, bottom: 10 }}
-      >
-        <Badge badgeContent={count} color="error">
-          <img
-            alt=""
-            width={56}
-            height={56}
-            src={assetUrl(
-              count > 0
-                ? "assets/images/ic_symptom_bag_active.svg"
-                : "assets/images/ic_symptom_bag_disabled.svg",
-            )}
-          />
-        </Badge>
-      </ButtonBase>
-      {chipFlights.getSymptomChip()}
+      />
+      {flyingChip}
     </Box>
   );
 }

@@ -3,12 +3,20 @@ import EventIcon from "@mui/icons-material/Event";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Button, Drawer, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Branch } from "../../data/model/branch";
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import { getFamilyRelationText } from "../../extension/patient_extension";
 import type { ValidatorTexts } from "../../extension/validator_extension";
 import { Hospital, perHospitalOr } from "../../flavor/hospital";
+import { FlavorConfig } from "../../flavor_config";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
+import { cardDateFormat } from "../widget/card/card_style";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
+import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
+import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
 import type { TextEditingController } from "../widget/form/text_editing_controller";
 import { RadioButton } from "../widget/radio_button/radio_button";
 
@@ -55,6 +63,71 @@ export function FieldLabel({
       </Typography>
       {end}
     </Box>
+  );
+}
+
+/** What a refill form's identity and birthday fields read and tell. */
+export interface RefillIdentityForm {
+  readonly birthday: AbsDateTime | undefined;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
+  onIdNumberChanged(text: string): void;
+  /** The family members whose identity starts with the typed text. */
+  onIdNumberSuggestionChanged(text: string): Patient[];
+  onPatientSelected(patient: Patient): void;
+  onBirthdaySelected(date: AbsDateTime): void;
+}
+
+/**
+ * The identity (typed, or a family member picked from the suggestions) and the birthday of a
+ * refill form; `identityEnd` stands at the end of the identity's label.
+ */
+export function RefillIdentityFields({
+  form,
+  idNumber,
+  birthday,
+  fieldKey,
+  isRequired = false,
+  identityEnd,
+}: {
+  readonly form: RefillIdentityForm;
+  readonly idNumber: TextEditingController;
+  readonly birthday: TextEditingController;
+  /** The identity field's key, by which the page finds it. */
+  readonly fieldKey: string;
+  readonly isRequired?: boolean;
+  readonly identityEnd?: ReactNode;
+}) {
+  const texts = useRefillBookingTexts();
+  const hospital = FlavorConfig.instance.hospital;
+  const identityLabel = takesChartNumbers(hospital)
+    ? texts.idNumberOrChartNumberLabel
+    : texts.idDocumentNumberLabel;
+  return (
+    <>
+      <FieldLabel text={identityLabel} isRequired={isRequired} end={identityEnd} />
+      <Box data-key={fieldKey}>
+        <IdNumberTypeAheadFormField<Patient>
+          enabled
+          controller={idNumber}
+          onChanged={(text) => form.onIdNumberChanged(text)}
+          suggestionsCallback={(text) => form.onIdNumberSuggestionChanged(text)}
+          onSelected={(patient) => form.onPatientSelected(patient)}
+          relationText={(patient) => getFamilyRelationText(patient, form.familyRelationItems, hospital)}
+          ariaLabel={identityLabel}
+        />
+      </Box>
+      <FieldLabel text={texts.birthDateLabel} isRequired={isRequired} />
+      <DatePickerTextFormField
+        enabled
+        controller={birthday}
+        dateFormat={cardDateFormat}
+        initialDate={form.birthday}
+        hintText={texts.loginBirthdayHint}
+        onChanged={(date) => form.onBirthdaySelected(date)}
+        maskBirthday={false}
+        ariaLabel={texts.birthDateLabel}
+      />
+    </>
   );
 }
 

@@ -24,6 +24,7 @@ import {
 import {
   MobilePaymentQueryResultViewModel,
   MobilePaymentStep,
+  type ResumedPayment,
 } from "./mobile_payment_query_result_view_model";
 import { MobilePaymentQueryViewModel } from "./mobile_payment_query_view_model";
 import type { PaymentHandOff } from "./payment_hand_off";
@@ -60,7 +61,12 @@ const status = (errorStatus: PayErrorStatus) =>
   new PayStatusItem(errorStatus === PayErrorStatus.success, "m", errorStatus);
 
 describe("souffle's bills and their payment", () => {
-  function setUp(statuses: PayStatusItem[], trade = new PayTradeItem("SO1", "", "", `${origin}/pay/SO1`)) {
+  function setUp(
+    statuses: PayStatusItem[],
+    trade = new PayTradeItem("SO1", "", "", `${origin}/pay/SO1`),
+    /** A payment resumed on return; started as its page does once on screen, unless told otherwise. */
+    options: { resumed?: ResumedPayment; started?: boolean } = {},
+  ) {
     const clock = new FakeClock();
     const snackBars: SnackBarMessage[] = [];
     const handedOff: string[] = [];
@@ -106,7 +112,9 @@ describe("souffle's bills and their payment", () => {
       clock,
       now: () => DateTime.utc(2024, 5, 6, 1, 30),
       showSnackBar: (message) => void snackBars.push(message),
+      resumed: options.resumed,
     });
+    if (options.started ?? true) viewModel.start();
     return {
       clock,
       snackBars,
@@ -119,6 +127,21 @@ describe("souffle's bills and their payment", () => {
       visible: () => onVisible(),
     };
   }
+
+  it("follows a payment resumed on return only once its page is on screen", async () => {
+    const resumed = { type: "creditcard", paidAt: DateTime.utc(2024, 5, 6, 1, 20) };
+    const t = setUp([status(PayErrorStatus.unpaid), status(PayErrorStatus.success)], undefined, {
+      resumed,
+      started: false,
+    });
+    await t.clock.advance(9000);
+    expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([0, false]);
+    t.viewModel.start();
+    await settle();
+    expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([1, true]);
+    await t.clock.advance(3000);
+    expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([2, false]);
+  });
 
   it("lists the known types in their order, pays by card without a dialog, polls until paid, and asks at once on return", async () => {
     const t = setUp([
@@ -282,7 +305,7 @@ describe("souffle's bill query", () => {
 });
 
 describe("the payment history", () => {
-  function setUp(patients: Patient[]) {
+  function setUp(patients: Patient[], started = true) {
     const changes = new Subject<void>();
     const call = vi.fn(async (): Promise<PaymentHistoryRecord[]> => []);
     const viewModel = new MobilePaymentHistoryListViewModel({
@@ -298,8 +321,23 @@ describe("the payment history", () => {
       now: () => DateTime.utc(2024, 5, 6),
       showSnackBar: () => {},
     });
-    return { call, viewModel };
+    if (started) viewModel.start();
+    return { call, viewModel, changes };
   }
+
+  it("asks and follows the family only once its page is on screen", async () => {
+    const t = setUp(
+      [new Patient({ name: "王大明", idNumber: "A123456789", birthday: Date.UTC(1990, 0, 1) })],
+      false,
+    );
+    await settle();
+    expect([t.call.mock.calls.length, t.changes.observed]).toEqual([0, false]);
+    t.viewModel.start();
+    await settle();
+    expect([t.call.mock.calls.length, t.changes.observed]).toEqual([1, true]);
+    t.viewModel.dispose();
+    expect(t.changes.observed).toBe(false);
+  });
 
   it("asks with the birthday's UTC calendar date, once per chosen patient", async () => {
     // 1990-01-01T00:00Z is still 1989-12-31 west of Greenwich.

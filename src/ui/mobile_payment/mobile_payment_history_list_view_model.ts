@@ -53,13 +53,18 @@ export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
   selectedItem: PatientItem | undefined;
   updateTime: DateTime;
   private request: CancelableOperation<PaymentHistoryRecord[]> | undefined;
-  private readonly patientsSubscription: Subscription;
+  private patientsSubscription: Subscription | undefined;
 
   constructor(private readonly deps: MobilePaymentHistoryListDeps) {
     super();
     this.updateTime = deps.now();
+  }
+
+  /** Once the page is on screen: the first patient's history, again whenever the family changes. */
+  start(): void {
+    if (this.patientsSubscription !== undefined) return;
     this.loadPatients();
-    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.loadPatients());
+    this.patientsSubscription = this.deps.listenPatientsUseCase.call().subscribe(() => this.loadPatients());
   }
 
   get familyRelationItems(): readonly FamilyRelationItem[] {
@@ -117,7 +122,7 @@ export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.patientsSubscription.unsubscribe();
+    this.patientsSubscription?.unsubscribe();
     void cancelIfRunning(this.request);
     super.dispose();
   }

@@ -83,21 +83,29 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
   private refreshing: CancelableOperation<BillsVeResponse> | undefined;
   private typesRequest: CancelableOperation<VePayType[]> | undefined;
   private statusRequest: CancelableOperation<PayStatusItem> | undefined;
-  private readonly stopWatchingTab: () => void;
+  private stopWatchingTab: (() => void) | undefined;
 
   constructor(private readonly deps: MobilePaymentQueryResultDeps) {
     super();
     this.bills = deps.bills;
     this.lastUpdated = deps.now();
-    this.stopWatchingTab = deps.handOff.onVisible(() => {
-      if (this.statusTimer !== undefined) void this.updatePaymentStatus();
-    });
     if (deps.resumed !== undefined) {
       this.selectedType = deps.resumed.type;
       this.paymentTime = deps.resumed.paidAt;
       this.step = MobilePaymentStep.paymentDetail;
-      void this.followPayment();
     }
+  }
+
+  /**
+   * Once the page is on screen: the status is asked at once whenever the app is shown again
+   * while a payment is followed, and a payment resumed on return is followed.
+   */
+  start(): void {
+    if (this.stopWatchingTab !== undefined) return;
+    this.stopWatchingTab = this.deps.handOff.onVisible(() => {
+      if (this.statusTimer !== undefined) void this.updatePaymentStatus();
+    });
+    if (this.deps.resumed !== undefined) void this.followPayment();
   }
 
   get hasData(): boolean {
@@ -175,7 +183,7 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.stopStatusTimer();
-    this.stopWatchingTab();
+    this.stopWatchingTab?.();
     for (const run of [this.refreshing, this.typesRequest, this.statusRequest]) void cancelIfRunning(run);
     super.dispose();
   }

@@ -52,7 +52,7 @@ export class MobilePaymentResultViewModel extends ChangeNotifier {
   private timer: TimerHandle | undefined;
   private statusRequest: CancelableOperation<PaymentTradeResult> | undefined;
   private isTrading = false;
-  private readonly stopWatchingTab: () => void;
+  private stopWatchingTab: (() => void) | undefined;
 
   constructor(private readonly deps: MobilePaymentResultDeps) {
     super();
@@ -61,9 +61,14 @@ export class MobilePaymentResultViewModel extends ChangeNotifier {
     this.currentOption = deps.option;
     this.currentTrade = deps.trade;
     this.tradesByOption.set(deps.option, deps.trade);
-    this.stopWatchingTab = deps.handOff.onVisible(() => void this.updateResult());
+  }
+
+  /** Once the page is on screen: asks the trade's status now, every 3 s and whenever the app is shown again. */
+  start(): void {
+    if (this.stopWatchingTab !== undefined) return;
+    this.stopWatchingTab = this.deps.handOff.onVisible(() => void this.updateResult());
     void this.updateResult();
-    this.timer = deps.clock.setInterval(() => void this.updateResult(), statusPollMs);
+    this.timer = this.deps.clock.setInterval(() => void this.updateResult(), statusPollMs);
   }
 
   get bill(): PaymentInfoRecord {
@@ -135,7 +140,7 @@ export class MobilePaymentResultViewModel extends ChangeNotifier {
 
   override dispose(): void {
     if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.stopWatchingTab();
+    this.stopWatchingTab?.();
     void cancelIfRunning(this.statusRequest);
     super.dispose();
   }

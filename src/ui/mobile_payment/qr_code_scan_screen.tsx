@@ -1,17 +1,14 @@
 import { Box, Typography } from "@mui/material";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useMemo } from "react";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import {
-  type CameraScan,
-  readCodeInPicture,
-  startCameraScan,
-} from "../chronic_prescription/qr_code/code_reader";
+import { readCodeInPicture } from "../chronic_prescription/qr_code/code_reader";
 import { ScannerBorder, ScannerControls } from "../chronic_prescription/qr_code/qr_code_screen";
+import { useCameraScan } from "../chronic_prescription/qr_code/use_camera_scan";
 import { PageFrame } from "../widget/page_frame";
 import { createQRCodeScanViewModel } from "./scan_payment_view_model_factory";
 
@@ -34,47 +31,16 @@ export function QRCodeScanScreen() {
       if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result: code });
     }),
   );
-  const preview = useRef<HTMLVideoElement>(null);
-  const [scan, setScan] = useState<CameraScan>();
-  const [cameraFailed, setCameraFailed] = useState(false);
-  const [isTorchOn, setTorchOn] = useState(false);
-
-  useEffect(() => {
-    const video = preview.current;
-    if (video === null) return;
-    let running: CameraScan | undefined;
-    let ended = false;
+  const onCode = useMemo(() => {
     let lastSeen = Number.NEGATIVE_INFINITY;
-    const onText = (text: string) => {
+    return (text: string) => {
       const now = performance.now();
       if (now - lastSeen < throttleMs) return;
       lastSeen = now;
       void viewModel.onUpdateScanResult(text);
     };
-    startCameraScan(video, onText).then(
-      (started) => {
-        if (ended) started.stop();
-        else {
-          running = started;
-          setScan(started);
-        }
-      },
-      () => {
-        if (!ended) setCameraFailed(true);
-      },
-    );
-    return () => {
-      ended = true;
-      running?.stop();
-    };
   }, [viewModel]);
-
-  const toggleTorch = () => {
-    if (scan?.switchTorch === undefined) return;
-    const on = !isTorchOn;
-    setTorchOn(on);
-    void scan.switchTorch(on);
-  };
+  const { preview, cameraFailed, isTorchOn, switchTorch } = useCameraScan(onCode);
   const onPicture = async (file: File) => viewModel.onPictureDecoded(await readCodeInPicture(file));
   return (
     <PageFrame title={scannerTexts.scanCodeTitle} testId="qrcode-scan-page" background="#000000">
@@ -105,7 +71,10 @@ export function QRCodeScanScreen() {
         >
           {cameraFailed ? scannerTexts.cameraUnavailable : texts.scanPaymentBarcode}
         </Typography>
-        <ScannerControls onPicture={onPicture} torch={{ isOn: isTorchOn, onToggle: toggleTorch }} />
+        <ScannerControls
+          onPicture={onPicture}
+          torch={{ isOn: isTorchOn, onToggle: () => switchTorch(!isTorchOn) }}
+        />
       </Box>
     </PageFrame>
   );

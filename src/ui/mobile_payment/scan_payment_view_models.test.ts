@@ -195,7 +195,7 @@ describe("the scanned bill's payment", () => {
 });
 
 describe("the payment result", () => {
-  function setUp(results: PaymentTradeResult[]) {
+  function setUp(results: PaymentTradeResult[], started = true) {
     const t = walletDeps();
     const clock = new FakeClock();
     const polled: string[] = [];
@@ -216,8 +216,19 @@ describe("the payment result", () => {
       clock,
       now: () => DateTime.utc(2024, 5, 6, 9, 30),
     });
+    if (started) viewModel.start();
     return { ...t, clock, polled, trades, viewModel };
   }
+
+  it("asks nothing and starts no polling before its page is on screen", async () => {
+    const t = setUp([], false);
+    await t.clock.advance(9000);
+    expect(t.polled).toEqual([]);
+    t.viewModel.start();
+    await settle();
+    expect(t.polled).toEqual(["LO-first"]);
+    t.viewModel.dispose();
+  });
 
   it("polls at once and every 3 s; an unlisted interim status keeps the empty page; leaving stops it", async () => {
     const t = setUp([new PaymentTradeResult(0, "處理中"), new PaymentTradeResult(0, "請求付款中")]);

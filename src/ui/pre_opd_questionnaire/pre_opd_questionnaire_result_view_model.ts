@@ -85,7 +85,16 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
     super();
     this.mode = deps.mode;
     this.answers = deps.answers;
-    if (this.mode === PreOpdQuestionnaireResultPageType.getResult) void this.load();
+    if (this.fetchesAnswers) this.state = "loading";
+  }
+
+  /** Once the page is on screen: the answers sent before, where the page shows those. */
+  start(): void {
+    if (this.fetchesAnswers) void this.load();
+  }
+
+  private get fetchesAnswers(): boolean {
+    return this.mode === PreOpdQuestionnaireResultPageType.getResult && this.deps.record !== undefined;
   }
 
   /** The division the page names: the answers', else the record's. */

@@ -190,6 +190,8 @@ describe("the result page", () => {
       send?: () => Promise<void>;
       load?: () => Promise<PreOpdQuestionnaireAnswers>;
       deleteReminder?: () => Promise<void>;
+      /** Started as its page does once on screen; unless told otherwise. */
+      started?: boolean;
     } = {},
   ) {
     const steps: string[] = [];
@@ -219,7 +221,9 @@ describe("the result page", () => {
       record: record(),
       answers: mode === PreOpdQuestionnaireResultPageType.getResult ? undefined : answersOf(questionnaire()),
     };
-    return { viewModel: new PreOpdQuestionnaireResultViewModel(deps), deps, steps, snackBars };
+    const viewModel = new PreOpdQuestionnaireResultViewModel(deps);
+    if (overrides.started ?? true) viewModel.start();
+    return { viewModel, deps, steps, snackBars };
   }
 
   it("a sent questionnaire removes the reminder, plans the rating, shows the dialog, keeps the consent, then shows as sent", async () => {
@@ -265,6 +269,15 @@ describe("the result page", () => {
     await viewModel.onSubmit();
     expect(deps.sendAnswerUseCase.call).toHaveBeenCalledTimes(2);
     expect(viewModel.mode).toBe(PreOpdQuestionnaireResultPageType.submitted);
+  });
+
+  it("stored answers are asked for only once the page is on screen, which shows loading until then", async () => {
+    const { viewModel, deps } = result(PreOpdQuestionnaireResultPageType.getResult, { started: false });
+    await flush();
+    expect([viewModel.state, deps.getAnswerUseCase.call.mock.calls.length]).toEqual(["loading", 0]);
+    viewModel.start();
+    await flush();
+    expect([viewModel.state, deps.getAnswerUseCase.call.mock.calls.length]).toEqual(["loaded", 1]);
   });
 
   it("stored answers load at once; a failure shows the error with a retry that loads again", async () => {

@@ -20,20 +20,26 @@ export interface AppointmentQueryDependencies extends AppointmentQueryFormDepend
  */
 export class AppointmentQueryViewModel extends AppointmentQueryFormViewModel {
   private readonly patients: readonly Patient[];
-  private readonly patientsSubscription: Subscription;
+  private readonly listenPatientsUseCase: AppointmentQueryDependencies["listenPatientsUseCase"];
+  private patientsSubscription: Subscription | undefined;
 
   constructor(deps: AppointmentQueryDependencies) {
     super(deps, "query");
-    const { listenPatientsUseCase } = deps;
-    this.patients = listenPatientsUseCase.currentPatients();
+    this.listenPatientsUseCase = deps.listenPatientsUseCase;
+    this.patients = deps.listenPatientsUseCase.currentPatients();
     this.familyMembers = familyMembersOf(this.patients);
-    this.patientsSubscription = listenPatientsUseCase.call().subscribe(() => {
+  }
+
+  /** Once the page is on screen: the suggestions follow the family. */
+  start(): void {
+    const { listenPatientsUseCase } = this;
+    this.patientsSubscription ??= listenPatientsUseCase.call().subscribe(() => {
       this.familyMembers = familyMembersOf(listenPatientsUseCase.currentPatients());
     });
   }
 
   override dispose(): void {
-    this.patientsSubscription.unsubscribe();
+    this.patientsSubscription?.unsubscribe();
     super.dispose();
   }
 

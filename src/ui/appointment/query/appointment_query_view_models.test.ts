@@ -70,6 +70,8 @@ function formFixture(
     stored?: Patient[];
     answer?: () => Promise<AppointmentRecord[]>;
     questionnaire?: QuestionnaireLookup;
+    /** Started as its page does once on screen; unless told otherwise. */
+    started?: boolean;
   } = {},
 ) {
   const stored = options.stored ?? [user, spouse, son, stranger];
@@ -97,6 +99,7 @@ function formFixture(
   };
   const listenPatientsUseCase = { call: () => changed, currentPatients: () => stored.map((p) => p.clone()) };
   const viewModel = new AppointmentQueryViewModel({ ...deps, listenPatientsUseCase });
+  if (options.started ?? true) viewModel.start();
   return { viewModel, deps, snackBars, log, changed, stored };
 }
 
@@ -109,6 +112,15 @@ describe("the query form", () => {
   ])("%j suggests %j: family members only, never for a chart number", (text, ids) => {
     const { viewModel } = formFixture();
     expect(viewModel.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
+  });
+
+  it("follows the family only while its page is on screen", () => {
+    const { viewModel, changed } = formFixture({ started: false });
+    expect(changed.observed).toBe(false);
+    viewModel.start();
+    expect(changed.observed).toBe(true);
+    viewModel.dispose();
+    expect(changed.observed).toBe(false);
   });
 
   it("follows the family as it changes", () => {

@@ -1,4 +1,4 @@
-import { Badge, Box, ButtonBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
@@ -6,7 +6,6 @@ import type { Symptom } from "../../../data/model/symptom";
 import { FlavorConfig } from "../../../flavor_config";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
-import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -16,9 +15,9 @@ import { brandColor, hintTextStyle, normalTextStyle } from "../../widget/form/cu
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { LoadingView } from "../../widget/loading_view";
 import { SearchBar } from "../../widget/search_bar";
-import { SymptomBagAnimationManager } from "../../widget/symptom_bag_animation_manager";
-import { SymptomChip, type SymptomChipInfo, screenOffsetOf } from "../../widget/symptom_chip";
-import { SymptomChipAnimationManager } from "../../widget/symptom_chip_animation_manager";
+import { SymptomBagButton } from "../../widget/symptom_bag_button";
+import { SymptomChip, type SymptomChipInfo } from "../../widget/symptom_chip";
+import { useSymptomChipFlight } from "../../widget/use_symptom_chip_flight";
 import {
   type AppointmentSymptomsViewModel,
   EntireViewState,
@@ -106,38 +105,13 @@ export function AppointmentSymptomsScreen({
   const viewModel = useViewModel(() =>
     createAppointmentSymptomsViewModel(component, symptomModule, appointmentInfo),
   );
-  const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
-  const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
-  useChangeNotifier(chipFlights);
-  const searchController = useMemo(() => new TextEditingController(), []);
-  const bagRef = useRef<HTMLElement | null>(null);
-  const overlayRef = useRef<HTMLDivElement | null>(null);
-  useEffect(
-    () => () => {
-      chipFlights.dispose();
-      bagPulse.dispose();
-      searchController.dispose();
-    },
-    [chipFlights, bagPulse, searchController],
-  );
-  useEffect(() => {
-    if (!viewModel.isSymptomBagAnimationPending) return;
-    bagPulse.bagIconRef(bagRef.current);
-    bagPulse.start();
-    viewModel.onSymptomBagAnimationCompleted();
+  const { bagRef, overlayRef, onPicked, flyingChip } = useSymptomChipFlight({
+    isBagPulsePending: viewModel.isSymptomBagAnimationPending,
+    onBagPulsed: () => viewModel.onSymptomBagAnimationCompleted(),
+    onSymptomSelected: (symptom) => viewModel.onSymptomSelected(symptom),
   });
-  const onPicked = ({ chipKey, symptom }: SymptomChipInfo) => {
-    const top = overlayRef.current?.getBoundingClientRect().top ?? 0;
-    chipFlights.start(
-      screenOffsetOf(bagRef.current),
-      screenOffsetOf(chipKey.current),
-      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected />,
-      top,
-    );
-    bagPulse.bagIconRef(bagRef.current);
-    bagPulse.start();
-    viewModel.onSymptomSelected(symptom);
-  };
+  const searchController = useMemo(() => new TextEditingController(), []);
+  useEffect(() => () => searchController.dispose(), [searchController]);
   const body = () => {
     switch (viewModel.state) {
       case EntireViewState.loading:
@@ -177,7 +151,7 @@ export function AppointmentSymptomsScreen({
               />
             </ButtonBase>
             <RecommendedChips viewModel={viewModel} texts={texts} onPicked={onPicked} />
-            {chipFlights.getSymptomChip()}
+            {flyingChip}
           </Box>
         }
         submitButton={
@@ -212,25 +186,13 @@ export function AppointmentSymptomsScreen({
             >
               {viewModel.tooltipOf(texts)}
             </Box>
-            <ButtonBase
-              ref={bagRef as RefObject<HTMLButtonElement | null>}
-              aria-label={texts.symptomBagLabel(count)}
-              disabled={count === 0}
+            <SymptomBagButton
+              bagRef={bagRef}
+              count={count}
+              label={texts.symptomBagLabel(count)}
+              showsZero
               onClick={() => void viewModel.onShowSelectedSymptomsClicked()}
-            >
-              <Badge badgeContent={count} color="error" showZero>
-                <img
-                  alt=""
-                  width={56}
-                  height={56}
-                  src={assetUrl(
-                    count > 0
-                      ? "assets/images/ic_symptom_bag_active.svg"
-                      : "assets/images/ic_symptom_bag_disabled.svg",
-                  )}
-                />
-              </Badge>
-            </ButtonBase>
+            />
           </Box>
         )}
       </Box>

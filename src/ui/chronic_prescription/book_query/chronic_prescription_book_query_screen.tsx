@@ -2,9 +2,7 @@ import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
-import type { Patient } from "../../../data/model/patient";
 import { asFormat } from "../../../extension/date_time_extension";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
 import {
@@ -21,17 +19,15 @@ import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardDateFormat } from "../../widget/card/card_style";
 import { brandColor } from "../../widget/form/custom_form";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
-import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
 import { FormState } from "../../widget/form/form_state";
-import { IdNumberTypeAheadFormField } from "../../widget/form/identity_fields";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import {
   DrugNoticeButton,
   FieldLabel,
   prescriptionNumberDigits,
   prescriptionNumberMessage,
-  takesChartNumbers,
+  RefillIdentityFields,
 } from "../refill_form_parts";
 import { RefillPageFrame } from "../refill_page_frame";
 import type { ChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model";
@@ -85,9 +81,6 @@ export function PrescriptionQueryForm({
   idNumber.text = viewModel.idNumber;
   if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
   number.text = viewModel.chronicPrescriptionNumber;
-  const identityLabel = takesChartNumbers(hospital)
-    ? texts.idNumberOrChartNumberLabel
-    : texts.idDocumentNumberLabel;
   const numberLabel = FlavorConfig.instance.getChronicPrescriptionNumber(texts);
 
   const submit = () => {
@@ -105,39 +98,18 @@ export function PrescriptionQueryForm({
             onSubmit={(event) => event.preventDefault()}
             sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px" }}
           >
-            <FieldLabel
-              text={identityLabel}
+            <RefillIdentityFields
+              form={viewModel}
+              idNumber={idNumber}
+              birthday={birthday}
+              fieldKey="chornic_prescription_query_idNumber"
               isRequired
-              end={
+              identityEnd={
                 <DrugNoticeButton
                   notices={viewModel.drugNotices}
                   onOpened={() => viewModel.onDrugNoticeButtonClicked()}
                 />
               }
-            />
-            <Box data-key="chornic_prescription_query_idNumber">
-              <IdNumberTypeAheadFormField<Patient>
-                enabled
-                controller={idNumber}
-                onChanged={(text) => viewModel.onIdNumberChanged(text)}
-                suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
-                onSelected={(patient) => viewModel.onPatientSelected(patient)}
-                relationText={(patient) =>
-                  getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
-                }
-                ariaLabel={identityLabel}
-              />
-            </Box>
-            <FieldLabel text={texts.birthDateLabel} isRequired />
-            <DatePickerTextFormField
-              enabled
-              controller={birthday}
-              dateFormat={cardDateFormat}
-              initialDate={viewModel.birthday}
-              hintText={texts.loginBirthdayHint}
-              onChanged={(date) => viewModel.onBirthdaySelected(date)}
-              maskBirthday={false}
-              ariaLabel={texts.birthDateLabel}
             />
             <FieldLabel
               text={numberLabel}

@@ -54,6 +54,8 @@ function setUp(
     answer?: () => Promise<ChronicPrescriptionRecord[]>;
     scan?: QRCodeScanResult;
     drugNotices?: readonly string[];
+    /** Started as its page does once on screen; unless told otherwise. */
+    started?: boolean;
   } = {},
 ) {
   const patients = options.patients ?? [spouse, me];
@@ -100,6 +102,7 @@ function setUp(
     familyRelationItems: [],
     logger: { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() } as never,
   });
+  if (options.started ?? true) viewModel.start();
   return { viewModel, navigationManager, queries, changes, snackBars };
 }
 
@@ -265,6 +268,15 @@ describe("the form", () => {
     f.viewModel.onChronicPrescriptionNumberChanged("240001");
     await f.viewModel.onQrcodeScanButtonClicked();
     expect(f.viewModel.chronicPrescriptionNumber).toBe(number);
+  });
+
+  it("follows the family only once its page is on screen, and no longer once it is gone", () => {
+    const f = setUp({ started: false });
+    expect(f.changes.observed).toBe(false);
+    f.viewModel.start();
+    expect(f.changes.observed).toBe(true);
+    f.viewModel.dispose();
+    expect(f.changes.observed).toBe(false);
   });
 
   it("follows the family as it changes", async () => {

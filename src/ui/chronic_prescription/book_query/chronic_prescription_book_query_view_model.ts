@@ -85,7 +85,7 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
   isBirthdaySelected: boolean;
   private queryRun = 0;
   private isQuerying = false;
-  private readonly patientsSubscription: Subscription;
+  private patientsSubscription: Subscription | undefined;
 
   constructor(private readonly deps: ChronicPrescriptionBookQueryDeps) {
     super();
@@ -94,7 +94,11 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
     this.birthday = deps.birthday ?? noBirthday;
     this.isBirthdaySelected = deps.birthday !== undefined;
     this.readFamily();
-    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+  }
+
+  /** Once the page is on screen: follows the family, which the identity suggestions come from. */
+  start(): void {
+    this.patientsSubscription ??= this.deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
   }
 
   /** The hospital's pick-up notices, else the app's own. */
@@ -181,7 +185,7 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.patientsSubscription.unsubscribe();
+    this.patientsSubscription?.unsubscribe();
     this.queryRun++;
     super.dispose();
   }

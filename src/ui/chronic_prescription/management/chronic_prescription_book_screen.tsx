@@ -1,9 +1,7 @@
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Button, Fab, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import type { Patient } from "../../../data/model/patient";
 import { asFormat } from "../../../extension/date_time_extension";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import {
@@ -18,10 +16,8 @@ import { cardDateFormat, visitDateFormat } from "../../widget/card/card_style";
 import { ErrorView } from "../../widget/error/error_view";
 import { brandColor } from "../../widget/form/custom_form";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
-import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
 import { FormState } from "../../widget/form/form_state";
-import { IdNumberTypeAheadFormField } from "../../widget/form/identity_fields";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { LoadingView } from "../../widget/loading_view";
 import { BookableDatePicker } from "../bookable_date_picker";
@@ -31,8 +27,8 @@ import {
   prescriptionNumberDigits,
   prescriptionNumberMessage,
   RefillBranchChoice,
+  RefillIdentityFields,
   RefillVisitDateField,
-  takesChartNumbers,
 } from "../refill_form_parts";
 import type { ChronicPrescriptionBookViewModel } from "./chronic_prescription_book_view_model";
 
@@ -136,9 +132,6 @@ function BookForm({
   useEffect(() => {
     if (discovery) viewModel.onCameraFeatureDiscoveryDisplayed();
   }, [discovery, viewModel]);
-  const identityLabel = takesChartNumbers(hospital)
-    ? texts.idNumberOrChartNumberLabel
-    : texts.idDocumentNumberLabel;
   const numberLabel = FlavorConfig.instance.getChronicPrescriptionNumber(texts);
   const openPicker = () => {
     if (viewModel.offeredDates.length === 0) viewModel.onShowNoBookableDatesDialog();
@@ -161,30 +154,11 @@ function BookForm({
               onSubmit={(event) => event.preventDefault()}
               sx={{ display: "flex", flexDirection: "column", gap: "8px", p: "16px 16px 88px" }}
             >
-              <FieldLabel text={identityLabel} />
-              <Box data-key="chornic_prescription_book_idNumber">
-                <IdNumberTypeAheadFormField<Patient>
-                  enabled
-                  controller={idNumber}
-                  onChanged={(text) => viewModel.onIdNumberChanged(text)}
-                  suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
-                  onSelected={(patient) => viewModel.onPatientSelected(patient)}
-                  relationText={(patient) =>
-                    getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
-                  }
-                  ariaLabel={identityLabel}
-                />
-              </Box>
-              <FieldLabel text={texts.birthDateLabel} />
-              <DatePickerTextFormField
-                enabled
-                controller={birthday}
-                dateFormat={cardDateFormat}
-                initialDate={viewModel.birthday}
-                hintText={texts.loginBirthdayHint}
-                onChanged={(date) => viewModel.onBirthdaySelected(date)}
-                maskBirthday={false}
-                ariaLabel={texts.birthDateLabel}
+              <RefillIdentityFields
+                form={viewModel}
+                idNumber={idNumber}
+                birthday={birthday}
+                fieldKey="chornic_prescription_book_idNumber"
               />
               <FieldLabel text={numberLabel} />
               <CustomTextFormField

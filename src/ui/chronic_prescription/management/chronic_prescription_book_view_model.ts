@@ -94,15 +94,20 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
   private readonly discoveryListeners = new Set<(shown: boolean) => void>();
   private datesRun = 0;
   private isBooking = false;
-  private readonly patientsSubscription: Subscription;
+  private patientsSubscription: Subscription | undefined;
 
   constructor(private readonly deps: ChronicPrescriptionBookDeps) {
     super();
     this.selectableBranches = deps.branches.filter((branch) => branch.code !== "I");
     this.selectedBranch = this.selectableBranches[0];
-    void this.loadBookableDates();
     this.readFamily();
-    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+  }
+
+  /** Once the page is on screen: the bookable days, and follows the family for the suggestions. */
+  start(): void {
+    if (this.patientsSubscription !== undefined) return;
+    this.patientsSubscription = this.deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+    void this.loadBookableDates();
   }
 
   get familyRelationItems(): readonly FamilyRelationItem[] {
@@ -281,7 +286,7 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.patientsSubscription.unsubscribe();
+    this.patientsSubscription?.unsubscribe();
     this.datesRun++;
     this.discoveryListeners.clear();
     super.dispose();

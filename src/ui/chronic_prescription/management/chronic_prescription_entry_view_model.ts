@@ -37,6 +37,12 @@ export class ChronicPrescriptionEntryViewModel extends ChangeNotifier {
     });
   }
 
+  /** Once the page is on screen: both tabs start their work. */
+  start(): void {
+    this.deps.queryViewModel.start();
+    this.deps.bookViewModel.start();
+  }
+
   get queryViewModel(): ChronicPrescriptionQueryViewModel {
     return this.deps.queryViewModel;
   }

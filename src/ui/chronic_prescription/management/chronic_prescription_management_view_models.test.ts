@@ -20,12 +20,12 @@ import { ChronicPrescriptionQueryViewModel } from "./chronic_prescription_query_
 const texts = appLocalizationsDelegate.load(appLocale);
 const birthday = new AbsDateTime(DateTime.utc(1990, 1, 31));
 const logger = () => ({ debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() }) as never;
-const family = (patients: Patient[] = []) => ({
-  call: () => new Subject<void>(),
-  currentPatients: () => patients,
-});
+const family = (patients: Patient[] = []) => {
+  const changes = new Subject<void>();
+  return { call: () => changes, currentPatients: () => patients, changes };
+};
 
-function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>) {
+function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>, started = true) {
   const snackBars: string[] = [];
   const navigationManager = {
     showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
@@ -34,6 +34,7 @@ function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>) {
     goToChronicPrescriptionListPage: vi.fn(async () => undefined),
   };
   const call = vi.fn(answer);
+  const patients = family();
   const viewModel = new ChronicPrescriptionQueryViewModel({
     hospital: Hospital.crepes,
     navigationManager,
@@ -42,14 +43,15 @@ function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>) {
       logReceiveMedicineNoticeButtonEvent: vi.fn(async () => undefined),
       logCurrentScreen: vi.fn(async () => undefined),
     },
-    listenPatientsUseCase: family(),
+    listenPatientsUseCase: patients,
     getChronicPrescriptionRecordsUseCase: { call },
     familyRelationItems: [],
     showSnackBar: (message) => snackBars.push(message.content.textBuilder?.(texts) ?? ""),
     logger: logger(),
   });
+  if (started) viewModel.start();
   viewModel.onBirthdaySelected(birthday);
-  return { viewModel, navigationManager, snackBars, call };
+  return { viewModel, navigationManager, snackBars, call, patients };
 }
 
 describe("the booked-refills query", () => {
@@ -106,6 +108,8 @@ function bookViewModel(
     dates?: () => Promise<Map<string, DateTime[]>>;
     scan?: object;
     seen?: boolean;
+    /** Started as its page does once on screen; unless told otherwise. */
+    started?: boolean;
   } = {},
 ) {
   const navigationManager = {
@@ -119,6 +123,15 @@ function bookViewModel(
     replaceWithChronicPrescriptionSuccessPage: vi.fn(),
   };
   const marked = vi.fn(async () => undefined);
+  const patients = family();
+  const dates = vi.fn(
+    options.dates ??
+      (async () =>
+        new Map([
+          [nonBranchKey, [may(7), may(8)]],
+          ["G", [may(9)]],
+        ])),
+  );
   const viewModel = new ChronicPrescriptionBookViewModel({
     hospital: options.hospital ?? Hospital.crepes,
     branches,
@@ -135,17 +148,9 @@ function bookViewModel(
       request: async () => PermissionStatus.granted,
     },
     openAppSettings: vi.fn(),
-    listenPatientsUseCase: family(),
+    listenPatientsUseCase: patients,
     bookChronicPrescriptionUseCase: { call: vi.fn(async () => bookedRefill(may(7))) },
-    getChronicPrescriptionBookableDatesUseCase: {
-      call:
-        options.dates ??
-        (async () =>
-          new Map([
-            [nonBranchKey, [may(7), may(8)]],
-            ["G", [may(9)]],
-          ])),
-    },
+    getChronicPrescriptionBookableDatesUseCase: { call: dates },
     shouldShowFeatureDiscoveryUseCase: { call: () => options.seen !== true },
     markFeatureDiscoveryUseCase: { call: marked },
     familyRelationItems: [],
@@ -153,8 +158,39 @@ function bookViewModel(
     showSnackBar: vi.fn(),
     logger: logger(),
   });
-  return { viewModel, navigationManager, marked };
+  if (options.started ?? true) viewModel.start();
+  return { viewModel, navigationManager, marked, dates, patients };
 }
+
+describe("the management page", () => {
+  it("asks for and follows nothing before it is on screen, then starts both tabs once", async () => {
+    const query = queryViewModel(async () => [], false);
+    const book = bookViewModel({ started: false });
+    const entry = new ChronicPrescriptionEntryViewModel({
+      initialTab: "query",
+      queryViewModel: query.viewModel,
+      bookViewModel: book.viewModel,
+      drugNotices: [],
+      builtInDrugNotices: refillManagementTexts.builtInDrugNotices,
+      analytics: { logCurrentScreen: vi.fn(async () => undefined) },
+    });
+    await flushMicrotasks();
+    expect([
+      book.dates.mock.calls.length,
+      query.patients.changes.observed,
+      book.patients.changes.observed,
+    ]).toEqual([0, false, false]);
+    entry.start();
+    await flushMicrotasks();
+    expect([
+      book.dates.mock.calls.length,
+      query.patients.changes.observed,
+      book.patients.changes.observed,
+    ]).toEqual([1, true, true]);
+    entry.dispose();
+    expect([query.patients.changes.observed, book.patients.changes.observed]).toEqual([false, false]);
+  });
+});
 
 describe("the booking tab", () => {
   it("never offers a branch coded I and keeps crepes' day across branches, tiramisu's by branch", async () => {

@@ -57,12 +57,16 @@ export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
   birthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
   isBirthdaySelected = false;
   private isQuerying = false;
-  private readonly patientsSubscription: Subscription;
+  private patientsSubscription: Subscription | undefined;
 
   constructor(private readonly deps: ChronicPrescriptionQueryDeps) {
     super();
     this.readFamily();
-    this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
+  }
+
+  /** Once the page is on screen: follows the family, which the identity suggestions come from. */
+  start(): void {
+    this.patientsSubscription ??= this.deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
   }
 
   get familyRelationItems(): readonly FamilyRelationItem[] {
@@ -149,7 +153,7 @@ export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.patientsSubscription.unsubscribe();
+    this.patientsSubscription?.unsubscribe();
     super.dispose();
   }
 

@@ -12,12 +12,17 @@ export interface ChronicPrescriptionManagementEntryDeps {
 
 /**
  * "慢箋管理" ("chronic-prescription-management-entry"): owns the query tab's and the history
- * tab's view models and hands the family, read once as the page opens, to the history.
+ * tab's view models and hands the family, read once the page is on screen, to the history.
  */
 export class ChronicPrescriptionManagementEntryViewModel extends ChangeNotifier {
   constructor(private readonly deps: ChronicPrescriptionManagementEntryDeps) {
     super();
-    deps.historyViewModel.onPatientsLoaded(familyMembersOf(deps.getPatientsUseCase.call()));
+  }
+
+  /** Once the page is on screen: the query tab follows the family; the history loads its first patient. */
+  start(): void {
+    this.deps.queryViewModel.start();
+    this.deps.historyViewModel.onPatientsLoaded(familyMembersOf(this.deps.getPatientsUseCase.call()));
   }
 
   get queryViewModel(): ChronicPrescriptionBookQueryViewModel {

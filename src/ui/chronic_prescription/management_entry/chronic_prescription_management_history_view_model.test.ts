@@ -6,6 +6,7 @@ import { Patient } from "../../../data/model/patient";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
 import { ChronicErrorType } from "../../../navigation/refill/refill_navigation";
 import { DateTime } from "../../../util/date_time";
+import { ChronicPrescriptionManagementEntryViewModel } from "./chronic_prescription_management_entry_view_model";
 import { ChronicPrescriptionManagementHistoryViewModel } from "./chronic_prescription_management_history_view_model";
 
 const texts = appLocalizationsDelegate.load(appLocale);
@@ -99,5 +100,28 @@ describe("the refill history", () => {
     expect(f.viewModel.state).toBe("noPatient");
     f.viewModel.onUpdateFamilyButtonClicked();
     expect([f.navigationManager.popPage.mock.calls.length, f.call.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe("the refill management page", () => {
+  it("asks for the history and follows the family only once it is on screen", async () => {
+    const f = setUp(async () => [bookedRefill(DateTime.utc(2024, 1, 5))]);
+    const query = { start: vi.fn(), dispose: vi.fn() };
+    const entry = new ChronicPrescriptionManagementEntryViewModel({
+      getPatientsUseCase: { call: () => [me] },
+      queryViewModel: query as never,
+      historyViewModel: f.viewModel,
+    });
+    await flushMicrotasks();
+    expect([f.call.mock.calls.length, query.start.mock.calls.length]).toEqual([0, 0]);
+    entry.start();
+    await flushMicrotasks();
+    expect([f.call.mock.calls.length, query.start.mock.calls.length, f.viewModel.state]).toEqual([
+      1,
+      1,
+      "loaded",
+    ]);
+    entry.dispose();
+    expect(query.dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import FlashlightOnIcon from "@mui/icons-material/FlashlightOn";
 import PhotoLibraryOutlinedIcon from "@mui/icons-material/PhotoLibraryOutlined";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef } from "react";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import { FlavorConfig } from "../../../flavor_config";
@@ -13,8 +13,9 @@ import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { RefillPageFrame } from "../refill_page_frame";
-import { type CameraScan, readCodeInPicture, startCameraScan } from "./code_reader";
+import { readCodeInPicture } from "./code_reader";
 import { createQRCodeViewModel } from "./qr_code_view_model_factory";
+import { useCameraScan } from "./use_camera_scan";
 
 /** The scan window's side and how far it sits above the body's centre. */
 const windowSize = 274;
@@ -134,51 +135,17 @@ export function QRCodeScreen(props: {
       },
     }),
   );
-  const preview = useRef<HTMLVideoElement>(null);
-  const [scan, setScan] = useState<CameraScan>();
-  const [cameraFailed, setCameraFailed] = useState(false);
-  const [isFlashOn, setFlashOn] = useState(false);
-
-  useEffect(() => {
-    const video = preview.current;
-    if (video === null) return;
-    let running: CameraScan | undefined;
-    let ended = false;
-    startCameraScan(video, (text) => viewModel.onCodeDecoded(text)).then(
-      (started) => {
-        if (ended) started.stop();
-        else {
-          running = started;
-          setScan(started);
-        }
-      },
-      () => {
-        if (!ended) setCameraFailed(true);
-      },
-    );
-    return () => {
-      ended = true;
-      running?.stop();
-    };
-  }, [viewModel]);
+  const onCode = useCallback((text: string) => viewModel.onCodeDecoded(text), [viewModel]);
+  const { preview, cameraFailed, hasTorch, isTorchOn, switchTorch } = useCameraScan(onCode);
 
   useEffect(() => {
     // A light left on while the app is in the background is switched off.
     const onHidden = () => {
-      if (document.visibilityState !== "hidden" || !isFlashOn) return;
-      setFlashOn(false);
-      void scan?.switchTorch?.(false);
+      if (document.visibilityState === "hidden" && isTorchOn) switchTorch(false);
     };
     document.addEventListener("visibilitychange", onHidden);
     return () => document.removeEventListener("visibilitychange", onHidden);
-  }, [scan, isFlashOn]);
-
-  const toggleFlash = () => {
-    if (scan?.switchTorch === undefined) return;
-    const on = !isFlashOn;
-    setFlashOn(on);
-    void scan.switchTorch(on);
-  };
+  }, [isTorchOn, switchTorch]);
 
   const onPicture = async (file: File) => viewModel.onPictureDecoded(await readCodeInPicture(file));
 
@@ -228,7 +195,7 @@ export function QRCodeScreen(props: {
         </Typography>
         <ScannerControls
           onPicture={onPicture}
-          torch={scan?.switchTorch === undefined ? undefined : { isOn: isFlashOn, onToggle: toggleFlash }}
+          torch={hasTorch ? { isOn: isTorchOn, onToggle: () => switchTorch(!isTorchOn) } : undefined}
         />
       </Box>
     </RefillPageFrame>

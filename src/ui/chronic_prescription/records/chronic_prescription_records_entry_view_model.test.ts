@@ -49,6 +49,7 @@ function setUp(patients: Patient[], selectedPatientUniqueId?: string) {
     goToChronicPrescriptionReminderPage: vi.fn(async () => undefined),
     replaceWithChronicPrescriptionInstructionPage: vi.fn(),
   };
+  const bookableDates = vi.fn(async () => new Map());
   const incoming = new ChronicPrescriptionRecordsIncomingViewModel({
     flavor: FlavorConfig.forHospital(Hospital.crepes),
     navigationManager: {
@@ -57,7 +58,7 @@ function setUp(patients: Patient[], selectedPatientUniqueId?: string) {
       showErrorMessageDialog: async () => {},
     },
     analytics: { logChronicPrescriptionAddNewPatientItemClickedEvent: async () => {} },
-    getChronicPrescriptionBookableDatesUseCase: { call: async () => new Map() },
+    getChronicPrescriptionBookableDatesUseCase: { call: bookableDates },
     getIncomingRefillChronicPrescriptionRecordsStreamUseCase: { call: noStream },
     syncIncomingRefillChronicPrescriptionRecordsUseCase: { call: noRecords },
     syncIncomingRecordsUseCase: { call: () => new Cancelables(Promise.resolve([]), []) },
@@ -102,10 +103,27 @@ function setUp(patients: Patient[], selectedPatientUniqueId?: string) {
     logger,
   });
   const stayLogs = () => logs.map((log) => log.content.tab);
-  return { viewModel, incoming, past, clock, navigationManager, stayLogs, ratingPrompt, closePage };
+  return {
+    viewModel,
+    incoming,
+    past,
+    clock,
+    navigationManager,
+    stayLogs,
+    ratingPrompt,
+    closePage,
+    bookableDates,
+  };
 }
 
 describe("ChronicPrescriptionRecordsEntryViewModel", () => {
+  it("asks for nothing before its page is on screen, then starts the incoming list once", () => {
+    const { viewModel, bookableDates } = setUp([member]);
+    expect(bookableDates).not.toHaveBeenCalled();
+    viewModel.start();
+    expect(bookableDates).toHaveBeenCalledTimes(1);
+  });
+
   it("takes a user without patients to the instruction page", () => {
     const { viewModel, navigationManager, clock } = setUp([]);
     viewModel.afterFirstLayout();

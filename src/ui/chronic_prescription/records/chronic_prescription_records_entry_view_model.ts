@@ -60,6 +60,11 @@ export class ChronicPrescriptionRecordsEntryViewModel extends ChangeNotifier {
     }
   }
 
+  /** Once the page is on screen: what the incoming list loads up front. */
+  start(): void {
+    this.incoming.start();
+  }
+
   /** After the page's first frame: the patients, both lists' first patient, and the stay timer. */
   afterFirstLayout(): void {
     this.patients = this.deps.getPatientsUseCase.call();

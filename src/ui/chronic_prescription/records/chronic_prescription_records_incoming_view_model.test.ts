@@ -104,6 +104,8 @@ interface Setup {
   readonly returnRecord?: AppointmentRecord;
   readonly permission?: PermissionStatus;
   readonly bookingFailure?: unknown;
+  /** Started as its page does once on screen; unless told otherwise. */
+  readonly started?: boolean;
 }
 
 async function setUp(setup: Setup = {}) {
@@ -134,6 +136,7 @@ async function setUp(setup: Setup = {}) {
     return booked;
   });
   const updateState = vi.fn(async () => {});
+  const bookableDates = vi.fn(async () => new Map([["A", [taipeiDay(8)]]]));
   const reminders = kit.module;
   const viewModel = new ChronicPrescriptionRecordsIncomingViewModel({
     flavor: FlavorConfig.forHospital(hospital),
@@ -147,7 +150,7 @@ async function setUp(setup: Setup = {}) {
       logBookReturnVisitButtonClickedEvent: async () => {},
       logChronicPrescriptionConfirmBookButtonEvent: async () => {},
     },
-    getChronicPrescriptionBookableDatesUseCase: { call: async () => new Map([["A", [taipeiDay(8)]]]) },
+    getChronicPrescriptionBookableDatesUseCase: { call: bookableDates },
     scheduleAppointmentReminderNotificationUseCase:
       reminders.provideScheduleAppointmentReminderNotificationUseCase(),
     scheduleRefillChronicPrescriptionReminderUseCase:
@@ -187,6 +190,7 @@ async function setUp(setup: Setup = {}) {
     logger: recordingLogger().logger,
     now: () => now,
   });
+  if (setup.started ?? true) viewModel.start();
   /** Selects `patient` (the member unless told) and waits for the refresh. */
   const load = async (patients: Patient[] = [member], selected?: Patient) => {
     viewModel.onPatientsLoaded(patients, selected);
@@ -209,10 +213,23 @@ async function setUp(setup: Setup = {}) {
     syncedPatients,
     book,
     updateState,
+    bookableDates,
   };
 }
 
 describe("ChronicPrescriptionRecordsIncomingViewModel", () => {
+  it.each([
+    [Hospital.crepes, 1],
+    [Hospital.cheesecake, 0],
+  ])("on %s asks for the bookable days only once started (%i time)", async (hospital, asks) => {
+    const { viewModel, bookableDates } = await setUp({ hospital, started: false });
+    expect(bookableDates).not.toHaveBeenCalled();
+    expect(viewModel.isBookableDatesLoaded).toBe(asks === 0);
+    viewModel.start();
+    expect(bookableDates).toHaveBeenCalledTimes(asks);
+    await vi.waitFor(() => expect(viewModel.isBookableDatesLoaded).toBe(true));
+  });
+
   describe("default return-visit reminders", () => {
     it.each([
       ["20 minutes", "no reminder", new Duration({ minutes: 20 }), undefined],

@@ -210,8 +210,12 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     this.familyRelationItems = deps.familyRelationItems;
     this.lastUpdateTime = deps.now();
     this.isTooltipShowcaseDisplayed = deps.chronicTooltipDisplayStatusUseCase.get();
-    if (listedBookableDays.includes(deps.flavor.hospital)) void this.loadBookableDates();
-    else this.isBookableDatesLoaded = true;
+    this.isBookableDatesLoaded = !listedBookableDays.includes(deps.flavor.hospital);
+  }
+
+  /** Once the page is on screen: the hospital's bookable refill days, where it lists them. */
+  start(): void {
+    if (listedBookableDays.includes(this.deps.flavor.hospital)) void this.loadBookableDates();
   }
 
   get selectedPatient(): Patient | undefined {

@@ -32,6 +32,8 @@ function setUp(
     failDelete?: boolean;
     failRefillState?: boolean;
     booked?: ChronicPrescriptionRecord[];
+    /** Started as its page does once on screen; unless told otherwise. */
+    started?: boolean;
   } = {},
 ) {
   const hospital = options.hospital ?? Hospital.tiramisu;
@@ -87,6 +89,7 @@ function setUp(
     now: () => now,
     logger: engine.logger as never,
   });
+  if (options.started ?? true) viewModel.start();
   return { viewModel, engine, navigationManager, cancel, refillState, closePage, booked };
 }
 
@@ -102,6 +105,15 @@ describe("the success page's reminders", () => {
     expect(f.viewModel.isReminderOn).toBe(on);
     expect(f.engine.schedule).toHaveBeenCalledTimes(scheduled);
     expect(f.engine.showNotificationPermissionRequestDialog).not.toHaveBeenCalled();
+  });
+
+  it("stores nothing before its page is on screen", async () => {
+    const f = setUp({ detailType: ChronicPrescriptionRecordDetailType.success, started: false });
+    await flushMicrotasks();
+    expect(f.engine.schedule).not.toHaveBeenCalled();
+    f.viewModel.start();
+    await flushMicrotasks();
+    expect(f.engine.schedule).toHaveBeenCalledTimes(1);
   });
 
   it("souffle has no switch and stores nothing", async () => {

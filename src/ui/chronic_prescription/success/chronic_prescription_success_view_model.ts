@@ -101,6 +101,10 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ChronicPrescriptionSuccessDeps) {
     super();
+  }
+
+  /** Once the page is on screen: the switch's state, and after a booking its reminders stored. */
+  start(): void {
     void this.setReminderNeeded();
   }
 

@@ -1,5 +1,5 @@
 import { Badge, Box, ButtonBase, FormControlLabel, Radio, RadioGroup, TextField } from "@mui/material";
-import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
+import { createRef, type RefObject, useMemo } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Symptom } from "../../../data/model/symptom";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
@@ -14,9 +14,8 @@ import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ErrorView } from "../../widget/error/error_view";
 import { formColors } from "../../widget/form/custom_form";
 import { LoadingView } from "../../widget/loading_view";
-import { SymptomBagAnimationManager } from "../../widget/symptom_bag_animation_manager";
-import { SymptomChip, type SymptomChipInfo, screenOffsetOf } from "../../widget/symptom_chip";
-import { SymptomChipAnimationManager } from "../../widget/symptom_chip_animation_manager";
+import { SymptomChip, type SymptomChipInfo } from "../../widget/symptom_chip";
+import { useSymptomChipFlight } from "../../widget/use_symptom_chip_flight";
 import { MedicationDiscomfortReportState } from "../medication_discomfort_report_state";
 import { MedicationPageFrame, SectionTitle } from "../reminder/reminder_info_views";
 import { useClosePage } from "../use_close_page";
@@ -133,41 +132,17 @@ export function MedicationDiscomfortReportScreen() {
     createMedicationDiscomfortReportViewModel(component, feedbackModule, closePage),
   );
   const vm = useChangeNotifier(viewModel);
-  const chipFlights = useMemo(() => new SymptomChipAnimationManager(), []);
-  const bagPulse = useMemo(() => new SymptomBagAnimationManager(), []);
-  useChangeNotifier(chipFlights);
-  const bagRef = useRef<HTMLElement | null>(null);
-  const overlayRef = useRef<HTMLDivElement | null>(null);
+  const { bagRef, overlayRef, onPicked, flyingChip } = useSymptomChipFlight({
+    isBagPulsePending: vm.isSymptomBagAnimationPending,
+    onBagPulsed: () => vm.onSymptomBagAnimationCompleted(),
+    onSymptomSelected: (symptom) => vm.onSymptomSelected(symptom),
+    fliesAsSelected: false,
+  });
   usePageTitle(texts.medicationDiscomfortReportTitle);
   usePageBackHandler(async () => {
     await vm.onBackClicked();
     return false;
   });
-  useEffect(
-    () => () => {
-      chipFlights.dispose();
-      bagPulse.dispose();
-    },
-    [chipFlights, bagPulse],
-  );
-  useEffect(() => {
-    if (!vm.isSymptomBagAnimationPending) return;
-    bagPulse.bagIconRef(bagRef.current);
-    bagPulse.start();
-    vm.onSymptomBagAnimationCompleted();
-  });
-
-  const onPicked = ({ chipKey, symptom }: SymptomChipInfo) => {
-    const top = overlayRef.current?.getBoundingClientRect().top ?? 0;
-    chipFlights.start(
-      screenOffsetOf(bagRef.current),
-      screenOffsetOf(chipKey.current),
-      <SymptomChip chipKey={createRef()} symptom={symptom} isSelected={false} />,
-      top,
-    );
-    vm.onSymptomSelected(symptom);
-  };
-
   const state = vm.medicationDiscomfortReportState;
   return (
     <MedicationPageFrame
@@ -193,7 +168,7 @@ export function MedicationDiscomfortReportScreen() {
         {state === MedicationDiscomfortReportState.loaded ? (
           <ReportForm vm={vm} bagRef={bagRef} onPicked={onPicked} />
         ) : null}
-        {chipFlights.getSymptomChip()}
+        {flyingChip}
       </Box>
     </MedicationPageFrame>
   );
