@@ -19,8 +19,8 @@ const differences = (set: Record<string, string | undefined>) =>
   entryNames.filter((name) => set[name] !== sets.default[name]);
 
 describe("image sets", () => {
-  it("has 70 entries, three of them without an image by default", () => {
-    expect(entryNames).toHaveLength(70);
+  it("has 71 entries, three of them without an image by default", () => {
+    expect(entryNames).toHaveLength(71);
     expect(entryNames.filter((name) => sets.default[name] === "")).toEqual([
       "imgReportRegistrationPromotionBackground",
       "icOthersDocRequest",

@@ -229,6 +229,9 @@ export class DefaultImageConstants {
   get imgHospitalPointsMission(): string {
     return `${images}img_hospital_points_mission.png`;
   }
+  get imgHealthCoinMission(): string {
+    return `${images}img_health_coin_mission.png`;
+  }
 }
 
 /** The set of the souffle group: its own artwork for about half of the entries. */

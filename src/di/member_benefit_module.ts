@@ -8,6 +8,7 @@ import {
   ConvertHealthCoinUseCase,
   GetHealthCoinBalanceUseCase,
 } from "../domain/member_benefit/health_coin_import_use_cases";
+import { GetMemberRewardItemsUseCase } from "../domain/member_benefit/health_coin_use_cases";
 import {
   ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
@@ -74,4 +75,5 @@ export class MemberBenefitModule {
     new GetESGRedeemedItemQRCodeUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetMemberLevelInfosUseCase = () =>
     new GetMemberLevelInfosUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideGetMemberRewardItemsUseCase = () => new GetMemberRewardItemsUseCase(this.provideMemberBenefitRepo());
 }

@@ -7,6 +7,7 @@ import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
+import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
@@ -38,6 +39,7 @@ const pageTextAreas = [
   healthCoinImportTexts,
   esgVouchersTexts,
   memberLevelTexts,
+  healthCoinTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

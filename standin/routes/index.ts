@@ -11,6 +11,7 @@ import { registerCrepesRoutes } from "./crepes/index";
 import { registerESGVoucherRoutes } from "./esg_vouchers";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
+import { registerHealthCoinRoutes } from "./health_coin";
 import { registerHealthCoinImportRoutes } from "./health_coin_import";
 import { registerHealthDataRoutes } from "./health_data";
 import { registerMedicationRoutes } from "./medication";
@@ -57,6 +58,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerMedicationRoutes,
   registerPaymentRoutes,
   registerHealthCoinImportRoutes,
+  registerHealthCoinRoutes,
 ];
 
 /** The hospital's backend endpoints, in their own scope: API key, maintenance and path-code checks. */

@@ -121,6 +121,27 @@ describe("lamington conversions", () => {
     });
   });
 
+  it("copies every field of a reward into the ESG record but its state", () => {
+    const fields = {
+      rewardCode: "R7",
+      name: "健檢",
+      iconUrl: "https://www.example.com/i.png",
+      imageUrl: "https://www.example.com/l.png",
+      costPoints: 1500,
+      stock: 3,
+      validDays: 30,
+      desc: "說明",
+      shortDesc: "短",
+      redeemType: "VOUCHER",
+      category: "MEDICAL",
+      notice: "注意",
+    };
+    const reward = MemberRewardItemResponse.fromJson({ ...fields, status: "OFF" }).toESGRewardItemResponse();
+    const { rewardCode, ...copied } = fields;
+    expect(reward).toMatchObject({ rewardUUID: rewardCode, rewardCode, ...copied });
+    expect(Object.values(reward)).not.toContain("OFF");
+  });
+
   it("takes the description's govcoin text as the calculation, and the QR text as its value", async () => {
     const item = { title: "t", content: "c" };
     server.respond = (request) => ({

@@ -3,6 +3,7 @@ import type { AsyncOperations } from "../../util/on_demand_service";
 import type {
   HealthCoinBalanceResponse,
   HealthCoinConvertPostBody,
+  MemberRewardItemResponse,
 } from "../api_service/api/lamington/model/lamington_member_benefit_records";
 import type {
   ESGPointDescriptionResponse,
@@ -35,6 +36,7 @@ type BenefitApi = Pick<
   | "getESGRedeemedItems"
   | "getESGRedeemedItemQRCode"
   | "getLevelInfos"
+  | "getRewardItems"
 >;
 
 /**
@@ -120,5 +122,10 @@ export class MemberBenefitRepo {
   /** Every level of the hospital's ladder, in the backend's order. */
   getLevelInfos(code: string): Promise<MemberLevelInfoResponse[]> {
     return this.api.getLevelInfos(code);
+  }
+
+  /** Lamington's rewards, in the order the backend sends them. */
+  getRewardItems(): Promise<MemberRewardItemResponse[]> {
+    return this.api.getRewardItems();
   }
 }

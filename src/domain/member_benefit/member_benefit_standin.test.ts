@@ -197,3 +197,26 @@ describe("the member's vouchers and their QR codes", () => {
     expect(used).toMatchObject({ status: "U", usedAt: expect.any(String) });
   });
 });
+
+describe("lamington's reward items", () => {
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+
+  it("come in the backend's order with their categories as sent; a tiramisu build refuses", async () => {
+    const setup = await benefitsOf("lamington");
+    t = setup.t;
+    const rewards = await setup.module.provideGetMemberRewardItemsUseCase().call();
+    expect(rewards.map((r) => [r.rewardCode, r.category])).toEqual([
+      ["HC-CHECKUP", "MEDICAL"],
+      ["HC-BAND", "HEALTH"],
+      ["HC-MASK", "medical"],
+      ["HC-YOGA", "HEALTH"],
+      ["HC-TALK", undefined],
+    ]);
+    const tiramisu = await benefitsOf("tiramisu");
+    await t.close();
+    t = tiramisu.t;
+    const failure = await failureOf(tiramisu.module.provideGetMemberRewardItemsUseCase().call());
+    expect(String(failure)).toContain("Unexpected hospital");
+  });
+});

@@ -73,7 +73,7 @@ export interface MemberBenefitsNavigation {
 
   goToHospitalPointsRecordsPage(): Promise<unknown>;
 
-  goToHealthCoinRewardItemsPage(value: unknown): Promise<unknown>;
+  goToHealthCoinRewardItemsPage(availablePoints: number): Promise<unknown>;
 
   goToHealthCoinDescriptionPage(): Promise<unknown>;
 

@@ -41,7 +41,11 @@ export const createHospitalPointsPage = lazyPage(
   "Hospital Points",
   async () => (await import("../../ui/hospital_points/hospital_points_screen")).HospitalPointsPageScreen,
 );
-export const createHealthCoinPage = placeholder("health-coin", (t) => t.healthCoinTitle);
+export const createHealthCoinPage = lazyPage(
+  "health-coin",
+  "Health Coin",
+  async () => (await import("../../ui/health_coin/health_coin_screen")).HealthCoinScreen,
+);
 export const createMemberLevelPage = lazyPage(
   "member-level",
   "Member Level",
@@ -93,13 +97,12 @@ export const createHospitalPointsRecordsPage = lazyPage(
   async () =>
     (await import("../../ui/hospital_points/hospital_points_records_screen")).HospitalPointsRecordsPageScreen,
 );
-export const createHealthCoinRewardItemsPage = placeholder(
-  "health-coin-reward-items",
-  (t) => t.rewardItemsTitle,
-);
-export const createHealthCoinDescriptionPage = placeholder(
+export { createHealthCoinRewardItemsPage } from "./health_coin_page_factories";
+export const createHealthCoinDescriptionPage = lazyPage(
   "health-coin-description",
-  (t) => t.pointsDescriptionTitle,
+  "Health Coin Description",
+  async () =>
+    (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsDescriptionPageScreen,
 );
 export const createMemberLevelDescriptionPage = lazyPage(
   "member-level-description",

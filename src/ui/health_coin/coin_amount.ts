@@ -2,11 +2,21 @@ import type { TextEditingValue, TextInputFormatter } from "../../util/input_form
 
 /**
  * The most digits a coin or points amount may have: every whole number of up to 15 digits is
- * exact as a JavaScript number, so what the member typed is what is sent and shown.
+ * exact as a JavaScript number, so what the member typed is what is sent and shown, and a longer
+ * figure from the server is shown capped rather than with wrong digits.
  */
 export const maxCoinAmountDigits = 15;
 
-const zhTW = new Intl.NumberFormat("zh-TW");
+/** The largest amount: fifteen nines. */
+export const maxCoinAmount = 10 ** maxCoinAmountDigits - 1;
+
+/** The amount within ±`maxCoinAmount`; anything that is not a finite number is 0. */
+export function capCoinAmount(amount: number): number {
+  if (!Number.isFinite(amount)) return 0;
+  return Math.min(maxCoinAmount, Math.max(-maxCoinAmount, amount));
+}
+
+const zhTW = new Intl.NumberFormat("zh-TW", { maximumFractionDigits: 3 });
 
 /** An amount's text: its digits ("," and any other character dropped), at most the first 15; 0 when none. */
 export function parseCoinAmount(text: string): number {
@@ -14,9 +24,9 @@ export function parseCoinAmount(text: string): number {
   return digits === "" ? 0 : Number(digits);
 }
 
-/** An amount with "," between thousands, as "zh-TW" writes it ("1,234"). */
+/** An amount with "," between thousands, as "zh-TW" writes it ("1,234", "12.5"), capped first. */
 export function formatCoinAmount(amount: number): string {
-  return zhTW.format(amount);
+  return zhTW.format(capCoinAmount(amount));
 }
 
 /** An amount field refuses a digit beyond the 15th; a longer paste keeps the first 15 digits. */

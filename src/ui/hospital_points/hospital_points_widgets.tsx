@@ -71,7 +71,12 @@ export function HospitalPointsCard({
         </ButtonBase>
       )}
       {onInformation === undefined ? null : (
-        <IconButton size="small" onClick={onInformation} sx={{ position: "absolute", top: 4, right: 4 }}>
+        <IconButton
+          size="small"
+          aria-label={texts.pointsDescriptionTitle}
+          onClick={onInformation}
+          sx={{ position: "absolute", top: 4, right: 4 }}
+        >
           <InfoOutlinedIcon fontSize="small" />
         </IconButton>
       )}

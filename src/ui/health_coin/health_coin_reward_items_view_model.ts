@@ -1,0 +1,84 @@
+import type { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
+import { parseCustomError } from "../../extension/error_handling_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { CancelableOperation } from "../../util/cancelable_operation";
+import { ChangeNotifier } from "../../util/change_notifier";
+import type { CustomError } from "../../util/custom_error";
+import { defineEnum, type EnumValue } from "../../util/enum";
+import { filterMemberRewards, HealthCoinRewardCategoryFilter } from "./health_coin_rules";
+
+export const HealthCoinRewardItemsState = defineEnum("HealthCoinRewardItemsState", [
+  "loading",
+  "loaded",
+  "error",
+]);
+export type HealthCoinRewardItemsState = EnumValue<typeof HealthCoinRewardItemsState>;
+
+export interface HealthCoinRewardItemsDependencies {
+  readonly navigationManager: Pick<AppNavigator, "goToESGRewardDetailPage">;
+  readonly getMemberRewardItemsUseCase: { call(): Promise<MemberRewardItemResponse[]> };
+  /** The member's points, handed on to a reward's page as they came. */
+  readonly availablePoints: number;
+}
+
+/** "兌換商品": every reward lamington offers, narrowed by category. */
+export class HealthCoinRewardItemsViewModel extends ChangeNotifier {
+  state: HealthCoinRewardItemsState = HealthCoinRewardItemsState.loading;
+  filter: HealthCoinRewardCategoryFilter = HealthCoinRewardCategoryFilter.all;
+  rewards: readonly MemberRewardItemResponse[] = Object.freeze([]);
+  error: CustomError | undefined;
+  private operation: CancelableOperation<MemberRewardItemResponse[]> | undefined;
+  private started = false;
+
+  constructor(private readonly deps: HealthCoinRewardItemsDependencies) {
+    super();
+  }
+
+  get filteredRewards(): readonly MemberRewardItemResponse[] {
+    return filterMemberRewards(this.rewards, this.filter);
+  }
+
+  /** The first load, once the page is on screen (from an effect). */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    void this.operation?.cancel();
+    this.state = HealthCoinRewardItemsState.loading;
+    this.notifyListeners();
+    const operation = CancelableOperation.fromFuture(this.deps.getMemberRewardItemsUseCase.call());
+    this.operation = operation;
+    try {
+      const rewards = await operation.value;
+      if (operation !== this.operation || this.isDisposed) return;
+      this.rewards = Object.freeze([...rewards]);
+      this.state = HealthCoinRewardItemsState.loaded;
+    } catch (error) {
+      if (operation !== this.operation || this.isDisposed) return;
+      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+      this.state = HealthCoinRewardItemsState.error;
+    }
+    this.notifyListeners();
+  }
+
+  setFilter(filter: HealthCoinRewardCategoryFilter): void {
+    if (filter === this.filter) return;
+    this.filter = filter;
+    this.notifyListeners();
+  }
+
+  openReward(reward: MemberRewardItemResponse): void {
+    void this.deps.navigationManager.goToESGRewardDetailPage(
+      reward.toESGRewardItemResponse(),
+      this.deps.availablePoints,
+    );
+  }
+
+  override dispose(): void {
+    void this.operation?.cancel();
+    super.dispose();
+  }
+}

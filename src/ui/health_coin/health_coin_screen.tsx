@@ -1,0 +1,126 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, Button } from "@mui/material";
+import { useEffect } from "react";
+import { assetUrl } from "../../assets/asset_url";
+import { FlavorConfig } from "../../flavor_config";
+import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
+import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
+import { useAppComponent } from "../base/app_component_context";
+import { useOnDemandModule } from "../base/use_on_demand_module";
+import { useViewModel } from "../base/use_view_model";
+import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
+import { ErrorView } from "../widget/error/error_view";
+import { LoadingView } from "../widget/loading_view";
+import { PageFrame } from "../widget/page_frame";
+import { capCoinAmount } from "./coin_amount";
+import { createHealthCoinExpireHint } from "./health_coin_rules";
+import { HealthCoinState, type HealthCoinViewModel } from "./health_coin_view_model";
+import { createHealthCoinViewModel } from "./health_coin_view_model_factory";
+import {
+  HealthCoinActionCard,
+  HealthCoinExpirePointsCard,
+  HealthCoinRewardFilters,
+  HealthCoinRewardGrid,
+} from "./health_coin_widgets";
+
+const teal = "#5FB1BF";
+
+/** "健康幣": lamington's member points, the coin import and the rewards. */
+export function HealthCoinScreen() {
+  const texts = useAppLocalizations();
+  const component = useAppComponent();
+  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
+  const viewModel = useViewModel(() => createHealthCoinViewModel(component, benefits));
+  useEffect(() => viewModel.start(), [viewModel]);
+  return (
+    <PageFrame
+      title={texts.healthCoinTitle}
+      testId="health-coin-page"
+      route="health-coin"
+      background="#F5F5F5"
+      actions={
+        <Button sx={{ color: teal }} onClick={() => viewModel.openRecords()}>
+          {texts.pointsRecordsTitle}
+        </Button>
+      }
+    >
+      {viewModel.state === HealthCoinState.loading ? (
+        <LoadingView />
+      ) : viewModel.state === HealthCoinState.error && viewModel.summaryError !== undefined ? (
+        <ErrorView error={viewModel.summaryError} />
+      ) : (
+        <HealthCoinContent viewModel={viewModel} />
+      )}
+    </PageFrame>
+  );
+}
+
+function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewModel }) {
+  const texts = useAppLocalizations();
+  const { summary } = viewModel;
+  const hint = createHealthCoinExpireHint(texts, summary?.nearestExpirePoints, summary?.nearestExpireDate);
+  const rewards = viewModel.filteredRewards;
+  return (
+    <Box
+      sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}
+    >
+      <HospitalPointsCard
+        points={summary === undefined ? undefined : capCoinAmount(summary.availablePoints)}
+        onInformation={() => viewModel.openDescription()}
+      />
+      {hint === undefined ? null : (
+        <HealthCoinExpirePointsCard hint={hint} onTap={() => viewModel.openAllRewards()} />
+      )}
+      <HealthCoinActionCard
+        testId="health-coin-passbook-card"
+        fill="#FFFFFF"
+        border="#EEEEEE"
+        label={healthCoinTexts.healthPassbook}
+        action={healthCoinTexts.importCoins}
+        actionColor={teal}
+        onTap={() => viewModel.openImport()}
+      />
+      <Box
+        component="img"
+        src={assetUrl(FlavorConfig.instance.imageConstants.imgHealthCoinMission)}
+        alt=""
+        sx={{ width: "100%", aspectRatio: "3.43", objectFit: "cover", borderRadius: "8px", flex: "none" }}
+      />
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ width: 4, height: 16, borderRadius: "2px", bgcolor: "#F5A623" }} />
+        <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 600 }}>
+          {esgPointsTexts.recommendedRewards}
+        </Box>
+        <Button
+          sx={{ color: teal }}
+          endIcon={<ChevronRightIcon />}
+          onClick={() => viewModel.openAllRewards()}
+        >
+          {texts.seeMore}
+        </Button>
+      </Box>
+      <HealthCoinRewardFilters
+        selected={viewModel.filter}
+        onSelect={(filter) => viewModel.setFilter(filter)}
+      />
+      {viewModel.rewardsError !== undefined ? (
+        <Box
+          data-testid="health-coin-rewards-error"
+          sx={{ textAlign: "center", my: "40px", color: "#757575" }}
+        >
+          <Box component="p" sx={{ m: 0 }}>
+            {texts.errorViewApology}
+          </Box>
+          <Button sx={{ color: teal, mt: "8px" }} onClick={() => void viewModel.load()}>
+            {texts.tryAgain}
+          </Button>
+        </Box>
+      ) : rewards.length === 0 ? (
+        <Box sx={{ textAlign: "center", my: "80px", color: "#9E9E9E" }}>{esgPointsTexts.noRewardItems}</Box>
+      ) : (
+        <HealthCoinRewardGrid rewards={rewards} onTap={(reward) => viewModel.openReward(reward)} />
+      )}
+    </Box>
+  );
+}

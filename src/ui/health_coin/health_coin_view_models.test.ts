@@ -1,0 +1,249 @@
+import { describe, expect, it } from "vitest";
+import { flushMicrotasks } from "../../../test_kit/fake_clock";
+import { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
+import { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
+import { TimeoutError } from "../../extension/future_extension";
+import { ErrorType } from "../../util/custom_error";
+import { Deferred } from "../../util/deferred";
+import {
+  HealthCoinRewardItemsState,
+  HealthCoinRewardItemsViewModel,
+} from "./health_coin_reward_items_view_model";
+import { HealthCoinRewardCategoryFilter } from "./health_coin_rules";
+import { HealthCoinState, HealthCoinViewModel } from "./health_coin_view_model";
+
+const offline = () => new TimeoutError(10);
+
+const summaryOf = (availablePoints: number) =>
+  new MemberPointsSummaryResponse({
+    levelTotal: availablePoints,
+    availablePoints,
+    level: "L1",
+    levelName: "一般會員",
+    iconType: "url",
+    iconData: "",
+    cardBgColor: "#5FB1BF",
+    updateAt: "2024-05-01 10:00:00",
+    benefits: [],
+  });
+const reward = (rewardCode: string, category?: string) =>
+  new MemberRewardItemResponse({
+    rewardCode,
+    name: rewardCode,
+    costPoints: 100,
+    stock: -1,
+    status: "ON",
+    category,
+  });
+
+/** A use case whose answers the test gives, one call at a time. */
+function controlled<T>() {
+  const calls: Deferred<T>[] = [];
+  return {
+    calls,
+    useCase: {
+      call: () => {
+        const answer = new Deferred<T>();
+        calls.push(answer);
+        return answer.promise;
+      },
+    },
+    answer: async (value: T | Error, call = calls.length - 1) => {
+      const deferred = calls[call];
+      value instanceof Error ? deferred?.reject(value) : deferred?.resolve(value);
+      await flushMicrotasks();
+    },
+  };
+}
+
+/** The navigation calls a page made, by name with their arguments. */
+function recorder() {
+  const opened: unknown[][] = [];
+  const open =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      void opened.push([name, ...args]);
+  return {
+    opened,
+    navigationManager: {
+      goToHospitalPointsRecordsPage: open("records"),
+      goToHealthCoinDescriptionPage: open("description"),
+      goToHealthCoinRewardItemsPage: open("rewards"),
+      goToHealthCoinImportPage: open("import"),
+      goToESGRewardDetailPage: open("detail"),
+    },
+  };
+}
+
+function coinPage() {
+  const summary = controlled<MemberPointsSummaryResponse>();
+  const rewards = controlled<MemberRewardItemResponse[]>();
+  const { opened, navigationManager } = recorder();
+  const viewModel = new HealthCoinViewModel({
+    navigationManager,
+    getMemberPointsSummaryUseCase: summary.useCase,
+    getMemberRewardItemsUseCase: rewards.useCase,
+  });
+  let notified = 0;
+  viewModel.addListener(() => notified++);
+  const answer = async (points: number | Error, items: MemberRewardItemResponse[] | Error = []) => {
+    await summary.answer(points instanceof Error ? points : summaryOf(points));
+    await rewards.answer(items);
+  };
+  return { viewModel, summary, rewards, opened, answer, notified: () => notified };
+}
+
+describe("HealthCoinViewModel", () => {
+  it("asks for the summary and the rewards together, once on screen, and opens the pages with the points", async () => {
+    const page = coinPage();
+    expect(page.summary.calls).toHaveLength(0);
+    page.viewModel.start();
+    page.viewModel.start();
+    expect([page.summary.calls.length, page.rewards.calls.length]).toEqual([1, 1]);
+    expect(page.viewModel.state).toBe(HealthCoinState.loading);
+    const items = [reward("R1", "MEDICAL"), reward("R2", "HEALTH")];
+    await page.answer(12.5, items);
+    expect(page.viewModel.state).toBe(HealthCoinState.loaded);
+    expect(page.viewModel.rewards.map((r) => r.rewardCode)).toEqual(["R1", "R2"]);
+    expect(Object.isFrozen(page.viewModel.rewards)).toBe(true);
+    page.viewModel.openAllRewards();
+    page.viewModel.openReward(items[1] as MemberRewardItemResponse);
+    page.viewModel.openDescription();
+    page.viewModel.openImport();
+    page.viewModel.openRecords();
+    expect(page.opened).toEqual([
+      ["rewards", 12.5],
+      ["detail", expect.objectContaining({ rewardUUID: "R2", rewardCode: "R2", category: "HEALTH" }), 12.5],
+      ["description"],
+      ["import"],
+      ["records"],
+    ]);
+  });
+
+  it.each([
+    ["a time-out", offline(), ErrorType.noConnection],
+    ["an unreadable answer", new SyntaxError("not JSON"), ErrorType.unknown],
+  ])(
+    "the summary failing with %s is the error page; its retry loads both again",
+    async (_case, error, type) => {
+      const page = coinPage();
+      page.viewModel.start();
+      await page.answer(error, [reward("R1")]);
+      expect(page.viewModel.state).toBe(HealthCoinState.error);
+      expect(page.viewModel.summaryError?.type).toBe(type);
+      page.viewModel.summaryError?.retryCallback?.();
+      expect(page.viewModel.state).toBe(HealthCoinState.loading);
+      expect([page.summary.calls.length, page.rewards.calls.length]).toEqual([2, 2]);
+      await page.answer(30, [reward("R1")]);
+      expect([page.viewModel.state, page.viewModel.summaryError]).toEqual([
+        HealthCoinState.loaded,
+        undefined,
+      ]);
+    },
+  );
+
+  it("the rewards failing keep the page, with their own error, whose retry loads both again", async () => {
+    const page = coinPage();
+    page.viewModel.start();
+    await page.answer(400, offline());
+    expect(page.viewModel.state).toBe(HealthCoinState.loaded);
+    expect(page.viewModel.summary?.availablePoints).toBe(400);
+    expect(page.viewModel.rewards).toEqual([]);
+    expect(page.viewModel.rewardsError?.type).toBe(ErrorType.noConnection);
+    page.viewModel.rewardsError?.retryCallback?.();
+    expect(page.viewModel.state).toBe(HealthCoinState.loading);
+    await page.answer(400, [reward("R1")]);
+    expect(page.viewModel.rewardsError).toBeUndefined();
+    expect(page.viewModel.rewards).toHaveLength(1);
+  });
+
+  it("applies only the latest load, its failures too, and nothing once the page is gone", async () => {
+    const page = coinPage();
+    page.viewModel.start();
+    void page.viewModel.load();
+    await page.summary.answer(summaryOf(2), 1);
+    await page.rewards.answer([reward("new")], 1);
+    // The first load's late answers change nothing.
+    await page.summary.answer(summaryOf(1), 0);
+    await page.rewards.answer([reward("old")], 0);
+    expect(page.viewModel.summary?.availablePoints).toBe(2);
+    expect(page.viewModel.rewards.map((r) => r.rewardCode)).toEqual(["new"]);
+    // Nor do its failures: a late failure of a superseded load shows no error.
+    void page.viewModel.load();
+    void page.viewModel.load();
+    await page.summary.answer(summaryOf(2), 3);
+    await page.rewards.answer([reward("new")], 3);
+    await page.summary.answer(offline(), 2);
+    await page.rewards.answer(offline(), 2);
+    expect([page.viewModel.state, page.viewModel.summaryError, page.viewModel.rewardsError]).toEqual([
+      HealthCoinState.loaded,
+      undefined,
+      undefined,
+    ]);
+    void page.viewModel.load();
+    page.viewModel.dispose();
+    await page.answer(3, [reward("late")]);
+    expect(page.viewModel.summary?.availablePoints).toBe(2);
+  });
+
+  it("filters what it has without asking again; the same filter changes nothing", async () => {
+    const page = coinPage();
+    page.viewModel.start();
+    await page.answer(0, [reward("a", "MEDICAL"), reward("b", "medical"), reward("c")]);
+    const before = page.notified();
+    page.viewModel.setFilter(HealthCoinRewardCategoryFilter.all);
+    expect(page.notified()).toBe(before);
+    page.viewModel.setFilter(HealthCoinRewardCategoryFilter.medical);
+    expect(page.viewModel.filteredRewards.map((r) => r.rewardCode)).toEqual(["a"]);
+    page.viewModel.setFilter(HealthCoinRewardCategoryFilter.partner);
+    expect(page.viewModel.filteredRewards).toEqual([]);
+    expect([page.viewModel.state, page.summary.calls.length]).toEqual([HealthCoinState.loaded, 1]);
+  });
+});
+
+function rewardsPage(availablePoints = 1500) {
+  const rewards = controlled<MemberRewardItemResponse[]>();
+  const { opened, navigationManager } = recorder();
+  const viewModel = new HealthCoinRewardItemsViewModel({
+    navigationManager,
+    getMemberRewardItemsUseCase: rewards.useCase,
+    availablePoints,
+  });
+  return { viewModel, rewards, opened };
+}
+
+describe("HealthCoinRewardItemsViewModel", () => {
+  it("loads once on screen and hands a reward on as an ESG reward with the points it was given", async () => {
+    const page = rewardsPage(12.5);
+    page.viewModel.start();
+    page.viewModel.start();
+    expect(page.rewards.calls).toHaveLength(1);
+    await page.rewards.answer([reward("R9", "PARTNER")]);
+    expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loaded);
+    page.viewModel.setFilter(HealthCoinRewardCategoryFilter.partner);
+    page.viewModel.openReward(page.viewModel.filteredRewards[0] as MemberRewardItemResponse);
+    expect(page.opened).toEqual([["detail", expect.objectContaining({ rewardUUID: "R9" }), 12.5]]);
+  });
+
+  it("a failed fetch is the error page; its retry asks again, passing through loading", async () => {
+    const page = rewardsPage();
+    page.viewModel.start();
+    await page.rewards.answer(offline());
+    expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.error);
+    expect(page.viewModel.error?.type).toBe(ErrorType.noConnection);
+    page.viewModel.error?.retryCallback?.();
+    expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loading);
+    await page.rewards.answer([reward("R1")]);
+    expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loaded);
+  });
+
+  it("drops a superseded fetch, its failure too", async () => {
+    const page = rewardsPage();
+    page.viewModel.start();
+    void page.viewModel.load();
+    await page.rewards.answer([reward("new")], 1);
+    await page.rewards.answer(offline(), 0);
+    expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loaded);
+    expect(page.viewModel.rewards.map((r) => r.rewardCode)).toEqual(["new"]);
+  });
+});
