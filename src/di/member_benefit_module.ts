@@ -1,4 +1,5 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import { RedeemESGRewardItemUseCase } from "../domain/member_benefit/esg_redeem_use_cases";
 import {
   ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
@@ -54,4 +55,6 @@ export class MemberBenefitModule {
     new GetESGRewardItemsUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetESGPointDescriptionsUseCase = () =>
     new GetESGPointDescriptionsUseCase(this.provideMemberBenefitRepo(), this.hospital);
+  provideRedeemESGRewardItemUseCase = () =>
+    new RedeemESGRewardItemUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

@@ -3,6 +3,8 @@ import type { AsyncOperations } from "../../util/on_demand_service";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
+  ESGRedeemPostBody,
+  ESGRedeemResponse,
   ESGRewardItemResponse,
 } from "../api_service/api/model/esg_records";
 import type { MemberLevelResponse } from "../api_service/api/model/member_level";
@@ -23,6 +25,7 @@ type BenefitApi = Pick<
   | "getESGPointsSummary"
   | "getESGRewardItems"
   | "getESGPointDescriptions"
+  | "redeemESGRewardItem"
 >;
 
 /**
@@ -79,5 +82,10 @@ export class MemberBenefitRepo {
 
   getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
     return this.api.getESGPointDescriptions(code);
+  }
+
+  /** Sends one redemption; the answer says how many of the units asked for were redeemed. */
+  redeemESGRewardItem(code: string, body: ESGRedeemPostBody): Promise<ESGRedeemResponse> {
+    return this.api.redeemESGRewardItem(code, body);
   }
 }
