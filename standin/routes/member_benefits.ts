@@ -308,11 +308,13 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
     const quantity = integerOf(body, "quantity");
     if (quantity < 1) refuse(400, "兌換數量至少為 1。");
     const stock = benefits().stock.get(reward.rewardUUID) ?? 0;
+    // A stock of -1 sets no limit; any other negative stock is none.
+    const inStock = stock === -1 ? quantity : Math.max(0, stock);
     const affordable = Math.floor(esgAvailable(account) / reward.costPoints);
-    const redeemed = Math.min(quantity, stock, affordable);
+    const redeemed = Math.min(quantity, inStock, affordable);
     const now = ctx.now();
     if (redeemed > 0) {
-      benefits().stock.set(reward.rewardUUID, stock - redeemed);
+      if (stock !== -1) benefits().stock.set(reward.rewardUUID, stock - redeemed);
       account.esgPoints.push({
         uuid: randomUUID(),
         type: "R",
@@ -338,7 +340,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
       quantity,
       successQuantity: redeemed,
       failQuantity: failed,
-      failReason: failed === 0 ? null : stock < quantity ? "庫存不足" : "點數不足",
+      failReason: failed === 0 ? null : inStock < quantity ? "庫存不足" : "點數不足",
       pointsSpent: redeemed * reward.costPoints,
       availablePoints: esgAvailable(account),
     };
