@@ -5,6 +5,7 @@ import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
+import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
@@ -32,6 +33,7 @@ const pageTextAreas = [
   mobilePaymentTexts,
   preOpdQuestionnaireTexts,
   esgPointsTexts,
+  esgRedeemTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

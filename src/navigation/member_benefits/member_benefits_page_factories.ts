@@ -40,7 +40,7 @@ export {
   createMobilePaymentResultPage,
 } from "./mobile_payment_page_factories";
 export const createESGPointsRecordsPage = placeholder("esg-points-records", (t) => t.pointsRecordsTitle);
-export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
+export { createESGRewardDetailPage } from "./esg_redeem_page_factories";
 export const createESGRewardItemsPage = placeholder("esg-reward-items", (t) => t.rewardItemsTitle);
 export const createESGPointsDescriptionPage = lazyPage(
   "esg-points-description",
@@ -48,7 +48,7 @@ export const createESGPointsDescriptionPage = lazyPage(
   async () =>
     (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsDescriptionPageScreen,
 );
-export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
+export { createESGRedeemResultPage } from "./esg_redeem_page_factories";
 export const createESGVoucherQRCodePage = placeholder("esg-voucher-qr-code", (t) => t.voucherCodeTitle);
 export const createHealthCoinImportResultPage = placeholder(
   "health-coin-import-result",
