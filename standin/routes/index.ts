@@ -8,6 +8,7 @@ import { registerCatalogueRoutes } from "./catalogue";
 import { cheesecakeAreas } from "./cheesecake/index";
 import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
+import { registerLamingtonRedeemRoutes } from "./esg_redeem";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
 import { registerHealthDataRoutes } from "./health_data";
@@ -49,6 +50,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerCancerScreeningRoutes,
   registerFamilyCancerScreeningRoutes,
   registerMemberBenefitRoutes,
+  registerLamingtonRedeemRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
 ];
