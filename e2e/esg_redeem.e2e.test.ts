@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { demoRewards } from "../standin/demo_data/member_benefits";
 import type { Fault } from "../standin/faults";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
@@ -80,6 +81,60 @@ describe("redeeming an ESG reward in the browser", () => {
     await page.getByTestId("home-page").waitFor({ state: "visible" });
     await expect.poll(() => page.locator('[data-route="esg-vouchers"]').count()).toBe(0);
     expect(await page.locator('[data-route="esg-points"]').count()).toBe(0);
+  });
+
+  it("a redemption the stock cuts short shows the count and the reason on a failure result", async () => {
+    app = await start();
+    const { page, standin } = app;
+    await openSheetForTwoCoffees(page);
+    // Others redeemed all but one while the sheet was open.
+    const coffee = demoRewards[1];
+    if (coffee !== undefined) standin.state.memberBenefits.stock.set(coffee.rewardUUID, 1);
+    await confirmSheet(page).getByRole("button", { name: "確定兌換" }).click();
+    await topRouteIs(page, "esg-redeem-result");
+    const result = routeScope(page, "esg-redeem-result");
+    await result.getByRole("status").filter({ hasText: "兌換失敗" }).waitFor({ state: "visible" });
+    for (const text of ["1/2 (兌換失敗)", "庫存不足", "-100 點", "250 點"]) {
+      expect(await result.getByText(text, { exact: true }).count()).toBe(1);
+    }
+    // Back leads to the detail, which keeps the points it was opened with.
+    await page.goBack();
+    await topRouteIs(page, "esg-reward-detail");
+    await expect.poll(() => page.locator('[data-route="esg-redeem-result"]').count()).toBe(0);
+  });
+
+  it("lamington: a health-coin reward reaches the same detail and is redeemed by its code", async () => {
+    app = await startAppUnderTest({ hospital: "lamington" });
+    const { page } = app;
+    await openHome(page, "lamington");
+    await openLoginPage(page);
+    await loginWayOf("lamington").logIn(page);
+    const cup = demoRewards[0];
+    await page.evaluate(
+      (reward) =>
+        void window.appAutomation?.navigationManager.goToESGRewardDetailPage(
+          reward as unknown as Parameters<
+            NonNullable<typeof window.appAutomation>["navigationManager"]["goToESGRewardDetailPage"]
+          >[0],
+          400,
+        ),
+      {
+        rewardUUID: cup?.rewardCode,
+        rewardCode: cup?.rewardCode,
+        name: cup?.name,
+        costPoints: 300,
+        stock: 20,
+      },
+    );
+    await topRouteIs(page, "esg-reward-detail");
+    const detail = routeScope(page, "esg-reward-detail");
+    expect(await detail.getByRole("button", { name: "增加數量" }).isDisabled()).toBe(true);
+    await detail.getByRole("button", { name: "兌換", exact: true }).click();
+    await confirmSheet(page).getByRole("button", { name: "確定兌換" }).click();
+    await topRouteIs(page, "esg-redeem-result");
+    const result = routeScope(page, "esg-redeem-result");
+    await result.getByText("兌換成功").waitFor({ state: "visible" });
+    expect(await result.getByText("100 點", { exact: true }).count()).toBe(1);
   });
 
   const failures: [string, Omit<Fault, "path">, string][] = [
