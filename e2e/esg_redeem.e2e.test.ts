@@ -49,6 +49,33 @@ async function openSheetForTwoCoffees(page: Page): Promise<void> {
   await confirmSheet(page).getByText("確認兌換").waitFor({ state: "visible" });
 }
 
+/** Drags the confirm sheet down by its handle with a finger, as far as its own height. */
+async function dragSheetDown(page: Page): Promise<void> {
+  await confirmSheet(page).evaluate(async (sheet) => {
+    const box = sheet.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const touchAt = (y: number) => new Touch({ identifier: 1, target: sheet, clientX: x, clientY: y });
+    const send = (type: string, y: number, touches: Touch[]) =>
+      sheet.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touchAt(y)],
+        }),
+      );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    send("touchstart", box.top + 10, [touchAt(box.top + 10)]);
+    for (let step = 1; step <= 10; step += 1) {
+      const y = box.top + 10 + (box.height * step) / 10;
+      send("touchmove", y, [touchAt(y)]);
+      await frame();
+    }
+    send("touchend", box.bottom + 10, []);
+  });
+}
+
 describe("redeeming an ESG reward in the browser", () => {
   let app: AppUnderTest | undefined;
   afterEach(async () => {
@@ -61,7 +88,12 @@ describe("redeeming an ESG reward in the browser", () => {
     const { page } = app;
     const sent = recordRedemptions(page);
     await openSheetForTwoCoffees(page);
+    // Before confirming, the sheet drags closed; "兌換" opens it again.
+    await dragSheetDown(page);
+    await confirmSheet(page).waitFor({ state: "hidden" });
+    await routeScope(page, "esg-reward-detail").getByRole("button", { name: "兌換", exact: true }).click();
     const sheet = confirmSheet(page);
+    await sheet.getByText("確認兌換").waitFor({ state: "visible" });
     expect(await sheet.getByText("-200 點").count()).toBe(1);
     expect(await sheet.getByText("150 點").count()).toBe(1);
     await sheet.getByRole("button", { name: "確定兌換" }).click();
@@ -162,6 +194,7 @@ describe("redeeming an ESG reward in the browser", () => {
         await expect.poll(() => sheet.getByRole("button", { name: "取消" }).isDisabled()).toBe(true);
         await page.mouse.click(10, 10);
         await page.keyboard.press("Escape");
+        await dragSheetDown(page);
         await confirm.click({ force: true });
       }
       await expect.poll(() => snacks, { timeout: 20_000 }).toEqual([text]);

@@ -23,6 +23,9 @@ const teal = "#5FB1BF";
 const red = "#E53935";
 const cardBorder = "1px solid rgba(0, 0, 0, 0.08)";
 
+/** A touch the sheet's drag leaves alone (the drawer's own convention). */
+type MuiHandledEvent = TouchEvent & { defaultMuiPrevented?: boolean };
+
 /** "商品詳情": one reward, how many to redeem, and the confirm sheet that redeems them. */
 export function ESGRewardDetailScreen({
   reward,
@@ -182,6 +185,10 @@ function ConfirmSheet({ viewModel }: { readonly viewModel: ESGRewardDetailViewMo
       open={viewModel.confirmSheetShown}
       onOpen={() => undefined}
       onClose={() => viewModel.closeConfirmSheet()}
+      onTouchStart={(event) => {
+        // While the redemption runs no drag starts, so the sheet does not move under the finger.
+        if (viewModel.redeeming) (event.nativeEvent as MuiHandledEvent).defaultMuiPrevented = true;
+      }}
       disableSwipeToOpen
       slotProps={{
         paper: {
