@@ -88,10 +88,15 @@ describe("redeeming an ESG reward in the browser", () => {
     const { page } = app;
     const sent = recordRedemptions(page);
     await openSheetForTwoCoffees(page);
-    // Before confirming, the sheet drags closed; "兌換" opens it again.
+    // Before confirming, the sheet drags closed, and Back closes it rather than the page.
+    const redeem = routeScope(page, "esg-reward-detail").getByRole("button", { name: "兌換", exact: true });
     await dragSheetDown(page);
     await confirmSheet(page).waitFor({ state: "hidden" });
-    await routeScope(page, "esg-reward-detail").getByRole("button", { name: "兌換", exact: true }).click();
+    await redeem.click();
+    await confirmSheet(page).getByText("確認兌換").waitFor({ state: "visible" });
+    await page.goBack();
+    await confirmSheet(page).waitFor({ state: "hidden" });
+    await redeem.click();
     const sheet = confirmSheet(page);
     await sheet.getByText("確認兌換").waitFor({ state: "visible" });
     expect(await sheet.getByText("-200 點").count()).toBe(1);
@@ -195,6 +200,7 @@ describe("redeeming an ESG reward in the browser", () => {
         await page.mouse.click(10, 10);
         await page.keyboard.press("Escape");
         await dragSheetDown(page);
+        await page.goBack();
         await confirm.click({ force: true });
       }
       await expect.poll(() => snacks, { timeout: 20_000 }).toEqual([text]);

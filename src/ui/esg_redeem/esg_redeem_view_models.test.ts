@@ -145,6 +145,19 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
     expect(page.viewModel.confirmSheetShown).toBe(false);
   });
 
+  it("the back key closes an open sheet instead of the page, and nothing while the redemption runs", async () => {
+    const page = await detailPage();
+    expect(page.viewModel.onBack()).toBe(true);
+    page.viewModel.openConfirmSheet();
+    expect([page.viewModel.onBack(), page.viewModel.confirmSheetShown]).toEqual([false, false]);
+    page.viewModel.openConfirmSheet();
+    const confirming = page.viewModel.confirm();
+    expect([page.viewModel.onBack(), page.viewModel.confirmSheetShown]).toEqual([false, true]);
+    page.sent[0]?.answer.resolve(answerOf());
+    await confirming;
+    expect(page.opened).toHaveLength(1);
+  });
+
   it.each([
     ["a server error", serverError, "發生錯誤"],
     ["a time-out", () => new TimeoutError(10), "網路連線失敗"],

@@ -6,6 +6,7 @@ import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { useAppComponent } from "../base/app_component_context";
+import { usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { esgPointsText } from "../esg_points/esg_rewards";
@@ -40,6 +41,7 @@ export function ESGRewardDetailScreen({
   const viewModel = useViewModel(() =>
     createESGRewardDetailViewModel(component, benefits, reward, availablePoints),
   );
+  usePageBackHandler(() => viewModel.onBack());
   return (
     <PageFrame
       title={texts.rewardDetailTitle}

@@ -95,6 +95,13 @@ export class ESGRewardDetailViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The back key: closes the sheet when it may be closed, and leaves the page only without one. */
+  onBack(): boolean {
+    if (!this.confirmSheetShown) return true;
+    this.closeConfirmSheet();
+    return false;
+  }
+
   /** "確定兌換": redeems, then closes the sheet and opens the result; a failure keeps the sheet. */
   async confirm(): Promise<void> {
     const answer = await this.redeem();
