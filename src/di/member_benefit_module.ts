@@ -1,4 +1,5 @@
 import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import { RedeemESGRewardItemUseCase } from "../domain/member_benefit/esg_redeem_use_cases";
 import {
   GetESGRedeemedItemQRCodeUseCase,
   GetESGRedeemedItemsUseCase,
@@ -76,4 +77,6 @@ export class MemberBenefitModule {
   provideGetMemberLevelInfosUseCase = () =>
     new GetMemberLevelInfosUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetMemberRewardItemsUseCase = () => new GetMemberRewardItemsUseCase(this.provideMemberBenefitRepo());
+  provideRedeemESGRewardItemUseCase = () =>
+    new RedeemESGRewardItemUseCase(this.provideMemberBenefitRepo(), this.hospital);
 }

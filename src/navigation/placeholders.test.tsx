@@ -29,6 +29,7 @@ const pageAreas = import.meta.glob<Record<string, unknown>>("./*/*_page_factorie
 const argumentsOf: Record<string, unknown[]> = {
   createCancerScreeningEligibilityPage: [CancerScreeningRegistrationType.colorectal],
   createCancerScreeningRegistrationAppointmentPage: [CancerScreeningRegistrationType.mammography],
+  createESGRewardDetailPage: [{ rewardUUID: "r-1" }, 100],
   createSagePage: ["https://sage.example"],
   createOtherWebPage: [OtherWebCategory.parking, "https://x.example"],
   createViewProgressBranchPage: [ProgressItemType.more],

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { MemberBenefitState } from "../demo_data/member_benefits";
 import { malformed, objectOf, type RouteContext, refuse, requireMember } from "../route_kit";
-import { memberPointsOf } from "./member_benefits";
+import { memberAccountOf } from "./esg_redeem";
 
 /** The health coins every member's passbook holds before a first import. */
 export const startingPassbookBalance = 1500;
@@ -41,7 +41,7 @@ export function registerHealthCoinImportRoutes(app: FastifyInstance, ctx: RouteC
     if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount < 1) malformed();
     if (amount > balance) refuse(400, "健康存摺餘額不足。");
     passbooksOf(ctx).set(personId, balance - amount);
-    memberPointsOf(ctx, request).hospitalPoints.push({
+    memberAccountOf(ctx, request).hospitalPoints.push({
       uuid: randomUUID(),
       type: "E",
       points: amount,

@@ -8,6 +8,7 @@ import { registerCatalogueRoutes } from "./catalogue";
 import { cheesecakeAreas } from "./cheesecake/index";
 import { registerChronicPrescriptionRoutes } from "./chronic_prescription";
 import { registerCrepesRoutes } from "./crepes/index";
+import { registerLamingtonRedeemRoutes } from "./esg_redeem";
 import { registerESGVoucherRoutes } from "./esg_vouchers";
 import { registerFamilyRoutes } from "./family";
 import { registerFamilyCancerScreeningRoutes } from "./family_cancer_screening";
@@ -55,6 +56,7 @@ const tiramisuFamilyAreas: readonly ((app: FastifyInstance, ctx: TiramisuFamilyC
   registerMemberBenefitRoutes,
   registerESGVoucherRoutes,
   registerMemberLevelRoutes,
+  registerLamingtonRedeemRoutes,
   registerMedicationRoutes,
   registerPaymentRoutes,
   registerHealthCoinImportRoutes,

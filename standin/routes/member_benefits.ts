@@ -1,4 +1,3 @@
-import { randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import {
   type DemoLevel,
@@ -9,18 +8,9 @@ import {
   type PointEntry,
   type Voucher,
 } from "../demo_data/member_benefits";
-import {
-  integerOf,
-  type Json,
-  malformed,
-  objectOf,
-  queryOf,
-  type RouteContext,
-  refuse,
-  requireMember,
-  textOf,
-} from "../route_kit";
+import { type Json, malformed, queryOf, type RouteContext, refuse } from "../route_kit";
 import { formatTaipei } from "../taipei_time";
+import { memberAccountOf, redeemReward } from "./esg_redeem";
 
 /** Entries of a points history per page. */
 const pageSize = 10;
@@ -77,17 +67,6 @@ function olderEntries(now: number): PointEntry[] {
   }));
 }
 
-/** The logged-in member's points and vouchers; an empty account the first time. */
-export function memberPointsOf(ctx: RouteContext, request: FastifyRequest): MemberPoints {
-  const member = requireMember(ctx, request);
-  const { accounts } = ctx.state.memberBenefits;
-  const existing = accounts.get(member.personId);
-  if (existing !== undefined) return existing;
-  const created: MemberPoints = { hospitalPoints: [], esgPoints: [], vouchers: [] };
-  accounts.set(member.personId, created);
-  return created;
-}
-
 /**
  * The logged-in member's hospital points and level on the tiramisu and lamington backends, and,
  * on tiramisu, the ESG points with their rewards and vouchers. Histories come newest first, ten
@@ -103,7 +82,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
   const benefits = () => ctx.state.memberBenefits;
   const time = (ms: number) => formatTaipei(ms, "yyyy-MM-dd HH:mm:ss");
 
-  const accountOf = (request: FastifyRequest): MemberPoints => memberPointsOf(ctx, request);
+  const accountOf = (request: FastifyRequest): MemberPoints => memberAccountOf(ctx, request);
   const pageOf = (request: FastifyRequest, entries: readonly PointEntry[], repeatsLast = false): Json[] => {
     const page = Number(queryOf(request).page);
     if (!Number.isInteger(page) || page < 1) malformed();
@@ -310,47 +289,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
     ),
   );
 
-  app.post(`${base}/esg/redeem`, async (request) => {
-    const account = accountOf(request);
-    const body = objectOf(request.body);
-    const reward = rewardOf(textOf(body, "rewardUUID"));
-    integerOf(body, "timestamp");
-    const quantity = integerOf(body, "quantity");
-    if (quantity < 1) refuse(400, "兌換數量至少為 1。");
-    const stock = benefits().stock.get(reward.rewardUUID) ?? 0;
-    const affordable = Math.floor(esgAvailable(account) / reward.costPoints);
-    const redeemed = Math.min(quantity, stock, affordable);
-    const now = ctx.now();
-    if (redeemed > 0) {
-      benefits().stock.set(reward.rewardUUID, stock - redeemed);
-      account.esgPoints.push({
-        uuid: randomUUID(),
-        type: "R",
-        points: redeemed * reward.costPoints,
-        label: reward.name,
-        at: now,
-      });
-      for (let i = 0; i < redeemed; i += 1) {
-        account.vouchers.push({
-          uuid: randomUUID(),
-          rewardUUID: reward.rewardUUID,
-          status: "A",
-          at: now,
-          expireAt: now + reward.validDays * day,
-        });
-      }
-    }
-    const failed = quantity - redeemed;
-    return {
-      rewardUUID: reward.rewardUUID,
-      name: reward.name,
-      redeemAt: time(now),
-      quantity,
-      successQuantity: redeemed,
-      failQuantity: failed,
-      failReason: failed === 0 ? null : stock < quantity ? "庫存不足" : "點數不足",
-      pointsSpent: redeemed * reward.costPoints,
-      availablePoints: esgAvailable(account),
-    };
-  });
+  app.post(`${base}/esg/redeem`, async (request) =>
+    redeemReward(ctx, request, { paidFrom: "esgPoints", key: "rewardUUID" }),
+  );
 }

@@ -10,6 +10,8 @@ import type {
   ESGPointsSummaryResponse,
   ESGRedeemedItemResponse,
   ESGRedeemedQRCodeResponse,
+  ESGRedeemPostBody,
+  ESGRedeemResponse,
   ESGRewardItemResponse,
 } from "../api_service/api/model/esg_records";
 import type { MemberLevelInfoResponse, MemberLevelResponse } from "../api_service/api/model/member_level";
@@ -37,6 +39,7 @@ type BenefitApi = Pick<
   | "getESGRedeemedItemQRCode"
   | "getLevelInfos"
   | "getRewardItems"
+  | "redeemESGRewardItem"
 >;
 
 /**
@@ -127,5 +130,10 @@ export class MemberBenefitRepo {
   /** Lamington's rewards, in the order the backend sends them. */
   getRewardItems(): Promise<MemberRewardItemResponse[]> {
     return this.api.getRewardItems();
+  }
+
+  /** Sends one redemption; the answer says how many of the units asked for were redeemed. */
+  redeemESGRewardItem(code: string, body: ESGRedeemPostBody): Promise<ESGRedeemResponse> {
+    return this.api.redeemESGRewardItem(code, body);
   }
 }

@@ -3,7 +3,11 @@ import type {
   PaymentInfoRecord,
   PaymentTradeInfo,
 } from "../../data/api_service/api/lamington/model/lamington_payment_records";
-import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import type {
+  ESGRedeemedItemResponse,
+  ESGRedeemResponse,
+  ESGRewardItemResponse,
+} from "../../data/api_service/api/model/esg_records";
 import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
 
@@ -55,7 +59,7 @@ export interface MemberBenefitsNavigation {
 
   goToESGPointsRecordsPage(): Promise<unknown>;
 
-  goToESGRewardDetailPage(rewardItem: unknown, value: unknown): Promise<unknown>;
+  goToESGRewardDetailPage(rewardItem: ESGRewardItemResponse, availablePoints: number): Promise<unknown>;
 
   goToESGRewardItemsPage(availablePoints: number): Promise<unknown>;
 
@@ -63,7 +67,7 @@ export interface MemberBenefitsNavigation {
 
   replaceWithESGVouchersPage(): void;
 
-  goToESGRedeemResultPage(redeemResponse: unknown): Promise<unknown>;
+  goToESGRedeemResultPage(redeemResponse: ESGRedeemResponse): Promise<unknown>;
 
   goToESGVoucherQRCodePage(voucher: ESGRedeemedItemResponse): Promise<unknown>;
 

@@ -2,7 +2,6 @@ import { createElement } from "react";
 import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
 import type { AppPage } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { placeholderPageFactory as placeholder } from "../placeholder_page";
 
 /*
  * The page factories of member benefits and payment, one per page. A page not built yet is a
@@ -67,7 +66,8 @@ export const createESGPointsRecordsPage = lazyPage(
   "ESG Points Records",
   async () => (await import("../../ui/esg_points/esg_points_records_screen")).ESGPointsRecordsScreen,
 );
-export const createESGRewardDetailPage = placeholder("esg-reward-detail", (t) => t.rewardDetailTitle);
+export { createESGRewardDetailPage } from "./esg_redeem_page_factories";
+
 const ESGRewardItemsScreen = lazyScreen(
   async () => (await import("../../ui/esg_points/esg_reward_items_screen")).ESGRewardItemsScreen,
 );
@@ -83,7 +83,7 @@ export const createESGPointsDescriptionPage = lazyPage(
   async () =>
     (await import("../../ui/esg_points/esg_points_description_screen")).ESGPointsDescriptionPageScreen,
 );
-export const createESGRedeemResultPage = placeholder("esg-redeem-result", (t) => t.redeemResultTitle);
+export { createESGRedeemResultPage } from "./esg_redeem_page_factories";
 export const createESGVoucherQRCodePage = (voucher: ESGRedeemedItemResponse): AppPage => ({
   name: "esg-voucher-qr-code",
   key: `ESG Voucher QR Code-${voucher.uuid}`,

@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { demoRewards } from "../../../standin/demo_data/member_benefits";
+import { demoMember } from "../../../standin/demo_data/people";
+import type { Fault } from "../../../standin/faults";
+import { startTestStandin, type TestStandin } from "../../../standin/test_client";
+import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { ESGRedeemPostBody } from "../../data/api_service/api/model/esg_records";
+import type { HospitalModule } from "../../di/hospital_module";
+import { MemberBenefitModule } from "../../di/member_benefit_module";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+
+/** The redeem use case of a hospital's build against its stand-in, the demo member logged in. */
+async function redeemerOf(hospital: "tiramisu" | "lamington") {
+  const t = await startTestStandin(hospital);
+  const gateway = fakeApiModule(Hospital[hospital]);
+  gateway.remoteConfig.apiEndpoint = t.standin.url;
+  gateway.remoteConfig.apiKey = t.standin.settings.apiKey;
+  gateway.remoteConfig.apiTimeout = 2000;
+  await gateway.dao.save(t.standin.state.issueUserToken(demoMember.personId));
+  const hospitalModule = {
+    flavor: FlavorConfig.forHospital(Hospital[hospital]),
+    provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
+  } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
+  const module = new MemberBenefitModule(gateway.module, hospitalModule);
+  return { t, useCase: module.provideRedeemESGRewardItemUseCase(), account: () => accountOf(t) };
+}
+
+function accountOf(t: TestStandin) {
+  const account = t.standin.state.memberBenefits.accounts.get(demoMember.personId);
+  if (account === undefined) throw new Error("the demo member has no points");
+  return account;
+}
+
+const [cup, coffee, bag] = demoRewards as [
+  (typeof demoRewards)[0],
+  (typeof demoRewards)[0],
+  (typeof demoRewards)[0],
+];
+const body = (rewardKey: string, quantity: number) =>
+  new ESGRedeemPostBody(rewardKey, 1_798_336_800, quantity);
+
+describe("redeeming a reward against the stand-in", () => {
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+
+  it("tiramisu: two coffee vouchers from the ESG points, each a voucher", async () => {
+    const setup = await redeemerOf("tiramisu");
+    t = setup.t;
+    const vouchers = setup.account().vouchers.length;
+    const answer = await setup.useCase.call(body(coffee.rewardUUID, 2));
+    expect(answer).toMatchObject({
+      rewardUUID: coffee.rewardUUID,
+      name: "院內咖啡折價券",
+      quantity: 2,
+      successQuantity: 2,
+      failQuantity: 0,
+      pointsSpent: 200,
+      availablePoints: 150,
+    });
+    expect(answer.failReason).toBeUndefined();
+    expect(setup.account().vouchers).toHaveLength(vouchers + 2);
+  });
+
+  it.each([
+    ["a stock of -1 sets no limit", coffee.rewardUUID, -1, 3, { successQuantity: 3, failQuantity: 0 }, -1],
+    [
+      "a stock of 1 redeems one of two",
+      coffee.rewardUUID,
+      1,
+      2,
+      { successQuantity: 1, failReason: "庫存不足" },
+      0,
+    ],
+    [
+      "too few points redeem nothing",
+      bag.rewardUUID,
+      1,
+      1,
+      { successQuantity: 0, failReason: "點數不足" },
+      1,
+    ],
+  ])("%s", async (_case, rewardUUID, stock, quantity, outcome, stockAfter) => {
+    const setup = await redeemerOf("tiramisu");
+    t = setup.t;
+    t.standin.state.memberBenefits.stock.set(rewardUUID, stock);
+    expect(await setup.useCase.call(body(rewardUUID, quantity))).toMatchObject({ quantity, ...outcome });
+    expect(t.standin.state.memberBenefits.stock.get(rewardUUID)).toBe(stockAfter);
+  });
+
+  it("lamington: by the reward's code, paid from the hospital points", async () => {
+    const setup = await redeemerOf("lamington");
+    t = setup.t;
+    const answer = await setup.useCase.call(body(cup.rewardCode, 1));
+    expect(answer).toMatchObject({
+      rewardUUID: cup.rewardCode,
+      successQuantity: 1,
+      pointsSpent: 300,
+      availablePoints: 100,
+    });
+    expect(setup.account().hospitalPoints.at(-1)).toMatchObject({ type: "R", points: 300 });
+  });
+
+  const failures: [string, Omit<Fault, "path">][] = [
+    ["a server error", { status: 500, body: {} }],
+    ["a time-out", { delayMs: 4000 }],
+    ["an answer that is not JSON", { bodyFault: "html" }],
+    ["no answer", { drop: true }],
+  ];
+
+  it.each(failures)("%s fails the redemption", async (_case, fault) => {
+    const setup = await redeemerOf("tiramisu");
+    t = setup.t;
+    t.standin.faults.add({ method: "POST", path: "/v4/zunda/member/esg/redeem", ...fault });
+    await expect(setup.useCase.call(body(coffee.rewardUUID, 1))).rejects.toBeInstanceOf(Error);
+  });
+});

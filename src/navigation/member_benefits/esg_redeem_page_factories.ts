@@ -1,0 +1,31 @@
+import { createElement } from "react";
+import type { ESGRedeemResponse, ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { AppPage } from "../app_page";
+import { lazyScreen } from "../lazy_page";
+
+/* The reward detail and the redeem result; each screen loads the first time its page is shown. */
+
+const RewardDetailScreen = lazyScreen(
+  async () => (await import("../../ui/esg_redeem/esg_reward_detail_screen")).ESGRewardDetailScreen,
+);
+const RedeemResultScreen = lazyScreen(
+  async () => (await import("../../ui/esg_redeem/esg_redeem_result_screen")).ESGRedeemResultScreen,
+);
+
+/** "商品詳情" of one reward with the member's points; pages of different rewards are told apart. */
+export function createESGRewardDetailPage(reward: ESGRewardItemResponse, availablePoints: number): AppPage {
+  return {
+    name: "esg-reward-detail",
+    key: `ESG Reward Detail-${reward.rewardUUID}`,
+    render: () => createElement(RewardDetailScreen, { reward, availablePoints }),
+  };
+}
+
+/** "兌換結果" of one redemption's answer. */
+export function createESGRedeemResultPage(answer: ESGRedeemResponse): AppPage {
+  return {
+    name: "esg-redeem-result",
+    key: "ESG Redeem Result",
+    render: () => createElement(RedeemResultScreen, { answer }),
+  };
+}
