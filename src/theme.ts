@@ -91,11 +91,6 @@ export function getHintTextStyle(options: { color?: string } = {}): TextStyle {
   };
 }
 
-/** Banner titles: 18 bold in the given colour. */
-export function getBannerTextStyle(color: string): TextStyle {
-  return { color, fontFamily, fontSize: 18, fontWeight: 700, lineHeight: 1.25 };
-}
-
 /** Text-button labels: 16 medium, in the brand colour unless told. */
 export function getTextButtonStyle(options: { color?: string } = {}): TextStyle {
   return {
@@ -104,24 +99,6 @@ export function getTextButtonStyle(options: { color?: string } = {}): TextStyle 
     fontSize: 16,
     fontWeight: 500,
     lineHeight: 1.25,
-  };
-}
-
-/** Tags: 12 white, 16 high. */
-export function getTagTextStyle(): TextStyle {
-  return { color: "#ffffff", fontFamily, fontSize: 12, fontWeight: 400, lineHeight: 16 / 12 };
-}
-
-/** Content titles: 16 medium black. */
-export function getContentTitleTextStyle(
-  options: { color?: string; fontSize?: number; fontWeight?: CSSProperties["fontWeight"] } = {},
-): TextStyle {
-  return {
-    color: options.color ?? "#000000",
-    fontFamily,
-    fontSize: options.fontSize ?? 16,
-    fontWeight: options.fontWeight ?? 500,
-    lineHeight: 1.375,
   };
 }
 

@@ -3,9 +3,6 @@
  */
 import { Branch } from "../data/model/branch";
 
-/** Stands for an absent date: 1 January 1970, 00:00 wall clock, as epoch milliseconds. */
-export const defaultDateTime = 0;
-
 /** A time of the daily routine from which dose times are worked out until the user sets their own. */
 export interface RoutineTime {
   readonly hour: number;

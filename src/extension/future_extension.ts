@@ -50,14 +50,6 @@ export function doOnError<T>(future: Promise<T>, action?: (error: unknown) => vo
   });
 }
 
-/** On success calls `action` with the value, then yields the value. */
-export function doOnNext<T>(future: Promise<T>, action: (value: T) => void): Promise<T> {
-  return future.then((value) => {
-    action(value);
-    return value;
-  });
-}
-
 /** How `runFuture` retries: `retries` after the first attempt, optionally in the background. */
 export interface RetryConfig {
   readonly retries: number;

@@ -2,7 +2,6 @@ import { Consanguinity, type ConsanguinityItem } from "../data/model/consanguini
 import { FamilyRelation, type FamilyRelationItem } from "../data/model/family_relation";
 import type { Patient } from "../data/model/patient";
 import { Hospital } from "../flavor_config";
-import type { AppLocalizations } from "../l10n/app_localizations";
 
 /** Its relation or its consanguinity says "me". */
 export function isMarkedAsMe(patient: Patient): boolean {
@@ -37,13 +36,4 @@ export function getFamilyRelationText(
 /** The consanguinity's label; empty when unset. */
 export function getConsanguinityText(patient: Patient, items: readonly ConsanguinityItem[]): string {
   return items.find((item) => item.consanguinity === patient.consanguinity)?.text ?? "";
-}
-
-/** "18~65歲". */
-export function getAgeRangeText(
-  texts: Pick<AppLocalizations, "ageRange">,
-  lower: number,
-  upper: number,
-): string {
-  return texts.ageRange(lower, upper);
 }

@@ -33,14 +33,6 @@ const iconDataCodes: ReadonlyMap<IconDataType, string> = new Map([
   [IconDataType.unknown, ""],
 ]);
 
-export function iconCtrlTypeCode(type: IconCtrlType): string {
-  return iconCtrlCodes.get(type) ?? "";
-}
-
-export function iconDataTypeCode(type: IconDataType): string {
-  return iconDataCodes.get(type) ?? "";
-}
-
 /** The first member whose code equals `code` exactly; `unknown` when none does. */
 export function iconCtrlTypeFromCode(code: string): IconCtrlType {
   return IconCtrlType.values.find((type) => iconCtrlCodes.get(type) === code) ?? IconCtrlType.unknown;

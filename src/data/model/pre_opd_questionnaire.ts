@@ -22,18 +22,6 @@ export const KeyBoardTypeWire = enumWire([
   [KeyBoardType.text, "TEXT"],
 ]);
 
-/** The questionnaire state of an appointment record. */
-export const PreOpdQuestionnaireStatus = defineEnum("PreOpdQuestionnaireStatus", [
-  "loading",
-  "pending",
-  "written",
-  "error",
-]);
-export type PreOpdQuestionnaireStatus = EnumValue<typeof PreOpdQuestionnaireStatus>;
-export const PreOpdQuestionnaireStatusWire = enumWire(
-  PreOpdQuestionnaireStatus.values.map((member) => [member, member.name] as const),
-);
-
 /** The two buttons of a yes/no question without options of its own. */
 export const defaultYesNoOptions: readonly string[] = ["是", "否"];
 /** The validation text of a required question left unanswered. */

@@ -82,9 +82,4 @@ export const featureTitleTexts = Object.freeze({
   introductionTitle: "本院簡介",
   licenseTitle: "第三方軟體授權",
   symptomTriageTitle: "智能分診",
-
-  // Dialogs without a title of their own
-  cameraPermissionTitle: "相機權限",
-  storagePermissionTitle: "儲存空間權限",
-  microphonePermissionTitle: "麥克風權限",
 });

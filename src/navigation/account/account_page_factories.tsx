@@ -6,9 +6,8 @@ import { lazyScreen } from "../lazy_page";
 import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
- * The page factories of accounts and family, one per page. A page not built yet is a placeholder
- * with the route name and the title of the real one; a built page loads its screen the first time
- * it is shown.
+ * The page factories of accounts and family, one per page; each page loads
+ * its screen the first time it is shown.
  */
 
 const EditFamilyMemberScreen = lazyScreen(

@@ -1,9 +1,8 @@
 import { lazyContent } from "../lazy_page";
 
 /*
- * The dialog contents of appointment booking, one per content. A content not built yet is a
- * placeholder that names it; a built one's module is fetched the first time one of its dialogs
- * shows.
+ * The dialog contents of appointment booking, one per content; a content's module
+ * is fetched the first time one of its dialogs shows.
  */
 
 const notificationPermissionRequestDialog = () =>

@@ -10,8 +10,8 @@ import { lazyScreen } from "../lazy_page";
 import type { AppointmentEntryTab } from "./booking_navigation";
 
 /*
- * The page factories of appointment booking, one per page. A page not built yet is a placeholder
- * with the route name and the title of the real one; a built page loads its screen the first time it is shown.
+ * The page factories of appointment booking, one per page; each page loads
+ * its screen the first time it is shown.
  */
 
 const AppointmentDoctorByCalendarScreen = lazyScreen(

@@ -5,9 +5,8 @@ import type { LicenseEntry } from "./home_navigation";
 import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
 /*
- * The page factories of home, hospital selection and content, one per page. A page not built yet
- * is a placeholder with the route name and the title of the real one; a built page loads its
- * screen the first time it is shown.
+ * The page factories of home, hospital selection and content, one per page; each page loads
+ * its screen the first time it is shown.
  */
 
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */

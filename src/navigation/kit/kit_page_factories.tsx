@@ -3,9 +3,8 @@ import type { AppPage } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 
 /*
- * The page factories of the shared UI kit, one per page. A page not built yet is a placeholder
- * with the route name and the title of the real one; a built page loads its screen the first time
- * it is shown.
+ * The page factories of the shared UI kit, one per page; each page loads
+ * its screen the first time it is shown.
  */
 
 const WebPageScreen = lazyScreen(async () => (await import("../../ui/widget/web_page_screen")).WebPageScreen);

@@ -4,9 +4,8 @@ import type { AppPage } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 
 /*
- * The page factories of member benefits and payment, one per page. A page not built yet is a
- * placeholder with the route name and the title of the real one; a built page loads its screen
- * the first time it is shown.
+ * The page factories of member benefits and payment, one per page; each page loads
+ * its screen the first time it is shown.
  */
 
 const ESGVoucherQRCodeScreen = lazyScreen(

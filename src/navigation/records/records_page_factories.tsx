@@ -19,9 +19,8 @@ import type {
 } from "./records_navigation";
 
 /*
- * The page factories of appointment records and the visit day, one per page. A page not built yet
- * is a placeholder with the route name and the title of the real one; a built page loads its
- * screen the first time it is shown.
+ * The page factories of appointment records and the visit day, one per page; each page loads
+ * its screen the first time it is shown.
  */
 
 const AppointmentSuccessScreen = lazyScreen(

@@ -44,26 +44,12 @@ export const hintTextStyle: CSSProperties = Object.freeze({
 });
 
 export const errorStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: formColors.error });
-export const enabledHintStyle: CSSProperties = Object.freeze({
-  ...normalTextStyle,
-  color: formColors.enabledHint,
-});
-export const disabledHintStyle: CSSProperties = Object.freeze({
-  ...normalTextStyle,
-  color: formColors.disabledHint,
-});
+
 /** Titles and typed text of inputs (one definition serves both names). */
 export const inputStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: formColors.input });
 export const titleStyle = inputStyle;
 
 export const formCornerRadius = 4;
-/** The border of a field: none visible, corner radius 4. */
-export const normalBorder = Object.freeze({ border: "none", borderRadius: formCornerRadius });
-/** The border of a field with a message: 1 px solid error red, corner radius 4. */
-export const errorBorder = Object.freeze({
-  border: `1px solid ${formColors.error}`,
-  borderRadius: formCornerRadius,
-});
 
 /** The look of a type-ahead suggestion box. */
 export const suggestionsDecoration = Object.freeze({
