@@ -42,7 +42,7 @@ const apiModule = new ApiModule({
 const cloudClient = await (
   apiModule as unknown as { provideCloudClient(): Promise<HttpClient> }
 ).provideCloudClient();
-nodeTrustStoreFactory.fromPemBundle(readFileSync(rootFile, "utf8")).applyTo(cloudClient.axios);
+nodeTrustStoreFactory.fromPemBundle(readFileSync(rootFile, "utf8")).applyTo(cloudClient.transport);
 const module = await HealthPlatformModule.create(new PreferencesModule(store.module), apiModule, {
   logger,
   healthStoreHost: async () => new SimulatedHealthStoreHost(standinUrl),

@@ -152,9 +152,7 @@ describe("the content pages of tiramisu", () => {
     >;
     const names = new Set(shipped.map((entry) => entry.name));
     expect(Object.keys(manifest.devDependencies ?? {}).filter((name) => names.has(name))).toEqual([]);
-    expect(
-      ["react", "rxjs", "@mui/material", "date-fns", "idb", "axios"].every((name) => names.has(name)),
-    ).toBe(true);
+    expect(["react", "rxjs", "@mui/material", "date-fns", "idb"].every((name) => names.has(name))).toBe(true);
 
     await licenses.getByRole("button", { name: "react", exact: true }).click();
     const text = page.locator(route("license-content"));

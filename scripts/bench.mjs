@@ -16,6 +16,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { privacyNoticeTitle } from "../e2e/harness.ts";
 import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
 import { run } from "./ensure_setup.mjs";
@@ -176,6 +177,17 @@ try {
           (mark) => performance.getEntriesByName(mark).length > 0,
           homeInteractiveMark,
         );
+        // A first run of a hospital that asks for it shows the privacy notice over home; a person accepts it.
+        const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
+        if (
+          await notice.waitFor({ state: "visible", timeout: 5_000 }).then(
+            () => true,
+            () => false,
+          )
+        ) {
+          await notice.getByRole("button", { name: "同意並繼續" }).click();
+          await notice.waitFor({ state: "detached" });
+        }
         await openLoginPage(page);
         await logInAsDemoMember(page);
         // The app runs in one tab at a time: the login's tab goes before Lighthouse opens its own.

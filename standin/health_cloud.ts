@@ -27,7 +27,13 @@ export interface HealthCloudStandin {
   /** The SHA-256 of the server key's SubjectPublicKeyInfo (Base64), for Chromium's --ignore-certificate-errors-spki-list. */
   readonly spkiSha256: string;
   /** The requests it got, for tests: method, path with query, and header names (never their values). */
-  readonly requests: { method: string; url: string; headerNames: string[] }[];
+  readonly requests: {
+    method: string;
+    url: string;
+    headerNames: string[];
+    /** What the client's fetch sends of its own, or the backend's "zh-TW" if the client leaked it. */
+    acceptLanguage: string | undefined;
+  }[];
   close(): Promise<void>;
 }
 
@@ -108,6 +114,7 @@ export async function startHealthCloud(options: HealthCloudOptions): Promise<Hea
         method: request.method,
         url: request.url,
         headerNames: Object.keys(request.headers),
+        acceptLanguage: request.headers["accept-language"],
       });
     }
   });

@@ -38,7 +38,7 @@ export async function openHealthPlatformFixture() {
   const cloudClient = await (
     gateway.module as unknown as { provideCloudClient(): Promise<HttpClient> }
   ).provideCloudClient();
-  nodeTrustStoreFactory.fromPemBundle(cloud.rootCertificate).applyTo(cloudClient.axios);
+  nodeTrustStoreFactory.fromPemBundle(cloud.rootCertificate).applyTo(cloudClient.transport);
   const now = new SettableNow(DateTime.fromMillisecondsSinceEpoch(mondayMorning));
   const module = await HealthPlatformModule.create(new PreferencesModule(store.module), gateway.module, {
     logger: new Logger(true, gateway.logSink),

@@ -1,5 +1,5 @@
 /*
- * The app loads each API service and each chunk of endpoint clients on its first call. Tests load
+ * The app loads each API service and each endpoint client on its first call. Tests load
  * them up front instead, so that this one-off cost is not counted against the time of whichever
  * test happens to call first.
  */

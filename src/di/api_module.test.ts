@@ -107,12 +107,14 @@ describe("the cloud client", () => {
     remoteConfig.apiTimeout = 15000;
     await authenticationModule.provideUpdateUserTokenUseCase().call("token-42");
     const cloud = await cloudClientOf(module);
-    expect(cloud.axios.defaults.timeout).toBe(15000);
+    expect(cloud.transport.defaults.timeoutMs).toBe(15000);
     expect(cloud.baseUrl).toBe("");
 
-    await cloud.axios.get(`${server.url}/cloud/latest`);
-    const sent = Object.keys(server.requests[0]?.headers ?? {});
-    expect(sent.filter((name) => name.startsWith("x-") || name === "accept-language")).toEqual([]);
+    await cloud.transport.request({ method: "GET", url: `${server.url}/cloud/latest` });
+    const sent = server.requests[0]?.headers ?? {};
+    expect(Object.keys(sent).filter((name) => name.startsWith("x-"))).toEqual([]);
+    // Node's fetch sends an Accept-Language of its own, as a browser does; never the backend's.
+    expect(sent["accept-language"]).not.toBe("zh-TW");
     expect(remoteConfig.reads).toEqual(["api_timeout"]);
   });
 });

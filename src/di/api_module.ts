@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import type { BackendRemoteConfig } from "../data/api_service/api/backend_remote_config";
 import type { HttpClient } from "../data/api_service/api/http_client";
+import type { HttpTransport } from "../data/api_service/api/http_transport";
 import type { AuthenticationInterceptor } from "../data/api_service/authentication_interceptor";
 import type { SessionInterceptor } from "../data/api_service/session_interceptor";
 import type { FlavorConfig, Hospital } from "../flavor_config";
@@ -85,10 +85,9 @@ export class ApiModule extends MemberBenefitsApis {
     const baseUrl = await remoteConfig.getApiEndpoint();
     const apiKey = await remoteConfig.getApiKey();
     const timeout = await remoteConfig.getApiTimeout();
-    const { HttpClient, createAxios } = await transport;
-    const client = createAxios({
-      timeout: timeoutMs(timeout),
-      transitional: { clarifyTimeoutError: true },
+    const { HttpClient, createTransport } = await transport;
+    const client = createTransport({
+      timeoutMs: timeoutMs(timeout),
       headers: {
         "x-device-id": installation.deviceId,
         "x-app-platform": installation.platform,
@@ -100,23 +99,21 @@ export class ApiModule extends MemberBenefitsApis {
     });
     await this.applySslPinning(client, baseUrl);
     const interceptor = this.options.authenticationModule.provideAuthenticationInterceptorsWrapper();
-    client.interceptors.request.use((request) => interceptor.onRequest(request), undefined, {
-      synchronous: true,
-    });
+    client.requestInterceptors.push((request) => interceptor.onRequest(request));
     const session = this.options.authenticationModule.provideSessionInterceptor();
-    client.interceptors.response.use(undefined, (error: unknown) => session.onResponseError(error));
+    client.failureInterceptors.push((failure) => session.onFailure(failure));
     return new HttpClient(client, baseUrl);
   }
 
   private async createCloudClient(): Promise<HttpClient> {
     const timeout = await this.options.remoteConfig.getApiTimeout();
-    const { HttpClient, createAxios } = await httpTransport();
-    const client = createAxios({ timeout: timeoutMs(timeout), transitional: { clarifyTimeoutError: true } });
+    const { HttpClient, createTransport } = await httpTransport();
+    const client = createTransport({ timeoutMs: timeoutMs(timeout) });
     return new HttpClient(client, "");
   }
 
   /** Pinned hospitals trust only their policy's roots and call only its hosts, unless switched off remotely. */
-  private async applySslPinning(client: AxiosInstance, baseUrl: string): Promise<void> {
+  private async applySslPinning(client: HttpTransport, baseUrl: string): Promise<void> {
     const { flavor, remoteConfig, logger } = this.options;
     if (!flavor.sslPinningEnabled) return;
     const { PinPolicy, browserTrustStoreFactory } = await pinning();

@@ -1,23 +1,27 @@
-import axios, { type AxiosInstance } from "axios";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
 import { type HttpFixture, startHttpFixture } from "../../test_kit/http_fixture";
 import { zhTexts } from "../../test_kit/texts";
-import { rethrowAsHttpError } from "../data/api_service/api/axios_http_error";
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
+import { HttpTransport } from "../data/api_service/api/http_transport";
+import { rethrowAsHttpError } from "../data/api_service/api/transport_http_error";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
 import { CustomError, ErrorType } from "../util/custom_error";
 import { getErrorMessage, getSnackBarMessage, parseCustomError } from "./error_handling_extension";
 import { runFuture, TimeoutError } from "./future_extension";
 
 let fixture: HttpFixture;
-let client: AxiosInstance;
 
 beforeAll(async () => {
   fixture = await startHttpFixture();
-  client = axios.create({ baseURL: fixture.baseUrl });
-  client.interceptors.response.use(undefined, rethrowAsHttpError);
 });
+
+/** A GET of the fixture, failing as the backend calls fail. */
+function get(path: string, timeoutMs = 0): Promise<unknown> {
+  return new HttpTransport({ timeoutMs })
+    .request({ method: "GET", url: `${fixture.baseUrl}${path}` })
+    .catch(rethrowAsHttpError);
+}
 
 afterAll(() => fixture.close());
 
@@ -37,12 +41,12 @@ describe("parseCustomError", () => {
     ["HTTP 400", "/status/400", ErrorType.unknown],
     ["a call that got no answer", "/drop", ErrorType.noConnection],
   ])("%s is %s", async (_, path, type) => {
-    const error = await failureOf(() => client.get(path));
+    const error = await failureOf(() => get(path));
     expect(parseCustomError(error).type).toBe(type);
   });
 
   it("reads a call stopped by the client's own time-out as unknown", async () => {
-    const error = await failureOf(() => client.get("/hang", { timeout: 50 }));
+    const error = await failureOf(() => get("/hang", 50));
     expect(parseCustomError(error).type).toBe(ErrorType.unknown);
   });
 

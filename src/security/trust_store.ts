@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpTransport } from "../data/api_service/api/http_transport";
 
 /** A trust store made of given root certificates only. */
 export interface TrustStore {
@@ -6,7 +6,7 @@ export interface TrustStore {
    * Makes every connection the client opens verify the server against this store alone, refusing
    * any certificate that fails verification.
    */
-  applyTo(client: AxiosInstance): void;
+  applyTo(client: HttpTransport): void;
 }
 
 /** Builds trust stores; the platform decides what a trust store can be. */

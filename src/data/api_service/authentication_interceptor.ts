@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from "axios";
 import type { AuthenticationRepo } from "../repository/authentication_repo";
+import type { TransportRequest } from "./api/http_transport";
 
 export const userTokenHeader = "x-user-token";
 
@@ -7,8 +7,8 @@ export const userTokenHeader = "x-user-token";
 export class AuthenticationInterceptor {
   constructor(private readonly repo: AuthenticationRepo) {}
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    request.headers.set(userTokenHeader, this.repo.getUserToken(), true);
+  onRequest(request: TransportRequest): TransportRequest {
+    request.headers.set(userTokenHeader, this.repo.getUserToken());
     return request;
   }
 }

@@ -1,11 +1,9 @@
-import type { AxiosError } from "axios";
 import { userTokenHeader } from "./authentication_interceptor";
 
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** The endpoint reads a 401 itself (see `Endpoint.readsUnauthorized`). */
-    readsUnauthorized?: boolean;
-  }
+/** What the session reads of a failed request. */
+interface FailedRequest {
+  readonly request: { readonly headers: Headers; readonly readsUnauthorized: boolean };
+  readonly response?: { readonly status: number };
 }
 
 /**
@@ -13,21 +11,19 @@ declare module "axios" {
  * that does not read 401 itself, means the backend may have ended the login. The refused token is
  * handed on (the session checks it once, however many calls it was refused for); the failure goes
  * on to its caller unchanged, and the request is never sent again. Made with the backend client,
- * so it knows axios only by the form of its failures.
+ * so it knows the transport only by the form of its failures.
  */
 export class SessionInterceptor {
   constructor(private readonly onTokenRefused: (token: string) => void) {}
 
-  onResponseError(error: unknown): Promise<never> {
-    const token = refusedToken(error);
+  onFailure(failure: FailedRequest): void {
+    const token = refusedToken(failure);
     if (token !== undefined) this.onTokenRefused(token);
-    return Promise.reject(error);
   }
 }
 
-function refusedToken(error: unknown): string | undefined {
-  const { response, config } = (error ?? {}) as Partial<Pick<AxiosError, "response" | "config">>;
-  if (response?.status !== 401 || config === undefined || config.readsUnauthorized === true) return undefined;
-  const token: unknown = config.headers?.get(userTokenHeader);
-  return typeof token === "string" && token !== "" ? token : undefined;
+function refusedToken({ request, response }: FailedRequest): string | undefined {
+  if (response?.status !== 401 || request.readsUnauthorized) return undefined;
+  const token = request.headers.get(userTokenHeader);
+  return token !== null && token !== "" ? token : undefined;
 }

@@ -12,17 +12,7 @@ import type { TokenApiService } from "../../data/api_service/token_api_service";
 import { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import {
-  ApiProviders,
-  cheesecakeApis,
-  commonApis,
-  crepesApis,
-  lamingtonApis,
-  nougatApis,
-  sharedModule,
-  souffleApis,
-  tiramisuApis,
-} from "./api_providers";
+import { ApiProviders, commonApis, sharedModule } from "./api_providers";
 
 const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
@@ -87,15 +77,23 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   provideCheesecakePatientApi(): Promise<CheesecakeApis.CheesecakePatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakePatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_patient_api")).CheesecakePatientApi,
+    );
   }
 
   provideCrepesPatientApi(): Promise<CrepesApis.CrepesPatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesPatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
+    );
   }
 
   provideLamingtonPatientApi(): Promise<LamingtonApis.LamingtonPatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_patient_api")).LamingtonPatientApi,
+    );
   }
 
   provideMemberApi(): Promise<CommonApis.MemberApi> {
@@ -103,11 +101,15 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   provideNougatPatientApi(): Promise<NougatApis.NougatPatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatPatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/nougat/nougat_patient_api")).NougatPatientApi,
+    );
   }
 
   provideNougatReportApi(): Promise<NougatApis.NougatReportApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatReportApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/nougat/nougat_report_api")).NougatReportApi,
+    );
   }
 
   provideOTPApi(): Promise<CommonApis.OTPApi> {
@@ -115,15 +117,22 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   provideSouffleMemberApi(): Promise<SouffleApis.SouffleMemberApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMemberApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/souffle/souffle_member_api")).SouffleMemberApi,
+    );
   }
 
   provideSoufflePatientApi(): Promise<SouffleApis.SoufflePatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/souffle/souffle_patient_api")).SoufflePatientApi,
+    );
   }
 
   provideTiramisuPatientApi(): Promise<TiramisuApis.TiramisuPatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuPatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
+    );
   }
 
   provideTokenApi(): Promise<CommonApis.TokenApi> {

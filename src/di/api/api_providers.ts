@@ -7,29 +7,56 @@ import type { Logger } from "../../util/logger";
 export type EndpointClientClass<C> = new (http: HttpClient) => C;
 
 /*
- * Each hospital backend's endpoint clients are one chunk, and those every backend shares another,
- * fetched when a service first waits for one of them; a build's services call only its own
- * hospital's.
+ * The endpoint clients every backend shares are one chunk, fetched when a service first waits for
+ * one of them. Each hospital backend's endpoint clients are a chunk each (with the records only
+ * they read), fetched when a service first waits for it; a build's services call only its own
+ * hospital's, and a start only those its calls need.
  */
 export const commonApis = () => import("../../data/api_service/api/common_api_clients");
-export const cheesecakeApis = () => import("../../data/api_service/api/cheesecake/cheesecake_api_clients");
-export const crepesApis = () => import("../../data/api_service/api/crepes/crepes_api_clients");
-export const lamingtonApis = () => import("../../data/api_service/api/lamington/lamington_api_clients");
-export const nougatApis = () => import("../../data/api_service/api/nougat/nougat_api_clients");
-export const souffleApis = () => import("../../data/api_service/api/souffle/souffle_api_clients");
-export const tiramisuApis = () => import("../../data/api_service/api/tiramisu/tiramisu_api_clients");
 
-/** The endpoint clients of a hospital's own backend (none for an unknown hospital). */
-export function ownBackendApis(hospital: Hospital): () => Promise<unknown> {
-  const loaders = new Map<Hospital, () => Promise<unknown>>([
-    [Hospital.cheesecake, cheesecakeApis],
-    [Hospital.crepes, crepesApis],
-    [Hospital.tiramisu, tiramisuApis],
-    [Hospital.lamington, lamingtonApis],
-    [Hospital.souffle, souffleApis],
-    [Hospital.nougat, nougatApis],
+/**
+ * The endpoint clients of a hospital's own backend that its start calls, the metadata's and the
+ * information feed's (none for a backend without them: its start calls only the shared ones).
+ */
+export function ownBackendStartUpApis(hospital: Hospital): readonly (() => Promise<unknown>)[] {
+  const loaders = new Map<Hospital, readonly (() => Promise<unknown>)[]>([
+    [
+      Hospital.cheesecake,
+      [
+        () => import("../../data/api_service/api/cheesecake/cheesecake_metadata_api"),
+        () => import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"),
+      ],
+    ],
+    [
+      Hospital.crepes,
+      [
+        () => import("../../data/api_service/api/crepes/crepes_metadata_api"),
+        () => import("../../data/api_service/api/crepes/crepes_information_feed_api"),
+      ],
+    ],
+    [
+      Hospital.tiramisu,
+      [
+        () => import("../../data/api_service/api/tiramisu/tiramisu_metadata_api"),
+        () => import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"),
+      ],
+    ],
+    [
+      Hospital.souffle,
+      [
+        () => import("../../data/api_service/api/souffle/souffle_metadata_api"),
+        () => import("../../data/api_service/api/souffle/souffle_information_feed_api"),
+      ],
+    ],
+    [
+      Hospital.nougat,
+      [
+        () => import("../../data/api_service/api/nougat/nougat_metadata_api"),
+        () => import("../../data/api_service/api/nougat/nougat_information_feed_api"),
+      ],
+    ],
   ]);
-  return loaders.get(hospital) ?? (async () => undefined);
+  return loaders.get(hospital) ?? [];
 }
 
 /**

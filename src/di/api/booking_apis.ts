@@ -12,16 +12,7 @@ import type { DoctorApiService } from "../../data/api_service/doctor_api_service
 import type { SymptomApiService } from "../../data/api_service/symptom_api_service";
 import type { TimeTableApiService } from "../../data/api_service/time_table_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import {
-  cheesecakeApis,
-  commonApis,
-  crepesApis,
-  lamingtonApis,
-  nougatApis,
-  sharedModule,
-  souffleApis,
-  tiramisuApis,
-} from "./api_providers";
+import { commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
 const appointmentApiServiceModule = sharedModule(
@@ -126,99 +117,167 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeAppointmentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_appointment_api"))
+          .CheesecakeAppointmentApi,
+    );
   }
 
   provideCheesecakeDivisionApi(): Promise<CheesecakeApis.CheesecakeDivisionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDivisionApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_division_api")).CheesecakeDivisionApi,
+    );
   }
 
   provideCheesecakeDoctorApi(): Promise<CheesecakeApis.CheesecakeDoctorApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeDoctorApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_doctor_api")).CheesecakeDoctorApi,
+    );
   }
 
   provideCheesecakeSymptomApi(): Promise<CheesecakeApis.CheesecakeSymptomApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeSymptomApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_symptom_api")).CheesecakeSymptomApi,
+    );
   }
 
   provideCheesecakeTimeTableApi(): Promise<CheesecakeApis.CheesecakeTimeTableApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeTimeTableApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_time_table_api"))
+          .CheesecakeTimeTableApi,
+    );
   }
 
   provideCrepesAppointmentApi(): Promise<CrepesApis.CrepesAppointmentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesAppointmentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_appointment_api")).CrepesAppointmentApi,
+    );
   }
 
   provideCrepesDivisionApi(): Promise<CrepesApis.CrepesDivisionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDivisionApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/crepes/crepes_division_api")).CrepesDivisionApi,
+    );
   }
 
   provideCrepesDoctorApi(): Promise<CrepesApis.CrepesDoctorApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesDoctorApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/crepes/crepes_doctor_api")).CrepesDoctorApi,
+    );
   }
 
   provideCrepesSymptomApi(): Promise<CrepesApis.CrepesSymptomApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSymptomApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/crepes/crepes_symptom_api")).CrepesSymptomApi,
+    );
   }
 
   provideCrepesTimeTableApi(): Promise<CrepesApis.CrepesTimeTableApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesTimeTableApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_time_table_api")).CrepesTimeTableApi,
+    );
   }
 
   provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonAppointmentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_appointment_api"))
+          .LamingtonAppointmentApi,
+    );
   }
 
   provideLamingtonDivisionApi(): Promise<LamingtonApis.LamingtonDivisionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDivisionApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_division_api")).LamingtonDivisionApi,
+    );
   }
 
   provideLamingtonDoctorApi(): Promise<LamingtonApis.LamingtonDoctorApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonDoctorApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_doctor_api")).LamingtonDoctorApi,
+    );
   }
 
   provideLamingtonSymptomApi(): Promise<LamingtonApis.LamingtonSymptomApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonSymptomApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_symptom_api")).LamingtonSymptomApi,
+    );
   }
 
   provideLamingtonTimeTableApi(): Promise<LamingtonApis.LamingtonTimeTableApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonTimeTableApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_time_table_api")).LamingtonTimeTableApi,
+    );
   }
 
   provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatAppointmentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/nougat/nougat_appointment_api")).NougatAppointmentApi,
+    );
   }
 
   provideNougatDivisionApi(): Promise<NougatApis.NougatDivisionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDivisionApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/nougat/nougat_division_api")).NougatDivisionApi,
+    );
   }
 
   provideNougatDoctorApi(): Promise<NougatApis.NougatDoctorApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatDoctorApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/nougat/nougat_doctor_api")).NougatDoctorApi,
+    );
   }
 
   provideNougatSymptomApi(): Promise<NougatApis.NougatSymptomApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatSymptomApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/nougat/nougat_symptom_api")).NougatSymptomApi,
+    );
   }
 
   provideNougatTimeTableApi(): Promise<NougatApis.NougatTimeTableApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatTimeTableApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/nougat/nougat_time_table_api")).NougatTimeTableApi,
+    );
   }
 
   provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleAppointmentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_appointment_api")).SouffleAppointmentApi,
+    );
   }
 
   provideSouffleDivisionApi(): Promise<SouffleApis.SouffleDivisionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDivisionApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_division_api")).SouffleDivisionApi,
+    );
   }
 
   provideSouffleDoctorApi(): Promise<SouffleApis.SouffleDoctorApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleDoctorApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/souffle/souffle_doctor_api")).SouffleDoctorApi,
+    );
   }
 
   provideSouffleTimeTableApi(): Promise<SouffleApis.SouffleTimeTableApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleTimeTableApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_time_table_api")).SouffleTimeTableApi,
+    );
   }
 
   provideSymptomApi(): Promise<CommonApis.SymptomApi> {
@@ -226,22 +285,36 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuAppointmentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_appointment_api")).TiramisuAppointmentApi,
+    );
   }
 
   provideTiramisuDivisionApi(): Promise<TiramisuApis.TiramisuDivisionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDivisionApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_division_api")).TiramisuDivisionApi,
+    );
   }
 
   provideTiramisuDoctorApi(): Promise<TiramisuApis.TiramisuDoctorApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuDoctorApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/tiramisu/tiramisu_doctor_api")).TiramisuDoctorApi,
+    );
   }
 
   provideTiramisuSymptomApi(): Promise<TiramisuApis.TiramisuSymptomApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuSymptomApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_symptom_api")).TiramisuSymptomApi,
+    );
   }
 
   provideTiramisuTimeTableApi(): Promise<TiramisuApis.TiramisuTimeTableApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuTimeTableApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_time_table_api")).TiramisuTimeTableApi,
+    );
   }
 }

@@ -3,7 +3,7 @@ import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu
 import type { CancerScreeningApiService } from "../../data/api_service/cancer_screening_api_service";
 import type { SideEffectsApiService } from "../../data/api_service/side_effects_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { crepesApis, sharedModule, tiramisuApis } from "./api_providers";
+import { sharedModule } from "./api_providers";
 import { HealthDataApis } from "./health_data_apis";
 
 const cancerScreeningApiServiceModule = sharedModule(
@@ -33,10 +33,17 @@ export abstract class CancerCareApis extends HealthDataApis {
   }
 
   provideCrepesSideEffectsApi(): Promise<CrepesApis.CrepesSideEffectsApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesSideEffectsApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_side_effects_api")).CrepesSideEffectsApi,
+    );
   }
 
   provideTiramisuCancerScreeningApi(): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuCancerScreeningApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api"))
+          .TiramisuCancerScreeningApi,
+    );
   }
 }

@@ -2,7 +2,7 @@ import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu
 import type { HealthDataApiService } from "../../data/api_service/health_data_api_service";
 import type { HealthPlatformCloudApiService } from "../../data/api_service/health_platform_cloud_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule, tiramisuApis } from "./api_providers";
+import { sharedModule } from "./api_providers";
 import { MedicationApis } from "./medication_apis";
 
 const healthDataApiServiceModule = sharedModule(
@@ -33,6 +33,9 @@ export abstract class HealthDataApis extends MedicationApis {
   }
 
   provideTiramisuHealthDataApi(): Promise<TiramisuApis.TiramisuHealthDataApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuHealthDataApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_health_data_api")).TiramisuHealthDataApi,
+    );
   }
 }

@@ -11,15 +11,7 @@ import type { InformationFeedApiService } from "../../data/api_service/informati
 import { MetadataApiService } from "../../data/api_service/metadata_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { AccountApis } from "./account_apis";
-import {
-  cheesecakeApis,
-  commonApis,
-  crepesApis,
-  nougatApis,
-  sharedModule,
-  souffleApis,
-  tiramisuApis,
-} from "./api_providers";
+import { commonApis, sharedModule } from "./api_providers";
 
 /*
  * Each API service is a chunk of its own with the records only it reads, fetched when one of its
@@ -84,20 +76,31 @@ export abstract class HomeApis extends AccountApis {
 
   provideCheesecakeInformationFeedApi(): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
     return this.provideOnDemandEndpointClient(
-      async () => (await cheesecakeApis()).CheesecakeInformationFeedApi,
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"))
+          .CheesecakeInformationFeedApi,
     );
   }
 
   provideCheesecakeMetadataApi(): Promise<CheesecakeApis.CheesecakeMetadataApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeMetadataApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_metadata_api")).CheesecakeMetadataApi,
+    );
   }
 
   provideCrepesInformationFeedApi(): Promise<CrepesApis.CrepesInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesInformationFeedApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_information_feed_api"))
+          .CrepesInformationFeedApi,
+    );
   }
 
   provideCrepesMetadataApi(): Promise<CrepesApis.CrepesMetadataApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMetadataApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/crepes/crepes_metadata_api")).CrepesMetadataApi,
+    );
   }
 
   provideFeedbackApi(): Promise<CommonApis.FeedbackApi> {
@@ -105,30 +108,53 @@ export abstract class HomeApis extends AccountApis {
   }
 
   provideNougatInformationFeedApi(): Promise<NougatApis.NougatInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatInformationFeedApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/nougat/nougat_information_feed_api"))
+          .NougatInformationFeedApi,
+    );
   }
 
   provideNougatMetadataApi(): Promise<NougatApis.NougatMetadataApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatMetadataApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/nougat/nougat_metadata_api")).NougatMetadataApi,
+    );
   }
 
   provideSouffleHospitalApi(): Promise<SouffleApis.SouffleHospitalApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleHospitalApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_hospital_api")).SouffleHospitalApi,
+    );
   }
 
   provideSouffleInformationFeedApi(): Promise<SouffleApis.SouffleInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleInformationFeedApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_information_feed_api"))
+          .SouffleInformationFeedApi,
+    );
   }
 
   provideSouffleMetadataApi(): Promise<SouffleApis.SouffleMetadataApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleMetadataApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_metadata_api")).SouffleMetadataApi,
+    );
   }
 
   provideTiramisuInformationFeedApi(): Promise<TiramisuApis.TiramisuInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuInformationFeedApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"))
+          .TiramisuInformationFeedApi,
+    );
   }
 
   provideTiramisuMetadataApi(): Promise<TiramisuApis.TiramisuMetadataApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMetadataApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_metadata_api")).TiramisuMetadataApi,
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
 import type { MedicationApiService } from "../../data/api_service/medication_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { crepesApis, sharedModule } from "./api_providers";
+import { sharedModule } from "./api_providers";
 import { RefillApis } from "./refill_apis";
 
 const medicationApiServiceModule = sharedModule(
@@ -21,6 +21,9 @@ export abstract class MedicationApis extends RefillApis {
   }
 
   provideCrepesMedicationApi(): Promise<CrepesApis.CrepesMedicationApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesMedicationApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_medication_api")).CrepesMedicationApi,
+    );
   }
 }

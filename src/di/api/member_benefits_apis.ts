@@ -4,7 +4,7 @@ import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu
 import type { MemberBenefitApiService } from "../../data/api_service/member_benefit_api_service";
 import type { PaymentApiService } from "../../data/api_service/payment_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { lamingtonApis, sharedModule, souffleApis, tiramisuApis } from "./api_providers";
+import { sharedModule } from "./api_providers";
 import { CancerCareApis } from "./cancer_care_apis";
 
 const memberBenefitApiServiceModule = sharedModule(
@@ -40,18 +40,31 @@ export abstract class MemberBenefitsApis extends CancerCareApis {
   }
 
   provideLamingtonMemberBenefitApi(): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonMemberBenefitApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_member_benefit_api"))
+          .LamingtonMemberBenefitApi,
+    );
   }
 
   provideLamingtonPaymentApi(): Promise<LamingtonApis.LamingtonPaymentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonPaymentApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_payment_api")).LamingtonPaymentApi,
+    );
   }
 
   provideSoufflePaymentApi(): Promise<SouffleApis.SoufflePaymentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SoufflePaymentApi);
+    return this.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/souffle/souffle_payment_api")).SoufflePaymentApi,
+    );
   }
 
   provideTiramisuMemberBenefitApi(): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuMemberBenefitApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api"))
+          .TiramisuMemberBenefitApi,
+    );
   }
 }

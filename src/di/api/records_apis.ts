@@ -8,15 +8,7 @@ import type { BloodTestProgressApiService } from "../../data/api_service/blood_t
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import {
-  cheesecakeApis,
-  crepesApis,
-  lamingtonApis,
-  nougatApis,
-  sharedModule,
-  souffleApis,
-  tiramisuApis,
-} from "./api_providers";
+import { sharedModule } from "./api_providers";
 import { BookingApis } from "./booking_apis";
 
 const bloodTestProgressApiServiceModule = sharedModule(
@@ -68,42 +60,70 @@ export abstract class RecordsApis extends BookingApis {
   }
 
   provideCheesecakeOutpatientApi(): Promise<CheesecakeApis.CheesecakeOutpatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await cheesecakeApis()).CheesecakeOutpatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_outpatient_api"))
+          .CheesecakeOutpatientApi,
+    );
   }
 
   providePreOpdQuestionnaireApi(): Promise<CheesecakeApis.CheesecakePreOpdQuestionnaireApi> {
     return this.provideOnDemandEndpointClient(
-      async () => (await cheesecakeApis()).CheesecakePreOpdQuestionnaireApi,
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api"))
+          .CheesecakePreOpdQuestionnaireApi,
     );
   }
 
   provideCrepesBloodTestProgressApi(): Promise<CrepesApis.CrepesBloodTestProgressApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesBloodTestProgressApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_blood_test_progress_api"))
+          .CrepesBloodTestProgressApi,
+    );
   }
 
   provideCrepesOutpatientApi(): Promise<CrepesApis.CrepesOutpatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesOutpatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_outpatient_api")).CrepesOutpatientApi,
+    );
   }
 
   provideLamingtonOutpatientApi(): Promise<LamingtonApis.LamingtonOutpatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await lamingtonApis()).LamingtonOutpatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/lamington/lamington_outpatient_api"))
+          .LamingtonOutpatientApi,
+    );
   }
 
   provideNougatOutpatientApi(): Promise<NougatApis.NougatOutpatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await nougatApis()).NougatOutpatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/nougat/nougat_outpatient_api")).NougatOutpatientApi,
+    );
   }
 
   provideSouffleOutpatientApi(): Promise<SouffleApis.SouffleOutpatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await souffleApis()).SouffleOutpatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_outpatient_api")).SouffleOutpatientApi,
+    );
   }
 
   provideTiramisuOutpatientApi(): Promise<TiramisuApis.TiramisuOutpatientApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tiramisuApis()).TiramisuOutpatientApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_outpatient_api")).TiramisuOutpatientApi,
+    );
   }
 
   provideTiramisuPreOpdQuestionnaireApi(): Promise<TiramisuApis.TiramisuPreOpdQuestionnaireApi> {
     return this.provideOnDemandEndpointClient(
-      async () => (await tiramisuApis()).TiramisuPreOpdQuestionnaireApi,
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api"))
+          .TiramisuPreOpdQuestionnaireApi,
     );
   }
 }

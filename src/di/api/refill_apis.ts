@@ -4,7 +4,7 @@ import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_ap
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { ChronicPrescriptionApiService } from "../../data/api_service/chronic_prescription_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { cheesecakeApis, crepesApis, sharedModule, souffleApis, tiramisuApis } from "./api_providers";
+import { sharedModule } from "./api_providers";
 import { RecordsApis } from "./records_apis";
 
 const chronicPrescriptionApiServiceModule = sharedModule(
@@ -31,23 +31,33 @@ export abstract class RefillApis extends RecordsApis {
 
   provideCheesecakeChronicPrescriptionApi(): Promise<CheesecakeApis.CheesecakeChronicPrescriptionApi> {
     return this.provideOnDemandEndpointClient(
-      async () => (await cheesecakeApis()).CheesecakeChronicPrescriptionApi,
+      async () =>
+        (await import("../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api"))
+          .CheesecakeChronicPrescriptionApi,
     );
   }
 
   provideCrepesChronicPrescriptionApi(): Promise<CrepesApis.CrepesChronicPrescriptionApi> {
-    return this.provideOnDemandEndpointClient(async () => (await crepesApis()).CrepesChronicPrescriptionApi);
+    return this.provideOnDemandEndpointClient(
+      async () =>
+        (await import("../../data/api_service/api/crepes/crepes_chronic_prescription_api"))
+          .CrepesChronicPrescriptionApi,
+    );
   }
 
   provideSouffleChronicPrescriptionApi(): Promise<SouffleApis.SouffleChronicPrescriptionApi> {
     return this.provideOnDemandEndpointClient(
-      async () => (await souffleApis()).SouffleChronicPrescriptionApi,
+      async () =>
+        (await import("../../data/api_service/api/souffle/souffle_chronic_prescription_api"))
+          .SouffleChronicPrescriptionApi,
     );
   }
 
   provideTiramisuChronicPrescriptionApi(): Promise<TiramisuApis.TiramisuChronicPrescriptionApi> {
     return this.provideOnDemandEndpointClient(
-      async () => (await tiramisuApis()).TiramisuChronicPrescriptionApi,
+      async () =>
+        (await import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api"))
+          .TiramisuChronicPrescriptionApi,
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { Hospital } from "../../flavor_config";
-import { commonApis, ownBackendApis, sharedModule } from "./api_providers";
+import { commonApis, ownBackendStartUpApis, sharedModule } from "./api_providers";
 
 /** The HTTP client and its transport load with the first backend call. */
 export const httpTransport = sharedModule(() => import("../../data/api_service/api/http_client"));
@@ -13,5 +13,5 @@ export const httpTransport = sharedModule(() => import("../../data/api_service/a
  * with today's visits).
  */
 export function prefetchStartUpCode(hospital: Hospital): void {
-  for (const load of [httpTransport, commonApis, ownBackendApis(hospital)]) load().catch(() => {});
+  for (const load of [httpTransport, commonApis, ...ownBackendStartUpApis(hospital)]) load().catch(() => {});
 }

@@ -50,9 +50,10 @@ describe("the stand-in cloud, over https", () => {
     const [login, latest] = f.cloud.requests;
     expect(login?.headerNames).not.toContain("authorization");
     expect(latest?.headerNames).toContain("authorization");
-    const backendHeaders = (names: string[]) =>
-      names.filter((name) => name.startsWith("x-") || name === "accept-language");
-    expect(f.cloud.requests.flatMap((r) => backendHeaders(r.headerNames))).toEqual([]);
+    expect(f.cloud.requests.flatMap((r) => r.headerNames.filter((name) => name.startsWith("x-")))).toEqual(
+      [],
+    );
+    expect(f.cloud.requests.map((r) => r.acceptLanguage)).not.toContain("zh-TW");
   });
 
   it("refuses another birthday with the cloud's code and status", async () => {
@@ -201,7 +202,7 @@ describe("each cloud operation failing", () => {
       const before = HealthPlatformCloudRecords.of(f.now.value, []);
       store.update(before);
       // The client gives up long before the stand-in answers a delayed call, and never on the others.
-      f.cloudClient.axios.defaults.timeout = 2500;
+      f.cloudClient.transport.defaults.timeoutMs = 2500;
       f.standin.standin.faults.add({ ...fault, path: `/carewisp/${operation}`, times: 1 });
 
       const calls: Partial<Record<Operation, () => Promise<unknown>>> = {

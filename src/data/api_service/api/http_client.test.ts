@@ -35,7 +35,14 @@ function get<R>(result: Endpoint<R>["result"]): Endpoint<R> {
 
 /** The headers the app sets, without those of the transport. */
 function appHeaders(index: number): Record<string, unknown> {
-  const transport = new Set(["host", "connection", "accept", "accept-encoding", "user-agent"]);
+  const transport = new Set([
+    "host",
+    "connection",
+    "accept",
+    "accept-encoding",
+    "user-agent",
+    "sec-fetch-mode",
+  ]);
   const headers = server.requests[index]?.headers ?? {};
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !transport.has(name)));
 }

@@ -1,24 +1,17 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type CreateAxiosDefaults,
-} from "axios";
-import { isJsonContentType } from "../../../util/json_content_type";
 import { JsonDecodeError } from "../../model/json_codec";
-import { requestInfoOf, rethrowAsHttpError } from "./axios_http_error";
 import type { Endpoint, JsonRecord, QueryValue, RawResponse } from "./endpoint";
 import { ResponseBodyError } from "./http_error";
+import { HttpTransport, type TransportDefaults, type TransportRequest } from "./http_transport";
+import { requestInfoOf, rethrowAsHttpError } from "./transport_http_error";
 
 /** A successful answer with what `ResponseBodyError` keeps of its request. */
 interface Answer {
   readonly raw: RawResponse;
-  readonly request: AxiosResponse["config"];
+  readonly request: TransportRequest;
 }
 
 /**
- * One HTTP client (an axios instance with its headers, time-out and transport) and the base URL
+ * One HTTP client (a transport with its headers, time-out and interceptors) and the base URL
  * its requests go to. `send` is the request engine every endpoint client uses. A failed call
  * fails with `HttpError`; a successful answer with a body the endpoint cannot read (none, not
  * JSON, JSON under another content type, JSON of the wrong type, a decoder's own type error) with
@@ -26,7 +19,7 @@ interface Answer {
  */
 export class HttpClient {
   constructor(
-    readonly axios: AxiosInstance,
+    readonly transport: HttpTransport,
     readonly baseUrl: string,
   ) {}
 
@@ -45,34 +38,29 @@ export class HttpClient {
 
   private async request(endpoint: Endpoint<unknown>): Promise<Answer> {
     try {
-      const response = await this.axios.request<unknown>({
+      const { request, response } = await this.transport.request({
         method: endpoint.method,
         url: joinUrl(this.baseUrl, fillPath(endpoint.path, endpoint.pathParameters ?? {})),
-        params: withoutNulls(endpoint.query ?? {}),
-        data: bodyJson(endpoint.body),
+        query: withoutNulls(endpoint.query ?? {}),
+        body: bodyJson(endpoint.body),
         headers: endpoint.headers,
-        responseType: "text",
-        transformResponse: decodeBody,
         readsUnauthorized: endpoint.readsUnauthorized === true,
       });
       const raw: RawResponse = {
         body: response.data,
         status: response.status,
-        headers: AxiosHeaders.from(response.headers as AxiosResponseHeaders).toJSON(true) as Record<
-          string,
-          string
-        >,
+        headers: Object.fromEntries(response.headers),
       };
-      return { raw, request: response.config };
+      return { raw, request };
     } catch (error) {
       rethrowAsHttpError(error);
     }
   }
 }
 
-/** A new axios instance with these defaults, the transport of an `HttpClient`. */
-export function createAxios(defaults: CreateAxiosDefaults): AxiosInstance {
-  return axios.create(defaults);
+/** A new transport with these defaults, that of an `HttpClient`. */
+export function createTransport(defaults: Partial<TransportDefaults>): HttpTransport {
+  return new HttpTransport(defaults);
 }
 
 /** Each parameter is percent-encoded, so no value can change which resource is called. */
@@ -103,19 +91,4 @@ function bodyJson(body: Endpoint<unknown>["body"]): unknown {
 
 function isRecordList(body: JsonRecord | readonly JsonRecord[]): body is readonly JsonRecord[] {
   return Array.isArray(body);
-}
-
-/**
- * Bodies under a JSON content type are decoded; any other body, and JSON that does not parse, is
- * kept as its text; an empty body is undefined. Nothing here fails: what the endpoint cannot read
- * fails in `send`, and a failed answer keeps its status whatever its body.
- */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
-  if (data === undefined || data === null || data === "") return undefined;
-  if (typeof data !== "string" || !isJsonContentType(String(headers?.["content-type"] ?? ""))) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
 }

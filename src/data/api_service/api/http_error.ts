@@ -145,7 +145,7 @@ export function withoutCredentialHeaders(headers: unknown): Record<string, strin
   return result;
 }
 
-/** axios keeps the request body as it went out: JSON text for objects. */
+/** The request body as it went out: JSON text for objects. */
 export function decodedBody(data: unknown): unknown {
   if (typeof data !== "string") return data;
   try {

@@ -1,4 +1,4 @@
-/** The endpoint clients of cheesecake, in a chunk of their own: a build loads only its hospital's. */
+/** The endpoint clients of cheesecake, by name; each loads in a chunk of its own when a service first waits for it. */
 export { CheesecakeAppointmentApi } from "./cheesecake_appointment_api";
 export { CheesecakeChronicPrescriptionApi } from "./cheesecake_chronic_prescription_api";
 export { CheesecakeDivisionApi } from "./cheesecake_division_api";

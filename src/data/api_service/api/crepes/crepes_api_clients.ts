@@ -1,4 +1,4 @@
-/** The endpoint clients of crepes, in a chunk of their own: a build loads only its hospital's. */
+/** The endpoint clients of crepes, by name; each loads in a chunk of its own when a service first waits for it. */
 export { CrepesAppointmentApi } from "./crepes_appointment_api";
 export { CrepesBloodTestProgressApi } from "./crepes_blood_test_progress_api";
 export { CrepesChronicPrescriptionApi } from "./crepes_chronic_prescription_api";

@@ -109,7 +109,7 @@ export class HealthPlatformCloudApi {
       },
     };
     try {
-      const answer = await new HttpClient(this.cloud.axios, url.href).send({
+      const answer = await new HttpClient(this.cloud.transport, url.href).send({
         method: "POST",
         path: "",
         body,

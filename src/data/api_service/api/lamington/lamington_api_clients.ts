@@ -1,4 +1,4 @@
-/** The endpoint clients of lamington, in a chunk of their own: a build loads only its hospital's. */
+/** The endpoint clients of lamington, by name; each loads in a chunk of its own when a service first waits for it. */
 export { LamingtonAppointmentApi } from "./lamington_appointment_api";
 export { LamingtonDivisionApi } from "./lamington_division_api";
 export { LamingtonDoctorApi } from "./lamington_doctor_api";

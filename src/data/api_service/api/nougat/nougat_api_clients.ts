@@ -1,4 +1,4 @@
-/** The endpoint clients of nougat, in a chunk of their own: a build loads only its hospital's. */
+/** The endpoint clients of nougat, by name; each loads in a chunk of its own when a service first waits for it. */
 export { NougatAppointmentApi } from "./nougat_appointment_api";
 export { NougatDivisionApi } from "./nougat_division_api";
 export { NougatDoctorApi } from "./nougat_doctor_api";

@@ -1,4 +1,4 @@
-/** The endpoint clients of souffle, in a chunk of their own: a build loads only its hospital's. */
+/** The endpoint clients of souffle, by name; each loads in a chunk of its own when a service first waits for it. */
 export { SouffleAppointmentApi } from "./souffle_appointment_api";
 export { SouffleChronicPrescriptionApi } from "./souffle_chronic_prescription_api";
 export { SouffleDivisionApi } from "./souffle_division_api";

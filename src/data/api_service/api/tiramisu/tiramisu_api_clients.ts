@@ -1,4 +1,4 @@
-/** The endpoint clients of tiramisu, in a chunk of their own: a build loads only its hospital's. */
+/** The endpoint clients of tiramisu, by name; each loads in a chunk of its own when a service first waits for it. */
 export { TiramisuAppointmentApi } from "./tiramisu_appointment_api";
 export { TiramisuCancerScreeningApi } from "./tiramisu_cancer_screening_api";
 export { TiramisuChronicPrescriptionApi } from "./tiramisu_chronic_prescription_api";
