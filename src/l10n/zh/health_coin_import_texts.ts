@@ -14,7 +14,6 @@ export const healthCoinImportTexts = Object.freeze({
   ratio: "換算比例",
   ratioValue: "1:1",
   earnedPoints: "獲得醫院點數",
-  pointsTotal: "目前醫院點數總額",
   warning: "政府健康幣匯入為單向操作。匯入後，健康幣將從衛福部健康存摺扣除，且無法退回。",
   agreement: "我已了解此操作無法退回，並同意將政府健康幣匯入曦岳醫院點數帳戶。",
   confirmImport: "確認匯入",

@@ -164,4 +164,5 @@ export const uiKitTexts = Object.freeze({
   labTestNormalRange: "正常範圍",
   labTestUnit: "單位",
   usedStatus: "已使用",
+  hospitalPointsTotal: "目前醫院點數總額",
 });

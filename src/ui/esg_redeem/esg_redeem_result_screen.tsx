@@ -4,6 +4,7 @@ import { assetUrl } from "../../assets/asset_url";
 import type { ESGRedeemResponse } from "../../data/api_service/api/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
+import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { useNavigationManager } from "../base/navigation_context";
 import { esgPointsText } from "../esg_points/esg_rewards";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -64,7 +65,7 @@ export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemRe
             />
             <Divider sx={{ mx: "12px" }} />
             <ESGAmountRow
-              label={esgRedeemTexts.currentPointsTotal}
+              label={uiKitTexts.hospitalPointsTotal}
               value={esgPointsText(answer.availablePoints)}
               colour={teal}
             />

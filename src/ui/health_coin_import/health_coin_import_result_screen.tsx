@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
+import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { formatCoinAmount } from "../health_coin/coin_amount";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -55,7 +56,7 @@ export function HealthCoinImportResultScreen({
                 color: importColors.green,
               },
               {
-                label: t.pointsTotal,
+                label: uiKitTexts.hospitalPointsTotal,
                 value: texts.healthCoinPointsValue(formatCoinAmount(pointsTotal)),
                 color: importColors.teal,
               },

@@ -8,6 +8,7 @@ import { type ReactNode, useId, useLayoutEffect, useState } from "react";
 import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
+import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { DateFormat } from "../../util/date_format";
 import { ThousandsSeparatorInputFormatter } from "../../util/input_formatters";
 import { useAppComponent } from "../base/app_component_context";
@@ -273,7 +274,7 @@ function ConfirmStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMo
             fontWeight: medium,
           },
           {
-            label: t.pointsTotal,
+            label: uiKitTexts.hospitalPointsTotal,
             value: texts.healthCoinPointsValue(formatCoinAmount(viewModel.totalPointsAfterImport)),
             color: importColors.teal,
             fontWeight: medium,
