@@ -20,10 +20,10 @@ async function start(): Promise<AppUnderTest> {
 }
 
 /** Every redemption the page sends, as it leaves the browser. */
-function recordRedemptions(page: Page): unknown[] {
+function recordRedemptions(page: Page, path = redeemPath): unknown[] {
   const sent: unknown[] = [];
   page.on("request", (request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname === redeemPath) {
+    if (request.method() === "POST" && new URL(request.url()).pathname === path) {
       sent.push(request.postDataJSON());
     }
   });
@@ -140,38 +140,24 @@ describe("redeeming an ESG reward in the browser", () => {
     await expect.poll(() => page.locator('[data-route="esg-redeem-result"]').count()).toBe(0);
   });
 
-  it("lamington: a health-coin reward reaches the same detail and is redeemed by its code", async () => {
+  it("lamington: a reward of the coin page reaches the same detail and is redeemed by its code", async () => {
     app = await startAppUnderTest({ hospital: "lamington" });
     const { page } = app;
+    const sent = recordRedemptions(page, "/v4/pomel/member/points/redeem");
     await openHome(page, "lamington");
     await openLoginPage(page);
     await loginWayOf("lamington").logIn(page);
-    const cup = demoRewards[0];
-    await page.evaluate(
-      (reward) =>
-        void window.appAutomation?.navigationManager.goToESGRewardDetailPage(
-          reward as unknown as Parameters<
-            NonNullable<typeof window.appAutomation>["navigationManager"]["goToESGRewardDetailPage"]
-          >[0],
-          400,
-        ),
-      {
-        rewardUUID: cup?.rewardCode,
-        rewardCode: cup?.rewardCode,
-        name: cup?.name,
-        costPoints: 300,
-        stock: 20,
-      },
-    );
+    await page.getByRole("button", { name: "選單" }).click();
+    await page.getByTestId("home-drawer").getByRole("button", { name: "我的醫院點數" }).click();
+    await topRouteIs(page, "health-coin");
+    await routeScope(page, "health-coin").getByText("醫用口罩一盒").click();
     await topRouteIs(page, "esg-reward-detail");
     const detail = routeScope(page, "esg-reward-detail");
-    expect(await detail.getByRole("button", { name: "增加數量" }).isDisabled()).toBe(true);
     await detail.getByRole("button", { name: "兌換", exact: true }).click();
     await confirmSheet(page).getByRole("button", { name: "確定兌換" }).click();
     await topRouteIs(page, "esg-redeem-result");
-    const result = routeScope(page, "esg-redeem-result");
-    await result.getByText("兌換成功").waitFor({ state: "visible" });
-    expect(await result.getByText("100 點", { exact: true }).count()).toBe(1);
+    await routeScope(page, "esg-redeem-result").getByText("兌換成功").waitFor({ state: "visible" });
+    expect(sent).toEqual([expect.objectContaining({ rewardCode: "HC-MASK", quantity: 1 })]);
   });
 
   const failures: [string, Omit<Fault, "path">, string][] = [

@@ -1,6 +1,11 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { demoRewards, type MemberPoints, type PointEntry } from "../demo_data/member_benefits";
+import {
+  type DemoReward,
+  demoRewards,
+  type MemberPoints,
+  type PointEntry,
+} from "../demo_data/member_benefits";
 import {
   integerOf,
   type Json,
@@ -11,6 +16,7 @@ import {
   textOf,
 } from "../route_kit";
 import { formatTaipei } from "../taipei_time";
+import { demoHealthCoinRewards } from "./health_coin";
 
 const day = 86_400_000;
 
@@ -23,6 +29,23 @@ export function memberAccountOf(ctx: RouteContext, request: FastifyRequest): Mem
   const created: MemberPoints = { hospitalPoints: [], esgPoints: [], vouchers: [] };
   accounts.set(member.personId, created);
   return created;
+}
+
+/** What a redemption needs of a reward; its stock is kept under `rewardUUID`. */
+type RedeemableReward = Pick<DemoReward, "rewardUUID" | "name" | "costPoints" | "stock" | "validDays">;
+
+/** Tiramisu's ESG rewards by their id; lamington's rewards for hospital points by their code. */
+function rewardOf(key: "rewardUUID" | "rewardCode", wanted: string): RedeemableReward | undefined {
+  if (key === "rewardUUID") return demoRewards.find((r) => r.rewardUUID === wanted);
+  const reward = demoHealthCoinRewards.find((r) => r.rewardCode === wanted);
+  if (reward === undefined) return undefined;
+  return {
+    rewardUUID: wanted,
+    name: String(reward.name),
+    costPoints: Number(reward.costPoints),
+    stock: Number(reward.stock),
+    validDays: typeof reward.validDays === "number" ? reward.validDays : 30,
+  };
 }
 
 const balanceOf = (entries: readonly PointEntry[]) =>
@@ -41,12 +64,12 @@ export function redeemReward(
   const account = memberAccountOf(ctx, request);
   const body = objectOf(request.body);
   const wanted = textOf(body, key);
-  const reward = demoRewards.find((r) => r[key] === wanted) ?? refuse(400, "查無此兌換商品。");
+  const reward = rewardOf(key, wanted) ?? refuse(400, "查無此兌換商品。");
   integerOf(body, "timestamp");
   const quantity = integerOf(body, "quantity");
   if (quantity < 1) refuse(400, "兌換數量至少為 1。");
   const { stock: stocks } = ctx.state.memberBenefits;
-  const stock = stocks.get(reward.rewardUUID) ?? 0;
+  const stock = stocks.get(reward.rewardUUID) ?? reward.stock;
   const inStock = stock === -1 ? quantity : Math.max(0, stock);
   const entries = account[paidFrom];
   const affordable = Math.floor(balanceOf(entries) / reward.costPoints);

@@ -3,6 +3,15 @@ import { demoRewards, type MemberBenefitState, type Voucher } from "../demo_data
 import { type Json, malformed, queryOf, type RouteContext, refuse, requireMember } from "../route_kit";
 import type { StandinState } from "../state";
 import { formatTaipei } from "../taipei_time";
+import { demoHealthCoinRewards } from "./health_coin";
+
+/** A voucher of lamington's rewards for hospital points names its reward by the reward's code. */
+function healthCoinVoucherReward(
+  code: string,
+): { rewardCode: string; name: string; merchantName?: string } | undefined {
+  const reward = demoHealthCoinRewards.find((r) => r.rewardCode === code);
+  return reward === undefined ? undefined : { rewardCode: code, name: String(reward.name) };
+}
 
 /** Vouchers per page of lamington's list. */
 const pageSize = 10;
@@ -69,7 +78,8 @@ export function registerESGVoucherRoutes(app: FastifyInstance, ctx: RouteContext
     return vouchersOfMember(request).find((v) => v.uuid === uuid) ?? refuse(404, "查無此兌換券。");
   };
   const voucherJson = (v: Voucher): Json => {
-    const reward = demoRewards.find((r) => r.rewardUUID === v.rewardUUID);
+    const reward =
+      demoRewards.find((r) => r.rewardUUID === v.rewardUUID) ?? healthCoinVoucherReward(v.rewardUUID);
     return {
       uuid: v.uuid,
       rewardCode: reward?.rewardCode ?? "",

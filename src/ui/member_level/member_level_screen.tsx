@@ -7,6 +7,8 @@ import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
+import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
+import { HealthCoinExpirePointsCard } from "../health_coin/health_coin_widgets";
 import { HospitalPointsCard, PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
@@ -25,6 +27,9 @@ export function MemberLevelScreen() {
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createMemberLevelViewModel(component, benefits));
   const { summary, error } = viewModel;
+  const expiryHint = viewModel.healthCoins
+    ? createHealthCoinExpireHint(texts, summary?.nearestExpirePoints, summary?.nearestExpireDate)
+    : undefined;
   return (
     <PageFrame
       title={texts.memberLevelTitle}
@@ -64,6 +69,12 @@ export function MemberLevelScreen() {
             onTap={() => viewModel.openPoints()}
             onInformation={viewModel.healthCoins ? () => viewModel.openPointsInformation() : undefined}
           />
+          {expiryHint === undefined ? null : (
+            <HealthCoinExpirePointsCard
+              hint={expiryHint}
+              onTap={() => viewModel.openExpiringPointsRewards()}
+            />
+          )}
           <MemberBenefitsSection benefits={summary.benefits} />
         </Box>
       ) : (

@@ -18,6 +18,7 @@ export interface MemberLevelDependencies {
     | "goToHospitalPointsPage"
     | "goToHealthCoinPage"
     | "goToHealthCoinDescriptionPage"
+    | "goToHealthCoinRewardItemsPage"
   >;
   readonly getMemberPointsSummaryUseCase: { call(): Promise<MemberPointsSummaryResponse> };
   readonly getMeUseCase: { call(): Patient | undefined };
@@ -131,6 +132,11 @@ export class MemberLevelViewModel extends ChangeNotifier {
 
   openPointsInformation(): void {
     void this.deps.navigationManager.goToHealthCoinDescriptionPage();
+  }
+
+  /** Lamington's expiring points lead to the rewards they can still buy. */
+  openExpiringPointsRewards(): void {
+    void this.deps.navigationManager.goToHealthCoinRewardItemsPage(this.summary?.availablePoints ?? 0);
   }
 
   override dispose(): void {

@@ -70,13 +70,14 @@ function levelPage({ healthCoins = false, me = new Patient({ name: "王小明" }
   const summary = controlled<MemberPointsSummaryResponse>();
   const shown: SnackBarMessage[] = [];
   const opened: string[] = [];
-  const open = (name: string) => async () => void opened.push(name);
+  const open = (name: string) => async (...args: unknown[]) => void opened.push([name, ...args].join(" "));
   const viewModel = new MemberLevelViewModel({
     navigationManager: {
       goToMemberLevelDescriptionPage: open("member-level-description"),
       goToHospitalPointsPage: open("hospital-points"),
       goToHealthCoinPage: open("health-coin"),
       goToHealthCoinDescriptionPage: open("health-coin-description"),
+      goToHealthCoinRewardItemsPage: open("health-coin-reward-items"),
     },
     getMemberPointsSummaryUseCase: summary.useCase,
     getMeUseCase: { call: () => me ?? undefined },
@@ -178,6 +179,14 @@ describe("the member level page", () => {
     t.viewModel.openPoints();
     if (healthCoins) t.viewModel.openPointsInformation();
     expect(t.opened).toEqual(pages);
+  });
+
+  it("opens the rewards with the spendable points from lamington's expiring points", async () => {
+    const t = levelPage({ healthCoins: true });
+    t.summary.calls[0]?.resolve(summaryOf({ availablePoints: 400 }));
+    await flushMicrotasks();
+    t.viewModel.openExpiringPointsRewards();
+    expect(t.opened).toEqual(["health-coin-reward-items 400"]);
   });
 });
 
