@@ -87,17 +87,23 @@ describe("redeeming a reward against the stand-in", () => {
     expect(t.standin.state.memberBenefits.stock.get(rewardUUID)).toBe(stockAfter);
   });
 
-  it("lamington: by the reward's code, paid from the hospital points", async () => {
+  it("lamington: a reward of its own list by the reward's code, paid from the hospital points", async () => {
     const setup = await redeemerOf("lamington");
     t = setup.t;
-    const answer = await setup.useCase.call(body(cup.rewardCode, 1));
+    const answer = await setup.useCase.call(body("HC-MASK", 1));
     expect(answer).toMatchObject({
-      rewardUUID: cup.rewardCode,
+      rewardUUID: "HC-MASK",
+      name: "醫用口罩一盒",
       successQuantity: 1,
-      pointsSpent: 300,
-      availablePoints: 100,
+      pointsSpent: 200,
+      availablePoints: 200,
     });
-    expect(setup.account().hospitalPoints.at(-1)).toMatchObject({ type: "R", points: 300 });
+    expect(setup.account().hospitalPoints.at(-1)).toMatchObject({ type: "R", points: 200 });
+    expect(setup.account().vouchers.at(-1)).toMatchObject({ rewardUUID: "HC-MASK", status: "A" });
+    // Tiramisu's ESG rewards are not lamington's.
+    await expect(setup.useCase.call(body(cup.rewardCode, 1))).rejects.toMatchObject({
+      response: { statusCode: 400 },
+    });
   });
 
   const failures: [string, Omit<Fault, "path">][] = [
