@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
+import { homeInteractiveMark } from "../src/platform/start_up_marks";
+import { type AppUnderTest, newPhoneContext, privacyNoticeTitle, startAppUnderTest } from "./harness";
 
 describe("opening the app", () => {
   let app: AppUnderTest;
@@ -67,6 +68,33 @@ describe("opening the app", () => {
     expect(await frame.getByRole("button", { name: "我要掛號" }).isDisabled()).toBe(true);
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
     expect(await frame.count()).toBe(0);
+    await context.close();
+  });
+
+  it("fetches the banners, the privacy notice's dialog and the medication code only after home is interactive", async () => {
+    // A first run, signed out: the notice is due and the start asks to unsubscribe reminders.
+    const context = await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true });
+    const page = await context.newPage();
+    await page.goto("/");
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+    const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
+    await notice.waitFor({ state: "visible", timeout: 15_000 });
+    await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
+    const fetched = await page.evaluate((name) => {
+      const mark = performance.getEntriesByName(name)[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType("resource")
+        .map(
+          (entry) =>
+            [/\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(entry.name)?.[1], entry.startTime <= mark] as const,
+        )
+        .filter(
+          ([chunk]) =>
+            chunk === "home_banners" || chunk === "root_dialog_host" || chunk === "medication_code",
+        );
+    }, homeInteractiveMark);
+    // The medication code is not fetched at all: no reminder is stored.
+    expect(Object.fromEntries(fetched)).toEqual({ home_banners: false, root_dialog_host: false });
     await context.close();
   });
 

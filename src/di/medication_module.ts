@@ -185,8 +185,12 @@ export class MedicationModule {
     return this.onDemand((code, repo) => new code.ShouldResubscribePreviousNotifications(repo));
   }
 
+  /**
+   * Without a stored reminder there is nothing to unsubscribe, and the medication code is not
+   * fetched for it: a signed-out start asks every time.
+   */
   provideUnsubscribeExistedMedicationNotificationUseCase(): AsyncOperations<MedicationCode.UnsubscribeExistedMedicationNotificationUseCase> {
-    return this.onDemand(
+    const useCase = this.onDemand(
       (code, repo) =>
         new code.UnsubscribeExistedMedicationNotificationUseCase(
           this.hospitalId,
@@ -195,6 +199,8 @@ export class MedicationModule {
           this.platform.logger,
         ),
     );
+    const reminders = this.databaseModule.provideMedicationReminderDao();
+    return { call: async () => (reminders.loadAll().length === 0 ? undefined : useCase.call()) };
   }
 
   provideUpdateReminderAndProfileByRoutineTimeUseCase(): AsyncOperations<MedicationCode.UpdateReminderAndProfileByRoutineTimeUseCase> {

@@ -19,7 +19,7 @@ import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
 
-/** The banners, fetched once the start-up chain has ended. */
+/** The banners, fetched once the start-up chain's first run has ended (home is interactive). */
 const HomeBanners = lazyComponent(async () => (await import("./banners/home_banners")).HomeBanners);
 
 /** Lamington's and nougat's floating button to the symptom triage, fetched after the start-up. */
@@ -155,7 +155,7 @@ function HomeScreen() {
           today={<HomeTodaySection viewModel={viewModel} />}
           lowerHeader={!loading && lowerHeaderPictureShown(topCardsShown, shownBanners)}
           banners={
-            loading ? null : (
+            loading || !viewModel.startUpEnded ? null : (
               <HomeBanners viewModel={viewModel} shown={shownBanners} topCardsShown={topCardsShown} />
             )
           }

@@ -986,6 +986,33 @@ describe("the prompts after the first layout", () => {
     expect(promptCalls(t.calls)).toEqual(expected);
   });
 
+  it("come, like the banners, only once the chain's first run has ended and home is marked interactive", async () => {
+    const t = setUp();
+    let changes = 0;
+    t.viewModel.addListener(() => {
+      changes += 1;
+    });
+    expect(t.viewModel.startUpEnded).toBe(false);
+    // The screen asks as soon as home is laid out loaded, which comes before the run has ended.
+    await t.viewModel.afterFirstLayout();
+    expect(t.viewModel.startUpEnded).toBe(true);
+    expect(changes).toBeGreaterThan(0);
+    expect(t.calls.slice(0, 6)).toEqual([
+      "init",
+      "promotion",
+      "usage log",
+      "usage upload",
+      "preload",
+      "sync today",
+    ]);
+    expect(t.interactiveMarks).toEqual([6]);
+    expect(promptCalls(t.calls.slice(6))).toEqual([
+      "privacy notice https://privacy.example",
+      "consent sent",
+      "push token renewed",
+    ]);
+  });
+
   it("waits for home to be on top without another dialog before showing the notice", async () => {
     const t = setUp();
     t.navigationManager.dialogs.push("maintenance notice");

@@ -87,6 +87,9 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly startUp: HomeStartUp;
   private readonly entryCards: HomeEntryCardTaps;
   private readonly foreground: Subscription;
+  /** Settles when the start-up chain's first run has ended and home is marked interactive. */
+  private readonly firstRun: Promise<void>;
+  private firstRunEnded = false;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
@@ -172,7 +175,11 @@ export class HomeViewModel extends ChangeNotifier {
     void this.todayVisits.loadNotShowCalledDivisions();
     void this.entryCards.initSatisficationQuestionnaire().then(notify);
     void this.questionnaireBanner.sync();
-    void this.startUp.run().then(() => deps.startUpMarks.markHomeInteractive());
+    this.firstRun = this.startUp.run().then(() => {
+      deps.startUpMarks.markHomeInteractive();
+      this.firstRunEnded = true;
+      notify();
+    });
   }
 
   get entryPassEnabled(): boolean {
@@ -224,8 +231,20 @@ export class HomeViewModel extends ChangeNotifier {
     this.bloodTestQueue.onCardClicked();
   }
 
-  /** The prompts after home's first layout: the privacy notice, the consent, the push token. */
-  afterFirstLayout(): Promise<void> {
+  /**
+   * True once the start-up chain's first run has ended and home is marked interactive: what home's
+   * first screen does without (the banners) is fetched only then, so the start never waits for it.
+   */
+  get startUpEnded(): boolean {
+    return this.firstRunEnded;
+  }
+
+  /**
+   * The prompts after home's first layout: the privacy notice, the consent, the push token. They
+   * come once the start-up chain's first run has ended, so their dialog is fetched after the start.
+   */
+  async afterFirstLayout(): Promise<void> {
+    await this.firstRun;
     return this.firstRunPrompts.afterFirstLayout();
   }
 
