@@ -220,8 +220,11 @@ describe("the report query at a failing crepes stand-in", () => {
 
     const signs = countRequests(page, "PUT", "/v2/QD/patient/report/agreement");
     fault({ path: "/v2/QD/patient/report/agreement", status: 500 });
+    const shownBefore = snackBars.length;
     await entry(page).getByRole("button", { name: "同意條款並繼續" }).click();
-    await expect.poll(() => snackBars.at(-1), { timeout: 15_000 }).toBe("發生錯誤");
+    // A snack bar of this sign-in, not one an earlier case left.
+    await expect.poll(() => snackBars.slice(shownBefore), { timeout: 15_000 }).toEqual(["發生錯誤"]);
+    await expect.poll(() => signs()).toBe(1);
     await entry(page).getByText("同意以下條款即可查看報告").waitFor();
     app.standin.faults.clear();
 
@@ -239,15 +242,18 @@ describe("the report query at a failing crepes stand-in", () => {
     await pick(page, "陳淑惠（妻）");
     const scope = entry(page);
     fault({ path: "/v2/otp/report/send", status: 500, times: 1 });
+    const shownBefore = snackBars.length;
     await scope.getByRole("button", { name: "傳送驗證碼", exact: true }).click();
-    await expect.poll(() => snackBars.at(-1), { timeout: 15_000 }).toBe("發生錯誤");
+    await expect.poll(() => snackBars.slice(shownBefore), { timeout: 15_000 }).toEqual(["發生錯誤"]);
     await scope.getByLabel("驗證碼", { exact: true }).fill(demoMember.otp);
     await scope.getByRole("checkbox", { name: "我已了解並同意 注意事項" }).check();
     fault({ path: "/v2/otp/report/validate", bodyFault: "html", times: 1 });
     const checks = countRequests(page, "POST", "/v2/otp/report/validate");
     await scope.getByRole("button", { name: "完成", exact: true }).click();
     await expect.poll(() => checks()).toBe(1);
-    await expect.poll(() => snackBars.at(-1), { timeout: 15_000 }).toBe("發生錯誤");
+    await expect
+      .poll(() => snackBars.slice(shownBefore), { timeout: 15_000 })
+      .toEqual(["發生錯誤", "發生錯誤"]);
     expect(await scope.getByLabel("驗證碼", { exact: true }).inputValue()).toBe(demoMember.otp);
     expect(await selected(page)).toBe("陳淑惠（妻）尚未授權");
     expect(snackBars).not.toContain("驗證成功，可開始查看家人報告");
