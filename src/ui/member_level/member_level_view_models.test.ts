@@ -70,7 +70,10 @@ function levelPage({ healthCoins = false, me = new Patient({ name: "王小明" }
   const summary = controlled<MemberPointsSummaryResponse>();
   const shown: SnackBarMessage[] = [];
   const opened: string[] = [];
-  const open = (name: string) => async (...args: unknown[]) => void opened.push([name, ...args].join(" "));
+  const open =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      void opened.push([name, ...args].join(" "));
   const viewModel = new MemberLevelViewModel({
     navigationManager: {
       goToMemberLevelDescriptionPage: open("member-level-description"),
