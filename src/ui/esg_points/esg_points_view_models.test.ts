@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
@@ -8,7 +9,6 @@ import { PointDescriptionItem } from "../../data/api_service/api/model/point_rec
 import { TimeoutError } from "../../extension/future_extension";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { Deferred } from "../../util/deferred";
 import { PointsDescriptionState } from "../hospital_points/points_description_view_model";
 import { ESGPointsDescriptionViewModel } from "./esg_points_description_view_model";
 import { ESGPointsState, ESGPointsViewModel } from "./esg_points_view_model";
@@ -30,25 +30,10 @@ const reward = (rewardUUID: string, category?: string) =>
     category,
   });
 
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T, A extends unknown[] = []>() {
-  const calls: { args: A; answer: Deferred<T> }[] = [];
-  return {
-    calls,
-    useCase: {
-      call: (...args: A) => {
-        const answer = new Deferred<T>();
-        calls.push({ args, answer });
-        return answer.promise;
-      },
-    },
-  };
-}
-
 function pointsPage() {
   let now = 1_000;
-  const summary = controlled<ESGPointsSummaryResponse>();
-  const rewards = controlled<ESGRewardItemResponse[], [{ readonly isRecommended?: boolean }]>();
+  const summary = controlledUseCase<ESGPointsSummaryResponse>();
+  const rewards = controlledUseCase<ESGRewardItemResponse[], [{ readonly isRecommended?: boolean }]>();
   const shown: SnackBarMessage[] = [];
   const opened: unknown[][] = [];
   const viewModel = new ESGPointsViewModel({
@@ -195,7 +180,7 @@ describe("ESGPointsDescriptionViewModel", () => {
   });
 
   function descriptionPage(loginAnswer: unknown) {
-    const request = controlled<ESGPointDescriptionResponse>();
+    const request = controlledUseCase<ESGPointDescriptionResponse>();
     const steps: string[] = [];
     const shown: SnackBarMessage[] = [];
     const viewModel = new ESGPointsDescriptionViewModel({

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../test_kit/fake_clock";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
 import { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { ErrorType } from "../../util/custom_error";
-import { Deferred } from "../../util/deferred";
 import {
   HealthCoinRewardItemsState,
   HealthCoinRewardItemsViewModel,
@@ -36,26 +35,6 @@ const reward = (rewardCode: string, category?: string) =>
     category,
   });
 
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T>() {
-  const calls: Deferred<T>[] = [];
-  return {
-    calls,
-    useCase: {
-      call: () => {
-        const answer = new Deferred<T>();
-        calls.push(answer);
-        return answer.promise;
-      },
-    },
-    answer: async (value: T | Error, call = calls.length - 1) => {
-      const deferred = calls[call];
-      value instanceof Error ? deferred?.reject(value) : deferred?.resolve(value);
-      await flushMicrotasks();
-    },
-  };
-}
-
 /** The navigation calls a page made, by name with their arguments. */
 function recorder() {
   const opened: unknown[][] = [];
@@ -76,8 +55,8 @@ function recorder() {
 }
 
 function coinPage() {
-  const summary = controlled<MemberPointsSummaryResponse>();
-  const rewards = controlled<MemberRewardItemResponse[]>();
+  const summary = controlledUseCase<MemberPointsSummaryResponse>();
+  const rewards = controlledUseCase<MemberRewardItemResponse[]>();
   const { opened, navigationManager } = recorder();
   const viewModel = new HealthCoinViewModel({
     navigationManager,
@@ -202,7 +181,7 @@ describe("HealthCoinViewModel", () => {
 });
 
 function rewardsPage(availablePoints = 1500) {
-  const rewards = controlled<MemberRewardItemResponse[]>();
+  const rewards = controlledUseCase<MemberRewardItemResponse[]>();
   const { opened, navigationManager } = recorder();
   const viewModel = new HealthCoinRewardItemsViewModel({
     navigationManager,

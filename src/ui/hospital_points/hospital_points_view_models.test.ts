@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
@@ -6,7 +7,6 @@ import {
   PointRecordResponse,
 } from "../../data/api_service/api/model/point_records";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { Deferred } from "../../util/deferred";
 import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
 import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
 import { PointsRecordFilter } from "./hospital_points_rules";
@@ -34,21 +34,6 @@ const rules = new MemberPointDescriptionResponse(
   [],
 );
 
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T>() {
-  const calls: Deferred<T>[] = [];
-  return {
-    calls,
-    useCase: {
-      call: () => {
-        const call = new Deferred<T>();
-        calls.push(call);
-        return call.promise;
-      },
-    },
-  };
-}
-
 function snackBars() {
   const shown: SnackBarMessage[] = [];
   return { shown, snackBar: { show: (message: SnackBarMessage) => void shown.push(message) } };
@@ -56,8 +41,8 @@ function snackBars() {
 
 function pointsPage() {
   let now = 1_000;
-  const summary = controlled<MemberPointsSummaryResponse>();
-  const description = controlled<MemberPointDescriptionResponse>();
+  const summary = controlledUseCase<MemberPointsSummaryResponse>();
+  const description = controlledUseCase<MemberPointDescriptionResponse>();
   const { shown, snackBar } = snackBars();
   const viewModel = new HospitalPointsViewModel({
     navigationManager: {
@@ -86,8 +71,8 @@ describe("the member's points page", () => {
   it("a first load whose summary fails shows the page with '--' and the rules, and no error", async () => {
     const t = pointsPage();
     expect(t.viewModel.state).toBe(HospitalPointsState.loading);
-    t.summary.calls[0]?.reject(offline());
-    t.description.calls[0]?.resolve(rules);
+    t.summary.calls[0]?.answer.reject(offline());
+    t.description.calls[0]?.answer.resolve(rules);
     await settle();
     expect(t.viewModel.state).toBe(HospitalPointsState.loaded);
     expect([t.viewModel.summary, t.viewModel.lastUpdatedAt, t.viewModel.rules]).toEqual([
@@ -100,16 +85,16 @@ describe("the member's points page", () => {
 
   it("a refresh whose summary fails keeps the old points and time, takes the new rules and says so", async () => {
     const t = pointsPage();
-    t.summary.calls[0]?.resolve(summaryOf(400));
-    t.description.calls[0]?.reject(offline());
+    t.summary.calls[0]?.answer.resolve(summaryOf(400));
+    t.description.calls[0]?.answer.reject(offline());
     await settle();
     t.pass(60_000);
     void t.viewModel.refresh();
     // A second refresh while one runs asks nothing.
     void t.viewModel.refresh();
     expect([t.summary.calls.length, t.viewModel.refreshing]).toEqual([2, true]);
-    t.summary.calls[1]?.reject(offline());
-    t.description.calls[1]?.resolve(rules);
+    t.summary.calls[1]?.answer.reject(offline());
+    t.description.calls[1]?.answer.resolve(rules);
     await settle();
     expect(t.viewModel.summary?.availablePoints).toBe(400);
     expect(t.viewModel.lastUpdatedAt).toBe(1_000);
@@ -119,13 +104,13 @@ describe("the member's points page", () => {
 
   it("a refresh that succeeds moves the time and shows nothing", async () => {
     const t = pointsPage();
-    t.summary.calls[0]?.resolve(summaryOf(400));
-    t.description.calls[0]?.resolve(rules);
+    t.summary.calls[0]?.answer.resolve(summaryOf(400));
+    t.description.calls[0]?.answer.resolve(rules);
     await settle();
     t.pass(5_000);
     void t.viewModel.refresh();
-    t.summary.calls[1]?.resolve(summaryOf(1234567));
-    t.description.calls[1]?.resolve(rules);
+    t.summary.calls[1]?.answer.resolve(summaryOf(1234567));
+    t.description.calls[1]?.answer.resolve(rules);
     await settle();
     expect([t.viewModel.summary?.availablePoints, t.viewModel.lastUpdatedAt, t.shown.length]).toEqual([
       1234567, 6_000, 0,
@@ -135,7 +120,7 @@ describe("the member's points page", () => {
 
 describe("starting", () => {
   it("fetches nothing until the page starts it, and once however often it is started", () => {
-    const summary = controlled<MemberPointsSummaryResponse>();
+    const summary = controlledUseCase<MemberPointsSummaryResponse>();
     const viewModel = new HospitalPointsViewModel({
       navigationManager: {
         goToHospitalPointsRecordsPage: async () => undefined,
@@ -143,7 +128,7 @@ describe("starting", () => {
         goToBodyMeasurementEntryPage: async () => undefined,
       },
       getMemberPointsSummaryUseCase: summary.useCase,
-      getMemberPointDescriptionsUseCase: controlled<MemberPointDescriptionResponse>().useCase,
+      getMemberPointDescriptionsUseCase: controlledUseCase<MemberPointDescriptionResponse>().useCase,
       snackBar: snackBars().snackBar,
       now: () => 0,
     });
