@@ -1,4 +1,4 @@
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 import { alpha, lighten } from "@mui/material/styles";
 import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import { FlavorConfig } from "../../flavor_config";
@@ -10,9 +10,7 @@ import { useViewModel } from "../base/use_view_model";
 import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
 import { HealthCoinExpirePointsCard } from "../health_coin/health_coin_widgets";
 import { HospitalPointsCard, PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
-import { ErrorView } from "../widget/error/error_view";
-import { LoadingView } from "../widget/loading_view";
-import { PageFrame } from "../widget/page_frame";
+import { PointsPageFrame } from "../hospital_points/points_page_frame";
 import { levelColorOf, memberColorOf } from "./member_level_colors";
 import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
 import { createMemberLevelViewModel } from "./member_level_view_model_factory";
@@ -27,26 +25,22 @@ export function MemberLevelScreen() {
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createMemberLevelViewModel(component, benefits));
   const { summary, error } = viewModel;
+  const failed = viewModel.state === MemberLevelState.error && error !== undefined;
+  const shown = viewModel.state === MemberLevelState.loaded && summary !== undefined;
   const expiryHint = viewModel.healthCoins
     ? createHealthCoinExpireHint(texts, summary?.nearestExpirePoints, summary?.nearestExpireDate)
     : undefined;
   return (
-    <PageFrame
+    <PointsPageFrame
       title={texts.memberLevelTitle}
       testId="member-level-page"
-      background="#F5F5F5"
-      actions={
-        <Button
-          onClick={() => viewModel.openDescription()}
-          sx={{ color: memberColorOf(FlavorConfig.instance.hospital) }}
-        >
-          {texts.memberLevelDescriptionTitle}
-        </Button>
-      }
+      action={texts.memberLevelDescriptionTitle}
+      actionColor={memberColorOf(FlavorConfig.instance.hospital)}
+      onAction={() => viewModel.openDescription()}
+      loading={!failed && !shown}
+      error={failed ? error : undefined}
     >
-      {viewModel.state === MemberLevelState.error && error !== undefined ? (
-        <ErrorView error={error} />
-      ) : viewModel.state === MemberLevelState.loaded && summary !== undefined ? (
+      {summary === undefined ? null : (
         <Box
           sx={{
             flex: 1,
@@ -77,10 +71,8 @@ export function MemberLevelScreen() {
           )}
           <MemberBenefitsSection benefits={summary.benefits} />
         </Box>
-      ) : (
-        <LoadingView />
       )}
-    </PageFrame>
+    </PointsPageFrame>
   );
 }
 
