@@ -31,7 +31,7 @@ function accountOf(t: TestStandin) {
   return account;
 }
 
-const [cup, coffee, bag] = demoRewards as [
+const [, coffee, bag] = demoRewards as [
   (typeof demoRewards)[0],
   (typeof demoRewards)[0],
   (typeof demoRewards)[0],
@@ -90,14 +90,15 @@ describe("redeeming a reward against the stand-in", () => {
   it("lamington: by the reward's code, paid from the hospital points", async () => {
     const setup = await redeemerOf("lamington");
     t = setup.t;
-    const answer = await setup.useCase.call(body(cup.rewardCode, 1));
+    // Lamington's rewards are the coin page's: a box of masks for 200 of the member's 400 points.
+    const answer = await setup.useCase.call(body("HC-MASK", 1));
     expect(answer).toMatchObject({
-      rewardUUID: cup.rewardCode,
+      rewardUUID: "HC-MASK",
       successQuantity: 1,
-      pointsSpent: 300,
-      availablePoints: 100,
+      pointsSpent: 200,
+      availablePoints: 200,
     });
-    expect(setup.account().hospitalPoints.at(-1)).toMatchObject({ type: "R", points: 300 });
+    expect(setup.account().hospitalPoints.at(-1)).toMatchObject({ type: "R", points: 200 });
   });
 
   const failures: [string, Omit<Fault, "path">][] = [
