@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { controlledUseCase } from "../../../test_kit/controlled_use_case";
+import { esgRewardOf } from "../../../test_kit/member_benefit_fixtures";
 import {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
-  ESGRewardItemResponse,
+  type ESGRewardItemResponse,
 } from "../../data/api_service/api/model/esg_records";
 import { PointDescriptionItem } from "../../data/api_service/api/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
@@ -20,15 +21,6 @@ const texts = appLocalizationsDelegate.load(appLocale);
 
 const summaryOf = (availablePoints: number) =>
   new ESGPointsSummaryResponse(availablePoints, availablePoints, 0, 0);
-const reward = (rewardUUID: string, category?: string) =>
-  new ESGRewardItemResponse({
-    rewardUUID,
-    rewardCode: rewardUUID,
-    name: rewardUUID,
-    costPoints: 100,
-    stock: -1,
-    category,
-  });
 
 function pointsPage() {
   let now = 1_000;
@@ -68,7 +60,7 @@ describe("ESGPointsViewModel", () => {
     expect(page.rewards.calls.map((c) => c.args)).toEqual([[{ isRecommended: true }]]);
     expect(page.viewModel.state).toBe(ESGPointsState.loading);
     page.tick(5_000);
-    await page.answer(12.5, [reward("a", "VIRTUAL")]);
+    await page.answer(12.5, [esgRewardOf("a", "VIRTUAL")]);
     expect(page.viewModel.state).toBe(ESGPointsState.loaded);
     expect(page.viewModel.lastUpdatedAt).toBe(6_000);
     // The points reach the reward pages as the server sent them.
@@ -103,7 +95,7 @@ describe("ESGPointsViewModel", () => {
   it("refreshes once per tap burst; a failed refresh keeps what is shown and says so", async () => {
     const page = pointsPage();
     page.viewModel.start();
-    await page.answer(40, [reward("a")]);
+    await page.answer(40, [esgRewardOf("a")]);
     void page.viewModel.refresh();
     void page.viewModel.refresh();
     expect(page.summary.calls).toHaveLength(2);
@@ -133,7 +125,7 @@ describe("ESGPointsViewModel", () => {
   it("narrows the grid by the chips without fetching", async () => {
     const page = pointsPage();
     page.viewModel.start();
-    await page.answer(0, [reward("v", "VIRTUAL"), reward("p", "PHYSICAL")]);
+    await page.answer(0, [esgRewardOf("v", "VIRTUAL"), esgRewardOf("p", "PHYSICAL")]);
     let notified = 0;
     page.viewModel.addListener(() => notified++);
     page.viewModel.setFilter(ESGRewardCategoryFilter.physical);
@@ -145,7 +137,12 @@ describe("ESGPointsViewModel", () => {
 });
 
 describe("the ESG reward helpers", () => {
-  const rewards = [reward("v", "VIRTUAL"), reward("low", "virtual"), reward("none"), reward("p", "PHYSICAL")];
+  const rewards = [
+    esgRewardOf("v", "VIRTUAL"),
+    esgRewardOf("low", "virtual"),
+    esgRewardOf("none"),
+    esgRewardOf("p", "PHYSICAL"),
+  ];
   it.each([
     [ESGRewardCategoryFilter.all, ["v", "low", "none", "p"]],
     [ESGRewardCategoryFilter.virtual, ["v"]],

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { controlledUseCase } from "../../../test_kit/controlled_use_case";
+import { pointsSummaryOf } from "../../../test_kit/member_benefit_fixtures";
 import {
   MemberPointDescriptionResponse,
-  MemberPointsSummaryResponse,
+  type MemberPointsSummaryResponse,
   PointDescriptionItem,
   PointRecordResponse,
 } from "../../data/api_service/api/model/point_records";
@@ -16,18 +17,6 @@ import { PointsRecordsState } from "./points_records_view_model";
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offline = () => Object.assign(new Error("No internet access"), { name: "HttpError" });
 
-const summaryOf = (availablePoints: number) =>
-  MemberPointsSummaryResponse.fromJson({
-    levelTotal: availablePoints,
-    availablePoints,
-    level: "L1",
-    levelName: "一般會員",
-    iconType: "url",
-    iconData: "",
-    cardBgColor: "#5FB1BF",
-    updateAt: "",
-    benefits: [],
-  });
 const rules = new MemberPointDescriptionResponse(
   new PointDescriptionItem("什麼是醫院點數", "…"),
   new PointDescriptionItem("如何獲得點數", "…"),
@@ -85,7 +74,7 @@ describe("the member's points page", () => {
 
   it("a refresh whose summary fails keeps the old points and time, takes the new rules and says so", async () => {
     const t = pointsPage();
-    t.summary.calls[0]?.answer.resolve(summaryOf(400));
+    t.summary.calls[0]?.answer.resolve(pointsSummaryOf(400));
     t.description.calls[0]?.answer.reject(offline());
     await settle();
     t.pass(60_000);
@@ -104,12 +93,12 @@ describe("the member's points page", () => {
 
   it("a refresh that succeeds moves the time and shows nothing", async () => {
     const t = pointsPage();
-    t.summary.calls[0]?.answer.resolve(summaryOf(400));
+    t.summary.calls[0]?.answer.resolve(pointsSummaryOf(400));
     t.description.calls[0]?.answer.resolve(rules);
     await settle();
     t.pass(5_000);
     void t.viewModel.refresh();
-    t.summary.calls[1]?.answer.resolve(summaryOf(1234567));
+    t.summary.calls[1]?.answer.resolve(pointsSummaryOf(1234567));
     t.description.calls[1]?.answer.resolve(rules);
     await settle();
     expect([t.viewModel.summary?.availablePoints, t.viewModel.lastUpdatedAt, t.shown.length]).toEqual([
