@@ -10,9 +10,9 @@ import { useViewModel } from "../base/use_view_model";
 import { HospitalPointsGuestScreen } from "./hospital_points_guest_screen";
 import { HospitalPointsState } from "./hospital_points_view_model";
 import { createHospitalPointsViewModel, isMemberLoggedIn } from "./hospital_points_view_model_factory";
-import { HospitalPointsCard, PointsLastUpdatedBar } from "./hospital_points_widgets";
+import { HospitalPointsCard } from "./hospital_points_widgets";
 import { AboutHospitalPoints, HowToEarnHospitalPoints } from "./points_description_content";
-import { PointsPageFrame } from "./points_page_frame";
+import { PointsPageFrame, RefreshablePointsColumn } from "./points_page_frame";
 
 /** "醫院點數" of a logged-in member; a guest (a link, say) gets the guest page in its place. */
 export function HospitalPointsPageScreen() {
@@ -36,21 +36,7 @@ function HospitalPointsScreen() {
       onAction={() => viewModel.openRecords()}
       loading={viewModel.state === HospitalPointsState.loading}
     >
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: "16px",
-          p: "16px",
-        }}
-      >
-        <PointsLastUpdatedBar
-          lastUpdatedAt={viewModel.lastUpdatedAt}
-          refreshing={viewModel.refreshing}
-          onRefresh={() => void viewModel.refresh()}
-        />
+      <RefreshablePointsColumn viewModel={viewModel}>
         <HospitalPointsCard points={viewModel.summary?.availablePoints} />
         <ButtonBase
           onClick={() => viewModel.openMission()}
@@ -80,7 +66,7 @@ function HospitalPointsScreen() {
             />
           </>
         )}
-      </Box>
+      </RefreshablePointsColumn>
     </PointsPageFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { Button } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import type { ReactNode } from "react";
 import type { CustomError } from "../../util/custom_error";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
+import { PointsLastUpdatedBar } from "./hospital_points_widgets";
 
 /**
  * A member's points page: its bar with one text action (in `actionColor`, else the bar's own),
@@ -50,5 +51,34 @@ export function PointsPageFrame({
     >
       {loading ? <LoadingView /> : error !== undefined ? <ErrorView error={error} /> : children}
     </PageFrame>
+  );
+}
+
+/** What the last-updated bar needs of a page's view model. */
+interface Refreshable {
+  readonly lastUpdatedAt: number | undefined;
+  readonly refreshing: boolean;
+  refresh(): Promise<void>;
+}
+
+/** A points page's scrolling column: the last-updated bar with its refresh, then the cards. */
+export function RefreshablePointsColumn({
+  viewModel,
+  children,
+}: {
+  readonly viewModel: Refreshable;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}
+    >
+      <PointsLastUpdatedBar
+        lastUpdatedAt={viewModel.lastUpdatedAt}
+        refreshing={viewModel.refreshing}
+        onRefresh={() => void viewModel.refresh()}
+      />
+      {children}
+    </Box>
   );
 }

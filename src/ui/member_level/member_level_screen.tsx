@@ -9,8 +9,8 @@ import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
 import { HealthCoinExpirePointsCard } from "../health_coin/health_coin_widgets";
-import { HospitalPointsCard, PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
-import { PointsPageFrame } from "../hospital_points/points_page_frame";
+import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
+import { PointsPageFrame, RefreshablePointsColumn } from "../hospital_points/points_page_frame";
 import { levelColorOf, memberColorOf } from "./member_level_colors";
 import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
 import { createMemberLevelViewModel } from "./member_level_view_model_factory";
@@ -41,21 +41,7 @@ export function MemberLevelScreen() {
       error={failed ? error : undefined}
     >
       {summary === undefined ? null : (
-        <Box
-          sx={{
-            flex: 1,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-            gap: "16px",
-            p: "16px",
-          }}
-        >
-          <PointsLastUpdatedBar
-            lastUpdatedAt={viewModel.lastUpdatedAt}
-            refreshing={viewModel.refreshing}
-            onRefresh={() => void viewModel.refresh()}
-          />
+        <RefreshablePointsColumn viewModel={viewModel}>
           <MemberLevelCard viewModel={viewModel} summary={summary} />
           <HospitalPointsCard
             points={summary.availablePoints}
@@ -70,7 +56,7 @@ export function MemberLevelScreen() {
             />
           )}
           <MemberBenefitsSection benefits={summary.benefits} />
-        </Box>
+        </RefreshablePointsColumn>
       )}
     </PointsPageFrame>
   );
