@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { openLoginPage } from "./login_steps";
+import type { AppUnderTest } from "./harness";
+import { backendFailures, logInAsMember, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -14,17 +13,10 @@ const rewardNames = (page: Page) =>
     .evaluateAll((cards) => cards.map((card) => card.children[1]?.textContent));
 
 /** A tiramisu app with member points and ESG switched on. */
-async function start(): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital: "tiramisu" });
-  app.standin.remoteConfig.api_timeout = 3000;
-  app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true" } } });
-  return app;
-}
+const start = () => startMemberBenefitApp("tiramisu", { esg: true });
 
 async function openAsMember(page: Page): Promise<void> {
-  await openHome(page, "tiramisu");
-  await openLoginPage(page);
-  await loginWayOf("tiramisu").logIn(page);
+  await logInAsMember(page, "tiramisu");
   await page.evaluate(() => void window.appAutomation?.navigationManager.goToESGPointsPage());
   await topRouteIs(page, "esg-points");
 }
@@ -64,14 +56,7 @@ describe("ESG points in the browser", () => {
     expect(await description.getByRole("button", { name: "註冊/登入", exact: true }).count()).toBe(0);
   });
 
-  const failures: [string, Omit<Fault, "path">][] = [
-    ["a server error", { status: 500, body: {} }],
-    ["a time-out", { delayMs: 5000 }],
-    ["an answer that is not JSON", { bodyFault: "html" }],
-    ["no answer", { drop: true }],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "the summary failing with %s: the error page, then a refresh's snack bar",
     async (_, fault) => {
       app = await start();

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
-import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import type { AppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
+import { backendFailures, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -22,9 +22,7 @@ const rewardNames = (page: Page) =>
 
 /** A tiramisu app with member points and ESG switched on, the ESG history 30 entries long (3 pages). */
 async function start(): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital: "tiramisu" });
-  app.standin.remoteConfig.api_timeout = 3000;
-  app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true" } } });
+  const app = await startMemberBenefitApp("tiramisu", { esg: true });
   const entries = app.standin.state.memberBenefits.accounts.get(demoMember.personId)?.esgPoints;
   for (let i = 0; i < 26; i++) {
     entries?.push({
@@ -116,18 +114,7 @@ describe("ESG points records and the reward list in the browser", () => {
     await topRouteIs(page, "esg-reward-detail");
   });
 
-  /**
-   * The failures with the error's title; the HTTP client gives up after 3 seconds, so a 5-second
-   * delay is a time-out (the client's own, so "發生錯誤").
-   */
-  const failures: [string, Omit<Fault, "path">, string][] = [
-    ["a server error", { status: 500, body: {} }, "發生錯誤"],
-    ["a time-out", { delayMs: 5000 }, "發生錯誤"],
-    ["an answer that is not JSON", { bodyFault: "html" }, "發生錯誤"],
-    ["no answer", { drop: true }, "網路連線失敗"],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "the records and the rewards failing with %s show what went wrong and recover by their retries",
     async (_case, fault, title) => {
       app = await start();

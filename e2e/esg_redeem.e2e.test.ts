@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoRewards } from "../standin/demo_data/member_benefits";
-import type { Fault } from "../standin/faults";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
+import { backendFailures, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -12,12 +12,7 @@ const routeScope = (page: Page, route: string) => page.locator(`[data-route="${r
 const confirmSheet = (page: Page) => page.locator('[data-dialog-name="esg redeem confirm"]');
 
 /** A tiramisu app with member points and ESG switched on. */
-async function start(): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital: "tiramisu" });
-  app.standin.remoteConfig.api_timeout = 3000;
-  app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true" } } });
-  return app;
-}
+const start = () => startMemberBenefitApp("tiramisu", { esg: true });
 
 /** Every redemption the page sends, as it leaves the browser. */
 function recordRedemptions(page: Page, path = redeemPath): unknown[] {
@@ -160,15 +155,7 @@ describe("redeeming an ESG reward in the browser", () => {
     expect(sent).toEqual([expect.objectContaining({ rewardCode: "HC-MASK", quantity: 1 })]);
   });
 
-  const failures: [string, Omit<Fault, "path">, string][] = [
-    ["a server error", { status: 500, body: {} }, "發生錯誤"],
-    // The HTTP client's own time-out is no lost connection: "發生錯誤".
-    ["a time-out", { delayMs: 5000 }, "發生錯誤"],
-    ["an answer that is not JSON", { bodyFault: "html" }, "發生錯誤"],
-    ["no answer", { drop: true }, "網路連線失敗"],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "the redemption failing with %s: its snack bar, the sheet stays open, one request per confirmation",
     async (_, fault, text) => {
       app = await start();

@@ -1,10 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Fault } from "../standin/faults";
 import { markVoucherUsed } from "../standin/routes/esg_vouchers";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { openLoginPage } from "./login_steps";
-import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
+import type { AppUnderTest } from "./harness";
+import {
+  backendFailures,
+  logInAsMember,
+  type MemberBenefitHospital,
+  startMemberBenefitApp,
+} from "./member_benefit_steps";
+import { topRouteIs } from "./member_entry_steps";
 
 const vouchersPage = (page: Page) => page.locator('[data-route="esg-vouchers"]').last();
 const qrPage = (page: Page) => page.locator('[data-route="esg-voucher-qr-code"]').last();
@@ -16,20 +20,7 @@ const voucherNames = (page: Page) =>
 const tiramisuList = "/v4/zunda/member/esg/redeemed-items";
 
 /** A tiramisu app with member points and ESG switched on, or a lamington one. */
-async function start(hospital: "tiramisu" | "lamington"): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital });
-  app.standin.remoteConfig.api_timeout = 3000;
-  if (hospital === "tiramisu") {
-    app.standin.control.apply({ metadata: { feat: { memberpoint: "true", esg: "true" } } });
-  }
-  return app;
-}
-
-async function logIn(page: Page, hospital: "tiramisu" | "lamington"): Promise<void> {
-  await openHome(page, hospital);
-  await openLoginPage(page);
-  await loginWayOf(hospital).logIn(page);
-}
+const start = (hospital: MemberBenefitHospital) => startMemberBenefitApp(hospital, { esg: true });
 
 async function openVouchers(page: Page): Promise<void> {
   await page.evaluate(() => void window.appAutomation?.navigationManager.goToESGVouchersPage());
@@ -56,7 +47,7 @@ describe("vouchers in the browser", () => {
     app = await start("tiramisu");
     const { page } = app;
     const requests = listRequests(page, tiramisuList);
-    await logIn(page, "tiramisu");
+    await logInAsMember(page, "tiramisu");
     await page.getByRole("button", { name: "選單" }).click();
     await page.getByTestId("home-drawer").getByRole("button", { name: "我的票券" }).click();
     await topRouteIs(page, "esg-vouchers");
@@ -110,7 +101,7 @@ describe("vouchers in the browser", () => {
   it("lamington: a voucher the shop has used turns its QR page invalid within 5 s", async () => {
     app = await start("lamington");
     const { page, standin } = app;
-    await logIn(page, "lamington");
+    await logInAsMember(page, "lamington");
     await openVouchers(page);
     await expect.poll(() => voucherNames(page), { timeout: 15_000 }).toEqual(["院內咖啡折價券"]);
     await vouchersPage(page).getByRole("tab", { name: "已使用" }).click();
@@ -132,20 +123,12 @@ describe("vouchers in the browser", () => {
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
   });
 
-  const failures: [string, Omit<Fault, "path">, RegExp][] = [
-    ["a server error", { status: 500, body: {} }, /發生錯誤/],
-    // The HTTP client gives up after 3 seconds; its own time-out is no lost connection.
-    ["a time-out", { delayMs: 5000 }, /發生錯誤/],
-    ["an answer that is not JSON", { bodyFault: "html" }, /發生錯誤/],
-    ["no answer", { drop: true }, /網路連線失敗/],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "tiramisu: the list failing with %s shows the error page and its retry",
     async (_, fault, text) => {
       app = await start("tiramisu");
       const { page, standin } = app;
-      await logIn(page, "tiramisu");
+      await logInAsMember(page, "tiramisu");
       standin.faults.add({ method: "GET", path: tiramisuList, ...fault });
       await openVouchers(page);
       await vouchersPage(page).getByText(text).first().waitFor({ state: "visible", timeout: 30_000 });
@@ -155,34 +138,40 @@ describe("vouchers in the browser", () => {
     },
   );
 
-  it.each(failures)("tiramisu: the first QR code failing with %s shows it invalid", async (_, fault) => {
-    app = await start("tiramisu");
-    const { page, standin } = app;
-    await logIn(page, "tiramisu");
-    await openVouchers(page);
-    await expect.poll(() => voucherNames(page), { timeout: 15_000 }).toEqual(["院內咖啡折價券"]);
-    standin.faults.add({ method: "GET", path: "/v4/zunda/member/esg/redeemed-item/v-0001", ...fault });
-    await vouchersPage(page).getByRole("listitem").first().click();
-    const qr = qrPage(page);
-    await qr.getByText("QR Code 已失效").waitFor({ state: "visible", timeout: 30_000 });
-    await qr.getByText("已兌換").waitFor();
-  });
+  it.each(backendFailures)(
+    "tiramisu: the first QR code failing with %s shows it invalid",
+    async (_, fault) => {
+      app = await start("tiramisu");
+      const { page, standin } = app;
+      await logInAsMember(page, "tiramisu");
+      await openVouchers(page);
+      await expect.poll(() => voucherNames(page), { timeout: 15_000 }).toEqual(["院內咖啡折價券"]);
+      standin.faults.add({ method: "GET", path: "/v4/zunda/member/esg/redeemed-item/v-0001", ...fault });
+      await vouchersPage(page).getByRole("listitem").first().click();
+      const qr = qrPage(page);
+      await qr.getByText("QR Code 已失效").waitFor({ state: "visible", timeout: 30_000 });
+      await qr.getByText("已兌換").waitFor();
+    },
+  );
 
-  it.each(failures)("lamington: verification failing with %s leaves the code as it is", async (_, fault) => {
-    app = await start("lamington");
-    const { page, standin } = app;
-    await logIn(page, "lamington");
-    standin.faults.add({
-      method: "POST",
-      path: "/v4/pomel/member/points/redeemed-items/verify/v-0001",
-      ...fault,
-    });
-    await openVouchers(page);
-    await vouchersPage(page).getByRole("listitem").first().click({ timeout: 15_000 });
-    const qr = qrPage(page);
-    await qr.getByRole("img", { name: "QR Code" }).waitFor({ state: "visible", timeout: 15_000 });
-    await page.waitForTimeout(11_000);
-    expect(await qr.getByRole("img", { name: "QR Code" }).count()).toBe(1);
-    expect(await qr.getByText("QR Code 已失效").count()).toBe(0);
-  });
+  it.each(backendFailures)(
+    "lamington: verification failing with %s leaves the code as it is",
+    async (_, fault) => {
+      app = await start("lamington");
+      const { page, standin } = app;
+      await logInAsMember(page, "lamington");
+      standin.faults.add({
+        method: "POST",
+        path: "/v4/pomel/member/points/redeemed-items/verify/v-0001",
+        ...fault,
+      });
+      await openVouchers(page);
+      await vouchersPage(page).getByRole("listitem").first().click({ timeout: 15_000 });
+      const qr = qrPage(page);
+      await qr.getByRole("img", { name: "QR Code" }).waitFor({ state: "visible", timeout: 15_000 });
+      await page.waitForTimeout(11_000);
+      expect(await qr.getByRole("img", { name: "QR Code" }).count()).toBe(1);
+      expect(await qr.getByText("QR Code 已失效").count()).toBe(0);
+    },
+  );
 });

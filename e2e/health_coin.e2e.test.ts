@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { openLoginPage } from "./login_steps";
-import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
+import type { AppUnderTest } from "./harness";
+import { backendFailures, logInAsMember, startMemberBenefitApp } from "./member_benefit_steps";
+import { topRouteIs } from "./member_entry_steps";
 
 const coinPage = (page: Page) => page.locator('[data-route="health-coin"]').last();
 const itemsPage = (page: Page) => page.locator('[data-route="health-coin-reward-items"]').last();
@@ -22,16 +21,10 @@ const rowSizes = (scope: ReturnType<typeof coinPage>) =>
       rows.map((row) => row.querySelectorAll('[data-testid="health-coin-reward-card"]').length),
     );
 
-async function start(): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital: "lamington" });
-  app.standin.remoteConfig.api_timeout = 3000;
-  return app;
-}
+const start = () => startMemberBenefitApp("lamington");
 
 async function logIn(page: Page): Promise<void> {
-  await openHome(page, "lamington");
-  await openLoginPage(page);
-  await loginWayOf("lamington").logIn(page);
+  await logInAsMember(page, "lamington");
   await topRouteIs(page, "home");
 }
 
@@ -126,15 +119,7 @@ describe("health coins in the browser", () => {
     await topRouteIs(page, "esg-reward-detail");
   });
 
-  /** The failures; the HTTP client gives up after 3 seconds, so a 5-second delay is a time-out. */
-  const failures: [string, Omit<Fault, "path">][] = [
-    ["a server error", { status: 500, body: {} }],
-    ["a time-out", { delayMs: 5000 }],
-    ["an answer that is not JSON", { bodyFault: "html" }],
-    ["no answer", { drop: true }],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "the points and the rewards failing with %s: the error page, the rewards' own block, one request each",
     async (_case, fault) => {
       app = await start();

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { openLoginPage } from "./login_steps";
-import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
+import type { AppUnderTest } from "./harness";
+import { backendFailures, logInAsMember, startMemberBenefitApp } from "./member_benefit_steps";
+import { topRouteIs } from "./member_entry_steps";
 
 const convertPath = "/v4/pomel/member/points/health-coin/convert";
 const importPage = (page: Page) => page.locator('[data-route="health-coin-import"]').last();
@@ -16,12 +15,9 @@ const routes = (page: Page) =>
 
 /** Lamington with the demo member logged in, on the import page opened from the points records. */
 async function openImport(): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital: "lamington" });
-  app.standin.remoteConfig.api_timeout = 3000;
+  const app = await startMemberBenefitApp("lamington");
   const { page } = app;
-  await openHome(page, "lamington");
-  await openLoginPage(page);
-  await loginWayOf("lamington").logIn(page);
+  await logInAsMember(page, "lamington");
   await page.evaluate(() => void window.appAutomation?.navigationManager.goToHospitalPointsRecordsPage());
   await topRouteIs(page, "hospital-points-records");
   await page
@@ -125,15 +121,7 @@ describe("the health-coin import in the browser (lamington)", () => {
     await expect.poll(() => routes(page)).toEqual(["home", "health-coin"]);
   });
 
-  /** The HTTP client gives up after 3 seconds, so a 5-second delay is a time-out. */
-  const failures: [string, Omit<Fault, "path">, RegExp][] = [
-    ["a server error", { status: 500, body: {} }, /發生錯誤/],
-    ["a time-out", { delayMs: 5000 }, /發生錯誤/],
-    ["an answer that is not JSON", { bodyFault: "html" }, /發生錯誤/],
-    ["no answer", { drop: true }, /網路連線失敗/],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "a conversion failing with %s shows the error view after one request; Back keeps what was entered",
     async (_case, fault, title) => {
       app = await openImport();

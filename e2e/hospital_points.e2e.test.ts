@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
-import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import type { AppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
+import { backendFailures, type MemberBenefitHospital, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -13,12 +13,7 @@ const recordsPage = (page: Page) => page.locator('[data-route="hospital-points-r
 const rows = (page: Page) => recordsPage(page).getByRole("listitem");
 
 /** A tiramisu app with member points switched on, or a lamington one. */
-async function start(hospital: "tiramisu" | "lamington"): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital });
-  app.standin.remoteConfig.api_timeout = 3000;
-  if (hospital === "tiramisu") app.standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
-  return app;
-}
+const start = (hospital: MemberBenefitHospital) => startMemberBenefitApp(hospital);
 
 /** Adds older earned entries to the demo member's history, so it runs over pages. */
 function lengthenHistory(app: AppUnderTest, count: number): void {
@@ -177,15 +172,7 @@ describe("hospital points in the browser", () => {
     }
   });
 
-  /** The failures; the HTTP client gives up after 3 seconds, so a 5-second delay is a time-out. */
-  const failures: [string, Omit<Fault, "path">][] = [
-    ["a server error", { status: 500, body: {} }],
-    ["a time-out", { delayMs: 5000 }],
-    ["an answer that is not JSON", { bodyFault: "html" }],
-    ["no answer", { drop: true }],
-  ];
-
-  it.each(failures)(
+  it.each(backendFailures)(
     "tiramisu, the points and the records failing with %s",
     async (_case, fault) => {
       app = await start("tiramisu");

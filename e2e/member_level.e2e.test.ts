@@ -1,40 +1,27 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
-import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { openLoginPage } from "./login_steps";
-import { loginWayOf, openHome, routesOf, topRouteIs } from "./member_entry_steps";
-
-type Hospital = "tiramisu" | "lamington";
+import type { AppUnderTest } from "./harness";
+import {
+  backendFailures,
+  logInAsMember,
+  type MemberBenefitHospital,
+  startMemberBenefitApp,
+} from "./member_benefit_steps";
+import { routesOf, topRouteIs } from "./member_entry_steps";
 
 const levelPage = (page: Page) => page.locator('[data-route="member-level"]').last();
 const rulesPage = (page: Page) => page.locator('[data-route="member-level-description"]').last();
-const summaryPathOf = (hospital: Hospital) =>
+const summaryPathOf = (hospital: MemberBenefitHospital) =>
   `/v4/${hospital === "tiramisu" ? "zunda" : "pomel"}/member/points/summary`;
-const levelInfoPathOf = (hospital: Hospital) =>
+const levelInfoPathOf = (hospital: MemberBenefitHospital) =>
   `/v4/${hospital === "tiramisu" ? "zunda" : "pomel"}/member/levelinfo`;
 
-/** The HTTP client gives up after 3 seconds, so a 5-second delay is a time-out. */
-const failures: [string, Omit<Fault, "path">][] = [
-  ["a server error", { status: 500, body: {} }],
-  ["a time-out", { delayMs: 5_000 }],
-  ["an answer that is not JSON", { bodyFault: "html" }],
-  ["no answer", { drop: true }],
-];
-
 /** A tiramisu app with member points switched on, or a lamington one. */
-async function start(hospital: Hospital): Promise<AppUnderTest> {
-  const app = await startAppUnderTest({ hospital });
-  app.standin.remoteConfig.api_timeout = 3000;
-  if (hospital === "tiramisu") app.standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
-  return app;
-}
+const start = (hospital: MemberBenefitHospital) => startMemberBenefitApp(hospital);
 
-async function logIn(page: Page, hospital: Hospital): Promise<void> {
-  await openHome(page, hospital);
-  await openLoginPage(page);
-  await loginWayOf(hospital).logIn(page);
+async function logIn(page: Page, hospital: MemberBenefitHospital): Promise<void> {
+  await logInAsMember(page, hospital);
   await page.locator('[data-route="login"]').waitFor({ state: "detached", timeout: 15_000 });
 }
 
@@ -146,7 +133,7 @@ describe("the member level in the browser", () => {
     },
   );
 
-  it.each(failures)(
+  it.each(backendFailures)(
     "tiramisu: the level and the rules failing with %s show the error view",
     async (_case, fault) => {
       app = await start("tiramisu");

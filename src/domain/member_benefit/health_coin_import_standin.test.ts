@@ -1,29 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoMember } from "../../../standin/demo_data/people";
 import type { Fault } from "../../../standin/faults";
 import { startingPassbookBalance } from "../../../standin/routes/health_coin_import";
-import { startTestStandin, type TestStandin } from "../../../standin/test_client";
-import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import type { TestStandin } from "../../../standin/test_client";
+import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
 import { HttpError } from "../../data/api_service/api/http_error";
 import { HealthCoinConvertPostBody } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
-import type { HospitalModule } from "../../di/hospital_module";
-import { MemberBenefitModule } from "../../di/member_benefit_module";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 
 /** Lamington's member-benefit module against its stand-in, the demo member logged in. */
-async function lamingtonBenefits() {
-  const t = await startTestStandin("lamington");
-  const gateway = fakeApiModule(Hospital.lamington);
-  gateway.remoteConfig.apiEndpoint = t.standin.url;
-  gateway.remoteConfig.apiKey = t.standin.settings.apiKey;
-  gateway.remoteConfig.apiTimeout = 2000;
-  await gateway.dao.save(t.standin.state.issueUserToken(demoMember.personId));
-  const hospitalModule = {
-    flavor: FlavorConfig.forHospital(Hospital.lamington),
-    provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
-  } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
-  return { t, module: new MemberBenefitModule(gateway.module, hospitalModule) };
-}
+const lamingtonBenefits = () => startMemberBenefitStandin("lamington");
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

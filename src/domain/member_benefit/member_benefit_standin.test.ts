@@ -1,27 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoMember } from "../../../standin/demo_data/people";
 import { markVoucherUsed } from "../../../standin/routes/esg_vouchers";
-import { startTestStandin, type TestStandin } from "../../../standin/test_client";
-import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import type { TestStandin } from "../../../standin/test_client";
+import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
 import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
 import type { HospitalModule } from "../../di/hospital_module";
 import { MemberBenefitModule } from "../../di/member_benefit_module";
-import { FlavorConfig, Hospital } from "../../flavor_config";
-
-/** The member-benefit module of a hospital's build against its stand-in, the demo member logged in. */
-async function benefitsOf(hospital: "tiramisu" | "lamington") {
-  const t = await startTestStandin(hospital);
-  const gateway = fakeApiModule(Hospital[hospital]);
-  gateway.remoteConfig.apiEndpoint = t.standin.url;
-  gateway.remoteConfig.apiKey = t.standin.settings.apiKey;
-  gateway.remoteConfig.apiTimeout = 2000;
-  await gateway.dao.save(t.standin.state.issueUserToken(demoMember.personId));
-  const hospitalModule = {
-    flavor: FlavorConfig.forHospital(Hospital[hospital]),
-    provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
-  } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
-  return { t, module: new MemberBenefitModule(gateway.module, hospitalModule) };
-}
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -47,7 +30,7 @@ describe("the member level, shared by every use case of the module", () => {
   it.each(["tiramisu", "lamington"] as const)(
     "%s: nothing before a fetch, the level after one, nothing after a clear",
     async (hospital) => {
-      const setup = await benefitsOf(hospital);
+      const setup = await startMemberBenefitStandin(hospital);
       t = setup.t;
       const { module } = setup;
       expect(heardAtOnce(module)).toEqual([undefined]);
@@ -73,7 +56,7 @@ describe("the member level, shared by every use case of the module", () => {
     ["a dropped connection", { drop: true }],
     ["a time-out", { delayMs: 4000 }],
   ])("a fetch that fails with %s changes nothing listeners see", async (_case, fault) => {
-    const setup = await benefitsOf("lamington");
+    const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
     const { module } = setup;
     const level = await module.provideGetMemberLevelUseCase().call();
@@ -88,7 +71,7 @@ describe("the points and their history", () => {
   afterEach(() => t?.close());
 
   it("lamington: several pages, each starting again with the last entry of the one before", async () => {
-    const setup = await benefitsOf("lamington");
+    const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
     const records = setup.module.provideGetMemberPointsRecordsUseCase();
     const pages = [
@@ -106,7 +89,7 @@ describe("the points and their history", () => {
   });
 
   it("tiramisu asks with the code of the moment, read at each call", async () => {
-    const setup = await benefitsOf("tiramisu");
+    const setup = await startMemberBenefitStandin("tiramisu");
     t = setup.t;
     let code = "zunda";
     const hospitalModule = {
@@ -138,7 +121,7 @@ describe("whether a redeemed voucher still holds (lamington)", () => {
     ["a 2xx answer holds", true, { status: 204 }],
     ["a 400 answer does not hold", false, { status: 400, body: { error_message: "已使用" } }],
   ])("%s", async (_case, holds, fault) => {
-    const setup = await benefitsOf("lamington");
+    const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
     t.standin.faults.add({ method: "POST", path, ...fault });
     expect(await setup.module.provideVerifyRedeemedItemUseCase().call("v-0001")).toBe(holds);
@@ -150,7 +133,7 @@ describe("whether a redeemed voucher still holds (lamington)", () => {
     ["a time-out", { delayMs: 4000 }],
     ["a dropped connection", { drop: true }],
   ])("%s is an error, not false", async (_case, fault) => {
-    const setup = await benefitsOf("lamington");
+    const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
     t.standin.faults.add({ method: "POST", path, ...fault });
     expect(await failureOf(setup.module.provideVerifyRedeemedItemUseCase().call("v-0001"))).toBeInstanceOf(
@@ -159,7 +142,7 @@ describe("whether a redeemed voucher still holds (lamington)", () => {
   });
 
   it("a tiramisu build cannot verify: an error, not false", async () => {
-    const setup = await benefitsOf("tiramisu");
+    const setup = await startMemberBenefitStandin("tiramisu");
     t = setup.t;
     const failure = await failureOf(setup.module.provideVerifyRedeemedItemUseCase().call("v-0001"));
     expect(String(failure)).toContain("Unexpected hospital");
@@ -174,7 +157,7 @@ describe("the member's vouchers and their QR codes", () => {
     ["tiramisu", 3],
     ["lamington", 15],
   ] as const)("%s lists every voucher of the member (%i)", async (hospital, count) => {
-    const setup = await benefitsOf(hospital);
+    const setup = await startMemberBenefitStandin(hospital);
     t = setup.t;
     const vouchers = await setup.module.provideGetESGRedeemedItemsUseCase().call();
     expect(vouchers).toHaveLength(count);
@@ -183,7 +166,7 @@ describe("the member's vouchers and their QR codes", () => {
   });
 
   it("lamington: a voucher marked used loses its QR code and fails verification", async () => {
-    const setup = await benefitsOf("lamington");
+    const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
     const { module } = setup;
     expect((await module.provideGetESGRedeemedItemQRCodeUseCase().call("v-0001")).val).toContain("v-0001");
@@ -203,7 +186,7 @@ describe("lamington's reward items", () => {
   afterEach(() => t?.close());
 
   it("come in the backend's order with their categories as sent; a tiramisu build refuses", async () => {
-    const setup = await benefitsOf("lamington");
+    const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
     const rewards = await setup.module.provideGetMemberRewardItemsUseCase().call();
     expect(rewards.map((r) => [r.rewardCode, r.category])).toEqual([
@@ -213,7 +196,7 @@ describe("lamington's reward items", () => {
       ["HC-YOGA", "HEALTH"],
       ["HC-TALK", undefined],
     ]);
-    const tiramisu = await benefitsOf("tiramisu");
+    const tiramisu = await startMemberBenefitStandin("tiramisu");
     await t.close();
     t = tiramisu.t;
     const failure = await failureOf(tiramisu.module.provideGetMemberRewardItemsUseCase().call());

@@ -5,10 +5,10 @@ import type {
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import { ESGRewardCategoryFilter, filterESGRewards } from "./esg_rewards";
 
 export const ESGPointsState = defineEnum("ESGPointsState", ["loading", "loaded", "error"]);
@@ -46,7 +46,7 @@ export class ESGPointsViewModel extends ChangeNotifier {
   /** When the last fetch succeeded, in milliseconds since the epoch. */
   lastUpdatedAt: number;
   refreshing = false;
-  private fetch: CancelableOperation<Fetched> | undefined;
+  private readonly request = new LatestRequest<Fetched>();
   private started = false;
 
   constructor(private readonly deps: ESGPointsDependencies) {
@@ -122,29 +122,24 @@ export class ESGPointsViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.fetch?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 
   /** Both calls at once; "superseded" when a later fetch took over or the page went away. */
   private async fetchBoth(): Promise<"ok" | "superseded" | { readonly error: unknown }> {
-    void this.fetch?.cancel();
-    const fetch = CancelableOperation.fromFuture<Fetched>(
+    const outcome = await this.request.run(
       Promise.all([
         this.deps.getESGPointsSummaryUseCase.call(),
         this.deps.getESGRewardItemsUseCase.call({ isRecommended: true }),
       ] as const),
     );
-    this.fetch = fetch;
-    try {
-      const [summary, rewards] = await fetch.value;
-      if (fetch !== this.fetch) return "superseded";
-      this.summary = summary;
-      this.rewards = Object.freeze([...rewards]);
-      this.lastUpdatedAt = this.deps.now();
-      return "ok";
-    } catch (error) {
-      return fetch === this.fetch ? { error } : "superseded";
-    }
+    if (outcome === undefined) return "superseded";
+    if (!outcome.ok) return { error: outcome.error };
+    const [summary, rewards] = outcome.value;
+    this.summary = summary;
+    this.rewards = Object.freeze([...rewards]);
+    this.lastUpdatedAt = this.deps.now();
+    return "ok";
   }
 }

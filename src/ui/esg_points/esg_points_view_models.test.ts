@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
+import { esgRewardOf } from "../../../test_kit/member_benefit_fixtures";
 import {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
-  ESGRewardItemResponse,
+  type ESGRewardItemResponse,
 } from "../../data/api_service/api/model/esg_records";
 import { PointDescriptionItem } from "../../data/api_service/api/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { Deferred } from "../../util/deferred";
 import { PointsDescriptionState } from "../hospital_points/points_description_view_model";
 import { ESGPointsDescriptionViewModel } from "./esg_points_description_view_model";
 import { ESGPointsState, ESGPointsViewModel } from "./esg_points_view_model";
@@ -20,35 +21,11 @@ const texts = appLocalizationsDelegate.load(appLocale);
 
 const summaryOf = (availablePoints: number) =>
   new ESGPointsSummaryResponse(availablePoints, availablePoints, 0, 0);
-const reward = (rewardUUID: string, category?: string) =>
-  new ESGRewardItemResponse({
-    rewardUUID,
-    rewardCode: rewardUUID,
-    name: rewardUUID,
-    costPoints: 100,
-    stock: -1,
-    category,
-  });
-
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T, A extends unknown[] = []>() {
-  const calls: { args: A; answer: Deferred<T> }[] = [];
-  return {
-    calls,
-    useCase: {
-      call: (...args: A) => {
-        const answer = new Deferred<T>();
-        calls.push({ args, answer });
-        return answer.promise;
-      },
-    },
-  };
-}
 
 function pointsPage() {
   let now = 1_000;
-  const summary = controlled<ESGPointsSummaryResponse>();
-  const rewards = controlled<ESGRewardItemResponse[], [{ readonly isRecommended?: boolean }]>();
+  const summary = controlledUseCase<ESGPointsSummaryResponse>();
+  const rewards = controlledUseCase<ESGRewardItemResponse[], [{ readonly isRecommended?: boolean }]>();
   const shown: SnackBarMessage[] = [];
   const opened: unknown[][] = [];
   const viewModel = new ESGPointsViewModel({
@@ -83,7 +60,7 @@ describe("ESGPointsViewModel", () => {
     expect(page.rewards.calls.map((c) => c.args)).toEqual([[{ isRecommended: true }]]);
     expect(page.viewModel.state).toBe(ESGPointsState.loading);
     page.tick(5_000);
-    await page.answer(12.5, [reward("a", "VIRTUAL")]);
+    await page.answer(12.5, [esgRewardOf("a", "VIRTUAL")]);
     expect(page.viewModel.state).toBe(ESGPointsState.loaded);
     expect(page.viewModel.lastUpdatedAt).toBe(6_000);
     // The points reach the reward pages as the server sent them.
@@ -118,7 +95,7 @@ describe("ESGPointsViewModel", () => {
   it("refreshes once per tap burst; a failed refresh keeps what is shown and says so", async () => {
     const page = pointsPage();
     page.viewModel.start();
-    await page.answer(40, [reward("a")]);
+    await page.answer(40, [esgRewardOf("a")]);
     void page.viewModel.refresh();
     void page.viewModel.refresh();
     expect(page.summary.calls).toHaveLength(2);
@@ -148,7 +125,7 @@ describe("ESGPointsViewModel", () => {
   it("narrows the grid by the chips without fetching", async () => {
     const page = pointsPage();
     page.viewModel.start();
-    await page.answer(0, [reward("v", "VIRTUAL"), reward("p", "PHYSICAL")]);
+    await page.answer(0, [esgRewardOf("v", "VIRTUAL"), esgRewardOf("p", "PHYSICAL")]);
     let notified = 0;
     page.viewModel.addListener(() => notified++);
     page.viewModel.setFilter(ESGRewardCategoryFilter.physical);
@@ -160,7 +137,12 @@ describe("ESGPointsViewModel", () => {
 });
 
 describe("the ESG reward helpers", () => {
-  const rewards = [reward("v", "VIRTUAL"), reward("low", "virtual"), reward("none"), reward("p", "PHYSICAL")];
+  const rewards = [
+    esgRewardOf("v", "VIRTUAL"),
+    esgRewardOf("low", "virtual"),
+    esgRewardOf("none"),
+    esgRewardOf("p", "PHYSICAL"),
+  ];
   it.each([
     [ESGRewardCategoryFilter.all, ["v", "low", "none", "p"]],
     [ESGRewardCategoryFilter.virtual, ["v"]],
@@ -195,7 +177,7 @@ describe("ESGPointsDescriptionViewModel", () => {
   });
 
   function descriptionPage(loginAnswer: unknown) {
-    const request = controlled<ESGPointDescriptionResponse>();
+    const request = controlledUseCase<ESGPointDescriptionResponse>();
     const steps: string[] = [];
     const shown: SnackBarMessage[] = [];
     const viewModel = new ESGPointsDescriptionViewModel({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../../test_kit/fake_clock";
-import { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import { esgRewardOf } from "../../../test_kit/member_benefit_fixtures";
+import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
 import { PointRecordResponse } from "../../data/api_service/api/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -13,15 +14,6 @@ const timeOut = () => new TimeoutError(10);
 
 const entry = (uuid: string, type: string, createdAt: string, points = 10) =>
   new PointRecordResponse({ uuid, type, points, createdAt });
-const reward = (rewardUUID: string, category: string) =>
-  new ESGRewardItemResponse({
-    rewardUUID,
-    rewardCode: rewardUUID,
-    name: rewardUUID,
-    costPoints: 100,
-    stock: -1,
-    category,
-  });
 
 /**
  * A backend on the fake clock: each call answers (or fails) after the delay the test planned for
@@ -173,7 +165,7 @@ function rewardItemsPage(
 
 describe("the ESG reward list", () => {
   it("asks for every reward once on screen, narrows them by chip without asking again, and opens one with the points handed in", async () => {
-    const t = rewardItemsPage(() => [100, [reward("cup", "PHYSICAL"), reward("bag", "PHYSICAL")]]);
+    const t = rewardItemsPage(() => [100, [esgRewardOf("cup", "PHYSICAL"), esgRewardOf("bag", "PHYSICAL")]]);
     expect(t.asked).toEqual([]);
     t.viewModel.start();
     t.viewModel.start();
@@ -191,7 +183,11 @@ describe("the ESG reward list", () => {
 
   it("a failed load is the error page; its retry loads, and the failure of the request it replaced is dropped", async () => {
     const t = rewardItemsPage((call) =>
-      call === 1 ? [100, timeOut()] : call === 2 ? [3_000, timeOut()] : [100, [reward("cup", "PHYSICAL")]],
+      call === 1
+        ? [100, timeOut()]
+        : call === 2
+          ? [3_000, timeOut()]
+          : [100, [esgRewardOf("cup", "PHYSICAL")]],
     );
     t.viewModel.start();
     await t.clock.advance(100);
@@ -207,7 +203,7 @@ describe("the ESG reward list", () => {
   });
 
   it("an answer after the page closed changes nothing", async () => {
-    const t = rewardItemsPage(() => [1_000, [reward("cup", "PHYSICAL")]]);
+    const t = rewardItemsPage(() => [1_000, [esgRewardOf("cup", "PHYSICAL")]]);
     t.viewModel.start();
     const before = t.notified();
     t.viewModel.dispose();

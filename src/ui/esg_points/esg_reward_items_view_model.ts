@@ -1,10 +1,10 @@
 import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import { ESGRewardCategoryFilter, filterESGRewards } from "./esg_rewards";
 
 export const ESGRewardItemsState = defineEnum("ESGRewardItemsState", ["loading", "loaded", "error"]);
@@ -25,7 +25,7 @@ export class ESGRewardItemsViewModel extends ChangeNotifier {
   rewards: readonly ESGRewardItemResponse[] = Object.freeze([]);
   filter: ESGRewardCategoryFilter = ESGRewardCategoryFilter.all;
   error: CustomError | undefined;
-  private request: CancelableOperation<ESGRewardItemResponse[]> | undefined;
+  private readonly request = new LatestRequest<ESGRewardItemResponse[]>();
   private started = false;
 
   constructor(private readonly deps: ESGRewardItemsDependencies) {
@@ -45,19 +45,15 @@ export class ESGRewardItemsViewModel extends ChangeNotifier {
 
   /** All rewards afresh (also the error view's retry); only the latest request is applied. */
   async load(): Promise<void> {
-    void this.request?.cancel();
     this.state = ESGRewardItemsState.loading;
     this.notifyListeners();
-    const request = CancelableOperation.fromFuture(this.deps.getESGRewardItemsUseCase.call({}));
-    this.request = request;
-    try {
-      const rewards = await request.value;
-      if (request !== this.request) return;
-      this.rewards = Object.freeze([...rewards]);
+    const outcome = await this.request.run(this.deps.getESGRewardItemsUseCase.call({}));
+    if (outcome === undefined) return;
+    if (outcome.ok) {
+      this.rewards = Object.freeze([...outcome.value]);
       this.state = ESGRewardItemsState.loaded;
-    } catch (error) {
-      if (request !== this.request) return;
-      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+    } else {
+      this.error = parseCustomError(outcome.error, { retryCallback: () => void this.load() });
       this.state = ESGRewardItemsState.error;
     }
     this.notifyListeners();
@@ -74,7 +70,7 @@ export class ESGRewardItemsViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.request?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 }

@@ -1,6 +1,7 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
+import { Box, Button, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -162,6 +163,22 @@ export function ESGPointsCard({
           {esgPointsText(points)}
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** "推薦商品" over a points page's rewards, with its "see more" to every reward. */
+export function RecommendedRewardsHeader({ onSeeMore }: { readonly onSeeMore: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ width: 4, height: 16, borderRadius: "2px", bgcolor: "#F5A623" }} />
+      <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 600 }}>
+        {esgPointsTexts.recommendedRewards}
+      </Box>
+      <Button sx={{ color: teal }} endIcon={<ChevronRightIcon />} onClick={onSeeMore}>
+        {texts.seeMore}
+      </Button>
     </Box>
   );
 }

@@ -1,11 +1,11 @@
 import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import { ESGVoucherTab, effectiveTab, remainingDays, vouchersOfTab } from "./esg_voucher_rules";
 
 export const ESGVouchersState = defineEnum("ESGVouchersState", ["loading", "loaded", "error"]);
@@ -27,7 +27,7 @@ export class ESGVouchersViewModel extends ChangeNotifier {
   tab: ESGVoucherTab = ESGVoucherTab.available;
   items: readonly ESGRedeemedItemResponse[] = Object.freeze([]);
   error: CustomError | undefined;
-  private request: CancelableOperation<readonly ESGRedeemedItemResponse[]> | undefined;
+  private readonly request = new LatestRequest<readonly ESGRedeemedItemResponse[]>();
   private started = false;
 
   constructor(private readonly deps: ESGVouchersDependencies) {
@@ -43,20 +43,16 @@ export class ESGVouchersViewModel extends ChangeNotifier {
 
   /** Fetches the list; a later load supersedes a running one. */
   async load(): Promise<void> {
-    void this.request?.cancel();
     this.state = ESGVouchersState.loading;
     this.notifyListeners();
-    const request = CancelableOperation.fromFuture(this.deps.getESGRedeemedItemsUseCase.call());
-    this.request = request;
-    try {
-      const items = await request.value;
-      if (request !== this.request) return;
-      this.items = Object.freeze([...items]);
+    const outcome = await this.request.run(this.deps.getESGRedeemedItemsUseCase.call());
+    if (outcome === undefined) return;
+    if (outcome.ok) {
+      this.items = Object.freeze([...outcome.value]);
       this.state = ESGVouchersState.loaded;
-    } catch (error) {
-      if (request !== this.request) return;
+    } else {
       this.state = ESGVouchersState.error;
-      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+      this.error = parseCustomError(outcome.error, { retryCallback: () => void this.load() });
     }
     this.notifyListeners();
   }
@@ -86,7 +82,7 @@ export class ESGVouchersViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.request?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cancelFailures } from "../../../test_kit/booked_refill_fixture";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import {
   ESGRedeemedItemResponse,
@@ -40,21 +41,6 @@ const voucher = (uuid: string, fields: Partial<ESGRedeemedItemResponse> = {}) =>
     createdAt: "2025-06-01 10:00:00",
     ...fields,
   });
-
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T, A extends unknown[] = []>() {
-  const calls: { args: A; answer: Deferred<T> }[] = [];
-  return {
-    calls,
-    useCase: {
-      call: (...args: A) => {
-        const answer = new Deferred<T>();
-        calls.push({ args, answer });
-        return answer.promise;
-      },
-    },
-  };
-}
 
 describe("which tab a voucher is on, its days left and its order", () => {
   it.each([
@@ -136,7 +122,7 @@ describe("the QR page's texts", () => {
 });
 
 function vouchersPage() {
-  const list = controlled<readonly ESGRedeemedItemResponse[]>();
+  const list = controlledUseCase<readonly ESGRedeemedItemResponse[]>();
   const opened: { item: ESGRedeemedItemResponse; closed: Deferred<unknown> }[] = [];
   const viewModel = new ESGVouchersViewModel({
     navigationManager: {
@@ -218,8 +204,8 @@ function qrPage(item: ESGRedeemedItemResponse, { verifyEnabled = true } = {}) {
   const clock = new FakeClock();
   /** Time that passed while the app was away: the clock moves on, but no timer fires. */
   let away = 0;
-  const qr = controlled<ESGRedeemedQRCodeResponse, [string]>();
-  const verify = controlled<boolean, [string]>();
+  const qr = controlledUseCase<ESGRedeemedQRCodeResponse, [string]>();
+  const verify = controlledUseCase<boolean, [string]>();
   const viewModel = new ESGVoucherQRCodeViewModel({
     voucher: item,
     getESGRedeemedItemQRCodeUseCase: qr.useCase,

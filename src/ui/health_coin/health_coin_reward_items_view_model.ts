@@ -1,10 +1,10 @@
 import type { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import { filterMemberRewards, HealthCoinRewardCategoryFilter } from "./health_coin_rules";
 
 export const HealthCoinRewardItemsState = defineEnum("HealthCoinRewardItemsState", [
@@ -27,7 +27,7 @@ export class HealthCoinRewardItemsViewModel extends ChangeNotifier {
   filter: HealthCoinRewardCategoryFilter = HealthCoinRewardCategoryFilter.all;
   rewards: readonly MemberRewardItemResponse[] = Object.freeze([]);
   error: CustomError | undefined;
-  private operation: CancelableOperation<MemberRewardItemResponse[]> | undefined;
+  private readonly request = new LatestRequest<MemberRewardItemResponse[]>();
   private started = false;
 
   constructor(private readonly deps: HealthCoinRewardItemsDependencies) {
@@ -46,19 +46,15 @@ export class HealthCoinRewardItemsViewModel extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    void this.operation?.cancel();
     this.state = HealthCoinRewardItemsState.loading;
     this.notifyListeners();
-    const operation = CancelableOperation.fromFuture(this.deps.getMemberRewardItemsUseCase.call());
-    this.operation = operation;
-    try {
-      const rewards = await operation.value;
-      if (operation !== this.operation || this.isDisposed) return;
-      this.rewards = Object.freeze([...rewards]);
+    const outcome = await this.request.run(this.deps.getMemberRewardItemsUseCase.call());
+    if (outcome === undefined) return;
+    if (outcome.ok) {
+      this.rewards = Object.freeze([...outcome.value]);
       this.state = HealthCoinRewardItemsState.loaded;
-    } catch (error) {
-      if (operation !== this.operation || this.isDisposed) return;
-      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+    } else {
+      this.error = parseCustomError(outcome.error, { retryCallback: () => void this.load() });
       this.state = HealthCoinRewardItemsState.error;
     }
     this.notifyListeners();
@@ -78,7 +74,7 @@ export class HealthCoinRewardItemsViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.operation?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
+import { memberRewardOf } from "../../../test_kit/member_benefit_fixtures";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
 import { capCoinAmount, formatCoinAmount } from "./coin_amount";
 import {
@@ -14,23 +14,13 @@ const texts = appLocalizationsDelegate.load(appLocale);
 /** A figure of seventeen digits as an answer's JSON brings it: a double that cannot hold it exactly. */
 const seventeenDigits = JSON.parse("12345678901234567") as number;
 
-const reward = (rewardCode: string, category?: string) =>
-  new MemberRewardItemResponse({
-    rewardCode,
-    name: rewardCode,
-    costPoints: 100,
-    stock: -1,
-    status: "ON",
-    category,
-  });
-
 // In the server's order, not sorted by anything.
 const rewards = [
-  reward("z-health", "HEALTH"),
-  reward("lower", "medical"),
-  reward("a-medical", "MEDICAL"),
-  reward("none"),
-  reward("m-health", "HEALTH"),
+  memberRewardOf("z-health", "HEALTH"),
+  memberRewardOf("lower", "medical"),
+  memberRewardOf("a-medical", "MEDICAL"),
+  memberRewardOf("none"),
+  memberRewardOf("m-health", "HEALTH"),
 ];
 
 describe("filterMemberRewards", () => {
@@ -46,9 +36,9 @@ describe("filterMemberRewards", () => {
   });
 
   it("gives a copy under 'all' that later changes of the input do not reach", () => {
-    const input = [reward("a")];
+    const input = [memberRewardOf("a")];
     const all = filterMemberRewards(input, HealthCoinRewardCategoryFilter.all);
-    input.push(reward("b"));
+    input.push(memberRewardOf("b"));
     expect(all).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Button } from "@mui/material";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
@@ -9,10 +8,9 @@ import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
+import { RecommendedRewardsHeader } from "../esg_points/esg_widgets";
 import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
-import { ErrorView } from "../widget/error/error_view";
-import { LoadingView } from "../widget/loading_view";
-import { PageFrame } from "../widget/page_frame";
+import { PointsPageFrame } from "../hospital_points/points_page_frame";
 import { capCoinAmount } from "./coin_amount";
 import { createHealthCoinExpireHint } from "./health_coin_rules";
 import { HealthCoinState, type HealthCoinViewModel } from "./health_coin_view_model";
@@ -34,25 +32,18 @@ export function HealthCoinScreen() {
   const viewModel = useViewModel(() => createHealthCoinViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
-    <PageFrame
+    <PointsPageFrame
       title={texts.healthCoinTitle}
       testId="health-coin-page"
       route="health-coin"
-      background="#F5F5F5"
-      actions={
-        <Button sx={{ color: teal }} onClick={() => viewModel.openRecords()}>
-          {texts.pointsRecordsTitle}
-        </Button>
-      }
+      action={texts.pointsRecordsTitle}
+      actionColor={teal}
+      onAction={() => viewModel.openRecords()}
+      loading={viewModel.state === HealthCoinState.loading}
+      error={viewModel.state === HealthCoinState.error ? viewModel.summaryError : undefined}
     >
-      {viewModel.state === HealthCoinState.loading ? (
-        <LoadingView />
-      ) : viewModel.state === HealthCoinState.error && viewModel.summaryError !== undefined ? (
-        <ErrorView error={viewModel.summaryError} />
-      ) : (
-        <HealthCoinContent viewModel={viewModel} />
-      )}
-    </PageFrame>
+      <HealthCoinContent viewModel={viewModel} />
+    </PointsPageFrame>
   );
 }
 
@@ -87,19 +78,7 @@ function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewMo
         alt=""
         sx={{ width: "100%", aspectRatio: "3.43", objectFit: "cover", borderRadius: "8px", flex: "none" }}
       />
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        <Box sx={{ width: 4, height: 16, borderRadius: "2px", bgcolor: "#F5A623" }} />
-        <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 600 }}>
-          {esgPointsTexts.recommendedRewards}
-        </Box>
-        <Button
-          sx={{ color: teal }}
-          endIcon={<ChevronRightIcon />}
-          onClick={() => viewModel.openAllRewards()}
-        >
-          {texts.seeMore}
-        </Button>
-      </Box>
+      <RecommendedRewardsHeader onSeeMore={() => viewModel.openAllRewards()} />
       <HealthCoinRewardFilters
         selected={viewModel.filter}
         onSelect={(filter) => viewModel.setFilter(filter)}

@@ -2,10 +2,10 @@ import type { MemberRewardItemResponse } from "../../data/api_service/api/laming
 import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import { filterMemberRewards, HealthCoinRewardCategoryFilter } from "./health_coin_rules";
 
 export const HealthCoinState = defineEnum("HealthCoinState", ["loaded", "loading", "error"]);
@@ -48,7 +48,7 @@ export class HealthCoinViewModel extends ChangeNotifier {
   filter: HealthCoinRewardCategoryFilter = HealthCoinRewardCategoryFilter.all;
   summaryError: CustomError | undefined;
   rewardsError: CustomError | undefined;
-  private operation: CancelableOperation<Loaded> | undefined;
+  private readonly request = new LatestRequest<Loaded>();
   private started = false;
 
   constructor(private readonly deps: HealthCoinDependencies) {
@@ -74,17 +74,15 @@ export class HealthCoinViewModel extends ChangeNotifier {
   async load(): Promise<void> {
     this.state = HealthCoinState.loading;
     this.notifyListeners();
-    void this.operation?.cancel();
-    const operation = CancelableOperation.fromFuture<Loaded>(
+    const outcome = await this.request.run(
       Promise.all([
         halfOf(this.deps.getMemberPointsSummaryUseCase.call()),
         halfOf(this.deps.getMemberRewardItemsUseCase.call()),
       ] as const),
     );
-    this.operation = operation;
-    const [summary, rewards] = await operation.value;
-    // A superseded load changes nothing, its failures included.
-    if (operation !== this.operation || this.isDisposed) return;
+    // A superseded load changes nothing, its failures included; the halves never fail as a whole.
+    if (outcome?.ok !== true) return;
+    const [summary, rewards] = outcome.value;
     const errorOf = (half: Half<unknown>) =>
       "error" in half ? parseCustomError(half.error, { retryCallback: () => void this.load() }) : undefined;
     this.summaryError = errorOf(summary);
@@ -125,7 +123,7 @@ export class HealthCoinViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.operation?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../test_kit/fake_clock";
-import { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
-import { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
+import { memberRewardOf, pointsSummaryOf } from "../../../test_kit/member_benefit_fixtures";
+import type { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
+import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { ErrorType } from "../../util/custom_error";
-import { Deferred } from "../../util/deferred";
 import {
   HealthCoinRewardItemsState,
   HealthCoinRewardItemsViewModel,
@@ -13,48 +13,6 @@ import { HealthCoinRewardCategoryFilter } from "./health_coin_rules";
 import { HealthCoinState, HealthCoinViewModel } from "./health_coin_view_model";
 
 const offline = () => new TimeoutError(10);
-
-const summaryOf = (availablePoints: number) =>
-  new MemberPointsSummaryResponse({
-    levelTotal: availablePoints,
-    availablePoints,
-    level: "L1",
-    levelName: "一般會員",
-    iconType: "url",
-    iconData: "",
-    cardBgColor: "#5FB1BF",
-    updateAt: "2024-05-01 10:00:00",
-    benefits: [],
-  });
-const reward = (rewardCode: string, category?: string) =>
-  new MemberRewardItemResponse({
-    rewardCode,
-    name: rewardCode,
-    costPoints: 100,
-    stock: -1,
-    status: "ON",
-    category,
-  });
-
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T>() {
-  const calls: Deferred<T>[] = [];
-  return {
-    calls,
-    useCase: {
-      call: () => {
-        const answer = new Deferred<T>();
-        calls.push(answer);
-        return answer.promise;
-      },
-    },
-    answer: async (value: T | Error, call = calls.length - 1) => {
-      const deferred = calls[call];
-      value instanceof Error ? deferred?.reject(value) : deferred?.resolve(value);
-      await flushMicrotasks();
-    },
-  };
-}
 
 /** The navigation calls a page made, by name with their arguments. */
 function recorder() {
@@ -76,8 +34,8 @@ function recorder() {
 }
 
 function coinPage() {
-  const summary = controlled<MemberPointsSummaryResponse>();
-  const rewards = controlled<MemberRewardItemResponse[]>();
+  const summary = controlledUseCase<MemberPointsSummaryResponse>();
+  const rewards = controlledUseCase<MemberRewardItemResponse[]>();
   const { opened, navigationManager } = recorder();
   const viewModel = new HealthCoinViewModel({
     navigationManager,
@@ -87,7 +45,7 @@ function coinPage() {
   let notified = 0;
   viewModel.addListener(() => notified++);
   const answer = async (points: number | Error, items: MemberRewardItemResponse[] | Error = []) => {
-    await summary.answer(points instanceof Error ? points : summaryOf(points));
+    await summary.answer(points instanceof Error ? points : pointsSummaryOf(points));
     await rewards.answer(items);
   };
   return { viewModel, summary, rewards, opened, answer, notified: () => notified };
@@ -101,7 +59,7 @@ describe("HealthCoinViewModel", () => {
     page.viewModel.start();
     expect([page.summary.calls.length, page.rewards.calls.length]).toEqual([1, 1]);
     expect(page.viewModel.state).toBe(HealthCoinState.loading);
-    const items = [reward("R1", "MEDICAL"), reward("R2", "HEALTH")];
+    const items = [memberRewardOf("R1", "MEDICAL"), memberRewardOf("R2", "HEALTH")];
     await page.answer(12.5, items);
     expect(page.viewModel.state).toBe(HealthCoinState.loaded);
     expect(page.viewModel.rewards.map((r) => r.rewardCode)).toEqual(["R1", "R2"]);
@@ -128,13 +86,13 @@ describe("HealthCoinViewModel", () => {
     async (_case, error, type) => {
       const page = coinPage();
       page.viewModel.start();
-      await page.answer(error, [reward("R1")]);
+      await page.answer(error, [memberRewardOf("R1")]);
       expect(page.viewModel.state).toBe(HealthCoinState.error);
       expect(page.viewModel.summaryError?.type).toBe(type);
       page.viewModel.summaryError?.retryCallback?.();
       expect(page.viewModel.state).toBe(HealthCoinState.loading);
       expect([page.summary.calls.length, page.rewards.calls.length]).toEqual([2, 2]);
-      await page.answer(30, [reward("R1")]);
+      await page.answer(30, [memberRewardOf("R1")]);
       expect([page.viewModel.state, page.viewModel.summaryError]).toEqual([
         HealthCoinState.loaded,
         undefined,
@@ -152,7 +110,7 @@ describe("HealthCoinViewModel", () => {
     expect(page.viewModel.rewardsError?.type).toBe(ErrorType.noConnection);
     page.viewModel.rewardsError?.retryCallback?.();
     expect(page.viewModel.state).toBe(HealthCoinState.loading);
-    await page.answer(400, [reward("R1")]);
+    await page.answer(400, [memberRewardOf("R1")]);
     expect(page.viewModel.rewardsError).toBeUndefined();
     expect(page.viewModel.rewards).toHaveLength(1);
   });
@@ -161,18 +119,18 @@ describe("HealthCoinViewModel", () => {
     const page = coinPage();
     page.viewModel.start();
     void page.viewModel.load();
-    await page.summary.answer(summaryOf(2), 1);
-    await page.rewards.answer([reward("new")], 1);
+    await page.summary.answer(pointsSummaryOf(2), 1);
+    await page.rewards.answer([memberRewardOf("new")], 1);
     // The first load's late answers change nothing.
-    await page.summary.answer(summaryOf(1), 0);
-    await page.rewards.answer([reward("old")], 0);
+    await page.summary.answer(pointsSummaryOf(1), 0);
+    await page.rewards.answer([memberRewardOf("old")], 0);
     expect(page.viewModel.summary?.availablePoints).toBe(2);
     expect(page.viewModel.rewards.map((r) => r.rewardCode)).toEqual(["new"]);
     // Nor do its failures: a late failure of a superseded load shows no error.
     void page.viewModel.load();
     void page.viewModel.load();
-    await page.summary.answer(summaryOf(2), 3);
-    await page.rewards.answer([reward("new")], 3);
+    await page.summary.answer(pointsSummaryOf(2), 3);
+    await page.rewards.answer([memberRewardOf("new")], 3);
     await page.summary.answer(offline(), 2);
     await page.rewards.answer(offline(), 2);
     expect([page.viewModel.state, page.viewModel.summaryError, page.viewModel.rewardsError]).toEqual([
@@ -182,14 +140,18 @@ describe("HealthCoinViewModel", () => {
     ]);
     void page.viewModel.load();
     page.viewModel.dispose();
-    await page.answer(3, [reward("late")]);
+    await page.answer(3, [memberRewardOf("late")]);
     expect(page.viewModel.summary?.availablePoints).toBe(2);
   });
 
   it("filters what it has without asking again; the same filter changes nothing", async () => {
     const page = coinPage();
     page.viewModel.start();
-    await page.answer(0, [reward("a", "MEDICAL"), reward("b", "medical"), reward("c")]);
+    await page.answer(0, [
+      memberRewardOf("a", "MEDICAL"),
+      memberRewardOf("b", "medical"),
+      memberRewardOf("c"),
+    ]);
     const before = page.notified();
     page.viewModel.setFilter(HealthCoinRewardCategoryFilter.all);
     expect(page.notified()).toBe(before);
@@ -202,7 +164,7 @@ describe("HealthCoinViewModel", () => {
 });
 
 function rewardsPage(availablePoints = 1500) {
-  const rewards = controlled<MemberRewardItemResponse[]>();
+  const rewards = controlledUseCase<MemberRewardItemResponse[]>();
   const { opened, navigationManager } = recorder();
   const viewModel = new HealthCoinRewardItemsViewModel({
     navigationManager,
@@ -218,7 +180,7 @@ describe("HealthCoinRewardItemsViewModel", () => {
     page.viewModel.start();
     page.viewModel.start();
     expect(page.rewards.calls).toHaveLength(1);
-    await page.rewards.answer([reward("R9", "PARTNER")]);
+    await page.rewards.answer([memberRewardOf("R9", "PARTNER")]);
     expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loaded);
     page.viewModel.setFilter(HealthCoinRewardCategoryFilter.partner);
     page.viewModel.openReward(page.viewModel.filteredRewards[0] as MemberRewardItemResponse);
@@ -233,7 +195,7 @@ describe("HealthCoinRewardItemsViewModel", () => {
     expect(page.viewModel.error?.type).toBe(ErrorType.noConnection);
     page.viewModel.error?.retryCallback?.();
     expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loading);
-    await page.rewards.answer([reward("R1")]);
+    await page.rewards.answer([memberRewardOf("R1")]);
     expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loaded);
   });
 
@@ -241,7 +203,7 @@ describe("HealthCoinRewardItemsViewModel", () => {
     const page = rewardsPage();
     page.viewModel.start();
     void page.viewModel.load();
-    await page.rewards.answer([reward("new")], 1);
+    await page.rewards.answer([memberRewardOf("new")], 1);
     await page.rewards.answer(offline(), 0);
     expect(page.viewModel.state).toBe(HealthCoinRewardItemsState.loaded);
     expect(page.viewModel.rewards.map((r) => r.rewardCode)).toEqual(["new"]);

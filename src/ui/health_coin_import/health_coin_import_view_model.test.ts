@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import { HttpError, HttpErrorType, ResponseBodyError } from "../../data/api_service/api/http_error";
 import {
@@ -9,7 +10,6 @@ import { Patient } from "../../data/model/patient";
 import { getErrorMessage } from "../../extension/error_handling_extension";
 import { TimeoutError } from "../../extension/future_extension";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
-import { Deferred } from "../../util/deferred";
 import { parseCoinAmount } from "../health_coin/coin_amount";
 import {
   HealthCoinImportField,
@@ -22,26 +22,11 @@ const texts = appLocalizationsDelegate.load(appLocale);
 const request = { method: "POST", url: "/v4/pomel/member/points/health-coin/convert" } as never;
 const me = new Patient({ idNumber: "A123456789", birthday: Date.UTC(1990, 0, 1) });
 
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T, A extends unknown[] = []>() {
-  const calls: { args: A; answer: Deferred<T> }[] = [];
-  return {
-    calls,
-    useCase: {
-      call: (...args: A) => {
-        const answer = new Deferred<T>();
-        calls.push({ args, answer });
-        return answer.promise;
-      },
-    },
-  };
-}
-
 /** The import page; `null` for a user without a patient record of their own. */
 function importPage(patient: Patient | null = me) {
-  const balance = controlled<HealthCoinBalanceResponse>();
-  const summary = controlled<{ availablePoints: number }>();
-  const convert = controlled<void, [HealthCoinConvertPostBody]>();
+  const balance = controlledUseCase<HealthCoinBalanceResponse>();
+  const summary = controlledUseCase<{ availablePoints: number }>();
+  const convert = controlledUseCase<void, [HealthCoinConvertPostBody]>();
   const results: [unknown, unknown][] = [];
   const patientReads: number[] = [];
   const viewModel = new HealthCoinImportViewModel({

@@ -6,10 +6,10 @@ import type { MemberPointsSummaryResponse } from "../../data/api_service/api/mod
 import type { Patient } from "../../data/model/patient";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 
 export const HealthCoinImportStep = defineEnum("HealthCoinImportStep", ["source", "amount", "confirm"]);
 export type HealthCoinImportStep = EnumValue<typeof HealthCoinImportStep>;
@@ -61,7 +61,7 @@ export class HealthCoinImportViewModel extends ChangeNotifier {
   agreed = false;
   isSubmitting = false;
   error: CustomError | undefined;
-  private operation: CancelableOperation<Loaded> | undefined;
+  private readonly request = new LatestRequest<Loaded>();
   private started = false;
 
   constructor(private readonly deps: HealthCoinImportDependencies) {
@@ -98,19 +98,16 @@ export class HealthCoinImportViewModel extends ChangeNotifier {
     this.state = HealthCoinImportState.loading;
     this.error = undefined;
     this.notifyListeners();
-    void this.operation?.cancel();
-    const operation = CancelableOperation.fromFuture(this.fetch());
-    this.operation = operation;
-    try {
-      const loaded = await operation.value;
-      if (operation !== this.operation) return;
+    const outcome = await this.request.run(this.fetch());
+    if (outcome === undefined) return;
+    if (outcome.ok) {
+      const loaded = outcome.value;
       this.patient = loaded.patient;
       this.balance = loaded.balance;
       this.availablePoints = loaded.availablePoints;
       this.state = HealthCoinImportState.loaded;
-    } catch (error) {
-      if (operation !== this.operation) return;
-      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+    } else {
+      this.error = parseCustomError(outcome.error, { retryCallback: () => void this.load() });
       this.state = HealthCoinImportState.error;
     }
     this.notifyListeners();
@@ -189,7 +186,7 @@ export class HealthCoinImportViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.operation?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig } from "../../flavor_config";
@@ -7,13 +7,12 @@ import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { LoadingView } from "../widget/loading_view";
-import { PageFrame } from "../widget/page_frame";
 import { HospitalPointsGuestScreen } from "./hospital_points_guest_screen";
 import { HospitalPointsState } from "./hospital_points_view_model";
 import { createHospitalPointsViewModel, isMemberLoggedIn } from "./hospital_points_view_model_factory";
-import { HospitalPointsCard, PointsLastUpdatedBar } from "./hospital_points_widgets";
+import { HospitalPointsCard } from "./hospital_points_widgets";
 import { AboutHospitalPoints, HowToEarnHospitalPoints } from "./points_description_content";
+import { PointsPageFrame, RefreshablePointsColumn } from "./points_page_frame";
 
 /** "醫院點數" of a logged-in member; a guest (a link, say) gets the guest page in its place. */
 export function HospitalPointsPageScreen() {
@@ -30,65 +29,44 @@ function HospitalPointsScreen() {
   useEffect(() => viewModel.start(), [viewModel]);
   const { rules } = viewModel;
   return (
-    <PageFrame
+    <PointsPageFrame
       title={texts.hospitalPointsTitle}
       testId="hospital-points-page"
-      background="#F5F5F5"
-      actions={
-        <Button color="inherit" onClick={() => viewModel.openRecords()}>
-          {texts.pointsRecordsTitle}
-        </Button>
-      }
+      action={texts.pointsRecordsTitle}
+      onAction={() => viewModel.openRecords()}
+      loading={viewModel.state === HospitalPointsState.loading}
     >
-      {viewModel.state === HospitalPointsState.loading ? (
-        <LoadingView />
-      ) : (
-        <Box
+      <RefreshablePointsColumn viewModel={viewModel}>
+        <HospitalPointsCard points={viewModel.summary?.availablePoints} />
+        <ButtonBase
+          onClick={() => viewModel.openMission()}
+          aria-label={hospitalPointsTexts.hospitalPointsMission}
           sx={{
-            flex: 1,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-            gap: "16px",
-            p: "16px",
+            width: "100%",
+            aspectRatio: "3.43",
+            borderRadius: "8px",
+            overflow: "hidden",
+            bgcolor: "#E6F4F6",
           }}
         >
-          <PointsLastUpdatedBar
-            lastUpdatedAt={viewModel.lastUpdatedAt}
-            refreshing={viewModel.refreshing}
-            onRefresh={() => void viewModel.refresh()}
+          <Box
+            component="img"
+            src={assetUrl(FlavorConfig.instance.imageConstants.imgHospitalPointsMission)}
+            alt=""
+            sx={{ width: "100%", height: "100%", objectFit: "contain" }}
           />
-          <HospitalPointsCard points={viewModel.summary?.availablePoints} />
-          <ButtonBase
-            onClick={() => viewModel.openMission()}
-            aria-label={hospitalPointsTexts.hospitalPointsMission}
-            sx={{
-              width: "100%",
-              aspectRatio: "3.43",
-              borderRadius: "8px",
-              overflow: "hidden",
-              bgcolor: "#E6F4F6",
-            }}
-          >
-            <Box
-              component="img"
-              src={assetUrl(FlavorConfig.instance.imageConstants.imgHospitalPointsMission)}
-              alt=""
-              sx={{ width: "100%", height: "100%", objectFit: "contain" }}
+        </ButtonBase>
+        {rules === undefined ? null : (
+          <>
+            <AboutHospitalPoints introduction={rules.introduction} />
+            <HowToEarnHospitalPoints
+              intro={rules.earnPointsIntro}
+              methods={rules.earnPointMethods}
+              onAction={(action) => viewModel.openEarnMethod(action)}
             />
-          </ButtonBase>
-          {rules === undefined ? null : (
-            <>
-              <AboutHospitalPoints introduction={rules.introduction} />
-              <HowToEarnHospitalPoints
-                intro={rules.earnPointsIntro}
-                methods={rules.earnPointMethods}
-                onAction={(action) => viewModel.openEarnMethod(action)}
-              />
-            </>
-          )}
-        </Box>
-      )}
-    </PageFrame>
+          </>
+        )}
+      </RefreshablePointsColumn>
+    </PointsPageFrame>
   );
 }

@@ -5,10 +5,10 @@ import type {
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import type { EarnMethodAction } from "./hospital_points_rules";
 
 export const HospitalPointsState = defineEnum("HospitalPointsState", ["loaded", "loading"]);
@@ -44,9 +44,9 @@ export class HospitalPointsViewModel extends ChangeNotifier {
   /** When a summary last arrived, in milliseconds since the epoch. */
   lastUpdatedAt: number | undefined;
   refreshing = false;
-  private fetch:
-    | CancelableOperation<readonly [Half<MemberPointsSummaryResponse>, Half<MemberPointDescriptionResponse>]>
-    | undefined;
+  private readonly request = new LatestRequest<
+    readonly [Half<MemberPointsSummaryResponse>, Half<MemberPointDescriptionResponse>]
+  >();
 
   private started = false;
 
@@ -102,13 +102,12 @@ export class HospitalPointsViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.fetch?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 
   /** Both halves at once; true when this fetch was still the current one at its end. */
   private async fetchBoth(): Promise<boolean> {
-    void this.fetch?.cancel();
     const half = async <T>(call: () => Promise<T>): Promise<Half<T>> => {
       try {
         return { value: await call() };
@@ -116,15 +115,15 @@ export class HospitalPointsViewModel extends ChangeNotifier {
         return { error: parseCustomError(error, { retryCallback: () => void this.load() }) };
       }
     };
-    const fetch = CancelableOperation.fromFuture(
+    const outcome = await this.request.run(
       Promise.all([
         half(() => this.deps.getMemberPointsSummaryUseCase.call()),
         half(() => this.deps.getMemberPointDescriptionsUseCase.call()),
       ] as const),
     );
-    this.fetch = fetch;
-    const [summary, rules] = await fetch.value;
-    if (fetch !== this.fetch) return false;
+    // The halves never fail as a whole.
+    if (outcome?.ok !== true) return false;
+    const [summary, rules] = outcome.value;
     if ("value" in summary) {
       this.summary = summary.value;
       this.summaryError = undefined;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
+import { pointsSummaryOf } from "../../../test_kit/member_benefit_fixtures";
 import {
   MemberPointDescriptionResponse,
-  MemberPointsSummaryResponse,
+  type MemberPointsSummaryResponse,
   PointDescriptionItem,
   PointRecordResponse,
 } from "../../data/api_service/api/model/point_records";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { Deferred } from "../../util/deferred";
 import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
 import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
 import { PointsRecordFilter } from "./hospital_points_rules";
@@ -16,38 +17,11 @@ import { PointsRecordsState } from "./points_records_view_model";
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offline = () => Object.assign(new Error("No internet access"), { name: "HttpError" });
 
-const summaryOf = (availablePoints: number) =>
-  MemberPointsSummaryResponse.fromJson({
-    levelTotal: availablePoints,
-    availablePoints,
-    level: "L1",
-    levelName: "一般會員",
-    iconType: "url",
-    iconData: "",
-    cardBgColor: "#5FB1BF",
-    updateAt: "",
-    benefits: [],
-  });
 const rules = new MemberPointDescriptionResponse(
   new PointDescriptionItem("什麼是醫院點數", "…"),
   new PointDescriptionItem("如何獲得點數", "…"),
   [],
 );
-
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T>() {
-  const calls: Deferred<T>[] = [];
-  return {
-    calls,
-    useCase: {
-      call: () => {
-        const call = new Deferred<T>();
-        calls.push(call);
-        return call.promise;
-      },
-    },
-  };
-}
 
 function snackBars() {
   const shown: SnackBarMessage[] = [];
@@ -56,8 +30,8 @@ function snackBars() {
 
 function pointsPage() {
   let now = 1_000;
-  const summary = controlled<MemberPointsSummaryResponse>();
-  const description = controlled<MemberPointDescriptionResponse>();
+  const summary = controlledUseCase<MemberPointsSummaryResponse>();
+  const description = controlledUseCase<MemberPointDescriptionResponse>();
   const { shown, snackBar } = snackBars();
   const viewModel = new HospitalPointsViewModel({
     navigationManager: {
@@ -86,8 +60,8 @@ describe("the member's points page", () => {
   it("a first load whose summary fails shows the page with '--' and the rules, and no error", async () => {
     const t = pointsPage();
     expect(t.viewModel.state).toBe(HospitalPointsState.loading);
-    t.summary.calls[0]?.reject(offline());
-    t.description.calls[0]?.resolve(rules);
+    t.summary.calls[0]?.answer.reject(offline());
+    t.description.calls[0]?.answer.resolve(rules);
     await settle();
     expect(t.viewModel.state).toBe(HospitalPointsState.loaded);
     expect([t.viewModel.summary, t.viewModel.lastUpdatedAt, t.viewModel.rules]).toEqual([
@@ -100,16 +74,16 @@ describe("the member's points page", () => {
 
   it("a refresh whose summary fails keeps the old points and time, takes the new rules and says so", async () => {
     const t = pointsPage();
-    t.summary.calls[0]?.resolve(summaryOf(400));
-    t.description.calls[0]?.reject(offline());
+    t.summary.calls[0]?.answer.resolve(pointsSummaryOf(400));
+    t.description.calls[0]?.answer.reject(offline());
     await settle();
     t.pass(60_000);
     void t.viewModel.refresh();
     // A second refresh while one runs asks nothing.
     void t.viewModel.refresh();
     expect([t.summary.calls.length, t.viewModel.refreshing]).toEqual([2, true]);
-    t.summary.calls[1]?.reject(offline());
-    t.description.calls[1]?.resolve(rules);
+    t.summary.calls[1]?.answer.reject(offline());
+    t.description.calls[1]?.answer.resolve(rules);
     await settle();
     expect(t.viewModel.summary?.availablePoints).toBe(400);
     expect(t.viewModel.lastUpdatedAt).toBe(1_000);
@@ -119,13 +93,13 @@ describe("the member's points page", () => {
 
   it("a refresh that succeeds moves the time and shows nothing", async () => {
     const t = pointsPage();
-    t.summary.calls[0]?.resolve(summaryOf(400));
-    t.description.calls[0]?.resolve(rules);
+    t.summary.calls[0]?.answer.resolve(pointsSummaryOf(400));
+    t.description.calls[0]?.answer.resolve(rules);
     await settle();
     t.pass(5_000);
     void t.viewModel.refresh();
-    t.summary.calls[1]?.resolve(summaryOf(1234567));
-    t.description.calls[1]?.resolve(rules);
+    t.summary.calls[1]?.answer.resolve(pointsSummaryOf(1234567));
+    t.description.calls[1]?.answer.resolve(rules);
     await settle();
     expect([t.viewModel.summary?.availablePoints, t.viewModel.lastUpdatedAt, t.shown.length]).toEqual([
       1234567, 6_000, 0,
@@ -135,7 +109,7 @@ describe("the member's points page", () => {
 
 describe("starting", () => {
   it("fetches nothing until the page starts it, and once however often it is started", () => {
-    const summary = controlled<MemberPointsSummaryResponse>();
+    const summary = controlledUseCase<MemberPointsSummaryResponse>();
     const viewModel = new HospitalPointsViewModel({
       navigationManager: {
         goToHospitalPointsRecordsPage: async () => undefined,
@@ -143,7 +117,7 @@ describe("starting", () => {
         goToBodyMeasurementEntryPage: async () => undefined,
       },
       getMemberPointsSummaryUseCase: summary.useCase,
-      getMemberPointDescriptionsUseCase: controlled<MemberPointDescriptionResponse>().useCase,
+      getMemberPointDescriptionsUseCase: controlledUseCase<MemberPointDescriptionResponse>().useCase,
       snackBar: snackBars().snackBar,
       now: () => 0,
     });

@@ -1,8 +1,8 @@
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 import { loginFromPointsGuestPage } from "./points_guest_login";
 
 export const PointsDescriptionState = defineEnum("PointsDescriptionState", ["loading", "loaded"]);
@@ -26,7 +26,7 @@ export interface PointsDescriptionDependencies<T> {
 export class PointsDescriptionViewModel<T> extends ChangeNotifier {
   state: PointsDescriptionState = PointsDescriptionState.loading;
   description: T | undefined;
-  private request: CancelableOperation<T | undefined> | undefined;
+  private readonly request = new LatestRequest<T>();
   private started = false;
 
   constructor(private readonly deps: PointsDescriptionDependencies<T>) {
@@ -43,14 +43,9 @@ export class PointsDescriptionViewModel<T> extends ChangeNotifier {
   async load(): Promise<void> {
     this.state = PointsDescriptionState.loading;
     this.notifyListeners();
-    void this.request?.cancel();
-    const request = CancelableOperation.fromFuture(
-      this.deps.getDescriptionsUseCase.call().catch(() => undefined),
-    );
-    this.request = request;
-    const description = await request.value;
-    if (request !== this.request) return;
-    this.description = description;
+    const outcome = await this.request.run(this.deps.getDescriptionsUseCase.call());
+    if (outcome === undefined) return;
+    this.description = outcome.ok ? outcome.value : undefined;
     this.state = PointsDescriptionState.loaded;
     this.notifyListeners();
   }
@@ -62,7 +57,7 @@ export class PointsDescriptionViewModel<T> extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.request?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 }

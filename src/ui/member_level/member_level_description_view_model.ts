@@ -1,9 +1,9 @@
 import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
 import { parseCustomError } from "../../extension/error_handling_extension";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest } from "../../util/latest_request";
 
 export const MemberLevelDescriptionState = defineEnum("MemberLevelDescriptionState", [
   "loaded",
@@ -21,7 +21,7 @@ export class MemberLevelDescriptionViewModel extends ChangeNotifier {
   state: MemberLevelDescriptionState = MemberLevelDescriptionState.loading;
   error: CustomError | undefined;
   levels: readonly MemberLevelInfoResponse[] = [];
-  private running: CancelableOperation<MemberLevelInfoResponse[]> | undefined;
+  private readonly request = new LatestRequest<MemberLevelInfoResponse[]>();
   private started = false;
 
   constructor(private readonly deps: MemberLevelDescriptionDependencies) {
@@ -38,24 +38,20 @@ export class MemberLevelDescriptionViewModel extends ChangeNotifier {
   async load(): Promise<void> {
     this.state = MemberLevelDescriptionState.loading;
     this.notifyListeners();
-    void this.running?.cancel();
-    const operation = CancelableOperation.fromFuture(this.deps.getMemberLevelInfosUseCase.call());
-    this.running = operation;
-    try {
-      const levels = await operation.value;
-      if (operation !== this.running) return;
-      this.levels = [...levels].sort((a, b) => a.sort - b.sort);
+    const outcome = await this.request.run(this.deps.getMemberLevelInfosUseCase.call());
+    if (outcome === undefined) return;
+    if (outcome.ok) {
+      this.levels = [...outcome.value].sort((a, b) => a.sort - b.sort);
       this.state = MemberLevelDescriptionState.loaded;
-    } catch (error) {
-      if (operation !== this.running) return;
-      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+    } else {
+      this.error = parseCustomError(outcome.error, { retryCallback: () => void this.load() });
       this.state = MemberLevelDescriptionState.error;
     }
     this.notifyListeners();
   }
 
   override dispose(): void {
-    void this.running?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 import { alpha, lighten } from "@mui/material/styles";
 import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import { FlavorConfig } from "../../flavor_config";
@@ -9,10 +9,8 @@ import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
 import { HealthCoinExpirePointsCard } from "../health_coin/health_coin_widgets";
-import { HospitalPointsCard, PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
-import { ErrorView } from "../widget/error/error_view";
-import { LoadingView } from "../widget/loading_view";
-import { PageFrame } from "../widget/page_frame";
+import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
+import { PointsPageFrame, RefreshablePointsColumn } from "../hospital_points/points_page_frame";
 import { levelColorOf, memberColorOf } from "./member_level_colors";
 import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
 import { createMemberLevelViewModel } from "./member_level_view_model_factory";
@@ -27,41 +25,23 @@ export function MemberLevelScreen() {
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createMemberLevelViewModel(component, benefits));
   const { summary, error } = viewModel;
+  const failed = viewModel.state === MemberLevelState.error && error !== undefined;
+  const shown = viewModel.state === MemberLevelState.loaded && summary !== undefined;
   const expiryHint = viewModel.healthCoins
     ? createHealthCoinExpireHint(texts, summary?.nearestExpirePoints, summary?.nearestExpireDate)
     : undefined;
   return (
-    <PageFrame
+    <PointsPageFrame
       title={texts.memberLevelTitle}
       testId="member-level-page"
-      background="#F5F5F5"
-      actions={
-        <Button
-          onClick={() => viewModel.openDescription()}
-          sx={{ color: memberColorOf(FlavorConfig.instance.hospital) }}
-        >
-          {texts.memberLevelDescriptionTitle}
-        </Button>
-      }
+      action={texts.memberLevelDescriptionTitle}
+      actionColor={memberColorOf(FlavorConfig.instance.hospital)}
+      onAction={() => viewModel.openDescription()}
+      loading={!failed && !shown}
+      error={failed ? error : undefined}
     >
-      {viewModel.state === MemberLevelState.error && error !== undefined ? (
-        <ErrorView error={error} />
-      ) : viewModel.state === MemberLevelState.loaded && summary !== undefined ? (
-        <Box
-          sx={{
-            flex: 1,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-            gap: "16px",
-            p: "16px",
-          }}
-        >
-          <PointsLastUpdatedBar
-            lastUpdatedAt={viewModel.lastUpdatedAt}
-            refreshing={viewModel.refreshing}
-            onRefresh={() => void viewModel.refresh()}
-          />
+      {summary === undefined ? null : (
+        <RefreshablePointsColumn viewModel={viewModel}>
           <MemberLevelCard viewModel={viewModel} summary={summary} />
           <HospitalPointsCard
             points={summary.availablePoints}
@@ -76,11 +56,9 @@ export function MemberLevelScreen() {
             />
           )}
           <MemberBenefitsSection benefits={summary.benefits} />
-        </Box>
-      ) : (
-        <LoadingView />
+        </RefreshablePointsColumn>
       )}
-    </PageFrame>
+    </PointsPageFrame>
   );
 }
 

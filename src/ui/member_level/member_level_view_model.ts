@@ -3,10 +3,10 @@ import type { Patient } from "../../data/model/patient";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { LatestRequest, type RequestOutcome } from "../../util/latest_request";
 
 export const MemberLevelState = defineEnum("MemberLevelState", ["loaded", "loading", "error"]);
 export type MemberLevelState = EnumValue<typeof MemberLevelState>;
@@ -41,7 +41,7 @@ export class MemberLevelViewModel extends ChangeNotifier {
   /** When a summary last arrived, in milliseconds since the epoch. */
   lastUpdatedAt: number;
   refreshing = false;
-  private running: CancelableOperation<MemberPointsSummaryResponse> | undefined;
+  private readonly request = new LatestRequest<MemberPointsSummaryResponse>();
   private started = false;
 
   constructor(private readonly deps: MemberLevelDependencies) {
@@ -65,16 +65,11 @@ export class MemberLevelViewModel extends ChangeNotifier {
     this.refreshing = false;
     this.notifyListeners();
     this.displayName = this.deps.getMeUseCase.call()?.name ?? "";
-    const operation = this.fetch();
-    try {
-      const summary = await operation.value;
-      if (operation !== this.running) return;
-      this.summary = summary;
-      this.lastUpdatedAt = this.deps.now();
-      this.state = MemberLevelState.loaded;
-    } catch (error) {
-      if (operation !== this.running) return;
-      this.error = parseCustomError(error, { retryCallback: () => void this.load() });
+    const outcome = await this.fetch();
+    if (outcome === undefined) return;
+    if (outcome.ok) this.state = MemberLevelState.loaded;
+    else {
+      this.error = parseCustomError(outcome.error, { retryCallback: () => void this.load() });
       this.state = MemberLevelState.error;
     }
     this.notifyListeners();
@@ -85,15 +80,10 @@ export class MemberLevelViewModel extends ChangeNotifier {
     if (this.refreshing) return;
     this.refreshing = true;
     this.notifyListeners();
-    const operation = this.fetch();
-    try {
-      const summary = await operation.value;
-      if (operation !== this.running) return;
-      this.summary = summary;
-      this.lastUpdatedAt = this.deps.now();
-    } catch (error) {
-      if (operation !== this.running) return;
-      const failure = parseCustomError(error, { retryCallback: () => void this.refresh() });
+    const outcome = await this.fetch();
+    if (outcome === undefined) return;
+    if (!outcome.ok) {
+      const failure = parseCustomError(outcome.error, { retryCallback: () => void this.refresh() });
       this.deps.snackBar.show(getSnackBarMessage(failure));
     }
     this.refreshing = false;
@@ -140,14 +130,17 @@ export class MemberLevelViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void this.running?.cancel();
+    this.request.cancel();
     super.dispose();
   }
 
-  private fetch(): CancelableOperation<MemberPointsSummaryResponse> {
-    void this.running?.cancel();
-    const operation = CancelableOperation.fromFuture(this.deps.getMemberPointsSummaryUseCase.call());
-    this.running = operation;
-    return operation;
+  /** The summary afresh, kept when it arrives; undefined when a later fetch took over. */
+  private async fetch(): Promise<RequestOutcome<MemberPointsSummaryResponse> | undefined> {
+    const outcome = await this.request.run(this.deps.getMemberPointsSummaryUseCase.call());
+    if (outcome?.ok === true) {
+      this.summary = outcome.value;
+      this.lastUpdatedAt = this.deps.now();
+    }
+    return outcome;
   }
 }

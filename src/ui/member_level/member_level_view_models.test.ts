@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
 import { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
@@ -7,7 +8,6 @@ import { TimeoutError } from "../../extension/future_extension";
 import { Hospital } from "../../flavor_config";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ErrorType } from "../../util/custom_error";
-import { Deferred } from "../../util/deferred";
 import { levelColorOf, levelSectionBackgroundOf, memberColorOf } from "./member_level_colors";
 import {
   MemberLevelDescriptionState,
@@ -50,24 +50,9 @@ const levelOf = (name: string, sort: number) =>
     benefits: [],
   });
 
-/** A use case whose answers the test gives, one call at a time. */
-function controlled<T>() {
-  const calls: Deferred<T>[] = [];
-  return {
-    calls,
-    useCase: {
-      call: () => {
-        const call = new Deferred<T>();
-        calls.push(call);
-        return call.promise;
-      },
-    },
-  };
-}
-
 function levelPage({ healthCoins = false, me = new Patient({ name: "王小明" }) as Patient | null } = {}) {
   const clock = new FakeClock();
-  const summary = controlled<MemberPointsSummaryResponse>();
+  const summary = controlledUseCase<MemberPointsSummaryResponse>();
   const shown: SnackBarMessage[] = [];
   const opened: string[] = [];
   const open =
@@ -103,7 +88,7 @@ describe("the member level page", () => {
     ["an empty next level's name", { nextLevelName: "" }, false, undefined, 1],
   ])("%s: next level %s, %s missing, progress %s", async (_case, fields, hasNext, remaining, progress) => {
     const t = levelPage();
-    t.summary.calls[0]?.resolve(summaryOf(fields));
+    t.summary.calls[0]?.answer.resolve(summaryOf(fields));
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelState.loaded);
     expect(t.viewModel.hasNextLevel).toBe(hasNext);
@@ -116,7 +101,7 @@ describe("the member level page", () => {
     expect(t.viewModel.state).toBe(MemberLevelState.loading);
     expect(t.viewModel.displayName).toBe("王小明");
     await t.clock.advance(5_000);
-    t.summary.calls[0]?.resolve(summaryOf({}));
+    t.summary.calls[0]?.answer.resolve(summaryOf({}));
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelState.loaded);
     expect(t.viewModel.lastUpdatedAt).toBe(5_000);
@@ -129,13 +114,13 @@ describe("the member level page", () => {
 
   it("shows a failed load as the error view, whose retry loads again", async () => {
     const t = levelPage();
-    t.summary.calls[0]?.reject(offline());
+    t.summary.calls[0]?.answer.reject(offline());
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.noConnection);
     t.viewModel.error?.retryCallback?.();
     expect(t.viewModel.state).toBe(MemberLevelState.loading);
-    t.summary.calls[1]?.resolve(summaryOf({}));
+    t.summary.calls[1]?.answer.resolve(summaryOf({}));
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelState.loaded);
     expect(t.shown).toEqual([]);
@@ -143,14 +128,14 @@ describe("the member level page", () => {
 
   it("refreshes once at a time; a failed refresh keeps the numbers and says so", async () => {
     const t = levelPage();
-    t.summary.calls[0]?.resolve(summaryOf({ availablePoints: 120 }));
+    t.summary.calls[0]?.answer.resolve(summaryOf({ availablePoints: 120 }));
     await flushMicrotasks();
     await t.clock.advance(60_000);
     void t.viewModel.refresh();
     void t.viewModel.refresh();
     expect(t.summary.calls).toHaveLength(2);
     expect(t.viewModel.refreshing).toBe(true);
-    t.summary.calls[1]?.reject(new Error("500"));
+    t.summary.calls[1]?.answer.reject(new Error("500"));
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelState.loaded);
     expect(t.viewModel.refreshing).toBe(false);
@@ -158,7 +143,7 @@ describe("the member level page", () => {
     expect(t.viewModel.lastUpdatedAt).toBe(0);
     expect(t.shown).toHaveLength(1);
     void t.viewModel.refresh();
-    t.summary.calls[2]?.resolve(summaryOf({ availablePoints: 80 }));
+    t.summary.calls[2]?.answer.resolve(summaryOf({ availablePoints: 80 }));
     await flushMicrotasks();
     expect(t.viewModel.summary?.availablePoints).toBe(80);
     expect(t.viewModel.lastUpdatedAt).toBe(60_000);
@@ -167,7 +152,7 @@ describe("the member level page", () => {
   it("drops an answer that arrives after the page closed", async () => {
     const t = levelPage();
     t.viewModel.dispose();
-    t.summary.calls[0]?.resolve(summaryOf({}));
+    t.summary.calls[0]?.answer.resolve(summaryOf({}));
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelState.loading);
     expect(t.viewModel.summary).toBeUndefined();
@@ -186,7 +171,7 @@ describe("the member level page", () => {
 
   it("opens the rewards with the spendable points from lamington's expiring points", async () => {
     const t = levelPage({ healthCoins: true });
-    t.summary.calls[0]?.resolve(summaryOf({ availablePoints: 400 }));
+    t.summary.calls[0]?.answer.resolve(summaryOf({ availablePoints: 400 }));
     await flushMicrotasks();
     t.viewModel.openExpiringPointsRewards();
     expect(t.opened).toEqual(["health-coin-reward-items 400"]);
@@ -195,7 +180,7 @@ describe("the member level page", () => {
 
 describe("the level rules page", () => {
   function rulesPage() {
-    const levels = controlled<MemberLevelInfoResponse[]>();
+    const levels = controlledUseCase<MemberLevelInfoResponse[]>();
     const viewModel = new MemberLevelDescriptionViewModel({ getMemberLevelInfosUseCase: levels.useCase });
     viewModel.start();
     return { viewModel, levels };
@@ -204,7 +189,7 @@ describe("the level rules page", () => {
   it("lists the levels by their sort, whole or not, leaving the answer as it came", async () => {
     const t = rulesPage();
     const answer = [levelOf("金卡", 3), levelOf("一般", 1), levelOf("森芽", 10), levelOf("銀卡", 2.5)];
-    t.levels.calls[0]?.resolve(answer);
+    t.levels.calls[0]?.answer.resolve(answer);
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelDescriptionState.loaded);
     expect(t.viewModel.levels.map((level) => level.name)).toEqual(["一般", "銀卡", "金卡", "森芽"]);
@@ -213,13 +198,13 @@ describe("the level rules page", () => {
 
   it("replaces a failure by the list once its retry succeeds", async () => {
     const t = rulesPage();
-    t.levels.calls[0]?.reject(new Error("500"));
+    t.levels.calls[0]?.answer.reject(new Error("500"));
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelDescriptionState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.unknown);
     t.viewModel.error?.retryCallback?.();
     expect(t.viewModel.state).toBe(MemberLevelDescriptionState.loading);
-    t.levels.calls[1]?.resolve([]);
+    t.levels.calls[1]?.answer.resolve([]);
     await flushMicrotasks();
     expect(t.viewModel.state).toBe(MemberLevelDescriptionState.loaded);
     expect(t.viewModel.levels).toEqual([]);
