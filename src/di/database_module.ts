@@ -53,8 +53,8 @@ export interface DatabaseModuleInputs {
   readonly newEntryCards: () => readonly EntryCardType[];
 }
 
-/** A migration step whose records are not built yet: nothing to rewrite. */
-const stepOfRecordsNotBuilt: DataMigrationUseCase = { call: async () => {} };
+/** A step over records another module keeps (the app's container gives the real one): nothing here. */
+const stepOfOtherModule: DataMigrationUseCase = { call: async () => {} };
 
 /**
  * The local store's part of the container: the store manager and one data-access object per box,
@@ -179,7 +179,7 @@ export class DatabaseModule {
     return new UpdateDbDataVersionUseCase(this.providePreferencesRepo());
   }
 
-  /** The eight data migration steps; the steps over records not built yet have nothing to do. */
+  /** The eight data migration steps; the store's own, and no-ops for the doctor and reminder modules' steps. */
   provideDataMigrationSteps(): DataMigrationSteps {
     const dao = this.providePatientRecordDao();
     const patients: MigratingPatients = {
@@ -196,9 +196,9 @@ export class DatabaseModule {
       migratePatientNotFamilyMember: new MigratePatientNotFamilyMemberUseCase(patients),
       migratePatientRelation: new MigratePatientRelationUseCase(patients),
       migratePatientRelationWithUncategorized: new MigratePatientRelationWithUncategorizedUseCase(patients),
-      migrateFavoriteDoctorsWithNull: stepOfRecordsNotBuilt,
-      migrateReminderWithVisitNumber: stepOfRecordsNotBuilt,
-      migrateReminderToAddType: stepOfRecordsNotBuilt,
+      migrateFavoriteDoctorsWithNull: stepOfOtherModule,
+      migrateReminderWithVisitNumber: stepOfOtherModule,
+      migrateReminderToAddType: stepOfOtherModule,
     };
   }
 
