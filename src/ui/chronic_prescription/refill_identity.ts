@@ -5,6 +5,7 @@ import { Patient } from "../../data/model/patient";
 import { setMeFirst } from "../../extension/patient_extension";
 import { onChartNumberValidated, onIdNumberValidated } from "../../extension/validator_extension";
 import type { Hospital } from "../../flavor/hospital";
+import type { AddPatientSourceType, RefillNavigation } from "../../navigation/refill/refill_navigation";
 import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
 import { familyLimitOf } from "../family/family_members_view_model";
 
@@ -61,4 +62,16 @@ export function patientToOffer(options: {
     birthday: birthday.dateTime.millisecondsSinceEpoch,
     gender: isIdNumber ? getGenderIndexByIdNumber(idNumber) : Gender.none.index,
   });
+}
+
+/** Offers to keep the typed person in the family when `patientToOffer` finds one; waits for the dialog. */
+export async function offerToAddToFamily(
+  navigationManager: Pick<RefillNavigation, "showAddPatientFormDialog">,
+  source: AddPatientSourceType,
+  options: Parameters<typeof patientToOffer>[0],
+): Promise<void> {
+  const offer = patientToOffer(options);
+  if (offer !== undefined) {
+    await navigationManager.showAddPatientFormDialog(source, offer, hasMeIn(options.members));
+  }
 }

@@ -23,9 +23,8 @@ import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/pres
 import {
   familyMembersOf,
   familyMemberWith,
-  hasMeIn,
   identitySuggestionsOf,
-  patientToOffer,
+  offerToAddToFamily,
 } from "../refill_identity";
 
 /** What the page may be opened with (the health record's links fill it in). */
@@ -203,20 +202,13 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
       else await navigationManager.showChronicErrorDialog(ChronicErrorType.chronicNumber);
       return;
     }
-    const offer = patientToOffer({
+    await offerToAddToFamily(navigationManager, AddPatientSourceType.chronicPrescriptionQuery, {
       idNumber,
       birthday,
       members: this.familyMembers,
       hospital: this.deps.hospital,
       takesChartNumbers: true,
     });
-    if (offer !== undefined) {
-      await navigationManager.showAddPatientFormDialog(
-        AddPatientSourceType.chronicPrescriptionQuery,
-        offer,
-        hasMeIn(this.familyMembers),
-      );
-    }
     if (this.isDisposed) return;
     const refillRecords = found.map((record) => this.refillRecordOf(record, idNumber, birthday));
     void navigationManager.goToChronicPrescriptionRecordsQueryPage(refillRecords);

@@ -25,9 +25,8 @@ import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/pres
 import {
   familyMembersOf,
   familyMemberWith,
-  hasMeIn,
   identitySuggestionsOf,
-  patientToOffer,
+  offerToAddToFamily,
 } from "../refill_identity";
 
 /** The scan overlay's id: shown once per installation. */
@@ -242,20 +241,13 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
         return;
       }
       if (this.isDisposed) return;
-      const offer = patientToOffer({
+      await offerToAddToFamily(deps.navigationManager, AddPatientSourceType.chronicPrescriptionBook, {
         idNumber,
         birthday,
         members: this.familyMembers,
         hospital: deps.hospital,
         takesChartNumbers: false,
       });
-      if (offer !== undefined) {
-        await deps.navigationManager.showAddPatientFormDialog(
-          AddPatientSourceType.chronicPrescriptionBook,
-          offer,
-          hasMeIn(this.familyMembers),
-        );
-      }
       if (this.isDisposed) return;
       booked.birthday = birthday.dateTime.millisecondsSinceEpoch;
       booked.patientName ??= familyMemberWith(this.familyMembers, idNumber, birthday)?.name;

@@ -19,9 +19,8 @@ import type { FamilySource } from "../book_query/chronic_prescription_book_query
 import {
   familyMembersOf,
   familyMemberWith,
-  hasMeIn,
   identitySuggestionsOf,
-  patientToOffer,
+  offerToAddToFamily,
 } from "../refill_identity";
 
 export interface ChronicPrescriptionQueryDeps {
@@ -107,20 +106,13 @@ export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
     this.isQuerying = true;
     try {
       void deps.analytics.logQueryButtonEvent("chronic_prescription_query");
-      const offer = patientToOffer({
+      await offerToAddToFamily(deps.navigationManager, AddPatientSourceType.chronicPrescriptionQuery, {
         idNumber,
         birthday,
         members: this.familyMembers,
         hospital: deps.hospital,
         takesChartNumbers: false,
       });
-      if (offer !== undefined) {
-        await deps.navigationManager.showAddPatientFormDialog(
-          AddPatientSourceType.chronicPrescriptionQuery,
-          offer,
-          hasMeIn(this.familyMembers),
-        );
-      }
       if (this.isDisposed) return;
       let records: ChronicPrescriptionRecord[];
       try {
