@@ -27,5 +27,8 @@ window.matchMedia ??= ((query: string) => ({
 })) as unknown as typeof window.matchMedia;
 
 // Animations fetch their player on first show. Load it while the document exists, so that a
-// player still loading when a test file ends never runs after its document is gone.
+// player still loading when a test file ends never runs after its document is gone. Each of its
+// engines polls the document's ready state every 100 ms until it reads "complete": wait for that
+// first poll, which stops them, or a file that ends sooner meets it after its document is gone.
 await import("lottie-react");
+await new Promise((resolve) => setTimeout(resolve, 150));
