@@ -71,7 +71,43 @@ describe("opening the app", () => {
     await context.close();
   });
 
-  it("fetches the banners, the privacy notice's dialog and the medication code only after home is interactive", async () => {
+  it("keeps the entry cards where the frame put them once home has shown before", async () => {
+    const { standin } = app;
+    const context = await newPhoneContext(app.browser, standin.url);
+    const page = await context.newPage();
+    // Where the frame's entry cards sit, each time a frame is painted with them.
+    await page.addInitScript(() => {
+      const tops = new Set<number>();
+      Object.assign(window, { frameCardTops: tops });
+      const look = () => {
+        const cards = document.querySelector('[data-testid="start-frame"] nav');
+        if (cards !== null) tops.add(Math.round(cards.getBoundingClientRect().top));
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const shown = async () => {
+      await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
+      return page
+        .getByTestId("home-page")
+        .locator("nav")
+        .evaluate((nav) => Math.round(nav.getBoundingClientRect().top));
+    };
+    await page.goto("/");
+    const loadedTop = await shown();
+    // The next start: its frame shows while the app's code is held back (fetched afresh).
+    await (await context.newCDPSession(page)).send("Network.setCacheDisabled", { cacheDisabled: true });
+    standin.faults.add({ method: "GET", path: "/assets/app_main-*", delayMs: 2_000, times: 1 });
+    await page.reload();
+    expect(await shown()).toBe(loadedTop);
+    const frameTops = await page.evaluate(() => [
+      ...(window as unknown as { frameCardTops: Set<number> }).frameCardTops,
+    ]);
+    expect(frameTops).toEqual([loadedTop]);
+    await context.close();
+  });
+
+  it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {
     // A first run, signed out: the notice is due and the start asks to unsubscribe reminders.
     const context = await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true });
     const page = await context.newPage();
@@ -90,11 +126,11 @@ describe("opening the app", () => {
         )
         .filter(
           ([chunk]) =>
-            chunk === "home_banners" || chunk === "root_dialog_host" || chunk === "medication_code",
+            chunk === "image_banners" || chunk === "root_dialog_host" || chunk === "medication_code",
         );
     }, homeInteractiveMark);
     // The medication code is not fetched at all: no reminder is stored.
-    expect(Object.fromEntries(fetched)).toEqual({ home_banners: false, root_dialog_host: false });
+    expect(Object.fromEntries(fetched)).toEqual({ image_banners: false, root_dialog_host: false });
     await context.close();
   });
 

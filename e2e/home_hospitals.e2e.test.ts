@@ -94,6 +94,8 @@ describe("home per hospital", () => {
     await banners.waitFor({ state: "visible", timeout: 15_000 });
     const current = () => banners.locator('[aria-current="true"]').getAttribute("aria-label");
     expect(await current()).toBe("第 1 則，共 2 則");
+    // The first banner shows at once; the carousel, fetched on demand, then moves the row itself.
+    await banners.locator('[style*="translate3d"]').first().waitFor({ state: "attached", timeout: 15_000 });
     const box = await banners.boundingBox();
     if (box === null) throw new Error("The banners have no box");
     const y = box.y + box.height / 2;

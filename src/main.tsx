@@ -1,7 +1,10 @@
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { buildSettings } from "./build_settings";
 import { prefetchStartUpCode } from "./di/api/start_up_code";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
+import { homeTopHeightMemo } from "./platform/home_top_height";
+import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { namesAPage } from "./platform/opened_address";
 import { StartFrame } from "./ui/start_frame";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
@@ -21,12 +24,20 @@ function main(): void {
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
-  // Every style the app adds carries the page policy's nonce.
+  // Every style the app adds carries the page policy's nonce. The frame holds no state of its own,
+  // so it renders as a transition: in slices between which the page stays responsive, the page's
+  // splash showing until it is done.
   const showFrame = (failed: boolean) =>
-    root.render(
-      <StyleNonceProvider>
-        <StartFrame now={Date.now()} failed={failed} />
-      </StyleNonceProvider>,
+    startTransition(() =>
+      root.render(
+        <StyleNonceProvider>
+          <StartFrame
+            now={Date.now()}
+            todayHeight={homeTopHeightMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()}
+            failed={failed}
+          />
+        </StyleNonceProvider>,
+      ),
     );
   if (!namesAPage(window.location)) showFrame(false);
   const app = import("./app_main");

@@ -16,7 +16,16 @@ const closedCards: EntryCardHandlers = { onOpen: undefined, badgeOf: undefined }
  * the home page, which fills the same frame in. When the app's code could not be fetched, today's
  * section says the connection failed.
  */
-export function StartFrame({ now, failed = false }: { readonly now: number; readonly failed?: boolean }) {
+export function StartFrame({
+  now,
+  todayHeight,
+  failed = false,
+}: {
+  readonly now: number;
+  /** Home's top height at the last start, if known. */
+  readonly todayHeight: number | undefined;
+  readonly failed?: boolean;
+}) {
   const theme = useMemo(() => createAppTheme(), []);
   const texts = createHomeFrameLocalizationsZh();
   return (
@@ -31,7 +40,7 @@ export function StartFrame({ now, failed = false }: { readonly now: number; read
                 {texts.networkConnectionFailed}
               </Box>
             ) : (
-              <HomeTodayLoading texts={texts} />
+              <HomeTodayLoading texts={texts} height={todayHeight} />
             )
           }
           sections={startEntrySections(texts, FlavorConfig.instance)}

@@ -5,10 +5,13 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Pr
 
 /**
  * A component whose module is fetched the first time it renders, so the start does without it;
- * it renders nothing for that moment and at once from then on. A failed fetch is tried again at
- * the next render.
+ * it renders `Placeholder` (or nothing) for that moment and at once from then on. A failed fetch
+ * is tried again at the next render.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder?: ComponentType<P>,
+): LazyComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () => {
@@ -23,16 +26,14 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
     return loading;
   };
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per component when its module loads, never during a render
   function Fetched(props: P) {
     if (Loaded === undefined) use(preload());
     return Loaded === undefined ? null : <Loaded {...props} />;
   }
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per component when its module loads, never during a render
   function Lazy(props: P) {
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Placeholder === undefined ? null : <Placeholder {...props} />}>
         <Fetched {...props} />
       </Suspense>
     );

@@ -1,6 +1,6 @@
 import MenuRoundedIcon from "@mui/icons-material/MenuRounded";
 import { Box, CircularProgress, IconButton } from "@mui/material";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
@@ -71,7 +71,7 @@ const HomeHeader = memo(function HomeHeader({
         <MenuRoundedIcon />
       </IconButton>
       <Box sx={{ pl: "40px" }}>
-        <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500, minHeight: "1.5em" }}>
+        <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500, lineHeight: 1.5, minHeight: "1.5em" }}>
           {greetingText}
         </Box>
         <Box data-testid="home-date">{homeDateText(currentDate)}</Box>
@@ -102,12 +102,26 @@ const HomeHeader = memo(function HomeHeader({
   );
 });
 
-/** Today's section while the start-up chain runs: a spinner in its place. */
-export function HomeTodayLoading({ texts }: { readonly texts: HomeFrameLocalizations }) {
+/**
+ * Today's section while the start-up chain runs: a spinner in its place, as tall as home's top
+ * was at the last start (`height`), so the entry cards stay put when home fills in.
+ */
+export function HomeTodayLoading({
+  texts,
+  height,
+}: {
+  readonly texts: HomeFrameLocalizations;
+  readonly height: number | undefined;
+}) {
   return (
     <Box
       data-testid="home-today-loading"
-      sx={{ height: 96, display: "flex", alignItems: "center", justifyContent: "center" }}
+      sx={{
+        height: Math.max(height ?? 96, 48),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
     >
       <CircularProgress size={32} aria-label={texts.loading} />
     </Box>
@@ -125,6 +139,7 @@ export function HomeSections({
   lowerHeader = false,
   sections,
   handlers,
+  onTopLaidOut,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly today: ReactNode;
@@ -132,9 +147,18 @@ export function HomeSections({
   readonly lowerHeader?: boolean;
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
+  /** Told after each layout how far the entry cards sit below the sections' top. */
+  readonly onTopLaidOut?: (height: number) => void;
 }) {
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const cards = root.current?.lastElementChild;
+    if (onTopLaidOut === undefined || root.current === null || cards == null) return;
+    onTopLaidOut(cards.getBoundingClientRect().top - root.current.getBoundingClientRect().top);
+  });
   return (
-    <Box sx={{ pb: "72px", position: "relative", isolation: "isolate" }}>
+    // A flow root: the banners' margins stay inside, so the frame's room measures the same.
+    <Box ref={root} sx={{ display: "flow-root", pb: "72px", position: "relative", isolation: "isolate" }}>
       {lowerHeader ? (
         <Box
           component="img"

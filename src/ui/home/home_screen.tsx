@@ -12,15 +12,13 @@ import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { lowerHeaderPictureShown, shownHomeBanners } from "./banners/home_banner_rules";
+import { HomeBanners } from "./banners/home_banners";
 import type { EntryCardHandlers } from "./home_entry_card_grid";
 import { homeEntrySections } from "./home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
-
-/** The banners, fetched once the start-up chain's first run has ended (home is interactive). */
-const HomeBanners = lazyComponent(async () => (await import("./banners/home_banners")).HomeBanners);
 
 /** Lamington's and nougat's floating button to the symptom triage, fetched after the start-up. */
 const SageButton = lazyComponent(async () => (await import("./sage_button")).SageButton);
@@ -34,7 +32,9 @@ const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer
  */
 function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
-  if (viewModel.homeScreenState === HomeScreenState.loading) return <HomeTodayLoading texts={texts} />;
+  if (viewModel.homeScreenState === HomeScreenState.loading) {
+    return <HomeTodayLoading texts={texts} height={viewModel.loadingTopHeight} />;
+  }
   const { bloodTestProgress: progress, bloodTestQueueNumber: queueNumber } = viewModel;
   const bloodTest = progress === null || queueNumber === null ? null : { progress, queueNumber };
   if (viewModel.todayRecords.length === 0 && bloodTest === null) return null;
@@ -104,6 +104,7 @@ function HomeScreen() {
     [viewModel, loading, badgeKey],
   );
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
+  const onTopLaidOut = useCallback((height: number) => viewModel.onTopLaidOut(height), [viewModel]);
   // The first-run prompts wait for the start-up's own dialogs (maintenance, update) to be over.
   const loaded = state === HomeScreenState.loaded;
   useEffect(() => {
@@ -155,12 +156,13 @@ function HomeScreen() {
           today={<HomeTodaySection viewModel={viewModel} />}
           lowerHeader={!loading && lowerHeaderPictureShown(topCardsShown, shownBanners)}
           banners={
-            loading || !viewModel.startUpEnded ? null : (
+            loading ? null : (
               <HomeBanners viewModel={viewModel} shown={shownBanners} topCardsShown={topCardsShown} />
             )
           }
           sections={sections}
           handlers={handlers}
+          onTopLaidOut={onTopLaidOut}
         />
       )}
       {loaded && (hospital === Hospital.lamington || hospital === Hospital.nougat) ? (

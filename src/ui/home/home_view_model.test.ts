@@ -81,6 +81,8 @@ interface Options {
   questionnaireDate?: number;
   /** The privacy notice's answers, one per showing. */
   privacyAnswers?: (ConfirmResult | undefined)[];
+  /** Home's top height stored by the last start. */
+  storedTopHeight?: number;
 }
 
 function setUp(options: Options = {}) {
@@ -206,6 +208,8 @@ function setUp(options: Options = {}) {
   const upload = new Deferred<void>();
   /** How many calls had been made each time home said it was interactive. */
   const interactiveMarks: number[] = [];
+  /** The top heights written, in order. */
+  const topHeights: number[] = [];
   const deps: HomeViewModelDependencies = {
     flavor,
     navigationManager,
@@ -213,6 +217,7 @@ function setUp(options: Options = {}) {
     getGreetingTextUseCase: { call: () => "早安！" },
     startUpMarks: { markHomeInteractive: () => void interactiveMarks.push(calls.length) },
     isLoggedInUseCase,
+    topHeight: { read: () => options.storedTopHeight, write: (height) => void topHeights.push(height) },
     startUp: {
       navigationManager,
       notificationManager,
@@ -444,6 +449,7 @@ function setUp(options: Options = {}) {
     bloodTest,
     questionnaire,
     interactiveMarks,
+    topHeights,
     events,
     launched,
     foreground,
@@ -636,6 +642,24 @@ describe("the start-up chain", () => {
     expect(t.foreground.observed).toBe(false);
     expect(t.uris.observed).toBe(false);
     expect(t.records.observed).toBe(false);
+  });
+});
+
+describe("the room home's frame keeps for its top", () => {
+  it.each([
+    ["the last start's height", 312, 312],
+    ["none on a first start", undefined, undefined],
+  ])("is %s while loading", (_case, stored, expected) => {
+    expect(setUp({ storedTopHeight: stored }).viewModel.loadingTopHeight).toBe(expected);
+  });
+
+  it("stores the loaded top's height when it changes, nothing while loading", async () => {
+    const t = setUp({ storedTopHeight: 312 });
+    t.viewModel.onTopLaidOut(96);
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    for (const height of [312, 420, 420, 0]) t.viewModel.onTopLaidOut(height);
+    expect(t.topHeights).toEqual([420, 0]);
   });
 });
 
@@ -986,7 +1010,7 @@ describe("the prompts after the first layout", () => {
     expect(promptCalls(t.calls)).toEqual(expected);
   });
 
-  it("come, like the banners, only once the chain's first run has ended and home is marked interactive", async () => {
+  it("come, like the banners' carousel, only once the chain's first run has ended and home is marked interactive", async () => {
     const t = setUp();
     let changes = 0;
     t.viewModel.addListener(() => {

@@ -8,6 +8,7 @@ import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import type { HomeTopHeightMemo } from "../../platform/home_top_height";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock } from "../../util/clock";
 import type { CustomError } from "../../util/custom_error";
@@ -50,6 +51,8 @@ export interface HomeViewModelDependencies {
   /** Told when the start-up chain's first run has ended: home is interactive. */
   readonly startUpMarks: { markHomeInteractive(): void };
   readonly isLoggedInUseCase: { call(): boolean };
+  /** Home's top height of the last start, which home's frame reserved. */
+  readonly topHeight: HomeTopHeightMemo;
   readonly startUp: HomeStartUpDependencies;
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
@@ -90,6 +93,9 @@ export class HomeViewModel extends ChangeNotifier {
   /** Settles when the start-up chain's first run has ended and home is marked interactive. */
   private readonly firstRun: Promise<void>;
   private firstRunEnded = false;
+  /** Home's top height of the last start, and the one last stored. */
+  private readonly reservedTopHeight: number | undefined;
+  private storedTopHeight: number | undefined;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
@@ -108,6 +114,8 @@ export class HomeViewModel extends ChangeNotifier {
     const flavor = deps.flavor ?? FlavorConfig.instance;
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
+    this.reservedTopHeight = deps.topHeight.read();
+    this.storedTopHeight = this.reservedTopHeight;
     // While the chain runs, home shows its frame with today's section loading, which none of the
     // parts' changes alter: the end of the run shows them all in one change.
     const notify = () => {
@@ -233,10 +241,23 @@ export class HomeViewModel extends ChangeNotifier {
 
   /**
    * True once the start-up chain's first run has ended and home is marked interactive: what home's
-   * first screen does without (the banners) is fetched only then, so the start never waits for it.
+   * first screen does without (the banners' carousel) is fetched only then, so the start never
+   * waits for it.
    */
   get startUpEnded(): boolean {
     return this.firstRunEnded;
+  }
+
+  /** The room today's section takes while it loads: what home's top took last time, if known. */
+  get loadingTopHeight(): number | undefined {
+    return this.reservedTopHeight;
+  }
+
+  /** Home's top (today's cards and the banners) was laid out loaded at `height` px. */
+  onTopLaidOut(height: number): void {
+    if (this.homeScreenState !== HomeScreenState.loaded || height === this.storedTopHeight) return;
+    this.storedTopHeight = height;
+    this.deps.topHeight.write(height);
   }
 
   /**

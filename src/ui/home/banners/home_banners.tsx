@@ -4,119 +4,24 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, ButtonBase } from "@mui/material";
-import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { BannerData } from "../../../data/api_service/api/model/metadata";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { sprintf } from "../../../util/printf";
+import { lazyComponent } from "../../base/lazy_component";
 import type { HomeViewModel } from "../home_view_model";
 import type { ShownHomeBanners } from "./home_banner_rules";
+import { bannerAccent, ImageBannerSlides } from "./image_banner_slides";
 import { SideEffectBanner } from "./side_effect_banner";
 
-const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
 const orange = "#F29A38";
 
-/** How long a banner shows before the carousel turns to the next one. */
-const bannerTurnMs = 4000;
-
-/**
- * The server's banners, one at a time, swiped sideways: they turn every 4 s, not while touched and
- * 4 s after any paging; they wrap around from two banners on. The dots below page to a banner.
- */
-function ImageBanners({
-  viewModel,
-  banners,
-}: {
-  readonly viewModel: HomeViewModel;
-  readonly banners: readonly BannerData[];
-}) {
-  const texts = useAppLocalizations();
-  const count = banners.length;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: count > 1, duration: 40 });
-  const [page, setPage] = useState(0);
-  const [held, setHeld] = useState(false);
-  const { clock } = viewModel;
-  useEffect(() => {
-    if (embla === undefined) return undefined;
-    const onSelect = () => setPage(embla.selectedScrollSnap());
-    const onDown = () => setHeld(true);
-    const onSettle = () => setHeld(false);
-    embla.on("select", onSelect).on("pointerDown", onDown).on("pointerUp", onSettle).on("settle", onSettle);
-    return () => {
-      embla
-        .off("select", onSelect)
-        .off("pointerDown", onDown)
-        .off("pointerUp", onSettle)
-        .off("settle", onSettle);
-    };
-  }, [embla]);
-  // Every page change (turned, swiped or picked by a dot) starts the wait for the next turn afresh.
-  useEffect(() => {
-    if (embla === undefined || held || count < 2 || page < 0) return undefined;
-    const timer = clock.setTimeout(() => embla.scrollNext(), bannerTurnMs);
-    return () => clock.clearTimeout(timer);
-  }, [clock, embla, held, count, page]);
-  const shown = Math.min(page, count - 1);
-  return (
-    <Box
-      data-testid="home-banners"
-      sx={{
-        position: "relative",
-        mx: "16px",
-        my: "8px",
-        borderRadius: "8px",
-        overflow: "hidden",
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
-      }}
-    >
-      <Box ref={emblaRef} sx={{ overflow: "hidden" }}>
-        <Box sx={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
-          {banners.map((banner, i) => (
-            <ButtonBase
-              key={banner.id}
-              aria-label={texts.bannerSlide(i + 1, count)}
-              aria-hidden={i !== shown}
-              tabIndex={i === shown ? 0 : -1}
-              onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
-              sx={{ display: "block", flex: "0 0 100%", minWidth: 0, aspectRatio: "103 / 46" }}
-            >
-              <Box
-                component="img"
-                src={banner.imgUrl}
-                alt=""
-                draggable={false}
-                sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-              />
-            </ButtonBase>
-          ))}
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          position: "absolute",
-          bottom: 8,
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          gap: "4px",
-        }}
-      >
-        {banners.map((dot, i) => (
-          <ButtonBase
-            key={dot.id}
-            aria-label={texts.bannerSlide(i + 1, count)}
-            aria-current={i === shown}
-            onClick={() => embla?.scrollTo(i)}
-            sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: i === shown ? accent() : "#BDBDBD" }}
-          />
-        ))}
-      </Box>
-    </Box>
-  );
-}
+/** The carousel, fetched once home is interactive; until then the first banner stands still. */
+const ImageBanners = lazyComponent(
+  async () => (await import("./image_banners")).ImageBanners,
+  ImageBannerSlides,
+);
 
 function Banner({
   children,
@@ -177,8 +82,8 @@ function RegistrationPromotion({
           py: "4px",
           borderRadius: "16px",
           bgcolor: small ? orange : "transparent",
-          border: `1px solid ${small ? orange : accent()}`,
-          color: small ? "#ffffff" : accent(),
+          border: `1px solid ${small ? orange : bannerAccent()}`,
+          color: small ? "#ffffff" : bannerAccent(),
           whiteSpace: "nowrap",
         }}
       >
@@ -320,9 +225,10 @@ export function HomeBanners({
   readonly topCardsShown: boolean;
 }) {
   const texts = useAppLocalizations();
+  const Images = viewModel.startUpEnded ? ImageBanners : ImageBannerSlides;
   return (
     <>
-      {shown.images ? <ImageBanners viewModel={viewModel} banners={viewModel.banners} /> : null}
+      {shown.images ? <Images viewModel={viewModel} banners={viewModel.banners} /> : null}
       {shown.registrationPromotion ? (
         <RegistrationPromotion viewModel={viewModel} small={topCardsShown} />
       ) : null}
