@@ -4,9 +4,11 @@ import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
+import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
+import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
@@ -42,6 +44,8 @@ const pageTextAreas = [
   memberLevelTexts,
   healthCoinTexts,
   esgRedeemTexts,
+  cancerScreeningTexts,
+  familyCancerScreeningTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -2,11 +2,9 @@ import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingTexts } from "./zh/booking_texts";
-import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { contentTexts } from "./zh/content_texts";
-import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -53,8 +51,6 @@ export const zhTextAreas = Object.freeze({
   featureTitleTexts,
   healthPlatformTexts,
   medicationTexts,
-  cancerScreeningTexts,
-  familyCancerScreeningTexts,
   contentTexts,
   visitDayTexts,
   bodyMeasurementTexts,
@@ -85,8 +81,6 @@ const zhTexts = Object.freeze({
   ...featureTitleTexts,
   ...healthPlatformTexts,
   ...medicationTexts,
-  ...cancerScreeningTexts,
-  ...familyCancerScreeningTexts,
   ...contentTexts,
   ...visitDayTexts,
   ...bodyMeasurementTexts,

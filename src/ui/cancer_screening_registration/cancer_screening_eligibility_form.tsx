@@ -11,8 +11,8 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { idOnlyValidator } from "../../extension/validator_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -29,7 +29,7 @@ import { birthdayFieldFormat } from "./screening_person_fields";
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
 const warningRed = "#E25F5F";
 
-function ruleOf(type: CancerScreeningRegistrationType, texts: AppLocalizations): string {
+function ruleOf(type: CancerScreeningRegistrationType, texts: CancerScreeningLocalizations): string {
   switch (type) {
     case colorectal:
       return texts.cancerScreeningColorectalRule;
@@ -65,7 +65,7 @@ function AnswerPicker<T>(props: {
   readonly labelOf: (option: T) => string;
   readonly onSelected: (option: T) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <LabelledField label={props.label}>
       <InlineExpandablePicker<T>
@@ -89,7 +89,7 @@ export function CancerScreeningEligibilityFields({
   readonly viewModel: CancerScreeningEligibilityViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const hospital = FlavorConfig.instance.hospital;
   const relationText = (patient: Patient) => getFamilyRelationText(patient, vm.familyRelationItems, hospital);
   const yesNo = (value: boolean) => (value ? texts.yes : texts.no);
@@ -215,7 +215,7 @@ export function CancerScreeningEligibilityNextButton({
   readonly onCompleted?: ((data: CancerScreeningEligibilityData) => void) | undefined;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -4,7 +4,7 @@ import {
   CancerScreeningRegistrationType,
   getTitle,
 } from "../../data/api_service/api/model/cancer_screening_enums";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
@@ -79,7 +79,7 @@ function QuestionnaireContent({ viewModel }: { readonly viewModel: ViewModel }) 
 
 /** "下一步" on every page but the last, which says "送出"; disabled while the page is incomplete. */
 function QuestionnaireButton({ viewModel }: { readonly viewModel: ViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const isPapSmear = viewModel.registrationType === CancerScreeningRegistrationType.papSmear;
   const valid = isPapSmear ? viewModel.isPapSmearPageValid : viewModel.isMammographyPageValid;
   return (
@@ -137,7 +137,7 @@ export function CancerScreeningRegistrationAppointmentScreen(props: {
   readonly eligibilityData?: CancerScreeningEligibilityData | undefined;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const navigation = useNavigationManager();
   const module = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
   const viewModel = useViewModel(() =>

@@ -24,6 +24,7 @@ import {
 } from "../../data/api_service/api/model/cancer_screening_enums";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { type JsonObject, stringifyJson } from "../../data/model/json_codec";
+import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
@@ -31,6 +32,8 @@ import type { CityDistricts } from "../login/login_view_model";
 import { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
 import { successTableOf } from "./cancer_screening_registration_success_view_model";
 import { toggleExclusive } from "./mammography_answers";
+
+const texts = withCancerScreeningTexts(zhTexts);
 
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
 const { yes, no } = CancerScreeningYesNo;
@@ -73,7 +76,7 @@ function setUp(
       getPatientsUseCase: { call: () => screeningFamily },
       familyRelationItems: screeningRelationItems,
       loadCityDistricts: options.loadCityDistricts ?? (async () => cities),
-      texts: zhTexts,
+      texts,
       showSnackBar: snackBar.show,
       removeSnackBar,
     },
@@ -135,7 +138,7 @@ describe("the colorectal and oral forms", () => {
       },
     ]);
     expect(removeSnackBar).toHaveBeenCalledTimes(1);
-    expect(successTableOf(successes()[0]!, zhTexts).map((row) => `${row.label}：${row.value}`)).toEqual([
+    expect(successTableOf(successes()[0]!, texts).map((row) => `${row.label}：${row.value}`)).toEqual([
       "病人：黃美玲",
       "出生日期：1975/09/09",
       "身分證/居留證字號：F223456786",
@@ -203,7 +206,7 @@ describe("the colorectal and oral forms", () => {
       '{"name":"黃美玲","birthday":"19750909","personIdType":5,"personId":"F223456786","contactNo":"0945678901","email":"mei@example.com","smokingHx":"QUIT","betelNutHx":"NONE","isIndigenous":false,"screenDate":"20990102","screeningSession":"FRI_AM"}',
     );
     const rows = (data: CancerScreeningAppointmentSuccessData) =>
-      successTableOf(data, zhTexts).map((r) => r.label);
+      successTableOf(data, texts).map((r) => r.label);
     expect(rows(successes()[0]!)).toEqual([
       "病人",
       "出生日期",
@@ -561,7 +564,7 @@ describe("the mammography questionnaire", () => {
     m.set("q2", yes);
     m.set("q2Mother", 1);
     m.set("q2Sister", 2);
-    expect(m.familyHistoryText(zhTexts)).toBe("是，母親：1、姊妹：2");
+    expect(m.familyHistoryText(texts)).toBe("是，母親：1、姊妹：2");
     m.set("q2", no);
     m.set("q3", 13);
     m.set("q3Menopause", no);

@@ -2,6 +2,7 @@ import type { CancerScreeningRegistrationType } from "../../data/api_service/api
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { loadCityDistricts } from "../login/city_districts";
@@ -24,7 +25,7 @@ export function createCancerScreeningRegistrationAppointmentViewModel(
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       loadCityDistricts,
-      texts,
+      texts: withCancerScreeningTexts(texts),
       showSnackBar: (message) => SnackBarEvent.show(message),
       removeSnackBar: () => SnackBarEvent.remove(),
     },

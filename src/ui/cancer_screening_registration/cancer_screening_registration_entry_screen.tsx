@@ -9,8 +9,8 @@ import {
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -48,12 +48,12 @@ function iconOf(type: CancerScreeningRegistrationType): string {
 }
 
 /** The hospital's cancer-screening counter, for the screenings the app does not register. */
-function otherScreeningsHint(texts: AppLocalizations): string {
+function otherScreeningsHint(texts: CancerScreeningLocalizations): string {
   return texts.cancerScreeningOtherScreeningsHint(cancerScreeningPhoneText(texts));
 }
 
 function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <Box
       component="ul"
@@ -91,7 +91,7 @@ function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegi
 }
 
 function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const hospital = FlavorConfig.instance.hospital;
   const relationText = (patient: Patient) =>
     getFamilyRelationText(patient, viewModel.familyRelationItems, hospital);
@@ -140,7 +140,7 @@ function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningReg
 /** "癌症篩檢": the four screenings to register for, and the query of a person's registrations. */
 export function CancerScreeningRegistrationEntryScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
   const viewModel = useViewModel(() =>
     createCancerScreeningRegistrationEntryViewModel(component, cancerScreeningModule),

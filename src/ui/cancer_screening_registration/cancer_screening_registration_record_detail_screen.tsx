@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -25,7 +25,7 @@ export function CancerScreeningRegistrationRecordDetailScreen(props: {
   readonly record: CancerScreeningIncomingRecord;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
   const viewModel = useViewModel(() =>
     createCancerScreeningRegistrationRecordDetailViewModel(

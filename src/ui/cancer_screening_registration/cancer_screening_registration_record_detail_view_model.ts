@@ -5,7 +5,7 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { CancelCancerScreeningUseCase } from "../../domain/cancer_screening/cancel_cancer_screening_use_case";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -24,7 +24,7 @@ export interface CancerScreeningRegistrationRecordDetailDependencies {
 export function noticeInstructionsOf(
   record: CancerScreeningIncomingRecord,
   texts: Pick<
-    AppLocalizations,
+    CancerScreeningLocalizations,
     "cancerScreeningCounterNotice" | "cancerScreeningPapSmearNotice" | "cancerScreeningMammographyNotice"
   >,
 ): string[] {

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { getHintTextStyle, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -21,7 +21,7 @@ function RecordCard({
   readonly record: CancerScreeningIncomingRecord;
   readonly onDetail: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <Box
       component="li"
@@ -55,7 +55,7 @@ export function CancerScreeningRegistrationRecordListScreen({
   readonly query: ScreeningRecordsQuery;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
   const viewModel = useViewModel(() =>
     createCancerScreeningRegistrationRecordListViewModel(component, query, cancerScreeningModule),

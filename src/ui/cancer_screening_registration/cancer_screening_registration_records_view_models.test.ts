@@ -10,12 +10,15 @@ import { CancerScreeningRegistrationType } from "../../data/api_service/api/mode
 import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { stringifyJson } from "../../data/model/json_codec";
+import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import { DateTime } from "../../util/date_time";
 import {
   CancerScreeningRegistrationRecordDetailViewModel,
   noticeInstructionsOf,
 } from "./cancer_screening_registration_record_detail_view_model";
 import { CancerScreeningRegistrationRecordListViewModel } from "./cancer_screening_registration_record_list_view_model";
+
+const texts = withCancerScreeningTexts(zhTexts);
 
 const birthday = new AbsDateTime(DateTime.utc(1990, 1, 1));
 const cancelled = screeningRecord({ status: "已取消" });
@@ -139,12 +142,12 @@ describe("the record detail", () => {
   });
 
   it.each([
-    [CancerScreeningRegistrationType.colorectal, [zhTexts.cancerScreeningCounterNotice]],
-    [CancerScreeningRegistrationType.oral, [zhTexts.cancerScreeningCounterNotice]],
-    [CancerScreeningRegistrationType.papSmear, [zhTexts.cancerScreeningPapSmearNotice]],
-    [CancerScreeningRegistrationType.mammography, [zhTexts.cancerScreeningMammographyNotice]],
+    [CancerScreeningRegistrationType.colorectal, [texts.cancerScreeningCounterNotice]],
+    [CancerScreeningRegistrationType.oral, [texts.cancerScreeningCounterNotice]],
+    [CancerScreeningRegistrationType.papSmear, [texts.cancerScreeningPapSmearNotice]],
+    [CancerScreeningRegistrationType.mammography, [texts.cancerScreeningMammographyNotice]],
     [undefined, []],
   ])("gives %s the notice %j", (itemType, lines) => {
-    expect(noticeInstructionsOf(screeningRecord({ itemType }), zhTexts)).toEqual(lines);
+    expect(noticeInstructionsOf(screeningRecord({ itemType }), texts)).toEqual(lines);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -26,7 +26,7 @@ export function CancerScreeningRegistrationSuccessScreen({
   readonly data: CancerScreeningAppointmentSuccessData;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const viewModel = useViewModel(() => createCancerScreeningRegistrationSuccessViewModel(component, data));
   const notice = <NoticeTermsCard texts={[successNoticeOf(data.type, texts)]} isBulleted={false} hasTitle />;
   const content = viewModel.isQuestionnaire ? (

@@ -1,5 +1,5 @@
 import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -37,7 +37,10 @@ const ifPresent = itemsOf((value) => value !== undefined);
 /** Left out when none or empty. */
 const ifFilled = itemsOf((value) => value !== undefined && value !== "");
 
-export function successTitleOf(type: CancerScreeningRegistrationType, texts: AppLocalizations): string {
+export function successTitleOf(
+  type: CancerScreeningRegistrationType,
+  texts: CancerScreeningLocalizations,
+): string {
   switch (type) {
     case colorectal:
       return texts.cancerScreeningColorectalSuccessTitle;
@@ -52,7 +55,10 @@ export function successTitleOf(type: CancerScreeningRegistrationType, texts: App
   }
 }
 
-export function successNoticeOf(type: CancerScreeningRegistrationType, texts: AppLocalizations): string {
+export function successNoticeOf(
+  type: CancerScreeningRegistrationType,
+  texts: CancerScreeningLocalizations,
+): string {
   switch (type) {
     case papSmear:
       return texts.cancerScreeningPapSmearNotice;
@@ -66,7 +72,7 @@ export function successNoticeOf(type: CancerScreeningRegistrationType, texts: Ap
 /** The colorectal and oral table: the four identity rows, then the screening's own rows when they have a value. */
 export function successTableOf(
   data: CancerScreeningAppointmentSuccessData,
-  texts: AppLocalizations,
+  texts: CancerScreeningLocalizations,
 ): SuccessItem[] {
   const own =
     data.type === oral
@@ -88,7 +94,10 @@ export function successTableOf(
   ];
 }
 
-function identityItems(data: CancerScreeningAppointmentSuccessData, texts: AppLocalizations): SuccessItem[] {
+function identityItems(
+  data: CancerScreeningAppointmentSuccessData,
+  texts: CancerScreeningLocalizations,
+): SuccessItem[] {
   return [
     ...always(data, texts.name, "name"),
     ...always(data, texts.birthDateLabel, "birthday"),
@@ -100,7 +109,7 @@ function identityItems(data: CancerScreeningAppointmentSuccessData, texts: AppLo
 /** The headed cards of the pap smear and mammography success page, in their order. */
 export function successSectionsOf(
   data: CancerScreeningAppointmentSuccessData,
-  texts: AppLocalizations,
+  texts: CancerScreeningLocalizations,
 ): SuccessSection[] {
   const currentAddress = [
     ...always(data, texts.addressTitle, "currentAddress"),

@@ -4,7 +4,7 @@ import {
   CancerScreeningOralSessionWire,
   CancerScreeningRegistrationType,
 } from "../../data/api_service/api/model/cancer_screening_enums";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -36,7 +36,7 @@ function Heading({ text }: { readonly text: string }) {
 /** The colorectal registration: the stool test kit is posted to the address given. */
 export function ColorectalAppointmentForm({ viewModel }: { readonly viewModel: ViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <FormScope state={vm.formState}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "20px", p: "20px 16px" }}>
@@ -78,7 +78,7 @@ export function ColorectalAppointmentForm({ viewModel }: { readonly viewModel: V
 /** The oral registration: a day and a half-day slot at the hospital. */
 export function OralAppointmentForm({ viewModel }: { readonly viewModel: ViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <FormScope state={vm.formState}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "20px", p: "20px 16px" }}>
@@ -113,7 +113,7 @@ export function OralAppointmentForm({ viewModel }: { readonly viewModel: ViewMod
 /** "確認送出", enabled while the form's own check passes. */
 export function RegistrationSubmitButton({ viewModel }: { readonly viewModel: ViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const isOral = vm.registrationType === CancerScreeningRegistrationType.oral;
   return (
     <SingleActionButton

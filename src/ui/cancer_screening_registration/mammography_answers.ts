@@ -13,14 +13,14 @@ import {
   type CancerScreeningMammographyAnswers,
   CancerScreeningMammographyQuestionnaire,
 } from "../../data/api_service/api/model/cancer_screening_questionnaires";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** The texts the mammography answers are shown with on the success page. */
 export type MammographyTexts = Pick<
-  AppLocalizations,
+  CancerScreeningLocalizations,
   | "yes"
   | "no"
   | "cancerScreeningMother"

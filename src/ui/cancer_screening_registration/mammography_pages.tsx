@@ -14,7 +14,7 @@ import {
   CancerScreeningYesNoWire,
 } from "../../data/api_service/api/model/cancer_screening_enums";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { normalTextStyle } from "../widget/form/custom_form";
 import type { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
 import { QuestionnairePersonalInfo } from "./questionnaire_personal_info";
@@ -35,7 +35,7 @@ export function MammographyPage({
 }: {
   readonly viewModel: CancerScreeningRegistrationAppointmentViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const answers = viewModel.mammographyAnswers;
   const a = answers.answers;
   const isYes = (value: CancerScreeningYesNo | undefined) => value === CancerScreeningYesNo.yes;

@@ -5,8 +5,8 @@ import {
   CancerScreeningYesNoUnknownWire,
 } from "../../data/api_service/api/model/cancer_screening_enums";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { LabelledField } from "./cancer_screening_eligibility_form";
 import type { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
@@ -20,7 +20,7 @@ type YesNoUnknownQuestion = "q3" | "q5" | "q6" | "q7" | "q8" | "q9" | "q10";
 /** The yes / no / don't know questions by page. */
 function yesNoUnknownQuestionOf(
   page: number,
-  texts: AppLocalizations,
+  texts: CancerScreeningLocalizations,
 ): [YesNoUnknownQuestion, string] | undefined {
   const questions: Record<number, [YesNoUnknownQuestion, string]> = {
     3: ["q3", texts.cancerScreeningPapQ3],
@@ -40,7 +40,7 @@ export function PapSmearPage({
 }: {
   readonly viewModel: CancerScreeningRegistrationAppointmentViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const answers = viewModel.papSmearAnswers;
   const a: PapSmearValues = answers.answers;
   const page = viewModel.papSmearPage;

@@ -4,7 +4,7 @@ import {
   CancerScreeningEduLevelWire,
   CancerScreeningRegistrationType,
 } from "../../data/api_service/api/model/cancer_screening_enums";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { LeadingMatchTextInputFormatter } from "../../util/input_formatters";
 import { normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
@@ -56,7 +56,7 @@ function TextAnswerField(props: {
  * smear the household-registration address, which "同現居地址" keeps equal to the current one.
  */
 export function QuestionnairePersonalInfo({ viewModel }: { readonly viewModel: ViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const vm = viewModel;
   const a = vm.addresses;
   const isPapSmear = vm.registrationType === CancerScreeningRegistrationType.papSmear;

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
 import {
   MultiSelectQuestion,
@@ -82,7 +82,7 @@ export function QuestionnaireIntroduction({
   readonly text: string;
   readonly picture: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", alignItems: "center" }}>
       <Typography sx={{ ...normalTextStyle, color: formColors.grey }}>{text}</Typography>

@@ -6,7 +6,7 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { emailValidator } from "../../extension/validator_extension";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { DistrictPickerDialog } from "../login/login_register_view";
 import { formColors, formTexts, hintTextStyle, normalTextStyle } from "../widget/form/custom_form";
@@ -30,7 +30,7 @@ const contactNoFormatters = [
 
 /** "姓名", with the family's names as suggestions; a picked member gives only the name. */
 export function RegistrationNameField({ viewModel }: { readonly viewModel: ViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const hospital = FlavorConfig.instance.hospital;
   return (
     <LabelledField label={texts.name}>
@@ -51,7 +51,7 @@ export function RegistrationNameField({ viewModel }: { readonly viewModel: ViewM
 
 /** "聯絡電話": at most ten digits. */
 export function ContactNoField({ viewModel }: { readonly viewModel: ViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <LabelledField label={texts.contactTelephoneTitle}>
       <CustomTextFormField
@@ -74,7 +74,7 @@ export function ContactNoField({ viewModel }: { readonly viewModel: ViewModel })
 
 /** "電子郵件地址": required, and an address when filled. */
 export function EmailField({ viewModel }: { readonly viewModel: ViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <LabelledField label={texts.cancerScreeningEmailLabel}>
       <CustomTextFormField
@@ -103,7 +103,7 @@ export function ScreenDateField({
   readonly viewModel: ViewModel;
   readonly label: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const [today] = useState(() => AbsDateTime.today());
   return (
     <LabelledField label={label}>
@@ -173,7 +173,7 @@ export function DistrictField(props: {
   readonly addresses: ScreeningAddressFields;
   readonly onConfirm: (city: string, district: string) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const [open, setOpen] = useState(false);
   const { message, markInteracted } = useFieldMessage(() =>
     props.enabled && props.value === "" ? formTexts.requiredField : undefined,

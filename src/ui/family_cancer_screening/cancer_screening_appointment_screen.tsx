@@ -3,7 +3,7 @@ import { Box, Checkbox, FormControlLabel, Typography } from "@mui/material";
 import type { Patient } from "../../data/model/patient";
 import type { TimeTable } from "../../data/model/time_table";
 import { OutpatientSectionText } from "../../extension/outpatient_section_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -31,7 +31,7 @@ function EntryCard({
   readonly viewModel: CancerScreeningAppointmentViewModel;
   readonly index: number;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   const entry = viewModel.entries[index];
   if (entry === undefined) return null;
   const title = nameWithRelation(entry.patient, viewModel.familyRelationItems, texts);
@@ -104,7 +104,7 @@ function EntryCard({
 /** "癌症篩檢預約": a screening day and section for each ticked member, then the bookings. */
 export function CancerScreeningAppointmentScreen({ patients }: { readonly patients: readonly Patient[] }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   const timeTableModule = useOnDemandModule(component.viewModelModule.modules.timeTableModule);
   const viewModel = useViewModel(() =>
     createCancerScreeningAppointmentViewModel(component, timeTableModule, patients),

@@ -1,6 +1,6 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { useState } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -17,7 +17,7 @@ const hintGrey = "#9E9E9E";
 /** "癌症篩檢" of the family: the query of screenings to book, and the booked visits. */
 export function CancerScreeningEntryScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.familyCancerScreeningModule);
   const viewModel = useViewModel(() => createCancerScreeningEntryViewModel(component, module));
   const [tab, setTab] = useState(0);

@@ -1,8 +1,8 @@
 import { Box, Checkbox, Typography } from "@mui/material";
 import { CancerFactorsLoadingState } from "../../data/model/cancer_factors";
 import type { Patient } from "../../data/model/patient";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { FamilyCancerScreeningLocalizations } from "../../l10n/family_cancer_screening_localizations";
+import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -11,7 +11,7 @@ import type { CancerScreeningQueryViewModel } from "./cancer_screening_query_vie
 import type { ScreeningKind } from "./family_cancer_screening_rules";
 import { NoMembersView, nameWithRelation, OutlinedCard, TabMessage } from "./family_cancer_screening_views";
 
-function screeningText(kind: ScreeningKind, texts: AppLocalizations): string {
+function screeningText(kind: ScreeningKind, texts: FamilyCancerScreeningLocalizations): string {
   switch (kind) {
     case "colon":
       return texts.familyScreeningColon;
@@ -31,7 +31,7 @@ function MemberCard({
   readonly viewModel: CancerScreeningQueryViewModel;
   readonly patient: Patient;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   const title = nameWithRelation(patient, viewModel.familyRelationItems, texts);
   const lines = viewModel.screeningLinesOf(patient);
   return (
@@ -75,7 +75,7 @@ export function CancerScreeningQueryScreen({
   readonly viewModel: CancerScreeningQueryViewModel;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   switch (viewModel.state) {
     case CancerFactorsLoadingState.loading:
       return <TabMessage>{texts.loadingPleaseWait}</TabMessage>;

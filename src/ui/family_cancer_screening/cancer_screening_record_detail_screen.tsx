@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../data/model/appointment_record_enums";
 import type { Patient } from "../../data/model/patient";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -23,7 +23,7 @@ export function CancerScreeningRecordDetailScreen(props: {
   readonly patients: readonly Patient[];
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   const viewModel = useViewModel(() =>
     createCancerScreeningRecordDetailViewModel(component, props.records, props.mode, props.patients),
   );

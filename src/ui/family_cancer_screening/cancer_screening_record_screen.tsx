@@ -3,7 +3,7 @@ import { Box } from "@mui/material";
 import { AppointmentRecordStatus } from "../../data/model/appointment_record_enums";
 import { CancerFactorsLoadingState } from "../../data/model/cancer_factors";
 import type { Patient } from "../../data/model/patient";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { ScreeningRecordRows } from "../cancer_screening_registration/screening_record_rows";
 import {
@@ -23,7 +23,7 @@ export function CancerScreeningRecordScreen({
   readonly viewModel: CancerScreeningRecordViewModel;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   const label = (patient: Patient) => nameWithRelation(patient, viewModel.familyRelationItems, texts);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "16px" }}>

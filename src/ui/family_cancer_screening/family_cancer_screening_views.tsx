@@ -6,8 +6,8 @@ import type { Patient } from "../../data/model/patient";
 import { OutpatientSectionText } from "../../extension/outpatient_section_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { FamilyCancerScreeningLocalizations } from "../../l10n/family_cancer_screening_localizations";
+import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import { sprintf } from "../../util/printf";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -18,14 +18,18 @@ import { recordDateText, recordSectionOf, recordTimeText } from "./family_cancer
 export function nameWithRelation(
   patient: Patient,
   items: readonly FamilyRelationItem[],
-  texts: AppLocalizations,
+  texts: FamilyCancerScreeningLocalizations,
 ): string {
   const relation = getFamilyRelationText(patient, items, FlavorConfig.instance.hospital);
   return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation);
 }
 
 /** The rows of a booked visit: day, hours and room (the day with its section where asked). */
-export function recordRows(record: AppointmentRecord, texts: AppLocalizations, withSection: boolean) {
+export function recordRows(
+  record: AppointmentRecord,
+  texts: FamilyCancerScreeningLocalizations,
+  withSection: boolean,
+) {
   const section = OutpatientSectionText.toText(recordSectionOf(record), texts);
   const date = recordDateText(record);
   return [
@@ -43,7 +47,7 @@ export function recordRows(record: AppointmentRecord, texts: AppLocalizations, w
 
 /** The view of a family without members: the text and "立即新增". */
 export function NoMembersView({ onAdd }: { readonly onAdd: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useFamilyCancerScreeningTexts();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", p: "24px 16px" }}>
       <Typography sx={{ ...normalTextStyle, flex: 1, textAlign: "center", color: formColors.grey }}>

@@ -8,6 +8,7 @@ import { OutpatientType } from "../../data/model/outpatient_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle } from "../../theme";
 import { DateFormat } from "../../util/date_format";
@@ -264,7 +265,7 @@ function Content({
   readonly viewModel: ViewProgressViewModel;
   readonly hospital: Hospital;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const { record, outpatient } = viewModel;
   const updated =
     hospital === Hospital.souffle

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { CancerScreeningIncomingRecord } from "../../../data/api_service/api/model/cancer_screening_incoming_record";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../../l10n/cancer_screening_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
@@ -11,7 +11,7 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 import { ScreeningRecordRows } from "../screening_record_rows";
 
 function CancerScreeningCancelScreen({ record }: { readonly record: CancerScreeningIncomingRecord }) {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout

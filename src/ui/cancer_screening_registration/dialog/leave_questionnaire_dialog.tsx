@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useCancerScreeningTexts } from "../../../l10n/cancer_screening_localizations_context";
 import { ConfirmDeleteScreen } from "../../widget/dialog/confirm_delete_screen";
 import { ConfirmDeleteViewModel } from "../../widget/dialog/confirm_view_models";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 
 function LeaveQuestionnaireScreen() {
-  const texts = useAppLocalizations();
+  const texts = useCancerScreeningTexts();
   return (
     <ViewModelScope create={() => new ConfirmDeleteViewModel()}>
       {(viewModel) => (
