@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from "@mui/material";
 import type { Branch } from "../../data/model/branch";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle } from "../../theme";
 import { DateFormat } from "../../util/date_format";
@@ -27,7 +27,7 @@ export function ViewProgressStatusScreen({
   readonly itemType: ProgressItemType;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useBookingTexts();
   const viewModel = useViewModel(() => createViewProgressStatusModel(component, branch, itemType));
   useAppLifecycle(viewModel);
   const title = FlavorConfig.instance.progressBranchTitle(texts, itemType);
