@@ -5,9 +5,13 @@ import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
 import type { AgeRange, AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/booking_settings";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { BookingLocalizations } from "../l10n/booking_localizations";
 import type { Greeting } from "../l10n/greeting";
 import type { NotificationContexts } from "../notification/notification_texts";
 import { days, hours, minutes } from "../util/time_span";
+
+/** Joins the booking pages' texts to the app's table. */
+type BookingTextsJoiner = (texts: AppLocalizations) => BookingLocalizations;
 
 /** What this module uses of the appointment module. */
 export interface AppointmentQuestionsProvider {
@@ -193,20 +197,23 @@ export class L10nModule {
     return options.name === undefined ? t.greeting(word) : t.greetingWithName(options.name, word);
   }
 
+  // The booking pages' lists. Their texts load with those pages, so the pages hand over the
+  // function that joins them to the table (`withBookingTexts`).
+
   /** The age ranges of the booking's patient choice, youngest first. */
-  provideAgeRanges(): AgeRange[] {
-    return FlavorConfig.instance.getAgeRanges(this.context);
+  provideAgeRanges(withPageTexts: BookingTextsJoiner): AgeRange[] {
+    return FlavorConfig.instance.getAgeRanges(withPageTexts(this.context));
   }
 
   /** The booking's notices: under "contents" the hospital's default notices, in order. */
-  provideWarningForAppointment(): { contents: string[] } {
-    return { contents: FlavorConfig.instance.getAppointmentWarningDescription(this.context) };
+  provideWarningForAppointment(withPageTexts: BookingTextsJoiner): { contents: string[] } {
+    return { contents: FlavorConfig.instance.getAppointmentWarningDescription(withPageTexts(this.context)) };
   }
 
   /** The booking-help entries of the hospital. */
-  provideAppointmentQuestions(): QuestionAndAnswer[] {
+  provideAppointmentQuestions(withPageTexts: BookingTextsJoiner): QuestionAndAnswer[] {
     return FlavorConfig.instance.getAppointmentQuestions(
-      this.context,
+      withPageTexts(this.context),
       this.appointmentModule.provideGetAppointmentQuestionsUseCase(),
     );
   }

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { acrossHospitals, answerFor, raises, texts } from "../../test_kit/hospital_table";
+import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../test_kit/hospital_table";
 import { AppointmentMode } from "../data/model/appointment_mode";
 import type { AppointmentSectionInterval } from "../data/model/appointment_section_interval";
 import { OutpatientSection } from "../data/model/outpatient_section";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
+import { withBookingTexts } from "../l10n/booking_localizations";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
+
+const texts = withBookingTexts(appTexts);
 
 const seconds = (interval: AppointmentSectionInterval) =>
   [interval.morning, interval.afternoon, interval.evening].flatMap((p) => [p.start / 1000, p.end / 1000]);

@@ -9,6 +9,7 @@ import { OutpatientSection } from "../data/model/outpatient_section";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { BookingLocalizations } from "../l10n/booking_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { clockTime } from "../util/time_span";
 import { HomeCardSettings } from "./home_card_settings";
@@ -88,7 +89,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   // Booking help
 
   getAppointmentQuestions(
-    texts: AppLocalizations,
+    texts: BookingLocalizations,
     getAppointmentQuestionsUseCase?: AppointmentQuestionsSource,
   ): QuestionAndAnswer[] {
     const fromServer = (): QuestionAndAnswer[] =>
@@ -104,7 +105,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     })();
   }
 
-  appointmentQuestionsTitle(texts: AppLocalizations): string {
+  appointmentQuestionsTitle(texts: BookingLocalizations): string {
     const guide = texts.appointmentGuideTitle;
     return perHospitalOr(
       this.hospital,
@@ -126,7 +127,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   // Booking warnings
 
   /** The built-in warning lines of the booking page. */
-  getAppointmentWarningDescription(texts: AppLocalizations): string[] {
+  getAppointmentWarningDescription(texts: BookingLocalizations): string[] {
     const detailed = () => [
       texts.warningUnder18 + texts.warningUnder18Exceptions,
       texts.warningChildVaccination,
@@ -178,7 +179,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** A place tag beside a subdivision in the division list, or none. */
-  getDivisionTag(texts: AppLocalizations, subdivision?: SubdivisionFields | null): string | undefined {
+  getDivisionTag(texts: BookingLocalizations, subdivision?: SubdivisionFields | null): string | undefined {
     const tag =
       subdivision?.number === prefabClinicNumber ? texts.divisionTagPrefabOppositeEmergency : undefined;
     return perHospital(this.hospital, {
@@ -204,7 +205,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     });
   }
 
-  newbornBcgWarning(texts: AppLocalizations): string {
+  newbornBcgWarning(texts: BookingLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.newbornBcgMonthlyWarning },
@@ -212,7 +213,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  getRecommendDoctorByExpertiseTitle(texts: AppLocalizations): string {
+  getRecommendDoctorByExpertiseTitle(texts: BookingLocalizations): string {
     const expertise = texts.recommendDoctorByExpertiseTitle;
     return perHospital(this.hospital, {
       cheesecake: texts.recommendDoctorTitle,
@@ -226,7 +227,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   // Clinic periods and clinics
 
   /** The status line of a clinic period on the booking calendar. */
-  clinicStatus(texts: AppLocalizations, bookedCount: number, status: SectionStatus): string {
+  clinicStatus(texts: BookingLocalizations, bookedCount: number, status: SectionStatus): string {
     const h = this.hospital;
     const withCount = <T>(value: T) => ({ crepes: value, souffle: value, unknown: value });
     switch (status) {
@@ -266,7 +267,7 @@ export abstract class BookingSettings extends HomeCardSettings {
    * the video and teaching labels and then the period's own status, each time with the last result.
    */
   getPrefixedBookedTextIfNeeded(
-    texts: AppLocalizations,
+    texts: BookingLocalizations,
     status: SectionStatus,
     timeTable: TimeTableFields,
     text: string,
@@ -384,7 +385,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** The age choices of a new patient, with the newborn choice first where the hospital books newborns. */
-  getAgeRanges(texts: AppLocalizations): AgeRange[] {
+  getAgeRanges(texts: BookingLocalizations): AgeRange[] {
     const range = (lower: number, upper: number): AgeRange => ({
       label: texts.ageRange(lower, upper),
       age: upper,
@@ -456,7 +457,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     return this.hospital.name !== "nougat";
   }
 
-  getEmergencyContactNameLabel(texts: AppLocalizations): string {
+  getEmergencyContactNameLabel(texts: BookingLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.emergencyContactLabel },
@@ -464,7 +465,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  getEmergencyContactPhoneLabel(texts: AppLocalizations): string {
+  getEmergencyContactPhoneLabel(texts: BookingLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.emergencyContactPhoneLabel },
@@ -472,7 +473,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  getEmergencyContactPhoneHint(texts: AppLocalizations): string {
+  getEmergencyContactPhoneHint(texts: BookingLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.inputEmergencyContactPhoneHint },
@@ -481,7 +482,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** What a first-visit patient must do on the day, on the booking success page. */
-  getFirstAppointmentRegisterInstruction(texts: AppLocalizations): string {
+  getFirstAppointmentRegisterInstruction(texts: BookingLocalizations): string {
     const atCounter = texts.firstVisitRegisterAtCounter;
     return perHospital(this.hospital, {
       cheesecake: texts.firstVisitRegisterAtSecondBuilding,
@@ -495,7 +496,7 @@ export abstract class BookingSettings extends HomeCardSettings {
 
   // Records
 
-  getIncomingAppointmentRecordEmptyDescription(texts: AppLocalizations): string {
+  getIncomingAppointmentRecordEmptyDescription(texts: BookingLocalizations): string {
     const none = texts.noIncomingAppointmentRecords;
     return perHospital(this.hospital, {
       cheesecake: texts.noAppointmentRecords,
@@ -543,7 +544,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** The title of the progress page of one item kind. */
-  progressBranchTitle(texts: AppLocalizations, itemType: ProgressItemType): string {
+  progressBranchTitle(texts: BookingLocalizations, itemType: ProgressItemType): string {
     const byItem = (): string => {
       const p = ProgressItemType;
       switch (itemType) {
@@ -610,7 +611,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  private cheesecakeQuestions(texts: AppLocalizations): QuestionAndAnswer[] {
+  private cheesecakeQuestions(texts: BookingLocalizations): QuestionAndAnswer[] {
     const phone = (key: "cheesecakeServicePhone1" | "cheesecakeServicePhone2") => {
       const p = servicePhone(key);
       return texts.phoneWithAreaInParentheses(p.area, p.number);
@@ -626,7 +627,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     ];
   }
 
-  private crepesQuestions(texts: AppLocalizations): QuestionAndAnswer[] {
+  private crepesQuestions(texts: BookingLocalizations): QuestionAndAnswer[] {
     const acp = servicePhone("crepesAdvanceCarePlanningPhone");
     const acpPhone = texts.phoneWithAreaInParenthesesAndExtension(acp.area, acp.number, acp.extension);
     return [

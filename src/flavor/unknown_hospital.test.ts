@@ -4,6 +4,9 @@ import { AppointmentMode } from "../data/model/appointment_mode";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig } from "../flavor_config";
+import { withBookingTexts } from "../l10n/booking_localizations";
+
+const bookingTexts = withBookingTexts(texts);
 
 type Read = (c: FlavorConfig) => unknown;
 
@@ -71,19 +74,19 @@ describe("a build for no known hospital", () => {
     ["chronicPrescriptionReminderContentLength", (c) => c.chronicPrescriptionReminderContentLength],
     ["preOpdQuestionnaireReminderDuration", (c) => c.preOpdQuestionnaireReminderDuration],
     ["getMobilePaymentTitle", (c) => c.getMobilePaymentTitle(texts)],
-    ["getAppointmentQuestions", (c) => c.getAppointmentQuestions(texts, { call: () => [] })],
-    ["getAppointmentWarningDescription", (c) => c.getAppointmentWarningDescription(texts)],
-    ["getDivisionTag", (c) => c.getDivisionTag(texts, { number: "6515" })],
+    ["getAppointmentQuestions", (c) => c.getAppointmentQuestions(bookingTexts, { call: () => [] })],
+    ["getAppointmentWarningDescription", (c) => c.getAppointmentWarningDescription(bookingTexts)],
+    ["getDivisionTag", (c) => c.getDivisionTag(bookingTexts, { number: "6515" })],
     ["getDivisionNumber", (c) => c.getDivisionNumber({ code: "A" })],
-    ["getRecommendDoctorByExpertiseTitle", (c) => c.getRecommendDoctorByExpertiseTitle(texts)],
+    ["getRecommendDoctorByExpertiseTitle", (c) => c.getRecommendDoctorByExpertiseTitle(bookingTexts)],
     ["getSuggestedVisitTimeEnabled", (c) => c.getSuggestedVisitTimeEnabled("A")],
     ["getAppointmentSectionInterval", (c) => c.getAppointmentSectionInterval()],
     ["getSpecialAppointmentSectionInterval", (c) => c.getSpecialAppointmentSectionInterval()],
-    ["getAgeRanges", (c) => c.getAgeRanges(texts)],
-    ["getFirstAppointmentRegisterInstruction", (c) => c.getFirstAppointmentRegisterInstruction(texts)],
+    ["getAgeRanges", (c) => c.getAgeRanges(bookingTexts)],
+    ["getFirstAppointmentRegisterInstruction", (c) => c.getFirstAppointmentRegisterInstruction(bookingTexts)],
     [
       "getIncomingAppointmentRecordEmptyDescription",
-      (c) => c.getIncomingAppointmentRecordEmptyDescription(texts),
+      (c) => c.getIncomingAppointmentRecordEmptyDescription(bookingTexts),
     ],
     ["chartNumberValidatedRegex", (c) => c.chartNumberValidatedRegex],
     ["chartNumberUnfinishedRegex", (c) => c.chartNumberUnfinishedRegex],
@@ -113,26 +116,27 @@ describe("a build for no known hospital", () => {
     ["getMedicalReportTitle", (c) => c.getMedicalReportTitle(texts)],
     ["getTransportationGuide", (c) => c.getTransportationGuide(texts)],
     ["supportedMobilePaymentTypes", (c) => c.supportedMobilePaymentTypes],
-    ["appointmentQuestionsTitle", (c) => c.appointmentQuestionsTitle(texts)],
+    ["appointmentQuestionsTitle", (c) => c.appointmentQuestionsTitle(bookingTexts)],
     ["getGuides", (c) => c.getGuides()],
     ["getAppointmentWarningContents", (c) => c.getAppointmentWarningContents(null, ["line"])],
     ["shouldShowCovidDialog", (c) => c.shouldShowCovidDialog({ number: "6515" })],
-    ["newbornBcgWarning", (c) => c.newbornBcgWarning(texts)],
-    ["clinicStatus", (c) => c.clinicStatus(texts, 1, SectionStatus.visitMarkNormal)],
+    ["newbornBcgWarning", (c) => c.newbornBcgWarning(bookingTexts)],
+    ["clinicStatus", (c) => c.clinicStatus(bookingTexts, 1, SectionStatus.visitMarkNormal)],
     [
       "getPrefixedBookedTextIfNeeded",
-      (c) => c.getPrefixedBookedTextIfNeeded(texts, SectionStatus.isTeach, { outpatientCode: "A" }, "x"),
+      (c) =>
+        c.getPrefixedBookedTextIfNeeded(bookingTexts, SectionStatus.isTeach, { outpatientCode: "A" }, "x"),
     ],
     ["getClinic", (c) => c.getClinic(texts, "A", "B")],
     ["getHomeCardClinic", (c) => c.getHomeCardClinic(texts, "A", "B", "C")],
     ["appointmentList", (c) => c.appointmentList],
     ["firstAppointmentFormFieldStatuses", (c) => c.firstAppointmentFormFieldStatuses(AppointmentMode.simple)],
     ["firstAppointmentNoticeEnabled", (c) => c.firstAppointmentNoticeEnabled],
-    ["getEmergencyContactNameLabel", (c) => c.getEmergencyContactNameLabel(texts)],
+    ["getEmergencyContactNameLabel", (c) => c.getEmergencyContactNameLabel(bookingTexts)],
     ["cancelAppointmentFailMsg", (c) => c.cancelAppointmentFailMsg("x")],
     ["progressNumber", (c) => c.progressNumber(1, "x")],
     ["progressViewTitle", (c) => c.progressViewTitle(texts, true)],
-    ["progressBranchTitle", (c) => c.progressBranchTitle(texts, ProgressItemType.more)],
+    ["progressBranchTitle", (c) => c.progressBranchTitle(bookingTexts, ProgressItemType.more)],
     ["progressItems", (c) => c.progressItems({ code: "1" })],
     ["getProgressItemIdMap", (c) => c.getProgressItemIdMap()],
     ["getNoDataInstruction", (c) => c.getNoDataInstruction(texts)],

@@ -3,6 +3,7 @@ import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
+import { bookingPageTexts } from "./zh/booking_page_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
@@ -27,6 +28,7 @@ import { viewProgressTexts } from "./zh/view_progress_texts";
 const pageTextAreas = [
   bookingEntryTexts,
   bookingConfirmationTexts,
+  bookingPageTexts,
   treatmentTexts,
   viewProgressTexts,
   refillRecordsTexts,

@@ -1,13 +1,15 @@
 import type { AppLocalizations } from "./app_localizations";
+import { type BookingLocalizations, withBookingTexts } from "./booking_localizations";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 
 /**
- * The table with the texts of the booking's pages (entry, confirmation, first-visit form). Only those pages read them, so they load
+ * The table with the texts of the booking's pages (entry, confirmation, first-visit form), over the
+ * booking texts they share with the records and progress pages. Only those pages read them, so they load
  * with the pages instead of with the start script; the check that no text is typed twice covers
  * them with the rest of the table.
  */
-export type BookingEntryLocalizations = AppLocalizations &
+export type BookingEntryLocalizations = BookingLocalizations &
   typeof bookingEntryTexts &
   typeof bookingConfirmationTexts;
 
@@ -16,7 +18,7 @@ const tables = new WeakMap<AppLocalizations, BookingEntryLocalizations>();
 export function withBookingEntryTexts(texts: AppLocalizations): BookingEntryLocalizations {
   let table = tables.get(texts);
   if (table === undefined) {
-    table = Object.freeze({ ...texts, ...bookingEntryTexts, ...bookingConfirmationTexts });
+    table = Object.freeze({ ...withBookingTexts(texts), ...bookingEntryTexts, ...bookingConfirmationTexts });
     tables.set(texts, table);
   }
   return table;

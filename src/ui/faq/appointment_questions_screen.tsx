@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -13,7 +13,7 @@ import { SectionCard } from "./section_card";
 
 /** "答客問" or "就醫指南": the hospital's answers to booking questions, or its visit guides. */
 export function AppointmentQuestionsScreen() {
-  const texts = useAppLocalizations();
+  const texts = useBookingTexts();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));
   const close = useCloseOwnPage();

@@ -4,8 +4,10 @@ import { zhTexts } from "../../../test_kit/texts";
 import { Guide, GuideItem } from "../../data/api_service/api/model/metadata";
 import { type AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withBookingTexts } from "../../l10n/booking_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
 
+const texts = withBookingTexts(zhTexts);
 const guides = [
   new Guide(1, "掛號說明", [new GuideItem(1, "門診時刻表", "https://h.example/timetable", "link")]),
 ];
@@ -18,7 +20,7 @@ function setUp(hospital: Hospital) {
   const viewModel = new AppointmentQuestionsViewModel({
     hospital,
     navigationManager,
-    getQuestions: () => flavor.getAppointmentQuestions(zhTexts, { call: () => serverQuestions }),
+    getQuestions: () => flavor.getAppointmentQuestions(texts, { call: () => serverQuestions }),
     getGuides: () => flavor.getGuides({ call: () => guides }),
     sendAppInsightsLogsUseCase: { call: async ({ newAppInsightsLog }) => void logs.push(newAppInsightsLog) },
     logger: recordingLogger().logger,
@@ -38,7 +40,7 @@ describe("the appointment FAQ", () => {
     "on %s: %s, guides %s, %i questions, privacy line %s",
     (hospital, title, showsGuides, questions, privacy) => {
       const { viewModel } = setUp(hospital);
-      expect(FlavorConfig.forHospital(hospital).appointmentQuestionsTitle(zhTexts)).toBe(title);
+      expect(FlavorConfig.forHospital(hospital).appointmentQuestionsTitle(texts)).toBe(title);
       expect([viewModel.showsGuides, viewModel.guides.length > 0]).toEqual([showsGuides, showsGuides]);
       expect([viewModel.questions.length, viewModel.showsPrivacyInstruction]).toEqual([questions, privacy]);
       expect(viewModel.isEmpty).toBe(hospital === Hospital.souffle);

@@ -1,5 +1,6 @@
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
+import { withBookingTexts } from "../../l10n/booking_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
 
 /** The appointment FAQ's view model. */
@@ -9,7 +10,7 @@ export function createAppointmentQuestionsViewModel(component: PageComponent): A
   return new AppointmentQuestionsViewModel({
     hospital: flavor.hospital,
     navigationManager: modules.navigationManager,
-    getQuestions: () => modules.l10nModule.provideAppointmentQuestions(),
+    getQuestions: () => modules.l10nModule.provideAppointmentQuestions(withBookingTexts),
     getGuides: () => flavor.getGuides(modules.appointmentModule.provideGetGuideUseCase()),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     logger: environment.logger,

@@ -1,6 +1,6 @@
 import type { Branch } from "../../data/model/branch";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { PageFrame } from "../widget/page_frame";
@@ -11,7 +11,7 @@ import { createViewProgressItemViewModel } from "./view_progress_item_view_model
 /** The progress items of one branch, then (tiramisu) its progress web pages. */
 export function ViewProgressItemScreen({ branch }: { readonly branch: Branch }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useBookingTexts();
   const viewModel = useViewModel(() => createViewProgressItemViewModel(component, branch));
   const rows: ProgressItem[] = [
     ...viewModel.items.map((item) => ({

@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from "@mui/material";
 import type { Branch } from "../../data/model/branch";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import { FlavorConfig } from "../../flavor_config";
+import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle } from "../../theme";
@@ -27,7 +28,8 @@ export function ViewProgressStatusScreen({
   readonly itemType: ProgressItemType;
 }) {
   const component = useAppComponent();
-  const texts = useCancerScreeningTexts();
+  const texts = useBookingTexts();
+  const screeningTexts = useCancerScreeningTexts();
   const viewModel = useViewModel(() => createViewProgressStatusModel(component, branch, itemType));
   useAppLifecycle(viewModel);
   const title = FlavorConfig.instance.progressBranchTitle(texts, itemType);
@@ -54,7 +56,7 @@ export function ViewProgressStatusScreen({
           <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
             <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "8px" }}>
               <Typography data-testid="progress-update-time" sx={getHintTextStyle()}>
-                {texts.cancerScreeningLastUpdated(
+                {screeningTexts.cancerScreeningLastUpdated(
                   updateTimeFormat.format(DateTime.fromMillisecondsSinceEpoch(viewModel.lastUpdateTime)),
                 )}
               </Typography>

@@ -1,6 +1,7 @@
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
+import { withBookingTexts } from "../../../l10n/booking_localizations";
 import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -32,7 +33,7 @@ export function createAppointmentEntryViewModel(
       navigationManager,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      ageRanges: l10nModule.provideAgeRanges(),
+      ageRanges: l10nModule.provideAgeRanges(withBookingTexts),
       newbornLogicEnabled: flavor.newbornLogicEnabled,
       appointmentInfo: records.symptom,
       today: () => new Date(),

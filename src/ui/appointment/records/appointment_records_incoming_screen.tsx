@@ -3,6 +3,7 @@ import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingTexts } from "../../../l10n/booking_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -67,7 +68,7 @@ export function AppointmentRecordsIncomingScreen({
 }) {
   useChangeNotifier(viewModel);
   useAppLifecycle(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useBookingTexts();
   const header = <Header viewModel={viewModel} relations={relations} />;
   switch (viewModel.state) {
     case AppointmentIncomingRecordsState.empty:

@@ -1,15 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
-import { texts } from "../../../../test_kit/hospital_table";
+import { texts as appTexts } from "../../../../test_kit/hospital_table";
 import { AppointmentInfo } from "../../../data/model/appointment_info";
 import { FamilyRelation } from "../../../data/model/family_relation";
 import { Gender } from "../../../data/model/gender";
 import { Patient } from "../../../data/model/patient";
 import { PatientSource } from "../../../data/model/patient_source";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { withBookingTexts } from "../../../l10n/booking_localizations";
 import {
   AppointmentSelectPatientViewModel,
   birthdayOfAgeRange,
 } from "./appointment_select_patient_view_model";
+
+const texts = withBookingTexts(appTexts);
 
 const spouse = new Patient({
   name: "林美華",

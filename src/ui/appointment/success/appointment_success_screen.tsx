@@ -12,6 +12,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useBookingTexts } from "../../../l10n/booking_localizations_context";
 import { informationColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
@@ -114,7 +115,7 @@ function Notice({ text, children }: { readonly text: string; readonly children?:
 }
 
 function DetailContent({ viewModel }: { readonly viewModel: AppointmentDetailViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useBookingTexts();
   const flavor = FlavorConfig.instance;
   const { record, switches, detailType } = viewModel;
   const table = appointmentTableOf(
