@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
@@ -9,6 +10,7 @@ import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
+import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
@@ -42,6 +44,8 @@ const pageTextAreas = [
   memberLevelTexts,
   healthCoinTexts,
   esgRedeemTexts,
+  healthPlatformTexts,
+  bodyMeasurementTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

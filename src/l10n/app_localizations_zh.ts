@@ -1,6 +1,5 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
-import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { cardTexts } from "./zh/card_texts";
@@ -9,7 +8,6 @@ import { contentTexts } from "./zh/content_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
-import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeMenuTexts } from "./zh/home_menu_texts";
 import { homeTexts } from "./zh/home_texts";
@@ -51,13 +49,11 @@ export const zhTextAreas = Object.freeze({
   reportQueryTexts,
   navigationTexts,
   featureTitleTexts,
-  healthPlatformTexts,
   medicationTexts,
   cancerScreeningTexts,
   familyCancerScreeningTexts,
   contentTexts,
   visitDayTexts,
-  bodyMeasurementTexts,
   sideEffectBannerTexts,
 });
 
@@ -83,13 +79,11 @@ const zhTexts = Object.freeze({
   ...reportQueryTexts,
   ...navigationTexts,
   ...featureTitleTexts,
-  ...healthPlatformTexts,
   ...medicationTexts,
   ...cancerScreeningTexts,
   ...familyCancerScreeningTexts,
   ...contentTexts,
   ...visitDayTexts,
-  ...bodyMeasurementTexts,
   ...sideEffectBannerTexts,
 });
 
