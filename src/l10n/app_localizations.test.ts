@@ -22,6 +22,7 @@ import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
+import { visitDayPageTexts } from "./zh/visit_day_page_texts";
 
 /** The areas that load with their pages, not with the start script. */
 const pageTextAreas = [
@@ -46,6 +47,7 @@ const pageTextAreas = [
   esgRedeemTexts,
   healthPlatformTexts,
   bodyMeasurementTexts,
+  visitDayPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
