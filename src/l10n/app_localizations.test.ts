@@ -13,6 +13,7 @@ import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { loginPageTexts } from "./zh/login_page_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
@@ -48,6 +49,7 @@ const pageTextAreas = [
   healthPlatformTexts,
   bodyMeasurementTexts,
   visitDayPageTexts,
+  loginPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
