@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { zhTexts as texts } from "../../test_kit/texts";
+import { zhTexts } from "../../test_kit/texts";
 import {
   BloodTestProgress,
   type BloodTestProgressInit,
   CounterStatus,
 } from "../data/api_service/api/model/blood_test_progress";
+import { withVisitDayPageTexts } from "../l10n/visit_day_page_localizations";
 import {
   CheckInCase,
   calculateScaleMinutes,
@@ -16,6 +17,8 @@ import {
   getServiceTypeString,
   getWaitingTimeString,
 } from "./blood_test_progress_extension";
+
+const texts = withVisitDayPageTexts(zhTexts);
 
 function queue(init: Partial<BloodTestProgressInit> = {}): BloodTestProgress {
   return new BloodTestProgress({

@@ -1,5 +1,6 @@
 import type { BloodTestProgress, CounterStatus } from "../data/api_service/api/model/blood_test_progress";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { VisitDayPageLocalizations } from "../l10n/visit_day_page_localizations";
 import { defineEnum, type EnumValue } from "../util/enum";
 
 /**
@@ -19,11 +20,10 @@ type QueueTexts = Pick<
   | "bloodTestSoonCalled"
   | "bloodTestLessThanMinutes"
   | "bloodTestAboutMinutes"
-  | "bloodTestGoToCounter"
 >;
 
 type CounterTexts = Pick<
-  AppLocalizations,
+  VisitDayPageLocalizations,
   | "missingValue"
   | "bloodTestCounterPaused"
   | "bloodTestCounterNormal"
@@ -105,7 +105,7 @@ export function getCheckInFrontDeskName(progress: BloodTestProgress, queueNumber
 export function getCheckInStatusString(
   progress: BloodTestProgress,
   queueNumber: number,
-  texts: QueueTexts,
+  texts: Pick<VisitDayPageLocalizations, "bloodTestGoToCounter">,
 ): string {
   return texts.bloodTestGoToCounter(getCheckInFrontDeskName(progress, queueNumber));
 }

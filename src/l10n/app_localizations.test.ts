@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { bookingPageTexts } from "./zh/booking_page_texts";
@@ -12,8 +13,10 @@ import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
+import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { loginPageTexts } from "./zh/login_page_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
@@ -23,6 +26,7 @@ import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
+import { visitDayPageTexts } from "./zh/visit_day_page_texts";
 
 /** The areas that load with their pages, not with the start script. */
 const pageTextAreas = [
@@ -48,6 +52,10 @@ const pageTextAreas = [
   esgRedeemTexts,
   cancerScreeningTexts,
   familyCancerScreeningTexts,
+  healthPlatformTexts,
+  bodyMeasurementTexts,
+  visitDayPageTexts,
+  loginPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -1,13 +1,11 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
 import { accountTexts } from "./zh/account_texts";
-import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
 import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
-import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeMenuTexts } from "./zh/home_menu_texts";
 import { homeTexts } from "./zh/home_texts";
@@ -49,11 +47,9 @@ export const zhTextAreas = Object.freeze({
   reportQueryTexts,
   navigationTexts,
   featureTitleTexts,
-  healthPlatformTexts,
   medicationTexts,
   contentTexts,
   visitDayTexts,
-  bodyMeasurementTexts,
   sideEffectBannerTexts,
 });
 
@@ -79,11 +75,9 @@ const zhTexts = Object.freeze({
   ...reportQueryTexts,
   ...navigationTexts,
   ...featureTitleTexts,
-  ...healthPlatformTexts,
   ...medicationTexts,
   ...contentTexts,
   ...visitDayTexts,
-  ...bodyMeasurementTexts,
   ...sideEffectBannerTexts,
 });
 

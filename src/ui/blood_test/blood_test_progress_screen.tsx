@@ -11,8 +11,8 @@ import {
   getServiceTypeString,
   getWaitingTimeString,
 } from "../../extension/blood_test_progress_extension";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
+import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import {
   accentColor,
   errorColor,
@@ -59,7 +59,7 @@ function CheckInArea({
   texts,
 }: {
   readonly viewModel: BloodTestProgressViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   const shown = viewModel.checkInCase;
   useEffect(() => viewModel.onCheckInCaseShown(shown), [viewModel, shown]);
@@ -109,7 +109,7 @@ function WaitingStrip({
   texts,
 }: {
   readonly viewModel: BloodTestProgressViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   const { progress, queueNumber } = viewModel;
   const strip = useRef<HTMLDivElement>(null);
@@ -158,7 +158,7 @@ function NumberCard({
   texts,
 }: {
   readonly viewModel: BloodTestProgressViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   const { progress, queueNumber } = viewModel;
   const hidden = queueNumber === undefined || progress?.isInServiceTime === false;
@@ -201,7 +201,7 @@ function CounterCard({
   texts,
 }: {
   readonly counter: CounterStatus;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   return (
     <Box
@@ -233,7 +233,7 @@ function Counters({
   texts,
 }: {
   readonly progress: BloodTestProgress;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   if (progress.counterStatus.length === 0) return null;
   return (
@@ -255,7 +255,7 @@ function Content({
   texts,
 }: {
   readonly viewModel: BloodTestProgressViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", py: "16px" }}>
@@ -286,7 +286,7 @@ function Content({
 /** "抽血叫號": the day's queue number with where it stands, the reminders and the counters. */
 export function BloodTestProgressScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.bloodTestProgressModule);
   const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module));
   useAppLifecycle(viewModel);

@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { healthDataTitleOf, healthDataUnitOf } from "../../data/api_service/api/model/health_data_type";
 import { getFormattedString } from "../../extension/double_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -21,7 +21,7 @@ const dateFormat = new DateFormat("yyyy/MM/dd");
 /** "身體基本數據": weight, body fat and height of the last two years, newest first, ten more at the end of the list. */
 export function BodyMeasurementBasicScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
   const viewModel = useViewModel(() => createBodyMeasurementBasicViewModel(component, healthDataModule));
   useEffect(() => {

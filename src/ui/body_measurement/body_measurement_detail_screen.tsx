@@ -8,7 +8,8 @@ import {
   healthDataTitleOf,
   healthDataUnitOf,
 } from "../../data/api_service/api/model/health_data_type";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -43,7 +44,7 @@ function StatsCard(props: {
   readonly lowest: number | undefined;
   readonly type: HealthDataType;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const unit = healthDataUnitOf(props.type);
   const row = (label: string, value: number | undefined) => (
     <Box sx={{ display: "flex", py: "6px" }}>
@@ -76,7 +77,7 @@ function Stats({
   readonly title: string;
   readonly type: HealthDataType;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   if (type !== HealthDataType.bloodPressure) {
     return (
       <StatsCard
@@ -113,7 +114,7 @@ function Stats({
 function weeklyRowText(
   stats: BodyMeasurementStats,
   type: HealthDataType,
-  texts: ReturnType<typeof useAppLocalizations>,
+  texts: HealthDataLocalizations,
 ): string {
   if (type === HealthDataType.bloodPressure) {
     if (stats.average === undefined) return texts.bodyMeasurementNoData;
@@ -127,7 +128,7 @@ function weeklyRowText(
 }
 
 function DateBar({ viewModel }: { readonly viewModel: BodyMeasurementDetailViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const title =
     viewModel.currentTab === BodyMeasurementDetailTab.daily
       ? dayTitleFormat.format(viewModel.currentDate)
@@ -180,7 +181,7 @@ export function BodyMeasurementDetailScreen({
   readonly date: DateTime;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
   const viewModel = useViewModel(() =>
     createBodyMeasurementDetailViewModel(component, healthDataModule, type, date),

@@ -9,7 +9,7 @@ import {
 } from "../../data/api_service/api/model/health_data_type";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import type { BodyMeasurementEditRecords } from "../../navigation/health_data/health_data_navigation";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
@@ -45,7 +45,7 @@ function MeasurementInput(props: {
   readonly viewModel: BodyMeasurementEditRecordViewModel;
   readonly showRequired: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const { field, viewModel } = props;
   const [touched, setTouched] = useState(false);
   const text = viewModel.textOf(field.key);
@@ -88,7 +88,7 @@ function MeasurementInput(props: {
 }
 
 function GlucoseStatusTiles({ viewModel }: { readonly viewModel: BodyMeasurementEditRecordViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <Box sx={{ mb: "16px" }}>
       <Box sx={{ mb: "8px" }}>{texts.bodyMeasurementGlucoseStatus}</Box>
@@ -119,7 +119,7 @@ function GlucoseStatusTiles({ viewModel }: { readonly viewModel: BodyMeasurement
 }
 
 function NoteInput({ viewModel }: { readonly viewModel: BodyMeasurementEditRecordViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <Box sx={{ mb: "16px" }}>
       <Box component="label" sx={{ display: "block" }}>
@@ -149,7 +149,7 @@ export function BodyMeasurementEditRecordScreen(props: {
   readonly records: BodyMeasurementEditRecords;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
   const viewModel = useViewModel(() =>
     createBodyMeasurementEditRecordViewModel(

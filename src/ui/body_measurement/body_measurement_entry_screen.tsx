@@ -11,7 +11,7 @@ import {
 import { toRealText } from "../../extension/double_extension";
 import { Hospital } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -104,7 +104,7 @@ function MeasurementCard(props: {
 
 function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryViewModel }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const [focusedDay, setFocusedDay] = useState(() => DateTime.now());
   const pages = useRef<CalendarPageController | undefined>(undefined);
   const today = dayOf(DateTime.now());
@@ -189,7 +189,7 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
 /** "身體量測": a week calendar of the last two years and the selected day's measurements, or the login promotion. */
 export function BodyMeasurementEntryScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
   const viewModel = useViewModel(() => createBodyMeasurementEntryViewModel(component, healthDataModule));
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 
 /** The entry fields of the record editor, by the value each holds. */
 export type MeasurementFieldKey =
@@ -83,7 +83,7 @@ export function parseFieldValue(f: MeasurementField, text: string): number | und
 }
 
 type FieldTexts = Pick<
-  AppLocalizations,
+  HealthDataLocalizations,
   "wrongFormat" | "requiredField" | "bodyMeasurementBelowMinimum" | "bodyMeasurementAboveMaximum"
 >;
 
@@ -108,7 +108,7 @@ export function fieldMessage(
 /** Glucose conditions in the order offered, with their codes. */
 export const glucoseStatuses: readonly {
   readonly code: number;
-  readonly title: (texts: AppLocalizations) => string;
+  readonly title: (texts: HealthDataLocalizations) => string;
 }[] = [
   { code: 0, title: (t) => t.bodyMeasurementGlucoseNormal },
   { code: 1, title: (t) => t.bodyMeasurementGlucoseFasting },

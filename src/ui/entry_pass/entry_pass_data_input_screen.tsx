@@ -5,8 +5,8 @@ import type { Patient } from "../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
+import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { errorColor, getNormalTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
@@ -48,7 +48,7 @@ function VisitorEntry({
   readonly visitor: Visitor;
   readonly index: number;
   readonly controllers: VisitorControllers;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   const { idNumber, birthday } = controllers;
   // The fields show the entry as it stands whenever the page is built.
@@ -111,7 +111,7 @@ function VisitorEntry({
 /** "請輸入您的資料": the people to apply for, up to ten, and "送出申請". */
 export function EntryPassDataInputScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.entryPassModule);
   const viewModel = useViewModel(() => createEntryPassDataInputViewModel(component, module, texts));
   const [formState] = useState(() => new FormState());

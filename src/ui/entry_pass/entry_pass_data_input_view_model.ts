@@ -9,7 +9,7 @@ import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { setMeFirst } from "../../extension/patient_extension";
 import { idValidator, type ValidatorTexts } from "../../extension/validator_extension";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 
@@ -57,7 +57,7 @@ export interface EntryPassDataInputDependencies {
   readonly loadingText: string;
   readonly texts: ValidatorTexts &
     Pick<
-      AppLocalizations,
+      VisitDayPageLocalizations,
       "entryPassIdRequired" | "entryPassIdRepeated" | "entryPassSystemBusy" | "entryPassProcessingFailed"
     >;
   /** A new key for each entry. */

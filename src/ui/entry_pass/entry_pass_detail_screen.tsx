@@ -18,8 +18,8 @@ import { type TestResult, TestStatus } from "../../data/model/test_result";
 import { asDateFormat, asFormat, toAbsDateTime } from "../../extension/date_time_extension";
 import { splashLogoOf } from "../../flavor/splash_logo";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
+import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { brandColor, errorColor, getHintTextStyle, getNormalTextStyle } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
@@ -45,7 +45,7 @@ const marks: ReadonlyMap<EntryPassStatus, { background: string; icon: typeof Blo
     [EntryPassStatus.failedWarning, { background: "#fff3e0", icon: WarningAmberIcon, color: orange }],
   ]);
 
-function markText(status: EntryPassStatus, texts: AppLocalizations): string {
+function markText(status: EntryPassStatus, texts: VisitDayPageLocalizations): string {
   switch (status) {
     case EntryPassStatus.accessible:
       return texts.entryPassAccessible;
@@ -62,7 +62,7 @@ function markText(status: EntryPassStatus, texts: AppLocalizations): string {
 function recordOf(
   type: EntryPassDetailInfoType,
   result: EntryPassResult,
-  texts: AppLocalizations,
+  texts: VisitDayPageLocalizations,
 ): { title: string; hint: string; text: string; color?: string; date?: string } {
   const pass = result.status === EntryPassResultStatus.normal ? result.entryPass : undefined;
   const test = (row: { title: string; hint: string }, value: TestResult | undefined) => {
@@ -143,7 +143,7 @@ function PassCard({
   readonly total: number;
   readonly height: number;
   readonly viewModel: EntryPassDetailViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   const result = card.result;
   const content =
@@ -178,7 +178,7 @@ function LoadedCard({
   readonly total: number;
   readonly height: number;
   readonly viewModel: EntryPassDetailViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: VisitDayPageLocalizations;
 }) {
   const isNormal = result.status === EntryPassResultStatus.normal;
   const pass = result.entryPass;
@@ -313,7 +313,7 @@ function LoadedCard({
 /** "入院通行證": the passes of one application, one ticket card per person, swiped through. */
 export function EntryPassDetailScreen({ results }: { readonly results: readonly EntryPassResult[] }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const navigation = useNavigationManager();
   const module = useOnDemandModule(component.viewModelModule.modules.entryPassModule);
   const viewModel = useViewModel(() => createEntryPassDetailViewModel(component, module, texts, results));

@@ -9,7 +9,7 @@ import { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import { toAbsDateTime } from "../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { getGenderByIdNumber } from "../../util/patient_metadata";
@@ -26,7 +26,7 @@ export interface EntryPassDetailDependencies {
     call(identities: readonly PatientIdentity[]): Promise<EntryPassResult[]>;
   };
   readonly snackBar: { show(message: SnackBarMessage): void; remove(): void };
-  readonly texts: Pick<AppLocalizations, "entryPassSystemBusy">;
+  readonly texts: Pick<VisitDayPageLocalizations, "entryPassSystemBusy">;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { Patient } from "../../data/model/patient";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
@@ -22,7 +22,7 @@ export function EntryPassFamilyVisitorScreen({
   readonly hasMe: boolean;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const viewModel = useViewModel(() => createEntryPassFamilyVisitorViewModel(component, visitors, hasMe));
   const [formState] = useState(() => new FormState());
   const [isValid, setValid] = useState(false);

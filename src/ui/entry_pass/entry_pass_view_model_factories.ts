@@ -2,7 +2,7 @@ import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Patient } from "../../data/model/patient";
 import type { EntryPassModule } from "../../di/entry_pass_module";
 import type { PageComponent } from "../../di/page_component";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { formTexts } from "../widget/form/custom_form";
 import { EntryPassDataInputViewModel } from "./entry_pass_data_input_view_model";
@@ -14,7 +14,7 @@ const snackBar = { show: SnackBarEvent.show, remove: SnackBarEvent.remove };
 export function createEntryPassDataInputViewModel(
   component: PageComponent,
   module: EntryPassModule,
-  texts: AppLocalizations,
+  texts: VisitDayPageLocalizations,
 ): EntryPassDataInputViewModel {
   const { navigationManager, analytics, preferencesModule, patientModule, appInsightsModule, l10nModule } =
     component.viewModelModule.modules;
@@ -39,7 +39,7 @@ export function createEntryPassDataInputViewModel(
 export function createEntryPassDetailViewModel(
   component: PageComponent,
   module: EntryPassModule,
-  texts: AppLocalizations,
+  texts: VisitDayPageLocalizations,
   results: readonly EntryPassResult[],
 ): EntryPassDetailViewModel {
   const { navigationManager, analytics, patientModule } = component.viewModelModule.modules;

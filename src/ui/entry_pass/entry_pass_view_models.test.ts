@@ -6,6 +6,7 @@ import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family
 import { Patient } from "../../data/model/patient";
 import { CovidVaccination, TestResult, TestStatus } from "../../data/model/test_result";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withVisitDayPageTexts } from "../../l10n/visit_day_page_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CustomError, ErrorType } from "../../util/custom_error";
 import { formTexts } from "../widget/form/custom_form";
@@ -15,6 +16,7 @@ import { EntryPassFamilyVisitorViewModel } from "./entry_pass_family_visitor_vie
 
 FlavorConfig.init(Hospital.crepes);
 
+const pageTexts = withVisitDayPageTexts(zhTexts);
 const day = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d);
 const me = new Patient({
   name: "王大明",
@@ -101,8 +103,8 @@ function dataInput(options: { stored?: Patient[]; answer?: () => Promise<EntryPa
     familyRelationItems: [],
     sendAppInsightsLogsUseCase: { call: async () => {} },
     snackBar: { show: (message) => void shown.push(message), remove: () => {} },
-    loadingText: zhTexts.entryPassLoading,
-    texts: { ...formTexts, ...zhTexts },
+    loadingText: pageTexts.entryPassLoading,
+    texts: { ...formTexts, ...pageTexts },
     newKey: () => `k${++key}`,
   });
   return { viewModel, shown, opened, asked, deleteAnswers };
@@ -234,7 +236,7 @@ function detail(
       getPatientsUseCase: { call: () => [me] },
       getEntryPassesUseCase: { call: reload },
       snackBar: { show: (message) => void shown.push(message), remove: () => {} },
-      texts: zhTexts,
+      texts: pageTexts,
     },
     results,
   );

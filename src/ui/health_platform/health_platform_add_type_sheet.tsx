@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { useCloseDialog } from "../widget/dialog/dialog_scope";
 import {
   CustomModalButtonSheet,
@@ -18,7 +18,7 @@ const manualTypes = [
 ];
 
 function TypeRows() {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const close = useCloseDialog<HealthPlatformType>();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>

@@ -1,6 +1,6 @@
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthPlatformMetric } from "../../domain/health_platform/health_platform_cloud_records";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
 import { roundHalfAwayFromZero } from "../../util/round";
@@ -20,7 +20,7 @@ const monthDay = new DateFormat("M/d", "en_US");
 const dayMs = 86_400_000;
 
 /** A type's name as cards, rows and sheets show it. */
-export function healthPlatformTypeName(type: HealthPlatformType, texts: AppLocalizations): string {
+export function healthPlatformTypeName(type: HealthPlatformType, texts: HealthDataLocalizations): string {
   switch (type) {
     case T.steps:
       return texts.healthPlatformSteps;
@@ -58,7 +58,7 @@ export class HealthPlatformMetricDisplay {
   static from(
     type: HealthPlatformType,
     metric: HealthPlatformMetric | undefined,
-    texts: AppLocalizations,
+    texts: HealthDataLocalizations,
     now: DateTime,
     use24Hour: boolean,
   ): HealthPlatformMetricDisplay {
@@ -91,7 +91,7 @@ export class HealthPlatformMetricDisplay {
     return String(roundHalfAwayFromZero(value));
   }
 
-  static unitOf(type: HealthPlatformType, texts: AppLocalizations): string {
+  static unitOf(type: HealthPlatformType, texts: HealthDataLocalizations): string {
     switch (type) {
       case T.steps:
         return texts.healthPlatformUnitSteps;
@@ -152,7 +152,7 @@ function calendarDaysBetween(time: DateTime, now: DateTime): number {
 
 function valueParts(
   metric: HealthPlatformMetric,
-  texts: AppLocalizations,
+  texts: HealthDataLocalizations,
 ): HealthPlatformValuePart[] | undefined {
   const { type } = metric;
   if (type === T.bloodPressure) {
@@ -176,7 +176,7 @@ function valueParts(
   ];
 }
 
-function placeholders(type: HealthPlatformType, texts: AppLocalizations): HealthPlatformValuePart[] {
+function placeholders(type: HealthPlatformType, texts: HealthDataLocalizations): HealthPlatformValuePart[] {
   if (type === T.bloodPressure) return [{ value: "--/--", unit: texts.healthPlatformUnitPressure }];
   if (type === T.sleep) {
     return [

@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthPlatformMetric } from "../../domain/health_platform/health_platform_cloud_records";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
+import { withHealthDataTexts } from "../../l10n/health_data_localizations";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 
-const texts = appLocalizationsDelegate.load(appLocale);
+const texts = withHealthDataTexts(appLocalizationsDelegate.load(appLocale));
 const T = HealthPlatformType;
 // Local times: the rules read calendar days and clocks in the phone's own zone.
 const now = DateTime.local(2024, 3, 12, 21, 30);

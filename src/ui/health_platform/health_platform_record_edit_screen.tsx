@@ -7,7 +7,7 @@ import type { HealthPlatformCloudSession } from "../../data/api_service/api/heal
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { HealthPlatformGlucoseStatus } from "../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -43,7 +43,7 @@ function NumberField(props: {
   readonly field: MeasurementField;
   readonly viewModel: HealthPlatformRecordEditViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const { field, viewModel } = props;
   const [touched, setTouched] = useState(false);
   const text = viewModel.textOf(field.key);
@@ -87,7 +87,7 @@ function NumberField(props: {
 }
 
 function GlucoseStatusChoice({ viewModel }: { readonly viewModel: HealthPlatformRecordEditViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <Box>
       <Box sx={{ mb: "8px" }}>{texts.bodyMeasurementGlucoseStatus}</Box>
@@ -129,7 +129,7 @@ export function HealthPlatformRecordEditScreen(props: {
   readonly record: HealthPlatformCloudDataItem | undefined;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
   const viewModel = useViewModel(() =>
     createHealthPlatformRecordEditViewModel(component, health, props.type, props.session, props.record),

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -26,7 +26,7 @@ const card = { bgcolor: "#FFFFFF", borderRadius: "16px", p: "16px" } as const;
 
 /** "連結健康數據": three steps, then "稍後再說" or "開始設定". */
 function HealthPlatformIntroView({ viewModel }: { readonly viewModel: HealthPlatformViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const steps = [
     [texts.healthPlatformIntroStep1Title, texts.healthPlatformIntroStep1Text],
     [texts.healthPlatformIntroStep2Title, texts.healthPlatformIntroStep2Text],
@@ -93,7 +93,7 @@ function HealthPlatformIntroView({ viewModel }: { readonly viewModel: HealthPlat
 
 /** "最新數據" with the sync status, the set-up card when nothing is shared, the eight metrics and "資料來源". */
 function HealthPlatformDataListView({ viewModel }: { readonly viewModel: HealthPlatformViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   // The first sync, once the list is first shown.
   useEffect(() => {
     void viewModel.sync();
@@ -179,7 +179,7 @@ function HealthPlatformDataListView({ viewModel }: { readonly viewModel: HealthP
 export function HealthPlatformScreen() {
   const component = useAppComponent();
   const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const viewModel = useViewModel(() => createHealthPlatformViewModel(component, health));
   const onResume = useCallback(() => void viewModel.onResume(), [viewModel]);
   useResumeOnTop(onResume);

@@ -3,7 +3,8 @@ import { Box, ButtonBase, CircularProgress, Divider } from "@mui/material";
 import { useCallback, useEffect } from "react";
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
+import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -23,7 +24,7 @@ const card = {
   p: "16px",
 } as const;
 
-function statusOf(viewModel: HealthPlatformSourceViewModel, texts: ReturnType<typeof useAppLocalizations>) {
+function statusOf(viewModel: HealthPlatformSourceViewModel, texts: HealthDataLocalizations) {
   const time = viewModel.lastSyncTime;
   if (!viewModel.isConnected || time === undefined) return texts.healthPlatformSourceNotSynced;
   const clock = HealthPlatformMetricDisplay.formatTime(time, viewModel.use24HourClock);
@@ -31,7 +32,7 @@ function statusOf(viewModel: HealthPlatformSourceViewModel, texts: ReturnType<ty
 }
 
 function SyncCard({ viewModel }: { readonly viewModel: HealthPlatformSourceViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <Box sx={card}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
@@ -87,7 +88,7 @@ function SyncCard({ viewModel }: { readonly viewModel: HealthPlatformSourceViewM
 }
 
 function SourceList({ viewModel }: { readonly viewModel: HealthPlatformSourceViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <Box
       sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}
@@ -151,7 +152,7 @@ function SourceList({ viewModel }: { readonly viewModel: HealthPlatformSourceVie
 export function HealthPlatformSourceScreen({ session }: { readonly session: HealthPlatformCloudSession }) {
   const component = useAppComponent();
   const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const viewModel = useViewModel(() => createHealthPlatformSourceViewModel(component, health, session));
   const onResume = useCallback(() => void viewModel.onResume(), [viewModel]);
   useResumeOnTop(onResume);

@@ -14,7 +14,7 @@ import type {
   OpenHealthPlatformPermissionSettingsUseCase,
 } from "../../domain/health_platform/health_platform_store_use_cases";
 import type { SyncHealthPlatformCloudUseCase } from "../../domain/health_platform/sync_health_platform_cloud_use_case";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type HealthDataLocalizations, withHealthDataTexts } from "../../l10n/health_data_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
@@ -161,7 +161,9 @@ export class HealthPlatformSourceViewModel extends ChangeNotifier {
     if (!this.isDisposed) this.showSnackBar(SnackBarType.error, (t) => t.healthPlatformSyncFailed);
   }
 
-  private showSnackBar(type: SnackBarType, text: (texts: AppLocalizations) => string): void {
-    this.snackBar.show(new SnackBarMessage(type, { textBuilder: text }));
+  private showSnackBar(type: SnackBarType, text: (texts: HealthDataLocalizations) => string): void {
+    this.snackBar.show(
+      new SnackBarMessage(type, { textBuilder: (texts) => text(withHealthDataTexts(texts)) }),
+    );
   }
 }

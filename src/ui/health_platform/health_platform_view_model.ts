@@ -36,7 +36,7 @@ import type {
   UpdateIsDialogShownFirstTime,
 } from "../../domain/preference/account_preference_use_cases";
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type HealthDataLocalizations, withHealthDataTexts } from "../../l10n/health_data_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { HealthPlatformCloudLoginError } from "../../navigation/health_data/health_data_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -227,8 +227,10 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     if (!this.isDisposed) this.showSnackBar(SnackBarType.error, (t) => t.healthPlatformSyncFailed);
   }
 
-  private showSnackBar(type: SnackBarType, text: (texts: AppLocalizations) => string): void {
-    this.snackBar.show(new SnackBarMessage(type, { textBuilder: text }));
+  private showSnackBar(type: SnackBarType, text: (texts: HealthDataLocalizations) => string): void {
+    this.snackBar.show(
+      new SnackBarMessage(type, { textBuilder: (texts) => text(withHealthDataTexts(texts)) }),
+    );
   }
 
   // The cloud login

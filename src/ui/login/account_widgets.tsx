@@ -5,8 +5,8 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { Gender } from "../../data/model/gender";
 import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { maskMobileNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
@@ -66,7 +66,7 @@ export function MobileNumberChoice(props: {
   readonly selected: string;
   readonly onSelected: (number: string) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box>
       <StepHeading text={texts.chooseMobileHeading} />
@@ -117,7 +117,7 @@ export function MobileNumberStep(props: {
   };
   readonly onMobileIsIncorrect?: (() => void) | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const { viewModel, onMobileIsIncorrect } = props;
   return (
     <Box sx={{ p: 2 }}>
@@ -202,7 +202,7 @@ export function ChosenOrTypedNumberOtpStep(props: {
     onOtpMobileNumberChanged(number: string): void;
   };
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const { chosen, viewModel } = props;
   return (
     <Box sx={{ p: 2 }}>
@@ -229,7 +229,7 @@ const newPasswordPattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]
 /** The rule of a new password: "必填", then "密碼需至少12字元", then "需包含大小寫英文字母、數字及特殊符號". */
 export function newPasswordMessage(
   value: string | undefined,
-  texts: Pick<AppLocalizations, "requiredField" | "passwordTooShort" | "passwordRuleUnmet">,
+  texts: Pick<LoginPageLocalizations, "requiredField" | "passwordTooShort" | "passwordRuleUnmet">,
 ): string | undefined {
   if (value === undefined || value === "") return texts.requiredField;
   if (value.length < 12) return texts.passwordTooShort;
@@ -246,7 +246,7 @@ export function PasswordField(props: {
   readonly ariaLabel: string;
   readonly autoComplete: "current-password" | "new-password";
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <CustomTextFormField
       enabled
@@ -281,7 +281,7 @@ export function NewPasswordField(props: {
   readonly onChanged: (text: string) => void;
   readonly ariaLabel: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <PasswordField
       {...props}
@@ -302,7 +302,7 @@ export function NewPasswordSection({
     onNewPasswordChanged(text: string): void;
   };
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <>
       <StepHeading text={texts.setNewPassword} />
@@ -320,7 +320,7 @@ export function NewPasswordSection({
 
 /** The two requirements of a new password as bullet lines. */
 export function NewPasswordRules() {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box sx={{ my: 1 }}>
       <BulletText text={texts.passwordTooShort} />
@@ -335,7 +335,7 @@ export function AccountIdNumberField(props: {
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly enabled?: boolean | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box>
       <FieldTitle text={texts.accountIdNumberLabel} />
@@ -364,7 +364,7 @@ export function AccountBirthdayField(props: {
   readonly initialDate: AbsDateTime | undefined;
   readonly onChanged: (date: AbsDateTime) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box>
       <FieldTitle text={texts.birthDateLabel} />
@@ -389,7 +389,7 @@ export function NameField(props: {
   readonly initialValue: string;
   readonly onChanged: (text: string) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box>
       <FieldTitle text={props.title} required={props.required} />
@@ -408,7 +408,7 @@ export function NameField(props: {
 
 /** Male and female side by side under their title; the one equal to `value` is selected. */
 export function GenderField(props: { readonly value: Gender; readonly onChanged: (gender: Gender) => void }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box>
       <FieldTitle text={texts.genderLabel} />

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { normalTextStyle } from "../widget/form/custom_form";
@@ -13,7 +13,7 @@ import { createDeleteAccountViewModel } from "./delete_account_view_model_factor
 
 export function DeleteAccountScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const viewModel = useViewModel(() => createDeleteAccountViewModel(component));
   const [codeForm] = useState(() => new FormState());
   const enabled = useEnabled(() => viewModel.otp.length === 6);

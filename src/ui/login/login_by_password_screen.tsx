@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
@@ -20,7 +20,7 @@ import { LoginByPasswordState, type LoginByPasswordViewModel } from "./login_by_
 import { createLoginByPasswordViewModel } from "./login_by_password_view_model_factory";
 
 function CredentialsView({ viewModel, form }: { viewModel: LoginByPasswordViewModel; form: FormState }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <FormScope state={form}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
@@ -51,7 +51,7 @@ function CredentialsView({ viewModel, form }: { viewModel: LoginByPasswordViewMo
 }
 
 function LoginButton({ viewModel, form }: { viewModel: LoginByPasswordViewModel; form: FormState }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const enabled = useEnabled(
     () => (viewModel.idNumber ?? "") !== "" && viewModel.password !== "" && form.validate(),
   );
@@ -71,7 +71,7 @@ function LoginButton({ viewModel, form }: { viewModel: LoginByPasswordViewModel;
 
 export function LoginByPasswordScreen(props: { source: string; sourceBannerText?: string | undefined }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
     createLoginByPasswordViewModel(component, props.source, {

@@ -1,6 +1,7 @@
 import { LoginType } from "../../data/api_service/api/model/login_type";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
+import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { LoginCompletion } from "./login_completion";
@@ -185,7 +186,9 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
     const changed = await this.deps.navigationManager.goToResetPasswordPage();
     if (changed === true) {
       this.deps.snackBar.show(
-        new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.passwordChanged }),
+        new SnackBarMessage(SnackBarType.normal, {
+          textBuilder: (t) => withLoginPageTexts(t).passwordChanged,
+        }),
       );
     }
   }

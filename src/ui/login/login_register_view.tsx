@@ -8,8 +8,8 @@ import {
   telNumberValidator,
 } from "../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
@@ -37,7 +37,7 @@ const areaCodeValidator: FieldValidator = (value, texts) => {
   return onAreaNumberValidated(value) ? undefined : texts.wrongFormat;
 };
 
-function BloodTypeField({ viewModel, texts }: { viewModel: LoginViewModel; texts: AppLocalizations }) {
+function BloodTypeField({ viewModel, texts }: { viewModel: LoginViewModel; texts: LoginPageLocalizations }) {
   const { message, markInteracted } = useFieldMessage(() =>
     viewModel.bloodType === undefined ? formTexts.requiredField : undefined,
   );
@@ -90,7 +90,7 @@ export function DistrictPickerDialog(props: {
   readonly onCancel: () => void;
   readonly onConfirm: (city: string, district: string) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const [cityIndex, setCityIndex] = useState(() =>
     Math.max(
       0,
@@ -153,7 +153,7 @@ export function DistrictPickerDialog(props: {
   );
 }
 
-function AddressField({ viewModel, texts }: { viewModel: LoginViewModel; texts: AppLocalizations }) {
+function AddressField({ viewModel, texts }: { viewModel: LoginViewModel; texts: LoginPageLocalizations }) {
   const [open, setOpen] = useState(false);
   const { message, markInteracted } = useFieldMessage(() =>
     viewModel.districtSelection === undefined ? formTexts.requiredField : undefined,
@@ -191,7 +191,7 @@ function AddressField({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
 
 /** The registration data a new member gives before the code step; lamington also asks for a land line, address and blood type. */
 export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewModel; form: FormState }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const isLamington = FlavorConfig.instance.hospital === Hospital.lamington;
   const birthday = viewModel.birthday === undefined ? "" : birthdayFormat.format(viewModel.birthday.dateTime);
   const mobileField = (

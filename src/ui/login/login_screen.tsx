@@ -2,8 +2,8 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Checkbox, Link, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
@@ -51,7 +51,7 @@ function IdentityView(props: {
   readonly captchaController: TextEditingController;
 }) {
   const { viewModel, form } = props;
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const config = FlavorConfig.instance;
   const isNougat = config.hospital === Hospital.nougat;
   const [idHidden, setIdHidden] = useState(false);
@@ -143,7 +143,7 @@ function IdentityView(props: {
 }
 
 /** The labels of what the step's button still waits for. */
-function missingLoginInput(viewModel: LoginViewModel, texts: AppLocalizations): string[] {
+function missingLoginInput(viewModel: LoginViewModel, texts: LoginPageLocalizations): string[] {
   switch (viewModel.state) {
     case LoginState.initial:
       return missingLabels([
@@ -164,7 +164,7 @@ function missingLoginInput(viewModel: LoginViewModel, texts: AppLocalizations): 
   }
 }
 
-function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: AppLocalizations }) {
+function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: LoginPageLocalizations }) {
   const toggle = () => viewModel.onUserConfirmationClicked(!viewModel.agreement);
   return (
     <Box sx={{ display: "flex", alignItems: "center" }}>
@@ -183,7 +183,7 @@ function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
 }
 
 function CodeView({ viewModel, codeForm }: { viewModel: LoginViewModel; codeForm: FormState }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const shown = viewModel.maskMobile ? maskMobileNumber(viewModel.mobileNumber) : viewModel.mobileNumber;
   return (
     <Box sx={{ p: 2 }}>
@@ -214,7 +214,7 @@ export function LoginScreen({
   sourceBannerText?: string | undefined;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
     createLoginViewModel(component, source, { sourceBannerText, closePage: (result) => closePage(result) }),

@@ -17,6 +17,7 @@ import { AppEventName } from "../../data/api_service/api/model/track_event_body"
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { BloodType } from "../../data/model/blood_type";
 import { Hospital } from "../../flavor_config";
+import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import { OTPErrorType, OTPStatus, otpErrorMessage } from "../widget/otp_validator_controller";
@@ -212,10 +213,10 @@ describe("LoginViewModel, captcha (nougat)", () => {
     expect(t.viewModel.captchaError).toBe(true);
     expect(t.viewModel.captchaId).toBe("c2");
     expect(t.viewModel.captchaCode).toBe("");
-    expect(t.viewModel.captchaMessage("", zhTexts)).toBe("圖形驗證碼錯誤，請重新輸入");
+    expect(t.viewModel.captchaMessage("", withLoginPageTexts(zhTexts))).toBe("圖形驗證碼錯誤，請重新輸入");
     expect(t.snackBar.shown).toEqual([]);
     t.viewModel.onCaptchaCodeChanged("X");
-    expect(t.viewModel.captchaMessage("X", zhTexts)).toBeUndefined();
+    expect(t.viewModel.captchaMessage("X", withLoginPageTexts(zhTexts))).toBeUndefined();
   });
 
   it("a refusal with half a captcha keeps the old one; its text goes to the cannot-register dialog", async () => {

@@ -7,7 +7,7 @@ import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { BloodType } from "../../data/model/blood_type";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
 import { Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
@@ -105,7 +105,7 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
   /** The captcha field's message: only on the identity step while a captcha is asked for. */
   captchaMessage(
     code: string,
-    texts: Pick<AppLocalizations, "captchaWrong" | "requiredField">,
+    texts: Pick<LoginPageLocalizations, "captchaWrong" | "requiredField">,
   ): string | undefined {
     if (this.state !== LoginState.initial || !this.captchaRequired) return undefined;
     if (this.captchaError) return texts.captchaWrong;

@@ -12,6 +12,7 @@ import { LoginStepThreeResponse } from "../../data/api_service/api/model/login_s
 import { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { Gender } from "../../data/model/gender";
+import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
@@ -24,7 +25,7 @@ const birthday = new AbsDateTime(DateTime.utc(1990, 1, 1));
 const stepOne = (phone: string[]) => LoginStepOneResponse.fromJson({ sessionId: "s1", pi: "pi-1", phone });
 
 describe("the new-password rule", () => {
-  const texts = { ...zhTexts };
+  const texts = withLoginPageTexts(zhTexts);
   it.each([
     ["", "必填"],
     ["Ab1!", "密碼需至少12字元"],

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { Gender } from "../../data/model/gender";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -34,7 +34,7 @@ function RegistrationForm(props: {
   birthdayController: TextEditingController;
 }) {
   const { viewModel } = props;
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <FormScope state={props.form}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
@@ -71,7 +71,7 @@ function RegistrationForm(props: {
 
 export function RegisterScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() => createRegisterViewModel(component, (result) => closePage(result)));
   const [form] = useState(() => new FormState());

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
@@ -20,7 +20,7 @@ import { createResetPasswordViewModel } from "./reset_password_view_model_factor
 
 export function ResetPasswordScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
     createResetPasswordViewModel(component, (changed) => closePage(changed)),

@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { Gender } from "../../data/model/gender";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
@@ -28,7 +28,7 @@ function ProfileDataPart({
   viewModel: UpgradeUserProfileViewModel;
   controller: TextEditingController;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <Typography sx={normalTextStyle}>{texts.upgradeDataNotice}</Typography>
@@ -55,7 +55,7 @@ export function UpgradeUserProfileScreen(props: {
   updateToken: string;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useLoginPageTexts();
   const closePage = usePageCloser();
   const viewModel = useViewModel(() =>
     createUpgradeUserProfileViewModel(component, {

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useVisitDayPageTexts } from "../../../l10n/visit_day_page_localizations_context";
 import type { BloodTestProgressNumberResult } from "../../../navigation/records/records_navigation";
 import {
   FilteringTextInputFormatter,
@@ -24,7 +24,7 @@ function BloodTestProgressNumberScreen({
   readonly viewModel: BloodTestProgressNumberViewModel;
   readonly initialNumber: number | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const close = useCloseDialog<BloodTestProgressNumberResult>();
   const field = useRef<HTMLDivElement>(null);
   useEffect(() => field.current?.querySelector("input")?.focus(), []);

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { ConfirmDeleteScreen } from "../../widget/dialog/confirm_delete_screen";
 import { ConfirmDeleteViewModel } from "../../widget/dialog/confirm_view_models";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 
 function BodyMeasurementDeleteRecordScreen() {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <ViewModelScope create={() => new ConfirmDeleteViewModel()}>
       {(viewModel) => (

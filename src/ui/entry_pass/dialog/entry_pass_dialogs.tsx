@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useVisitDayPageTexts } from "../../../l10n/visit_day_page_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -19,7 +19,7 @@ function Text({ text }: { readonly text: string }) {
 
 /** Asks whether to keep the application's visitors as family members; it stores nothing. */
 function EntryPassFamilyPromotionScreen() {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const { analytics } = useDialogContainer();
   const close = useCloseDialog<boolean>();
   return (
@@ -49,7 +49,7 @@ export function createEntryPassFamilyPromotionScreen(): ReactNode {
 }
 
 function EntryPassDisabledDialog() {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   return (
     <OneButtonDialogScreen
       title={texts.entryPassDisabledTitle}

@@ -2,7 +2,7 @@ import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/
 import { HealthPlatformGlucoseStatus } from "../../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { convertWeekString, isSameDay } from "../../../extension/date_time_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
 import { DateFormat } from "../../../util/date_format";
 import type { DateTime } from "../../../util/date_time";
 import { HealthPlatformMetricDisplay } from "../health_platform_metric_display";
@@ -19,7 +19,7 @@ const timeFormat = new DateFormat("HH:mm");
 const monthDayTime = new DateFormat("M/d HH:mm");
 
 type FormatTexts = Pick<
-  AppLocalizations,
+  HealthDataLocalizations,
   | "healthPlatformWeekday"
   | "healthPlatformUnitHours"
   | "healthPlatformUnitMinutes"
@@ -115,7 +115,7 @@ export function healthPlatformRecordValueText(
 export function healthPlatformGlucoseStatusName(
   status: HealthPlatformGlucoseStatus,
   texts: Pick<
-    AppLocalizations,
+    HealthDataLocalizations,
     | "bodyMeasurementGlucoseNormal"
     | "bodyMeasurementGlucoseFasting"
     | "bodyMeasurementGlucoseBeforeSleep"

@@ -6,8 +6,8 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthPlatformCloudRecordStore } from "../../../domain/health_platform/health_platform_cloud_record_store";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
@@ -32,7 +32,7 @@ const chevron = "assets/images/ic_health_platform_chevron_right.svg";
 const card = { bgcolor: "#FFFFFF", borderRadius: "12px", p: "16px" } as const;
 
 function PeriodTabs({ viewModel }: { readonly viewModel: HealthPlatformDetailViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const tabs = [
     [HealthPlatformDetailPeriod.daily, texts.everydayCycle],
     [HealthPlatformDetailPeriod.weekly, texts.bodyMeasurementWeeklyTab],
@@ -66,7 +66,7 @@ function PeriodTabs({ viewModel }: { readonly viewModel: HealthPlatformDetailVie
 }
 
 function DateRow({ viewModel }: { readonly viewModel: HealthPlatformDetailViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const title = HealthPlatformDetailFormat.rangeTitle(viewModel.range, texts);
   const chevronSx = (enabled: boolean) => ({ color: enabled ? "#424242" : "#E0E0E0" });
   return (
@@ -166,7 +166,7 @@ function SectionTitle(props: { readonly title: string; readonly caption?: string
   );
 }
 
-function statSections(summary: HealthPlatformDetailSummary, texts: AppLocalizations) {
+function statSections(summary: HealthPlatformDetailSummary, texts: HealthDataLocalizations) {
   const { type } = summary;
   const weekly = summary.range.period === HealthPlatformDetailPeriod.weekly;
   const unit = HealthPlatformMetricDisplay.unitOf(type, texts);
@@ -268,7 +268,7 @@ function ListSection({
   readonly viewModel: HealthPlatformDetailViewModel;
   readonly summary: HealthPlatformDetailSummary;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const { type } = summary;
   const unit = HealthPlatformMetricDisplay.unitOf(type, texts);
   const value = (v: number) => HealthPlatformMetricDisplay.formatValue(type, v);
@@ -366,7 +366,7 @@ export function HealthPlatformDetailScreen(props: {
   readonly recordStore: HealthPlatformCloudRecordStore;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const viewModel = useViewModel(() =>
     createHealthPlatformDetailViewModel(component, props.type, props.session, props.recordStore),
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
+import { withHealthDataTexts } from "../../../l10n/health_data_localizations";
 import { DateTime } from "../../../util/date_time";
 import { HealthPlatformDetailFormat, healthPlatformRecordValueText } from "./health_platform_detail_format";
 import {
@@ -11,7 +12,7 @@ import {
   HealthPlatformSleepStageKind,
 } from "./health_platform_detail_summary";
 
-const texts = appLocalizationsDelegate.load(appLocale);
+const texts = withHealthDataTexts(appLocalizationsDelegate.load(appLocale));
 const T = HealthPlatformType;
 const P = HealthPlatformDetailPeriod;
 const K = HealthPlatformSleepStageKind;

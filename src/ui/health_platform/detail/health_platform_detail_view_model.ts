@@ -5,6 +5,7 @@ import type {
   HealthPlatformCloudRecordStore,
   HealthPlatformRecordEditResult,
 } from "../../../domain/health_platform/health_platform_cloud_record_store";
+import { withHealthDataTexts } from "../../../l10n/health_data_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -157,7 +158,9 @@ export class HealthPlatformDetailViewModel extends ChangeNotifier {
     const applying = this.recordStore.applyEdit(result);
     if (deleted) {
       this.deps.showSnackBar(
-        new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.healthPlatformRecordDeleted }),
+        new SnackBarMessage(SnackBarType.normal, {
+          textBuilder: (t) => withHealthDataTexts(t).healthPlatformRecordDeleted,
+        }),
       );
     }
     await applying;

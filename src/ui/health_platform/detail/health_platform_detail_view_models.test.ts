@@ -9,6 +9,7 @@ import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { HealthPlatformCloudRecordStore } from "../../../domain/health_platform/health_platform_cloud_record_store";
 import { HealthPlatformCloudRecords } from "../../../domain/health_platform/health_platform_cloud_records";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
+import { withHealthDataTexts } from "../../../l10n/health_data_localizations";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { fieldMessage } from "../../body_measurement/body_measurement_fields";
@@ -22,7 +23,7 @@ import { HealthPlatformDetailViewModel } from "./health_platform_detail_view_mod
 import { HealthPlatformRecordDetailViewModel } from "./health_platform_record_detail_view_model";
 
 const T = HealthPlatformType;
-const texts = appLocalizationsDelegate.load(appLocale);
+const texts = withHealthDataTexts(appLocalizationsDelegate.load(appLocale));
 const session = { endpoint: "https://cloud.example", token: "t" };
 const at = (day: number, hour = 0, minute = 0) => DateTime.local(2024, 5, day, hour, minute);
 const now = () => at(20, 15, 30);

@@ -4,8 +4,8 @@ import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/
 import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import { healthPlatformGlucoseStatusFromCode } from "../../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -24,7 +24,7 @@ import { BarTextAction } from "./widget/bar_text_action";
 /** The label and value rows of one record's type. Cloud texts are shown as text only. */
 function valueRows(
   viewModel: HealthPlatformRecordDetailViewModel,
-  texts: AppLocalizations,
+  texts: HealthDataLocalizations,
 ): [string, string][] {
   const { type, item } = viewModel;
   const name = healthPlatformTypeName(type, texts);
@@ -66,7 +66,7 @@ function valueRows(
 }
 
 function RecordDetailContent({ viewModel }: { readonly viewModel: HealthPlatformRecordDetailViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   useEffect(() => {
     void viewModel.loadSourceAppName();
   }, [viewModel]);
@@ -112,7 +112,7 @@ export function HealthPlatformRecordDetailScreen(props: {
   readonly item: HealthPlatformCloudDataItem;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
   const viewModel = useViewModel(() =>
     createHealthPlatformRecordDetailViewModel(component, health, props.type, props.session, props.item),

@@ -1,6 +1,6 @@
 import { Box, InputBase } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { errorColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -18,7 +18,7 @@ export function HealthPlatformCloudEndpointDialog({
 }: {
   readonly initialEndpoint?: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const close = useCloseDialog<string>();
   const [text, setText] = useState(initialEndpoint ?? "https://");
   const errorId = useId();

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { HealthPlatformCloudLoginError } from "../../../navigation/health_data/health_data_navigation";
 import { getNormalTextStyle } from "../../../theme";
 import { OneButtonDialogScreen } from "../../widget/dialog/one_button_dialog_screen";
 
-function messageOf(error: HealthPlatformCloudLoginError, texts: AppLocalizations): string {
+function messageOf(error: HealthPlatformCloudLoginError, texts: HealthDataLocalizations): string {
   switch (error) {
     case HealthPlatformCloudLoginError.noIdentity:
       return texts.healthPlatformCloudNoIdentity;
@@ -19,7 +19,7 @@ function messageOf(error: HealthPlatformCloudLoginError, texts: AppLocalizations
 
 /** Why the login to the health-data cloud did not succeed, with "我知道了". */
 function HealthPlatformCloudLoginFailedDialog({ error }: { readonly error: HealthPlatformCloudLoginError }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <OneButtonDialogScreen
       title={texts.healthPlatformCloudLoginFailedTitle}

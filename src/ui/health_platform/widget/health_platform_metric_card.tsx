@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { type HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 
 const T = HealthPlatformType;
@@ -55,7 +55,7 @@ export function HealthPlatformMetricCard({
   readonly display: HealthPlatformMetricDisplay;
   readonly onTap: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const name = healthPlatformTypeName(display.type, texts);
   return (
     <ButtonBase

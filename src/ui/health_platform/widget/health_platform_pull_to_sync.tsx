@@ -2,7 +2,7 @@ import SyncIcon from "@mui/icons-material/Sync";
 import { Box, Collapse } from "@mui/material";
 import { keyframes } from "@mui/system";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { HealthPlatformPullState } from "./health_platform_pull_state";
 
 const turn = keyframes`
@@ -54,7 +54,7 @@ export function HealthPlatformPullToSync({
   readonly onSync: () => void;
   readonly children: ReactNode;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const list = useRef<HTMLDivElement>(null);
   const latest = useRef({ isSyncing, onSync });
   latest.current = { isSyncing, onSync };

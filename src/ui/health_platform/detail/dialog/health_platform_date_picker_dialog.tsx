@@ -3,7 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Button, IconButton } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import { convertWeekString } from "../../../../extension/date_time_extension";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../../../l10n/health_data_localizations_context";
 import type { DateTime } from "../../../../util/date_time";
 import { CalendarFormat, dayKey, isSameCalendarDay } from "../../../widget/calendar/calendar_days";
 import { CalendarGrid, type CalendarPageController } from "../../../widget/calendar/calendar_grid";
@@ -22,7 +22,7 @@ function HealthPlatformDatePickerDialog(props: {
   readonly lastDay: DateTime;
   readonly markedDays: ReadonlySet<DateTime>;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const close = useCloseDialog<DateTime>();
   const [selected, setSelected] = useState(() => localDay(props.selectedDay));
   const [focused, setFocused] = useState(selected);

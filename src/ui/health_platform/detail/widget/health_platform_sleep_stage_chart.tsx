@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import { useHealthDataTexts } from "../../../../l10n/health_data_localizations_context";
 import { useElementSize } from "../../../widget/use_element_size";
 import { HealthPlatformDetailFormat } from "../health_platform_detail_format";
 import {
@@ -16,7 +16,7 @@ const gridColor = "#E6E6E6";
 const grey = "#9E9E9E";
 
 function LaneLabels() {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   return (
     <Box aria-hidden sx={{ width: labelWidth, height: plotHeight, flex: "none" }}>
       {sleepStageLanes.map((kind) => (
@@ -59,7 +59,7 @@ export function HealthPlatformSleepStageChart({
 }: {
   readonly segments: readonly HealthPlatformSleepSegment[];
 }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const [ref, size] = useElementSize<HTMLDivElement>();
   const [selection, setSelection] = useState<{
     list: readonly HealthPlatformSleepSegment[];

@@ -2,8 +2,8 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { Bar, BarChart, CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from "recharts";
 import { HealthPlatformType } from "../../../../data/model/health_platform_type";
-import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../../l10n/app_localizations_context";
+import type { HealthDataLocalizations } from "../../../../l10n/health_data_localizations";
+import { useHealthDataTexts } from "../../../../l10n/health_data_localizations_context";
 import { HealthPlatformMetricDisplay } from "../../health_platform_metric_display";
 import { HealthPlatformDetailFormat } from "../health_platform_detail_format";
 import {
@@ -100,7 +100,7 @@ function TooltipLines(props: {
   readonly secondary?: string | undefined;
   readonly isPressure: boolean;
   readonly last: string;
-  readonly texts: AppLocalizations;
+  readonly texts: HealthDataLocalizations;
 }) {
   return (
     <TooltipBox>
@@ -128,7 +128,7 @@ function payloadOf<P>(props: {
 }
 
 function DailyLineChart({ summary }: { readonly summary: HealthPlatformDetailSummary }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const { type } = summary;
   const scale = HealthPlatformChartScale.of(type, summary.chartValues);
   const points = linePointsOf(summary);
@@ -202,7 +202,7 @@ function DailyLineChart({ summary }: { readonly summary: HealthPlatformDetailSum
 }
 
 function HourlyBarChart({ summary }: { readonly summary: HealthPlatformDetailSummary }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const scale = HealthPlatformChartScale.of(summary.type, summary.chartValues);
   const unit = HealthPlatformMetricDisplay.unitOf(summary.type, texts);
   return (
@@ -245,7 +245,7 @@ function HourlyBarChart({ summary }: { readonly summary: HealthPlatformDetailSum
 }
 
 /** The weekday labels; the last (the selected day) bold in teal. */
-function weekdayTick(summary: HealthPlatformDetailSummary, texts: AppLocalizations) {
+function weekdayTick(summary: HealthPlatformDetailSummary, texts: HealthDataLocalizations) {
   return (props: { x?: number | string; y?: number | string; payload?: { value: number } }) => {
     const index = props.payload?.value ?? 0;
     const day = summary.days[index];
@@ -268,7 +268,7 @@ function weekdayTick(summary: HealthPlatformDetailSummary, texts: AppLocalizatio
 }
 
 function WeeklyBarChart({ summary }: { readonly summary: HealthPlatformDetailSummary }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const { type } = summary;
   const scale = HealthPlatformChartScale.of(type, summary.chartValues);
   const unit = HealthPlatformMetricDisplay.unitOf(type, texts);
@@ -329,7 +329,7 @@ function WeeklyBarChart({ summary }: { readonly summary: HealthPlatformDetailSum
 const stackOrder = [K.deep, K.light, K.rem, K.awake, K.other] as const;
 
 function WeeklySleepChart({ summary }: { readonly summary: HealthPlatformDetailSummary }) {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const bars = sleepBarsOf(summary);
   const scale = HealthPlatformChartScale.sleepWeekly(
     bars.map((b) => b.deep + b.light + b.rem + b.awake + b.other + b.plain),
@@ -389,7 +389,7 @@ function WeeklySleepChart({ summary }: { readonly summary: HealthPlatformDetailS
 }
 
 function PressureLegend() {
-  const texts = useAppLocalizations();
+  const texts = useHealthDataTexts();
   const item = (color: string, text: string) => (
     <Box sx={{ display: "flex", alignItems: "center", gap: "6px", color, fontSize: 14 }}>
       <Box sx={{ width: 16, height: 4, borderRadius: "2px", bgcolor: color }} />

@@ -1,0 +1,23 @@
+import type { AppLocalizations } from "./app_localizations";
+import type { Texts } from "./app_localizations_zh";
+import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
+import { healthPlatformTexts } from "./zh/health_platform_texts";
+
+/**
+ * The table with the texts of the health data pages (the health platform and the body
+ * measurements, which share their statistics' and editors' words). Only those pages read them, so
+ * they load with the pages instead of with the start script.
+ */
+export type HealthDataLocalizations = AppLocalizations &
+  Texts<typeof healthPlatformTexts & typeof bodyMeasurementTexts>;
+
+const tables = new WeakMap<AppLocalizations, HealthDataLocalizations>();
+
+export function withHealthDataTexts(texts: AppLocalizations): HealthDataLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...texts, ...healthPlatformTexts, ...bodyMeasurementTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}
