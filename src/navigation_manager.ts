@@ -35,7 +35,6 @@ import {
   createMemberLevelDescriptionPage,
   createMemberLevelPage,
 } from "./navigation/member_benefits/member_benefits_page_factories";
-import { createMobilePaymentReturnPage } from "./navigation/member_benefits/mobile_payment_return";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
 import {
@@ -188,7 +187,12 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
         });
       }
       case "mobile-payment-return": {
-        const page = createMobilePaymentReturnPage(requiredParameter(query, "order", ParameterForm.code));
+        const order = requiredParameter(query, "order", ParameterForm.code);
+        // The payment records' codecs load only when a payment page returns to the app.
+        const { createMobilePaymentReturnPage } = await import(
+          "./navigation/member_benefits/mobile_payment_return"
+        );
+        const page = createMobilePaymentReturnPage(order);
         if (page === undefined) throw new DeepLinkError("No payment of this order is kept");
         return page;
       }
