@@ -653,13 +653,15 @@ describe("the room home's frame keeps for its top", () => {
     expect(setUp({ storedTopHeight: stored }).viewModel.loadingTopHeight).toBe(expected);
   });
 
-  it("stores the loaded top's height when it changes, nothing while loading", async () => {
+  it("stores the loaded top's height when it changes, nothing while loading, and loads again in that room", async () => {
     const t = setUp({ storedTopHeight: 312 });
     t.viewModel.onTopLaidOut(96);
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     for (const height of [312, 420, 420, 0]) t.viewModel.onTopLaidOut(height);
     expect(t.topHeights).toEqual([420, 0]);
+    // A later run of the chain (home back on top) loads in the room of the latest layout.
+    expect(t.viewModel.loadingTopHeight).toBe(0);
   });
 });
 

@@ -93,8 +93,7 @@ export class HomeViewModel extends ChangeNotifier {
   /** Settles when the start-up chain's first run has ended and home is marked interactive. */
   private readonly firstRun: Promise<void>;
   private firstRunEnded = false;
-  /** Home's top height of the last start, and the one last stored. */
-  private readonly reservedTopHeight: number | undefined;
+  /** Home's top height as last laid out loaded, at this start or the last one. */
   private storedTopHeight: number | undefined;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
@@ -114,8 +113,7 @@ export class HomeViewModel extends ChangeNotifier {
     const flavor = deps.flavor ?? FlavorConfig.instance;
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
-    this.reservedTopHeight = deps.topHeight.read();
-    this.storedTopHeight = this.reservedTopHeight;
+    this.storedTopHeight = deps.topHeight.read();
     // While the chain runs, home shows its frame with today's section loading, which none of the
     // parts' changes alter: the end of the run shows them all in one change.
     const notify = () => {
@@ -250,7 +248,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** The room today's section takes while it loads: what home's top took last time, if known. */
   get loadingTopHeight(): number | undefined {
-    return this.reservedTopHeight;
+    return this.storedTopHeight;
   }
 
   /** Home's top (today's cards and the banners) was laid out loaded at `height` px. */
