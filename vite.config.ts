@@ -48,9 +48,7 @@ function rangeHoldsAny(descriptor: string, codePoints: ReadonlySet<number>): boo
 /**
  * Trims the font's style sheets to the subsets that hold a character of the app's sources, in
  * woff2 only (every browser the app runs in reads it). The sheets load after home is interactive;
- * a character outside them shows in the system's font, which comes first anyway. A subset that
- * arrives after the text has been laid out is kept for the next start instead of swapped in, so
- * the font never moves the page under the user's finger.
+ * a character outside them shows in the system's font, which comes first anyway.
  */
 function appFontSubsets(sourceDir: string): Plugin {
   let used: Set<number> | undefined;
@@ -66,8 +64,7 @@ function appFontSubsets(sourceDir: string): Plugin {
           const range = /unicode-range:\s*([^;]+);/.exec(face)?.[1];
           return range === undefined || rangeHoldsAny(range, codePoints) ? face : "";
         })
-        .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "")
-        .replace(/font-display:\s*swap/g, "font-display: optional");
+        .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "");
     },
   };
 }
