@@ -23,6 +23,8 @@ import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
+import { reportQueryTexts } from "./zh/report_query_texts";
+import { reportTexts } from "./zh/report_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
@@ -56,6 +58,8 @@ const pageTextAreas = [
   bodyMeasurementTexts,
   visitDayPageTexts,
   loginPageTexts,
+  reportTexts,
+  reportQueryTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

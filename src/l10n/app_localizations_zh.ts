@@ -16,8 +16,6 @@ import { notificationTexts } from "./zh/notification_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { recordsTexts } from "./zh/records_texts";
 import { refillTexts } from "./zh/refill_texts";
-import { reportQueryTexts } from "./zh/report_query_texts";
-import { reportTexts } from "./zh/report_texts";
 import { sideEffectBannerTexts } from "./zh/side_effect_banner_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { visitDayTexts } from "./zh/visit_day_texts";
@@ -43,8 +41,6 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   recordDetailTexts,
   recordsTexts,
-  reportTexts,
-  reportQueryTexts,
   navigationTexts,
   featureTitleTexts,
   medicationTexts,
@@ -71,8 +67,6 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...recordDetailTexts,
   ...recordsTexts,
-  ...reportTexts,
-  ...reportQueryTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...medicationTexts,
