@@ -20,6 +20,8 @@ import { loginPageTexts } from "./zh/login_page_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
+import { recordDetailTexts } from "./zh/record_detail_texts";
+import { recordsTexts } from "./zh/records_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
@@ -60,6 +62,8 @@ const pageTextAreas = [
   loginPageTexts,
   reportTexts,
   reportQueryTexts,
+  recordsTexts,
+  recordDetailTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
