@@ -17,6 +17,7 @@ import { ReminderType } from "../src/data/model/reminder";
 import { Subdivision } from "../src/data/model/subdivision";
 import { L10nModule } from "../src/di/l10n_module";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
+import { withAppointmentRecordTexts } from "../src/l10n/appointment_record_localizations";
 import type { PermissionResult } from "../src/permission/permission_result";
 import type { AllDayEvent } from "../src/platform/device_calendar";
 import { AppPermission, PermissionStatus } from "../src/platform/permission_service";
@@ -171,7 +172,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
     refillChronicPrescriptionRecord: options.refill,
     familyRelationItems: relationItems,
     flavor,
-    texts: zhTexts,
+    texts: withAppointmentRecordTexts(zhTexts),
     navigationManager,
     closePage: (result) => closed.push(result),
     analytics,

@@ -20,9 +20,13 @@ import { loginPageTexts } from "./zh/login_page_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
+import { recordDetailTexts } from "./zh/record_detail_texts";
+import { recordsTexts } from "./zh/records_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
+import { reportQueryTexts } from "./zh/report_query_texts";
+import { reportTexts } from "./zh/report_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
@@ -56,6 +60,10 @@ const pageTextAreas = [
   bodyMeasurementTexts,
   visitDayPageTexts,
   loginPageTexts,
+  reportTexts,
+  reportQueryTexts,
+  recordsTexts,
+  recordDetailTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

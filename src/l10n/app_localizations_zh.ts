@@ -13,11 +13,7 @@ import { loginTexts } from "./zh/login_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
-import { recordDetailTexts } from "./zh/record_detail_texts";
-import { recordsTexts } from "./zh/records_texts";
 import { refillTexts } from "./zh/refill_texts";
-import { reportQueryTexts } from "./zh/report_query_texts";
-import { reportTexts } from "./zh/report_texts";
 import { sideEffectBannerTexts } from "./zh/side_effect_banner_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { visitDayTexts } from "./zh/visit_day_texts";
@@ -41,10 +37,6 @@ export const zhTextAreas = Object.freeze({
   webViewTexts,
   familyTexts,
   loginTexts,
-  recordDetailTexts,
-  recordsTexts,
-  reportTexts,
-  reportQueryTexts,
   navigationTexts,
   featureTitleTexts,
   medicationTexts,
@@ -69,10 +61,6 @@ const zhTexts = Object.freeze({
   ...webViewTexts,
   ...familyTexts,
   ...loginTexts,
-  ...recordDetailTexts,
-  ...recordsTexts,
-  ...reportTexts,
-  ...reportQueryTexts,
   ...navigationTexts,
   ...featureTitleTexts,
   ...medicationTexts,

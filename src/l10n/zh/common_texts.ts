@@ -9,6 +9,9 @@ export const commonTexts = Object.freeze({
   edit: "編輯",
   everydayCycle: "每日",
   pleaseType: "請輸入",
+  // Shared by several page groups: the snack bar after a login from a page, the empty lists' add button.
+  healthRecordLoggedIn: "註冊/登入成功",
+  addPatientNow: "立即新增",
 
   healthPlatformAuthorizedCount: (authorized: number, total: number): string =>
     sprintf("%i / %i 項", authorized, total),

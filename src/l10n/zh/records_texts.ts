@@ -11,7 +11,6 @@ export const recordsTexts = Object.freeze({
   newbornNotice: "新生兒報戶口具健保身份後，請至 APP「我與家人」處修改資料",
   firstAppointmentWarning: "查無掛號紀錄\n若有初診掛號請至「掛號查詢」確認",
   noPatientsForRecords: "目前沒有掛號紀錄，請至「我與家人」新增您或家人的資料以供查詢",
-  addPatientNow: "立即新增",
   loadingReturnVisit: "正在載入您的回診資料中...",
   loadingAppointmentRecords: "正在載入您的掛號紀錄中...",
   changeHospitalTitle: "切換院區",

@@ -16,7 +16,6 @@ export const reportTexts = Object.freeze({
   healthRecordInactivatedTitle: "家人需先臨櫃登記手機號碼",
   healthRecordNoPayRecords: "尚未有行動繳費資料",
   healthRecordAuthorized: "授權成功",
-  healthRecordLoggedIn: "註冊/登入成功",
 
   /** "%s": the record service's word. */
   healthRecordMyselfConsentHeading: (word: string): string => sprintf("同意以下條款即可查看%s", word),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
 import { zhTexts } from "../../../test_kit/texts";
+import { withAppointmentRecordTexts } from "../../l10n/appointment_record_localizations";
 import { NhiAppOpener, nhiAppPackageId } from "./nhi_app_opener";
 
 function opener(installed: boolean, confirmed: boolean | undefined) {
@@ -13,7 +14,7 @@ function opener(installed: boolean, confirmed: boolean | undefined) {
   return {
     launcher,
     navigationManager,
-    opener: new NhiAppOpener({ navigationManager, launcher, texts: zhTexts }),
+    opener: new NhiAppOpener({ navigationManager, launcher, texts: withAppointmentRecordTexts(zhTexts) }),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { AppointmentRecordLocalizations } from "../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 
@@ -11,7 +11,7 @@ const nhiAppStoreAddress = `https://play.google.com/store/apps/details?id=${nhiA
 export interface NhiAppOpenerDeps {
   readonly navigationManager: Pick<AppNavigator, "showGotoEHealthPayDialog" | "showDownloadDialog">;
   readonly launcher: Pick<ExternalLauncher, "isAppInstalled" | "openApp" | "openUrl">;
-  readonly texts: Pick<AppLocalizations, "nhiAppTitle" | "nhiAppLeaveMessage">;
+  readonly texts: Pick<AppointmentRecordLocalizations, "nhiAppTitle" | "nhiAppLeaveMessage">;
 }
 
 /**

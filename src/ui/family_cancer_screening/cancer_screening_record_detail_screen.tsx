@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../data/model/appointment_record_enums";
 import type { Patient } from "../../data/model/patient";
+import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
 import { useAppComponent } from "../base/app_component_context";
@@ -24,6 +25,7 @@ export function CancerScreeningRecordDetailScreen(props: {
 }) {
   const component = useAppComponent();
   const texts = useFamilyCancerScreeningTexts();
+  const recordTexts = useAppointmentRecordTexts();
   const viewModel = useViewModel(() =>
     createCancerScreeningRecordDetailViewModel(component, props.records, props.mode, props.patients),
   );
@@ -61,7 +63,7 @@ export function CancerScreeningRecordDetailScreen(props: {
                   },
                   {
                     label: texts.familyScreeningNumberLabel,
-                    value: texts.sequenceNumberValue(record.sequenceNumber ?? 0),
+                    value: recordTexts.sequenceNumberValue(record.sequenceNumber ?? 0),
                   },
                   ...(record.appointmentStatus === AppointmentRecordStatus.canceled
                     ? [

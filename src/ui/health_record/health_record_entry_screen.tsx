@@ -2,8 +2,8 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { ReportLocalizations } from "../../l10n/report_localizations";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { getNormalTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
@@ -31,7 +31,7 @@ import { ReportPersonLabel } from "./report_person_label";
 import { ReportQueryInactivatedScreen } from "./report_query_inactivated_screen";
 
 /** The grey word after a person who cannot read the service yet; none once they can. */
-function suffixOf(state: ReportAuthQueryState | undefined, texts: AppLocalizations): string {
+function suffixOf(state: ReportAuthQueryState | undefined, texts: ReportLocalizations): string {
   switch (state) {
     case ReportAuthQueryState.initialUnauthorized:
     case ReportAuthQueryState.outdatedUnauthorized:
@@ -53,7 +53,7 @@ function PatientLabel({
   viewModel: HealthRecordEntryViewModel;
   item: ReportAuthPatientItem;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const patient = item.type === ReportAuthPatientItemType.addNewSubject ? undefined : item.patient;
   return (
     <ReportPersonLabel
@@ -65,7 +65,7 @@ function PatientLabel({
 }
 
 function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const config = FlavorConfig.instance;
   if (viewModel.selectedItem === undefined) return null;
   switch (viewModel.queryState) {
@@ -98,7 +98,7 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
 }
 
 function EntryContent({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <Box sx={{ p: "16px 16px 0" }}>
@@ -126,7 +126,7 @@ function EntryContent({ viewModel }: { viewModel: HealthRecordEntryViewModel }) 
 }
 
 function EntryBody({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   if (!viewModel.isLoggedIn) {
     const promotion = healthRecordPromotion(viewModel.type, texts);
     return (
@@ -156,7 +156,7 @@ function EntryBody({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
 export function HealthRecordEntryScreen({ type }: { readonly type: HealthRecordType }) {
   const component = useAppComponent();
   const navigation = useNavigationManager();
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
   const viewModel = useViewModel(() => createHealthRecordEntryViewModel(component, reportModule, type));
   const title = healthRecordTitle(viewModel.type, texts);

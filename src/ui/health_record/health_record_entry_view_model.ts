@@ -14,6 +14,7 @@ import type { SendReportAuthMyselfConsentUseCase } from "../../domain/report/sen
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isMarkedAsMe } from "../../extension/patient_extension";
+import { withReportTexts } from "../../l10n/report_localizations";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -480,7 +481,9 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
       }
     } else {
       this.showSnackBar(
-        new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.healthRecordAuthorized }),
+        new SnackBarMessage(SnackBarType.normal, {
+          textBuilder: (texts) => withReportTexts(texts).healthRecordAuthorized,
+        }),
       );
       this.authorized(item);
     }

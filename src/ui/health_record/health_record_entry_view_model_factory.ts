@@ -1,6 +1,7 @@
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
+import { withReportTexts } from "../../l10n/report_localizations";
 import { HealthRecordEntryViewModel } from "./health_record_entry_view_model";
 import { healthRecordNoticeTerms } from "./health_record_texts";
 
@@ -22,7 +23,10 @@ export function createHealthRecordEntryViewModel(
     getReportAuthUrlUseCase: reportModule.provideGetReportAuthUrlUseCase(),
     getZuConsentListUseCase: reportModule.provideGetZuConsentListUseCase(),
     getReportAuthVePayRecordsUseCase: reportModule.provideGetReportAuthVePayRecordsUseCase(),
-    noticeTerms: healthRecordNoticeTerms(l10nModule.context, reportModule.flavor.getHospitalName()),
+    noticeTerms: healthRecordNoticeTerms(
+      withReportTexts(l10nModule.context),
+      reportModule.flavor.getHospitalName(),
+    ),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
   });
 }

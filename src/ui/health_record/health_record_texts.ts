@@ -1,5 +1,6 @@
 import { HealthRecordType } from "../../data/model/health_record_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { ReportLocalizations } from "../../l10n/report_localizations";
 
 type T = AppLocalizations;
 
@@ -60,7 +61,7 @@ export function healthRecordWord(type: HealthRecordType, texts: T): string {
 /** The login promotion shown while nobody is logged in: its picture (none: empty), title and text. */
 export function healthRecordPromotion(
   type: HealthRecordType,
-  texts: T,
+  texts: ReportLocalizations,
 ): { readonly image: string; readonly title: string; readonly message: string } {
   const images = "assets/images/";
   const consentForm = `${images}img_consent_form.png`;
@@ -123,7 +124,7 @@ export function healthRecordPromotion(
 }
 
 /** The numbered paragraphs of the user's own consent to the service. */
-export function healthRecordConsentParagraphs(type: HealthRecordType, texts: T): string[] {
+export function healthRecordConsentParagraphs(type: HealthRecordType, texts: ReportLocalizations): string[] {
   switch (type) {
     case HealthRecordType.caseManagement:
       return [];
@@ -146,7 +147,7 @@ export function healthRecordConsentParagraphs(type: HealthRecordType, texts: T):
 }
 
 /** The five paragraphs of the health record's "注意事項". */
-export function healthRecordNoticeTerms(texts: T, hospitalName: string): string[] {
+export function healthRecordNoticeTerms(texts: ReportLocalizations, hospitalName: string): string[] {
   return [
     texts.healthRecordNoticeTermsFirst(hospitalName),
     texts.healthRecordNoticeTermsFamilyConsent,

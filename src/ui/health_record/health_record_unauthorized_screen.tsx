@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Checkbox, Link } from "@mui/material";
 import { useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -17,7 +17,7 @@ const paragraphStyle = { ...getNormalTextStyle({ color: "#212121", fontFamily: "
 
 /** The user's own consent: the service's terms in a box and "同意條款並繼續". */
 function MyselfConsent({ viewModel }: { readonly viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const word = healthRecordWord(viewModel.type, texts);
   return (
     <ButtonPageView
@@ -76,7 +76,7 @@ function MyselfConsent({ viewModel }: { readonly viewModel: HealthRecordEntryVie
 
 /** The tick of "我已了解並同意 注意事項", with its red line while it is left unticked. */
 function ConfirmationForm({ viewModel }: { readonly viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const brand = switchColor();
   const [unticked, setUnticked] = useState(false);
   const toggle = (value: boolean) => {
@@ -131,7 +131,7 @@ function ConfirmationForm({ viewModel }: { readonly viewModel: HealthRecordEntry
 
 /** A family member's consent: the code sent to the member's phone on record, then "完成". */
 function FamilyConsent({ viewModel }: { readonly viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const config = FlavorConfig.instance;
   const [numberForm] = useState(() => new FormState());
   const patient = viewModel.selectedItem?.patient;

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { getNormalTextStyle } from "../../theme";
 import { type HealthRecordEntryViewModel, VePayRecordQueryState } from "./health_record_entry_view_model";
 import { HealthRecordReadyScreen } from "./health_record_ready_screen";
@@ -10,7 +10,7 @@ export function HealthRecordVePayRecordQueryScreen({
 }: {
   readonly viewModel: HealthRecordEntryViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   if (viewModel.vePayRecordQueryState === VePayRecordQueryState.empty) {
     return (
       <Box

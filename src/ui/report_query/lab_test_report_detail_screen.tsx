@@ -5,7 +5,7 @@ import type { LabTestReport } from "../../data/model/lab_test_report";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { errorColor, getHintTextStyle, getSubtitleTextStyle, textColor } from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
@@ -25,7 +25,7 @@ const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "now
 
 /** Label "…：" and value rows, two columns. */
 function InfoRows({ rows }: { readonly rows: readonly (readonly [string, ReactNode])[] }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   return (
     <Box component="dl" sx={{ display: "grid", gridTemplateColumns: "auto 1fr", gap: "8px 4px", m: 0 }}>
       {rows.map(([label, value]) => (
@@ -44,7 +44,7 @@ function InfoRows({ rows }: { readonly rows: readonly (readonly [string, ReactNo
 
 /** The sheet of one item: its names, unit, normal range and result. */
 function ItemSheet({ report }: { readonly report: LabTestReport }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const range = normalRangeOf(report, texts);
   const rows: [string, string][] = [
     [texts.labTestChineseName, report.chineseName],
@@ -65,7 +65,7 @@ function ItemTable({
   readonly reports: readonly LabTestReport[];
   readonly viewModel: LabTestReportDetailViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const cell = { p: "12px", borderTop: line, minWidth: 0 } as const;
   return (
     <Box
@@ -154,7 +154,7 @@ export function LabTestReportDetailScreen({
 }) {
   const component = useAppComponent();
   const navigation = useNavigationManager();
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const viewModel = useViewModel(() => createLabTestReportDetailViewModel(component));
   usePageTitle(texts.labTestReportDetailTitle);
   usePageBackHandler(async () => {

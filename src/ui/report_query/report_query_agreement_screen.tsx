@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { buildSettings } from "../../build_settings";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { probePage } from "../policy/page_reachability";
 import { ButtonPageView } from "../widget/button/button_page_view";
@@ -18,7 +18,7 @@ import { agreementPolicyUrl, agreementPolicyWaitMs, packagedAgreementPolicy } fr
  * forms, no navigation out of it.
  */
 function AgreementPolicy() {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const { clock } = useAppComponent().platform;
   const [remote] = useState(() => agreementPolicyUrl(buildSettings.policyHost, globalThis.location.origin));
   const [source, setSource] = useState<string | undefined>(undefined);
@@ -72,7 +72,7 @@ function AgreementPolicy() {
 
 /** The user's own agreement: its page and "同意條款並繼續", which signs under the loading dialog. */
 export function ReportQueryAgreementScreen({ viewModel }: { readonly viewModel: ReportQueryEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   return (
     <ButtonPageView
       hasTopSafeArea={false}

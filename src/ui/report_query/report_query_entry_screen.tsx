@@ -3,8 +3,8 @@ import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { servicePhone } from "../../flavor/service_phones";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { ReportLocalizations } from "../../l10n/report_localizations";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -29,7 +29,7 @@ import { ReportAgreementsLoadingState, ReportQueryState } from "./report_query_r
 import { ReportQueryUnauthorizedScreen } from "./report_query_unauthorized_screen";
 
 /** The grey word after a person whose reports cannot be shown; none once they can. */
-function suffixOf(state: ReportQueryState | undefined, texts: AppLocalizations): string {
+function suffixOf(state: ReportQueryState | undefined, texts: ReportLocalizations): string {
   switch (state) {
     case ReportQueryState.initialUnauthorized:
     case ReportQueryState.outdatedUnauthorized:
@@ -51,7 +51,7 @@ function PatientLabel({
   viewModel: ReportQueryEntryViewModel;
   item: ReportQueryPatientItem;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const patient = item.type === ReportQueryPatientItemType.addNewSubject ? undefined : item.patient;
   return (
     <ReportPersonLabel
@@ -62,13 +62,13 @@ function PatientLabel({
   );
 }
 
-function noDataInstruction(texts: AppLocalizations): string {
+function noDataInstruction(texts: ReportLocalizations): string {
   const phone = servicePhone("crepesServicePhone");
   return texts.reportQueryNoDataInstruction(texts.phoneWithAreaInParentheses(phone.area, phone.number));
 }
 
 function StateView({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   switch (viewModel.reportQueryState) {
     case ReportQueryState.ready:
     case ReportQueryState.tempActivated:
@@ -97,7 +97,7 @@ function StateView({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
 }
 
 function EntryContent({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <Box sx={{ p: "16px 16px 0" }}>
@@ -122,7 +122,7 @@ function EntryContent({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
 }
 
 function EntryBody({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   if (!viewModel.isLoggedIn) {
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -151,7 +151,7 @@ function EntryBody({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
 export function ReportQueryEntryScreen() {
   const component = useAppComponent();
   const navigation = useNavigationManager();
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const { reportModule, otpModule } = component.viewModelModule.modules;
   const reports = useOnDemandModule(reportModule);
   const otp = useOnDemandModule(otpModule);

@@ -17,7 +17,7 @@ import type { SignReportAgreementUseCase } from "../../domain/report/sign_report
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isMarkedAsMe } from "../../extension/patient_extension";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type ReportLocalizations, withReportTexts } from "../../l10n/report_localizations";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -92,8 +92,8 @@ export interface ReportQueryEntryDependencies {
   readonly showSnackBar?: (message: SnackBarMessage) => void;
 }
 
-const normalSnackBar = (text: (texts: AppLocalizations) => string) =>
-  new SnackBarMessage(SnackBarType.normal, { textBuilder: text });
+const normalSnackBar = (text: (texts: ReportLocalizations) => string) =>
+  new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => text(withReportTexts(texts)) });
 
 /**
  * The report query of crepes: the person drop-down (the user, the family, the add entry), each

@@ -1,11 +1,11 @@
 import type { OTPModule } from "../../di/otp_module";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type ReportLocalizations, withReportTexts } from "../../l10n/report_localizations";
 import { ReportQueryEntryViewModel } from "./report_query_entry_view_model";
 
 /** The report query's paragraphs of "注意事項", in order. */
-export function reportQueryNoticeTerms(texts: AppLocalizations): readonly string[] {
+export function reportQueryNoticeTerms(texts: ReportLocalizations): readonly string[] {
   return [
     texts.reportQueryNoticeTermsFirst,
     texts.healthRecordNoticeTermsFamilyConsent,
@@ -33,7 +33,7 @@ export function createReportQueryEntryViewModel(
     validateOTPUseCase: otpModule.provideValidateOTPUseCase(),
     getLabTestReportsUseCase: reportModule.provideGetLabTestReportsUseCase(),
     refreshReportAuthorizationUseCase: reportModule.provideRefreshReportAuthorizationUseCase(),
-    noticeTerms: reportQueryNoticeTerms(l10nModule.context),
+    noticeTerms: reportQueryNoticeTerms(withReportTexts(l10nModule.context)),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
     analytics: component.analytics,

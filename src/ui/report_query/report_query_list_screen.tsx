@@ -2,7 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import type { LabTestReport } from "../../data/model/lab_test_report";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { errorColor, getHeaderTextStyle, getHintTextStyle, getSubtitleTextStyle } from "../../theme";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import type { ReportQueryEntryViewModel } from "./report_query_entry_view_model";
@@ -23,7 +23,7 @@ function LabTestCard({
   readonly group: readonly LabTestReport[];
   readonly onTap: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const first = group[0];
   if (first === undefined) return null;
   const abnormal = abnormalCountOf(group);
@@ -63,7 +63,7 @@ function LabTestCard({
 
 /** The selected person's lab tests of the last half year, one card per test; a warning for a temporary activation. */
 export function ReportQueryListScreen({ viewModel }: { readonly viewModel: ReportQueryEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const warning =
     viewModel.reportQueryState === ReportQueryState.ready ? null : (
       <NoticeTermsCard texts={[texts.reportQueryRegisterMobileWarning]} isBulleted={false} hasTitle />

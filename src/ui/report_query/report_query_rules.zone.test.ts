@@ -3,6 +3,7 @@ import { labTest } from "../../../test_kit/report_query_fixtures";
 import { zhTexts } from "../../../test_kit/texts";
 import { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { LabTestReport } from "../../data/model/lab_test_report";
+import { withReportTexts } from "../../l10n/report_localizations";
 import {
   examinationDateText,
   labTestGroupsOf,
@@ -95,6 +96,6 @@ describe("the normal range", () => {
     ["", "", NormalValueType.undefined, undefined],
   ])("min %j and max %j: %s", (min, max, type, range) => {
     expect(normalValueTypeOf(min, max)).toBe(type);
-    expect(normalRangeOf({ minValue: min, maxValue: max }, zhTexts)).toEqual(range);
+    expect(normalRangeOf({ minValue: min, maxValue: max }, withReportTexts(zhTexts))).toEqual(range);
   });
 });

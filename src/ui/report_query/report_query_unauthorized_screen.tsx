@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Checkbox, Link } from "@mui/material";
 import { useState } from "react";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useReportTexts } from "../../l10n/report_localizations_context";
 import { focusRingColor, getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { ButtonPageView } from "../widget/button/button_page_view";
@@ -16,7 +16,7 @@ import { ReportQueryState } from "./report_query_rules";
 
 /** "我已了解並同意 注意事項": the box and its words toggle it, the link opens the terms. */
 function ConfirmationRow({ viewModel }: { readonly viewModel: ReportQueryEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const brand = switchColor();
   return (
     <Box sx={{ display: "flex", alignItems: "center" }}>
@@ -51,7 +51,7 @@ export function ReportQueryUnauthorizedScreen({
 }: {
   readonly viewModel: ReportQueryEntryViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const { clock } = useAppComponent().platform;
   const [numberForm] = useState(() => new FormState());
   const patient = viewModel.selectedPatientItem?.patient;

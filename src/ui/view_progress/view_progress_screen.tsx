@@ -8,6 +8,7 @@ import { OutpatientType } from "../../data/model/outpatient_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle } from "../../theme";
@@ -219,7 +220,7 @@ function ProgressCard({
 }
 
 function VideoNotice({ onGo }: { readonly onGo: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   return (
     <Box
       data-testid="video-visit-notice"

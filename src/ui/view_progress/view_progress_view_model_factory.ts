@@ -3,6 +3,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Outpatient } from "../../data/model/outpatient";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
+import { withAppointmentRecordTexts } from "../../l10n/appointment_record_localizations";
 import { CheckPermission } from "../../permission/check_permission";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { BrowserPermissionService } from "../../platform/permission_service";
@@ -60,7 +61,11 @@ export function createViewProgressViewModel(
       },
       logger,
     }),
-    nhiApp: new NhiAppOpener({ navigationManager, launcher, texts: l10nModule.context }),
+    nhiApp: new NhiAppOpener({
+      navigationManager,
+      launcher,
+      texts: withAppointmentRecordTexts(l10nModule.context),
+    }),
     showSnackBar,
     clock: clockOf(component),
     now,

@@ -1,6 +1,6 @@
 import { Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -22,7 +22,7 @@ function DialogText({ text }: { readonly text: string }) {
 
 /** "切換院區": whether to switch to the member hospital of a visit's notification. */
 function AppointmentRecordChangeHospitalScreen() {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const close = useCloseDialog<boolean>();
   const [viewModel] = useState(() => new AppointmentRecordChangeHospitalViewModel(close));
   return (
@@ -50,7 +50,7 @@ function AppointmentRecordChangeHospitalScreen() {
 
 /** "初診病人請輸入手機號碼": a first-visit patient queries with the mobile number of the first-visit form. */
 function FirstAppointmentQueryScreen() {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const close = useCloseDialog<undefined>();
   return (
     <DialogLayout

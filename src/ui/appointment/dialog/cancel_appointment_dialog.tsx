@@ -6,7 +6,7 @@ import type { Patient } from "../../../data/model/patient";
 import { getFamilyRelationText, isMarkedAsMe } from "../../../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { errorColor, getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -54,7 +54,7 @@ function CancelAppointmentScreen({
   readonly record: AppointmentRecord;
   readonly familyRelationItems: readonly FamilyRelationItem[];
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const close = useCloseDialog<boolean>();
   const closed = useRef(false);
   const answer = (cancel: boolean) => {

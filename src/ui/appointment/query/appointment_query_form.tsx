@@ -5,7 +5,7 @@ import { asFormat } from "../../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -41,7 +41,7 @@ export function queryIdLabel(hospital: Hospital, texts: AppLocalizations): strin
  */
 export function AppointmentQueryForm({ viewModel }: { readonly viewModel: AppointmentQueryFormViewModel }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const hospital = FlavorConfig.instance.hospital;
   const isCheesecake = hospital === Hospital.cheesecake;
   const [formState] = useState(() => new FormState());

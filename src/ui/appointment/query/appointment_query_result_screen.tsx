@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import { Hospital } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useAppComponent } from "../../base/app_component_context";
@@ -24,7 +24,7 @@ import { createAppointmentQueryResultViewModel } from "./appointment_query_resul
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
 
 function Heading({ viewModel }: { readonly viewModel: AppointmentQueryResultViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   return (
     <Typography data-testid="query-result-heading" sx={{ fontSize: 16, fontWeight: 700 }}>
       {texts.queryResultCount(viewModel.patientName, viewModel.records.length).trim()}
@@ -33,7 +33,7 @@ function Heading({ viewModel }: { readonly viewModel: AppointmentQueryResultView
 }
 
 function Records({ viewModel }: { readonly viewModel: AppointmentQueryResultViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const time = updateTimeFormat.format(
     DateTime.fromMillisecondsSinceEpoch(viewModel.lastUpdated).toZone(hospitalTimeZoneLocation),
   );
@@ -85,7 +85,7 @@ function Records({ viewModel }: { readonly viewModel: AppointmentQueryResultView
  */
 export function AppointmentQueryResultScreen({ args }: { readonly args: AppointmentQueryResultArguments }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const viewModel = useViewModel(() => createAppointmentQueryResultViewModel(component, args));
   useAppLifecycle(viewModel);
   usePageBackHandler(() => viewModel.onBackClicked());

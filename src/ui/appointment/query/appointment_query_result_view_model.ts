@@ -29,7 +29,7 @@ import { getSnackBarMessage, parseCustomError } from "../../../extension/error_h
 import { isValidUrl } from "../../../extension/string_extension";
 import { onIdNumberValidated } from "../../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
 import { AddPatientSourceType, ErrorMessageType } from "../../../navigation/refill/refill_navigation";
@@ -131,7 +131,7 @@ export interface AppointmentQueryResultDependencies {
   /** Cheesecake only: the questionnaire's written visits and clinics. */
   readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
   readonly calendar: DeviceCalendar;
-  readonly texts: AppLocalizations;
+  readonly texts: AppointmentRecordLocalizations;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly today: TodaySource;
   readonly clock: Clock;

@@ -1,6 +1,7 @@
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { systemClock } from "../../../util/clock";
@@ -39,7 +40,7 @@ export function createAppointmentQueryResultViewModel(
           ? () => questionnaireLookupOf(component)
           : undefined,
       calendar: browserDeviceCalendar,
-      texts: modules.l10nModule.context,
+      texts: withAppointmentRecordTexts(modules.l10nModule.context),
       showSnackBar: (message) => SnackBarEvent.show(message),
       today: hospitalToday,
       clock: environment.clock ?? systemClock,

@@ -20,6 +20,7 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
 import { NoResultType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -411,7 +412,7 @@ function resultFixture(
     getNotShowCalledDivisionUseCase: { call: async () => [] },
     getPreConsultUrlUseCase: { call: vi.fn(async () => "https://pre.example/visit/1") },
     calendar: { addAllDayEvent: vi.fn(async () => true) },
-    texts: zhTexts,
+    texts: withAppointmentRecordTexts(zhTexts),
     showSnackBar: (message: SnackBarMessage) => snackBars.push(message),
     today: () => today,
     clock,

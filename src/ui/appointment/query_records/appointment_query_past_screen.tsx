@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { brandColor } from "../../widget/form/custom_form";
 import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
@@ -24,7 +24,7 @@ export function AppointmentQueryPastScreen({
   readonly relations: readonly FamilyRelationItem[];
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const accent = brandColor();
   const itemText = (item: IncomingPatientItem) =>
     item.type === "patient" ? (

@@ -2,7 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
@@ -19,7 +19,7 @@ import { AppointmentRecordsIncomingScreen } from "./appointment_records_incoming
 import { AppointmentRecordsPastScreen } from "./appointment_records_past_screen";
 
 function EmptyView({ viewModel }: { readonly viewModel: AppointmentRecordsEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   return (
     <Box
       data-testid="records-no-patients"
@@ -76,7 +76,7 @@ export function RecordsTabBar({
   readonly selectedTab: number;
   readonly onTabChanged: (index: number) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const accent = brandColor();
   return (
     <Tabs
@@ -106,7 +106,7 @@ export function RecordsTabBar({
 export function AppointmentRecordsEntryScreen({ args }: { readonly args: AppointmentRecordsPageArguments }) {
   const component = useAppComponent();
   const navigation = useNavigationManager();
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const viewModel = useViewModel(() => createAppointmentRecordsEntryViewModel(component, args));
   const relations = component.viewModelModule.modules.l10nModule.provideFamilyRelationItems();
   usePageTitle(texts.entryAppointmentRecords);

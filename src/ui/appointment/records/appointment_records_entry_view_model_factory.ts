@@ -1,6 +1,7 @@
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
@@ -22,7 +23,7 @@ export function createAppointmentRecordsEntryViewModel(
   const { l10nModule, notificationManager, tokenModule } = modules;
   const { logger } = environment;
   const flavor = appointmentModule.flavor;
-  const texts = l10nModule.context;
+  const texts = withAppointmentRecordTexts(l10nModule.context);
   const showSnackBar = (message: Parameters<typeof SnackBarEvent.show>[0]) => SnackBarEvent.show(message);
   const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
 

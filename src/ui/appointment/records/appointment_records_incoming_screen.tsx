@@ -2,8 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { useBookingTexts } from "../../../l10n/booking_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -26,7 +25,7 @@ function Header({
   readonly viewModel: AppointmentRecordsIncomingViewModel;
   readonly relations: readonly FamilyRelationItem[];
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const time = viewModel.lastUpdateTime;
   const timeText =
     time === undefined
@@ -68,7 +67,7 @@ export function AppointmentRecordsIncomingScreen({
 }) {
   useChangeNotifier(viewModel);
   useAppLifecycle(viewModel);
-  const texts = useBookingTexts();
+  const texts = useAppointmentRecordTexts();
   const header = <Header viewModel={viewModel} relations={relations} />;
   switch (viewModel.state) {
     case AppointmentIncomingRecordsState.empty:

@@ -26,7 +26,7 @@ import {
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isMarkedAsMe } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import {
   type AppointmentNotificationValues,
@@ -101,7 +101,7 @@ export interface AppointmentRecordsIncomingDependencies {
   /** The page was opened from a booking notification with its visit. */
   readonly notification?: AppointmentNotificationValues | undefined;
   readonly calendar: DeviceCalendar;
-  readonly texts: AppLocalizations;
+  readonly texts: AppointmentRecordLocalizations;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   /** "正在載入您的回診資料中..." and "正在載入您的掛號紀錄中...". */
   readonly loadingTexts: { readonly returnVisit: string; readonly records: string };

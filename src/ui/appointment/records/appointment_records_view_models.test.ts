@@ -16,6 +16,7 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import type { AppointmentNotificationValues } from "../../../navigation/records/records_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -122,7 +123,7 @@ function incomingFixture(options: IncomingOptions = {}) {
     syncMetadataUseCase: { call: vi.fn(async () => void order.push("metadata")) },
     notification: options.notification,
     calendar: { addAllDayEvent: vi.fn(async () => true) },
-    texts: zhTexts,
+    texts: withAppointmentRecordTexts(zhTexts),
     showSnackBar: (message: SnackBarMessage) => snackBars.push(message),
     loadingTexts: { returnVisit: "回診", records: "紀錄" },
     today: () => today,

@@ -9,7 +9,7 @@ import { UncategorizedPatients } from "../../../data/model/uncategorized_patient
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { sprintf } from "../../../util/printf";
 import { createDoctorCard } from "../../widget/doctor_card/doctor_card_screen";
 import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
@@ -39,7 +39,7 @@ export function RecordsPatientPicker({
   readonly relations: readonly FamilyRelationItem[];
   readonly onSelected: (patient: Patient) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   return (
     <InlineExpandablePicker
       fieldKey={fieldKey}

@@ -2,7 +2,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { Logger } from "../../../util/logger";
 
 /** The notices over a patient's booked visits. */
@@ -60,7 +60,7 @@ export function recordNoticesOf(
 }
 
 /** The texts of the notices that are on, in their order. */
-export function recordNoticeTexts(notices: RecordNotices, texts: AppLocalizations): string[] {
+export function recordNoticeTexts(notices: RecordNotices, texts: AppointmentRecordLocalizations): string[] {
   const shown: string[] = [];
   if (notices.hasNoShowNotice) shown.push(texts.noShowNotice);
   if (notices.hasBcgNotice) shown.push(texts.bcgNotice);

@@ -1,7 +1,8 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useMemo, useState } from "react";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { runInPage } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
 import { WebViewHost } from "../../../platform/web_view_host";
@@ -20,12 +21,14 @@ const noHandlers = new Map();
 
 /** The patient's ID number to type into a page the app cannot write into, with a copy button. */
 function IdNumberNotice({ idNumber }: { readonly idNumber: string }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const copy = () => {
     void globalThis.navigator.clipboard?.writeText(idNumber).then(
       () =>
         SnackBarEvent.show(
-          new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.idNumberCopied }),
+          new SnackBarMessage(SnackBarType.normal, {
+            textBuilder: (t) => withAppointmentRecordTexts(t).idNumberCopied,
+          }),
         ),
       () => undefined,
     );
@@ -58,7 +61,7 @@ export function AppointmentCheckInScreen({
   readonly url: string;
   readonly record: AppointmentRecord;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const services = useWebViewServices();
   const close = useCloseOwnPage();
   const [progress, setProgress] = useState(0);

@@ -13,6 +13,7 @@ import { OutpatientSectionText } from "../../../extension/outpatient_section_ext
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AllDayEvent, CalendarDay } from "../../../platform/device_calendar";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
@@ -171,7 +172,7 @@ export function appointmentTableOf(
     readonly switches: DetailSwitches;
     readonly clinicStart: DateTime | undefined;
   },
-  texts: AppLocalizations,
+  texts: AppointmentRecordLocalizations,
   flavor: FlavorConfig,
 ): AppointmentTable {
   const { record, switches } = page;
@@ -214,7 +215,7 @@ function calendarDayOf(date: Date): CalendarDay {
  */
 export function calendarEventOf(
   record: AppointmentRecord,
-  texts: AppLocalizations,
+  texts: AppointmentRecordLocalizations,
   flavor: FlavorConfig,
 ): AllDayEvent | undefined {
   const visit = DateTime.tryParse(record.visitDate);

@@ -1,7 +1,7 @@
 import { Box, Divider, MenuItem, Select, Typography } from "@mui/material";
 import { useId } from "react";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { errorColor } from "../../../theme";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -39,7 +39,7 @@ export function RemindTimeDropdown({
   readonly onOpen: () => void;
   readonly onSelected: (option: RemindTimeDuration) => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const labelId = useId();
   const options = [...reminder.availableOptions, ...reminder.passedOptions];
   const indexOf = (option: RemindTimeDuration) => options.indexOf(option);

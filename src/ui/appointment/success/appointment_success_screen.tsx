@@ -10,9 +10,8 @@ import {
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { useBookingTexts } from "../../../l10n/booking_localizations_context";
+import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { informationColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
@@ -47,7 +46,10 @@ export interface AppointmentSuccessScreenProps {
 }
 
 /** The bottom row's buttons whose switches are on, in their order. */
-function bottomButtonsOf(viewModel: AppointmentDetailViewModel, texts: AppLocalizations): BottomButton[] {
+function bottomButtonsOf(
+  viewModel: AppointmentDetailViewModel,
+  texts: AppointmentRecordLocalizations,
+): BottomButton[] {
   const { switches } = viewModel;
   const buttons: BottomButton[] = [];
   if (viewModel instanceof AppointmentDetailSuccessViewModel) {
@@ -115,7 +117,7 @@ function Notice({ text, children }: { readonly text: string; readonly children?:
 }
 
 function DetailContent({ viewModel }: { readonly viewModel: AppointmentDetailViewModel }) {
-  const texts = useBookingTexts();
+  const texts = useAppointmentRecordTexts();
   const flavor = FlavorConfig.instance;
   const { record, switches, detailType } = viewModel;
   const table = appointmentTableOf(
@@ -189,7 +191,7 @@ export function AppointmentSuccessScreen(props: AppointmentSuccessScreenProps) {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useAppLocalizations();
+  const texts = useAppointmentRecordTexts();
   const { modules } = component.viewModelModule;
   const doctorModule = useOnDemandModule(modules.doctorModule);
   const divisionModule = useOnDemandModule(modules.divisionModule);

@@ -31,7 +31,7 @@ import { getSnackBarMessage, parseCustomError } from "../../../extension/error_h
 import { alias } from "../../../extension/string_extension";
 import type { AppointmentSectionIntervalSource } from "../../../flavor/booking_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
@@ -61,7 +61,7 @@ export interface AppointmentSuccessDeps {
   readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly flavor: FlavorConfig;
-  readonly texts: AppLocalizations;
+  readonly texts: AppointmentRecordLocalizations;
   readonly navigationManager: Pick<
     AppNavigator,
     | "showCancelAppointmentDialog"

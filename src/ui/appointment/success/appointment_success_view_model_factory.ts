@@ -10,6 +10,7 @@ import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
 import { IsAppointmentQuestionnaireExistedUseCase } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import { Hospital } from "../../../flavor_config";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { browserExternalLauncher } from "../../../platform/external_launcher";
 import { BrowserPermissionService } from "../../../platform/permission_service";
@@ -67,7 +68,7 @@ export function createAppointmentDetailViewModel(
   const { l10nModule, reminderModule, preferencesModule, userModule } = modules;
   const { logger } = environment;
   const flavor = appointmentModule.flavor;
-  const texts = l10nModule.context;
+  const texts = withAppointmentRecordTexts(l10nModule.context);
   const launcher = modules.launcher ?? browserExternalLauncher;
   const permissions = new BrowserPermissionService(globalThis.navigator);
   const now = () => DateTime.now();

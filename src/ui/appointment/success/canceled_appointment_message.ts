@@ -1,4 +1,5 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { visitDateFormat } from "../../widget/card/card_style";
@@ -11,6 +12,7 @@ export function canceledAppointmentMessage(record: AppointmentRecord): SnackBarM
   const visit = DateTime.tryParse(record.visitDate);
   const date = visit === undefined ? record.visitDate : visitDateFormat.format(visit);
   return new SnackBarMessage(SnackBarType.normal, {
-    textBuilder: (texts) => texts.canceledAppointment(date, record.doctor?.name ?? ""),
+    textBuilder: (texts) =>
+      withAppointmentRecordTexts(texts).canceledAppointment(date, record.doctor?.name ?? ""),
   });
 }

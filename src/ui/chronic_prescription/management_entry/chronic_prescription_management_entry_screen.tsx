@@ -1,5 +1,6 @@
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { useState } from "react";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
@@ -21,11 +22,14 @@ function HistoryView({ viewModel }: { readonly viewModel: ChronicPrescriptionMan
   useChangeNotifier(viewModel);
   const component = useAppComponent();
   const texts = useRefillManagementTexts();
+  const recordTexts = useAppointmentRecordTexts();
   if (viewModel.state === "noPatient") {
     return (
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: "16px" }}>
-          <Typography sx={{ color: "#9E9E9E", textAlign: "center" }}>{texts.noPatientsForRecords}</Typography>
+          <Typography sx={{ color: "#9E9E9E", textAlign: "center" }}>
+            {recordTexts.noPatientsForRecords}
+          </Typography>
         </Box>
         <Box sx={{ p: "16px" }}>
           <SingleActionButton

@@ -29,6 +29,7 @@ import {
   refillVisitOf,
 } from "../../../extension/refill_chronic_prescription_record_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { withRefillRecordsTexts } from "../../../l10n/refill_records_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
@@ -400,7 +401,8 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     const date = visit === undefined ? appointment.visitDate : visitDateFormat.format(visit);
     this.deps.showSnackBar(
       new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) => texts.canceledAppointment(date, appointment.doctor?.name ?? ""),
+        textBuilder: (texts) =>
+          withAppointmentRecordTexts(texts).canceledAppointment(date, appointment.doctor?.name ?? ""),
       }),
     );
   }

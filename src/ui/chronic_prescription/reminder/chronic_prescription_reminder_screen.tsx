@@ -10,6 +10,7 @@ import {
 } from "../../../data/model/refill_chronic_prescription_record";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { Duration } from "../../../util/duration";
@@ -112,6 +113,7 @@ function RemindCard({
   readonly card: ReminderCard;
 }) {
   const texts = useRefillRecordsTexts();
+  const recordTexts = useAppointmentRecordTexts();
   const [picking, setPicking] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const isRefill = card.kind !== "returnVisit";
@@ -167,7 +169,7 @@ function RemindCard({
             </>
           )}
           <Box sx={{ color: formColors.grey, display: "flex", alignItems: "center" }}>
-            {isRefill ? texts.refillRemindPeriodLabel : texts.remindTimeLabel}
+            {isRefill ? texts.refillRemindPeriodLabel : recordTexts.remindTimeLabel}
             {isRefill && (
               <IconButton
                 size="small"
@@ -180,7 +182,7 @@ function RemindCard({
           </Box>
           <InlineExpandablePicker<RemindTimeDuration>
             fieldKey={`remind-period-${card.kind}`}
-            ariaLabel={`${title} ${isRefill ? texts.refillRemindPeriodLabel : texts.remindTimeLabel}`}
+            ariaLabel={`${title} ${isRefill ? texts.refillRemindPeriodLabel : recordTexts.remindTimeLabel}`}
             options={options}
             selectedValue={card.remindPeriod}
             onSelected={(option) => viewModel.onRemindPeriodChanged(card.kind, option)}

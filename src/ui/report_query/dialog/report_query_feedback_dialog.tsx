@@ -1,7 +1,7 @@
 import { Box, Checkbox, TextField } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { ReportLocalizations } from "../../../l10n/report_localizations";
+import { useReportTexts } from "../../../l10n/report_localizations_context";
 import { brandColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { LengthLimitingTextInputFormatter } from "../../../util/input_formatters";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -17,7 +17,7 @@ import { useTextEditing } from "../../widget/form/use_text_editing";
 import { feedbackCommentMaxLength, ReportQueryFeedbackViewModel } from "./report_query_feedback_view_model";
 
 /** The survey's options, in order. */
-export function reportQueryFeedbackOptions(texts: AppLocalizations): readonly string[] {
+export function reportQueryFeedbackOptions(texts: ReportLocalizations): readonly string[] {
   return [
     texts.reportQueryFeedbackThreeYears,
     texts.reportQueryFeedbackExaminations,
@@ -30,7 +30,7 @@ const commentLimit = [new LengthLimitingTextInputFormatter(feedbackCommentMaxLen
 
 function ReportQueryFeedbackScreen({ viewModel }: { readonly viewModel: ReportQueryFeedbackViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   const close = useCloseDialog<never>();
   const accent = brandColor();
   useEffect(() => vm.start(), [vm]);
@@ -121,7 +121,7 @@ function ReportQueryFeedbackScreen({ viewModel }: { readonly viewModel: ReportQu
 }
 
 function ReportQueryFeedbackContent() {
-  const texts = useAppLocalizations();
+  const texts = useReportTexts();
   return (
     <ViewModelScope
       create={(c) =>

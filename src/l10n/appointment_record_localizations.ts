@@ -1,0 +1,25 @@
+import type { AppLocalizations } from "./app_localizations";
+import { type BookingLocalizations, withBookingTexts } from "./booking_localizations";
+import { recordDetailTexts } from "./zh/record_detail_texts";
+import { recordsTexts } from "./zh/records_texts";
+
+/**
+ * The table with the texts of the appointment records: the records page, its lists and dialogs,
+ * the record detail with its cancel dialog, and the check-in page, over the booking texts those
+ * pages share with the booking and progress pages. Only the pages that show appointments read
+ * them, so they load with those pages instead of with the start script.
+ */
+export type AppointmentRecordLocalizations = BookingLocalizations &
+  typeof recordsTexts &
+  typeof recordDetailTexts;
+
+const tables = new WeakMap<AppLocalizations, AppointmentRecordLocalizations>();
+
+export function withAppointmentRecordTexts(texts: AppLocalizations): AppointmentRecordLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...withBookingTexts(texts), ...recordsTexts, ...recordDetailTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}

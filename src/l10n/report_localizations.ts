@@ -1,0 +1,21 @@
+import type { AppLocalizations } from "./app_localizations";
+import { reportQueryTexts } from "./zh/report_query_texts";
+import { reportTexts } from "./zh/report_texts";
+
+/**
+ * The table with the texts of the health-record entry, its record services' consent and family
+ * authorization pages, and the report query with its lab-test detail. Only those pages read them,
+ * so they load with the pages instead of with the start script.
+ */
+export type ReportLocalizations = AppLocalizations & typeof reportTexts & typeof reportQueryTexts;
+
+const tables = new WeakMap<AppLocalizations, ReportLocalizations>();
+
+export function withReportTexts(texts: AppLocalizations): ReportLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...texts, ...reportTexts, ...reportQueryTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}
