@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { buildSettings } from "./build_settings";
 import { prefetchStartUpCode } from "./di/api/start_up_code";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
-import { homeTopHeightMemo } from "./platform/home_top_height";
+import { homeLayoutMemo } from "./platform/home_layout_memo";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { namesAPage } from "./platform/opened_address";
 import { StartFrame } from "./ui/start_frame";
@@ -33,7 +33,7 @@ function main(): void {
         <StyleNonceProvider>
           <StartFrame
             now={Date.now()}
-            todayHeight={homeTopHeightMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()}
+            todayHeight={homeLayoutMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()?.top}
             failed={failed}
           />
         </StyleNonceProvider>,

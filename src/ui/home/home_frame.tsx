@@ -4,6 +4,7 @@ import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
+import type { HomeLayout } from "../../platform/home_layout_memo";
 import { DateTime } from "../../util/date_time";
 import { type EntryCardHandlers, HomeEntryCardGrid } from "./home_entry_card_grid";
 import type { EntrySection } from "./home_entry_cards";
@@ -129,32 +130,41 @@ export function HomeTodayLoading({
 }
 
 /**
- * Today's section (`today`, nothing without a visit today) and the banners above the entry cards;
- * behind their top the lower header picture while `lowerHeader` says so.
+ * Today's section (`today`, nothing without a visit today, at least `todayRoom` tall) and the
+ * banners above the entry cards; behind their top the lower header picture while `lowerHeader`
+ * says so.
  */
 export function HomeSections({
   texts,
   today,
   banners,
   lowerHeader = false,
+  todayRoom,
   sections,
   handlers,
-  onTopLaidOut,
+  onLaidOut,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly today: ReactNode;
   readonly banners?: ReactNode;
   readonly lowerHeader?: boolean;
+  /** The least height today's section keeps, if any. */
+  readonly todayRoom?: number;
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
-  /** Told after each layout how far the entry cards sit below the sections' top. */
-  readonly onTopLaidOut?: (height: number) => void;
+  /** Told after each layout where the entry cards and today's section end. */
+  readonly onLaidOut?: (layout: HomeLayout) => void;
 }) {
   const root = useRef<HTMLDivElement>(null);
+  const todaySection = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const cards = root.current?.lastElementChild;
-    if (onTopLaidOut === undefined || root.current === null || cards == null) return;
-    onTopLaidOut(cards.getBoundingClientRect().top - root.current.getBoundingClientRect().top);
+    if (onLaidOut === undefined || root.current === null || todaySection.current === null || cards == null)
+      return;
+    onLaidOut({
+      top: cards.getBoundingClientRect().top - root.current.getBoundingClientRect().top,
+      today: todaySection.current.getBoundingClientRect().height,
+    });
   });
   return (
     // A flow root: the banners' margins stay inside, so the frame's room measures the same.
@@ -168,7 +178,9 @@ export function HomeSections({
           sx={{ position: "absolute", top: 0, left: 0, width: "100%", height: 109, zIndex: -1 }}
         />
       ) : null}
-      {today}
+      <Box ref={todaySection} sx={{ display: "flow-root", minHeight: todayRoom }}>
+        {today}
+      </Box>
       {banners}
       <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} />
     </Box>

@@ -5,6 +5,7 @@ import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
+import type { HomeLayout } from "../../platform/home_layout_memo";
 import { useAppComponent } from "../base/app_component_context";
 import { lazyComponent } from "../base/lazy_component";
 import { usePageBackHandler } from "../base/navigation_context";
@@ -104,7 +105,7 @@ function HomeScreen() {
     [viewModel, loading, badgeKey],
   );
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
-  const onTopLaidOut = useCallback((height: number) => viewModel.onTopLaidOut(height), [viewModel]);
+  const onLaidOut = useCallback((layout: HomeLayout) => viewModel.onLaidOut(layout), [viewModel]);
   // The first-run prompts wait for the start-up's own dialogs (maintenance, update) to be over.
   const loaded = state === HomeScreenState.loaded;
   useEffect(() => {
@@ -162,7 +163,8 @@ function HomeScreen() {
           }
           sections={sections}
           handlers={handlers}
-          onTopLaidOut={onTopLaidOut}
+          todayRoom={viewModel.todayRoom}
+          onLaidOut={onLaidOut}
         />
       )}
       {loaded && (hospital === Hospital.lamington || hospital === Hospital.nougat) ? (

@@ -25,6 +25,9 @@ import type { Logger } from "../../util/logger";
 /** How often the calling numbers are refreshed while the home page is visible. */
 export const currentNumberRefreshMs = 30_000;
 
+/** How long today's section waits, after a fetch, for the stored list to follow it. */
+const roomReleaseMs = 1_000;
+
 export interface HomeTodayVisitsDependencies {
   readonly flavor: FlavorConfig;
   readonly navigationManager: Pick<AppNavigator, "goToViewProgressPage">;
@@ -87,6 +90,10 @@ export class HomeTodayVisits {
   /** Kept through a pause, so that a resume knows the timer was running. */
   private timerWanted = false;
   private lastSyncTime: number;
+  /** The fetches of today's records running. */
+  private syncs = 0;
+  /** Ends the wait for the stored list to follow the last fetch. */
+  private roomRelease: TimerHandle | undefined;
   private currentNumberOperation: CancelableOperation<OutpatientStatus[]> | undefined;
   private suggestedTimesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
   /** Suggested times by record unique id: they live in memory only, across merges. */
@@ -148,14 +155,45 @@ export class HomeTodayVisits {
 
   /** Fetches today's records of every stored patient, without waiting; the stored records follow. */
   initTodayIncomingRecords(): InitAppResult {
-    this.deps.syncTodayIncomingRecordsUseCase.call().then(
-      (count) => {
-        if (count > 0)
-          void this.deps.analytics.logEvent("show_today_records", { today_records_count: count });
-      },
-      (error: unknown) => this.deps.logger.warning(`Today's records sync failed: ${String(error)}`),
-    );
+    this.syncs += 1;
+    this.cancelRoomRelease();
+    void this.deps.syncTodayIncomingRecordsUseCase
+      .call()
+      .then(
+        (count) => {
+          if (count > 0)
+            void this.deps.analytics.logEvent("show_today_records", { today_records_count: count });
+        },
+        (error: unknown) => this.deps.logger.warning(`Today's records sync failed: ${String(error)}`),
+      )
+      .finally(() => {
+        this.syncs -= 1;
+        if (this.syncs === 0) this.releaseRoomSoon();
+      });
     return InitAppResult.completed;
+  }
+
+  /**
+   * Set while today's records are being fetched, and until the stored list has followed (or a
+   * second has passed): cards may still come.
+   */
+  get awaitingRecords(): boolean {
+    return this.syncs > 0 || this.roomRelease !== undefined;
+  }
+
+  /** What the fetch wrote reaches the stored list a moment after it answers. */
+  private releaseRoomSoon(): void {
+    this.roomRelease = this.deps.clock.setTimeout(() => this.releaseRoom(), roomReleaseMs);
+  }
+
+  private releaseRoom(): void {
+    this.cancelRoomRelease();
+    this.notify();
+  }
+
+  private cancelRoomRelease(): void {
+    if (this.roomRelease !== undefined) this.deps.clock.clearTimeout(this.roomRelease);
+    this.roomRelease = undefined;
   }
 
   /** Opens the calling progress of the visit; a record without its clinic details cannot. */
@@ -173,6 +211,7 @@ export class HomeTodayVisits {
 
   private onMergedRecords(records: AppointmentRecord[]): void {
     this.todayRecords = records.map((record) => this.withSuggestedTimes(record));
+    if (this.roomRelease !== undefined) this.cancelRoomRelease();
     if (records.length === 0) {
       this.stopCurrentNumberTimer();
     } else {
@@ -290,6 +329,7 @@ export class HomeTodayVisits {
   }
 
   dispose(): void {
+    this.cancelRoomRelease();
     this.stopCurrentNumberTimer();
     this.recordsSubscription?.unsubscribe();
     this.fetchStateSubscription?.unsubscribe();

@@ -31,6 +31,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { type AppFeedbackResult, BloodTestNoticeClickEvent } from "../../navigation/home/home_navigation";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
+import type { HomeLayout } from "../../platform/home_layout_memo";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
@@ -81,8 +82,10 @@ interface Options {
   questionnaireDate?: number;
   /** The privacy notice's answers, one per showing. */
   privacyAnswers?: (ConfirmResult | undefined)[];
-  /** Home's top height stored by the last start. */
-  storedTopHeight?: number;
+  /** Home's layout stored by the last start. */
+  storedLayout?: HomeLayout;
+  /** The fetch of today's records; answered at once unless given. */
+  todaySync?: Deferred<number>;
 }
 
 function setUp(options: Options = {}) {
@@ -208,8 +211,8 @@ function setUp(options: Options = {}) {
   const upload = new Deferred<void>();
   /** How many calls had been made each time home said it was interactive. */
   const interactiveMarks: number[] = [];
-  /** The top heights written, in order. */
-  const topHeights: number[] = [];
+  /** The layouts written, in order. */
+  const layouts: HomeLayout[] = [];
   const deps: HomeViewModelDependencies = {
     flavor,
     navigationManager,
@@ -217,7 +220,7 @@ function setUp(options: Options = {}) {
     getGreetingTextUseCase: { call: () => "早安！" },
     startUpMarks: { markHomeInteractive: () => void interactiveMarks.push(calls.length) },
     isLoggedInUseCase,
-    topHeight: { read: () => options.storedTopHeight, write: (height) => void topHeights.push(height) },
+    layout: { read: () => options.storedLayout, write: (layout) => void layouts.push(layout) },
     startUp: {
       navigationManager,
       notificationManager,
@@ -309,7 +312,9 @@ function setUp(options: Options = {}) {
       logger: recordingLogger().logger,
       getTodayRecordsStreamUseCase: { call: () => records },
       getTodayRecordsFetchStateStreamUseCase: { call: () => fetchState },
-      syncTodayIncomingRecordsUseCase: { call: record("sync today")(Promise.resolve(1)) },
+      syncTodayIncomingRecordsUseCase: {
+        call: record("sync today")(options.todaySync?.promise ?? Promise.resolve(1)),
+      },
       getNotShowCalledDivisionUseCase: { call: async () => ["FM"] },
       getCurrentNumbersUseCase: {
         call: async (outpatients: readonly Outpatient[]) => {
@@ -449,7 +454,7 @@ function setUp(options: Options = {}) {
     bloodTest,
     questionnaire,
     interactiveMarks,
-    topHeights,
+    layouts,
     events,
     launched,
     foreground,
@@ -645,24 +650,67 @@ describe("the start-up chain", () => {
   });
 });
 
-describe("the room home's frame keeps for its top", () => {
+describe("the room home keeps while it fills in", () => {
   it.each([
-    ["the last start's height", 312, 312],
+    ["the last start's top", { top: 312, today: 120 }, 312],
     ["none on a first start", undefined, undefined],
   ])("is %s while loading", (_case, stored, expected) => {
-    expect(setUp({ storedTopHeight: stored }).viewModel.loadingTopHeight).toBe(expected);
+    expect(setUp({ storedLayout: stored }).viewModel.loadingTopHeight).toBe(expected);
   });
 
-  it("stores the loaded top's height when it changes, nothing while loading, and loads again in that room", async () => {
-    const t = setUp({ storedTopHeight: 312 });
-    t.viewModel.onTopLaidOut(96);
-    await flushMicrotasks();
-    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
-    for (const height of [312, 420, 420, 0]) t.viewModel.onTopLaidOut(height);
-    expect(t.topHeights).toEqual([420, 0]);
-    // A later run of the chain (home back on top) loads in the room of the latest layout.
-    expect(t.viewModel.loadingTopHeight).toBe(0);
-  });
+  type Fixture = ReturnType<typeof setUp>;
+  it.each([
+    [
+      "the fetch has answered and the stored list followed",
+      async (t: Fixture, sync: Deferred<number>) => {
+        sync.resolve(1);
+        await flushMicrotasks();
+        t.records.next([todayRecord()]);
+      },
+    ],
+    [
+      "the fetch has answered and a second passed without a new list",
+      async (t: Fixture, sync: Deferred<number>) => {
+        sync.resolve(0);
+        await t.clock.advance(1_000);
+      },
+    ],
+    [
+      "the fetch has failed and a second passed",
+      async (t: Fixture, sync: Deferred<number>) => {
+        sync.reject(new Error("HTTP 502"));
+        await t.clock.advance(1_000);
+      },
+    ],
+  ])(
+    "keeps today's room while its records may still come, frees it once %s, then stores the layout",
+    async (_case, settle) => {
+      const todaySync = new Deferred<number>();
+      const t = setUp({ storedLayout: { top: 312, today: 120 }, todaySync });
+      t.viewModel.onLaidOut({ top: 96, today: 96 });
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+      // Laid out in the held room, however long the fetch takes: nothing is stored.
+      await t.clock.advance(5_000);
+      expect(t.viewModel.todayRoom).toBe(120);
+      t.viewModel.onLaidOut({ top: 312, today: 120 });
+      await settle(t, todaySync);
+      expect(t.viewModel.todayRoom).toBeUndefined();
+      for (const layout of [
+        { top: 312, today: 120 },
+        { top: 420, today: 186 },
+        { top: 420, today: 186 },
+        { top: 226, today: 0 },
+      ])
+        t.viewModel.onLaidOut(layout);
+      expect(t.layouts).toEqual([
+        { top: 420, today: 186 },
+        { top: 226, today: 0 },
+      ]);
+      // A later run of the chain (home back on top) loads in the room of the latest layout.
+      expect(t.viewModel.loadingTopHeight).toBe(226);
+    },
+  );
 });
 
 describe("today's visits", () => {

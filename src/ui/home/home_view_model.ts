@@ -8,7 +8,7 @@ import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import type { HomeTopHeightMemo } from "../../platform/home_top_height";
+import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock } from "../../util/clock";
 import type { CustomError } from "../../util/custom_error";
@@ -51,8 +51,8 @@ export interface HomeViewModelDependencies {
   /** Told when the start-up chain's first run has ended: home is interactive. */
   readonly startUpMarks: { markHomeInteractive(): void };
   readonly isLoggedInUseCase: { call(): boolean };
-  /** Home's top height of the last start, which home's frame reserved. */
-  readonly topHeight: HomeTopHeightMemo;
+  /** Home's loaded layout of the last start, whose room home's frame held. */
+  readonly layout: HomeLayoutMemo;
   readonly startUp: HomeStartUpDependencies;
   readonly content: Omit<HomeContentDependencies, "flavor">;
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
@@ -93,8 +93,8 @@ export class HomeViewModel extends ChangeNotifier {
   /** Settles when the start-up chain's first run has ended and home is marked interactive. */
   private readonly firstRun: Promise<void>;
   private firstRunEnded = false;
-  /** Home's top height as last laid out loaded, at this start or the last one. */
-  private storedTopHeight: number | undefined;
+  /** Home's layout as last laid out loaded, at this start or the last one. */
+  private storedLayout: HomeLayout | undefined;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
@@ -113,7 +113,7 @@ export class HomeViewModel extends ChangeNotifier {
     const flavor = deps.flavor ?? FlavorConfig.instance;
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
-    this.storedTopHeight = deps.topHeight.read();
+    this.storedLayout = deps.layout.read();
     // While the chain runs, home shows its frame with today's section loading, which none of the
     // parts' changes alter: the end of the run shows them all in one change.
     const notify = () => {
@@ -248,14 +248,26 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** The room today's section takes while it loads: what home's top took last time, if known. */
   get loadingTopHeight(): number | undefined {
-    return this.storedTopHeight;
+    return this.storedLayout?.top;
   }
 
-  /** Home's top (today's cards and the banners) was laid out loaded at `height` px. */
-  onTopLaidOut(height: number): void {
-    if (this.homeScreenState !== HomeScreenState.loaded || height === this.storedTopHeight) return;
-    this.storedTopHeight = height;
-    this.deps.topHeight.write(height);
+  /**
+   * The room today's section keeps, once loaded, while today's records are still being fetched:
+   * what its cards took last time, so the cards that come fill it instead of pushing the page.
+   */
+  get todayRoom(): number | undefined {
+    if (this.homeScreenState !== HomeScreenState.loaded || !this.todayVisits.awaitingRecords)
+      return undefined;
+    return this.storedLayout?.today;
+  }
+
+  /** Home was laid out; kept once loaded with today's records fetched. */
+  onLaidOut(layout: HomeLayout): void {
+    if (this.homeScreenState !== HomeScreenState.loaded || this.todayVisits.awaitingRecords) return;
+    const stored = this.storedLayout;
+    if (stored?.top === layout.top && stored.today === layout.today) return;
+    this.storedLayout = layout;
+    this.deps.layout.write(layout);
   }
 
   /**

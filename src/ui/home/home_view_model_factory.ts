@@ -6,7 +6,7 @@ import { hospitalToday } from "../../extension/appointment_record_extension";
 import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizations_zh";
 import { automationAcceptedPrivacyNotice } from "../../platform/automation_flags";
 import { browserExternalLauncher } from "../../platform/external_launcher";
-import { homeTopHeightMemo } from "../../platform/home_top_height";
+import { homeLayoutMemo } from "../../platform/home_layout_memo";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { DateTime } from "../../util/date_time";
@@ -42,7 +42,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
     getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
     startUpMarks: component.platform.startUpMarks,
     isLoggedInUseCase,
-    topHeight: homeTopHeightMemo(modules.platformPreferences),
+    layout: homeLayoutMemo(modules.platformPreferences),
     startUp: {
       navigationManager,
       notificationManager,
