@@ -22,6 +22,7 @@ import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
+import { refillPageTexts } from "./zh/refill_page_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
@@ -56,6 +57,7 @@ const pageTextAreas = [
   bodyMeasurementTexts,
   visitDayPageTexts,
   loginPageTexts,
+  refillPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
