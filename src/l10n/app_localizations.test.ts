@@ -17,6 +17,7 @@ import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { loginPageTexts } from "./zh/login_page_texts";
+import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
@@ -58,6 +59,7 @@ const pageTextAreas = [
   visitDayPageTexts,
   loginPageTexts,
   refillPageTexts,
+  medicationTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

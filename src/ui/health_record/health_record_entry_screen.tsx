@@ -4,6 +4,7 @@ import { HealthRecordType } from "../../data/model/health_record_type";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import { getNormalTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
@@ -126,7 +127,7 @@ function EntryContent({ viewModel }: { viewModel: HealthRecordEntryViewModel }) 
 }
 
 function EntryBody({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   if (!viewModel.isLoggedIn) {
     const promotion = healthRecordPromotion(viewModel.type, texts);
     return (

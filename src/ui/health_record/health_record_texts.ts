@@ -1,5 +1,6 @@
 import { HealthRecordType } from "../../data/model/health_record_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { MedicationLocalizations } from "../../l10n/medication_localizations";
 
 type T = AppLocalizations;
 
@@ -60,7 +61,7 @@ export function healthRecordWord(type: HealthRecordType, texts: T): string {
 /** The login promotion shown while nobody is logged in: its picture (none: empty), title and text. */
 export function healthRecordPromotion(
   type: HealthRecordType,
-  texts: T,
+  texts: MedicationLocalizations,
 ): { readonly image: string; readonly title: string; readonly message: string } {
   const images = "assets/images/";
   const consentForm = `${images}img_consent_form.png`;
