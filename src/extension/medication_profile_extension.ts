@@ -3,7 +3,7 @@ import { MedicineTakenType } from "../data/model/drug_info";
 import type { MedicationInventory } from "../data/model/medication_inventory";
 import type { MedicationProfile } from "../data/model/medication_profile";
 import { MedicineTakenStatus } from "../data/model/medicine_taken_status";
-import type { AppLocalizations } from "../l10n/app_localizations";
+import type { MedicationLocalizations } from "../l10n/medication_localizations";
 import { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 import { isSameDay } from "./date_time_extension";
@@ -92,7 +92,7 @@ function isFuturePlan(profile: MedicationProfile, now: DateTime): boolean {
 }
 
 type StatusTexts = Pick<
-  AppLocalizations,
+  MedicationLocalizations,
   "legendPlanned" | "legendNotTaken" | "legendSkipped" | "doseTakenStatus"
 >;
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { zhTexts as texts } from "../../test_kit/texts";
+import { zhTexts } from "../../test_kit/texts";
 import { DrugInfo, MedicineTakenType } from "../data/model/drug_info";
 import { MedicationInventory } from "../data/model/medication_inventory";
 import { MedicationProfile } from "../data/model/medication_profile";
 import { MedicineTakenStatus } from "../data/model/medicine_taken_status";
+import { withMedicationTexts } from "../l10n/medication_localizations";
 import { DateTime } from "../util/date_time";
 import {
   canShowTakenAction,
@@ -16,6 +17,8 @@ import {
   isTodayNotTakenPlanTimeout,
   isUsageTime,
 } from "./medication_profile_extension";
+
+const texts = withMedicationTexts(zhTexts);
 
 const drug = (medicationType: MedicineTakenType, countable?: boolean) =>
   new DrugInfo({ itemName: "藥", itemCode: "A1", doseUnit: "顆", medicationType, countable });

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { acrossHospitals, answerFor, raises, texts } from "../../test_kit/hospital_table";
+import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../test_kit/hospital_table";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
+import { withRefillTexts } from "../l10n/refill_localizations";
 import type { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { sprintf } from "../util/printf";
 import { days, hours } from "../util/time_span";
+
+const texts = withRefillTexts(appTexts);
 
 const names = (values: readonly { name: string }[]) => values.map((v) => v.name);
 const refillOnly = (cells: unknown[]) => [...cells, raises("souffle"), raises("nougat"), raises("unknown")];

@@ -4,6 +4,7 @@ import {
 } from "../data/model/chronic_prescription_type";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { RefillLocalizations } from "../l10n/refill_localizations";
 import { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { days, hours, type TimeSpan } from "../util/time_span";
 import { perHospital, perHospitalOr } from "./hospital";
@@ -84,7 +85,7 @@ export abstract class RefillSettings extends HospitalSettings {
     return new Date(end.getTime() - offset);
   }
 
-  getChronicPrescriptionBookReminderInstruction(texts: AppLocalizations): string[] {
+  getChronicPrescriptionBookReminderInstruction(texts: RefillLocalizations): string[] {
     const daily = [texts.refillBookReminderPersonalised, texts.refillBookReminderDailyExample];
     return perHospital(this.hospital, {
       cheesecake: [texts.refillBookReminderByYourSetting, texts.refillBookReminderThreeDaysExample],
@@ -94,7 +95,7 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  getChronicPrescriptionRemindInstruction(texts: AppLocalizations): string[] {
+  getChronicPrescriptionRemindInstruction(texts: RefillLocalizations): string[] {
     const withToday = [texts.refillRemindForAnotherDay, texts.refillRemindForToday, texts.refillRemindSwitch];
     return perHospital(this.hospital, {
       cheesecake: [texts.refillRemindForAnotherDay, texts.refillRemindSwitch],
@@ -105,7 +106,7 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** The instruction of the refill-booking success screen; `bookedForToday` when the booked date is today. */
-  getChronicPrescriptionCheckInInstruction(texts: AppLocalizations, bookedForToday: boolean): string[] {
+  getChronicPrescriptionCheckInInstruction(texts: RefillLocalizations, bookedForToday: boolean): string[] {
     const reminded = (notLater: string) => [bookedForToday ? texts.refillCheckInToday : notLater];
     return perHospital(this.hospital, {
       cheesecake: [texts.refillCheckInWithinThreeDays, texts.refillCheckInOnHolidays],
@@ -116,7 +117,7 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  getNoBookableDoctorsInstruction(texts: AppLocalizations): string {
+  getNoBookableDoctorsInstruction(texts: RefillLocalizations): string {
     const aroundExpiry = texts.refillNoBookableDoctorsAroundExpiry;
     return perHospital(this.hospital, {
       cheesecake: texts.refillNoBookableDoctorsWithin30Days,
@@ -126,7 +127,7 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  getInputChronicPrescriptionNumber(texts: AppLocalizations): string {
+  getInputChronicPrescriptionNumber(texts: RefillLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.inputPrescriptionNumber },
@@ -134,7 +135,7 @@ export abstract class RefillSettings extends HospitalSettings {
     );
   }
 
-  getChronicPrescriptionNumber(texts: AppLocalizations): string {
+  getChronicPrescriptionNumber(texts: RefillLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.prescriptionNumber },
@@ -142,7 +143,7 @@ export abstract class RefillSettings extends HospitalSettings {
     );
   }
 
-  getScanQRCodeInstruction(texts: AppLocalizations): string {
+  getScanQRCodeInstruction(texts: RefillLocalizations): string {
     const right = texts.scanFrameUpperRightBarcode;
     return perHospitalOr(
       this.hospital,
@@ -152,7 +153,7 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** The scan page's introduction; souffle keeps the upper-left text here although its frame points right. */
-  getqrScanIntroduction(texts: AppLocalizations): string {
+  getqrScanIntroduction(texts: RefillLocalizations): string {
     const right = texts.qrScanIntroductionUpperRight;
     return perHospitalOr(
       this.hospital,
@@ -161,7 +162,7 @@ export abstract class RefillSettings extends HospitalSettings {
     );
   }
 
-  getWrongBarcodeInstruction(texts: AppLocalizations): string {
+  getWrongBarcodeInstruction(texts: RefillLocalizations): string {
     const right = texts.wrongBarcodeUpperRight;
     return perHospitalOr(
       this.hospital,
@@ -171,7 +172,7 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** A branch name as refill record cards show it. */
-  getBranchFormat(texts: AppLocalizations, branchName: string): string {
+  getBranchFormat(texts: RefillLocalizations, branchName: string): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: branchName, lamington: branchName, souffle: branchName },

@@ -5,8 +5,10 @@ import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig } from "../flavor_config";
 import { withBookingTexts } from "../l10n/booking_localizations";
+import { withRefillTexts } from "../l10n/refill_localizations";
 
 const bookingTexts = withBookingTexts(texts);
+const refillTexts = withRefillTexts(texts);
 
 type Read = (c: FlavorConfig) => unknown;
 
@@ -26,14 +28,17 @@ describe("a build for no known hospital", () => {
     ],
     [
       "getChronicPrescriptionBookReminderInstruction",
-      (c) => c.getChronicPrescriptionBookReminderInstruction(texts),
+      (c) => c.getChronicPrescriptionBookReminderInstruction(refillTexts),
     ],
-    ["getChronicPrescriptionRemindInstruction", (c) => c.getChronicPrescriptionRemindInstruction(texts)],
+    [
+      "getChronicPrescriptionRemindInstruction",
+      (c) => c.getChronicPrescriptionRemindInstruction(refillTexts),
+    ],
     [
       "getChronicPrescriptionCheckInInstruction",
-      (c) => c.getChronicPrescriptionCheckInInstruction(texts, false),
+      (c) => c.getChronicPrescriptionCheckInInstruction(refillTexts, false),
     ],
-    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(texts)],
+    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(refillTexts)],
     ["getChronicPrescriptionNotificationTitle", (c) => c.getChronicPrescriptionNotificationTitle(texts)],
     ["getChronicPrescriptionNotificationContent", (c) => c.getChronicPrescriptionNotificationContent(texts)],
     [
@@ -97,12 +102,12 @@ describe("a build for no known hospital", () => {
   });
 
   const answering: [string, Read][] = [
-    ["getInputChronicPrescriptionNumber", (c) => c.getInputChronicPrescriptionNumber(texts)],
-    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(texts)],
-    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(texts)],
-    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(texts)],
-    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(texts)],
-    ["getBranchFormat", (c) => c.getBranchFormat(texts, "總")],
+    ["getInputChronicPrescriptionNumber", (c) => c.getInputChronicPrescriptionNumber(refillTexts)],
+    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(refillTexts)],
+    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(refillTexts)],
+    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(refillTexts)],
+    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(refillTexts)],
+    ["getBranchFormat", (c) => c.getBranchFormat(refillTexts, "總")],
     ["getNotificationDateFormat", (c) => c.getNotificationDateFormat(texts)],
     ["regularEntryCardTypes", (c) => c.regularEntryCardTypes],
     ["othersEntryCardTypes", (c) => c.othersEntryCardTypes],

@@ -17,6 +17,7 @@ import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { loginPageTexts } from "./zh/login_page_texts";
+import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
@@ -24,6 +25,7 @@ import { recordDetailTexts } from "./zh/record_detail_texts";
 import { recordsTexts } from "./zh/records_texts";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
+import { refillPageTexts } from "./zh/refill_page_texts";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
@@ -64,6 +66,8 @@ const pageTextAreas = [
   reportQueryTexts,
   recordsTexts,
   recordDetailTexts,
+  refillPageTexts,
+  medicationTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -10,7 +10,6 @@ import { homeCardTexts } from "./zh/home_card_texts";
 import { homeMenuTexts } from "./zh/home_menu_texts";
 import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
-import { medicationTexts } from "./zh/medication_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { refillTexts } from "./zh/refill_texts";
@@ -39,7 +38,6 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
-  medicationTexts,
   contentTexts,
   visitDayTexts,
   sideEffectBannerTexts,
@@ -63,7 +61,6 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
-  ...medicationTexts,
   ...contentTexts,
   ...visitDayTexts,
   ...sideEffectBannerTexts,

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { type RefillLocalizations, withRefillTexts } from "./refill_localizations";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 
 /**
@@ -6,14 +7,14 @@ import { refillRecordsTexts } from "./zh/refill_records_texts";
  * read them, so they load with the pages instead of with the start script; the check that no text
  * is typed twice covers them with the rest of the table.
  */
-export type RefillRecordsLocalizations = AppLocalizations & typeof refillRecordsTexts;
+export type RefillRecordsLocalizations = RefillLocalizations & typeof refillRecordsTexts;
 
 const tables = new WeakMap<AppLocalizations, RefillRecordsLocalizations>();
 
 export function withRefillRecordsTexts(texts: AppLocalizations): RefillRecordsLocalizations {
   let table = tables.get(texts);
   if (table === undefined) {
-    table = Object.freeze({ ...texts, ...refillRecordsTexts });
+    table = Object.freeze({ ...withRefillTexts(texts), ...refillRecordsTexts });
     tables.set(texts, table);
   }
   return table;

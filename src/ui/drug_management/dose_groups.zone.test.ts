@@ -3,6 +3,7 @@ import { zhTexts } from "../../../test_kit/texts";
 import { DrugInfo, MedicineTakenType } from "../../data/model/drug_info";
 import { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
+import { withMedicationTexts } from "../../l10n/medication_localizations";
 import { DateTime } from "../../util/date_time";
 import { byShownTime, completionRateOf, divisionGroups, dosesOfToday, drugGroupsByDay } from "./dose_groups";
 
@@ -67,7 +68,7 @@ describe("treatment progress by treatment", () => {
         ? dose(heart, { plan: at(1 + i, 8), taken: wallClock(1 + i, 8) })
         : dose(heart, { plan: at(1 + i, 8) }),
     );
-    expect(zhTexts.completionRate(completionRateOf(doses))).toBe(text);
+    expect(withMedicationTexts(zhTexts).completionRate(completionRateOf(doses))).toBe(text);
   });
 });
 

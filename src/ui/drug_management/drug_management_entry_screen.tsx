@@ -1,7 +1,7 @@
 import { Badge, Box, Tab, Tabs } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { MedicationLocalizations } from "../../l10n/medication_localizations";
+import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
 import type { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
@@ -20,7 +20,7 @@ import { TreatmentProgressScreen } from "./treatment_progress_screen";
 const promotionImage = "assets/images/img_drugs.png";
 
 /** The login promotion of each tab while nobody is logged in, with the source its login names. */
-function promotionsOf(texts: AppLocalizations) {
+function promotionsOf(texts: MedicationLocalizations) {
   return [
     [texts.myTreatmentPromotionTitle, texts.myTreatmentPromotionText, "my_treatment"],
     [texts.todayMedicationPromotionTitle, texts.todayMedicationPromotionText, "today_medication"],
@@ -53,7 +53,7 @@ function TabLabel({
 }
 
 function TabBodies({ viewModel }: { readonly viewModel: DrugManagementEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const bodies: ReactNode[] = viewModel.isLoggedIn
     ? [
         <MyTreatmentScreen key="myTreatment" viewModel={viewModel.tabs.myTreatment} />,
@@ -105,7 +105,7 @@ export function DrugManagementEntryScreen({
   readonly schedule?: DateTime | undefined;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const viewModel = useViewModel(() =>
     createDrugManagementEntryViewModel(component, { initialTab, medicineId, schedule }),
   );

@@ -12,6 +12,7 @@ import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import type { Patient } from "../../data/model/patient";
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { NotificationType } from "../../data/model/reminder";
+import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
 import { PermissionStatus } from "../../platform/permission_service";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -135,7 +136,7 @@ function entryOf(
       show: (message: SnackBarMessage) => shown.push(message.content.textBuilder?.(zhTexts) ?? ""),
       remove: () => {},
     },
-    loadingText: zhTexts.loadingInProgressTreatmentData,
+    loadingText: withMedicationTexts(zhTexts).loadingInProgressTreatmentData,
     logger: recordingLogger().logger,
     now: () => DateTime.local(2024, 5, 6, 9, 40),
     ...parts,

@@ -8,6 +8,7 @@ import { NotificationType } from "../../data/model/reminder";
 import { failureLogText } from "../../data/repository/medication_repo";
 import { isSameDay } from "../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
@@ -282,7 +283,9 @@ export class DrugManagementEntryViewModel extends ChangeNotifier {
       this.limitedDrugs = limitedDrugsOf(outcome.added);
       if (this.isRefreshing && !this.isGoingToNextPage) {
         this.snackBar.show(
-          new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.medicationUpToDate }),
+          new SnackBarMessage(SnackBarType.normal, {
+            textBuilder: (texts) => withMedicationTexts(texts).medicationUpToDate,
+          }),
         );
       }
     } else {

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
 import { AppPermission, BrowserPermissionService } from "../../platform/permission_service";
 import type { DateTime } from "../../util/date_time";
@@ -98,7 +99,7 @@ export function createDrugManagementEntryViewModel(
       shouldResubscribePreviousNotifications: medication.provideShouldResubscribePreviousNotifications(),
       notificationPermission,
       analytics,
-      loadingText: l10nModule.context.loadingInProgressTreatmentData,
+      loadingText: withMedicationTexts(l10nModule.context).loadingInProgressTreatmentData,
       logger,
     },
     {

@@ -4,7 +4,7 @@ import { assetUrl } from "../../assets/asset_url";
 import type { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { canShowTakenAction, isTimeout } from "../../extension/medication_profile_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
@@ -28,7 +28,7 @@ function TakenButtons({
   readonly viewModel: TodayMedicationViewModel;
   readonly dose: MedicationProfile;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   if (!canShowTakenAction(dose)) return null;
   const late = isTimeout(dose);
   return (
@@ -116,7 +116,7 @@ function DoseCards({
  */
 export function TodayMedicationScreen({ viewModel }: { readonly viewModel: TodayMedicationViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   useAppLifecycle(vm);
   const banner = vm.isDiscomfortBannerShown ? (
     <Box sx={{ mb: "24px" }}>

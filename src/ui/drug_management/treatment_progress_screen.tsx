@@ -6,7 +6,7 @@ import type { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { getMedicineStatusIcon, getMedicineStatusText } from "../../extension/medication_profile_extension";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
@@ -39,7 +39,7 @@ function DayDrugCard({
   readonly group: DrugGroup;
   readonly day: DateTime;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const [name, doses] = group;
   const rows = byShownTime(doses);
   const now = DateTime.now();
@@ -103,7 +103,7 @@ function ByCalendar({
   readonly progress: TreatmentProgressViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const dayList = (day: DateTime, events: readonly DrugGroup[]) => {
     if (vm.treatmentProgressState === undefined) return null;
     if (vm.treatmentProgressState === TreatmentProgressState.empty || events.length === 0) {
@@ -154,7 +154,7 @@ function TreatmentDrug({
   readonly progress: TreatmentProgressViewModel;
   readonly group: DrugGroup;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const [name, doses] = group;
   const plans = doses.flatMap((dose) =>
     dose.planDateTime === undefined ? [] : [localDate(dose.planDateTime)],
@@ -211,7 +211,7 @@ function ByTreatments({
 }) {
   const vm = useChangeNotifier(viewModel);
   useChangeNotifier(progress);
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   if (vm.treatmentProgressState === undefined) return null;
   if (vm.treatmentProgressState === TreatmentProgressState.empty) {
     return (
@@ -273,7 +273,7 @@ function ByTreatments({
 
 /** "用藥紀錄": the user's doses by date (month calendar) and by treatment (division, drug, week table). */
 export function TreatmentProgressScreen({ viewModel }: { readonly viewModel: TreatmentProgressViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const [tab, setTab] = useState(0);
   const accent = brandColor();
   const tabs = [texts.progressByDateTab, texts.progressByTreatmentTab];

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { FlavorConfig } from "../../flavor_config";
+import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import { getNormalTextStyle } from "../../theme";
@@ -127,8 +128,9 @@ function EntryContent({ viewModel }: { viewModel: HealthRecordEntryViewModel }) 
 
 function EntryBody({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
   const texts = useReportTexts();
+  const medicationTexts = useMedicationTexts();
   if (!viewModel.isLoggedIn) {
-    const promotion = healthRecordPromotion(viewModel.type, texts);
+    const promotion = healthRecordPromotion(viewModel.type, texts, medicationTexts);
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
         <LoginPromotionView

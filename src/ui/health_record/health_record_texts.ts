@@ -1,5 +1,6 @@
 import { HealthRecordType } from "../../data/model/health_record_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { MedicationLocalizations } from "../../l10n/medication_localizations";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 
 type T = AppLocalizations;
@@ -58,10 +59,14 @@ export function healthRecordWord(type: HealthRecordType, texts: T): string {
   }
 }
 
-/** The login promotion shown while nobody is logged in: its picture (none: empty), title and text. */
+/**
+ * The login promotion shown while nobody is logged in: its picture (none: empty), title and text;
+ * the medication record's are the medication pages' words.
+ */
 export function healthRecordPromotion(
   type: HealthRecordType,
   texts: ReportLocalizations,
+  medicationTexts: Pick<MedicationLocalizations, "myTreatmentPromotionTitle" | "myTreatmentPromotionText">,
 ): { readonly image: string; readonly title: string; readonly message: string } {
   const images = "assets/images/";
   const consentForm = `${images}img_consent_form.png`;
@@ -89,8 +94,8 @@ export function healthRecordPromotion(
     case HealthRecordType.drugManagement:
       return {
         image: `${images}img_drugs.png`,
-        title: texts.myTreatmentPromotionTitle,
-        message: texts.myTreatmentPromotionText,
+        title: medicationTexts.myTreatmentPromotionTitle,
+        message: medicationTexts.myTreatmentPromotionText,
       };
     case HealthRecordType.medReport:
     case HealthRecordType.veMedReport:

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import { ChronicErrorType } from "../../../navigation/refill/refill_navigation";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 function ChronicErrorScreen(props: { readonly type: ChronicErrorType; readonly errorMessage?: string }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillTexts();
   const instruction =
     props.type === ChronicErrorType.chronicNumber
       ? texts.chronicNumberNotFoundMessage

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 /** The instruction of each kind; `apiError` shows the hospital's message as it came. */
 export function errorMessageInstruction(
-  texts: AppLocalizations,
+  texts: RefillLocalizations,
   type: ErrorMessageType,
   errorMessage: string | undefined,
   errorMessageArguments: readonly string[] = [],
@@ -38,7 +38,7 @@ function ErrorMessageScreen(props: {
   readonly errorMessage?: string;
   readonly errorMessageArguments?: readonly string[];
 }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillTexts();
   return (
     <ChronicPrescriptionDialog
       title={texts.chronicPrescriptionErrorMessageTitle}

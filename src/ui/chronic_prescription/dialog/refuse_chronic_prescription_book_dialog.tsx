@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 function RefuseChronicPrescriptionBookScreen({ message }: { readonly message: string }) {
-  const texts = useAppLocalizations();
+  const texts = useRefillTexts();
   return (
     <ChronicPrescriptionDialog
       title={texts.refuseChronicPrescriptionBookTitle}

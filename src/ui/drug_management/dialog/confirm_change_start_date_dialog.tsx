@@ -7,7 +7,7 @@ import {
   getMedicineStatusText,
 } from "../../../extension/medication_profile_extension";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../../l10n/medication_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import type { DateTime } from "../../../util/date_time";
@@ -29,7 +29,7 @@ function ConfirmChangeStartDateScreen({
   readonly startDate: DateTime;
   readonly medicationProfiles: readonly MedicationProfile[];
 }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const close = useCloseDialog<boolean>();
   const groups = groupMedicationProfilesByPlanDay(medicationProfiles);
   const date = cardDateFormat.format(startDate);

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { DrugInfo } from "../../../data/model/drug_info";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../../l10n/medication_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
@@ -10,7 +10,7 @@ import { OneButtonDialogScreen } from "../../widget/dialog/one_button_dialog_scr
 const startDateOnly = [ContentType.drugStartDate];
 
 function MedicationManagementLimitationScreen({ drugInfos }: { readonly drugInfos: readonly DrugInfo[] }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   return (
     <OneButtonDialogScreen
       title={texts.medicationManagementLimitationTitle}

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../../l10n/medication_localizations_context";
 import { DateTime } from "../../../util/date_time";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -18,7 +18,7 @@ function UpdatePastMedicineTakenStatusScreen({
   readonly viewModel: ConfirmChangeViewModel;
   readonly startDate: DateTime | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const close = useCloseDialog<ChangeResult>();
   const start = startDate === undefined ? texts.unknownDate : cardDateFormat.format(startDate);
   const today = cardDateFormat.format(DateTime.now());

@@ -2,7 +2,7 @@ import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_pres
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
 import { Doctor } from "../../../data/model/doctor";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import { visitDateFormat } from "./card_style";
 
 /** A fact row of a card as texts. */
@@ -29,7 +29,7 @@ const withFormattedDoctorBranch = [
 export function chronicPrescriptionDoctor(
   record: ChronicPrescriptionRecord,
   detailType: ChronicPrescriptionRecordDetailType,
-  texts: AppLocalizations,
+  texts: RefillLocalizations,
   config: FlavorConfig = FlavorConfig.instance,
 ): Doctor | undefined {
   if (detailType !== ChronicPrescriptionRecordDetailType.incoming || record.doctor === undefined) {
@@ -45,7 +45,7 @@ export function chronicPrescriptionDoctor(
 export function chronicPrescriptionRows(
   record: ChronicPrescriptionRecord,
   detailType: ChronicPrescriptionRecordDetailType,
-  texts: AppLocalizations,
+  texts: RefillLocalizations,
   config: FlavorConfig = FlavorConfig.instance,
 ): TextRow[] {
   const hospital = config.hospital;

@@ -2,7 +2,7 @@ import { Box, Divider } from "@mui/material";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import { cardColors } from "./card_style";
 import { chronicPrescriptionDoctor, chronicPrescriptionRows } from "./chronic_prescription_card_rules";
 import { DoctorHeaderFrame } from "./doctor_header_frame";
@@ -23,7 +23,7 @@ export interface ChronicPrescriptionRecordCardProps {
  * or as a plain card on the booking success page (`success`).
  */
 export function ChronicPrescriptionRecordCard(props: ChronicPrescriptionRecordCardProps) {
-  const texts = useAppLocalizations();
+  const texts = useRefillTexts();
   const { record, detailType, reminderEnabled } = props;
   const body = (
     <Box sx={{ bgcolor: cardColors.white, padding: "12px 16px 4px" }}>

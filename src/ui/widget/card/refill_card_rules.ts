@@ -7,6 +7,7 @@ import { type RefillVisit, RefillVisitState } from "../../../data/model/refill_v
 import { dateOnlyString } from "../../../extension/date_time_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { cardDateFormat } from "./card_style";
@@ -69,7 +70,7 @@ function dateText(value: DateTime | undefined): string {
 /** The main facts: the division, the doctor line and, where the hospital shows it, the expiry. */
 export function refillMainInformation(
   record: RefillChronicPrescriptionRecord,
-  texts: AppLocalizations,
+  texts: RefillLocalizations,
   config: FlavorConfig = FlavorConfig.instance,
 ): { readonly divisionName: string; readonly doctorLine: string; readonly expiryLine: string | undefined } {
   const doctorName = record.doctor?.name ?? "";
@@ -99,7 +100,7 @@ function isUnbooked(visit: RefillVisit | undefined): boolean {
 /** The detail table of the reminder settings page. */
 export function refillDetailRows(
   record: RefillChronicPrescriptionRecord,
-  texts: AppLocalizations,
+  texts: RefillLocalizations,
 ): TextRow[] {
   const incoming = record.type === RefillChronicPrescriptionRecordType.incoming;
   const rows: TextRow[] = [

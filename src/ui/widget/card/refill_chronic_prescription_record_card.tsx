@@ -3,7 +3,7 @@ import { Fragment } from "react";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import type { DateTime } from "../../../util/date_time";
 import { brandColor } from "../form/custom_form";
 import { buttonText, cardColors, cardLabelStyle, cardTitleStyle, cardValueStyle } from "./card_style";
@@ -86,7 +86,7 @@ function ItemRow({ item }: { readonly item: RefillItemModel }) {
  * table, or the state of its second and third refill and of the return visit with their buttons.
  */
 export function RefillChronicPrescriptionRecordCard(props: RefillChronicPrescriptionRecordCardProps) {
-  const texts = useAppLocalizations();
+  const texts = useRefillTexts();
   const { record, cardType } = props;
   const main = refillMainInformation(record, texts);
   const isList =
