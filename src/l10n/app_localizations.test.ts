@@ -7,6 +7,7 @@ import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { bookingPageTexts } from "./zh/booking_page_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
+import { contentTexts } from "./zh/content_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
@@ -56,6 +57,7 @@ const pageTextAreas = [
   bodyMeasurementTexts,
   visitDayPageTexts,
   loginPageTexts,
+  contentTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

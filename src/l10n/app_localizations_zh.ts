@@ -3,7 +3,6 @@ import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
-import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
@@ -48,7 +47,6 @@ export const zhTextAreas = Object.freeze({
   navigationTexts,
   featureTitleTexts,
   medicationTexts,
-  contentTexts,
   visitDayTexts,
   sideEffectBannerTexts,
 });
@@ -76,7 +74,6 @@ const zhTexts = Object.freeze({
   ...navigationTexts,
   ...featureTitleTexts,
   ...medicationTexts,
-  ...contentTexts,
   ...visitDayTexts,
   ...sideEffectBannerTexts,
 });
