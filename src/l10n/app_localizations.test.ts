@@ -28,6 +28,7 @@ import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
 import { visitDayPageTexts } from "./zh/visit_day_page_texts";
+import { webViewPageTexts } from "./zh/web_view_page_texts";
 
 /** The areas that load with their pages, not with the start script. */
 const pageTextAreas = [
@@ -58,6 +59,7 @@ const pageTextAreas = [
   visitDayPageTexts,
   loginPageTexts,
   contentTexts,
+  webViewPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
+import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
@@ -166,18 +167,19 @@ function missingLoginInput(viewModel: LoginViewModel, texts: LoginPageLocalizati
 
 function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: LoginPageLocalizations }) {
   const toggle = () => viewModel.onUserConfirmationClicked(!viewModel.agreement);
+  const { privacyPolicyTitle } = useWebViewPageTexts();
   return (
     <Box sx={{ display: "flex", alignItems: "center" }}>
       <Checkbox
         checked={viewModel.agreement}
         onChange={toggle}
-        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${texts.privacyPolicyTitle}` } }}
+        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${privacyPolicyTitle}` } }}
         sx={{ color: formColors.grey, "&.Mui-checked": { color: brandColor() } }}
       />
       <Typography component="span" onClick={toggle} sx={{ ...normalTextStyle, cursor: "pointer" }}>
         {texts.loginAgreementPrefix}
       </Typography>
-      <TextLink text={texts.privacyPolicyTitle} onClick={() => viewModel.onPrivacyPolicyTextClicked()} />
+      <TextLink text={privacyPolicyTitle} onClick={() => viewModel.onPrivacyPolicyTextClicked()} />
     </Box>
   );
 }
