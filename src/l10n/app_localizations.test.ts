@@ -12,6 +12,7 @@ import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
+import { familyPageTexts } from "./zh/family_page_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -60,6 +61,7 @@ const pageTextAreas = [
   loginPageTexts,
   contentTexts,
   webViewPageTexts,
+  familyPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -7,6 +7,7 @@ import {
 } from "../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
@@ -69,7 +70,7 @@ export function isFamilyFormTextFieldEnabled(formType: FamilyMemberFormType): bo
 }
 
 /** The label of the ID number field: souffle and unknown take no chart numbers. */
-export function idNumberLabel(hospital: Hospital, texts: AppLocalizations): string {
+export function idNumberLabel(hospital: Hospital, texts: FamilyPageLocalizations): string {
   return hospital === Hospital.souffle || hospital === Hospital.unknown
     ? texts.loginIdNumberTitle
     : texts.idOrChartNumberLabel;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
@@ -10,7 +10,7 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 const logoutRed = "#E25F5F";
 
 function ConfirmLogoutScreen() {
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout
