@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { accountTexts } from "./zh/account_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
@@ -62,6 +63,7 @@ const pageTextAreas = [
   contentTexts,
   webViewPageTexts,
   familyPageTexts,
+  accountTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

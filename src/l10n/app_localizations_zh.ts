@@ -1,5 +1,4 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
-import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
@@ -31,7 +30,6 @@ export const zhTextAreas = Object.freeze({
   homeTexts,
   homeMenuTexts,
   bookingTexts,
-  accountTexts,
   accountCoreTexts,
   widgetTexts,
   uiKitTexts,
@@ -58,7 +56,6 @@ const zhTexts = Object.freeze({
   ...homeTexts,
   ...homeMenuTexts,
   ...bookingTexts,
-  ...accountTexts,
   ...accountCoreTexts,
   ...widgetTexts,
   ...uiKitTexts,

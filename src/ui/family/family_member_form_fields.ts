@@ -6,6 +6,7 @@ import {
   type ValidatorTexts,
 } from "../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
@@ -109,11 +110,14 @@ export function familyIdNumberMessage(
   if (!onIdNumberValidated(value)) return texts.wrongFormat;
   if (duplicates === undefined) return undefined;
   if (!duplicates.onDuplicateIdNumberAndBirthdayValidated()) {
-    return sprintf(config.duplicateIdNumberWarning(options.duplicateTexts), duplicates.duplicatedPatientName);
+    return sprintf(
+      config.duplicateIdNumberWarning(withAccountTexts(options.duplicateTexts)),
+      duplicates.duplicatedPatientName,
+    );
   }
   if (!duplicates.onDuplicateIdNumberValidated()) {
     return sprintf(
-      config.duplicateOnlyIdNumberWarning(options.duplicateTexts),
+      config.duplicateOnlyIdNumberWarning(withAccountTexts(options.duplicateTexts)),
       duplicates.duplicatedPatientName,
     );
   }

@@ -2,6 +2,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Checkbox, Link, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
@@ -57,7 +58,7 @@ function IdentityView(props: {
   const isNougat = config.hospital === Hospital.nougat;
   const [idHidden, setIdHidden] = useState(false);
   const picture = captchaPictureUrl(viewModel.captchaImage);
-  const notice = config.getLoginNoticeTermsInstruction(texts);
+  const notice = config.getLoginNoticeTermsInstruction(withAccountTexts(texts));
   const birthdayText =
     viewModel.birthday === undefined
       ? texts.loginBirthdayHint

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
+import { withAccountTexts } from "../../../l10n/account_localizations";
 import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -17,7 +18,7 @@ function ConfirmLogoutScreen() {
       title={texts.confirmLogoutTitle}
       content={
         <InstructionText
-          text={FlavorConfig.instance.getLogoutConfirmation(texts)}
+          text={FlavorConfig.instance.getLogoutConfirmation(withAccountTexts(texts))}
           style={InstructionTextStyle.dialog}
         />
       }
