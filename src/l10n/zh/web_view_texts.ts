@@ -1,4 +1,4 @@
-/** Texts of the web pages that home's start reads: the back button and the drawer's feedback entry. */
+/** Web page texts that many areas read: the back button of the shared page frames, and the drawer's feedback entry. */
 export const webViewTexts = Object.freeze({
   back: "返回",
   feedbackTitle: "意見回饋",
