@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { acrossHospitals, answerFor, raises, texts } from "../../test_kit/hospital_table";
+import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../test_kit/hospital_table";
 import type { FlavorConfig } from "../flavor_config";
+import { withAccountTexts } from "../l10n/account_localizations";
 import { servicePhone } from "./service_phones";
+
+const texts = withAccountTexts(appTexts);
 
 describe("chart numbers", () => {
   const patterns = {

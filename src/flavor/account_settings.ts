@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
+import type { AccountLocalizations } from "../l10n/account_localizations";
 import { BookingSettings } from "./booking_settings";
 import { perHospital, perHospitalOr } from "./hospital";
 import { servicePhone } from "./service_phones";
@@ -6,7 +6,7 @@ import { servicePhone } from "./service_phones";
 /** The hospital's account, family and report texts, and the shape of its chart numbers. */
 export abstract class AccountSettings extends BookingSettings {
   /** Shown when the backend has no data for the entered ID number and birthday. */
-  getNoDataInstruction(texts: AppLocalizations): string {
+  getNoDataInstruction(texts: AccountLocalizations): string {
     const campus = (name: string, key: Parameters<typeof servicePhone>[0]) => {
       const p = servicePhone(key);
       return name + texts.campusPhone(p.area, p.number, p.extension);
@@ -39,7 +39,7 @@ export abstract class AccountSettings extends BookingSettings {
   }
 
   /** Shown when a family member has no mobile number on record, so no one-time password can authorise them. */
-  getInactivatedInstruction(texts: AppLocalizations): string {
+  getInactivatedInstruction(texts: AccountLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { souffle: texts.inactivatedFamilyMemberRegisterAtCounter },
@@ -47,7 +47,7 @@ export abstract class AccountSettings extends BookingSettings {
     );
   }
 
-  getChangeMobileNumberInstruction(texts: AppLocalizations): string {
+  getChangeMobileNumberInstruction(texts: AccountLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.changeMobileNumberAtBillingCounter },
@@ -55,7 +55,7 @@ export abstract class AccountSettings extends BookingSettings {
     );
   }
 
-  getMobileNumberIsIncorrectInstruction(texts: AppLocalizations): string {
+  getMobileNumberIsIncorrectInstruction(texts: AccountLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { souffle: texts.mobileNumberIncorrectAtHospitalCounter },
@@ -64,11 +64,11 @@ export abstract class AccountSettings extends BookingSettings {
   }
 
   /** A notice on the first login view; empty where the hospital has none. */
-  getLoginNoticeTermsInstruction(texts: AppLocalizations): string {
+  getLoginNoticeTermsInstruction(texts: AccountLocalizations): string {
     return perHospitalOr(this.hospital, { nougat: texts.loginNoticeReturningPatientsOnly }, "");
   }
 
-  getLogoutConfirmation(texts: AppLocalizations): string {
+  getLogoutConfirmation(texts: AccountLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.logoutConfirmationFamilySynced },
@@ -77,7 +77,7 @@ export abstract class AccountSettings extends BookingSettings {
   }
 
   /** The family form's format for a patient stored with the same number and birthday ("%s": that patient's name). */
-  duplicateIdNumberWarning(texts: AppLocalizations): string {
+  duplicateIdNumberWarning(texts: AccountLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { souffle: texts.duplicateIdNumberAndBirthdayWarning },
@@ -86,7 +86,7 @@ export abstract class AccountSettings extends BookingSettings {
   }
 
   /** The family form's format for a patient stored with the same number ("%s": that patient's name). */
-  duplicateOnlyIdNumberWarning(texts: AppLocalizations): string {
+  duplicateOnlyIdNumberWarning(texts: AccountLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { souffle: texts.duplicateIdNumberWarning },

@@ -4,11 +4,13 @@ import { AppointmentMode } from "../data/model/appointment_mode";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig } from "../flavor_config";
+import { withAccountTexts } from "../l10n/account_localizations";
 import { withBookingTexts } from "../l10n/booking_localizations";
 import { withRefillTexts } from "../l10n/refill_localizations";
 
 const bookingTexts = withBookingTexts(texts);
 const refillTexts = withRefillTexts(texts);
+const accountTexts = withAccountTexts(texts);
 
 type Read = (c: FlavorConfig) => unknown;
 
@@ -144,14 +146,14 @@ describe("a build for no known hospital", () => {
     ["progressBranchTitle", (c) => c.progressBranchTitle(bookingTexts, ProgressItemType.more)],
     ["progressItems", (c) => c.progressItems({ code: "1" })],
     ["getProgressItemIdMap", (c) => c.getProgressItemIdMap()],
-    ["getNoDataInstruction", (c) => c.getNoDataInstruction(texts)],
-    ["getInactivatedInstruction", (c) => c.getInactivatedInstruction(texts)],
-    ["getChangeMobileNumberInstruction", (c) => c.getChangeMobileNumberInstruction(texts)],
-    ["getMobileNumberIsIncorrectInstruction", (c) => c.getMobileNumberIsIncorrectInstruction(texts)],
-    ["getLoginNoticeTermsInstruction", (c) => c.getLoginNoticeTermsInstruction(texts)],
-    ["getLogoutConfirmation", (c) => c.getLogoutConfirmation(texts)],
-    ["duplicateIdNumberWarning", (c) => c.duplicateIdNumberWarning(texts)],
-    ["duplicateOnlyIdNumberWarning", (c) => c.duplicateOnlyIdNumberWarning(texts)],
+    ["getNoDataInstruction", (c) => c.getNoDataInstruction(accountTexts)],
+    ["getInactivatedInstruction", (c) => c.getInactivatedInstruction(accountTexts)],
+    ["getChangeMobileNumberInstruction", (c) => c.getChangeMobileNumberInstruction(accountTexts)],
+    ["getMobileNumberIsIncorrectInstruction", (c) => c.getMobileNumberIsIncorrectInstruction(accountTexts)],
+    ["getLoginNoticeTermsInstruction", (c) => c.getLoginNoticeTermsInstruction(accountTexts)],
+    ["getLogoutConfirmation", (c) => c.getLogoutConfirmation(accountTexts)],
+    ["duplicateIdNumberWarning", (c) => c.duplicateIdNumberWarning(accountTexts)],
+    ["duplicateOnlyIdNumberWarning", (c) => c.duplicateOnlyIdNumberWarning(accountTexts)],
   ];
 
   it.each(answering)("%s answers", (_name, read) => {

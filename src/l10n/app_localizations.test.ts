@@ -1,16 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { accountTexts } from "./zh/account_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { bookingPageTexts } from "./zh/booking_page_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
+import { contentTexts } from "./zh/content_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
+import { familyPageTexts } from "./zh/family_page_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -33,6 +36,7 @@ import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
 import { visitDayPageTexts } from "./zh/visit_day_page_texts";
+import { webViewPageTexts } from "./zh/web_view_page_texts";
 
 /** The areas that load with their pages, not with the start script. */
 const pageTextAreas = [
@@ -68,6 +72,10 @@ const pageTextAreas = [
   recordDetailTexts,
   refillPageTexts,
   medicationTexts,
+  contentTexts,
+  webViewPageTexts,
+  familyPageTexts,
+  accountTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

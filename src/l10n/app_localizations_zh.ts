@@ -1,9 +1,7 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
-import { accountTexts } from "./zh/account_texts";
 import { bookingTexts } from "./zh/booking_texts";
 import { cardTexts } from "./zh/card_texts";
 import { commonTexts } from "./zh/common_texts";
-import { contentTexts } from "./zh/content_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
@@ -27,7 +25,6 @@ export const zhTextAreas = Object.freeze({
   homeTexts,
   homeMenuTexts,
   bookingTexts,
-  accountTexts,
   accountCoreTexts,
   widgetTexts,
   uiKitTexts,
@@ -38,7 +35,6 @@ export const zhTextAreas = Object.freeze({
   loginTexts,
   navigationTexts,
   featureTitleTexts,
-  contentTexts,
   visitDayTexts,
   sideEffectBannerTexts,
 });
@@ -50,7 +46,6 @@ const zhTexts = Object.freeze({
   ...homeTexts,
   ...homeMenuTexts,
   ...bookingTexts,
-  ...accountTexts,
   ...accountCoreTexts,
   ...widgetTexts,
   ...uiKitTexts,
@@ -61,7 +56,6 @@ const zhTexts = Object.freeze({
   ...loginTexts,
   ...navigationTexts,
   ...featureTitleTexts,
-  ...contentTexts,
   ...visitDayTexts,
   ...sideEffectBannerTexts,
 });

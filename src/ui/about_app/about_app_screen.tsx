@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -14,7 +14,7 @@ import { createAboutAppViewModel } from "./about_app_view_model_factory";
 
 /** "關於「<app>」": the version, the policies, the licences and the device id. */
 export function AboutAppScreen() {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   const config = FlavorConfig.instance;
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.aboutAppLinkModule);

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import { zhTexts } from "../../../test_kit/texts";
+import { zhTexts as appTexts } from "../../../test_kit/texts";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withContentTexts } from "../../l10n/content_localizations";
 import { AboutAppType, AboutAppViewModel, aboutAppEntryTitle } from "./about_app_view_model";
+
+const zhTexts = withContentTexts(appTexts);
 
 function setUp(hospital: Hospital, getDeviceId: () => Promise<string | undefined> = async () => "a1b2c3") {
   const navigationManager = {

@@ -1,7 +1,7 @@
 import { toRealText } from "../../extension/double_extension";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { ContentLocalizations } from "../../l10n/content_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { DeviceInfo } from "../../platform/device_info";
 import type { PackageInfo } from "../../platform/package_info";
@@ -24,7 +24,7 @@ const T = AboutAppType;
 /** The title of an entry. */
 export function aboutAppEntryTitle(
   type: AboutAppType,
-  texts: AppLocalizations,
+  texts: ContentLocalizations,
   flavor: Pick<FlavorConfig, "getHospitalName">,
 ): string {
   switch (type) {

@@ -9,7 +9,7 @@ import { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -96,7 +96,7 @@ function DeleteEntry({
 
 export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const viewModel: EditFamilyMemberViewModel = useViewModel(() =>
     createEditFamilyMemberViewModel(component, patient),
   );

@@ -9,8 +9,8 @@ import { toAbsDateTime } from "../../extension/date_time_extension";
 import { getConsanguinityText, getFamilyRelationText } from "../../extension/patient_extension";
 import { mobileNumberValidator } from "../../extension/validator_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
+import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { DateFormat } from "../../util/date_format";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
@@ -72,7 +72,7 @@ export interface FamilyMemberFormProps {
 /** The shared patient form: the fields of the flow and hospital, over the form's view model. */
 export function FamilyMemberForm(props: FamilyMemberFormProps) {
   const vm = useChangeNotifier(props.viewModel);
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const config = FlavorConfig.instance;
   const { formType, formState } = props;
   const patient = props.patient?.isFamilyMember === true ? props.patient : undefined;
@@ -341,7 +341,7 @@ function ReadOnlyHint({ text }: { readonly text: string }) {
   );
 }
 
-function genderChoices(texts: AppLocalizations): [Gender, string][] {
+function genderChoices(texts: FamilyPageLocalizations): [Gender, string][] {
   return [
     [Gender.male, texts.genderMale],
     [Gender.female, texts.genderFemale],

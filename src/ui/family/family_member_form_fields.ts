@@ -6,7 +6,9 @@ import {
   type ValidatorTexts,
 } from "../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
@@ -69,7 +71,7 @@ export function isFamilyFormTextFieldEnabled(formType: FamilyMemberFormType): bo
 }
 
 /** The label of the ID number field: souffle and unknown take no chart numbers. */
-export function idNumberLabel(hospital: Hospital, texts: AppLocalizations): string {
+export function idNumberLabel(hospital: Hospital, texts: FamilyPageLocalizations): string {
   return hospital === Hospital.souffle || hospital === Hospital.unknown
     ? texts.loginIdNumberTitle
     : texts.idOrChartNumberLabel;
@@ -108,11 +110,14 @@ export function familyIdNumberMessage(
   if (!onIdNumberValidated(value)) return texts.wrongFormat;
   if (duplicates === undefined) return undefined;
   if (!duplicates.onDuplicateIdNumberAndBirthdayValidated()) {
-    return sprintf(config.duplicateIdNumberWarning(options.duplicateTexts), duplicates.duplicatedPatientName);
+    return sprintf(
+      config.duplicateIdNumberWarning(withAccountTexts(options.duplicateTexts)),
+      duplicates.duplicatedPatientName,
+    );
   }
   if (!duplicates.onDuplicateIdNumberValidated()) {
     return sprintf(
-      config.duplicateOnlyIdNumberWarning(options.duplicateTexts),
+      config.duplicateOnlyIdNumberWarning(withAccountTexts(options.duplicateTexts)),
       duplicates.duplicatedPatientName,
     );
   }

@@ -11,8 +11,8 @@ import type { Patient } from "../../data/model/patient";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
+import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -35,7 +35,7 @@ function SyncBanner({
   texts,
 }: {
   readonly viewModel: FamilyMembersViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: FamilyPageLocalizations;
 }) {
   const state = viewModel.syncState;
   const coolingDown = viewModel.countdownSeconds > 0;
@@ -113,7 +113,7 @@ function LoginBanner({
   texts,
 }: {
   readonly viewModel: FamilyMembersViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: FamilyPageLocalizations;
 }) {
   return (
     <CustomBanner
@@ -149,7 +149,7 @@ function ProfileCard({
   texts,
 }: {
   readonly viewModel: FamilyMembersViewModel;
-  readonly texts: AppLocalizations;
+  readonly texts: FamilyPageLocalizations;
 }) {
   const me = viewModel.me;
   if (me === undefined) return null;
@@ -193,7 +193,7 @@ function MemberRows({
 }: {
   readonly viewModel: FamilyMembersViewModel;
   readonly patients: readonly Patient[];
-  readonly texts: AppLocalizations;
+  readonly texts: FamilyPageLocalizations;
 }) {
   if (patients.length === 0) return null;
   const hospital = FlavorConfig.instance.hospital;
@@ -228,7 +228,7 @@ function MemberList({
 }: {
   readonly viewModel: FamilyMembersViewModel;
   readonly unsaved: boolean;
-  readonly texts: AppLocalizations;
+  readonly texts: FamilyPageLocalizations;
 }) {
   const hospital = FlavorConfig.instance.hospital;
   const showsProfile = viewModel.showsProfileCard(unsaved);
@@ -260,7 +260,7 @@ function AddFamilyFeatureDiscovery({
   started,
   onDismissed,
 }: {
-  readonly texts: AppLocalizations;
+  readonly texts: FamilyPageLocalizations;
   readonly started: boolean;
   readonly onDismissed: () => void;
 }) {
@@ -306,7 +306,7 @@ function AddFamilyFeatureDiscovery({
 
 export function FamilyMembersScreen() {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const viewModel: FamilyMembersViewModel = useViewModel(() => createFamilyMembersViewModel(component));
   const [tab, setTab] = useState(0);
   const [discoveryShown, setDiscoveryShown] = useState(false);

@@ -19,6 +19,7 @@ import type { IsLoginFamilySyncCompletedUseCase } from "../../domain/user/is_log
 import { isMarkedAsMe } from "../../extension/patient_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type FamilyPageLocalizations, withFamilyPageTexts } from "../../l10n/family_page_localizations";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
@@ -86,7 +87,7 @@ export interface FamilyMembersDependencies {
   readonly clock?: Clock;
 }
 
-function familyEventText(event: FamilyEvent, texts: AppLocalizations): string {
+function familyEventText(event: FamilyEvent, texts: FamilyPageLocalizations): string {
   switch (event) {
     case FamilyEvent.deleted:
       return texts.familyEventDeleted;
@@ -146,7 +147,7 @@ export class FamilyMembersViewModel extends ChangeNotifier {
       deps.getFamilyEventStreamUseCase.call().subscribe((event) =>
         SnackBarEvent.show(
           new SnackBarMessage(SnackBarType.familyEvent, {
-            textBuilder: (texts) => familyEventText(event, texts),
+            textBuilder: (texts) => familyEventText(event, withFamilyPageTexts(texts)),
           }),
         ),
       ),

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
+import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
@@ -25,7 +25,7 @@ import { createNewFamilyMemberViewModel } from "./new_family_member_view_model_f
 
 const formInsets = Insets.fromLTRB(16, 20, 16, 0);
 
-function requiredInputLabel(input: RequiredInput, texts: AppLocalizations): string {
+function requiredInputLabel(input: RequiredInput, texts: FamilyPageLocalizations): string {
   switch (input) {
     case "name":
       return texts.patientNameTitle;
@@ -44,7 +44,7 @@ function requiredInputLabel(input: RequiredInput, texts: AppLocalizations): stri
   }
 }
 
-function titleOf(formType: FamilyMemberFormType, texts: AppLocalizations): string {
+function titleOf(formType: FamilyMemberFormType, texts: FamilyPageLocalizations): string {
   if (formType !== FamilyMemberFormType.chronicPrescription) return texts.newPatientTitle;
   return FlavorConfig.instance.hospital === Hospital.crepes
     ? texts.chronicPrescriptionRecordsTitle
@@ -59,7 +59,7 @@ export function NewFamilyMemberScreen({
   readonly presets: NewFamilyMemberPresets;
 }) {
   const component = useAppComponent();
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
   const viewModel: NewFamilyMemberViewModel = useViewModel(() =>
     createNewFamilyMemberViewModel(component, reportModule, formType, presets),

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
+import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -14,6 +15,7 @@ import { SectionCard } from "./section_card";
 /** "答客問" or "就醫指南": the hospital's answers to booking questions, or its visit guides. */
 export function AppointmentQuestionsScreen() {
   const texts = useBookingTexts();
+  const contentTexts = useContentTexts();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));
   const close = useCloseOwnPage();
@@ -28,12 +30,12 @@ export function AppointmentQuestionsScreen() {
               <Box component="span" sx={{ color: "#E53935" }}>
                 *
               </Box>
-              {texts.appointmentPrivacyInstruction}
+              {contentTexts.appointmentPrivacyInstruction}
             </Box>
           ) : null}
           {viewModel.isEmpty ? (
             <Box sx={{ ...getSubtitleTextStyle(), textAlign: "center" }}>
-              {texts.appointmentQuestionsEmpty}
+              {contentTexts.appointmentQuestionsEmpty}
             </Box>
           ) : null}
           {viewModel.guides.map((guide, i) => (

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { FlavorConfig } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
@@ -84,12 +85,15 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
       return (
         <ReportQueryInactivatedScreen
           title={texts.healthRecordInactivatedTitle}
-          text={config.getInactivatedInstruction(texts)}
+          text={config.getInactivatedInstruction(withAccountTexts(texts))}
         />
       );
     case ReportAuthQueryState.noData:
       return (
-        <ReportQueryInactivatedScreen title={texts.noDataOnFile} text={config.getNoDataInstruction(texts)} />
+        <ReportQueryInactivatedScreen
+          title={texts.noDataOnFile}
+          text={config.getNoDataInstruction(withAccountTexts(texts))}
+        />
       );
     case ReportAuthQueryState.error:
       return viewModel.currentError === undefined ? null : <ErrorView error={viewModel.currentError} />;

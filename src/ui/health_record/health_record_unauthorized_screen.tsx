@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Checkbox, Link } from "@mui/material";
 import { useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import { getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
 import { ButtonPageView } from "../widget/button/button_page_view";
@@ -188,7 +189,7 @@ function FamilyConsent({ viewModel }: { readonly viewModel: HealthRecordEntryVie
             </Link>
           ) : null}
           <Box component="p" sx={{ ...getHintTextStyle(), m: 0 }}>
-            {config.getChangeMobileNumberInstruction(texts)}
+            {config.getChangeMobileNumberInstruction(withAccountTexts(texts))}
           </Box>
           <ConfirmationForm viewModel={viewModel} />
         </Box>

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { InformationFeed } from "../../data/model/information_feed";
 import { asDateFormat } from "../../extension/date_time_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -58,7 +58,7 @@ function FeedCard({ feed, onClick }: { readonly feed: InformationFeed; readonly 
 }
 
 function FeedsBody({ viewModel }: { readonly viewModel: InformationFeedsViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   switch (viewModel.state) {
     case InformationFeedsState.loading:
       return <LoadingView />;
@@ -88,7 +88,7 @@ function FeedsBody({ viewModel }: { readonly viewModel: InformationFeedsViewMode
 
 /** "訊息中心": the hospital's news, newest first; the app's return to the foreground reloads it. */
 export function InformationFeedsScreen() {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.informationFeedModule);
   const viewModel = useViewModel(() => createInformationFeedsViewModel(component, module));

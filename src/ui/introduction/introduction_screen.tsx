@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useContentTexts } from "../../l10n/content_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -13,7 +13,7 @@ import { createIntroductionViewModel } from "./introduction_view_model_factory";
 
 /** "本院簡介": the hospital's introduction pages. */
 export function IntroductionScreen() {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.introductionLinkModule);
   const viewModel = useViewModel(() => createIntroductionViewModel(component, module));

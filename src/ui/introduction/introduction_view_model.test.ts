@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { zhTexts } from "../../../test_kit/texts";
+import { zhTexts as appTexts } from "../../../test_kit/texts";
 import { IntroductionLink } from "../../data/api_service/api/model/metadata";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withContentTexts } from "../../l10n/content_localizations";
 import { OtherWebCategory } from "../../navigation/home/other_web_category";
 import { otherWebCategoryTitle } from "../others_function/other_web_category_title";
 import { IntroductionType, IntroductionViewModel, introductionTitle } from "./introduction_view_model";
+
+const zhTexts = withContentTexts(appTexts);
 
 function setUp(links: IntroductionLink | null) {
   const navigationManager = { goToOtherWebPage: vi.fn(async () => undefined) };

@@ -1,6 +1,6 @@
 import type { IntroductionLink } from "../../data/api_service/api/model/metadata";
 import type { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { ContentLocalizations } from "../../l10n/content_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { OtherWebCategory } from "../../navigation/home/other_web_category";
 import type { PhoneDialler } from "../../platform/phone_dialler";
@@ -35,7 +35,10 @@ const entries: ReadonlyMap<
   {
     readonly link: (links: IntroductionLink) => string | undefined;
     readonly category: OtherWebCategory;
-    readonly title: (texts: AppLocalizations, flavor: Pick<FlavorConfig, "getTransportationGuide">) => string;
+    readonly title: (
+      texts: ContentLocalizations,
+      flavor: Pick<FlavorConfig, "getTransportationGuide">,
+    ) => string;
   }
 > = new Map([
   [
@@ -82,7 +85,7 @@ function entryOf(type: IntroductionType) {
 /** The title of an entry of the list. */
 export function introductionTitle(
   type: IntroductionType,
-  texts: AppLocalizations,
+  texts: ContentLocalizations,
   flavor: Pick<FlavorConfig, "getTransportationGuide">,
 ): string {
   return entryOf(type).title(texts, flavor);

@@ -2,8 +2,10 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Checkbox, Link, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
+import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
@@ -56,7 +58,7 @@ function IdentityView(props: {
   const isNougat = config.hospital === Hospital.nougat;
   const [idHidden, setIdHidden] = useState(false);
   const picture = captchaPictureUrl(viewModel.captchaImage);
-  const notice = config.getLoginNoticeTermsInstruction(texts);
+  const notice = config.getLoginNoticeTermsInstruction(withAccountTexts(texts));
   const birthdayText =
     viewModel.birthday === undefined
       ? texts.loginBirthdayHint
@@ -166,18 +168,19 @@ function missingLoginInput(viewModel: LoginViewModel, texts: LoginPageLocalizati
 
 function AgreementRow({ viewModel, texts }: { viewModel: LoginViewModel; texts: LoginPageLocalizations }) {
   const toggle = () => viewModel.onUserConfirmationClicked(!viewModel.agreement);
+  const { privacyPolicyTitle } = useWebViewPageTexts();
   return (
     <Box sx={{ display: "flex", alignItems: "center" }}>
       <Checkbox
         checked={viewModel.agreement}
         onChange={toggle}
-        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${texts.privacyPolicyTitle}` } }}
+        slotProps={{ input: { "aria-label": `${texts.loginAgreementPrefix}${privacyPolicyTitle}` } }}
         sx={{ color: formColors.grey, "&.Mui-checked": { color: brandColor() } }}
       />
       <Typography component="span" onClick={toggle} sx={{ ...normalTextStyle, cursor: "pointer" }}>
         {texts.loginAgreementPrefix}
       </Typography>
-      <TextLink text={texts.privacyPolicyTitle} onClick={() => viewModel.onPrivacyPolicyTextClicked()} />
+      <TextLink text={privacyPolicyTitle} onClick={() => viewModel.onPrivacyPolicyTextClicked()} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
 import { LocallyWebView } from "../widget/web_view/locally_web_view";
@@ -14,7 +14,7 @@ export function ContentWebView(props: {
   readonly userAgent?: string | undefined;
   readonly bridgeFromOpenedPage?: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   const services = useWebViewServices();
   const hosts = { appOrigin: services.appOrigin, hospitalHosts: configuredHospitalHosts() };
   if (!isLoadableContentAddress(props.url, hosts)) {

@@ -1,11 +1,11 @@
 import type { FlavorConfig } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { ContentLocalizations } from "../../l10n/content_localizations";
 import { OtherWebCategory } from "../../navigation/home/other_web_category";
 
 /** The title of a category's page; both transportation pages carry the hospital's transportation title. */
 export function otherWebCategoryTitle(
   category: OtherWebCategory,
-  texts: AppLocalizations,
+  texts: ContentLocalizations,
   flavor: Pick<FlavorConfig, "getTransportationGuide">,
 ): string {
   const C = OtherWebCategory;

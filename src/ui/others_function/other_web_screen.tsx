@@ -1,5 +1,5 @@
 import { FlavorConfig } from "../../flavor_config";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useContentTexts } from "../../l10n/content_localizations_context";
 import type { OtherWebCategory } from "../../navigation/home/other_web_category";
 import { usePageTitle } from "../page_title";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
@@ -9,7 +9,7 @@ import { otherWebCategoryTitle } from "./other_web_category_title";
 
 /** A hospital web page under its category's title. */
 export function OtherWebScreen(props: { readonly category: OtherWebCategory; readonly url: string }) {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   const title = otherWebCategoryTitle(props.category, texts, FlavorConfig.instance);
   const close = useCloseOwnPage();
   usePageTitle(title);

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { WebDocumentPage } from "./web_document_page";
 
 /** The title of the privacy-policy page: the questionnaire's service notice or the privacy policy. */
@@ -12,7 +12,7 @@ export function privacyPolicyTitle(
 
 /** The privacy policy (or the questionnaire's service notice), with its packaged copy as the fallback. */
 export function PrivacyPolicyScreen(props: { url: string; localUrl?: string; type?: unknown }) {
-  const texts = useAppLocalizations();
+  const texts = useWebViewPageTexts();
   return (
     <WebDocumentPage
       route="privacy-policy"

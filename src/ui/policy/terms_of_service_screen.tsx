@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { buildSettings, hostOrigin } from "../../build_settings";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { WebViewHost } from "../../platform/web_view_host";
@@ -18,7 +18,7 @@ export function termsOfServiceUrl(policyHost: string = buildSettings.policyHost)
 
 /** The terms of service, always loaded afresh, with a loading bar in the accent colour. */
 export function TermsOfServiceScreen() {
-  const texts = useAppLocalizations();
+  const texts = useWebViewPageTexts();
   const close = useCloseOwnPage();
   usePageTitle(texts.termsOfServiceTitle);
   return (

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { servicePhone } from "../../flavor/service_phones";
 import { FlavorConfig } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
@@ -82,7 +83,7 @@ function StateView({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
       return (
         <ReportQueryInactivatedScreen
           title={texts.healthRecordInactivatedTitle}
-          text={FlavorConfig.instance.getInactivatedInstruction(texts)}
+          text={FlavorConfig.instance.getInactivatedInstruction(withAccountTexts(texts))}
         />
       );
     case ReportQueryState.noData:

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Checkbox, Link } from "@mui/material";
 import { useState } from "react";
 import { FlavorConfig } from "../../flavor_config";
+import { withAccountTexts } from "../../l10n/account_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import { focusRingColor, getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
@@ -104,7 +105,7 @@ export function ReportQueryUnauthorizedScreen({
             onCreated={listen}
           />
           <Box component="p" sx={{ ...getHintTextStyle(), m: 0 }}>
-            {FlavorConfig.instance.getChangeMobileNumberInstruction(texts)}
+            {FlavorConfig.instance.getChangeMobileNumberInstruction(withAccountTexts(texts))}
           </Box>
           <Box sx={{ flex: 1 }} />
           <ConfirmationRow viewModel={viewModel} />

@@ -10,6 +10,7 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
+import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle } from "../../theme";
 import { DateFormat } from "../../util/date_format";
@@ -314,7 +315,7 @@ function Content({
 }
 
 function ActionArea({ viewModel }: { readonly viewModel: ViewProgressViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useWebViewPageTexts();
   const { record } = viewModel;
   const backToHome = { text: texts.backToHome, onPressed: () => viewModel.onBackToHome() };
   if (record?.visitType === OutpatientType.video) {

@@ -1,7 +1,7 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { useMemo, useRef, useState } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
@@ -35,7 +35,7 @@ export interface WebPageScreenProps {
  * "關閉視窗" button closes the page.
  */
 export function WebPageScreen(props: WebPageScreenProps) {
-  const texts = useAppLocalizations();
+  const texts = useWebViewPageTexts();
   const services = useWebViewServices();
   const [progress, setProgress] = useState(0);
   const pdfHandled = useRef(false);

@@ -14,6 +14,7 @@ import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/tim
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
 import { cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { brandColor, formColors } from "../../widget/form/custom_form";
 import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
@@ -129,6 +130,7 @@ function SlotCard({
   readonly viewModel: AppointmentDoctorByCalendarViewModel;
 }) {
   const texts = useBookingEntryTexts();
+  const cardTexts = useWebViewPageTexts();
   const flavor = FlavorConfig.instance;
   const mode = viewModel.mode;
   const bookable = isTimeTableEnabled(slot, mode);
@@ -143,7 +145,7 @@ function SlotCard({
       </Box>
     ) : (
       <ButtonBase
-        aria-label={`${texts.doctorIntroduction} ${slot.doctor.name ?? ""}`}
+        aria-label={`${cardTexts.doctorIntroduction} ${slot.doctor.name ?? ""}`}
         onClick={(event) => {
           event.stopPropagation();
           viewModel.onDoctorIntroductionButtonClicked(slot.doctor);

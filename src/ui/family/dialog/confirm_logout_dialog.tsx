@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { withAccountTexts } from "../../../l10n/account_localizations";
+import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
@@ -10,14 +11,14 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 const logoutRed = "#E25F5F";
 
 function ConfirmLogoutScreen() {
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout
       title={texts.confirmLogoutTitle}
       content={
         <InstructionText
-          text={FlavorConfig.instance.getLogoutConfirmation(texts)}
+          text={FlavorConfig.instance.getLogoutConfirmation(withAccountTexts(texts))}
           style={InstructionTextStyle.dialog}
         />
       }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
@@ -9,7 +9,7 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 import { ConfirmUploadFamilyMemberViewModel } from "./confirm_upload_family_member_view_model";
 
 function ConfirmUploadFamilyMemberScreen() {
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout

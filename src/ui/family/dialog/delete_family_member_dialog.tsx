@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import type { DeleteMemberResult } from "../../../navigation/account/account_navigation";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -19,7 +19,7 @@ function DeleteFamilyMemberScreen({
   readonly viewModel: DeleteFamilyMemberViewModel;
   readonly isFamilyMember: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const close = useCloseDialog<DeleteMemberResult>();
   return (
     <DialogLayout

@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import failureAnimation from "../../../assets/animations/sync_family_failure.json";
 import successAnimation from "../../../assets/animations/sync_family_success.json";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import { type Clock, delay, systemClock } from "../../../util/clock";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { LottiePlayer } from "../../widget/animation/lottie_player";
@@ -30,7 +30,7 @@ export function SyncFamilyAnimation({
   readonly future: Promise<unknown>;
   readonly clock?: Clock;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useFamilyPageTexts();
   const closeDialog = useCloseDialog<never>();
   const close = useRef(closeDialog);
   close.current = closeDialog;

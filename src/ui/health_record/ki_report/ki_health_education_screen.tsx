@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useMemo, useState } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useContentTexts } from "../../../l10n/content_localizations_context";
 import { WebViewController } from "../../../platform/web_view_controller";
 import type { BridgeHandler } from "../../../platform/web_view_host";
 import { WebViewHost } from "../../../platform/web_view_host";
@@ -21,7 +21,7 @@ const noBridgeOrigins: ReadonlySet<string> = new Set();
  * without the bridge; an address that is not an https page of another origin shows a notice.
  */
 export function KiHealthEducationScreen({ url }: { readonly url: string }) {
-  const texts = useAppLocalizations();
+  const texts = useContentTexts();
   const services = useWebViewServices();
   const navigation = useNavigationManager();
   const [progress, setProgress] = useState(0);

@@ -1,6 +1,7 @@
 import { Box, Link } from "@mui/material";
 import type { ReactNode } from "react";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { withAccountTexts } from "../../../l10n/account_localizations";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
@@ -137,7 +138,7 @@ export function createLoginMobileIncorrectScreen(): ReactNode {
   return (
     <TextOneButtonDialog
       title={(t) => t.mobileNumberIncorrectTitle}
-      body={(t) => FlavorConfig.instance.getMobileNumberIsIncorrectInstruction(t)}
+      body={(t) => FlavorConfig.instance.getMobileNumberIsIncorrectInstruction(withAccountTexts(t))}
       button={(t) => t.gotIt}
     />
   );

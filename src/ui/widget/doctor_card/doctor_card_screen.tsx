@@ -4,8 +4,8 @@ import { assetUrl } from "../../../assets/asset_url";
 import { BromImageConstants } from "../../../assets/image_constants";
 import type { Doctor } from "../../../data/model/doctor";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { WebViewPageLocalizations } from "../../../l10n/web_view_page_localizations";
+import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
@@ -44,7 +44,7 @@ export function expertiseText(expertise: string | undefined): string {
   return (expertise ?? "").replaceAll("\r", "").replaceAll("\n", " ");
 }
 
-function tagText(tagType: TagType, texts: AppLocalizations): string | undefined {
+function tagText(tagType: TagType, texts: WebViewPageLocalizations): string | undefined {
   switch (tagType) {
     case TagType.none:
       return undefined;
@@ -60,7 +60,7 @@ function tagText(tagType: TagType, texts: AppLocalizations): string | undefined 
 }
 
 function Expertise({ doctor }: { doctor: Doctor }) {
-  const texts = useAppLocalizations();
+  const texts = useWebViewPageTexts();
   const text = expertiseText(doctor.expertise);
   return (
     <Typography
@@ -88,7 +88,7 @@ export function DoctorCardScreen({
   options: DoctorCardOptions;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useWebViewPageTexts();
   const navigation = useNavigationManager();
   const flavor = FlavorConfig.instance;
   const {

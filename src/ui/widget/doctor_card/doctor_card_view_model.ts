@@ -4,6 +4,7 @@ import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_
 import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
 import type { Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { withWebViewPageTexts } from "../../../l10n/web_view_page_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -79,10 +80,10 @@ export class DoctorCardViewModel extends ChangeNotifier {
     const { doctor } = this.deps;
     if (this.favorite) {
       void this.deps.removeFavoritedDoctorUseCase.call(doctor);
-      this.snackBar((t) => t.doctorUnfavorited);
+      this.snackBar((t) => withWebViewPageTexts(t).doctorUnfavorited);
     } else {
       void this.deps.addFavoritedDoctorUseCase.call(doctor);
-      this.snackBar((t) => t.doctorFavoritedHint);
+      this.snackBar((t) => withWebViewPageTexts(t).doctorFavoritedHint);
     }
     this.favorite = !this.favorite;
     this.notifyListeners();

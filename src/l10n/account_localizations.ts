@@ -1,0 +1,21 @@
+import type { AppLocalizations } from "./app_localizations";
+import type { Texts } from "./app_localizations_zh";
+import { accountTexts } from "./zh/account_texts";
+
+/**
+ * The table with the hospital-specific texts of the account, family and report pages, which the
+ * hospital settings pick from. Only on-demand pages ask for them, so they load with those pages
+ * instead of with the start script.
+ */
+export type AccountLocalizations = AppLocalizations & Texts<typeof accountTexts>;
+
+const tables = new WeakMap<AppLocalizations, AccountLocalizations>();
+
+export function withAccountTexts(texts: AppLocalizations): AccountLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...texts, ...accountTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}

@@ -1,0 +1,23 @@
+import type { AppLocalizations } from "./app_localizations";
+import type { Texts } from "./app_localizations_zh";
+import { type WebViewPageLocalizations, withWebViewPageTexts } from "./web_view_page_localizations";
+import { contentTexts } from "./zh/content_texts";
+
+/**
+ * The table with the content pages' texts: about and licences, the visit guide, the introduction,
+ * web pages and the message centre. Only those pages read them, so they load with the pages
+ * instead of with the start script. It is built on the web page table, because the about page
+ * lists the service policy page by its title.
+ */
+export type ContentLocalizations = WebViewPageLocalizations & Texts<typeof contentTexts>;
+
+const tables = new WeakMap<AppLocalizations, ContentLocalizations>();
+
+export function withContentTexts(texts: AppLocalizations): ContentLocalizations {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = Object.freeze({ ...withWebViewPageTexts(texts), ...contentTexts });
+    tables.set(texts, table);
+  }
+  return table;
+}
