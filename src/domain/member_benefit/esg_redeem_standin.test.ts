@@ -2,26 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { demoRewards } from "../../../standin/demo_data/member_benefits";
 import { demoMember } from "../../../standin/demo_data/people";
 import type { Fault } from "../../../standin/faults";
-import { startTestStandin, type TestStandin } from "../../../standin/test_client";
-import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import type { TestStandin } from "../../../standin/test_client";
+import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
 import { ESGRedeemPostBody } from "../../data/api_service/api/model/esg_records";
-import type { HospitalModule } from "../../di/hospital_module";
-import { MemberBenefitModule } from "../../di/member_benefit_module";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 
 /** The redeem use case of a hospital's build against its stand-in, the demo member logged in. */
 async function redeemerOf(hospital: "tiramisu" | "lamington") {
-  const t = await startTestStandin(hospital);
-  const gateway = fakeApiModule(Hospital[hospital]);
-  gateway.remoteConfig.apiEndpoint = t.standin.url;
-  gateway.remoteConfig.apiKey = t.standin.settings.apiKey;
-  gateway.remoteConfig.apiTimeout = 2000;
-  await gateway.dao.save(t.standin.state.issueUserToken(demoMember.personId));
-  const hospitalModule = {
-    flavor: FlavorConfig.forHospital(Hospital[hospital]),
-    provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
-  } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
-  const module = new MemberBenefitModule(gateway.module, hospitalModule);
+  const { t, module } = await startMemberBenefitStandin(hospital);
   return { t, useCase: module.provideRedeemESGRewardItemUseCase(), account: () => accountOf(t) };
 }
 
