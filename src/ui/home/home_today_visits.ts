@@ -211,7 +211,7 @@ export class HomeTodayVisits {
 
   private onMergedRecords(records: AppointmentRecord[]): void {
     this.todayRecords = records.map((record) => this.withSuggestedTimes(record));
-    if (this.roomRelease !== undefined) this.cancelRoomRelease();
+    this.cancelRoomRelease();
     if (records.length === 0) {
       this.stopCurrentNumberTimer();
     } else {
