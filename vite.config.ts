@@ -69,12 +69,45 @@ function appFontSubsets(sourceDir: string): Plugin {
   };
 }
 
+/**
+ * Lets the page ask for the app's own chunk (and the chunks it imports) beside the entry, rather
+ * than once the entry has run: the entry imports it at once, so its download need not wait for the
+ * entry's evaluation and home's frame.
+ */
+function preloadAppChunk(): Plugin {
+  return {
+    name: "preload-app-chunk",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle = {} }) {
+        const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+        const app = chunks.find((chunk) => chunk.name === "app_main");
+        if (app === undefined) throw new Error("The build has no app_main chunk to preload");
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        return [app.fileName, ...app.imports.filter((file) => !entries.has(file))].map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          // After the splash's logo, which the page then asks for first.
+          injectTo: "body",
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const flavor = env.VITE_FLAVOR || defaultFlavor;
   const licenses = thirdPartyLicenses();
   return {
-    plugins: [react(), staticSplash(flavor), appFontSubsets(`${process.cwd()}/src`), licenses.app],
+    plugins: [
+      react(),
+      staticSplash(flavor),
+      preloadAppChunk(),
+      appFontSubsets(`${process.cwd()}/src`),
+      licenses.app,
+    ],
     base,
     // Fixed at build time, so a build without the simulated health store holds none of its code.
     define: {

@@ -138,7 +138,8 @@ describe("opening the app", () => {
     const { standin } = app;
     const context = await newPhoneContext(app.browser, standin.url);
     const page = await context.newPage();
-    standin.faults.add({ method: "GET", path: "/assets/app_main-*", status: 503, times: 1 });
+    // Both the page's preload and the entry's import of the chunk fail.
+    standin.faults.add({ method: "GET", path: "/assets/app_main-*", status: 503, times: 2 });
     await page.goto("/");
     const alert = page.getByTestId("start-frame").getByRole("alert");
     await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toBe("網路連線失敗");

@@ -1,6 +1,7 @@
-// The start-up size budget: the scripts and style sheets the built page loads before any of its
-// code asks for more (the entry and what it imports: what home's first screen needs), gzip
-// compressed as the host sends them, may weigh at most 140 KB. Everything else loads on demand.
+// The start-up size budget: the entry script with the scripts and style sheets it imports (what
+// home's frame needs), gzip compressed as the host sends them, may weigh at most 140 KB. The app's
+// own chunk, which the page preloads beside it, and everything else load apart from it; the
+// start-up benchmark counts all of what arrives before home is interactive.
 // Bytes are deterministic, so this is a check of the build, not a timed test.
 // `tsx scripts/start_budget.ts` builds the app in memory (the tiramisu build unless VITE_FLAVOR
 // says otherwise), prints the figure and, on failure, the five largest contributors with the
@@ -57,8 +58,8 @@ function importChains(graph: ImportGraph, from: string): Map<string, readonly st
 }
 
 /**
- * What the built page loads before any of its code asks for more: the entry chunk, the chunks it
- * imports statically, and their style sheets. Each module's share of its chunk's compressed size
+ * What home's frame needs: the entry chunk, the chunks it imports statically, and their style
+ * sheets. Each module's share of its chunk's compressed size
  * is in proportion to its own compressed code.
  */
 export function startFigureOf(

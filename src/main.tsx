@@ -12,8 +12,8 @@ import { logger } from "./util/logger";
 
 /**
  * The process entry: fixes the hospital and, when the page opens at home's address, shows home's
- * frame at once, in place of the page's splash; then fetches the rest of the app (`app_main.tsx`),
- * which starts in the same root. The entry holds only what that frame needs. Meanwhile it asks
+ * frame at once, in place of the page's splash; then imports the rest of the app (`app_main.tsx`,
+ * which the page has already asked for beside the entry), which starts in the same root. The entry holds only what that frame needs. Meanwhile it asks
  * for the remote configuration (with the request `JsonDocumentRemoteConfig` makes), which home's
  * first step waits for, and fetches the code of the start-up's backend calls.
  */
@@ -41,7 +41,7 @@ function main(): void {
     );
   if (!namesAPage(window.location)) showFrame(false);
   const app = import("./app_main");
-  // After the app's own chunk, which the browser then asks for first.
+  // After the app's own chunk, which the page has asked for already.
   prefetchStartUpCode(FlavorConfig.instance.hospital);
   app.then(
     ({ runApp }) => runApp(root, { url, answer }),
