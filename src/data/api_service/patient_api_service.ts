@@ -18,22 +18,7 @@ import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info
 import type { SideEffectRecord } from "../model/side_effect_record";
 import type { SideEffectStatus } from "../model/side_effect_status";
 import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
-import {
-  CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
-  CheesecakeChronicPrescriptionRecordsPostBody,
-} from "./api/cheesecake/model/cheesecake_chronic_prescription_records";
-import {
-  CheesecakeAppointmentRecordsPostBody,
-  CheesecakePatientIdentity,
-} from "./api/cheesecake/model/cheesecake_patient_identity";
-import { CheesecakePatientInfoPostBody } from "./api/cheesecake/model/cheesecake_patient_info_post_body";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
-import { BirthdayPostBody } from "./api/crepes/model/birthday_post_body";
-import { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
-import {
-  ChronicPrescriptionRecordsPostBody,
-  CrepesCancelBookingChronicPrescriptionRecordPutBody,
-} from "./api/crepes/model/crepes_chronic_prescription_records";
 import type { LamingtonPatientApi } from "./api/lamington/lamington_patient_api";
 import { AppointmentRecordsPostBody } from "./api/model/appointment_records_post_body";
 import type { AppointmentUniqueInfo } from "./api/model/appointment_unique_info";
@@ -62,28 +47,34 @@ import {
   type ReportAuthZuConsentApplyStatus,
   type ReportAuthZuConsentListResponse,
 } from "./api/model/report_auth_records";
-import { NougatAppointmentRecordsPostBody } from "./api/nougat/model/nougat_appointment_records";
-import { NougatFamilyMembersData, NougatPatientData } from "./api/nougat/model/nougat_patient_data";
-import { NougatPreConsultPostBody } from "./api/nougat/model/nougat_pre_consult";
-import {
-  NougatImageReportQueryBody,
-  NougatLabReportQueryBody,
-} from "./api/nougat/model/nougat_report_records";
 import type { NougatPatientApi } from "./api/nougat/nougat_patient_api";
 import type { NougatReportApi } from "./api/nougat/nougat_report_api";
-import { SouffleFamilyMembersData, SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
 import type { SoufflePatientApi } from "./api/souffle/souffle_patient_api";
-import { TiramisuAppointmentRecordsPostBody } from "./api/tiramisu/model/tiramisu_appointment_records_post_body";
-import {
-  SouffleChronicPrescriptionRecordsPostBody,
-  TiramisuCancelBookingChronicPrescriptionRecordPutBody,
-  TiramisuChronicPrescriptionRecordsPostBody,
-} from "./api/tiramisu/model/tiramisu_chronic_prescription_records";
-import { TiramisuFamilyMembersData, TiramisuPatientData } from "./api/tiramisu/model/tiramisu_patient_data";
-import { TiramisuPatientIdentity } from "./api/tiramisu/model/tiramisu_patient_identity";
 import type { TiramisuPatientApi } from "./api/tiramisu/tiramisu_patient_api";
 import { onHospital } from "./hospital_dispatch";
 import { forEachPatient, queryPatient, withoutMobileNumber } from "./patient_records_query";
+
+// Each backend's request bodies load with that backend's branch, so a build fetches only the bodies it sends.
+const cheesecakeChronicPrescriptionRecords = () =>
+  import("./api/cheesecake/model/cheesecake_chronic_prescription_records");
+const cheesecakePatientIdentity = () => import("./api/cheesecake/model/cheesecake_patient_identity");
+const cheesecakePatientInfoPostBody = () =>
+  import("./api/cheesecake/model/cheesecake_patient_info_post_body");
+const birthdayPostBody = () => import("./api/crepes/model/birthday_post_body");
+const crepesBookingRecords = () => import("./api/crepes/model/crepes_booking_records");
+const crepesChronicPrescriptionRecords = () =>
+  import("./api/crepes/model/crepes_chronic_prescription_records");
+const nougatAppointmentRecords = () => import("./api/nougat/model/nougat_appointment_records");
+const nougatPatientData = () => import("./api/nougat/model/nougat_patient_data");
+const nougatPreConsult = () => import("./api/nougat/model/nougat_pre_consult");
+const nougatReportRecords = () => import("./api/nougat/model/nougat_report_records");
+const soufflePatientData = () => import("./api/souffle/model/souffle_patient_data");
+const tiramisuAppointmentRecordsPostBody = () =>
+  import("./api/tiramisu/model/tiramisu_appointment_records_post_body");
+const tiramisuChronicPrescriptionRecords = () =>
+  import("./api/tiramisu/model/tiramisu_chronic_prescription_records");
+const tiramisuPatientData = () => import("./api/tiramisu/model/tiramisu_patient_data");
+const tiramisuPatientIdentity = () => import("./api/tiramisu/model/tiramisu_patient_identity");
 
 /** Appointment records, patients and family, reports and treatments. Each operation is routed to the build's hospital backend. */
 export class PatientApiService {
@@ -124,46 +115,56 @@ export class PatientApiService {
   /** Today's incoming records of one patient. */
   fetchAppointmentTodayIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
     return onHospital(this.hospital, {
-      cheesecake: () =>
-        queryPatient(
+      cheesecake: async () => {
+        const { CheesecakeAppointmentRecordsPostBody } = await cheesecakePatientIdentity();
+        return queryPatient(
           this.cheesecakePatientApi,
           identity,
           CheesecakeAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentTodayIncomingRecords(code, body),
-        ),
+        );
+      },
       crepes: async () =>
         (await this.crepesPatientApi).fetchAppointmentTodayIncomingRecords(
           code,
           withoutMobileNumber(identity),
         ),
-      tiramisu: () =>
-        queryPatient(
+      tiramisu: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return queryPatient(
           this.tiramisuPatientApi,
           identity,
           TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentTodayIncomingRecords(code, body),
-        ),
-      lamington: () =>
-        queryPatient(
+        );
+      },
+      lamington: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return queryPatient(
           this.lamingtonPatientApi,
           identity,
           TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentTodayIncomingRecords(code, body),
-        ),
-      souffle: () =>
-        queryPatient(
+        );
+      },
+      souffle: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return queryPatient(
           this.soufflePatientApi,
           identity,
           TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentTodayIncomingRecords(code, body),
-        ),
-      nougat: () =>
-        queryPatient(
+        );
+      },
+      nougat: async () => {
+        const { NougatAppointmentRecordsPostBody } = await nougatAppointmentRecords();
+        return queryPatient(
           this.nougatPatientApi,
           identity,
           NougatAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentTodayIncomingRecords(code, body),
-        ),
+        );
+      },
     });
   }
 
@@ -172,8 +173,9 @@ export class PatientApiService {
     code: string,
     identities: readonly PatientIdentity[],
   ): Promise<PatientRecords[]> {
-    const tiramisuHistory = () =>
-      forEachPatient(identities, (identity) =>
+    const tiramisuHistory = async () => {
+      const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+      return forEachPatient(identities, (identity) =>
         queryPatient(
           this.tiramisuPatientApi,
           identity,
@@ -181,6 +183,7 @@ export class PatientApiService {
           (api, body) => api.fetchAppointmentPastRecords(code, body),
         ),
       );
+    };
     return onHospital(this.hospital, {
       crepes: async () =>
         (await this.crepesPatientApi).fetchAppointmentPastRecords(
@@ -189,24 +192,28 @@ export class PatientApiService {
         ),
       tiramisu: tiramisuHistory,
       lamington: tiramisuHistory,
-      souffle: () =>
-        forEachPatient(identities, (identity) =>
+      souffle: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return forEachPatient(identities, (identity) =>
           queryPatient(
             this.soufflePatientApi,
             identity,
             TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
             (api, body) => api.fetchAppointmentPastRecords(code, body),
           ),
-        ),
-      nougat: () =>
-        forEachPatient(identities, (identity) =>
+        );
+      },
+      nougat: async () => {
+        const { NougatAppointmentRecordsPostBody } = await nougatAppointmentRecords();
+        return forEachPatient(identities, (identity) =>
           queryPatient(
             this.nougatPatientApi,
             identity,
             NougatAppointmentRecordsPostBody.fromPatientIdentity,
             (api, body) => api.fetchAppointmentPastRecords(code, body),
           ),
-        ),
+        );
+      },
     });
   }
 
@@ -216,15 +223,17 @@ export class PatientApiService {
     identities: readonly PatientIdentity[],
   ): Promise<PatientRecords[]> {
     return onHospital(this.hospital, {
-      lamington: () =>
-        forEachPatient(identities, (identity) =>
+      lamington: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return forEachPatient(identities, (identity) =>
           queryPatient(
             this.lamingtonPatientApi,
             identity,
             TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
             (api, body) => api.fetchCancerScreeningAppointmentRecords(code, body),
           ),
-        ),
+        );
+      },
     });
   }
 
@@ -236,6 +245,7 @@ export class PatientApiService {
    */
   syncPatients(code: string, patients: readonly Patient[]): Promise<number[]> {
     const syncTiramisu = async () => {
+      const { TiramisuFamilyMembersData, TiramisuPatientData } = await tiramisuPatientData();
       const body = new TiramisuFamilyMembersData(patients.map(TiramisuPatientData.fromPatient));
       await (await this.tiramisuPatientApi).syncPatients(code, body);
       return answeredAt(patients);
@@ -249,11 +259,13 @@ export class PatientApiService {
       tiramisu: syncTiramisu,
       lamington: syncTiramisu,
       souffle: async () => {
+        const { SouffleFamilyMembersData, SoufflePatientData } = await soufflePatientData();
         const body = new SouffleFamilyMembersData(patients.map(SoufflePatientData.fromPatient));
         await (await this.soufflePatientApi).syncPatients(code, body);
         return answeredAt(patients);
       },
       nougat: async () => {
+        const { NougatFamilyMembersData, NougatPatientData } = await nougatPatientData();
         const body = new NougatFamilyMembersData(patients.map(NougatPatientData.fromPatient));
         await (await this.nougatPatientApi).syncPatients(code, body);
         return answeredAt(patients);
@@ -284,11 +296,13 @@ export class PatientApiService {
   registerPatientInfo(code: string, info: PatientInfo): Promise<RegisterPatientInfoResult> {
     return onHospital(this.hospital, {
       cheesecake: async () => {
+        const { CheesecakePatientInfoPostBody } = await cheesecakePatientInfoPostBody();
         const body = CheesecakePatientInfoPostBody.fromPatientInfo(info);
         await (await this.cheesecakePatientApi).registerPatientInfo(code, body);
         return new RegisterPatientInfoResult(true);
       },
       crepes: async () => {
+        const { CrepesPatientInfoPostBody } = await crepesBookingRecords();
         const body = CrepesPatientInfoPostBody.fromPatientInfo(info);
         return (await this.crepesPatientApi).registerPatientInfo(code, body);
       },
@@ -298,7 +312,10 @@ export class PatientApiService {
   /** Crepes only: the birth dates on record for an id number. */
   fetchBirthdays(code: string, idNumber: string): Promise<Birthday[]> {
     return onHospital(this.hospital, {
-      crepes: async () => (await this.crepesPatientApi).fetchBirthdays(code, new BirthdayPostBody(idNumber)),
+      crepes: async () => {
+        const { BirthdayPostBody } = await birthdayPostBody();
+        return (await this.crepesPatientApi).fetchBirthdays(code, new BirthdayPostBody(idNumber));
+      },
     });
   }
 
@@ -310,11 +327,13 @@ export class PatientApiService {
     identity: PatientIdentity,
   ): Promise<PreOpdQuestionnairePendingStatus> {
     const tiramisu = async () => {
+      const { TiramisuPatientIdentity } = await tiramisuPatientIdentity();
       const body = TiramisuPatientIdentity.fromPatientIdentity(identity);
       return (await this.tiramisuPatientApi).getPendingQuestionnaireStatus(code, body);
     };
     return onHospital(this.hospital, {
       cheesecake: async () => {
+        const { CheesecakePatientIdentity } = await cheesecakePatientIdentity();
         const body = CheesecakePatientIdentity.fromPatientIdentity(identity);
         return (await this.cheesecakePatientApi).getPendingQuestionnaireStatus(code, body);
       },
@@ -329,12 +348,14 @@ export class PatientApiService {
     identity: PatientIdentity,
   ): Promise<AppointmentUniqueInfo[]> {
     const tiramisu = async () => {
+      const { TiramisuPatientIdentity } = await tiramisuPatientIdentity();
       const body = TiramisuPatientIdentity.fromPatientIdentity(identity);
       const written = await (await this.tiramisuPatientApi).getWrittenQuestionnaireAppointments(code, body);
       return written.map((visit) => visit.toAppointmentUniqueInfo());
     };
     return onHospital(this.hospital, {
       cheesecake: async () => {
+        const { CheesecakePatientIdentity } = await cheesecakePatientIdentity();
         const body = CheesecakePatientIdentity.fromPatientIdentity(identity);
         const written = await (await this.cheesecakePatientApi).getWrittenQuestionnaireAppointments(
           code,
@@ -367,6 +388,7 @@ export class PatientApiService {
   ): Promise<string> {
     return onHospital(this.hospital, {
       nougat: async () => {
+        const { NougatPreConsultPostBody } = await nougatPreConsult();
         const body = NougatPreConsultPostBody.fromPatientIdentity(
           identity,
           branchCode,
@@ -384,41 +406,51 @@ export class PatientApiService {
   /** One patient's incoming records, from every backend that is asked one patient at a time. */
   private fetchPatientRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
     return onHospital(this.hospital, {
-      cheesecake: () =>
-        queryPatient(
+      cheesecake: async () => {
+        const { CheesecakeAppointmentRecordsPostBody } = await cheesecakePatientIdentity();
+        return queryPatient(
           this.cheesecakePatientApi,
           identity,
           CheesecakeAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
-        ),
-      tiramisu: () =>
-        queryPatient(
+        );
+      },
+      tiramisu: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return queryPatient(
           this.tiramisuPatientApi,
           identity,
           TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
-        ),
-      lamington: () =>
-        queryPatient(
+        );
+      },
+      lamington: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return queryPatient(
           this.lamingtonPatientApi,
           identity,
           TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
-        ),
-      souffle: () =>
-        queryPatient(
+        );
+      },
+      souffle: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        return queryPatient(
           this.soufflePatientApi,
           identity,
           TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
-        ),
-      nougat: () =>
-        queryPatient(
+        );
+      },
+      nougat: async () => {
+        const { NougatAppointmentRecordsPostBody } = await nougatAppointmentRecords();
+        return queryPatient(
           this.nougatPatientApi,
           identity,
           NougatAppointmentRecordsPostBody.fromPatientIdentity,
           (api, body) => api.fetchAppointmentIncomingRecords(code, body),
-        ),
+        );
+      },
     });
   }
 
@@ -433,15 +465,15 @@ export class PatientApiService {
     birthday: DateTime,
   ): Promise<PatientRefillChronicPrescriptionRecords> {
     return onHospital(this.hospital, {
-      crepes: async () =>
-        (
-          await (
-            await this.crepesPatientApi
-          ).fetchRefillChronicPrescriptionPastRecords(
-            code,
-            new ChronicPrescriptionRecordsPostBody(nationalId, birthday),
-          )
-        ).toPatientRefillChronicPrescriptionRecords(),
+      crepes: async () => {
+        const { ChronicPrescriptionRecordsPostBody } = await crepesChronicPrescriptionRecords();
+        const body = new ChronicPrescriptionRecordsPostBody(nationalId, birthday);
+        const answer = await (await this.crepesPatientApi).fetchRefillChronicPrescriptionPastRecords(
+          code,
+          body,
+        );
+        return answer.toPatientRefillChronicPrescriptionRecords();
+      },
     });
   }
 
@@ -451,6 +483,7 @@ export class PatientApiService {
   ): Promise<PatientRefillChronicPrescriptionRecords> {
     const crepes = async () => {
       const nationalId = requireValue(identity.nationalId, "The patient identity has no national id");
+      const { ChronicPrescriptionRecordsPostBody } = await crepesChronicPrescriptionRecords();
       const body = new ChronicPrescriptionRecordsPostBody(
         nationalId,
         AbsDateTime.parse(identity.birthday).dateTime,
@@ -463,6 +496,8 @@ export class PatientApiService {
     };
     return onHospital(this.hospital, {
       cheesecake: async () => {
+        const [{ CheesecakePatientIdentity }, { CheesecakeChronicPrescriptionRecordsPostBody }] =
+          await Promise.all([cheesecakePatientIdentity(), cheesecakeChronicPrescriptionRecords()]);
         const cheesecakeIdentity = CheesecakePatientIdentity.fromPatientIdentity(identity);
         const body = CheesecakeChronicPrescriptionRecordsPostBody.fromPatientIdentity(cheesecakeIdentity);
         const answer = await (await this.cheesecakePatientApi).fetchRefillChronicPrescriptionIncomingRecords(
@@ -483,15 +518,16 @@ export class PatientApiService {
     personId: string,
     birthday: DateTime,
   ): Promise<ChronicPrescriptionRecords> {
-    const tiramisu = async () =>
-      ChronicPrescriptionRecords.grouped(
-        await (await this.tiramisuPatientApi).fetchChronicPrescriptionRecords(
-          code,
-          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
-        ),
+    const tiramisu = async () => {
+      const { TiramisuChronicPrescriptionRecordsPostBody } = await tiramisuChronicPrescriptionRecords();
+      const body = TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday);
+      return ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionRecords(code, body),
       );
+    };
     return onHospital(this.hospital, {
       cheesecake: async () => {
+        const { CheesecakeChronicPrescriptionRecordsPostBody } = await cheesecakeChronicPrescriptionRecords();
         const body = CheesecakeChronicPrescriptionRecordsPostBody.of(personId, birthday);
         const records = await (await this.cheesecakePatientApi).fetchChronicPrescriptionRecords(code, body);
         return new ChronicPrescriptionRecords(
@@ -499,12 +535,13 @@ export class PatientApiService {
           records.map((record) => record.toChronicPrescriptionRecord()),
         );
       },
-      crepes: async () =>
-        (
-          await (
-            await this.crepesPatientApi
-          ).fetchChronicPrescriptionRecords(code, new ChronicPrescriptionRecordsPostBody(personId, birthday))
-        ).toChronicPrescriptionRecords(),
+      crepes: async () => {
+        const { ChronicPrescriptionRecordsPostBody } = await crepesChronicPrescriptionRecords();
+        const body = new ChronicPrescriptionRecordsPostBody(personId, birthday);
+        return (
+          await (await this.crepesPatientApi).fetchChronicPrescriptionRecords(code, body)
+        ).toChronicPrescriptionRecords();
+      },
       tiramisu,
       lamington: tiramisu,
     });
@@ -516,13 +553,13 @@ export class PatientApiService {
     personId: string,
     birthday: DateTime,
   ): Promise<ChronicPrescriptionRecords> {
-    const tiramisu = async () =>
-      ChronicPrescriptionRecords.grouped(
-        await (await this.tiramisuPatientApi).fetchChronicPrescriptionInfos(
-          code,
-          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
-        ),
+    const tiramisu = async () => {
+      const { TiramisuChronicPrescriptionRecordsPostBody } = await tiramisuChronicPrescriptionRecords();
+      const body = TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday);
+      return ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionInfos(code, body),
       );
+    };
     return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
   }
 
@@ -532,13 +569,13 @@ export class PatientApiService {
     personId: string,
     birthday: DateTime,
   ): Promise<ChronicPrescriptionRecords> {
-    const tiramisu = async () =>
-      ChronicPrescriptionRecords.grouped(
-        await (await this.tiramisuPatientApi).fetchChronicPrescriptionHistoryInfos(
-          code,
-          TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday),
-        ),
+    const tiramisu = async () => {
+      const { TiramisuChronicPrescriptionRecordsPostBody } = await tiramisuChronicPrescriptionRecords();
+      const body = TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday);
+      return ChronicPrescriptionRecords.grouped(
+        await (await this.tiramisuPatientApi).fetchChronicPrescriptionHistoryInfos(code, body),
       );
+    };
     return onHospital(this.hospital, { tiramisu, lamington: tiramisu });
   }
 
@@ -550,6 +587,7 @@ export class PatientApiService {
   ): Promise<ChronicPrescriptionRecords> {
     return onHospital(this.hospital, {
       souffle: async () => {
+        const { SouffleChronicPrescriptionRecordsPostBody } = await tiramisuChronicPrescriptionRecords();
         const body = new SouffleChronicPrescriptionRecordsPostBody(personId, prescriptionId);
         const info = await (await this.soufflePatientApi).fetchChronicPrescriptionInfos(code, body);
         return new ChronicPrescriptionRecords(info.patientName, [info]);
@@ -565,6 +603,7 @@ export class PatientApiService {
   ): Promise<ChronicPrescriptionRecords> {
     return onHospital(this.hospital, {
       souffle: async () => {
+        const { SouffleChronicPrescriptionRecordsPostBody } = await tiramisuChronicPrescriptionRecords();
         const body = new SouffleChronicPrescriptionRecordsPostBody(personId, prescriptionId);
         return ChronicPrescriptionRecords.grouped(
           await (await this.soufflePatientApi).fetchChronicPrescriptionRecords(code, body),
@@ -580,6 +619,8 @@ export class PatientApiService {
   ): Promise<CancelBookingChronicPrescriptionResult> {
     const cancelled = new CancelBookingChronicPrescriptionResult(true);
     const tiramisu = async () => {
+      const { TiramisuCancelBookingChronicPrescriptionRecordPutBody } =
+        await tiramisuChronicPrescriptionRecords();
       const body =
         TiramisuCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
       await (await this.tiramisuPatientApi).cancelBookingChronicPrescription(code, body);
@@ -587,12 +628,16 @@ export class PatientApiService {
     };
     return onHospital(this.hospital, {
       cheesecake: async () => {
+        const { CheesecakeCancelBookingChronicPrescriptionRecordPutBody } =
+          await cheesecakeChronicPrescriptionRecords();
         const body =
           CheesecakeCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
         await (await this.cheesecakePatientApi).cancelBookingChronicPrescription(code, body);
         return cancelled;
       },
       crepes: async () => {
+        const { CrepesCancelBookingChronicPrescriptionRecordPutBody } =
+          await crepesChronicPrescriptionRecords();
         const body =
           CrepesCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
         return (await this.crepesPatientApi).cancelBookingChronicPrescription(code, body);
@@ -608,16 +653,16 @@ export class PatientApiService {
   fetchInProgressTreatments(code: string, identity: PatientIdentity): Promise<InProgressTreatment[]> {
     return onHospital(this.hospital, {
       crepes: async () => (await this.crepesPatientApi).fetchInProgressTreatments(code, identity),
-      lamington: async () =>
-        (await this.lamingtonPatientApi).fetchInProgressTreatments(
-          code,
-          TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity),
-        ),
-      souffle: async () =>
-        (await this.soufflePatientApi).fetchInProgressTreatments(
-          code,
-          TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity),
-        ),
+      lamington: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        const body = TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity);
+        return (await this.lamingtonPatientApi).fetchInProgressTreatments(code, body);
+      },
+      souffle: async () => {
+        const { TiramisuAppointmentRecordsPostBody } = await tiramisuAppointmentRecordsPostBody();
+        const body = TiramisuAppointmentRecordsPostBody.fromPatientIdentity(identity);
+        return (await this.soufflePatientApi).fetchInProgressTreatments(code, body);
+      },
     });
   }
 
@@ -812,12 +857,14 @@ export class PatientApiService {
   // Nougat lab and image reports by a range of "yyyyMMdd" dates, in the answer's order.
 
   fetchMyselfLabReports(code: string, startDate: string, endDate: string): Promise<LabReport[]> {
-    const body = new NougatLabReportQueryBody(startDate, endDate);
     return onHospital(this.hospital, {
-      nougat: async () =>
-        (await (await this.nougatReportApi).fetchMyselfLabReports(code, body)).map((item) =>
+      nougat: async () => {
+        const { NougatLabReportQueryBody } = await nougatReportRecords();
+        const body = new NougatLabReportQueryBody(startDate, endDate);
+        return (await (await this.nougatReportApi).fetchMyselfLabReports(code, body)).map((item) =>
           item.toLabReport(),
-        ),
+        );
+      },
     });
   }
 
@@ -827,22 +874,26 @@ export class PatientApiService {
     startDate: string,
     endDate: string,
   ): Promise<LabReport[]> {
-    const body = new NougatLabReportQueryBody(startDate, endDate);
     return onHospital(this.hospital, {
-      nougat: async () =>
-        (await (await this.nougatReportApi).fetchFamilyLabReports(code, familyId, body)).map((item) =>
+      nougat: async () => {
+        const { NougatLabReportQueryBody } = await nougatReportRecords();
+        const body = new NougatLabReportQueryBody(startDate, endDate);
+        return (await (await this.nougatReportApi).fetchFamilyLabReports(code, familyId, body)).map((item) =>
           item.toLabReport(),
-        ),
+        );
+      },
     });
   }
 
   fetchMyselfImageReports(code: string, startDate: string, endDate: string): Promise<ImageReport[]> {
-    const body = new NougatImageReportQueryBody(startDate, endDate);
     return onHospital(this.hospital, {
-      nougat: async () =>
-        (await (await this.nougatReportApi).fetchMyselfImageReports(code, body)).map((item) =>
+      nougat: async () => {
+        const { NougatImageReportQueryBody } = await nougatReportRecords();
+        const body = new NougatImageReportQueryBody(startDate, endDate);
+        return (await (await this.nougatReportApi).fetchMyselfImageReports(code, body)).map((item) =>
           item.toImageReport(),
-        ),
+        );
+      },
     });
   }
 
@@ -852,12 +903,14 @@ export class PatientApiService {
     startDate: string,
     endDate: string,
   ): Promise<ImageReport[]> {
-    const body = new NougatImageReportQueryBody(startDate, endDate);
     return onHospital(this.hospital, {
-      nougat: async () =>
-        (await (await this.nougatReportApi).fetchFamilyImageReports(code, familyId, body)).map((item) =>
-          item.toImageReport(),
-        ),
+      nougat: async () => {
+        const { NougatImageReportQueryBody } = await nougatReportRecords();
+        const body = new NougatImageReportQueryBody(startDate, endDate);
+        return (await (await this.nougatReportApi).fetchFamilyImageReports(code, familyId, body)).map(
+          (item) => item.toImageReport(),
+        );
+      },
     });
   }
 
