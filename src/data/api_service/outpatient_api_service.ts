@@ -1,21 +1,23 @@
 import type { Hospital } from "../../flavor_config";
 import type { Outpatient } from "../model/outpatient";
 import type { CheesecakeOutpatientApi } from "./api/cheesecake/cheesecake_outpatient_api";
-import { CheesecakeOutpatientStatusPostBody } from "./api/cheesecake/model/cheesecake_outpatient_status";
 import type { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
-import { CrepesOutpatientStatusPostBody } from "./api/crepes/model/crepes_visit_day_records";
 import type { LamingtonOutpatientApi } from "./api/lamington/lamington_outpatient_api";
 import type { OutpatientProgress } from "./api/model/outpatient_progress";
 import type { OutpatientStatus } from "./api/model/outpatient_status";
 import type { ProgressStatusData } from "./api/model/progress_status_data";
 import { type SuggestedVisitTime, SuggestedVisitTimePostBody } from "./api/model/suggested_visit_time";
-import { NougatOutpatientStatusPostBody } from "./api/nougat/model/nougat_outpatient_status";
 import type { NougatOutpatientApi } from "./api/nougat/nougat_outpatient_api";
-import { SouffleOutpatientStatusPostBody } from "./api/souffle/model/souffle_outpatient_status";
 import type { SouffleOutpatientApi } from "./api/souffle/souffle_outpatient_api";
-import { TiramisuOutpatientStatusPostBody } from "./api/tiramisu/model/tiramisu_outpatient_status";
 import type { TiramisuOutpatientApi } from "./api/tiramisu/tiramisu_outpatient_api";
 import { onHospital } from "./hospital_dispatch";
+
+// Each backend's request bodies load with that backend's branch, so a build fetches only the bodies it sends.
+const cheesecakeOutpatientStatus = () => import("./api/cheesecake/model/cheesecake_outpatient_status");
+const crepesVisitDayRecords = () => import("./api/crepes/model/crepes_visit_day_records");
+const nougatOutpatientStatus = () => import("./api/nougat/model/nougat_outpatient_status");
+const souffleOutpatientStatus = () => import("./api/souffle/model/souffle_outpatient_status");
+const tiramisuOutpatientStatus = () => import("./api/tiramisu/model/tiramisu_outpatient_status");
 
 /** The progress version the tiramisu backend is asked for. */
 const tiramisuProgressVersion = "2";
@@ -40,45 +42,46 @@ export class OutpatientApiService {
   /** The calling state of each clinic; lamington sends tiramisu's request items. */
   fetchCurrentNumbers(code: string, outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]> {
     return onHospital(this.hospital, {
-      cheesecake: () =>
+      cheesecake: async () =>
         convertedStatuses(
           this.cheesecakeOutpatientApi,
           outpatients,
-          CheesecakeOutpatientStatusPostBody.fromOutpatient,
+          (await cheesecakeOutpatientStatus()).CheesecakeOutpatientStatusPostBody.fromOutpatient,
           (api, items) => api.fetchCurrentNumbers(code, items),
         ),
       crepes: async () => {
+        const { CrepesOutpatientStatusPostBody } = await crepesVisitDayRecords();
         const items = outpatients.map((outpatient) =>
           CrepesOutpatientStatusPostBody.fromOutpatient(outpatient),
         );
         return (await this.crepesOutpatientApi).fetchCurrentNumbers(code, items);
       },
-      tiramisu: () =>
+      tiramisu: async () =>
         convertedStatuses(
           this.tiramisuOutpatientApi,
           outpatients,
-          TiramisuOutpatientStatusPostBody.fromOutpatient,
+          (await tiramisuOutpatientStatus()).TiramisuOutpatientStatusPostBody.fromOutpatient,
           (api, items) => api.fetchCurrentNumbers(code, items),
         ),
-      lamington: () =>
+      lamington: async () =>
         convertedStatuses(
           this.lamingtonOutpatientApi,
           outpatients,
-          TiramisuOutpatientStatusPostBody.fromOutpatient,
+          (await tiramisuOutpatientStatus()).TiramisuOutpatientStatusPostBody.fromOutpatient,
           (api, items) => api.fetchCurrentNumbers(code, items),
         ),
-      souffle: () =>
+      souffle: async () =>
         convertedStatuses(
           this.souffleOutpatientApi,
           outpatients,
-          SouffleOutpatientStatusPostBody.fromOutpatient,
+          (await souffleOutpatientStatus()).SouffleOutpatientStatusPostBody.fromOutpatient,
           (api, items) => api.fetchCurrentNumbers(code, items),
         ),
-      nougat: () =>
+      nougat: async () =>
         convertedStatuses(
           this.nougatOutpatientApi,
           outpatients,
-          NougatOutpatientStatusPostBody.fromOutpatient,
+          (await nougatOutpatientStatus()).NougatOutpatientStatusPostBody.fromOutpatient,
           (api, items) => api.fetchCurrentNumbers(code, items),
         ),
     });
@@ -103,6 +106,7 @@ export class OutpatientApiService {
 
   /** How far each booked visit has progressed. Crepes only. */
   async fetchViewProgress(code: string, outpatients: readonly Outpatient[]): Promise<OutpatientProgress[]> {
+    const { CrepesOutpatientStatusPostBody } = await crepesVisitDayRecords();
     const items = outpatients.map((outpatient) => CrepesOutpatientStatusPostBody.fromOutpatient(outpatient));
     return onHospital(this.hospital, {
       crepes: async () => (await this.crepesOutpatientApi).fetchViewProgress(code, items),
