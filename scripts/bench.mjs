@@ -50,16 +50,22 @@ function startStandin(distDir, hospital) {
 
 /**
  * The JavaScript, CSS and font bytes received for requests sent before home was interactive (the
- * app marks that moment; the floor has no mark, so all of its requests count).
+ * app marks that moment; the floor has no mark, so all of its requests count). The mark counts
+ * from the page's time origin and the requests from the first request, so both are put on the
+ * trace's clock first: a request the app sends just after the mark must not count.
  */
 function upFrontBytes(lhr, needsMark) {
   const mark = lhr.audits["user-timings"].details?.items?.find((item) => item.name === homeInteractiveMark);
   if (needsMark && mark === undefined)
     throw new Error(`${lhr.finalDisplayedUrl}: home never became interactive`);
+  const requests = lhr.audits["network-requests"].details;
+  const timeOrigin = lhr.audits.metrics.details.items[0].observedTimeOriginTs;
+  const interactiveAt = mark === undefined ? Number.POSITIVE_INFINITY : timeOrigin + mark.startTime * 1000;
   const bytes = { js: 0, css: 0, font: 0 };
-  for (const request of lhr.audits["network-requests"].details.items) {
+  for (const request of requests.items) {
     const kind = countedTypes[request.resourceType];
-    if (kind === undefined || (mark !== undefined && request.networkRequestTime > mark.startTime)) continue;
+    const sentAt = requests.debugData.networkStartTimeTs + request.networkRequestTime * 1000;
+    if (kind === undefined || sentAt > interactiveAt) continue;
     bytes[kind] += request.transferSize ?? 0;
   }
   return bytes;
