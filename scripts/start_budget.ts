@@ -59,8 +59,8 @@ function importChains(graph: ImportGraph, from: string): Map<string, readonly st
 
 /**
  * What home's frame needs: the entry chunk, the chunks it imports statically, and their style
- * sheets. Each module's share of its chunk's compressed size
- * is in proportion to its own compressed code.
+ * sheets. Each module's share of its chunk's compressed size is in proportion to its own
+ * compressed code.
  */
 export function startFigureOf(
   output: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[],

@@ -13,9 +13,10 @@ import { logger } from "./util/logger";
 /**
  * The process entry: fixes the hospital and, when the page opens at home's address, shows home's
  * frame at once, in place of the page's splash; then imports the rest of the app (`app_main.tsx`,
- * which the page has already asked for beside the entry), which starts in the same root. The entry holds only what that frame needs. Meanwhile it asks
- * for the remote configuration (with the request `JsonDocumentRemoteConfig` makes), which home's
- * first step waits for, and fetches the code of the start-up's backend calls.
+ * which the page has already asked for beside the entry), which starts in the same root. The
+ * entry holds only what that frame needs. Meanwhile it asks for the remote configuration (with
+ * the request `JsonDocumentRemoteConfig` makes), which home's first step waits for, and fetches
+ * the code of the start-up's backend calls.
  */
 function main(): void {
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
