@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { accountTexts } from "./zh/account_texts";
 
 /**
@@ -9,13 +10,4 @@ import { accountTexts } from "./zh/account_texts";
  */
 export type AccountLocalizations = AppLocalizations & Texts<typeof accountTexts>;
 
-const tables = new WeakMap<AppLocalizations, AccountLocalizations>();
-
-export function withAccountTexts(texts: AppLocalizations): AccountLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...accountTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withAccountTexts = textArea((texts): AccountLocalizations => ({ ...texts, ...accountTexts }));

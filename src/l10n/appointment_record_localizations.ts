@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type BookingLocalizations, withBookingTexts } from "./booking_localizations";
+import { textArea } from "./text_area";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { recordsTexts } from "./zh/records_texts";
 
@@ -13,13 +13,10 @@ export type AppointmentRecordLocalizations = BookingLocalizations &
   typeof recordsTexts &
   typeof recordDetailTexts;
 
-const tables = new WeakMap<AppLocalizations, AppointmentRecordLocalizations>();
-
-export function withAppointmentRecordTexts(texts: AppLocalizations): AppointmentRecordLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withBookingTexts(texts), ...recordsTexts, ...recordDetailTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withAppointmentRecordTexts = textArea(
+  (texts): AppointmentRecordLocalizations => ({
+    ...withBookingTexts(texts),
+    ...recordsTexts,
+    ...recordDetailTexts,
+  }),
+);

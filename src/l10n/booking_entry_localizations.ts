@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type BookingLocalizations, withBookingTexts } from "./booking_localizations";
+import { textArea } from "./text_area";
 import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
 import { bookingEntryTexts } from "./zh/booking_entry_texts";
 
@@ -13,13 +13,10 @@ export type BookingEntryLocalizations = BookingLocalizations &
   typeof bookingEntryTexts &
   typeof bookingConfirmationTexts;
 
-const tables = new WeakMap<AppLocalizations, BookingEntryLocalizations>();
-
-export function withBookingEntryTexts(texts: AppLocalizations): BookingEntryLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withBookingTexts(texts), ...bookingEntryTexts, ...bookingConfirmationTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withBookingEntryTexts = textArea(
+  (texts): BookingEntryLocalizations => ({
+    ...withBookingTexts(texts),
+    ...bookingEntryTexts,
+    ...bookingConfirmationTexts,
+  }),
+);

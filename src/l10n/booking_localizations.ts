@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
 import { bookingPageTexts } from "./zh/booking_page_texts";
 
 /**
@@ -7,13 +8,6 @@ import { bookingPageTexts } from "./zh/booking_page_texts";
  */
 export type BookingLocalizations = AppLocalizations & typeof bookingPageTexts;
 
-const tables = new WeakMap<AppLocalizations, BookingLocalizations>();
-
-export function withBookingTexts(texts: AppLocalizations): BookingLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...bookingPageTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withBookingTexts = textArea(
+  (texts): BookingLocalizations => ({ ...texts, ...bookingPageTexts }),
+);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 
 /**
@@ -7,13 +8,6 @@ import { cancerAreaTexts } from "./zh/cancer_area_texts";
  */
 export type CancerAreaLocalizations = AppLocalizations & typeof cancerAreaTexts;
 
-const tables = new WeakMap<AppLocalizations, CancerAreaLocalizations>();
-
-export function withCancerAreaTexts(texts: AppLocalizations): CancerAreaLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...cancerAreaTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withCancerAreaTexts = textArea(
+  (texts): CancerAreaLocalizations => ({ ...texts, ...cancerAreaTexts }),
+);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 
 /**
@@ -7,13 +8,6 @@ import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
  */
 export type CancerScreeningLocalizations = AppLocalizations & typeof cancerScreeningTexts;
 
-const tables = new WeakMap<AppLocalizations, CancerScreeningLocalizations>();
-
-export function withCancerScreeningTexts(texts: AppLocalizations): CancerScreeningLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...cancerScreeningTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withCancerScreeningTexts = textArea(
+  (texts): CancerScreeningLocalizations => ({ ...texts, ...cancerScreeningTexts }),
+);

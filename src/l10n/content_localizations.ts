@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { type WebViewPageLocalizations, withWebViewPageTexts } from "./web_view_page_localizations";
 import { contentTexts } from "./zh/content_texts";
 
@@ -11,13 +11,6 @@ import { contentTexts } from "./zh/content_texts";
  */
 export type ContentLocalizations = WebViewPageLocalizations & Texts<typeof contentTexts>;
 
-const tables = new WeakMap<AppLocalizations, ContentLocalizations>();
-
-export function withContentTexts(texts: AppLocalizations): ContentLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withWebViewPageTexts(texts), ...contentTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withContentTexts = textArea(
+  (texts): ContentLocalizations => ({ ...withWebViewPageTexts(texts), ...contentTexts }),
+);

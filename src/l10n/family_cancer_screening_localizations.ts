@@ -1,8 +1,8 @@
-import type { AppLocalizations } from "./app_localizations";
 import {
   type CancerScreeningLocalizations,
   withCancerScreeningTexts,
 } from "./cancer_screening_localizations";
+import { textArea } from "./text_area";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 
 /**
@@ -12,13 +12,9 @@ import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 export type FamilyCancerScreeningLocalizations = CancerScreeningLocalizations &
   typeof familyCancerScreeningTexts;
 
-const tables = new WeakMap<AppLocalizations, FamilyCancerScreeningLocalizations>();
-
-export function withFamilyCancerScreeningTexts(texts: AppLocalizations): FamilyCancerScreeningLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withCancerScreeningTexts(texts), ...familyCancerScreeningTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withFamilyCancerScreeningTexts = textArea(
+  (texts): FamilyCancerScreeningLocalizations => ({
+    ...withCancerScreeningTexts(texts),
+    ...familyCancerScreeningTexts,
+  }),
+);

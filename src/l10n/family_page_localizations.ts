@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { familyPageTexts } from "./zh/family_page_texts";
 
 /**
@@ -9,13 +10,6 @@ import { familyPageTexts } from "./zh/family_page_texts";
  */
 export type FamilyPageLocalizations = AppLocalizations & Texts<typeof familyPageTexts>;
 
-const tables = new WeakMap<AppLocalizations, FamilyPageLocalizations>();
-
-export function withFamilyPageTexts(texts: AppLocalizations): FamilyPageLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...familyPageTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withFamilyPageTexts = textArea(
+  (texts): FamilyPageLocalizations => ({ ...texts, ...familyPageTexts }),
+);

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
 
@@ -11,13 +12,6 @@ import { healthPlatformTexts } from "./zh/health_platform_texts";
 export type HealthDataLocalizations = AppLocalizations &
   Texts<typeof healthPlatformTexts & typeof bodyMeasurementTexts>;
 
-const tables = new WeakMap<AppLocalizations, HealthDataLocalizations>();
-
-export function withHealthDataTexts(texts: AppLocalizations): HealthDataLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...healthPlatformTexts, ...bodyMeasurementTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withHealthDataTexts = textArea(
+  (texts): HealthDataLocalizations => ({ ...texts, ...healthPlatformTexts, ...bodyMeasurementTexts }),
+);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 
 /**
@@ -8,13 +9,6 @@ import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
  */
 export type HealthRecordPagesLocalizations = AppLocalizations & typeof healthRecordPagesTexts;
 
-const tables = new WeakMap<AppLocalizations, HealthRecordPagesLocalizations>();
-
-export function withHealthRecordPagesTexts(texts: AppLocalizations): HealthRecordPagesLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...healthRecordPagesTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withHealthRecordPagesTexts = textArea(
+  (texts): HealthRecordPagesLocalizations => ({ ...texts, ...healthRecordPagesTexts }),
+);

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { loginPageTexts } from "./zh/login_page_texts";
 
 /**
@@ -8,13 +9,6 @@ import { loginPageTexts } from "./zh/login_page_texts";
  */
 export type LoginPageLocalizations = AppLocalizations & Texts<typeof loginPageTexts>;
 
-const tables = new WeakMap<AppLocalizations, LoginPageLocalizations>();
-
-export function withLoginPageTexts(texts: AppLocalizations): LoginPageLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...loginPageTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withLoginPageTexts = textArea(
+  (texts): LoginPageLocalizations => ({ ...texts, ...loginPageTexts }),
+);

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { medicationTexts } from "./zh/medication_texts";
 
 /**
@@ -9,13 +10,6 @@ import { medicationTexts } from "./zh/medication_texts";
  */
 export type MedicationLocalizations = AppLocalizations & Texts<typeof medicationTexts>;
 
-const tables = new WeakMap<AppLocalizations, MedicationLocalizations>();
-
-export function withMedicationTexts(texts: AppLocalizations): MedicationLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...medicationTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withMedicationTexts = textArea(
+  (texts): MedicationLocalizations => ({ ...texts, ...medicationTexts }),
+);

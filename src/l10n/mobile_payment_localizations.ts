@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 
 /**
@@ -7,13 +8,6 @@ import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
  */
 export type MobilePaymentLocalizations = AppLocalizations & typeof mobilePaymentTexts;
 
-const tables = new WeakMap<AppLocalizations, MobilePaymentLocalizations>();
-
-export function withMobilePaymentTexts(texts: AppLocalizations): MobilePaymentLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...mobilePaymentTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withMobilePaymentTexts = textArea(
+  (texts): MobilePaymentLocalizations => ({ ...texts, ...mobilePaymentTexts }),
+);

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type RefillLocalizations, withRefillTexts } from "./refill_localizations";
+import { textArea } from "./text_area";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 
 /**
@@ -8,13 +8,6 @@ import { refillBookingTexts } from "./zh/refill_booking_texts";
  */
 export type RefillBookingLocalizations = RefillLocalizations & typeof refillBookingTexts;
 
-const tables = new WeakMap<AppLocalizations, RefillBookingLocalizations>();
-
-export function withRefillBookingTexts(texts: AppLocalizations): RefillBookingLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withRefillTexts(texts), ...refillBookingTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withRefillBookingTexts = textArea(
+  (texts): RefillBookingLocalizations => ({ ...withRefillTexts(texts), ...refillBookingTexts }),
+);

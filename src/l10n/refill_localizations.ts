@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { refillPageTexts } from "./zh/refill_page_texts";
 
 /**
@@ -9,13 +10,4 @@ import { refillPageTexts } from "./zh/refill_page_texts";
  */
 export type RefillLocalizations = AppLocalizations & Texts<typeof refillPageTexts>;
 
-const tables = new WeakMap<AppLocalizations, RefillLocalizations>();
-
-export function withRefillTexts(texts: AppLocalizations): RefillLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...refillPageTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withRefillTexts = textArea((texts): RefillLocalizations => ({ ...texts, ...refillPageTexts }));

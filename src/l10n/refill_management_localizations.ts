@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type RefillLocalizations, withRefillTexts } from "./refill_localizations";
+import { textArea } from "./text_area";
 import { refillBookingTexts } from "./zh/refill_booking_texts";
 import { refillManagementTexts } from "./zh/refill_management_texts";
 
@@ -11,13 +11,10 @@ export type RefillManagementLocalizations = RefillLocalizations &
   typeof refillBookingTexts &
   typeof refillManagementTexts;
 
-const tables = new WeakMap<AppLocalizations, RefillManagementLocalizations>();
-
-export function withRefillManagementTexts(texts: AppLocalizations): RefillManagementLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withRefillTexts(texts), ...refillBookingTexts, ...refillManagementTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withRefillManagementTexts = textArea(
+  (texts): RefillManagementLocalizations => ({
+    ...withRefillTexts(texts),
+    ...refillBookingTexts,
+    ...refillManagementTexts,
+  }),
+);

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type RefillLocalizations, withRefillTexts } from "./refill_localizations";
+import { textArea } from "./text_area";
 import { refillRecordsTexts } from "./zh/refill_records_texts";
 
 /**
@@ -9,13 +9,6 @@ import { refillRecordsTexts } from "./zh/refill_records_texts";
  */
 export type RefillRecordsLocalizations = RefillLocalizations & typeof refillRecordsTexts;
 
-const tables = new WeakMap<AppLocalizations, RefillRecordsLocalizations>();
-
-export function withRefillRecordsTexts(texts: AppLocalizations): RefillRecordsLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withRefillTexts(texts), ...refillRecordsTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withRefillRecordsTexts = textArea(
+  (texts): RefillRecordsLocalizations => ({ ...withRefillTexts(texts), ...refillRecordsTexts }),
+);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
 
@@ -9,13 +10,6 @@ import { reportTexts } from "./zh/report_texts";
  */
 export type ReportLocalizations = AppLocalizations & typeof reportTexts & typeof reportQueryTexts;
 
-const tables = new WeakMap<AppLocalizations, ReportLocalizations>();
-
-export function withReportTexts(texts: AppLocalizations): ReportLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...reportTexts, ...reportQueryTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withReportTexts = textArea(
+  (texts): ReportLocalizations => ({ ...texts, ...reportTexts, ...reportQueryTexts }),
+);

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type BookingEntryLocalizations, withBookingEntryTexts } from "./booking_entry_localizations";
+import { textArea } from "./text_area";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 
 /**
@@ -9,13 +9,6 @@ import { symptomRoadTexts } from "./zh/symptom_road_texts";
  */
 export type SymptomRoadLocalizations = BookingEntryLocalizations & typeof symptomRoadTexts;
 
-const tables = new WeakMap<AppLocalizations, SymptomRoadLocalizations>();
-
-export function withSymptomRoadTexts(texts: AppLocalizations): SymptomRoadLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withBookingEntryTexts(texts), ...symptomRoadTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withSymptomRoadTexts = textArea(
+  (texts): SymptomRoadLocalizations => ({ ...withBookingEntryTexts(texts), ...symptomRoadTexts }),
+);

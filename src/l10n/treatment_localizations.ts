@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import { type MedicationLocalizations, withMedicationTexts } from "./medication_localizations";
+import { textArea } from "./text_area";
 import { treatmentTexts } from "./zh/treatment_texts";
 
 /**
@@ -9,13 +9,6 @@ import { treatmentTexts } from "./zh/treatment_texts";
  */
 export type TreatmentLocalizations = MedicationLocalizations & typeof treatmentTexts;
 
-const tables = new WeakMap<AppLocalizations, TreatmentLocalizations>();
-
-export function withTreatmentTexts(texts: AppLocalizations): TreatmentLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...withMedicationTexts(texts), ...treatmentTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withTreatmentTexts = textArea(
+  (texts): TreatmentLocalizations => ({ ...withMedicationTexts(texts), ...treatmentTexts }),
+);

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { visitDayPageTexts } from "./zh/visit_day_page_texts";
 
 /**
@@ -8,13 +9,6 @@ import { visitDayPageTexts } from "./zh/visit_day_page_texts";
  */
 export type VisitDayPageLocalizations = AppLocalizations & Texts<typeof visitDayPageTexts>;
 
-const tables = new WeakMap<AppLocalizations, VisitDayPageLocalizations>();
-
-export function withVisitDayPageTexts(texts: AppLocalizations): VisitDayPageLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...visitDayPageTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withVisitDayPageTexts = textArea(
+  (texts): VisitDayPageLocalizations => ({ ...texts, ...visitDayPageTexts }),
+);

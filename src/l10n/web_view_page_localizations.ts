@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
 import { webViewPageTexts } from "./zh/web_view_page_texts";
 
 /**
@@ -8,13 +9,6 @@ import { webViewPageTexts } from "./zh/web_view_page_texts";
  */
 export type WebViewPageLocalizations = AppLocalizations & Texts<typeof webViewPageTexts>;
 
-const tables = new WeakMap<AppLocalizations, WebViewPageLocalizations>();
-
-export function withWebViewPageTexts(texts: AppLocalizations): WebViewPageLocalizations {
-  let table = tables.get(texts);
-  if (table === undefined) {
-    table = Object.freeze({ ...texts, ...webViewPageTexts });
-    tables.set(texts, table);
-  }
-  return table;
-}
+export const withWebViewPageTexts = textArea(
+  (texts): WebViewPageLocalizations => ({ ...texts, ...webViewPageTexts }),
+);
