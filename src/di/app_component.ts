@@ -144,6 +144,7 @@ export class AppComponent implements PageComponent {
         this.apiModule,
         this.databaseModule,
         this.hospitalModule,
+        { analytics: this.analytics, appInsightsModule: this.appInsightsModule, logger },
       );
     });
     this.userModule = new UserModule(
