@@ -183,6 +183,7 @@ export class AppComponent implements PageComponent {
       this.patientModule,
       this.metadataModule,
       this.hospitalModule,
+      platform.performance,
     );
     this.l10nModule.appointmentModule = this.appointmentModule;
     this.introductionLinkModule = new OnDemandModule(async () => {
