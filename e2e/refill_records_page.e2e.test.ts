@@ -144,6 +144,20 @@ describe("the refill records page", () => {
     expect(await records.getByTestId("refill-patient-selector-tooltip").textContent()).toContain(
       "點擊可切換家人或新增家人！",
     );
+    // The bubble's teal triangle points up from its top edge at the middle of the selector.
+    const bubble = await records.getByTestId("refill-patient-selector-tooltip").boundingBox();
+    const selector = await records
+      .getByTestId("chronicPrescriptionRecordsIncomingFamilyMembersDropdownButtonKey")
+      .boundingBox();
+    const pointer = records.getByTestId("triangle-painter");
+    const box = await pointer.boundingBox();
+    expect(await pointer.locator("polygon").getAttribute("fill")).toBe("#4c8c95");
+    expect(box !== null && bubble !== null && selector !== null).toBe(true);
+    if (box !== null && bubble !== null && selector !== null) {
+      expect(Math.round(box.y + box.height)).toBe(Math.round(bubble.y));
+      expect(box.y).toBeGreaterThanOrEqual(selector.y + selector.height);
+      expect(Math.abs(box.x + box.width / 2 - (selector.x + selector.width / 2))).toBeLessThan(2);
+    }
     await records.getByRole("button", { name: "知道了" }).click();
     await expect.poll(() => records.getByTestId("refill-patient-selector-tooltip").count()).toBe(0);
     const incoming = records.getByTestId("refill-records-incoming");

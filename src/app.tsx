@@ -30,6 +30,13 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     migrations: component.provideDataMigrationSteps(),
     getAppInsightsLogStreamUseCase: component.appInsightsModule.provideGetAppInsightsLogStreamUseCase(),
     sendAppInsightsLogsUseCase: component.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    userPropertySources: {
+      getAppointmentUsageCountUseCase: component.appointmentModule.provideGetAppointmentUsageCountUseCase(),
+      getFavoritedDoctorsUseCase: component.preferencesModule.provideGetFavoritedDoctorsUseCase(),
+      getPatientsUseCase: component.patientModule.provideGetPatientsUseCase(),
+      getMeStreamUseCase: component.patientModule.provideGetMeStreamUseCase(),
+      isLoggedInStreamUseCase: component.userModule.provideIsLoggedInStreamUseCase(),
+    },
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
   });
 }

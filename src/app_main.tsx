@@ -20,7 +20,7 @@ import { withEarlyAnswer } from "./platform/early_answer";
 import { browserExternalLauncher } from "./platform/external_launcher";
 import {
   browserPlatformApp,
-  debugAnalytics,
+  DebugAnalytics,
   debugCrashReporter,
   debugPerformance,
 } from "./platform/firebase_ports";
@@ -58,6 +58,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     logger,
   });
   const startUpMarks = new StartUpMarks(window.performance);
+  const analytics = new DebugAnalytics();
   // The app's own font comes after the phone's Traditional Chinese fonts: it is only for phones
   // without one, and its style sheets load once home is interactive, so the start never waits.
   void startUpMarks.homeInteractive.then(() => {
@@ -70,7 +71,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     deviceInfo: new BrowserDeviceInfo(preferences),
     appLinks: browserAppLinks(window.location),
     platformApp: browserPlatformApp,
-    analytics: debugAnalytics,
+    analytics,
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
     indexedDb: window.indexedDB,
@@ -140,6 +141,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       ),
     addFavoritedDoctorIds: (ids) =>
       component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
+    analyticsUserProperties: () => Object.fromEntries(analytics.userProperties),
     allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
     addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });

@@ -144,6 +144,7 @@ export class AppComponent implements PageComponent {
         this.apiModule,
         this.databaseModule,
         this.hospitalModule,
+        { analytics: this.analytics, appInsightsModule: this.appInsightsModule, logger },
       );
     });
     this.userModule = new UserModule(
@@ -182,6 +183,7 @@ export class AppComponent implements PageComponent {
       this.patientModule,
       this.metadataModule,
       this.hospitalModule,
+      platform.performance,
     );
     this.l10nModule.appointmentModule = this.appointmentModule;
     this.introductionLinkModule = new OnDemandModule(async () => {

@@ -20,6 +20,8 @@ export interface AutomationHooks {
   openHealthRecordEntry(name: string): Promise<unknown>;
   /** Keeps doctors' unique ids as favourites, as a doctor card's heart does. */
   addFavoritedDoctorIds(uniqueIds: readonly string[]): Promise<void>;
+  /** The analytics user properties as last set, by name. */
+  analyticsUserProperties(): Readonly<Record<string, string | null>>;
   /** Lets bills' payment links open pages of this origin (the stand-in's), as a payment host's. */
   allowPaymentOrigin(origin: string): void;
   /** Counts an outside app as installed, reachable by its https link. */

@@ -9,12 +9,15 @@ import { ValueNotifier } from "../../base/value_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
 import { brandColor } from "../../widget/form/custom_form";
+import { TrianglePainter } from "../../widget/painter/triangle_painter";
 import { BookableDatePicker } from "../bookable_date_picker";
 import type { ChronicPrescriptionRecordsIncomingViewModel } from "./chronic_prescription_records_incoming_view_model";
 import { RefillPatientSelector } from "./refill_patient_selector";
 import { RefillRecordsState } from "./refill_records_state";
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+/** The triangle from the tooltip's bubble up to the patient selector. */
+const tooltipPointer = { width: 16, height: 8 };
 
 function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsIncomingViewModel }) {
   const texts = useRefillRecordsTexts();
@@ -58,7 +61,7 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
             onClick={() => setTooltipShown(false)}
             sx={{
               position: "absolute",
-              top: "calc(100% + 10px)",
+              top: `calc(100% + ${tooltipPointer.height + 2}px)`,
               left: 0,
               right: 0,
               zIndex: 2,
@@ -71,6 +74,16 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
               gap: "12px",
             }}
           >
+            <Box
+              sx={{
+                position: "absolute",
+                bottom: "100%",
+                left: "50%",
+                transform: "translateX(-50%)",
+              }}
+            >
+              <TrianglePainter width={tooltipPointer.width} height={tooltipPointer.height} />
+            </Box>
             <Box sx={{ flex: 1, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical" }}>
               {texts.refillPatientSelectorTooltip}
             </Box>
