@@ -1,6 +1,7 @@
 import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberBenefitApiService } from "../../data/api_service/member_benefit_api_service";
 import type { PaymentApiService } from "../../data/api_service/payment_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
@@ -10,7 +11,6 @@ import { CancerCareApis } from "./cancer_care_apis";
 const memberBenefitApiServiceModule = sharedModule(
   () => import("../../data/api_service/member_benefit_api_service"),
 );
-const paymentApiServiceModule = sharedModule(() => import("../../data/api_service/payment_api_service"));
 
 /**
  * The API services of member benefits and payment and the endpoint clients they call; each service
@@ -29,13 +29,19 @@ export abstract class MemberBenefitsApis extends CancerCareApis {
   }
 
   providePaymentApiService(): AsyncOperations<PaymentApiService> {
-    return onDemandService(async () => {
-      const { PaymentApiService } = await paymentApiServiceModule();
-      return new PaymentApiService(
-        this.hospital,
-        this.provideLamingtonPaymentApi(),
-        this.provideSoufflePaymentApi(),
-      );
+    return backendService<PaymentApiService>(this.hospital, {
+      lamington: async () => {
+        const { LamingtonPaymentApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_payment_api_service"
+        );
+        return new LamingtonPaymentApiService(this.provideLamingtonPaymentApi());
+      },
+      souffle: async () => {
+        const { SoufflePaymentApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_payment_api_service"
+        );
+        return new SoufflePaymentApiService(this.provideSoufflePaymentApi());
+      },
     });
   }
 
