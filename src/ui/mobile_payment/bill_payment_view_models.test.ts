@@ -166,6 +166,23 @@ describe("souffle's bills and their payment", () => {
     expect(t.statusCalls).toHaveBeenCalledTimes(3);
   });
 
+  it.each([PayErrorStatus.success, PayErrorStatus.expired, PayErrorStatus.abnormal])(
+    "a first status already %s is asked once more 3 s later, then never again",
+    async (final) => {
+      const t = setUp([status(final), status(final)]);
+      await t.viewModel.onNextClicked();
+      t.viewModel.onPaymentTypeSelected("creditcard");
+      await t.viewModel.onPaymentConfirmClicked();
+      expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([1, true]);
+      await t.clock.advance(2999);
+      expect(t.statusCalls).toHaveBeenCalledTimes(1);
+      await t.clock.advance(1);
+      expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([2, false]);
+      await t.clock.advance(9000);
+      expect(t.statusCalls).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it.each([
     ["no https payment host", `http://evil.example/pay`],
     ["a script address", "javascript:alert(1)"],

@@ -228,14 +228,15 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * The status at once, then every 3 s: the timer starts after the first answer whatever it
+   * says, so a first status that is final already is asked once more, and that answer stops it.
+   */
   private async followPayment(): Promise<void> {
     await this.updatePaymentStatus();
     if (this.isDisposed) return;
     this.stopStatusTimer();
     this.statusTimer = this.deps.clock.setInterval(() => void this.updatePaymentStatus(), statusPollMs);
-    // A status that was final already stops the polling at once.
-    if (this.status !== undefined && this.status.errorStatus !== PayErrorStatus.unpaid)
-      this.stopStatusTimer();
   }
 
   private async updatePaymentStatus(): Promise<void> {
