@@ -100,9 +100,12 @@ describe("redeeming an ESG reward in the browser", () => {
     await topRouteIs(page, "esg-redeem-result");
     const result = routeScope(page, "esg-redeem-result");
     await result.getByText("兌換成功").waitFor({ state: "visible" });
-    for (const text of ["院內咖啡折價券", "-200 點", "150 點"]) {
+    for (const text of ["院內咖啡折價券", "-200 點", "150 點", "目前 ESG 點數總額"]) {
       expect(await result.getByText(text, { exact: true }).count()).toBe(1);
     }
+    // The ESG balance is not called the hospital points'; the time reads as the records write it.
+    expect(await result.getByText("目前醫院點數總額").count()).toBe(0);
+    expect(await result.getByText(/^\d{4}\/\d\d\/\d\d \d\d:\d\d$/).count()).toBe(1);
     expect(sent).toEqual([
       { rewardUUID: "7d3f0c52-0b8e-4f7a-9a55-3c1b2a4d5e02", timestamp: expect.any(Number), quantity: 2 },
     ]);
@@ -151,7 +154,10 @@ describe("redeeming an ESG reward in the browser", () => {
     await detail.getByRole("button", { name: "兌換", exact: true }).click();
     await confirmSheet(page).getByRole("button", { name: "確定兌換" }).click();
     await topRouteIs(page, "esg-redeem-result");
-    await routeScope(page, "esg-redeem-result").getByText("兌換成功").waitFor({ state: "visible" });
+    const result = routeScope(page, "esg-redeem-result");
+    await result.getByText("兌換成功").waitFor({ state: "visible" });
+    // Lamington's rewards are paid in hospital points.
+    expect(await result.getByText("目前醫院點數總額", { exact: true }).count()).toBe(1);
     expect(sent).toEqual([expect.objectContaining({ rewardCode: "HC-MASK", quantity: 1 })]);
   });
 

@@ -11,6 +11,7 @@ export const esgRedeemTexts = Object.freeze({
   redeemDate: "兌換日期",
   redeemQuantity: "兌換數量",
   pointsSpentThisTime: "本次兌換扣除的點數",
+  esgPointsTotal: "目前 ESG 點數總額",
   viewMyVouchers: "查看我的票券",
   decreaseQuantity: "減少數量",
   increaseQuantity: "增加數量",

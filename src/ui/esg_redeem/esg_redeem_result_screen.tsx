@@ -2,11 +2,13 @@ import { Box, Divider } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { ESGRedeemResponse } from "../../data/api_service/api/model/esg_records";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { useNavigationManager } from "../base/navigation_context";
 import { esgPointsText } from "../esg_points/esg_rewards";
+import { recordDateText } from "../hospital_points/hospital_points_rules";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
@@ -16,7 +18,18 @@ import { allSucceeded, failReasonOf, pointsSpent } from "./esg_redeem_result";
 const teal = "#5FB1BF";
 const red = "#E53935";
 
-/** "兌換結果": the backend's answer to a redemption, as it was given; no request of its own. */
+/**
+ * The balance the answer leaves: lamington's rewards are paid in hospital points, the others' in
+ * ESG points.
+ */
+function balanceLabelOf(hospital: Hospital): string {
+  return hospital === Hospital.lamington ? uiKitTexts.hospitalPointsTotal : esgRedeemTexts.esgPointsTotal;
+}
+
+/**
+ * "兌換結果": the backend's answer to a redemption, its time written as the points records write
+ * theirs; no request of its own.
+ */
 export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemResponse }) {
   const texts = useAppLocalizations();
   const navigation = useNavigationManager();
@@ -45,7 +58,7 @@ export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemRe
           <Box sx={{ width: "100%", bgcolor: "#ffffff", border: "1px solid #E0E0E0", borderRadius: "8px" }}>
             <Box sx={{ px: "16px", py: "12px", display: "flex", flexDirection: "column", gap: "8px" }}>
               <LabelValue label={texts.rewardItemsTitle}>{answer.name}</LabelValue>
-              <LabelValue label={esgRedeemTexts.redeemDate}>{answer.redeemAt}</LabelValue>
+              <LabelValue label={esgRedeemTexts.redeemDate}>{recordDateText(answer.redeemAt)}</LabelValue>
               {succeeded ? null : (
                 <LabelValue label={esgRedeemTexts.redeemQuantity}>
                   {`${answer.successQuantity}/${answer.quantity} (${esgRedeemTexts.redeemFailed})`}
@@ -65,7 +78,7 @@ export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemRe
             />
             <Divider sx={{ mx: "12px" }} />
             <ESGAmountRow
-              label={uiKitTexts.hospitalPointsTotal}
+              label={balanceLabelOf(FlavorConfig.instance.hospital)}
               value={esgPointsText(answer.availablePoints)}
               colour={teal}
             />
