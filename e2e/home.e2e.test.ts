@@ -95,7 +95,7 @@ describe("the home page", () => {
     await page.reload();
     const errorView = homePage(page).getByRole("alert").filter({ hasText: "發生錯誤" });
     await expect.poll(() => errorView.isVisible(), { timeout: 20_000 }).toBe(true);
-    expect(await card.count()).toBe(1);
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
     expect(await card.textContent()).toContain("王大明");
     expect(await cancerCard.count()).toBe(1);
     const booking = homePage(page).getByRole("button", { name: "我要掛號" });
@@ -104,7 +104,8 @@ describe("the home page", () => {
     standin.faults.clear();
     await errorView.getByRole("button", { name: "再次嘗試" }).click();
     await expect.poll(() => errorView.count(), { timeout: 15_000 }).toBe(0);
-    expect([await card.count(), await cancerCard.count()]).toEqual([1, 1]);
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    expect(await cancerCard.count()).toBe(1);
   }, 90_000);
 
   it("shows the maintenance page while the hospital is being maintained", async () => {
