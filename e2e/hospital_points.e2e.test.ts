@@ -173,6 +173,29 @@ describe("hospital points in the browser", () => {
   });
 
   it.each(backendFailures)(
+    "tiramisu: the points failing as the page opens with %s are its error view, whose retry shows them",
+    async (_case, fault, title) => {
+      app = await start("tiramisu");
+      const { page, standin } = app;
+      await openHome(page, "tiramisu");
+      await logIn(page, "tiramisu");
+      standin.faults.add({ method: "GET", path: "/v4/zunda/member/points/summary", ...fault });
+      await openPage(page, "goToHospitalPointsPage");
+      await topRouteIs(page, "hospital-points");
+      const errorView = pointsPage(page).getByRole("alert");
+      await expect.poll(() => errorView.textContent(), { timeout: 30_000 }).toContain(title);
+      // No "--" points stand for the points that did not come.
+      expect(await pointsPage(page).getByTestId("hospital-points-value").count()).toBe(0);
+      standin.faults.clear();
+      await errorView.getByRole("button", { name: "再次嘗試" }).click();
+      const value = pointsPage(page).getByTestId("hospital-points-value");
+      await expect.poll(() => value.textContent(), { timeout: 15_000 }).toBe("400");
+      expect(await errorView.count()).toBe(0);
+    },
+    90_000,
+  );
+
+  it.each(backendFailures)(
     "tiramisu, the points and the records failing with %s",
     async (_case, fault) => {
       app = await start("tiramisu");

@@ -98,6 +98,23 @@ describe("souffle's bill query and payment", () => {
     expect(calls()).toBe(afterPaid);
   });
 
+  it("a status whose words claim another state than its code shows the code's state and words", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page, standin } = app;
+    await openPaymentEntry(app, "souffle");
+    await queryDemoBills(page);
+    standin.faults.add({
+      method: "POST",
+      path: "/v3/QF/pay/status",
+      status: 200,
+      body: { isSuccess: true, message: "繳費成功", errorStatus: 0 },
+    });
+    await payByCard(page);
+    const status = visible(page, "mobile-payment-query-result").getByRole("status");
+    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe("請求付款中");
+    expect(await status.locator("img").getAttribute("src")).toContain("ic_payment_status_pending.svg");
+  });
+
   it("with the new tab refused, leaves for the payment page and comes back to the payment's status", async () => {
     app = await startAppUnderTest({ hospital: "souffle" });
     const { page } = app;
@@ -382,4 +399,29 @@ describe("lamington's pay-by-scan", () => {
     await detail.getByText("婦產科", { exact: true }).waitFor({ timeout: 15_000 });
     expect(await detail.getByText("姓名：").count()).toBe(0);
   });
+
+  it.each([
+    ["a 500", { status: 500, body: {} }, "發生錯誤"],
+    ["no answer", { drop: true }, "網路連線失敗"],
+  ] as const)(
+    "a history failing with %s is the list's error view, never 尚無任何繳費紀錄; its retry lists the bills",
+    async (_label, fault, title) => {
+      app = await startAppUnderTest({ hospital: "lamington" });
+      const { page, standin } = app;
+      await openHome(page, "lamington");
+      await openLoginPage(page);
+      await logInAsDemoMember(page);
+      standin.faults.add({ method: "POST", path: "/v3/pomel/pay/history", ...fault });
+      await tapEntry(page, "行動繳費");
+      await visible(page, "mobile-payment-entry").getByRole("button", { name: "繳費紀錄" }).click();
+      const list = visible(page, "mobile-payment-history-list");
+      const errorView = list.getByRole("alert");
+      await expect.poll(() => errorView.textContent(), { timeout: 20_000 }).toContain(title);
+      expect(await list.getByText("尚無任何繳費紀錄").count()).toBe(0);
+      standin.faults.clear();
+      await errorView.getByRole("button", { name: "再次嘗試" }).click();
+      await list.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
+      expect(await errorView.count()).toBe(0);
+    },
+  );
 });

@@ -11,7 +11,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock } from "../../util/clock";
-import type { CustomError } from "../../util/custom_error";
+import { type CustomError, ErrorType } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import {
   InformationFeedUnreadMark,
@@ -170,6 +170,7 @@ export class HomeViewModel extends ChangeNotifier {
         },
         onError: (error) => {
           this.error = error;
+          if (error.type !== ErrorType.maintained) this.keepWhatIsStored();
           this.setState(HomeScreenState.error);
         },
         onLoaded: () => this.setState(HomeScreenState.loaded),
@@ -190,6 +191,18 @@ export class HomeViewModel extends ChangeNotifier {
 
   get entryPassEnabled(): boolean {
     return this.content.entryPassEnabled;
+  }
+
+  /** The start-up's failure that home shows above what it holds, with its retry. */
+  get contentError(): CustomError | undefined {
+    if (this.homeScreenState !== HomeScreenState.error) return undefined;
+    return this.error?.type === ErrorType.maintained ? undefined : this.error;
+  }
+
+  /** The hospital is being maintained: its error page is all home shows. */
+  get maintainedError(): CustomError | undefined {
+    if (this.homeScreenState !== HomeScreenState.error) return undefined;
+    return this.error?.type === ErrorType.maintained ? this.error : undefined;
   }
 
   get registrationPromotionText(): string {
@@ -358,6 +371,15 @@ export class HomeViewModel extends ChangeNotifier {
     this.sideEffectBanner.dispose();
     this.memberLevel.dispose();
     super.dispose();
+  }
+
+  /**
+   * A start-up step failed: home keeps its cards from the stored configuration (or the build's
+   * own) and today's stored visits, which the chain would have bound later.
+   */
+  private keepWhatIsStored(): void {
+    this.content.keepStoredHospitalData();
+    this.todayVisits.bindTodayRecords();
   }
 
   private setState(state: HomeScreenState): void {

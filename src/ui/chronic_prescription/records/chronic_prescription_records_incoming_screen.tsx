@@ -8,6 +8,7 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ValueNotifier } from "../../base/value_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
+import { ErrorView } from "../../widget/error/error_view";
 import { brandColor } from "../../widget/form/custom_form";
 import { TrianglePainter } from "../../widget/painter/triangle_painter";
 import { BookableDatePicker } from "../bookable_date_picker";
@@ -144,6 +145,9 @@ export function ChronicPrescriptionRecordsIncomingScreen({
             : texts.loadingPleaseWait}
         </Box>
       );
+      break;
+    case RefillRecordsState.error:
+      body = viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
       break;
     default:
       throw new Error(`Missing case of ${String(viewModel.state)}`);

@@ -102,6 +102,8 @@ interface Setup {
   readonly hospital?: Hospital;
   readonly synced?: RefillChronicPrescriptionRecord[][];
   readonly syncFailure?: unknown;
+  /** How many refill syncs fail with `syncFailure`; all of them unless told. */
+  readonly failedSyncs?: number;
   readonly returnRecord?: AppointmentRecord;
   readonly permission?: PermissionStatus;
   readonly bookingFailure?: unknown;
@@ -172,7 +174,8 @@ async function setUp(setup: Setup = {}) {
     syncIncomingRefillChronicPrescriptionRecordsUseCase: {
       call: (patient: Patient) => {
         syncedPatients.push(patient.uniqueId);
-        if (setup.syncFailure !== undefined) return new Cancelables(Promise.reject(setup.syncFailure), []);
+        if (setup.syncFailure !== undefined && syncedPatients.length <= (setup.failedSyncs ?? Infinity))
+          return new Cancelables(Promise.reject(setup.syncFailure), []);
         const records = answers.shift() ?? [];
         return new Cancelables(Promise.resolve(records), []);
       },
@@ -406,6 +409,27 @@ describe("ChronicPrescriptionRecordsIncomingViewModel", () => {
         { name: "fetchIncomingRecordsWithStatus", attributes: { result }, stopped: true },
         { name: "fetchIncomingRecordsWithStatus", attributes: { result }, stopped: true },
       ]);
+      expect(viewModel.refillRecords.map((r) => r.chronicNumber)).toEqual(["C100"]);
+    });
+
+    it("that fails with no record stored is the error, never 'none yet'; its retry refreshes", async () => {
+      const failure = new HttpError(HttpErrorType.badResponse, request, {
+        statusCode: 500,
+        statusMessage: "",
+        data: {},
+      });
+      const { viewModel, load, settle, syncedPatients } = await setUp({
+        syncFailure: failure,
+        failedSyncs: 1,
+        synced: [[refillRecord()]],
+      });
+      await load();
+      expect([viewModel.state, viewModel.refillRecords]).toEqual([RefillRecordsState.error, []]);
+      viewModel.error?.retryCallback?.();
+      expect(viewModel.state).toBe(RefillRecordsState.loading);
+      await settle();
+      expect(syncedPatients).toEqual([member.uniqueId, member.uniqueId]);
+      expect([viewModel.state, viewModel.error]).toEqual([RefillRecordsState.loaded, undefined]);
       expect(viewModel.refillRecords.map((r) => r.chronicNumber)).toEqual(["C100"]);
     });
 
