@@ -202,7 +202,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
         const { createMobilePaymentReturnPage } = await import(
           "./navigation/member_benefits/mobile_payment_return"
         );
-        const page = createMobilePaymentReturnPage(order);
+        const page = await createMobilePaymentReturnPage(order);
         if (page === undefined) throw new DeepLinkError("No payment of this order is kept");
         return page;
       }
