@@ -108,18 +108,11 @@ export const pageBridgeScript = `(() => {
 const scriptNonces = new WeakMap<Window, string>();
 
 /**
- * The script policy of a locked page: scripts from any address, inline ones only under the view's
- * nonce. No script address (javascript:) runs in the page then, however the page is led to one
- * (its location, a form, a frame of its own, a link).
- */
-export function lockedPageScriptPolicy(nonce: string): string {
-  return `script-src-elem * blob: 'nonce-${nonce}'`;
-}
-
-/**
- * Puts the locked page's script policy on a page of the app's own origin, under a fresh nonce;
- * the scripts of its first reading have run by then. A document without a head (no web page)
- * runs no scripts and stays as it is.
+ * Locks the scripts of a page of the app's own origin: from now on it runs scripts from any
+ * address, but inline ones only under a fresh nonce of the view's, so no script address
+ * (javascript:) runs in it however the page is led to one (its location, a form, a frame of its
+ * own, a link). The scripts of its first reading have run by then. A document without a head (no
+ * web page) runs no scripts and stays as it is.
  */
 export function lockPageScripts(page: Window): void {
   const { head } = page.document;
@@ -127,7 +120,7 @@ export function lockPageScripts(page: Window): void {
   const nonce = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(16))));
   const policy = page.document.createElement("meta");
   policy.httpEquiv = "Content-Security-Policy";
-  policy.content = lockedPageScriptPolicy(nonce);
+  policy.content = `script-src-elem * blob: 'nonce-${nonce}'`;
   head.prepend(policy);
   scriptNonces.set(page, nonce);
 }
