@@ -9,6 +9,7 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
+import { configuredHospitalHosts } from "../ui/widget/web_view/content_address";
 import { isProductionFlavor } from "../util/logger";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
@@ -420,6 +421,7 @@ export class AppComponent implements PageComponent {
     this.navigation ??= this.coreModule.provideNavigationManager(
       createHomePage,
       this.patientModule.provideStoredPatientLookup(),
+      () => [...configuredHospitalHosts(), ...this.metadataModule.provideMetadataRepo().namedWebHosts()],
     );
     return this.navigation;
   }

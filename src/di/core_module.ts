@@ -36,6 +36,7 @@ export class CoreModule {
   provideNavigationManager(
     createHomePage: () => AppPage,
     storedPatients: StoredPatientLookup,
+    linkWebHosts: () => readonly string[],
   ): NavigationManager {
     return new NavigationManager({
       createHomePage,
@@ -43,6 +44,7 @@ export class CoreModule {
       logger: this.platform.logger,
       appOrigin: this.platform.appOrigin,
       storedPatients,
+      linkWebHosts,
     });
   }
 

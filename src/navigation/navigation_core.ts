@@ -34,6 +34,13 @@ export interface NavigationOptions {
   /** The configured links host; links to it over https are accepted. */
   readonly linksHost?: () => string;
   readonly storedPatients?: StoredPatientLookup;
+  /**
+   * The hospital's web hosts (configured, and named by its metadata): a link's web page on one of
+   * them (or on the app's origin) shows in the app; any other opens outside it.
+   */
+  readonly linkWebHosts?: () => readonly string[];
+  /** Opens a web address outside the app; the browser's new tab by default. */
+  readonly openOutside?: (url: string) => Promise<boolean>;
 }
 
 /** A change of page removes the snack bar on screen; a dropped link shows one. */

@@ -73,7 +73,7 @@ describe("souffle's bills and their payment", () => {
     const handedOff: string[] = [];
     let onVisible: () => void = () => {};
     const handOff: PaymentHandOff = {
-      handOff: (link) => {
+      handOff: async (link) => {
         handedOff.push(link.href);
         return "newTab";
       },

@@ -240,7 +240,7 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
         return;
       }
       const paidAt = this.deps.now();
-      const way = this.deps.handOff.handOff(link, {
+      const way = await this.deps.handOff.handOff(link, {
         kind: "bills",
         orderNo,
         type,
