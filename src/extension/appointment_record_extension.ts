@@ -64,6 +64,28 @@ export function isVisitOn(record: AppointmentRecord, today: string): boolean {
   return visit?.equals(DateTime.parse(today)) ?? false;
 }
 
+/**
+ * The key of each record's card in a list, in list order: the patient and the visit (date,
+ * section, clinic and visit number), none of which a calling-number update changes. A card
+ * keeps its key when records before it come or go; a visit listed twice is told apart by its
+ * place among its repeats.
+ */
+export function recordListKeys(records: readonly AppointmentRecord[]): string[] {
+  const repeats = new Map<string, number>();
+  return records.map((record) => {
+    const visit = [
+      record.patientUniqueId,
+      record.visitDate,
+      record.visitSection?.name ?? "",
+      record.outpatientCode ?? "",
+      record.visitNumber ?? "",
+    ].join("_");
+    const count = (repeats.get(visit) ?? 0) + 1;
+    repeats.set(visit, count);
+    return count === 1 ? visit : `${visit}#${count}`;
+  });
+}
+
 /** The records whose visit is today (`isVisitOn`), in list order. */
 export function filterToday(records: readonly AppointmentRecord[], today: string): AppointmentRecord[] {
   return records.filter((record) => isVisitOn(record, today));

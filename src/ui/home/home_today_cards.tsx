@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { recordUniqueId } from "../../extension/appointment_record_extension";
+import { recordListKeys } from "../../extension/appointment_record_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { lazyComponent } from "../base/lazy_component";
 import { currentNumberText } from "../widget/card/appointment_record_card_rules";
@@ -86,6 +86,7 @@ export function HomeTodayCards(props: {
   const texts = useAppLocalizations();
   const width = todayCardWidth(props.records.length + (props.bloodTest === null ? 0 : 1));
   const outdatedNote = todayCardOutdatedNote(props.outdated, props.now, texts);
+  const keys = recordListKeys(props.records);
   return (
     <Box
       data-testid="today-cards"
@@ -99,9 +100,9 @@ export function HomeTodayCards(props: {
           onClick={props.onBloodTestClicked}
         />
       )}
-      {props.records.map((record) => (
+      {props.records.map((record, index) => (
         <TodayRecordCard
-          key={`${record.patientUniqueId}_${recordUniqueId(record)}`}
+          key={keys[index]}
           record={record}
           notShowCalledDivisions={props.notShowCalledDivisions}
           outdatedNote={outdatedNote}
