@@ -10,6 +10,7 @@ import type { RecordCurrentNumber } from "../data/model/record_current_number";
 import { appointmentRecordUniqueId } from "../data/model/record_ids";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { DateTime } from "../util/date_time";
+import { clinicCallingStatus, type VisitCalling } from "./calling_number_extension";
 
 /** Today's date in the hospital's calendar, "yyyy-MM-dd". */
 export type TodaySource = () => string;
@@ -41,6 +42,23 @@ export function needShowCalled(
     default:
       return true;
   }
+}
+
+/** The record's calling, as the calling labels read it, with the divisions whose passed numbers are not marked. */
+export function recordCalling(
+  record: AppointmentRecord,
+  notShowCalledDivisionNumbers: readonly string[],
+  config: FlavorConfig = FlavorConfig.instance,
+): VisitCalling {
+  return {
+    status: record.currentNumberStatus,
+    currentNumber: record.currentNumber,
+    message: record.currentNumberMessage,
+    failure: record.currentNumberFailure,
+    ownNumber: record.sequenceNumber,
+    checkInStatus: record.checkInStatus,
+    marksPassed: needShowCalled(record, notShowCalledDivisionNumbers, config),
+  };
 }
 
 /**
@@ -143,8 +161,8 @@ function integerOf(text: string | undefined): number | undefined {
 
 /**
  * The calling state of a record from its clinics' answered states: the first state of the same
- * clinic code and section, with the record's own number's check-in state and the clinic's number
- * for the patient's chart; -1 and `notStarted` when none matches.
+ * clinic code and section (`clinicCallingStatus`), with the record's own number's check-in state
+ * and the clinic's number for the patient's chart; -1 and `notStarted` when none matches.
  */
 export function recordCurrentNumberOf(
   record: AppointmentRecord,
@@ -157,7 +175,7 @@ export function recordCurrentNumberOf(
   return {
     recordUniqueId: recordUniqueId(record, config),
     currentNumber: status?.currentNumber ?? -1,
-    currentNumberStatus: status?.currentNumberStatus ?? CurrentNumberStatus.notStarted,
+    currentNumberStatus: status === undefined ? CurrentNumberStatus.notStarted : clinicCallingStatus(status),
     message: status?.currentNumberMessage,
     checkInStatus:
       record.sequenceNumber === undefined
