@@ -475,10 +475,21 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
     // A stopped sync belongs to whoever stopped it: a newer refresh, a detail page, the disposal.
     if (outcome.kind === "cancelled" || this.isDisposed) return undefined;
     this.sync = undefined;
-    if (outcome.kind === "synced") void this.pollCurrentNumbers(outcome.records);
+    if (outcome.kind === "synced") void this.pollCurrentNumbers(this.shownAfterSync(outcome.records));
     else this.onRefreshFailed(outcome.error);
     this.setRefreshing(false);
     return outcome.kind === "synced" ? outcome.records : undefined;
+  }
+
+  /**
+   * The records the list shows once the synced ones are stored: those of the answer, and those
+   * on screen that it did not replace (a patient it left out keeps the stored ones), so their
+   * numbers are not dropped.
+   */
+  private shownAfterSync(synced: readonly AppointmentRecord[]): AppointmentRecord[] {
+    const { flavor } = this.deps;
+    const answered = new Set(synced.map((record) => recordUniqueId(record, flavor)));
+    return [...synced, ...this.records.filter((record) => !answered.has(recordUniqueId(record, flavor)))];
   }
 
   private onRefreshFailed(error: unknown): void {
