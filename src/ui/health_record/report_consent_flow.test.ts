@@ -59,6 +59,10 @@ interface Backend {
   /** What the family form answers for a saved member. */
   formResult(patient: Patient): InfoSaveResult;
   readonly waitsUnderLoadingDialog: boolean;
+  /** The code's error and the snack bars after a check that could not be made. */
+  readonly uncheckedCode: readonly [OTPErrorType, readonly string[]];
+  /** The page while the retry of a failed list runs. */
+  readonly retryState: L;
   readonly opensFormWhenNobody: boolean;
 }
 
@@ -112,6 +116,8 @@ const reportAuth: Backend = {
   acceptedText: "授權成功",
   formResult: (patient) => ({ patient, reportAgreementStatus: undefined }),
   waitsUnderLoadingDialog: false,
+  uncheckedCode: [OTPErrorType.wrongCode, []],
+  retryState: L.loading,
   opensFormWhenNobody: true,
 };
 
@@ -164,6 +170,8 @@ const agreements: Backend = {
   acceptedText: "驗證成功，可開始查看家人報告",
   formResult: (patient) => ({ patient, reportAgreementStatus: status("0911111111") }),
   waitsUnderLoadingDialog: true,
+  uncheckedCode: [OTPErrorType.none, ["網路連線失敗"]],
+  retryState: L.error,
   opensFormWhenNobody: false,
 };
 
@@ -325,13 +333,12 @@ describe.each([reportAuth, agreements])("the report consent flow over $name", (b
     ]);
   });
 
-  it.each<[string, Script, OTPErrorType, string[]]>([
+  it.each<[string, Script, OTPErrorType, readonly string[]]>([
     ["a wrong code shows under the field only", { check: async () => false }, OTPErrorType.wrongCode, []],
     [
       "a check that cannot be made",
       { check: async () => Promise.reject(networkFailure()) },
-      backend.name === reportAuth.name ? OTPErrorType.wrongCode : OTPErrorType.none,
-      backend.name === reportAuth.name ? [] : ["網路連線失敗"],
+      ...backend.uncheckedCode,
     ],
   ])("keeps the member unauthorized and the typed code when %s", async (_, script, errorType, snackBars) => {
     const t = setUp(backend, { script });
@@ -437,7 +444,7 @@ describe.each([reportAuth, agreements])("the report consent flow over $name", (b
     const retry = t.flow.error?.retryCallback;
     retry?.();
     retry?.();
-    expect(t.flow.loadingState).toBe(backend.name === reportAuth.name ? L.loading : L.error);
+    expect(t.flow.loadingState).toBe(backend.retryState);
     await flushMicrotasks();
     expect(kinds(t.calls, "standings")).toHaveLength(2);
     expect([t.flow.loadingState, t.flow.selectedItem?.patient]).toEqual([L.loaded, me]);
