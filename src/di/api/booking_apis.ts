@@ -9,15 +9,13 @@ import type { AppointmentApiService } from "../../data/api_service/appointment_a
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
 import type { DivisionApiService } from "../../data/api_service/division_api_service";
 import type { DoctorApiService } from "../../data/api_service/doctor_api_service";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { SymptomApiService } from "../../data/api_service/symptom_api_service";
 import type { TimeTableApiService } from "../../data/api_service/time_table_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
-const appointmentApiServiceModule = sharedModule(
-  () => import("../../data/api_service/appointment_api_service"),
-);
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
 const divisionApiServiceModule = sharedModule(() => import("../../data/api_service/division_api_service"));
 const doctorApiServiceModule = sharedModule(() => import("../../data/api_service/doctor_api_service"));
@@ -30,17 +28,46 @@ const timeTableApiServiceModule = sharedModule(() => import("../../data/api_serv
  */
 export abstract class BookingApis extends HomeApis {
   provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
-    return onDemandService(async () => {
-      const { AppointmentApiService } = await appointmentApiServiceModule();
-      return new AppointmentApiService(
-        this.hospital,
-        this.provideCheesecakeAppointmentApi(),
-        this.provideCrepesAppointmentApi(),
-        this.provideTiramisuAppointmentApi(),
-        this.provideLamingtonAppointmentApi(),
-        this.provideSouffleAppointmentApi(),
-        this.provideNougatAppointmentApi(),
-      );
+    return backendService<AppointmentApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeAppointmentApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"
+        );
+        return new CheesecakeAppointmentApiService(this.provideCheesecakeAppointmentApi());
+      },
+      crepes: async () => {
+        const { CrepesAppointmentApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_appointment_api_service"
+        );
+        return new CrepesAppointmentApiService(this.provideCrepesAppointmentApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuAppointmentApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"
+        );
+        return new TiramisuAppointmentApiService(this.provideTiramisuAppointmentApi());
+      },
+      lamington: async () => {
+        const { LamingtonAppointmentApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_appointment_api_service"
+        );
+        return new LamingtonAppointmentApiService(
+          this.provideLamingtonAppointmentApi(),
+          this.provideTiramisuAppointmentApi(),
+        );
+      },
+      souffle: async () => {
+        const { SouffleAppointmentApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_appointment_api_service"
+        );
+        return new SouffleAppointmentApiService(this.provideSouffleAppointmentApi());
+      },
+      nougat: async () => {
+        const { NougatAppointmentApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_appointment_api_service"
+        );
+        return new NougatAppointmentApiService(this.provideNougatAppointmentApi());
+      },
     });
   }
 
