@@ -5,15 +5,13 @@ import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_c
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { BloodTestProgressApiService } from "../../data/api_service/blood_test_progress_api_service";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { sharedModule } from "./api_providers";
 import { BookingApis } from "./booking_apis";
 
-const bloodTestProgressApiServiceModule = sharedModule(
-  () => import("../../data/api_service/blood_test_progress_api_service"),
-);
 const outpatientApiServiceModule = sharedModule(
   () => import("../../data/api_service/outpatient_api_service"),
 );
@@ -27,9 +25,13 @@ const preOpdQuestionnaireApiServiceModule = sharedModule(
  */
 export abstract class RecordsApis extends BookingApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
-    return onDemandService(async () => {
-      const { BloodTestProgressApiService } = await bloodTestProgressApiServiceModule();
-      return new BloodTestProgressApiService(this.hospital, this.provideCrepesBloodTestProgressApi());
+    return backendService<BloodTestProgressApiService>(this.hospital, {
+      crepes: async () => {
+        const { CrepesBloodTestProgressApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_blood_test_progress_api_service"
+        );
+        return new CrepesBloodTestProgressApiService(this.provideCrepesBloodTestProgressApi());
+      },
     });
   }
 
