@@ -17,8 +17,6 @@ import { commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
-const divisionApiServiceModule = sharedModule(() => import("../../data/api_service/division_api_service"));
-const doctorApiServiceModule = sharedModule(() => import("../../data/api_service/doctor_api_service"));
 const symptomApiServiceModule = sharedModule(() => import("../../data/api_service/symptom_api_service"));
 const timeTableApiServiceModule = sharedModule(() => import("../../data/api_service/time_table_api_service"));
 
@@ -79,33 +77,92 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideDivisionApiService(): AsyncOperations<DivisionApiService> {
-    return onDemandService(async () => {
-      const { DivisionApiService } = await divisionApiServiceModule();
-      return new DivisionApiService(
-        this.hospital,
-        this.provideCheesecakeDivisionApi(),
-        this.provideCrepesDivisionApi(),
-        this.provideTiramisuDivisionApi(),
-        this.provideLamingtonDivisionApi(),
-        this.provideSouffleDivisionApi(),
-        this.provideNougatDivisionApi(),
-        this.logger,
-      );
+    return backendService<DivisionApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeDivisionApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_division_api_service"
+        );
+        return new CheesecakeDivisionApiService(this.provideCheesecakeDivisionApi());
+      },
+      crepes: async () => {
+        const { CrepesDivisionApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_division_api_service"
+        );
+        return new CrepesDivisionApiService(this.provideCrepesDivisionApi(), this.logger);
+      },
+      tiramisu: async () => {
+        const { TiramisuDivisionApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_division_api_service"
+        );
+        return new TiramisuDivisionApiService(this.provideTiramisuDivisionApi(), this.logger);
+      },
+      lamington: async () => {
+        const { LamingtonDivisionApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_division_api_service"
+        );
+        return new LamingtonDivisionApiService(
+          this.provideLamingtonDivisionApi(),
+          this.provideTiramisuDivisionApi(),
+          this.logger,
+        );
+      },
+      souffle: async () => {
+        const { SouffleDivisionApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_division_api_service"
+        );
+        return new SouffleDivisionApiService(this.provideSouffleDivisionApi());
+      },
+      nougat: async () => {
+        const { NougatDivisionApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_division_api_service"
+        );
+        return new NougatDivisionApiService(this.provideNougatDivisionApi());
+      },
     });
   }
 
   provideDoctorApiService(): AsyncOperations<DoctorApiService> {
-    return onDemandService(async () => {
-      const { DoctorApiService } = await doctorApiServiceModule();
-      return new DoctorApiService(
-        this.hospital,
-        this.provideCheesecakeDoctorApi(),
-        this.provideCrepesDoctorApi(),
-        this.provideTiramisuDoctorApi(),
-        this.provideLamingtonDoctorApi(),
-        this.provideSouffleDoctorApi(),
-        this.provideNougatDoctorApi(),
-      );
+    return backendService<DoctorApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeDoctorApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_doctor_api_service"
+        );
+        return new CheesecakeDoctorApiService(this.hospital, this.provideCheesecakeDoctorApi());
+      },
+      crepes: async () => {
+        const { CrepesDoctorApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_doctor_api_service"
+        );
+        return new CrepesDoctorApiService(this.provideCrepesDoctorApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuDoctorApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_doctor_api_service"
+        );
+        return new TiramisuDoctorApiService(this.hospital, this.provideTiramisuDoctorApi());
+      },
+      lamington: async () => {
+        const { LamingtonDoctorApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_doctor_api_service"
+        );
+        return new LamingtonDoctorApiService(
+          this.hospital,
+          this.provideLamingtonDoctorApi(),
+          this.provideTiramisuDoctorApi(),
+        );
+      },
+      souffle: async () => {
+        const { SouffleDoctorApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_doctor_api_service"
+        );
+        return new SouffleDoctorApiService(this.hospital, this.provideSouffleDoctorApi());
+      },
+      nougat: async () => {
+        const { NougatDoctorApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_doctor_api_service"
+        );
+        return new NougatDoctorApiService(this.hospital, this.provideNougatDoctorApi());
+      },
     });
   }
 
