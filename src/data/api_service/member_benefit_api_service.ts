@@ -24,7 +24,8 @@ import type {
  * its adapter (`api/<hospital>/<hospital>_member_benefit_api_service.ts`). Lamington's own records
  * come back as the ESG records, so callers see one set of records from both. The lamington client
  * ignores the hospital code: its paths carry lamington's. A voucher's uuid goes into a path as one
- * encoded segment; "." and ".." and an empty one are refused before anything is sent.
+ * encoded segment; "." and ".." and an empty one are refused in every build before anything is
+ * sent (`member_benefit_request_checks.ts`).
  */
 export interface MemberBenefitApiService {
   getLevel(code: string): Promise<MemberLevelResponse>;

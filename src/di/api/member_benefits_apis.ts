@@ -3,6 +3,7 @@ import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_ap
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberBenefitApiService } from "../../data/api_service/member_benefit_api_service";
+import { memberBenefitRequestChecks } from "../../data/api_service/member_benefit_request_checks";
 import type { PaymentApiService } from "../../data/api_service/payment_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import { CancerCareApis } from "./cancer_care_apis";
@@ -13,20 +14,24 @@ import { CancerCareApis } from "./cancer_care_apis";
  */
 export abstract class MemberBenefitsApis extends CancerCareApis {
   provideMemberBenefitApiService(): AsyncOperations<MemberBenefitApiService> {
-    return backendService<MemberBenefitApiService>(this.hospital, {
-      tiramisu: async () => {
-        const { TiramisuMemberBenefitApiService } = await import(
-          "../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"
-        );
-        return new TiramisuMemberBenefitApiService(this.provideTiramisuMemberBenefitApi());
+    return backendService<MemberBenefitApiService>(
+      this.hospital,
+      {
+        tiramisu: async () => {
+          const { TiramisuMemberBenefitApiService } = await import(
+            "../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"
+          );
+          return new TiramisuMemberBenefitApiService(this.provideTiramisuMemberBenefitApi());
+        },
+        lamington: async () => {
+          const { LamingtonMemberBenefitApiService } = await import(
+            "../../data/api_service/api/lamington/lamington_member_benefit_api_service"
+          );
+          return new LamingtonMemberBenefitApiService(this.provideLamingtonMemberBenefitApi());
+        },
       },
-      lamington: async () => {
-        const { LamingtonMemberBenefitApiService } = await import(
-          "../../data/api_service/api/lamington/lamington_member_benefit_api_service"
-        );
-        return new LamingtonMemberBenefitApiService(this.provideLamingtonMemberBenefitApi());
-      },
-    });
+      memberBenefitRequestChecks,
+    );
   }
 
   providePaymentApiService(): AsyncOperations<PaymentApiService> {

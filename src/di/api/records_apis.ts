@@ -7,14 +7,12 @@ import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu
 import type { BloodTestProgressApiService } from "../../data/api_service/blood_test_progress_api_service";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
+import { outpatientRequestChecks } from "../../data/api_service/outpatient_request_checks";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { sharedModule } from "./api_providers";
 import { BookingApis } from "./booking_apis";
 
-const outpatientApiServiceModule = sharedModule(
-  () => import("../../data/api_service/outpatient_api_service"),
-);
 const preOpdQuestionnaireApiServiceModule = sharedModule(
   () => import("../../data/api_service/pre_opd_questionnaire_api_service"),
 );
@@ -36,18 +34,48 @@ export abstract class RecordsApis extends BookingApis {
   }
 
   provideOutpatientApiService(): AsyncOperations<OutpatientApiService> {
-    return onDemandService(async () => {
-      const { OutpatientApiService } = await outpatientApiServiceModule();
-      return new OutpatientApiService(
-        this.hospital,
-        this.provideCheesecakeOutpatientApi(),
-        this.provideCrepesOutpatientApi(),
-        this.provideTiramisuOutpatientApi(),
-        this.provideLamingtonOutpatientApi(),
-        this.provideSouffleOutpatientApi(),
-        this.provideNougatOutpatientApi(),
-      );
-    });
+    return backendService<OutpatientApiService>(
+      this.hospital,
+      {
+        cheesecake: async () => {
+          const { CheesecakeOutpatientApiService } = await import(
+            "../../data/api_service/api/cheesecake/cheesecake_outpatient_api_service"
+          );
+          return new CheesecakeOutpatientApiService(this.provideCheesecakeOutpatientApi());
+        },
+        crepes: async () => {
+          const { CrepesOutpatientApiService } = await import(
+            "../../data/api_service/api/crepes/crepes_outpatient_api_service"
+          );
+          return new CrepesOutpatientApiService(this.provideCrepesOutpatientApi());
+        },
+        tiramisu: async () => {
+          const { TiramisuOutpatientApiService } = await import(
+            "../../data/api_service/api/tiramisu/tiramisu_outpatient_api_service"
+          );
+          return new TiramisuOutpatientApiService(this.provideTiramisuOutpatientApi());
+        },
+        lamington: async () => {
+          const { LamingtonOutpatientApiService } = await import(
+            "../../data/api_service/api/lamington/lamington_outpatient_api_service"
+          );
+          return new LamingtonOutpatientApiService(this.provideLamingtonOutpatientApi());
+        },
+        souffle: async () => {
+          const { SouffleOutpatientApiService } = await import(
+            "../../data/api_service/api/souffle/souffle_outpatient_api_service"
+          );
+          return new SouffleOutpatientApiService(this.provideSouffleOutpatientApi());
+        },
+        nougat: async () => {
+          const { NougatOutpatientApiService } = await import(
+            "../../data/api_service/api/nougat/nougat_outpatient_api_service"
+          );
+          return new NougatOutpatientApiService(this.provideNougatOutpatientApi());
+        },
+      },
+      outpatientRequestChecks,
+    );
   }
 
   providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {

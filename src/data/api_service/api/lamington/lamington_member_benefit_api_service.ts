@@ -8,7 +8,6 @@ import type {
 } from "../model/esg_records";
 import type { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
 import type { MemberPointsSummaryResponse, PointRecordResponse } from "../model/point_records";
-import { voucherSegment } from "../voucher_segment";
 import type { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
 import {
   type HealthCoinBalanceResponse,
@@ -97,12 +96,10 @@ export class LamingtonMemberBenefitApiService
   }
 
   async getESGRedeemedItemQRCode(_code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
-    voucherSegment(uuid);
     return (await (await this.api).getRedeemedItemQRCode(uuid)).toESGRedeemedQRCodeResponse();
   }
 
   async verifyRedeemedItem(uuid: string): Promise<void> {
-    voucherSegment(uuid);
     return (await this.api).verifyRedeemedItem(uuid);
   }
 

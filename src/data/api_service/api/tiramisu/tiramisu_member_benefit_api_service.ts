@@ -14,7 +14,6 @@ import type {
   MemberPointsSummaryResponse,
   PointRecordResponse,
 } from "../model/point_records";
-import { voucherSegment } from "../voucher_segment";
 import type { TiramisuMemberBenefitApi } from "./tiramisu_member_benefit_api";
 
 /** Tiramisu's member benefits, the ESG points and rewards included, under the hospital code. */
@@ -83,7 +82,6 @@ export class TiramisuMemberBenefitApiService
   }
 
   async getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
-    voucherSegment(uuid);
     return (await this.api).getESGRedeemedItemQRCode(code, uuid);
   }
 }
