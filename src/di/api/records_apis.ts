@@ -9,13 +9,8 @@ import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
 import { outpatientRequestChecks } from "../../data/api_service/outpatient_request_checks";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule } from "./api_providers";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { BookingApis } from "./booking_apis";
-
-const preOpdQuestionnaireApiServiceModule = sharedModule(
-  () => import("../../data/api_service/pre_opd_questionnaire_api_service"),
-);
 
 /**
  * The API services of appointment records and the visit day and the endpoint clients they call;
@@ -79,13 +74,19 @@ export abstract class RecordsApis extends BookingApis {
   }
 
   providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
-    return onDemandService(async () => {
-      const { PreOpdQuestionnaireApiService } = await preOpdQuestionnaireApiServiceModule();
-      return new PreOpdQuestionnaireApiService(
-        this.hospital,
-        this.providePreOpdQuestionnaireApi(),
-        this.provideTiramisuPreOpdQuestionnaireApi(),
-      );
+    return backendService<PreOpdQuestionnaireApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakePreOpdQuestionnaireApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api_service"
+        );
+        return new CheesecakePreOpdQuestionnaireApiService(this.providePreOpdQuestionnaireApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuPreOpdQuestionnaireApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api_service"
+        );
+        return new TiramisuPreOpdQuestionnaireApiService(this.provideTiramisuPreOpdQuestionnaireApi());
+      },
     });
   }
 
