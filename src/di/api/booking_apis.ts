@@ -17,7 +17,6 @@ import { commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
-const symptomApiServiceModule = sharedModule(() => import("../../data/api_service/symptom_api_service"));
 const timeTableApiServiceModule = sharedModule(() => import("../../data/api_service/time_table_api_service"));
 
 /**
@@ -167,17 +166,37 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideSymptomApiService(): AsyncOperations<SymptomApiService> {
-    return onDemandService(async () => {
-      const { SymptomApiService } = await symptomApiServiceModule();
-      return new SymptomApiService(
-        this.hospital,
-        this.provideCheesecakeSymptomApi(),
-        this.provideCrepesSymptomApi(),
-        this.provideTiramisuSymptomApi(),
-        this.provideLamingtonSymptomApi(),
-        this.provideNougatSymptomApi(),
-        this.provideSymptomApi(),
-      );
+    return backendService<SymptomApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeSymptomApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_symptom_api_service"
+        );
+        return new CheesecakeSymptomApiService(this.provideSymptomApi(), this.provideCheesecakeSymptomApi());
+      },
+      crepes: async () => {
+        const { CrepesSymptomApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_symptom_api_service"
+        );
+        return new CrepesSymptomApiService(this.provideSymptomApi(), this.provideCrepesSymptomApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuSymptomApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_symptom_api_service"
+        );
+        return new TiramisuSymptomApiService(this.provideSymptomApi(), this.provideTiramisuSymptomApi());
+      },
+      lamington: async () => {
+        const { LamingtonSymptomApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_symptom_api_service"
+        );
+        return new LamingtonSymptomApiService(this.provideSymptomApi(), this.provideLamingtonSymptomApi());
+      },
+      nougat: async () => {
+        const { NougatSymptomApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_symptom_api_service"
+        );
+        return new NougatSymptomApiService(this.provideSymptomApi(), this.provideNougatSymptomApi());
+      },
     });
   }
 
