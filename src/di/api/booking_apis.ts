@@ -17,7 +17,6 @@ import { commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
-const timeTableApiServiceModule = sharedModule(() => import("../../data/api_service/time_table_api_service"));
 
 /**
  * The API services of appointment booking and the endpoint clients they call; each service loads
@@ -201,17 +200,43 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideTimeTableApiService(): AsyncOperations<TimeTableApiService> {
-    return onDemandService(async () => {
-      const { TimeTableApiService } = await timeTableApiServiceModule();
-      return new TimeTableApiService(
-        this.hospital,
-        this.provideCheesecakeTimeTableApi(),
-        this.provideCrepesTimeTableApi(),
-        this.provideTiramisuTimeTableApi(),
-        this.provideLamingtonTimeTableApi(),
-        this.provideSouffleTimeTableApi(),
-        this.provideNougatTimeTableApi(),
-      );
+    return backendService<TimeTableApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeTimeTableApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_time_table_api_service"
+        );
+        return new CheesecakeTimeTableApiService(this.provideCheesecakeTimeTableApi());
+      },
+      crepes: async () => {
+        const { CrepesTimeTableApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_time_table_api_service"
+        );
+        return new CrepesTimeTableApiService(this.provideCrepesTimeTableApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuTimeTableApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_time_table_api_service"
+        );
+        return new TiramisuTimeTableApiService(this.provideTiramisuTimeTableApi());
+      },
+      lamington: async () => {
+        const { LamingtonTimeTableApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_time_table_api_service"
+        );
+        return new LamingtonTimeTableApiService(this.provideLamingtonTimeTableApi());
+      },
+      souffle: async () => {
+        const { SouffleTimeTableApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_time_table_api_service"
+        );
+        return new SouffleTimeTableApiService(this.provideSouffleTimeTableApi());
+      },
+      nougat: async () => {
+        const { NougatTimeTableApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_time_table_api_service"
+        );
+        return new NougatTimeTableApiService(this.provideNougatTimeTableApi());
+      },
     });
   }
 
