@@ -15,7 +15,6 @@ import type { UserConsentApiService } from "../../data/api_service/user_consent_
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { ApiProviders, commonApis, sharedModule } from "./api_providers";
 
-const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
 const userConsentApiServiceModule = sharedModule(
@@ -28,9 +27,22 @@ const userConsentApiServiceModule = sharedModule(
  */
 export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
-    return onDemandService(async () => {
-      const { MemberApiService } = await memberApiServiceModule();
-      return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+    const shared = async () => {
+      const { MemberLoginApiService } = await import("../../data/api_service/api/member_login_api_service");
+      return new MemberLoginApiService(this.provideMemberApi());
+    };
+    return backendService<MemberApiService>(this.hospital, {
+      cheesecake: shared,
+      crepes: shared,
+      tiramisu: shared,
+      lamington: shared,
+      souffle: async () => {
+        const { SouffleMemberApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_member_api_service"
+        );
+        return new SouffleMemberApiService(this.provideSouffleMemberApi(), this.provideMemberApi());
+      },
+      nougat: shared,
     });
   }
 
