@@ -4,7 +4,6 @@ import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PatientApiService } from "../../patient_api_service";
 import type { PerPatientRecordEndpoints } from "../../patient_records_query";
 import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
-import { fetchCrepesRefillIncomingRecords } from "../crepes/crepes_refill_incoming_records";
 import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
 import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
 import {
@@ -75,10 +74,12 @@ export class TiramisuFamilyPatientApiService
     return written.map((visit) => visit.toAppointmentUniqueInfo());
   }
 
-  fetchRefillChronicPrescriptionIncomingRecords(
+  /** Crepes's query and records load with the first call. */
+  async fetchRefillChronicPrescriptionIncomingRecords(
     code: string,
     identity: PatientIdentity,
   ): Promise<PatientRefillChronicPrescriptionRecords> {
+    const { fetchCrepesRefillIncomingRecords } = await import("../crepes/crepes_refill_incoming_records");
     return fetchCrepesRefillIncomingRecords(this.crepesApi, code, identity);
   }
 
