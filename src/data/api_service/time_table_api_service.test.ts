@@ -13,7 +13,7 @@ import { CrepesTimeTableApiService } from "./api/crepes/crepes_time_table_api_se
 import { HttpError } from "./api/http_error";
 import type { TimeTablePostBody } from "./api/model/time_table_post_body";
 import type { NougatTimeTableApi } from "./api/nougat/nougat_time_table_api";
-import { NougatTimeTableApiService } from "./api/nougat/nougat_time_table_api_service";
+import { TimeTableQueryApiService } from "./api/time_table_query_api_service";
 import { TiramisuTimeTable } from "./api/tiramisu/model/tiramisu_time_table";
 import { backendService } from "./hospital_dispatch";
 import type { TimeTableApiService } from "./time_table_api_service";
@@ -160,7 +160,7 @@ function serviceWithRecordingClients(hospital: Hospital, slots: TimeTable[]) {
   const service = backendService<TimeTableApiService>(hospital, {
     cheesecake: async () => new CheesecakeTimeTableApiService(Promise.resolve(cheesecake)),
     crepes: async () => new CrepesTimeTableApiService(Promise.resolve(crepes)),
-    nougat: async () => new NougatTimeTableApiService(Promise.resolve(nougat)),
+    nougat: async () => new TimeTableQueryApiService(Promise.resolve(nougat)),
   });
   return { service, calls };
 }

@@ -4,6 +4,7 @@ import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_c
 import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type { TimeTableQueryEndpoint } from "../../data/api_service/api/time_table_query_api_service";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { AppointmentApiService } from "../../data/api_service/appointment_api_service";
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
@@ -105,10 +106,10 @@ export abstract class BookingApis extends HomeApis {
         );
       },
       souffle: async () => {
-        const { SouffleDivisionApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_division_api_service"
+        const { TiramisuFamilyDivisionApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_division_api_service"
         );
-        return new SouffleDivisionApiService(this.provideSouffleDivisionApi());
+        return new TiramisuFamilyDivisionApiService(this.provideSouffleDivisionApi());
       },
       nougat: async () => {
         const { NougatDivisionApiService } = await import(
@@ -150,10 +151,10 @@ export abstract class BookingApis extends HomeApis {
         );
       },
       souffle: async () => {
-        const { SouffleDoctorApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_doctor_api_service"
+        const { DoctorCatalogueApiService } = await import(
+          "../../data/api_service/api/doctor_catalogue_api_service"
         );
-        return new SouffleDoctorApiService(this.hospital, this.provideSouffleDoctorApi());
+        return new DoctorCatalogueApiService(this.hospital, this.provideSouffleDoctorApi());
       },
       nougat: async () => {
         const { NougatDoctorApiService } = await import(
@@ -200,6 +201,12 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideTimeTableApiService(): AsyncOperations<TimeTableApiService> {
+    const query = async (api: Promise<TimeTableQueryEndpoint>) => {
+      const { TimeTableQueryApiService } = await import(
+        "../../data/api_service/api/time_table_query_api_service"
+      );
+      return new TimeTableQueryApiService(api);
+    };
     return backendService<TimeTableApiService>(this.hospital, {
       cheesecake: async () => {
         const { CheesecakeTimeTableApiService } = await import(
@@ -213,30 +220,15 @@ export abstract class BookingApis extends HomeApis {
         );
         return new CrepesTimeTableApiService(this.provideCrepesTimeTableApi());
       },
-      tiramisu: async () => {
-        const { TiramisuTimeTableApiService } = await import(
-          "../../data/api_service/api/tiramisu/tiramisu_time_table_api_service"
-        );
-        return new TiramisuTimeTableApiService(this.provideTiramisuTimeTableApi());
-      },
+      tiramisu: () => query(this.provideTiramisuTimeTableApi()),
       lamington: async () => {
         const { LamingtonTimeTableApiService } = await import(
           "../../data/api_service/api/lamington/lamington_time_table_api_service"
         );
         return new LamingtonTimeTableApiService(this.provideLamingtonTimeTableApi());
       },
-      souffle: async () => {
-        const { SouffleTimeTableApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_time_table_api_service"
-        );
-        return new SouffleTimeTableApiService(this.provideSouffleTimeTableApi());
-      },
-      nougat: async () => {
-        const { NougatTimeTableApiService } = await import(
-          "../../data/api_service/api/nougat/nougat_time_table_api_service"
-        );
-        return new NougatTimeTableApiService(this.provideNougatTimeTableApi());
-      },
+      souffle: () => query(this.provideSouffleTimeTableApi()),
+      nougat: () => query(this.provideNougatTimeTableApi()),
     });
   }
 

@@ -7,7 +7,7 @@ interface TimeTableRecord {
 }
 
 /** The query endpoint of the tiramisu family and nougat: a branch, the division and a doctor. */
-interface TimeTableQueryEndpoint {
+export interface TimeTableQueryEndpoint {
   fetchTimeTable(
     code: string,
     branchCode: string | undefined,
