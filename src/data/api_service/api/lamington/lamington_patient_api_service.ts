@@ -6,8 +6,8 @@ import { AppointmentRecordsPostBody } from "../model/appointment_records_post_bo
 import type { InProgressTreatment } from "../model/in_progress_treatment";
 import type { PatientRecords } from "../model/patient_records";
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
-import { TiramisuFamilyPatientApiService } from "../tiramisu/tiramisu_family_patient_api_service";
 import type { TiramisuPatientApi } from "../tiramisu/tiramisu_patient_api";
+import { TiramisuFamilyPatientApiService } from "../tiramisu/tiramisu_patient_api_service";
 import type { LamingtonPatientApi } from "./lamington_patient_api";
 
 /**
