@@ -9,17 +9,6 @@ export class UnexpectedHospitalError extends Error {
   }
 }
 
-export type HospitalBranches<R> = Partial<Record<Exclude<HospitalName, "unknown">, () => Promise<R>>>;
-
-/** Runs the hospital's branch of an operation; a hospital without one fails before anything is sent. */
-export function onHospital<R>(hospital: Hospital, branches: HospitalBranches<R>): Promise<R> {
-  const branch = Object.hasOwn(branches, hospital.name)
-    ? branches[hospital.name as keyof HospitalBranches<R>]
-    : undefined;
-  if (branch === undefined) return Promise.reject(new UnexpectedHospitalError(hospital));
-  return branch();
-}
-
 /** Each backend's adapter of a service (the operations that backend offers), loaded on first use. */
 export type BackendAdapters<S> = Partial<Record<Exclude<HospitalName, "unknown">, () => Promise<Partial<S>>>>;
 
