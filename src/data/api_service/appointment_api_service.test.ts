@@ -12,12 +12,12 @@ import { ResponseStatus } from "../model/appointment_booking_result";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { Branch } from "../model/branch";
 import type { CrepesAppointmentApi } from "./api/crepes/crepes_appointment_api";
+import { CrepesAppointmentApiService } from "./api/crepes/crepes_appointment_api_service";
 import type { CancelBookingPutBody } from "./api/crepes/model/crepes_booking_records";
 import { AppointmentRefusal, bookingResultOfFailure } from "./api/model/appointment_refusal";
 import { CancelBookingResult } from "./api/model/cancel_booking_result";
 import { CheckInPostBody } from "./api/tiramisu/model/check_in_post_body";
 import { TiramisuAppointmentRecord } from "./api/tiramisu/model/tiramisu_appointment_record";
-import { AppointmentApiService } from "./appointment_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -209,16 +209,7 @@ describe("cancellation", () => {
           return Promise.resolve(new CancelBookingResult(false));
         },
       } as unknown as CrepesAppointmentApi;
-      const never = new Promise<never>(() => {});
-      const service = new AppointmentApiService(
-        Hospital.crepes,
-        never,
-        Promise.resolve(crepes),
-        never,
-        never,
-        never,
-        never,
-      );
+      const service = new CrepesAppointmentApiService(Promise.resolve(crepes));
       return { service, sent };
     }
 
