@@ -46,6 +46,22 @@ export default {
       to: { path: upperLayers },
     },
     {
+      name: "ui-not-to-repositories",
+      comment:
+        "ui/ reaches the data through use cases and imports no repository (data/repository/): what it " +
+        "needs of a record lives in data/model/ or with its use case. The two files listed still name a " +
+        "repository's record type; they change with the live record list.",
+      severity: "error",
+      from: {
+        path: "^src/ui/",
+        pathNot: [
+          "^src/ui/home/home_today_visits\\.ts$",
+          "^src/ui/appointment/query/appointment_query_result_view_model\\.ts$",
+        ],
+      },
+      to: { path: "^src/data/repository/" },
+    },
+    {
       name: "view-models-framework-free",
       comment: "View models are plain classes, testable in Node: no React, no MUI, no component file.",
       severity: "error",
