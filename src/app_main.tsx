@@ -8,11 +8,12 @@ import { createRecordsAutomation } from "./domain/appointment/records/records_au
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
 import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
+import type { NavigationManager } from "./navigation_manager";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
-import { installAutomationHooks } from "./platform/automation_hooks";
+import { type AutomationHooks, installAutomationHooks } from "./platform/automation_hooks";
 import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
@@ -37,6 +38,13 @@ import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
+
+declare global {
+  interface Window {
+    /** What the end-to-end tests reach of the app; set only in a browser under automation. */
+    appAutomation?: AutomationHooks<NavigationManager>;
+  }
+}
 
 /** The remote configuration's address and the answer to the request the entry made for it. */
 export interface EarlyRemoteConfig {
@@ -90,7 +98,18 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
-    reminders: createReminderAutomation(component),
+    reminders: createReminderAutomation({
+      startNotifications: () => {
+        const { notificationModule, reminderModule } = component;
+        return component.notificationManager.init(
+          notificationModule.provideDefaultNotificationChannel(),
+          notificationModule.provideNotificationChannels(),
+          notificationModule.provideNotificationContext(),
+          reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
+        );
+      },
+      reminders: component.reminderModule,
+    }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),
       syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),

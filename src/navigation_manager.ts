@@ -13,10 +13,8 @@ import type { AppPage } from "./navigation/app_page";
 import { createAppointmentEntryPage } from "./navigation/booking/booking_page_factories";
 import { createCancerAreaEntryPage } from "./navigation/cancer_care/cancer_care_page_factories";
 import {
-  acceptedLink,
   calendarEpochMillis,
   DeepLinkError,
-  linkForLog,
   linkPathSegments,
   opensInApp,
   optionalParameter,
@@ -51,6 +49,7 @@ import {
 } from "./navigation/refill/refill_page_factories";
 import { browserExternalLauncher } from "./platform/external_launcher";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
+import { acceptedLink, linkForLog } from "./util/outside_link";
 
 export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";

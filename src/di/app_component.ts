@@ -461,6 +461,7 @@ export class AppComponent implements PageComponent {
         userEmail: this.userModule.provideUserEmailUseCase(),
         sendAppInsightsLogs: this.appInsightsModule.provideSendAppInsightsLogsUseCase(),
       },
+      this.platform.clock,
     );
     return this.dialogViewModels;
   }

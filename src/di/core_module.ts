@@ -42,6 +42,7 @@ export class CoreModule {
       createHomePage,
       analytics: this.analytics,
       logger: this.platform.logger,
+      clock: this.platform.clock,
       appOrigin: this.platform.appOrigin,
       storedPatients,
       linkWebHosts,

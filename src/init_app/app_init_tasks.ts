@@ -4,7 +4,6 @@ import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
 import type { Patient } from "../data/model/patient";
 import type { FirebaseManager } from "../firebase/firebase_manager";
-import { linkForLog } from "../navigation/deep_link";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
@@ -17,6 +16,7 @@ import type {
 } from "../schedule_task/schedule_task_manager";
 import type { AppVersionPair } from "../util/app_version";
 import type { Logger } from "../util/logger";
+import { linkForLog } from "../util/outside_link";
 
 /** What the analytics user properties are read from once the local store is open. */
 export interface UserPropertySources {

@@ -1,11 +1,13 @@
 import type { RecordsAutomation } from "../domain/appointment/records/records_automation";
 import type { RefillsAutomation } from "../domain/chronic_prescription/refills_automation";
-import type { NavigationManager } from "../navigation_manager";
 import type { ReminderAutomation } from "../notification/reminder_automation";
 
-/** What a browser under automation (the end-to-end tests) may reach of the running app. */
-export interface AutomationHooks {
-  readonly navigationManager: NavigationManager;
+/**
+ * What a browser under automation (the end-to-end tests) may reach of the running app; the
+ * container hands in its navigation manager.
+ */
+export interface AutomationHooks<Navigation> {
+  readonly navigationManager: Navigation;
   readonly reminders: ReminderAutomation;
   readonly records: RecordsAutomation;
   readonly refills: RefillsAutomation;
@@ -28,19 +30,16 @@ export interface AutomationHooks {
   addReachableApp(packageId: string, link: string): void;
 }
 
-declare global {
-  interface Window {
-    appAutomation?: AutomationHooks;
-  }
-}
-
 /**
  * Hands the navigation manager and the reminders to a browser driven by automation, so the
  * end-to-end tests can open pages and dialogs, plan reminders and store patients that no screen
  * offers yet, and open the widget gallery that no screen links to. Browsers of people never see it: only automated
  * ones set `navigator.webdriver`.
  */
-export function installAutomationHooks(window: Window, hooks: AutomationHooks): void {
+export function installAutomationHooks<Navigation>(
+  window: { readonly navigator: Navigator; appAutomation?: AutomationHooks<Navigation> },
+  hooks: AutomationHooks<Navigation>,
+): void {
   if (window.navigator.webdriver !== true) return;
   window.appAutomation = hooks;
 }

@@ -1,7 +1,7 @@
 import type { Analytics } from "../../../analytics/analytics";
+import { failureLogText } from "../../../data/api_service/api/http_error";
 import { RoutineTimeType } from "../../../data/model/preference_types";
 import type { TimePoint } from "../../../data/model/time_point";
-import { failureLogText } from "../../../data/repository/medication_repo";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isRoutineTimeOrder, isSameTimeOfDay } from "../../../extension/time_point_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
