@@ -49,16 +49,9 @@ export default {
       name: "ui-not-to-repositories",
       comment:
         "ui/ reaches the data through use cases and imports no repository (data/repository/): what it " +
-        "needs of a record lives in data/model/ or with its use case. The two files listed still name a " +
-        "repository's record type; they change with the live record list.",
+        "needs of a record lives in data/model/ or with its use case.",
       severity: "error",
-      from: {
-        path: "^src/ui/",
-        pathNot: [
-          "^src/ui/home/home_today_visits\\.ts$",
-          "^src/ui/appointment/query/appointment_query_result_view_model\\.ts$",
-        ],
-      },
+      from: { path: "^src/ui/" },
       to: { path: "^src/data/repository/" },
     },
     {

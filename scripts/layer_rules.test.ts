@@ -48,17 +48,13 @@ const fixture: Record<string, string> = {
   "src/ui/drug/drug_view_model.ts":
     'import { failureText } from "../../data/repository/drug_repo";\nexport const vm = failureText;',
   "src/data/repository/drug_repo.ts": "export const failureText = 1;",
-  // Allowed: ui/ takes records from data/model/ and calls use cases, which use the repository; the
-  // two files the rule lists may still name a repository's type.
+  // Allowed: ui/ takes records from data/model/ and calls use cases, which use the repository.
   "src/ui/drug/drug_card.ts":
     'import type { Drug } from "../../data/model/drug";\nimport { listDrugs } from "../../domain/drug/list_drugs_use_case";\n' +
     "export type Card = Drug;\nexport const list = listDrugs;",
   "src/data/model/drug.ts": "export type Drug = 1;",
   "src/domain/drug/list_drugs_use_case.ts":
     'import { failureText } from "../../data/repository/drug_repo";\nexport const listDrugs = failureText;',
-  "src/ui/home/home_today_visits.ts":
-    'import type { FetchState } from "../../data/repository/today_records_fetch_repo";\nexport type State = FetchState;',
-  "src/data/repository/today_records_fetch_repo.ts": "export type FetchState = 1;",
   "src/ui/home/home_view_model.ts": 'import { useState } from "react";\nexport const vm = useState;',
   "src/ui/home/card_view_model.ts": 'import { Box } from "@mui/material";\nexport const vm = Box;',
   "src/util/clock.ts": 'import { fake } from "../../test_kit/fake_clock";\nexport const clock = fake;',

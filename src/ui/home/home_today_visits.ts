@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, tap } from "rxjs";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { Outpatient } from "../../data/model/outpatient";
-import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
+import type { TodayRecordsFetchState } from "../../data/model/today_records_fetch_state";
 import { InitAppResult } from "../../init_app/init_app_handler";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { TimerHandle } from "../../util/clock";

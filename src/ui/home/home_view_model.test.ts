@@ -26,7 +26,7 @@ import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
-import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
+import type { TodayRecordsFetchState } from "../../data/model/today_records_fetch_state";
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";

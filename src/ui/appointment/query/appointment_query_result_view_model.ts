@@ -9,8 +9,8 @@ import {
 } from "../../../data/model/appointment_record_detail_type";
 import { Outpatient } from "../../../data/model/outpatient";
 import type { Patient } from "../../../data/model/patient";
+import type { PreConsultVisit } from "../../../data/model/pre_consult_visit";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
-import type { PreConsultVisit } from "../../../data/repository/patient_repo";
 import { isVisitOn } from "../../../extension/appointment_record_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isValidUrl } from "../../../extension/string_extension";

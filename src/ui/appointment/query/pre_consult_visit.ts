@@ -1,6 +1,6 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { PatientIdentity } from "../../../data/model/patient_identity";
-import type { PreConsultVisit } from "../../../data/repository/patient_repo";
+import type { PreConsultVisit } from "../../../data/model/pre_consult_visit";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { DateTime } from "../../../util/date_time";
 
