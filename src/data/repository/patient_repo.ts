@@ -7,13 +7,10 @@ import {
   type SchedulerLike,
   Subject,
 } from "rxjs";
-import type { DateTime } from "../../util/date_time";
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { PatientDao } from "../db/dao/patient_dao";
 import type { FamilyEvent } from "../model/family_event";
-import type { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
-import type { PatientIdentity } from "../model/patient_identity";
 import type { PreConsultVisit } from "../model/pre_consult_visit";
 import { SyncFamilyProcessState } from "../model/sync_family_process_state";
 
