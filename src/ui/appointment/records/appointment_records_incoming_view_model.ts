@@ -186,6 +186,11 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: AppointmentRecordsIncomingDependencies) {
     super();
+  }
+
+  /** Reads the divisions whose called numbers stay hidden; the records page starts it with itself. */
+  start(): void {
+    const { deps } = this;
     deps.getNotShowCalledDivisionUseCase.call().then(
       (divisions) => {
         this.notShowCalledDivisions = divisions;
