@@ -223,7 +223,7 @@ export const imageReport = new ImageReport({
   healthEdu: undefined,
 });
 
-export const bookedRefill = bookedRefillAt(DateTime.local(2024, 5, 20, 9));
+export const bookedRefill = bookedRefillAt(DateTime.local(2024, 5, 20, 9), { division });
 
 export const esgReward = esgRewardOf("R1");
 

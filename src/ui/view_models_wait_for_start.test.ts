@@ -257,6 +257,8 @@ interface Case {
 const noop = () => {};
 /** Souffle and nougat keep no reminders of refills, so their builds have no refill records. */
 const refillReminderHospitals = [Hospital.cheesecake, Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
+/** Nougat books no refills, so its build lists none. */
+const refillBookingHospitals = [...refillReminderHospitals, Hospital.souffle];
 const detail =
   (detailType: AppointmentRecordDetailType) =>
   async ({ page, load }: Watched) =>
@@ -551,8 +553,11 @@ const cases: readonly Case[] = [
   { name: "refill instruction", build: ({ page }) => createChronicPrescriptionInstructionViewModel(page) },
   {
     name: "refill list",
+    hospitals: refillBookingHospitals,
     build: async ({ page, load }) =>
-      createChronicPrescriptionListViewModel(page, await load("chronicPrescriptionModule"), []),
+      createChronicPrescriptionListViewModel(page, await load("chronicPrescriptionModule"), [
+        given.bookedRefill,
+      ]),
   },
   {
     name: "refill management with its tabs",
@@ -879,11 +884,12 @@ const cases: readonly Case[] = [
     build: async ({ page, load }) => createIntroductionViewModel(page, await load("introductionLinkModule")),
   },
   { name: "delete account", build: ({ page }) => createDeleteAccountViewModel(page) },
-  {
-    name: "login promotion",
-    build: ({ dialogs }) =>
-      new LoginPromotionViewModel(LoginPromotionType.myFamily, dialogs.dialogPreferences),
-  },
+  ...LoginPromotionType.values.map(
+    (type): Case => ({
+      name: `login promotion for ${type.name}`,
+      build: ({ dialogs }) => new LoginPromotionViewModel(type, dialogs.dialogPreferences),
+    }),
+  ),
   {
     name: "login by password",
     build: ({ page }) => createLoginByPasswordViewModel(page, "home", { closePage: noop }),
@@ -1050,14 +1056,12 @@ const cases: readonly Case[] = [
     build: async ({ page, load }) =>
       createDoctorCardViewModel(page, await load("doctorModule"), given.doctor),
   },
-  {
-    name: "notification permission",
-    build: ({ dialogs }) =>
-      new NotificationPermissionRequestViewModel(
-        RequestNotificationFunctionType.appointment,
-        dialogs.dialogPreferences,
-      ),
-  },
+  ...RequestNotificationFunctionType.values.map(
+    (type): Case => ({
+      name: `notification permission for ${type.name}`,
+      build: ({ dialogs }) => new NotificationPermissionRequestViewModel(type, dialogs.dialogPreferences),
+    }),
+  ),
   {
     name: "rating",
     build: ({ dialogs }) => new UserRatingViewModel(RatingType.appointment, dialogs.ratingUseCases),
