@@ -106,7 +106,7 @@ export interface Watched {
 }
 
 /** Loads every on-demand module of the container, so that a page's module is there at once. */
-export async function loadEveryModule(component: AppComponent): Promise<void> {
+async function loadEveryModule(component: AppComponent): Promise<void> {
   const { modules } = component.viewModelModule;
   await Promise.all(
     Object.values(modules)
