@@ -255,7 +255,7 @@ export async function startedContainer(effects: RecordedEffects, branch: Branch)
     analytics: effects.analytics,
     crashReporter: effects.crashReporter,
     performance: effects.performance,
-    remoteConfig: remoteConfig.port(),
+    remoteConfig: remoteConfig.port(effects.clock),
   });
   component.setContext(zhTexts);
   await withClockRunning(effects.clock, async () => {
