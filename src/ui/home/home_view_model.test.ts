@@ -455,6 +455,7 @@ function setUp(options: Options = {}) {
     },
   };
   const viewModel = new HomeViewModel(deps);
+  viewModel.start();
   return {
     viewModel,
     clock,

@@ -156,6 +156,10 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
       startDate: reminder.startDate,
       timePointsWithStatus: [],
     };
+  }
+
+  /** Reads the routine times and the personal setting, once the page is on screen. */
+  start(): void {
     void this.configure();
   }
 

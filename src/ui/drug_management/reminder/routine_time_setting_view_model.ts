@@ -45,11 +45,15 @@ export class RoutineTimeSettingViewModel extends ChangeNotifier {
   constructor(
     private readonly deps: RoutineTimeSettingDependencies,
     readonly source: RoutineTimeSource,
-    given: Partial<RoutineTimes> = {},
+    private readonly given: Partial<RoutineTimes> = {},
   ) {
     super();
     this.snackBar = deps.snackBar ?? SnackBarEvent;
-    void this.load(given);
+  }
+
+  /** Reads the stored times, once the page is on screen. */
+  start(): void {
+    void this.load(this.given);
   }
 
   private async load(given: Partial<RoutineTimes>): Promise<void> {
