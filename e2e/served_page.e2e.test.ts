@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Standin, startStandin } from "../standin/server";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import type { Standin } from "../standin/server";
+import { type AppUnderTest, startAppUnderTest, startTestStandin } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 
 declare global {
@@ -49,7 +49,7 @@ describe("the served page", () => {
 
   beforeAll(async () => {
     app = await startAppUnderTest();
-    foreign = await startStandin({ quiet: true });
+    foreign = await startTestStandin({ quiet: true });
   });
 
   afterAll(async () => {
