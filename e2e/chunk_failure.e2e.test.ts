@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, closedAfterEach, startAppUnderTest } from "./harness";
 
 /** Calls a navigation operation the way a screen would, without waiting for its answer. */
 async function open(page: Page, operation: string): Promise<void> {
@@ -28,8 +28,10 @@ describe("a screen or dialog whose code cannot be downloaded", () => {
     await app?.close();
   });
 
+  const closing = closedAfterEach();
+
   it("shows that page's error view, and after the connection is back its retry shows the page", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     await openHome(page);
     const chunk = /\/assets\/family_members_screen-[^/]+\.js$/;
     await page.route(chunk, (route) => route.abort("internetdisconnected"));
@@ -47,11 +49,10 @@ describe("a screen or dialog whose code cannot be downloaded", () => {
       .poll(() => familyPage.getByText("我與家人").first().isVisible(), { timeout: 15_000 })
       .toBe(true);
     expect(await familyPage.getByRole("alert").count()).toBe(0);
-    await page.close();
   });
 
   it("shows the error view in the dialog, and its retry shows the dialog", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     await openHome(page);
     const chunk = /\/assets\/confirm_logout_dialog-[^/]+\.js$/;
     await page.route(chunk, (route) => route.abort("internetdisconnected"));
@@ -67,6 +68,5 @@ describe("a screen or dialog whose code cannot be downloaded", () => {
       .poll(() => dialog.getByRole("button", { name: "登出" }).isVisible(), { timeout: 15_000 })
       .toBe(true);
     expect(await dialog.getByRole("alert").count()).toBe(0);
-    await page.close();
   });
 });

@@ -7,6 +7,7 @@ import {
   chromium,
   type Page,
 } from "playwright-core";
+import { afterEach } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, type StandinOptions, startStandin } from "../standin/server";
 
@@ -221,4 +222,21 @@ export async function startAppUnderTest(
     await standin.close();
     throw error;
   }
+}
+
+/**
+ * For the pages and contexts the cases of a suite open beside its app's: answers a function that
+ * takes each one as it opens, and closes them (pages before their contexts) once the case ends,
+ * passed or failed, so none holds the app's one tab or its stores for the next case. Call it in the
+ * describe block.
+ */
+export function closedAfterEach(): <T extends Page | BrowserContext>(opened: T) => T {
+  const open: (Page | BrowserContext)[] = [];
+  afterEach(async () => {
+    for (const item of open.splice(0).reverse()) await item.close();
+  });
+  return (opened) => {
+    open.push(opened);
+    return opened;
+  };
 }
