@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
+import { shiftDate } from "../standin/taipei_time";
 import { type AppUnderTest, privacyNoticeTitle, startAppUnderTest } from "./harness";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
@@ -50,7 +51,7 @@ async function showDueQuestionnaire(app: AppUnderTest): Promise<{ banner: Locato
   await backOnTop(page);
   await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "detached", timeout: 15_000 });
   const path = new URL((await asked).url()).pathname;
-  const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  const tomorrow = shiftDate(standin.state.today(), 1);
   standin.faults.add({
     method: "POST",
     path,

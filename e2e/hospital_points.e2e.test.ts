@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
-import type { AppUnderTest } from "./harness";
+import { type AppUnderTest, suiteNowMs } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { backendFailures, type MemberBenefitHospital, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
@@ -24,7 +24,7 @@ function lengthenHistory(app: AppUnderTest, count: number): void {
       type: "E",
       points: 0,
       label: `舊紀錄 ${i}`,
-      at: Date.now() - (200 + i) * day,
+      at: suiteNowMs() - (200 + i) * day,
     });
   }
 }

@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Standin, startStandin } from "../standin/server";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import type { Standin } from "../standin/server";
+import { type AppUnderTest, startAppUnderTest, startTestStandin } from "./harness";
 
 /** Calls a navigation operation the way a screen would, without waiting for its answer. */
 async function open(page: Page, operation: string, ...args: unknown[]): Promise<void> {
@@ -34,7 +34,7 @@ describe("the in-app web view and its bridge", () => {
   beforeAll(async () => {
     app = await startAppUnderTest();
     // A second server is a second origin: its pages are not the page the view opened.
-    foreign = await startStandin({ quiet: true });
+    foreign = await startTestStandin({ quiet: true });
     // The app's page policy lets its web views show and fetch the other origin's pages.
     app.standin.webOrigins.push(foreign.url);
     questionnaire = `${app.standin.url}/__fixtures/web-view/questionnaire.html`;
