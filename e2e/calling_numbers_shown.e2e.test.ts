@@ -104,20 +104,21 @@ describe("the records page's numbers", () => {
 
   it("crepes: once the clinic is past the member's number, the mark goes with that number", async () => {
     const { app } = await openApp("crepes");
-    const { page, standin } = app;
+    const { page } = app;
     await openRecords(page);
     const today = () => todaysNumbers(cards(page));
     await expect.poll(async () => (await today()).current, { timeout: 20_000 }).toMatch(/^\d+$/);
     expect(await today()).toEqual({ current: expect.stringMatching(/^\d+$/), own: String(ownNumber) });
-    // The clinic calls on until it is past number 12.
-    for (let step = 0; Number((await today()).current) <= ownNumber; step += 1) {
-      if (step > 30) throw new Error("The clinic never went past the member's number");
-      standin.control.apply({ advanceCalling: 1 });
-      await refresh(page);
-    }
-    const passed = await today();
-    expect(passed.current).toMatch(/^\d+$/);
-    expect(passed.own).toBe(`${ownNumber} (已過號)`);
+    // The clinic calls on past number 12. The demo clinic may have no number after the member's on
+    // some days, so its board is read as it is and shown one number past the member's.
+    await page.route("**/outpatient/viewstatus", async (route) => {
+      const response = await route.fetch();
+      const clinics = (await response.json()) as Record<string, unknown>[];
+      await route.fulfill({ response, json: clinics.map((c) => ({ ...c, current_number: ownNumber + 1 })) });
+    });
+    await refresh(page);
+    await expect.poll(async () => (await today()).current, { timeout: 20_000 }).toBe(String(ownNumber + 1));
+    expect((await today()).own).toBe(`${ownNumber} (已過號)`);
   });
 });
 
