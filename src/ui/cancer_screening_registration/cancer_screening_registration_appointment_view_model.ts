@@ -1,33 +1,17 @@
 import {
-  CancerScreeningColorectalPostBody,
-  CancerScreeningMammographyPostBody,
-  CancerScreeningOralPostBody,
-  CancerScreeningPapSmearPostBody,
-} from "../../data/api_service/api/model/cancer_screening_bodies";
-import {
   type CancerScreeningBetelNutHx,
-  CancerScreeningBetelNutHxWire,
   type CancerScreeningEduLevel,
-  CancerScreeningEduLevelWire,
   type CancerScreeningOralSession,
   CancerScreeningRegistrationType,
   type CancerScreeningSmokingHx,
-  CancerScreeningSmokingHxWire,
 } from "../../data/api_service/api/model/cancer_screening_enums";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { BookCancerScreeningUseCase } from "../../domain/cancer_screening/book_cancer_screening_use_case";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
-import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { onIdNumberValidated, onOnlyNumberValidated } from "../../extension/validator_extension";
-import type { AppNavigator } from "../../navigation/app_navigator";
-import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
-import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
-import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
-import { DateFormat } from "../../util/date_format";
 import type { CityDistricts } from "../login/login_view_model";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
@@ -35,26 +19,32 @@ import { typedDate } from "../widget/form/typed_date";
 import { MammographyAnswers, type MammographyTexts } from "./mammography_answers";
 import { PapSmearAnswers } from "./pap_smear_answers";
 import { ScreeningAddressFields } from "./screening_address_fields";
+import {
+  colorectalRegistration,
+  hasQuestionnaireAnswers,
+  isColorectalFormValid,
+  isMammographyPersonalInfoValid,
+  isOralFormValid,
+  isPapSmearPersonalInfoValid,
+  isQuestionnairePageValid,
+  mammographyRegistration,
+  numberOf,
+  oralRegistration,
+  papSmearRegistration,
+  type ScreeningRegistrationForm,
+  shown,
+} from "./screening_registration_form";
+import {
+  ScreeningRegistrationSubmission,
+  type ScreeningRegistrationSubmissionDependencies,
+} from "./screening_registration_submission";
 
 const { papSmear, mammography } = CancerScreeningRegistrationType;
-const compactDate = new DateFormat("yyyyMMdd");
-const shownDate = new DateFormat("yyyy/MM/dd");
 /** The last page of the two questionnaires, the one that sends. */
 export const lastQuestionnairePage = 10;
 
-const compact = (date: AbsDateTime | undefined) =>
-  date === undefined ? undefined : compactDate.format(date.dateTime);
-const shown = (date: AbsDateTime | undefined) =>
-  date === undefined ? undefined : shownDate.format(date.dateTime);
-const notBlank = (text: string) => text.trim() !== "";
-/** Height and weight on the success page: one decimal (160 is "160.0"). */
-const oneDecimal = (value: number | undefined) => (value === undefined ? undefined : value.toFixed(1));
-
-export interface CancerScreeningRegistrationAppointmentDependencies {
-  readonly navigationManager: Pick<
-    AppNavigator,
-    "showLoadingDialog" | "goToCancerScreeningRegistrationSuccessPage"
-  >;
+export interface CancerScreeningRegistrationAppointmentDependencies
+  extends ScreeningRegistrationSubmissionDependencies {
   readonly bookCancerScreeningUseCase: Pick<
     BookCancerScreeningUseCase,
     "bookColorectal" | "bookOral" | "bookPapSmear" | "bookMammography"
@@ -63,15 +53,14 @@ export interface CancerScreeningRegistrationAppointmentDependencies {
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly loadCityDistricts: () => Promise<readonly CityDistricts[]>;
   readonly texts: MammographyTexts;
-  readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly removeSnackBar: () => void;
 }
 
 /**
  * The registration form of one screening: the colorectal and oral forms, and the ten-page pap
  * smear and mammography questionnaires, whose first step is the embedded eligibility check. The
- * registration is sent once per press (a press while one is on its way does nothing); a failure
- * shows the snack bar and keeps every answer, and the next press sends the answers then given.
+ * registration (checked and built in screening_registration_form.ts) is sent once per press by
+ * its `ScreeningRegistrationSubmission`; a failure shows the snack bar and keeps every answer,
+ * and the next press sends the answers then given.
  */
 export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotifier {
   readonly formState = new FormState();
@@ -99,9 +88,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   private height: number | undefined;
   private weight: number | undefined;
   private page = 0;
-  /** The hospital has taken this page's registration. */
-  private registered = false;
-  private submitting: CancelableOperation<void> | undefined;
+  private readonly submission: ScreeningRegistrationSubmission;
 
   constructor(
     readonly registrationType: CancerScreeningRegistrationType,
@@ -111,6 +98,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     super();
     this.familyRelationItems = deps.familyRelationItems;
     this.addresses = new ScreeningAddressFields(deps.loadCityDistricts, () => this.notifyListeners());
+    this.submission = new ScreeningRegistrationSubmission(deps, () => this.notifyListeners());
     if (eligibilityData !== undefined) this.takeEligibility(eligibilityData);
     // A date typed into a field counts once it is a whole day in the field's range.
     const today = AbsDateTime.today();
@@ -302,129 +290,59 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
 
   /** Whether leaving would lose answers the user gave after the check and has not registered. */
   get hasQuestionnaireAnswers(): boolean {
-    if (!this.isQuestionnaire || this.page === 0 || this.registered) return false;
-    const a = this.addresses;
-    return (
-      [this.name, this.contactNo, a.currentDetailAddress, a.regDetailAddress, a.currentCity, a.regCity].some(
-        notBlank,
-      ) ||
-      [this.eduLevel, this.date, this.height, this.weight].some((value) => value !== undefined) ||
-      this.mammographyAnswers.hasAnswers ||
-      this.papSmearAnswers.hasAnswers
-    );
+    if (!this.isQuestionnaire || this.page === 0 || this.submission.registered) return false;
+    return hasQuestionnaireAnswers(this.form, this.mammographyAnswers, this.papSmearAnswers);
   }
 
   get isMammographyPersonalInfoValid(): boolean {
-    return this.hasPersonalInfo && this.height !== undefined && this.weight !== undefined;
+    return isMammographyPersonalInfoValid(this.form);
   }
 
   get isPapSmearPersonalInfoValid(): boolean {
-    const a = this.addresses;
-    return (
-      this.hasPersonalInfo &&
-      (a.sameAsCurrentAddress || (a.regCityDistrict !== "" && notBlank(a.regDetailAddress)))
-    );
+    return isPapSmearPersonalInfoValid(this.form);
   }
 
   // The colorectal and oral forms
 
   /** Colorectal, the e-mail address aside: the form's validation checks it when sending. */
   get isValid(): boolean {
-    return this.hasPerson && notBlank(this.addressText) && this.date !== undefined;
+    return isColorectalFormValid(this.form);
   }
 
   get isOralValid(): boolean {
-    return (
-      this.hasPerson &&
-      this.smokingHx !== undefined &&
-      this.betelNutHx !== undefined &&
-      this.isIndigenous !== undefined &&
-      this.date !== undefined &&
-      this.session !== undefined
-    );
+    return isOralFormValid(this.form);
   }
 
   async submitColorectal(): Promise<void> {
     if (!this.formState.validate()) return;
-    const date = compact(this.date);
-    const body = new CancerScreeningColorectalPostBody({
-      ...this.applicant(),
-      email: this.emailText,
-      address: this.addressText,
-      fuDate: date,
-      screenDate: date,
-    });
-    await this.submit(() => this.deps.bookCancerScreeningUseCase.bookColorectal(body), {
-      ...this.successApplicant(),
-      address: this.addressText,
-      screenDate: shown(this.date),
-      fuDate: shown(this.date),
-    });
+    const { body, successData } = colorectalRegistration(this.form);
+    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookColorectal(body), successData);
   }
 
   async submitOral(): Promise<void> {
     if (!this.isOralValid || !this.formState.validate()) return;
-    const body = new CancerScreeningOralPostBody({
-      ...this.applicant(),
-      email: this.emailText,
-      smokingHx: this.smokingHx,
-      betelNutHx: this.betelNutHx,
-      isIndigenous: this.isIndigenous ?? false,
-      screenDate: compact(this.date),
-      screeningSession: this.session,
-    });
-    await this.submit(() => this.deps.bookCancerScreeningUseCase.bookOral(body), {
-      ...this.successApplicant(),
-      screenDate: shown(this.date),
-      smokingHx:
-        this.smokingHx === undefined ? undefined : CancerScreeningSmokingHxWire.getLabel(this.smokingHx),
-      betelNutHx:
-        this.betelNutHx === undefined ? undefined : CancerScreeningBetelNutHxWire.getLabel(this.betelNutHx),
-    });
+    const { body, successData } = oralRegistration(this.form);
+    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookOral(body), successData);
   }
 
   // The questionnaires' registrations
 
   async submitMammography(): Promise<void> {
-    const a = this.addresses;
-    const body = new CancerScreeningMammographyPostBody({
-      ...this.applicant(),
-      screenDate: compact(this.date),
-      address: `${a.currentCityDistrict}${a.currentDetailAddress}`,
-      edu: this.eduLevel,
-      height: this.height,
-      weight: this.weight,
-      qnaire: this.mammographyAnswers.questionnaire(),
-    });
-    await this.submit(() => this.deps.bookCancerScreeningUseCase.bookMammography(body), {
-      ...this.questionnaireApplicant(),
-      height: oneDecimal(this.height),
-      weight: oneDecimal(this.weight),
-      ...this.mammographyAnswers.successFields(this.deps.texts),
-    });
+    const { body, successData } = mammographyRegistration(
+      this.form,
+      this.mammographyAnswers,
+      this.deps.texts,
+    );
+    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookMammography(body), successData);
   }
 
   async submitPapSmear(): Promise<void> {
-    const a = this.addresses;
-    const address = `${a.currentCityDistrict}${a.currentDetailAddress}`;
-    const body = new CancerScreeningPapSmearPostBody({
-      ...this.applicant(),
-      screenDate: compact(this.date),
-      address,
-      regAddress: a.sameAsCurrentAddress ? address : `${a.regCityDistrict}${a.regDetailAddress}`,
-      edu: this.eduLevel,
-      qnaire: this.papSmearAnswers.questionnaire(),
-    });
-    await this.submit(() => this.deps.bookCancerScreeningUseCase.bookPapSmear(body), {
-      ...this.questionnaireApplicant(),
-      regAddress: a.regCityDistrict,
-      regDetailAddress: a.regDetailAddress,
-      ...this.papSmearAnswers.successFields(),
-    });
+    const { body, successData } = papSmearRegistration(this.form, this.papSmearAnswers);
+    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookPapSmear(body), successData);
   }
 
   override dispose(): void {
-    void cancelIfRunning(this.submitting);
+    this.submission.dispose();
     for (const controller of [
       this.nameController,
       this.contactNoController,
@@ -455,91 +373,27 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
 
   private isPageValid(type: CancerScreeningRegistrationType): boolean {
     if (this.registrationType !== type) return false;
-    if (this.page === 0) return true;
-    if (this.page === 1) {
-      return type === papSmear ? this.isPapSmearPersonalInfoValid : this.isMammographyPersonalInfoValid;
-    }
-    return type === papSmear
-      ? this.papSmearAnswers.isPageValid(this.page)
-      : this.mammographyAnswers.isPageValid(this.page);
+    return isQuestionnairePageValid(this.page, this.form, this.papSmearAnswers, this.mammographyAnswers);
   }
 
-  /** Name, birthday, a valid ID number and a contact number of digits. */
-  private get hasPerson(): boolean {
-    return (
-      notBlank(this.name) &&
-      this.birthday !== undefined &&
-      onIdNumberValidated(this.personId) &&
-      onOnlyNumberValidated(this.contactNo)
-    );
-  }
-
-  /** The personal page the two questionnaires share. */
-  private get hasPersonalInfo(): boolean {
-    return (
-      this.hasPerson &&
-      this.eduLevel !== undefined &&
-      this.addresses.currentCityDistrict !== "" &&
-      notBlank(this.addresses.currentDetailAddress) &&
-      this.date !== undefined
-    );
-  }
-
-  private applicant() {
-    return {
-      name: this.name,
-      birthday: compact(this.birthday),
-      personId: this.personId,
-      contactNo: this.contactNo,
-    };
-  }
-
-  private successApplicant(): CancerScreeningAppointmentSuccessData {
+  private get form(): ScreeningRegistrationForm {
     return {
       type: this.registrationType,
       name: this.name,
-      birthday: shown(this.birthday) ?? "",
+      birthday: this.birthday,
       personId: this.personId,
       contactNo: this.contactNo,
+      email: this.emailText,
+      address: this.addressText,
+      screenDate: this.date,
+      session: this.session,
+      smokingHx: this.smokingHx,
+      betelNutHx: this.betelNutHx,
+      isIndigenous: this.isIndigenous,
+      edu: this.eduLevel,
+      height: this.height,
+      weight: this.weight,
+      addresses: this.addresses,
     };
   }
-
-  private questionnaireApplicant(): CancerScreeningAppointmentSuccessData {
-    return {
-      ...this.successApplicant(),
-      screenDate: shown(this.date),
-      edu: this.eduLevel === undefined ? undefined : CancerScreeningEduLevelWire.getLabel(this.eduLevel),
-      currentAddress: this.addresses.currentCityDistrict,
-      currentDetailAddress: this.addresses.currentDetailAddress,
-    };
-  }
-
-  /** Sends one registration, unless one is on its way; the success page opens above this page. */
-  private async submit(send: () => Promise<void>, successData: CancerScreeningAppointmentSuccessData) {
-    if (this.submitting !== undefined) return;
-    const request = send();
-    const submitting = CancelableOperation.fromFuture(request);
-    this.submitting = submitting;
-    try {
-      await this.deps.navigationManager.showLoadingDialog(request);
-      if (submitting.isCanceled) return;
-      this.registered = true;
-      this.notifyListeners();
-      this.deps.removeSnackBar();
-      void this.deps.navigationManager.goToCancerScreeningRegistrationSuccessPage(successData);
-    } catch (error) {
-      if (submitting.isCanceled) return;
-      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-      this.notifyListeners();
-    } finally {
-      if (this.submitting === submitting) this.submitting = undefined;
-    }
-  }
-}
-
-/** A typed height or weight; text that is no number (the empty text too) is none. */
-function numberOf(text: string): number | undefined {
-  if (text.trim() === "") return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
 }

@@ -1,10 +1,13 @@
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../data/model/refill_type";
+import { RefillVisitState } from "../../data/model/refill_visit";
+import { dateOnlyString } from "../../extension/date_time_extension";
 import {
   getRefillVisitBookableDate,
   refillVisitOf,
 } from "../../extension/refill_chronic_prescription_record_extension";
 import { Hospital } from "../../flavor/hospital";
+import { ErrorMessageType } from "../../navigation/refill/refill_navigation";
 import type { DateTime } from "../../util/date_time";
 
 /** Hospitals whose bookable refill days come from the hospital's list rather than the visit's window. */
@@ -31,4 +34,41 @@ export function refillOfferedDates(
   if (listedBookableDays.includes(hospital)) return [...(bookableDates.values().next().value ?? [])];
   const visit = refillVisitOf(record, refillType);
   return visit === undefined ? [] : (getRefillVisitBookableDate(visit) ?? []);
+}
+
+/** Hospitals that offer today and earlier days of the hospital's list too. */
+const offersPastDays: readonly Hospital[] = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
+
+/** The days the refill-day picker offers, or the dialog that tells why it offers none. */
+export type RefillPickerDates = { readonly dates: DateTime[] } | { readonly noDates: ErrorMessageType };
+
+/**
+ * The days of a card's `cardDates` the refill-day picker offers: from the refill's first bookable
+ * day on, and after `today` unless the hospital offers past days too. Outside cheesecake, the
+ * third refill waits while the second is still open.
+ */
+export function refillPickerDates(
+  record: RefillChronicPrescriptionRecord,
+  refillType: RefillType,
+  cardDates: readonly DateTime[],
+  hospital: Hospital,
+  hospitalToday: DateTime,
+): RefillPickerDates {
+  const second = record.secondVisitInformation?.visitStatus;
+  if (
+    hospital !== Hospital.cheesecake &&
+    refillType === RefillType.third &&
+    (second === RefillVisitState.booked || second === RefillVisitState.unbooked)
+  ) {
+    return { noDates: ErrorMessageType.lastTimeUnbooked };
+  }
+  const visit = refillVisitOf(record, refillType);
+  const start = visit?.bookableStartDate === undefined ? undefined : dateOnlyString(visit.bookableStartDate);
+  const today = dateOnlyString(hospitalToday);
+  const withPast = offersPastDays.includes(hospital);
+  const dates = cardDates.filter((date) => {
+    const day = dateOnlyString(date);
+    return (start === undefined || day >= start) && (withPast || day > today);
+  });
+  return dates.length === 0 ? { noDates: ErrorMessageType.noBookableDates } : { dates };
 }

@@ -1,19 +1,11 @@
-import type { Analytics } from "../../analytics/analytics";
-import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { Consanguinity, type ConsanguinityItem } from "../../data/model/consanguinity";
-import { FamilyEvent } from "../../data/model/family_event";
 import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import type { OutpatientType } from "../../data/model/outpatient_type";
 import { Patient, patientUniqueIdOf } from "../../data/model/patient";
-import { PatientIdentity } from "../../data/model/patient_identity";
-import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/records/today_records_use_cases";
-import type { AddPatientsUseCase } from "../../domain/patient/add_patients_use_case";
 import type { ListenPatientsUseCase } from "../../domain/patient/listen_patients_use_case";
-import type { GetReportAgreementStatusUseCase } from "../../domain/report/get_report_agreement_status_use_case";
 import { toAbsDateTime } from "../../extension/date_time_extension";
-import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import {
   getConsanguinityText,
   getFamilyRelationText,
@@ -22,32 +14,18 @@ import {
 } from "../../extension/patient_extension";
 import { onOnlyNumberValidated } from "../../extension/validator_extension";
 import { Hospital } from "../../flavor_config";
-import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
-import type { AppNavigator } from "../../navigation/app_navigator";
-import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
-import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ChangeNotifier } from "../../util/change_notifier";
-import { logger } from "../../util/logger";
-import { getGenderIndexByIdNumber, isNewborn } from "../../util/patient_metadata";
+import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
+import { NewFamilyMemberSave, type NewFamilyMemberSaveDependencies } from "./new_family_member_save";
 
-export type NewFamilyMemberNavigation = Pick<
-  AppNavigator,
-  | "showLoadingDialog"
-  | "popPage"
-  | "showNewbornGenderDialog"
-  | "replaceWithChronicPrescriptionRecordsEntryPage"
->;
+export type NewFamilyMemberNavigation = NewFamilyMemberSaveDependencies["navigationManager"];
 
-export interface NewFamilyMemberDependencies {
+export interface NewFamilyMemberDependencies extends NewFamilyMemberSaveDependencies {
   readonly navigationManager: NewFamilyMemberNavigation;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly consanguinityItems: readonly ConsanguinityItem[];
-  readonly addPatientsUseCase: Pick<AddPatientsUseCase, "call">;
   readonly listenPatientsUseCase: Pick<ListenPatientsUseCase, "currentPatients">;
-  readonly syncTodayIncomingRecordsUseCase: Pick<SyncTodayIncomingRecordsUseCase, "call">;
-  readonly getReportAgreementStatusUseCase: Pick<GetReportAgreementStatusUseCase, "call">;
-  readonly analytics: Pick<Analytics, "logAddFamilyMemberEvent">;
-  readonly hospital: Hospital;
 }
 
 /** What the opener may fill in before the user types. */
@@ -56,8 +34,6 @@ export interface NewFamilyMemberPresets {
   readonly idNumber?: string | undefined;
   readonly birthday?: AbsDateTime | undefined;
 }
-
-const uploadRetry = { retries: 2, inBackground: true } as const;
 
 /** The required fields of the patient form. */
 export type RequiredInput = "name" | "relation" | "idNumber" | "birthday" | "familyTitle" | "mobileNumber";
@@ -88,7 +64,7 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
   duplicatedPatientName = "";
   /** Identifies the birthday field, so a page can scroll it into view. */
   readonly birthdayFieldKey = "familyMemberBirthdayField";
-  private agreementStatusOperation: CancelableOperation<ReportAgreementStatus[]> | undefined;
+  private readonly saver: NewFamilyMemberSave;
   private saving = false;
 
   constructor(
@@ -97,6 +73,7 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
     presets: NewFamilyMemberPresets = {},
   ) {
     super();
+    this.saver = new NewFamilyMemberSave(deps);
     this.familyRelationItems = deps.familyRelationItems;
     this.consanguinityItems = deps.consanguinityItems;
     this.patients = deps.listenPatientsUseCase.currentPatients();
@@ -323,70 +300,16 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
    * Stores the new person (uploaded when the family is synced; upload failures ignored) under
    * the loading dialog, then closes the page with it or, for a refill, opens its records. When
    * storing fails the page stays with its input and the failure shows in the error snack bar.
+   * One save at a time; its `NewFamilyMemberSave` does it.
    */
   async onSaveButtonClick(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     try {
-      await this.save();
+      this.updateNewFamilyMember();
+      await this.saver.save(this.newPatient, this.formType);
     } finally {
       this.saving = false;
-    }
-  }
-
-  private async save(): Promise<void> {
-    this.updateNewFamilyMember();
-    const patient = this.newPatient;
-    let isNewbornSaved = false;
-    if (
-      this.deps.hospital === Hospital.crepes &&
-      patient.birthday !== undefined &&
-      isNewborn(patient.birthday)
-    ) {
-      const gender = (await this.deps.navigationManager.showNewbornGenderDialog()) as Gender | undefined;
-      if (gender === undefined) return;
-      patient.gender = gender.index;
-      isNewbornSaved = true;
-    }
-    let status: ReportAgreementStatus | undefined;
-    try {
-      status = await this.deps.navigationManager.showLoadingDialog(this.addPatientAndGetAgreementStatus());
-    } catch (error) {
-      logger.error("Saving the new family member failed", error);
-      SnackBarEvent.show(getSnackBarMessage(parseCustomError(error)));
-      return;
-    }
-    void this.deps.analytics.logAddFamilyMemberEvent(patient.familyRelation);
-    this.deps.syncTodayIncomingRecordsUseCase
-      .call()
-      .catch((error: unknown) => logger.warning(`Syncing today's records failed: ${String(error)}`));
-    if (this.formType === FamilyMemberFormType.chronicPrescription) {
-      this.deps.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(patient.uniqueId);
-      return;
-    }
-    const result: InfoSaveResult = {
-      patient: isNewbornSaved ? undefined : patient,
-      reportAgreementStatus: status,
-    };
-    this.deps.navigationManager.popPage({ result });
-  }
-
-  private async addPatientAndGetAgreementStatus(): Promise<ReportAgreementStatus | undefined> {
-    await this.deps.addPatientsUseCase.call([this.newPatient], uploadRetry, {
-      ignoreUploadError: true,
-      familyEventType: FamilyEvent.added,
-    });
-    if (this.formType !== FamilyMemberFormType.reportQuery) return undefined;
-    await cancelIfRunning(this.agreementStatusOperation);
-    const operation = CancelableOperation.fromFuture(
-      this.deps.getReportAgreementStatusUseCase.call([PatientIdentity.fromPatient(this.newPatient)]),
-    );
-    this.agreementStatusOperation = operation;
-    try {
-      const statuses = await operation.value;
-      return statuses[0];
-    } catch {
-      return undefined;
     }
   }
 
@@ -396,7 +319,7 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    void cancelIfRunning(this.agreementStatusOperation);
+    this.saver.dispose();
     super.dispose();
   }
 }

@@ -1,7 +1,6 @@
 import {
   authKeyError,
   HealthPlatformCloudException,
-  isCloudCallException,
 } from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import {
@@ -15,22 +14,13 @@ import type {
   HealthPlatformCloudRecords,
   HealthPlatformMetric,
 } from "../../domain/health_platform/health_platform_cloud_records";
-import type {
-  LoginHealthPlatformCloudUseCase,
-  LogoutHealthPlatformCloudUseCase,
-} from "../../domain/health_platform/health_platform_cloud_use_cases";
-import type {
-  GetHealthPlatformCloudEndpointUseCase,
-  GetHealthPlatformLastSyncTimeUseCase,
-  UpdateHealthPlatformCloudEndpointUseCase,
-} from "../../domain/health_platform/health_platform_preference_use_cases";
+import type { GetHealthPlatformLastSyncTimeUseCase } from "../../domain/health_platform/health_platform_preference_use_cases";
 import type { GetHealthPlatformGrantedTypesUseCase } from "../../domain/health_platform/health_platform_store_use_cases";
 import type { RefreshHealthPlatformCloudLatestUseCase } from "../../domain/health_platform/refresh_health_platform_cloud_latest_use_case";
 import type {
   HealthPlatformSyncResult,
   SyncHealthPlatformCloudUseCase,
 } from "../../domain/health_platform/sync_health_platform_cloud_use_case";
-import type { GetMeUseCase } from "../../domain/patient/get_me_use_case";
 import type {
   IsDialogShownFirstTimeUseCase,
   UpdateIsDialogShownFirstTime,
@@ -38,47 +28,37 @@ import type {
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
 import { type HealthDataLocalizations, withHealthDataTexts } from "../../l10n/health_data_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { HealthPlatformCloudLoginError } from "../../navigation/health_data/health_data_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
-import type { Logger } from "../../util/logger";
 import { deviceUses24HourClock } from "./device_clock";
-import { normalizeHealthPlatformCloudEndpoint } from "./dialog/health_platform_cloud_endpoint";
+import { HealthPlatformCloudLogin, type HealthPlatformCloudLoginDeps } from "./health_platform_cloud_login";
 import { type HealthPlatformSetupFlow, HealthPlatformSetupResult } from "./health_platform_setup_flow";
 
 /** Taps on the title within this time count towards the hidden gesture. */
 const titleTapWindowMs = 2000;
 const titleTapsToAsk = 5;
 
-export interface HealthPlatformViewModelDeps {
-  readonly navigationManager: Pick<
-    AppNavigator,
-    | "goToLoginPage"
-    | "popPage"
-    | "showLoadingDialog"
-    | "showHealthPlatformCloudEndpointDialog"
-    | "showHealthPlatformCloudLoginFailedDialog"
-    | "showHealthPlatformAddTypeModalBottomSheet"
-    | "goToHealthPlatformRecordEditPage"
-    | "goToHealthPlatformSourcePage"
-    | "goToHealthPlatformDetailPage"
-  >;
+export interface HealthPlatformViewModelDeps extends HealthPlatformCloudLoginDeps {
+  readonly navigationManager: HealthPlatformCloudLoginDeps["navigationManager"] &
+    Pick<
+      AppNavigator,
+      | "goToLoginPage"
+      | "popPage"
+      | "showHealthPlatformAddTypeModalBottomSheet"
+      | "goToHealthPlatformRecordEditPage"
+      | "goToHealthPlatformSourcePage"
+      | "goToHealthPlatformDetailPage"
+    >;
   readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, "call">;
   readonly isDialogShownFirstTimeUseCase: Pick<IsDialogShownFirstTimeUseCase, "call">;
   readonly updateIsDialogShownFirstTime: Pick<UpdateIsDialogShownFirstTime, "call">;
   readonly getHealthPlatformLastSyncTimeUseCase: Pick<GetHealthPlatformLastSyncTimeUseCase, "call">;
   readonly getHealthPlatformGrantedTypesUseCase: Pick<GetHealthPlatformGrantedTypesUseCase, "call">;
-  readonly getMeUseCase: Pick<GetMeUseCase, "call">;
-  readonly getHealthPlatformCloudEndpointUseCase: Pick<GetHealthPlatformCloudEndpointUseCase, "call">;
-  readonly updateHealthPlatformCloudEndpointUseCase: Pick<UpdateHealthPlatformCloudEndpointUseCase, "call">;
-  readonly loginHealthPlatformCloudUseCase: Pick<LoginHealthPlatformCloudUseCase, "call">;
-  readonly logoutHealthPlatformCloudUseCase: Pick<LogoutHealthPlatformCloudUseCase, "call">;
   readonly syncHealthPlatformCloudUseCase: Pick<SyncHealthPlatformCloudUseCase, "call">;
   readonly refreshHealthPlatformCloudLatestUseCase: Pick<RefreshHealthPlatformCloudLatestUseCase, "call">;
   readonly setupFlow: HealthPlatformSetupFlow;
-  readonly logger: Logger;
   readonly snackBar?: { show(message: SnackBarMessage): void };
   readonly now?: () => DateTime;
   /** The device's clock setting unless given. */
@@ -90,7 +70,8 @@ export interface HealthPlatformViewModelDeps {
  * seen the introduction, logging in to the health-data cloud with the user's own ID number and
  * birthday at the address the user gave (asked for when none is saved or the login fails). Passes
  * run one at a time; asks during one make one more pass. A token the cloud refuses is renewed by
- * one new login. The cloud login lives in memory only and is logged out with the page.
+ * one new login. The cloud login (its `HealthPlatformCloudLogin`) lives in memory only and is
+ * logged out with the page.
  */
 export class HealthPlatformViewModel extends ChangeNotifier {
   isLoggedIn: boolean;
@@ -103,7 +84,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   /** Whether times are written on a 24-hour clock, as the device does. */
   readonly use24HourClock: boolean;
 
-  private session: HealthPlatformCloudSession | undefined;
+  private readonly cloud: HealthPlatformCloudLogin;
   private store: HealthPlatformCloudRecordStore | undefined;
   private isLeaving = false;
   private titleTapTimes: DateTime[] = [];
@@ -115,6 +96,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: HealthPlatformViewModelDeps) {
     super();
+    this.cloud = new HealthPlatformCloudLogin(deps);
     this.snackBar = deps.snackBar ?? SnackBarEvent;
     this.now = deps.now ?? DateTime.now;
     this.use24HourClock = deps.use24HourClock ?? deviceUses24HourClock();
@@ -168,7 +150,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   }
 
   private async runPass(showSyncedMessage: boolean): Promise<void> {
-    if (this.session === undefined && !(await this.connect())) {
+    if (this.cloud.session === undefined && !(await this.cloud.connect())) {
       this.leave();
       return;
     }
@@ -200,8 +182,8 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     } catch (error) {
       if (!(error instanceof HealthPlatformCloudException) || error.code !== authKeyError) throw error;
     }
-    this.session = undefined;
-    if (!(await this.connect())) {
+    this.cloud.forget();
+    if (!(await this.cloud.connect())) {
       this.leave();
       return undefined;
     }
@@ -209,8 +191,9 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   }
 
   private connected(): HealthPlatformCloudSession {
-    if (this.session === undefined) throw new Error("Health platform cloud not logged in");
-    return this.session;
+    const session = this.cloud.session;
+    if (session === undefined) throw new Error("Health platform cloud not logged in");
+    return session;
   }
 
   private apply(result: HealthPlatformSyncResult): HealthPlatformSyncResult {
@@ -233,67 +216,6 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     );
   }
 
-  // The cloud login
-
-  /** Logs in at the saved address, asking for one when there is none or the login fails; false when the user gives none. */
-  private async connect(): Promise<boolean> {
-    const saved = this.deps.getHealthPlatformCloudEndpointUseCase.call();
-    // Only an https address the user confirmed is ever sent the ID number and birthday.
-    let endpoint = saved === undefined ? undefined : normalizeHealthPlatformCloudEndpoint(saved);
-    endpoint ??= await this.askForEndpoint(undefined);
-    while (endpoint !== undefined && !this.isDisposed) {
-      const error = await this.login(endpoint);
-      if (this.isDisposed) break;
-      if (error === undefined) return true;
-      await this.deps.navigationManager.showHealthPlatformCloudLoginFailedDialog(error);
-      if (this.isDisposed) break;
-      endpoint = await this.askForEndpoint(endpoint);
-    }
-    return false;
-  }
-
-  private async askForEndpoint(current: string | undefined): Promise<string | undefined> {
-    const endpoint = await this.deps.navigationManager.showHealthPlatformCloudEndpointDialog(current);
-    if (endpoint !== undefined) await this.deps.updateHealthPlatformCloudEndpointUseCase.call(endpoint);
-    return endpoint;
-  }
-
-  /** Answers why the login failed, or nothing when `session` is the new login. */
-  private async login(endpoint: string): Promise<HealthPlatformCloudLoginError | undefined> {
-    const me = this.deps.getMeUseCase.call();
-    const idNumber = me?.idNumber;
-    if (idNumber === undefined || idNumber === "" || me?.birthday === undefined) {
-      return HealthPlatformCloudLoginError.noIdentity;
-    }
-    const birthday = DateTime.fromMillisecondsSinceEpoch(me.birthday, { isUtc: true });
-    try {
-      const { token } = await this.deps.navigationManager.showLoadingDialog(
-        this.deps.loginHealthPlatformCloudUseCase.call(endpoint, idNumber, birthday),
-      );
-      this.session = { endpoint, token };
-      // A page closed meanwhile keeps no login.
-      if (this.isDisposed) this.logout();
-      return undefined;
-    } catch (error) {
-      this.deps.logger.warning(`Health platform cloud login failed: ${error}`);
-      if (error instanceof HealthPlatformCloudException) return HealthPlatformCloudLoginError.loginFailed;
-      return isCloudCallException(error)
-        ? HealthPlatformCloudLoginError.connectionFailed
-        : HealthPlatformCloudLoginError.loginFailed;
-    }
-  }
-
-  private logout(): void {
-    const session = this.session;
-    this.session = undefined;
-    if (session === undefined) return;
-    this.deps.logoutHealthPlatformCloudUseCase
-      .call(session.endpoint, session.token)
-      .catch((error: unknown) => {
-        this.deps.logger.warning(`Health platform cloud logout failed: ${error}`);
-      });
-  }
-
   private leave(): void {
     if (this.isLeaving || this.isDisposed) return;
     this.isLeaving = true;
@@ -304,7 +226,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
 
   /** The latest values afresh (from the given records, else fetched with them); failures are only logged. */
   async refreshLatest({ records }: { records?: HealthPlatformCloudRecords | undefined } = {}): Promise<void> {
-    const session = this.session;
+    const session = this.cloud.session;
     if (session === undefined || this.isDisposed) return;
     try {
       const overview = await this.deps.refreshHealthPlatformCloudLatestUseCase.call(session, records);
@@ -355,9 +277,9 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     this.titleTapTimes.push(now);
     if (this.titleTapTimes.length < titleTapsToAsk) return;
     this.titleTapTimes = [];
-    const endpoint = await this.askForEndpoint(this.deps.getHealthPlatformCloudEndpointUseCase.call());
+    const endpoint = await this.cloud.askForEndpoint(this.deps.getHealthPlatformCloudEndpointUseCase.call());
     if (endpoint === undefined || !this.isLoggedIn || this.showIntro) return;
-    this.logout();
+    this.cloud.logout();
     await this.sync();
   }
 
@@ -401,7 +323,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   }
 
   async onAddButtonClicked(): Promise<void> {
-    const session = this.session;
+    const session = this.cloud.session;
     if (session === undefined) return;
     const nav = this.deps.navigationManager;
     const type = await nav.showHealthPlatformAddTypeModalBottomSheet();
@@ -411,13 +333,13 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   }
 
   async onDataSourceClicked(): Promise<void> {
-    const session = this.session;
+    const session = this.cloud.session;
     if (session === undefined) return;
     const renew = await this.deps.navigationManager.goToHealthPlatformSourcePage(session);
     if (this.isDisposed) return;
     if (renew === true) {
       // The cloud refused the token there: log in anew.
-      this.session = undefined;
+      this.cloud.forget();
       await this.sync();
       return;
     }
@@ -425,7 +347,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   }
 
   async onMetricClicked(type: HealthPlatformType): Promise<void> {
-    const session = this.session;
+    const session = this.cloud.session;
     if (session === undefined) return;
     await this.deps.navigationManager.goToHealthPlatformDetailPage(type, session, this.recordStore);
   }
@@ -433,6 +355,6 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   override dispose(): void {
     if (this.isDisposed) return;
     super.dispose();
-    this.logout();
+    this.cloud.dispose();
   }
 }

@@ -26,6 +26,7 @@ import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_en
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
 import { HomeFirstRunPrompts, type HomeFirstRunPromptsDependencies } from "./home_first_run_prompts";
+import { HomeLayoutRoom } from "./home_layout_room";
 import { HomeMemberLevel, type HomeMemberLevelDependencies } from "./home_member_level";
 import { HomeMenu, type HomeMenuDependencies } from "./home_menu";
 import {
@@ -94,8 +95,8 @@ export class HomeViewModel extends ChangeNotifier {
   /** Settles when the start-up chain's first run has ended and home is marked interactive. */
   private readonly firstRun = new Deferred<void>();
   private firstRunEnded = false;
-  /** Home's layout as last laid out loaded, at this start or the last one. */
-  private storedLayout: HomeLayout | undefined;
+  /** The room of home's sections while they load. */
+  private readonly layoutRoom: HomeLayoutRoom;
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
@@ -114,10 +115,11 @@ export class HomeViewModel extends ChangeNotifier {
     const flavor = deps.flavor ?? FlavorConfig.instance;
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
-    this.storedLayout = deps.layout.read();
     const notify = () => this.notifyUnlessLoading();
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
+    const isLoaded = () => this.homeScreenState === HomeScreenState.loaded;
+    this.layoutRoom = new HomeLayoutRoom(deps.layout, this.todayVisits, isLoaded);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     this.bloodTestQueue = new HomeBloodTestQueue({ ...deps.bloodTestQueue, flavor }, notify);
     this.questionnaireBanner = new HomeQuestionnaireBanner({ ...deps.questionnaireBanner, flavor }, notify);
@@ -278,26 +280,17 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** The room today's section takes while it loads: what home's top took last time, if known. */
   get loadingTopHeight(): number | undefined {
-    return this.storedLayout?.top;
+    return this.layoutRoom.loadingTopHeight;
   }
 
-  /**
-   * The room today's section keeps, once loaded, while today's records are still being fetched:
-   * what its cards took last time, so the cards that come fill it instead of pushing the page.
-   */
+  /** The room today's section keeps, once loaded, while today's records are still being fetched. */
   get todayRoom(): number | undefined {
-    if (this.homeScreenState !== HomeScreenState.loaded || !this.todayVisits.awaitingRecords)
-      return undefined;
-    return this.storedLayout?.today;
+    return this.layoutRoom.todayRoom;
   }
 
   /** Home was laid out; kept once loaded with today's records fetched. */
   onLaidOut(layout: HomeLayout): void {
-    if (this.homeScreenState !== HomeScreenState.loaded || this.todayVisits.awaitingRecords) return;
-    const stored = this.storedLayout;
-    if (stored?.top === layout.top && stored.today === layout.today) return;
-    this.storedLayout = layout;
-    this.deps.layout.write(layout);
+    this.layoutRoom.onLaidOut(layout);
   }
 
   /**

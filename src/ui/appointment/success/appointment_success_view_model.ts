@@ -1,5 +1,4 @@
 import type { Analytics } from "../../../analytics/analytics";
-import type { SuggestedVisitTime } from "../../../data/api_service/api/model/suggested_visit_time";
 import { AppointmentFlow, type InitialEntry } from "../../../data/model/appointment_flow";
 import { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
@@ -10,7 +9,6 @@ import {
 import { Doctor } from "../../../data/model/doctor";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import { MetadataType } from "../../../data/model/metadata_type";
-import { Outpatient } from "../../../data/model/outpatient";
 import type { Patient } from "../../../data/model/patient";
 import { PatientSource } from "../../../data/model/patient_source";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
@@ -38,7 +36,7 @@ import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import type { Clock, TimerHandle } from "../../../util/clock";
+import type { Clock } from "../../../util/clock";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import type { NhiAppOpener } from "../nhi_app_opener";
@@ -49,9 +47,7 @@ import {
   detailSwitchesOf,
 } from "./appointment_detail_rules";
 import type { RefillReturnStateUpdate } from "./record_detail_hooks";
-
-/** The suggested arrival time is asked again this often (crepes). */
-export const suggestedTimeRefreshMs = 30_000;
+import { SuggestedVisitTimeRefresh } from "./suggested_visit_time_refresh";
 
 /** What every situation of the detail page is built from. */
 export interface AppointmentSuccessDeps {
@@ -100,7 +96,8 @@ export interface SituationInputs {
 
 /**
  * One appointment in detail, whatever the situation: the record with its clinic start, which
- * parts of the page show, the blacklist notes, the suggested arrival time kept fresh (crepes),
+ * parts of the page show, the blacklist notes, the suggested arrival time kept fresh (crepes, by
+ * its `SuggestedVisitTimeRefresh`),
  * cancelling, booking the doctor again, adding the visit to the calendar and the national
  * health-insurance app. The situations derive from it.
  */
@@ -112,8 +109,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
   /** The record's doctor as the card shows it: with the record's branch and division. */
   readonly cardDoctor: Doctor;
   switches: DetailSwitches;
-  private timer: TimerHandle | undefined;
-  private suggestedTimeOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
+  private readonly suggestedTime: SuggestedVisitTimeRefresh;
   private cancelOperation: CancelableOperation<boolean> | undefined;
   /** An action of the user is running: a second tap starts nothing. */
   private busy = false;
@@ -123,6 +119,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
     private readonly initialEntry: InitialEntry | undefined,
   ) {
     super();
+    this.suggestedTime = new SuggestedVisitTimeRefresh(deps, () => this.notifyListeners());
     const { flavor, record } = deps;
     const divisionNumber = this.divisionNumber;
     this.blacklisted =
@@ -144,8 +141,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
 
   /** Once the page is on screen: the suggested arrival time kept fresh (crepes) and the blacklist notes. */
   start(): void {
-    this.startTimer();
-    void this.refreshSuggestedVisitTime();
+    this.suggestedTime.start();
     if (this.deps.flavor.metadataTypes.has(MetadataType.divisionBlacklist))
       void this.loadBlacklistNotes(this.divisionNumber);
   }
@@ -211,59 +207,6 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
     } catch (error) {
       this.deps.logger.warning(`The blacklist notes could not be read: ${String(error)}`);
     }
-  }
-
-  /** Restarts the 30-second refresh of the suggested arrival time (crepes only has one). */
-  startTimer(): void {
-    if (this.deps.flavor.hospital !== Hospital.crepes) return;
-    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.timer = this.deps.clock.setInterval(
-      () => void this.refreshSuggestedVisitTime(),
-      suggestedTimeRefreshMs,
-    );
-  }
-
-  /**
-   * Crepes: asks when the patient should arrive and copies the answer into the record, as long as
-   * the record still names the same clinic, section and number as when it was asked.
-   */
-  async refreshSuggestedVisitTime(): Promise<void> {
-    const { record, flavor } = this.deps;
-    if (flavor.hospital !== Hospital.crepes) return;
-    const sequenceNumber = record.sequenceNumber;
-    let outpatient: Outpatient;
-    try {
-      outpatient = Outpatient.fromRecord(record);
-    } catch {
-      return;
-    }
-    if (sequenceNumber === undefined) return;
-    await cancelIfRunning(this.suggestedTimeOperation);
-    const operation = CancelableOperation.fromFuture(
-      this.deps.getSuggestedVisitTimesUseCase.call([outpatient], [sequenceNumber]),
-    );
-    this.suggestedTimeOperation = operation;
-    let answer: SuggestedVisitTime[];
-    try {
-      answer = await operation.value;
-    } catch (error) {
-      this.deps.logger.warning(`The suggested visit time failed: ${String(error)}`);
-      return;
-    }
-    const [first] = answer;
-    if (first === undefined) return;
-    const sameClinic =
-      record.outpatientNumber === outpatient.outpatientNumber ||
-      record.outpatientCode === outpatient.outpatientCode;
-    if (
-      sameClinic &&
-      record.visitSection === outpatient.outpatientSection &&
-      record.sequenceNumber === sequenceNumber
-    ) {
-      record.suggestedStartTime = first.suggestedStartTime;
-      record.suggestedEndTime = first.suggestedEndTime;
-    }
-    this.notifyListeners();
   }
 
   /** Runs one user action at a time: a tap while one runs starts nothing. */
@@ -399,9 +342,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
 
   override dispose(): void {
     void cancelIfRunning(this.cancelOperation);
-    void cancelIfRunning(this.suggestedTimeOperation);
-    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.timer = undefined;
+    this.suggestedTime.dispose();
     super.dispose();
   }
 }

@@ -1,55 +1,25 @@
 import type { Observable, Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
-import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
-import { AppointmentFlow, InitialEntry } from "../../../data/model/appointment_flow";
-import { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
-import {
-  AppointmentRecordDetailPageResult,
-  AppointmentRecordDetailType,
-} from "../../../data/model/appointment_record_detail_type";
-import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic_prescription_booking_info";
-import { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
-import { ChronicPrescriptionRecordDetailPageResult } from "../../../data/model/chronic_prescription_record_detail_type";
-import { ChronicPrescriptionValidCheckingType } from "../../../data/model/chronic_prescription_type";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
-import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import { RefillType } from "../../../data/model/refill_type";
-import { RefillVisitState } from "../../../data/model/refill_visit";
-import type { Reminder, RemindTimeDuration } from "../../../data/model/reminder";
-import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
-import { recordUniqueId } from "../../../extension/appointment_record_extension";
-import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import type { RefillType } from "../../../data/model/refill_type";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import {
   isValid,
   refillChronicPrescriptionRecordUniqueId,
-  refillVisitOf,
 } from "../../../extension/refill_chronic_prescription_record_extension";
-import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
-import { withRefillRecordsTexts } from "../../../l10n/refill_records_localizations";
+import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
-import type { CrashReporterPort } from "../../../platform/firebase_ports";
-import {
-  AppPermission,
-  type PermissionService,
-  PermissionStatus,
-} from "../../../platform/permission_service";
-import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";
-import { DateTime } from "../../../util/date_time";
-import { Duration } from "../../../util/duration";
-import type { Logger } from "../../../util/logger";
-import { minutes } from "../../../util/time_span";
-import { visitDateFormat } from "../../widget/card/card_style";
+import type { DateTime } from "../../../util/date_time";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
-import { listedBookableDays, refillOfferedDates } from "../refill_offered_dates";
+import { listedBookableDays, refillOfferedDates, refillPickerDates } from "../refill_offered_dates";
+import { RefillBooking, type RefillBookingDeps } from "./refill_booking";
 import {
   isSamePatientItem,
   itemOfPatient,
@@ -57,111 +27,42 @@ import {
   type RefillPatientItem,
   refillPatientItemsOf,
 } from "./refill_patient_items";
+import { RefillRecordCompletion, type RefillRecordCompletionDeps } from "./refill_record_completion";
 import { RefillRecordsState } from "./refill_records_state";
-import { defaultRefillOption, hospitalToday, initialReturnOption, timeBefore } from "./refill_reminder_rules";
+import { hospitalToday } from "./refill_reminder_rules";
+import { RefillVisitPages, type RefillVisitPagesDeps } from "./refill_visit_pages";
 
 type Call<T extends (...args: never[]) => unknown> = { call: T };
 
-/** Hospitals that offer today and earlier days of the hospital's list too. */
-const offersPastDays = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
-/** Default refill reminders fire at 09:00. */
-const refillReminderTime = new Duration({ hours: 9 });
-
-export interface IncomingRecordsDeps {
-  readonly flavor: Pick<
-    FlavorConfig,
-    | "hospital"
-    | "chronicPrescriptionValidCheckingType"
-    | "chronicPrescriptionDefaultReminderDuration"
-    | "getAppointmentSectionInterval"
-    | "appointmentRecordIdFormat"
-  >;
-  readonly navigationManager: Pick<
-    AppNavigator,
-    | "goToChronicPrescriptionInstructionPage"
-    | "goToChronicPrescriptionReminderPage"
-    | "goToChronicPrescriptionSuccessPage"
-    | "replaceWithChronicPrescriptionSuccessPage"
-    | "goToAppointmentSuccessPage"
-    | "goToTimeTablePage"
-    | "showErrorMessageDialog"
-    | "showChronicErrorDialog"
-    | "showRefuseChronicPrescriptionBookDialog"
-    | "showLoadingDialog"
-  >;
-  readonly analytics: Pick<
-    Analytics,
-    | "logChronicPrescriptionAddNewPatientItemClickedEvent"
-    | "logChronicPrescriptionReminderManagementButtonClickedEvent"
-    | "logCheckRefillVisitButtonClickedEvent"
-    | "logBookRefillVisitButtonClickedEvent"
-    | "logCheckReturnVisitButtonClickedEvent"
-    | "logBookReturnVisitButtonClickedEvent"
-    | "logChronicPrescriptionConfirmBookButtonEvent"
-  >;
+export interface IncomingRecordsDeps
+  extends RefillRecordCompletionDeps,
+    RefillBookingDeps,
+    RefillVisitPagesDeps {
+  readonly flavor: RefillRecordCompletionDeps["flavor"] & RefillVisitPagesDeps["flavor"];
+  readonly navigationManager: RefillBookingDeps["navigationManager"] &
+    RefillVisitPagesDeps["navigationManager"] &
+    Pick<AppNavigator, "goToChronicPrescriptionInstructionPage" | "goToChronicPrescriptionReminderPage">;
+  readonly analytics: RefillBookingDeps["analytics"] &
+    Pick<
+      Analytics,
+      | "logChronicPrescriptionAddNewPatientItemClickedEvent"
+      | "logChronicPrescriptionReminderManagementButtonClickedEvent"
+      | "logCheckRefillVisitButtonClickedEvent"
+      | "logBookRefillVisitButtonClickedEvent"
+      | "logCheckReturnVisitButtonClickedEvent"
+      | "logBookReturnVisitButtonClickedEvent"
+    >;
   readonly getChronicPrescriptionBookableDatesUseCase: Call<() => Promise<Map<string, DateTime[]>>>;
-  readonly scheduleAppointmentReminderNotificationUseCase: Call<
-    (
-      uniqueId: string,
-      patient: Patient,
-      remindTime: string,
-      fireTime: DateTime,
-      isReminderEnabled: boolean,
-      refill?: RefillChronicPrescriptionRecord,
-    ) => Promise<void>
-  >;
-  readonly scheduleRefillChronicPrescriptionReminderUseCase: Call<
-    (
-      patient: Patient,
-      record: RefillChronicPrescriptionRecord,
-      refillType: RefillType,
-      timeOfDay: Duration,
-      option: RemindTimeDuration,
-      isReminderEnabled: boolean,
-    ) => Promise<void>
-  >;
-  readonly getAppointmentReminderUseCase: Call<(uniqueId: string) => Reminder | undefined>;
-  readonly getRefillChronicPrescriptionReminderUseCase: Call<
-    (record: RefillChronicPrescriptionRecord, refillType: RefillType) => Reminder[]
-  >;
-  readonly deleteAppointmentReminderUseCase: Call<(uniqueId: string) => Promise<void>>;
-  readonly deleteRefillChronicPrescriptionReminderUseCase: Call<
-    (record: RefillChronicPrescriptionRecord, refillType: RefillType) => Promise<void>
-  >;
   readonly syncIncomingRecordsUseCase: Call<(patient: Patient) => Cancelables<AppointmentRecord[]>>;
-  readonly getRefillChronicPrescriptionReturnVisitRecordUseCase: Call<
-    (record: RefillChronicPrescriptionRecord) => AppointmentRecord | undefined
-  >;
   readonly getIncomingRefillChronicPrescriptionRecordsStreamUseCase: Call<
     (patient: Patient) => Observable<RefillChronicPrescriptionRecord[]>
   >;
   readonly syncIncomingRefillChronicPrescriptionRecordsUseCase: Call<
     (patient: Patient) => Cancelables<RefillChronicPrescriptionRecord[]>
   >;
-  readonly updateRefillChronicPrescriptionUseCase: Call<
-    (record: RefillChronicPrescriptionRecord) => Promise<void>
-  >;
-  readonly bookChronicPrescriptionUseCase: Call<
-    (booking: ChronicPrescriptionBookingInfo) => Promise<ChronicPrescriptionRecord>
-  >;
-  readonly updateRefillChronicPrescriptionRefillStateUseCase: Call<
-    (
-      record: RefillChronicPrescriptionRecord,
-      refillType: RefillType,
-      options?: { readonly isBooked?: boolean; readonly visitDate?: DateTime },
-    ) => Promise<void>
-  >;
   readonly chronicTooltipDisplayStatusUseCase: { get(): boolean; set(): Promise<void> };
-  /** The appointment reminder options without "不提醒". */
-  readonly returnReminderOptions: readonly RemindTimeDuration[];
-  readonly refillReminderOptions: readonly RemindTimeDuration[];
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly loadingText: string;
-  readonly permissions: Pick<PermissionService, "status">;
-  readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
-  readonly logger: Logger;
-  readonly now: () => DateTime;
 }
 
 /** The refill-day picker the screen shows: the days offered for one refill of one record. */
@@ -174,8 +75,9 @@ export interface RefillDatePickerRequest {
 /**
  * The incoming refill records of the patient chosen in the selector: the stored records, a
  * refresh from the hospital that completes each record (crepes' return appointment, the write
- * back, the default refill and return-visit reminders), the record a notification named, the
- * hospital's bookable days and the card actions.
+ * back, the default refill and return-visit reminders: its `RefillRecordCompletion`), the record a
+ * notification named, the hospital's bookable days and the card actions (the booking by its
+ * `RefillBooking`, the visits' pages by its `RefillVisitPages`).
  */
 export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier {
   state = RefillRecordsState.loading;
@@ -205,9 +107,11 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
   private refillSync: Cancelables<RefillChronicPrescriptionRecord[]> | undefined;
   /** The valid records of the last refresh, where a notification's record is looked for too. */
   private lastSyncedRecords: RefillChronicPrescriptionRecord[] = [];
-  /** Grows with every bookable-days load and booking, so an older one's answer is dropped. */
+  /** Grows with every bookable-days load, so an older one's answer is dropped. */
   private bookableDatesRun = 0;
-  private bookingRun = 0;
+  private readonly completion: RefillRecordCompletion;
+  private readonly booking: RefillBooking;
+  private readonly visitPages: RefillVisitPages;
 
   constructor(private readonly deps: IncomingRecordsDeps) {
     super();
@@ -215,6 +119,9 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     this.lastUpdateTime = deps.now();
     this.isTooltipShowcaseDisplayed = deps.chronicTooltipDisplayStatusUseCase.get();
     this.isBookableDatesLoaded = !listedBookableDays.includes(deps.flavor.hospital);
+    this.completion = new RefillRecordCompletion(deps);
+    this.booking = new RefillBooking(deps);
+    this.visitPages = new RefillVisitPages(deps);
   }
 
   /** Once the page is on screen: the hospital's bookable refill days, where it lists them. */
@@ -287,40 +194,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
   ): Promise<void> {
     this.hasBookingAction = true;
     void this.deps.analytics.logCheckRefillVisitButtonClickedEvent();
-    const visit = refillVisitOf(record, refillType);
-    const visitDate = visit?.visitDate;
-    if (visit === undefined || visitDate === undefined) return;
-    const patient = this.selectedPatient;
-    const booking = new ChronicPrescriptionRecord({
-      patientName: record.patientName,
-      nationalId: patient?.idNumber,
-      birthday: patient?.birthday,
-      chartNumber: record.chartNumber,
-      branch: record.branch,
-      division: record.division,
-      doctor: record.doctor,
-      visitNumber: record.refillVisitNumber,
-      visitDate,
-      isToday: dateOnlyString(visitDate.toZone(hospitalTimeZoneLocation)) === dateOnlyString(this.today()),
-      outpatientSection: visit.outpatientSection,
-      hasReminder: false,
-    });
-    const result = await this.deps.navigationManager.goToChronicPrescriptionSuccessPage(booking, {
-      refillChronicPrescriptionRecord: record,
-      refillType,
-    });
-    if (result !== ChronicPrescriptionRecordDetailPageResult.canceled) return;
-    const ordinal = refillType;
-    const date = visitDateFormat.format(visitDate);
-    this.deps.showSnackBar(
-      new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) =>
-          withRefillRecordsTexts(texts).canceledRefillBooking(
-            ordinal === RefillType.second ? texts.refillReminderSecondTime : texts.refillReminderThirdTime,
-            date,
-          ),
-      }),
-    );
+    await this.visitPages.openRefillVisit(record, refillType, this.selectedPatient);
   }
 
   /** A card's "前往預約" of a refill: the picker over the days that can be offered, or why none can. */
@@ -330,29 +204,12 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     cardDates: readonly DateTime[],
   ): void {
     this.hasBookingAction = true;
-    const { hospital } = this.deps.flavor;
-    const second = record.secondVisitInformation?.visitStatus;
-    if (
-      hospital !== Hospital.cheesecake &&
-      refillType === RefillType.third &&
-      (second === RefillVisitState.booked || second === RefillVisitState.unbooked)
-    ) {
-      this.onShowNoBookableDatesDialog(ErrorMessageType.lastTimeUnbooked);
+    const offered = refillPickerDates(record, refillType, cardDates, this.deps.flavor.hospital, this.today());
+    if ("noDates" in offered) {
+      this.onShowNoBookableDatesDialog(offered.noDates);
       return;
     }
-    const visit = refillVisitOf(record, refillType);
-    const start =
-      visit?.bookableStartDate === undefined ? undefined : dateOnlyString(visit.bookableStartDate);
-    const today = dateOnlyString(this.today());
-    const withPast = offersPastDays.includes(hospital);
-    const dates = cardDates.filter((date) => {
-      const day = dateOnlyString(date);
-      return (start === undefined || day >= start) && (withPast || day > today);
-    });
-    if (dates.length === 0) {
-      this.onShowNoBookableDatesDialog(ErrorMessageType.noBookableDates);
-      return;
-    }
+    const { dates } = offered;
     this.datePicker = { record, refillType, dates };
     this.notifyListeners();
   }
@@ -380,50 +237,19 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     date: DateTime,
   ): Promise<void> {
     void this.deps.analytics.logBookRefillVisitButtonClickedEvent();
-    try {
-      await this.deps.deleteRefillChronicPrescriptionReminderUseCase.call(record, refillType);
-    } catch (error) {
-      this.deps.logger.warning(`The refill's reminders could not be deleted: ${String(error)}`);
-    }
-    await this.book(record, refillType, date, refillVisitOf(record, refillType)?.lastVisitDate);
+    await this.booking.book(record, refillType, date, this.selectedPatient);
   }
 
   async onReturnCheckBookedButtonClicked(record: RefillChronicPrescriptionRecord): Promise<void> {
     this.hasBookingAction = true;
     void this.deps.analytics.logCheckReturnVisitButtonClickedEvent();
-    const appointment = record.returnRecord;
-    if (appointment === undefined) return;
-    const result = await this.deps.navigationManager.goToAppointmentSuccessPage(
-      AppointmentRecordDetailType.incoming,
-      appointment,
-      this.selectedPatient,
-      { refillChronicPrescriptionRecord: record },
-    );
-    if (result !== AppointmentRecordDetailPageResult.canceled) return;
-    const visit = DateTime.tryParse(appointment.visitDate);
-    const date = visit === undefined ? appointment.visitDate : visitDateFormat.format(visit);
-    this.deps.showSnackBar(
-      new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) =>
-          withAppointmentRecordTexts(texts).canceledAppointment(date, appointment.doctor?.name ?? ""),
-      }),
-    );
+    await this.visitPages.openReturnVisit(record, this.selectedPatient);
   }
 
   onReturnChooseDateButtonClicked(record: RefillChronicPrescriptionRecord): void {
     this.hasBookingAction = true;
     void this.deps.analytics.logBookReturnVisitButtonClickedEvent();
-    const branch = this.deps.flavor.hospital === Hospital.cheesecake ? undefined : record.branch;
-    if (branch !== undefined) branch.selected = true;
-    const info = new AppointmentInfo({
-      patient: this.selectedPatient,
-      subdivision: record.division,
-      filterBranchList: branch === undefined ? undefined : [branch],
-      appointmentFlow: new AppointmentFlow({
-        initialEntry: InitialEntry.registerReturnFromChronicPrescriptionRecord,
-      }),
-    });
-    void this.deps.navigationManager.goToTimeTablePage(info, { refillChronicPrescriptionRecord: record });
+    this.visitPages.bookReturnVisit(record, this.selectedPatient);
   }
 
   override dispose(): void {
@@ -432,7 +258,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     this.recordsSubscription?.unsubscribe();
     void this.appointmentSync?.cancelIfRunning();
     void this.refillSync?.cancelIfRunning();
-    this.bookingRun++;
+    this.booking.dispose();
     super.dispose();
   }
 
@@ -541,100 +367,12 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     const valid = records.filter((record) => isValid(record));
     this.lastSyncedRecords = valid;
     if (valid.length === 0) this.isSyncResultEmpty = true;
-    const unsupported =
-      this.deps.flavor.chronicPrescriptionValidCheckingType ===
-      ChronicPrescriptionValidCheckingType.returnAppointmentUnsupported;
-    for (const record of valid) {
-      if (unsupported) {
-        record.returnRecord =
-          record.isReturn === true
-            ? this.deps.getRefillChronicPrescriptionReturnVisitRecordUseCase.call(record)
-            : undefined;
-      }
-      await this.deps.updateRefillChronicPrescriptionUseCase.call(record);
-      if ((record.drugTimes ?? 0) > 1) await this.scheduleRefillReminder(RefillType.second, record, patient);
-      if ((record.drugTimes ?? 0) > 2) await this.scheduleRefillReminder(RefillType.third, record, patient);
-      await this.scheduleReturnReminder(record, patient);
-    }
+    for (const record of valid) await this.completion.complete(record, patient);
     if (valid.length < records.length) {
       void this.deps.navigationManager.showErrorMessageDialog(
         ErrorMessageType.invalidRefillChronicPrescriptionRecord,
       );
     }
-  }
-
-  private async isNotificationGranted(): Promise<boolean> {
-    return (await this.deps.permissions.status(AppPermission.notification)) === PermissionStatus.granted;
-  }
-
-  /** An open refill keeps the reminders it has, or gets the default ones; any other loses them. */
-  private async scheduleRefillReminder(
-    refillType: RefillType,
-    record: RefillChronicPrescriptionRecord,
-    patient: Patient,
-  ): Promise<void> {
-    const visit = refillVisitOf(record, refillType);
-    const suggested = visit?.suggestedVisitDate;
-    const now = this.deps.now();
-    if (
-      visit?.visitStatus !== RefillVisitState.unbooked ||
-      suggested === undefined ||
-      !suggested.isAfter(hospitalToday(now))
-    ) {
-      await this.deps.deleteRefillChronicPrescriptionReminderUseCase.call(record, refillType);
-      return;
-    }
-    const granted = await this.isNotificationGranted();
-    if (this.deps.getRefillChronicPrescriptionReminderUseCase.call(record, refillType).length > 0) return;
-    const option = defaultRefillOption(
-      this.deps.refillReminderOptions,
-      this.deps.flavor.chronicPrescriptionDefaultReminderDuration,
-      suggested,
-      now,
-    );
-    if (option === undefined) return;
-    await this.deps.scheduleRefillChronicPrescriptionReminderUseCase.call(
-      patient,
-      record,
-      refillType,
-      refillReminderTime,
-      option,
-      granted,
-    );
-  }
-
-  /** A booked return visit more than 30 minutes ahead gets its default reminder, or keeps the user's. */
-  private async scheduleReturnReminder(
-    record: RefillChronicPrescriptionRecord,
-    patient: Patient,
-  ): Promise<void> {
-    const appointment = record.returnRecord;
-    if (record.isReturn !== true || appointment === undefined) return;
-    const now = this.deps.now();
-    const start = appointment
-      .outpatientStartTimeOf(this.deps.flavor.getAppointmentSectionInterval())
-      .toZone(hospitalTimeZoneLocation);
-    if (!timeBefore(start, minutes(30)).isAfter(now)) return;
-    const key = recordUniqueId(appointment, this.deps.flavor as FlavorConfig);
-    const stored = this.deps.getAppointmentReminderUseCase.call(key);
-    const schedule = this.deps.scheduleAppointmentReminderNotificationUseCase;
-    if (stored === undefined) {
-      const option = initialReturnOption(this.deps.returnReminderOptions, start, now);
-      if (option === undefined) return;
-      const granted = await this.isNotificationGranted();
-      await schedule.call(key, patient, option.label, timeBefore(start, option.duration), granted, record);
-      return;
-    }
-    if (stored.isReturnVisit === true) return;
-    await this.deps.deleteAppointmentReminderUseCase.call(key);
-    await schedule.call(
-      key,
-      patient,
-      stored.remindTime ?? "",
-      stored.remindAccurateTime.toZone(hospitalTimeZoneLocation),
-      stored.isReminderEnabled ?? true,
-      record,
-    );
   }
 
   /** Opens the reminder page of the record a notification named, once the refresh has ended. */
@@ -656,60 +394,5 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     }
     this.isOpeningRecord = false;
     this.notifyListeners();
-  }
-
-  /** Books the refill on `date` under the loading dialog; one booking at a time, the newest counts. */
-  private async book(
-    record: RefillChronicPrescriptionRecord,
-    refillType: RefillType,
-    date: DateTime,
-    lastVisitDate: DateTime | undefined,
-  ): Promise<void> {
-    const patient = this.selectedPatient;
-    if (patient === undefined) return;
-    void this.deps.analytics.logChronicPrescriptionConfirmBookButtonEvent(
-      dateOnlyString(date.toZone(hospitalTimeZoneLocation)) === dateOnlyString(this.today()),
-    );
-    const run = ++this.bookingRun;
-    const birthday = patient.birthday === undefined ? "" : toAbsDateTime(patient.birthday).toIso8601String();
-    const booking = {
-      patientIdentity: new PatientIdentity({ nationalId: patient.idNumber, birthday }),
-      visitDate: date,
-      lastVisitDate,
-      chronicNumber: record.chronicNumber,
-      branchCode: record.branch?.code,
-      doctor: record.doctor,
-      division: record.division,
-    };
-    let booked: ChronicPrescriptionRecord;
-    try {
-      booked = await this.deps.navigationManager.showLoadingDialog(
-        this.deps.bookChronicPrescriptionUseCase.call(booking),
-      );
-    } catch (error) {
-      if (run !== this.bookingRun) return;
-      if (!(error instanceof ChronicPrescriptionBookingRefusedError)) {
-        void this.deps.crashReporter.recordError(error, undefined, {
-          reason: "Chronic prescription booking unexpected error",
-        });
-      }
-      await showChronicPrescriptionFailure(error, "refusedBooking", {
-        navigator: this.deps.navigationManager,
-        showSnackBar: this.deps.showSnackBar,
-      });
-      return;
-    }
-    if (run !== this.bookingRun) return;
-    booked.patientName = patient.name;
-    booked.birthday = patient.birthday;
-    this.deps.navigationManager.replaceWithChronicPrescriptionSuccessPage(booked, {
-      refillChronicPrescriptionRecord: record,
-      patient,
-      refillType,
-    });
-    await this.deps.updateRefillChronicPrescriptionRefillStateUseCase.call(record, refillType, {
-      isBooked: true,
-      visitDate: date,
-    });
   }
 }

@@ -13,10 +13,8 @@ import type { RoutineTimeSettingResult } from "../../../navigation/medication/me
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
-import {
-  EditByPlanMedicineReminderViewModel,
-  isInDailyOrder,
-} from "./edit_by_plan_medicine_reminder_view_model";
+import { EditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model";
+import { isInDailyOrder } from "./plan_time_points";
 
 const at = (hour: number, minute = 0, fields: Partial<ConstructorParameters<typeof TimePoint>[1]> = {}) =>
   new TimePoint(hour, { minute, ...fields });

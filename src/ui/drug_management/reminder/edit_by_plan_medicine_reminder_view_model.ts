@@ -5,21 +5,11 @@ import type { MedicationProfile } from "../../../data/model/medication_profile";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { RoutineTimeType } from "../../../data/model/preference_types";
-import {
-  routineTimeTypeOf,
-  TimePoint,
-  TimePointStatus,
-  TimePointWithStatus,
-} from "../../../data/model/time_point";
+import { TimePoint, TimePointStatus, TimePointWithStatus } from "../../../data/model/time_point";
 import { UpdateStartDateType } from "../../../domain/medication/update_by_plan_medicine_reminder_use_case";
 import { isSameDay, onlyDate } from "../../../extension/date_time_extension";
 import { parseCustomError } from "../../../extension/error_handling_extension";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
-import {
-  addToTimePoint,
-  durationBetweenTimePoint,
-  isSameTimeOfDay,
-} from "../../../extension/time_point_extension";
 import { withTreatmentTexts } from "../../../l10n/treatment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
@@ -36,7 +26,8 @@ import {
 } from "../medication_notification_permission";
 import { reminderFailureText } from "../my_treatment/my_treatment_view_model";
 import { hasMovableStartDate } from "./plan_rows";
-import { type RoutineTimes, readRoutineTimes } from "./routine_times";
+import { areSameTimePoints, copyOfTimePoint, followingRoutines, isInDailyOrder } from "./plan_time_points";
+import { changedRoutines, type RoutineTimes, readRoutineTimes, routineTimesOf } from "./routine_times";
 
 export interface EditByPlanMedicineReminderDependencies {
   readonly navigationManager: Pick<
@@ -75,45 +66,6 @@ export interface EditByPlanMedicineReminderDependencies {
   >;
   readonly logger: Logger;
   readonly snackBar?: { show(message: SnackBarMessage): void };
-}
-
-const copyOf = (point: TimePoint) =>
-  new TimePoint(point.hour, {
-    minute: point.minute,
-    timePointType: point.timePointType,
-    isSelfDefined: point.isSelfDefined,
-    index: point.index,
-  });
-
-/** The routine a result moved, by the four flags. */
-function changedRoutines(result: RoutineTimeSettingResult): Set<RoutineTimeType> {
-  const flags = [
-    [result.isBreakfastTimeChanged, RoutineTimeType.breakfast],
-    [result.isLunchTimeChanged, RoutineTimeType.lunch],
-    [result.isDinnerTimeChanged, RoutineTimeType.dinner],
-    [result.isSleepingTimeChanged, RoutineTimeType.sleeping],
-  ] as const;
-  return new Set(flags.filter(([changed]) => changed).map(([, type]) => type));
-}
-
-function timesOf(result: RoutineTimeSettingResult): RoutineTimes {
-  return {
-    breakfast: result.breakfastTime,
-    lunch: result.lunchTime,
-    dinner: result.dinnerTime,
-    sleeping: result.sleepingTime,
-  };
-}
-
-/** The times of day rise through the day, passing midnight at most once (equal times allowed). */
-export function isInDailyOrder(
-  points: readonly { readonly hour: number; readonly minute: number }[],
-): boolean {
-  if (points.length === 0) return false;
-  const sorted = [...points].sort((a, b) => a.hour - b.hour || a.minute - b.minute);
-  return points.some((_, shift) =>
-    sorted.every((point, i) => isSameTimeOfDay(point, points[(i + shift) % points.length] ?? point)),
-  );
 }
 
 /**
@@ -185,8 +137,12 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
             ? TimePointStatus.suggestBySystem
             : TimePointStatus.original;
       const points = this.reminder.reminderTimePoints ?? [];
-      this.selectedTimePointsWithStatus = points.map((p) => new TimePointWithStatus(copyOf(p), statusOf(p)));
-      this.initial.timePointsWithStatus = points.map((p) => new TimePointWithStatus(copyOf(p), statusOf(p)));
+      this.selectedTimePointsWithStatus = points.map(
+        (p) => new TimePointWithStatus(copyOfTimePoint(p), statusOf(p)),
+      );
+      this.initial.timePointsWithStatus = points.map(
+        (p) => new TimePointWithStatus(copyOfTimePoint(p), statusOf(p)),
+      );
       this.isReady = true;
       void deps.analytics.logPerDayTakeMedicineTimeCardShowedEvent(this.drugInfo.timePoints?.length ?? 0);
     } catch (error) {
@@ -271,21 +227,14 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
     )) as RoutineTimeSettingResult | undefined;
     if (result === undefined || this.isDisposed) return;
     const changed = changedRoutines(result);
-    const before = previous === undefined ? this.initialRoutineTimes : timesOf(previous);
-    const after = timesOf(result);
-    this.selectedTimePointsWithStatus = this.selectedTimePointsWithStatus.map((entry) => {
-      const routine = routineTimeTypeOf(entry.timePoint.timePointType);
-      if (
-        entry.status === TimePointStatus.customize ||
-        routine === null ||
-        !changed.has(routine) ||
-        before === undefined
-      ) {
-        return entry;
-      }
-      const shift = durationBetweenTimePoint(after[routine.name], before[routine.name]);
-      return new TimePointWithStatus(addToTimePoint(entry.timePoint, shift), TimePointStatus.suggestBySystem);
-    });
+    const before = previous === undefined ? this.initialRoutineTimes : routineTimesOf(previous);
+    const after = routineTimesOf(result);
+    this.selectedTimePointsWithStatus = followingRoutines(
+      this.selectedTimePointsWithStatus,
+      changed,
+      before,
+      after,
+    );
     this.isPersonalizedSettingConfigured = true;
     this.routineTimeSettingResult = result;
     this.updateShouldShowSuggestBySystemText();
@@ -358,7 +307,7 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
     }
     const result = this.routineTimeSettingResult;
     if (result === undefined) return;
-    const times = timesOf(result);
+    const times = routineTimesOf(result);
     await Promise.all(
       RoutineTimeType.values.map((t) => deps.updateRoutineTimeUseCase.call(t, times[t.name])),
     );
@@ -408,17 +357,7 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
     ) {
       return true;
     }
-    const before = initial.timePointsWithStatus;
-    const now = this.selectedTimePointsWithStatus;
-    return (
-      before.length !== now.length ||
-      now.some((entry, i) => {
-        const old = before[i];
-        return (
-          old === undefined || !isSameTimeOfDay(old.timePoint, entry.timePoint) || old.status !== entry.status
-        );
-      })
-    );
+    return !areSameTimePoints(initial.timePointsWithStatus, this.selectedTimePointsWithStatus);
   }
 
   private updateSaveButtonStatus(): void {

@@ -7,6 +7,7 @@ import {
 } from "../../../assets/app_constants";
 import { RoutineTimeType } from "../../../data/model/preference_types";
 import { TimePoint } from "../../../data/model/time_point";
+import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
 
 /** The four routine times, by kind. */
 export type RoutineTimes = Readonly<Record<RoutineTimeType["name"], TimePoint>>;
@@ -33,4 +34,25 @@ export async function readRoutineTimes(
     }),
   );
   return Object.fromEntries(entries) as RoutineTimes;
+}
+
+/** The routines a routine-time result moved, by its four flags. */
+export function changedRoutines(result: RoutineTimeSettingResult): Set<RoutineTimeType> {
+  const flags = [
+    [result.isBreakfastTimeChanged, RoutineTimeType.breakfast],
+    [result.isLunchTimeChanged, RoutineTimeType.lunch],
+    [result.isDinnerTimeChanged, RoutineTimeType.dinner],
+    [result.isSleepingTimeChanged, RoutineTimeType.sleeping],
+  ] as const;
+  return new Set(flags.filter(([changed]) => changed).map(([, type]) => type));
+}
+
+/** The four times of a routine-time result. */
+export function routineTimesOf(result: RoutineTimeSettingResult): RoutineTimes {
+  return {
+    breakfast: result.breakfastTime,
+    lunch: result.lunchTime,
+    dinner: result.dinnerTime,
+    sleeping: result.sleepingTime,
+  };
 }
