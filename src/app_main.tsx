@@ -34,6 +34,7 @@ import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
 import { StartUpMarks } from "./platform/start_up_marks";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
+import { loadAppFontWhereMissing } from "./ui/app_font";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
@@ -58,12 +59,9 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     logger,
   });
   const startUpMarks = new StartUpMarks(window.performance);
-  // The app's own font comes after the phone's Traditional Chinese fonts: it is only for phones
-  // without one, and its style sheets load once home is interactive, so the start never waits.
-  void startUpMarks.homeInteractive.then(() => {
-    void import("@fontsource/noto-sans-tc/400.css");
-    void import("@fontsource/noto-sans-tc/700.css");
-  });
+  void loadAppFontWhereMissing(startUpMarks.homeInteractive, document).catch((error: unknown) =>
+    logger.warning(`${error}: the app's font could not be fetched`),
+  );
   const component = new AppComponent({
     logger,
     preferences,
