@@ -13,7 +13,9 @@
 // load received, and the request waves until home was interactive; with the ratios to the floors
 // and each goal judged on every run. BENCH_JSON names a file to write every run to.
 // The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
-// measures a device without one, which this machine may be.
+// measures a device without one, which this machine may be. Then, on the first build, the store
+// case (bench/store_start.ts; BENCH_STORE=none leaves it out): starts at 4× CPU slowdown over a full
+// store against an empty one, and the time 3,000 reminders took to schedule.
 import { spawn } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
@@ -24,7 +26,8 @@ import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { figuresOf } from "../bench/start_figures.ts";
-import { caseLines } from "../bench/start_report.ts";
+import { caseLines, median } from "../bench/start_report.ts";
+import { measureStoreStart } from "../bench/store_start.ts";
 import { privacyNoticeTitle } from "../e2e/harness.ts";
 import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
@@ -81,6 +84,28 @@ async function buildFloor(name, outDir) {
     html: { cspNonce: "CSP_NONCE_PLACEHOLDER" },
     build: { outDir, emptyOutDir: true, target: "es2022" },
   });
+}
+
+/** The store case: every start's time, their medians, and the goals. */
+function printStore(flavor, figures, loads) {
+  const ms = (values) => values.map((value) => Math.round(value)).join(", ");
+  const [empty, full] = [median(figures.empty), median(figures.full)];
+  const ratio = full / empty;
+  console.log(
+    `\n${flavor}, start at 4× CPU slowdown to home's interactive mark, ${figures.patients} patients, ${figures.reminders} reminders and ${figures.doses} doses against an empty store`,
+  );
+  console.log(`  empty store: median ${Math.round(empty)} ms; runs ${ms(figures.empty)}`);
+  console.log(`  full store:  median ${Math.round(full)} ms; runs ${ms(figures.full)}`);
+  console.log(
+    `  full / empty: ${ratio.toFixed(3)} (goal ≤ 1.10, on the medians: ${ratio <= 1.1 ? "met" : "NOT MET"})`,
+  );
+  const seconds = figures.scheduling.took / 1000;
+  console.log(
+    `  ${figures.reminders} reminders scheduled one after the other: ${seconds.toFixed(2)} s (goal ≤ 5 s: ${seconds <= 5 ? "met" : "NOT MET"})`,
+  );
+  const laps = figures.scheduling.laps.map((lap, i, all) => ((lap - (all[i - 1] ?? 0)) / 500).toFixed(2));
+  console.log(`  milliseconds a reminder, 500 by 500: ${laps.join(", ")}`);
+  console.log(`  load average (1, 5, 15 min) before → after: ${loads.join(" → ")}`);
 }
 
 const load = () =>
@@ -183,7 +208,17 @@ try {
     for (const line of caseLines(measured)) console.log(line);
     console.log(`${"".padEnd(30)}load average (1, 5, 15 min) before → after: ${measured.load.join(" → ")}`);
   }
-  if (process.env.BENCH_JSON) await writeFile(process.env.BENCH_JSON, JSON.stringify(cases, null, 1));
+  let store;
+  if (process.env.BENCH_STORE !== "none") {
+    const hospital = /^[a-z]+/.exec(flavors[0])[0];
+    const storeServer = await startStandin(join(workDir, flavors[0]), hospital);
+    servers.push(storeServer);
+    const before = load();
+    store = await measureStoreStart(storeServer.url, { runs: Number(process.env.BENCH_STORE_RUNS ?? 5) });
+    printStore(flavors[0], store, [before, load()]);
+  }
+  if (process.env.BENCH_JSON)
+    await writeFile(process.env.BENCH_JSON, JSON.stringify({ cases, store }, null, 1));
 } finally {
   await browser?.close();
   await chrome?.kill();

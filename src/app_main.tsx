@@ -1,7 +1,9 @@
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { MyApp, startApp } from "./app";
+import type { MedicationProfileDao } from "./data/db/dao/medication_profile_dao";
 import { HealthRecordType } from "./data/model/health_record_type";
+import type { MedicationProfile } from "./data/model/medication_profile";
 import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
@@ -132,6 +134,12 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
         patients.map((json) => Patient.fromJson(json)),
         { retries: 0, inBackground: false },
       ),
+    storeDoses: async (patient, count) =>
+      (await import("./domain/medication/dose_automation")).storeDoses(
+        component.databaseModule.provideMedicationProfileDao() as unknown as MedicationProfileDao<MedicationProfile>,
+        patient,
+        count,
+      ),
     openHealthRecordEntry: (name) =>
       component.navigationManager.goToHealthRecordEntryPage(
         HealthRecordType.byName(name) as HealthRecordType,
@@ -142,8 +150,9 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });
   const start = () => {
-    // Only the tab that owns the app fires the scheduled notifications.
-    localNotifications.start();
+    // Only the tab that owns the app fires the scheduled notifications, and it reads their
+    // schedule once home is interactive: none of home's steps needs it.
+    void startUpMarks.homeInteractive.then(() => localNotifications.start());
     // The page's own splash shows while the start-up tasks run. Pages make their view models
     // while rendering, so the app renders at once, never as an interruptible transition.
     const render = () =>
