@@ -137,7 +137,14 @@ try {
       ...process.env,
       ...(withDeviceFont ? deviceFontEnvironment(join(workDir, "device_font")) : {}),
     },
-    chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+    // Headless Chromium says it is automated; the tabs Lighthouse measures are a person's.
+    chromeFlags: [
+      "--headless=new",
+      "--no-sandbox",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-blink-features=AutomationControlled",
+    ],
   });
   browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   const context = browser.contexts()[0];
@@ -149,8 +156,7 @@ try {
   /**
    * Logs the demo member in, in a tab of its own. The login steps reach the app through its
    * automation hooks, which the app hands out only to a browser that says it is automated: this
-   * tab says so (and only this one), whatever the browser was launched with, so the tabs
-   * Lighthouse measures stay a person's.
+   * tab says so, and only this one, so the tabs Lighthouse measures stay a person's.
    */
   const logIn = async (url) => {
     const page = await context.newPage();
