@@ -1,25 +1,14 @@
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { MyApp, startApp } from "./app";
-import type { MedicationProfileDao } from "./data/db/dao/medication_profile_dao";
-import { HealthRecordType } from "./data/model/health_record_type";
-import type { MedicationProfile } from "./data/model/medication_profile";
-import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
-import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
-import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
-import { addedPaymentOrigins } from "./domain/payment/payment_link";
-import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
-import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
-import { installAutomationHooks } from "./platform/automation_hooks";
 import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import { withEarlyAnswer } from "./platform/early_answer";
-import { browserExternalLauncher } from "./platform/external_launcher";
 import {
   browserPlatformApp,
   debugAnalytics,
@@ -87,68 +76,20 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     appOrigin: window.location.origin,
   });
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
-  installAutomationHooks(window, {
-    navigationManager: component.navigationManager,
-    reminders: createReminderAutomation(component),
-    records: createRecordsAutomation({
-      patients: () => component.patientModule.patientRepo.getAll(),
-      syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
-      syncSpecialIncomingRecords: () =>
-        component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
-      incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
-      openDetail: async (detailType, record, patient) =>
-        (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
-          component.navigationManager,
-          detailType,
-          record,
-          patient,
-        ),
-      openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
-      openQuestionnaireAnswers: (appointmentRecord) =>
-        component.navigationManager.goToPreOpdQuestionnaireResultPage(
-          PreOpdQuestionnaireResultPageType.getResult,
-          { appointmentRecord },
-        ),
-      flavor: component.appointmentModule.flavor,
-    }),
-    refills: createRefillsAutomation(async () => {
-      const refillModule = await component.viewModelModule.modules.chronicPrescriptionModule.load();
-      return {
-        patients: () => component.patientModule.patientRepo.getAll(),
-        syncs: () => ({
-          incoming: refillModule.provideSyncIncomingRefillChronicPrescriptionRecordsUseCase(),
-          past: refillModule.provideSyncPastRefillChronicPrescriptionRecordsUseCase(),
-        }),
-        streams: () => ({
-          incoming: refillModule.provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(),
-          past: refillModule.provideGetPastRefillChronicPrescriptionRecordsStreamUseCase(),
-        }),
-      };
-    }),
-    async openWidgetGallery() {
-      const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");
-      component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
-    },
-    addPatients: (patients) =>
-      component.patientModule.provideAddPatientsUseCase().call(
-        patients.map((json) => Patient.fromJson(json)),
-        { retries: 0, inBackground: false },
-      ),
-    storeDoses: async (patient, count) =>
-      (await import("./domain/medication/dose_automation")).storeDoses(
-        component.databaseModule.provideMedicationProfileDao() as unknown as MedicationProfileDao<MedicationProfile>,
-        patient,
-        count,
-      ),
-    openHealthRecordEntry: (name) =>
-      component.navigationManager.goToHealthRecordEntryPage(
-        HealthRecordType.byName(name) as HealthRecordType,
-      ),
-    addFavoritedDoctorIds: (ids) =>
-      component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
-    allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
-    addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
-  });
+  // The pages and dialogs of every area: not part of the start, fetched once it is over.
+  void startUpMarks.idleAfterInteractive.then(() =>
+    component.navigationManager
+      .loadAreas()
+      .catch((error: unknown) => logger.warning(`${error}: the pages' code could not be fetched yet`)),
+  );
+  // The automation hooks (the end-to-end tests' and the bench's) load only in a browser under
+  // automation, and the app starts once they are in.
+  const automation =
+    window.navigator.webdriver === true
+      ? import("./automation_main").then(({ installAppAutomation }) =>
+          installAppAutomation(window, component),
+        )
+      : Promise.resolve();
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications, and it reads their
     // schedule once home is interactive: none of home's steps needs it.
@@ -172,8 +113,13 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
         <AnotherTabNotice />
       </StyleNonceProvider>,
     );
-  void acquireAppInstanceLock(navigator.locks, showNotice).then(start, (error) => {
+  const started = () =>
+    automation.then(start, (error: unknown) => {
+      logger.error("The automation hooks could not be fetched", error);
+      start();
+    });
+  void acquireAppInstanceLock(navigator.locks, showNotice).then(started, (error) => {
     logger.warning(`${error}: the app could not take the tab lock`);
-    start();
+    void started();
   });
 }
