@@ -4,6 +4,7 @@ import { type CaseRuns, rows, verdictOf } from "./start_report";
 
 const request = (url: string, sent: number, ended: number, extra: Partial<NetworkRequest> = {}) => ({
   url,
+  resourceType: url.endsWith("/") ? "Document" : url.endsWith(".js") ? "Script" : "Fetch",
   networkRequestTime: sent,
   networkEndTime: ended,
   ...extra,
@@ -29,8 +30,12 @@ describe("request waves", () => {
       3,
     ],
     [
-      "pictures inlined as data count for nothing",
-      [request("http://a/", 0, 100), request("data:image/png;base64,AA", 200, 200)],
+      "pictures count for nothing, over the network or inlined as data",
+      [
+        request("http://a/", 0, 100),
+        request("http://a/logo.png", 120, 300, { resourceType: "Image" }),
+        request("data:image/png;base64,AA", 200, 200),
+      ],
       1,
     ],
   ])("%s", (_name, requests, waves) => {

@@ -58,14 +58,18 @@ function numeric(lhr: LighthouseResult, name: string): number {
   return audit(lhr, name).numericValue ?? Number.NaN;
 }
 
+/** The requests whose answers the start waits on: the page, its code and styles, fonts and data. */
+const wavedTypes = new Set(["Document", "Script", "Stylesheet", "Font", "Fetch", "XHR"]);
+
 /**
  * How many round trips the requests took one after the other: a request is of the wave after the
  * latest wave of which a request had ended before it was sent; requests sent while all earlier
- * ones were still under way share the first wave. Only requests over the network count.
+ * ones were still under way share the first wave. Only requests over the network for the page,
+ * code, styles, fonts and data count (pictures wait for nothing).
  */
 export function requestWaves(requests: readonly NetworkRequest[]): number {
   const sorted = requests
-    .filter((request) => /^https?:/.test(request.url))
+    .filter((request) => /^https?:/.test(request.url) && wavedTypes.has(request.resourceType ?? ""))
     .sort((a, b) => a.networkRequestTime - b.networkRequestTime);
   const waves: { end: number; wave: number }[] = [];
   let most = 0;

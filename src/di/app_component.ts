@@ -411,10 +411,6 @@ export class AppComponent implements PageComponent {
   provideDataMigrationSteps(): DataMigrationSteps {
     return {
       ...this.databaseModule.provideDataMigrationSteps(),
-      migrateFavoriteDoctorsWithNull: {
-        call: async () =>
-          (await this.doctorModule.load()).provideMigrateFavoriteDoctorsWithNullUseCase().call(),
-      },
       migrateReminderWithVisitNumber: this.reminderModule.provideMigrateReminderWithVisitNumberUseCase(),
       migrateReminderToAddType: this.reminderModule.provideMigrateReminderToAddTypeUseCase(),
     };
