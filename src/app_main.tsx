@@ -15,6 +15,7 @@ import {
   debugCrashReporter,
   debugPerformance,
 } from "./platform/firebase_ports";
+import { firstInput } from "./platform/first_input";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { BrowserNotificationPresenter } from "./platform/notification_presenter";
 import { buildPackageInfo } from "./platform/package_info";
@@ -76,8 +77,9 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     appOrigin: window.location.origin,
   });
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
-  // The pages and dialogs of every area: not part of the start, fetched once it is over.
-  void startUpMarks.idleAfterInteractive.then(() =>
+  // The pages and dialogs of every area: not part of the start. They are fetched at the first
+  // touch once home is interactive (or by the first page asked for before it).
+  void Promise.all([startUpMarks.homeInteractive, firstInput(window)]).then(() =>
     component.navigationManager
       .loadAreas()
       .catch((error: unknown) => logger.warning(`${error}: the pages' code could not be fetched yet`)),

@@ -19,21 +19,6 @@ export class StartUpMarks {
     return this.interactive.promise;
   }
 
-  /**
-   * Settles at the first idle moment after home became interactive (within a second even on a
-   * busy page): when the code the start did not need is fetched.
-   */
-  get idleAfterInteractive(): Promise<void> {
-    return this.interactive.promise.then(
-      () =>
-        new Promise<void>((resolve) => {
-          if (typeof requestIdleCallback === "function")
-            requestIdleCallback(() => resolve(), { timeout: 1000 });
-          else setTimeout(resolve, 0);
-        }),
-    );
-  }
-
   /** Home is interactive; only the first call counts. */
   markHomeInteractive(): void {
     if (this.interactive.isCompleted) return;
