@@ -11,7 +11,7 @@ import { BrowserDeviceInfo } from "./platform/device_info";
 import { withEarlyAnswer } from "./platform/early_answer";
 import {
   browserPlatformApp,
-  debugAnalytics,
+  DebugAnalytics,
   debugCrashReporter,
   debugPerformance,
 } from "./platform/firebase_ports";
@@ -51,6 +51,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     logger,
   });
   const startUpMarks = new StartUpMarks(window.performance);
+  const analytics = new DebugAnalytics();
   void loadAppFontWhereMissing(startUpMarks.homeInteractive, document).catch((error: unknown) =>
     logger.warning(`${error}: the app's font could not be fetched`),
   );
@@ -60,7 +61,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     deviceInfo: new BrowserDeviceInfo(preferences),
     appLinks: browserAppLinks(window.location),
     platformApp: browserPlatformApp,
-    analytics: debugAnalytics,
+    analytics,
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
     indexedDb: window.indexedDB,
@@ -89,7 +90,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   const automation =
     window.navigator.webdriver === true
       ? import("./automation_main").then(({ installAppAutomation }) =>
-          installAppAutomation(window, component),
+          installAppAutomation(window, component, analytics),
         )
       : Promise.resolve();
   const start = () => {

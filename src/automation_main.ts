@@ -7,18 +7,42 @@ import { createRecordsAutomation } from "./domain/appointment/records/records_au
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
 import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
+import type { NavigationManager } from "./navigation_manager";
 import { createReminderAutomation } from "./notification/reminder_automation";
-import { installAutomationHooks } from "./platform/automation_hooks";
+import { type AutomationHooks, installAutomationHooks } from "./platform/automation_hooks";
 import { browserExternalLauncher } from "./platform/external_launcher";
+import type { DebugAnalytics } from "./platform/firebase_ports";
+
+declare global {
+  interface Window {
+    /** What the end-to-end tests reach of the app; set only in a browser under automation. */
+    appAutomation?: AutomationHooks<NavigationManager>;
+  }
+}
 
 /**
  * Hands the container's parts to a browser under automation (`platform/automation_hooks.ts`): a
  * chunk of its own, which a person's browser never fetches.
  */
-export function installAppAutomation(window: Window, component: AppComponent): void {
+export function installAppAutomation(
+  window: Window,
+  component: AppComponent,
+  analytics: DebugAnalytics,
+): void {
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
-    reminders: createReminderAutomation(component),
+    reminders: createReminderAutomation({
+      startNotifications: () => {
+        const { notificationModule, reminderModule } = component;
+        return component.notificationManager.init(
+          notificationModule.provideDefaultNotificationChannel(),
+          notificationModule.provideNotificationChannels(),
+          notificationModule.provideNotificationContext(),
+          reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
+        );
+      },
+      reminders: component.reminderModule,
+    }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),
       syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
@@ -75,6 +99,7 @@ export function installAppAutomation(window: Window, component: AppComponent): v
       ),
     addFavoritedDoctorIds: (ids) =>
       component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
+    analyticsUserProperties: () => Object.fromEntries(analytics.userProperties),
     allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
     addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });

@@ -2,11 +2,13 @@ import { Patient } from "./data/model/patient";
 import { FlavorConfig } from "./flavor_config";
 import type { AppNavigator, AreaNavigation } from "./navigation/app_navigator";
 import { areaOperations } from "./navigation/area_operations";
-import { acceptedLink, linkForLog, linkPathSegments } from "./navigation/deep_link";
+import { linkPathSegments, opensInApp } from "./navigation/deep_link";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
+import { browserExternalLauncher } from "./platform/external_launcher";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
 import { CachedCreation } from "./util/cached_creation";
+import { acceptedLink, linkForLog } from "./util/outside_link";
 
 export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";
@@ -80,7 +82,8 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
    * Opens the pages a link names above a fresh home page. Only links to the app's own origin or
    * to the configured links host are followed. The pages appear right after the next frame; a
    * link that names an unknown page or carries a parameter of the wrong form is dropped then:
-   * the stack stays at the fresh home page, and a snack bar says so.
+   * the stack stays at the fresh home page, and a snack bar says so. A feed's web page on none of
+   * the hospital's hosts opens outside the app instead of its page.
    */
   async handleDeepLink(uri: string, decryptUseCase: LinkPayloadDecryptor): Promise<void> {
     this.logger.debug(`Handle deep link: ${linkForLog(uri)}`);
@@ -114,6 +117,13 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
             deviceId: () => this.analytics.deviceId,
             linkedPatient: (uniqueId) =>
               this.options.storedPatients?.findPatientByUniqueId(uniqueId) ?? Patient.fromUniqueId(uniqueId),
+            opensInApp: (address) => this.opensInApp(address),
+            openOutside: async (address) => {
+              this.logger.warning(
+                "Deep link's web page opens outside the app: it is on no host of the hospital",
+              );
+              await (this.options.openOutside ?? ((link) => browserExternalLauncher.openUrl(link)))(address);
+            },
           }),
         )
         .then(
@@ -124,6 +134,17 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
           },
         ),
     );
+  }
+
+  /** Whether a link's web page may show in the app: on its origin or one of the hospital's web hosts. */
+  private opensInApp(address: string): boolean {
+    let webHosts: readonly string[] = [];
+    try {
+      webHosts = this.options.linkWebHosts?.() ?? [];
+    } catch (error) {
+      this.logger.warning(`The hospital's web hosts could not be read: ${describeFailure(error)}`);
+    }
+    return opensInApp(address, { appOrigin: this.options.appOrigin, webHosts });
   }
 }
 

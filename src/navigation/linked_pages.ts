@@ -47,11 +47,16 @@ export interface LinkContext {
   deviceId(): string;
   /** The patient a link names by unique id. */
   linkedPatient(uniqueId: string): unknown;
+  /** Whether a link's web page may show in the app. */
+  opensInApp(address: string): boolean;
+  /** Opens a web page that may not show in the app outside it. */
+  openOutside(address: string): Promise<void>;
 }
 
 /**
  * The pages a deep link names, bottom first: its path's page names, the last one reading the
  * link's parameters. Fails with `DeepLinkError` for an unknown name or a parameter of the wrong form.
+ * A last page that opens outside the app (a feed's foreign site) is left out.
  */
 export async function linkedPages(
   segments: readonly string[],
@@ -60,11 +65,12 @@ export async function linkedPages(
 ): Promise<AppPage[]> {
   const last = segments.at(-1) ?? "";
   if ([...query.keys()].length === 0) return segments.map((name) => createPageByName(name));
-  if (last === "chronic-prescription-reminder" || last === "pre-opd-questionnaire-entry") {
-    return [await createPageByNameWithParameters(last, query, link)];
-  }
-  const named = segments.slice(0, -1).map((name) => createPageByName(name));
-  return [...named, await createPageByNameWithParameters(last, query, link)];
+  const named =
+    last === "chronic-prescription-reminder" || last === "pre-opd-questionnaire-entry"
+      ? []
+      : segments.slice(0, -1).map((name) => createPageByName(name));
+  const page = await createPageByNameWithParameters(last, query, link);
+  return page === undefined ? named : [...named, page];
 }
 
 /** The pages a link may name without parameters. */
@@ -79,7 +85,7 @@ async function createPageByNameWithParameters(
   name: string,
   query: URLSearchParams,
   link: LinkContext,
-): Promise<AppPage> {
+): Promise<AppPage | undefined> {
   switch (name) {
     case "appointment-records":
       return (query.get("type") ?? "") === "appointment_success"
@@ -93,12 +99,16 @@ async function createPageByNameWithParameters(
         ...(recordId ? { defaultOpenPrdOpdQuestionnaireRecordUniqueId: recordId } : {}),
       });
     }
-    case "info-feed":
-      return createInformationFeedPage(
-        optionalParameter(query, "id", ParameterForm.text) ?? "",
-        optionalParameter(query, "title", ParameterForm.text) ?? "",
-        optionalParameter(query, "link", ParameterForm.webLink) ?? "",
-      );
+    case "info-feed": {
+      const id = optionalParameter(query, "id", ParameterForm.text) ?? "";
+      const title = optionalParameter(query, "title", ParameterForm.text) ?? "";
+      const address = optionalParameter(query, "link", ParameterForm.webLink) ?? "";
+      if (address !== "" && !link.opensInApp(address)) {
+        await link.openOutside(address);
+        return undefined;
+      }
+      return createInformationFeedPage(id, title, address);
+    }
     case "chronic-prescription-management":
       return createChronicPrescriptionEntryPage({
         initialTab: query.get("tab") === "book" ? "book" : "query",
@@ -118,7 +128,7 @@ async function createPageByNameWithParameters(
       const order = requiredParameter(query, "order", ParameterForm.code);
       // The payment records' codecs load only when a payment page returns to the app.
       const { createMobilePaymentReturnPage } = await import("./member_benefits/mobile_payment_return");
-      const page = createMobilePaymentReturnPage(order);
+      const page = await createMobilePaymentReturnPage(order);
       if (page === undefined) throw new DeepLinkError("No payment of this order is kept");
       return page;
     }

@@ -13,6 +13,8 @@ export interface SecureKeyStore {
   readAll(prefix: string): Promise<Map<string, string>>;
   /** Writes the entries given a text and deletes those given null, in one transaction. */
   writeAll(changes: ReadonlyMap<string, string | null>): Promise<void>;
+  /** Removes the entry; nothing happens when there is none. */
+  delete(name: string): Promise<void>;
   deleteAll(): Promise<void>;
 }
 
@@ -82,6 +84,11 @@ export class IndexedDbSecureKeyStore implements SecureKeyStore {
       ...sealed.map(([name, entry]) => (entry === null ? tx.store.delete(name) : tx.store.put(entry, name))),
       tx.done,
     ]);
+  }
+
+  async delete(name: string): Promise<void> {
+    const db = await this.open();
+    await db.delete(entriesStore, name);
   }
 
   async deleteAll(): Promise<void> {
