@@ -73,19 +73,23 @@ function appFontSubsets(sourceDir: string): Plugin {
 /**
  * The modules the start-up chain loads on demand, by their source files: the HTTP client, the
  * endpoint clients every backend shares and the hospital's own metadata and information-feed
- * clients, the information-feed module, and the member, patient and blood-test services a
- * signed-in start or a day with a blood test calls.
+ * clients, the information-feed module and its service, and the member service's adapter (a
+ * signed-in start checks its token) and the blood-test module a day with a blood test calls.
  */
 function startUpModulesOf(hospital: string): readonly string[] {
+  // Lamington's metadata and feeds come from tiramisu's backend.
+  const backend = hospital === "lamington" ? "tiramisu" : hospital;
+  const own = `src/data/api_service/api/${backend}/${backend}`;
   return [
     "src/data/api_service/api/http_client.ts",
     "src/data/api_service/api/common_api_clients.ts",
-    `src/data/api_service/api/${hospital}/${hospital}_metadata_api.ts`,
-    `src/data/api_service/api/${hospital}/${hospital}_information_feed_api.ts`,
+    `${own}_metadata_api.ts`,
+    `${own}_information_feed_api.ts`,
     "src/di/information_feed_module.ts",
-    "src/data/api_service/information_feed_api_service.ts",
-    "src/data/api_service/member_api_service.ts",
-    "src/data/api_service/patient_api_service.ts",
+    "src/data/api_service/api/feed_list_api_service.ts",
+    hospital === "souffle"
+      ? "src/data/api_service/api/souffle/souffle_member_api_service.ts"
+      : "src/data/api_service/api/member_login_api_service.ts",
     "src/di/blood_test_progress_module.ts",
   ];
 }
