@@ -194,6 +194,25 @@ describe("scheduled notifications in the browser", () => {
     port.stop();
   });
 
+  it("are scheduled and cancelled only once the change is kept, and fail when it could not be", async () => {
+    const schedule = new MemorySchedule();
+    const { port } = setUp(schedule);
+    let failing = false;
+    const change = schedule.change.bind(schedule);
+    schedule.change = async (changes) => {
+      // A write that takes a while, as IndexedDB's does: a page left at once must not lose it.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (failing) throw new Error("quota exceeded");
+      await change(changes);
+    };
+    await port.zonedSchedule(request(1), inSeconds(60));
+    expect(schedule.ids).toEqual([1]);
+    failing = true;
+    await expect(port.zonedSchedule(request(2), inSeconds(90))).rejects.toThrow("quota exceeded");
+    await expect(port.cancel(1)).rejects.toThrow("quota exceeded");
+    expect(schedule.ids).toEqual([1]);
+  });
+
   it("kept by an earlier version in one sealed entry, move into entries of their own once", async () => {
     const store = new IndexedDbSecureKeyStore(new IDBFactory());
     const earlier = [1, 2].map((id) => ({ ...request(id), details: undefined, at: start + id * 60_000 }));

@@ -105,8 +105,8 @@ const maxWaitMs = 60_000;
  * Local notifications in the browser. Scheduled notifications are kept sealed (`KeptSchedule`)
  * and fired while the app is open; `start` first shows what fell due while it was closed. The
  * schedule is read once and then kept in memory (one tab runs the app). A change is in force at
- * once and kept in the background, one notification at a time: the changes made while a write is
- * under way share the next one, and a failed write is logged. Scheduling or cancelling one
+ * once; scheduling or cancelling settles once its change is kept (failing when it could not be),
+ * one notification at a time: the changes made while a write is under way share the next one. Scheduling or cancelling one
  * notification neither rewrites nor re-times the others. The reminder store stays the truth: this
  * schedule only mirrors what was asked of it. A tap before `initialize` counts as the tap that
  * opened the app.
@@ -122,9 +122,10 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
   private running = false;
   private readonly entries = new Map<number, ScheduledNotification>();
   private loading: Promise<void> | undefined;
-  /** Changes not handed to the kept schedule yet: a notification's text, or null to drop it. */
-  private pending = new Map<number, string | null>();
-  private writing: Promise<void> | undefined;
+  /** The next write: its changes (a notification's text, or null to drop it) and its outcome. */
+  private next: { readonly changes: Map<number, string | null>; readonly written: Promise<void> } | undefined;
+  /** The last write asked for. */
+  private last: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: BrowserLocalNotificationsDeps) {
     this.clock = deps.clock ?? systemClock;
@@ -144,7 +145,11 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
 
   /** Settles once every change made so far has been written to the kept schedule (or failed to be). */
   async whenKept(): Promise<void> {
-    while (this.writing !== undefined) await this.writing;
+    let seen: Promise<void>;
+    do {
+      seen = this.last;
+      await seen.catch(() => {});
+    } while (seen !== this.last);
   }
 
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
@@ -175,14 +180,15 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     await this.loaded();
     const entry = { ...this.presented(request), at: at.millisecondsSinceEpoch };
     this.entries.set(entry.id, entry);
-    this.keep(entry.id, entry);
+    const kept = this.keep(entry.id, entry);
     if (this.running && (this.armedFor === undefined || entry.at < this.armedFor)) this.arm();
+    await kept;
   }
 
   /** Drops the notification; the timer stays: firing with nothing due only sets it again. */
   async cancel(id: number): Promise<void> {
     await this.loaded();
-    if (this.entries.delete(id)) this.keep(id, null);
+    if (this.entries.delete(id)) await this.keep(id, null);
     await this.deps.presenter.dismiss(id);
   }
 
@@ -206,7 +212,7 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
       .sort((a, b) => a.at - b.at || a.id - b.id);
     for (const entry of due) {
       this.entries.delete(entry.id);
-      this.keep(entry.id, null);
+      this.keepInBackground(entry.id, null);
       this.present(entry).catch((error: unknown) =>
         this.deps.logger.error(`Notification: failed to show notification ${entry.id}`, error),
       );
@@ -251,7 +257,7 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
       if (entry?.id === id) this.entries.set(id, entry);
       else {
         logger.warning(`Notification: the kept notification ${id} could not be read and is dropped`);
-        this.keep(id, null);
+        this.keepInBackground(id, null);
       }
     }
     const plain = preferences.getString(plainScheduleKey);
@@ -287,25 +293,32 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     return [];
   }
 
-  /** Hands a change of one notification to the kept schedule, with the others of the moment. */
-  private keep(id: number, entry: ScheduledNotification | null): void {
-    this.pending.set(id, entry === null ? null : JSON.stringify(entry));
-    this.writing ??= this.writePending();
+  /**
+   * Hands a change of one notification to the kept schedule, with the others of the moment;
+   * settles once it is written, failing when it could not be.
+   */
+  private keep(id: number, entry: ScheduledNotification | null): Promise<void> {
+    if (this.next === undefined) {
+      const changes = new Map<number, string | null>();
+      // After the write under way, and after the changes of this task have joined.
+      const written = this.last
+        .catch(() => {})
+        .then(() => {
+          if (this.next?.changes === changes) this.next = undefined;
+          return this.deps.schedule.change(changes);
+        });
+      this.next = { changes, written };
+      this.last = written;
+    }
+    this.next.changes.set(id, entry === null ? null : JSON.stringify(entry));
+    return this.next.written;
   }
 
-  private async writePending(): Promise<void> {
-    // The changes of one task share a write.
-    await Promise.resolve();
-    while (this.pending.size > 0) {
-      const changes = this.pending;
-      this.pending = new Map();
-      try {
-        await this.deps.schedule.change(changes);
-      } catch (error) {
-        this.deps.logger.error("Notification: the schedule could not be kept", error);
-      }
-    }
-    this.writing = undefined;
+  /** A change nobody waits for: a failed write is logged. */
+  private keepInBackground(id: number, entry: ScheduledNotification | null): void {
+    this.keep(id, entry).catch((error: unknown) =>
+      this.deps.logger.error("Notification: the schedule could not be kept", error),
+    );
   }
 }
 
