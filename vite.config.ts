@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
-import { defaultFlavor } from "./src/build_settings";
+import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
 import { staticSplashHtml, staticSplashStyle } from "./src/flavor/splash_logo";
@@ -71,13 +71,38 @@ function appFontSubsets(sourceDir: string): Plugin {
 }
 
 /**
- * Lets the page ask for the app's own chunk (and the chunks it imports) beside the entry, rather
- * than once the entry has run: the entry imports it at once, so its download need not wait for the
- * entry's evaluation and home's frame.
+ * The modules the start-up chain loads on demand, by their source files: the HTTP client, the
+ * endpoint clients every backend shares and the hospital's own metadata and information-feed
+ * clients, the information-feed module and its service, and the member service's adapter (a
+ * signed-in start checks its token) and the blood-test module a day with a blood test calls.
  */
-function preloadAppChunk(): Plugin {
+function startUpModulesOf(hospital: string): readonly string[] {
+  // Lamington's metadata and feeds come from tiramisu's backend.
+  const backend = hospital === "lamington" ? "tiramisu" : hospital;
+  const own = `src/data/api_service/api/${backend}/${backend}`;
+  return [
+    "src/data/api_service/api/http_client.ts",
+    "src/data/api_service/api/common_api_clients.ts",
+    `${own}_metadata_api.ts`,
+    `${own}_information_feed_api.ts`,
+    "src/di/information_feed_module.ts",
+    "src/data/api_service/api/feed_list_api_service.ts",
+    hospital === "souffle"
+      ? "src/data/api_service/api/souffle/souffle_member_api_service.ts"
+      : "src/data/api_service/api/member_login_api_service.ts",
+    "src/di/blood_test_progress_module.ts",
+  ];
+}
+
+/**
+ * Lets the page ask for the start-up core (`app_main`), the chunks the start-up chain loads on
+ * demand and the chunks all of them import, beside the entry, rather than once the entry has run
+ * or a step asks: the start's code comes in the page's first wave of requests. After the splash's
+ * logo, which the page then asks for first.
+ */
+function preloadStartUpChunks(hospital: string, root: string): Plugin {
   return {
-    name: "preload-app-chunk",
+    name: "preload-start-up-chunks",
     apply: "build",
     transformIndexHtml: {
       order: "post",
@@ -85,15 +110,42 @@ function preloadAppChunk(): Plugin {
         const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
         const app = chunks.find((chunk) => chunk.name === "app_main");
         if (app === undefined) throw new Error("The build has no app_main chunk to preload");
+        const onDemand = new Set(startUpModulesOf(hospital).map((path) => `${root}/${path}`));
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        return [app.fileName, ...app.imports.filter((file) => !entries.has(file))].map((file) => ({
+        const preloaded = new Set<string>();
+        const add = (file: string) => {
+          if (entries.has(file) || preloaded.has(file)) return;
+          preloaded.add(file);
+          for (const imported of byName.get(file)?.imports ?? []) add(imported);
+        };
+        add(app.fileName);
+        for (const chunk of chunks) if (chunk.moduleIds.some((id) => onDemand.has(id))) add(chunk.fileName);
+        return [...preloaded].map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
-          // After the splash's logo, which the page then asks for first.
           injectTo: "body",
         }));
       },
     },
+  };
+}
+
+/**
+ * Lets the page ask for the remote-configuration document as it opens: the entry's request for it
+ * (same address, no credentials) takes that answer, so home's first step need not wait for the
+ * entry to have loaded and run before the document is on its way.
+ */
+function preloadRemoteConfig(url: string): Plugin {
+  return {
+    name: "preload-remote-config",
+    transformIndexHtml: () => [
+      {
+        tag: "link",
+        attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: url },
+        injectTo: "head-prepend",
+      },
+    ],
   };
 }
 
@@ -131,7 +183,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       staticSplash(flavor),
-      preloadAppChunk(),
+      preloadRemoteConfig(env.VITE_REMOTE_CONFIG_URL || defaultRemoteConfigUrl),
+      preloadStartUpChunks(hospitalOfFlavor(flavor).name, process.cwd()),
       retryableChunkImports(),
       appFontSubsets(`${process.cwd()}/src`),
       licenses.app,

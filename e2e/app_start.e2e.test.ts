@@ -113,6 +113,35 @@ describe("opening the app", () => {
     expect(frameTops).toEqual([loadedTop]);
   });
 
+  it("asks for the remote configuration and all the start's code as the page opens: no script waits for another", async () => {
+    // A person's browser: no automation hooks, whose chunk only a browser under automation fetches.
+    const context = await newPhoneContext(app.browser, app.standin.url);
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "webdriver", { get: () => false });
+    });
+    const page = await context.newPage();
+    await page.goto("/");
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+    const fetched = await page.evaluate((name) => {
+      const mark = performance.getEntriesByName(name)[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= mark)
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType }));
+    }, homeInteractiveMark);
+    const config = fetched.filter((entry) => entry.path === "/remote-config.json");
+    expect(config).toEqual([{ path: "/remote-config.json", by: "link" }]);
+    const scripts = fetched.filter((entry) => entry.path.endsWith(".js"));
+    // The entry is the page's script; every other chunk is one of its module preloads, none is
+    // imported by a script that ran first.
+    expect(scripts.filter((entry) => entry.by === "script" && !/^\/assets\/index-/.test(entry.path))).toEqual(
+      [],
+    );
+    expect(scripts.length).toBeGreaterThan(10);
+    await context.close();
+  });
+
   it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {
     // A first run, signed out: the notice is due and the start asks to unsubscribe reminders.
     const context = closing(

@@ -35,7 +35,8 @@ describe("a second tab of the app", () => {
         keyStore.close();
         return { boxes, keys };
       });
-    await expect.poll(boxesAndKeys, { timeout: 15_000 }).toEqual({ boxes: 19, keys: 12 });
+    // The keys of the four encrypted boxes home's start never reads are made on their first use.
+    await expect.poll(boxesAndKeys, { timeout: 15_000 }).toEqual({ boxes: 19, keys: 8 });
 
     const second = await app.context.newPage();
     await second.goto("/");

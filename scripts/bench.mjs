@@ -1,35 +1,44 @@
 #!/usr/bin/env node
-// `npm run bench`: measures the start of the built app against a floor, a bare Vite + React +
-// MUI page with one heading and one button, for the tiramisu and crepes builds, signed out and
-// signed in with the stand-in's demo member (whose start renews the token and syncs the family).
-// Every build is made here and served by a stand-in of its own; Lighthouse (mobile preset,
-// simulated throttling) loads the app and the floor in turns, three times each per case, in
-// Debian's Chromium. Prints, per case, the medians of the performance score, LCP, TBT and time to
-// interactive, and the JavaScript, CSS and font bytes the browser received (its network records,
-// compressed as sent) until home was interactive, with the ratios of the app to the floor.
+// `npm run bench`: measures the start of the built app against two floors, for the tiramisu and
+// crepes builds, signed out and signed in with the stand-in's demo member (whose start renews the
+// token and syncs the family). The bare floor is a Vite + React + MUI page with one heading and
+// one button; the chain floor (bench/chain_floor) runs a start of the app's kind on the same
+// stack: the remote configuration, an encrypted box with one record, the metadata, a list of cards.
+// Every build is made here and served by a stand-in of its own; Lighthouse (mobile preset) loads
+// the two floors and the app in turns, three times each per case (BENCH_RUNS), in Debian's
+// Chromium, under simulated throttling and under throttling DevTools applies (BENCH_MODES).
+// Prints, per case and mode, every figure's median, lowest and highest run and every run: score,
+// LCP, TBT, layout shift, time to interactive, the JavaScript, CSS and font bytes the browser
+// received (its network records, compressed as sent) until home was interactive, everything the
+// load received, and the request waves until home was interactive; with the ratios to the floors
+// and each goal judged on every run. BENCH_JSON names a file to write every run to.
+// The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
+// measures a device without one, which this machine may be. Then, on the first build, the store
+// case (bench/store_start.ts; BENCH_STORE=none leaves it out): starts at 4× CPU slowdown over a full
+// store against an empty one, and the time 3,000 reminders took to schedule.
 import { spawn } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { figuresOf } from "../bench/start_figures.ts";
+import { caseLines, median } from "../bench/start_report.ts";
+import { measureStoreStart } from "../bench/store_start.ts";
 import { privacyNoticeTitle } from "../e2e/harness.ts";
 import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
+import { deviceFontEnvironment } from "../test_kit/device_font.ts";
 import { run } from "./ensure_setup.mjs";
 
-const runs = 3;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
 const flavors = (process.env.BENCH_FLAVORS ?? "tiramisuProduction,crepesProduction").split(",");
-const countedTypes = { Script: "js", Stylesheet: "css", Font: "font" };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const modes = (process.env.BENCH_MODES ?? "simulate,devtools").split(",");
+const withDeviceFont = process.env.BENCH_DEVICE_FONT !== "none";
 
 /** Starts a stand-in serving `distDir` on a free port; answers its address and a stop function. */
 function startStandin(distDir, hospital) {
@@ -48,30 +57,7 @@ function startStandin(distDir, hospital) {
   });
 }
 
-/**
- * The JavaScript, CSS and font bytes received for requests sent before home was interactive (the
- * app marks that moment; the floor has no mark, so all of its requests count). The mark counts
- * from the page's time origin and the requests from the first request, so both are put on the
- * trace's clock first: a request the app sends just after the mark must not count.
- */
-function upFrontBytes(lhr, needsMark) {
-  const mark = lhr.audits["user-timings"].details?.items?.find((item) => item.name === homeInteractiveMark);
-  if (needsMark && mark === undefined)
-    throw new Error(`${lhr.finalDisplayedUrl}: home never became interactive`);
-  const requests = lhr.audits["network-requests"].details;
-  const timeOrigin = lhr.audits.metrics.details.items[0].observedTimeOriginTs;
-  const interactiveAt = mark === undefined ? Number.POSITIVE_INFINITY : timeOrigin + mark.startTime * 1000;
-  const bytes = { js: 0, css: 0, font: 0 };
-  for (const request of requests.items) {
-    const kind = countedTypes[request.resourceType];
-    const sentAt = requests.debugData.networkStartTimeTs + request.networkRequestTime * 1000;
-    if (kind === undefined || sentAt > interactiveAt) continue;
-    bytes[kind] += request.transferSize ?? 0;
-  }
-  return bytes;
-}
-
-async function measureOnce(url, port, { signedIn, isApp }) {
+async function measureOnce(url, port, { keepStorage, isApp, throttling }) {
   const answer = await lighthouse(
     url,
     {
@@ -79,94 +65,120 @@ async function measureOnce(url, port, { signedIn, isApp }) {
       output: "json",
       logLevel: "error",
       onlyCategories: ["performance"],
+      throttlingMethod: throttling,
       // A signed-in start keeps the stored session; the bench empties the HTTP cache itself.
-      disableStorageReset: signedIn,
+      disableStorageReset: keepStorage,
     },
     undefined,
   );
-  const { audits, categories } = answer.lhr;
-  const bytes = upFrontBytes(answer.lhr, isApp);
-  return {
-    score: Math.round((categories.performance.score ?? 0) * 100),
-    lcp: audits["largest-contentful-paint"].numericValue,
-    tbt: audits["total-blocking-time"].numericValue,
-    tti: audits.interactive.numericValue,
-    ...bytes,
-    total: bytes.js + bytes.css + bytes.font,
-  };
+  return figuresOf(answer.lhr, homeInteractiveMark, isApp);
 }
 
-function medians(results) {
-  return Object.fromEntries(Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]));
+async function buildFloor(name, outDir) {
+  await build({
+    root: resolve(`bench/${name}`),
+    configFile: false,
+    plugins: [react()],
+    logLevel: "warn",
+    // Served under the app's page policy too, so its styles carry the nonce as the app's do.
+    html: { cspNonce: "CSP_NONCE_PLACEHOLDER" },
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-const rows = [
-  ["performance score", "score", String, "≥ 95", (a) => a.score >= 95],
-  ["largest contentful paint", "lcp", s],
-  ["total blocking time", "tbt", (ms) => `${Math.round(ms)} ms`],
-  ["time to interactive", "tti", s, "≤ 1.5×", (a, f) => a.tti <= 1.5 * f.tti],
-  ["JS until interactive", "js", kb],
-  ["CSS until interactive", "css", kb],
-  ["fonts until interactive", "font", kb],
-  ["JS + CSS + fonts", "total", kb, "≤ 1.4×", (a, f) => a.total <= 1.4 * f.total],
-];
-
-function printCase(name, app, floor) {
-  console.log(`\n${name}`);
+/** The store case: every start's time, their medians, and the goals. */
+function printStore(flavor, figures, loads) {
+  const ms = (values) => values.map((value) => Math.round(value)).join(", ");
+  const [empty, full] = [median(figures.empty), median(figures.full)];
+  const ratio = full / empty;
   console.log(
-    "".padEnd(26),
-    "app".padStart(10),
-    "floor".padStart(10),
-    "ratio".padStart(7),
-    "goal".padStart(8),
+    `\n${flavor}, start at 4× CPU slowdown to home's interactive mark, ${figures.patients} patients, ${figures.reminders} reminders and ${figures.doses} doses against an empty store`,
   );
-  for (const [label, key, show, goal = "", met] of rows) {
-    const ratio = floor[key] === 0 ? "-" : (app[key] / floor[key]).toFixed(2);
-    const verdict = met === undefined ? "" : met(app, floor) ? " met" : " NOT MET";
-    console.log(
-      label.padEnd(26),
-      show(app[key]).padStart(10),
-      show(floor[key]).padStart(10),
-      ratio.padStart(7),
-      `${goal.padStart(8)}${verdict}`,
-    );
-  }
+  console.log(`  empty store: median ${Math.round(empty)} ms; runs ${ms(figures.empty)}`);
+  console.log(`  full store:  median ${Math.round(full)} ms; runs ${ms(figures.full)}`);
+  console.log(
+    `  full / empty: ${ratio.toFixed(3)} (goal ≤ 1.10, on the medians: ${ratio <= 1.1 ? "met" : "NOT MET"})`,
+  );
+  const seconds = figures.scheduling.took / 1000;
+  console.log(
+    `  ${figures.reminders} reminders scheduled one after the other: ${seconds.toFixed(2)} s (goal ≤ 5 s: ${seconds <= 5 ? "met" : "NOT MET"})`,
+  );
+  const laps = figures.scheduling.laps.map((lap, i, all) => ((lap - (all[i - 1] ?? 0)) / 500).toFixed(2));
+  console.log(`  milliseconds a reminder, 500 by 500: ${laps.join(", ")}`);
+  console.log(`  load average (1, 5, 15 min) before → after: ${loads.join(" → ")}`);
 }
+
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(" ");
 
 const workDir = await mkdtemp(join(tmpdir(), "bench-"));
 const servers = [];
 let chrome;
 let browser;
 try {
-  console.log(`Building ${flavors.join(", ")} and the floor page…`);
+  console.log(`Building ${flavors.join(", ")} and the floor pages…`);
   for (const flavor of flavors) {
     const outDir = join(workDir, flavor);
     const args = ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"];
     if (run("npx", args, { env: { ...process.env, VITE_FLAVOR: flavor } }) !== 0) process.exit(1);
   }
-  const floorDir = join(workDir, "floor");
-  await build({
-    root: resolve("bench/floor_page"),
-    configFile: false,
-    plugins: [react()],
-    logLevel: "warn",
-    // Served under the app's page policy too, so its styles carry the nonce as the app's do.
-    html: { cspNonce: "CSP_NONCE_PLACEHOLDER" },
-    build: { outDir: floorDir, emptyOutDir: true, target: "es2022" },
-  });
-  const floorServer = await startStandin(floorDir, "tiramisu");
-  servers.push(floorServer);
+  await buildFloor("floor_page", join(workDir, "bare"));
+  await buildFloor("chain_floor", join(workDir, "chain"));
+  // The chain floor reads the configuration and the metadata of a tiramisu backend.
+  const bareServer = await startStandin(join(workDir, "bare"), "tiramisu");
+  servers.push(bareServer);
+  const chainServer = await startStandin(join(workDir, "chain"), "tiramisu");
+  servers.push(chainServer);
   chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+    envVars: {
+      ...process.env,
+      ...(withDeviceFont ? deviceFontEnvironment(join(workDir, "device_font")) : {}),
+    },
+    // Headless Chromium says it is automated; the tabs Lighthouse measures are a person's.
+    chromeFlags: [
+      "--headless=new",
+      "--no-sandbox",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-blink-features=AutomationControlled",
+    ],
   });
   browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   const context = browser.contexts()[0];
   const emptyHttpCache = async () => {
     const page = await context.newPage();
     await (await context.newCDPSession(page)).send("Network.clearBrowserCache");
+    await page.close();
+  };
+  /**
+   * Logs the demo member in, in a tab of its own. The login steps reach the app through its
+   * automation hooks, which the app hands out only to a browser that says it is automated: this
+   * tab says so, and only this one, so the tabs Lighthouse measures stay a person's.
+   */
+  const logIn = async (url) => {
+    const page = await context.newPage();
+    await (await context.newCDPSession(page)).send("Emulation.setAutomationOverride", { enabled: true });
+    await page.goto(url);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+    if (!(await page.evaluate(() => window.appAutomation !== undefined)))
+      throw new Error("The app handed the login tab no automation hooks");
+    // A first run of a hospital that asks for it shows the privacy notice over home; a person accepts it.
+    const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
+    if (
+      await notice.waitFor({ state: "visible", timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await notice.getByRole("button", { name: "同意並繼續" }).click();
+      await notice.waitFor({ state: "detached" });
+    }
+    await openLoginPage(page);
+    await logInAsDemoMember(page);
+    // The app runs in one tab at a time: the login's tab goes before Lighthouse opens its own.
     await page.close();
   };
 
@@ -176,42 +188,43 @@ try {
     const appServer = await startStandin(join(workDir, flavor), hospital);
     servers.push(appServer);
     for (const signedIn of [false, true]) {
-      if (signedIn) {
-        const page = await context.newPage();
-        await page.goto(appServer.url);
-        await page.waitForFunction(
-          (mark) => performance.getEntriesByName(mark).length > 0,
-          homeInteractiveMark,
-        );
-        // A first run of a hospital that asks for it shows the privacy notice over home; a person accepts it.
-        const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
-        if (
-          await notice.waitFor({ state: "visible", timeout: 5_000 }).then(
-            () => true,
-            () => false,
-          )
-        ) {
-          await notice.getByRole("button", { name: "同意並繼續" }).click();
-          await notice.waitFor({ state: "detached" });
+      if (signedIn) await logIn(appServer.url);
+      for (const throttling of modes) {
+        const name = `${flavor}, ${signedIn ? "signed in (token renewal, family sync)" : "signed out"}`;
+        const measured = { name, throttling, app: [], bare: [], chain: [], load: [load()] };
+        for (let i = 0; i < runs; i += 1) {
+          const options = { keepStorage: signedIn, throttling };
+          measured.bare.push(await measureOnce(bareServer.url, chrome.port, { ...options, isApp: false }));
+          if (signedIn) await emptyHttpCache();
+          measured.chain.push(await measureOnce(chainServer.url, chrome.port, { ...options, isApp: false }));
+          if (signedIn) await emptyHttpCache();
+          measured.app.push(await measureOnce(appServer.url, chrome.port, { ...options, isApp: true }));
         }
-        await openLoginPage(page);
-        await logInAsDemoMember(page);
-        // The app runs in one tab at a time: the login's tab goes before Lighthouse opens its own.
-        await page.close();
+        measured.load.push(load());
+        console.log(`measured ${name}, ${throttling} (load average ${measured.load.join(" → ")})`);
+        cases.push(measured);
       }
-      const app = [];
-      const floor = [];
-      for (let i = 0; i < runs; i += 1) {
-        floor.push(await measureOnce(floorServer.url, chrome.port, { signedIn: false, isApp: false }));
-        if (signedIn) await emptyHttpCache();
-        app.push(await measureOnce(appServer.url, chrome.port, { signedIn, isApp: true }));
-      }
-      const name = `${flavor}, ${signedIn ? "signed in (token renewal, family sync)" : "signed out"}`;
-      cases.push([name, medians(app), medians(floor)]);
     }
   }
-  console.log(`\nLighthouse ${runs}× each, mobile preset, simulated throttling; medians; bytes as received`);
-  for (const [name, app, floor] of cases) printCase(name, app, floor);
+  const device = withDeviceFont ? "with" : "without";
+  console.log(
+    `\nLighthouse ${runs}× each, mobile preset, a device ${device} a Traditional Chinese font; median (lowest–highest); bytes as received`,
+  );
+  for (const measured of cases) {
+    for (const line of caseLines(measured)) console.log(line);
+    console.log(`${"".padEnd(30)}load average (1, 5, 15 min) before → after: ${measured.load.join(" → ")}`);
+  }
+  let store;
+  if (process.env.BENCH_STORE !== "none") {
+    const hospital = /^[a-z]+/.exec(flavors[0])[0];
+    const storeServer = await startStandin(join(workDir, flavors[0]), hospital);
+    servers.push(storeServer);
+    const before = load();
+    store = await measureStoreStart(storeServer.url, { runs: Number(process.env.BENCH_STORE_RUNS ?? 5) });
+    printStore(flavors[0], store, [before, load()]);
+  }
+  if (process.env.BENCH_JSON)
+    await writeFile(process.env.BENCH_JSON, JSON.stringify({ cases, store }, null, 1));
 } finally {
   await browser?.close();
   await chrome?.kill();

@@ -10,24 +10,64 @@ const homeImportsAFeatureEagerly: Plugin = {
     id.endsWith("src/ui/home/home_frame.tsx") ? `import "../family/family_members_screen";\n${code}` : null,
 };
 
+/** A build whose page asks for the family members page's chunk beside the entry. */
+const pagePreloadsAFeature: Plugin = {
+  name: "page-preloads-a-feature",
+  transformIndexHtml: {
+    order: "post",
+    handler(_html, { bundle = {} }) {
+      const feature = Object.values(bundle).find(
+        (output) =>
+          output.type === "chunk" && output.facadeModuleId?.endsWith("ui/family/family_members_screen.tsx"),
+      );
+      if (feature === undefined) throw new Error("The build has no chunk of the family members page");
+      return [
+        { tag: "link", attrs: { rel: "modulepreload", href: `/${feature.fileName}` }, injectTo: "body" },
+      ];
+    },
+  },
+};
+
+const contributorLines = (lines: readonly string[]) =>
+  lines.filter((line) => /^\s+\d+\.\d KB {2}\S/.test(line));
+
 describe("the start-up size budget", () => {
-  it("fails when home imports a feature eagerly, naming the import among the largest contributors", async () => {
-    const verdict = judgeStart(await measureStart([homeImportsAFeatureEagerly]));
-    expect(verdict.ok).toBe(false);
-    const [summary, , ...rest] = verdict.lines;
-    expect(summary).toMatch(
-      /^home's up-front JS \+ CSS: \d+\.\d KB gzip in \d+ files \(budget 140\.0 KB\): over by/,
-    );
-    const contributors = rest.filter((line) => /^\s+\d+\.\d KB {2}\S/.test(line));
-    expect(contributors).toHaveLength(5);
-    expect(rest.join("\n")).toContain("src/ui/home/home_frame.tsx → src/ui/family/family_members_screen.tsx");
-  }, 120_000);
+  it.each([
+    [
+      "home imports a feature eagerly",
+      homeImportsAFeatureEagerly,
+      ["src/ui/home/home_frame.tsx", "src/ui/family/family_members_screen.tsx"],
+    ],
+    [
+      "the page preloads a feature's chunk",
+      pagePreloadsAFeature,
+      ["src/ui/family/family_members_screen.tsx"],
+    ],
+  ])(
+    "fails when %s, and counts the feature's code with the imports that bring it in",
+    async (_name, plugin, chain) => {
+      const figure = await measureStart([plugin]);
+      const verdict = judgeStart(figure);
+      expect(verdict.ok).toBe(false);
+      const [summary, , ...rest] = verdict.lines;
+      expect(summary).toMatch(
+        /^the start's JS \+ CSS \(the page's script and preloads\): \d+\.\d KB gzip in \d+ files \(budget 300\.0 KB\): over by/,
+      );
+      expect(contributorLines(rest)).toHaveLength(5);
+      const feature = figure.contributors.find((contributor) => contributor.name === "src/ui/family/");
+      expect(feature?.bytes).toBeGreaterThan(0);
+      expect(feature?.via.join(" → ")).toContain(chain.join(" → "));
+    },
+    180_000,
+  );
 
   it("passes a start within the budget with its figure alone", () => {
     const verdict = judgeStart({ bytes: startBudgetBytes, files: ["assets/index.js"], contributors: [] });
     expect(verdict).toEqual({
       ok: true,
-      lines: ["home's up-front JS + CSS: 140.0 KB gzip in 1 files (budget 140.0 KB)"],
+      lines: [
+        "the start's JS + CSS (the page's script and preloads): 300.0 KB gzip in 1 files (budget 300.0 KB)",
+      ],
     });
   });
 });

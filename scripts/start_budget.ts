@@ -1,7 +1,7 @@
-// The start-up size budget: the entry script with the scripts and style sheets it imports (what
-// home's frame needs), gzip compressed as the host sends them, may weigh at most 140 KB. The app's
-// own chunk, which the page preloads beside it, and everything else load apart from it; the
-// start-up benchmark counts all of what arrives before home is interactive.
+// The start-up size budget: what the page asks for as it opens, its entry script and every chunk
+// it lists as a module preload (the start-up core and the chunks the start-up chain loads on
+// demand) with the chunks they import and their style sheets, gzip compressed as the host sends
+// them. The start-up benchmark measures all of what arrives before home is interactive.
 // Bytes are deterministic, so this is a check of the build, not a timed test.
 // `tsx scripts/start_budget.ts` builds the app in memory (the tiramisu build unless VITE_FLAVOR
 // says otherwise), prints the figure and, on failure, the five largest contributors with the
@@ -10,7 +10,12 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin, type Rolldown } from "vite";
 
-export const startBudgetBytes = 140 * 1024;
+/**
+ * What the start may weigh: the build's figure when the budget last moved (297.5 KB), with a
+ * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
+ * it as the start shrinks, never raise it for a feature.
+ */
+export const startBudgetBytes = 300 * 1024;
 
 export interface StartContributor {
   /** A package, a folder of the app's sources, or a style sheet. */
@@ -22,7 +27,7 @@ export interface StartContributor {
 }
 
 export interface StartFigure {
-  /** The compressed bytes of the entry script, the scripts it imports and their style sheets. */
+  /** The compressed bytes of the page's script and preloads, the scripts they import and their style sheets. */
   readonly bytes: number;
   readonly files: readonly string[];
   /** Largest first. */
@@ -57,10 +62,22 @@ function importChains(graph: ImportGraph, from: string): Map<string, readonly st
   return chains;
 }
 
+/** The files the page's HTML asks for as it opens: its module scripts and module preloads. */
+export function pageFilesOf(html: string): string[] {
+  const files: string[] = [];
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const isScript = tag.startsWith("<script") && /type="module"/.test(tag);
+    const isPreload = tag.startsWith("<link") && /rel="modulepreload"/.test(tag);
+    const address = /(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1];
+    if ((isScript || isPreload) && address !== undefined) files.push(address);
+  }
+  return files;
+}
+
 /**
- * What home's frame needs: the entry chunk, the chunks it imports statically, and their style
- * sheets. Each module's share of its chunk's compressed size is in proportion to its own
- * compressed code.
+ * What the page asks for as it opens: its entry chunk and every chunk it preloads, the chunks
+ * they import statically, and their style sheets. Each module's share of its chunk's compressed
+ * size is in proportion to its own compressed code.
  */
 export function startFigureOf(
   output: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[],
@@ -75,6 +92,8 @@ export function startFigureOf(
   );
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
   if (entry === undefined) throw new Error("The build has no entry script");
+  const page = assets.get("index.html");
+  const asked = page === undefined ? [entry.fileName] : pageFilesOf(String(page.source));
   const upFront = new Map<string, Rolldown.OutputChunk>();
   const visit = (chunk: Rolldown.OutputChunk) => {
     if (upFront.has(chunk.fileName)) return;
@@ -85,7 +104,18 @@ export function startFigureOf(
     }
   };
   visit(entry);
-  const chains = importChains(graph, entry.facadeModuleId ?? "");
+  for (const file of asked) {
+    const chunk = chunks.get(file);
+    if (chunk !== undefined) visit(chunk);
+  }
+  // The shortest import chains: from the entry, else from the module a preloaded chunk starts with.
+  const starts = [entry, ...asked.flatMap((file) => chunks.get(file) ?? [])].map(
+    (chunk) => chunk.facadeModuleId ?? chunk.moduleIds.at(-1) ?? "",
+  );
+  const chains = new Map<string, readonly string[]>();
+  for (const start of starts) {
+    for (const [id, chain] of importChains(graph, start)) if (!chains.has(id)) chains.set(id, chain);
+  }
   const shares = new Map<string, { bytes: number; largest: number; via: readonly string[] }>();
   /** A module's share; the contributor's chain is that of its largest module. */
   const add = (name: string, bytes: number, via: readonly string[]) => {
@@ -139,11 +169,17 @@ export async function measureStart(plugins: readonly Plugin[] = []): Promise<Sta
       for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? []);
     },
   };
+  // A production build, as `vite build` makes, whatever the caller's NODE_ENV (a test runner's is "test").
+  const callersEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
   const result = await build({
     configFile: `${root}/vite.config.ts`,
     logLevel: "silent",
     plugins: [...plugins, recordImports],
     build: { write: false },
+  }).finally(() => {
+    if (callersEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callersEnv;
   });
   const outputs = Array.isArray(result) ? result : [result];
   const output = outputs.flatMap((item) => ("output" in item ? item.output : []));
@@ -154,7 +190,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The verdict on a figure and the lines that say it. */
 export function judgeStart(figure: StartFigure, budget = startBudgetBytes): { ok: boolean; lines: string[] } {
-  const summary = `home's up-front JS + CSS: ${kb(figure.bytes)} gzip in ${figure.files.length} files (budget ${kb(budget)})`;
+  const summary = `the start's JS + CSS (the page's script and preloads): ${kb(figure.bytes)} gzip in ${figure.files.length} files (budget ${kb(budget)})`;
   if (figure.bytes <= budget) return { ok: true, lines: [summary] };
   return {
     ok: false,

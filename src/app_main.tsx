@@ -1,30 +1,21 @@
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { MyApp, startApp } from "./app";
-import { HealthRecordType } from "./data/model/health_record_type";
-import { Patient } from "./data/model/patient";
 import { AppComponent } from "./di/app_component";
-import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
-import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
-import { addedPaymentOrigins } from "./domain/payment/payment_link";
-import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
-import type { NavigationManager } from "./navigation_manager";
-import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
-import { type AutomationHooks, installAutomationHooks } from "./platform/automation_hooks";
 import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import { withEarlyAnswer } from "./platform/early_answer";
-import { browserExternalLauncher } from "./platform/external_launcher";
 import {
   browserPlatformApp,
   DebugAnalytics,
   debugCrashReporter,
   debugPerformance,
 } from "./platform/firebase_ports";
+import { firstInput } from "./platform/first_input";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { BrowserNotificationPresenter } from "./platform/notification_presenter";
 import { buildPackageInfo } from "./platform/package_info";
@@ -35,16 +26,10 @@ import { IndexedDbSecureKeyStore } from "./platform/secure_key_store";
 import { StartUpMarks } from "./platform/start_up_marks";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
+import { loadAppFontWhereMissing } from "./ui/app_font";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
-
-declare global {
-  interface Window {
-    /** What the end-to-end tests reach of the app; set only in a browser under automation. */
-    appAutomation?: AutomationHooks<NavigationManager>;
-  }
-}
 
 /** The remote configuration's address and the answer to the request the entry made for it. */
 export interface EarlyRemoteConfig {
@@ -67,12 +52,9 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   });
   const startUpMarks = new StartUpMarks(window.performance);
   const analytics = new DebugAnalytics();
-  // The app's own font comes after the phone's Traditional Chinese fonts: it is only for phones
-  // without one, and its style sheets load once home is interactive, so the start never waits.
-  void startUpMarks.homeInteractive.then(() => {
-    void import("@fontsource/noto-sans-tc/400.css");
-    void import("@fontsource/noto-sans-tc/700.css");
-  });
+  void loadAppFontWhereMissing(startUpMarks.homeInteractive, document).catch((error: unknown) =>
+    logger.warning(`${error}: the app's font could not be fetched`),
+  );
   const component = new AppComponent({
     logger,
     preferences,
@@ -96,77 +78,25 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     appOrigin: window.location.origin,
   });
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
-  installAutomationHooks(window, {
-    navigationManager: component.navigationManager,
-    reminders: createReminderAutomation({
-      startNotifications: () => {
-        const { notificationModule, reminderModule } = component;
-        return component.notificationManager.init(
-          notificationModule.provideDefaultNotificationChannel(),
-          notificationModule.provideNotificationChannels(),
-          notificationModule.provideNotificationContext(),
-          reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
-        );
-      },
-      reminders: component.reminderModule,
-    }),
-    records: createRecordsAutomation({
-      patients: () => component.patientModule.patientRepo.getAll(),
-      syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
-      syncSpecialIncomingRecords: () =>
-        component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
-      incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
-      openDetail: async (detailType, record, patient) =>
-        (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
-          component.navigationManager,
-          detailType,
-          record,
-          patient,
-        ),
-      openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
-      openQuestionnaireAnswers: (appointmentRecord) =>
-        component.navigationManager.goToPreOpdQuestionnaireResultPage(
-          PreOpdQuestionnaireResultPageType.getResult,
-          { appointmentRecord },
-        ),
-      flavor: component.appointmentModule.flavor,
-    }),
-    refills: createRefillsAutomation(async () => {
-      const refillModule = await component.viewModelModule.modules.chronicPrescriptionModule.load();
-      return {
-        patients: () => component.patientModule.patientRepo.getAll(),
-        syncs: () => ({
-          incoming: refillModule.provideSyncIncomingRefillChronicPrescriptionRecordsUseCase(),
-          past: refillModule.provideSyncPastRefillChronicPrescriptionRecordsUseCase(),
-        }),
-        streams: () => ({
-          incoming: refillModule.provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(),
-          past: refillModule.provideGetPastRefillChronicPrescriptionRecordsStreamUseCase(),
-        }),
-      };
-    }),
-    async openWidgetGallery() {
-      const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");
-      component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
-    },
-    addPatients: (patients) =>
-      component.patientModule.provideAddPatientsUseCase().call(
-        patients.map((json) => Patient.fromJson(json)),
-        { retries: 0, inBackground: false },
-      ),
-    openHealthRecordEntry: (name) =>
-      component.navigationManager.goToHealthRecordEntryPage(
-        HealthRecordType.byName(name) as HealthRecordType,
-      ),
-    addFavoritedDoctorIds: (ids) =>
-      component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
-    analyticsUserProperties: () => Object.fromEntries(analytics.userProperties),
-    allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
-    addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
-  });
+  // The pages and dialogs of every area: not part of the start. They are fetched at the first
+  // touch once home is interactive (or by the first page asked for before it).
+  void Promise.all([startUpMarks.homeInteractive, firstInput(window)]).then(() =>
+    component.navigationManager
+      .loadAreas()
+      .catch((error: unknown) => logger.warning(`${error}: the pages' code could not be fetched yet`)),
+  );
+  // The automation hooks (the end-to-end tests' and the bench's) load only in a browser under
+  // automation, and the app starts once they are in.
+  const automation =
+    window.navigator.webdriver === true
+      ? import("./automation_main").then(({ installAppAutomation }) =>
+          installAppAutomation(window, component, analytics),
+        )
+      : Promise.resolve();
   const start = () => {
-    // Only the tab that owns the app fires the scheduled notifications.
-    localNotifications.start();
+    // Only the tab that owns the app fires the scheduled notifications, and it reads their
+    // schedule once home is interactive: none of home's steps needs it.
+    void startUpMarks.homeInteractive.then(() => localNotifications.start());
     // The page's own splash shows while the start-up tasks run. Pages make their view models
     // while rendering, so the app renders at once, never as an interruptible transition.
     const render = () =>
@@ -186,8 +116,13 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
         <AnotherTabNotice />
       </StyleNonceProvider>,
     );
-  void acquireAppInstanceLock(navigator.locks, showNotice).then(start, (error) => {
+  const started = () =>
+    automation.then(start, (error: unknown) => {
+      logger.error("The automation hooks could not be fetched", error);
+      start();
+    });
+  void acquireAppInstanceLock(navigator.locks, showNotice).then(started, (error) => {
     logger.warning(`${error}: the app could not take the tab lock`);
-    start();
+    void started();
   });
 }

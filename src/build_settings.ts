@@ -21,11 +21,14 @@ export function hostOrigin(host: string, appOrigin: string = globalThis.location
 /** The flavour built when VITE_FLAVOR is not set. */
 export const defaultFlavor = "tiramisuProduction";
 
+/** The remote-configuration document's address when VITE_REMOTE_CONFIG_URL is not set. */
+export const defaultRemoteConfigUrl = "/remote-config.json";
+
 export const buildSettings = Object.freeze({
   /** The hospital's enum name followed by the environment name. */
   flavor: setting("VITE_FLAVOR", defaultFlavor),
   /** Where the remote-configuration document is fetched from. */
-  remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", "/remote-config.json"),
+  remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", defaultRemoteConfigUrl),
   /** The application's package name (sent as its id with the user consent). */
   packageName: setting("VITE_PACKAGE_NAME", "app.patient.care"),
   /** Package version and build number (the x-app-version header, update checks). */

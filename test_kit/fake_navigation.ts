@@ -1,4 +1,5 @@
 import { Analytics } from "../src/analytics/analytics";
+import * as areaCode from "../src/navigation/area_code";
 import { type AppPage, NavigationManager, type NavigationOptions } from "../src/navigation_manager";
 import type { ScaffoldMessenger } from "../src/snack_bar/snack_bar_event";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../src/snack_bar/snack_bar_event";
@@ -62,15 +63,18 @@ export function navigationFixture(
   SnackBarEvent.init(zhTexts, messengerKey);
   const frames: (() => unknown)[] = [];
   let homes = 0;
-  const manager = new TestNavigationManager({
-    createHomePage: () => ({ name: "home", key: "Home", arguments: ++homes, render: () => null }),
-    analytics,
-    logger,
-    afterNextFrame: (task) => frames.push(task),
-    appOrigin: "https://app.example",
-    linksHost: () => "links.example",
-    ...options,
-  });
+  const manager = new TestNavigationManager(
+    {
+      createHomePage: () => ({ name: "home", key: "Home", arguments: ++homes, render: () => null }),
+      analytics,
+      logger,
+      afterNextFrame: (task) => frames.push(task),
+      appOrigin: "https://app.example",
+      linksHost: () => "links.example",
+      ...options,
+    },
+    areaCode,
+  );
   if (mounted) manager.navigatorKey.attach();
   let foreground = 0;
   manager.isHomePageForegroundStream.subscribe(() => {

@@ -14,7 +14,7 @@ import { DateTime } from "../src/util/date_time";
 import type { TestStandin } from "../standin/test_client";
 import { fakeApiModule } from "./fake_gateway";
 import { recordingLogger } from "./fake_platform";
-import { createTestStore } from "./test_store";
+import { createTestStore, openEveryBox } from "./test_store";
 
 /** The demo member as the app stores the user: 1 January 1990, midnight UTC. */
 export function demoMe(): Patient {
@@ -46,7 +46,7 @@ export class SettableNow {
  */
 export async function openMedicationFixture(hospital: Hospital, standin?: TestStandin) {
   const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   const gateway = fakeApiModule(hospital);
   if (standin !== undefined) {
     gateway.remoteConfig.apiEndpoint = standin.standin.url;

@@ -11,7 +11,7 @@ import {
   type AppointmentRecordSources,
 } from "../src/data/repository/appointment_record_repo";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
-import { createTestStore } from "./test_store";
+import { createTestStore, openEveryBox } from "./test_store";
 
 /** The demo member and the spouse, as the family pages store them. */
 export const member = new Patient({
@@ -92,7 +92,7 @@ export async function openRecordStore(
   } = {},
 ) {
   const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   const patientDao = store.module.providePatientRecordDao();
   const recordDao =
     store.module.provideAppointmentRecordDao() as unknown as AppointmentRecordDao<AppointmentRecord>;

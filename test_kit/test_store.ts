@@ -39,3 +39,9 @@ export type TestStore = ReturnType<typeof createTestStore>;
 export function openRawDatabase(indexedDb: IDBFactory, name: string): Promise<IDBPDatabase> {
   return wrap(indexedDb.open(name)) as Promise<IDBPDatabase>;
 }
+
+/** Opens a test store with every box, those opened on first use too, for tests that read any box. */
+export async function openEveryBox(store: TestStore): Promise<void> {
+  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await Promise.all(store.module.provideDaos().map((dao) => dao.opened()));
+}

@@ -128,11 +128,15 @@ export class AppComponent implements PageComponent {
     });
     this.preferencesModule = new PreferencesModule(this.databaseModule);
     this.bloodTestProgressModule = new OnDemandModule(async () => {
-      const { BloodTestProgressModule } = await import("./blood_test_progress_module");
+      const callingProgressDao = this.databaseModule.provideCallingProgressDao();
+      const [{ BloodTestProgressModule }] = await Promise.all([
+        import("./blood_test_progress_module"),
+        callingProgressDao.opened(),
+      ]);
       return new BloodTestProgressModule(
         flavor,
         this.apiModule,
-        this.databaseModule.provideCallingProgressDao(),
+        callingProgressDao,
         this.preferencesModule,
         this.notificationManager,
       );
@@ -220,7 +224,10 @@ export class AppComponent implements PageComponent {
       );
     });
     const chronicPrescriptionModule = new OnDemandModule(async () => {
-      const { ChronicPrescriptionModule } = await import("./chronic_prescription_module");
+      const [{ ChronicPrescriptionModule }] = await Promise.all([
+        import("./chronic_prescription_module"),
+        this.databaseModule.provideRefillChronicPrescriptionRecordDao().opened(),
+      ]);
       return new ChronicPrescriptionModule(
         flavor,
         this.apiModule,
@@ -272,20 +279,24 @@ export class AppComponent implements PageComponent {
     });
     const outpatientModule = new OutpatientModule(flavor, this.apiModule, this.hospitalModule);
     const symptomModule = new OnDemandModule(async () => {
-      const { SymptomModule } = await import("./symptom_module");
-      return new SymptomModule(flavor, this.apiModule, this.databaseModule.provideSearchedSymptomDao());
+      const searchedSymptomDao = this.databaseModule.provideSearchedSymptomDao();
+      const [{ SymptomModule }] = await Promise.all([
+        import("./symptom_module"),
+        searchedSymptomDao.opened(),
+      ]);
+      return new SymptomModule(flavor, this.apiModule, searchedSymptomDao);
     });
     const timeTableModule = new OnDemandModule(async () => {
       const { TimeTableModule } = await import("./time_table_module");
       return new TimeTableModule(flavor, this.apiModule, this.hospitalModule);
     });
     const informationFeedModule = new OnDemandModule(async () => {
-      const { InformationFeedModule } = await import("./information_feed_module");
-      return new InformationFeedModule(
-        this.apiModule,
-        this.databaseModule.provideInformationFeedReadIdDao(),
-        this.hospitalModule,
-      );
+      const readIdDao = this.databaseModule.provideInformationFeedReadIdDao();
+      const [{ InformationFeedModule }] = await Promise.all([
+        import("./information_feed_module"),
+        readIdDao.opened(),
+      ]);
+      return new InformationFeedModule(this.apiModule, readIdDao, this.hospitalModule);
     });
     const entryPassModule = new OnDemandModule(async () => {
       const { EntryPassModule } = await import("./entry_pass_module");
@@ -403,10 +414,6 @@ export class AppComponent implements PageComponent {
   provideDataMigrationSteps(): DataMigrationSteps {
     return {
       ...this.databaseModule.provideDataMigrationSteps(),
-      migrateFavoriteDoctorsWithNull: {
-        call: async () =>
-          (await this.doctorModule.load()).provideMigrateFavoriteDoctorsWithNullUseCase().call(),
-      },
       migrateReminderWithVisitNumber: this.reminderModule.provideMigrateReminderWithVisitNumberUseCase(),
       migrateReminderToAddType: this.reminderModule.provideMigrateReminderToAddTypeUseCase(),
     };

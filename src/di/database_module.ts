@@ -33,6 +33,7 @@ import { copyOf } from "../data/repository/patient_repo";
 import { PreferencesRepo } from "../data/repository/preferences_repo";
 import { GetDbDataVersionUseCase } from "../domain/database/get_db_data_version_use_case";
 import { UpdateDbDataVersionUseCase } from "../domain/database/update_db_data_version_use_case";
+import { MigrateFavoriteDoctorsWithNullUseCase } from "../domain/doctor/migrate_favorite_doctors_with_null_use_case";
 import { MigratePatientBirthdayUtcUseCase } from "../domain/patient/migrate_patient_birthday_utc_use_case";
 import { MigratePatientGenderUseCase } from "../domain/patient/migrate_patient_gender_use_case";
 import { MigratePatientNotFamilyMemberUseCase } from "../domain/patient/migrate_patient_not_family_member_use_case";
@@ -179,7 +180,11 @@ export class DatabaseModule {
     return new UpdateDbDataVersionUseCase(this.providePreferencesRepo());
   }
 
-  /** The eight data migration steps; the store's own, and no-ops for the doctor and reminder modules' steps. */
+  /**
+   * The eight data migration steps: the store's own (the favourite doctors' too, which only the
+   * stored preferences hold, so the doctor module need not load at start) and no-ops for the
+   * reminder module's steps.
+   */
   provideDataMigrationSteps(): DataMigrationSteps {
     const dao = this.providePatientRecordDao();
     const patients: MigratingPatients = {
@@ -196,7 +201,9 @@ export class DatabaseModule {
       migratePatientNotFamilyMember: new MigratePatientNotFamilyMemberUseCase(patients),
       migratePatientRelation: new MigratePatientRelationUseCase(patients),
       migratePatientRelationWithUncategorized: new MigratePatientRelationWithUncategorizedUseCase(patients),
-      migrateFavoriteDoctorsWithNull: stepOfOtherModule,
+      migrateFavoriteDoctorsWithNull: new MigrateFavoriteDoctorsWithNullUseCase(
+        this.providePreferencesRepo(),
+      ),
       migrateReminderWithVisitNumber: stepOfOtherModule,
       migrateReminderToAddType: stepOfOtherModule,
     };

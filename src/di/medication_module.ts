@@ -87,9 +87,15 @@ export class MedicationModule {
     );
   }
 
-  /** A use case made with the medication code once it is fetched. */
+  /** A use case made with the medication code once it is fetched and the boxes it reads are open. */
   private async made<U>(make: (code: Code, repo: MedicationRepo) => U): Promise<U> {
-    const code = await medicationCode.get();
+    const db = this.databaseModule;
+    const [code] = await Promise.all([
+      medicationCode.get(),
+      db.provideMedicationRecordDao().opened(),
+      db.provideMedicationProfileDao().opened(),
+      db.provideMedicationInventoryDao().opened(),
+    ]);
     return make(code, this.repoOf(code));
   }
 

@@ -18,6 +18,8 @@ export interface AutomationHooks<Navigation> {
    * patients before the family pages exist.
    */
   addPatients(patients: readonly unknown[]): Promise<void>;
+  /** Stores that many taken doses of one drug for the patient (its JSON form): a store years of treatment fill. */
+  storeDoses(patient: unknown, count: number): Promise<void>;
   /** Opens the health-record entry of the record service of this name, as a deep link would. */
   openHealthRecordEntry(name: string): Promise<unknown>;
   /** Keeps doctors' unique ids as favourites, as a doctor card's heart does. */

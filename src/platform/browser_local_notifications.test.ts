@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
 import { recordingLogger } from "../../test_kit/fake_platform";
 import { DateTime } from "../util/date_time";
@@ -6,10 +7,14 @@ import {
   BrowserLocalNotifications,
   type KeptSchedule,
   plainScheduleKey,
+  scheduledEntryPrefix,
+  scheduleEntry,
+  secureKeptSchedule,
 } from "./browser_local_notifications";
 import { MemoryKeyValuePreferences } from "./key_value_preferences";
 import type { LocalNotificationRequest, NotificationDetails } from "./local_notifications";
 import type { NotificationPresenter, PresentedNotification } from "./notification_presenter";
+import { IndexedDbSecureKeyStore } from "./secure_key_store";
 
 const start = Date.UTC(2024, 4, 7, 1, 0, 0);
 
@@ -25,17 +30,22 @@ class RecordingPresenter implements NotificationPresenter {
   }
 }
 
-/** A kept schedule in memory. */
+/** A kept schedule in memory that records the ids each write changed. */
 class MemorySchedule implements KeptSchedule {
-  text: string | undefined;
-  async read(): Promise<string | undefined> {
-    return this.text;
+  readonly texts = new Map<number, string>();
+  readonly writes: number[][] = [];
+  async readAll(): Promise<Map<number, string>> {
+    return new Map(this.texts);
   }
-  async write(text: string): Promise<void> {
-    this.text = text;
+  async change(changes: ReadonlyMap<number, string | null>): Promise<void> {
+    for (const [id, text] of changes) {
+      if (text === null) this.texts.delete(id);
+      else this.texts.set(id, text);
+    }
+    this.writes.push([...changes.keys()]);
   }
   get ids(): number[] {
-    return (JSON.parse(this.text ?? "[]") as { id: number }[]).map((entry) => entry.id);
+    return [...this.texts.keys()].sort((a, b) => a - b);
   }
 }
 
@@ -84,6 +94,7 @@ describe("scheduled notifications in the browser", () => {
       [2, 5_000],
       [1, 3 * 86_400_000],
     ]);
+    await port.whenKept();
     expect(schedule.ids).toEqual([]);
     port.stop();
   });
@@ -117,6 +128,7 @@ describe("scheduled notifications in the browser", () => {
     const before = setUp(schedule);
     await before.port.zonedSchedule(request(1), inSeconds(60));
     await before.port.zonedSchedule(request(2), inSeconds(600));
+    await before.port.whenKept();
     expect(schedule.ids).toEqual([1, 2]);
 
     const clock = new FakeClock();
@@ -148,16 +160,75 @@ describe("scheduled notifications in the browser", () => {
     expect(taps).toEqual(["https://links.example/?id=2"]);
   });
 
-  it("drop a kept schedule that cannot be read", async () => {
+  it("drop a kept notification that cannot be read, and keep the others", async () => {
     const schedule = new MemorySchedule();
-    schedule.text = "{not json";
+    schedule.texts.set(2, "{not json");
+    schedule.texts.set(5, JSON.stringify({ ...request(5), details: undefined, at: start + 60_000 }));
     const { port, presenter, clock } = setUp(schedule);
     port.start();
     await clock.advance(0);
-    expect(presenter.presented).toEqual([]);
-    await port.zonedSchedule(request(3), inSeconds(60));
-    expect(schedule.ids).toEqual([3]);
+    await port.zonedSchedule(request(3), inSeconds(30));
+    await port.whenKept();
+    expect(schedule.ids).toEqual([3, 5]);
+    await clock.advance(60_000);
+    expect(presenter.presented.map((p) => p.notification.id)).toEqual([3, 5]);
     port.stop();
+  });
+
+  it("write only the notification that changed, the changes of one moment together", async () => {
+    const { port, schedule, clock } = setUp();
+    port.start();
+    await Promise.all([1, 2, 3].map((id) => port.zonedSchedule(request(id), inSeconds(600 + id))));
+    await port.whenKept();
+    await port.zonedSchedule(request(4), inSeconds(900));
+    await port.whenKept();
+    await port.cancel(2);
+    await port.whenKept();
+    expect(schedule.writes).toEqual([[1, 2, 3], [4], [2]]);
+    // A later notification leaves the timer of the earliest as it is; an earlier one sets it anew.
+    const timers = vi.spyOn(clock, "setTimeout");
+    await port.zonedSchedule(request(5), inSeconds(1200));
+    expect(timers).not.toHaveBeenCalled();
+    await port.zonedSchedule(request(6), inSeconds(30));
+    expect(timers).toHaveBeenCalledTimes(1);
+    port.stop();
+  });
+
+  it("are scheduled and cancelled only once the change is kept, and fail when it could not be", async () => {
+    const schedule = new MemorySchedule();
+    const { port } = setUp(schedule);
+    let failing = false;
+    const change = schedule.change.bind(schedule);
+    schedule.change = async (changes) => {
+      // A write that takes a while, as IndexedDB's does: a page left at once must not lose it.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (failing) throw new Error("quota exceeded");
+      await change(changes);
+    };
+    await port.zonedSchedule(request(1), inSeconds(60));
+    expect(schedule.ids).toEqual([1]);
+    failing = true;
+    await expect(port.zonedSchedule(request(2), inSeconds(90))).rejects.toThrow("quota exceeded");
+    await expect(port.cancel(1)).rejects.toThrow("quota exceeded");
+    expect(schedule.ids).toEqual([1]);
+  });
+
+  it("kept by an earlier version in one sealed entry, move into entries of their own once", async () => {
+    const store = new IndexedDbSecureKeyStore(new IDBFactory());
+    const earlier = [1, 2].map((id) => ({ ...request(id), details: undefined, at: start + id * 60_000 }));
+    await store.write(scheduleEntry, JSON.stringify(earlier));
+    const kept = secureKeptSchedule(store);
+    const texts = await kept.readAll();
+    expect([...texts].map(([id, text]) => [id, JSON.parse(text)])).toEqual(
+      earlier.map((entry) => [entry.id, JSON.parse(JSON.stringify(entry))]),
+    );
+    expect(await store.read(scheduleEntry)).toBeNull();
+    expect([...(await store.readAll(scheduledEntryPrefix)).keys()]).toEqual([
+      `${scheduledEntryPrefix}1`,
+      `${scheduledEntryPrefix}2`,
+    ]);
+    await kept.change(new Map([[1, null]]));
+    expect([...(await kept.readAll()).keys()]).toEqual([2]);
   });
 
   it("of an earlier version, kept in the clear, move into the kept schedule once and still fire", async () => {
@@ -171,6 +242,7 @@ describe("scheduled notifications in the browser", () => {
     expect(schedule.ids).toEqual([4]);
     await clock.advance(30_000);
     expect(presenter.presented.map((p) => p.notification.title)).toEqual(["reminder 4"]);
+    await port.whenKept();
     expect(schedule.ids).toEqual([]);
     port.stop();
   });

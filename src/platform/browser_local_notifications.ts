@@ -21,22 +21,65 @@ interface ScheduledNotification extends PresentedNotification {
 
 /**
  * Where the schedule (its titles, texts and links name patients) is kept across restarts: one
- * text, sealed at rest.
+ * sealed text per notification, so a change of one never rewrites the others.
  */
 export interface KeptSchedule {
-  /** The kept text; none when nothing was kept. */
-  read(): Promise<string | undefined>;
-  write(text: string): Promise<void>;
+  /** Every kept notification's text, by its id. */
+  readAll(): Promise<Map<number, string>>;
+  /** Keeps the texts given and drops the notifications given null, in one write. */
+  change(changes: ReadonlyMap<number, string | null>): Promise<void>;
 }
 
-/** The entry of the secure key store that keeps the schedule, sealed like the box keys. */
+/** The entry of the secure key store in which an earlier version kept the whole schedule. */
 export const scheduleEntry = "scheduled_local_notifications";
 
-/** The schedule in the secure key store. */
+/** The secure key store's entries of the schedule: this prefix and the notification's id. */
+export const scheduledEntryPrefix = "scheduled_local_notification/";
+
+/** The earlier version's whole schedule as texts by id; nothing when it cannot be read. */
+function entriesOfWholeSchedule(text: string): Map<number, string> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return new Map();
+  }
+  if (!Array.isArray(parsed)) return new Map();
+  return new Map(
+    parsed
+      .filter((entry): entry is { id: number } => Number.isInteger((entry as { id?: unknown } | null)?.id))
+      .map((entry) => [entry.id, JSON.stringify(entry)]),
+  );
+}
+
+/**
+ * The schedule in the secure key store, sealed like the box keys, one entry per notification. An
+ * earlier version's whole schedule (one entry) is moved into entries of their own once.
+ */
 export function secureKeptSchedule(store: SecureKeyStore): KeptSchedule {
+  const change = (changes: ReadonlyMap<number, string | null>) =>
+    store.writeAll(new Map([...changes].map(([id, text]) => [`${scheduledEntryPrefix}${id}`, text])));
   return {
-    read: async () => (await store.read(scheduleEntry)) ?? undefined,
-    write: (text) => store.write(scheduleEntry, text),
+    async readAll() {
+      const kept = new Map(
+        [...(await store.readAll(scheduledEntryPrefix))].map(([name, text]) => [
+          Number(name.slice(scheduledEntryPrefix.length)),
+          text,
+        ]),
+      );
+      const whole = await store.read(scheduleEntry);
+      if (whole === null) return kept;
+      const moved = [...entriesOfWholeSchedule(whole)].filter(([id]) => !kept.has(id));
+      await store.writeAll(
+        new Map<string, string | null>([
+          ...moved.map(([id, text]) => [`${scheduledEntryPrefix}${id}`, text] as const),
+          [scheduleEntry, null],
+        ]),
+      );
+      for (const [id, text] of moved) kept.set(id, text);
+      return kept;
+    },
+    change,
   };
 }
 
@@ -61,9 +104,12 @@ const maxWaitMs = 60_000;
 /**
  * Local notifications in the browser. Scheduled notifications are kept sealed (`KeptSchedule`)
  * and fired while the app is open; `start` first shows what fell due while it was closed. The
- * schedule is read once and then kept in memory (one tab runs the app); every change is written
- * through. The reminder store stays the truth: this schedule only mirrors what was asked of it.
- * A tap before `initialize` counts as the tap that opened the app.
+ * schedule is read once and then kept in memory (one tab runs the app). A change is in force at
+ * once; scheduling or cancelling settles once its change is kept (failing when it could not be),
+ * one notification at a time: the changes made while a write is under way share the next one. Scheduling or cancelling one
+ * notification neither rewrites nor re-times the others. The reminder store stays the truth: this
+ * schedule only mirrors what was asked of it. A tap before `initialize` counts as the tap that
+ * opened the app.
  */
 export class BrowserLocalNotifications implements LocalNotificationsPort {
   private readonly clock: Clock;
@@ -71,10 +117,15 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
   private onTap: ((payload: string) => void) | undefined;
   private launchPayload: string | undefined;
   private timer: TimerHandle | undefined;
+  /** When the timer fires: at the earliest notification, or sooner (at most `maxWaitMs`). */
+  private armedFor: number | undefined;
   private running = false;
-  private entries: ScheduledNotification[] = [];
+  private readonly entries = new Map<number, ScheduledNotification>();
   private loading: Promise<void> | undefined;
-  private writing: Promise<void> = Promise.resolve();
+  /** The next write: its changes (a notification's text, or null to drop it) and its outcome. */
+  private next: { readonly changes: Map<number, string | null>; readonly written: Promise<void> } | undefined;
+  /** The last write asked for. */
+  private last: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: BrowserLocalNotificationsDeps) {
     this.clock = deps.clock ?? systemClock;
@@ -90,6 +141,15 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
   stop(): void {
     this.running = false;
     this.disarm();
+  }
+
+  /** Settles once every change made so far has been written to the kept schedule (or failed to be). */
+  async whenKept(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.last;
+      await seen.catch(() => {});
+    } while (seen !== this.last);
   }
 
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
@@ -118,20 +178,17 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
       throw new ArgumentError(`Must be a date in the future: ${at.toIso8601String()}`);
     }
     await this.loaded();
-    const rest = this.entries.filter((entry) => entry.id !== request.id);
-    const saved = this.save([...rest, { ...this.presented(request), at: at.millisecondsSinceEpoch }]);
-    this.arm();
-    await saved;
+    const entry = { ...this.presented(request), at: at.millisecondsSinceEpoch };
+    this.entries.set(entry.id, entry);
+    const kept = this.keep(entry.id, entry);
+    if (this.running && (this.armedFor === undefined || entry.at < this.armedFor)) this.arm();
+    await kept;
   }
 
+  /** Drops the notification; the timer stays: firing with nothing due only sets it again. */
   async cancel(id: number): Promise<void> {
     await this.loaded();
-    const rest = this.entries.filter((entry) => entry.id !== id);
-    if (rest.length !== this.entries.length) {
-      const saved = this.save(rest);
-      this.arm();
-      await saved;
-    }
+    if (this.entries.delete(id)) await this.keep(id, null);
     await this.deps.presenter.dismiss(id);
   }
 
@@ -150,10 +207,12 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
 
   private fireDue(): void {
     const now = this.now();
-    const due = this.entries.filter((entry) => entry.at <= now).sort((a, b) => a.at - b.at || a.id - b.id);
-    // A failed write is logged by `save`; the shown notifications are out of the memory copy anyway.
-    if (due.length > 0) this.save(this.entries.filter((entry) => entry.at > now)).catch(() => undefined);
+    const due = [...this.entries.values()]
+      .filter((entry) => entry.at <= now)
+      .sort((a, b) => a.at - b.at || a.id - b.id);
     for (const entry of due) {
+      this.entries.delete(entry.id);
+      this.keepInBackground(entry.id, null);
       this.present(entry).catch((error: unknown) =>
         this.deps.logger.error(`Notification: failed to show notification ${entry.id}`, error),
       );
@@ -161,50 +220,69 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     this.arm();
   }
 
+  /** Sets the timer for the earliest notification. */
   private arm(): void {
     this.disarm();
     if (!this.running || this.loading === undefined) return;
-    const next = Math.min(...this.entries.map((entry) => entry.at));
+    let next = Number.POSITIVE_INFINITY;
+    for (const entry of this.entries.values()) next = Math.min(next, entry.at);
     if (!Number.isFinite(next)) return;
     const wait = Math.min(Math.max(next - this.now(), 0), maxWaitMs);
+    this.armedFor = this.now() + wait;
     this.timer = this.clock.setTimeout(() => this.fireDue(), wait);
   }
 
   private disarm(): void {
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
     this.timer = undefined;
+    this.armedFor = undefined;
   }
 
   /** Reads the kept schedule once (moving an earlier version's plain one into it). */
   private loaded(): Promise<void> {
-    this.loading ??= this.load().then((entries) => {
-      this.entries = entries;
-    });
+    this.loading ??= this.load();
     return this.loading;
   }
 
-  private async load(): Promise<ScheduledNotification[]> {
+  private async load(): Promise<void> {
     const { preferences, logger } = this.deps;
-    let kept: string | undefined;
+    let kept = new Map<number, string>();
     try {
-      kept = await this.deps.schedule.read();
+      kept = await this.deps.schedule.readAll();
     } catch (error) {
       logger.error("Notification: the kept schedule could not be read and is dropped", error);
     }
+    for (const [id, text] of kept) {
+      const entry = this.parse(text);
+      if (entry?.id === id) this.entries.set(id, entry);
+      else {
+        logger.warning(`Notification: the kept notification ${id} could not be read and is dropped`);
+        this.keepInBackground(id, null);
+      }
+    }
     const plain = preferences.getString(plainScheduleKey);
-    if (plain === undefined) return this.parse(kept);
-    const entries = kept === undefined ? this.parse(plain) : this.parse(kept);
+    if (plain === undefined) return;
+    // An earlier version's plain schedule, unless the sealed one has taken over already.
+    const moved = kept.size === 0 ? this.parseList(plain) : [];
+    for (const entry of moved) this.entries.set(entry.id, entry);
     try {
-      await this.deps.schedule.write(JSON.stringify(entries));
+      await this.deps.schedule.change(new Map(moved.map((entry) => [entry.id, JSON.stringify(entry)])));
       preferences.remove(plainScheduleKey);
     } catch (error) {
       logger.error("Notification: the schedule of an earlier version could not be moved", error);
     }
-    return entries;
   }
 
-  private parse(text: string | undefined): ScheduledNotification[] {
-    if (text === undefined) return [];
+  private parse(text: string): ScheduledNotification | undefined {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return isScheduledNotification(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private parseList(text: string): ScheduledNotification[] {
     try {
       const parsed: unknown = JSON.parse(text);
       if (Array.isArray(parsed)) return parsed.filter(isScheduledNotification);
@@ -215,15 +293,32 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     return [];
   }
 
-  /** Changes the schedule at once and writes it through, one write after the other. */
-  private save(entries: ScheduledNotification[]): Promise<void> {
-    this.entries = entries;
-    const text = JSON.stringify(entries);
-    const written = this.writing.then(() => this.deps.schedule.write(text));
-    this.writing = written.catch((error: unknown) =>
+  /**
+   * Hands a change of one notification to the kept schedule, with the others of the moment;
+   * settles once it is written, failing when it could not be.
+   */
+  private keep(id: number, entry: ScheduledNotification | null): Promise<void> {
+    if (this.next === undefined) {
+      const changes = new Map<number, string | null>();
+      // After the write under way, and after the changes of this task have joined.
+      const written = this.last
+        .catch(() => {})
+        .then(() => {
+          if (this.next?.changes === changes) this.next = undefined;
+          return this.deps.schedule.change(changes);
+        });
+      this.next = { changes, written };
+      this.last = written;
+    }
+    this.next.changes.set(id, entry === null ? null : JSON.stringify(entry));
+    return this.next.written;
+  }
+
+  /** A change nobody waits for: a failed write is logged. */
+  private keepInBackground(id: number, entry: ScheduledNotification | null): void {
+    this.keep(id, entry).catch((error: unknown) =>
       this.deps.logger.error("Notification: the schedule could not be kept", error),
     );
-    return written;
   }
 }
 

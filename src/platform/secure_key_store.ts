@@ -9,6 +9,10 @@ export interface SecureKeyStore {
   /** The entry's text, or null when there is no such entry. */
   read(name: string): Promise<string | null>;
   write(name: string, value: string): Promise<void>;
+  /** Every entry whose name starts with `prefix`, by name. */
+  readAll(prefix: string): Promise<Map<string, string>>;
+  /** Writes the entries given a text and deletes those given null, in one transaction. */
+  writeAll(changes: ReadonlyMap<string, string | null>): Promise<void>;
   /** Removes the entry; nothing happens when there is none. */
   delete(name: string): Promise<void>;
   deleteAll(): Promise<void>;
@@ -46,24 +50,40 @@ export class IndexedDbSecureKeyStore implements SecureKeyStore {
   async read(name: string): Promise<string | null> {
     const db = await this.open();
     const entry = (await db.get(entriesStore, name)) as SealedEntry | undefined;
-    if (entry === undefined) return null;
-    const key = await this.key();
-    const plain = await crypto.subtle.decrypt(
-      { name: "AES-GCM", iv: entry.iv as BufferSource },
-      key,
-      entry.data as BufferSource,
-    );
-    return new TextDecoder().decode(plain);
+    return entry === undefined ? null : this.unseal(entry);
   }
 
   async write(name: string, value: string): Promise<void> {
-    const key = await this.key();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = new Uint8Array(
-      await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value)),
+    const sealed = await this.seal(value);
+    const db = await this.open();
+    await db.put(entriesStore, sealed, name);
+  }
+
+  async readAll(prefix: string): Promise<Map<string, string>> {
+    const db = await this.open();
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const tx = db.transaction(entriesStore, "readonly");
+    const [names, entries] = await Promise.all([
+      tx.store.getAllKeys(range),
+      tx.store.getAll(range) as Promise<SealedEntry[]>,
+      tx.done,
+    ]);
+    const values = await Promise.all(entries.map((entry) => this.unseal(entry)));
+    return new Map(names.map((name, i) => [String(name), values[i] as string]));
+  }
+
+  async writeAll(changes: ReadonlyMap<string, string | null>): Promise<void> {
+    const sealed = await Promise.all(
+      [...changes].map(
+        async ([name, value]) => [name, value === null ? null : await this.seal(value)] as const,
+      ),
     );
     const db = await this.open();
-    await db.put(entriesStore, { iv, data } satisfies SealedEntry, name);
+    const tx = db.transaction(entriesStore, "readwrite");
+    await Promise.all([
+      ...sealed.map(([name, entry]) => (entry === null ? tx.store.delete(name) : tx.store.put(entry, name))),
+      tx.done,
+    ]);
   }
 
   async delete(name: string): Promise<void> {
@@ -74,6 +94,25 @@ export class IndexedDbSecureKeyStore implements SecureKeyStore {
   async deleteAll(): Promise<void> {
     const db = await this.open();
     await db.clear(entriesStore);
+  }
+
+  private async seal(value: string): Promise<SealedEntry> {
+    const key = await this.key();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value)),
+    );
+    return { iv, data };
+  }
+
+  private async unseal(entry: SealedEntry): Promise<string> {
+    const key = await this.key();
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: entry.iv as BufferSource },
+      key,
+      entry.data as BufferSource,
+    );
+    return new TextDecoder().decode(plain);
   }
 
   private open(): Promise<IDBPDatabase> {

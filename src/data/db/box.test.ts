@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable, skip, take, toArray } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defineTestRecord, TestPatient, TestPatientAdapter } from "../../../test_kit/stored_records";
-import { createTestStore, openRawDatabase } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox, openRawDatabase } from "../../../test_kit/test_store";
 import { SearchedSymptom } from "../model/symptom";
 import { boxClosedMessage } from "./box";
 import type { ReminderDao } from "./dao/reminder_dao";
@@ -20,7 +20,7 @@ function testReminderDao(module: TestStoreModule): ReminderDao<InstanceType<type
 /** Opens the store over `indexedDb` (a fresh one when absent), with the test records registered. */
 async function openStore(indexedDb?: ReturnType<typeof createTestStore>["indexedDb"]) {
   const store = createTestStore({ indexedDb, adapters });
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   return store;
 }
 
@@ -243,7 +243,7 @@ describe("replacing records", () => {
   it("of a patient's first-visit form leaves only the new form", async () => {
     const FirstVisit = defineTestRecord(33);
     const store = createTestStore({ adapters: [...adapters, FirstVisit.adapter] });
-    await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+    await openEveryBox(store);
     const forms = store.module.provideFirstAppointmentInfoDao();
     const oldKey = await forms.insert(new FirstVisit.Record("form v1"));
     expect(await forms.replace([oldKey], new FirstVisit.Record("form v2"))).toBe(1);

@@ -12,6 +12,7 @@ import { MedicationReminder } from "../model/medication_reminder";
 import { MedicineTakenStatus } from "../model/medicine_taken_status";
 import { Reminder, ReminderType } from "../model/reminder";
 import { emptyBoxKeyReason } from "./box_keys";
+import type { MedicationProfileDao } from "./dao/medication_profile_dao";
 import type { DataMigrationSteps } from "./data_migrations";
 import { initTwiceWarning, secureStorageClearTrace } from "./database_manager";
 import { defineRecordAdapter, StoredType } from "./stored_form";
@@ -36,6 +37,18 @@ const boxNames = [
   "medication_profile",
   "app_insights_log",
   "hospital",
+];
+
+/** The boxes home's start never reads: opened on their first use. */
+const boxesOnFirstUse = [
+  "searched_symptom",
+  "branch",
+  "CallingProgress",
+  "information_feed_read_id",
+  "refill_chronic_prescription_record",
+  "medication_record",
+  "medication_inventory",
+  "medication_profile",
 ];
 
 const keyEntries = [
@@ -79,8 +92,11 @@ function recordingSteps(): { steps: DataMigrationSteps; ran: string[] } {
   };
 }
 
+/** Opens the store with every box, those opened on first use too. */
 async function open(store: TestStore): Promise<boolean> {
-  return store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  const opened = await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await Promise.all(store.module.provideDaos().map((dao) => dao.opened()));
+  return opened;
 }
 
 async function keyStoreEntries(store: TestStore): Promise<Map<string, string | null>> {
@@ -101,13 +117,19 @@ async function deleteKeyEntry(indexedDb: IDBFactory, entry: string): Promise<voi
 const patient = new TestPatient("王小明", "A123456789", 946684800000);
 
 describe("opening the local store", () => {
-  it("on a fresh installation wipes the key store, makes twelve keys and 19 boxes, and migrates to version 7", async () => {
+  it("on a fresh installation wipes the key store, makes 19 boxes, the keys of those the start opens, and migrates to version 7", async () => {
     const store = storeOver();
     await store.secureKeyStore.write("leftOver", "from an earlier installation");
     const { steps, ran } = recordingSteps();
 
     expect(await store.module.databaseManager.init(steps)).toBe(true);
 
+    const openedLater = ["medicationInventoryKey", "medicationProfileKey", "medicationRecordKey"];
+    const laterKeys = [...openedLater, "refillChronicPrescriptionRecordKey"];
+    expect([...(await keyStoreEntries(store)).keys()].sort()).toEqual(
+      keyEntries.filter((entry) => !laterKeys.includes(entry)),
+    );
+    await Promise.all(store.module.provideDaos().map((dao) => dao.opened()));
     const entries = await keyStoreEntries(store);
     expect([...entries.keys()].sort()).toEqual(keyEntries);
     for (const key of entries.values()) expect(key).toMatch(/^[A-Za-z0-9_-]{43}=$/);
@@ -171,6 +193,36 @@ describe("opening the local store", () => {
     const after = await keyStoreEntries(second);
     for (const entry of keyEntries) expect(after.get(entry)).not.toBe(before.get(entry));
     expect(second.module.providePatientDao().loadAll()).toEqual([]);
+  });
+
+  it("opens the boxes home's start never reads only on their first use, with what they hold", async () => {
+    const first = storeOver();
+    await open(first);
+    const profile = new MedicationProfile({
+      patientIdNumber: "A123456789",
+      patientBirthday: 631152000000,
+      drugInfo: new DrugInfo({ itemName: "Panadol", itemCode: "P1", doseUnit: "錠" }),
+      status: MedicineTakenStatus.hasTaken,
+    });
+    await first.module.provideMedicationProfileDao().insert(profile);
+    await first.module.databaseManager.closeAll();
+
+    const second = storeOver(first.indexedDb);
+    await second.module.databaseManager.init(second.module.provideDataMigrationSteps());
+    const daos = second.module.provideDaos();
+    expect(daos.filter((dao) => !dao.isOpen).map((dao) => dao.boxName)).toEqual(boxesOnFirstUse);
+    expect(() => second.module.provideMedicationProfileDao().loadAll()).toThrow(
+      'The box "medication_profile" is not opened yet: await `opened()` before its first use',
+    );
+
+    // Asked for before the store opens, a box waits for it.
+    const third = storeOver(first.indexedDb);
+    const dao =
+      third.module.provideMedicationProfileDao() as unknown as MedicationProfileDao<MedicationProfile>;
+    const opened = dao.opened();
+    await third.module.databaseManager.init(third.module.provideDataMigrationSteps());
+    await opened;
+    expect(dao.loadAll().map((stored) => stored.drugInfo.itemName)).toEqual(["Panadol"]);
   });
 
   it("a second time answers false with a warning, reopening nothing and migrating nothing", async () => {

@@ -35,9 +35,10 @@ export class DatabaseManager {
 
   /**
    * Opens the store: clears the secure key store when the database does not exist (so no box is
-   * opened with a stale key), opens the database, registers the adapters not registered yet,
-   * opens every box concurrently and runs the data migrations. True when this call opened the
-   * store; false, with a warning, when it was opened (or is being opened) already.
+   * opened with a stale key), registers the adapters not registered yet, opens the database with
+   * every box, opens every box home's start reads concurrently (the others open on their first
+   * use) and runs the data migrations. True when this call opened the store; false, with a
+   * warning, when it was opened (or is being opened) already.
    */
   async init(steps: DataMigrationSteps): Promise<boolean> {
     const { store, logger } = this.deps;
@@ -56,11 +57,15 @@ export class DatabaseManager {
         );
         logger.debug("Secure storage cleared: the local store does not exist");
       }
-      await store.open(this.deps.daos.map((dao) => dao.boxName));
+      // Before the database opens, so a box opened on first use as it does reads its values.
       for (const adapter of this.deps.adapters) {
         if (!store.registry.isRegistered(adapter.typeId)) store.registry.register(adapter);
       }
-      await runWait(this.deps.daos, (dao) => dao.init());
+      await store.open(this.deps.daos.map((dao) => dao.boxName));
+      await runWait(
+        this.deps.daos.filter((dao) => dao.spec.onFirstUse !== true),
+        (dao) => dao.init(),
+      );
       await runDataMigrations(steps, this.deps.dataVersion);
       this.initialized = true;
       return true;

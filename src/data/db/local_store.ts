@@ -8,6 +8,11 @@ import { Box, type BoxOptions } from "./box";
  */
 export class LocalStore {
   private db: IDBPDatabase | undefined;
+  private markOpen: () => void = () => undefined;
+  /** Settles once the database has been opened, for the boxes opened on first use. */
+  readonly whenOpen = new Promise<void>((resolve) => {
+    this.markOpen = resolve;
+  });
 
   constructor(
     private readonly factory: IDBFactory,
@@ -31,6 +36,7 @@ export class LocalStore {
       db = await this.connect(boxNames, version);
     }
     this.db = db;
+    this.markOpen();
   }
 
   openBox<T>(name: string, options: BoxOptions = {}): Promise<Box<T>> {

@@ -2,7 +2,7 @@ import { firstValueFrom } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { drugInfoJson } from "../../../test_kit/feature_record_json";
 import { rawStoredRecord } from "../../../test_kit/raw_stored_record";
-import { createTestStore } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { DateTime } from "../../util/date_time";
 import { AdapterRegistry } from "../db/adapter_registry";
 import { storedAdapters } from "../db/stored_adapters";
@@ -313,7 +313,7 @@ describe("records stored by an earlier version", () => {
 describe("records in their boxes", () => {
   async function openStore(indexedDb?: IDBFactory) {
     const opened = createTestStore({ indexedDb });
-    await opened.module.databaseManager.init(opened.module.provideDataMigrationSteps());
+    await openEveryBox(opened);
     return opened;
   }
 

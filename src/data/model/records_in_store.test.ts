@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestStore } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { DateTime } from "../../util/date_time";
 import { ApplicantIdentity } from "./applicant_identity";
 import { AppointmentRecord } from "./appointment_record";
@@ -57,7 +57,7 @@ describe("the shared records in the local store", () => {
     });
 
     const first = createTestStore();
-    await first.module.databaseManager.init(first.module.provideDataMigrationSteps());
+    await openEveryBox(first);
     await first.module.providePatientDao().insertAll([patient]);
     await first.module.provideAppointmentRecordDao().insert(record);
     await first.module.provideRefillChronicPrescriptionRecordDao().insertAll([refill]);
@@ -65,7 +65,7 @@ describe("the shared records in the local store", () => {
     await first.module.databaseManager.closeAll();
 
     const second = createTestStore({ indexedDb: first.indexedDb });
-    await second.module.databaseManager.init(second.module.provideDataMigrationSteps());
+    await openEveryBox(second);
     const [storedPatient] = second.module.providePatientDao().loadAll();
     expect(storedPatient).toEqual(patient);
     expect(storedPatient?.storageKey).toBe(patient.storageKey);

@@ -2,7 +2,7 @@ import { firstValueFrom, skip } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../test_kit/flavor";
 import { member, spouse } from "../../../test_kit/record_store_fixture";
-import { createTestStore } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { Hospital } from "../../flavor_config";
 import { Deferred } from "../../util/deferred";
 import { PatientRefillChronicPrescriptionRecords } from "../api_service/api/model/chronic_prescription_results";
@@ -52,7 +52,7 @@ type Queries = ChronicPrescriptionRepoSources["patientApiService"];
 async function openRefillStore() {
   pretendHospital(Hospital.crepes);
   const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   const dao =
     store.module.provideRefillChronicPrescriptionRecordDao() as unknown as RefillChronicPrescriptionRecordDao<RefillChronicPrescriptionRecord>;
   const asked: {

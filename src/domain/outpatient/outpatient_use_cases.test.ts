@@ -4,7 +4,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { texts } from "../../../test_kit/hospital_table";
-import { createTestStore } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import type { CallingProgressDao } from "../../data/db/dao/calling_progress_dao";
 import { Branch } from "../../data/model/branch";
@@ -37,7 +37,7 @@ async function moduleFor(hospital: Hospital) {
   gateway.remoteConfig.apiEndpoint = server.url;
   gateway.remoteConfig.sslPinningEnabled = false;
   const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   const hospitalModule = new HospitalModule(flavor, gateway.module, store.module);
   const { logger, sink } = recordingLogger();
   return {
@@ -173,7 +173,7 @@ describe("the calls each hospital serves", () => {
 describe("the stored blood-test queue number", () => {
   it("streams null, then the stored number, then null after the delete", async () => {
     const store = createTestStore();
-    await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+    await openEveryBox(store);
     const dao = store.module.provideCallingProgressDao() as unknown as CallingProgressDao<CallingProgress>;
     const repo = new CallingProgressRepo(dao);
     const values = firstValueFrom(repo.getCallingProgressStream().pipe(take(3), toArray()));
@@ -187,7 +187,7 @@ describe("the stored blood-test queue number", () => {
 
   it("shares one stream between its listeners", async () => {
     const store = createTestStore();
-    await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+    await openEveryBox(store);
     const repo = new CallingProgressRepo(
       store.module.provideCallingProgressDao() as unknown as CallingProgressDao<CallingProgress>,
     );

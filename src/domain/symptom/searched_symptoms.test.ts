@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { createTestStore } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { SearchedSymptom } from "../../data/model/symptom";
 import { SearchedSymptomRepo } from "../../data/repository/searched_symptom_repo";
 import { SymptomModule } from "../../di/symptom_module";
@@ -8,7 +8,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 
 async function openHistory() {
   const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   const module = new SymptomModule(
     FlavorConfig.forHospital(Hospital.tiramisu),
     fakeApiModule(Hospital.tiramisu).module,

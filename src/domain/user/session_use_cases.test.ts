@@ -4,7 +4,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule, ProbeApi } from "../../../test_kit/fake_gateway";
 import { RecordingCrashReporter, recordingLogger } from "../../../test_kit/fake_platform";
 import { recordValues } from "../../../test_kit/patient_fixture";
-import { createTestStore } from "../../../test_kit/test_store";
+import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { type Endpoint, Result } from "../../data/api_service/api/endpoint";
 import { HttpError } from "../../data/api_service/api/http_error";
 import { DeleteStatus } from "../../data/model/delete_result";
@@ -31,7 +31,7 @@ async function session(endpoint = server.url) {
   const gateway = fakeApiModule(Hospital.tiramisu);
   gateway.remoteConfig.apiEndpoint = endpoint;
   const store = createTestStore();
-  await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
+  await openEveryBox(store);
   const userRepo = new UserRepo(
     gateway.module.provideUserApiService(),
     gateway.module.provideMemberApiService(),

@@ -13,15 +13,22 @@ export interface BoxSpec {
   readonly keyEntry?: string;
   /** An encrypted box that earlier versions kept plain: what they stored is sealed anew as it opens. */
   readonly plainBefore?: boolean;
+  /**
+   * Home's start never reads the box: it is opened (and decrypted) on its first use, through
+   * `opened`, rather than with the store.
+   */
+  readonly onFirstUse?: boolean;
 }
 
 /**
  * The data-access object of one box; only data-access objects touch boxes. `init` opens the box
- * (making its key first where the box is encrypted and the key is missing), `close` closes it.
- * Before `init` and after `close` every operation fails.
+ * (making its key first where the box is encrypted and the key is missing), once however often it
+ * is called; `close` closes it. Before it is open and after `close` every operation fails. A box
+ * opened on first use is opened by `opened`, which its module awaits before its first read.
  */
 export abstract class BaseDao<T> {
   private openedBox: Box<T> | undefined;
+  private opening: Promise<void> | undefined;
 
   protected constructor(
     private readonly store: LocalStore,
@@ -33,7 +40,25 @@ export abstract class BaseDao<T> {
     return this.spec.name;
   }
 
-  async init(): Promise<void> {
+  get isOpen(): boolean {
+    return this.openedBox?.isOpen === true;
+  }
+
+  init(): Promise<void> {
+    this.opening ??= this.open().catch((error: unknown) => {
+      this.opening = undefined;
+      throw error;
+    });
+    return this.opening;
+  }
+
+  /** Opens the box, once the store is open, unless it is open already. */
+  async opened(): Promise<void> {
+    await this.store.whenOpen;
+    await this.init();
+  }
+
+  private async open(): Promise<void> {
     const { name, typeId, keyEntry, plainBefore } = this.spec;
     if (keyEntry === undefined) {
       this.openedBox = await this.store.openBox<T>(name, { typeId });
@@ -51,11 +76,15 @@ export abstract class BaseDao<T> {
 
   /** Closes the box once the writes in flight are stored; a box that never opened has nothing to close. */
   async close(): Promise<void> {
+    await this.opening?.catch(() => undefined);
     await this.openedBox?.close();
   }
 
   protected get box(): Box<T> {
-    if (this.openedBox === undefined) throw new Error(`The box "${this.spec.name}" is not opened yet`);
+    if (this.openedBox === undefined) {
+      const hint = this.spec.onFirstUse ? ": await `opened()` before its first use" : "";
+      throw new Error(`The box "${this.spec.name}" is not opened yet${hint}`);
+    }
     return this.openedBox;
   }
 

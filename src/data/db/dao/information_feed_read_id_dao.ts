@@ -5,7 +5,7 @@ import { BaseDao } from "./base_dao";
 /** The box "information_feed_read_id": the ids of the feeds the user has read, each under itself. */
 export class InformationFeedReadIdDao extends BaseDao<string> {
   constructor(store: LocalStore) {
-    super(store, { name: "information_feed_read_id" });
+    super(store, { name: "information_feed_read_id", onFirstUse: true });
   }
 
   async saveAll(ids: readonly string[]): Promise<void> {

@@ -7,7 +7,11 @@ import { BaseDao } from "./base_dao";
 /** The encrypted box "medication_inventory" of `MedicationInventory` values (storage type 28) under integer keys. */
 export class MedicationInventoryDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
   constructor(store: LocalStore, boxKeys: BoxKeys) {
-    super(store, { name: "medication_inventory", typeId: 28, keyEntry: "medicationInventoryKey" }, boxKeys);
+    super(
+      store,
+      { name: "medication_inventory", typeId: 28, keyEntry: "medicationInventoryKey", onFirstUse: true },
+      boxKeys,
+    );
   }
 
   loadAll(): T[] {

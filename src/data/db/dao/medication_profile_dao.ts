@@ -7,7 +7,11 @@ import { BaseDao, ownKeyEntries } from "./base_dao";
 /** The encrypted box "medication_profile" of `MedicationProfile` values (storage type 26) under integer keys. */
 export class MedicationProfileDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
   constructor(store: LocalStore, boxKeys: BoxKeys) {
-    super(store, { name: "medication_profile", typeId: 26, keyEntry: "medicationProfileKey" }, boxKeys);
+    super(
+      store,
+      { name: "medication_profile", typeId: 26, keyEntry: "medicationProfileKey", onFirstUse: true },
+      boxKeys,
+    );
   }
 
   loadAll(): T[] {

@@ -7,7 +7,11 @@ import { BaseDao } from "./base_dao";
 /** The encrypted box "medication_record" of `MedicationRecord` values (storage type 25) under integer keys. */
 export class MedicationRecordDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
   constructor(store: LocalStore, boxKeys: BoxKeys) {
-    super(store, { name: "medication_record", typeId: 25, keyEntry: "medicationRecordKey" }, boxKeys);
+    super(
+      store,
+      { name: "medication_record", typeId: 25, keyEntry: "medicationRecordKey", onFirstUse: true },
+      boxKeys,
+    );
   }
 
   loadAll(): T[] {

@@ -13,6 +13,7 @@ export class RefillChronicPrescriptionRecordDao<T extends StoredRecord = StoredR
         name: "refill_chronic_prescription_record",
         typeId: 15,
         keyEntry: "refillChronicPrescriptionRecordKey",
+        onFirstUse: true,
       },
       boxKeys,
     );

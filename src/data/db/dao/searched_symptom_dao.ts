@@ -5,7 +5,7 @@ import { BaseDao } from "./base_dao";
 /** The box "searched_symptom" of `SearchedSymptom` records (storage type 3) under integer keys. */
 export class SearchedSymptomDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
   constructor(store: LocalStore) {
-    super(store, { name: "searched_symptom", typeId: 3 });
+    super(store, { name: "searched_symptom", typeId: 3, onFirstUse: true });
   }
 
   loadAll(): T[] {

@@ -76,7 +76,8 @@ async function renderList(component: AppComponent, records: readonly Appointment
       </NavigationContext>
     </AppComponentContext>
   );
-  const view = render(tree(records));
+  // The cards suspend until the doctor module's code is there, which the start no longer loads.
+  const view = await act(async () => render(tree(records)));
   await screen.findAllByTestId("doctor-card");
   return { rerender: (list: readonly AppointmentRecord[]) => act(() => view.rerender(tree(list))) };
 }
