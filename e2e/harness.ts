@@ -9,6 +9,7 @@ import {
 } from "playwright-core";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, type StandinOptions, startStandin } from "../standin/server";
+import { auditEveryPage } from "./page_audits";
 
 const browserNames = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -73,7 +74,8 @@ async function acceptPrivacyNoticeBeforehand(context: BrowserContext): Promise<v
 
 /**
  * A phone-sized context in Taipei's zone and the zh-TW locale. Its pages count the first-run
- * privacy notice as accepted unless `keepPrivacyNotice` says a test answers it.
+ * privacy notice as accepted unless `keepPrivacyNotice` says a test answers it; axe-core checks
+ * every page of the app they show.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -92,6 +94,7 @@ export async function newPhoneContext(
     timezoneId: "Asia/Taipei",
   });
   if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
+  await auditEveryPage(context);
   return context;
 }
 
