@@ -4,15 +4,15 @@ import { brandColor, createAppTheme } from "./theme";
 
 describe("the app theme", () => {
   it.each([
-    [Hospital.tiramisu, "#5fb1bf"],
-    [Hospital.souffle, "#65a53d"],
+    [Hospital.tiramisu, "#237885"],
+    [Hospital.souffle, "#487733"],
   ])("gives %s text buttons in %s and elevated buttons in the accent colour", (hospital, colour) => {
     const theme = createAppTheme(hospital);
     const button = theme.components?.MuiButton?.styleOverrides;
     expect(brandColor(hospital)).toBe(colour);
     expect(button?.text).toEqual({ color: colour });
     expect(button?.contained).toMatchObject({
-      backgroundColor: "#5fb1bf",
+      backgroundColor: "#237885",
       color: "#ffffff",
       borderRadius: 4,
     });

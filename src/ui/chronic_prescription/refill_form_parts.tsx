@@ -12,6 +12,7 @@ import type { ValidatorTexts } from "../../extension/validator_extension";
 import { Hospital, perHospitalOr } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
+import { errorColor } from "../../theme";
 import { cardDateFormat } from "../widget/card/card_style";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
@@ -56,7 +57,7 @@ export function FieldLabel({
       <Typography component="span" sx={{ flex: 1, fontSize: 16 }}>
         {text}
         {isRequired === true ? (
-          <Box component="span" aria-hidden sx={{ color: "#E53935" }}>
+          <Box component="span" aria-hidden sx={{ color: errorColor }}>
             *
           </Box>
         ) : null}
@@ -155,8 +156,13 @@ export function DrugNoticeButton({
       >
         {texts.receiveMedicineNotice}
       </Button>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
-        <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.receiveMedicineNoticeTitle}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { "aria-label": texts.receiveMedicineNoticeTitle } }}
+      >
+        <Box sx={{ p: "16px 16px 34px" }}>
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
               {texts.receiveMedicineNoticeTitle}

@@ -7,6 +7,7 @@ import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { getMedicineStatusIcon, getMedicineStatusText } from "../../extension/medication_profile_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
+import { noticeColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
@@ -82,7 +83,7 @@ function DayDrugCard({
             <Box
               sx={{
                 fontSize: 14,
-                color: dose.status === MedicineTakenStatus.pass ? "#EB9E50" : formColors.grey,
+                color: dose.status === MedicineTakenStatus.pass ? noticeColor : formColors.grey,
               }}
             >
               {getMedicineStatusText(dose, texts, now)}

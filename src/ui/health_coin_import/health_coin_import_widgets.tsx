@@ -1,13 +1,14 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box } from "@mui/material";
 import { Fragment } from "react";
+import { accentColor, doneColor, errorColor } from "../../theme";
 
 export const importColors = Object.freeze({
-  teal: "#5FB1BF",
+  teal: accentColor,
   darkTeal: "#3A91A1",
-  green: "#4CAF50",
+  green: doneColor,
   orange: "#F08C00",
-  red: "#E53935",
+  red: errorColor,
   grey: "#757575",
   nearBlack: "#212121",
 });

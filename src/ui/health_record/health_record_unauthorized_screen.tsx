@@ -3,7 +3,7 @@ import { useState } from "react";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
+import { getHeaderTextStyle, getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -155,7 +155,7 @@ function FamilyConsent({ viewModel }: { readonly viewModel: HealthRecordEntryVie
           <Box component="h2" sx={{ ...getHeaderTextStyle(), m: 0 }}>
             {texts.healthRecordFamilyOtpHeading}
           </Box>
-          <Box component="p" sx={{ ...getNormalTextStyle({ color: "#757575" }), m: 0 }}>
+          <Box component="p" sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), m: 0 }}>
             {outdated ? (
               <Box component="span" sx={{ color: errorStyle.color }}>
                 {texts.healthRecordFamilyAuthorizationExpired}

@@ -4,6 +4,7 @@ import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
+import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../theme";
 import {
   cardsPerRow,
   EntryCardRowStyle,
@@ -19,7 +20,7 @@ export interface EntryCardHandlers {
   readonly badgeOf: ((type: EntryCardType) => EntryCardBadge) | undefined;
 }
 
-const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
+const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? souffleGreen : accentColor);
 
 const cardForms: Readonly<Record<string, object>> = {
   [EntryCardRowStyle.oneColumnHighlighted.name]: { border: "1px solid #EEEEEE", bgcolor: "#F5F5F5" },
@@ -39,7 +40,7 @@ function Badge({
   readonly texts: HomeFrameLocalizations;
 }) {
   if (badge?.show !== true) return null;
-  const sx = { position: "absolute", top: -4, right: -10, bgcolor: "#E53935", color: "#ffffff" } as const;
+  const sx = { position: "absolute", top: -4, right: -10, bgcolor: errorColor, color: "#ffffff" } as const;
   return badge.type === "newCard" ? (
     <Box component="span" sx={{ ...sx, fontSize: 10, px: "4px", borderRadius: "6px", lineHeight: "14px" }}>
       {texts.newCardBadge}
@@ -113,7 +114,7 @@ function EntryCardButton({
           {title}
         </Box>
         {instruction === undefined ? null : (
-          <Box component="span" sx={{ display: "block", fontSize: 12, color: "#757575" }}>
+          <Box component="span" sx={{ display: "block", fontSize: 12, color: secondaryTextColor }}>
             {instruction}
           </Box>
         )}
@@ -159,7 +160,7 @@ function ProgressCard({
           alignItems: "center",
           justifyContent: "center",
           ...(solid
-            ? { bgcolor: "#5FB1BF" }
+            ? { bgcolor: accentColor }
             : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${accent()}` }),
         }}
       >

@@ -3,6 +3,7 @@ import type { BloodTestProgress } from "../../data/api_service/api/model/blood_t
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { recordUniqueId } from "../../extension/appointment_record_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { lazyComponent } from "../base/lazy_component";
 import { currentNumberText } from "../widget/card/appointment_record_card_rules";
 import { InfoRow, NumberColumn, TodayCardFrame } from "./home_today_card_frame";
@@ -15,7 +16,7 @@ import {
 } from "./home_today_card_rules";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
-const grey = "#9e9e9e";
+const grey = secondaryTextColor;
 
 /** The blood-test card, fetched when crepes' queue first shows. */
 const HomeBloodTestCard = lazyComponent(

@@ -6,6 +6,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
+import { accentColor, secondaryTextColor, souffleGreen } from "../../theme";
 import { pointsValueText, updatedAtText } from "./hospital_points_rules";
 
 /** "我的醫院點數" with the points ("--" without them) and the hospital's points picture. */
@@ -101,7 +102,7 @@ export function PointsLastUpdatedBar({
       aria-busy={refreshing}
       disabled={refreshing}
       onClick={onRefresh}
-      sx={{ display: "flex", mx: "auto", gap: "4px", py: "4px", fontSize: 12, color: "#9E9E9E" }}
+      sx={{ display: "flex", mx: "auto", gap: "4px", py: "4px", fontSize: 12, color: secondaryTextColor }}
     >
       {lastUpdatedAt === undefined ? null : (
         <span>{hospitalPointsTexts.hospitalPointsUpdatedAt(updatedAtText(lastUpdatedAt))}</span>
@@ -124,7 +125,7 @@ export function PointsGuestLoginButton({ onTap }: { readonly onTap: () => void }
         width: "100%",
         height: 48,
         flex: "none",
-        bgcolor: souffle ? "#65A53D" : "#5FB1BF",
+        bgcolor: souffle ? souffleGreen : accentColor,
         color: "#FFFFFF",
         fontSize: 16,
         fontFamily: "inherit",

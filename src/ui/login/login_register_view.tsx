@@ -10,6 +10,7 @@ import {
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
@@ -63,7 +64,7 @@ function BloodTypeField({ viewModel, texts }: { viewModel: LoginViewModel; texts
           },
           renderValue: (value) =>
             value === "" ? (
-              <Box component="span" sx={{ color: "#9e9e9e" }}>
+              <Box component="span" sx={{ color: secondaryTextColor }}>
                 {texts.bloodTypeHint}
               </Box>
             ) : (

@@ -4,7 +4,7 @@ import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/m
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
-import { getNormalTextStyle, getSubtitleTextStyle } from "../../theme";
+import { getNormalTextStyle, getSubtitleTextStyle, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -132,7 +132,7 @@ function LevelSection({
       >
         {level.label}
       </Box>
-      <Box sx={{ ...getSubtitleTextStyle(), color: "#757575" }}>{level.desc}</Box>
+      <Box sx={{ ...getSubtitleTextStyle(), color: secondaryTextColor }}>{level.desc}</Box>
       {level.benefits.length === 0 ? null : (
         <Box sx={{ width: "100%", textAlign: "left" }}>
           <MemberBenefitTable benefits={level.benefits} />

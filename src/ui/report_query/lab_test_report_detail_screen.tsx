@@ -6,7 +6,13 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { errorColor, getHintTextStyle, getSubtitleTextStyle, textColor } from "../../theme";
+import {
+  errorColor,
+  getHintTextStyle,
+  getSubtitleTextStyle,
+  secondaryTextColor,
+  textColor,
+} from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
@@ -18,7 +24,7 @@ import type { LabTestReportDetailViewModel } from "./lab_test_report_detail_view
 import { createLabTestReportDetailViewModel } from "./lab_test_report_detail_view_model_factory";
 import { abnormalCountOf, examinationDateText, normalRangeOf } from "./report_query_rules";
 
-const grey = "#757575";
+const grey = secondaryTextColor;
 const border = "1px solid #E0E0E0";
 const line = "1px solid #EEEEEE";
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;

@@ -3,7 +3,13 @@ import { useState } from "react";
 import { FlavorConfig } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { focusRingColor, getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
+import {
+  focusRingColor,
+  getHeaderTextStyle,
+  getHintTextStyle,
+  getNormalTextStyle,
+  secondaryTextColor,
+} from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -82,7 +88,7 @@ export function ReportQueryUnauthorizedScreen({
           <Box component="h2" sx={{ ...getHeaderTextStyle(), m: 0 }}>
             {texts.healthRecordFamilyOtpHeading}
           </Box>
-          <Box component="p" sx={{ ...getNormalTextStyle({ color: "#757575" }), m: 0 }}>
+          <Box component="p" sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), m: 0 }}>
             {outdated ? (
               <Box component="span" sx={{ color: errorStyle.color }}>
                 {texts.healthRecordFamilyAuthorizationExpired}

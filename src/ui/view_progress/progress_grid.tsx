@@ -4,6 +4,7 @@ import { ProgressStatus } from "../../data/model/progress";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
+import { errorColor } from "../../theme";
 
 /** The named colours of the grid; the legend uses the same ones, so each swatch matches its cells. */
 const colors = {
@@ -13,7 +14,7 @@ const colors = {
   lightGrey: "#E0E0E0",
   faintGrey: "#BDBDBD",
   darkGrey: "#424242",
-  red: "#E53935",
+  red: errorColor,
   orange: "#FB8C00",
   white: "#FFFFFF",
   green: "#2E7D32",

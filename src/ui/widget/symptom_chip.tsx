@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { RefObject } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { Symptom } from "../../data/model/symptom";
+import { noticeColor } from "../../theme";
 import { normalTextStyle } from "./form/custom_form";
 
 /** The tapped chip: its element (to find where it is on screen) and its symptom. */
@@ -30,8 +31,8 @@ const looks = {
     icon: "assets/images/ic_plus_light.svg",
   },
   selected: {
-    background: "#EB9E50",
-    border: "#EB9E50",
+    background: noticeColor,
+    border: noticeColor,
     text: "#FFFFFF",
     icon: "assets/images/ic_orange_check.svg",
   },

@@ -13,6 +13,7 @@ import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
@@ -85,8 +86,13 @@ function TimeWheel(props: {
 function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
   const texts = useRefillRecordsTexts();
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose}>
-      <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.refillReminderInstructionTitle}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { "aria-label": texts.refillReminderInstructionTitle } }}
+    >
+      <Box sx={{ p: "16px 16px 34px" }}>
         <Box sx={{ display: "flex", alignItems: "center" }}>
           <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
             {texts.refillReminderInstructionTitle}
@@ -187,7 +193,7 @@ function RemindCard({
             selectedValue={card.remindPeriod}
             onSelected={(option) => viewModel.onRemindPeriodChanged(card.kind, option)}
             optionBuilder={(option) => (
-              <Box component="span" sx={{ color: isSelectable(option) ? "inherit" : "#BDBDBD" }}>
+              <Box component="span" sx={{ color: isSelectable(option) ? "inherit" : secondaryTextColor }}>
                 {option.label}
               </Box>
             )}

@@ -3,7 +3,13 @@ import type { LabReport, LabReportResultItem } from "../../../data/model/lab_rep
 import type { Patient } from "../../../data/model/patient";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import {
+  accentColor,
+  getHintTextStyle,
+  getNormalTextStyle,
+  secondaryTextColor,
+  souffleGreen,
+} from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -34,7 +40,7 @@ export function KiLabReportDetailScreen(props: {
   );
   const { report, patient, relationText } = viewModel.deps;
   const souffle = FlavorConfig.instance.hospital === Hospital.souffle;
-  const headerColor = souffle ? "#65A53D" : "#5FB1BF";
+  const headerColor = souffle ? souffleGreen : accentColor;
   const abnormal = report.abnormalCount >= 1;
   return (
     <PageFrame
@@ -44,7 +50,7 @@ export function KiLabReportDetailScreen(props: {
         <Box sx={{ bgcolor: "#F5F5F5", minHeight: "100%" }}>
           <PageColumn>
             <BasicInformationCard
-              headingColor={souffle ? "#487733" : "#5FB1BF"}
+              headingColor={souffle ? "#487733" : accentColor}
               rows={[
                 { label: texts.name, value: texts.kiPatientName(patient.name ?? "", relationText) },
                 { label: texts.kiSampledAtLabel, value: reportDateText(report.performDateTime, sampledAt) },
@@ -164,7 +170,9 @@ function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readon
           <Box sx={{ ...getNormalTextStyle({ color: resultValueColor(item) }), fontWeight: 700 }}>
             {item.reportValue}
           </Box>
-          {item.unit === "" ? null : <Box sx={getHintTextStyle({ color: "#9E9E9E" })}>{item.unit}</Box>}
+          {item.unit === "" ? null : (
+            <Box sx={getHintTextStyle({ color: secondaryTextColor })}>{item.unit}</Box>
+          )}
         </ButtonBase>
       </td>
     </tr>

@@ -5,6 +5,7 @@ import type { DrugInfo } from "../../../data/model/drug_info";
 import type { TimePoint } from "../../../data/model/time_point";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { doneColor, noticeColor } from "../../../theme";
 import { brandColor } from "../form/custom_form";
 import { cardColors, cardLabelStyle, cardTitleStyle } from "./card_style";
 import { InfoTable } from "./info_table";
@@ -134,7 +135,9 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
             <Chip text={texts.doctorChip(drugInfo.doctorName ?? "")} background="#E3F0FA" />
           </Box>
           {usage && (
-            <Box sx={{ ...cardLabelStyle, mt: "8px", color: usage.tone === "taken" ? "#4CAF50" : "#EB9E50" }}>
+            <Box
+              sx={{ ...cardLabelStyle, mt: "8px", color: usage.tone === "taken" ? doneColor : noticeColor }}
+            >
               {usage.text}
             </Box>
           )}
