@@ -52,7 +52,8 @@ const runs = new WeakMap<Page, Promise<unknown>>();
 
 /**
  * Runs axe-core on the page as it is (its frames left out): one line per violation, "rule
- * (impact): node, node…", with the colours and their ratio for contrast. One run at a time per
+ * (impact): node, node…", each node with the colours and their ratio for contrast and the
+ * start of its HTML. One run at a time per
  * page.
  */
 export function runAxe(page: Page, options: AxeOptions): Promise<string[]> {
@@ -69,6 +70,7 @@ export function runAxe(page: Page, options: AxeOptions): Promise<string[]> {
 async function inPageAxe({ rules, impacts, exceptions }: AxeOptions): Promise<string[]> {
   interface Node {
     target: string[];
+    html: string;
     element?: Element;
     any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
   }
@@ -92,7 +94,8 @@ async function inPageAxe({ rules, impacts, exceptions }: AxeOptions): Promise<st
     const data = node.any[0]?.data;
     const colours =
       data?.contrastRatio === undefined ? "" : ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})`;
-    return `${node.target.join(" ")}${colours}`;
+    const shown = `${colours} ${node.html.slice(0, 120)}`;
+    return `${node.target.join(" ")}${shown}`;
   };
   return result.violations
     .filter((v) => impacts === undefined || impacts.includes(v.impact ?? ""))

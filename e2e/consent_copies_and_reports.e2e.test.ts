@@ -267,7 +267,7 @@ describe("two years of lab and image reports at nougat", () => {
     await detail.waitFor({ state: "visible" });
     await detail.getByText("王大明（我）").waitFor();
     const value = detail.getByText("112", { exact: true });
-    expect(await value.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(226, 95, 95)");
+    expect(await value.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(201, 60, 60)");
     expect(await detail.getByText("0.9", { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe(
       "rgb(33, 33, 33)",
     );

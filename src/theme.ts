@@ -1,5 +1,5 @@
 import { zhTW } from "@mui/material/locale";
-import { type Components, createTheme, type Theme } from "@mui/material/styles";
+import { type Components, createTheme, darken, getContrastRatio, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { FlavorConfig, Hospital } from "./flavor_config";
 
@@ -36,6 +36,19 @@ export const doneColor = "#2e7d32";
 /** Page titles in the app bar. */
 export const appBarTitleColor = "#424242";
 export const cardColor = "#f5f6f9";
+/**
+ * A colour given from outside (a member level's) as texts are drawn in it, or white texts on it:
+ * the colour itself when it reads at WCAG AA against the background, else its darker shade that
+ * does.
+ */
+export function readableColor(colour: string, background = "#ffffff"): string {
+  let shade = colour;
+  for (let step = 1; step <= 20 && getContrastRatio(shade, background) < 4.5; step += 1) {
+    shade = darken(colour, step / 20);
+  }
+  return shade;
+}
+
 /** The ring around the control that has the keyboard focus. */
 export const focusRingColor = "#1a73e8";
 export const cardRadius = 8;

@@ -129,16 +129,19 @@ describe("the loading dialog", () => {
 });
 
 describe("the snack-bar host", () => {
-  it("shows a message floating and lets it go by itself after 1500 ms", () => {
+  it("shows a message floating in its live region and lets it go by itself after 1500 ms", () => {
     vi.useFakeTimers();
     try {
       const key = new ScaffoldMessengerKey();
       render(<SnackBarHost messengerKey={key} />);
       SnackBarEvent.init(zhTexts, key);
+      // Screen readers announce what comes into a live region that was there before it.
+      const region = screen.getByTestId("snack-bar-region");
+      expect(region.getAttribute("aria-live")).toBe("polite");
       act(() =>
         SnackBarEvent.show(new SnackBarMessage(SnackBarType.userEvent, { errorMessage: "帳號已登出" })),
       );
-      expect(screen.getByText("帳號已登出")).toBeTruthy();
+      expect(region.contains(screen.getByText("帳號已登出"))).toBe(true);
       act(() => void vi.advanceTimersByTime(1400));
       expect(screen.queryByText("帳號已登出")).not.toBeNull();
       act(() => void vi.advanceTimersByTime(200));

@@ -13,6 +13,7 @@ import { Hospital, perHospitalOr } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
 import { errorColor } from "../../theme";
+import { useBackCloses } from "../base/navigation_context";
 import { cardDateFormat } from "../widget/card/card_style";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
@@ -142,6 +143,7 @@ export function DrugNoticeButton({
 }) {
   const texts = useRefillBookingTexts();
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const color = brandColor();
   return (
     <>

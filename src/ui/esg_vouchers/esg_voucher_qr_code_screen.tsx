@@ -19,7 +19,7 @@ import { ESGVoucherQRCodeState, type ESGVoucherQRCodeViewModel } from "./esg_vou
 import { countdownText, instructionLines } from "./esg_voucher_rules";
 import { createESGVoucherQRCodeViewModel } from "./esg_vouchers_view_model_factory";
 
-const green = "#0D8160";
+const green = "#0B7356";
 const panelSize = 296;
 
 /** "兌換碼": the voucher's QR code with its countdown, or the voucher shown as redeemed. */

@@ -164,7 +164,7 @@ function VoucherCard(props: {
             {voucherDateText(used ? item.usedAt : item.expireAt)}
           </Typography>
           {available ? (
-            <Typography sx={{ fontSize: 13, color: "#0D8160" }}>
+            <Typography sx={{ fontSize: 13, color: "#0B7356" }}>
               {texts.esgDaysRemaining(props.remainingDays)}
             </Typography>
           ) : null}
@@ -178,7 +178,7 @@ function statusOf(item: ESGRedeemedItemResponse, tab: ESGVoucherTab): readonly [
   if (item.status === "U") return [uiKitTexts.usedStatus, "#DB814D"];
   if (item.status === "C") return [uiKitTexts.cancelledStatus, grey];
   if (item.status === "X") return [esgVouchersTexts.unknownStatus, grey];
-  if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0D8160"];
+  if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0B7356"];
   return [esgVouchersTexts.expiredStatus, grey];
 }
 

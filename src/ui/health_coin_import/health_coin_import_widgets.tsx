@@ -1,15 +1,15 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box } from "@mui/material";
 import { Fragment } from "react";
-import { accentColor, doneColor, errorColor } from "../../theme";
+import { accentColor, doneColor, errorColor, noticeColor, secondaryTextColor } from "../../theme";
 
 export const importColors = Object.freeze({
   teal: accentColor,
-  darkTeal: "#3A91A1",
+  darkTeal: accentColor,
   green: doneColor,
-  orange: "#F08C00",
+  orange: noticeColor,
   red: errorColor,
-  grey: "#757575",
+  grey: secondaryTextColor,
   nearBlack: "#212121",
 });
 

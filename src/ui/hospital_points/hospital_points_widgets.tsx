@@ -95,18 +95,24 @@ export function PointsLastUpdatedBar({
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
 }) {
+  const shown =
+    lastUpdatedAt === undefined
+      ? undefined
+      : hospitalPointsTexts.hospitalPointsUpdatedAt(updatedAtText(lastUpdatedAt));
   return (
     <ButtonBase
       data-testid="points-last-updated"
-      aria-label={hospitalPointsTexts.hospitalPointsRefresh}
+      aria-label={
+        shown === undefined
+          ? hospitalPointsTexts.hospitalPointsRefresh
+          : `${shown} ${hospitalPointsTexts.hospitalPointsRefresh}`
+      }
       aria-busy={refreshing}
       disabled={refreshing}
       onClick={onRefresh}
       sx={{ display: "flex", mx: "auto", gap: "4px", py: "4px", fontSize: 12, color: secondaryTextColor }}
     >
-      {lastUpdatedAt === undefined ? null : (
-        <span>{hospitalPointsTexts.hospitalPointsUpdatedAt(updatedAtText(lastUpdatedAt))}</span>
-      )}
+      {shown === undefined ? null : <span>{shown}</span>}
       <Box sx={{ width: 20, height: 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {refreshing ? <CircularProgress size={14} /> : <RefreshIcon sx={{ fontSize: 18 }} />}
       </Box>

@@ -14,6 +14,7 @@ import { secondaryTextColor } from "../../theme";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
+import { useBackCloses } from "../base/navigation_context";
 import {
   type FieldValidator,
   filledFieldSx,
@@ -92,6 +93,7 @@ export function DistrictPickerDialog(props: {
   readonly onConfirm: (city: string, district: string) => void;
 }) {
   const texts = useLoginPageTexts();
+  useBackCloses(true, props.onCancel);
   const [cityIndex, setCityIndex] = useState(() =>
     Math.max(
       0,

@@ -17,10 +17,11 @@ const images = "assets/images/";
 function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalViewModel }) {
   const texts = useAppLocalizations();
   const chosen = viewModel.chosenHospital;
+  const shown = chosen?.name ?? texts.selectHospitalHint;
   return (
     <ButtonBase
       onClick={() => void viewModel.onClickSelectHospitalButton()}
-      aria-label={texts.selectHospitalLabel}
+      aria-label={`${texts.selectHospitalLabel}：${shown}`}
       sx={{
         width: "100%",
         height: 48,
@@ -32,7 +33,7 @@ function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalVie
         color: chosen === null ? secondaryTextColor : "#212121",
       }}
     >
-      <span>{chosen?.name ?? texts.selectHospitalHint}</span>
+      <span>{shown}</span>
       <Box component="img" src={assetUrl(`${images}ic_expand_more.svg`)} alt="" sx={{ width: 24 }} />
     </ButtonBase>
   );

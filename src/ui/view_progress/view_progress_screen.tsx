@@ -12,7 +12,7 @@ import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localiz
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
-import { getHintTextStyle, secondaryTextColor } from "../../theme";
+import { getHintTextStyle, noticeColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -149,7 +149,7 @@ function ProgressCard({
       <Box sx={{ bgcolor: "rgba(0,0,0,0.03)", p: "12px 16px" }}>
         {grid && record !== undefined ? (
           <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-            <Box aria-hidden sx={{ width: 4, height: 16, bgcolor: "#FB8C00", borderRadius: "2px" }} />
+            <Box aria-hidden sx={{ width: 4, height: 16, bgcolor: noticeColor, borderRadius: "2px" }} />
             <Typography data-testid="progress-patient-name" sx={{ fontSize: 16, fontWeight: 500 }}>
               {record.patientName ?? ""}
             </Typography>
@@ -387,9 +387,9 @@ export function ViewProgressScreen({
               position: "absolute",
               right: 16,
               bottom: 114,
-              bgcolor: "#FB8C00",
+              bgcolor: noticeColor,
               color: "#FFFFFF",
-              "&:hover": { bgcolor: "#EF6C00" },
+              "&:hover": { bgcolor: "#8f4a0a" },
             }}
           >
             <QrCodeScannerIcon />

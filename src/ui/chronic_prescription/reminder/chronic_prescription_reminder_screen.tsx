@@ -17,7 +17,7 @@ import { secondaryTextColor } from "../../../theme";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { PageContext, useBackCloses, useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
@@ -85,6 +85,7 @@ function TimeWheel(props: {
 
 function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
   const texts = useRefillRecordsTexts();
+  useBackCloses(open, onClose);
   return (
     <Drawer
       anchor="bottom"
@@ -147,7 +148,9 @@ function RemindCard({
               <Box
                 component="button"
                 type="button"
-                aria-label={`${title} ${texts.refillRemindTimeLabel}`}
+                aria-label={`${title} ${texts.refillRemindTimeLabel} ${
+                  card.timeOfDay === undefined ? texts.chooseRemindTimeHint : timeOfDayText(card.timeOfDay)
+                }`}
                 onClick={() => setPicking(true)}
                 sx={{
                   textAlign: "start",

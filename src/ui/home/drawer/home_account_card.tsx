@@ -2,7 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { secondaryTextColor, souffleGreen } from "../../../theme";
+import { readableColor, secondaryTextColor, souffleGreen } from "../../../theme";
 import { ServerIcon } from "../../widget/image/server_icon";
 import type { HomeViewModel } from "../home_view_model";
 import { memberCardOf } from "./member_card";
@@ -47,7 +47,7 @@ export function HomeAccountCard({
             px: "8px",
             borderRadius: "12px",
             bgcolor: "#ffffff",
-            color: card?.color ?? secondaryTextColor,
+            color: card === undefined ? secondaryTextColor : readableColor(card.color),
             fontSize: 13,
           }}
         >

@@ -3,6 +3,7 @@ import { ButtonBase, Drawer } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getHintTextStyle, informationColor } from "../../../theme";
+import { useBackCloses } from "../../base/navigation_context";
 import { DialogCloseContext } from "../dialog/dialog_scope";
 import { NamedByTitle } from "../dialog/named_by_title";
 import { cssInsets, type Insets } from "../insets";
@@ -27,6 +28,7 @@ export function ModalBottomSheetButton(props: {
   const [open, setOpen] = useState(false);
   const color = informationColor();
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   return (
     <>
       <ButtonBase

@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Drawer, Switch } from "@mui/material";
 import { useState } from "react";
+import { useBackCloses } from "../../base/navigation_context";
 import { NamedByTitle } from "../dialog/named_by_title";
 import { brandColor, normalTextStyle, switchColor } from "../form/custom_form";
 import { buttonText, cardColors, cardTitleStyle } from "./card_style";
@@ -18,6 +19,7 @@ export function ReminderSwitchBanner(props: {
   readonly onChanged?: ((value: boolean) => void) | undefined;
 }) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const bulleted = props.rules.length >= 2;
   return (
     <Box sx={{ display: "flex", alignItems: "center", bgcolor: cardColors.white, py: "8px" }}>

@@ -11,7 +11,7 @@ import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../..
 export const formColors = Object.freeze({
   fill: "#F2F3F5",
   error: errorColor,
-  enabledHint: "#BDBDBD",
+  enabledHint: secondaryTextColor,
   disabledHint: secondaryTextColor,
   input: "#424242",
   nearBlack: "#212121",
