@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import { memo } from "react";
-import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../theme";
+import { entryCardIcon } from "./home_entry_card_icons";
 import {
   cardsPerRow,
   EntryCardRowStyle,
@@ -50,20 +50,27 @@ function Badge({
   );
 }
 
+/**
+ * The card's picture: the icon of its kind (the packaged pictures are plain shapes), without a
+ * name of its own, since the card's title names it.
+ */
 function CardPicture({
-  icon,
-  height,
+  type,
+  size,
+  color,
   badge,
   texts,
 }: {
-  readonly icon: string;
-  readonly height: number | undefined;
+  readonly type: EntryCardType;
+  readonly size: number;
+  readonly color: string;
   readonly badge: EntryCardBadge | undefined;
   readonly texts: HomeFrameLocalizations;
 }) {
+  const Icon = entryCardIcon(type);
   return (
-    <Box sx={{ position: "relative", display: "inline-flex", minHeight: height ?? 0 }}>
-      {icon === "" ? null : <Box component="img" src={assetUrl(icon)} alt="" sx={{ height }} />}
+    <Box sx={{ position: "relative", display: "inline-flex", minHeight: size }}>
+      <Icon aria-hidden sx={{ fontSize: size, color }} />
       <Badge badge={badge} texts={texts} />
     </Box>
   );
@@ -81,7 +88,7 @@ function EntryCardButton({
   readonly handlers: EntryCardHandlers;
 }) {
   const flavor = FlavorConfig.instance;
-  const { title, icon } = entryCardLook(type, texts, flavor);
+  const { title } = entryCardLook(type, texts, flavor);
   const flat = style === EntryCardRowStyle.threeColumn;
   const instruction =
     style === EntryCardRowStyle.oneColumnHighlighted && type.name === "aiAppointment"
@@ -104,8 +111,9 @@ function EntryCardButton({
       }}
     >
       <CardPicture
-        icon={icon}
-        height={flat ? undefined : 32}
+        type={type}
+        size={flat ? 40 : 32}
+        color={accent()}
         badge={handlers.badgeOf?.(type)}
         texts={texts}
       />
@@ -143,7 +151,7 @@ function ProgressCard({
   readonly texts: HomeFrameLocalizations;
   readonly handlers: EntryCardHandlers;
 }) {
-  const { title, icon } = entryCardLook(type, texts, FlavorConfig.instance);
+  const { title } = entryCardLook(type, texts, FlavorConfig.instance);
   return (
     <ButtonBase
       data-testid={`entry-card-${type.name}`}
@@ -164,7 +172,13 @@ function ProgressCard({
             : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${accent()}` }),
         }}
       >
-        <CardPicture icon={icon} height={32} badge={handlers.badgeOf?.(type)} texts={texts} />
+        <CardPicture
+          type={type}
+          size={32}
+          color={solid ? "#ffffff" : accent()}
+          badge={handlers.badgeOf?.(type)}
+          texts={texts}
+        />
       </Box>
       <Box component="span" sx={{ fontSize: 13 }}>
         {title}
