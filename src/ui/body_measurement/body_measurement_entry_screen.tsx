@@ -23,6 +23,7 @@ import type { CalendarPageController } from "../widget/calendar/calendar_grid";
 import { TableCalendarView } from "../widget/calendar/table_calendar_view";
 import { brandColor } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
+import { AbnormalValueMark } from "../widget/text/abnormal_value_mark";
 import type { BodyMeasurementEntryViewModel } from "./body_measurement_entry_view_model";
 import { BodyMeasurementTypeIcon } from "./body_measurement_icons";
 import { dayOf, formattedValuePair, numericValueOf, twoYearsBefore } from "./body_measurement_values";
@@ -41,15 +42,18 @@ function BasicBox(props: {
   readonly genderIndex: number | undefined;
 }) {
   const value = numericValueOf(props.record);
-  const color =
-    value === undefined ? "#5B5B5B" : props.record?.isAbnormal(props.genderIndex) ? errorColor : brandColor();
+  const abnormal = value !== undefined && props.record?.isAbnormal(props.genderIndex) === true;
+  const color = value === undefined ? "#5B5B5B" : abnormal ? errorColor : brandColor();
   return (
     <Box
       data-testid={`basic-${props.type.name}`}
       sx={{ flex: 1, bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px", textAlign: "center" }}
     >
       <Box sx={{ fontSize: 14, color: "#5B5B5B" }}>{healthDataTitleOf(props.type)}</Box>
-      <Box sx={{ fontSize: 28, fontWeight: 700, color }}>{value === undefined ? "-" : toRealText(value)}</Box>
+      <Box sx={{ fontSize: 28, fontWeight: 700, color }}>
+        {value === undefined ? "-" : toRealText(value)}
+        {abnormal ? <AbnormalValueMark direction="outside" /> : null}
+      </Box>
       <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{healthDataUnitOf(props.type)}</Box>
     </Box>
   );

@@ -19,6 +19,7 @@ import { useNavigationManager, usePageBackHandler } from "../base/navigation_con
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
+import { AbnormalValueMark } from "../widget/text/abnormal_value_mark";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import type { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
 import { createLabTestReportDetailViewModel } from "./lab_test_report_detail_view_model_factory";
@@ -138,6 +139,7 @@ function ItemTable({
                 }}
               >
                 {report.reportValue}
+                {report.isAbnormal ? <AbnormalValueMark direction="outside" /> : null}
               </Box>
               {report.unit === "" ? null : (
                 <Box sx={{ ...oneLine, color: grey, fontSize: 14 }}>{report.unit}</Box>

@@ -3,6 +3,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { errorColor, secondaryTextColor } from "../../../theme";
+import { AbnormalValueMark } from "../../widget/text/abnormal_value_mark";
 import { type HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 
 const T = HealthPlatformType;
@@ -83,15 +84,21 @@ export function HealthPlatformMetricCard({
           )}
           <img src={assetUrl(chevron)} alt="" width={20} height={20} />
         </Box>
-        <Box data-testid="metric-value" sx={{ mt: "4px", opacity: display.isDimmed ? 0.5 : 1 }}>
+        {/* A value not from today is drawn in grey, which still reads, rather than faded. */}
+        <Box data-testid="metric-value" data-dimmed={display.isDimmed} sx={{ mt: "4px" }}>
           {display.parts.map((part, index) => (
             <span key={part.unit}>
               {index > 0 ? " " : null}
               <Box
                 component="span"
-                sx={{ fontSize: 28, fontWeight: 700, color: display.isAbnormal ? errorColor : "#363636" }}
+                sx={{
+                  fontSize: 28,
+                  fontWeight: 700,
+                  color: display.isAbnormal ? errorColor : display.isDimmed ? secondaryTextColor : "#363636",
+                }}
               >
                 {part.value}
+                {display.isAbnormal ? <AbnormalValueMark direction="outside" /> : null}
               </Box>{" "}
               <Box component="span" sx={{ fontSize: 16, color: secondaryTextColor }}>
                 {part.unit}

@@ -1,5 +1,9 @@
 import { Box, ButtonBase } from "@mui/material";
-import type { LabReport, LabReportResultItem } from "../../../data/model/lab_report";
+import {
+  type LabReport,
+  type LabReportResultItem,
+  LabResultInterpretation,
+} from "../../../data/model/lab_report";
 import type { Patient } from "../../../data/model/patient";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
@@ -20,6 +24,7 @@ import { InfoTable } from "../../widget/card/info_table";
 import { formColors } from "../../widget/form/custom_form";
 import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
 import { PageFrame } from "../../widget/page_frame";
+import { AbnormalValueMark } from "../../widget/text/abnormal_value_mark";
 import { HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
 import { createKiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model_factory";
 import { BasicInformationCard, resultValueColor } from "./ki_report_parts";
@@ -169,6 +174,11 @@ function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readon
         <ButtonBase onClick={onTap} sx={{ ...cell, display: "block" }}>
           <Box sx={{ ...getNormalTextStyle({ color: resultValueColor(item) }), fontWeight: 700 }}>
             {item.reportValue}
+            {item.isAbnormal ? (
+              <AbnormalValueMark
+                direction={item.interpretationType === LabResultInterpretation.high ? "high" : "low"}
+              />
+            ) : null}
           </Box>
           {item.unit === "" ? null : (
             <Box sx={getHintTextStyle({ color: secondaryTextColor })}>{item.unit}</Box>
