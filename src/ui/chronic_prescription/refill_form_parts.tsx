@@ -201,7 +201,15 @@ export function RefillVisitDateField({
 }) {
   const texts = useRefillBookingTexts();
   return (
-    <Box onClick={onOpen}>
+    <Box
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        // The keyboard opens the dates from the field as a tap does.
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        onOpen();
+      }}
+    >
       <CustomTextFormField
         enabled
         isRequired

@@ -79,6 +79,40 @@ function inner(action: (() => void) | undefined) {
 }
 
 /**
+ * The card's top part; when it opens something, a button the keyboard reaches and presses too
+ * (Enter, Space), whose tap does not also reach the card behind it.
+ */
+function TopArea({
+  onTap,
+  background,
+  paddingRight,
+  children,
+}: {
+  readonly onTap: (() => void) | undefined;
+  readonly background: string;
+  readonly paddingRight: string;
+  readonly children: ReactNode;
+}) {
+  const sx = {
+    display: "flex",
+    gap: "12px",
+    padding: "16px",
+    pr: paddingRight,
+    bgcolor: background,
+  } as const;
+  if (onTap === undefined) return <Box sx={sx}>{children}</Box>;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={inner(onTap)}
+      sx={{ ...sx, width: "100%", alignItems: "stretch", justifyContent: "flex-start", textAlign: "left" }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/**
  * One drug of the user's medication: photo, name and summary, division and doctor chips,
  * optionally when the dose was taken or skipped, the page's groups of facts, a bottom link and a
  * trailing view.
@@ -104,16 +138,10 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
         cursor: props.onBottomButtonClicked ? "pointer" : undefined,
       }}
     >
-      <Box
-        onClick={inner(props.onCardTap && (() => props.onCardTap?.(drugInfo, props.item)))}
-        sx={{
-          display: "flex",
-          gap: "12px",
-          padding: "16px",
-          pr: props.reminderOn === undefined ? "16px" : "48px",
-          bgcolor: shadedTop ? cardColors.shade : cardColors.white,
-          cursor: props.onCardTap ? "pointer" : undefined,
-        }}
+      <TopArea
+        onTap={props.onCardTap && (() => props.onCardTap?.(drugInfo, props.item))}
+        background={shadedTop ? cardColors.shade : cardColors.white}
+        paddingRight={props.reminderOn === undefined ? "16px" : "48px"}
       >
         <DrugPhoto url={drugInfo.drugImageUrl} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -150,7 +178,7 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
             sx={{ width: 24, height: 24, alignSelf: "center" }}
           />
         )}
-      </Box>
+      </TopArea>
       {props.reminderOn !== undefined && (
         <ButtonBase
           aria-label={texts.medicationReminderLabel}
@@ -193,8 +221,10 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
       {hasBottomLink && (
         <>
           <Divider sx={{ borderColor: cardColors.edge }} />
-          <Box
+          <ButtonBase
+            onClick={inner(props.onBottomButtonClicked)}
             sx={{
+              width: "100%",
               height: 40,
               display: "flex",
               alignItems: "center",
@@ -206,7 +236,7 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
           >
             {props.bottomButtonText}
             <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={accent} />
-          </Box>
+          </ButtonBase>
         </>
       )}
       {props.bottomView}
