@@ -18,7 +18,14 @@ export interface AccessibilityException {
  * The serious or critical findings that do not fail a journey, each with its reason. An
  * exception goes once its reason is gone.
  */
-export const accessibilityExceptions: readonly AccessibilityException[] = [];
+export const accessibilityExceptions: readonly AccessibilityException[] = [
+  {
+    rule: "label-content-name-mismatch",
+    within: "#drug-management-tab-1",
+    reason:
+      "the tab is named by its title; the number of missed doses on its badge is read as its description, not as part of the name",
+  },
+];
 
 /** The axe-core rules about labels and accessible names of controls, pictures, frames and the page. */
 export const nameRules = [
