@@ -4,7 +4,7 @@ import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../theme";
-import { entryCardIcon } from "./home_entry_card_icons";
+import { EntryCardIcon } from "./home_entry_card_icon";
 import {
   cardsPerRow,
   EntryCardRowStyle,
@@ -67,10 +67,9 @@ function CardPicture({
   readonly badge: EntryCardBadge | undefined;
   readonly texts: HomeFrameLocalizations;
 }) {
-  const Icon = entryCardIcon(type);
   return (
     <Box sx={{ position: "relative", display: "inline-flex", minHeight: size }}>
-      <Icon aria-hidden sx={{ fontSize: size, color }} />
+      <EntryCardIcon type={type} size={size} color={color} />
       <Badge badge={badge} texts={texts} />
     </Box>
   );

@@ -103,3 +103,15 @@ export function entryCardIcon(type: EntryCardType): SvgIconComponent {
   if (icon === undefined) throw new Error(`No icon for ${type.toString()}`);
   return icon;
 }
+
+export interface EntryCardIconProps {
+  readonly type: EntryCardType;
+  readonly size: number;
+  readonly color: string;
+}
+
+/** The card's icon, hidden from screen readers. */
+export function EntryCardIconView({ type, size, color }: EntryCardIconProps) {
+  const Icon = entryCardIcon(type);
+  return <Icon aria-hidden sx={{ fontSize: size, color }} />;
+}
