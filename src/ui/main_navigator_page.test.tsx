@@ -51,6 +51,17 @@ describe("the root navigator", () => {
     expect(screen.getByText("first 1").closest("[data-route]")).toHaveProperty("hidden", false);
   });
 
+  it("gives the keyboard's focus to a page that comes on top, and back to where it was", () => {
+    const f = renderNavigator();
+    act(() => void f.manager.push(counterPage("first")));
+    const opener = screen.getByText("first 0");
+    act(() => opener.focus());
+    act(() => void f.manager.push(counterPage("second")));
+    expect(document.activeElement).toBe(screen.getByText("second 0").closest("[data-route]"));
+    act(() => f.manager.popPage());
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("closes a dialog that allows it on a barrier tap, with no answer", async () => {
     const f = renderNavigator();
     let answer: Promise<unknown> = Promise.resolve("not shown");
