@@ -51,7 +51,7 @@ function BasicBox(props: {
     >
       <Box sx={{ fontSize: 14, color: "#5B5B5B" }}>{healthDataTitleOf(props.type)}</Box>
       <Box sx={{ fontSize: 28, fontWeight: 700, color }}>
-        {value === undefined ? "-" : toRealText(value)}
+        <span>{value === undefined ? "-" : toRealText(value)}</span>
         {abnormal ? <AbnormalValueMark direction="outside" /> : null}
       </Box>
       <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{healthDataUnitOf(props.type)}</Box>

@@ -138,7 +138,7 @@ function ItemTable({
                   overflow: "hidden",
                 }}
               >
-                {report.reportValue}
+                <span>{report.reportValue}</span>
                 {report.isAbnormal ? <AbnormalValueMark direction="outside" /> : null}
               </Box>
               {report.unit === "" ? null : (

@@ -97,7 +97,7 @@ export function HealthPlatformMetricCard({
                   color: display.isAbnormal ? errorColor : display.isDimmed ? secondaryTextColor : "#363636",
                 }}
               >
-                {part.value}
+                <span>{part.value}</span>
                 {display.isAbnormal ? <AbnormalValueMark direction="outside" /> : null}
               </Box>{" "}
               <Box component="span" sx={{ fontSize: 16, color: secondaryTextColor }}>

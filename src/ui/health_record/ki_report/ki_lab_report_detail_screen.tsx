@@ -173,7 +173,7 @@ function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readon
       <td>
         <ButtonBase onClick={onTap} sx={{ ...cell, display: "block" }}>
           <Box sx={{ ...getNormalTextStyle({ color: resultValueColor(item) }), fontWeight: 700 }}>
-            {item.reportValue}
+            <span>{item.reportValue}</span>
             {item.isAbnormal ? (
               <AbnormalValueMark
                 direction={item.interpretationType === LabResultInterpretation.high ? "high" : "low"}
