@@ -62,6 +62,20 @@ describe("the root navigator", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("gives the focus back to the page that came on top under a dialog once the dialog is gone", async () => {
+    const f = renderNavigator();
+    act(() => void f.manager.push(counterPage("first")));
+    const opener = screen.getByText("first 0");
+    act(() => opener.focus());
+    act(() => void f.manager.push(counterPage("second")));
+    act(() => void f.manager.showFirstAppointmentQueryDialog());
+    await waitFor(() => expect(document.activeElement?.closest("[role=dialog]")).not.toBeNull());
+    act(() => f.manager.popPage());
+    expect(document.activeElement?.closest("[role=dialog]")).not.toBeNull();
+    act(() => f.manager.dialogs[0]?.close());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it("closes a dialog that allows it on a barrier tap, with no answer", async () => {
     const f = renderNavigator();
     let answer: Promise<unknown> = Promise.resolve("not shown");

@@ -47,7 +47,9 @@ export function MainNavigatorPage({
 
   useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
   useEffect(() => pageTitlesOf(navigationManager).showTop(pages.at(-1)), [navigationManager, pages]);
-  useEffect(() => focus.showTop(pages.at(-1)), [focus, pages]);
+  const dialogCount = navigation.dialogs.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told again when a dialog closes
+  useEffect(() => focus.showTop(pages.at(-1)), [focus, pages, dialogCount]);
   useEffect(
     () => new NavigatorHistory(history ?? browserHistory(window), navigationManager).start(),
     [navigationManager, history],

@@ -9,6 +9,7 @@ export class PageFocus {
   private readonly boxes = new Map<AppPage, HTMLElement>();
   private readonly lastFocused = new WeakMap<AppPage, Element>();
   private top: AppPage | undefined;
+  private waiting = false;
 
   /** The element that draws the page, or none once it is gone. */
   attach(page: AppPage, box: HTMLElement | null): void {
@@ -21,15 +22,18 @@ export class PageFocus {
     this.lastFocused.set(page, focused);
   }
 
-  /** The stack's top is `page` now; the first page shown takes nothing. */
+  /**
+   * The stack's top is `page` now (told again when the dialogs change); the first page shown
+   * takes nothing. A page that came on top under a dialog takes the focus once the dialog is gone.
+   */
   showTop(page: AppPage | undefined): void {
     const before = this.top;
     this.top = page;
-    if (before === undefined || page === undefined || page === before) return;
+    if (before === undefined || page === undefined || (page === before && !this.waiting)) return;
     const box = this.boxes.get(page);
     const active = box?.ownerDocument.activeElement;
-    if (box === undefined || (active != null && (box.contains(active) || active.closest("[role=dialog]"))))
-      return;
+    this.waiting = active?.closest("[role=dialog]") != null;
+    if (box === undefined || this.waiting || (active != null && box.contains(active))) return;
     const kept = this.lastFocused.get(page);
     const target = kept instanceof HTMLElement && kept.isConnected && box.contains(kept) ? kept : box;
     target.focus({ preventScroll: true });
