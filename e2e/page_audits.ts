@@ -137,9 +137,23 @@ function auditOnce(page: Page, shown: ShownPage): Promise<boolean> {
   return audit;
 }
 
+/** The longest a test waits for an audit before it acts: a page that hangs does not hold it up. */
+const auditPatience = 30_000;
+
 /** Before the test acts on the page: audits it as the test sees it, once it has settled. */
 async function auditBeforeAction(page: Page | undefined): Promise<void> {
   if (page === undefined || !watched.has(page) || page.isClosed()) return;
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    auditShownPage(page),
+    new Promise<void>((resolve) => {
+      giveUp = setTimeout(resolve, auditPatience);
+    }),
+  ]);
+  clearTimeout(giveUp);
+}
+
+async function auditShownPage(page: Page): Promise<void> {
   try {
     const shown = await page.evaluate(() => window.shownAppPage?.());
     if (shown === undefined || (existsSync(claimFile(shown)) && !underWay.has(claimFile(shown)))) return;
