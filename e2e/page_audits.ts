@@ -59,7 +59,7 @@ function watchAppPages(): void {
       if (part.checkVisibility()) kinds.add((part.dataset.testid ?? "").replace(/[-_]?\d.*$/, ""));
     }
     return {
-      build: document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "",
+      build: document.querySelector("script[type=module][src]")?.getAttribute("src") ?? "",
       app: document.title.split(" - ")[0] ?? "",
       page: [top.name ?? top.key.replace(/#\d+$/, ""), dialog?.name ?? "", [...kinds].sort().join(",")].join(
         " | ",
