@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { shiftDate } from "../standin/taipei_time";
 import { weekdayOf } from "./booking_steps";
-import { medicationMorning, startClockAt } from "./drug_management_steps";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { medicationMorning } from "./drug_management_steps";
+import { type AppUnderTest, startAppUnderTest, startClockAt } from "./harness";
 import {
   answerDialogs,
   bookByKeyboard,

@@ -3,10 +3,11 @@ import { browserExternalLauncher, type ExternalLauncher } from "../platform/exte
 import { browserPageReload, type PageReload } from "../platform/page_reload";
 import type { DialogContainer } from "../ui/widget/dialog/dialog_container";
 import type { DialogPreferences, UserRatingUseCases } from "../ui/widget/dialog/dialog_preferences";
+import { type Clock, systemClock } from "../util/clock";
 
 /**
  * What the dialogs build their view models from: the analytics, the dialog preferences, the
- * rating dialog's use cases, the external launcher and the page reload. Each dialog makes a fresh view model of
+ * rating dialog's use cases, the clock, the external launcher and the page reload. Each dialog makes a fresh view model of
  * its own from them.
  */
 export class DialogViewModelModule implements DialogContainer {
@@ -14,6 +15,7 @@ export class DialogViewModelModule implements DialogContainer {
     readonly analytics: Analytics,
     readonly dialogPreferences: DialogPreferences,
     readonly ratingUseCases: UserRatingUseCases,
+    readonly clock: Clock = systemClock,
     readonly launcher: ExternalLauncher = browserExternalLauncher,
     readonly pageReload: PageReload = browserPageReload,
   ) {}

@@ -139,7 +139,7 @@ export function DrugNoticeButton({
   onOpened,
 }: {
   readonly notices: readonly string[];
-  readonly onOpened: () => void;
+  readonly onOpened?: (() => void) | undefined;
 }) {
   const texts = useRefillBookingTexts();
   const [open, setOpen] = useState(false);
@@ -152,7 +152,7 @@ export function DrugNoticeButton({
         startIcon={<InfoOutlinedIcon />}
         sx={{ color }}
         onClick={() => {
-          onOpened();
+          onOpened?.();
           setOpen(true);
         }}
       >

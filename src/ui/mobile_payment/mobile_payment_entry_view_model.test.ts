@@ -35,6 +35,7 @@ function setUp(
     openAppSettings,
     launcher,
   });
+  viewModel.start();
   return { navigationManager, request, openAppSettings, launcher, viewModel };
 }
 

@@ -7,9 +7,11 @@ import { NotificationPermissionRequestViewModel } from "./notification_permissio
 describe("NotificationPermissionRequestViewModel", () => {
   it("offers the box to the return-visit request from its second showing on", () => {
     const preferences = new FakeDialogPreferences();
-    const visibility = [1, 2, 3].map(
-      () => new NotificationPermissionRequestViewModel(Type.returnVisit, preferences).isCheckBoxVisible,
-    );
+    const visibility = [1, 2, 3].map(() => {
+      const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences);
+      viewModel.start();
+      return viewModel.isCheckBoxVisible;
+    });
     expect(visibility).toEqual([false, true, true]);
   });
 
