@@ -286,7 +286,7 @@ describe("two years of lab and image reports at nougat", () => {
     expect(await chart.locator(".recharts-reference-area").count()).toBe(2);
     expect(await chart.locator(".recharts-reference-line").count()).toBe(2);
     const newest = chart.locator("svg circle").last();
-    expect(await newest.getAttribute("stroke")).toBe("#E53935");
+    expect(await newest.getAttribute("stroke")).toBe("#c93c3c");
     await newest.click();
     const tooltip = chart.getByRole("tooltip");
     await tooltip.waitFor();
