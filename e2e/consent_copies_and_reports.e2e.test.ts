@@ -272,7 +272,7 @@ describe("two years of lab and image reports at nougat", () => {
       .poll(() => hintIcon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     const value = detail.getByText("112", { exact: true });
-    expect(await value.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(226, 95, 95)");
+    expect(await value.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(201, 60, 60)");
     expect(await detail.getByText("0.9", { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe(
       "rgb(33, 33, 33)",
     );
@@ -286,7 +286,7 @@ describe("two years of lab and image reports at nougat", () => {
     expect(await chart.locator(".recharts-reference-area").count()).toBe(2);
     expect(await chart.locator(".recharts-reference-line").count()).toBe(2);
     const newest = chart.locator("svg circle").last();
-    expect(await newest.getAttribute("stroke")).toBe("#E53935");
+    expect(await newest.getAttribute("stroke")).toBe("#c93c3c");
     await newest.click();
     const tooltip = chart.getByRole("tooltip");
     await tooltip.waitFor();

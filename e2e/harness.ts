@@ -10,6 +10,7 @@ import {
 import { afterEach } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, type StandinOptions, startStandin } from "../standin/server";
+import { auditEveryPage } from "./page_audits";
 
 /**
  * The suite's clock. `E2E_NOW=<ISO instant>` sets the browser's clock and the stand-in's "today"
@@ -144,7 +145,8 @@ async function acceptPrivacyNoticeBeforehand(context: BrowserContext): Promise<v
 
 /**
  * A phone-sized context in Taipei's zone and the zh-TW locale, on the suite's clock. Its pages
- * count the first-run privacy notice as accepted unless `keepPrivacyNotice` says a test answers it.
+ * count the first-run privacy notice as accepted unless `keepPrivacyNotice` says a test answers it;
+ * axe-core checks every page of the app they show.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -164,6 +166,7 @@ export async function newPhoneContext(
   });
   if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
   if (suiteInstant !== undefined) await startClockAt(context, suiteNowMs());
+  await auditEveryPage(context);
   return context;
 }
 

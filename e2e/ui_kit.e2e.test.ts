@@ -66,7 +66,7 @@ describe("the UI kit in the browser", () => {
     await dialog.getByText("不再顯示").click();
     expect(await dialog.getByRole("checkbox", { name: "不再顯示" }).isChecked()).toBe(true);
     const settings = dialog.getByRole("button", { name: "前往系統設定" });
-    expect(await settings.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(101, 165, 61)");
+    expect(await settings.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(72, 119, 51)");
     await page.screenshot({ path: "test-results/ui-kit-permission-souffle.png" });
     await settings.click();
     await expect.poll(() => answer(page).textContent()).toBe('{"goToSettings":true,"doNotShowAgain":true}');

@@ -201,6 +201,23 @@ describe("the back key", () => {
     expect(routeNames(f.manager.pages)).toEqual(["home"]);
   });
 
+  it("asks a sheet the page shows before the page, and the page again once the sheet is gone", async () => {
+    const f = navigationFixture();
+    const home = f.manager.pages[0];
+    if (home === undefined) throw new Error("no home page");
+    f.manager.setBackHandler(home, () => false);
+    const closeSheet = vi.fn(() => false);
+    const removeSheet = f.manager.setBackHandler(home, closeSheet);
+    await expect(f.manager.maybePop()).resolves.toBe(true);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    removeSheet();
+    removeSheet();
+    f.manager.setBackHandler(home, () => true)();
+    await expect(f.manager.maybePop()).resolves.toBe(true);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(f.manager.pages).toEqual([home]);
+  });
+
   it.each([
     ["no exit rule", false, undefined],
     ["an exit rule that lets the app close", false, () => true],

@@ -1,21 +1,38 @@
+import { getContrastRatio, hexToRgb } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { Hospital } from "./flavor_config";
-import { brandColor, createAppTheme } from "./theme";
+import { brandColor, createAppTheme, readableColor } from "./theme";
 
 describe("the app theme", () => {
   it.each([
-    [Hospital.tiramisu, "#5fb1bf"],
-    [Hospital.souffle, "#65a53d"],
+    [Hospital.tiramisu, "#237885"],
+    [Hospital.souffle, "#487733"],
   ])("gives %s text buttons in %s and elevated buttons in the accent colour", (hospital, colour) => {
     const theme = createAppTheme(hospital);
     const button = theme.components?.MuiButton?.styleOverrides;
     expect(brandColor(hospital)).toBe(colour);
     expect(button?.text).toEqual({ color: colour });
     expect(button?.contained).toMatchObject({
-      backgroundColor: "#5fb1bf",
+      backgroundColor: "#237885",
       color: "#ffffff",
       borderRadius: 4,
     });
     expect(theme.typography.fontFamily).toContain("NotoSansTC");
+  });
+});
+
+describe("readable colours", () => {
+  it.each([
+    ["#5fb1bf", "#ffffff"],
+    ["#ffd700", "#ffffff"],
+    ["#5fb1bf", "#e9f4f6"],
+  ])("darkens %s until it reads on %s", (colour, background) => {
+    const shade = readableColor(colour, background);
+    expect(getContrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+    expect(hexToRgb(shade)).not.toBe(hexToRgb(colour));
+  });
+
+  it("keeps a colour that reads already", () => {
+    expect(readableColor("#237885")).toBe("#237885");
   });
 });

@@ -1,4 +1,5 @@
-import { type Components, createTheme, type Theme } from "@mui/material/styles";
+import { zhTW } from "@mui/material/locale";
+import { type Components, createTheme, darken, getContrastRatio, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { FlavorConfig, Hospital } from "./flavor_config";
 
@@ -10,17 +11,44 @@ import { FlavorConfig, Hospital } from "./flavor_config";
 export const fontFamily =
   '"PingFang TC", "Microsoft JhengHei", "Noto Sans CJK TC", "Source Han Sans TC", "Noto Sans TC", "NotoSansTC", sans-serif';
 
-/** Elevated buttons and the text cursor. */
-export const accentColor = "#5fb1bf";
+/*
+ * Every colour that texts and icons are drawn in, or that white text is drawn on, reaches WCAG
+ * AA (4.5:1) against white and the light greys of cards and fields: the hospitals' teal and
+ * green, the red and the orange are their darker shades.
+ */
+
+/** Elevated buttons, the text cursor, and teal texts and icons: the hospitals' teal. */
+export const accentColor = "#237885";
+/** Souffle's green, in place of the teal. */
+export const souffleGreen = "#487733";
 /** Near-black of texts. */
 export const textColor = "#212121";
 /** Grey of hints and secondary texts. */
 export const hintColor = "#616161";
+/** The lighter grey of dates, units, captions and texts not chosen. */
+export const secondaryTextColor = "#6b6b6b";
 /** Red of validation messages and destructive actions. */
-export const errorColor = "#e25f5f";
+export const errorColor = "#c93c3c";
+/** Orange of notices and their buttons. */
+export const noticeColor = "#ad5a0c";
+/** Green of what is done (a dose taken). */
+export const doneColor = "#2e7d32";
 /** Page titles in the app bar. */
 export const appBarTitleColor = "#424242";
 export const cardColor = "#f5f6f9";
+/**
+ * A colour given from outside (a member level's) as texts are drawn in it, or white texts on it:
+ * the colour itself when it reads at WCAG AA against the background, else its darker shade that
+ * does.
+ */
+export function readableColor(colour: string, background = "#ffffff"): string {
+  let shade = colour;
+  for (let step = 1; step <= 20 && getContrastRatio(shade, background) < 4.5; step += 1) {
+    shade = darken(colour, step / 20);
+  }
+  return shade;
+}
+
 /** The ring around the control that has the keyboard focus. */
 export const focusRingColor = "#1a73e8";
 export const cardRadius = 8;
@@ -35,12 +63,12 @@ export type TextStyle = Pick<
  * amounts; the accent, or the group's green for souffle.
  */
 export function brandColor(hospital: Hospital = FlavorConfig.instance.hospital): string {
-  return hospital === Hospital.souffle ? "#65a53d" : accentColor;
+  return hospital === Hospital.souffle ? souffleGreen : accentColor;
 }
 
 /** The colour of the information buttons. */
 export function informationColor(hospital: Hospital = FlavorConfig.instance.hospital): string {
-  return hospital === Hospital.souffle ? "#487733" : accentColor;
+  return hospital === Hospital.souffle ? souffleGreen : accentColor;
 }
 
 /** Body text: 16, line height 1.375, no letter spacing. */
@@ -127,44 +155,53 @@ export const elevatedButtonThemeData: NonNullable<Components<Theme>["MuiButton"]
   },
 };
 
-/** The app theme: light, white pages, a flat white app bar, rounded dialogs and cards. */
+/**
+ * The app theme: light, white pages, a flat white app bar, rounded dialogs and cards; MUI's own
+ * labels in Traditional Chinese.
+ */
 export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospital): Theme {
-  return createTheme({
-    palette: {
-      mode: "light",
-      primary: { main: accentColor, contrastText: "#ffffff" },
-      text: { primary: textColor, secondary: hintColor },
-      background: { default: "#ffffff", paper: "#ffffff" },
-    },
-    typography: { fontFamily },
-    components: {
-      // Form controls and buttons take the page's font, not the browser's default for controls.
-      MuiCssBaseline: {
-        styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } },
+  return createTheme(
+    {
+      palette: {
+        mode: "light",
+        primary: { main: brandColor(hospital), contrastText: "#ffffff" },
+        error: { main: errorColor },
+        text: { primary: textColor, secondary: hintColor },
+        background: { default: "#ffffff", paper: "#ffffff" },
       },
-      // Every button-like control shows where the keyboard focus is.
-      MuiButtonBase: {
-        styleOverrides: {
-          root: { "&.Mui-focusVisible": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
+      typography: { fontFamily },
+      components: {
+        // Form controls and buttons take the page's font, not the browser's default for controls.
+        MuiCssBaseline: {
+          styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } },
         },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: "inherit", position: "static" },
-        styleOverrides: { root: { backgroundColor: "#ffffff", color: "#000000" } },
-      },
-      MuiToolbar: {
-        styleOverrides: { root: { justifyContent: "center", color: appBarTitleColor, fontSize: 17 } },
-      },
-      MuiDialog: { styleOverrides: { paper: { borderRadius: 10 } } },
-      MuiCard: cardTheme,
-      MuiButton: {
-        ...elevatedButtonThemeData,
-        styleOverrides: {
-          ...elevatedButtonThemeData.styleOverrides,
-          text: { color: brandColor(hospital) },
+        // Every button-like control shows where the keyboard focus is.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: { "&.Mui-focusVisible": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
+          },
         },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: "inherit", position: "static" },
+          styleOverrides: { root: { backgroundColor: "#ffffff", color: "#000000" } },
+        },
+        MuiToolbar: {
+          styleOverrides: { root: { justifyContent: "center", color: appBarTitleColor, fontSize: 17 } },
+        },
+        MuiDialog: { styleOverrides: { paper: { borderRadius: 10 } } },
+        // Tabs not chosen keep their text readable: their colour tells them apart, not a fade.
+        MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
+        MuiCard: cardTheme,
+        MuiButton: {
+          ...elevatedButtonThemeData,
+          styleOverrides: {
+            ...elevatedButtonThemeData.styleOverrides,
+            text: { color: brandColor(hospital) },
+          },
+        },
+        MuiInputBase: { styleOverrides: { input: { caretColor: accentColor } } },
       },
-      MuiInputBase: { styleOverrides: { input: { caretColor: accentColor } } },
     },
-  });
+    zhTW,
+  );
 }

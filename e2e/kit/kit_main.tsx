@@ -14,7 +14,7 @@ import { AppLocalizationsContext } from "../../src/l10n/app_localizations_contex
 import type { AppNavigator } from "../../src/navigation/app_navigator";
 import { NavigationManager } from "../../src/navigation_manager";
 import type { AnalyticsPort } from "../../src/platform/firebase_ports";
-import { bannerShadow, createAppTheme } from "../../src/theme";
+import { bannerShadow, brandColor, createAppTheme } from "../../src/theme";
 import { useNavigationManager } from "../../src/ui/base/navigation_context";
 import { MainNavigatorPage } from "../../src/ui/main_navigator_page";
 import { InformationSwitchBanner } from "../../src/ui/widget/banner/information_switch_banner";
@@ -127,7 +127,7 @@ function KitPage() {
         content="註冊/登入立即享有家人資料免費備份"
         buttonText="註冊/登入"
         backgroundColor="#ffffff"
-        foregroundColor={FlavorConfig.instance.hospital.name === "souffle" ? "#65a53d" : "#5fb1bf"}
+        foregroundColor={brandColor()}
         shadows={[bannerShadow]}
         insets={Insets.symmetric({ horizontal: 16, vertical: 4 })}
         onTap={() => setAnswer("banner")}

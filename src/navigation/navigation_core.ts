@@ -73,7 +73,7 @@ export class NavigationCore extends ChangeNotifier {
   protected readonly snackBar: SnackBarChannel;
   private stack: AppPage[];
   private readonly pageCompleters = new Map<string, Deferred<unknown>>();
-  private readonly backHandlers = new WeakMap<AppPage, BackHandler>();
+  private readonly backHandlers = new WeakMap<AppPage, BackHandler[]>();
   private openDialogs: DialogRoute<never>[] = [];
   private readonly uriEvents = new BufferedStream<string>();
   private readonly homeForegroundEvents = new Subject<boolean>();
@@ -193,11 +193,17 @@ export class NavigationCore extends ChangeNotifier {
 
   // Back key
 
-  /** Registers what `page` answers to the back key; the returned function removes it. */
+  /**
+   * Registers what `page` answers to the back key, above what it answered before (a sheet the
+   * page opens answers first); the returned function removes it.
+   */
   setBackHandler(page: AppPage, handler: BackHandler): () => void {
-    this.backHandlers.set(page, handler);
+    const handlers = this.backHandlers.get(page) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(page, handlers);
     return () => {
-      if (this.backHandlers.get(page) === handler) this.backHandlers.delete(page);
+      const index = handlers.lastIndexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
     };
   }
 
@@ -214,7 +220,7 @@ export class NavigationCore extends ChangeNotifier {
     }
     const top = this.stack.at(-1);
     if (top === undefined) return false;
-    const handler = this.backHandlers.get(top);
+    const handler = this.backHandlers.get(top)?.at(-1);
     const letsGo = handler === undefined ? true : await handler();
     if (this.stack.length <= 1) return !letsGo;
     if (letsGo && this.stack.includes(top)) this.popPage({ page: top });

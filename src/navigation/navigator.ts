@@ -42,7 +42,10 @@ export interface Navigator extends Listenable {
   /** A fresh home page alone; nothing tells the home page it is back. */
   clearAllPages(): void;
   goToHomePage(): void;
-  /** Registers what `page` answers to the back key; the returned function removes it. */
+  /**
+   * Registers what `page` answers to the back key, above what it answered before; the returned
+   * function removes it.
+   */
   setBackHandler(page: AppPage, handler: BackHandler): () => void;
   /**
    * The back key: closes the top dialog if it may be closed, else pops the top page unless it

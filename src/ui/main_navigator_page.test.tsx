@@ -51,6 +51,31 @@ describe("the root navigator", () => {
     expect(screen.getByText("first 1").closest("[data-route]")).toHaveProperty("hidden", false);
   });
 
+  it("gives the keyboard's focus to a page that comes on top, and back to where it was", () => {
+    const f = renderNavigator();
+    act(() => void f.manager.push(counterPage("first")));
+    const opener = screen.getByText("first 0");
+    act(() => opener.focus());
+    act(() => void f.manager.push(counterPage("second")));
+    expect(document.activeElement).toBe(screen.getByText("second 0").closest("[data-route]"));
+    act(() => f.manager.popPage());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the focus back to the page that came on top under a dialog once the dialog is gone", async () => {
+    const f = renderNavigator();
+    act(() => void f.manager.push(counterPage("first")));
+    const opener = screen.getByText("first 0");
+    act(() => opener.focus());
+    act(() => void f.manager.push(counterPage("second")));
+    act(() => void f.manager.showFirstAppointmentQueryDialog());
+    await waitFor(() => expect(document.activeElement?.closest("[role=dialog]")).not.toBeNull());
+    act(() => f.manager.popPage());
+    expect(document.activeElement?.closest("[role=dialog]")).not.toBeNull();
+    act(() => f.manager.dialogs[0]?.close());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it("closes a dialog that allows it on a barrier tap, with no answer", async () => {
     const f = renderNavigator();
     let answer: Promise<unknown> = Promise.resolve("not shown");
@@ -129,16 +154,19 @@ describe("the loading dialog", () => {
 });
 
 describe("the snack-bar host", () => {
-  it("shows a message floating and lets it go by itself after 1500 ms", () => {
+  it("shows a message floating in its live region and lets it go by itself after 1500 ms", () => {
     vi.useFakeTimers();
     try {
       const key = new ScaffoldMessengerKey();
       render(<SnackBarHost messengerKey={key} />);
       SnackBarEvent.init(zhTexts, key);
+      // Screen readers announce what comes into a live region that was there before it.
+      const region = screen.getByTestId("snack-bar-region");
+      expect(region.getAttribute("aria-live")).toBe("polite");
       act(() =>
         SnackBarEvent.show(new SnackBarMessage(SnackBarType.userEvent, { errorMessage: "帳號已登出" })),
       );
-      expect(screen.getByText("帳號已登出")).toBeTruthy();
+      expect(region.contains(screen.getByText("帳號已登出"))).toBe(true);
       act(() => void vi.advanceTimersByTime(1400));
       expect(screen.queryByText("帳號已登出")).not.toBeNull();
       act(() => void vi.advanceTimersByTime(200));

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { memo, useEffect } from "react";
+import { memo, useEffect, useState } from "react";
 import type { AppNavigator } from "../navigation/app_navigator";
 import type { AppPage } from "../navigation/app_page";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
@@ -7,6 +7,7 @@ import { useChangeNotifier } from "../util/use_change_notifier";
 import { lazyComponent } from "./base/lazy_component";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { NavigatorHistory } from "./navigator_history";
+import { PageFocus } from "./page_focus";
 import { pageTitlesOf } from "./page_title";
 
 /** The dialogs and bottom sheets, with MUI's modal kit: fetched when the first one opens. */
@@ -30,7 +31,7 @@ function renderKeys(pages: readonly AppPage[]): string[] {
 /**
  * The root navigator: the page stack with the top page visible and the pages below mounted and
  * hidden, the dialogs and bottom sheets above it, and the stack mirrored into the browser's
- * history so that Back acts as the phone's back key.
+ * history so that Back acts as the phone's back key. The keyboard's focus follows the top page.
  */
 export function MainNavigatorPage({
   navigationManager,
@@ -42,9 +43,13 @@ export function MainNavigatorPage({
   const navigation = useChangeNotifier(navigationManager);
   const pages = navigation.pages;
   const keys = renderKeys(pages);
+  const [focus] = useState(() => new PageFocus());
 
   useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
   useEffect(() => pageTitlesOf(navigationManager).showTop(pages.at(-1)), [navigationManager, pages]);
+  const dialogCount = navigation.dialogs.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told again when a dialog closes
+  useEffect(() => focus.showTop(pages.at(-1)), [focus, pages, dialogCount]);
   useEffect(
     () => new NavigatorHistory(history ?? browserHistory(window), navigationManager).start(),
     [navigationManager, history],
@@ -55,9 +60,12 @@ export function MainNavigatorPage({
       {pages.map((page, i) => (
         <Box
           key={keys[i]}
+          ref={(box: HTMLElement | null) => focus.attach(page, box)}
+          onFocus={(event) => focus.remember(page, event.target)}
+          tabIndex={-1}
           data-route={page.name}
           hidden={i !== pages.length - 1}
-          sx={{ minHeight: "100dvh", bgcolor: "background.default" }}
+          sx={{ minHeight: "100dvh", bgcolor: "background.default", outline: "none" }}
         >
           <PageView page={page} />
         </Box>

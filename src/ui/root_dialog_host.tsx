@@ -3,10 +3,11 @@ import type { AppNavigator } from "../navigation/app_navigator";
 import type { DialogRoute } from "../navigation/dialog_route";
 import { DialogRouteContext } from "./base/navigation_context";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
+import { NamedByTitle } from "./widget/dialog/named_by_title";
 
 /**
- * One dialog on the root layer, in the standard frame unless it draws its own; the barrier and
- * Escape close it only when it allows.
+ * One dialog on the root layer, in the standard frame unless it draws its own, named by its
+ * title; the barrier and Escape close it only when it allows.
  */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
   const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
@@ -26,13 +27,13 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
       }}
     >
       <DialogRouteContext.Provider value={route}>
-        {defaultLayout ? <CustomDialog child={content} /> : content}
+        <NamedByTitle>{defaultLayout ? <CustomDialog child={content} /> : content}</NamedByTitle>
       </DialogRouteContext.Provider>
     </Dialog>
   );
 }
 
-/** One bottom sheet: top corners rounded to 14, closed by the barrier. */
+/** One bottom sheet: top corners rounded to 14, named by its title, closed by the barrier and Escape. */
 function RootBottomSheet({ route }: { route: DialogRoute<never> }) {
   const { barrierColor, backgroundColor } = route.settings;
   return (
@@ -52,7 +53,9 @@ function RootBottomSheet({ route }: { route: DialogRoute<never> }) {
         backdrop: { sx: { backgroundColor: barrierColor } },
       }}
     >
-      <DialogRouteContext.Provider value={route}>{route.build(route)}</DialogRouteContext.Provider>
+      <DialogRouteContext.Provider value={route}>
+        <NamedByTitle>{route.build(route)}</NamedByTitle>
+      </DialogRouteContext.Provider>
     </Drawer>
   );
 }

@@ -19,7 +19,8 @@ export const SnackBarView = lazyComponent(
 
 /**
  * The app's snack-bar host: one floating message at a time at the bottom of the screen, above the
- * visible page's bottom buttons (a failed login says so above the button it is about).
+ * visible page's bottom buttons (a failed login says so above the button it is about), inside a
+ * live region that screen readers announce.
  */
 export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessengerKey }) {
   const [shown, setShown] = useState<ShownSnackBar | undefined>(undefined);
@@ -38,13 +39,17 @@ export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessenger
     [messengerKey],
   );
 
-  if (shown === undefined) return null;
+  // The live region is there before the first message, so screen readers announce each one.
   return (
-    <SnackBarView
-      key={shown.id}
-      text={shown.text}
-      clearance={shown.clearance}
-      onTimeout={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
-    />
+    <div aria-live="polite" aria-atomic="true" data-testid="snack-bar-region">
+      {shown === undefined ? null : (
+        <SnackBarView
+          key={shown.id}
+          text={shown.text}
+          clearance={shown.clearance}
+          onTimeout={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
+        />
+      )}
+    </div>
   );
 }

@@ -18,6 +18,10 @@ export const uiKitTexts = Object.freeze({
   discomfortPromotion: "今日吃藥後感覺不適嗎？",
   reportNow: "立即回報",
   noticeTermsTitle: "注意事項",
+  // Marks of results outside their normal range, read aloud after the value
+  abnormalHighValue: "偏高",
+  abnormalLowValue: "偏低",
+  abnormalValue: "異常",
   basicInfoSectionTitle: "基本資料",
 
   // Common dialog buttons

@@ -32,3 +32,21 @@ export function usePageBackHandler(handler: BackHandler): void {
     return manager.setBackHandler(page, () => latest.current());
   }, [manager, page]);
 }
+
+/**
+ * While `open`, the back key closes what the screen shows above its page (a sheet, a menu, a
+ * dialog of its own) and keeps the page.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const manager = useContext(NavigationContext);
+  const page = useContext(PageContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open || manager === undefined || page === undefined) return undefined;
+    return manager.setBackHandler(page, () => {
+      latest.current();
+      return false;
+    });
+  }, [open, manager, page]);
+}

@@ -19,6 +19,7 @@ import {
   getHeaderTextStyle,
   getHintTextStyle,
   getNormalTextStyle,
+  noticeColor,
 } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
@@ -39,7 +40,7 @@ import { BloodTestProgressState, type BloodTestProgressViewModel } from "./blood
 import { createBloodTestProgressViewModel } from "./blood_test_progress_view_model_factory";
 
 const updatedAtFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
-const orange = "#f5a623";
+const orange = noticeColor;
 const border = `1px solid ${cardColors.edge}`;
 
 /** Tells the view model when the app goes to the background and comes back. */

@@ -5,6 +5,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { healthDataTitleOf, healthDataUnitOf } from "../../data/api_service/api/model/health_data_type";
 import { getFormattedString } from "../../extension/double_extension";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -71,14 +72,14 @@ export function BodyMeasurementBasicScreen() {
           >
             {latest === undefined ? "-" : getFormattedString(latest)}
           </Box>
-          <Box sx={{ fontSize: 14, color: "#9E9E9E" }}>{healthDataUnitOf(type)}</Box>
+          <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{healthDataUnitOf(type)}</Box>
         </Box>
         {records.length === 0 && !viewModel.isLoading ? (
           <Box
             sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: "32px", gap: "8px" }}
           >
             <img src={assetUrl("assets/images/img_no_record.png")} alt="" width={120} height={120} />
-            <Box sx={{ color: "#9E9E9E" }}>{texts.bodyMeasurementNoRecord}</Box>
+            <Box sx={{ color: secondaryTextColor }}>{texts.bodyMeasurementNoRecord}</Box>
           </Box>
         ) : (
           <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, bgcolor: "#FFFFFF", borderRadius: "8px" }}>

@@ -10,6 +10,7 @@ import {
 } from "../../data/api_service/api/model/health_data_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -138,7 +139,7 @@ function DateBar({ viewModel }: { readonly viewModel: BodyMeasurementDetailViewM
       aria-label={label}
       aria-disabled={!enabled}
       onClick={enabled ? onClick : undefined}
-      sx={{ color: enabled ? "#363636" : "#BDBDBD" }}
+      sx={{ color: enabled ? "#363636" : secondaryTextColor }}
     >
       {icon}
     </IconButton>

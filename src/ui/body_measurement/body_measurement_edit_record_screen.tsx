@@ -11,6 +11,7 @@ import { AbsDateTime } from "../../data/model/abs_date_time";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import type { BodyMeasurementEditRecords } from "../../navigation/health_data/health_data_navigation";
+import { errorColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -136,7 +137,7 @@ function NoteInput({ viewModel }: { readonly viewModel: BodyMeasurementEditRecor
         />
       </Box>
       <Box
-        sx={{ textAlign: "end", color: "#9E9E9E", fontSize: 14 }}
+        sx={{ textAlign: "end", color: secondaryTextColor, fontSize: 14 }}
       >{`${viewModel.noteText.length}/${noteMaxLength}`}</Box>
     </Box>
   );
@@ -220,9 +221,9 @@ export function BodyMeasurementEditRecordScreen(props: {
                 mt: "16px",
               }}
             >
-              <DeleteOutlinedIcon aria-hidden sx={{ color: "#E05252" }} />
+              <DeleteOutlinedIcon aria-hidden sx={{ color: errorColor }} />
               <Box sx={{ flex: 1, textAlign: "start" }}>{texts.bodyMeasurementDeleteRow}</Box>
-              <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+              <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
             </ButtonBase>
           ) : null}
         </Box>

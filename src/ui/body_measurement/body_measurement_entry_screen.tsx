@@ -12,6 +12,7 @@ import { toRealText } from "../../extension/double_extension";
 import { Hospital } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
+import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -22,6 +23,7 @@ import type { CalendarPageController } from "../widget/calendar/calendar_grid";
 import { TableCalendarView } from "../widget/calendar/table_calendar_view";
 import { brandColor } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
+import { AbnormalValueMark } from "../widget/text/abnormal_value_mark";
 import type { BodyMeasurementEntryViewModel } from "./body_measurement_entry_view_model";
 import { BodyMeasurementTypeIcon } from "./body_measurement_icons";
 import { dayOf, formattedValuePair, numericValueOf, twoYearsBefore } from "./body_measurement_values";
@@ -31,7 +33,7 @@ import { clockText } from "./body_measurement_widgets";
 const abnormalRed = "rgba(224, 82, 82, 0.87)";
 
 function actionColor(): string {
-  return FlavorConfig.instance.hospital === Hospital.souffle ? "#487733" : "#5FB1BF";
+  return FlavorConfig.instance.hospital === Hospital.souffle ? "#487733" : accentColor;
 }
 
 function BasicBox(props: {
@@ -40,16 +42,19 @@ function BasicBox(props: {
   readonly genderIndex: number | undefined;
 }) {
   const value = numericValueOf(props.record);
-  const color =
-    value === undefined ? "#5B5B5B" : props.record?.isAbnormal(props.genderIndex) ? "#E05252" : brandColor();
+  const abnormal = value !== undefined && props.record?.isAbnormal(props.genderIndex) === true;
+  const color = value === undefined ? "#5B5B5B" : abnormal ? errorColor : brandColor();
   return (
     <Box
       data-testid={`basic-${props.type.name}`}
       sx={{ flex: 1, bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px", textAlign: "center" }}
     >
       <Box sx={{ fontSize: 14, color: "#5B5B5B" }}>{healthDataTitleOf(props.type)}</Box>
-      <Box sx={{ fontSize: 28, fontWeight: 700, color }}>{value === undefined ? "-" : toRealText(value)}</Box>
-      <Box sx={{ fontSize: 14, color: "#9E9E9E" }}>{healthDataUnitOf(props.type)}</Box>
+      <Box sx={{ fontSize: 28, fontWeight: 700, color }}>
+        <span>{value === undefined ? "-" : toRealText(value)}</span>
+        {abnormal ? <AbnormalValueMark direction="outside" /> : null}
+      </Box>
+      <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{healthDataUnitOf(props.type)}</Box>
     </Box>
   );
 }
@@ -84,10 +89,10 @@ function MeasurementCard(props: {
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
         <BodyMeasurementTypeIcon type={type} />
         <Box sx={{ flex: 1, fontSize: 16 }}>{healthDataTitleOf(type)}</Box>
-        <Box sx={{ fontSize: 14, color: "#9E9E9E" }}>
+        <Box sx={{ fontSize: 14, color: secondaryTextColor }}>
           {latest === undefined ? "" : clockText(latest.measuredAt)}
         </Box>
-        <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+        <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
       </Box>
       <Box sx={{ mt: "4px" }}>
         <Box
@@ -96,7 +101,10 @@ function MeasurementCard(props: {
         >
           {latestValueText(type, latest)}
         </Box>
-        <Box component="span" sx={{ fontSize: 14, color: "#9E9E9E" }}>{` ${healthDataUnitOf(type)}`}</Box>
+        <Box
+          component="span"
+          sx={{ fontSize: 14, color: secondaryTextColor }}
+        >{` ${healthDataUnitOf(type)}`}</Box>
       </Box>
     </ButtonBase>
   );
@@ -174,7 +182,7 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
               aria-label={texts.bodyMeasurementEditNote}
               onClick={() => void viewModel.onNoteEditButtonClicked()}
             >
-              <EditOutlinedIcon sx={{ color: "#9E9E9E" }} />
+              <EditOutlinedIcon sx={{ color: secondaryTextColor }} />
             </IconButton>
           </Box>
           <Box data-testid="note-text" sx={{ whiteSpace: "pre-wrap", color: "#363636" }}>

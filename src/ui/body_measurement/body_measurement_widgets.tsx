@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
 import { brandColor } from "../widget/form/custom_form";
@@ -24,7 +25,7 @@ export function BodyMeasurementTabs(props: {
               height: 36,
               borderRadius: "18px",
               bgcolor: isSelected ? brandColor() : "transparent",
-              color: isSelected ? "#FFFFFF" : "rgba(0, 0, 0, 0.38)",
+              color: isSelected ? "#FFFFFF" : secondaryTextColor,
               fontWeight: isSelected ? 700 : 400,
               fontSize: 16,
             }}

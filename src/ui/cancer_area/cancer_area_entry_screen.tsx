@@ -5,7 +5,7 @@ import { CancerTreatmentType } from "../../data/model/cancer_treatment_type";
 import { VisitType } from "../../data/model/visit_type";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
-import { fontFamily, getHintTextStyle, getSubtitleTextStyle } from "../../theme";
+import { fontFamily, getHintTextStyle, getSubtitleTextStyle, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -227,7 +227,7 @@ function ScheduleList({
           }}
         >
           <Box component="img" src={assetUrl("assets/images/img_empty.png")} alt="" sx={{ width: 120 }} />
-          <Box sx={{ mt: "22px", ...getSubtitleTextStyle({ color: "#9E9E9E" }) }}>
+          <Box sx={{ mt: "22px", ...getSubtitleTextStyle({ color: secondaryTextColor }) }}>
             {texts.noCancerTreatment}
           </Box>
         </Box>
@@ -266,7 +266,7 @@ function ContentView({
       {viewModel.bannerState === SideEffectBannerState.initial ? null : <Box sx={{ height: 40 }} />}
       <ScheduleList schedules={viewModel.schedules} texts={texts} />
       {overflows ? (
-        <Box sx={{ my: "40px", textAlign: "center", color: "#9E9E9E" }}>{texts.noMoreTreatment}</Box>
+        <Box sx={{ my: "40px", textAlign: "center", color: secondaryTextColor }}>{texts.noMoreTreatment}</Box>
       ) : null}
     </Box>
   );

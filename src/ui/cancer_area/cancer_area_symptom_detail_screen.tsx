@@ -5,7 +5,7 @@ import type { SideEffectGradeOption, SideEffectSuggestion } from "../../data/mod
 import type { Symptom } from "../../data/model/symptom";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
-import { getNormalTextStyle } from "../../theme";
+import { getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -77,7 +77,7 @@ function OtherSymptomField({
         slotProps={{ htmlInput: { maxLength: maxOtherSymptomLength, "aria-label": texts.other } }}
         sx={{ bgcolor: "#F2F3F5", "& fieldset": { border: "none" } }}
       />
-      <Box sx={{ textAlign: "right", fontSize: 12, color: "#9E9E9E" }}>
+      <Box sx={{ textAlign: "right", fontSize: 12, color: secondaryTextColor }}>
         {text.length}/{maxOtherSymptomLength}
       </Box>
     </Box>
@@ -155,7 +155,7 @@ export function CancerAreaSymptomDetailScreen(props: {
             </Box>
           </Box>
           <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px", alignItems: "center" }}>
-            <Box sx={{ color: "#9E9E9E", fontSize: 16, fontWeight: 500 }}>
+            <Box sx={{ color: secondaryTextColor, fontSize: 16, fontWeight: 500 }}>
               {texts.symptomStep(viewModel.curStepIndex + 1, count)}
             </Box>
             <CarouselStepper currentIndex={viewModel.curStepIndex} count={count} />

@@ -14,6 +14,7 @@ import { FlavorConfig } from "../../flavor_config";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
+import { errorColor } from "../../theme";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -27,7 +28,7 @@ import type { CancerScreeningEligibilityViewModel } from "./cancer_screening_eli
 import { birthdayFieldFormat } from "./screening_person_fields";
 
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
-const warningRed = "#E25F5F";
+const warningRed = errorColor;
 
 function ruleOf(type: CancerScreeningRegistrationType, texts: CancerScreeningLocalizations): string {
   switch (type) {

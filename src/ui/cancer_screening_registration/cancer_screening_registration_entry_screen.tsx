@@ -11,6 +11,7 @@ import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -27,7 +28,7 @@ import { createCancerScreeningRegistrationEntryViewModel } from "./cancer_screen
 import { birthdayFieldFormat } from "./screening_person_fields";
 import { cancerScreeningPhoneText } from "./screening_phone";
 
-const hintGrey = "#9E9E9E";
+const hintGrey = secondaryTextColor;
 /** A sideways swipe this long (and longer than it is tall) changes the tab. */
 const swipeDistance = 60;
 

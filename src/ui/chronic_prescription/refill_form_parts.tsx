@@ -12,6 +12,8 @@ import type { ValidatorTexts } from "../../extension/validator_extension";
 import { Hospital, perHospitalOr } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
+import { errorColor } from "../../theme";
+import { useBackCloses } from "../base/navigation_context";
 import { cardDateFormat } from "../widget/card/card_style";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
@@ -56,7 +58,7 @@ export function FieldLabel({
       <Typography component="span" sx={{ flex: 1, fontSize: 16 }}>
         {text}
         {isRequired === true ? (
-          <Box component="span" aria-hidden sx={{ color: "#E53935" }}>
+          <Box component="span" aria-hidden sx={{ color: errorColor }}>
             *
           </Box>
         ) : null}
@@ -141,6 +143,7 @@ export function DrugNoticeButton({
 }) {
   const texts = useRefillBookingTexts();
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const color = brandColor();
   return (
     <>
@@ -155,8 +158,13 @@ export function DrugNoticeButton({
       >
         {texts.receiveMedicineNotice}
       </Button>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
-        <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.receiveMedicineNoticeTitle}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { "aria-label": texts.receiveMedicineNoticeTitle } }}
+      >
+        <Box sx={{ p: "16px 16px 34px" }}>
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
               {texts.receiveMedicineNoticeTitle}
@@ -193,7 +201,15 @@ export function RefillVisitDateField({
 }) {
   const texts = useRefillBookingTexts();
   return (
-    <Box onClick={onOpen}>
+    <Box
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        // The keyboard opens the dates from the field as a tap does.
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        onOpen();
+      }}
+    >
       <CustomTextFormField
         enabled
         isRequired

@@ -28,6 +28,8 @@ function promotionsOf(texts: MedicationLocalizations) {
   ] as const;
 }
 
+const missedDoseCountId = "missed-dose-count";
+
 function TabLabel({
   viewModel,
   text,
@@ -40,11 +42,13 @@ function TabLabel({
   useChangeNotifier(viewModel.todayMedicationViewModel);
   const count = index === 1 ? viewModel.missedDoseBadgeCount : 0;
   if (count <= 0) return <span>{text}</span>;
+  // The tab is named by its text; the count is its description.
   return (
     <Badge
       badgeContent={count}
       color="error"
       data-testid="missed-dose-badge"
+      slotProps={{ badge: { id: missedDoseCountId, "aria-hidden": true } }}
       sx={{ "& .MuiBadge-badge": { right: -14, top: 10 } }}
     >
       <span>{text}</span>
@@ -146,6 +150,9 @@ export function DrugManagementEntryScreen({
               id={`drug-management-tab-${index}`}
               aria-controls={`drug-management-tabpanel-${index}`}
               aria-label={label}
+              aria-describedby={
+                index === 1 && viewModel.missedDoseBadgeCount > 0 ? missedDoseCountId : undefined
+              }
               label={<TabLabel viewModel={viewModel} text={label} index={index} />}
               sx={{
                 fontFamily: "inherit",

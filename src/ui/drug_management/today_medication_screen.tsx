@@ -5,6 +5,7 @@ import type { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { canShowTakenAction, isTimeout } from "../../extension/medication_profile_extension";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
+import { noticeColor } from "../../theme";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
@@ -17,7 +18,7 @@ import { formColors } from "../widget/form/custom_form";
 import { ImageMessageView } from "../widget/text/image_message_view";
 import { TodayMedicationState, type TodayMedicationViewModel } from "./today_medication_view_model";
 
-const orange = "#EB9E50";
+const orange = noticeColor;
 const headerContents = [ContentType.dosageEachTime, ContentType.usage];
 
 /** Under a due or late dose: how it stands, and "略過" and "已用藥". */

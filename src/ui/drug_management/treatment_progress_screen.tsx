@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Divider, Tab, Tabs } from "@mui/material";
+import { lighten } from "@mui/material/styles";
 import { useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { MedicineTakenType } from "../../data/model/drug_info";
@@ -7,6 +8,7 @@ import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { getMedicineStatusIcon, getMedicineStatusText } from "../../extension/medication_profile_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
+import { noticeColor, readableColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
@@ -82,7 +84,7 @@ function DayDrugCard({
             <Box
               sx={{
                 fontSize: 14,
-                color: dose.status === MedicineTakenStatus.pass ? "#EB9E50" : formColors.grey,
+                color: dose.status === MedicineTakenStatus.pass ? noticeColor : formColors.grey,
               }}
             >
               {getMedicineStatusText(dose, texts, now)}
@@ -302,7 +304,8 @@ export function TreatmentProgressScreen({ viewModel }: { readonly viewModel: Tre
                 borderRadius: "18px",
                 color: formColors.grey,
                 bgcolor: tab === index ? `${accent}22` : "transparent",
-                "&.Mui-selected": { color: accent },
+                // The chosen tab's text reads on its tint.
+                "&.Mui-selected": { color: readableColor(accent, lighten(accent, 0.86)) },
               }}
             />
           ))}

@@ -20,7 +20,7 @@ import { splashLogoOf } from "../../flavor/splash_logo";
 import { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
-import { brandColor, errorColor, getHintTextStyle, getNormalTextStyle } from "../../theme";
+import { brandColor, errorColor, getHintTextStyle, getNormalTextStyle, noticeColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
@@ -35,7 +35,7 @@ import type { EntryPassDetailViewModel } from "./entry_pass_detail_view_model";
 import { createEntryPassDetailViewModel } from "./entry_pass_view_model_factories";
 
 const entryTimeFormat = new DateFormat("yyyy/MM/dd HH:mm");
-const orange = "#f5a623";
+const orange = noticeColor;
 const shadow = { color: "rgba(0, 0, 0, 0.16)", offsetX: 0, offsetY: 2, blurRadius: 4 };
 
 const marks: ReadonlyMap<EntryPassStatus, { background: string; icon: typeof BlockIcon; color: string }> =

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { accentColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -13,7 +14,7 @@ import { createESGPointsViewModel } from "./esg_points_view_model_factory";
 import { ESGRewardFilterRow, ESGRewardGrid } from "./esg_reward_grid";
 import { ESGPointsCard, RecommendedRewardsHeader } from "./esg_widgets";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 
 /** "ESG 點數" of a logged-in member; a guest (a link, say) gets the guest page in its place. */
 export function ESGPointsPageScreen() {

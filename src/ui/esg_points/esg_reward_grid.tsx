@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
+import { secondaryTextColor } from "../../theme";
 import { type ESGRewardCategoryFilter, esgRewardFilterChips } from "./esg_rewards";
 import { ESGFilterChip, ESGRewardCard } from "./esg_widgets";
 
@@ -31,7 +32,9 @@ export function ESGRewardGrid({
 }) {
   if (rewards.length === 0)
     return (
-      <Box sx={{ textAlign: "center", my: "80px", color: "#9E9E9E" }}>{esgPointsTexts.noRewardItems}</Box>
+      <Box sx={{ textAlign: "center", my: "80px", color: secondaryTextColor }}>
+        {esgPointsTexts.noRewardItems}
+      </Box>
     );
   return (
     <Box data-testid="esg-reward-grid" sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>

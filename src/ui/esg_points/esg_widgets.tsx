@@ -6,10 +6,11 @@ import type { ReactNode } from "react";
 import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
+import { accentColor, secondaryTextColor } from "../../theme";
 import { CachedNetworkImage } from "../widget/image/cached_network_image";
 import { esgPointsText } from "./esg_rewards";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 
 /** One filter of a sideways row of chips; a tap reports the chip's value, also when it is selected. */
 export function ESGFilterChip<T>({
@@ -36,7 +37,7 @@ export function ESGFilterChip<T>({
         fontSize: 14,
         fontFamily: "inherit",
         bgcolor: on ? teal : "#EEEEEE",
-        color: on ? "#FFFFFF" : "#757575",
+        color: on ? "#FFFFFF" : secondaryTextColor,
       }}
     >
       {label}
@@ -80,7 +81,7 @@ export function ESGRewardImage({
         height={height}
         fit="cover"
         placeholder={box(<CircularProgress size={16} />)}
-        fallback={box(<ImageOutlinedIcon sx={{ color: "#BDBDBD" }} />)}
+        fallback={box(<ImageOutlinedIcon sx={{ color: secondaryTextColor }} />)}
       />
     </Box>
   );

@@ -5,6 +5,7 @@ import type { ESGRedeemResponse } from "../../data/api_service/api/model/esg_rec
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { useNavigationManager } from "../base/navigation_context";
 import { esgPointsText } from "../esg_points/esg_rewards";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -13,8 +14,8 @@ import { PageFrame } from "../widget/page_frame";
 import { ESGAmountRow } from "./esg_amount_row";
 import { allSucceeded, failReasonOf, pointsSpent } from "./esg_redeem_result";
 
-const teal = "#5FB1BF";
-const red = "#E53935";
+const teal = accentColor;
+const red = errorColor;
 
 /** "兌換結果": the backend's answer to a redemption, as it was given; no request of its own. */
 export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemResponse }) {
@@ -88,7 +89,7 @@ export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemRe
 function LabelValue({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start" }}>
-      <Box sx={{ color: "#757575", flex: "none" }}>{`${label}：`}</Box>
+      <Box sx={{ color: secondaryTextColor, flex: "none" }}>{`${label}：`}</Box>
       <Box sx={{ ml: "8px", flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{children}</Box>
     </Box>
   );

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
+import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -20,8 +21,8 @@ import { noticeLines, textOrDash } from "./esg_notice_lines";
 import type { ESGRewardDetailViewModel } from "./esg_reward_detail_view_model";
 import { createESGRewardDetailViewModel } from "./esg_reward_detail_view_model_factory";
 
-const teal = "#5FB1BF";
-const red = "#E53935";
+const teal = accentColor;
+const red = errorColor;
 const cardBorder = "1px solid rgba(0, 0, 0, 0.08)";
 
 /** A touch the sheet's drag leaves alone (the drawer's own convention). */
@@ -167,7 +168,7 @@ function QuantityButton({
         height: 32,
         borderRadius: "6px",
         bgcolor: enabled ? "#E0F2F5" : "#EEEEEE",
-        color: enabled ? teal : "#BDBDBD",
+        color: enabled ? teal : secondaryTextColor,
       }}
     >
       {icon}
@@ -194,14 +195,12 @@ function ConfirmSheet({ viewModel }: { readonly viewModel: ESGRewardDetailViewMo
       disableSwipeToOpen
       slotProps={{
         paper: {
-          ...{ "data-dialog-name": "esg redeem confirm" },
+          ...{ "data-dialog-name": "esg redeem confirm", "aria-labelledby": "esg-redeem-confirm-title" },
           sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: "#ffffff" },
         },
       }}
     >
       <Box
-        role="dialog"
-        aria-labelledby="esg-redeem-confirm-title"
         sx={{
           p: "16px",
           pb: "calc(16px + env(safe-area-inset-bottom))",
@@ -222,7 +221,7 @@ function ConfirmSheet({ viewModel }: { readonly viewModel: ESGRewardDetailViewMo
           <ESGRewardImage url={reward.iconUrl ?? reward.imageUrl} width={40} height={40} radius={2} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ fontWeight: 600 }}>{reward.name}</Box>
-            <Box sx={{ fontSize: 14, color: "#757575" }}>{textOrDash(reward.shortDesc)}</Box>
+            <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{textOrDash(reward.shortDesc)}</Box>
           </Box>
         </Box>
         <Divider />

@@ -6,6 +6,7 @@ import { useEffect, useMemo } from "react";
 import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
@@ -18,7 +19,7 @@ import { ESGVoucherQRCodeState, type ESGVoucherQRCodeViewModel } from "./esg_vou
 import { countdownText, instructionLines } from "./esg_voucher_rules";
 import { createESGVoucherQRCodeViewModel } from "./esg_vouchers_view_model_factory";
 
-const green = "#0D8160";
+const green = "#0B7356";
 const panelSize = 296;
 
 /** "兌換碼": the voucher's QR code with its countdown, or the voucher shown as redeemed. */
@@ -94,7 +95,7 @@ function QRPanel({ viewModel }: { readonly viewModel: ESGVoucherQRCodeViewModel 
           <QRCodePicture value={qrValue} />
         ) : (
           <>
-            <QrCode2Icon aria-hidden sx={{ fontSize: 260, color: "#9E9E9E", opacity: 0.5 }} />
+            <QrCode2Icon aria-hidden sx={{ fontSize: 260, color: secondaryTextColor, opacity: 0.5 }} />
             <Box
               sx={{
                 position: "absolute",

@@ -4,6 +4,7 @@ import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/e
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { accentColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -15,7 +16,7 @@ import { ESGVoucherTab, voucherDateText } from "./esg_voucher_rules";
 import { ESGVouchersState, type ESGVouchersViewModel } from "./esg_vouchers_view_model";
 import { createESGVouchersViewModel } from "./esg_vouchers_view_model_factory";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 const grey = "#616161";
 
 const tabs = [
@@ -60,7 +61,7 @@ function VoucherTabs({ viewModel }: { readonly viewModel: ESGVouchersViewModel }
               sx={{
                 flex: 1,
                 fontSize: 15,
-                color: selected ? teal : "#9E9E9E",
+                color: selected ? teal : secondaryTextColor,
                 fontWeight: selected ? 500 : 400,
                 borderBottom: selected ? `2px solid ${teal}` : "1px solid #E0E0E0",
               }}
@@ -163,7 +164,7 @@ function VoucherCard(props: {
             {voucherDateText(used ? item.usedAt : item.expireAt)}
           </Typography>
           {available ? (
-            <Typography sx={{ fontSize: 13, color: "#0D8160" }}>
+            <Typography sx={{ fontSize: 13, color: "#0B7356" }}>
               {texts.esgDaysRemaining(props.remainingDays)}
             </Typography>
           ) : null}
@@ -177,7 +178,7 @@ function statusOf(item: ESGRedeemedItemResponse, tab: ESGVoucherTab): readonly [
   if (item.status === "U") return [uiKitTexts.usedStatus, "#DB814D"];
   if (item.status === "C") return [uiKitTexts.cancelledStatus, grey];
   if (item.status === "X") return [esgVouchersTexts.unknownStatus, grey];
-  if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0D8160"];
+  if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0B7356"];
   return [esgVouchersTexts.expiredStatus, grey];
 }
 

@@ -10,6 +10,7 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -29,7 +30,7 @@ import { FamilyDropdownField } from "./family_dropdown_field";
 import { birthdayTextOf } from "./family_member_form";
 import { idNumberLabel } from "./family_member_form_fields";
 
-const nameStyle = { color: "#757575", fontSize: 18 } as const;
+const nameStyle = { color: secondaryTextColor, fontSize: 18 } as const;
 
 function Entry({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (

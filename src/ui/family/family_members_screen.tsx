@@ -13,6 +13,7 @@ import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
+import { doneColor, noticeColor, secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -23,11 +24,11 @@ import { PageFrame } from "../widget/page_frame";
 import { type FamilyMembersViewModel, hasMemberAccounts } from "./family_members_view_model";
 import { createFamilyMembersViewModel } from "./family_members_view_model_factory";
 
-const orange = "#F5A623";
+const orange = noticeColor;
 const orangeTint = "#FFF6E8";
-const green = "#4CAF50";
+const green = doneColor;
 const greenTint = "#EDF7EE";
-const hintGrey = "#9E9E9E";
+const hintGrey = secondaryTextColor;
 const featureDiscoveryDelayMs = 200;
 
 function SyncBanner({

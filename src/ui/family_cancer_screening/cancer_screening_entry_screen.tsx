@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { useState } from "react";
 import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -12,7 +13,7 @@ import { CancerScreeningRecordScreen } from "./cancer_screening_record_screen";
 import { createCancerScreeningEntryViewModel } from "./family_cancer_screening_view_model_factory";
 import { NoMembersView } from "./family_cancer_screening_views";
 
-const hintGrey = "#9E9E9E";
+const hintGrey = secondaryTextColor;
 
 /** "癌症篩檢" of the family: the query of screenings to book, and the booked visits. */
 export function CancerScreeningEntryScreen() {

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useContentTexts } from "../../l10n/content_localizations_context";
-import { getSubtitleTextStyle } from "../../theme";
+import { errorColor, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
@@ -27,7 +27,7 @@ export function AppointmentQuestionsScreen() {
         <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", py: "28px" }}>
           {viewModel.showsPrivacyInstruction ? (
             <Box component="p" sx={{ ...getSubtitleTextStyle(), m: 0, fontSize: 14, textAlign: "center" }}>
-              <Box component="span" sx={{ color: "#E53935" }}>
+              <Box component="span" sx={{ color: errorColor }}>
                 *
               </Box>
               {contentTexts.appointmentPrivacyInstruction}

@@ -1,6 +1,7 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Box, ButtonBase } from "@mui/material";
 import { useEffect, useId, useRef, useState } from "react";
+import { secondaryTextColor } from "../../theme";
 import { TaggedText } from "../widget/text/tagged_text";
 
 const boldTags = { bold: { fontWeight: 700 } } as const;
@@ -34,7 +35,9 @@ export function ExpandableCard(props: { readonly question: string; readonly answ
         <Box component="span" sx={{ flex: 1 }}>
           {props.question}
         </Box>
-        <ExpandMoreIcon sx={{ transform: expanded ? "rotate(180deg)" : undefined, color: "#9E9E9E" }} />
+        <ExpandMoreIcon
+          sx={{ transform: expanded ? "rotate(180deg)" : undefined, color: secondaryTextColor }}
+        />
       </ButtonBase>
       {expanded ? (
         <Box

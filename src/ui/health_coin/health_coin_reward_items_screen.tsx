@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -59,7 +60,7 @@ function RewardItemsContent({ viewModel }: { readonly viewModel: HealthCoinRewar
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            color: "#9E9E9E",
+            color: secondaryTextColor,
           }}
         >
           {esgPointsTexts.noRewardItems}

@@ -5,6 +5,7 @@ import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
+import { accentColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -22,7 +23,7 @@ import {
   HealthCoinRewardGrid,
 } from "./health_coin_widgets";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 
 /** "健康幣": lamington's member points, the coin import and the rewards. */
 export function HealthCoinScreen() {
@@ -86,7 +87,7 @@ function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewMo
       {viewModel.rewardsError !== undefined ? (
         <Box
           data-testid="health-coin-rewards-error"
-          sx={{ textAlign: "center", my: "40px", color: "#757575" }}
+          sx={{ textAlign: "center", my: "40px", color: secondaryTextColor }}
         >
           <Box component="p" sx={{ m: 0 }}>
             {texts.errorViewApology}
@@ -96,7 +97,9 @@ function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewMo
           </Button>
         </Box>
       ) : rewards.length === 0 ? (
-        <Box sx={{ textAlign: "center", my: "80px", color: "#9E9E9E" }}>{esgPointsTexts.noRewardItems}</Box>
+        <Box sx={{ textAlign: "center", my: "80px", color: secondaryTextColor }}>
+          {esgPointsTexts.noRewardItems}
+        </Box>
       ) : (
         <HealthCoinRewardGrid rewards={rewards} onTap={(reward) => viewModel.openReward(reward)} />
       )}

@@ -3,6 +3,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import type { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
+import { accentColor, noticeColor, secondaryTextColor } from "../../theme";
 import { ESGFilterChip, ESGRewardImage } from "../esg_points/esg_widgets";
 import {
   type HealthCoinExpireHint,
@@ -12,8 +13,8 @@ import {
   rewardRows,
 } from "./health_coin_rules";
 
-const teal = "#5FB1BF";
-const orange = "#F5A623";
+const teal = accentColor;
+const orange = noticeColor;
 
 /** A bordered card in one row: the label, then the action in its colour with a chevron; all one tap. */
 export function HealthCoinActionCard({
@@ -161,7 +162,10 @@ export function HealthCoinRewardCard({
       </Box>
       <Box sx={{ ...clamp, fontSize: 14, color: "#212121" }}>{reward.name}</Box>
       {reward.shortDesc === undefined || reward.shortDesc === "" ? null : (
-        <Box data-testid="health-coin-reward-short-desc" sx={{ ...clamp, fontSize: 12, color: "#9E9E9E" }}>
+        <Box
+          data-testid="health-coin-reward-short-desc"
+          sx={{ ...clamp, fontSize: 12, color: secondaryTextColor }}
+        >
           {reward.shortDesc}
         </Box>
       )}

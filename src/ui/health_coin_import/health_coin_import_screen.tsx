@@ -9,6 +9,7 @@ import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { ThousandsSeparatorInputFormatter } from "../../util/input_formatters";
 import { useAppComponent } from "../base/app_component_context";
@@ -298,7 +299,7 @@ function ConfirmStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMo
         {viewModel.agreed ? (
           <CheckBoxIcon sx={{ color: importColors.teal }} />
         ) : (
-          <CheckBoxOutlineBlankIcon sx={{ color: "#9E9E9E" }} />
+          <CheckBoxOutlineBlankIcon sx={{ color: secondaryTextColor }} />
         )}
         <Box component="span" sx={{ flex: 1, fontSize: 14, color: importColors.nearBlack }}>
           {t.agreement}

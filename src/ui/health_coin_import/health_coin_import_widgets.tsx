@@ -1,14 +1,15 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box } from "@mui/material";
 import { Fragment } from "react";
+import { accentColor, doneColor, errorColor, noticeColor, secondaryTextColor } from "../../theme";
 
 export const importColors = Object.freeze({
-  teal: "#5FB1BF",
-  darkTeal: "#3A91A1",
-  green: "#4CAF50",
-  orange: "#F08C00",
-  red: "#E53935",
-  grey: "#757575",
+  teal: accentColor,
+  darkTeal: accentColor,
+  green: doneColor,
+  orange: noticeColor,
+  red: errorColor,
+  grey: secondaryTextColor,
   nearBlack: "#212121",
 });
 

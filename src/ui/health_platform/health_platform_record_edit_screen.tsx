@@ -8,6 +8,7 @@ import { AbsDateTime } from "../../data/model/abs_date_time";
 import { HealthPlatformGlucoseStatus } from "../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
+import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -29,7 +30,7 @@ import { createHealthPlatformRecordEditViewModel } from "./detail/health_platfor
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 import type { HealthPlatformRecordEditViewModel } from "./health_platform_record_edit_view_model";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 const timeFormat = new DateFormat("yyyy/MM/dd HH:mm");
 const columns = [
   DateTimeColumnType.year,
@@ -74,7 +75,7 @@ function NumberField(props: {
           input: {
             disableUnderline: true,
             endAdornment: (
-              <InputAdornment position="end" sx={{ color: "#9E9E9E" }}>
+              <InputAdornment position="end" sx={{ color: secondaryTextColor }}>
                 {HealthPlatformMetricDisplay.unitOf(viewModel.type, texts)}
               </InputAdornment>
             ),
@@ -183,9 +184,9 @@ export function HealthPlatformRecordEditScreen(props: {
                 fontSize: 16,
               }}
             >
-              <DeleteOutlinedIcon aria-hidden sx={{ color: "#E05252" }} />
+              <DeleteOutlinedIcon aria-hidden sx={{ color: errorColor }} />
               <Box sx={{ flex: 1, textAlign: "start" }}>{texts.bodyMeasurementDeleteRow}</Box>
-              <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+              <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
             </ButtonBase>
           )}
         </Box>

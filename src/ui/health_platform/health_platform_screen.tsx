@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -115,7 +116,10 @@ function HealthPlatformDataListView({ viewModel }: { readonly viewModel: HealthP
           <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 500 }}>
             {texts.healthPlatformLatestData}
           </Box>
-          <Box data-testid="health-sync-status" sx={{ fontSize: 14, color: "#8C8C8C", whiteSpace: "pre" }}>
+          <Box
+            data-testid="health-sync-status"
+            sx={{ fontSize: 14, color: secondaryTextColor, whiteSpace: "pre" }}
+          >
             {status}
           </Box>
         </Box>

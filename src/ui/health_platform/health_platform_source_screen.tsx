@@ -5,6 +5,7 @@ import type { HealthPlatformCloudSession } from "../../data/api_service/api/heal
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -53,7 +54,10 @@ function SyncCard({ viewModel }: { readonly viewModel: HealthPlatformSourceViewM
           <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 500 }}>
             {texts.healthPlatformStoreSync}
           </Box>
-          <Box data-testid="health-source-status" sx={{ fontSize: 13, color: "#8C8C8C", whiteSpace: "pre" }}>
+          <Box
+            data-testid="health-source-status"
+            sx={{ fontSize: 13, color: secondaryTextColor, whiteSpace: "pre" }}
+          >
             {statusOf(viewModel, texts)}
           </Box>
         </Box>
@@ -111,7 +115,7 @@ function SourceList({ viewModel }: { readonly viewModel: HealthPlatformSourceVie
               <SyncIcon sx={{ color: healthTeal }} />
             )}
           </ButtonBase>
-          <Box component="p" sx={{ m: 0, mt: "8px", fontSize: 13, color: "#8C8C8C" }}>
+          <Box component="p" sx={{ m: 0, mt: "8px", fontSize: 13, color: secondaryTextColor }}>
             {texts.healthPlatformSyncNowHint}
           </Box>
         </Box>
@@ -134,7 +138,7 @@ function SourceList({ viewModel }: { readonly viewModel: HealthPlatformSourceVie
               sx={{ display: "flex", justifyContent: "space-between", py: "12px", fontSize: 16 }}
             >
               <span>{healthPlatformTypeName(type, texts)}</span>
-              <Box component="span" sx={{ color: granted ? healthTeal : "#8C8C8C" }}>
+              <Box component="span" sx={{ color: granted ? healthTeal : secondaryTextColor }}>
                 {granted ? texts.healthPlatformAuthorized : texts.healthPlatformUnauthorized}
               </Box>
             </Box>

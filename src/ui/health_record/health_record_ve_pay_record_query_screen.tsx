@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { getNormalTextStyle } from "../../theme";
+import { getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { type HealthRecordEntryViewModel, VePayRecordQueryState } from "./health_record_entry_view_model";
 import { HealthRecordReadyScreen } from "./health_record_ready_screen";
 
@@ -15,7 +15,7 @@ export function HealthRecordVePayRecordQueryScreen({
     return (
       <Box
         component="p"
-        sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), m: 0, mt: "48px", textAlign: "center" }}
+        sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), m: 0, mt: "48px", textAlign: "center" }}
       >
         {texts.healthRecordNoPayRecords}
       </Box>

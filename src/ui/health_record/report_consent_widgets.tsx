@@ -5,7 +5,13 @@ import { FlavorConfig } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { focusRingColor, getHeaderTextStyle, getHintTextStyle, getNormalTextStyle } from "../../theme";
+import {
+  focusRingColor,
+  getHeaderTextStyle,
+  getHintTextStyle,
+  getNormalTextStyle,
+  secondaryTextColor,
+} from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { ButtonPageView } from "../widget/button/button_page_view";
@@ -252,7 +258,7 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
           <Box component="h2" sx={{ ...getHeaderTextStyle(), m: 0 }}>
             {texts.healthRecordFamilyOtpHeading}
           </Box>
-          <Box component="p" sx={{ ...getNormalTextStyle({ color: "#757575" }), m: 0 }}>
+          <Box component="p" sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), m: 0 }}>
             {outdated ? (
               <Box component="span" sx={{ color: errorStyle.color }}>
                 {texts.healthRecordFamilyAuthorizationExpired}

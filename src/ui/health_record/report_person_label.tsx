@@ -4,11 +4,11 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { getNormalTextStyle } from "../../theme";
+import { getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
 import { switchColor } from "../widget/form/custom_form";
 
-const greyText = "#9E9E9E";
+const greyText = secondaryTextColor;
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /**

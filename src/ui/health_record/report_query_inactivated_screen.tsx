@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { getHeaderTextStyle, getNormalTextStyle } from "../../theme";
+import { getHeaderTextStyle, getNormalTextStyle, secondaryTextColor } from "../../theme";
 
 /** Why nothing can be shown for the selected person: a title and a grey text, with no control. */
 export function ReportQueryInactivatedScreen({
@@ -16,7 +16,7 @@ export function ReportQueryInactivatedScreen({
       </Box>
       <Box
         component="p"
-        sx={{ ...getNormalTextStyle({ color: "#757575" }), m: 0, mt: "8px", whiteSpace: "pre-line" }}
+        sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), m: 0, mt: "8px", whiteSpace: "pre-line" }}
       >
         {text}
       </Box>

@@ -1,9 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import { memo } from "react";
-import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
+import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../theme";
+import { EntryCardIcon } from "./home_entry_card_icon";
 import {
   cardsPerRow,
   EntryCardRowStyle,
@@ -19,7 +20,7 @@ export interface EntryCardHandlers {
   readonly badgeOf: ((type: EntryCardType) => EntryCardBadge) | undefined;
 }
 
-const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF");
+const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? souffleGreen : accentColor);
 
 const cardForms: Readonly<Record<string, object>> = {
   [EntryCardRowStyle.oneColumnHighlighted.name]: { border: "1px solid #EEEEEE", bgcolor: "#F5F5F5" },
@@ -39,7 +40,7 @@ function Badge({
   readonly texts: HomeFrameLocalizations;
 }) {
   if (badge?.show !== true) return null;
-  const sx = { position: "absolute", top: -4, right: -10, bgcolor: "#E53935", color: "#ffffff" } as const;
+  const sx = { position: "absolute", top: -4, right: -10, bgcolor: errorColor, color: "#ffffff" } as const;
   return badge.type === "newCard" ? (
     <Box component="span" sx={{ ...sx, fontSize: 10, px: "4px", borderRadius: "6px", lineHeight: "14px" }}>
       {texts.newCardBadge}
@@ -49,20 +50,26 @@ function Badge({
   );
 }
 
+/**
+ * The card's picture: the icon of its kind (the packaged pictures are plain shapes), without a
+ * name of its own, since the card's title names it.
+ */
 function CardPicture({
-  icon,
-  height,
+  type,
+  size,
+  color,
   badge,
   texts,
 }: {
-  readonly icon: string;
-  readonly height: number | undefined;
+  readonly type: EntryCardType;
+  readonly size: number;
+  readonly color: string;
   readonly badge: EntryCardBadge | undefined;
   readonly texts: HomeFrameLocalizations;
 }) {
   return (
-    <Box sx={{ position: "relative", display: "inline-flex", minHeight: height ?? 0 }}>
-      {icon === "" ? null : <Box component="img" src={assetUrl(icon)} alt="" sx={{ height }} />}
+    <Box sx={{ position: "relative", display: "inline-flex", minHeight: size }}>
+      <EntryCardIcon type={type} size={size} color={color} />
       <Badge badge={badge} texts={texts} />
     </Box>
   );
@@ -80,7 +87,7 @@ function EntryCardButton({
   readonly handlers: EntryCardHandlers;
 }) {
   const flavor = FlavorConfig.instance;
-  const { title, icon } = entryCardLook(type, texts, flavor);
+  const { title } = entryCardLook(type, texts, flavor);
   const flat = style === EntryCardRowStyle.threeColumn;
   const instruction =
     style === EntryCardRowStyle.oneColumnHighlighted && type.name === "aiAppointment"
@@ -103,8 +110,9 @@ function EntryCardButton({
       }}
     >
       <CardPicture
-        icon={icon}
-        height={flat ? undefined : 32}
+        type={type}
+        size={flat ? 40 : 32}
+        color={accent()}
         badge={handlers.badgeOf?.(type)}
         texts={texts}
       />
@@ -113,7 +121,7 @@ function EntryCardButton({
           {title}
         </Box>
         {instruction === undefined ? null : (
-          <Box component="span" sx={{ display: "block", fontSize: 12, color: "#757575" }}>
+          <Box component="span" sx={{ display: "block", fontSize: 12, color: secondaryTextColor }}>
             {instruction}
           </Box>
         )}
@@ -142,7 +150,7 @@ function ProgressCard({
   readonly texts: HomeFrameLocalizations;
   readonly handlers: EntryCardHandlers;
 }) {
-  const { title, icon } = entryCardLook(type, texts, FlavorConfig.instance);
+  const { title } = entryCardLook(type, texts, FlavorConfig.instance);
   return (
     <ButtonBase
       data-testid={`entry-card-${type.name}`}
@@ -159,11 +167,17 @@ function ProgressCard({
           alignItems: "center",
           justifyContent: "center",
           ...(solid
-            ? { bgcolor: "#5FB1BF" }
+            ? { bgcolor: accentColor }
             : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${accent()}` }),
         }}
       >
-        <CardPicture icon={icon} height={32} badge={handlers.badgeOf?.(type)} texts={texts} />
+        <CardPicture
+          type={type}
+          size={32}
+          color={solid ? "#ffffff" : accent()}
+          badge={handlers.badgeOf?.(type)}
+          texts={texts}
+        />
       </Box>
       <Box component="span" sx={{ fontSize: 13 }}>
         {title}

@@ -5,6 +5,7 @@ import { EntryCardType } from "../../data/model/entry_card_type";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { entryCardIcon } from "./home_entry_card_icons";
 import {
   type EntrySection,
   type EntrySectionsState,
@@ -182,13 +183,14 @@ describe("home's sections of entry cards", () => {
     expect(entryCardRows(cards, perRow).map((row) => row.map(letter).join(","))).toEqual(expected);
   });
 
-  it("gives every kind of card a title and picture, souffle its own pictures", () => {
+  it("gives every kind of card a title, a picture and an icon, souffle its own pictures", () => {
     const souffle = FlavorConfig.forHospital(Hospital.souffle);
     expect(entryCardLook(EntryCardType.appointment, zhTexts, souffle).icon).toMatch(
       /ic_appointment_brom\.svg$/,
     );
     for (const type of EntryCardType.values) {
       expect(() => entryCardLook(type, zhTexts, FlavorConfig.forHospital(Hospital.tiramisu))).not.toThrow();
+      expect(() => entryCardIcon(type)).not.toThrow();
     }
   });
 });

@@ -5,6 +5,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import type { HomeLayout } from "../../platform/home_layout_memo";
+import { errorColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
 import { type EntryCardHandlers, HomeEntryCardGrid } from "./home_entry_card_grid";
 import type { EntrySection } from "./home_entry_cards";
@@ -94,7 +95,7 @@ const HomeHeader = memo(function HomeHeader({
               width: 10,
               height: 10,
               borderRadius: "50%",
-              bgcolor: "#E53935",
+              bgcolor: errorColor,
             }}
           />
         ) : null}

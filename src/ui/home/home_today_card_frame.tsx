@@ -1,10 +1,10 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import { informationColor } from "../../theme";
+import { informationColor, noticeColor, secondaryTextColor } from "../../theme";
 
-const orange = "#f5a623";
-const grey = "#9e9e9e";
+const orange = noticeColor;
+const grey = secondaryTextColor;
 
 /*
  * The parts of home's today cards: the frame with its title row, the information rows and the

@@ -4,6 +4,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { recordCalling, recordListKeys } from "../../extension/appointment_record_extension";
 import { callingLabels } from "../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { lazyComponent } from "../base/lazy_component";
 import { InfoRow, NumberColumn, TodayCardFrame } from "./home_today_card_frame";
 import {
@@ -14,7 +15,7 @@ import {
 } from "./home_today_card_rules";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
-const grey = "#9e9e9e";
+const grey = secondaryTextColor;
 
 /** The blood-test card, fetched when crepes' queue first shows. */
 const HomeBloodTestCard = lazyComponent(

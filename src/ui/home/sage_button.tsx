@@ -1,4 +1,5 @@
 import { Fab } from "@mui/material";
+import { accentColor } from "../../theme";
 
 /**
  * The floating button to the symptom triage: a round white button holding a drawn service agent
@@ -21,10 +22,16 @@ export function SageButton({ label, onClick }: { readonly label: string; readonl
     >
       <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
         <circle cx="18" cy="19" r="8" fill="#FFD8B5" />
-        <path d="M8 19a10 10 0 0 1 20 0" fill="none" stroke="#5FB1BF" strokeWidth="3" strokeLinecap="round" />
-        <rect x="6" y="17" width="4" height="7" rx="2" fill="#5FB1BF" />
-        <rect x="26" y="17" width="4" height="7" rx="2" fill="#5FB1BF" />
-        <path d="M28 24c0 4-3 6-7 6" fill="none" stroke="#5FB1BF" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M8 19a10 10 0 0 1 20 0"
+          fill="none"
+          stroke={accentColor}
+          strokeWidth="3"
+          strokeLinecap="round"
+        />
+        <rect x="6" y="17" width="4" height="7" rx="2" fill={accentColor} />
+        <rect x="26" y="17" width="4" height="7" rx="2" fill={accentColor} />
+        <path d="M28 24c0 4-3 6-7 6" fill="none" stroke={accentColor} strokeWidth="2" strokeLinecap="round" />
         <circle cx="15" cy="19" r="1.2" fill="#4A4A4A" />
         <circle cx="21" cy="19" r="1.2" fill="#4A4A4A" />
         <path

@@ -6,6 +6,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
+import { accentColor, secondaryTextColor, souffleGreen } from "../../theme";
 import { pointsValueText, updatedAtText } from "./hospital_points_rules";
 
 /** "我的醫院點數" with the points ("--" without them) and the hospital's points picture. */
@@ -94,18 +95,24 @@ export function PointsLastUpdatedBar({
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
 }) {
+  const shown =
+    lastUpdatedAt === undefined
+      ? undefined
+      : hospitalPointsTexts.hospitalPointsUpdatedAt(updatedAtText(lastUpdatedAt));
   return (
     <ButtonBase
       data-testid="points-last-updated"
-      aria-label={hospitalPointsTexts.hospitalPointsRefresh}
+      aria-label={
+        shown === undefined
+          ? hospitalPointsTexts.hospitalPointsRefresh
+          : `${shown} ${hospitalPointsTexts.hospitalPointsRefresh}`
+      }
       aria-busy={refreshing}
       disabled={refreshing}
       onClick={onRefresh}
-      sx={{ display: "flex", mx: "auto", gap: "4px", py: "4px", fontSize: 12, color: "#9E9E9E" }}
+      sx={{ display: "flex", mx: "auto", gap: "4px", py: "4px", fontSize: 12, color: secondaryTextColor }}
     >
-      {lastUpdatedAt === undefined ? null : (
-        <span>{hospitalPointsTexts.hospitalPointsUpdatedAt(updatedAtText(lastUpdatedAt))}</span>
-      )}
+      {shown === undefined ? null : <span>{shown}</span>}
       <Box sx={{ width: 20, height: 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {refreshing ? <CircularProgress size={14} /> : <RefreshIcon sx={{ fontSize: 18 }} />}
       </Box>
@@ -124,7 +131,7 @@ export function PointsGuestLoginButton({ onTap }: { readonly onTap: () => void }
         width: "100%",
         height: 48,
         flex: "none",
-        bgcolor: souffle ? "#65A53D" : "#5FB1BF",
+        bgcolor: souffle ? souffleGreen : accentColor,
         color: "#FFFFFF",
         fontSize: 16,
         fontFamily: "inherit",

@@ -4,10 +4,11 @@ import type { PointRecordResponse } from "../../data/api_service/api/model/point
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { PointsRecordFilter, recordDateText } from "./hospital_points_rules";
 import type { PointsRecordsViewModel } from "./points_records_view_model";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 /** Less content than this below the visible part pulls the next page. */
 const pullDistance = 200;
 
@@ -32,9 +33,9 @@ function RecordRow({
     >
       <Box sx={{ flex: 1 }}>
         <Box sx={{ fontSize: 15, color: "#212121" }}>{label}</Box>
-        <Box sx={{ fontSize: 13, color: "#9E9E9E" }}>{recordDateText(record.createdAt)}</Box>
+        <Box sx={{ fontSize: 13, color: secondaryTextColor }}>{recordDateText(record.createdAt)}</Box>
       </Box>
-      <Box sx={{ fontSize: 15, fontWeight: 500, color: record.type === "R" ? "#E25F5F" : teal }}>
+      <Box sx={{ fontSize: 15, fontWeight: 500, color: record.type === "R" ? errorColor : teal }}>
         {pointsText}
       </Box>
     </Box>
@@ -90,7 +91,7 @@ export function PointsRecordsList({
                 borderRadius: "16px",
                 px: "16px",
                 bgcolor: chosen ? teal : "#EEEEEE",
-                color: chosen ? "#FFFFFF" : "#757575",
+                color: chosen ? "#FFFFFF" : secondaryTextColor,
                 "&:hover": { bgcolor: chosen ? teal : "#E0E0E0" },
               }}
             >
@@ -116,7 +117,7 @@ export function PointsRecordsList({
           ))}
         </Box>
       ) : viewModel.loadingMore ? null : (
-        <Box sx={{ textAlign: "center", color: "#9E9E9E", pt: "40px" }}>
+        <Box sx={{ textAlign: "center", color: secondaryTextColor, pt: "40px" }}>
           {hospitalPointsTexts.noPointsRecords}
         </Box>
       )}

@@ -4,7 +4,7 @@ import { assetUrl } from "../../assets/asset_url";
 import type { InformationFeed } from "../../data/model/information_feed";
 import { asDateFormat } from "../../extension/date_time_extension";
 import { useContentTexts } from "../../l10n/content_localizations_context";
-import { getSubtitleTextStyle } from "../../theme";
+import { getSubtitleTextStyle, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -50,7 +50,7 @@ function FeedCard({ feed, onClick }: { readonly feed: InformationFeed; readonly 
           {feed.description}
         </Box>
       )}
-      <Box sx={{ mt: "8px", fontSize: 14, color: "#9E9E9E" }}>
+      <Box sx={{ mt: "8px", fontSize: 14, color: secondaryTextColor }}>
         {asDateFormat(feed.publishDate, cardDateFormat)}
       </Box>
     </ButtonBase>

@@ -10,9 +10,11 @@ import {
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
+import { useBackCloses } from "../base/navigation_context";
 import {
   type FieldValidator,
   filledFieldSx,
@@ -63,7 +65,7 @@ function BloodTypeField({ viewModel, texts }: { viewModel: LoginViewModel; texts
           },
           renderValue: (value) =>
             value === "" ? (
-              <Box component="span" sx={{ color: "#9e9e9e" }}>
+              <Box component="span" sx={{ color: secondaryTextColor }}>
                 {texts.bloodTypeHint}
               </Box>
             ) : (
@@ -91,6 +93,7 @@ export function DistrictPickerDialog(props: {
   readonly onConfirm: (city: string, district: string) => void;
 }) {
   const texts = useLoginPageTexts();
+  useBackCloses(true, props.onCancel);
   const [cityIndex, setCityIndex] = useState(() =>
     Math.max(
       0,

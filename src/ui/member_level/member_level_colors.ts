@@ -1,9 +1,10 @@
 import { toColorOrNull } from "../../extension/string_extension";
 import { Hospital } from "../../flavor_config";
+import { accentColor, souffleGreen } from "../../theme";
 
 /** The member colour of the level pages: souffle's green, everyone else's teal. */
 export function memberColorOf(hospital: Hospital): string {
-  return hospital === Hospital.souffle ? "#65a53d" : "#5fb1bf";
+  return hospital === Hospital.souffle ? souffleGreen : accentColor;
 }
 
 /**

@@ -4,7 +4,7 @@ import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/m
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
-import { getNormalTextStyle, getSubtitleTextStyle } from "../../theme";
+import { getNormalTextStyle, getSubtitleTextStyle, readableColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -40,7 +40,13 @@ export function MemberLevelDescriptionScreen() {
       {viewModel.state === MemberLevelDescriptionState.error && error !== undefined ? (
         <ErrorView error={error} />
       ) : viewModel.state === MemberLevelDescriptionState.loaded ? (
-        <Box sx={{ flex: 1, overflowY: "auto" }}>
+        // The keyboard scrolls the text too: it has no control to stop on.
+        <Box
+          role="region"
+          aria-label={texts.memberLevelDescriptionTitle}
+          tabIndex={0}
+          sx={{ flex: 1, overflowY: "auto" }}
+        >
           <UpgradeRules />
           {viewModel.levels.map((level, position) => (
             <LevelSection key={`${level.sort}\n${level.name}`} level={level} position={position} />
@@ -116,7 +122,10 @@ function LevelSection({
       }}
     >
       <LevelIcon iconType={level.iconType} iconData={level.iconData} />
-      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, color }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, fontSize: 20, fontWeight: 700, color: readableColor(color, background) }}
+      >
         {level.name}
       </Box>
       <Box
@@ -127,12 +136,12 @@ function LevelSection({
           border: `1px solid ${color}`,
           borderRadius: "999px",
           fontSize: 14,
-          color,
+          color: readableColor(color),
         }}
       >
         {level.label}
       </Box>
-      <Box sx={{ ...getSubtitleTextStyle(), color: "#757575" }}>{level.desc}</Box>
+      <Box sx={{ ...getSubtitleTextStyle(), color: secondaryTextColor }}>{level.desc}</Box>
       {level.benefits.length === 0 ? null : (
         <Box sx={{ width: "100%", textAlign: "left" }}>
           <MemberBenefitTable benefits={level.benefits} />

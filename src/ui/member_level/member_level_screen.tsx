@@ -1,9 +1,11 @@
 import { Box } from "@mui/material";
 import { alpha, lighten } from "@mui/material/styles";
+import { useId } from "react";
 import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
+import { readableColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -71,6 +73,7 @@ function MemberLevelCard({
 }) {
   const color = levelColorOf(summary.cardBgColor, FlavorConfig.instance.hospital);
   const remaining = viewModel.remainingPoints;
+  const nextId = useId();
   return (
     <Box
       data-testid="member-level-card"
@@ -87,7 +90,15 @@ function MemberLevelCard({
     >
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
         <Box sx={{ ...oneLine, fontSize: 14, color: "#616161" }}>{viewModel.displayName}</Box>
-        <Box data-testid="member-level-name" sx={{ ...oneLine, fontSize: 24, fontWeight: 700, color }}>
+        <Box
+          data-testid="member-level-name"
+          sx={{
+            ...oneLine,
+            fontSize: 24,
+            fontWeight: 700,
+            color: readableColor(color, lighten(color, 0.84)),
+          }}
+        >
           {summary.levelName}
         </Box>
         <Box data-testid="member-level-total" sx={{ fontSize: 14 }}>
@@ -95,8 +106,8 @@ function MemberLevelCard({
           <b>{summary.levelTotal}</b>
           {memberLevelTexts.memberLevelPointsSuffix}
         </Box>
-        <MemberLevelProgressBar value={viewModel.levelProgress} color={color} />
-        <Box data-testid="member-level-next" sx={{ fontSize: 14 }}>
+        <MemberLevelProgressBar value={viewModel.levelProgress} color={color} labelledBy={nextId} />
+        <Box id={nextId} data-testid="member-level-next" sx={{ fontSize: 14 }}>
           {remaining === undefined ? (
             memberLevelTexts.memberLevelTopReached
           ) : (

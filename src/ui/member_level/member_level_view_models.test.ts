@@ -215,16 +215,16 @@ describe("the level colours", () => {
   it.each([
     ["#C9A54C", Hospital.tiramisu, "#c9a54c"],
     ["#FF5FB1BF", Hospital.lamington, "#5fb1bfff"],
-    ["5F#B1BF", Hospital.tiramisu, "#5fb1bf"],
-    ["red;background:url(x)", Hospital.lamington, "#5fb1bf"],
-    ["", Hospital.souffle, "#65a53d"],
+    ["5F#B1BF", Hospital.tiramisu, "#237885"],
+    ["red;background:url(x)", Hospital.lamington, "#237885"],
+    ["", Hospital.souffle, "#487733"],
   ])("%j on %s reads %s", (text, hospital, colour) => {
     expect(levelColorOf(text, hospital)).toBe(colour);
   });
 
   it("is souffle's green for the member colour there, teal elsewhere", () => {
-    expect(memberColorOf(Hospital.souffle)).toBe("#65a53d");
-    expect(memberColorOf(Hospital.tiramisu)).toBe("#5fb1bf");
+    expect(memberColorOf(Hospital.souffle)).toBe("#487733");
+    expect(memberColorOf(Hospital.tiramisu)).toBe("#237885");
   });
 
   it.each([

@@ -11,12 +11,22 @@ import { serverIconSource } from "../widget/image/server_icon_source";
  * A track in the colour at 24 % with a fill in the full colour, as wide as the value (0 to 1) of
  * the track; a change of width slides over 250 ms.
  */
-export function MemberLevelProgressBar({ value, color }: { readonly value: number; readonly color: string }) {
+export function MemberLevelProgressBar({
+  value,
+  color,
+  labelledBy,
+}: {
+  readonly value: number;
+  readonly color: string;
+  /** The element whose text names the bar (what the next level takes). */
+  readonly labelledBy: string;
+}) {
   const filled = Math.min(1, Math.max(0, value));
   return (
     <Box
       data-testid="memberLevelProgressTrack"
       role="progressbar"
+      aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(filled * 100)}

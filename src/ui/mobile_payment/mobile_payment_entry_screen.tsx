@@ -3,6 +3,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { Hospital } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
+import { accentColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { cardColors } from "../widget/card/card_style";
@@ -51,7 +52,7 @@ export function MobilePaymentEntryScreen() {
       actions={
         <Button
           onClick={() => void viewModel.onClickPaymentHistory()}
-          sx={{ color: config.hospital === Hospital.souffle ? "#487733" : "#5FB1BF", fontSize: 16 }}
+          sx={{ color: config.hospital === Hospital.souffle ? "#487733" : accentColor, fontSize: 16 }}
         >
           {texts.paymentRecordsTitle}
         </Button>

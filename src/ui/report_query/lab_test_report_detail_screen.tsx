@@ -6,19 +6,26 @@ import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { errorColor, getHintTextStyle, getSubtitleTextStyle, textColor } from "../../theme";
+import {
+  errorColor,
+  getHintTextStyle,
+  getSubtitleTextStyle,
+  secondaryTextColor,
+  textColor,
+} from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
+import { AbnormalValueMark } from "../widget/text/abnormal_value_mark";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import type { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
 import { createLabTestReportDetailViewModel } from "./lab_test_report_detail_view_model_factory";
 import { abnormalCountOf, examinationDateText, normalRangeOf } from "./report_query_rules";
 
-const grey = "#757575";
+const grey = secondaryTextColor;
 const border = "1px solid #E0E0E0";
 const line = "1px solid #EEEEEE";
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -131,7 +138,8 @@ function ItemTable({
                   overflow: "hidden",
                 }}
               >
-                {report.reportValue}
+                <span>{report.reportValue}</span>
+                {report.isAbnormal ? <AbnormalValueMark direction="outside" /> : null}
               </Box>
               {report.unit === "" ? null : (
                 <Box sx={{ ...oneLine, color: grey, fontSize: 14 }}>{report.unit}</Box>

@@ -3,7 +3,13 @@ import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import type { LabTestReport } from "../../data/model/lab_test_report";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { errorColor, getHeaderTextStyle, getHintTextStyle, getSubtitleTextStyle } from "../../theme";
+import {
+  errorColor,
+  getHeaderTextStyle,
+  getHintTextStyle,
+  getSubtitleTextStyle,
+  secondaryTextColor,
+} from "../../theme";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import type { ReportQueryEntryViewModel } from "./report_query_entry_view_model";
 import {
@@ -13,7 +19,7 @@ import {
   ReportQueryState,
 } from "./report_query_rules";
 
-const grey = "#9E9E9E";
+const grey = secondaryTextColor;
 
 /** One lab test (a medical type on one day): its title, the abnormal count when any, the date. */
 function LabTestCard({

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { useContext } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { PageContext, useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -16,10 +17,11 @@ const images = "assets/images/";
 function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalViewModel }) {
   const texts = useAppLocalizations();
   const chosen = viewModel.chosenHospital;
+  const shown = chosen?.name ?? texts.selectHospitalHint;
   return (
     <ButtonBase
       onClick={() => void viewModel.onClickSelectHospitalButton()}
-      aria-label={texts.selectHospitalLabel}
+      aria-label={`${texts.selectHospitalLabel}：${shown}`}
       sx={{
         width: "100%",
         height: 48,
@@ -28,10 +30,10 @@ function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalVie
         borderRadius: "8px",
         justifyContent: "space-between",
         fontSize: 16,
-        color: chosen === null ? "#9e9e9e" : "#212121",
+        color: chosen === null ? secondaryTextColor : "#212121",
       }}
     >
-      <span>{chosen?.name ?? texts.selectHospitalHint}</span>
+      <span>{shown}</span>
       <Box component="img" src={assetUrl(`${images}ic_expand_more.svg`)} alt="" sx={{ width: 24 }} />
     </ButtonBase>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import { HospitalBranch, hospitalBranchText } from "../../data/model/hospital_branch";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { brandColor } from "../../theme";
+import { brandColor, secondaryTextColor } from "../../theme";
 import { useViewModel } from "../base/use_view_model";
 import { useCloseDialog } from "../widget/dialog/dialog_scope";
 import {
@@ -82,7 +82,7 @@ function HospitalBranchList() {
             color={brandColor()}
             onClick={() => close()}
           />
-          <SheetRow text={hospitalBranchText(HospitalBranch.luxipu)} color="#bdbdbd" disabled />
+          <SheetRow text={hospitalBranchText(HospitalBranch.luxipu)} color={secondaryTextColor} disabled />
         </Box>
       }
     />

@@ -4,21 +4,25 @@ import { ProgressStatus } from "../../data/model/progress";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
+import { errorColor, noticeColor } from "../../theme";
 
-/** The named colours of the grid; the legend uses the same ones, so each swatch matches its cells. */
+/**
+ * The named colours of the grid; the legend uses the same ones, so each swatch matches its cells.
+ * Every text colour reads at WCAG AA on the fills it is drawn on.
+ */
 const colors = {
-  teal: "#00897B",
+  teal: "#00695C",
   lightTeal: "#B2DFDB",
-  grey: "#757575",
+  grey: "#484848",
   lightGrey: "#E0E0E0",
-  faintGrey: "#BDBDBD",
+  faintGrey: "#616161",
   darkGrey: "#424242",
-  red: "#E53935",
-  orange: "#FB8C00",
+  red: errorColor,
+  orange: noticeColor,
   white: "#FFFFFF",
-  green: "#2E7D32",
+  green: "#1B5E20",
   lightGreen: "#C8E6C9",
-  blue: "#1565C0",
+  blue: "#0D47A1",
   lightBlue: "#BBDEFB",
 } as const;
 

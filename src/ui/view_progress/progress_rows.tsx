@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { secondaryTextColor } from "../../theme";
 
 /** A row that opens the next step: its title and a forward arrow. */
 export function ForwardRow(props: {
@@ -35,15 +36,15 @@ export function ForwardRow(props: {
         }}
       >
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 16, color: props.disabled === true ? "#9E9E9E" : "#212121" }}>
+          <Typography sx={{ fontSize: 16, color: props.disabled === true ? secondaryTextColor : "#212121" }}>
             {props.title}
           </Typography>
           {props.secondLine === undefined ? null : (
-            <Typography sx={{ fontSize: 14, color: "#9E9E9E" }}>{props.secondLine}</Typography>
+            <Typography sx={{ fontSize: 14, color: secondaryTextColor }}>{props.secondLine}</Typography>
           )}
         </Box>
         {props.disabled === true ? null : (
-          <Typography aria-hidden sx={{ color: "#9E9E9E" }}>
+          <Typography aria-hidden sx={{ color: secondaryTextColor }}>
             ›
           </Typography>
         )}

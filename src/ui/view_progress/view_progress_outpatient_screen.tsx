@@ -7,6 +7,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { BookingEntryLocalizations } from "../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../l10n/booking_entry_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
+import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -63,7 +64,7 @@ function ClinicCard(props: {
         p: "8px 4px",
         borderRadius: "8px",
         bgcolor: open ? "#E0F2F1" : "#F5F5F5",
-        color: open ? "#00695C" : "#9E9E9E",
+        color: open ? "#00695C" : secondaryTextColor,
         cursor: open ? "pointer" : "default",
         "&:focus-visible": { outline: "2px solid #00838F" },
       }}
@@ -142,7 +143,7 @@ export function ViewProgressOutpatientScreen({
         return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
       case ViewProgressOutpatientState.empty:
         return (
-          <Typography sx={{ textAlign: "center", mt: "24px", fontSize: 16, color: "#757575" }}>
+          <Typography sx={{ textAlign: "center", mt: "24px", fontSize: 16, color: secondaryTextColor }}>
             {viewProgressTexts.noClinicToday}
           </Typography>
         );

@@ -11,7 +11,7 @@ import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localiz
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
-import { getHintTextStyle } from "../../theme";
+import { getHintTextStyle, noticeColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -53,7 +53,7 @@ function Divider() {
 function LabelledRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <Box sx={{ display: "flex", p: "12px 16px", gap: "16px" }}>
-      <Typography sx={{ color: "#757575", fontSize: 15 }}>{label}</Typography>
+      <Typography sx={{ color: secondaryTextColor, fontSize: 15 }}>{label}</Typography>
       <Typography noWrap sx={{ flex: 1, textAlign: "right", fontSize: 15 }}>
         {value}
       </Typography>
@@ -72,7 +72,7 @@ function ProgressArea({
   const message = (text: string) => (
     <Typography
       data-testid="progress-area-message"
-      sx={{ fontSize: 16, color: "#757575", textAlign: "center", pt: "12px", pb: "16px" }}
+      sx={{ fontSize: 16, color: secondaryTextColor, textAlign: "center", pt: "12px", pb: "16px" }}
     >
       {text}
     </Typography>
@@ -131,14 +131,16 @@ function ProgressCard({
       <Box sx={{ bgcolor: "rgba(0,0,0,0.03)", p: "12px 16px" }}>
         {grid && record !== undefined ? (
           <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-            <Box aria-hidden sx={{ width: 4, height: 16, bgcolor: "#FB8C00", borderRadius: "2px" }} />
+            <Box aria-hidden sx={{ width: 4, height: 16, bgcolor: noticeColor, borderRadius: "2px" }} />
             <Typography data-testid="progress-patient-name" sx={{ fontSize: 16, fontWeight: 500 }}>
               {record.patientName ?? ""}
             </Typography>
           </Box>
         ) : (
           <Box sx={{ textAlign: "center" }}>
-            <Typography sx={{ fontSize: 14, color: "#757575" }}>{texts.currentCallingNumberTitle}</Typography>
+            <Typography sx={{ fontSize: 14, color: secondaryTextColor }}>
+              {texts.currentCallingNumberTitle}
+            </Typography>
             <Typography data-testid="progress-current-number" sx={numberSx}>
               {numberText}
             </Typography>
@@ -147,13 +149,15 @@ function ProgressCard({
         {twoColumns ? (
           <Box sx={{ display: "flex", justifyContent: "space-evenly", mt: "8px", textAlign: "center" }}>
             <Box>
-              <Typography sx={{ fontSize: 14, color: "#757575" }}>{texts.yourNumberTitle}</Typography>
+              <Typography sx={{ fontSize: 14, color: secondaryTextColor }}>
+                {texts.yourNumberTitle}
+              </Typography>
               <Typography data-testid="progress-your-number" sx={numberSx}>
                 {sequence}
               </Typography>
             </Box>
             <Box>
-              <Typography sx={{ fontSize: 14, color: "#757575" }}>
+              <Typography sx={{ fontSize: 14, color: secondaryTextColor }}>
                 {texts.currentCallingNumberTitle}
               </Typography>
               <Typography data-testid="progress-current-number" sx={numberSx}>
@@ -365,9 +369,9 @@ export function ViewProgressScreen({
               position: "absolute",
               right: 16,
               bottom: 114,
-              bgcolor: "#FB8C00",
+              bgcolor: noticeColor,
               color: "#FFFFFF",
-              "&:hover": { bgcolor: "#EF6C00" },
+              "&:hover": { bgcolor: "#8f4a0a" },
             }}
           >
             <QrCodeScannerIcon />

@@ -5,7 +5,7 @@ import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
-import { getHintTextStyle } from "../../theme";
+import { getHintTextStyle, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
@@ -79,7 +79,7 @@ export function ViewProgressStatusScreen({
               >
                 <Typography sx={{ flex: 1, fontSize: 16 }}>{name}</Typography>
                 <Box sx={{ textAlign: "center" }}>
-                  <Typography sx={{ fontSize: 14, color: "#757575" }}>
+                  <Typography sx={{ fontSize: 14, color: secondaryTextColor }}>
                     {viewProgressTexts.roomCurrentNumber}
                   </Typography>
                   <Typography sx={{ fontSize: 24, fontWeight: 600 }}>{number}</Typography>

@@ -25,7 +25,7 @@ function picker(props: Partial<ComponentProps<typeof InlineExpandablePicker<stri
   );
 }
 
-const field = () => screen.getByRole("button", { name: "選擇病人" });
+const field = () => screen.getByRole("button", { name: /^選擇病人/ });
 const shownOptions = () => screen.queryAllByRole("option").map((option) => option.textContent);
 
 describe("InlineExpandablePicker", () => {
@@ -38,6 +38,14 @@ describe("InlineExpandablePicker", () => {
     const [first, second] = screen.getAllByRole("option");
     expect(getComputedStyle(first!).backgroundColor).toBe("rgb(245, 245, 245)");
     expect(getComputedStyle(second!).backgroundColor).toBe("rgb(255, 255, 255)");
+  });
+
+  it.each([
+    ["王媽媽", "選擇病人 王媽媽"],
+    [undefined, "選擇病人 請選擇病人"],
+  ])("with %s is named by what it is and what it shows: %s", (selectedValue, name) => {
+    render(picker({ selectedValue }));
+    expect(screen.getByRole("button", { name })).toBe(field());
   });
 
   it("without a value lists every choice and shows the hint", async () => {

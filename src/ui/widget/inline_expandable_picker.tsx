@@ -35,7 +35,7 @@ export interface InlineExpandablePickerProps<T> {
   readonly isFloating: boolean;
   /** How options are compared; `Object.is` when absent. */
   readonly isEqual?: ((a: T, b: T) => boolean) | undefined;
-  /** Accessible name of the field. */
+  /** What the field is; its accessible name is this followed by what it shows. */
   readonly ariaLabel?: string | undefined;
 }
 
@@ -54,6 +54,8 @@ export function InlineExpandablePicker<T>(props: InlineExpandablePickerProps<T>)
   const field = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const listId = useId();
+  const labelId = useId();
+  const valueId = useId();
   const [focusFirst, setFocusFirst] = useState(false);
   // The floating list is placed under the field, so it waits for the field to be on the page.
   const [laidOut, setLaidOut] = useState(false);
@@ -167,12 +169,17 @@ export function InlineExpandablePicker<T>(props: InlineExpandablePickerProps<T>)
 
   const content = (
     <Box>
+      {props.ariaLabel === undefined ? null : (
+        <span id={labelId} hidden>
+          {props.ariaLabel}
+        </span>
+      )}
       <Box
         ref={field}
         data-testid={props.fieldKey}
         role="button"
         tabIndex={enabled ? 0 : -1}
-        aria-label={props.ariaLabel}
+        aria-labelledby={props.ariaLabel === undefined ? undefined : `${labelId} ${valueId}`}
         aria-haspopup="listbox"
         aria-expanded={expanded}
         aria-controls={expanded ? listId : undefined}
@@ -194,7 +201,7 @@ export function InlineExpandablePicker<T>(props: InlineExpandablePickerProps<T>)
         }}
       >
         {props.leadingIcon}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box id={valueId} sx={{ flex: 1, minWidth: 0 }}>
           {selected !== undefined ? (props.selectedBuilder ?? props.optionBuilder)(selected) : props.hint}
         </Box>
         <ExpandMoreIcon

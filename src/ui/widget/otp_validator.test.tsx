@@ -160,7 +160,7 @@ describe("OTPValidator", () => {
     rerender(OTPErrorType.none);
     expect(screen.queryByText(message)).toBeNull();
     expect(code.getAttribute("aria-invalid")).toBe("false");
-    expect(boxColors()).toEqual(Array(6).fill("rgb(158, 158, 158)"));
+    expect(boxColors()).toEqual(Array(6).fill("rgb(107, 107, 107)"));
   });
 
   it("stops the countdown and closes the streams when it leaves the page", async () => {

@@ -15,8 +15,8 @@ const colorOf = (element: Element) => getComputedStyle(element.closest(".MuiRadi
 
 describe("radio controls", () => {
   it.each([
-    [Hospital.souffle, "rgb(101, 165, 61)"],
-    [Hospital.tiramisu, "rgb(95, 177, 191)"],
+    [Hospital.souffle, "rgb(72, 119, 51)"],
+    [Hospital.tiramisu, "rgb(35, 120, 133)"],
   ])("%s: the selected RadioButton is %s, the list item stays teal", (hospital, brand) => {
     pretendHospital(hospital);
     render(
@@ -34,8 +34,8 @@ describe("radio controls", () => {
       </>,
     );
     expect(colorOf(screen.getByRole("radio", { name: "甲" }))).toBe(brand);
-    expect(colorOf(screen.getByRole("radio", { name: "乙" }))).toBe("rgb(95, 177, 191)");
-    expect(colorOf(screen.getByRole("radio", { name: "丙" }))).toBe("rgb(158, 158, 158)");
+    expect(colorOf(screen.getByRole("radio", { name: "乙" }))).toBe("rgb(35, 120, 133)");
+    expect(colorOf(screen.getByRole("radio", { name: "丙" }))).toBe("rgb(107, 107, 107)");
   });
 
   it("a tap on the label or the radio reports once each, also when selected; Space picks with the keyboard", async () => {

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { RefObject } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { Symptom } from "../../data/model/symptom";
+import { noticeColor, secondaryTextColor } from "../../theme";
 import { normalTextStyle } from "./form/custom_form";
 
 /** The tapped chip: its element (to find where it is on screen) and its symptom. */
@@ -26,12 +27,12 @@ const looks = {
   unselected: {
     background: "#FFFFFF",
     border: "#E0E0E0",
-    text: "#9E9E9E",
+    text: secondaryTextColor,
     icon: "assets/images/ic_plus_light.svg",
   },
   selected: {
-    background: "#EB9E50",
-    border: "#EB9E50",
+    background: noticeColor,
+    border: noticeColor,
     text: "#FFFFFF",
     icon: "assets/images/ic_orange_check.svg",
   },

@@ -5,6 +5,7 @@ import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_cont
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
+import { accentColor } from "../../theme";
 import { useCloseOwnPage } from "./web_view/use_close_own_page";
 import {
   blobPageText,
@@ -90,7 +91,7 @@ export function WebPageScreen(props: WebPageScreenProps) {
         )
       }
     >
-      <WebViewProgressBar progress={progress} color="#5FB1BF" />
+      <WebViewProgressBar progress={progress} color={accentColor} />
       <WebViewHost
         controller={controller}
         bridgeOrigins={bridgeOrigins}

@@ -6,7 +6,7 @@ import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
+import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ErrorView } from "../../widget/error/error_view";
 import { formColors } from "../../widget/form/custom_form";
@@ -18,7 +18,7 @@ import {
 } from "./appointment_by_division_view_model";
 import { hasIntroduction } from "./division_list_rules";
 
-const orange = "#F5A623";
+const orange = noticeColor;
 
 function IntroductionIcon({ name, onTap }: { readonly name: string; readonly onTap: () => void }) {
   const texts = useBookingEntryTexts();

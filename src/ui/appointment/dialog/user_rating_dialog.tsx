@@ -12,6 +12,7 @@ import {
   getHintTextStyle,
   getNormalTextStyle,
   getTextButtonStyle,
+  secondaryTextColor,
 } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { blurOnTapOutsideInput } from "../../widget/button/button_page_view";
@@ -74,7 +75,7 @@ function UserRatingScreen({ viewModel }: { readonly viewModel: UserRatingViewMod
         precision={1}
         getLabelText={(value) => texts.ratingStars(value)}
         icon={<StarIcon sx={{ fontSize: 40, color: "#ffc107" }} />}
-        emptyIcon={<StarBorderIcon sx={{ fontSize: 40, color: "#bdbdbd" }} />}
+        emptyIcon={<StarBorderIcon sx={{ fontSize: 40, color: secondaryTextColor }} />}
         onChange={(_event, value) => {
           if (value !== null) vm.onRatingChanged(value);
         }}

@@ -7,6 +7,7 @@ import { TimeTableState } from "../../../data/model/time_table";
 import { FlavorConfig } from "../../../flavor_config";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -205,7 +206,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
                   id={`doctor-tab-${tab.name}`}
                   aria-controls={`doctor-tab-page-${tab.name}`}
                   label={tabTitle(tab, texts)}
-                  sx={{ fontSize: "16px", color: i === index ? colour : "#9E9E9E" }}
+                  sx={{ fontSize: "16px", color: i === index ? colour : secondaryTextColor }}
                 />
               ))}
             </Tabs>

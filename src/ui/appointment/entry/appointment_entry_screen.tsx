@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
-import { appBarTitleColor } from "../../../theme";
+import { appBarTitleColor, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -95,7 +95,7 @@ export function AppointmentEntryScreen({
               id={`appointment-tab-${tab}`}
               aria-controls={`appointment-tab-page-${tab}`}
               label={tabTitle(tab, texts)}
-              sx={{ fontSize: "16px", color: i === index ? colour : "#9E9E9E" }}
+              sx={{ fontSize: "16px", color: i === index ? colour : secondaryTextColor }}
             />
           ))}
         </Tabs>

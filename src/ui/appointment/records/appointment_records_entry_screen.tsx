@@ -4,6 +4,7 @@ import { type ReactNode, useEffect } from "react";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import { secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -92,7 +93,7 @@ export function RecordsTabBar({
           id={`appointment-records-tab-${index}`}
           aria-controls={`appointment-records-tabpanel-${index}`}
           label={label}
-          sx={{ color: selectedTab === index ? accent : "#9e9e9e" }}
+          sx={{ color: selectedTab === index ? accent : secondaryTextColor }}
         />
       ))}
     </Tabs>

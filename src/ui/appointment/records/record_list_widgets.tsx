@@ -11,6 +11,7 @@ import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { sprintf } from "../../../util/printf";
 import { createDoctorCard } from "../../widget/doctor_card/doctor_card_screen";
 import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
@@ -111,7 +112,13 @@ export function EmptyListText({ text }: { readonly text: string }) {
   return (
     <Box
       data-testid="records-empty-text"
-      sx={{ color: "#9e9e9e", textAlign: "center", whiteSpace: "pre-line", py: "48px", fontSize: 16 }}
+      sx={{
+        color: secondaryTextColor,
+        textAlign: "center",
+        whiteSpace: "pre-line",
+        py: "48px",
+        fontSize: 16,
+      }}
     >
       {text}
     </Box>

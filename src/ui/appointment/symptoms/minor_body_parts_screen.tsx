@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Checkbox } from "@mui/material";
+import { Box, Checkbox } from "@mui/material";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
@@ -40,15 +40,18 @@ export function MinorBodyPartsScreen({ appointmentInfo }: { readonly appointment
                         ? viewModel.onMinorBodyPartUnselected(minor)
                         : viewModel.onMinorBodyPartSelected(minor);
                     return (
-                      <ButtonBase
+                      // The whole row is the check box's label: a tap anywhere on it ticks it.
+                      <Box
+                        component="label"
                         key={minor.item.id}
-                        component="div"
-                        onClick={toggle}
                         sx={{
+                          display: "flex",
+                          alignItems: "center",
                           width: "100%",
                           justifyContent: "space-between",
                           py: 1,
                           borderBottom: "1px solid #EEEEEE",
+                          cursor: "pointer",
                         }}
                       >
                         <Box sx={{ textAlign: "left" }}>
@@ -58,11 +61,10 @@ export function MinorBodyPartsScreen({ appointmentInfo }: { readonly appointment
                         <Checkbox
                           checked={minor.isSelected}
                           slotProps={{ input: { "aria-label": lines.title } }}
-                          onClick={(event) => event.stopPropagation()}
                           onChange={toggle}
                           sx={{ "&.Mui-checked": { color: brandColor() } }}
                         />
-                      </ButtonBase>
+                      </Box>
                     );
                   })}
                 </Box>

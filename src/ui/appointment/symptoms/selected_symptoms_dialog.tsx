@@ -5,6 +5,7 @@ import type { Symptom } from "../../../data/model/symptom";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import type { SelectedSymptomSourceType } from "../../../navigation/booking/booking_navigation";
+import { noticeColor } from "../../../theme";
 import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -91,7 +92,7 @@ function SelectedSymptomsScreen({
                   px: 1.5,
                   py: 0.5,
                   borderRadius: "20px",
-                  bgcolor: "#EB9E50",
+                  bgcolor: noticeColor,
                   color: "#FFFFFF",
                 }}
               >

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import type { HealthDataRecord } from "../../../data/api_service/api/model/health_data_record";
 import { healthDataTitleOf } from "../../../data/api_service/api/model/health_data_type";
+import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
@@ -19,12 +20,15 @@ function BodyMeasurementSelectTypeScreen({
   readonly viewModel: BodyMeasurementSelectTypeViewModel;
 }) {
   const close = useCloseDialog<never>();
+  const texts = useHealthDataTexts();
   return (
     <CustomModalButtonSheet
       hasDivider={false}
       contentInsets={{ left: 16, top: 8, right: 16, bottom: 34 }}
       content={
         <Box sx={{ display: "flex", flexDirection: "column" }}>
+          {/* The sheet shows no title: it is named by the action that opened it. */}
+          <h2 hidden>{texts.healthPlatformAdd}</h2>
           {selectableTypes.map((type) => (
             <ButtonBase
               key={type.name}

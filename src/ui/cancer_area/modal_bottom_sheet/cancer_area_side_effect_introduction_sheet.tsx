@@ -3,7 +3,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { useCancerAreaTexts } from "../../../l10n/cancer_area_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
+import { getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -92,7 +92,7 @@ function IntroductionSheet() {
           <Box
             sx={{ mt: "20px", display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}
           >
-            <Box sx={{ color: "#9E9E9E", fontSize: 16, fontWeight: 500 }}>
+            <Box sx={{ color: secondaryTextColor, fontSize: 16, fontWeight: 500 }}>
               {texts.introductionStep(index + 1, count)}
             </Box>
             <CarouselStepper currentIndex={index} count={count} />

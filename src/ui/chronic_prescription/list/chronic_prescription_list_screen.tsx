@@ -2,6 +2,7 @@ import { Box, Button, Typography } from "@mui/material";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -30,7 +31,7 @@ export function ChronicPrescriptionListScreen(props: {
     >
       {viewModel.records.length === 0 ? (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <Typography sx={{ color: "#9E9E9E" }}>{texts.noBookedRefills}</Typography>
+          <Typography sx={{ color: secondaryTextColor }}>{texts.noBookedRefills}</Typography>
         </Box>
       ) : (
         <Box

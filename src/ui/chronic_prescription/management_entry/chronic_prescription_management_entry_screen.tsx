@@ -2,6 +2,7 @@ import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { useState } from "react";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -27,7 +28,7 @@ function HistoryView({ viewModel }: { readonly viewModel: ChronicPrescriptionMan
     return (
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: "16px" }}>
-          <Typography sx={{ color: "#9E9E9E", textAlign: "center" }}>
+          <Typography sx={{ color: secondaryTextColor, textAlign: "center" }}>
             {recordTexts.noPatientsForRecords}
           </Typography>
         </Box>
@@ -80,7 +81,7 @@ function HistoryView({ viewModel }: { readonly viewModel: ChronicPrescriptionMan
       {viewModel.state === "error" && viewModel.error !== undefined ? (
         <ErrorView error={viewModel.error} />
       ) : (
-        <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
+        <Box sx={{ textAlign: "center", color: secondaryTextColor, p: "32px 16px" }}>
           {viewModel.state === "empty" ? texts.noHistoryOfPatient : texts.loadingPleaseWait}
         </Box>
       )}

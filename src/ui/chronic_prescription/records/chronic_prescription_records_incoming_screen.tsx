@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ValueNotifier } from "../../base/value_notifier";
@@ -35,7 +36,13 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
   return (
     <Box sx={{ p: "16px 16px 8px" }}>
       <Box
-        sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "8px", color: "#757575" }}
+        sx={{
+          display: "flex",
+          justifyContent: "center",
+          alignItems: "center",
+          gap: "8px",
+          color: secondaryTextColor,
+        }}
       >
         <span data-testid="refill-records-update-time">
           {texts.refillRecordsUpdatedAt(updateTimeFormat.format(viewModel.lastUpdateTime))}
@@ -139,7 +146,7 @@ export function ChronicPrescriptionRecordsIncomingScreen({
     case RefillRecordsState.loading:
     case RefillRecordsState.empty:
       body = (
-        <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
+        <Box sx={{ textAlign: "center", color: secondaryTextColor, p: "32px 16px" }}>
           {viewModel.state === RefillRecordsState.empty
             ? texts.refillRecordsIncomingEmpty
             : texts.loadingPleaseWait}

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
@@ -56,7 +57,7 @@ export function ChronicPrescriptionRecordsPastScreen({
       return (
         <Box sx={{ height: "100%", overflowY: "auto" }}>
           {selector}
-          <Box sx={{ textAlign: "center", color: "#757575", p: "32px 16px" }}>
+          <Box sx={{ textAlign: "center", color: secondaryTextColor, p: "32px 16px" }}>
             {viewModel.state === RefillRecordsState.empty
               ? texts.noHistoryOfPatient
               : texts.loadingPleaseWait}

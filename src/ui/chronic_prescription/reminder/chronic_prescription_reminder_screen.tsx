@@ -13,10 +13,11 @@ import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager } from "../../base/navigation_context";
+import { PageContext, useBackCloses, useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
@@ -84,9 +85,15 @@ function TimeWheel(props: {
 
 function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
   const texts = useRefillRecordsTexts();
+  useBackCloses(open, onClose);
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose}>
-      <Box sx={{ p: "16px 16px 34px" }} role="dialog" aria-label={texts.refillReminderInstructionTitle}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { "aria-label": texts.refillReminderInstructionTitle } }}
+    >
+      <Box sx={{ p: "16px 16px 34px" }}>
         <Box sx={{ display: "flex", alignItems: "center" }}>
           <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 500 }}>
             {texts.refillReminderInstructionTitle}
@@ -141,7 +148,9 @@ function RemindCard({
               <Box
                 component="button"
                 type="button"
-                aria-label={`${title} ${texts.refillRemindTimeLabel}`}
+                aria-label={`${title} ${texts.refillRemindTimeLabel} ${
+                  card.timeOfDay === undefined ? texts.chooseRemindTimeHint : timeOfDayText(card.timeOfDay)
+                }`}
                 onClick={() => setPicking(true)}
                 sx={{
                   textAlign: "start",
@@ -187,7 +196,7 @@ function RemindCard({
             selectedValue={card.remindPeriod}
             onSelected={(option) => viewModel.onRemindPeriodChanged(card.kind, option)}
             optionBuilder={(option) => (
-              <Box component="span" sx={{ color: isSelectable(option) ? "inherit" : "#BDBDBD" }}>
+              <Box component="span" sx={{ color: isSelectable(option) ? "inherit" : secondaryTextColor }}>
                 {option.label}
               </Box>
             )}

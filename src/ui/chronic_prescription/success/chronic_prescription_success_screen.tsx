@@ -13,6 +13,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { errorColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -24,7 +25,7 @@ import { ChronicPrescriptionRecordCard } from "../../widget/card/chronic_prescri
 import { PageFrame } from "../../widget/page_frame";
 import { createChronicPrescriptionSuccessViewModel } from "./chronic_prescription_success_view_model_factory";
 
-const cancelRed = "#E53935";
+const cancelRed = errorColor;
 
 /** The collection instructions for the visit day: bullets for two or more lines. */
 function CheckInInstruction({ record }: { readonly record: ChronicPrescriptionRecord }) {

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useMedicationTexts } from "../../../l10n/medication_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { DateTime } from "../../../util/date_time";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -34,7 +35,13 @@ function UpdatePastMedicineTakenStatusScreen({
       content={
         <Box
           component="p"
-          sx={{ m: 0, color: "#757575", fontSize: 16, letterSpacing: "0.5px", whiteSpace: "pre-line" }}
+          sx={{
+            m: 0,
+            color: secondaryTextColor,
+            fontSize: 16,
+            letterSpacing: "0.5px",
+            whiteSpace: "pre-line",
+          }}
         >
           {texts.updatePastMedicineTakenStatusLead(start, today)}
           {taken}

@@ -101,7 +101,7 @@ function ReportForm({
       </RadioGroup>
       <ButtonBase
         ref={bagRef as RefObject<HTMLButtonElement | null>}
-        aria-label={texts.selectedSymptomsLabel}
+        aria-label={`${texts.selectedSymptomsLabel} ${vm.selectedSymptoms.length}`}
         onClick={() => void vm.onShowSelectedSymptomsClicked()}
         sx={{ position: "fixed", right: 16, bottom: 96 }}
       >

@@ -108,7 +108,11 @@ export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: Drug
         >
           {rows.map((row, index) =>
             row === undefined ? (
-              <Divider key="rule" sx={{ gridColumn: "1 / -1", borderColor: cardColors.edge, my: "8px" }} />
+              <Divider
+                key="rule"
+                aria-hidden
+                sx={{ gridColumn: "1 / -1", borderColor: cardColors.edge, my: "8px" }}
+              />
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: the card's fixed rows
               <Fragment key={index}>

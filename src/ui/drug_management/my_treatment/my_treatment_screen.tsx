@@ -7,6 +7,7 @@ import { FlavorConfig } from "../../../flavor_config";
 import type { TreatmentLocalizations } from "../../../l10n/treatment_localizations";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useBackCloses } from "../../base/navigation_context";
 import { cardDateFormat } from "../../widget/card/card_style";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
@@ -38,6 +39,7 @@ function FilterChip({
   readonly stretch: boolean;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(anchor !== null, () => setAnchor(null));
   return (
     <>
       <ButtonBase

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useId } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
@@ -33,15 +33,30 @@ function OpeningRow({
   readonly onOpen: () => void;
   readonly children: ReactNode;
 }) {
+  const labelId = useId();
+  const rowId = useId();
+  // Named by what it is and then by what it shows.
   return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onOpen}
-      sx={{ ...greyBox, width: "100%", justifyContent: "space-between", fontFamily: "inherit", fontSize: 16 }}
-    >
-      {children}
-      <img src={assetUrl("assets/images/ic_right_arrow_gray.svg")} alt="" width={24} height={24} />
-    </ButtonBase>
+    <>
+      <span id={labelId} hidden>
+        {label}
+      </span>
+      <ButtonBase
+        id={rowId}
+        aria-labelledby={`${labelId} ${rowId}`}
+        onClick={onOpen}
+        sx={{
+          ...greyBox,
+          width: "100%",
+          justifyContent: "space-between",
+          fontFamily: "inherit",
+          fontSize: 16,
+        }}
+      >
+        {children}
+        <img src={assetUrl("assets/images/ic_right_arrow_gray.svg")} alt="" width={24} height={24} />
+      </ButtonBase>
+    </>
   );
 }
 

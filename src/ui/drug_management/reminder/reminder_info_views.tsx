@@ -79,7 +79,9 @@ export function TextTable({ rows, label }: { readonly rows: readonly PlanRow[]; 
       {rows.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's fixed rows
         <Fragment key={index}>
-          {index > 0 ? <Divider sx={{ gridColumn: "1 / -1", borderColor: cardColors.edge }} /> : null}
+          {index > 0 ? (
+            <Divider aria-hidden sx={{ gridColumn: "1 / -1", borderColor: cardColors.edge }} />
+          ) : null}
           <Box component="dt" sx={{ py: "12px", pr: "16px", color: formColors.grey }}>
             {row.label}
           </Box>

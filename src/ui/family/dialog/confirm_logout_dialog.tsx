@@ -2,13 +2,14 @@ import type { ReactNode } from "react";
 import { FlavorConfig } from "../../../flavor_config";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
+import { errorColor } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 
-const logoutRed = "#E25F5F";
+const logoutRed = errorColor;
 
 function ConfirmLogoutScreen() {
   const texts = useFamilyPageTexts();

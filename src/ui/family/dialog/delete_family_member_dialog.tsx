@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import type { DeleteMemberResult } from "../../../navigation/account/account_navigation";
+import { errorColor } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
@@ -10,7 +11,7 @@ import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { normalTextStyle } from "../../widget/form/custom_form";
 import { DeleteFamilyMemberViewModel } from "./delete_family_member_view_model";
 
-const deleteRed = "#E25F5F";
+const deleteRed = errorColor;
 
 function DeleteFamilyMemberScreen({
   viewModel,

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import failureAnimation from "../../../assets/animations/sync_family_failure.json";
 import successAnimation from "../../../assets/animations/sync_family_success.json";
 import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
+import { doneColor, errorColor } from "../../../theme";
 import { type Clock, delay, systemClock } from "../../../util/clock";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { LottiePlayer } from "../../widget/animation/lottie_player";
@@ -83,7 +84,7 @@ export function SyncFamilyAnimation({
               style={{ width: 60, height: 60 }}
             />
           </Box>
-          <Typography sx={{ ...textStyle, color: succeeded ? "#4CAF50" : "#E25F5F" }}>
+          <Typography sx={{ ...textStyle, color: succeeded ? doneColor : errorColor }}>
             {succeeded ? texts.familyCloudSyncSucceeded : texts.familyCloudSyncFailed}
           </Typography>
         </>

@@ -8,6 +8,7 @@ import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthPlatformCloudRecordStore } from "../../../domain/health_platform/health_platform_cloud_record_store";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
+import { accentColor, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
@@ -27,7 +28,7 @@ import { swipeStepOf } from "./widget/health_platform_swipe";
 import { HealthPlatformTrendChart } from "./widget/health_platform_trend_chart";
 
 const T = HealthPlatformType;
-const teal = "#5FB1BF";
+const teal = accentColor;
 const chevron = "assets/images/ic_health_platform_chevron_right.svg";
 const card = { bgcolor: "#FFFFFF", borderRadius: "12px", p: "16px" } as const;
 
@@ -53,7 +54,7 @@ function PeriodTabs({ viewModel }: { readonly viewModel: HealthPlatformDetailVie
               borderRadius: "16px",
               fontSize: 16,
               bgcolor: selected ? teal : "transparent",
-              color: selected ? "#FFFFFF" : "#8C8C8C",
+              color: selected ? "#FFFFFF" : secondaryTextColor,
               fontWeight: selected ? 700 : 400,
             }}
           >
@@ -160,7 +161,7 @@ function SectionTitle(props: { readonly title: string; readonly caption?: string
         {props.title}
       </Box>
       {props.caption === undefined ? null : (
-        <Box sx={{ fontSize: 14, color: "#8C8C8C" }}>{props.caption}</Box>
+        <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{props.caption}</Box>
       )}
     </Box>
   );

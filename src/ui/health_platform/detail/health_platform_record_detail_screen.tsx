@@ -6,6 +6,7 @@ import { healthPlatformGlucoseStatusFromCode } from "../../../data/model/health_
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -87,7 +88,7 @@ function RecordDetailContent({ viewModel }: { readonly viewModel: HealthPlatform
       <Box component="dl" sx={{ m: 0, bgcolor: "#FFFFFF", borderRadius: "12px", px: "16px" }}>
         {rows.map(([label, value]) => (
           <Box key={label} sx={{ py: "12px", borderBottom: "1px solid #F0F0F0" }}>
-            <Box component="dt" sx={{ fontSize: 14, color: "#8C8C8C" }}>
+            <Box component="dt" sx={{ fontSize: 14, color: secondaryTextColor }}>
               {label}
             </Box>
             <Box component="dd" sx={{ m: 0, fontSize: 16, minHeight: 22, overflowWrap: "anywhere" }}>
@@ -97,7 +98,7 @@ function RecordDetailContent({ viewModel }: { readonly viewModel: HealthPlatform
         ))}
       </Box>
       {!viewModel.isManual && source !== "" ? (
-        <Box sx={{ mt: "12px", fontSize: 14, color: "#8C8C8C", overflowWrap: "anywhere" }}>
+        <Box sx={{ mt: "12px", fontSize: 14, color: secondaryTextColor, overflowWrap: "anywhere" }}>
           {texts.healthPlatformSyncedRecordHint(source)}
         </Box>
       ) : null}

@@ -1,7 +1,9 @@
 import { ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
+import { accentColor } from "../../../theme";
 
-export const healthTeal = "#3A91A1";
+/** The health pages' teal: the app's, which white texts read on. */
+export const healthTeal = accentColor;
 
 /** The health pages' full-width teal button, with an optional picture after its text. */
 export function HealthPlatformActionButton({

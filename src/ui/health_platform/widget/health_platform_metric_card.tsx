@@ -2,6 +2,8 @@ import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
+import { errorColor, secondaryTextColor } from "../../../theme";
+import { AbnormalValueMark } from "../../widget/text/abnormal_value_mark";
 import { type HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 
 const T = HealthPlatformType;
@@ -78,21 +80,27 @@ export function HealthPlatformMetricCard({
         <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
           <Box sx={{ flex: 1, fontSize: 18, fontWeight: 500, color: "#212121" }}>{name}</Box>
           {display.timeText === undefined ? null : (
-            <Box sx={{ fontSize: 14, color: "#8C8C8C" }}>{display.timeText}</Box>
+            <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{display.timeText}</Box>
           )}
           <img src={assetUrl(chevron)} alt="" width={20} height={20} />
         </Box>
-        <Box data-testid="metric-value" sx={{ mt: "4px", opacity: display.isDimmed ? 0.5 : 1 }}>
+        {/* A value not from today is drawn in grey, which still reads, rather than faded. */}
+        <Box data-testid="metric-value" data-dimmed={display.isDimmed} sx={{ mt: "4px" }}>
           {display.parts.map((part, index) => (
             <span key={part.unit}>
               {index > 0 ? " " : null}
               <Box
                 component="span"
-                sx={{ fontSize: 28, fontWeight: 700, color: display.isAbnormal ? "#E05252" : "#363636" }}
+                sx={{
+                  fontSize: 28,
+                  fontWeight: 700,
+                  color: display.isAbnormal ? errorColor : display.isDimmed ? secondaryTextColor : "#363636",
+                }}
               >
-                {part.value}
+                <span>{part.value}</span>
+                {display.isAbnormal ? <AbnormalValueMark direction="outside" /> : null}
               </Box>{" "}
-              <Box component="span" sx={{ fontSize: 16, color: "#8C8C8C" }}>
+              <Box component="span" sx={{ fontSize: 16, color: secondaryTextColor }}>
                 {part.unit}
               </Box>
             </span>

@@ -3,6 +3,7 @@ import { Box, Collapse } from "@mui/material";
 import { keyframes } from "@mui/system";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import { HealthPlatformPullState } from "./health_platform_pull_state";
 
 const turn = keyframes`
@@ -30,11 +31,15 @@ export function HealthPlatformSyncHeader({
         pb: "8px",
       }}
     >
-      <Box component="span" sx={{ fontSize: 14, color: "#8C8C8C" }}>
+      <Box component="span" sx={{ fontSize: 14, color: secondaryTextColor }}>
         {text}
       </Box>
       <SyncIcon
-        sx={{ fontSize: 20, color: "#8C8C8C", animation: isSpinning ? `${turn} 1s linear infinite` : "none" }}
+        sx={{
+          fontSize: 20,
+          color: secondaryTextColor,
+          animation: isSpinning ? `${turn} 1s linear infinite` : "none",
+        }}
       />
     </Box>
   );

@@ -3,7 +3,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { ImageReport } from "../../../data/model/image_report";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { getNormalTextStyle, getSubtitleTextStyle } from "../../../theme";
+import { accentColor, getNormalTextStyle, getSubtitleTextStyle, secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -37,7 +37,7 @@ export function KiImageReportDetailScreen(props: {
         <Box sx={{ bgcolor: "#F5F5F5", minHeight: "100%" }}>
           <PageColumn>
             <BasicInformationCard
-              headingColor="#5FB1BF"
+              headingColor={accentColor}
               rows={[
                 { label: texts.name, value: texts.kiPatientName(patient.name ?? "", relationText) },
                 {
@@ -48,7 +48,7 @@ export function KiImageReportDetailScreen(props: {
             />
             <SectionTitle text={texts.labTestResult} />
             <BorderedCard>
-              <Box sx={getNormalTextStyle({ color: "#757575" })}>{texts.kiInterpretationLabel}</Box>
+              <Box sx={getNormalTextStyle({ color: secondaryTextColor })}>{texts.kiInterpretationLabel}</Box>
               <Box sx={{ ...getSubtitleTextStyle(), whiteSpace: "pre-wrap" }}>{report.comment}</Box>
             </BorderedCard>
             {healthEdu === undefined ? null : (
@@ -67,9 +67,9 @@ export function KiImageReportDetailScreen(props: {
                 >
                   <Box sx={{ display: "flex", alignItems: "center" }}>
                     <Box sx={{ ...getNormalTextStyle(), flex: 1 }}>{healthEdu.category ?? ""}</Box>
-                    <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+                    <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
                   </Box>
-                  <Box sx={getNormalTextStyle({ color: "#757575" })}>{healthEdu.type ?? ""}</Box>
+                  <Box sx={getNormalTextStyle({ color: secondaryTextColor })}>{healthEdu.type ?? ""}</Box>
                 </ButtonBase>
               </>
             )}

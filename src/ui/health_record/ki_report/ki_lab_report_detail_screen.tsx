@@ -1,10 +1,20 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import type { LabReport, LabReportResultItem } from "../../../data/model/lab_report";
+import {
+  type LabReport,
+  type LabReportResultItem,
+  LabResultInterpretation,
+} from "../../../data/model/lab_report";
 import type { Patient } from "../../../data/model/patient";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import {
+  accentColor,
+  getHintTextStyle,
+  getNormalTextStyle,
+  secondaryTextColor,
+  souffleGreen,
+} from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -15,6 +25,7 @@ import { InfoTable } from "../../widget/card/info_table";
 import { formColors } from "../../widget/form/custom_form";
 import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
 import { PageFrame } from "../../widget/page_frame";
+import { AbnormalValueMark } from "../../widget/text/abnormal_value_mark";
 import { HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
 import { createKiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model_factory";
 import { BasicInformationCard, resultValueColor } from "./ki_report_parts";
@@ -35,7 +46,7 @@ export function KiLabReportDetailScreen(props: {
   );
   const { report, patient, relationText } = viewModel.deps;
   const souffle = FlavorConfig.instance.hospital === Hospital.souffle;
-  const headerColor = souffle ? "#65A53D" : "#5FB1BF";
+  const headerColor = souffle ? souffleGreen : accentColor;
   const abnormal = report.abnormalCount >= 1;
   return (
     <PageFrame
@@ -45,7 +56,7 @@ export function KiLabReportDetailScreen(props: {
         <Box sx={{ bgcolor: "#F5F5F5", minHeight: "100%" }}>
           <PageColumn>
             <BasicInformationCard
-              headingColor={souffle ? "#487733" : "#5FB1BF"}
+              headingColor={souffle ? "#487733" : accentColor}
               rows={[
                 { label: texts.name, value: texts.kiPatientName(patient.name ?? "", relationText) },
                 { label: texts.kiSampledAtLabel, value: reportDateText(report.performDateTime, sampledAt) },
@@ -163,9 +174,16 @@ function ResultRow({ item, onTap }: { readonly item: LabReportResultItem; readon
       <td>
         <ButtonBase onClick={onTap} sx={{ ...cell, display: "block" }}>
           <Box sx={{ ...getNormalTextStyle({ color: resultValueColor(item) }), fontWeight: 700 }}>
-            {item.reportValue}
+            <span>{item.reportValue}</span>
+            {item.isAbnormal ? (
+              <AbnormalValueMark
+                direction={item.interpretationType === LabResultInterpretation.high ? "high" : "low"}
+              />
+            ) : null}
           </Box>
-          {item.unit === "" ? null : <Box sx={getHintTextStyle({ color: "#9E9E9E" })}>{item.unit}</Box>}
+          {item.unit === "" ? null : (
+            <Box sx={getHintTextStyle({ color: secondaryTextColor })}>{item.unit}</Box>
+          )}
         </ButtonBase>
       </td>
     </tr>

@@ -3,7 +3,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { isImageReportType, type KiReportType } from "../../../navigation/reports/ki_report_type";
-import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -60,7 +60,7 @@ function Body({ viewModel }: { readonly viewModel: KiLabReportOverviewViewModel 
     case KiReportOverviewState.loaded:
       if (viewModel.hasNoData) {
         return (
-          <Box sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), textAlign: "center", pt: "64px" }}>
+          <Box sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), textAlign: "center", pt: "64px" }}>
             {texts.kiNoReports}
           </Box>
         );
@@ -117,7 +117,7 @@ function ReportCard(props: {
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <Box sx={{ ...getNormalTextStyle(), fontWeight: 700, flex: 1 }}>{props.title}</Box>
-        <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+        <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
       </Box>
       {props.abnormal === undefined ? null : (
         <Box sx={getNormalTextStyle({ color: formColors.error })}>{props.abnormal}</Box>

@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { KiReportType } from "../../../navigation/reports/ki_report_type";
-import { accentColor, getNormalTextStyle } from "../../../theme";
+import { accentColor, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
@@ -36,7 +36,7 @@ export function KiReportTypeScreen(props: {
     >
       {icon}
       <Box sx={{ ...getNormalTextStyle(), flex: 1, textAlign: "start" }}>{label}</Box>
-      <ChevronRightIcon aria-hidden sx={{ color: "#9E9E9E" }} />
+      <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
     </ButtonBase>
   );
   return (

@@ -3,7 +3,7 @@ import { Box, IconButton } from "@mui/material";
 import { useEffect, useRef } from "react";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -48,7 +48,7 @@ export function ZuConsentApplyRecordScreen(props: {
             {texts.zuConsentLastUpdated(viewModel.lastUpdatedText)}
           </Box>
           {records.length === 0 ? (
-            <Box sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), textAlign: "center" }}>
+            <Box sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), textAlign: "center" }}>
               {texts.zuConsentNoRecords}
             </Box>
           ) : (

@@ -2,7 +2,7 @@ import { Box, Button, Checkbox } from "@mui/material";
 import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { brandColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { brandColor, getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -41,7 +41,7 @@ export function ZuConsentApplyScreen(props: {
             {texts.zuConsentApplyCount(viewModel.patient.name ?? "", consents.length)}
           </Box>
           {consents.length === 0 ? (
-            <Box sx={{ ...getNormalTextStyle({ color: "#9E9E9E" }), textAlign: "center" }}>
+            <Box sx={{ ...getNormalTextStyle({ color: secondaryTextColor }), textAlign: "center" }}>
               {texts.zuConsentApplyEmpty}
             </Box>
           ) : (
@@ -57,7 +57,7 @@ export function ZuConsentApplyScreen(props: {
                     <Checkbox
                       checked={viewModel.isItemSelected(item)}
                       onChange={(_event, checked) => viewModel.onItemCheckedChanged(item, checked)}
-                      sx={{ p: 0, color: "#9E9E9E", "&.Mui-checked": { color: accent } }}
+                      sx={{ p: 0, color: secondaryTextColor, "&.Mui-checked": { color: accent } }}
                     />
                   </Box>
                 </BorderedCard>

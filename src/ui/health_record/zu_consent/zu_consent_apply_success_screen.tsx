@@ -6,7 +6,7 @@ import type {
 } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { accentColor, getNormalTextStyle } from "../../../theme";
+import { accentColor, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -48,7 +48,9 @@ export function ZuConsentApplySuccessScreen(props: {
             <Box component="p" sx={{ ...getNormalTextStyle({ fontSize: 20 }), fontWeight: 700, m: 0 }}>
               {texts.zuConsentApplySucceeded}
             </Box>
-            <Box sx={getNormalTextStyle({ color: "#757575" })}>{texts.zuConsentApplySucceededLine}</Box>
+            <Box sx={getNormalTextStyle({ color: secondaryTextColor })}>
+              {texts.zuConsentApplySucceededLine}
+            </Box>
           </Box>
           <SectionTitle text={texts.zuConsentApplicantSection} />
           <BorderedCard>

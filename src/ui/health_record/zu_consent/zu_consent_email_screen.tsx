@@ -3,7 +3,7 @@ import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/mode
 import type { Patient } from "../../../data/model/patient";
 import { emailValidator } from "../../../extension/validator_extension";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
+import { getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -42,7 +42,7 @@ export function ZuConsentEmailScreen(props: {
       content={
         <PageColumn>
           <SectionTitle text={texts.zuConsentEmailSection} />
-          <Box sx={getNormalTextStyle({ color: "#757575" })}>{texts.zuConsentEmailInstruction}</Box>
+          <Box sx={getNormalTextStyle({ color: secondaryTextColor })}>{texts.zuConsentEmailInstruction}</Box>
           <CustomTextFormField
             enabled
             isRequired={false}

@@ -8,6 +8,7 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { doneColor, noticeColor, secondaryTextColor } from "../../../theme";
 import { sprintf } from "../../../util/printf";
 import { lazyComponent } from "../../base/lazy_component";
 import type { HomeViewModel } from "../home_view_model";
@@ -15,7 +16,7 @@ import type { ShownHomeBanners } from "./home_banner_rules";
 import { bannerAccent, ImageBannerSlides } from "./image_banner_slides";
 import { SideEffectBanner } from "./side_effect_banner";
 
-const orange = "#F29A38";
+const orange = noticeColor;
 
 /** The carousel, fetched once home is interactive; until then the first banner stands still. */
 const ImageBanners = lazyComponent(
@@ -107,7 +108,7 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
     case "syncSuccessful":
       return (
         <Banner tint="#EAF6E6">
-          <CheckCircleIcon sx={{ color: "#4CAF50" }} />
+          <CheckCircleIcon sx={{ color: doneColor }} />
           {texts.familySyncSuccessful}
         </Banner>
       );
@@ -236,7 +237,7 @@ export function HomeBanners({
         <Banner tint="#FFF8EE" onClick={() => void viewModel.bannerTaps.onUserInfoPromotionBannerClicked()}>
           <Box sx={{ flex: 1 }}>
             <Box sx={{ whiteSpace: "pre-line", fontWeight: 600 }}>{texts.userInfoPromotionTitle}</Box>
-            <Box sx={{ fontSize: 13, color: "#757575" }}>{texts.userInfoPromotionDescription}</Box>
+            <Box sx={{ fontSize: 13, color: secondaryTextColor }}>{texts.userInfoPromotionDescription}</Box>
           </Box>
           <FillInButton />
         </Banner>

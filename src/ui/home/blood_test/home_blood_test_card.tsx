@@ -7,9 +7,10 @@ import {
   getWaitingTimeString,
 } from "../../../extension/blood_test_progress_extension";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { errorColor } from "../../../theme";
 import { InfoRow, NumberColumn, TodayCardFrame } from "../home_today_card_frame";
 
-const passedRed = "#E25F5F";
+const passedRed = errorColor;
 
 /** Today's blood-test card: the wait or where the number stands, the number, the people ahead or the counter. */
 export function HomeBloodTestCard({

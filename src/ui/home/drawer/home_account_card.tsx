@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { readableColor, secondaryTextColor, souffleGreen } from "../../../theme";
 import { ServerIcon } from "../../widget/image/server_icon";
 import type { HomeViewModel } from "../home_view_model";
 import { memberCardOf } from "./member_card";
@@ -23,7 +24,7 @@ export function HomeAccountCard({
   const texts = useAppLocalizations();
   const config = FlavorConfig.instance;
   const souffle = config.hospital === Hospital.souffle;
-  const accent = souffle ? "#65A53D" : "#068A9B";
+  const accent = souffle ? souffleGreen : "#068A9B";
   const { isLoggedIn, meName } = viewModel.menu;
   const card = memberCardOf({
     memberBenefitEnabled: viewModel.menu.memberBenefitEnabled,
@@ -46,7 +47,7 @@ export function HomeAccountCard({
             px: "8px",
             borderRadius: "12px",
             bgcolor: "#ffffff",
-            color: card?.color ?? "#757575",
+            color: card === undefined ? secondaryTextColor : readableColor(card.color),
             fontSize: 13,
           }}
         >

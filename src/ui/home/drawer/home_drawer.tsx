@@ -17,6 +17,7 @@ import type { ReactNode } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { accentColor, secondaryTextColor, souffleGreen } from "../../../theme";
 import type { HomeViewModel } from "../home_view_model";
 import { HomeAccountCard } from "./home_account_card";
 import { type DrawerEntry, type DrawerIcon, drawerEntriesOf } from "./home_drawer_entries";
@@ -76,7 +77,7 @@ function GroupTitle({ title }: { readonly title: string }) {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, px: "16px", pt: "16px", fontSize: 13, fontWeight: 400, color: "#9E9E9E" }}
+      sx={{ m: 0, px: "16px", pt: "16px", fontSize: 13, fontWeight: 400, color: secondaryTextColor }}
     >
       {title}
     </Box>
@@ -138,7 +139,11 @@ export function HomeDrawer({
   const hasAccount = config.hospital !== Hospital.cheesecake;
   const login = () => run(() => menu.onRegistrationAndLoginButtonClicked());
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: "80%", maxWidth: 320 } } }}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { "aria-label": texts.homeMenu, sx: { width: "80%", maxWidth: 320 } } }}
+    >
       <Box component="nav" data-testid="home-drawer" aria-label={texts.homeMenu} sx={{ overflowY: "auto" }}>
         {hasAccount ? (
           <HomeAccountCard
@@ -190,7 +195,7 @@ export function HomeDrawer({
               width: "calc(100% - 32px)",
               height: 48,
               borderRadius: "8px",
-              bgcolor: config.hospital === Hospital.souffle ? "#65A53D" : "#5FB1BF",
+              bgcolor: config.hospital === Hospital.souffle ? souffleGreen : accentColor,
               color: "#ffffff",
               justifyContent: "space-between",
               px: "16px",

@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
+import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
 import { SingleActionButton } from "../button/single_action_button";
 
-const orange = "#EB9E50";
+const orange = noticeColor;
 
 /** The daily side-effect question on light orange, with "沒有" and "有，去紀錄". */
 export function SideEffectQuestionCard({

@@ -23,7 +23,7 @@ function look(button: HTMLElement) {
   };
 }
 
-const teal = "rgb(95, 177, 191)";
+const teal = "rgb(35, 120, 133)";
 const white = "rgb(255, 255, 255)";
 
 describe("RoundedRectangleButton", () => {
@@ -39,7 +39,7 @@ describe("RoundedRectangleButton", () => {
     [
       "outlined on the brand colour, which looks filled",
       TextButtonType.outlined,
-      { secondaryColor: "#5fb1bf", textStyle: getTextButtonStyle({ color: "#ffffff" }) },
+      { secondaryColor: "#237885", textStyle: getTextButtonStyle({ color: "#ffffff" }) },
       { background: teal, text: teal, border: "none" },
     ],
     [
@@ -97,7 +97,7 @@ describe("RoundedRectangleButton", () => {
     render(
       <RoundedRectangleButton size={TextButtonSize.large} text="確定" type={TextButtonType.contained} />,
     );
-    expect(look(screen.getByRole("button")).background).toBe("rgb(101, 165, 61)");
+    expect(look(screen.getByRole("button")).background).toBe("rgb(72, 119, 51)");
   });
 
   it("needs a size unless both height and insets are given", () => {

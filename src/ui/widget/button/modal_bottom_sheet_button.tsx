@@ -3,7 +3,9 @@ import { ButtonBase, Drawer } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getHintTextStyle, informationColor } from "../../../theme";
+import { useBackCloses } from "../../base/navigation_context";
 import { DialogCloseContext } from "../dialog/dialog_scope";
+import { NamedByTitle } from "../dialog/named_by_title";
 import { cssInsets, type Insets } from "../insets";
 import { CustomModalButtonSheet } from "../modal_bottom_sheet/custom_modal_button_sheet";
 
@@ -26,6 +28,7 @@ export function ModalBottomSheetButton(props: {
   const [open, setOpen] = useState(false);
   const color = informationColor();
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   return (
     <>
       <ButtonBase
@@ -60,12 +63,14 @@ export function ModalBottomSheetButton(props: {
         slotProps={{ paper: { sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12 } } }}
       >
         <DialogCloseContext value={close}>
-          <CustomModalButtonSheet
-            title={props.sheetTitle}
-            content={props.sheetContent}
-            contentInsets={props.sheetInsets}
-            hasDivider={false}
-          />
+          <NamedByTitle>
+            <CustomModalButtonSheet
+              title={props.sheetTitle}
+              content={props.sheetContent}
+              contentInsets={props.sheetInsets}
+              hasDivider={false}
+            />
+          </NamedByTitle>
         </DialogCloseContext>
       </Drawer>
     </>

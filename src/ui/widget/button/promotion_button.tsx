@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
+import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { Insets } from "../insets";
 import { RoundedRectangleButton, TextButtonType } from "./rounded_rectangle_button";
 
@@ -27,7 +27,7 @@ export function PromotionButton({ onPressed }: { readonly onPressed: () => void 
           type={TextButtonType.contained}
           height={38}
           insets={Insets.symmetric({ vertical: 8, horizontal: 16 })}
-          mainColor="#eb9e50"
+          mainColor={noticeColor}
           secondaryColor="#ffffff"
           onPressed={onPressed}
         />

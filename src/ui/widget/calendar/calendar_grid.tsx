@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
@@ -7,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { focusRingColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { canAnimate, curves } from "../animation/tween";
@@ -55,15 +57,27 @@ export interface CalendarGridProps {
   readonly onFormatChanged?: ((format: CalendarFormat) => void) | undefined;
   /** Once, when the grid is made. */
   readonly onCalendarCreated?: ((controller: CalendarPageController) => void) | undefined;
+  /** Days drawn with two digits ("01"): their names write them so too. */
+  readonly twoDigitDays?: boolean | undefined;
 }
 
 const swipeDistance = 40;
-const dayLabel = new DateFormat("yyyy/MM/dd");
+/** A day's name, with its number written as the cell shows it. */
+const dayLabels = { oneDigit: new DateFormat("yyyy/M/d"), twoDigits: new DateFormat("yyyy/MM/dd") };
+/** The keys that move the keyboard's day: a day back or on, a week back or on. */
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
 
 /**
  * The month-or-week grid of the app's calendars: weeks from Sunday, paging by swipes and by its
  * controller within the range, days outside the range or refused by the predicate not reported.
- * In the month view the days of other months are not drawn.
+ * In the month view the days of other months are not drawn. The keyboard reaches one day by Tab
+ * (the chosen one, else the first available), moves by the arrows (paging at the edges) and
+ * picks with Enter or Space.
  */
 export function CalendarGrid(props: CalendarGridProps) {
   const { format, firstDay, lastDay } = props;
@@ -143,6 +157,47 @@ export function CalendarGrid(props: CalendarGridProps) {
     props.onDaySelected?.(day, day);
   };
 
+  const isDrawn = (day: DateTime) => day.month === focus.month || format !== CalendarFormat.month;
+  const drawn = weeks.flat().filter(isDrawn);
+  const [keyboardDay, setKeyboardDay] = useState<string | undefined>(undefined);
+  const tabStop =
+    drawn.find((day) => dayKey(day) === keyboardDay) ??
+    drawn.find((day) => props.selectedDayPredicate?.(day) ?? false) ??
+    drawn.find((day) => isDayAvailable(day, firstDay, lastDay, props.enabledDayPredicate)) ??
+    drawn[0];
+  const tabStopKey = tabStop === undefined ? undefined : dayKey(tabStop);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const focusWanted = useRef(false);
+  useEffect(() => {
+    if (!focusWanted.current || tabStopKey === undefined) return;
+    focusWanted.current = false;
+    gridRef.current?.querySelector<HTMLElement>(`[data-day="${tabStopKey}"]`)?.focus();
+  }, [tabStopKey]);
+  const onKeyDown = (event: ReactKeyboardEvent) => {
+    const key = (event.target as HTMLElement).closest("[data-day]")?.getAttribute("data-day");
+    const index = drawn.findIndex((day) => dayKey(day) === key);
+    const day = drawn[index];
+    if (day === undefined) return;
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      swiped.current = false;
+      setKeyboardDay(dayKey(day));
+      tap(day);
+      return;
+    }
+    const step = arrowSteps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    focusWanted.current = true;
+    const target = drawn[index + step];
+    if (target !== undefined) {
+      setKeyboardDay(dayKey(target));
+      return;
+    }
+    setKeyboardDay(undefined);
+    page(step > 0 ? 1 : -1);
+  };
+
   return (
     <Box
       onPointerDown={onPointerDown}
@@ -160,34 +215,47 @@ export function CalendarGrid(props: CalendarGridProps) {
             </Box>
           ))}
         </Box>
-        <Box role="grid" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
-          {weeks.flat().map((day) => {
-            const key = dayKey(day);
-            const isOutside = day.month !== focus.month;
-            if (isOutside && format === CalendarFormat.month) {
-              return <Box key={key} sx={{ height: props.rowHeight }} />;
-            }
-            const state: DayCellState = {
-              isSelected: props.selectedDayPredicate?.(day) ?? false,
-              isToday: isSameCalendarDay(day, today),
-              isOutside,
-              isDisabled: !isDayAvailable(day, firstDay, lastDay, props.enabledDayPredicate),
-            };
-            return (
-              <Box
-                key={key}
-                role="gridcell"
-                aria-label={dayLabel.format(day)}
-                aria-selected={state.isSelected}
-                aria-disabled={state.isDisabled || undefined}
-                data-day={key}
-                onClick={() => tap(day)}
-                sx={{ height: props.rowHeight, cursor: state.isDisabled ? "default" : "pointer" }}
-              >
-                {props.dayBuilder(day, state)}
-              </Box>
-            );
-          })}
+        <Box role="grid" ref={gridRef} onKeyDown={onKeyDown}>
+          {weeks.map((week) => (
+            <Box
+              key={dayKey(week[0] ?? focus)}
+              role="row"
+              sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}
+            >
+              {week.map((day) => {
+                const key = dayKey(day);
+                if (!isDrawn(day)) return <Box key={key} sx={{ height: props.rowHeight }} />;
+                const state: DayCellState = {
+                  isSelected: props.selectedDayPredicate?.(day) ?? false,
+                  isToday: isSameCalendarDay(day, today),
+                  isOutside: day.month !== focus.month,
+                  isDisabled: !isDayAvailable(day, firstDay, lastDay, props.enabledDayPredicate),
+                };
+                return (
+                  <Box
+                    key={key}
+                    role="gridcell"
+                    aria-label={(props.twoDigitDays === true
+                      ? dayLabels.twoDigits
+                      : dayLabels.oneDigit
+                    ).format(day)}
+                    aria-selected={state.isSelected}
+                    aria-disabled={state.isDisabled || undefined}
+                    data-day={key}
+                    tabIndex={key === tabStopKey ? 0 : -1}
+                    onClick={() => tap(day)}
+                    sx={{
+                      height: props.rowHeight,
+                      cursor: state.isDisabled ? "default" : "pointer",
+                      "&:focus-visible": { outline: `2px solid ${focusRingColor}`, outlineOffset: -2 },
+                    }}
+                  >
+                    {props.dayBuilder(day, state)}
+                  </Box>
+                );
+              })}
+            </Box>
+          ))}
         </Box>
       </Box>
     </Box>

@@ -61,17 +61,17 @@ describe("TableCalendarView", () => {
 
   it("never hands a refused or out-of-range day to the page, and gives an available one its events", () => {
     const { props } = renderView();
-    fireEvent.click(cell("2024/06/08"));
-    fireEvent.click(cell("2024/06/02"));
+    fireEvent.click(cell("2024/6/8"));
+    fireEvent.click(cell("2024/6/2"));
     expect(props.onDaySelected).not.toHaveBeenCalled();
-    fireEvent.click(cell("2024/06/07"));
+    fireEvent.click(cell("2024/6/7"));
     expect(props.onDaySelected).toHaveBeenCalledWith(day(6, 7), day(6, 7), []);
     expect(screen.getByText("2024年 6月")).toBeTruthy();
   });
 
   it("leaves the days of other months out of the month view and shows the week's in the week view", () => {
     renderView();
-    expect(screen.queryByRole("gridcell", { name: "2024/05/31" })).toBeNull();
+    expect(screen.queryByRole("gridcell", { name: "2024/5/31" })).toBeNull();
     expect(screen.getAllByRole("gridcell")).toHaveLength(30);
   });
 
@@ -97,6 +97,20 @@ describe("TableCalendarView", () => {
     fireEvent.click(screen.getByRole("button", { name: "切換月曆與週曆" }));
     expect(props.onFormatToggled).toHaveBeenCalledWith(CalendarFormat.month);
     expect(names()).toEqual(["calendar_expand"]);
+  });
+
+  it("gives the keyboard one day to reach, moves it by the arrows and picks it with Enter", () => {
+    const { props } = renderView();
+    const stops = screen.getAllByRole("gridcell").filter((c) => c.tabIndex === 0);
+    expect(stops.map((c) => c.getAttribute("data-day"))).toEqual(["2024-06-03"]);
+    stops[0]?.focus();
+    const focused = () => document.activeElement as HTMLElement;
+    fireEvent.keyDown(focused(), { key: "ArrowRight" });
+    fireEvent.keyDown(focused(), { key: "ArrowDown" });
+    expect(focused().getAttribute("data-day")).toBe("2024-06-11");
+    expect(screen.getAllByRole("gridcell").filter((c) => c.tabIndex === 0)).toEqual([focused()]);
+    fireEvent.keyDown(focused(), { key: "Enter" });
+    expect(props.onDaySelected).toHaveBeenCalledWith(day(6, 11), day(6, 11), []);
   });
 
   it("passes the chevrons to the page", () => {

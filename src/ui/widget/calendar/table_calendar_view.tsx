@@ -7,6 +7,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import { convertWeekString } from "../../../extension/date_time_extension";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { secondaryTextColor } from "../../../theme";
 import type { DateTime } from "../../../util/date_time";
 import { canAnimate } from "../animation/tween";
 import { brandColor, formColors, normalTextStyle } from "../form/custom_form";
@@ -167,7 +168,7 @@ function dayNumber(day: DateTime, state: DayCellState, hasEvents: boolean): Reac
         bgcolor: "#FFFFFF",
         ...normalTextStyle,
         fontWeight: strong ? 700 : 400,
-        color: strong ? formColors.nearBlack : "#BDBDBD",
+        color: strong ? formColors.nearBlack : secondaryTextColor,
       }}
     >
       {day.day}

@@ -167,6 +167,7 @@ export function TreatmentCalendar(props: TreatmentCalendarProps) {
           titleBuilder={(day) => treatmentCalendarTitle(day, format, texts)}
         />
         <CalendarGrid
+          twoDigitDays
           focusedDay={focusedDay}
           format={format}
           firstDay={calendarFirstDay}

@@ -1,10 +1,11 @@
 import type { CSSProperties } from "react";
+import { secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { formColors, normalTextStyle } from "../form/custom_form";
 
 /** The colours of the record cards. */
 export const cardColors = Object.freeze({
-  label: "#757575",
+  label: secondaryTextColor,
   value: formColors.nearBlack,
   edge: formColors.divider,
   shade: "#F5F5F5",

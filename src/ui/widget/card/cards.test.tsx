@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { renderWithTexts } from "../../../../test_kit/render_with_texts";
@@ -307,6 +308,35 @@ describe("MedicineRecordCard", () => {
     expect(onBottom).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("查看用藥計劃"));
     expect(onBottom).toHaveBeenCalledOnce();
+  });
+
+  it("lets the keyboard reach both taps and press them, each once", async () => {
+    pretendHospital(Hospital.tiramisu);
+    const onCardTap = vi.fn();
+    const onBottom = vi.fn();
+    renderWithTexts(
+      <MedicineRecordCard
+        drugInfo={drug}
+        item="dose-1"
+        basicInfoContentTypes={[ContentType.genericName]}
+        contentGroups={[]}
+        showUsageTimeInfo={false}
+        onCardTap={onCardTap}
+        bottomButtonText="查看用藥計劃"
+        onBottomButtonClicked={onBottom}
+        shadedTop
+      />,
+    );
+    const user = userEvent.setup();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: /脈優錠/ }));
+    await user.keyboard("{Enter}");
+    expect(onCardTap).toHaveBeenCalledWith(drug, "dose-1");
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: /查看用藥計劃/ }));
+    await user.keyboard(" ");
+    expect(onBottom).toHaveBeenCalledOnce();
+    expect(onCardTap).toHaveBeenCalledOnce();
   });
 });
 

@@ -5,6 +5,7 @@ import type { DrugInfo } from "../../../data/model/drug_info";
 import type { TimePoint } from "../../../data/model/time_point";
 import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { doneColor, noticeColor } from "../../../theme";
 import { brandColor } from "../form/custom_form";
 import { cardColors, cardLabelStyle, cardTitleStyle } from "./card_style";
 import { InfoTable } from "./info_table";
@@ -78,6 +79,40 @@ function inner(action: (() => void) | undefined) {
 }
 
 /**
+ * The card's top part; when it opens something, a button the keyboard reaches and presses too
+ * (Enter, Space), whose tap does not also reach the card behind it.
+ */
+function TopArea({
+  onTap,
+  background,
+  paddingRight,
+  children,
+}: {
+  readonly onTap: (() => void) | undefined;
+  readonly background: string;
+  readonly paddingRight: string;
+  readonly children: ReactNode;
+}) {
+  const sx = {
+    display: "flex",
+    gap: "12px",
+    padding: "16px",
+    pr: paddingRight,
+    bgcolor: background,
+  } as const;
+  if (onTap === undefined) return <Box sx={sx}>{children}</Box>;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={inner(onTap)}
+      sx={{ ...sx, width: "100%", alignItems: "stretch", justifyContent: "flex-start", textAlign: "left" }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/**
  * One drug of the user's medication: photo, name and summary, division and doctor chips,
  * optionally when the dose was taken or skipped, the page's groups of facts, a bottom link and a
  * trailing view.
@@ -103,16 +138,10 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
         cursor: props.onBottomButtonClicked ? "pointer" : undefined,
       }}
     >
-      <Box
-        onClick={inner(props.onCardTap && (() => props.onCardTap?.(drugInfo, props.item)))}
-        sx={{
-          display: "flex",
-          gap: "12px",
-          padding: "16px",
-          pr: props.reminderOn === undefined ? "16px" : "48px",
-          bgcolor: shadedTop ? cardColors.shade : cardColors.white,
-          cursor: props.onCardTap ? "pointer" : undefined,
-        }}
+      <TopArea
+        onTap={props.onCardTap && (() => props.onCardTap?.(drugInfo, props.item))}
+        background={shadedTop ? cardColors.shade : cardColors.white}
+        paddingRight={props.reminderOn === undefined ? "16px" : "48px"}
       >
         <DrugPhoto url={drugInfo.drugImageUrl} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -134,7 +163,9 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
             <Chip text={texts.doctorChip(drugInfo.doctorName ?? "")} background="#E3F0FA" />
           </Box>
           {usage && (
-            <Box sx={{ ...cardLabelStyle, mt: "8px", color: usage.tone === "taken" ? "#4CAF50" : "#EB9E50" }}>
+            <Box
+              sx={{ ...cardLabelStyle, mt: "8px", color: usage.tone === "taken" ? doneColor : noticeColor }}
+            >
               {usage.text}
             </Box>
           )}
@@ -147,7 +178,7 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
             sx={{ width: 24, height: 24, alignSelf: "center" }}
           />
         )}
-      </Box>
+      </TopArea>
       {props.reminderOn !== undefined && (
         <ButtonBase
           aria-label={texts.medicationReminderLabel}
@@ -190,8 +221,10 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
       {hasBottomLink && (
         <>
           <Divider sx={{ borderColor: cardColors.edge }} />
-          <Box
+          <ButtonBase
+            onClick={inner(props.onBottomButtonClicked)}
             sx={{
+              width: "100%",
               height: 40,
               display: "flex",
               alignItems: "center",
@@ -203,7 +236,7 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
           >
             {props.bottomButtonText}
             <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={accent} />
-          </Box>
+          </ButtonBase>
         </>
       )}
       {props.bottomView}

@@ -1,6 +1,8 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Drawer, Switch } from "@mui/material";
 import { useState } from "react";
+import { useBackCloses } from "../../base/navigation_context";
+import { NamedByTitle } from "../dialog/named_by_title";
 import { brandColor, normalTextStyle, switchColor } from "../form/custom_form";
 import { buttonText, cardColors, cardTitleStyle } from "./card_style";
 
@@ -17,6 +19,7 @@ export function ReminderSwitchBanner(props: {
   readonly onChanged?: ((value: boolean) => void) | undefined;
 }) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const bulleted = props.rules.length >= 2;
   return (
     <Box sx={{ display: "flex", alignItems: "center", bgcolor: cardColors.white, py: "8px" }}>
@@ -49,14 +52,16 @@ export function ReminderSwitchBanner(props: {
         onClose={() => setOpen(false)}
         slotProps={{ paper: { sx: { borderRadius: "14px 14px 0 0", padding: "24px 16px 32px" } } }}
       >
-        <Box sx={{ ...cardTitleStyle, mb: "12px" }}>{props.title}</Box>
-        <Box component={bulleted ? "ul" : "div"} sx={{ m: 0, pl: bulleted ? "20px" : 0 }}>
-          {props.rules.map((rule) => (
-            <Box component={bulleted ? "li" : "p"} key={rule} sx={{ ...normalTextStyle, m: 0, mb: "8px" }}>
-              {rule}
-            </Box>
-          ))}
-        </Box>
+        <NamedByTitle>
+          <Box sx={{ ...cardTitleStyle, mb: "12px" }}>{props.title}</Box>
+          <Box component={bulleted ? "ul" : "div"} sx={{ m: 0, pl: bulleted ? "20px" : 0 }}>
+            {props.rules.map((rule) => (
+              <Box component={bulleted ? "li" : "p"} key={rule} sx={{ ...normalTextStyle, m: 0, mb: "8px" }}>
+                {rule}
+              </Box>
+            ))}
+          </Box>
+        </NamedByTitle>
       </Drawer>
     </Box>
   );

@@ -198,7 +198,7 @@ function Covid19Instruction() {
         component="button"
         type="button"
         onClick={openPolicy}
-        sx={{ ...runStyle, color: "#4d8edc", textDecorationColor: "#4d8edc", verticalAlign: "baseline" }}
+        sx={{ ...runStyle, color: "#276fc5", textDecorationColor: "#276fc5", verticalAlign: "baseline" }}
       >
         {texts.covid19PolicyLink}
       </Link>

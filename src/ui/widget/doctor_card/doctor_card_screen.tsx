@@ -6,6 +6,7 @@ import type { Doctor } from "../../../data/model/doctor";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { WebViewPageLocalizations } from "../../../l10n/web_view_page_localizations";
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
+import { accentColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
@@ -179,7 +180,7 @@ export function DoctorCardScreen({
             {doctor.division?.name ?? ""}
           </Typography>
           {flavor.shouldShowCovidDialog(doctor.division) && (
-            <ButtonBase onClick={() => void navigation.showCovidOpdDialog()} sx={{ color: "#5FB1BF" }}>
+            <ButtonBase onClick={() => void navigation.showCovidOpdDialog()} sx={{ color: accentColor }}>
               {texts.covidOpdTitle}
             </ButtonBase>
           )}
@@ -245,7 +246,7 @@ export function DoctorCardScreen({
             onClick={() =>
               viewModel.onPreAppointmentScreeningButtonClicked(options.preAppointmentScreeningUrl ?? "")
             }
-            sx={{ height: 40, width: "100%", px: 2, justifyContent: "space-between", color: "#5FB1BF" }}
+            sx={{ height: 40, width: "100%", px: 2, justifyContent: "space-between", color: accentColor }}
           >
             <Typography variant="body2">{texts.preAppointmentScreening}</Typography>
             <img src={assetUrl(rightArrow)} alt="" width={16} height={16} />

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import type { ValidatorTexts } from "../../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../../theme";
 
 /**
  * The one look of the app's form controls: filled light grey inputs without a border line,
@@ -9,14 +10,14 @@ import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
  */
 export const formColors = Object.freeze({
   fill: "#F2F3F5",
-  error: "#E25F5F",
-  enabledHint: "#BDBDBD",
-  disabledHint: "#757575",
+  error: errorColor,
+  enabledHint: secondaryTextColor,
+  disabledHint: secondaryTextColor,
   input: "#424242",
   nearBlack: "#212121",
-  grey: "#9E9E9E",
+  grey: secondaryTextColor,
   divider: "#E0E0E0",
-  teal: "#5FB1BF",
+  teal: accentColor,
 });
 
 /** The normal text of the theme: size 16, line height 1.375, near-black. */
@@ -61,7 +62,7 @@ export const suggestionsDecoration = Object.freeze({
 
 /** The hospital's colour of buttons, selected radios, links and picker highlights. */
 export function brandColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {
-  return config.hospital === Hospital.souffle ? "#65A53D" : formColors.teal;
+  return config.hospital === Hospital.souffle ? souffleGreen : formColors.teal;
 }
 
 /** The colour of switches and of the time picker: a darker green for souffle. */

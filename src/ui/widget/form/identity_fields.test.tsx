@@ -154,7 +154,7 @@ describe("IdNumberTypeAheadFormField", () => {
     await userEvent.setup().type(screen.getByRole("combobox"), "A");
     const rows = await screen.findAllByRole("option");
     expect(rows[0]?.textContent).toBe(`${shown} 王小明（本人）`);
-    expect(within(rows[0]!).getByText("王小明（本人）").style.color).toBe("rgb(158, 158, 158)");
+    expect(within(rows[0]!).getByText("王小明（本人）").style.color).toBe("rgb(107, 107, 107)");
   });
 
   it("picks a suggestion with the keyboard", async () => {
@@ -196,7 +196,7 @@ describe("NameTypeAheadFormField", () => {
     await userEvent.setup().type(screen.getByRole("combobox", { name: "請輸入姓名" }), "王");
     const [row] = await screen.findAllByRole("option");
     expect(row?.textContent).toBe("王小明 （本人）");
-    expect(within(row!).getByText("（本人）").style.color).toBe("rgb(158, 158, 158)");
+    expect(within(row!).getByText("（本人）").style.color).toBe("rgb(107, 107, 107)");
   });
 
   it("does not search while an input method is composing", async () => {

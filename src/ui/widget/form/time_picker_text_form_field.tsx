@@ -1,6 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { secondaryTextColor } from "../../../theme";
 import type { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -37,7 +38,7 @@ function timeWheelLook(): WheelPickerLook {
   return {
     rowHeight: 34,
     wheelHeight: 162,
-    rowStyle: { color: "#BDBDBD", fontSize: 18 },
+    rowStyle: { color: secondaryTextColor, fontSize: 18 },
     selectedRowStyle: { color: formColors.nearBlack, fontSize: 23 },
     band: "lines",
     titleStyle: { ...headerTextStyle, color, fontWeight: 900, lineHeight: 1.5, letterSpacing: 1.08 },

@@ -11,6 +11,7 @@ import {
 } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { useBackCloses } from "../../base/navigation_context";
 import { brandColor, headerTextStyle } from "./custom_form";
 import {
   clampWheelFields,
@@ -238,6 +239,7 @@ export function WheelPickerDialog(props: {
   readonly onConfirm: () => void;
 }) {
   const titleId = useId();
+  useBackCloses(true, props.onCancel);
   return (
     <Dialog open onClose={props.onCancel} aria-labelledby={titleId} fullWidth maxWidth="xs">
       <DialogTitle id={titleId} sx={{ ...props.look.titleStyle, textAlign: "center" }}>

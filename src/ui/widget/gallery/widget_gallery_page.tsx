@@ -23,6 +23,7 @@ import { Subdivision } from "../../../data/model/subdivision";
 import { Symptom } from "../../../data/model/symptom";
 import { TimePoint } from "../../../data/model/time_point";
 import type { AppPage } from "../../../navigation/app_page";
+import { secondaryTextColor } from "../../../theme";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { CalendarFormat, dayKey, groupByDay } from "../calendar/calendar_days";
@@ -64,7 +65,7 @@ function Section({
       data-testid={id}
       sx={{ padding: "16px", display: "grid", gap: "12px", bgcolor: "#F5F5F5" }}
     >
-      <Box component="h2" sx={{ fontSize: 14, color: "#757575", margin: 0 }}>
+      <Box component="h2" sx={{ fontSize: 14, color: secondaryTextColor, margin: 0 }}>
         {title}
       </Box>
       {children}
@@ -90,7 +91,7 @@ function AppointmentCards() {
     <Section id="gallery-appointment-cards" title="AppointmentRecordCard">
       {CurrentNumberStatus.values.map((status) => (
         <Box key={status.name} data-status={status.name}>
-          <Box sx={{ fontSize: 12, color: "#9E9E9E" }}>{status.toString()}</Box>
+          <Box sx={{ fontSize: 12, color: secondaryTextColor }}>{status.toString()}</Box>
           <AppointmentRecordCard
             record={appointmentRecord(status)}
             patientName={status === CurrentNumberStatus.called ? "王小明" : undefined}

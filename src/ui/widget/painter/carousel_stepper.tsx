@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { accentColor } from "../../../theme";
 
 /** The page marks of a carousel: the current one a long teal bar, the others short grey ones. */
 export function CarouselStepper({
@@ -23,7 +24,7 @@ export function CarouselStepper({
             height: 6,
             borderRadius: "6px",
             width: i === currentIndex ? 80 : 6,
-            bgcolor: i === currentIndex ? "#5fb1bf" : "#bdbdbd",
+            bgcolor: i === currentIndex ? accentColor : "#bdbdbd",
           }}
         />
       ))}

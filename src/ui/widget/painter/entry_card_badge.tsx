@@ -1,12 +1,13 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { errorColor } from "../../../theme";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 
 /** The badge of a home entry card: a "new" pill or a plain dot. */
 export const EntryCardBadgeType = defineEnum("EntryCardBadgeType", ["newCard", "dot"]);
 export type EntryCardBadgeType = EnumValue<typeof EntryCardBadgeType>;
 
-const red = "#e25f5f";
+const red = errorColor;
 
 /** The card's icon with a red badge near its top-right corner, when `showBadge`. */
 export function EntryCardBadge({

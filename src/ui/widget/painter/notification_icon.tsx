@@ -1,5 +1,6 @@
 import { Badge, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
+import { errorColor } from "../../../theme";
 
 /** An icon button with a red count badge at its top right; the badge shows also for 0. */
 export function NotificationIcon({
@@ -22,7 +23,7 @@ export function NotificationIcon({
         overlap="circular"
         sx={{
           "& .MuiBadge-badge": {
-            bgcolor: "#cd5859",
+            bgcolor: errorColor,
             color: "#ffffff",
             fontSize: 14,
             px: "8px",

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { Fragment } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { FlavorConfig } from "../../../flavor_config";
+import { accentColor } from "../../../theme";
 
 /** 0, 1, … count − 1: the steps are positions, never reordered. */
 function stepIndexes(count: number): number[] {
@@ -32,7 +33,7 @@ export function StepIndicator({
               aria-hidden
               data-testid="step-line"
               data-reached={currentStep >= i}
-              sx={{ flex: 1, height: "1.5px", mx: "8px", bgcolor: currentStep < i ? pending : "#5fb1bf" }}
+              sx={{ flex: 1, height: "1.5px", mx: "8px", bgcolor: currentStep < i ? pending : accentColor }}
             />
           ) : null}
           <Box

@@ -1,10 +1,10 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box } from "@mui/material";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
+import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { TextList } from "./text_list";
 
-const orange = "#e6934b";
+const orange = noticeColor;
 
 /** The notice card: an optional header ("注意事項" unless told) above bulleted or plain lines. */
 export function NoticeTermsCard(props: {

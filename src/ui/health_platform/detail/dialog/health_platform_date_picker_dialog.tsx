@@ -4,6 +4,7 @@ import { Box, Button, IconButton } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import { convertWeekString } from "../../../../extension/date_time_extension";
 import { useHealthDataTexts } from "../../../../l10n/health_data_localizations_context";
+import { accentColor, secondaryTextColor } from "../../../../theme";
 import type { DateTime } from "../../../../util/date_time";
 import { CalendarFormat, dayKey, isSameCalendarDay } from "../../../widget/calendar/calendar_days";
 import { CalendarGrid, type CalendarPageController } from "../../../widget/calendar/calendar_grid";
@@ -11,7 +12,7 @@ import { useCloseDialog } from "../../../widget/dialog/dialog_scope";
 import { HealthPlatformDetailFormat } from "../health_platform_detail_format";
 import { localDay } from "../health_platform_detail_summary";
 
-const teal = "#5FB1BF";
+const teal = accentColor;
 const disabledGrey = "#E0E0E0";
 
 const sameMonth = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month;
@@ -73,7 +74,7 @@ function HealthPlatformDatePickerDialog(props: {
       sx={{ bgcolor: "#FFFFFF", borderRadius: "28px", overflow: "hidden", width: "min(360px, 92vw)" }}
     >
       <Box sx={{ p: "16px 24px 12px" }}>
-        <Box sx={{ fontSize: 14, color: "#757575" }}>{texts.healthPlatformPickDate}</Box>
+        <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{texts.healthPlatformPickDate}</Box>
         <Box data-testid="health-platform-date-picker-day" sx={{ fontSize: 30 }}>
           {HealthPlatformDetailFormat.fullDate(selected, texts)}
         </Box>
@@ -87,7 +88,7 @@ function HealthPlatformDatePickerDialog(props: {
           aria-label={texts.bodyMeasurementPreviousPeriod}
           disabled={!canGoBack}
           onClick={() => pages.current?.previousPage()}
-          sx={{ color: canGoBack ? "#757575" : disabledGrey }}
+          sx={{ color: canGoBack ? secondaryTextColor : disabledGrey }}
         >
           <ChevronLeftIcon />
         </IconButton>
@@ -95,7 +96,7 @@ function HealthPlatformDatePickerDialog(props: {
           aria-label={texts.bodyMeasurementNextPeriod}
           disabled={!canGoForward}
           onClick={() => pages.current?.nextPage()}
-          sx={{ color: canGoForward ? "#757575" : disabledGrey }}
+          sx={{ color: canGoForward ? secondaryTextColor : disabledGrey }}
         >
           <ChevronRightIcon />
         </IconButton>
@@ -110,7 +111,7 @@ function HealthPlatformDatePickerDialog(props: {
           daysOfWeekHeight={32}
           gestures="horizontalSwipe"
           weekdayBuilder={(day) => (
-            <Box component="span" sx={{ fontSize: 14, color: "#757575" }}>
+            <Box component="span" sx={{ fontSize: 14, color: secondaryTextColor }}>
               {convertWeekString(day.weekday)}
             </Box>
           )}

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { useHealthDataTexts } from "../../../../l10n/health_data_localizations_context";
+import { secondaryTextColor } from "../../../../theme";
 import { useElementSize } from "../../../widget/use_element_size";
 import { HealthPlatformDetailFormat } from "../health_platform_detail_format";
 import {
@@ -13,7 +14,7 @@ const plotHeight = 160;
 const labelWidth = 44;
 const laneHeight = plotHeight / sleepStageLanes.length;
 const gridColor = "#E6E6E6";
-const grey = "#9E9E9E";
+const grey = secondaryTextColor;
 
 function LaneLabels() {
   const texts = useHealthDataTexts();

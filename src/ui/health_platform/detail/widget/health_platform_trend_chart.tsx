@@ -4,6 +4,7 @@ import { Bar, BarChart, CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } 
 import { HealthPlatformType } from "../../../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../../../l10n/health_data_localizations_context";
+import { accentColor, readableColor, secondaryTextColor } from "../../../../theme";
 import { HealthPlatformMetricDisplay } from "../../health_platform_metric_display";
 import { HealthPlatformDetailFormat } from "../health_platform_detail_format";
 import {
@@ -28,7 +29,7 @@ import { HealthPlatformSleepStageChart } from "./health_platform_sleep_stage_cha
 
 const T = HealthPlatformType;
 const K = HealthPlatformSleepStageKind;
-const grey = "#9E9E9E";
+const grey = secondaryTextColor;
 const gridColor = "#E6E6E6";
 const diastolicColor = "#1685B7";
 const animation = { isAnimationActive: true, animationDuration: 150, animationEasing: "linear" } as const;
@@ -258,7 +259,7 @@ function weekdayTick(summary: HealthPlatformDetailSummary, texts: HealthDataLoca
         dy={12}
         textAnchor="middle"
         fontSize={12}
-        fill={isLast ? "#3A91A1" : grey}
+        fill={isLast ? accentColor : grey}
         fontWeight={isLast ? 700 : 400}
       >
         {HealthPlatformDetailFormat.weekday(day.date, texts)}
@@ -391,7 +392,9 @@ function WeeklySleepChart({ summary }: { readonly summary: HealthPlatformDetailS
 function PressureLegend() {
   const texts = useHealthDataTexts();
   const item = (color: string, text: string) => (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", color, fontSize: 14 }}>
+    <Box
+      sx={{ display: "flex", alignItems: "center", gap: "6px", color: readableColor(color), fontSize: 14 }}
+    >
       <Box sx={{ width: 16, height: 4, borderRadius: "2px", bgcolor: color }} />
       {text}
     </Box>

@@ -12,6 +12,7 @@ import {
 } from "recharts";
 import type { LabReport } from "../../../../data/model/lab_report";
 import { useHealthRecordPagesTexts } from "../../../../l10n/health_record_pages_localizations_context";
+import { accentColor, errorColor } from "../../../../theme";
 import { DateFormat } from "../../../../util/date_format";
 import { DateTime } from "../../../../util/date_time";
 import { useElementSize } from "../../../widget/use_element_size";
@@ -30,8 +31,8 @@ const hospitalZone = "Asia/Taipei";
 const axisDate = new DateFormat("M/d");
 const tooltipDate = new DateFormat("yyyy/M/d");
 
-const teal = "#5FB1BF";
-const red = "#E53935";
+const teal = accentColor;
+const red = errorColor;
 const bandFill = "#EDF7F1";
 const bandLine = "#A5D6A7";
 const axisLabel = { fill: "#9AA8AE", fontSize: 12, fontWeight: 700 } as const;

@@ -1,0 +1,202 @@
+import type { Locator, Page } from "playwright-core";
+import { calendarPage, contentPage, entryPage, slotCards } from "./booking_steps";
+import { demoMember } from "./login_steps";
+
+/** Where the keyboard's focus is, as a person sees it: the element and whether its focus shows. */
+export interface FocusState {
+  readonly what: string;
+  readonly shows: boolean;
+}
+
+/**
+ * The focused element and whether its focus shows: an outline or a shadow of its own or of the
+ * control it belongs to (MUI's check boxes and fields draw it around their hidden input), or the
+ * caret of a text field.
+ */
+export function focusState(page: Page): Promise<FocusState> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body)
+      return { what: "nothing", shows: false };
+    const drawsRing = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
+        style.boxShadow !== "none"
+      );
+    };
+    const control = focused.closest(".Mui-focusVisible, .Mui-focused");
+    const typing = focused.matches("input:not([type=checkbox]):not([type=radio]), textarea");
+    const what = `${focused.tagName.toLowerCase()}${focused.getAttribute("role") === null ? "" : `[${focused.getAttribute("role")}]`} "${(focused.getAttribute("aria-label") ?? focused.textContent ?? "").trim().slice(0, 40)}"`;
+    const shown = focused.checkVisibility() || focused.parentElement?.checkVisibility() === true;
+    return {
+      what,
+      shows:
+        shown &&
+        (typing ||
+          drawsRing(focused) ||
+          (control !== null && drawsRing(control)) ||
+          control?.classList.contains("Mui-focused") === true),
+    };
+  });
+}
+
+async function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate(
+    (element) => element === document.activeElement || element.contains(document.activeElement),
+  );
+}
+
+/**
+ * Presses Tab (Shift+Tab when `backwards`) until the focus is on `target` or inside it, and
+ * fails when it does not get there in `limit` presses or when a stop on the way does not show
+ * its focus. The browser's own stop before the page's first control is passed over.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { limit = 80, backwards = false }: { limit?: number; backwards?: boolean } = {},
+): Promise<void> {
+  await target.waitFor({ state: "visible", timeout: 20_000 });
+  const stops: string[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    if (await holdsFocus(target)) {
+      const state = await focusState(page);
+      if (!state.shows) throw new Error(`The focus on ${state.what} does not show`);
+      return;
+    }
+    await page.keyboard.press(backwards ? "Shift+Tab" : "Tab");
+    const state = await focusState(page);
+    stops.push(state.what);
+    if (state.what !== "nothing" && !state.shows) throw new Error(`The focus on ${state.what} does not show`);
+  }
+  throw new Error(`Tab did not reach the target; it stopped on ${stops.join(", ")}`);
+}
+
+/** Tabs to `target` and presses `key` (Enter unless told) on it. */
+export async function pressOn(page: Page, target: Locator, key = "Enter", backwards = false): Promise<void> {
+  await tabTo(page, target, { backwards });
+  await page.keyboard.press(key);
+}
+
+/** Tabs to a text field and types into it. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.type(text);
+}
+
+/**
+ * The demo member's login by the keyboard alone, from `opener` (a control that leads to the login
+ * page, through the question whether to log in when a member-only entry asks it).
+ */
+export async function logInByKeyboard(page: Page, opener: Locator, member = demoMember): Promise<void> {
+  await pressOn(page, opener);
+  await answerDialogs(page, { "login promotion dialog": "進入" });
+  const login = page.locator('[data-route="login"]');
+  await typeInto(page, login.getByLabel("請輸入身分證/居留證字號"), member.idNumber);
+  const { year, month, day } = member.birthday;
+  await typeInto(
+    page,
+    login.getByRole("textbox", { name: "出生日期" }),
+    `${year}${String(month).padStart(2, "0")}${String(day).padStart(2, "0")}`,
+  );
+  await pressOn(page, login.getByRole("checkbox"), "Space");
+  await pressOn(page, login.getByRole("button", { name: "註冊/登入", exact: true }));
+  await pressOn(page, login.getByRole("button", { name: "傳送驗證碼", exact: true }));
+  await typeInto(page, login.getByLabel("驗證碼", { exact: true }), member.otp);
+  await pressOn(page, login.getByRole("button", { name: "送出", exact: true }));
+  await login.waitFor({ state: "detached", timeout: 30_000 });
+}
+
+/**
+ * Opens a drop-down field by the keyboard and picks, with the arrows, its option whose text is
+ * `option` (or starts with it, when told).
+ */
+export async function chooseByKeyboard(
+  page: Page,
+  field: Locator,
+  option: string,
+  { startsWith = false }: { startsWith?: boolean } = {},
+): Promise<void> {
+  await pressOn(page, field);
+  const listbox = page.getByRole("listbox");
+  await listbox.waitFor({ state: "visible" });
+  for (let press = 0; press < 30; press += 1) {
+    const focused = await page.evaluate(() => document.activeElement?.textContent?.trim() ?? "");
+    if (startsWith ? focused.startsWith(option) : focused === option) {
+      await page.keyboard.press("Enter");
+      await listbox.waitFor({ state: "detached" });
+      return;
+    }
+    await page.keyboard.press("ArrowDown");
+  }
+  throw new Error(`No option ${option} in the list`);
+}
+
+/**
+ * Books, by the keyboard, the first bookable slot of the division on a day `wanted` accepts, for
+ * a patient typed in; answers the day.
+ */
+export async function bookByKeyboard(
+  page: Page,
+  division: { readonly search: string; readonly name: string },
+  wanted: (day: string) => boolean,
+  patient: { name: string; relation: string; idNumber: string; birthday: string },
+): Promise<string> {
+  const home = page.getByTestId("home-page");
+  await pressOn(page, home.getByRole("button", { name: "我要掛號" }).first());
+  const entry = entryPage(page);
+  await typeInto(page, entry.getByRole("searchbox", { name: "請輸入科別名稱" }), division.search);
+  await pressOn(
+    page,
+    entry.getByTestId("appointment-by-division").getByRole("button", { name: division.name, exact: true }),
+  );
+  const calendar = calendarPage(page);
+  await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
+  await tabTo(page, calendar.getByRole("grid"));
+  const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
+  let day = "";
+  for (let tries = 0; tries < 40 && (await bookable.count()) === 0; tries += 1) {
+    await page.keyboard.press("ArrowRight");
+    const cell = await page.evaluate(() => ({
+      day: document.activeElement?.getAttribute("data-day") ?? "",
+      disabled: document.activeElement?.getAttribute("aria-disabled") === "true",
+    }));
+    if (cell.disabled || !wanted(cell.day)) continue;
+    day = cell.day;
+    await page.keyboard.press("Enter");
+    await calendar.locator(`[role="gridcell"][data-day="${day}"][aria-selected="true"]`).waitFor();
+    for (let waited = 0; waited < 5_000 && (await bookable.count()) === 0; waited += 250) {
+      await page.waitForTimeout(250);
+    }
+  }
+  await pressOn(page, bookable.first().getByRole("button", { name: "我要預約" }));
+  const content = contentPage(page);
+  await typeInto(page, content.getByRole("combobox", { name: "病人姓名" }), patient.name);
+  await chooseByKeyboard(page, content.getByRole("combobox", { name: "病人與您的關係" }), patient.relation);
+  await typeInto(page, content.getByRole("combobox", { name: "身分證/居留證字號/病歷號" }), patient.idNumber);
+  await typeInto(page, content.getByRole("textbox", { name: "出生日期" }), patient.birthday);
+  const visitType = content.getByRole("combobox", { name: "門診類型" });
+  if (await visitType.isVisible()) await chooseByKeyboard(page, visitType, "實體門診");
+  await pressOn(page, content.getByRole("button", { name: "送出掛號" }));
+  return day;
+}
+
+/**
+ * Answers, by the keyboard, the dialogs of these names that show one after another (a name's
+ * button), until none of them shows for three seconds.
+ */
+export async function answerDialogs(page: Page, buttons: Readonly<Record<string, string>>): Promise<void> {
+  for (let answered = 0; answered < 5; answered += 1) {
+    const open = await page
+      .locator("[data-dialog-name]")
+      .last()
+      .getAttribute("data-dialog-name", { timeout: 3_000 })
+      .catch(() => undefined);
+    const button = open === undefined || open === null ? undefined : buttons[open];
+    if (button === undefined) return;
+    const dialog = page.locator(`[data-dialog-name="${open}"]`);
+    await pressOn(page, dialog.getByRole("button", { name: button, exact: true }));
+    await dialog.waitFor({ state: "detached" });
+  }
+}
