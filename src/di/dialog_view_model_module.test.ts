@@ -126,11 +126,13 @@ describe("the dialogs' effects in the local store", () => {
     const request = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.returnVisit,
       dialogs.dialogPreferences,
+      dialogs.notificationPermission,
     );
     expect([promotion.isCheckBoxVisible, request.isCheckBoxVisible]).toEqual([false, false]);
     const feeds = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.informationFeeds,
       dialogs.dialogPreferences,
+      dialogs.notificationPermission,
     );
     feeds.onPermanentlyDenyChecked(true);
     await feeds.onCancelButtonClick(() => {});
@@ -149,6 +151,7 @@ describe("the dialogs' effects in the local store", () => {
       new NotificationPermissionRequestViewModel(
         RequestNotificationFunctionType.returnVisit,
         again.dialogPreferences,
+        again.notificationPermission,
       ).isCheckBoxVisible,
     ).toBe(true);
     const stored = second.preferencesModule.providePreferencesRepo();

@@ -1,13 +1,17 @@
 import type { Analytics } from "../analytics/analytics";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import {
+  BrowserNotificationPermission,
+  type NotificationPermissionPort,
+} from "../platform/notification_permission";
 import { browserPageReload, type PageReload } from "../platform/page_reload";
 import type { DialogContainer } from "../ui/widget/dialog/dialog_container";
 import type { DialogPreferences, UserRatingUseCases } from "../ui/widget/dialog/dialog_preferences";
 
 /**
  * What the dialogs build their view models from: the analytics, the dialog preferences, the
- * rating dialog's use cases, the external launcher and the page reload. Each dialog makes a fresh view model of
- * its own from them.
+ * rating dialog's use cases, the external launcher, the page reload and the notification permission.
+ * Each dialog makes a fresh view model of its own from them.
  */
 export class DialogViewModelModule implements DialogContainer {
   constructor(
@@ -16,5 +20,8 @@ export class DialogViewModelModule implements DialogContainer {
     readonly ratingUseCases: UserRatingUseCases,
     readonly launcher: ExternalLauncher = browserExternalLauncher,
     readonly pageReload: PageReload = browserPageReload,
+    readonly notificationPermission: NotificationPermissionPort = new BrowserNotificationPermission(
+      globalThis.Notification,
+    ),
   ) {}
 }

@@ -62,7 +62,8 @@ export class AppointmentDetailSuccessViewModel extends RemindedAppointmentViewMo
   }
 
   /** Counts the booking and its doctor once the page is on screen (a render React throws away counts nothing). */
-  start(): void {
+  override start(): void {
+    super.start();
     const { deps } = this;
     if (deps.refillChronicPrescriptionRecord !== undefined) return;
     const doctorId = doctorUniqueId(this.cardDoctor, deps.flavor.doctorIdFormat);

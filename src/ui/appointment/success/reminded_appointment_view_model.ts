@@ -59,6 +59,13 @@ export abstract class RemindedAppointmentViewModel extends AppointmentSuccessVie
     this.reminder.fetchRemindTime();
   }
 
+  /** Once on screen, whether the browser blocks the notifications: a reminder that cannot fire shows "不提醒". */
+  start(): void {
+    void this.reminder.readNotificationPermission().then((changed) => {
+      if (changed && !this.isDisposed) this.notify();
+    });
+  }
+
   onDropdownButtonTap(): void {
     void this.deps.remindAnalytics.logTapRemindTimeEvent(this.deps.detailType);
   }
