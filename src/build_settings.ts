@@ -53,6 +53,12 @@ export const buildSettings = Object.freeze({
   crepesWebHost: setting("VITE_CREPES_WEB_HOST", ""),
   tiramisuWebHost: setting("VITE_TIRAMISU_WEB_HOST", ""),
   souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", ""),
+  /**
+   * The health-data cloud's https address the health data page uses until the user gives one
+   * (`npm start` sets the stand-in's cloud for lamington's builds other than production); none
+   * when unset, so the page asks for it.
+   */
+  healthCloudEndpoint: setting("VITE_HEALTH_CLOUD_ENDPOINT", ""),
   /** The maker's remote policy host. */
   policyHost: setting("VITE_POLICY_HOST", ""),
   /** The online document viewer that shows PDF files inside the web page screen. */
