@@ -37,25 +37,24 @@ const hospitals: readonly StandinHospital[] = [
 
 const homeNavigation = (page: Page) => page.getByTestId("home-page").getByRole("navigation");
 const menuButton = (page: Page) => page.getByRole("button", { name: "選單" });
-/** The page on top of the stack (the pages below it are hidden). */
-const topPage = (page: Page): Locator => page.locator("[data-route]:visible").last();
 
-/** Opens home afresh (souffle past its member-hospital choice) and waits until its cards open pages. */
+/**
+ * Opens home afresh (souffle past its member-hospital choice, which the start-up may ask for once
+ * home shows) and waits until its cards open pages.
+ */
 async function openHome(page: Page, hospital: StandinHospital): Promise<void> {
   await page.goto("/");
   const home = page.getByTestId("home-page");
   const chooser = page.locator('[data-route="select-hospital-entry"]');
-  await home.or(chooser).first().waitFor({ state: "visible", timeout: 20_000 });
-  if (hospital === "souffle" && (await chooser.isVisible())) await enterFirstHospital(page);
-  await home.waitFor({ state: "visible", timeout: 20_000 });
-  for (
-    let waited = 0;
-    !(await menuButton(page)
-      .isEnabled({ timeout: 1_000 })
-      .catch(() => false));
-    waited += 200
-  ) {
-    if (waited > 20_000) throw new Error("Home's cards never opened");
+  for (let waited = 0; ; waited += 200) {
+    if (hospital === "souffle" && (await chooser.isVisible())) await enterFirstHospital(page);
+    const ready =
+      (await home.isVisible()) &&
+      (await menuButton(page)
+        .isEnabled({ timeout: 200 })
+        .catch(() => false));
+    if (ready) return;
+    if (waited > 30_000) throw new Error("Home's cards never opened");
     await page.waitForTimeout(200);
   }
 }
@@ -74,22 +73,18 @@ async function openDrawer(page: Page): Promise<Locator> {
  */
 async function openedContent(page: Page): Promise<string> {
   const dialog = page.getByRole("dialog");
+  const home = page.getByTestId("home-page");
   await expect
-    .poll(
-      async () => (await dialog.count()) > 0 || (await topPage(page).getAttribute("data-route")) !== "home",
-      {
-        timeout: 20_000,
-      },
-    )
+    .poll(async () => (await dialog.count()) > 0 || !(await home.isVisible()), { timeout: 20_000 })
     .toBe(true);
   if ((await dialog.count()) > 0) return `dialog ${(await dialog.first().innerText()).slice(0, 20)}`;
-  const top = topPage(page);
-  const frames = top.getByTestId("web-view-frame");
+  const frames = page.locator('[data-testid="web-view-frame"]:visible');
   for (let i = 0; i < (await frames.count()); i++) {
     await frames.nth(i).contentFrame().locator("h1").first().waitFor({ timeout: 15_000 });
   }
   expect(page.frames().filter((f) => f.url().startsWith("chrome-error:"))).toEqual([]);
-  return String(await top.getAttribute("data-route"));
+  const route = page.locator("[data-route]:visible").last();
+  return (await route.count()) > 0 ? String(await route.getAttribute("data-route")) : "a web page";
 }
 
 describe.each(hospitals)("every entry of the %s build", (hospital) => {
