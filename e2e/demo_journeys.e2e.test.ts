@@ -53,7 +53,12 @@ async function openHome(page: Page, hospital: StandinHospital): Promise<void> {
       (await menuButton(page)
         .isEnabled({ timeout: 200 })
         .catch(() => false));
-    if (ready) return;
+    if (ready) {
+      // Every few starts souffle's home asks for the app's survey.
+      const survey = page.getByRole("dialog").filter({ hasText: "滿意度調查" });
+      if (await survey.isVisible()) await survey.getByRole("button", { name: "下次填" }).click();
+      return;
+    }
     if (waited > 30_000) throw new Error("Home's cards never opened");
     await page.waitForTimeout(200);
   }
