@@ -2,7 +2,11 @@
 // imports. A failure names the rule and the import that breaks it.
 
 /** The layers below the screens: they never see a screen, the navigation or the container. */
-const lowerLayers = "^src/(data|domain|util|platform|extension|security)/";
+const lowerLayers =
+  "^src/(data|domain|util|platform|extension|security|notification|firebase|flavor|snack_bar)/";
+
+/** What sits above them: the screens, the navigation, the container and the composition root. */
+const upperLayers = ["^src/(ui|navigation|di)/", "^src/(main|app_main|app|navigation_manager)\\.tsx?$"];
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 export default {
@@ -34,11 +38,21 @@ export default {
     {
       name: "lower-layers-not-upward",
       comment:
-        "data/, domain/, util/, platform/, extension/ and security/ never import ui/, navigation/ or di/ " +
-        "(so domain/ never imports ui/): move what they need down to where both sides can use it.",
+        "data/, domain/, util/, platform/, extension/, security/, notification/, firebase/, flavor/ and " +
+        "snack_bar/ never import ui/, navigation/, di/ or the composition root (so domain/ never imports " +
+        "ui/): move what they need down to where both sides can use it, or let the upper side hand it in.",
       severity: "error",
       from: { path: lowerLayers },
-      to: { path: "^src/(ui|navigation|di)/" },
+      to: { path: upperLayers },
+    },
+    {
+      name: "ui-not-to-repositories",
+      comment:
+        "ui/ reaches the data through use cases and imports no repository (data/repository/): what it " +
+        "needs of a record lives in data/model/ or with its use case.",
+      severity: "error",
+      from: { path: "^src/ui/" },
+      to: { path: "^src/data/repository/" },
     },
     {
       name: "view-models-framework-free",

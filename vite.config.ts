@@ -7,6 +7,7 @@ import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
 import { staticSplashHtml, staticSplashStyle } from "./src/flavor/splash_logo";
 import { healthStoreHostOf } from "./src/health_platform/health_store_host_setting";
+import { chunkImportGlobal } from "./src/platform/chunk_import";
 import { cspNoncePlaceholder } from "./src/platform/page_nonce";
 
 const base = "/";
@@ -96,6 +97,32 @@ function preloadAppChunk(): Plugin {
   };
 }
 
+/**
+ * Sends every on-demand import of the app's chunks through the page's chunk importer
+ * (`src/platform/chunk_import.ts`), which asks again under a fresh address for a chunk whose
+ * download failed: the browser would answer the same address with the same failure.
+ */
+function retryableChunkImports(): Plugin {
+  const chunkImport = /\bimport\((["'`])(\.\.?\/[^"'`$]+?\.js)\1\)/g;
+  return {
+    name: "retryable-chunk-imports",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== "chunk") continue;
+          output.code = output.code.replace(
+            chunkImport,
+            (_import, _quote, path: string) =>
+              `globalThis.${chunkImportGlobal}(new URL(${JSON.stringify(path)},import.meta.url).href)`,
+          );
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const flavor = env.VITE_FLAVOR || defaultFlavor;
@@ -105,6 +132,7 @@ export default defineConfig(({ mode }) => {
       react(),
       staticSplash(flavor),
       preloadAppChunk(),
+      retryableChunkImports(),
       appFontSubsets(`${process.cwd()}/src`),
       licenses.app,
     ],

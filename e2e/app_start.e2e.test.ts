@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
-import { type AppUnderTest, newPhoneContext, privacyNoticeTitle, startAppUnderTest } from "./harness";
+import {
+  type AppUnderTest,
+  closedAfterEach,
+  newPhoneContext,
+  privacyNoticeTitle,
+  startAppUnderTest,
+} from "./harness";
 
 describe("opening the app", () => {
   let app: AppUnderTest;
@@ -12,6 +18,8 @@ describe("opening the app", () => {
   afterAll(async () => {
     await app.close();
   });
+
+  const closing = closedAfterEach();
 
   it("shows the splash with the hospital's logo, then the root page", async () => {
     const { page } = app;
@@ -52,7 +60,7 @@ describe("opening the app", () => {
   it("shows home's frame at once, before the app's code is there, and the home page fills it in", async () => {
     // A context of its own: the app runs in one tab at a time, and the tests above hold theirs.
     const { standin } = app;
-    const context = await newPhoneContext(app.browser, standin.url);
+    const context = closing(await newPhoneContext(app.browser, standin.url));
     const page = await context.newPage();
     standin.faults.add({ method: "GET", path: "/assets/app_main-*", delayMs: 2_000, times: 1 });
     await page.goto("/");
@@ -68,12 +76,11 @@ describe("opening the app", () => {
     expect(await frame.getByRole("button", { name: "我要掛號" }).isDisabled()).toBe(true);
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
     expect(await frame.count()).toBe(0);
-    await context.close();
   });
 
   it("keeps the entry cards where the frame put them once home has shown before", async () => {
     const { standin } = app;
-    const context = await newPhoneContext(app.browser, standin.url);
+    const context = closing(await newPhoneContext(app.browser, standin.url));
     const page = await context.newPage();
     // Where the frame's entry cards sit, each time a frame is painted with them.
     await page.addInitScript(() => {
@@ -104,12 +111,13 @@ describe("opening the app", () => {
       ...(window as unknown as { frameCardTops: Set<number> }).frameCardTops,
     ]);
     expect(frameTops).toEqual([loadedTop]);
-    await context.close();
   });
 
   it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {
     // A first run, signed out: the notice is due and the start asks to unsubscribe reminders.
-    const context = await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true });
+    const context = closing(
+      await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
+    );
     const page = await context.newPage();
     await page.goto("/");
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
@@ -131,18 +139,16 @@ describe("opening the app", () => {
     }, homeInteractiveMark);
     // The medication code is not fetched at all: no reminder is stored.
     expect(Object.fromEntries(fetched)).toEqual({ image_banners: false, root_dialog_host: false });
-    await context.close();
   });
 
   it("says the connection failed on the frame when the app's code cannot be fetched", async () => {
     const { standin } = app;
-    const context = await newPhoneContext(app.browser, standin.url);
+    const context = closing(await newPhoneContext(app.browser, standin.url));
     const page = await context.newPage();
     // Both the page's preload and the entry's import of the chunk fail.
     standin.faults.add({ method: "GET", path: "/assets/app_main-*", status: 503, times: 2 });
     await page.goto("/");
     const alert = page.getByTestId("start-frame").getByRole("alert");
     await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toBe("網路連線失敗");
-    await context.close();
   });
 });

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
-import { type Standin, startStandin } from "../standin/server";
-import { builtAppOf, launchBrowser, newPhoneContext } from "./harness";
+import type { Standin } from "../standin/server";
+import { builtAppOf, launchBrowser, newPhoneContext, startTestStandin } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 
 const isBackendPath = (path: string) => /^\/(v\d|app|status)\b/.test(path);
@@ -18,7 +18,7 @@ interface Journey {
 
 /** The hospital's stand-in serving its built app, and a phone page on it that records its backend calls. */
 async function startJourney(hospital: StandinHospital, distDir: string): Promise<Journey> {
-  const standin = await startStandin({ hospital, distDir, quiet: true });
+  const standin = await startTestStandin({ hospital, distDir, quiet: true });
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser, standin.url);
   const page = await context.newPage();

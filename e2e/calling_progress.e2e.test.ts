@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, suiteNow } from "./harness";
 import { recordSnackBars } from "./snack_bars";
 
 /** The demo member as the family-member form stores a patient; the stand-in has a visit of theirs today. */
@@ -51,7 +51,7 @@ describe("calling progress, tiramisu", () => {
 
   beforeAll(async () => {
     app = await startAppUnderTest();
-    await app.page.clock.install();
+    await app.page.clock.install({ time: suiteNow() });
     await openHome(app.page);
   });
 
@@ -128,7 +128,7 @@ describe("calling progress failures, tiramisu", () => {
   beforeAll(async () => {
     app = await startAppUnderTest();
     snackBars = await recordSnackBars(app.page);
-    await app.page.clock.install();
+    await app.page.clock.install({ time: suiteNow() });
     await openHome(app.page);
     await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
   });

@@ -9,7 +9,7 @@ import {
   screeningElder,
   typePerson,
 } from "./cancer_screening_steps";
-import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
+import { type AppUnderTest, newPhoneContext, startAppUnderTest, suiteNowMs } from "./harness";
 import { recordSnackBars } from "./snack_bars";
 
 /** The stand-in's woman of 51, who may take pap smear and mammography. */
@@ -26,7 +26,7 @@ const failures: readonly [string, Omit<Fault, "path">, string][] = [
 
 /** A day `days` after today in Taipei, as the date fields take it typed: "yyyyMMdd". */
 function taipeiDayDigits(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
+  const day = new Date(suiteNowMs() + days * 86_400_000);
   return new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Taipei" }).format(day).replaceAll("-", "");
 }
 const shownDay = (digits: string) => `${digits.slice(0, 4)}/${digits.slice(4, 6)}/${digits.slice(6)}`;

@@ -266,6 +266,11 @@ describe("two years of lab and image reports at nougat", () => {
     const detail = labDetailPage(page);
     await detail.waitFor({ state: "visible" });
     await detail.getByText("王大明（我）").waitFor();
+    // The hint's picture is the notice icon, loaded whatever the page's address.
+    const hintIcon = detail.getByText("點擊項目旁的").locator("img");
+    await expect
+      .poll(() => hintIcon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     const value = detail.getByText("112", { exact: true });
     expect(await value.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(226, 95, 95)");
     expect(await detail.getByText("0.9", { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe(

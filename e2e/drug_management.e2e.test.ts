@@ -2,8 +2,8 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import type { Standin } from "../standin/server";
-import { medicationMorning, startClockAt } from "./drug_management_steps";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { medicationMorning } from "./drug_management_steps";
+import { type AppUnderTest, startAppUnderTest, startClockAt } from "./harness";
 import { openLoginPage } from "./login_steps";
 import {
   logInFromMemberEntry,

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
-import type { AppUnderTest } from "./harness";
+import { type AppUnderTest, suiteNowMs } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { backendFailures, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
@@ -30,7 +30,7 @@ async function start(): Promise<AppUnderTest> {
       type: "E",
       points: 5,
       label: `舊紀錄 ${i}`,
-      at: Date.now() - (200 + i) * day,
+      at: suiteNowMs() - (200 + i) * day,
     });
   }
   return app;

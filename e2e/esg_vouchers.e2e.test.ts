@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { markVoucherUsed } from "../standin/routes/esg_vouchers";
-import type { AppUnderTest } from "./harness";
+import { type AppUnderTest, suiteNowMs } from "./harness";
 import {
   backendFailures,
   logInAsMember,
@@ -113,7 +113,7 @@ describe("vouchers in the browser", () => {
     await qr.getByRole("img", { name: "QR Code" }).waitFor({ state: "visible", timeout: 15_000 });
     // Its records carry no usage texts: the default lines show.
     await qr.getByText("截圖無效，每 3 分鐘自動刷新").waitFor();
-    expect(markVoucherUsed(standin.state, "v-0001", Date.now())).toBe(true);
+    expect(markVoucherUsed(standin.state, "v-0001", suiteNowMs())).toBe(true);
     const usedAt = Date.now();
     await qr.getByText("QR Code 已失效").waitFor({ state: "visible", timeout: 8_000 });
     expect(Date.now() - usedAt).toBeLessThan(6_500);

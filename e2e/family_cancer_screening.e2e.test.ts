@@ -1,8 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { cancerScreening } from "../standin/demo_data/catalogue";
+import {
+  bookableDays,
+  bookedBefore,
+  type ClinicSlot,
+  isBookingOpen,
+  isPrivateSlot,
+  slotCondition,
+  slotsFrom,
+} from "../standin/demo_data/schedule";
 import type { Fault } from "../standin/faults";
+import type { Standin } from "../standin/server";
+import { taipeiMinuteOfDay } from "../standin/taipei_time";
 import { countRequests, routes } from "./cancer_screening_steps";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, suiteNowMs } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -18,10 +30,10 @@ const failures: readonly [string, Omit<Fault, "path">, string][] = [
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
 
-/** A booking that got no usable answer is "網路連線失敗"; one whose answer cannot be read "發生錯誤". */
+/** A booking that got no answer at all is "網路連線失敗"; any other failure but a refusal "發生錯誤". */
 const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
-  ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
-  ["a time-out", { delayMs: 4_000 }, "網路連線失敗"],
+  ["a 500", { status: 500, body: { error_message: "internal" } }, "發生錯誤"],
+  ["a time-out", { delayMs: 4_000 }, "發生錯誤"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
@@ -45,11 +57,41 @@ async function tickAndBook(page: Page, names: readonly string[]): Promise<void> 
   await bookingPage(page).waitFor({ timeout: 15_000 });
 }
 
-/** The nth day offered (the earliest by default) on the first card, for everyone. */
-async function chooseForAll(page: Page, day = 0): Promise<void> {
+const sectionTexts = ["上午診", "下午診", "夜診"] as const;
+
+/**
+ * The earliest screening slot the stand-in books both the member and the spouse into at this
+ * hour: open for booking, held, not the doctor's own, with room for two, and no screening visit of
+ * the family in it yet. (The earliest slots listed may have ended today, or be stopped or full.)
+ */
+function bookableSlot(standin: Standin): ClinicSlot {
+  const today = standin.state.today();
+  const minute = taipeiMinuteOfDay(suiteNowMs());
+  const booked = standin.state.visits().filter((v) => v.entry.cancerScreening);
+  const slot = slotsFrom(today, bookableDays + 1, [cancerScreening.doctor]).find(
+    (s) =>
+      isBookingOpen(s, today, minute) &&
+      [0, 1].includes(slotCondition(s, today)) &&
+      !isPrivateSlot(s, today) &&
+      bookedBefore(s, today) + 2 <= s.session.maxPatients &&
+      !booked.some((v) => v.slot.date === s.date && v.slot.session.section === s.session.section),
+  );
+  if (slot === undefined) throw new Error("No screening slot can be booked");
+  return slot;
+}
+
+/** The slot's day and section on the first card, for everyone. */
+async function chooseForAll(page: Page, slot: ClinicSlot): Promise<void> {
   await page.getByRole("checkbox", { name: "套用至所有家人" }).check();
   await page.getByTestId("screening-date-0").click();
-  await page.getByRole("option").nth(day).click();
+  await page.getByRole("option", { name: slot.date.replaceAll("-", "/"), exact: true }).click();
+  // The day comes with its earliest section; the open list leaves out the one shown.
+  const section = page.getByTestId("screening-section-0");
+  const wanted = sectionTexts[slot.session.section];
+  if ((await section.textContent())?.trim() === wanted) return;
+  await section.click();
+  await page.getByRole("option", { name: wanted, exact: true }).click();
+  await expect.poll(async () => (await section.textContent())?.trim()).toBe(wanted);
 }
 
 describe("lamington's family cancer screening in the browser", () => {
@@ -99,7 +141,7 @@ describe("lamington's family cancer screening in the browser", () => {
     const bookings = countRequests(page, "POST", bookingPath);
     await tickAndBook(page, ["王大明", "陳淑惠"]);
     expect(await page.getByRole("button", { name: "確認預約" }).isDisabled()).toBe(true);
-    await chooseForAll(page);
+    await chooseForAll(page, bookableSlot(app.standin));
     const date = (await page.getByTestId("screening-date-1").textContent()) ?? "";
     await page.getByRole("button", { name: "確認預約" }).click();
 
@@ -173,7 +215,7 @@ describe("lamington's family cancer screening in the browser", () => {
       const { page } = app;
       await openEntry(page);
       await tickAndBook(page, ["王大明", "陳淑惠"]);
-      await chooseForAll(page);
+      await chooseForAll(page, bookableSlot(app.standin));
       const chosen = await page.getByTestId("screening-date-1").textContent();
       app.standin.faults.add({ ...fault, path: bookingPath });
       snackBars.length = 0;

@@ -7,8 +7,79 @@ import {
   chromium,
   type Page,
 } from "playwright-core";
+import { afterEach } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type Standin, type StandinOptions, startStandin } from "../standin/server";
+
+/**
+ * The suite's clock. `E2E_NOW=<ISO instant>` sets the browser's clock and the stand-in's "today"
+ * to that instant when the test file starts, and time runs on from there; without it, the real
+ * now.
+ */
+const suiteInstant = process.env.E2E_NOW || undefined;
+const suiteShiftMs = suiteInstant === undefined ? 0 : shiftTo(suiteInstant);
+
+function shiftTo(instant: string): number {
+  const at = Date.parse(instant);
+  if (Number.isNaN(at)) throw new Error(`E2E_NOW is not an ISO instant: ${instant}`);
+  return at - Date.now();
+}
+
+/** The suite's now in epoch milliseconds: what the stand-in's and the browser's clocks read. */
+export const suiteNowMs = (): number => Date.now() + suiteShiftMs;
+
+/** The suite's now, for a test that installs a clock of its own or works out dates. */
+export const suiteNow = (): Date => new Date(suiteNowMs());
+
+/** The stand-in on the suite's clock unless told another. */
+export function startTestStandin(options: StandinOptions = {}): Promise<Standin> {
+  return startStandin({ now: suiteNowMs, ...options });
+}
+
+declare global {
+  interface Window {
+    nativeDate?: DateConstructor;
+    nativePerformance?: Performance;
+  }
+}
+
+const zonedClockContexts = new WeakSet<BrowserContext>();
+
+/**
+ * Starts the clock of the page's context at `time` and lets it run on from there. Playwright's
+ * clock answers `new` of its own date with a plain date and keeps the date methods off its
+ * prototype, so the zoned dates the app formats UTC and Taipei times with (a subclass that
+ * replaces those methods) would read the phone's zone. So the pages keep the browser's own date
+ * class, whose "now" is the clock's. They keep the browser's own performance timeline too, where
+ * the app marks its start-up (the clock's records nothing).
+ */
+export async function startClockAt(target: BrowserContext | Page, time: Date | number): Promise<void> {
+  const context = "pages" in target ? target : target.context();
+  if (zonedClockContexts.has(context)) {
+    await context.clock.install({ time });
+    return;
+  }
+  zonedClockContexts.add(context);
+  await context.addInitScript(() => {
+    window.nativeDate = Date;
+    window.nativePerformance = performance;
+  });
+  await context.clock.install({ time });
+  await context.addInitScript(() => {
+    if (window.nativePerformance !== undefined) globalThis.performance = window.nativePerformance;
+    const Native = window.nativeDate;
+    if (Native === undefined) return;
+    const fake = Date;
+    // The browser's own class, constructors and methods, with the clock's "now".
+    globalThis.Date = new Proxy(Native, {
+      construct: (target, args, newTarget) =>
+        Reflect.construct(target, args.length === 0 ? [fake.now()] : args, newTarget),
+      apply: () => new Native(fake.now()).toString(),
+      get: (target, name, receiver) =>
+        name === "now" ? () => fake.now() : Reflect.get(target, name, receiver),
+    });
+  });
+}
 
 const browserNames = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -72,8 +143,8 @@ async function acceptPrivacyNoticeBeforehand(context: BrowserContext): Promise<v
 }
 
 /**
- * A phone-sized context in Taipei's zone and the zh-TW locale. Its pages count the first-run
- * privacy notice as accepted unless `keepPrivacyNotice` says a test answers it.
+ * A phone-sized context in Taipei's zone and the zh-TW locale, on the suite's clock. Its pages
+ * count the first-run privacy notice as accepted unless `keepPrivacyNotice` says a test answers it.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -92,6 +163,7 @@ export async function newPhoneContext(
     timezoneId: "Asia/Taipei",
   });
   if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
+  if (suiteInstant !== undefined) await startClockAt(context, suiteNowMs());
   return context;
 }
 
@@ -112,29 +184,59 @@ export function builtAppOf(hospital: StandinHospital): string {
 }
 
 /**
- * Starts a stand-in of the hospital's backend serving its built app (tiramisu's unless told), a
- * browser (filming the fake camera's file when told) and a phone page; closes them all at the end.
+ * Starts a stand-in of the hospital's backend serving its built app (tiramisu's unless told, on
+ * the suite's clock unless told), a browser (filming the fake camera's file when told) and a phone
+ * page; closes them all at the end.
  */
 export async function startAppUnderTest(
   options: Omit<StandinOptions, "distDir"> & BrowserOptions & { readonly keepPrivacyNotice?: boolean } = {},
 ): Promise<AppUnderTest> {
   const { fakeCamera, keepPrivacyNotice, ...standinOptions } = options;
-  const standin = await startStandin({
+  const standin = await startTestStandin({
     ...standinOptions,
     distDir: builtAppOf(options.hospital ?? "tiramisu"),
   });
-  const browser = await launchBrowser({ fakeCamera });
-  const context = await newPhoneContext(browser, standin.url, {}, { keepPrivacyNotice });
-  const page = await context.newPage();
-  return {
-    standin,
-    browser,
-    context,
-    page,
-    async close() {
-      await context.close();
-      await browser.close();
-      await standin.close();
-    },
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser({ fakeCamera });
+    const context = await newPhoneContext(browser, standin.url, {}, { keepPrivacyNotice });
+    const page = await context.newPage();
+    const started = browser;
+    return {
+      standin,
+      browser: started,
+      context,
+      page,
+      async close() {
+        try {
+          await context.close();
+        } finally {
+          await started.close();
+          await standin.close();
+        }
+      },
+    };
+  } catch (error) {
+    // Nothing half-started stays behind for the next test.
+    await browser?.close();
+    await standin.close();
+    throw error;
+  }
+}
+
+/**
+ * For the pages and contexts the cases of a suite open beside its app's: answers a function that
+ * takes each one as it opens, and closes them (pages before their contexts) once the case ends,
+ * passed or failed, so none holds the app's one tab or its stores for the next case. Call it in the
+ * describe block.
+ */
+export function closedAfterEach(): <T extends Page | BrowserContext>(opened: T) => T {
+  const open: (Page | BrowserContext)[] = [];
+  afterEach(async () => {
+    for (const item of open.splice(0).reverse()) await item.close();
+  });
+  return (opened) => {
+    open.push(opened);
+    return opened;
   };
 }

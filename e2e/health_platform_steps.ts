@@ -6,8 +6,8 @@ import { build } from "vite";
 import { expect } from "vitest";
 import type { HealthCloudStandin } from "../standin/health_cloud";
 import type { HealthStorePatch } from "../standin/health_store";
-import { type Standin, startStandin } from "../standin/server";
-import { launchBrowser, newPhoneContext } from "./harness";
+import type { Standin } from "../standin/server";
+import { launchBrowser, newPhoneContext, startTestStandin } from "./harness";
 import { logInAsDemoMember } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -46,7 +46,7 @@ export async function startHealthJourney(
   distDir: string,
   remoteConfig: Record<string, unknown> = {},
 ): Promise<HealthJourney> {
-  const standin = await startStandin({ hospital: "lamington", distDir, quiet: true });
+  const standin = await startTestStandin({ hospital: "lamington", distDir, quiet: true });
   Object.assign(standin.remoteConfig, remoteConfig);
   const cloud = standin.healthCloud as HealthCloudStandin;
   let browser: Browser | undefined;

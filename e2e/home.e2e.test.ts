@@ -79,6 +79,35 @@ describe("the home page", () => {
     await expect.poll(() => note.count(), { timeout: 15_000 }).toBe(0);
   }, 90_000);
 
+  it("keeps its cards and today's stored visit when the metadata comes back as a portal's page, under the error with its retry", async () => {
+    const { page, standin } = app;
+    await page.goto("/");
+    await expect.poll(() => homePage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await storeDemoMember(page);
+    await page.reload();
+    const card = page.getByTestId("today-card");
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    // The server's configuration shows the cancer screening card; the sync stored it.
+    const cancerCard = homePage(page).getByRole("button", { name: "癌症篩檢" });
+    await expect.poll(() => cancerCard.count(), { timeout: 15_000 }).toBe(1);
+
+    standin.faults.add({ method: "GET", path: "/v3/zunda/metadata", bodyFault: "html" });
+    await page.reload();
+    const errorView = homePage(page).getByRole("alert").filter({ hasText: "發生錯誤" });
+    await expect.poll(() => errorView.isVisible(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    expect(await card.textContent()).toContain("王大明");
+    expect(await cancerCard.count()).toBe(1);
+    const booking = homePage(page).getByRole("button", { name: "我要掛號" });
+    expect(await booking.isEnabled()).toBe(true);
+
+    standin.faults.clear();
+    await errorView.getByRole("button", { name: "再次嘗試" }).click();
+    await expect.poll(() => errorView.count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
+    expect(await cancerCard.count()).toBe(1);
+  }, 90_000);
+
   it("shows the maintenance page while the hospital is being maintained", async () => {
     const { page, standin } = app;
     standin.control.apply({ maintenance: { now: true, message: "系統維護中，預計下午恢復。" } });

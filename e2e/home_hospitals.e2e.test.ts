@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
+import { shiftDate } from "../standin/taipei_time";
 import { type AppUnderTest, privacyNoticeTitle, startAppUnderTest } from "./harness";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
@@ -50,7 +51,7 @@ async function showDueQuestionnaire(app: AppUnderTest): Promise<{ banner: Locato
   await backOnTop(page);
   await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "detached", timeout: 15_000 });
   const path = new URL((await asked).url()).pathname;
-  const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  const tomorrow = shiftDate(standin.state.today(), 1);
   standin.faults.add({
     method: "POST",
     path,
@@ -61,6 +62,55 @@ async function showDueQuestionnaire(app: AppUnderTest): Promise<{ banner: Locato
   const banner = home(page).getByRole("button", { name: /診前問卷事先填/ });
   await banner.waitFor({ state: "visible", timeout: 15_000 });
   return { banner, path };
+}
+
+/** WCAG's relative luminance of an sRGB colour. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
+}
+
+/**
+ * The lowest contrast between the ink of the header's texts (by selector) and the header
+ * picture's pixels behind them, the picture drawn as the header draws it.
+ */
+async function lowestContrastBehind(page: Page, selectors: readonly string[]): Promise<number> {
+  const seen = await page.evaluate(async (targets) => {
+    const header = document.querySelector<HTMLElement>('[data-testid="home-page"] header');
+    if (header === null) throw new Error("No header");
+    const style = getComputedStyle(header);
+    const picture = new Image();
+    picture.src = style.backgroundImage.replace(/^url\("?|"?\)$/g, "");
+    await picture.decode();
+    const box = header.getBoundingClientRect();
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height);
+    const context = canvas.getContext("2d");
+    if (context === null) throw new Error("No canvas");
+    context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    return targets.map((selector) => {
+      const text = header.querySelector<HTMLElement>(selector);
+      if (text === null) throw new Error(`No ${selector} in the header`);
+      const at = text.getBoundingClientRect();
+      const pixels = context.getImageData(at.left - box.left, at.top - box.top, at.width, at.height).data;
+      const ink = (getComputedStyle(text).color.match(/\d+/g) ?? []).map(Number);
+      return { ink, pixels: Array.from(pixels) };
+    });
+  }, selectors);
+  let lowest = Number.POSITIVE_INFINITY;
+  for (const { ink, pixels } of seen) {
+    const inkLight = luminance(ink);
+    for (let i = 0; i < pixels.length; i += 4) {
+      const light = luminance(pixels.slice(i, i + 3));
+      const [high, low] = light > inkLight ? [light, inkLight] : [inkLight, light];
+      lowest = Math.min(lowest, (high + 0.05) / (low + 0.05));
+    }
+  }
+  return lowest;
 }
 
 describe("home per hospital", () => {
@@ -85,6 +135,20 @@ describe("home per hospital", () => {
     expect(await privacyNotice(page).count()).toBe(0);
     expect(await page.getByTestId("home-sage-button").count()).toBe(0);
   }, 60_000);
+
+  it.each(["tiramisu", "souffle"] as const)(
+    "%s: the greeting and the date read clearly on the header picture",
+    async (hospital) => {
+      app = await startAppUnderTest({ hospital });
+      const { page } = app;
+      await openHome(page, hospital);
+      await homeLoaded(page);
+      const lowest = await lowestContrastBehind(page, ["h1", '[data-testid="home-date"]']);
+      // The contrast that normal text needs.
+      expect(lowest).toBeGreaterThanOrEqual(4.5);
+    },
+    60_000,
+  );
 
   it("tiramisu's banners follow a swipe, turn by themselves and wrap around", async () => {
     app = await startAppUnderTest({ hospital: "tiramisu" });

@@ -1,7 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, suiteNow } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { loginWayOf, openHome } from "./member_entry_steps";
 
@@ -42,7 +42,7 @@ describe("home's member level when the hospital fails", () => {
     const { page, standin } = app;
     standin.remoteConfig.api_timeout = 2_000;
     standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
-    await page.clock.install();
+    await page.clock.install({ time: suiteNow() });
     const calls = watchLevelCalls(page);
     const drawer = page.getByTestId("home-drawer");
     const tag = drawer.getByTestId("drawer-account-tag");

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
-import type { AppUnderTest } from "./harness";
+import { type AppUnderTest, suiteNowMs } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { backendFailures, type MemberBenefitHospital, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
@@ -24,7 +24,7 @@ function lengthenHistory(app: AppUnderTest, count: number): void {
       type: "E",
       points: 0,
       label: `舊紀錄 ${i}`,
-      at: Date.now() - (200 + i) * day,
+      at: suiteNowMs() - (200 + i) * day,
     });
   }
 }
@@ -171,6 +171,29 @@ describe("hospital points in the browser", () => {
       expect(await page.locator('[data-testid="hospital-points-guest-page"]').count()).toBe(1);
     }
   });
+
+  it.each(backendFailures)(
+    "tiramisu: the points failing as the page opens with %s are its error view, whose retry shows them",
+    async (_case, fault, title) => {
+      app = await start("tiramisu");
+      const { page, standin } = app;
+      await openHome(page, "tiramisu");
+      await logIn(page, "tiramisu");
+      standin.faults.add({ method: "GET", path: "/v4/zunda/member/points/summary", ...fault });
+      await openPage(page, "goToHospitalPointsPage");
+      await topRouteIs(page, "hospital-points");
+      const errorView = pointsPage(page).getByRole("alert");
+      await expect.poll(() => errorView.textContent(), { timeout: 30_000 }).toContain(title);
+      // No "--" points stand for the points that did not come.
+      expect(await pointsPage(page).getByTestId("hospital-points-value").count()).toBe(0);
+      standin.faults.clear();
+      await errorView.getByRole("button", { name: "再次嘗試" }).click();
+      const value = pointsPage(page).getByTestId("hospital-points-value");
+      await expect.poll(() => value.textContent(), { timeout: 15_000 }).toBe("400");
+      expect(await errorView.count()).toBe(0);
+    },
+    90_000,
+  );
 
   it.each(backendFailures)(
     "tiramisu, the points and the records failing with %s",

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { closedAfterEach } from "./harness";
 import { type PageUnderTest, startPageUnderTest } from "./store_harness";
 import type {} from "./store_page/store_page";
 
@@ -28,6 +29,8 @@ describe("the local store in Chromium", () => {
     await app.close();
   });
 
+  const closing = closedAfterEach();
+
   it("reads a patient back after a reload, and keeps no plaintext of it in IndexedDB", async () => {
     const { page } = app;
     await page.evaluate(() => window.storeUnderTest.wipe());
@@ -50,7 +53,7 @@ describe("the local store in Chromium", () => {
   });
 
   it("keeps every acknowledged write when the page dies in the middle of 1,000 writes", async () => {
-    const page: Page = await app.newPage();
+    const page: Page = closing(await app.newPage());
     await page.evaluate(() => window.storeUnderTest.wipe());
     expect(await page.evaluate(() => window.storeUnderTest.open())).toBe(true);
     const acknowledged: number[] = [];
@@ -74,7 +77,7 @@ describe("the local store in Chromium", () => {
     const acknowledgedBeforeCrash = [...acknowledged];
     expect(acknowledgedBeforeCrash.length).toBeLessThan(1000);
 
-    const reopened = await app.newPage();
+    const reopened = closing(await app.newPage());
     expect(await reopened.evaluate(() => window.storeUnderTest.open())).toBe(true);
     const names = new Set(
       (await reopened.evaluate(() => window.storeUnderTest.patients())).map((p) => p.name),

@@ -1,6 +1,6 @@
 import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
+import { type AppUnderTest, closedAfterEach, newPhoneContext, startAppUnderTest } from "./harness";
 import { demoMember, logInAsDemoMember, openLoginPage, submitDemoIdentity } from "./login_steps";
 
 const homeVisible = (page: Page) => () => page.getByTestId("home-page").isVisible();
@@ -26,8 +26,10 @@ describe("logging in with a one-time password", () => {
     await app.close();
   });
 
+  const closing = closedAfterEach();
+
   it("logs the demo member in, lands back on the home page and stays logged in after a reload", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     await page.goto("/");
     await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
     await openLoginPage(page, "home");
@@ -45,11 +47,10 @@ describe("logging in with a one-time password", () => {
     await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => tokens.length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(new Set(tokens)).toEqual(new Set(issued));
-    await page.close();
   });
 
   it("registers somebody the hospital does not know (birthday typed), with name and mobile number, and logs them in", async () => {
-    const context = await newPhoneContext(app.browser, app.standin.url);
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
     const page = await context.newPage();
     await page.goto("/");
     await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
@@ -76,6 +77,5 @@ describe("logging in with a one-time password", () => {
       name: "林新人",
       mobile: "0955666777",
     });
-    await context.close();
   });
 });

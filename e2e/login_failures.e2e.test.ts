@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
-import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
+import { type AppUnderTest, closedAfterEach, newPhoneContext, startAppUnderTest } from "./harness";
 import { demoMember, logInAsDemoMember, openLoginPage, submitDemoIdentity } from "./login_steps";
 
 const loginPage = '[data-route="login"]';
@@ -132,6 +132,8 @@ describe("the session after a login", () => {
     await app.close();
   });
 
+  const closing = closedAfterEach();
+
   it("survives opening the app while the backend does not answer", async () => {
     const { page } = app;
     await page.goto("/");
@@ -160,7 +162,7 @@ describe("the session after a login", () => {
   });
 
   it("closes the login page after 10 seconds of family sync, leaving the pages below it", async () => {
-    const context = await newPhoneContext(app.browser, app.standin.url);
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
     const page = await context.newPage();
     await page.goto("/");
     await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
@@ -179,6 +181,5 @@ describe("the session after a login", () => {
       timeout: 15_000,
     });
     expect(await routes(page)).toEqual(["home"]);
-    await context.close();
   }, 60_000);
 });

@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { settleMedicationFirstOpening } from "./drug_management_steps";
-import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
+import { type AppUnderTest, closedAfterEach, newPhoneContext, startAppUnderTest } from "./harness";
 import {
   logInFromMemberEntry,
   loginWayOf,
@@ -14,14 +13,12 @@ import {
 
 const linkNotOpened = "找不到此頁面，已回到首頁";
 
-/** A stand-in of the hospital serving its production build, with a browser that opens fresh phone pages. */
+/** A stand-in of the hospital serving its production build, with a browser that opens fresh phone contexts. */
 async function startFlavor(hospital: "crepes" | "souffle") {
   const app = await startAppUnderTest({ hospital });
   return {
     standin: app.standin,
-    async newPage(): Promise<Page> {
-      return (await newPhoneContext(app.browser, app.standin.url)).newPage();
-    },
+    newContext: () => newPhoneContext(app.browser, app.standin.url),
     close: () => app.close(),
   };
 }
@@ -37,25 +34,25 @@ describe("addresses typed by a guest", () => {
     await app.close();
   });
 
+  const closing = closedAfterEach();
+
   it.each(["/login", "/no-such-page", "/family-members/nope"])(
     "%s lands on the home page alone, with a word",
     async (path) => {
-      const page = await app.context.newPage();
+      const page = closing(await app.context.newPage());
       await openHome(page, "tiramisu", path);
       await expect.poll(() => page.getByText(linkNotOpened).isVisible(), { timeout: 15_000 }).toBe(true);
       expect(await routesOf(page)).toEqual(["home"]);
-      await page.close();
     },
   );
 
   it("that a link names opens its page above the home page, titled for the patient", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     await page.goto("/appointment-records");
     await topRouteIs(page, "appointment-records");
     expect(await routesOf(page)).toEqual(["home", "appointment-records"]);
     expect(await page.getByRole("heading", { level: 1 }).last().textContent()).toBe("掛號紀錄");
     expect(await page.getByText(linkNotOpened).count()).toBe(0);
-    await page.close();
   });
 });
 
@@ -70,8 +67,10 @@ describe("a guest's member-only entry on the home page (crepes)", () => {
     await flavor?.close();
   });
 
+  const closing = closedAfterEach();
+
   it("asks for a login, and after the one-time-password login lands on the page asked for", async () => {
-    const page = await flavor.newPage();
+    const page = await closing(await flavor.newContext()).newPage();
     await openHome(page, "crepes");
     const entry = memberEntries.crepes;
     if (entry === undefined) throw new Error("crepes has a member-only entry");
@@ -89,7 +88,7 @@ describe("a guest's member-only entry on the home page (crepes)", () => {
   }, 90_000);
 
   it("stays on the home page when the guest declines, and opens an entry for everybody at once", async () => {
-    const page = await flavor.newPage();
+    const page = await closing(await flavor.newContext()).newPage();
     await openHome(page, "crepes");
     await tapEntry(page, "報告查詢");
     const promotion = page.getByRole("dialog").filter({ hasText: "是否進入註冊/登入頁面？" });
@@ -118,8 +117,10 @@ describe("a guest's member-only entry on souffle's home page", () => {
     await flavor?.close();
   });
 
+  const closing = closedAfterEach();
+
   it("after the hospital choice asks for a login, and after the password login lands on the page", async () => {
-    const page = await flavor.newPage();
+    const page = await closing(await flavor.newContext()).newPage();
     await openHome(page, "souffle");
     const entry = memberEntries.souffle;
     if (entry === undefined) throw new Error("souffle has a member-only entry");

@@ -59,6 +59,31 @@ async function scanBillPicture(page: Page, code: string): Promise<void> {
     .setInputFiles({ name: "bill.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(code) });
 }
 
+/** Everything the page's local and session storage hold, as one text. */
+function pageStorageText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify([Object.entries(window.localStorage), Object.entries(window.sessionStorage)]),
+  );
+}
+
+/** The names of the secure key store's entries. */
+function sealedEntryNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("secure_key_store");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction("entries").objectStore("entries").getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
 async function countStatusCalls(page: Page): Promise<() => number> {
   let calls = 0;
   page.on("request", (request) => {
@@ -98,22 +123,58 @@ describe("souffle's bill query and payment", () => {
     expect(calls()).toBe(afterPaid);
   });
 
-  it("with the new tab refused, leaves for the payment page and comes back to the payment's status", async () => {
+  it("a status whose words claim another state than its code shows the code's state and words", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page, standin } = app;
+    await openPaymentEntry(app, "souffle");
+    await queryDemoBills(page);
+    standin.faults.add({
+      method: "POST",
+      path: "/v3/QF/pay/status",
+      status: 200,
+      body: { isSuccess: true, message: "繳費成功", errorStatus: 0 },
+    });
+    await payByCard(page);
+    const status = visible(page, "mobile-payment-query-result").getByRole("status");
+    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe("請求付款中");
+    expect(await status.locator("img").getAttribute("src")).toContain("ic_payment_status_pending.svg");
+  });
+
+  it("with the new tab refused, leaves for the payment page keeping no bill in the page's storage, and comes back to the payment's status", async () => {
     app = await startAppUnderTest({ hospital: "souffle" });
     const { page } = app;
     await page.addInitScript(() => {
       window.open = () => null;
     });
     await openPaymentEntry(app, "souffle");
+    const billsAnswer = page.waitForResponse((response) => response.url().endsWith("/pay/bills-vell"));
     await queryDemoBills(page);
+    const bills = await (await billsAnswer).json();
+    // The order, the clinics, divisions and doctors, and the keys of visits and amounts.
+    const named: string[] = [
+      bills.orderNo,
+      ...bills.payInfos.flatMap((bill: Record<string, string>) => [
+        bill.opdName,
+        bill.divisionName,
+        bill.doctorName,
+      ]),
+      "visitNo",
+      "opdDate",
+      "Price",
+    ];
     await payByCard(page);
     await page.waitForURL(/\/standin-pay\//, { timeout: 15_000 });
+    // The payment page is of the app's origin and in the app's tab: it sees what the app kept there.
+    const storedText = await pageStorageText(page);
+    expect(named.filter((text) => storedText.includes(text))).toEqual([]);
     await page.getByRole("link", { name: "確認付款" }).click();
     await page.waitForURL(/\/mobile-payment-return\?order=SO\d+/, { timeout: 15_000 });
     // The hospital choice is kept; the app opens on the payment's status step.
     const result = visible(page, "mobile-payment-query-result");
     await result.getByText("繳費成功").waitFor({ timeout: 20_000 });
     await result.getByRole("button", { name: "回到首頁" }).waitFor();
+    // Back in the app, the kept payment is gone.
+    expect(await sealedEntryNames(page)).not.toContain("kept_payment_flow");
   });
 
   it("a patient without open bills sees 查無此病人繳費預約紀錄 and no button, the refresh still there", async () => {
@@ -190,7 +251,7 @@ describe("lamington's pay-by-scan", () => {
     app = undefined;
   });
 
-  it("reads a bill's code, shows it without a discount row when there is none, and refuses an unknown code", async () => {
+  it("reads a bill's code, shows it without a discount row when there is none, and refuses a code of another form and an unknown one", async () => {
     app = await startAppUnderTest({ hospital: "lamington" });
     const { page, context } = app;
     await context.grantPermissions(["camera"]);
@@ -211,9 +272,18 @@ describe("lamington's pay-by-scan", () => {
       .and(page.locator("input"))
       .setInputFiles({ name: "blank.bmp", mimeType: "image/bmp", buffer: Buffer.from("no picture") });
     await page.getByText("相片中找不到條碼，請重新選擇").waitFor({ timeout: 15_000 });
-    await scanPicture("PB-UNKNOWN");
+    const lookups: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/pay/pending")) lookups.push(request.postDataJSON().code);
+    });
+    // A code of another form is refused as it is read, without asking the hospital.
+    await scanPicture("data:text/html,<script>alert(1)</script>");
     const wrongCode = page.getByRole("dialog").filter({ hasText: "條碼錯誤" });
     await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
+    expect(lookups).toEqual([]);
+    await scanPicture("PB-UNKNOWN");
+    await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
+    expect(lookups).toEqual(["PB-UNKNOWN"]);
     await scanPicture(lamingtonBillCodes.withoutDiscount);
     const detail = visible(page, "mobile-payment-detail-info");
     await detail.getByText("心臟內科第11診").waitFor({ timeout: 15_000 });
@@ -382,4 +452,29 @@ describe("lamington's pay-by-scan", () => {
     await detail.getByText("婦產科", { exact: true }).waitFor({ timeout: 15_000 });
     expect(await detail.getByText("姓名：").count()).toBe(0);
   });
+
+  it.each([
+    ["a 500", { status: 500, body: {} }, "發生錯誤"],
+    ["no answer", { drop: true }, "網路連線失敗"],
+  ] as const)(
+    "a history failing with %s is the list's error view, never 尚無任何繳費紀錄; its retry lists the bills",
+    async (_label, fault, title) => {
+      app = await startAppUnderTest({ hospital: "lamington" });
+      const { page, standin } = app;
+      await openHome(page, "lamington");
+      await openLoginPage(page);
+      await logInAsDemoMember(page);
+      standin.faults.add({ method: "POST", path: "/v3/pomel/pay/history", ...fault });
+      await tapEntry(page, "行動繳費");
+      await visible(page, "mobile-payment-entry").getByRole("button", { name: "繳費紀錄" }).click();
+      const list = visible(page, "mobile-payment-history-list");
+      const errorView = list.getByRole("alert");
+      await expect.poll(() => errorView.textContent(), { timeout: 20_000 }).toContain(title);
+      expect(await list.getByText("尚無任何繳費紀錄").count()).toBe(0);
+      standin.faults.clear();
+      await errorView.getByRole("button", { name: "再次嘗試" }).click();
+      await list.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
+      expect(await errorView.count()).toBe(0);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
-import { settleMedicationFirstOpening, startClockAt } from "./drug_management_steps";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { settleMedicationFirstOpening } from "./drug_management_steps";
+import { type AppUnderTest, startAppUnderTest, startClockAt } from "./harness";
 import { logInFromMemberEntry, loginWayOf, memberEntries, openHome } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, closedAfterEach, startAppUnderTest } from "./harness";
 
 /** Opens something through the navigation manager the way a screen would, without waiting for its answer. */
 async function open(page: Page, operation: string): Promise<void> {
@@ -26,8 +26,10 @@ describe("the browser's Back button", () => {
     await app.close();
   });
 
+  const closing = closedAfterEach();
+
   it("closes the dialog on a page, then the page, and lands on the home page", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     await page.goto("/family-members");
     await expect.poll(visible(page, '[data-route="family-members"]'), { timeout: 15_000 }).toBe(true);
     await open(page, "showFirstAppointmentQueryDialog");
@@ -41,11 +43,10 @@ describe("the browser's Back button", () => {
     await page.goBack();
     await expect.poll(visible(page, '[data-testid="home-page"]')).toBe(true);
     expect(await page.locator('[data-route="family-members"]').count()).toBe(0);
-    await page.close();
   });
 
   it("keeps refusing on a dialog that may not be closed, and leaves the app from the home page once confirmed", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     await page.goto("about:blank");
     await page.goto("/");
     await expect.poll(visible(page, '[data-testid="home-page"]'), { timeout: 15_000 }).toBe(true);
@@ -72,6 +73,5 @@ describe("the browser's Back button", () => {
     await page.goBack();
     await exit.getByRole("button", { name: "確定" }).click();
     await expect.poll(() => page.url()).toBe("about:blank");
-    await page.close();
   });
 });

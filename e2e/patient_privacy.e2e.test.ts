@@ -4,9 +4,15 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Standin, startStandin } from "../standin/server";
+import type { Standin } from "../standin/server";
 import { openScreeningEntry, queryDemoMemberRecords, typePerson } from "./cancer_screening_steps";
-import { type AppUnderTest, launchBrowser, newPhoneContext, startAppUnderTest } from "./harness";
+import {
+  type AppUnderTest,
+  launchBrowser,
+  newPhoneContext,
+  startAppUnderTest,
+  startTestStandin,
+} from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 
 /** The demo member as the app stores a patient (birthday at 00:00 UTC). */
@@ -182,7 +188,7 @@ describe("logs and usage logs of a debug build", () => {
       if (flavor === undefined) delete process.env.VITE_FLAVOR;
       else process.env.VITE_FLAVOR = flavor;
     }
-    standin = await startStandin({ distDir: outDir });
+    standin = await startTestStandin({ distDir: outDir });
   }, 120_000);
 
   afterAll(async () => {

@@ -2,11 +2,12 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoQuestionnaire } from "../standin/demo_data/content";
 import type { Fault } from "../standin/faults";
-import { type CalendarDate, localMidnightIso } from "../standin/taipei_time";
-import { visitKey } from "../standin/visits";
+import { localMidnightIso } from "../standin/taipei_time";
+import { hasQuestionnaire, visitKey } from "../standin/visits";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
+import { storedVisit } from "./visit_steps";
 
 /** The demo member, the user's own patient, as the family form stores it. */
 const member = {
@@ -206,14 +207,12 @@ describe("the questionnaire's failed calls on cheesecake", () => {
 
 describe("the questionnaire from the booking detail page on cheesecake", () => {
   it("填寫症狀描述 opens the entry page of the booked visit, which goes on to its questions", async () => {
-    const { page } = await openApp();
-    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
-    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
-    // The member's next visit is at a questionnaire clinic.
-    const visit = records[0]?.uniqueId ?? "";
+    const { page, app } = await openApp();
+    // The member's next visit at a questionnaire clinic.
+    const { record } = await storedVisit(page, app.standin, (v) => hasQuestionnaire(v.slot));
     await page.evaluate((uniqueId) => {
       void window.appAutomation?.records.openRecordDetail(uniqueId, "success");
-    }, visit);
+    }, record.uniqueId);
     const detail = route(page, "success");
     const button = detail.getByRole("button", { name: "填寫症狀描述" });
     await button.waitFor({ state: "visible", timeout: 20_000 });
@@ -251,19 +250,19 @@ describe("the stored questionnaire answers on tiramisu", () => {
     await page.goto("/");
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
     await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
-    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
-    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
-    const visit = records[0];
-    if (visit?.sequenceNumber === undefined) throw new Error("The member has no stored visit");
-    // The hospital holds answers for the member's next visit (a morning session at clinic 101).
-    const date = visit.visitDate.slice(0, 10) as CalendarDate;
-    app.standin.state.questionnaireAnswers.set(visitKey(date, visit.sequenceNumber, "101", 0), {
+    // The hospital holds answers for the member's next visit at a questionnaire clinic, by its
+    // day, number, clinic and section.
+    const { visit, record } = await storedVisit(page, app.standin, (v) => hasQuestionnaire(v.slot));
+    const { date } = visit.slot;
+    const { outpatientCode, section } = visit.slot.session;
+    const { sequenceNumber } = visit.entry;
+    app.standin.state.questionnaireAnswers.set(visitKey(date, sequenceNumber, outpatientCode, section), {
       patientIdNumber: member.idNumber,
       patientBirthday: member.birthday,
       visit_date: localMidnightIso(date),
-      sequence_number: visit.sequenceNumber,
-      outpatient_code: "101",
-      outpatient_section: 1,
+      sequence_number: sequenceNumber,
+      outpatient_code: outpatientCode,
+      outpatient_section: section + 1,
       revisit: false,
       questionnaire: answered(demoQuestionnaire(false), { P1: "健康檢查", D1: "頭痛兩週", N1: "最近睡不好" }),
     });
@@ -271,7 +270,7 @@ describe("the stored questionnaire answers on tiramisu", () => {
     // Tiramisu's pages offer no questionnaire button: the view opens the way the records page's would.
     await page.evaluate((uniqueId) => {
       void window.appAutomation?.records.openQuestionnaireAnswers(uniqueId);
-    }, visit.uniqueId);
+    }, record.uniqueId);
     const result = route(page, "pre-opd-questionnaire-result");
     await expect.poll(() => result.textContent(), { timeout: 20_000 }).toContain("最近睡不好");
     const shown = (await result.textContent()) ?? "";

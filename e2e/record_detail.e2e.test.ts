@@ -3,9 +3,9 @@ import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
-import { type Standin, startStandin } from "../standin/server";
+import type { Standin } from "../standin/server";
 import { missingNames } from "./accessibility";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, startTestStandin, suiteNow } from "./harness";
 import { enterFirstHospital } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -173,7 +173,7 @@ describe("the record detail page, tiramisu", () => {
   it("the check-in page writes the ID number into each page of the site, and shows it where it cannot", async () => {
     const { app } = await openApp("tiramisu");
     const { page, standin } = app;
-    const foreign = await startStandin({ quiet: true });
+    const foreign = await startTestStandin({ quiet: true });
     try {
       // The page's policy lets its frames show the other origin from the next load on.
       standin.webOrigins.push(foreign.url);
@@ -283,7 +283,7 @@ describe("the record detail page, crepes", () => {
   it("refreshes the arrival window of today's visit every 30 seconds", async () => {
     const { app } = await openApp("crepes");
     const { page, standin } = app;
-    await page.clock.install();
+    await page.clock.install({ time: suiteNow() });
     await openVisit(page, today);
     const table = detailPage(page).getByTestId("appointment-table");
     await expect

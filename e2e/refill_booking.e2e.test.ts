@@ -60,14 +60,22 @@ describe("booking a refill by query", () => {
 
     const booking = page.locator('main[data-route="chronic-prescription-book-record"]:visible');
     await booking.waitFor({ state: "visible", timeout: 20_000 });
+    // Each label with its one colon.
+    expect(await booking.locator("dt").allTextContents()).toEqual(["病人姓名：", "出生日期：", "慢箋編號："]);
     await booking.getByRole("textbox", { name: "領藥日期" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
     await booking.getByRole("button", { name: "確認預約" }).click();
-    await page
-      .locator('[data-route="chronic-prescription-success"]')
-      .waitFor({ state: "visible", timeout: 20_000 });
+    const success = page.locator('main[data-route="chronic-prescription-success"]');
+    await success.waitFor({ state: "visible", timeout: 20_000 });
     // The backend holds exactly one booked visit: the booking was sent once.
     expect([...app.standin.state.refillBookings.values()]).toHaveLength(1);
+    // Both campus rows name one: the pick-up's, and the doctor's.
+    const card = success.getByTestId("chronic-prescription-record-card");
+    const labels = await card.locator("dt").allTextContents();
+    const values = await card.locator("dd").allTextContents();
+    const campuses = values.filter((_, index) => labels[index] === "院區：");
+    expect(campuses).toHaveLength(2);
+    expect(campuses.every((name) => name.trim() !== "")).toBe(true);
   });
 
   it("tiramisu: without notices in the hospital's metadata the query and the booking page list the app's own", async () => {

@@ -144,6 +144,20 @@ describe("the refill records page", () => {
     expect(await records.getByTestId("refill-patient-selector-tooltip").textContent()).toContain(
       "點擊可切換家人或新增家人！",
     );
+    // The bubble's teal triangle points up from its top edge at the middle of the selector.
+    const bubble = await records.getByTestId("refill-patient-selector-tooltip").boundingBox();
+    const selector = await records
+      .getByTestId("chronicPrescriptionRecordsIncomingFamilyMembersDropdownButtonKey")
+      .boundingBox();
+    const pointer = records.getByTestId("triangle-painter");
+    const box = await pointer.boundingBox();
+    expect(await pointer.locator("polygon").getAttribute("fill")).toBe("#4c8c95");
+    expect(box !== null && bubble !== null && selector !== null).toBe(true);
+    if (box !== null && bubble !== null && selector !== null) {
+      expect(Math.round(box.y + box.height)).toBe(Math.round(bubble.y));
+      expect(box.y).toBeGreaterThanOrEqual(selector.y + selector.height);
+      expect(Math.abs(box.x + box.width / 2 - (selector.x + selector.width / 2))).toBeLessThan(2);
+    }
     await records.getByRole("button", { name: "知道了" }).click();
     await expect.poll(() => records.getByTestId("refill-patient-selector-tooltip").count()).toBe(0);
     const incoming = records.getByTestId("refill-records-incoming");
@@ -207,6 +221,37 @@ describe("the crepes refill records with failing syncs", () => {
     await app?.close();
     app = undefined;
   });
+
+  it.each([
+    ["a 500", { status: 500, body: { error_message: "internal" } }, "發生錯誤"],
+    ["no answer", { drop: true }, "網路連線失敗"],
+  ] as const)(
+    "opened with nothing stored, a sync failing with %s is each tab's error view; its retry lists the records",
+    async (_label, fault, title) => {
+      app = await startAppUnderTest({ hospital: "crepes", quiet: true });
+      const { page, standin } = app;
+      await logIn(app, "crepes");
+      standin.faults.add({ ...fault, path: "/v2/QD/patient/refill-chronic-prescription/*" });
+      const records = await openRecords(page, "慢箋紀錄");
+      const incoming = records.getByTestId("refill-records-incoming");
+      const incomingError = incoming.getByRole("alert");
+      await expect.poll(() => incomingError.textContent(), { timeout: 30_000 }).toContain(title);
+      expect(await incoming.textContent()).not.toContain("尚未有進行中的慢性病處方箋");
+      await records.getByRole("tab", { name: "歷史紀錄" }).click();
+      const past = records.locator("#refill-records-tabpanel-1");
+      await expect.poll(() => past.getByRole("alert").textContent(), { timeout: 30_000 }).toContain(title);
+      expect(await past.textContent()).not.toContain("此病人尚未有歷史紀錄");
+
+      standin.faults.clear();
+      await past.getByRole("button", { name: "再次嘗試" }).click();
+      await expect.poll(() => cards(past).count(), { timeout: 20_000 }).toBe(1);
+      await records.getByRole("tab", { name: "有效慢箋" }).click();
+      await incoming.getByRole("button", { name: "再次嘗試" }).click();
+      await expect.poll(() => cards(incoming).count(), { timeout: 20_000 }).toBe(2);
+      expect(await records.getByRole("alert").count()).toBe(0);
+    },
+    180_000,
+  );
 
   it.each(failures)(
     "after %s keep the list and say why",

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Standin, startStandin } from "../standin/server";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import type { Standin } from "../standin/server";
+import { type AppUnderTest, closedAfterEach, startAppUnderTest, startTestStandin } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 
 declare global {
@@ -49,13 +49,15 @@ describe("the served page", () => {
 
   beforeAll(async () => {
     app = await startAppUnderTest();
-    foreign = await startStandin({ quiet: true });
+    foreign = await startTestStandin({ quiet: true });
   });
 
   afterAll(async () => {
     await app?.close();
     await foreign?.close();
   });
+
+  const closing = closedAfterEach();
 
   it("carries its policy with a fresh nonce, and a hashed asset is kept for a year", async () => {
     const first = await fetch(`${app.standin.url}/`, { headers: { accept: "text/html" } });
@@ -91,7 +93,7 @@ describe("the served page", () => {
   });
 
   it("cannot be shown in a frame of another origin", async () => {
-    const page = await app.context.newPage();
+    const page = closing(await app.context.newPage());
     const framing = (src: string) =>
       `${foreign.url}/__fixtures/web-view/framing.html?src=${encodeURIComponent(src)}`;
     // The same framing page shows a page that allows it, so the frame itself works.
@@ -104,7 +106,6 @@ describe("the served page", () => {
     expect(frames).toHaveLength(1);
     expect(frames[0]?.url()).not.toContain(app.standin.url);
     expect(await frames[0]?.locator("#root").count()).toBe(0);
-    await page.close();
   });
 
   it("runs under its policy without a breach through home, login, a page, a dialog and web views", async () => {

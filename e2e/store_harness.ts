@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
-import { type Standin, startStandin } from "../standin/server";
-import { launchBrowser, newPhoneContext } from "./harness";
+import type { Standin } from "../standin/server";
+import { launchBrowser, newPhoneContext, startTestStandin } from "./harness";
 
 export interface PageUnderTest {
   readonly standin: Standin;
@@ -28,7 +28,7 @@ export async function startPageUnderTest(pageDir: string): Promise<PageUnderTest
     logLevel: "error",
     build: { outDir, emptyOutDir: true, target: "es2022" },
   });
-  const standin = await startStandin({ distDir: outDir });
+  const standin = await startTestStandin({ distDir: outDir });
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser, standin.url);
   const newPage = async () => {

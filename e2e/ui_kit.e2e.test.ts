@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Standin, startStandin } from "../standin/server";
-import { launchBrowser, newPhoneContext } from "./harness";
+import type { Standin } from "../standin/server";
+import { launchBrowser, newPhoneContext, startTestStandin } from "./harness";
 import { kitDistDir } from "./kit/vite.config";
 
 /**
@@ -16,7 +16,7 @@ describe("the UI kit in the browser", () => {
 
   beforeAll(async () => {
     await build({ configFile: "e2e/kit/vite.config.ts" });
-    standin = await startStandin({ distDir: kitDistDir });
+    standin = await startTestStandin({ distDir: kitDistDir });
     browser = await launchBrowser();
     context = await newPhoneContext(browser, standin.url);
   });

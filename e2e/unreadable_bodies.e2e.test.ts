@@ -14,8 +14,8 @@ const cases = documents.flatMap(([name, path]) =>
 
 /**
  * A start whose document comes back as a captive portal or a proxy sends it: a success status
- * with a body the app cannot read. The start ends on the error page, never on its spinner, and
- * its retry reaches home once the answer is right again.
+ * with a body the app cannot read. The start ends on its error, never on its spinner, with home's
+ * cards kept beside it, and its retry reaches home once the answer is right again.
  */
 describe("a start whose document cannot be read", () => {
   let app: AppUnderTest;
@@ -38,6 +38,7 @@ describe("a start whose document cannot be read", () => {
       const errorPage = page.getByRole("alert").filter({ hasText: "發生錯誤" });
       const retry = errorPage.getByRole("button", { name: "再次嘗試" });
       await expect.poll(() => retry.isVisible(), { timeout: 20_000 }).toBe(true);
+      expect(await page.getByRole("button", { name: "我要掛號" }).isVisible()).toBe(true);
 
       app.standin.faults.clear();
       await retry.click();

@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Standin, startStandin } from "../standin/server";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import type { Standin } from "../standin/server";
+import { type AppUnderTest, startAppUnderTest, startTestStandin } from "./harness";
 
 /** Calls a navigation operation the way a screen would, without waiting for its answer. */
 async function open(page: Page, operation: string, ...args: unknown[]): Promise<void> {
@@ -34,7 +34,7 @@ describe("the in-app web view and its bridge", () => {
   beforeAll(async () => {
     app = await startAppUnderTest();
     // A second server is a second origin: its pages are not the page the view opened.
-    foreign = await startStandin({ quiet: true });
+    foreign = await startTestStandin({ quiet: true });
     // The app's page policy lets its web views show and fetch the other origin's pages.
     app.standin.webOrigins.push(foreign.url);
     questionnaire = `${app.standin.url}/__fixtures/web-view/questionnaire.html`;
@@ -120,27 +120,58 @@ describe("the in-app web view and its bridge", () => {
     await page.close();
   });
 
-  it("refuses the script addresses its page's links and forms lead to", async () => {
+  it("runs no script address its page is led to and lets it not navigate the app's window; its bridge still works", async () => {
     const page = await openHome();
-    await open(page, "goToWebPage", questionnaire, { type: "preAppointmentScreening" });
-    await title(page).waitFor();
-    const frame = await viewFrame(page);
-    await frame.locator("#to-script").click();
-    await frame.getByRole("button", { name: "send" }).click();
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => document.body.dataset.scripted ?? "refused")).toBe("refused");
-    expect((await viewFrame(page)).url()).toBe(questionnaire);
-    await page.close();
+    try {
+      const address = `${questionnaire}?foreign=${encodeURIComponent(bridgeCaller)}`;
+      await open(page, "goToWebPage", address, { type: "preAppointmentScreening" });
+      await title(page).waitFor();
+      const frame = await viewFrame(page);
+      const appAddress = page.url();
+      const ways: [string, () => Promise<void>][] = [
+        ["a link", () => frame.locator("#to-script").click({ timeout: 5000 })],
+        ["a form's submit event", () => frame.getByRole("button", { name: "send" }).click({ timeout: 5000 })],
+        ...["assign", "href", "replace", "submit", "frame", "top"].map(
+          (way): [string, () => Promise<void>] => [
+            way,
+            () => frame.getByRole("button", { name: way }).click({ timeout: 5000 }),
+          ],
+        ),
+      ];
+      const through: string[] = [];
+      for (const [way, lead] of ways) {
+        await lead();
+        await page.waitForTimeout(300);
+        const scripted = await page
+          .evaluate(() => document.body.dataset.scripted)
+          .catch(() => "the app left");
+        if (scripted !== undefined || page.url() !== appAddress)
+          through.push(`${way}: ${scripted ?? page.url()}`);
+        if (page.url() !== appAddress) break;
+      }
+      expect(through).toEqual([]);
+      expect((await viewFrame(page)).url()).toBe(address);
+      await (await viewFrame(page)).getByRole("button", { name: "關閉視窗" }).click();
+      await expect.poll(() => title(page).count()).toBe(0);
+    } finally {
+      await page.close();
+    }
   });
 
-  it("sandboxes the frame of a page of another origin, and only that one", async () => {
+  it("sandboxes the frames of the app's pages and of another origin's, each with its own sandbox", async () => {
     const page = await openHome();
     await open(page, "goToWebPage", `${questionnaire}?foreign=${encodeURIComponent(bridgeCaller)}`, {
       type: "preAppointmentScreening",
     });
     await title(page).waitFor();
     const element = page.getByTestId("web-view-frame");
-    expect(await element.getAttribute("sandbox")).toBeNull();
+    expect((await element.getAttribute("sandbox"))?.split(" ").sort()).toEqual([
+      "allow-downloads",
+      "allow-forms",
+      "allow-modals",
+      "allow-same-origin",
+      "allow-scripts",
+    ]);
     await (await viewFrame(page)).locator("#to-foreign").click();
     await expect.poll(async () => (await viewFrame(page)).url()).toBe(bridgeCaller);
     expect((await element.getAttribute("sandbox"))?.split(" ").sort()).toEqual([

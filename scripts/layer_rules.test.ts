@@ -5,7 +5,7 @@ import { dirname, join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 // The layer rules of `.dependency-cruiser.mjs`, run as `npm test` runs them, over a small tree
-// that breaks each rule once and keeps the one allowed upward step.
+// that breaks each rule and keeps what each rule allows.
 
 const repo = resolve(import.meta.dirname, "..");
 
@@ -25,6 +25,36 @@ const fixture: Record<string, string> = {
   "src/di/l10n_module.ts": "export const texts = 1;",
   "src/platform/web_view.ts": 'import { page } from "../navigation/page";\nexport const view = page;',
   "src/navigation/page.ts": "export const page = 1;",
+  // Upward from each of the other lower layers, and into the composition root.
+  "src/notification/reminder_automation.ts":
+    'import type { AppComponent } from "../di/app_component";\nexport type R = AppComponent;',
+  "src/di/app_component.ts": "export type AppComponent = 1;",
+  "src/firebase/remote_config_defaults.ts":
+    'import { texts } from "../di/l10n_module";\nexport const d = texts;',
+  "src/flavor/home_card_settings.ts":
+    'import { drawerItem } from "../ui/home/drawer_item";\nexport const s = drawerItem;',
+  "src/ui/home/drawer_item.ts": "export const drawerItem = 1;",
+  "src/snack_bar/snack_bar_host.ts":
+    'import { lazy } from "../ui/base/lazy_component";\nexport const host = lazy;',
+  "src/ui/base/lazy_component.ts": "export const lazy = 1;",
+  "src/platform/automation_hooks.ts":
+    'import type { NavigationManager } from "../navigation_manager";\nexport type Hooks = NavigationManager;',
+  "src/navigation_manager.ts": "export type NavigationManager = 1;",
+  // Allowed: a lower layer declares what it needs and the composition root hands it in.
+  "src/notification/reminder_inputs.ts": "export interface ReminderInputs {\n  start(): void;\n}",
+  "src/app_main.ts":
+    'import type { ReminderInputs } from "./notification/reminder_inputs";\nexport const inputs: ReminderInputs = { start() {} };',
+  // ui/ imports a repository.
+  "src/ui/drug/drug_view_model.ts":
+    'import { failureText } from "../../data/repository/drug_repo";\nexport const vm = failureText;',
+  "src/data/repository/drug_repo.ts": "export const failureText = 1;",
+  // Allowed: ui/ takes records from data/model/ and calls use cases, which use the repository.
+  "src/ui/drug/drug_card.ts":
+    'import type { Drug } from "../../data/model/drug";\nimport { listDrugs } from "../../domain/drug/list_drugs_use_case";\n' +
+    "export type Card = Drug;\nexport const list = listDrugs;",
+  "src/data/model/drug.ts": "export type Drug = 1;",
+  "src/domain/drug/list_drugs_use_case.ts":
+    'import { failureText } from "../../data/repository/drug_repo";\nexport const listDrugs = failureText;',
   "src/ui/home/home_view_model.ts": 'import { useState } from "react";\nexport const vm = useState;',
   "src/ui/home/card_view_model.ts": 'import { Box } from "@mui/material";\nexport const vm = Box;',
   "src/util/clock.ts": 'import { fake } from "../../test_kit/fake_clock";\nexport const clock = fake;',
@@ -93,6 +123,12 @@ describe("the layer rules", () => {
         "lower-layers-not-upward: src/data/model/entry_card.ts → src/ui/home/kind.ts",
         "lower-layers-not-upward: src/domain/home/greeting_use_case.ts → src/di/l10n_module.ts",
         "lower-layers-not-upward: src/platform/web_view.ts → src/navigation/page.ts",
+        "lower-layers-not-upward: src/notification/reminder_automation.ts → src/di/app_component.ts",
+        "lower-layers-not-upward: src/firebase/remote_config_defaults.ts → src/di/l10n_module.ts",
+        "lower-layers-not-upward: src/flavor/home_card_settings.ts → src/ui/home/drawer_item.ts",
+        "lower-layers-not-upward: src/snack_bar/snack_bar_host.ts → src/ui/base/lazy_component.ts",
+        "lower-layers-not-upward: src/platform/automation_hooks.ts → src/navigation_manager.ts",
+        "ui-not-to-repositories: src/ui/drug/drug_view_model.ts → src/data/repository/drug_repo.ts",
         "view-models-framework-free: src/ui/home/home_view_model.ts → node_modules/react/index.js",
         "view-models-framework-free: src/ui/home/card_view_model.ts → node_modules/@mui/material/index.js",
         "no-test-code-in-src: src/util/clock.ts → test_kit/fake_clock.ts",

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Writes simple placeholder PNG images of our own: a coloured disc on a transparent square.
-// Usage: node scripts/placeholder_png.mjs <file.png> [size] [hex colour]
+// Writes simple placeholder PNG images of our own: a coloured disc on a transparent square, or
+// a plain band of one colour (`<width>x<height>`) for pictures that texts are drawn on.
+// Usage: node scripts/placeholder_png.mjs <file.png> [size | <width>x<height>] [hex colour]
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { deflateSync } from "node:zlib";
@@ -26,8 +27,36 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
+const rgbOf = (hex) => [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+
+function png(width, height, rows) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(Buffer.concat(rows))),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** An opaque band of one colour. */
+export function placeholderBandPng(width, height, hex) {
+  const [r, g, b] = rgbOf(hex);
+  const row = Buffer.alloc(1 + width * 4);
+  for (let x = 0; x < width; x++) row.set([r, g, b, 255], 1 + x * 4);
+  return png(
+    width,
+    height,
+    Array.from({ length: height }, () => row),
+  );
+}
+
 export function placeholderPng(size, hex) {
-  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const [r, g, b] = rgbOf(hex);
   const rows = [];
   const c = (size - 1) / 2;
   for (let y = 0; y < size; y++) {
@@ -44,21 +73,15 @@ export function placeholderPng(size, hex) {
     }
     rows.push(row);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(Buffer.concat(rows))),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return png(size, size, rows);
 }
 
 if (process.argv[2]) {
   const [file, size = "96", colour = "0075c2"] = process.argv.slice(2);
+  const [width, height] = size.split("x").map(Number);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, placeholderPng(Number(size), colour));
+  writeFileSync(
+    file,
+    height === undefined ? placeholderPng(width, colour) : placeholderBandPng(width, height, colour),
+  );
 }

@@ -6,11 +6,11 @@ import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
-import { SnackBarHost } from "./snack_bar/snack_bar_host";
 import { createAppTheme } from "./theme";
 import { AppComponentContext } from "./ui/base/app_component_context";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
+import { SnackBarHost } from "./ui/snack_bar_host";
 import { UserEventNotices } from "./ui/user_event_notices";
 import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
 import { appVersionPairOf } from "./util/app_version";
@@ -30,6 +30,13 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     migrations: component.provideDataMigrationSteps(),
     getAppInsightsLogStreamUseCase: component.appInsightsModule.provideGetAppInsightsLogStreamUseCase(),
     sendAppInsightsLogsUseCase: component.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    userPropertySources: {
+      getAppointmentUsageCountUseCase: component.appointmentModule.provideGetAppointmentUsageCountUseCase(),
+      getFavoritedDoctorsUseCase: component.preferencesModule.provideGetFavoritedDoctorsUseCase(),
+      getPatientsUseCase: component.patientModule.provideGetPatientsUseCase(),
+      getMeStreamUseCase: component.patientModule.provideGetMeStreamUseCase(),
+      isLoggedInStreamUseCase: component.userModule.provideIsLoggedInStreamUseCase(),
+    },
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
   });
 }

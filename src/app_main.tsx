@@ -8,11 +8,12 @@ import { createRecordsAutomation } from "./domain/appointment/records/records_au
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
 import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
+import type { NavigationManager } from "./navigation_manager";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
-import { installAutomationHooks } from "./platform/automation_hooks";
+import { type AutomationHooks, installAutomationHooks } from "./platform/automation_hooks";
 import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
@@ -20,7 +21,7 @@ import { withEarlyAnswer } from "./platform/early_answer";
 import { browserExternalLauncher } from "./platform/external_launcher";
 import {
   browserPlatformApp,
-  debugAnalytics,
+  DebugAnalytics,
   debugCrashReporter,
   debugPerformance,
 } from "./platform/firebase_ports";
@@ -37,6 +38,13 @@ import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
+
+declare global {
+  interface Window {
+    /** What the end-to-end tests reach of the app; set only in a browser under automation. */
+    appAutomation?: AutomationHooks<NavigationManager>;
+  }
+}
 
 /** The remote configuration's address and the answer to the request the entry made for it. */
 export interface EarlyRemoteConfig {
@@ -58,6 +66,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     logger,
   });
   const startUpMarks = new StartUpMarks(window.performance);
+  const analytics = new DebugAnalytics();
   // The app's own font comes after the phone's Traditional Chinese fonts: it is only for phones
   // without one, and its style sheets load once home is interactive, so the start never waits.
   void startUpMarks.homeInteractive.then(() => {
@@ -70,7 +79,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     deviceInfo: new BrowserDeviceInfo(preferences),
     appLinks: browserAppLinks(window.location),
     platformApp: browserPlatformApp,
-    analytics: debugAnalytics,
+    analytics,
     crashReporter: debugCrashReporter,
     performance: debugPerformance,
     indexedDb: window.indexedDB,
@@ -89,7 +98,18 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
   installAutomationHooks(window, {
     navigationManager: component.navigationManager,
-    reminders: createReminderAutomation(component),
+    reminders: createReminderAutomation({
+      startNotifications: () => {
+        const { notificationModule, reminderModule } = component;
+        return component.notificationManager.init(
+          notificationModule.provideDefaultNotificationChannel(),
+          notificationModule.provideNotificationChannels(),
+          notificationModule.provideNotificationContext(),
+          reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
+        );
+      },
+      reminders: component.reminderModule,
+    }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),
       syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
@@ -140,6 +160,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       ),
     addFavoritedDoctorIds: (ids) =>
       component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
+    analyticsUserProperties: () => Object.fromEntries(analytics.userProperties),
     allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
     addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { buildSettings } from "./build_settings";
 import { prefetchStartUpCode } from "./di/api/start_up_code";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
+import { installChunkImporter } from "./platform/chunk_import";
 import { homeLayoutMemo } from "./platform/home_layout_memo";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { namesAPage } from "./platform/opened_address";
@@ -19,6 +20,7 @@ import { logger } from "./util/logger";
  * the code of the start-up's backend calls.
  */
 function main(): void {
+  installChunkImporter();
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const url = new URL(buildSettings.remoteConfigUrl, window.location.href).href;
   const answer = fetch(url, { cache: "no-store", headers: { Accept: "application/json" } });

@@ -13,11 +13,10 @@ import type { AppPage } from "./navigation/app_page";
 import { createAppointmentEntryPage } from "./navigation/booking/booking_page_factories";
 import { createCancerAreaEntryPage } from "./navigation/cancer_care/cancer_care_page_factories";
 import {
-  acceptedLink,
   calendarEpochMillis,
   DeepLinkError,
-  linkForLog,
   linkPathSegments,
+  opensInApp,
   optionalParameter,
   ParameterForm,
   requiredParameter,
@@ -48,7 +47,9 @@ import {
   createChronicPrescriptionEntryPage,
   createChronicPrescriptionRecordsEntryPage,
 } from "./navigation/refill/refill_page_factories";
+import { browserExternalLauncher } from "./platform/external_launcher";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
+import { acceptedLink, linkForLog } from "./util/outside_link";
 
 export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";
@@ -89,7 +90,8 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
    * Opens the pages a link names above a fresh home page. Only links to the app's own origin or
    * to the configured links host are followed. The pages appear right after the next frame; a
    * link that names an unknown page or carries a parameter of the wrong form is dropped then:
-   * the stack stays at the fresh home page, and a snack bar says so.
+   * the stack stays at the fresh home page, and a snack bar says so. A feed's web page on none of
+   * the hospital's hosts opens outside the app instead of its page.
    */
   async handleDeepLink(uri: string, decryptUseCase: LinkPayloadDecryptor): Promise<void> {
     this.logger.debug(`Handle deep link: ${linkForLog(uri)}`);
@@ -125,6 +127,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     );
   }
 
+  /** The link's pages; a last page that opens outside the app (a feed's foreign site) is left out. */
   private async linkedPages(
     segments: readonly string[],
     query: URLSearchParams,
@@ -132,11 +135,12 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
   ): Promise<AppPage[]> {
     const last = segments.at(-1) ?? "";
     if ([...query.keys()].length === 0) return segments.map((name) => this.createPageByName(name));
-    if (last === "chronic-prescription-reminder" || last === "pre-opd-questionnaire-entry") {
-      return [await this.createPageByNameWithParameters(last, query, decryptUseCase)];
-    }
-    const named = segments.slice(0, -1).map((name) => this.createPageByName(name));
-    return [...named, await this.createPageByNameWithParameters(last, query, decryptUseCase)];
+    const named =
+      last === "chronic-prescription-reminder" || last === "pre-opd-questionnaire-entry"
+        ? []
+        : segments.slice(0, -1).map((name) => this.createPageByName(name));
+    const page = await this.createPageByNameWithParameters(last, query, decryptUseCase);
+    return page === undefined ? named : [...named, page];
   }
 
   /** The pages a link may name without parameters. */
@@ -151,7 +155,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     name: string,
     query: URLSearchParams,
     decryptUseCase: LinkPayloadDecryptor,
-  ): Promise<AppPage> {
+  ): Promise<AppPage | undefined> {
     switch (name) {
       case "appointment-records":
         return (query.get("type") ?? "") === "appointment_success"
@@ -165,12 +169,17 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
           ...(recordId ? { defaultOpenPrdOpdQuestionnaireRecordUniqueId: recordId } : {}),
         });
       }
-      case "info-feed":
-        return createInformationFeedPage(
-          optionalParameter(query, "id", ParameterForm.text) ?? "",
-          optionalParameter(query, "title", ParameterForm.text) ?? "",
-          optionalParameter(query, "link", ParameterForm.webLink) ?? "",
-        );
+      case "info-feed": {
+        const id = optionalParameter(query, "id", ParameterForm.text) ?? "";
+        const title = optionalParameter(query, "title", ParameterForm.text) ?? "";
+        const link = optionalParameter(query, "link", ParameterForm.webLink) ?? "";
+        if (link !== "" && !this.opensInApp(link)) {
+          this.logger.warning("Deep link's web page opens outside the app: it is on no host of the hospital");
+          await (this.options.openOutside ?? ((url) => browserExternalLauncher.openUrl(url)))(link);
+          return undefined;
+        }
+        return createInformationFeedPage(id, title, link);
+      }
       case "chronic-prescription-management":
         return createChronicPrescriptionEntryPage({
           initialTab: query.get("tab") === "book" ? "book" : "query",
@@ -192,7 +201,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
         const { createMobilePaymentReturnPage } = await import(
           "./navigation/member_benefits/mobile_payment_return"
         );
-        const page = createMobilePaymentReturnPage(order);
+        const page = await createMobilePaymentReturnPage(order);
         if (page === undefined) throw new DeepLinkError("No payment of this order is kept");
         return page;
       }
@@ -204,6 +213,17 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
       default:
         return this.createPageByName(name);
     }
+  }
+
+  /** Whether a link's web page may show in the app: on its origin or one of the hospital's web hosts. */
+  private opensInApp(address: string): boolean {
+    let webHosts: readonly string[] = [];
+    try {
+      webHosts = this.options.linkWebHosts?.() ?? [];
+    } catch (error) {
+      this.logger.warning(`The hospital's web hosts could not be read: ${describeFailure(error)}`);
+    }
+    return opensInApp(address, { appOrigin: this.options.appOrigin, webHosts });
   }
 
   /**

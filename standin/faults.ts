@@ -9,8 +9,8 @@ export const bodyFaultKinds = ["emptyBody", "html", "null", "jsonAsText"] as con
 export type BodyFaultKind = (typeof bodyFaultKinds)[number];
 
 /**
- * Failures the stand-in can be told to produce, for tests: an answer with a status and body,
- * a success answer with a body the app cannot read, a delay before the real answer, or a
+ * Failures the stand-in can be told to produce, for tests: an answer with a status, headers and
+ * body, a success answer with a body the app cannot read, a delay before the real answer, or a
  * dropped connection. A fault matches by method and path (exact, or a prefix ending in "*")
  * and applies `times` times (forever when absent).
  */
@@ -23,6 +23,8 @@ export interface Fault {
   rawBody?: string;
   /** The content type of `rawBody`; text/plain unless given. */
   contentType?: string;
+  /** Headers of the answer ({"retry-after": "3"} with a 429), over the stand-in's own. */
+  headers?: Record<string, string>;
   /** A success answer of this kind: 200 unless `status` says otherwise; `jsonAsText` keeps the route's own. */
   bodyFault?: BodyFaultKind;
   delayMs?: number;
@@ -89,6 +91,7 @@ export class FaultTable {
       request.raw.socket.destroy();
       return true;
     }
+    if (fault.headers !== undefined) reply.headers(fault.headers);
     if (fault.bodyFault === "jsonAsText") {
       this.answeredAsText.add(request);
       return false;

@@ -1,3 +1,4 @@
+import { connect } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { startStandin } from "./server";
 import { mondayMorning, startTestStandin, type TestStandin } from "./test_client";
@@ -142,5 +143,60 @@ describe("the stand-in's conventions", () => {
     await expect(startStandin({ quiet: true, hospital: "unknown" as never })).rejects.toThrow(
       "Unknown stand-in hospital: unknown",
     );
+  });
+
+  /** The raw answer to a request written on the socket as it stands. */
+  const rawAnswer = (url: string, request: string) =>
+    new Promise<string>((resolve, reject) => {
+      const { hostname, port } = new URL(url);
+      const socket = connect(Number(port), hostname, () => socket.end(request));
+      let answer = "";
+      socket.on("data", (chunk) => {
+        answer += chunk.toString();
+      });
+      socket.on("close", () => resolve(answer));
+      socket.on("error", reject);
+    });
+
+  it.each([
+    ["a malformed address", "GET", "/v3/zunda/%E0%A4%A", undefined, 400],
+    ["an unknown address", "GET", "/nothing-here", undefined, 404],
+    ["a body that is not JSON", "POST", "/v3/zunda/patient/appointments/today", "{not json", 400],
+    ["a known endpoint", "GET", "/v3/zunda/metadata", undefined, 200],
+  ])("sends the security headers with %s", async (_case, method, path, body, status) => {
+    t = await startTestStandin();
+    const response = await fetch(`${t.standin.url}${path}`, {
+      method,
+      headers: { "x-api-key": t.standin.settings.apiKey, "content-type": "application/json" },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(response.headers.get("referrer-policy")).toBe("no-referrer");
+  });
+
+  it("sends the security headers with its answer to a request that is not HTTP", async () => {
+    t = await startTestStandin();
+    const answer = await rawAnswer(t.standin.url, "NOT HTTP AT ALL\r\n\r\n");
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(answer).toContain("x-content-type-options: nosniff\r\n");
+    expect(answer).toContain("referrer-policy: no-referrer\r\n");
+  });
+
+  it("answers a fault with the headers it names, over its own", async () => {
+    t = await startTestStandin();
+    t.standin.faults.add({
+      path: "/v3/zunda/metadata",
+      status: 429,
+      headers: { "retry-after": "3" },
+      times: 1,
+    });
+    const refused = await fetch(`${t.standin.url}/v3/zunda/metadata`, {
+      headers: { "x-api-key": t.standin.settings.apiKey },
+    });
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get("retry-after")).toBe("3");
+    expect(refused.headers.get("x-content-type-options")).toBe("nosniff");
+    expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
   });
 });

@@ -1,8 +1,14 @@
 import { existsSync, readFileSync } from "node:fs";
+import { STATUS_CODES } from "node:http";
 import { relative, resolve, sep } from "node:path";
-import { Readable } from "node:stream";
+import { type Duplex, Readable } from "node:stream";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from "fastify";
 import { compressServedFiles } from "./compressed_files";
 import { StandinControl } from "./control";
 import { type Fault, FaultTable } from "./faults";
@@ -77,7 +83,11 @@ export interface Standin {
  * keeps its own data.
  */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({ logger: options.quiet === false });
+  const app = Fastify({
+    logger: options.quiet === false,
+    frameworkErrors: sendFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   const faults = new FaultTable();
   const remoteConfig: Record<string, unknown> = {};
   const settings = { ...settingsFromEnvironment(), ...options.settings };
@@ -205,6 +215,31 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       await app.close();
     },
   };
+}
+
+/**
+ * The router's own refusals (a malformed address, a parameter too long), which no hook sees:
+ * they carry the headers of every answer too.
+ */
+function sendFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  void reply
+    .headers(commonSecurityHeaders)
+    .status(error.statusCode ?? 400)
+    .send({ error_message: error.message });
+}
+
+/** A request that is not HTTP at all gets a 400 (408 when it took too long) with the same headers. */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (socket.destroyed || !socket.writable) return;
+  const status = error.code === "ERR_HTTP_REQUEST_TIMEOUT" ? 408 : 400;
+  const body = JSON.stringify({ error_message: STATUS_CODES[status] });
+  const headers = Object.entries({
+    ...commonSecurityHeaders,
+    "content-type": "application/json; charset=utf-8",
+    "content-length": String(Buffer.byteLength(body)),
+    connection: "close",
+  }).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${headers.join("")}\r\n${body}`);
 }
 
 /** The app's origin as a browser may write it: the loopback address or localhost. */

@@ -49,6 +49,15 @@ export class FakeClock implements Clock {
     this.timers.delete(handle as unknown as number);
   }
 
+  /** A frame comes after a zero wait. */
+  requestFrame(callback: () => void): TimerHandle {
+    return this.add(callback, 0, undefined);
+  }
+
+  cancelFrame(handle: TimerHandle): void {
+    this.timers.delete(handle as unknown as number);
+  }
+
   /** Moves time forward by `ms`, firing every timer that falls due on the way. */
   async advance(ms: number): Promise<void> {
     const target = this.time + ms;

@@ -26,11 +26,14 @@ export function recordingLogger(): { logger: Logger; sink: RecordingLogSink } {
 export class RecordingAnalytics implements AnalyticsPort {
   readonly events: { name: string; parameters?: Readonly<Record<string, string | number>> }[] = [];
   readonly userProperties = new Map<string, string | null>();
+  /** Every user-property write, in order. */
+  readonly userPropertyWrites: { name: string; value: string | null }[] = [];
   async logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void> {
     this.events.push({ name, parameters });
   }
   async setUserProperty(name: string, value: string | null): Promise<void> {
     this.userProperties.set(name, value);
+    this.userPropertyWrites.push({ name, value });
   }
   readonly screens: string[] = [];
   async setUserId(): Promise<void> {}

@@ -1,5 +1,5 @@
-import { SnackBarView } from "../src/snack_bar/snack_bar_host";
 import { RootDialogHost } from "../src/ui/main_navigator_page";
+import { SnackBarView } from "../src/ui/snack_bar_host";
 
 /*
  * The app fetches the dialog layer, the snack bar and each dialog's content module the first time

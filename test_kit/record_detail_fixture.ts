@@ -232,7 +232,13 @@ export async function detailFixture(options: FixtureOptions = {}) {
     },
     remindAnalytics: analytics,
   };
+  /** The page's view model, started as its page starts it once on screen. */
   const make = (): AppointmentDetailViewModel => {
+    const made = build();
+    made.start();
+    return made;
+  };
+  const build = (): AppointmentDetailViewModel => {
     switch (base.detailType) {
       case AppointmentRecordDetailType.success:
         return new AppointmentDetailSuccessViewModel({

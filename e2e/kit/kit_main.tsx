@@ -39,6 +39,7 @@ import { TextList } from "../../src/ui/widget/text/text_list";
 import { CustomError, ErrorType } from "../../src/util/custom_error";
 import { logger } from "../../src/util/logger";
 import { FakeDialogPreferences, FakeRatingUseCases } from "../../test_kit/fake_dialog_stores";
+import { KitWheels } from "./kit_wheels";
 
 /** The analytics events of the page, for the test to read. */
 const events: { name: string; parameters?: Readonly<Record<string, string | number>> }[] = [];
@@ -154,6 +155,7 @@ function KitPage() {
           />
         ) : null}
       </Box>
+      <KitWheels />
       <Box sx={{ height: 360 }}>
         <ErrorView error={new CustomError(ErrorType.maintained, "", () => setAnswer("homepage"))} />
       </Box>

@@ -9,6 +9,7 @@ import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
+import { configuredHospitalHosts } from "../ui/widget/web_view/content_address";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
 import { AppInsightsModule } from "./app_insights_module";
@@ -143,6 +144,7 @@ export class AppComponent implements PageComponent {
         this.apiModule,
         this.databaseModule,
         this.hospitalModule,
+        { analytics: this.analytics, appInsightsModule: this.appInsightsModule, logger },
       );
     });
     this.userModule = new UserModule(
@@ -181,6 +183,7 @@ export class AppComponent implements PageComponent {
       this.patientModule,
       this.metadataModule,
       this.hospitalModule,
+      platform.performance,
     );
     this.l10nModule.appointmentModule = this.appointmentModule;
     this.introductionLinkModule = new OnDemandModule(async () => {
@@ -417,6 +420,7 @@ export class AppComponent implements PageComponent {
     this.navigation ??= this.coreModule.provideNavigationManager(
       createHomePage,
       this.patientModule.provideStoredPatientLookup(),
+      () => [...configuredHospitalHosts(), ...this.metadataModule.provideMetadataRepo().namedWebHosts()],
     );
     return this.navigation;
   }
@@ -456,6 +460,7 @@ export class AppComponent implements PageComponent {
         userEmail: this.userModule.provideUserEmailUseCase(),
         sendAppInsightsLogs: this.appInsightsModule.provideSendAppInsightsLogsUseCase(),
       },
+      this.platform.clock,
     );
     return this.dialogViewModels;
   }

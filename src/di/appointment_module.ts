@@ -57,6 +57,7 @@ import { GetAllBodyPartsUseCase } from "../domain/symptom/symptom_use_cases";
 import { GetAppointmentSectionIntervalUseCase } from "../domain/time_table/get_appointment_section_interval_use_case";
 import { hospitalToday } from "../extension/appointment_record_extension";
 import type { FlavorConfig } from "../flavor_config";
+import type { PerformancePort } from "../platform/firebase_ports";
 import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
@@ -78,6 +79,7 @@ export class AppointmentModule {
     readonly patientModule: PatientModule,
     readonly metadataModule: MetadataModule,
     readonly hospitalModule: HospitalModule,
+    private readonly performance: PerformancePort,
   ) {}
 
   // Appointment records: the store and its syncs, lists and lookups, cancelling and checking in
@@ -99,7 +101,11 @@ export class AppointmentModule {
   }
 
   provideSyncIncomingRecordsUseCase(): SyncIncomingRecordsUseCase {
-    return new SyncIncomingRecordsUseCase(this.provideAppointmentRecordRepo(), this.recordHospitalCode());
+    return new SyncIncomingRecordsUseCase(
+      this.provideAppointmentRecordRepo(),
+      this.recordHospitalCode(),
+      this.performance,
+    );
   }
 
   provideSyncPastRecordsUseCase(): SyncPastRecordsUseCase {

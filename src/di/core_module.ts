@@ -36,13 +36,16 @@ export class CoreModule {
   provideNavigationManager(
     createHomePage: () => AppPage,
     storedPatients: StoredPatientLookup,
+    linkWebHosts: () => readonly string[],
   ): NavigationManager {
     return new NavigationManager({
       createHomePage,
       analytics: this.analytics,
       logger: this.platform.logger,
+      clock: this.platform.clock,
       appOrigin: this.platform.appOrigin,
       storedPatients,
+      linkWebHosts,
     });
   }
 

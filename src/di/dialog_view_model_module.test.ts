@@ -129,6 +129,9 @@ describe("the dialogs' effects in the local store", () => {
       dialogs.notificationPermission,
     );
     expect([promotion.isCheckBoxVisible, request.isCheckBoxVisible]).toEqual([false, false]);
+    // Shown: each counts its first showing.
+    promotion.start();
+    request.start();
     const feeds = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.informationFeeds,
       dialogs.dialogPreferences,
@@ -144,9 +147,9 @@ describe("the dialogs' effects in the local store", () => {
       new LoginPromotionViewModel(LoginPromotionType.returnVisitReminder, again.dialogPreferences)
         .isCheckBoxVisible,
     ).toBe(true);
-    expect(
-      new LoginPromotionViewModel(LoginPromotionType.myFamily, again.dialogPreferences).isCheckBoxVisible,
-    ).toBe(false);
+    const family = new LoginPromotionViewModel(LoginPromotionType.myFamily, again.dialogPreferences);
+    expect(family.isCheckBoxVisible).toBe(false);
+    family.start();
     expect(
       new NotificationPermissionRequestViewModel(
         RequestNotificationFunctionType.returnVisit,

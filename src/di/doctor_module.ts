@@ -8,7 +8,7 @@ import {
 import {
   AddBookedDoctorUseCase,
   AddSearchedDoctorUseCase,
-  GetFavoritedDoctorsUseCase,
+  type GetFavoritedDoctorsUseCase,
   GetSearchedDoctorsUseCase,
 } from "../domain/doctor/doctor_list_use_cases";
 import { IsDoctorFavoritedUseCase } from "../domain/doctor/is_doctor_favorited_use_case";
@@ -16,7 +16,9 @@ import { MigrateDoctorIdUseCase } from "../domain/doctor/migrate_doctor_id_use_c
 import { MigrateFavoriteDoctorsWithNullUseCase } from "../domain/doctor/migrate_favorite_doctors_with_null_use_case";
 import { RemoveFavoritedDoctorUseCase } from "../domain/doctor/remove_favorited_doctor_use_case";
 import type { FlavorConfig } from "../flavor_config";
+import type { Logger } from "../util/logger";
 import type { ApiModule } from "./api_module";
+import type { AppInsightsModule } from "./app_insights_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
 import type { PreferencesModule } from "./preferences_module";
@@ -29,6 +31,12 @@ export class DoctorModule {
     readonly apiModule: ApiModule,
     readonly databaseModule: DatabaseModule,
     readonly hospitalModule: HospitalModule,
+    /** Where the favourite use cases keep the count and their usage logs. */
+    private readonly favoritesBookkeeping: {
+      readonly analytics: { setUserProperty(name: string, value: string): Promise<void> };
+      readonly appInsightsModule: Pick<AppInsightsModule, "provideAppInsightsRepo">;
+      readonly logger: Logger;
+    },
   ) {}
 
   provideIsDoctorFavoritedUseCase(): IsDoctorFavoritedUseCase {
@@ -39,6 +47,7 @@ export class DoctorModule {
     return new AddFavoritedDoctorUseCase(
       this.preferencesModule.providePreferencesRepo(),
       this.flavor.doctorIdFormat,
+      this.newFavoritesBookkeeping(),
     );
   }
 
@@ -46,7 +55,14 @@ export class DoctorModule {
     return new RemoveFavoritedDoctorUseCase(
       this.preferencesModule.providePreferencesRepo(),
       this.flavor.doctorIdFormat,
+      this.newFavoritesBookkeeping(),
     );
+  }
+
+  /** The analytics and a new usage-log repository. */
+  private newFavoritesBookkeeping() {
+    const { analytics, appInsightsModule, logger } = this.favoritesBookkeeping;
+    return { analytics, appInsightsRepo: appInsightsModule.provideAppInsightsRepo(), logger };
   }
 
   provideDoctorRepo(): DoctorRepo {
@@ -74,7 +90,7 @@ export class DoctorModule {
   }
 
   provideGetFavoritedDoctorsUseCase(): GetFavoritedDoctorsUseCase {
-    return new GetFavoritedDoctorsUseCase(this.preferencesModule.providePreferencesRepo());
+    return this.preferencesModule.provideGetFavoritedDoctorsUseCase();
   }
 
   provideAddBookedDoctorUseCase(): AddBookedDoctorUseCase {

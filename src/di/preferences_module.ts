@@ -2,6 +2,7 @@ import type { PreferencesRepo } from "../data/repository/preferences_repo";
 import { ChronicTooltipDisplayStatusUseCase } from "../domain/chronic_prescription/chronic_tooltip_display_status_use_case";
 import { DoNotShowDialogAgainUseCase } from "../domain/dialog/do_not_show_dialog_again_use_case";
 import { ShouldShowDialogUseCase } from "../domain/dialog/should_show_dialog_use_case";
+import { GetFavoritedDoctorsUseCase } from "../domain/doctor/doctor_list_use_cases";
 import { MarkFeatureDiscoveryUseCase } from "../domain/feature_discovery/mark_feature_discovery_use_case";
 import { ShouldShowFeatureDiscoveryUseCase } from "../domain/feature_discovery/should_show_feature_discovery_use_case";
 import {
@@ -28,6 +29,11 @@ export class PreferencesModule {
 
   providePreferencesRepo(): PreferencesRepo {
     return this.databaseModule.providePreferencesRepo();
+  }
+
+  /** Also read at start-up, for the user property of the number of favourites. */
+  provideGetFavoritedDoctorsUseCase(): GetFavoritedDoctorsUseCase {
+    return new GetFavoritedDoctorsUseCase(this.providePreferencesRepo());
   }
 
   provideChronicTooltipDisplayStatusUseCase(): ChronicTooltipDisplayStatusUseCase {

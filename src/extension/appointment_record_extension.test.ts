@@ -12,6 +12,7 @@ import {
   attachRecordCurrentNumber,
   filterToday,
   needShowCalled,
+  recordListKeys,
   recordUniqueId,
   toOutpatient,
 } from "./appointment_record_extension";
@@ -60,6 +61,57 @@ describe("a record's unique id", () => {
     expect(() => recordUniqueId(record(), FlavorConfig.forHospital(Hospital.unknown))).toThrow(
       "Unknown hospital: Hospital.unknown",
     );
+  });
+});
+
+describe("the keys of a record list", () => {
+  const first = record({ visitDate: "2024-05-06T00:00:00.000", visitNumber: 1 });
+  const second = record({ visitDate: "2024-05-08T00:00:00.000", visitNumber: 2 });
+  const third = record({ visitDate: "2024-05-10T00:00:00.000", visitNumber: 3 });
+  const keyOf = (list: AppointmentRecord[], wanted: AppointmentRecord) =>
+    recordListKeys(list)[list.indexOf(wanted)];
+
+  it.each([
+    ["the first record leaves", [second, third]],
+    ["the middle record leaves", [first, third]],
+    ["the last record leaves", [first, second]],
+    ["a record comes in front", [record({ visitDate: "2024-05-01T00:00:00.000" }), first, second, third]],
+  ])("keeps each record's key when %s", (_case, after) => {
+    const before = [first, second, third];
+    for (const kept of after.filter((r) => before.includes(r))) {
+      expect(keyOf(after, kept)).toBe(keyOf(before, kept));
+    }
+  });
+
+  it("keeps a record's key when its calling number and the clinic's number for the patient come", () => {
+    const [numbered] = attachRecordCurrentNumber(
+      [first],
+      [
+        {
+          recordUniqueId: recordUniqueId(first, tiramisu),
+          currentNumber: 3,
+          currentNumberStatus: CurrentNumberStatus.waiting,
+          patientNumber: "305",
+        },
+      ],
+      tiramisu,
+    );
+    expect(numbered?.sequenceNumber).toBe(305);
+    expect(recordListKeys([numbered as AppointmentRecord])).toEqual(recordListKeys([first]));
+  });
+
+  it.each([
+    ["another patient", { patientIdNumber: "B223456782" }],
+    ["another day", { visitDate: "2024-05-07T00:00:00.000" }],
+    ["another section", { visitSection: OutpatientSection.afternoon }],
+    ["another clinic", { outpatientCode: "A106" }],
+    ["the same visit listed twice", {}],
+  ])("tells visits apart: %s", (_case, overrides) => {
+    const keys = recordListKeys([
+      first,
+      record({ visitDate: first.visitDate, visitNumber: 1, ...overrides }),
+    ]);
+    expect(new Set(keys).size).toBe(2);
   });
 });
 

@@ -10,6 +10,7 @@ import type { RecordCurrentNumber } from "../data/model/record_current_number";
 import { appointmentRecordUniqueId } from "../data/model/record_ids";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { DateTime } from "../util/date_time";
+import { clinicCallingStatus, type VisitCalling } from "./calling_number_extension";
 
 /** Today's date in the hospital's calendar, "yyyy-MM-dd". */
 export type TodaySource = () => string;
@@ -43,6 +44,23 @@ export function needShowCalled(
   }
 }
 
+/** The record's calling, as the calling labels read it, with the divisions whose passed numbers are not marked. */
+export function recordCalling(
+  record: AppointmentRecord,
+  notShowCalledDivisionNumbers: readonly string[],
+  config: FlavorConfig = FlavorConfig.instance,
+): VisitCalling {
+  return {
+    status: record.currentNumberStatus,
+    currentNumber: record.currentNumber,
+    message: record.currentNumberMessage,
+    failure: record.currentNumberFailure,
+    ownNumber: record.sequenceNumber,
+    checkInStatus: record.checkInStatus,
+    marksPassed: needShowCalled(record, notShowCalledDivisionNumbers, config),
+  };
+}
+
 /**
  * The record's unique id in the hospital's record-id format: the key of a record in the record
  * box, in reminders, in refill return visits and in current-number lists; empty when a part is
@@ -62,6 +80,28 @@ export function recordUniqueId(
 export function isVisitOn(record: AppointmentRecord, today: string): boolean {
   const visit = DateTime.tryParse(record.visitDate);
   return visit?.equals(DateTime.parse(today)) ?? false;
+}
+
+/**
+ * The key of each record's card in a list, in list order: the patient and the visit (date,
+ * section, clinic and visit number), none of which a calling-number update changes. A card
+ * keeps its key when records before it come or go; a visit listed twice is told apart by its
+ * place among its repeats.
+ */
+export function recordListKeys(records: readonly AppointmentRecord[]): string[] {
+  const repeats = new Map<string, number>();
+  return records.map((record) => {
+    const visit = [
+      record.patientUniqueId,
+      record.visitDate,
+      record.visitSection?.name ?? "",
+      record.outpatientCode ?? "",
+      record.visitNumber ?? "",
+    ].join("_");
+    const count = (repeats.get(visit) ?? 0) + 1;
+    repeats.set(visit, count);
+    return count === 1 ? visit : `${visit}#${count}`;
+  });
 }
 
 /** The records whose visit is today (`isVisitOn`), in list order. */
@@ -121,8 +161,8 @@ function integerOf(text: string | undefined): number | undefined {
 
 /**
  * The calling state of a record from its clinics' answered states: the first state of the same
- * clinic code and section, with the record's own number's check-in state and the clinic's number
- * for the patient's chart; -1 and `notStarted` when none matches.
+ * clinic code and section (`clinicCallingStatus`), with the record's own number's check-in state
+ * and the clinic's number for the patient's chart; -1 and `notStarted` when none matches.
  */
 export function recordCurrentNumberOf(
   record: AppointmentRecord,
@@ -135,7 +175,7 @@ export function recordCurrentNumberOf(
   return {
     recordUniqueId: recordUniqueId(record, config),
     currentNumber: status?.currentNumber ?? -1,
-    currentNumberStatus: status?.currentNumberStatus ?? CurrentNumberStatus.notStarted,
+    currentNumberStatus: status === undefined ? CurrentNumberStatus.notStarted : clinicCallingStatus(status),
     message: status?.currentNumberMessage,
     checkInStatus:
       record.sequenceNumber === undefined

@@ -1,11 +1,10 @@
-import type { L10nModule } from "../di/l10n_module";
 import { type Connectivity, ConnectivityResult } from "../platform/connectivity";
 import type { AnalyticsPort, CrashReporterPort, PlatformAppPort } from "../platform/firebase_ports";
 import type { RemoteConfigPort } from "../platform/remote_config";
 import type { UncaughtErrors } from "../platform/uncaught_errors";
 import { type Clock, delay, systemClock } from "../util/clock";
 import { Deferred } from "../util/deferred";
-import { remoteConfigDefaults } from "./remote_config_defaults";
+import { type RemoteConfigDefaultTexts, remoteConfigDefaults } from "./remote_config_defaults";
 
 const remoteConfigFetchTimeoutMs = 8_000;
 const remoteConfigMinimumFetchIntervalMs = 1_000;
@@ -17,7 +16,8 @@ export interface FirebaseManagerDependencies {
   readonly analytics: AnalyticsPort;
   /** Taken when the remote configuration is first fetched. */
   readonly remoteConfigProvider: () => RemoteConfigPort;
-  readonly l10nModule: L10nModule;
+  /** Read when the defaults are registered, once the texts are there. */
+  readonly l10nModule: RemoteConfigDefaultTexts;
   readonly connectivity: Connectivity;
   readonly uncaughtErrors: UncaughtErrors;
   readonly clock?: Clock;

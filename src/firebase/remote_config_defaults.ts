@@ -1,4 +1,3 @@
-import type { L10nModule } from "../di/l10n_module";
 import type { RemoteConfigValue } from "../platform/remote_config";
 
 /** The keys of the remote configuration. */
@@ -37,12 +36,20 @@ export const RemoteConfigKey = {
 
 const K = RemoteConfigKey;
 
+/** The localised texts among the defaults (the text module gives them). */
+export interface RemoteConfigDefaultTexts {
+  provideRegistrationPromotionText(): { banner: string; button: string };
+  provideEhealthpayInstructionText(): { title: string; instruction: string };
+  provideEhealthpayDownloadInstructionText(): { instruction: string; button: string };
+  provideFamilyHasLimitInstructionText(): { instruction: string };
+}
+
 /**
  * The registered defaults, for the keys that have one. The texts among them are the localised
  * texts, so they are read when the defaults are registered, after the root navigator has handed
  * the texts over.
  */
-export function remoteConfigDefaults(l10n: L10nModule): Record<string, RemoteConfigValue> {
+export function remoteConfigDefaults(l10n: RemoteConfigDefaultTexts): Record<string, RemoteConfigValue> {
   const promotion = l10n.provideRegistrationPromotionText();
   const ehealthpay = l10n.provideEhealthpayInstructionText();
   const ehealthpayDownload = l10n.provideEhealthpayDownloadInstructionText();

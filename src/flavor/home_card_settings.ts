@@ -1,6 +1,6 @@
+import { DrawerItemType } from "../data/model/drawer_item_type";
 import { EntryCardType } from "../data/model/entry_card_type";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { DrawerItemType } from "../ui/home/drawer_item_type";
 import { perHospital, perHospitalOr } from "./hospital";
 import { RefillSettings } from "./refill_settings";
 

@@ -1,4 +1,4 @@
-import { of, Subject } from "rxjs";
+import { BehaviorSubject, of, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { createTestNotificationManager } from "../../test_kit/fake_notifications";
 import {
@@ -14,6 +14,7 @@ import {
 } from "../../test_kit/fake_remote_config";
 import { createTestStore } from "../../test_kit/test_store";
 import { Analytics } from "../analytics/analytics";
+import type { Patient } from "../data/model/patient";
 import { L10nModule } from "../di/l10n_module";
 import { FirebaseManager } from "../firebase/firebase_manager";
 import { NavigationManager } from "../navigation_manager";
@@ -47,6 +48,8 @@ function setUp(overrides: Overrides = {}) {
     analytics: new Analytics(),
     logger,
   });
+  const me = new BehaviorSubject<Patient | undefined>(undefined);
+  const loggedIn = new BehaviorSubject(false);
   const received: string[] = [];
   navigationManager.uriStream.subscribe((uri) => received.push(uri));
   const deps: AppInitDependencies = {
@@ -76,6 +79,13 @@ function setUp(overrides: Overrides = {}) {
       },
     },
     sendAppInsightsLogsUseCase: { call: async () => {} },
+    userPropertySources: {
+      getAppointmentUsageCountUseCase: { call: () => 0 },
+      getFavoritedDoctorsUseCase: { call: () => [] },
+      getPatientsUseCase: { call: () => [] },
+      getMeStreamUseCase: { call: () => me },
+      isLoggedInStreamUseCase: { call: () => loggedIn },
+    },
     readAppVersionPair: async () => ({ version: "2.3.0", buildValue: 5 }),
   };
   const tasks = new AppInitTasks(deps);
@@ -90,6 +100,7 @@ function setUp(overrides: Overrides = {}) {
     taps,
     received,
     analytics,
+    loggedIn,
     logQueueListened: () => logQueueListened,
   };
 }
@@ -132,6 +143,16 @@ describe("the root's start-up tasks", () => {
     ]);
     expect(t.sink.messages("debug")).toContain("A uri link event triggered: https://app.example/appointment");
     expect(t.sink.messages().join("\n")).not.toContain("A123456789");
+  });
+
+  it("follow the login until they are disposed", async () => {
+    const t = setUp();
+    await t.tasks.run();
+    t.loggedIn.next(true);
+    expect(t.analyticsPort.userProperties.get("is_logged_in")).toBe("true");
+    t.tasks.dispose();
+    t.loggedIn.next(false);
+    expect(t.analyticsPort.userProperties.get("is_logged_in")).toBe("true");
   });
 
   it("carry on without a device id when the lookup throws", async () => {

@@ -1,9 +1,9 @@
-import type { Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
+import type { Patient } from "../data/model/patient";
 import type { FirebaseManager } from "../firebase/firebase_manager";
-import { linkForLog } from "../navigation/deep_link";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
@@ -16,6 +16,18 @@ import type {
 } from "../schedule_task/schedule_task_manager";
 import type { AppVersionPair } from "../util/app_version";
 import type { Logger } from "../util/logger";
+import { linkForLog } from "../util/outside_link";
+
+/** What the analytics user properties are read from once the local store is open. */
+export interface UserPropertySources {
+  readonly getAppointmentUsageCountUseCase: { call(): number };
+  readonly getFavoritedDoctorsUseCase: { call(): readonly string[] };
+  /** The family list, the user included. */
+  readonly getPatientsUseCase: { call(): readonly Patient[] };
+  /** The user's own patient, at once and after every change of the stored patients. */
+  readonly getMeStreamUseCase: { call(): Observable<Patient | undefined> };
+  readonly isLoggedInStreamUseCase: { call(): Observable<boolean> };
+}
 
 /** What the root's start-up tasks take from the container and the platform. */
 export interface AppInitDependencies {
@@ -33,6 +45,7 @@ export interface AppInitDependencies {
   /** The usage-log queue and its upload, which the scheduler drives once the store is open. */
   readonly getAppInsightsLogStreamUseCase: AppInsightsLogStreamSource;
   readonly sendAppInsightsLogsUseCase: AppInsightsLogSender;
+  readonly userPropertySources: UserPropertySources;
   /** The installed version and build value, for the app version the backend calls carry. */
   readAppVersionPair(): Promise<AppVersionPair>;
 }
@@ -53,6 +66,8 @@ export class AppInitTasks {
   platform = "";
   private appLinksSubscription: Subscription | undefined;
   private notificationClicksSubscription: Subscription | undefined;
+  private meSubscription: Subscription | undefined;
+  private loggedInSubscription: Subscription | undefined;
 
   constructor(private readonly deps: AppInitDependencies) {}
 
@@ -84,6 +99,8 @@ export class AppInitTasks {
   dispose(): void {
     this.appLinksSubscription?.unsubscribe();
     this.notificationClicksSubscription?.unsubscribe();
+    this.meSubscription?.unsubscribe();
+    this.loggedInSubscription?.unsubscribe();
   }
 
   private async handleFailure(error: unknown): Promise<void> {
@@ -141,10 +158,38 @@ export class AppInitTasks {
     );
   }
 
+  /**
+   * The installation's identity, the three counts as they stand, and "has_me" and "is_logged_in",
+   * which follow the stored patients and the login for as long as the app runs.
+   */
   private async initAnalyticsUserProperties(): Promise<void> {
-    await this.deps.analytics.setDeviceId(this.deviceId);
-    await this.deps.analytics.setPlatform(this.platform);
-    await this.deps.analytics.initAppVersion(() => this.deps.readAppVersionPair());
+    const { analytics, userPropertySources: sources } = this.deps;
+    await analytics.setDeviceId(this.deviceId);
+    await analytics.setPlatform(this.platform);
+    await analytics.initAppVersion(() => this.deps.readAppVersionPair());
+    await analytics.setUserProperty(
+      "appointment_count",
+      String(sources.getAppointmentUsageCountUseCase.call()),
+    );
+    await analytics.setUserProperty(
+      "favorited_doctor_count",
+      String(sources.getFavoritedDoctorsUseCase.call().length),
+    );
+    await analytics.setUserProperty("family_member_count", String(sources.getPatientsUseCase.call().length));
+    this.meSubscription?.unsubscribe();
+    this.meSubscription = sources.getMeStreamUseCase
+      .call()
+      .subscribe((me) => this.followUserProperty("has_me", me !== undefined));
+    this.loggedInSubscription?.unsubscribe();
+    this.loggedInSubscription = sources.isLoggedInStreamUseCase
+      .call()
+      .subscribe((loggedIn) => this.followUserProperty("is_logged_in", loggedIn));
+  }
+
+  private followUserProperty(name: "has_me" | "is_logged_in", value: boolean): void {
+    this.deps.analytics
+      .setUserProperty(name, String(value))
+      .catch((error: unknown) => this.deps.logger.warning(`${error}: user property ${name} not set`));
   }
 
   /** Links and notification taps go to the page stack; their query values are never logged. */

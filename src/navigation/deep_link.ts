@@ -1,37 +1,36 @@
 /*
- * The pieces of deep-link handling that need no page stack: which links are accepted, what a
- * link's path names, and the form each query parameter must have.
+ * The pieces of deep-link handling that need no page stack: which web pages a link may show in
+ * the app, what a link's path names, and the form each query parameter must have. Which links
+ * are accepted at all is in `util/outside_link.ts`.
  */
-
-/** A link as the log may show it: without its query and fragment, which carry the link's values. */
-export function linkForLog(uri: string): string {
-  const end = uri.search(/[?#]/);
-  return end === -1 ? uri : uri.slice(0, end);
-}
 
 /** A deep link that is dropped; the message never carries a value of the link. */
 export class DeepLinkError extends Error {
   override name = "DeepLinkError";
 }
 
-export interface AcceptedLinkHosts {
+export interface FramedLinkHosts {
   /** The app's own origin, as `URL.origin` gives it; absent when unknown. */
   readonly appOrigin: string | undefined;
-  /** The configured links host; the empty text when the hospital has none. */
-  readonly linksHost: string;
+  /** The hospital's configured web hosts and the hosts its metadata names ("www.hospital.example"). */
+  readonly webHosts: readonly string[];
 }
 
-/** The link as a URL when it points at the app's own origin or, over https, at the links host. */
-export function acceptedLink(uri: string, hosts: AcceptedLinkHosts): URL | undefined {
+/**
+ * Whether a web address that came from outside (a link, a push, a notification) may show inside
+ * the app: one of the app's own origin or of the hospital's web hosts. Any other would show a
+ * site of anyone's under the app's own header.
+ */
+export function opensInApp(address: string, hosts: FramedLinkHosts): boolean {
   let url: URL;
   try {
-    url = new URL(uri);
+    url = new URL(address.trim());
   } catch {
-    return undefined;
+    return false;
   }
-  if (hosts.appOrigin !== undefined && url.origin === hosts.appOrigin) return url;
-  if (hosts.linksHost !== "" && url.protocol === "https:" && url.host === hosts.linksHost) return url;
-  return undefined;
+  if (url.protocol !== "https:" && url.protocol !== "http:") return false;
+  if (url.origin === hosts.appOrigin) return true;
+  return hosts.webHosts.some((host) => host.toLowerCase() === url.host);
 }
 
 /** The decoded, non-empty segments of the link's path, in order. */

@@ -11,15 +11,24 @@ const storedPatients = {
 
 const noDecryption: LinkPayloadDecryptor = { call: () => Promise.reject(new Error("not expected")) };
 
-/** Follows a link the way the home page does and answers the stack after the next frame. */
-async function follow(link: string, decryptUseCase: LinkPayloadDecryptor = noDecryption) {
-  const f = navigationFixture({ storedPatients });
+/**
+ * Follows a link the way the home page does (the hospital's web host "www.example") and answers
+ * the stack after the next frame, with the addresses opened outside the app.
+ */
+async function follow(
+  link: string,
+  decryptUseCase: LinkPayloadDecryptor = noDecryption,
+  linkWebHosts: () => readonly string[] = () => ["www.example"],
+) {
+  const openedOutside: string[] = [];
+  const openOutside = async (url: string) => openedOutside.push(url) > 0;
+  const f = navigationFixture({ storedPatients, linkWebHosts, openOutside });
   await f.analytics.setDeviceId("device-1");
   await f.manager.handleDeepLink(link, decryptUseCase);
   await f.runFrame();
   const above = f.manager.pages.slice(1).map((p) => ({ name: p.name, arguments: p.arguments }));
   const warnings = f.sink.messages("warning");
-  return { f, above, warnings };
+  return { f, above, warnings, openedOutside };
 }
 
 describe("a deep link", () => {
@@ -101,6 +110,50 @@ describe("a deep link", () => {
     const { above, warnings } = await follow(`https://app.example${path}`);
     expect(above).toEqual([{ name, arguments: args }]);
     expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    ["the app's own origin", "https://app.example/demo-pages/news/1", []],
+    ["a web host of the hospital", "https://WWW.example/feed/7", []],
+    ["a web host of the hospital over http", "http://www.example/feed/7", []],
+    ["an empty link", "", []],
+    ["another site", "https://evil.example/", ["https://evil.example/"]],
+    [
+      "a site under the host's name",
+      "https://www.example.evil.example/",
+      ["https://www.example.evil.example/"],
+    ],
+    ["the host on another port", "https://www.example:8443/", ["https://www.example:8443/"]],
+  ])(
+    "to a feed on %s opens it in the app only on the hospital's hosts, else outside",
+    async (_case, link, outside) => {
+      const { above, openedOutside, warnings } = await follow(
+        `https://app.example/info-feeds/info-feed?id=7&title=T&link=${encodeURIComponent(link)}`,
+      );
+      expect(openedOutside).toEqual(outside);
+      const feed = { name: "info-feed", arguments: ["7", "T", link] };
+      expect(above).toEqual(outside.length === 0 ? [{ name: "info-feeds" }, feed] : [{ name: "info-feeds" }]);
+      expect(warnings.length).toBe(outside.length);
+    },
+  );
+
+  it("to a feed counts only the app's origin when the hospital's hosts cannot be read", async () => {
+    const unreadable = () => {
+      throw new Error('The box "metadata" is not opened yet');
+    };
+    const own = await follow(
+      "https://app.example/info-feed?link=https%3A%2F%2Fapp.example%2Fnews",
+      noDecryption,
+      unreadable,
+    );
+    expect(own.above.map((p) => p.name)).toEqual(["info-feed"]);
+    const other = await follow(
+      "https://app.example/info-feed?link=https%3A%2F%2Fwww.example%2F",
+      noDecryption,
+      unreadable,
+    );
+    expect(other.above).toEqual([]);
+    expect(other.openedOutside).toEqual(["https://www.example/"]);
   });
 
   it("for a questionnaire opens the records page of the stored patient, without an empty record id", async () => {

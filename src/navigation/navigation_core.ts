@@ -6,6 +6,7 @@ import type { SnackBarMessage } from "../snack_bar/snack_bar_message";
 import { LoadingDialogView } from "../ui/widget/loading_view";
 import { BufferedStream } from "../util/buffered_stream";
 import { ChangeNotifier } from "../util/change_notifier";
+import { type Clock, systemClock } from "../util/clock";
 import { Deferred } from "../util/deferred";
 import type { Logger } from "../util/logger";
 import type { AppPage, BackHandler } from "./app_page";
@@ -27,13 +28,22 @@ export interface NavigationOptions {
   readonly logger: Logger;
   /** Where the stack shows and removes snack bars; the app-wide channel by default. */
   readonly snackBar?: SnackBarChannel;
-  /** Runs a task right after the next frame has been drawn. */
+  /** The timers of the stack: the frames it waits for; the system's by default. */
+  readonly clock?: Clock;
+  /** Runs a task right after the next frame has been drawn; by the clock's frames by default. */
   readonly afterNextFrame?: (task: () => unknown) => void;
   /** The app's own origin ("https://app.example"): links to it are accepted. */
   readonly appOrigin?: string;
   /** The configured links host; links to it over https are accepted. */
   readonly linksHost?: () => string;
   readonly storedPatients?: StoredPatientLookup;
+  /**
+   * The hospital's web hosts (configured, and named by its metadata): a link's web page on one of
+   * them (or on the app's origin) shows in the app; any other opens outside it.
+   */
+  readonly linkWebHosts?: () => readonly string[];
+  /** Opens a web address outside the app; the browser's new tab by default. */
+  readonly openOutside?: (url: string) => Promise<boolean>;
 }
 
 /** A change of page removes the snack bar on screen; a dropped link shows one. */
@@ -44,9 +54,9 @@ export interface SnackBarChannel {
 
 export const homePageKey = "Home";
 
-function runAfterNextFrame(task: () => unknown): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
+/** Runs the task once the next frame has been drawn: a zero wait after the frame's start. */
+function afterNextFrameOf(clock: Clock): (task: () => unknown) => void {
+  return (task) => clock.requestFrame(() => clock.setTimeout(() => void task(), 0));
 }
 
 /**
@@ -57,6 +67,7 @@ export class NavigationCore extends ChangeNotifier {
   readonly navigatorKey = new NavigatorKey();
   protected readonly analytics: Analytics;
   protected readonly logger: Logger;
+  protected readonly clock: Clock;
   protected readonly afterNextFrame: (task: () => unknown) => void;
   private readonly createHomePage: () => AppPage;
   protected readonly snackBar: SnackBarChannel;
@@ -73,7 +84,8 @@ export class NavigationCore extends ChangeNotifier {
     this.analytics = options.analytics;
     this.logger = options.logger;
     this.snackBar = options.snackBar ?? SnackBarEvent;
-    this.afterNextFrame = options.afterNextFrame ?? runAfterNextFrame;
+    this.clock = options.clock ?? systemClock;
+    this.afterNextFrame = options.afterNextFrame ?? afterNextFrameOf(this.clock);
     this.stack = [options.createHomePage()];
   }
 
@@ -299,7 +311,7 @@ export class NavigationCore extends ChangeNotifier {
       const onShown = () => {
         if (!shown.isCompleted) shown.resolve(route);
       };
-      return createElement(ShownSignal, { onShown }, content);
+      return createElement(ShownSignal, { onShown, clock: this.clock }, content);
     }, options);
     void Promise.allSettled([future, shown.promise]).then(async () => (await shown.promise).close());
     return closed.then(() => future);

@@ -1,14 +1,19 @@
 import { type ReactNode, useEffect } from "react";
+import type { Clock } from "../util/clock";
 
 /** Renders its children and calls `onShown` once they have been on screen for a frame. */
-export function ShownSignal({ onShown, children }: { onShown: () => void; children?: ReactNode }) {
+export function ShownSignal({
+  onShown,
+  clock,
+  children,
+}: {
+  onShown: () => void;
+  clock: Clock;
+  children?: ReactNode;
+}) {
   useEffect(() => {
-    if (typeof requestAnimationFrame !== "function") {
-      const timer = setTimeout(onShown, 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(() => onShown());
-    return () => cancelAnimationFrame(frame);
-  }, [onShown]);
+    const frame = clock.requestFrame(onShown);
+    return () => clock.cancelFrame(frame);
+  }, [onShown, clock]);
   return children;
 }

@@ -8,13 +8,13 @@ import type { RefillType } from "../data/model/refill_type";
 import { type RunFutureEnvironment, runFuture, TimeoutError } from "../extension/future_extension";
 import { describeEnumUnderscore } from "../extension/object_extension";
 import { FlavorConfig, SlotError } from "../flavor_config";
-import { acceptedLink, linkForLog } from "../navigation/deep_link";
 import type { CrashReporterPort } from "../platform/firebase_ports";
 import type { LocalNotificationsPort, NotificationDetails } from "../platform/local_notifications";
 import type { PushMessagingPort, RemoteMessage } from "../platform/push_messaging";
 import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
+import { acceptedLink, linkForLog } from "../util/outside_link";
 import { firebaseMessagingBackgroundHandler } from "./background_message_handler";
 import { generalChannelId, type NotificationChannel } from "./notification_channel";
 import {

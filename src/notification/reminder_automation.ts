@@ -1,9 +1,9 @@
 import { FamilyRelation } from "../data/model/family_relation";
 import type { JsonObject } from "../data/model/json_codec";
 import { Patient } from "../data/model/patient";
-import type { AppComponent } from "../di/app_component";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
+import type { ReminderSchedulers } from "./reminder_kinds_automation";
 
 /** What a browser under automation may do with the reminders before any screen offers it. */
 export interface ReminderAutomation {
@@ -25,18 +25,19 @@ export interface ReminderAutomation {
   scheduleEveryKind(patientJson: JsonObject): Promise<void>;
 }
 
-export function createReminderAutomation(component: AppComponent): ReminderAutomation {
-  const reminders = component.reminderModule;
+/** What the container hands the reminder automation. */
+export interface ReminderAutomationInputs {
+  /** Starts the notification engine the way the start-up chain's first step does. */
+  readonly startNotifications: () => Promise<void>;
+  readonly reminders: ReminderSchedulers;
+}
+
+export function createReminderAutomation({
+  startNotifications,
+  reminders,
+}: ReminderAutomationInputs): ReminderAutomation {
   return {
-    async startNotifications() {
-      const { notificationModule, reminderModule } = component;
-      await component.notificationManager.init(
-        notificationModule.provideDefaultNotificationChannel(),
-        notificationModule.provideNotificationChannels(),
-        notificationModule.provideNotificationContext(),
-        reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
-      );
-    },
+    startNotifications,
     async scheduleVisitReminder({ uniqueId, patientName, familyMember, label, inSeconds }) {
       const patient = new Patient({
         name: patientName,
@@ -52,7 +53,7 @@ export function createReminderAutomation(component: AppComponent): ReminderAutom
     async scheduleEveryKind(patientJson) {
       // Only tests plan these: the code is fetched when they do.
       const { scheduleEveryKind } = await import("./reminder_kinds_automation");
-      await scheduleEveryKind(component, patientJson);
+      await scheduleEveryKind(reminders, patientJson);
     },
   };
 }

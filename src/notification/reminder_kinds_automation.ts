@@ -7,11 +7,24 @@ import { RefillType } from "../data/model/refill_type";
 import { RefillVisit } from "../data/model/refill_visit";
 import { DurationType } from "../data/model/reminder";
 import { Subdivision } from "../data/model/subdivision";
-import type { AppComponent } from "../di/app_component";
+import type { ScheduleAppointmentReminderNotificationUseCase } from "../domain/reminder/schedule_appointment_reminder_notification_use_case";
+import type { ScheduleChronicPrescriptionReminderNotificationUseCase } from "../domain/reminder/schedule_chronic_prescription_reminder_notification_use_case";
+import type { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_rating_reminder_use_case";
+import type { SchedulePreOpdQuestionnaireReminderNotificationUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_reminder_notification_use_case";
+import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
 import { onlyDate } from "../extension/date_time_extension";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
 import { days } from "../util/time_span";
+
+/** The use cases that store and schedule each kind of reminder (the reminder module has them). */
+export interface ReminderSchedulers {
+  provideScheduleAppointmentReminderNotificationUseCase(): ScheduleAppointmentReminderNotificationUseCase;
+  provideScheduleRefillChronicPrescriptionReminderUseCase(): ScheduleRefillChronicPrescriptionReminderUseCase;
+  provideScheduleChronicPrescriptionReminderNotificationUseCase(): ScheduleChronicPrescriptionReminderNotificationUseCase;
+  provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(): SchedulePreOpdQuestionnaireReminderNotificationUseCase;
+  provideSchedulePreOpdQuestionnaireRatingReminderUseCase(): SchedulePreOpdQuestionnaireRatingReminderUseCase;
+}
 
 /** `hour` o'clock in Taipei, `count` days after today. */
 const inDays = (count: number, hour = 10) =>
@@ -22,8 +35,10 @@ const inDays = (count: number, hour = 10) =>
  * a visit, a return visit, a refill, a booked pick-up, a questionnaire and its rating. The ids
  * and records carry the patient's identity, as the features' ones do.
  */
-export async function scheduleEveryKind(component: AppComponent, patientJson: JsonObject): Promise<void> {
-  const reminders = component.reminderModule;
+export async function scheduleEveryKind(
+  reminders: ReminderSchedulers,
+  patientJson: JsonObject,
+): Promise<void> {
   const patient = Patient.fromJson(patientJson);
   const identity = patient.uniqueId;
   const division = new Subdivision({ name: "家醫科" });

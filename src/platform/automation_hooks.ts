@@ -1,11 +1,13 @@
 import type { RecordsAutomation } from "../domain/appointment/records/records_automation";
 import type { RefillsAutomation } from "../domain/chronic_prescription/refills_automation";
-import type { NavigationManager } from "../navigation_manager";
 import type { ReminderAutomation } from "../notification/reminder_automation";
 
-/** What a browser under automation (the end-to-end tests) may reach of the running app. */
-export interface AutomationHooks {
-  readonly navigationManager: NavigationManager;
+/**
+ * What a browser under automation (the end-to-end tests) may reach of the running app; the
+ * container hands in its navigation manager.
+ */
+export interface AutomationHooks<Navigation> {
+  readonly navigationManager: Navigation;
   readonly reminders: ReminderAutomation;
   readonly records: RecordsAutomation;
   readonly refills: RefillsAutomation;
@@ -20,16 +22,12 @@ export interface AutomationHooks {
   openHealthRecordEntry(name: string): Promise<unknown>;
   /** Keeps doctors' unique ids as favourites, as a doctor card's heart does. */
   addFavoritedDoctorIds(uniqueIds: readonly string[]): Promise<void>;
+  /** The analytics user properties as last set, by name. */
+  analyticsUserProperties(): Readonly<Record<string, string | null>>;
   /** Lets bills' payment links open pages of this origin (the stand-in's), as a payment host's. */
   allowPaymentOrigin(origin: string): void;
   /** Counts an outside app as installed, reachable by its https link. */
   addReachableApp(packageId: string, link: string): void;
-}
-
-declare global {
-  interface Window {
-    appAutomation?: AutomationHooks;
-  }
 }
 
 /**
@@ -38,7 +36,10 @@ declare global {
  * offers yet, and open the widget gallery that no screen links to. Browsers of people never see it: only automated
  * ones set `navigator.webdriver`.
  */
-export function installAutomationHooks(window: Window, hooks: AutomationHooks): void {
+export function installAutomationHooks<Navigation>(
+  window: { readonly navigator: Navigator; appAutomation?: AutomationHooks<Navigation> },
+  hooks: AutomationHooks<Navigation>,
+): void {
   if (window.navigator.webdriver !== true) return;
   window.appAutomation = hooks;
 }

@@ -31,18 +31,32 @@ export interface PlatformAppPort {
   initializeApp(): Promise<void>;
 }
 
-export const debugAnalytics: AnalyticsPort = {
-  async logEvent(name, parameters) {
+/**
+ * The analytics sink of the browser build: events go to the debug log, and the user properties
+ * are kept as last set, for a browser under automation to read back.
+ */
+export class DebugAnalytics implements AnalyticsPort {
+  private readonly properties = new Map<string, string | null>();
+
+  get userProperties(): ReadonlyMap<string, string | null> {
+    return this.properties;
+  }
+
+  async logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void> {
     logger.debug(`analytics event ${name} ${JSON.stringify(parameters ?? {})}`);
-  },
-  async setUserProperty(name, value) {
+  }
+
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    this.properties.set(name, value);
     logger.debug(`analytics user property ${name}=${value}`);
-  },
-  async setUserId() {},
-  async logScreenView(screenName) {
+  }
+
+  async setUserId(): Promise<void> {}
+
+  async logScreenView(screenName: string): Promise<void> {
     logger.debug(`analytics screen ${screenName}`);
-  },
-};
+  }
+}
 
 export const debugCrashReporter: CrashReporterPort = {
   async setUserIdentifier() {},

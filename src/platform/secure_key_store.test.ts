@@ -6,7 +6,7 @@ import { IndexedDbSecureKeyStore } from "./secure_key_store";
 const key = "q3Fv0lZ0bQ2x9vF1b3c4d5e6f7g8h9i0j1k2l3m4n5o=";
 
 describe("the secure key store", () => {
-  it("keeps entries across instances, and answers null for a missing one", async () => {
+  it("keeps entries across instances until deleted, and answers null for a missing one", async () => {
     const indexedDb = new IDBFactory();
     await new IndexedDbSecureKeyStore(indexedDb).write("patientsKey", key);
     const again = new IndexedDbSecureKeyStore(indexedDb);
@@ -14,6 +14,9 @@ describe("the secure key store", () => {
     expect(await again.read("patientsKey")).toBe(key);
     expect(await again.containsKey("userSecureKey")).toBe(false);
     expect(await again.read("userSecureKey")).toBeNull();
+    await again.delete("patientsKey");
+    await again.delete("userSecureKey");
+    expect(await new IndexedDbSecureKeyStore(indexedDb).read("patientsKey")).toBeNull();
   });
 
   it("seals entries under a key that can never be read out, and keeps nothing in the clear", async () => {

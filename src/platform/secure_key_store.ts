@@ -9,6 +9,8 @@ export interface SecureKeyStore {
   /** The entry's text, or null when there is no such entry. */
   read(name: string): Promise<string | null>;
   write(name: string, value: string): Promise<void>;
+  /** Removes the entry; nothing happens when there is none. */
+  delete(name: string): Promise<void>;
   deleteAll(): Promise<void>;
 }
 
@@ -62,6 +64,11 @@ export class IndexedDbSecureKeyStore implements SecureKeyStore {
     );
     const db = await this.open();
     await db.put(entriesStore, { iv, data } satisfies SealedEntry, name);
+  }
+
+  async delete(name: string): Promise<void> {
+    const db = await this.open();
+    await db.delete(entriesStore, name);
   }
 
   async deleteAll(): Promise<void> {

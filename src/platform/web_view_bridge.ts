@@ -104,9 +104,32 @@ export const pageBridgeScript = `(() => {
   window.dispatchEvent(new Event("webViewBridgeReady"));
 })();`;
 
+/** The nonce of each page the view has locked: the app's scripts run in it under that nonce. */
+const scriptNonces = new WeakMap<Window, string>();
+
+/**
+ * Locks the scripts of a page of the app's own origin: from now on it runs scripts from any
+ * address, but inline ones only under a fresh nonce of the view's, so no script address
+ * (javascript:) runs in it however the page is led to one (its location, a form, a frame of its
+ * own, a link). The scripts of its first reading have run by then. A document without a head (no
+ * web page) runs no scripts and stays as it is.
+ */
+export function lockPageScripts(page: Window): void {
+  const { head } = page.document;
+  if (head === null) return;
+  const nonce = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(16))));
+  const policy = page.document.createElement("meta");
+  policy.httpEquiv = "Content-Security-Policy";
+  policy.content = `script-src-elem * blob: 'nonce-${nonce}'`;
+  head.prepend(policy);
+  scriptNonces.set(page, nonce);
+}
+
 /** Runs a script inside a page of the app's own origin, in the page's own realm. */
 export function runInPage(page: Window, script: string): void {
   const element = page.document.createElement("script");
+  const nonce = scriptNonces.get(page);
+  if (nonce !== undefined) element.nonce = nonce;
   element.textContent = script;
   (page.document.head ?? page.document.documentElement).append(element);
   element.remove();

@@ -1,11 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { foreignPageSandbox, frameSandbox, isScriptAddress, WebViewController } from "./web_view_controller";
+import {
+  foreignPageSandbox,
+  frameSandbox,
+  isScriptAddress,
+  ownPageSandbox,
+  WebViewController,
+} from "./web_view_controller";
 
 const app = "https://app.example";
 
 describe("the web view's frames", () => {
   it.each([
-    [`${app}/assets/html/policy.html`, undefined],
+    [`${app}/assets/html/policy.html`, ownPageSandbox],
     ["https://www.hospital.example/form", foreignPageSandbox],
     ["https://app.example.evil.example/", foreignPageSandbox],
     ["http://app.example/", foreignPageSandbox],

@@ -16,9 +16,23 @@ export const foreignPageSandbox = [
   "allow-modals",
 ].join(" ");
 
-/** The frame's sandbox for an address: none for pages of the app's origin, which the view reaches into. */
-export function frameSandbox(url: string, appOrigin: string): string | undefined {
-  return webOrigin(url) === new URL(appOrigin).origin ? undefined : foreignPageSandbox;
+/**
+ * What a page of the app's own origin may do in the view's frame: run its scripts and keep the
+ * app's origin (the view installs the bridge in it and follows its navigations), send forms,
+ * show dialogs and download files. It may neither navigate the app's window nor open windows of
+ * its own: the view opens them.
+ */
+export const ownPageSandbox = [
+  "allow-scripts",
+  "allow-same-origin",
+  "allow-forms",
+  "allow-modals",
+  "allow-downloads",
+].join(" ");
+
+/** The frame's sandbox for an address: the own pages' for the app's origin, the foreign one otherwise. */
+export function frameSandbox(url: string, appOrigin: string): string {
+  return webOrigin(url) === new URL(appOrigin).origin ? ownPageSandbox : foreignPageSandbox;
 }
 
 /** Whether an address a page navigates to would run script (javascript:, vbscript:) instead of loading a page. */

@@ -7,6 +7,7 @@ import {
   acceptBridgeCall,
   type BridgeReply,
   isBridgeCall,
+  lockPageScripts,
   pageBridgeScript,
   runInPage,
 } from "./web_view_bridge";
@@ -58,8 +59,9 @@ function readablePage(frame: HTMLIFrameElement): Window | undefined {
 /**
  * The app's embedded browser over an iframe: shows the controller's current page, answers bridge
  * calls of accepted origins by `postMessage`, and, for pages of the app's own origin (the only ones
- * a browser lets it reach into), installs the page bridge and passes every navigation, new window
- * and download through the callbacks. A page of another origin navigates on its own.
+ * a browser lets it reach into), locks their scripts, installs the page bridge and passes every
+ * navigation, new window and download through the callbacks. A page of another origin navigates
+ * on its own. Every page is sandboxed: none navigates the app's window.
  */
 export function WebViewHost(props: WebViewHostProps) {
   const controller = useChangeNotifier(props.controller);
@@ -130,6 +132,7 @@ export function WebViewHost(props: WebViewHostProps) {
 
   const preparePage = (page: Window) => {
     const { logger } = latest.current;
+    lockPageScripts(page);
     runInPage(page, pageBridgeScript);
     forwardConsole(page, logger);
     if (!latest.current.contextMenu) page.addEventListener("contextmenu", (e) => e.preventDefault());

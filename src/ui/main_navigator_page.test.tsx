@@ -9,9 +9,9 @@ import { zhTexts } from "../../test_kit/texts";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import type { AppPage } from "../navigation_manager";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../snack_bar/snack_bar_event";
-import { SnackBarHost } from "../snack_bar/snack_bar_host";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { MainNavigatorPage } from "./main_navigator_page";
+import { SnackBarHost } from "./snack_bar_host";
 
 FlavorConfig.init(Hospital.tiramisu);
 

@@ -4,6 +4,7 @@ import { delay, systemClock } from "./clock";
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe("clock", () => {
@@ -31,5 +32,28 @@ describe("clock", () => {
     await clock.advance(100);
     expect(fired).toEqual(["tick 30", "once 45", "tick 60", "tick 90"]);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    { where: "a browser draws frames", frames: true },
+    { where: "nothing draws frames", frames: false },
+  ])("the system clock's frame comes when $where, and a cancelled one never", async ({ frames }) => {
+    vi.useFakeTimers();
+    const drawn: FrameRequestCallback[] = [];
+    if (frames) {
+      vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => drawn.push(callback));
+      vi.stubGlobal("cancelAnimationFrame", (id: number) => {
+        drawn[id - 1] = () => {};
+      });
+    } else {
+      vi.stubGlobal("requestAnimationFrame", undefined);
+    }
+    const fired: string[] = [];
+    systemClock.requestFrame(() => fired.push("kept"));
+    systemClock.cancelFrame(systemClock.requestFrame(() => fired.push("cancelled")));
+    await vi.advanceTimersByTimeAsync(0);
+    for (const frame of drawn) frame(0);
+    expect(fired).toEqual(["kept"]);
+    expect(drawn).toHaveLength(frames ? 2 : 0);
   });
 });

@@ -10,7 +10,12 @@ export interface Clock {
   clearTimeout(handle: TimerHandle): void;
   setInterval(callback: () => void, ms: number): TimerHandle;
   clearInterval(handle: TimerHandle): void;
+  /** Calls back before the next frame is drawn; where nothing draws frames, after a zero wait. */
+  requestFrame(callback: () => void): TimerHandle;
+  cancelFrame(handle: TimerHandle): void;
 }
+
+const drawsFrames = () => typeof requestAnimationFrame === "function";
 
 /** The browser's (or Node's) own timers. */
 export const systemClock: Clock = {
@@ -18,6 +23,14 @@ export const systemClock: Clock = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as unknown as ReturnType<typeof setTimeout>),
   setInterval: (callback, ms) => globalThis.setInterval(callback, ms) as unknown as TimerHandle,
   clearInterval: (handle) => globalThis.clearInterval(handle as unknown as ReturnType<typeof setInterval>),
+  requestFrame: (callback) =>
+    (drawsFrames()
+      ? requestAnimationFrame(() => callback())
+      : globalThis.setTimeout(callback, 0)) as unknown as TimerHandle,
+  cancelFrame: (handle) => {
+    if (drawsFrames()) cancelAnimationFrame(handle as unknown as number);
+    else globalThis.clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+  },
 };
 
 /** A promise that resolves after `ms` milliseconds of the clock. */

@@ -13,9 +13,14 @@ export type AsyncOperations<S> = {
 /**
  * A service made the first time one of its operations is called, so the code it needs loads only
  * then. Calls made while it loads all wait for the one loading; a failed loading fails those calls
- * and the next call loads afresh. Every call is forwarded to the made service, as it stands.
+ * and the next call loads afresh. Every call is forwarded to the made service, as it stands; an
+ * operation the made service lacks fails with `lacking`'s error, a TypeError unless told.
  */
-export function onDemandService<S extends object>(load: () => Promise<S>): AsyncOperations<S> {
+export function onDemandService<S extends object>(
+  load: () => Promise<S>,
+  lacking: (operation: string) => Error = (operation) =>
+    new TypeError(`${operation} is not an operation of the service`),
+): AsyncOperations<S> {
   const service = new CachedCreation(load);
   const forwarders = new Map<string, (...args: unknown[]) => Promise<unknown>>();
   const forwarderOf = (name: string) => {
@@ -24,8 +29,7 @@ export function onDemandService<S extends object>(load: () => Promise<S>): Async
       forward = async (...args: unknown[]) => {
         const made = await service.get();
         const operation: unknown = Reflect.get(made, name);
-        if (typeof operation !== "function")
-          throw new TypeError(`${name} is not an operation of the service`);
+        if (typeof operation !== "function") throw lacking(name);
         return operation.apply(made, args);
       };
       forwarders.set(name, forward);

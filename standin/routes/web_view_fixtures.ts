@@ -1,10 +1,11 @@
 import type { FastifyInstance } from "fastify";
 
 /*
- * Test-only pages for the in-app web view: a questionnaire page of the app's own origin, a page
- * that calls the bridge from wherever it is served (the tests serve it from a second origin), a
- * page of another origin that tries to frame the address it is given, and a check-in site of two
- * pages with the ID field "iipn".
+ * Test-only pages for the in-app web view: a questionnaire page of the app's own origin (with
+ * buttons that lead it to script addresses and its top window elsewhere), a page that calls the
+ * bridge from wherever it is served (the tests serve it from a second origin), a page of another
+ * origin that tries to frame the address it is given, and a check-in site of two pages with the
+ * ID field "iipn".
  */
 
 const questionnairePage = `<!DOCTYPE html>
@@ -13,8 +14,43 @@ const questionnairePage = `<!DOCTYPE html>
 <h1>Questionnaire</h1>
 <p><a id="to-foreign" href="#">another origin</a></p>
 <p><a id="to-notes" download="notes.txt" href="#">notes</a></p>
-<p><a id="to-script" href="javascript:parent.document.body.dataset.scripted='link'">script</a></p>
-<form id="script-form" action="javascript:parent.document.body.dataset.scripted='form'"><button>send</button></form>
+<p><a id="to-script" href="javascript:void(parent.document.body.dataset.scripted='link')">script</a></p>
+<form id="script-form" action="javascript:void(parent.document.body.dataset.scripted='form')"><button>send</button></form>
+<p id="script-ways">
+  <button data-way="assign">assign</button> <button data-way="href">href</button>
+  <button data-way="replace">replace</button> <button data-way="submit">submit</button>
+  <button data-way="frame">frame</button> <button data-way="top">top</button>
+</p>
+<script>
+  // Each way leads the page to a script address, or its top window to another origin.
+  const scripted = (way) => "javascript:void(top.document.body.dataset.scripted='" + way + "')";
+  const ways = {
+    assign: () => location.assign(scripted("assign")),
+    href: () => { location.href = scripted("href"); },
+    replace: () => location.replace(scripted("replace")),
+    submit: () => {
+      const form = document.createElement("form");
+      form.action = scripted("submit");
+      document.body.append(form);
+      form.submit();
+    },
+    frame: () => {
+      const frame = document.createElement("iframe");
+      frame.src = scripted("frame");
+      document.body.append(frame);
+    },
+    top: () => { top.location = new URLSearchParams(location.search).get("foreign"); },
+  };
+  for (const button of document.querySelectorAll("#script-ways button")) {
+    button.addEventListener("click", () => {
+      try {
+        ways[button.dataset.way]();
+      } catch (error) {
+        button.dataset.refused = String(error);
+      }
+    });
+  }
+</script>
 <script>
   const query = new URLSearchParams(location.search);
   const foreign = query.get("foreign");

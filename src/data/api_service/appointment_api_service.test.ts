@@ -12,12 +12,12 @@ import { ResponseStatus } from "../model/appointment_booking_result";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { Branch } from "../model/branch";
 import type { CrepesAppointmentApi } from "./api/crepes/crepes_appointment_api";
+import { CrepesAppointmentApiService } from "./api/crepes/crepes_appointment_api_service";
 import type { CancelBookingPutBody } from "./api/crepes/model/crepes_booking_records";
 import { AppointmentRefusal, bookingResultOfFailure } from "./api/model/appointment_refusal";
 import { CancelBookingResult } from "./api/model/cancel_booking_result";
 import { CheckInPostBody } from "./api/tiramisu/model/check_in_post_body";
 import { TiramisuAppointmentRecord } from "./api/tiramisu/model/tiramisu_appointment_record";
-import { AppointmentApiService } from "./appointment_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -118,7 +118,11 @@ describe("what a failed booking means to the booking flows", () => {
     ["400 with a text body", 400, "Bad Request", false, ResponseStatus.failed, undefined],
     ["400 with a message", 400, { error_message: "額滿" }, false, ResponseStatus.failed, "額滿"],
     ["400 without a message", 400, {}, false, ResponseStatus.failed, undefined],
-    ["500", 500, { error_message: "系統錯誤" }, false, ResponseStatus.noConnection, undefined],
+    // The server answered: an error, not a lost connection.
+    ["500", 500, { error_message: "系統錯誤" }, false, ResponseStatus.unknownError, undefined],
+    ["503", 503, {}, false, ResponseStatus.unknownError, undefined],
+    ["429", 429, {}, false, ResponseStatus.unknownError, undefined],
+    ["404", 404, {}, false, ResponseStatus.unknownError, undefined],
   ])("%s", async (_case, status, body, firstVisit, responseStatus, errorMessage) => {
     server.respond = () => ({ status, body });
     const failure = await serviceFor(Hospital.tiramisu)
@@ -205,16 +209,7 @@ describe("cancellation", () => {
           return Promise.resolve(new CancelBookingResult(false));
         },
       } as unknown as CrepesAppointmentApi;
-      const never = new Promise<never>(() => {});
-      const service = new AppointmentApiService(
-        Hospital.crepes,
-        never,
-        Promise.resolve(crepes),
-        never,
-        never,
-        never,
-        never,
-      );
+      const service = new CrepesAppointmentApiService(Promise.resolve(crepes));
       return { service, sent };
     }
 

@@ -5,9 +5,9 @@ import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import type { PatientIdentity } from "../model/patient_identity";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
+import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
 import type { AppointmentRecordsPostBody } from "./api/model/appointment_records_post_body";
 import { PatientRecords } from "./api/model/patient_records";
-import { PatientApiService } from "./patient_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -220,17 +220,7 @@ describe("the crepes record queries", () => {
         return Promise.resolve(new PatientRecords({ birthday: identity.birthday, records: [] }));
       },
     } as unknown as CrepesPatientApi;
-    const never = new Promise<never>(() => {});
-    const service = new PatientApiService(
-      Hospital.crepes,
-      never,
-      Promise.resolve(crepes),
-      never,
-      never,
-      never,
-      never,
-      never,
-    );
+    const service = new CrepesPatientApiService(Promise.resolve(crepes));
     return { service, sent };
   }
 

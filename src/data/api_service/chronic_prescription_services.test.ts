@@ -10,7 +10,7 @@ import { PatientIdentity } from "../model/patient_identity";
 import { RefillVisitState } from "../model/refill_visit";
 import { Subdivision } from "../model/subdivision";
 import type { CheesecakeChronicPrescriptionApi } from "./api/cheesecake/cheesecake_chronic_prescription_api";
-import { ChronicPrescriptionApiService } from "./chronic_prescription_api_service";
+import { CheesecakeChronicPrescriptionApiService } from "./api/cheesecake/cheesecake_chronic_prescription_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -476,14 +476,7 @@ describe("cheesecake booking result", () => {
       sentBodies.push(body);
     },
   } as unknown as CheesecakeChronicPrescriptionApi;
-  const never = new Promise<never>(() => {});
-  const service = new ChronicPrescriptionApiService(
-    Hospital.cheesecake,
-    Promise.resolve(acceptingBackend),
-    never,
-    never,
-    never,
-  );
+  const service = new CheesecakeChronicPrescriptionApiService(Promise.resolve(acceptingBackend));
   const doctor = new Doctor({ name: "李醫師", number: "7" });
   const division = new Subdivision({ name: "心臟內科" });
 

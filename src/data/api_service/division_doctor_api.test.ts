@@ -5,7 +5,7 @@ import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
 import type { CheesecakeDoctorApi } from "./api/cheesecake/cheesecake_doctor_api";
-import { DoctorApiService } from "./doctor_api_service";
+import { CheesecakeDoctorApiService } from "./api/cheesecake/cheesecake_doctor_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -143,16 +143,7 @@ describe("doctors", () => {
           });
         },
       } as unknown as CheesecakeDoctorApi;
-      const never = new Promise<never>(() => {});
-      const service = new DoctorApiService(
-        Hospital.cheesecake,
-        Promise.resolve(cheesecake),
-        never,
-        never,
-        never,
-        never,
-        never,
-      );
+      const service = new CheesecakeDoctorApiService(Hospital.cheesecake, Promise.resolve(cheesecake));
       const doctor = await service.fetchDoctorInfo("QB", id);
       expect(asked).toEqual([["QB", "王大明", "FM"]]);
       expect(doctor).toMatchObject({ number: "D9", englishName });

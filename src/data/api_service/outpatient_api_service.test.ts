@@ -10,12 +10,12 @@ import { OutpatientSection } from "../model/outpatient_section";
 import { ProgressStatus } from "../model/progress";
 import { Subdivision } from "../model/subdivision";
 import { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
+import { CrepesOutpatientApiService } from "./api/crepes/crepes_outpatient_api_service";
 import type { JsonRecord } from "./api/endpoint";
 import type { HttpClient } from "./api/http_client";
 import { OutpatientProgress } from "./api/model/outpatient_progress";
 import { OutpatientStatus } from "./api/model/outpatient_status";
 import { SuggestedVisitTime } from "./api/model/suggested_visit_time";
-import { OutpatientApiService } from "./outpatient_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -329,16 +329,7 @@ describe("the crepes backend's calling numbers, suggested times and visit progre
       fetchSuggestedVisitTimes: vi.fn(async () => answers.times ?? []),
       fetchViewProgress: vi.fn(async () => answers.progress ?? []),
     });
-    const never = new Promise<never>(() => {});
-    const service = new OutpatientApiService(
-      Hospital.crepes,
-      never,
-      Promise.resolve(api),
-      never,
-      never,
-      never,
-      never,
-    );
+    const service = new CrepesOutpatientApiService(Promise.resolve(api));
     return { api, service };
   }
 

@@ -10,14 +10,17 @@ import { Patient, type PatientInit } from "../model/patient";
 import type { PatientInfo } from "../model/patient_info";
 import { RegisterPatientInfoResult } from "../model/register_patient_info_result";
 import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_api";
+import { CheesecakePatientApiService } from "./api/cheesecake/cheesecake_patient_api_service";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
+import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
 import type { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
 import { Birthday } from "./api/model/birthday";
 import { PatientData } from "./api/model/patient_data";
 import { PatientSyncResult } from "./api/model/patient_sync_result";
 import { SoufflePatientData } from "./api/souffle/model/souffle_patient_data";
 import { TiramisuPatientData } from "./api/tiramisu/model/tiramisu_patient_data";
-import { PatientApiService } from "./patient_api_service";
+import { backendService } from "./hospital_dispatch";
+import type { PatientApiService } from "./patient_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -276,17 +279,11 @@ describe("the routing of the family and first-visit calls", () => {
 
   /** A service of the given hospital over hand-made cheesecake and crepes clients. */
   function overClients(hospital: Hospital, clients: { crepes?: object; cheesecake?: object }) {
-    const never = new Promise<never>(() => {});
-    return new PatientApiService(
-      hospital,
-      Promise.resolve(clients.cheesecake as CheesecakePatientApi),
-      Promise.resolve(clients.crepes as CrepesPatientApi),
-      never,
-      never,
-      never,
-      never,
-      never,
-    );
+    return backendService<PatientApiService>(hospital, {
+      cheesecake: async () =>
+        new CheesecakePatientApiService(Promise.resolve(clients.cheesecake as CheesecakePatientApi)),
+      crepes: async () => new CrepesPatientApiService(Promise.resolve(clients.crepes as CrepesPatientApi)),
+    });
   }
 
   it.each([

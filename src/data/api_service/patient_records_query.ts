@@ -2,9 +2,10 @@ import { allOrFirstFailure } from "../../util/all_or_first_failure";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { PatientIdentity } from "../model/patient_identity";
 import { PatientRecords } from "./api/model/patient_records";
+import type { PatientApiService } from "./patient_api_service";
 
 /** A backend's appointment record, which becomes a domain record of the patient it was fetched for. */
-interface RecordOfPatient {
+export interface RecordOfPatient {
   toAppointmentRecord(identity: PatientIdentity): AppointmentRecord;
 }
 
@@ -41,4 +42,50 @@ export function withoutMobileNumber(identity: PatientIdentity): PatientIdentity 
     chartNumber: identity.chartNumber,
     birthday: identity.birthday,
   });
+}
+
+/** The incoming-record endpoints of a backend that is asked one patient at a time, with body `B`. */
+export interface PerPatientRecordEndpoints<B> {
+  fetchAppointmentIncomingRecords(code: string, body: B): Promise<readonly RecordOfPatient[]>;
+  fetchAppointmentTodayIncomingRecords(code: string, body: B): Promise<readonly RecordOfPatient[]>;
+}
+
+/**
+ * The incoming records of every backend but crepes: each patient is asked for alone, with the
+ * backend's own query body, through the backend's own client.
+ */
+export class PerPatientRecordsApiService<B>
+  implements
+    Pick<PatientApiService, "fetchAppointmentIncomingRecords" | "fetchAppointmentTodayIncomingRecords">
+{
+  constructor(
+    private readonly recordsApi: Promise<PerPatientRecordEndpoints<B>>,
+    private readonly recordsBodyOf: (identity: PatientIdentity) => B,
+  ) {}
+
+  fetchAppointmentIncomingRecords(
+    code: string,
+    identities: readonly PatientIdentity[],
+  ): Promise<PatientRecords[]> {
+    return this.queryEachPatient(this.recordsApi, identities, (api, body) =>
+      api.fetchAppointmentIncomingRecords(code, body),
+    );
+  }
+
+  fetchAppointmentTodayIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
+    return queryPatient(this.recordsApi, identity, this.recordsBodyOf, (api, body) =>
+      api.fetchAppointmentTodayIncomingRecords(code, body),
+    );
+  }
+
+  /** One query of `client` per patient, each with this backend's record query body. */
+  protected queryEachPatient<A>(
+    client: Promise<A>,
+    identities: readonly PatientIdentity[],
+    fetch: (api: A, body: B) => Promise<readonly RecordOfPatient[]>,
+  ): Promise<PatientRecords[]> {
+    return forEachPatient(identities, (identity) =>
+      queryPatient(client, identity, this.recordsBodyOf, fetch),
+    );
+  }
 }

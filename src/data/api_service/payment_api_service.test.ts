@@ -98,6 +98,22 @@ describe("payment", () => {
     },
   );
 
+  it.each([
+    [
+      Hospital.souffle,
+      (service: ReturnType<typeof serviceFor>) => service.getPaymentInfoRecord("C", "BILL1"),
+    ],
+    [
+      Hospital.lamington,
+      (service: ReturnType<typeof serviceFor>) => service.getBillsVe("C", "A1", "1980-01-01"),
+    ],
+  ])("a %s build sends nothing for the other backend's way of paying", async (hospital, operation) => {
+    await expect(operation(serviceFor(hospital))).rejects.toThrow(
+      `Unexpected hospital: ${hospital.toString()}`,
+    );
+    expect(server.requests).toEqual([]);
+  });
+
   it("decodes a bill that cannot be paid in the app", async () => {
     server.respond = () => ({
       body: {

@@ -10,10 +10,13 @@ import { OutpatientSection } from "../model/outpatient_section";
 import { PatientIdentity } from "../model/patient_identity";
 import { PreOpdQuestionnaireAnswers } from "../model/pre_opd_questionnaire";
 import { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
+import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
 import type { HttpClient } from "./api/http_client";
 import { type NougatPreConsultPostBody, NougatPreConsultResult } from "./api/nougat/model/nougat_pre_consult";
 import { NougatPatientApi } from "./api/nougat/nougat_patient_api";
-import { PatientApiService } from "./patient_api_service";
+import { NougatPatientApiService } from "./api/nougat/nougat_patient_api_service";
+import { backendService } from "./hospital_dispatch";
+import type { PatientApiService } from "./patient_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -263,17 +266,10 @@ describe("the entry pass and the pre-consultation page", () => {
   );
 
   function serviceWith(hospital: Hospital, crepes: CrepesPatientApi, nougat: NougatPatientApi) {
-    const never = new Promise<never>(() => {});
-    return new PatientApiService(
-      hospital,
-      never,
-      Promise.resolve(crepes),
-      never,
-      never,
-      never,
-      Promise.resolve(nougat),
-      never,
-    );
+    return backendService<PatientApiService>(hospital, {
+      crepes: async () => new CrepesPatientApiService(Promise.resolve(crepes)),
+      nougat: async () => new NougatPatientApiService(Promise.resolve(nougat), new Promise<never>(() => {})),
+    });
   }
 
   it("gives crepes the identity unchanged, and nougat's page address from its answer", async () => {

@@ -2,20 +2,28 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
+import { logger } from "../../util/logger";
 import { BodyPart } from "../model/body_part";
 import { Doctor } from "../model/doctor";
 import { Gender } from "../model/gender";
 import { Subdivision } from "../model/subdivision";
 import { Symptom, SymptomsState } from "../model/symptom";
 import type { CheesecakeDivisionApi } from "./api/cheesecake/cheesecake_division_api";
+import { CheesecakeDivisionApiService } from "./api/cheesecake/cheesecake_division_api_service";
 import type { CheesecakeDoctorApi } from "./api/cheesecake/cheesecake_doctor_api";
+import { CheesecakeDoctorApiService } from "./api/cheesecake/cheesecake_doctor_api_service";
 import type { CrepesDivisionApi } from "./api/crepes/crepes_division_api";
+import { CrepesDivisionApiService } from "./api/crepes/crepes_division_api_service";
 import type { CrepesDoctorApi } from "./api/crepes/crepes_doctor_api";
+import { CrepesDoctorApiService } from "./api/crepes/crepes_doctor_api_service";
 import type { JsonRecord } from "./api/endpoint";
 import type { NougatDivisionApi } from "./api/nougat/nougat_division_api";
+import { NougatDivisionApiService } from "./api/nougat/nougat_division_api_service";
 import type { NougatDoctorApi } from "./api/nougat/nougat_doctor_api";
-import { DivisionApiService } from "./division_api_service";
-import { DoctorApiService } from "./doctor_api_service";
+import { NougatDoctorApiService } from "./api/nougat/nougat_doctor_api_service";
+import type { DivisionApiService } from "./division_api_service";
+import type { DoctorApiService } from "./doctor_api_service";
+import { backendService } from "./hospital_dispatch";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -201,25 +209,25 @@ describe("recommendations on the other backends", () => {
     const doctorClient = {
       fetchRecommendDoctors: recorder(hospital === Hospital.crepes ? doctorRecord.toDoctor() : doctorRecord),
     };
-    const unused = new Promise<never>(() => {});
-    const divisions = new DivisionApiService(
-      hospital,
-      Promise.resolve(divisionClient as unknown as CheesecakeDivisionApi),
-      Promise.resolve(divisionClient as unknown as CrepesDivisionApi),
-      unused,
-      unused,
-      unused,
-      Promise.resolve(divisionClient as unknown as NougatDivisionApi),
-    );
-    const doctors = new DoctorApiService(
-      hospital,
-      Promise.resolve(doctorClient as unknown as CheesecakeDoctorApi),
-      Promise.resolve(doctorClient as unknown as CrepesDoctorApi),
-      unused,
-      unused,
-      unused,
-      Promise.resolve(doctorClient as unknown as NougatDoctorApi),
-    );
+    const divisions = backendService<DivisionApiService>(hospital, {
+      cheesecake: async () =>
+        new CheesecakeDivisionApiService(Promise.resolve(divisionClient as unknown as CheesecakeDivisionApi)),
+      crepes: async () =>
+        new CrepesDivisionApiService(Promise.resolve(divisionClient as unknown as CrepesDivisionApi), logger),
+      nougat: async () =>
+        new NougatDivisionApiService(Promise.resolve(divisionClient as unknown as NougatDivisionApi)),
+    });
+    const doctors = backendService<DoctorApiService>(hospital, {
+      cheesecake: async () =>
+        new CheesecakeDoctorApiService(
+          hospital,
+          Promise.resolve(doctorClient as unknown as CheesecakeDoctorApi),
+        ),
+      crepes: async () =>
+        new CrepesDoctorApiService(Promise.resolve(doctorClient as unknown as CrepesDoctorApi)),
+      nougat: async () =>
+        new NougatDoctorApiService(hospital, Promise.resolve(doctorClient as unknown as NougatDoctorApi)),
+    });
     return { divisions, doctors, sent };
   }
 

@@ -6,10 +6,14 @@ import { BodyPart, MinorBodyPart } from "../model/body_part";
 import { Gender } from "../model/gender";
 import { Symptom, SymptomsState } from "../model/symptom";
 import type { CheesecakeSymptomApi } from "./api/cheesecake/cheesecake_symptom_api";
+import { CheesecakeSymptomApiService } from "./api/cheesecake/cheesecake_symptom_api_service";
 import type { CrepesSymptomApi } from "./api/crepes/crepes_symptom_api";
+import { CrepesSymptomApiService } from "./api/crepes/crepes_symptom_api_service";
 import type { JsonRecord } from "./api/endpoint";
 import type { NougatSymptomApi } from "./api/nougat/nougat_symptom_api";
-import { SymptomApiService } from "./symptom_api_service";
+import { NougatSymptomApiService } from "./api/nougat/nougat_symptom_api_service";
+import { backendService } from "./hospital_dispatch";
+import type { SymptomApiService } from "./symptom_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -156,15 +160,23 @@ describe("recommended symptoms", () => {
     });
     const unused = new Promise<never>(() => {});
     const serviceOf = (hospital: Hospital) =>
-      new SymptomApiService(
-        hospital,
-        Promise.resolve(client("cheesecake") as unknown as CheesecakeSymptomApi),
-        Promise.resolve(client("crepes") as unknown as CrepesSymptomApi),
-        unused,
-        unused,
-        Promise.resolve(client("nougat") as unknown as NougatSymptomApi),
-        unused,
-      );
+      backendService<SymptomApiService>(hospital, {
+        cheesecake: async () =>
+          new CheesecakeSymptomApiService(
+            unused,
+            Promise.resolve(client("cheesecake") as unknown as CheesecakeSymptomApi),
+          ),
+        crepes: async () =>
+          new CrepesSymptomApiService(
+            unused,
+            Promise.resolve(client("crepes") as unknown as CrepesSymptomApi),
+          ),
+        nougat: async () =>
+          new NougatSymptomApiService(
+            unused,
+            Promise.resolve(client("nougat") as unknown as NougatSymptomApi),
+          ),
+      });
     for (const [hospital, code] of [
       [Hospital.cheesecake, "QB"],
       [Hospital.crepes, "QD"],

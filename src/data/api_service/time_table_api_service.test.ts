@@ -7,12 +7,16 @@ import { DateTime } from "../../util/date_time";
 import { OutpatientSection } from "../model/outpatient_section";
 import type { TimeTable } from "../model/time_table";
 import type { CheesecakeTimeTableApi } from "./api/cheesecake/cheesecake_time_table_api";
+import { CheesecakeTimeTableApiService } from "./api/cheesecake/cheesecake_time_table_api_service";
 import type { CrepesTimeTableApi } from "./api/crepes/crepes_time_table_api";
+import { CrepesTimeTableApiService } from "./api/crepes/crepes_time_table_api_service";
 import { HttpError } from "./api/http_error";
 import type { TimeTablePostBody } from "./api/model/time_table_post_body";
 import type { NougatTimeTableApi } from "./api/nougat/nougat_time_table_api";
+import { TimeTableQueryApiService } from "./api/time_table_query_api_service";
 import { TiramisuTimeTable } from "./api/tiramisu/model/tiramisu_time_table";
-import { TimeTableApiService } from "./time_table_api_service";
+import { backendService } from "./hospital_dispatch";
+import type { TimeTableApiService } from "./time_table_api_service";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -153,16 +157,11 @@ function serviceWithRecordingClients(hospital: Hospital, slots: TimeTable[]) {
       return slots;
     },
   } as unknown as CrepesTimeTableApi;
-  const unused = new Promise<never>(() => {});
-  const service = new TimeTableApiService(
-    hospital,
-    Promise.resolve(cheesecake),
-    Promise.resolve(crepes),
-    unused,
-    unused,
-    unused,
-    Promise.resolve(nougat),
-  );
+  const service = backendService<TimeTableApiService>(hospital, {
+    cheesecake: async () => new CheesecakeTimeTableApiService(Promise.resolve(cheesecake)),
+    crepes: async () => new CrepesTimeTableApiService(Promise.resolve(crepes)),
+    nougat: async () => new TimeTableQueryApiService(Promise.resolve(nougat)),
+  });
   return { service, calls };
 }
 

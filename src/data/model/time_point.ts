@@ -7,6 +7,7 @@ import {
   storedByte,
 } from "../db/stored_form";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
+import { RoutineTimeType } from "./preference_types";
 
 /**
  * The routine slot of a time point. Its JSON value ("routine_type") and its stored byte are both
@@ -40,6 +41,25 @@ export type TimePointType = EnumValue<typeof TimePointType>;
 export const TimePointTypeWire = enumWire(
   TimePointType.values.map((member) => [member, member.index] as const),
 );
+
+/** Six point types per meal (in the enum's order), then bedtime; a specific time belongs to no routine. */
+const pointTypesPerMeal = 6;
+const mealRoutines = [RoutineTimeType.breakfast, RoutineTimeType.lunch, RoutineTimeType.dinner];
+const beforeSleepingIndex = mealRoutines.length * pointTypesPerMeal;
+const specificTimeIndex = beforeSleepingIndex + 1;
+
+/**
+ * The routine a point of this type follows; null for a specific time. A point of no known type
+ * fails with "Unknown TimePointType".
+ */
+export function routineTimeTypeOf(type: TimePointType | undefined): RoutineTimeType | null {
+  const index = type?.index;
+  if (index === specificTimeIndex) return null;
+  if (index === beforeSleepingIndex) return RoutineTimeType.sleeping;
+  const meal = index === undefined ? undefined : mealRoutines[Math.floor(index / pointTypesPerMeal)];
+  if (meal === undefined) throw new Error("Unknown TimePointType");
+  return meal;
+}
 
 /** How the reminder editor shows a time point; neither stored nor sent. */
 export const TimePointStatus = defineEnum("TimePointStatus", ["suggestBySystem", "customize", "original"]);

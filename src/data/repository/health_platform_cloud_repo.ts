@@ -13,7 +13,7 @@ import {
   dataNotFound,
   HealthPlatformCloudException,
 } from "../api_service/api/health_platform/model/health_platform_cloud_exception";
-import { HttpError, ResponseBodyError } from "../api_service/api/http_error";
+import { HttpError } from "../api_service/api/http_error";
 import type { HealthPlatformCloudApiService } from "../api_service/health_platform_cloud_api_service";
 
 type CloudService = AsyncOperations<HealthPlatformCloudApiService>;
@@ -106,17 +106,5 @@ function cloudFailure(error: unknown): unknown {
     code,
     typeof message === "string" ? message : undefined,
     error.response.statusCode,
-  );
-}
-
-/**
- * A failure of the call itself: the cloud's error code, no answer or a failed status, an answer
- * that is not JSON. An answer of the wrong form is a fault of the server's records, not of the call.
- */
-export function isCloudCallException(error: unknown): boolean {
-  return (
-    error instanceof HealthPlatformCloudException ||
-    error instanceof HttpError ||
-    error instanceof ResponseBodyError
   );
 }

@@ -6,7 +6,7 @@ import { CancelableOperation } from "../../util/cancelable_operation";
 import { Cancelables } from "../../util/cancelables";
 import { DateTime } from "../../util/date_time";
 import type { Logger } from "../../util/logger";
-import { HttpError } from "../api_service/api/http_error";
+import { failureLogText, HttpError } from "../api_service/api/http_error";
 import type { InProgressTreatment } from "../api_service/api/model/in_progress_treatment";
 import type { MedicationApiService } from "../api_service/medication_api_service";
 import type { PatientApiService } from "../api_service/patient_api_service";
@@ -79,14 +79,6 @@ export function storageKeyOf(record: { readonly storageKey?: unknown }): number 
 /** Whether a failure is one of the HTTP client's (no answer, or an answer with a failure status). */
 export function isHttpFailure(error: unknown): error is HttpError {
   return error instanceof HttpError;
-}
-
-/** A failure for the log: its kind and status only, never the identity or bodies that went with it. */
-export function failureLogText(error: unknown): string {
-  if (error instanceof HttpError) {
-    return `${error.type.name} ${error.response?.statusCode ?? "without an answer"}`;
-  }
-  return error instanceof Error ? error.name : typeof error;
 }
 
 function required<T>(value: T | undefined, what: string): T {

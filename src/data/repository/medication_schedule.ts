@@ -16,7 +16,7 @@ import { type DrugInfo, MedicineReminderType } from "../model/drug_info";
 import { MedicationProfile } from "../model/medication_profile";
 import { MedicineTakenStatus } from "../model/medicine_taken_status";
 import { RoutineTimeType } from "../model/preference_types";
-import { TimePoint, type TimePointType } from "../model/time_point";
+import { routineTimeTypeOf, TimePoint } from "../model/time_point";
 
 /** The user's stored routine time of a kind; null when never set. */
 export type RoutineTimes = (type: RoutineTimeType) => TimePoint | null;
@@ -33,25 +33,6 @@ function defaultRoutineTime(type: RoutineTimeType): TimePoint {
   const time = defaultRoutineTimes.get(type);
   if (time === undefined) throw new Error("Unknown RoutineTimeType");
   return new TimePoint(time.hour, { minute: time.minute });
-}
-
-/** Six point types per meal (in the enum's order), then bedtime; a specific time belongs to no routine. */
-const pointTypesPerMeal = 6;
-const mealRoutines = [RoutineTimeType.breakfast, RoutineTimeType.lunch, RoutineTimeType.dinner];
-const beforeSleepingIndex = mealRoutines.length * pointTypesPerMeal;
-const specificTimeIndex = beforeSleepingIndex + 1;
-
-/**
- * The routine a point of this type follows; null for a specific time. A point of no known type
- * fails with "Unknown TimePointType".
- */
-export function routineTimeTypeOf(type: TimePointType | undefined): RoutineTimeType | null {
-  const index = type?.index;
-  if (index === specificTimeIndex) return null;
-  if (index === beforeSleepingIndex) return RoutineTimeType.sleeping;
-  const meal = index === undefined ? undefined : mealRoutines[Math.floor(index / pointTypesPerMeal)];
-  if (meal === undefined) throw new Error("Unknown TimePointType");
-  return meal;
 }
 
 /**

@@ -3,6 +3,7 @@ import { createTestStore } from "../../../test_kit/test_store";
 import {
   AboutAppLink,
   Guide,
+  MainLink,
   Metadata,
   SectionIntervalData,
   SectionTimeData,
@@ -122,6 +123,26 @@ describe("stored metadata sections", () => {
     expect(() => repo.getDivisionNotice()).toThrow(TypeError);
     await store.module.provideMetadataDao().save("divisionNoticeKey", "not a map");
     expect(repo.getDivisionNotice()).toEqual({});
+  });
+
+  it("name the hosts of every web address they hold, progress pages' included, and nothing else", async () => {
+    const { repo } = await openRepo();
+    expect(repo.namedWebHosts()).toEqual([]);
+    await Promise.all([
+      repo.updateAboutAppLink(new AboutAppLink("https://About.example.test/app")),
+      repo.updateUserFeedbackLink("http://feedback.example.test:8080/form"),
+      repo.updateMainLink(new MainLink({ parking: "https://parking.example.test/", sage: "sageapp://x" })),
+      repo.updateWebProgress({
+        檢查: { 抽血: new WebProgressItem("抽血", "https://progress.example.test/b") },
+      }),
+      repo.updateDrugNotice(["請見 https://notice.example.test 說明"]),
+    ]);
+    expect(repo.namedWebHosts().sort()).toEqual([
+      "about.example.test",
+      "feedback.example.test:8080",
+      "parking.example.test",
+      "progress.example.test",
+    ]);
   });
 
   it("fetches the bundle through the metadata service", async () => {

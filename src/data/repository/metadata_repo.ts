@@ -72,6 +72,25 @@ function isMap(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Map);
 }
 
+/** The host of an http(s) address; none for any other text. */
+function webHostOf(text: string): string | undefined {
+  if (!/^\s*https?:\/\//i.test(text)) return undefined;
+  try {
+    return new URL(text.trim()).host || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A JSON text's value; none when it is not JSON. */
+function parsedOrNothing(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The server metadata sections of the hospital in the box "metadata", one key per section, each
  * kept in its JSON form. No copy of its own and no change stream: readers read a section when
@@ -280,6 +299,25 @@ export class MetadataRepo {
   getSectionTime(): SectionTimeData {
     const stored = this.metadataDao.loadByKey(Key.sectionTime, StoredType.any);
     return SectionTimeData.fromJson(isMap(stored) ? stored : {});
+  }
+
+  /**
+   * The hosts of the web addresses the stored sections name (links, menus, banners, guides,
+   * progress pages), lower case.
+   */
+  namedWebHosts(): string[] {
+    const hosts = new Set<string>();
+    const visit = (value: unknown): void => {
+      if (typeof value === "string") {
+        const host = webHostOf(value);
+        if (host !== undefined) hosts.add(host);
+        else if (/^\s*[[{]/.test(value)) visit(parsedOrNothing(value));
+      } else if (Array.isArray(value)) value.forEach(visit);
+      else if (value instanceof Map) [...value.values()].forEach(visit);
+      else if (typeof value === "object" && value !== null) Object.values(value).forEach(visit);
+    };
+    for (const key of Object.values(Key)) visit(this.metadataDao.loadByKey(key, StoredType.any));
+    return [...hosts];
   }
 
   private required<V>(key: string, type: StoredType<V>): V {

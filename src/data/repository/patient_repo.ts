@@ -7,13 +7,11 @@ import {
   type SchedulerLike,
   Subject,
 } from "rxjs";
-import type { DateTime } from "../../util/date_time";
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { PatientDao } from "../db/dao/patient_dao";
 import type { FamilyEvent } from "../model/family_event";
-import type { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
-import type { PatientIdentity } from "../model/patient_identity";
+import type { PreConsultVisit } from "../model/pre_consult_visit";
 import { SyncFamilyProcessState } from "../model/sync_family_process_state";
 
 export type PatientStore = Pick<
@@ -21,17 +19,6 @@ export type PatientStore = Pick<
   "loadAll" | "save" | "saveAll" | "insertAll" | "replaceAll" | "delete" | "clear" | "stream" | "listenable"
 >;
 export type PatientRemote = Pick<PatientApiService, "getPatients" | "syncPatients" | "getPreConsultUrl">;
-
-/** The booked visit whose pre-consultation page is asked for (nougat). */
-export interface PreConsultVisit {
-  readonly identity: PatientIdentity;
-  readonly visitDate: DateTime;
-  readonly visitSection: OutpatientSection;
-  readonly outpatientCode: string;
-  readonly branchCode: string;
-  readonly divisionCode: string;
-  readonly doctorCode: string;
-}
 
 /** A stored patient as it was read: its key and its content at that moment. */
 export interface PatientSnapshot {

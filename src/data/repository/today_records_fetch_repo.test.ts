@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestStore } from "../../../test_kit/test_store";
-import { TodayRecordsFetchRepo, type TodayRecordsFetchState } from "./today_records_fetch_repo";
+import type { TodayRecordsFetchState } from "../model/today_records_fetch_state";
+import { TodayRecordsFetchRepo } from "./today_records_fetch_repo";
 
 describe("the fetch times of today's records", () => {
   it("start unknown, follow each mark, and pass over changes of other preferences", async () => {

@@ -1,13 +1,6 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from "rxjs";
 import type { PreferencesDao } from "../db/dao/preferences_dao";
-
-/** When today's records were last fetched in full, and when a fetch of them last failed. */
-export interface TodayRecordsFetchState {
-  /** Milliseconds since the epoch; null before the first full fetch. */
-  readonly fetchedAt: number | null;
-  /** Milliseconds since the epoch; null while no fetch has failed. */
-  readonly failedAt: number | null;
-}
+import type { TodayRecordsFetchState } from "../model/today_records_fetch_state";
 
 const fetchedAtKey = "today_records_fetched_at";
 const failedAtKey = "today_records_fetch_failed_at";

@@ -5,6 +5,7 @@ import type * as LamingtonApis from "../../data/api_service/api/lamington/laming
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberApiService } from "../../data/api_service/member_api_service";
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
 import type { PatientApiService } from "../../data/api_service/patient_api_service";
@@ -14,9 +15,7 @@ import type { UserConsentApiService } from "../../data/api_service/user_consent_
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { ApiProviders, commonApis, sharedModule } from "./api_providers";
 
-const memberApiServiceModule = sharedModule(() => import("../../data/api_service/member_api_service"));
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
-const patientApiServiceModule = sharedModule(() => import("../../data/api_service/patient_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),
@@ -28,9 +27,22 @@ const userConsentApiServiceModule = sharedModule(
  */
 export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
-    return onDemandService(async () => {
-      const { MemberApiService } = await memberApiServiceModule();
-      return new MemberApiService(this.hospital, this.provideSouffleMemberApi(), this.provideMemberApi());
+    const shared = async () => {
+      const { MemberLoginApiService } = await import("../../data/api_service/api/member_login_api_service");
+      return new MemberLoginApiService(this.provideMemberApi());
+    };
+    return backendService<MemberApiService>(this.hospital, {
+      cheesecake: shared,
+      crepes: shared,
+      tiramisu: shared,
+      lamington: shared,
+      souffle: async () => {
+        const { SouffleMemberApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_member_api_service"
+        );
+        return new SouffleMemberApiService(this.provideSouffleMemberApi(), this.provideMemberApi());
+      },
+      nougat: shared,
     });
   }
 
@@ -42,18 +54,50 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
-    return onDemandService(async () => {
-      const { PatientApiService } = await patientApiServiceModule();
-      return new PatientApiService(
-        this.hospital,
-        this.provideCheesecakePatientApi(),
-        this.provideCrepesPatientApi(),
-        this.provideTiramisuPatientApi(),
-        this.provideLamingtonPatientApi(),
-        this.provideSoufflePatientApi(),
-        this.provideNougatPatientApi(),
-        this.provideNougatReportApi(),
-      );
+    return backendService<PatientApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakePatientApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_patient_api_service"
+        );
+        return new CheesecakePatientApiService(this.provideCheesecakePatientApi());
+      },
+      crepes: async () => {
+        const { CrepesPatientApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_patient_api_service"
+        );
+        return new CrepesPatientApiService(this.provideCrepesPatientApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuPatientApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_patient_api_service"
+        );
+        return new TiramisuPatientApiService(
+          this.provideTiramisuPatientApi(),
+          this.provideCrepesPatientApi(),
+        );
+      },
+      lamington: async () => {
+        const { LamingtonPatientApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_patient_api_service"
+        );
+        return new LamingtonPatientApiService(
+          this.provideLamingtonPatientApi(),
+          this.provideTiramisuPatientApi(),
+          this.provideCrepesPatientApi(),
+        );
+      },
+      souffle: async () => {
+        const { SoufflePatientApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_patient_api_service"
+        );
+        return new SoufflePatientApiService(this.provideSoufflePatientApi());
+      },
+      nougat: async () => {
+        const { NougatPatientApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_patient_api_service"
+        );
+        return new NougatPatientApiService(this.provideNougatPatientApi(), this.provideNougatReportApi());
+      },
     });
   }
 

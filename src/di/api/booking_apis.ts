@@ -4,25 +4,20 @@ import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_c
 import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
+import type { TimeTableQueryEndpoint } from "../../data/api_service/api/time_table_query_api_service";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { AppointmentApiService } from "../../data/api_service/appointment_api_service";
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
 import type { DivisionApiService } from "../../data/api_service/division_api_service";
 import type { DoctorApiService } from "../../data/api_service/doctor_api_service";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { SymptomApiService } from "../../data/api_service/symptom_api_service";
 import type { TimeTableApiService } from "../../data/api_service/time_table_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
-const appointmentApiServiceModule = sharedModule(
-  () => import("../../data/api_service/appointment_api_service"),
-);
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
-const divisionApiServiceModule = sharedModule(() => import("../../data/api_service/division_api_service"));
-const doctorApiServiceModule = sharedModule(() => import("../../data/api_service/doctor_api_service"));
-const symptomApiServiceModule = sharedModule(() => import("../../data/api_service/symptom_api_service"));
-const timeTableApiServiceModule = sharedModule(() => import("../../data/api_service/time_table_api_service"));
 
 /**
  * The API services of appointment booking and the endpoint clients they call; each service loads
@@ -30,17 +25,46 @@ const timeTableApiServiceModule = sharedModule(() => import("../../data/api_serv
  */
 export abstract class BookingApis extends HomeApis {
   provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
-    return onDemandService(async () => {
-      const { AppointmentApiService } = await appointmentApiServiceModule();
-      return new AppointmentApiService(
-        this.hospital,
-        this.provideCheesecakeAppointmentApi(),
-        this.provideCrepesAppointmentApi(),
-        this.provideTiramisuAppointmentApi(),
-        this.provideLamingtonAppointmentApi(),
-        this.provideSouffleAppointmentApi(),
-        this.provideNougatAppointmentApi(),
-      );
+    return backendService<AppointmentApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeAppointmentApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"
+        );
+        return new CheesecakeAppointmentApiService(this.provideCheesecakeAppointmentApi());
+      },
+      crepes: async () => {
+        const { CrepesAppointmentApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_appointment_api_service"
+        );
+        return new CrepesAppointmentApiService(this.provideCrepesAppointmentApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuAppointmentApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"
+        );
+        return new TiramisuAppointmentApiService(this.provideTiramisuAppointmentApi());
+      },
+      lamington: async () => {
+        const { LamingtonAppointmentApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_appointment_api_service"
+        );
+        return new LamingtonAppointmentApiService(
+          this.provideLamingtonAppointmentApi(),
+          this.provideTiramisuAppointmentApi(),
+        );
+      },
+      souffle: async () => {
+        const { SouffleAppointmentApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_appointment_api_service"
+        );
+        return new SouffleAppointmentApiService(this.provideSouffleAppointmentApi());
+      },
+      nougat: async () => {
+        const { NougatAppointmentApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_appointment_api_service"
+        );
+        return new NougatAppointmentApiService(this.provideNougatAppointmentApi());
+      },
     });
   }
 
@@ -52,63 +76,159 @@ export abstract class BookingApis extends HomeApis {
   }
 
   provideDivisionApiService(): AsyncOperations<DivisionApiService> {
-    return onDemandService(async () => {
-      const { DivisionApiService } = await divisionApiServiceModule();
-      return new DivisionApiService(
-        this.hospital,
-        this.provideCheesecakeDivisionApi(),
-        this.provideCrepesDivisionApi(),
-        this.provideTiramisuDivisionApi(),
-        this.provideLamingtonDivisionApi(),
-        this.provideSouffleDivisionApi(),
-        this.provideNougatDivisionApi(),
-        this.logger,
-      );
+    return backendService<DivisionApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeDivisionApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_division_api_service"
+        );
+        return new CheesecakeDivisionApiService(this.provideCheesecakeDivisionApi());
+      },
+      crepes: async () => {
+        const { CrepesDivisionApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_division_api_service"
+        );
+        return new CrepesDivisionApiService(this.provideCrepesDivisionApi(), this.logger);
+      },
+      tiramisu: async () => {
+        const { TiramisuDivisionApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_division_api_service"
+        );
+        return new TiramisuDivisionApiService(this.provideTiramisuDivisionApi(), this.logger);
+      },
+      lamington: async () => {
+        const { LamingtonDivisionApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_division_api_service"
+        );
+        return new LamingtonDivisionApiService(
+          this.provideLamingtonDivisionApi(),
+          this.provideTiramisuDivisionApi(),
+          this.logger,
+        );
+      },
+      souffle: async () => {
+        const { TiramisuFamilyDivisionApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_division_api_service"
+        );
+        return new TiramisuFamilyDivisionApiService(this.provideSouffleDivisionApi());
+      },
+      nougat: async () => {
+        const { NougatDivisionApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_division_api_service"
+        );
+        return new NougatDivisionApiService(this.provideNougatDivisionApi());
+      },
     });
   }
 
   provideDoctorApiService(): AsyncOperations<DoctorApiService> {
-    return onDemandService(async () => {
-      const { DoctorApiService } = await doctorApiServiceModule();
-      return new DoctorApiService(
-        this.hospital,
-        this.provideCheesecakeDoctorApi(),
-        this.provideCrepesDoctorApi(),
-        this.provideTiramisuDoctorApi(),
-        this.provideLamingtonDoctorApi(),
-        this.provideSouffleDoctorApi(),
-        this.provideNougatDoctorApi(),
-      );
+    return backendService<DoctorApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeDoctorApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_doctor_api_service"
+        );
+        return new CheesecakeDoctorApiService(this.hospital, this.provideCheesecakeDoctorApi());
+      },
+      crepes: async () => {
+        const { CrepesDoctorApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_doctor_api_service"
+        );
+        return new CrepesDoctorApiService(this.provideCrepesDoctorApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuDoctorApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_doctor_api_service"
+        );
+        return new TiramisuDoctorApiService(this.hospital, this.provideTiramisuDoctorApi());
+      },
+      lamington: async () => {
+        const { LamingtonDoctorApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_doctor_api_service"
+        );
+        return new LamingtonDoctorApiService(
+          this.hospital,
+          this.provideLamingtonDoctorApi(),
+          this.provideTiramisuDoctorApi(),
+        );
+      },
+      souffle: async () => {
+        const { DoctorCatalogueApiService } = await import(
+          "../../data/api_service/api/doctor_catalogue_api_service"
+        );
+        return new DoctorCatalogueApiService(this.hospital, this.provideSouffleDoctorApi());
+      },
+      nougat: async () => {
+        const { NougatDoctorApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_doctor_api_service"
+        );
+        return new NougatDoctorApiService(this.hospital, this.provideNougatDoctorApi());
+      },
     });
   }
 
   provideSymptomApiService(): AsyncOperations<SymptomApiService> {
-    return onDemandService(async () => {
-      const { SymptomApiService } = await symptomApiServiceModule();
-      return new SymptomApiService(
-        this.hospital,
-        this.provideCheesecakeSymptomApi(),
-        this.provideCrepesSymptomApi(),
-        this.provideTiramisuSymptomApi(),
-        this.provideLamingtonSymptomApi(),
-        this.provideNougatSymptomApi(),
-        this.provideSymptomApi(),
-      );
+    return backendService<SymptomApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeSymptomApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_symptom_api_service"
+        );
+        return new CheesecakeSymptomApiService(this.provideSymptomApi(), this.provideCheesecakeSymptomApi());
+      },
+      crepes: async () => {
+        const { CrepesSymptomApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_symptom_api_service"
+        );
+        return new CrepesSymptomApiService(this.provideSymptomApi(), this.provideCrepesSymptomApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuSymptomApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_symptom_api_service"
+        );
+        return new TiramisuSymptomApiService(this.provideSymptomApi(), this.provideTiramisuSymptomApi());
+      },
+      lamington: async () => {
+        const { LamingtonSymptomApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_symptom_api_service"
+        );
+        return new LamingtonSymptomApiService(this.provideSymptomApi(), this.provideLamingtonSymptomApi());
+      },
+      nougat: async () => {
+        const { NougatSymptomApiService } = await import(
+          "../../data/api_service/api/nougat/nougat_symptom_api_service"
+        );
+        return new NougatSymptomApiService(this.provideSymptomApi(), this.provideNougatSymptomApi());
+      },
     });
   }
 
   provideTimeTableApiService(): AsyncOperations<TimeTableApiService> {
-    return onDemandService(async () => {
-      const { TimeTableApiService } = await timeTableApiServiceModule();
-      return new TimeTableApiService(
-        this.hospital,
-        this.provideCheesecakeTimeTableApi(),
-        this.provideCrepesTimeTableApi(),
-        this.provideTiramisuTimeTableApi(),
-        this.provideLamingtonTimeTableApi(),
-        this.provideSouffleTimeTableApi(),
-        this.provideNougatTimeTableApi(),
+    const query = async (api: Promise<TimeTableQueryEndpoint>) => {
+      const { TimeTableQueryApiService } = await import(
+        "../../data/api_service/api/time_table_query_api_service"
       );
+      return new TimeTableQueryApiService(api);
+    };
+    return backendService<TimeTableApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeTimeTableApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_time_table_api_service"
+        );
+        return new CheesecakeTimeTableApiService(this.provideCheesecakeTimeTableApi());
+      },
+      crepes: async () => {
+        const { CrepesTimeTableApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_time_table_api_service"
+        );
+        return new CrepesTimeTableApiService(this.provideCrepesTimeTableApi());
+      },
+      tiramisu: () => query(this.provideTiramisuTimeTableApi()),
+      lamington: async () => {
+        const { LamingtonTimeTableApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_time_table_api_service"
+        );
+        return new LamingtonTimeTableApiService(this.provideLamingtonTimeTableApi());
+      },
+      souffle: () => query(this.provideSouffleTimeTableApi()),
+      nougat: () => query(this.provideNougatTimeTableApi()),
     });
   }
 

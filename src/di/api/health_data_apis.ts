@@ -1,13 +1,11 @@
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { HealthDataApiService } from "../../data/api_service/health_data_api_service";
 import type { HealthPlatformCloudApiService } from "../../data/api_service/health_platform_cloud_api_service";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { sharedModule } from "./api_providers";
 import { MedicationApis } from "./medication_apis";
 
-const healthDataApiServiceModule = sharedModule(
-  () => import("../../data/api_service/health_data_api_service"),
-);
 const healthPlatformCloudApiServiceModule = sharedModule(
   () => import("../../data/api_service/health_platform_cloud_api_service"),
 );
@@ -26,9 +24,13 @@ export abstract class HealthDataApis extends MedicationApis {
   }
 
   provideHealthDataApiService(): AsyncOperations<HealthDataApiService> {
-    return onDemandService(async () => {
-      const { HealthDataApiService } = await healthDataApiServiceModule();
-      return new HealthDataApiService(this.hospital, this.provideTiramisuHealthDataApi());
+    return backendService<HealthDataApiService>(this.hospital, {
+      tiramisu: async () => {
+        const { TiramisuHealthDataApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_health_data_api_service"
+        );
+        return new TiramisuHealthDataApiService(this.provideTiramisuHealthDataApi());
+      },
     });
   }
 

@@ -1,12 +1,8 @@
 import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MedicationApiService } from "../../data/api_service/medication_api_service";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule } from "./api_providers";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { RefillApis } from "./refill_apis";
-
-const medicationApiServiceModule = sharedModule(
-  () => import("../../data/api_service/medication_api_service"),
-);
 
 /**
  * The API services of medication and the endpoint clients they call; each service loads on its
@@ -14,9 +10,21 @@ const medicationApiServiceModule = sharedModule(
  */
 export abstract class MedicationApis extends RefillApis {
   provideMedicationApiService(): AsyncOperations<MedicationApiService> {
-    return onDemandService(async () => {
-      const { MedicationApiService } = await medicationApiServiceModule();
-      return new MedicationApiService(this.hospital, this.provideCrepesMedicationApi());
+    const withoutNotifications = async () => {
+      const { NoNotificationMedicationApiService } = await import(
+        "../../data/api_service/api/no_notification_medication_api_service"
+      );
+      return new NoNotificationMedicationApiService();
+    };
+    return backendService<MedicationApiService>(this.hospital, {
+      crepes: async () => {
+        const { CrepesMedicationApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_medication_api_service"
+        );
+        return new CrepesMedicationApiService(this.provideCrepesMedicationApi());
+      },
+      lamington: withoutNotifications,
+      souffle: withoutNotifications,
     });
   }
 

@@ -1,16 +1,12 @@
 import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberBenefitApiService } from "../../data/api_service/member_benefit_api_service";
+import { memberBenefitRequestChecks } from "../../data/api_service/member_benefit_request_checks";
 import type { PaymentApiService } from "../../data/api_service/payment_api_service";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule } from "./api_providers";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { CancerCareApis } from "./cancer_care_apis";
-
-const memberBenefitApiServiceModule = sharedModule(
-  () => import("../../data/api_service/member_benefit_api_service"),
-);
-const paymentApiServiceModule = sharedModule(() => import("../../data/api_service/payment_api_service"));
 
 /**
  * The API services of member benefits and payment and the endpoint clients they call; each service
@@ -18,24 +14,40 @@ const paymentApiServiceModule = sharedModule(() => import("../../data/api_servic
  */
 export abstract class MemberBenefitsApis extends CancerCareApis {
   provideMemberBenefitApiService(): AsyncOperations<MemberBenefitApiService> {
-    return onDemandService(async () => {
-      const { MemberBenefitApiService } = await memberBenefitApiServiceModule();
-      return new MemberBenefitApiService(
-        this.hospital,
-        this.provideTiramisuMemberBenefitApi(),
-        this.provideLamingtonMemberBenefitApi(),
-      );
-    });
+    return backendService<MemberBenefitApiService>(
+      this.hospital,
+      {
+        tiramisu: async () => {
+          const { TiramisuMemberBenefitApiService } = await import(
+            "../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"
+          );
+          return new TiramisuMemberBenefitApiService(this.provideTiramisuMemberBenefitApi());
+        },
+        lamington: async () => {
+          const { LamingtonMemberBenefitApiService } = await import(
+            "../../data/api_service/api/lamington/lamington_member_benefit_api_service"
+          );
+          return new LamingtonMemberBenefitApiService(this.provideLamingtonMemberBenefitApi());
+        },
+      },
+      memberBenefitRequestChecks,
+    );
   }
 
   providePaymentApiService(): AsyncOperations<PaymentApiService> {
-    return onDemandService(async () => {
-      const { PaymentApiService } = await paymentApiServiceModule();
-      return new PaymentApiService(
-        this.hospital,
-        this.provideLamingtonPaymentApi(),
-        this.provideSoufflePaymentApi(),
-      );
+    return backendService<PaymentApiService>(this.hospital, {
+      lamington: async () => {
+        const { LamingtonPaymentApiService } = await import(
+          "../../data/api_service/api/lamington/lamington_payment_api_service"
+        );
+        return new LamingtonPaymentApiService(this.provideLamingtonPaymentApi());
+      },
+      souffle: async () => {
+        const { SoufflePaymentApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_payment_api_service"
+        );
+        return new SoufflePaymentApiService(this.provideSoufflePaymentApi());
+      },
     });
   }
 

@@ -5,21 +5,12 @@ import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_c
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { BloodTestProgressApiService } from "../../data/api_service/blood_test_progress_api_service";
+import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
+import { outpatientRequestChecks } from "../../data/api_service/outpatient_request_checks";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule } from "./api_providers";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { BookingApis } from "./booking_apis";
-
-const bloodTestProgressApiServiceModule = sharedModule(
-  () => import("../../data/api_service/blood_test_progress_api_service"),
-);
-const outpatientApiServiceModule = sharedModule(
-  () => import("../../data/api_service/outpatient_api_service"),
-);
-const preOpdQuestionnaireApiServiceModule = sharedModule(
-  () => import("../../data/api_service/pre_opd_questionnaire_api_service"),
-);
 
 /**
  * The API services of appointment records and the visit day and the endpoint clients they call;
@@ -27,35 +18,75 @@ const preOpdQuestionnaireApiServiceModule = sharedModule(
  */
 export abstract class RecordsApis extends BookingApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
-    return onDemandService(async () => {
-      const { BloodTestProgressApiService } = await bloodTestProgressApiServiceModule();
-      return new BloodTestProgressApiService(this.hospital, this.provideCrepesBloodTestProgressApi());
+    return backendService<BloodTestProgressApiService>(this.hospital, {
+      crepes: async () => {
+        const { CrepesBloodTestProgressApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_blood_test_progress_api_service"
+        );
+        return new CrepesBloodTestProgressApiService(this.provideCrepesBloodTestProgressApi());
+      },
     });
   }
 
   provideOutpatientApiService(): AsyncOperations<OutpatientApiService> {
-    return onDemandService(async () => {
-      const { OutpatientApiService } = await outpatientApiServiceModule();
-      return new OutpatientApiService(
-        this.hospital,
-        this.provideCheesecakeOutpatientApi(),
-        this.provideCrepesOutpatientApi(),
-        this.provideTiramisuOutpatientApi(),
-        this.provideLamingtonOutpatientApi(),
-        this.provideSouffleOutpatientApi(),
-        this.provideNougatOutpatientApi(),
-      );
-    });
+    return backendService<OutpatientApiService>(
+      this.hospital,
+      {
+        cheesecake: async () => {
+          const { CheesecakeOutpatientApiService } = await import(
+            "../../data/api_service/api/cheesecake/cheesecake_outpatient_api_service"
+          );
+          return new CheesecakeOutpatientApiService(this.provideCheesecakeOutpatientApi());
+        },
+        crepes: async () => {
+          const { CrepesOutpatientApiService } = await import(
+            "../../data/api_service/api/crepes/crepes_outpatient_api_service"
+          );
+          return new CrepesOutpatientApiService(this.provideCrepesOutpatientApi());
+        },
+        tiramisu: async () => {
+          const { TiramisuOutpatientApiService } = await import(
+            "../../data/api_service/api/tiramisu/tiramisu_outpatient_api_service"
+          );
+          return new TiramisuOutpatientApiService(this.provideTiramisuOutpatientApi());
+        },
+        lamington: async () => {
+          const { LamingtonOutpatientApiService } = await import(
+            "../../data/api_service/api/lamington/lamington_outpatient_api_service"
+          );
+          return new LamingtonOutpatientApiService(this.provideLamingtonOutpatientApi());
+        },
+        souffle: async () => {
+          const { SouffleOutpatientApiService } = await import(
+            "../../data/api_service/api/souffle/souffle_outpatient_api_service"
+          );
+          return new SouffleOutpatientApiService(this.provideSouffleOutpatientApi());
+        },
+        nougat: async () => {
+          const { NougatOutpatientApiService } = await import(
+            "../../data/api_service/api/nougat/nougat_outpatient_api_service"
+          );
+          return new NougatOutpatientApiService(this.provideNougatOutpatientApi());
+        },
+      },
+      outpatientRequestChecks,
+    );
   }
 
   providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
-    return onDemandService(async () => {
-      const { PreOpdQuestionnaireApiService } = await preOpdQuestionnaireApiServiceModule();
-      return new PreOpdQuestionnaireApiService(
-        this.hospital,
-        this.providePreOpdQuestionnaireApi(),
-        this.provideTiramisuPreOpdQuestionnaireApi(),
-      );
+    return backendService<PreOpdQuestionnaireApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakePreOpdQuestionnaireApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api_service"
+        );
+        return new CheesecakePreOpdQuestionnaireApiService(this.providePreOpdQuestionnaireApi());
+      },
+      tiramisu: async () => {
+        const { TiramisuPreOpdQuestionnaireApiService } = await import(
+          "../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api_service"
+        );
+        return new TiramisuPreOpdQuestionnaireApiService(this.provideTiramisuPreOpdQuestionnaireApi());
+      },
     });
   }
 

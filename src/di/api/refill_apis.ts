@@ -3,13 +3,9 @@ import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_c
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { ChronicPrescriptionApiService } from "../../data/api_service/chronic_prescription_api_service";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule } from "./api_providers";
+import { backendService } from "../../data/api_service/hospital_dispatch";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { RecordsApis } from "./records_apis";
-
-const chronicPrescriptionApiServiceModule = sharedModule(
-  () => import("../../data/api_service/chronic_prescription_api_service"),
-);
 
 /**
  * The API services of chronic prescription refills and the endpoint clients they call; each
@@ -17,15 +13,33 @@ const chronicPrescriptionApiServiceModule = sharedModule(
  */
 export abstract class RefillApis extends RecordsApis {
   provideChronicPrescriptionApiService(): AsyncOperations<ChronicPrescriptionApiService> {
-    return onDemandService(async () => {
-      const { ChronicPrescriptionApiService } = await chronicPrescriptionApiServiceModule();
-      return new ChronicPrescriptionApiService(
-        this.hospital,
-        this.provideCheesecakeChronicPrescriptionApi(),
-        this.provideCrepesChronicPrescriptionApi(),
-        this.provideTiramisuChronicPrescriptionApi(),
-        this.provideSouffleChronicPrescriptionApi(),
+    const tiramisu = async () => {
+      const { TiramisuChronicPrescriptionApiService } = await import(
+        "../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api_service"
       );
+      return new TiramisuChronicPrescriptionApiService(this.provideTiramisuChronicPrescriptionApi());
+    };
+    return backendService<ChronicPrescriptionApiService>(this.hospital, {
+      cheesecake: async () => {
+        const { CheesecakeChronicPrescriptionApiService } = await import(
+          "../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api_service"
+        );
+        return new CheesecakeChronicPrescriptionApiService(this.provideCheesecakeChronicPrescriptionApi());
+      },
+      crepes: async () => {
+        const { CrepesChronicPrescriptionApiService } = await import(
+          "../../data/api_service/api/crepes/crepes_chronic_prescription_api_service"
+        );
+        return new CrepesChronicPrescriptionApiService(this.provideCrepesChronicPrescriptionApi());
+      },
+      tiramisu,
+      lamington: tiramisu,
+      souffle: async () => {
+        const { SouffleChronicPrescriptionApiService } = await import(
+          "../../data/api_service/api/souffle/souffle_chronic_prescription_api_service"
+        );
+        return new SouffleChronicPrescriptionApiService(this.provideSouffleChronicPrescriptionApi());
+      },
     });
   }
 

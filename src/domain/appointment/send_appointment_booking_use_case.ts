@@ -9,8 +9,9 @@ import { logger as appLogger, type Logger } from "../../util/logger";
 /**
  * Sends one booking to the hospital (souffle: to the member hospital the user chose) and turns
  * every answer of the HTTP client into a booking result, so that callers never see its failures:
- * a refusal (400, 406) keeps the server's message, anything else is a lost connection. Other
- * failures pass on unchanged. The booking's personal data never reaches the log.
+ * a refusal (400, 406) keeps the server's message, anything else is a lost connection or an
+ * error by the app's one error rule. Other failures pass on unchanged. The booking's personal
+ * data never reaches the log.
  */
 export class SendAppointmentBookingUseCase {
   constructor(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { createTestStore } from "../../../test_kit/test_store";
+import { type AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import { Doctor } from "../../data/model/doctor";
 import { Subdivision } from "../../data/model/subdivision";
 import {
@@ -10,6 +11,7 @@ import {
   englishNameOfUniqueId,
 } from "../../extension/doctor_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { AddFavoritedDoctorUseCase } from "./add_favorited_doctor_use_case";
 import { GetDoctorsInfoUseCase } from "./doctor_catalogue_use_cases";
 import {
   AddBookedDoctorUseCase,
@@ -18,6 +20,7 @@ import {
 } from "./doctor_list_use_cases";
 import { MigrateDoctorIdUseCase } from "./migrate_doctor_id_use_case";
 import { MigrateFavoriteDoctorsWithNullUseCase } from "./migrate_favorite_doctors_with_null_use_case";
+import { RemoveFavoritedDoctorUseCase } from "./remove_favorited_doctor_use_case";
 
 async function openPreferences() {
   const store = createTestStore();
@@ -124,6 +127,38 @@ describe("the searched and booked doctors", () => {
     await add.call("D002_CV");
     await add.call("D001_FM");
     expect(repo.getBookedDoctorIds()).toEqual(["D001_FM", "D002_CV"]);
+  });
+});
+
+describe("the favourite doctors", () => {
+  it("queue a usage log with the doctor per change, also when the analytics service fails", async () => {
+    const { repo } = await openPreferences();
+    const queued: AppInsightsLog[] = [];
+    const { logger, sink } = recordingLogger();
+    const bookkeeping = {
+      analytics: {
+        setUserProperty: async () => {
+          throw new Error("analytics blocked");
+        },
+      },
+      appInsightsRepo: { add: async (log: AppInsightsLog) => void queued.push(log) },
+      logger,
+    };
+    const format = FlavorConfig.forHospital(Hospital.tiramisu).doctorIdFormat;
+    const favorite = doctor("D001", "林志明", "FM");
+    await new AddFavoritedDoctorUseCase(repo, format, bookkeeping).call(favorite);
+    await new AddFavoritedDoctorUseCase(repo, format, bookkeeping).call(favorite);
+    await new AddFavoritedDoctorUseCase(repo, format, bookkeeping).call(doctor("D002", "陳美玲"));
+    await new RemoveFavoritedDoctorUseCase(repo, format, bookkeeping).call(favorite);
+    expect(repo.getFavoritedDoctorIds()).toEqual([]);
+    expect(queued.map((log) => [log.logType, log.content])).toEqual([
+      [LogType.saveDoctor, { doctor: favorite }],
+      [LogType.unsaveDoctor, { doctor: favorite }],
+    ]);
+    expect(sink.messages("warning")).toEqual([
+      "favorited_doctor_count not set: Error: analytics blocked",
+      "favorited_doctor_count not set: Error: analytics blocked",
+    ]);
   });
 });
 

@@ -2,9 +2,9 @@ import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/hea
 import {
   authKeyError,
   HealthPlatformCloudException,
+  isCloudCallException,
 } from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
-import { isCloudCallException } from "../../data/repository/health_platform_cloud_repo";
 import type { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";

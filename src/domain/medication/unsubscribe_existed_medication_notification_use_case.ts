@@ -1,10 +1,6 @@
+import { failureLogText } from "../../data/api_service/api/http_error";
 import { MedicineTakenType } from "../../data/model/drug_info";
-import {
-  failureLogText,
-  type MedicationRepo,
-  storageKeyOf,
-  subscriptionOf,
-} from "../../data/repository/medication_repo";
+import { type MedicationRepo, storageKeyOf, subscriptionOf } from "../../data/repository/medication_repo";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import type { Logger } from "../../util/logger";
 

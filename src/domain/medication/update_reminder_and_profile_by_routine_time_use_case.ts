@@ -1,16 +1,12 @@
+import { failureLogText } from "../../data/api_service/api/http_error";
 import { MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationProfile } from "../../data/model/medication_profile";
 import type { MedicationReminder } from "../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { RoutineTimeType } from "../../data/model/preference_types";
 import type { TimePoint } from "../../data/model/time_point";
-import {
-  failureLogText,
-  isHttpFailure,
-  type MedicationRepo,
-  subscriptionOf,
-} from "../../data/repository/medication_repo";
-import { routineTimeTypeOf } from "../../data/repository/medication_schedule";
+import { routineTimeTypeOf } from "../../data/model/time_point";
+import { isHttpFailure, type MedicationRepo, subscriptionOf } from "../../data/repository/medication_repo";
 import { onlyDate } from "../../extension/date_time_extension";
 import { isSameMedicine, medicationPatientKey, medicineUniqueId } from "../../extension/medicine_extension";
 import { durationBetweenTimePoint, isSameTimeOfDay } from "../../extension/time_point_extension";

@@ -1,9 +1,10 @@
 import type { JsonObject } from "../../data/model/json_codec";
+import { IndexedDbSecureKeyStore, type SecureKeyStore } from "../../platform/secure_key_store";
 
 /**
- * A payment left for its payment page in the app's own tab, kept for the tab's session so that
- * the page the payment page returns to can follow it: the order polled and what its page shows.
- * Identity numbers and birthdays are never kept.
+ * A payment left for its payment page in the app's own tab, kept sealed until the page the
+ * payment page returns to takes it: the order polled and what its page shows. Identity numbers
+ * and birthdays are never kept.
  */
 export type KeptPaymentFlow =
   | {
@@ -28,36 +29,48 @@ export type KeptPaymentFlow =
       readonly trade: JsonObject;
     };
 
-const key = "mobile-payment-flow";
+/** The secure key store's entry of the kept payment. */
+const entry = "kept_payment_flow";
 
-/** The one kept payment of the tab, in the tab's session storage. */
+/** Where earlier versions kept the payment in the clear, in the tab's session storage. */
+const plainKey = "mobile-payment-flow";
+
+/**
+ * The one kept payment, sealed in the secure key store (AES-GCM under a key no script can read
+ * out), never in the page's storage. It is kept until its return page takes it.
+ */
 export class KeptPaymentFlowStore {
-  constructor(private readonly storage: Pick<Storage, "getItem" | "setItem"> | undefined) {}
+  constructor(private readonly store: Pick<SecureKeyStore, "read" | "write" | "delete">) {}
 
-  keep(flow: KeptPaymentFlow): void {
-    this.storage?.setItem(key, JSON.stringify(flow));
+  keep(flow: KeptPaymentFlow): Promise<void> {
+    return this.store.write(entry, JSON.stringify(flow));
   }
 
   /**
-   * The kept payment of that order number (kept until another replaces it, so the page survives
-   * a reload); none when nothing is kept, the number is another's, or the kept text is not one.
+   * The kept payment of that order number, which is kept no longer then (the payment is back
+   * from its page); none when nothing is kept, the number is another's (that one stays), the kept
+   * text is not one, or the store cannot be read.
    */
-  take(orderNo: string): KeptPaymentFlow | undefined {
-    const text = this.storage?.getItem(key);
-    if (text === null || text === undefined) return undefined;
+  async take(orderNo: string): Promise<KeptPaymentFlow | undefined> {
+    let flow: Partial<KeptPaymentFlow> | null;
     try {
-      const flow = JSON.parse(text) as Partial<KeptPaymentFlow> | null;
-      if (flow === null || typeof flow !== "object" || flow.orderNo !== orderNo || orderNo === "")
-        return undefined;
-      if (flow.kind !== "bills" && flow.kind !== "scan") return undefined;
-      return flow as KeptPaymentFlow;
+      const text = await this.store.read(entry);
+      if (text === null) return undefined;
+      flow = JSON.parse(text) as Partial<KeptPaymentFlow> | null;
     } catch {
+      await this.store.delete(entry).catch(() => {});
       return undefined;
     }
+    if (flow === null || typeof flow !== "object" || flow.orderNo !== orderNo || orderNo === "")
+      return undefined;
+    await this.store.delete(entry);
+    if (flow.kind !== "bills" && flow.kind !== "scan") return undefined;
+    return flow as KeptPaymentFlow;
   }
 }
 
-/** The store of the page the app runs in. */
+/** The store of the page the app runs in; a payment an earlier version kept in the clear is dropped. */
 export function browserKeptPaymentFlows(): KeptPaymentFlowStore {
-  return new KeptPaymentFlowStore(globalThis.sessionStorage);
+  globalThis.sessionStorage?.removeItem(plainKey);
+  return new KeptPaymentFlowStore(new IndexedDbSecureKeyStore(globalThis.indexedDB));
 }

@@ -1,4 +1,7 @@
+import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
+import { openRawDatabase } from "../../../test_kit/test_store";
+import { IndexedDbSecureKeyStore } from "../../platform/secure_key_store";
 import { KeptPaymentFlowStore } from "./kept_payment_flow";
 import { checkPaymentLink, paymentReturnAddressOf, withReturnAddress } from "./payment_link";
 
@@ -38,35 +41,35 @@ describe("payment links", () => {
 });
 
 describe("the kept payment", () => {
-  const storage = () => {
-    const items = new Map<string, string>();
-    return {
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-    };
-  };
+  const bills = {
+    kind: "bills",
+    orderNo: "SO1",
+    type: "creditcard",
+    hospitalCode: "QF",
+    bills: { orderNo: "SO1", clinic: "家醫科" },
+    paidAt: 1,
+  } as const;
 
-  it("is found only by its own order number, and keeps no identity", () => {
-    const store = new KeptPaymentFlowStore(storage());
-    store.keep({
-      kind: "bills",
-      orderNo: "SO1",
-      type: "creditcard",
-      hospitalCode: "QF",
-      bills: {},
-      paidAt: 1,
-    });
-    expect(store.take("SO2")).toBeUndefined();
-    expect(store.take("")).toBeUndefined();
-    expect(store.take("SO1")?.kind).toBe("bills");
+  it("is found once, by its own order number, sealed in the secure key store", async () => {
+    const indexedDb = new IDBFactory();
+    const store = new KeptPaymentFlowStore(new IndexedDbSecureKeyStore(indexedDb));
+    await store.keep(bills);
+    expect(await store.take("SO2")).toBeUndefined();
+    expect(await store.take("")).toBeUndefined();
+    const db = await openRawDatabase(indexedDb, "secure_key_store");
+    const sealed = (await db.get("entries", "kept_payment_flow")) as { data: Uint8Array };
+    db.close();
+    expect(new TextDecoder().decode(sealed.data)).not.toMatch(/SO1|家醫科/);
+    expect(await new KeptPaymentFlowStore(new IndexedDbSecureKeyStore(indexedDb)).take("SO1")).toEqual(bills);
+    expect(await store.take("SO1")).toBeUndefined();
   });
 
   it.each([["not json"], ["null"], ['{"orderNo":"SO1","kind":"other"}']])(
     "ignores a kept text %j",
-    (text) => {
-      const backing = storage();
-      backing.setItem("mobile-payment-flow", text);
-      expect(new KeptPaymentFlowStore(backing).take("SO1")).toBeUndefined();
+    async (text) => {
+      const secure = new IndexedDbSecureKeyStore(new IDBFactory());
+      await secure.write("kept_payment_flow", text);
+      expect(await new KeptPaymentFlowStore(secure).take("SO1")).toBeUndefined();
     },
   );
 });

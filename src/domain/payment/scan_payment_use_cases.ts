@@ -15,9 +15,20 @@ abstract class ScanPaymentUseCase {
   ) {}
 }
 
-/** The bill behind a scanned bill code. */
+/** Whether a scanned text has a bill code's form: letters, digits, "-" and "_", 1 to 64 of them. */
+export function isBillCode(text: string): boolean {
+  return /^[A-Za-z0-9_-]{1,64}$/.test(text);
+}
+
+/** A scanned text that is no bill code, refused before anything is sent. */
+export class WrongBillCodeError extends Error {
+  override name = "WrongBillCodeError";
+}
+
+/** The bill behind a scanned bill code; a text of another form is refused without a request. */
 export class GetPaymentInfoRecordUseCase extends ScanPaymentUseCase {
-  call(billCode: string): Promise<PaymentInfoRecord> {
+  async call(billCode: string): Promise<PaymentInfoRecord> {
+    if (!isBillCode(billCode)) throw new WrongBillCodeError("The scanned text is not a bill code");
     return this.repo.getPaymentInfoRecord(this.hospitalId, billCode);
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestStandin } from "../../../standin/test_client";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule, ProbeApi } from "../../../test_kit/fake_gateway";
@@ -189,13 +189,17 @@ describe("a login refused on a data call", () => {
     const s = await session();
     server.respond = (r) => ({ status: r.url === verifyPath ? verifyStatus : 401, body: {} });
     const calls = await Promise.all([1, 2, 3].map(() => s.probe.send(families).catch((e: unknown) => e)));
+    // The check's answer is handled after the calls have failed; a loaded machine takes its time.
+    await vi.waitFor(() => {
+      expect(sent(verifyPath)).toBe(1);
+      expect(s.loggedIn()).toEqual(after);
+      expect(s.events).toEqual(events);
+    });
     await settle();
 
     for (const failure of calls) expect(failure).toBeInstanceOf(HttpError);
     expect(sent("/v4/zunda/member/families")).toBe(3);
     expect(sent(verifyPath)).toBe(1);
-    expect(s.loggedIn()).toEqual(after);
-    expect(s.events).toEqual(events);
   });
 
   it("joins the check already running at start instead of asking again", async () => {

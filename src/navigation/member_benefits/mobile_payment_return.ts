@@ -14,13 +14,13 @@ import {
 
 /**
  * The page a payment page returns to in the app's own tab: the status step of the payment kept
- * for that order number; none when this tab keeps no such payment.
+ * for that order number, which is kept no longer; none when no such payment is kept.
  */
-export function createMobilePaymentReturnPage(
+export async function createMobilePaymentReturnPage(
   orderNo: string,
   kept: KeptPaymentFlowStore = browserKeptPaymentFlows(),
-): AppPage | undefined {
-  const flow = kept.take(orderNo);
+): Promise<AppPage | undefined> {
+  const flow = await kept.take(orderNo);
   if (flow === undefined) return undefined;
   try {
     if (flow.kind === "bills") {

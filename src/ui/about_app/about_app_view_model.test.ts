@@ -23,6 +23,7 @@ function setUp(hospital: Hospital, getDeviceId: () => Promise<string | undefined
     hospitalPrivacyPolicyUrl: () => "https://h.example/privacy",
     logger,
   });
+  viewModel.start();
   return { viewModel, navigationManager, sink, flavor };
 }
 

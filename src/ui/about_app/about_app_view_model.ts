@@ -73,6 +73,10 @@ export class AboutAppViewModel extends ChangeNotifier {
       T.license,
     ];
     this.appVersion = appVersionPairOf(deps.packageInfo);
+  }
+
+  /** Reads the device id shown under the entries, once the page is on screen. */
+  start(): void {
     void this.readDeviceId();
   }
 

@@ -137,7 +137,7 @@ export function DrugNoticeButton({
   onOpened,
 }: {
   readonly notices: readonly string[];
-  readonly onOpened: () => void;
+  readonly onOpened?: (() => void) | undefined;
 }) {
   const texts = useRefillBookingTexts();
   const [open, setOpen] = useState(false);
@@ -149,7 +149,7 @@ export function DrugNoticeButton({
         startIcon={<InfoOutlinedIcon />}
         sx={{ color }}
         onClick={() => {
-          onOpened();
+          onOpened?.();
           setOpen(true);
         }}
       >

@@ -1,11 +1,11 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
+import { failureLogText } from "../../data/api_service/api/http_error";
 import { type DrugInfo, MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationProfile } from "../../data/model/medication_profile";
 import type { Patient } from "../../data/model/patient";
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { NotificationType } from "../../data/model/reminder";
-import { failureLogText } from "../../data/repository/medication_repo";
 import { isSameDay } from "../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { withMedicationTexts } from "../../l10n/medication_localizations";

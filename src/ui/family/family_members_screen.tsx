@@ -315,11 +315,12 @@ export function FamilyMembersScreen() {
   // After the first frame, once: the add button's introduction, if it is still to be seen.
   useEffect(() => {
     if (!viewModel.showAddFamilyFeatureDiscovery) return undefined;
-    const timer = setTimeout(() => {
+    const { clock } = viewModel;
+    const timer = clock.setTimeout(() => {
       setDiscoveryShown(true);
       viewModel.onAddFamilyFeatureDiscoveryDisplayed();
     }, featureDiscoveryDelayMs);
-    return () => clearTimeout(timer);
+    return () => clock.clearTimeout(timer);
   }, [viewModel]);
 
   const discoveryActive = viewModel.showAddFamilyFeatureDiscovery;

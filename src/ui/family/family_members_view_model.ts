@@ -120,7 +120,8 @@ export class FamilyMembersViewModel extends ChangeNotifier {
   private countdownTimer: TimerHandle | undefined;
   countdownSeconds = 0;
   private readonly subscriptions: Subscription[] = [];
-  private readonly clock: Clock;
+  /** The page's timers; the screen's wait for the add button's introduction runs on it too. */
+  readonly clock: Clock;
 
   constructor(private readonly deps: FamilyMembersDependencies) {
     super();

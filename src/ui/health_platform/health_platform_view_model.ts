@@ -1,6 +1,7 @@
 import {
   authKeyError,
   HealthPlatformCloudException,
+  isCloudCallException,
 } from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
 import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import {
@@ -9,7 +10,6 @@ import {
   healthPlatformTypeCode,
 } from "../../data/model/health_platform_type";
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
-import { isCloudCallException } from "../../data/repository/health_platform_cloud_repo";
 import { HealthPlatformCloudRecordStore } from "../../domain/health_platform/health_platform_cloud_record_store";
 import type {
   HealthPlatformCloudRecords,

@@ -23,12 +23,13 @@ import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import {
   type HealthRecordEntryDependencies,
   HealthRecordEntryViewModel,
-  otpErrorTypeOf,
-  ReportAuthQueryState as Q,
-  queryStateOf,
-  ReportAuthStatusLoadingState,
   VePayRecordQueryState,
 } from "./health_record_entry_view_model";
+import { ReportAuthQueryState as Q, queryStateOf } from "./report_auth_consent_policy";
+import {
+  otpErrorTypeOf,
+  ReportPeopleLoadingState as ReportAuthStatusLoadingState,
+} from "./report_consent_flow";
 
 const me = new Patient({
   name: "王大明",

@@ -18,8 +18,8 @@ export interface HomeContentDependencies {
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };
-  /** The clock of the steps' time-outs. */
-  readonly environment: Pick<InitAppEnvironment, "clock">;
+  /** The clock of the steps' time-outs, and the logger. */
+  readonly environment: Pick<InitAppEnvironment, "clock" | "logger">;
   readonly syncHospitalListUseCase: Call<Promise<void>>;
   readonly getSelectedHospitalUseCase: Call<HospitalData | null>;
   readonly getFeatureFlagMapUseCase: Call<Promise<FeatureFlagMap>>;
@@ -99,13 +99,30 @@ export class HomeContent {
 
   async runPreloadAppDataUseCase(): Promise<InitAppResult> {
     await withStepTimeout(this.deps.preloadAppDataUseCase.call(), this.deps.environment);
+    this.readStoredHospitalData();
+    this.notify();
+    return InitAppResult.completed;
+  }
+
+  /**
+   * The start-up stopped before its preload ended: home shows what the last sync stored (none
+   * stored, the build's own cards), so that one unreadable answer does not empty it.
+   */
+  keepStoredHospitalData(): void {
+    try {
+      this.readStoredHospitalData();
+    } catch (error) {
+      this.deps.environment.logger.warning(`The stored hospital data could not be read: ${String(error)}`);
+    }
+  }
+
+  /** The banners, links, icon control and feature toggles as the metadata sync stored them. */
+  private readStoredHospitalData(): void {
     this.banners = this.deps.getBannerUseCase.call();
     const types = this.deps.flavor.metadataTypes;
     if (types.has(MetadataType.mainLink)) this.mainLink = this.deps.getMainLinkUseCase.call();
     if (types.has(MetadataType.iconCtrl)) this.iconCtrlTypes = this.deps.getIconCtrlDataUseCase.call();
     if (types.has(MetadataType.feat)) this.featureToggles = this.deps.getFeatureTogglesUseCase.call();
-    this.notify();
-    return InitAppResult.completed;
   }
 
   /** Souffle, after a change of member hospital: its hospital data afresh. */

@@ -56,6 +56,7 @@ function setUp({ loggedIn = false, enabled = true } = {}) {
     () => switches.enabled,
     () => events.push("notify"),
   );
+  part.start();
   const settle = async (level: MemberLevelResponse | Error) => {
     const fetch = fetches.at(-1);
     if (level instanceof Error) fetch?.reject(level);

@@ -33,7 +33,7 @@ export class HomeMemberLevel {
   /** The fetch whose success counts; a newer one replaces it. */
   private running = 0;
   private levels: Subscription | undefined;
-  private readonly login: Subscription;
+  private login: Subscription | undefined;
 
   constructor(
     private readonly deps: HomeMemberLevelDependencies,
@@ -42,7 +42,11 @@ export class HomeMemberLevel {
     private readonly notify: () => void,
   ) {
     this.loggedIn = deps.isLoggedInUseCase.call();
-    this.login = deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {
+  }
+
+  /** Follows the login from when home is on screen: a login fetches the level, a logout forgets it. */
+  start(): void {
+    this.login = this.deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {
       const changed = loggedIn !== this.loggedIn;
       this.loggedIn = loggedIn;
       if (!changed) return;
@@ -72,7 +76,7 @@ export class HomeMemberLevel {
 
   dispose(): void {
     this.running++;
-    this.login.unsubscribe();
+    this.login?.unsubscribe();
     this.levels?.unsubscribe();
   }
 

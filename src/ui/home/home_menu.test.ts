@@ -80,6 +80,7 @@ function menuOf(setup: Setup = {}) {
     () => ({ mainLink: undefined, featureToggles: undefined, selectedHospital: null, ...setup.state }),
     () => {},
   );
+  menu.start();
   return { menu, clock, calls, events, snackBars, syncStates };
 }
 

@@ -68,7 +68,11 @@ export class HomeMenu {
     private readonly deps: HomeMenuDependencies,
     private readonly state: () => HomeMenuState,
     private readonly notify: () => void,
-  ) {
+  ) {}
+
+  /** Follows the login, the own patient's name and the family sync, from when home is on screen. */
+  start(): void {
+    const { deps, notify } = this;
     this.subscriptions.push(
       deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {
         this.isLoggedIn = loggedIn;

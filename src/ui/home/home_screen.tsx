@@ -29,13 +29,23 @@ const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer
 
 /**
  * Today's visits: a spinner while the start-up chain runs, then the cards of today's records
- * (none without a visit today).
+ * (none without a visit today), under the error of a start-up that stopped, with its retry.
  */
 function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
   if (viewModel.homeScreenState === HomeScreenState.loading) {
     return <HomeTodayLoading texts={texts} height={viewModel.loadingTopHeight} />;
   }
+  const error = viewModel.contentError;
+  return (
+    <>
+      {error === undefined ? null : <ErrorView error={error} />}
+      <HomeTodayVisitCards viewModel={viewModel} />
+    </>
+  );
+}
+
+function HomeTodayVisitCards({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const { bloodTestProgress: progress, bloodTestQueueNumber: queueNumber } = viewModel;
   const bloodTest = progress === null || queueNumber === null ? null : { progress, queueNumber };
   if (viewModel.todayRecords.length === 0 && bloodTest === null) return null;
@@ -54,8 +64,8 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
 
 /**
  * The home page: its frame filled in from the view model. While the start-up chain runs today's
- * section shows its spinner and the cards open nothing; a failed step shows the error page in
- * place of both.
+ * section shows its spinner and the cards open nothing; a failed step shows its error above
+ * today's stored visits and the cards, except maintenance, whose page is all there is.
  */
 function HomeScreen() {
   const component = useAppComponent();
@@ -147,10 +157,8 @@ function HomeScreen() {
         ) : null
       }
     >
-      {state === HomeScreenState.error ? (
-        viewModel.error === undefined ? null : (
-          <ErrorView error={viewModel.error} />
-        )
+      {viewModel.maintainedError !== undefined ? (
+        <ErrorView error={viewModel.maintainedError} />
       ) : (
         <HomeSections
           texts={texts}

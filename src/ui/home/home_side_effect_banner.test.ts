@@ -20,6 +20,7 @@ function bannerOn(fixture: ReturnType<typeof sideEffectBannerFixture>, hospital 
       notified += 1;
     },
   );
+  banner.start();
   return { banner, notifications: () => notified };
 }
 

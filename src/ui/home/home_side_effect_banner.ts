@@ -63,7 +63,11 @@ export class HomeSideEffectBanner {
   constructor(
     private readonly deps: HomeSideEffectBannerDependencies,
     private readonly notify: () => void,
-  ) {
+  ) {}
+
+  /** On crepes, checks at each login and each return to home, from when home is on screen. */
+  start(): void {
+    const { deps, notify } = this;
     if (deps.flavor.hospital !== Hospital.crepes) return;
     this.subscriptions.push(
       deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {

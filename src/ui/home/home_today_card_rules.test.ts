@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
 import { AppointmentRecord } from "../../data/model/appointment_record";
-import { CheckInStatus, CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Branch } from "../../data/model/branch";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
@@ -13,7 +13,6 @@ import {
   todayCardOutdatedNote,
   todayCardSuggestedVisitTime,
   todayCardWidth,
-  todayCardYourNumber,
 } from "./home_today_card_rules";
 
 const config = (hospital: Hospital) => FlavorConfig.forHospital(hospital);
@@ -36,11 +35,6 @@ describe("the today card texts", () => {
     [Hospital.cheesecake, "家庭醫學科 101 診"],
   ])("clinic row on %s", (hospital, text) => {
     expect(todayCardClinicText(record(), zhTexts, config(hospital))).toBe(text);
-  });
-
-  it("marks the patient's own passed number", () => {
-    expect(todayCardYourNumber(record({ checkInStatus: CheckInStatus.pass }), zhTexts)).toBe("12 (已過號)");
-    expect(todayCardYourNumber(record(), zhTexts)).toBe("12");
   });
 
   it.each([

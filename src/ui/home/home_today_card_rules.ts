@@ -1,6 +1,5 @@
 import { hospitalTimeZoneLocation } from "../../assets/app_constants";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { CheckInStatus } from "../../data/model/appointment_record_enums";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DateFormat } from "../../util/date_format";
@@ -37,12 +36,6 @@ export function todayCardSuggestedVisitTime(
     clockFormat.format(start.toZone(hospitalTimeZoneLocation)),
     clockFormat.format(end.toZone(hospitalTimeZoneLocation)),
   );
-}
-
-/** "您的號碼": the sequence number, marked as passed when the patient missed the call. */
-export function todayCardYourNumber(record: AppointmentRecord, texts: AppLocalizations): string {
-  const number = record.sequenceNumber === undefined ? "" : String(record.sequenceNumber);
-  return record.checkInStatus === CheckInStatus.pass ? texts.calledNumberPassed(number) : number;
 }
 
 const dayFormat = new DateFormat("yyyy-MM-dd");

@@ -1,17 +1,16 @@
 import { Box } from "@mui/material";
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { recordUniqueId } from "../../extension/appointment_record_extension";
+import { recordCalling, recordListKeys } from "../../extension/appointment_record_extension";
+import { callingLabels } from "../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { lazyComponent } from "../base/lazy_component";
-import { currentNumberText } from "../widget/card/appointment_record_card_rules";
 import { InfoRow, NumberColumn, TodayCardFrame } from "./home_today_card_frame";
 import {
   todayCardClinicText,
   todayCardOutdatedNote,
   todayCardSuggestedVisitTime,
   todayCardWidth,
-  todayCardYourNumber,
 } from "./home_today_card_rules";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
@@ -32,6 +31,7 @@ function TodayRecordCard(props: {
   const texts = useAppLocalizations();
   const { record } = props;
   const suggested = todayCardSuggestedVisitTime(record, texts);
+  const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisions), texts);
   return (
     <TodayCardFrame
       subject={record.patientName ?? ""}
@@ -53,14 +53,10 @@ function TodayRecordCard(props: {
       }
       panel={
         <>
-          <NumberColumn
-            label={texts.yourNumberTitle}
-            value={todayCardYourNumber(record, texts)}
-            testId="your-number"
-          />
+          <NumberColumn label={texts.yourNumberTitle} value={numbers.ownNumber} testId="your-number" />
           <NumberColumn
             label={texts.currentCallingNumberTitle}
-            value={currentNumberText(record, props.notShowCalledDivisions, texts)}
+            value={numbers.currentNumber}
             testId="current-number"
           />
         </>
@@ -86,6 +82,7 @@ export function HomeTodayCards(props: {
   const texts = useAppLocalizations();
   const width = todayCardWidth(props.records.length + (props.bloodTest === null ? 0 : 1));
   const outdatedNote = todayCardOutdatedNote(props.outdated, props.now, texts);
+  const keys = recordListKeys(props.records);
   return (
     <Box
       data-testid="today-cards"
@@ -99,9 +96,9 @@ export function HomeTodayCards(props: {
           onClick={props.onBloodTestClicked}
         />
       )}
-      {props.records.map((record) => (
+      {props.records.map((record, index) => (
         <TodayRecordCard
-          key={`${record.patientUniqueId}_${recordUniqueId(record)}`}
+          key={keys[index]}
           record={record}
           notShowCalledDivisions={props.notShowCalledDivisions}
           outdatedNote={outdatedNote}

@@ -1,35 +1,16 @@
-import { combineLatest, type Observable, Subject, type Subscription, startWith, tap } from "rxjs";
-import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
-import type { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
+import { type Observable, type Subscription, tap } from "rxjs";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Outpatient } from "../../data/model/outpatient";
-import type { RecordCurrentNumber } from "../../data/model/record_current_number";
-import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
-import {
-  attachRecordCurrentNumber,
-  filterToday,
-  recordCurrentNumberOf,
-  recordUniqueId,
-  suggestedVisitTimeQuestionsOf,
-  suggestedVisitTimesById,
-  type TodaySource,
-} from "../../extension/appointment_record_extension";
-import { type FlavorConfig, Hospital } from "../../flavor_config";
+import type { TodayRecordsFetchState } from "../../data/model/today_records_fetch_state";
 import { InitAppResult } from "../../init_app/init_app_handler";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
-import type { Clock, TimerHandle } from "../../util/clock";
-import type { Logger } from "../../util/logger";
-
-/** How often the calling numbers are refreshed while the home page is visible. */
-export const currentNumberRefreshMs = 30_000;
+import type { TimerHandle } from "../../util/clock";
+import { LiveRecordList, type LiveRecordListDependencies } from "../appointment/live_record_list";
 
 /** How long today's section waits, after a fetch, for the stored list to follow it. */
 const roomReleaseMs = 1_000;
 
-export interface HomeTodayVisitsDependencies {
-  readonly flavor: FlavorConfig;
+export interface HomeTodayVisitsDependencies extends LiveRecordListDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToViewProgressPage">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
@@ -38,19 +19,6 @@ export interface HomeTodayVisitsDependencies {
   readonly getTodayRecordsFetchStateStreamUseCase: { call(): Observable<TodayRecordsFetchState> };
   readonly syncTodayIncomingRecordsUseCase: { call(): Promise<number> };
   readonly getNotShowCalledDivisionUseCase: { call(): Promise<string[]> };
-  readonly getCurrentNumbersUseCase: {
-    call(outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]>;
-  };
-  readonly getSuggestedVisitTimesUseCase: {
-    call(
-      outpatients: readonly Outpatient[],
-      sequenceNumbers: readonly number[],
-    ): Promise<SuggestedVisitTime[]>;
-  };
-  readonly today: TodaySource;
-  readonly clock: Clock;
-  readonly now: () => number;
-  readonly logger: Logger;
 }
 
 /** Today's visits could not be fetched afresh: when they last were (null when that is not known). */
@@ -58,54 +26,45 @@ export interface TodayVisitsOutdated {
   readonly fetchedAt: number | null;
 }
 
-/** The clinic session of a record, or none when the record lacks what a request needs. */
-function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
-  try {
-    return Outpatient.fromRecord(record);
-  } catch {
-    return undefined;
-  }
-}
-
-function byVisitDate(a: AppointmentRecord, b: AppointmentRecord): number {
-  return a.visitDate.localeCompare(b.visitDate);
-}
-
 /**
- * Today's visits of the home page with their live calling numbers: the stored records of today,
- * merged with the latest numbers of their clinics, which are fetched again every 30 s while
- * there are records and the page is in the foreground; on crepes also the suggested visit times.
- * While the latest fetch of today's records failed, the stored ones are marked as possibly out of
- * date. Owned by the home view model, which it tells of every change.
+ * Today's visits of the home page with their live calling numbers (a `LiveRecordList` of today's
+ * visits): the stored records of today, each list asking its clinics' numbers at once, which are
+ * asked again every 30 s while there are records and the page is in the foreground; on crepes
+ * also the suggested visit times. While the latest fetch of today's records failed, the stored
+ * ones are marked as possibly out of date. Owned by the home view model, which it tells of every
+ * change.
  */
 export class HomeTodayVisits {
-  todayRecords: AppointmentRecord[] = [];
   /** The divisions whose called numbers the cards do not mark as passed. */
   notShowCalledDivisions: string[] = [];
   private fetchState: TodayRecordsFetchState | undefined;
-  private readonly currentNumbers = new Subject<RecordCurrentNumber[]>();
-  private recordsSubscription: Subscription | undefined;
   private fetchStateSubscription: Subscription | undefined;
-  private timer: TimerHandle | undefined;
-  /** Kept through a pause, so that a resume knows the timer was running. */
-  private timerWanted = false;
-  private lastSyncTime: number;
   /** The fetches of today's records running. */
   private syncs = 0;
   /** Ends the wait for the stored list to follow the last fetch. */
   private roomRelease: TimerHandle | undefined;
-  private currentNumberOperation: CancelableOperation<OutpatientStatus[]> | undefined;
-  private suggestedTimesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
-  /** Suggested times by record unique id: they live in memory only, across merges. */
-  private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
-  private readonly flavor: FlavorConfig;
+  private readonly visits: LiveRecordList;
 
   constructor(
     private readonly deps: HomeTodayVisitsDependencies,
     private readonly notify: () => void,
   ) {
-    this.lastSyncTime = deps.now();
-    this.flavor = deps.flavor;
+    this.visits = new LiveRecordList(
+      deps,
+      {
+        onList: () => {
+          this.cancelRoomRelease();
+          notify();
+        },
+        onChange: notify,
+      },
+      { todaysVisits: true, updatedAt: deps.now() },
+    );
+  }
+
+  /** Today's visits with their calling numbers and suggested times. */
+  get todayRecords(): AppointmentRecord[] {
+    return this.visits.records;
   }
 
   /** Set while the latest fetch of today's records failed after the last full one. */
@@ -125,14 +84,9 @@ export class HomeTodayVisits {
     }
   }
 
-  /** The calling numbers of today's records, each list as fetched. */
-  get currentNumberEventStream(): Observable<RecordCurrentNumber[]> {
-    return this.currentNumbers.asObservable();
-  }
-
   /**
-   * Binds the stored records of today, and when they were fetched; every list is synced and merged
-   * with the latest numbers.
+   * Binds the stored records of today, and when they were fetched; every list asks its numbers
+   * and is laid over the latest ones.
    */
   bindTodayRecords(): InitAppResult {
     this.fetchStateSubscription?.unsubscribe();
@@ -142,14 +96,10 @@ export class HomeTodayVisits {
         this.fetchState = state;
         this.notify();
       });
-    this.recordsSubscription?.unsubscribe();
     const records = this.deps.getTodayRecordsStreamUseCase
       .call()
-      .pipe(tap((list) => void this.syncCurrentNumbers(list)));
-    const subscription = combineLatest([records, this.currentNumbers.pipe(startWith([]))]).subscribe(
-      ([list, numbers]) => this.onMergedRecords(attachRecordCurrentNumber(list, numbers, this.flavor)),
-    );
-    this.recordsSubscription = subscription;
+      .pipe(tap((list) => void this.visits.pollNumbers(list)));
+    this.visits.watch(records);
     return InitAppResult.completed;
   }
 
@@ -209,137 +159,26 @@ export class HomeTodayVisits {
     void this.deps.navigationManager.goToViewProgressPage(outpatient, { record });
   }
 
-  private onMergedRecords(records: AppointmentRecord[]): void {
-    this.todayRecords = records.map((record) => this.withSuggestedTimes(record));
-    this.cancelRoomRelease();
-    if (records.length === 0) {
-      this.stopCurrentNumberTimer();
-    } else {
-      this.startCurrentNumberTimer();
-      void this.updateSuggestedVisitTimes();
-    }
-    this.notify();
-  }
-
-  /** Fetches the numbers of today's clinics; a failure marks every record `noNetwork`, with the failure. */
-  async syncCurrentNumbers(records: readonly AppointmentRecord[]): Promise<void> {
-    if (records.length === 0) {
-      this.currentNumbers.next([]);
-      return;
-    }
-    const sorted = [...records].sort(byVisitDate);
-    const outpatients = filterToday(sorted, this.deps.today()).flatMap(
-      (record) => outpatientOf(record) ?? [],
-    );
-    await cancelIfRunning(this.currentNumberOperation);
-    const operation = CancelableOperation.fromFuture(this.deps.getCurrentNumbersUseCase.call(outpatients));
-    this.currentNumberOperation = operation;
-    let statuses: OutpatientStatus[];
-    try {
-      statuses = await operation.value;
-    } catch (error) {
-      this.deps.logger.warning(`Calling numbers failed: ${String(error)}`);
-      this.currentNumbers.next(
-        sorted.map((record) => ({
-          recordUniqueId: recordUniqueId(record, this.flavor),
-          currentNumber: 0,
-          currentNumberStatus: CurrentNumberStatus.noNetwork,
-          message: "",
-          failure: error,
-        })),
-      );
-      return;
-    }
-    this.currentNumbers.next(sorted.map((record) => recordCurrentNumberOf(record, statuses, this.flavor)));
-    this.lastSyncTime = this.deps.now();
-  }
-
-  /**
-   * Crepes only: asks when to arrive at each of today's clinics. A record without a sequence
-   * number (or without its clinic's details) cannot be asked about and is left out of the request.
-   */
-  async updateSuggestedVisitTimes(): Promise<void> {
-    if (this.flavor.hospital !== Hospital.crepes) return;
-    const asked = suggestedVisitTimeQuestionsOf(this.todayRecords);
-    if (asked.length === 0) return;
-    await cancelIfRunning(this.suggestedTimesOperation);
-    const operation = CancelableOperation.fromFuture(
-      this.deps.getSuggestedVisitTimesUseCase.call(
-        asked.map((item) => item.outpatient),
-        asked.map((item) => item.sequenceNumber),
-      ),
-    );
-    this.suggestedTimesOperation = operation;
-    let answer: SuggestedVisitTime[];
-    try {
-      answer = await operation.value;
-    } catch (error) {
-      this.deps.logger.warning(`Suggested visit times failed: ${String(error)}`);
-      return;
-    }
-    for (const [id, time] of suggestedVisitTimesById(this.todayRecords, asked, answer, this.flavor)) {
-      this.suggestedTimes.set(id, time);
-    }
-    this.todayRecords = this.todayRecords.map((record) => this.withSuggestedTimes(record));
-    this.notify();
-  }
-
-  private withSuggestedTimes(record: AppointmentRecord): AppointmentRecord {
-    const time = this.suggestedTimes.get(recordUniqueId(record, this.flavor));
-    if (time === undefined) return record;
-    record.suggestedStartTime = time.suggestedStartTime;
-    record.suggestedEndTime = time.suggestedEndTime;
-    return record;
-  }
-
-  /** Refreshes now: suggested times, then the numbers of the records held. */
-  private refresh(): void {
-    void this.updateSuggestedVisitTimes();
-    void this.syncCurrentNumbers(this.todayRecords);
-  }
-
-  startCurrentNumberTimer(): void {
-    this.cancelTimer();
-    this.timerWanted = true;
-    this.timer = this.deps.clock.setInterval(() => this.refresh(), currentNumberRefreshMs);
-  }
-
-  stopCurrentNumberTimer(): void {
-    this.cancelTimer();
-    this.timerWanted = false;
-  }
-
   /** Back on top of the stack: refresh now and restart the timer when there are records. */
   onForeground(): void {
-    if (this.todayRecords.length === 0) return;
-    this.refresh();
-    this.startCurrentNumberTimer();
+    if (this.visits.records.length === 0) return;
+    this.visits.poll();
+    this.visits.startTimer();
   }
 
   /** The app went to the background: the timer stops, and is remembered for the resume. */
   onPause(): void {
-    this.cancelTimer();
+    this.visits.pause();
   }
 
   /** The app is back: a timer that ran is restarted, with a refresh first when 30 s have passed. */
   onResume(): void {
-    if (!this.timerWanted) return;
-    if (this.deps.now() - this.lastSyncTime >= currentNumberRefreshMs) this.refresh();
-    this.startCurrentNumberTimer();
+    this.visits.resume();
   }
 
   dispose(): void {
     this.cancelRoomRelease();
-    this.stopCurrentNumberTimer();
-    this.recordsSubscription?.unsubscribe();
+    this.visits.dispose();
     this.fetchStateSubscription?.unsubscribe();
-    this.currentNumbers.complete();
-    void cancelIfRunning(this.currentNumberOperation);
-    void cancelIfRunning(this.suggestedTimesOperation);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.timer = undefined;
   }
 }

@@ -21,11 +21,12 @@ import { Branch } from "../../data/model/branch";
 import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import { Doctor } from "../../data/model/doctor";
 import { FeatureToggles } from "../../data/model/feature_toggles";
+import { IconCtrlType } from "../../data/model/icon_types";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
-import type { TodayRecordsFetchState } from "../../data/repository/today_records_fetch_repo";
+import type { TodayRecordsFetchState } from "../../data/model/today_records_fetch_state";
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -86,6 +87,10 @@ interface Options {
   storedLayout?: HomeLayout;
   /** The fetch of today's records; answered at once unless given. */
   todaySync?: Deferred<number>;
+  /** What the preload fails with, if it does. */
+  preloadFailure?: unknown;
+  /** The icon control the last metadata sync stored. */
+  storedIconCtrl?: IconCtrlType[];
 }
 
 function setUp(options: Options = {}) {
@@ -250,11 +255,16 @@ function setUp(options: Options = {}) {
       getRegistrationPromotionTextUseCase: { call: record("promotion")(Promise.resolve("立即註冊")) },
       getRegistrationPromotionTextLargeUseCase: { call: async () => "註冊享更多服務" },
       isLoggedInUseCase,
-      preloadAppDataUseCase: { call: async () => void calls.push("preload") },
+      preloadAppDataUseCase: {
+        call: async () => {
+          calls.push("preload");
+          if (options.preloadFailure !== undefined) throw options.preloadFailure;
+        },
+      },
       getBannerUseCase: { call: () => [] },
       getMainLinkUseCase: { call: () => new MainLink() },
-      getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({}) },
-      getIconCtrlDataUseCase: { call: () => [] },
+      getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({ cancer: "true" }) },
+      getIconCtrlDataUseCase: { call: () => options.storedIconCtrl ?? [] },
     },
     dialogs: {
       navigationManager,
@@ -445,6 +455,7 @@ function setUp(options: Options = {}) {
     },
   };
   const viewModel = new HomeViewModel(deps);
+  viewModel.start();
   return {
     viewModel,
     clock,
@@ -542,6 +553,25 @@ describe("the start-up chain", () => {
     },
   );
 
+  it("keeps the stored configuration and today's stored visits above which a failed preload shows its error", async () => {
+    const t = setUp({
+      preloadFailure: new SyntaxError("Unexpected token '<'"),
+      storedIconCtrl: [IconCtrlType.cancer],
+      records: [todayRecord()],
+    });
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
+    expect(t.viewModel.contentError?.type).toBe(ErrorType.unknown);
+    expect(t.viewModel.maintainedError).toBeUndefined();
+    expect(t.viewModel.entrySectionsState.iconCtrlTypes).toEqual([IconCtrlType.cancer]);
+    expect(t.viewModel.entrySectionsState.featureToggles?.cancer).toBe(true);
+    expect(t.viewModel.todayRecords.map((r) => r.patientName)).toEqual(["王大明"]);
+    // Its retry runs the preload again, then the rest of the chain.
+    t.viewModel.contentError?.retryCallback?.();
+    await flushMicrotasks();
+    expect(t.calls.filter((c) => c === "preload")).toHaveLength(2);
+  });
+
   it("ends a run that stops without a failed step (a listener that throws) in the error page too", async () => {
     const t = setUp();
     let broken = false;
@@ -564,6 +594,8 @@ describe("the start-up chain", () => {
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.maintained);
     expect(t.viewModel.error?.message).toBe("今晚維護");
+    // Maintenance is the whole page: nothing of home is kept beside it.
+    expect([t.viewModel.maintainedError, t.viewModel.contentError]).toEqual([t.viewModel.error, undefined]);
     t.viewModel.error?.retryCallback?.();
     await flushMicrotasks();
     expect(t.launched).toEqual([FlavorConfig.forHospital(Hospital.tiramisu).hospitalHomepageUrl]);

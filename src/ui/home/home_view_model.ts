@@ -11,7 +11,8 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock } from "../../util/clock";
-import type { CustomError } from "../../util/custom_error";
+import { type CustomError, ErrorType } from "../../util/custom_error";
+import { Deferred } from "../../util/deferred";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import {
   InformationFeedUnreadMark,
@@ -89,9 +90,9 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly firstRunPrompts: HomeFirstRunPrompts;
   private readonly startUp: HomeStartUp;
   private readonly entryCards: HomeEntryCardTaps;
-  private readonly foreground: Subscription;
+  private foreground: Subscription | undefined;
   /** Settles when the start-up chain's first run has ended and home is marked interactive. */
-  private readonly firstRun: Promise<void>;
+  private readonly firstRun = new Deferred<void>();
   private firstRunEnded = false;
   /** Home's layout as last laid out loaded, at this start or the last one. */
   private storedLayout: HomeLayout | undefined;
@@ -114,11 +115,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
     this.storedLayout = deps.layout.read();
-    // While the chain runs, home shows its frame with today's section loading, which none of the
-    // parts' changes alter: the end of the run shows them all in one change.
-    const notify = () => {
-      if (this.homeScreenState !== HomeScreenState.loading) this.notifyListeners();
-    };
+    const notify = () => this.notifyUnlessLoading();
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
@@ -170,26 +167,59 @@ export class HomeViewModel extends ChangeNotifier {
         },
         onError: (error) => {
           this.error = error;
+          if (error.type !== ErrorType.maintained) this.keepWhatIsStored();
           this.setState(HomeScreenState.error);
         },
         onLoaded: () => this.setState(HomeScreenState.loaded),
       },
     );
+  }
+
+  /** Once home is on screen: its parts listen, and the start-up chain has its first run. */
+  start(): void {
+    const { deps } = this;
+    const notify = () => this.notifyUnlessLoading();
+    this.informationFeeds.start();
+    this.menu.start();
+    this.memberLevel.start();
+    this.sideEffectBanner.start();
     this.foreground = deps.navigationManager.isHomePageForegroundStream.subscribe(() => {
       void this.onHomePageForeground();
     });
     void this.todayVisits.loadNotShowCalledDivisions();
     void this.entryCards.initSatisficationQuestionnaire().then(notify);
     void this.questionnaireBanner.sync();
-    this.firstRun = this.startUp.run().then(() => {
-      deps.startUpMarks.markHomeInteractive();
-      this.firstRunEnded = true;
-      notify();
-    });
+    this.firstRun.resolve(
+      this.startUp.run().then(() => {
+        deps.startUpMarks.markHomeInteractive();
+        this.firstRunEnded = true;
+        notify();
+      }),
+    );
+  }
+
+  /**
+   * While the chain runs, home shows its frame with today's section loading, which none of the
+   * parts' changes alter: the end of the run shows them all in one change.
+   */
+  private notifyUnlessLoading(): void {
+    if (this.homeScreenState !== HomeScreenState.loading) this.notifyListeners();
   }
 
   get entryPassEnabled(): boolean {
     return this.content.entryPassEnabled;
+  }
+
+  /** The start-up's failure that home shows above what it holds, with its retry. */
+  get contentError(): CustomError | undefined {
+    if (this.homeScreenState !== HomeScreenState.error) return undefined;
+    return this.error?.type === ErrorType.maintained ? undefined : this.error;
+  }
+
+  /** The hospital is being maintained: its error page is all home shows. */
+  get maintainedError(): CustomError | undefined {
+    if (this.homeScreenState !== HomeScreenState.error) return undefined;
+    return this.error?.type === ErrorType.maintained ? this.error : undefined;
   }
 
   get registrationPromotionText(): string {
@@ -275,7 +305,7 @@ export class HomeViewModel extends ChangeNotifier {
    * come once the start-up chain's first run has ended, so their dialog is fetched after the start.
    */
   async afterFirstLayout(): Promise<void> {
-    await this.firstRun;
+    await this.firstRun.promise;
     return this.firstRunPrompts.afterFirstLayout();
   }
 
@@ -349,7 +379,7 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.foreground.unsubscribe();
+    this.foreground?.unsubscribe();
     this.startUp.dispose();
     this.todayVisits.dispose();
     this.bloodTestQueue.dispose();
@@ -358,6 +388,15 @@ export class HomeViewModel extends ChangeNotifier {
     this.sideEffectBanner.dispose();
     this.memberLevel.dispose();
     super.dispose();
+  }
+
+  /**
+   * A start-up step failed: home keeps its cards from the stored configuration (or the build's
+   * own) and today's stored visits, which the chain would have bound later.
+   */
+  private keepWhatIsStored(): void {
+    this.content.keepStoredHospitalData();
+    this.todayVisits.bindTodayRecords();
   }
 
   private setState(state: HomeScreenState): void {

@@ -35,6 +35,7 @@ function HospitalPointsScreen() {
       action={texts.pointsRecordsTitle}
       onAction={() => viewModel.openRecords()}
       loading={viewModel.state === HospitalPointsState.loading}
+      error={viewModel.state === HospitalPointsState.error ? viewModel.summaryError : undefined}
     >
       <RefreshablePointsColumn viewModel={viewModel}>
         <HospitalPointsCard points={viewModel.summary?.availablePoints} />

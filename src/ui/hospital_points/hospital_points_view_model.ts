@@ -11,7 +11,7 @@ import { defineEnum, type EnumValue } from "../../util/enum";
 import { LatestRequest } from "../../util/latest_request";
 import type { EarnMethodAction } from "./hospital_points_rules";
 
-export const HospitalPointsState = defineEnum("HospitalPointsState", ["loaded", "loading"]);
+export const HospitalPointsState = defineEnum("HospitalPointsState", ["loaded", "loading", "error"]);
 export type HospitalPointsState = EnumValue<typeof HospitalPointsState>;
 
 export interface HospitalPointsDependencies {
@@ -32,8 +32,9 @@ type Half<T> = { readonly value: T } | { readonly error: CustomError };
 
 /**
  * "醫院點數": the member's points with the time they last arrived, and how points are earned.
- * Both are fetched together; each failed half keeps what was there. The first load fails
- * silently ("--" and no rules); a refresh shows its first failure, the points' before the rules'.
+ * Both are fetched together; each failed half keeps what was there. A load without points to
+ * show is the error view, whose retry loads again; otherwise a load or a refresh shows its first
+ * failure in the snack bar, the points' before the rules'.
  */
 export class HospitalPointsViewModel extends ChangeNotifier {
   state: HospitalPointsState = HospitalPointsState.loading;
@@ -68,10 +69,15 @@ export class HospitalPointsViewModel extends ChangeNotifier {
     this.state = HospitalPointsState.loading;
     this.refreshing = false;
     this.notifyListeners();
-    if (await this.fetchBoth()) {
+    if (!(await this.fetchBoth())) return;
+    if (this.summary === undefined && this.summaryError !== undefined) {
+      // "--" would read as points the member has not got.
+      this.state = HospitalPointsState.error;
+    } else {
       this.state = HospitalPointsState.loaded;
-      this.notifyListeners();
+      this.showFirstFailure();
     }
+    this.notifyListeners();
   }
 
   /** The bar's refresh; nothing while one runs. */
@@ -81,8 +87,7 @@ export class HospitalPointsViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (!(await this.fetchBoth())) return;
     this.refreshing = false;
-    const error = this.summaryError ?? this.rulesError;
-    if (error !== undefined) this.deps.snackBar.show(getSnackBarMessage(error));
+    this.showFirstFailure();
     this.notifyListeners();
   }
 
@@ -104,6 +109,11 @@ export class HospitalPointsViewModel extends ChangeNotifier {
   override dispose(): void {
     this.request.cancel();
     super.dispose();
+  }
+
+  private showFirstFailure(): void {
+    const error = this.summaryError ?? this.rulesError;
+    if (error !== undefined) this.deps.snackBar.show(getSnackBarMessage(error));
   }
 
   /** Both halves at once; true when this fetch was still the current one at its end. */

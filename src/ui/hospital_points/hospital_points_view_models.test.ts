@@ -57,19 +57,43 @@ function pointsPage() {
 }
 
 describe("the member's points page", () => {
-  it("a first load whose summary fails shows the page with '--' and the rules, and no error", async () => {
+  it("a first load whose summary fails is the error view, not '--' points; its retry loads both again", async () => {
     const t = pointsPage();
     expect(t.viewModel.state).toBe(HospitalPointsState.loading);
     t.summary.calls[0]?.answer.reject(offline());
     t.description.calls[0]?.answer.resolve(rules);
     await settle();
-    expect(t.viewModel.state).toBe(HospitalPointsState.loaded);
+    expect(t.viewModel.state).toBe(HospitalPointsState.error);
+    expect(t.viewModel.summaryError?.retryCallback).toBeDefined();
     expect([t.viewModel.summary, t.viewModel.lastUpdatedAt, t.viewModel.rules]).toEqual([
       undefined,
       undefined,
       rules,
     ]);
+    // The error view says it; no snack bar besides.
     expect(t.shown).toEqual([]);
+
+    t.viewModel.summaryError?.retryCallback?.();
+    expect(t.viewModel.state).toBe(HospitalPointsState.loading);
+    t.summary.calls[1]?.answer.resolve(pointsSummaryOf(400));
+    t.description.calls[1]?.answer.resolve(rules);
+    await settle();
+    expect([t.viewModel.state, t.viewModel.summary?.availablePoints]).toEqual([
+      HospitalPointsState.loaded,
+      400,
+    ]);
+  });
+
+  it("a first load whose rules alone fail shows the points and says so", async () => {
+    const t = pointsPage();
+    t.summary.calls[0]?.answer.resolve(pointsSummaryOf(400));
+    t.description.calls[0]?.answer.reject(offline());
+    await settle();
+    expect([t.viewModel.state, t.viewModel.rules, t.shown.length]).toEqual([
+      HospitalPointsState.loaded,
+      undefined,
+      1,
+    ]);
   });
 
   it("a refresh whose summary fails keeps the old points and time, takes the new rules and says so", async () => {
@@ -88,7 +112,8 @@ describe("the member's points page", () => {
     expect(t.viewModel.summary?.availablePoints).toBe(400);
     expect(t.viewModel.lastUpdatedAt).toBe(1_000);
     expect(t.viewModel.rules).toBe(rules);
-    expect([t.viewModel.refreshing, t.shown.length]).toEqual([false, 1]);
+    // The load told of the rules, the refresh of the points.
+    expect([t.viewModel.refreshing, t.shown.length]).toEqual([false, 2]);
   });
 
   it("a refresh that succeeds moves the time and shows nothing", async () => {

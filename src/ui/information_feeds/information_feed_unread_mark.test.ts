@@ -25,6 +25,7 @@ function setUp(stored: boolean | undefined, check: () => Observable<boolean>) {
     },
     changes,
   );
+  mark.start();
   return { mark, preferences, notifications, call, navigationManager, analytics };
 }
 

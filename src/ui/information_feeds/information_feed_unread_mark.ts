@@ -32,13 +32,19 @@ export class InformationFeedUnreadMark {
     private readonly deps: InformationFeedUnreadMarkDependencies,
     private readonly onChange: () => void,
   ) {
+    this.hasUnread = deps.platformPreferences.getBool(hasUnreadInfoFeedsKey) === true;
+  }
+
+  /** Follows the pushes of new feeds and checks the feeds, from when home is on screen. */
+  start(): void {
+    const { deps } = this;
     this.notifications = deps.notificationStream.subscribe((kind) => {
       if (kind === NotificationDetailType.infoFeed) this.set(true);
     });
     const stored = deps.platformPreferences.getBool(hasUnreadInfoFeedsKey);
     if (stored === undefined) deps.platformPreferences.setBool(hasUnreadInfoFeedsKey, false);
     this.hasUnread = stored === true;
-    onChange();
+    this.onChange();
     if (!this.hasUnread) this.bind();
   }
 

@@ -16,6 +16,7 @@ import { Patient } from "../../data/model/patient";
 import { addedPaymentOrigins } from "../../domain/payment/payment_link";
 import { mobilePaymentTexts } from "../../l10n/zh/mobile_payment_texts";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
 import {
   MobilePaymentHistoryListViewModel,
@@ -72,7 +73,7 @@ describe("souffle's bills and their payment", () => {
     const handedOff: string[] = [];
     let onVisible: () => void = () => {};
     const handOff: PaymentHandOff = {
-      handOff: (link) => {
+      handOff: async (link) => {
         handedOff.push(link.href);
         return "newTab";
       },
@@ -164,6 +165,41 @@ describe("souffle's bills and their payment", () => {
     expect(t.viewModel.isPolling).toBe(false);
     await t.clock.advance(9000);
     expect(t.statusCalls).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([PayErrorStatus.success, PayErrorStatus.expired, PayErrorStatus.abnormal])(
+    "a first status already %s is asked once more 3 s later, then never again",
+    async (final) => {
+      const t = setUp([status(final), status(final)]);
+      await t.viewModel.onNextClicked();
+      t.viewModel.onPaymentTypeSelected("creditcard");
+      await t.viewModel.onPaymentConfirmClicked();
+      expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([1, true]);
+      await t.clock.advance(2999);
+      expect(t.statusCalls).toHaveBeenCalledTimes(1);
+      await t.clock.advance(1);
+      expect([t.statusCalls.mock.calls.length, t.viewModel.isPolling]).toEqual([2, false]);
+      await t.clock.advance(9000);
+      expect(t.statusCalls).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<[PayErrorStatus, boolean, string, string]>([
+    [PayErrorStatus.success, true, "繳費成功", "繳費成功"],
+    [PayErrorStatus.unpaid, false, "等待付款中", "等待付款中"],
+    [PayErrorStatus.abnormal, false, "信用卡授權失敗", "信用卡授權失敗"],
+    [PayErrorStatus.unpaid, true, "繳費成功", "請求付款中"],
+    [PayErrorStatus.unpaid, false, "繳費成功", "請求付款中"],
+    [PayErrorStatus.success, true, "交易失敗", "繳費成功"],
+    [PayErrorStatus.success, false, "付款完成", "繳費成功"],
+    [PayErrorStatus.expired, false, " ", "交易失敗"],
+  ])("status %s with isSuccess %s and %j reads %j", async (errorStatus, isSuccess, message, shown) => {
+    const t = setUp([new PayStatusItem(isSuccess, message, errorStatus)]);
+    await t.viewModel.onNextClicked();
+    t.viewModel.onPaymentTypeSelected("creditcard");
+    await t.viewModel.onPaymentConfirmClicked();
+    expect([t.viewModel.status?.errorStatus, t.viewModel.statusText]).toEqual([errorStatus, shown]);
+    t.viewModel.dispose();
   });
 
   it.each([
@@ -355,6 +391,26 @@ describe("the payment history", () => {
     t.viewModel.onPatientSelected(t.viewModel.patientItems[0] as never);
     expect(t.call.mock.calls).toEqual([["A123456789", "1990-01-01"]]);
     expect(t.viewModel.state).toBe(MobilePaymentHistoryLoadingState.empty);
+  });
+
+  it("a failed request is the error, never 'no records yet'; its retry asks for the same patient", async () => {
+    const t = setUp([
+      new Patient({ name: "王大明", idNumber: "A123456789", birthday: Date.UTC(1990, 0, 1) }),
+    ]);
+    t.call.mockRejectedValueOnce(
+      new HttpError(HttpErrorType.unknown, { method: "POST", url: "/x" } as never),
+    );
+    await settle();
+    expect(t.viewModel.state).toBe(MobilePaymentHistoryLoadingState.error);
+    expect(t.viewModel.error?.type).toBe(ErrorType.noConnection);
+    t.call.mockResolvedValueOnce([{ visitNo: "V1" } as PaymentHistoryRecord]);
+    t.viewModel.error?.retryCallback?.();
+    await settle();
+    expect(t.call.mock.calls).toEqual([
+      ["A123456789", "1990-01-01"],
+      ["A123456789", "1990-01-01"],
+    ]);
+    expect(t.viewModel.state).toBe(MobilePaymentHistoryLoadingState.loaded);
   });
 
   it("a patient without ID number or birthday clears the list", async () => {

@@ -32,6 +32,7 @@ function setUp(
     analytics: { logSystemCameraPermissionEvent: vi.fn(async () => undefined) },
     launcher,
   });
+  viewModel.start();
   return { navigationManager, request, launcher, viewModel };
 }
 

@@ -42,6 +42,10 @@ export class MobilePaymentEntryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: MobilePaymentEntryDeps) {
     super();
+  }
+
+  /** Reads the e-health pay texts, once the page is on screen. */
+  start(): void {
     void this.initEhealthpayRemoteString();
   }
 

@@ -8,6 +8,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
+import type { CustomError } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
@@ -16,6 +17,7 @@ export const MobilePaymentHistoryLoadingState = defineEnum("MobilePaymentHistory
   "loaded",
   "empty",
   "noPatient",
+  "error",
 ]);
 export type MobilePaymentHistoryLoadingState = EnumValue<typeof MobilePaymentHistoryLoadingState>;
 
@@ -44,11 +46,14 @@ export function historyBirthdayOf(birthdayMs: number): string {
 
 /**
  * The paid bills of one patient of the family: the user's own first, any other chosen in the
- * picker; a change of the family loads the picker again.
+ * picker; a change of the family loads the picker again. A failed request is the error, with its
+ * retry, never "no records yet".
  */
 export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
   state: MobilePaymentHistoryLoadingState = MobilePaymentHistoryLoadingState.loading;
   records: PaymentHistoryRecord[] = [];
+  /** The failure of the last request, whose retry asks for the chosen patient's history again. */
+  error: CustomError | undefined;
   patientItems: PatientItem[] = [];
   selectedItem: PatientItem | undefined;
   updateTime: DateTime;
@@ -107,8 +112,9 @@ export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
           ? MobilePaymentHistoryLoadingState.loaded
           : MobilePaymentHistoryLoadingState.empty;
     } catch (error) {
-      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-      this.state = MobilePaymentHistoryLoadingState.empty;
+      this.error = parseCustomError(error, { retryCallback: () => void this.fetchPaymentHistory(patient) });
+      this.deps.showSnackBar(getSnackBarMessage(this.error));
+      this.state = MobilePaymentHistoryLoadingState.error;
     }
     this.notifyListeners();
   }

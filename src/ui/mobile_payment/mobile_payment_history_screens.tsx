@@ -13,6 +13,7 @@ import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectang
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { cardColors } from "../widget/card/card_style";
 import { PaymentHistoryRecordCard } from "../widget/card/payment_cards";
+import { ErrorView } from "../widget/error/error_view";
 import { brandColor } from "../widget/form/custom_form";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { PageFrame } from "../widget/page_frame";
@@ -94,6 +95,9 @@ export function MobilePaymentHistoryListScreen() {
             <Typography sx={{ textAlign: "center", color: cardColors.label }}>
               {texts.noPaymentRecordsYet}
             </Typography>
+          )}
+          {state === MobilePaymentHistoryLoadingState.error && viewModel.error !== undefined && (
+            <ErrorView error={viewModel.error} />
           )}
           {state === MobilePaymentHistoryLoadingState.loaded &&
             viewModel.records.map((record) => (

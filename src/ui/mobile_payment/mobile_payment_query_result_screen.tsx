@@ -81,12 +81,14 @@ export function MobilePaymentQueryResultScreen(props: MobilePaymentQueryResultAr
       }
       content={
         <PaymentColumn>
-          {step === MobilePaymentStep.paymentDetail && viewModel.status !== undefined && (
-            <PaymentStatusView
-              icon={statusIconOf(viewModel.status.errorStatus)}
-              text={viewModel.status.message}
-            />
-          )}
+          {step === MobilePaymentStep.paymentDetail &&
+            viewModel.status !== undefined &&
+            viewModel.statusText !== undefined && (
+              <PaymentStatusView
+                icon={statusIconOf(viewModel.status.errorStatus)}
+                text={viewModel.statusText}
+              />
+            )}
           {step === MobilePaymentStep.queryResult && hasData && (
             <Typography sx={{ textAlign: "center", color: cardColors.label }}>
               {texts.billsUpdatedAt(updatedFormat.format(viewModel.lastUpdated))}

@@ -6,6 +6,7 @@ import type {
 } from "../../data/api_service/api/model/payment_records";
 import { PayErrorStatus } from "../../data/api_service/api/model/payment_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -55,7 +56,11 @@ export interface MobilePaymentQueryResultDeps extends WalletDeps, MobilePaymentQ
     call(type: string, orderNo: string, hospitalCode?: string): Promise<PayTradeItem>;
   };
   readonly getPaymentStatusUseCase: { call(orderNo: string, hospitalCode?: string): Promise<PayStatusItem> };
-  readonly texts: WalletTexts & { readonly mobilePaymentUnavailableTitle: string };
+  readonly texts: WalletTexts &
+    Pick<
+      MobilePaymentLocalizations,
+      "mobilePaymentUnavailableTitle" | "paymentSucceeded" | "paymentRequested" | "paymentFailed"
+    >;
   /** The payment types in the order offered ("linepay", then "creditcard"). */
   readonly supportedTypes: readonly string[];
   readonly handOff: PaymentHandOff;
@@ -114,6 +119,31 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
 
   get isPolling(): boolean {
     return this.statusTimer !== undefined;
+  }
+
+  /**
+   * The words under the status icon, whose state is the status code's: the backend's message
+   * where it says the same, else the code's own text. A message that is the text of another
+   * state, or whose success flag is at odds with the code, says something else.
+   */
+  get statusText(): string | undefined {
+    const { status } = this;
+    if (status === undefined) return undefined;
+    const { texts } = this.deps;
+    const paid = status.errorStatus === PayErrorStatus.success;
+    const own = paid
+      ? texts.paymentSucceeded
+      : status.errorStatus === PayErrorStatus.unpaid
+        ? texts.paymentRequested
+        : texts.paymentFailed;
+    const message = status.message.trim();
+    const otherStates: string[] = [
+      texts.paymentSucceeded,
+      texts.paymentRequested,
+      texts.paymentFailed,
+    ].filter((text) => text !== own);
+    const agrees = message !== "" && status.isSuccess === paid && !otherStates.includes(message);
+    return agrees ? message : own;
   }
 
   getIsSelected(type: string): boolean {
@@ -207,7 +237,7 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
       const link = openablePaymentLink(this.deps, trade.paymentUrl);
       if (link === undefined) return;
       const paidAt = this.deps.now();
-      const way = this.deps.handOff.handOff(link, {
+      const way = await this.deps.handOff.handOff(link, {
         kind: "bills",
         orderNo,
         type,
@@ -225,14 +255,15 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * The status at once, then every 3 s: the timer starts after the first answer whatever it
+   * says, so a first status that is final already is asked once more, and that answer stops it.
+   */
   private async followPayment(): Promise<void> {
     await this.updatePaymentStatus();
     if (this.isDisposed) return;
     this.stopStatusTimer();
     this.statusTimer = this.deps.clock.setInterval(() => void this.updatePaymentStatus(), statusPollMs);
-    // A status that was final already stops the polling at once.
-    if (this.status !== undefined && this.status.errorStatus !== PayErrorStatus.unpaid)
-      this.stopStatusTimer();
   }
 
   private async updatePaymentStatus(): Promise<void> {

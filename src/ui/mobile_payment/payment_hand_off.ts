@@ -10,11 +10,11 @@ export type HandOffWay = "newTab" | "left";
 
 /**
  * The hand-off of a payment to its payment page in a browser: a new tab while the app waits in
- * its own; when the browser refuses the tab, the payment is kept for the session and the app's
- * tab goes to the page, which returns to the app's own address for that order.
+ * its own; when the browser refuses the tab, the payment is kept (sealed) and the app's tab goes
+ * to the page, which returns to the app's own address for that order.
  */
 export interface PaymentHandOff {
-  handOff(link: URL, flow: KeptPaymentFlow): HandOffWay;
+  handOff(link: URL, flow: KeptPaymentFlow): Promise<HandOffWay>;
   /** Runs `onVisible` each time the app's tab is shown again; answers the unsubscription. */
   onVisible(onVisible: () => void): () => void;
 }
@@ -30,13 +30,18 @@ export interface HandOffWindow {
 
 export function paymentHandOff(window: HandOffWindow, kept: KeptPaymentFlowStore): PaymentHandOff {
   return {
-    handOff(link, flow) {
+    async handOff(link, flow) {
+      // The tab opens before anything is awaited, while the tap still lets the page open one.
       const tab = window.openTab();
       if (tab !== undefined) {
         tab.goTo(link.href);
         return "newTab";
       }
-      kept.keep(flow);
+      try {
+        await kept.keep(flow);
+      } catch {
+        // The payment page opens all the same; back in the app its status is found in the history.
+      }
       window.leaveFor(withReturnAddress(link, paymentReturnAddressOf(window.origin, flow.orderNo)));
       return "left";
     },

@@ -21,7 +21,8 @@ export interface QRCodeScanDeps {
 /**
  * Lamington's bill scanner: one code at a time is looked up; a bill to pay replaces the scanner
  * with its detail page, one paid already shows the hospital's memo, a code the hospital refuses
- * the wrong-code dialog, whose "確定" lets the next code in.
+ * and a text that is no bill code at all (an empty one too, never sent) the wrong-code dialog,
+ * whose "確定" lets the next code in.
  */
 export class QRCodeScanViewModel extends ChangeNotifier {
   private isAccepting = true;
@@ -48,7 +49,6 @@ export class QRCodeScanViewModel extends ChangeNotifier {
     if (!this.isAccepting) return;
     this.isAccepting = false;
     const code = text ?? "";
-    if (code === "") return;
     await cancelIfRunning(this.lookup);
     const run = CancelableOperation.fromFuture(this.deps.getPaymentInfoRecordUseCase.call(code));
     this.lookup = run;

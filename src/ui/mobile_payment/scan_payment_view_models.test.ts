@@ -9,6 +9,7 @@ import {
   PaymentTradeResult,
 } from "../../data/api_service/api/lamington/model/lamington_payment_records";
 import { addedPaymentOrigins } from "../../domain/payment/payment_link";
+import { GetPaymentInfoRecordUseCase } from "../../domain/payment/scan_payment_use_cases";
 import { mobilePaymentTexts } from "../../l10n/zh/mobile_payment_texts";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { DateTime } from "../../util/date_time";
@@ -41,7 +42,7 @@ function walletDeps(installed = true) {
   const handedOff: string[] = [];
   const snackBars: SnackBarMessage[] = [];
   const handOff: PaymentHandOff = {
-    handOff: (link) => {
+    handOff: async (link) => {
       handedOff.push(link.href);
       return "newTab";
     },
@@ -101,6 +102,49 @@ describe("the bill scanner", () => {
     expect(closed).toEqual(["GOOD"]);
     expect(navigationManager.goToMobilePaymentDetailPage).toHaveBeenCalledWith(bill, "GOOD");
   });
+
+  it.each([
+    ["a web page as data", "data:text/html,<script>alert(1)</script>"],
+    ["a script address", "javascript:alert(1)"],
+    ["a web address", "https://pay.example/bill?PB20240001"],
+    ["a path", "../../v3/pomel/pay/status"],
+    ["a code with a blank", "PB 2024"],
+    ["a code with a line break", "PB20240001\n"],
+    ["full-width letters", "ＰＢ２０２４"],
+    ["a code too long", "P".repeat(65)],
+    ["no text at all", ""],
+  ])(
+    "refuses %s with the wrong-code dialog without asking the hospital, and takes the next code after 確定",
+    async (_case, text) => {
+      const asked: string[] = [];
+      const repo = {
+        getPaymentInfoRecord: async (_hospital: string, code: string) => {
+          asked.push(code);
+          return bill;
+        },
+      };
+      let onConfirm: () => void = () => {};
+      const navigationManager = {
+        goToMobilePaymentDetailPage: vi.fn(async () => undefined),
+        showPaymentScanBarCodeErrorDialog: vi.fn(async (action: () => void) => {
+          onConfirm = action;
+          return true;
+        }),
+      };
+      const viewModel = new QRCodeScanViewModel({
+        navigationManager,
+        getPaymentInfoRecordUseCase: new GetPaymentInfoRecordUseCase("pomel", repo as never),
+        closePage: () => {},
+        showSnackBar: () => {},
+      });
+      await viewModel.onUpdateScanResult(text);
+      expect(navigationManager.showPaymentScanBarCodeErrorDialog).toHaveBeenCalledTimes(1);
+      expect(asked).toEqual([]);
+      onConfirm();
+      await viewModel.onUpdateScanResult("PB-20240001_A");
+      expect(asked).toEqual(["PB-20240001_A"]);
+    },
+  );
 
   it("a chosen picture without a code says so and still takes the next code", async () => {
     const lookups: string[] = [];

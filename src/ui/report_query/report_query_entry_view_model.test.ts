@@ -12,13 +12,14 @@ import { ValidateOTPResult } from "../../domain/otp/validate_otp_result";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Deferred } from "../../util/deferred";
+import { ReportPeopleLoadingState as L } from "../health_record/report_consent_flow";
+import type { ReportPersonItem as ReportQueryPatientItem } from "../health_record/report_consent_policy";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import {
   type ReportQueryEntryDependencies,
   ReportQueryEntryViewModel,
-  type ReportQueryPatientItem,
 } from "./report_query_entry_view_model";
-import { ReportAgreementsLoadingState as L, ReportQueryState as Q } from "./report_query_rules";
+import { ReportQueryState as Q } from "./report_query_rules";
 
 const me = new Patient({
   name: "王大明",

@@ -5,14 +5,6 @@ import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
-/** Whether the agreement statuses of everybody are being fetched, are there, or failed. */
-export const ReportAgreementsLoadingState = defineEnum("ReportAgreementsLoadingState", [
-  "loading",
-  "loaded",
-  "error",
-]);
-export type ReportAgreementsLoadingState = EnumValue<typeof ReportAgreementsLoadingState>;
-
 /** The selected person's state; the decision rule gives the first seven, a report load the last two. */
 export const ReportQueryState = defineEnum("ReportQueryState", [
   "ready",

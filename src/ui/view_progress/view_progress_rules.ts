@@ -2,6 +2,7 @@ import type { OutpatientStatus } from "../../data/api_service/api/model/outpatie
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Progress, ProgressStatus } from "../../data/model/progress";
+import { clinicCallingStatus, isCallingNow } from "../../extension/calling_number_extension";
 import { Hospital } from "../../flavor_config";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
@@ -55,7 +56,8 @@ const droppedStatuses: ReadonlySet<ProgressStatus> = new Set([
 /**
  * Marks the user's own number and the current one, then drops finished and cancelled numbers.
  * The own number stays while it is not below the current number, even when reported finished;
- * tiramisu marks only the current number.
+ * tiramisu marks only the current number. The current number is marked only while the clinic
+ * calls it: a finished session has no number being seen.
  */
 export function markedProgress(
   progress: readonly Progress[],
@@ -64,6 +66,7 @@ export function markedProgress(
   hospital: Hospital,
 ): Progress[] {
   const current = status?.currentNumber;
+  const calling = status !== undefined && isCallingNow(clinicCallingStatus(status));
   const own = record?.sequenceNumber;
   return progress
     .map((p) => {
@@ -74,7 +77,7 @@ export function markedProgress(
       if (isOwn && hospital !== Hospital.tiramisu) {
         return new Progress(p.sequenceNumber, ProgressStatus.yourNumber, p.isOld);
       }
-      if (current !== undefined && p.sequenceNumber === current) {
+      if (calling && p.sequenceNumber === current) {
         return new Progress(p.sequenceNumber, ProgressStatus.currentNumber, p.isOld);
       }
       return p;
@@ -97,15 +100,18 @@ export function gridPageState(
   return ViewProgressState.loaded;
 }
 
-/** How the current number reads, first match winning. */
+/**
+ * How the current number reads, first match winning: not provided at branch "I"; finished when
+ * the clinic says so (its grid then has no number being seen); unknown when no number is left
+ * to show; else the clinic's calling state, and calling before it has answered.
+ */
 export function currentNumberStatusOf(
   branchCode: string | undefined,
   progress: readonly Progress[] | undefined,
   status: OutpatientStatus | undefined,
 ): CurrentNumberStatus {
   if (branchCode === branchWithoutProgressCode) return CurrentNumberStatus.notProvided;
+  if (status?.currentNumberStatus === CurrentNumberStatus.isFinished) return CurrentNumberStatus.isFinished;
   if (progress !== undefined && progress.length === 0) return CurrentNumberStatus.unknown;
-  if (status?.currentNumberStatus !== undefined) return status.currentNumberStatus;
-  if (status?.currentNumber === -1) return CurrentNumberStatus.notStarted;
-  return CurrentNumberStatus.waiting;
+  return status === undefined ? CurrentNumberStatus.waiting : clinicCallingStatus(status);
 }

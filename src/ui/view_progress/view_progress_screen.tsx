@@ -1,12 +1,11 @@
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, CircularProgress, Fab, Typography } from "@mui/material";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Doctor } from "../../data/model/doctor";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientType } from "../../data/model/outpatient_type";
+import { callingLabels } from "../../extension/calling_number_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
@@ -33,24 +32,6 @@ import { createViewProgressViewModel } from "./view_progress_view_model_factory"
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const cardBorder = "1px solid #E0E0E0";
-
-function currentNumberTextOf(viewModel: ViewProgressViewModel, texts: AppLocalizations): string {
-  switch (viewModel.currentNumberStatus) {
-    case CurrentNumberStatus.waiting: {
-      const status = viewModel.clinicStatus;
-      if (status === undefined) return texts.missingValue;
-      return FlavorConfig.instance.progressNumber(status.currentNumber, status.currentNumberMessage ?? "");
-    }
-    case CurrentNumberStatus.notProvided:
-      return texts.callingNotProvided;
-    case CurrentNumberStatus.notStarted:
-      return texts.callingNotStarted;
-    case CurrentNumberStatus.isFinished:
-      return texts.finished;
-    default:
-      return texts.missingValue;
-  }
-}
 
 /** The doctor as the card shows them: with the session's branch and division where missing. */
 function cardDoctorOf(outpatient: Outpatient, hospital: Hospital): Doctor {
@@ -135,12 +116,13 @@ function ProgressCard({
   const texts = useAppLocalizations();
   const { record } = viewModel;
   const grid = viewModel.showsGrid;
-  const numberText = currentNumberTextOf(viewModel, texts);
+  const numbers = callingLabels(viewModel.calling, texts);
+  const numberText = numbers.currentNumber;
   const numberSx = grid ? { fontSize: 16, fontWeight: 500 } : { fontSize: 24, fontWeight: 600 };
   const twoColumns =
     record !== undefined &&
     (hospital === Hospital.tiramisu || hospital === Hospital.lamington || hospital === Hospital.souffle);
-  const sequence = record?.sequenceNumber === undefined ? "" : String(record.sequenceNumber);
+  const sequence = numbers.ownNumber;
   return (
     <Box
       data-testid="progress-card"

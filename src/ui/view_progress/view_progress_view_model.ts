@@ -11,9 +11,11 @@ import type {
   GetSuggestedVisitTimesUseCase,
   GetViewProgressUseCase,
 } from "../../domain/outpatient/outpatient_use_cases";
+import { needShowCalled } from "../../extension/appointment_record_extension";
+import type { VisitCalling } from "../../extension/calling_number_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isValidUrl } from "../../extension/string_extension";
-import { Hospital } from "../../flavor_config";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { QRCodeScanType } from "../../navigation/refill/refill_navigation";
 import type { PermissionService } from "../../platform/permission_service";
@@ -109,6 +111,26 @@ export class ViewProgressViewModel extends ChangeNotifier {
 
   get showsGrid(): boolean {
     return showsNumberGrid(this.deps.hospital);
+  }
+
+  /**
+   * The session's calling for the booked number, as the calling labels read it; a clinic that has
+   * not answered yet has no number to show.
+   */
+  get calling(): VisitCalling {
+    const { clinicStatus: status, record } = this;
+    const own = record?.sequenceNumber;
+    const answered = status !== undefined || this.currentNumberStatus !== CurrentNumberStatus.waiting;
+    return {
+      status: answered ? this.currentNumberStatus : undefined,
+      currentNumber: status?.currentNumber,
+      message: status?.currentNumberMessage,
+      ownNumber: own,
+      checkInStatus: own === undefined ? undefined : status?.allNumberStatus?.get(String(own)),
+      // The page has no hidden divisions: the hospitals that show the own number mark by hospital alone.
+      marksPassed:
+        record !== undefined && needShowCalled(record, [], FlavorConfig.forHospital(this.deps.hospital)),
+    };
   }
 
   private get branchCode(): string | undefined {

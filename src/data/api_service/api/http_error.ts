@@ -108,6 +108,14 @@ export function retryAfterMsOfFailure(error: unknown): number | undefined {
   return error.response.retryAfterMs;
 }
 
+/** A failure for the log: its kind and status only, never the identity or bodies that went with it. */
+export function failureLogText(error: unknown): string {
+  if (error instanceof HttpError) {
+    return `${error.type.name} ${error.response?.statusCode ?? "without an answer"}`;
+  }
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** True for a call the backend answered 401: sent again as it was, it would be refused again. */
 export function isUnauthorized(error: unknown): boolean {
   return error instanceof HttpError && error.response?.statusCode === 401;

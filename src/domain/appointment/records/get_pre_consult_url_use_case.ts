@@ -1,4 +1,5 @@
-import type { PatientRepo, PreConsultVisit } from "../../../data/repository/patient_repo";
+import type { PreConsultVisit } from "../../../data/model/pre_consult_visit";
+import type { PatientRepo } from "../../../data/repository/patient_repo";
 
 /** The address of a booked visit's reason-for-visit page (nougat); failures pass through. */
 export class GetPreConsultUrlUseCase {

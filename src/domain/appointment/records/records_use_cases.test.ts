@@ -1,6 +1,6 @@
 import { firstValueFrom, skip, take } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { recordingLogger } from "../../../../test_kit/fake_platform";
+import { RecordingPerformance, recordingLogger } from "../../../../test_kit/fake_platform";
 import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/record_store_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import { PatientRecords } from "../../../data/api_service/api/model/patient_records";
@@ -65,6 +65,55 @@ function fetchMarks() {
   };
 }
 
+describe("the incoming-records sync's trace", () => {
+  const tiramisu = {
+    flavor: FlavorConfig.forHospital(Hospital.tiramisu),
+    hospitalRepo: { getSelectedHospital: () => null },
+  };
+  it.each([
+    [
+      "answered",
+      "success",
+      async (_operation: string, identities: readonly PatientIdentity[]) => answers(identities),
+    ],
+    [
+      "refused",
+      "failure",
+      async () => {
+        throw httpError(500);
+      },
+    ],
+  ])(
+    "is started and stopped once for a sync that is %s, with the result %s",
+    async (_case, result, answer) => {
+      const s = await openRecordStore();
+      await s.addPatients(member);
+      s.scripted.answer = answer;
+      const performance = new RecordingPerformance();
+      const sync = new SyncIncomingRecordsUseCase(s.repo, tiramisu, performance).call(member);
+      await sync.future.catch(() => undefined);
+      await sync.cancelIfRunning();
+      expect(performance.traces).toEqual([
+        { name: "fetchIncomingRecordsWithStatus", attributes: { result }, stopped: true },
+      ]);
+    },
+  );
+
+  it("is stopped without a result when the sync is cancelled while it waits", async () => {
+    const s = await openRecordStore();
+    await s.addPatients(member);
+    s.scripted.answer = () => new Promise(() => {});
+    const performance = new RecordingPerformance();
+    const sync = new SyncIncomingRecordsUseCase(s.repo, tiramisu, performance).call(member);
+    await sync.cancel();
+    await sync.cancel();
+    expect(sync.isCanceled).toBe(true);
+    expect(performance.traces).toEqual([
+      { name: "fetchIncomingRecordsWithStatus", attributes: {}, stopped: true },
+    ]);
+  });
+});
+
 describe("the record syncs", () => {
   it("expands a group entry to its members and asks with the member hospital chosen at the call", async () => {
     const s = await openRecordStore({ hospital: Hospital.souffle });
@@ -72,7 +121,7 @@ describe("the record syncs", () => {
     s.scripted.answer = async (_operation, identities) => answers(identities);
     let chosen: string | undefined;
     const hospital = { flavor: souffle, hospitalRepo: { getSelectedHospital: () => ({ code: chosen }) } };
-    await new SyncIncomingRecordsUseCase(s.repo, hospital).call(group).future;
+    await new SyncIncomingRecordsUseCase(s.repo, hospital, new RecordingPerformance()).call(group).future;
     chosen = "QS";
     await new SyncPastRecordsUseCase(s.repo, hospital).call(member).future;
     expect(s.scripted.asked.map((a) => [a.operation, a.code, a.identities.map((i) => i.nationalId)])).toEqual(

@@ -2,7 +2,9 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { Patient } from "../../../data/model/patient";
 import { expandPatients } from "../../../data/model/uncategorized_patients";
 import type { AppointmentRecordRepo } from "../../../data/repository/appointment_record_repo";
+import { traceCancelables } from "../../../extension/performance_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../../flavor_config";
+import type { PerformancePort } from "../../../platform/firebase_ports";
 import type { Cancelables } from "../../../util/cancelables";
 
 /** The hospital code of record requests: souffle's chosen member hospital, read at every call. */
@@ -15,15 +17,23 @@ function codeOf({ flavor, hospitalRepo }: RecordHospitalCode): string {
   return flavor.getHospitalCode(hospitalRepo);
 }
 
-/** Syncs the incoming records of a patient, or of every member of a group entry. */
+/** The performance trace of every incoming-records sync: the records pages' refreshes and crepes' refill list. */
+export const incomingRecordsSyncTraceName = "fetchIncomingRecordsWithStatus";
+
+/**
+ * Syncs the incoming records of a patient, or of every member of a group entry, each sync timed
+ * as the trace "fetchIncomingRecordsWithStatus".
+ */
 export class SyncIncomingRecordsUseCase {
   constructor(
     private readonly recordRepo: Pick<AppointmentRecordRepo, "syncIncomingRecords">,
     private readonly hospital: RecordHospitalCode,
+    private readonly performance: PerformancePort,
   ) {}
 
   call(patient: Patient): Cancelables<AppointmentRecord[]> {
-    return this.recordRepo.syncIncomingRecords(codeOf(this.hospital), expandPatients(patient));
+    const sync = this.recordRepo.syncIncomingRecords(codeOf(this.hospital), expandPatients(patient));
+    return traceCancelables(sync, incomingRecordsSyncTraceName, this.performance);
   }
 }
 

@@ -1,12 +1,10 @@
 import { map, type Observable, switchMap } from "rxjs";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { RecordType } from "../../../data/model/appointment_record_enums";
+import type { TodayRecordsFetchState } from "../../../data/model/today_records_fetch_state";
 import type { AppointmentRecordRepo } from "../../../data/repository/appointment_record_repo";
 import type { PatientRepo } from "../../../data/repository/patient_repo";
-import type {
-  TodayRecordsFetchRepo,
-  TodayRecordsFetchState,
-} from "../../../data/repository/today_records_fetch_repo";
+import type { TodayRecordsFetchRepo } from "../../../data/repository/today_records_fetch_repo";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { isSameDay } from "../../../extension/date_time_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../../flavor_config";

@@ -16,11 +16,11 @@ const blocked = () => browserAnswering(PermissionStatus.permanentlyDenied);
 describe("NotificationPermissionRequestViewModel", () => {
   it("offers the box to the return-visit request from its second showing on", () => {
     const preferences = new FakeDialogPreferences();
-    const visibility = [1, 2, 3].map(
-      () =>
-        new NotificationPermissionRequestViewModel(Type.returnVisit, preferences, blocked())
-          .isCheckBoxVisible,
-    );
+    const visibility = [1, 2, 3].map(() => {
+      const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences, blocked());
+      viewModel.start();
+      return viewModel.isCheckBoxVisible;
+    });
     expect(visibility).toEqual([false, true, true]);
   });
 

@@ -43,6 +43,13 @@ export class NotificationPermissionRequestViewModel extends ChangeNotifier {
     this.isCheckBoxVisible = this.checkBoxVisibility();
   }
 
+  /** Once the dialog is on screen, the return-visit request counts as shown. */
+  start(): void {
+    if (this.functionType !== RequestNotificationFunctionType.returnVisit) return;
+    const type = DialogShowFirstTimeType.requestNotificationReturnVisitReminder;
+    storeInBackground(this.preferences.updateIsDialogShownFirstTime.call(type), "the first-time flag");
+  }
+
   get isDoNotShowAgainChecked(): boolean {
     return this.checked;
   }
@@ -80,9 +87,7 @@ export class NotificationPermissionRequestViewModel extends ChangeNotifier {
         return true;
       case RequestNotificationFunctionType.returnVisit: {
         const type = DialogShowFirstTimeType.requestNotificationReturnVisitReminder;
-        const isFirstTime = this.preferences.isDialogShownFirstTime.call(type);
-        storeInBackground(this.preferences.updateIsDialogShownFirstTime.call(type), "the first-time flag");
-        return !isFirstTime;
+        return !this.preferences.isDialogShownFirstTime.call(type);
       }
       default:
         return false;

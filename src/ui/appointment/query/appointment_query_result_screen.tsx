@@ -12,7 +12,7 @@ import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
 import { AppointmentRecordCard } from "../../widget/card/appointment_record_card";
 import { PageFrame } from "../../widget/page_frame";
 import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
-import { EmptyListText, RecordList, recordDoctorCard } from "../records/record_list_widgets";
+import { EmptyListText, RecordDoctorCards, RecordList } from "../records/record_list_widgets";
 import { recordNoticeTexts } from "../records/record_notices";
 import {
   type AppointmentQueryResultArguments,
@@ -53,28 +53,25 @@ function Records({ viewModel }: { readonly viewModel: AppointmentQueryResultView
       {notices.length > 0 ? (
         <NoticeTermsCard texts={notices} isBulleted={notices.length >= 2} hasTitle />
       ) : null}
-      {viewModel.records.map((record, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
-        <Box key={index}>
-          {recordDoctorCard(
-            record,
-            <AppointmentRecordCard
-              record={record}
-              notShowCalledDivisionNumbers={viewModel.notShowCalledDivisions}
-              onCheckAppointmentClicked={() => void viewModel.onCheckAppointmentButtonClicked(record)}
-              onQuestionnaireClicked={() => void viewModel.onQuestionnaireButtonClicked(record)}
-              onAddEventToCalendarClicked={() => void viewModel.onAddEventToCalendarButtonClicked(record)}
-              onPreAppointmentScreeningClicked={() => viewModel.onPreAppointmentScreeningClicked(record)}
-              onCheckWaitingStatusClicked={
-                viewModel.offersWaitingStatus(record)
-                  ? () => viewModel.onCheckWaitingStatusClicked(record)
-                  : undefined
-              }
-              onReasonForVisitClicked={() => void viewModel.onReasonForVisitClicked(record)}
-            />,
-          )}
-        </Box>
-      ))}
+      <RecordDoctorCards
+        records={viewModel.records}
+        body={(record) => (
+          <AppointmentRecordCard
+            record={record}
+            notShowCalledDivisionNumbers={viewModel.notShowCalledDivisions}
+            onCheckAppointmentClicked={() => void viewModel.onCheckAppointmentButtonClicked(record)}
+            onQuestionnaireClicked={() => void viewModel.onQuestionnaireButtonClicked(record)}
+            onAddEventToCalendarClicked={() => void viewModel.onAddEventToCalendarButtonClicked(record)}
+            onPreAppointmentScreeningClicked={() => viewModel.onPreAppointmentScreeningClicked(record)}
+            onCheckWaitingStatusClicked={
+              viewModel.offersWaitingStatus(record)
+                ? () => viewModel.onCheckWaitingStatusClicked(record)
+                : undefined
+            }
+            onReasonForVisitClicked={() => void viewModel.onReasonForVisitClicked(record)}
+          />
+        )}
+      />
     </RecordList>
   );
 }

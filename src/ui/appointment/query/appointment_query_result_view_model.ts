@@ -1,8 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
-import type { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
-import type { SuggestedVisitTime } from "../../../data/api_service/api/model/suggested_visit_time";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import {
@@ -11,47 +9,30 @@ import {
 } from "../../../data/model/appointment_record_detail_type";
 import { Outpatient } from "../../../data/model/outpatient";
 import type { Patient } from "../../../data/model/patient";
-import { PatientIdentity } from "../../../data/model/patient_identity";
+import type { PreConsultVisit } from "../../../data/model/pre_consult_visit";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
-import type { PreConsultVisit } from "../../../data/repository/patient_repo";
-import type { UploadOptions } from "../../../domain/patient/patient_write_context";
-import {
-  attachRecordCurrentNumber,
-  isVisitOn,
-  recordCurrentNumberOf,
-  recordUniqueId,
-  suggestedVisitTimeQuestionsOf,
-  suggestedVisitTimesById,
-  type TodaySource,
-} from "../../../extension/appointment_record_extension";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { isVisitOn } from "../../../extension/appointment_record_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isValidUrl } from "../../../extension/string_extension";
-import { onIdNumberValidated } from "../../../extension/validator_extension";
-import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import { Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
-import { AddPatientSourceType, ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import type { Clock, TimerHandle } from "../../../util/clock";
-import { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
-import type { Logger } from "../../../util/logger";
-import {
-  familyMembersOf,
-  familyMemberWith,
-  hasMeIn,
-  patientToOffer,
-} from "../../chronic_prescription/refill_identity";
+import { familyMembersOf } from "../../chronic_prescription/refill_identity";
 import { WebPageType } from "../../widget/web_view/web_page_rules";
+import { LiveRecordList, type LiveRecordListDependencies, liveRecordsPollMs } from "../live_record_list";
 import { OnePageAtATime } from "../one_page_at_a_time";
 import { noRecordNotices, type RecordNotices, recordNoticesOf } from "../records/record_notices";
 import { calendarEventOf } from "../success/appointment_detail_rules";
 import { canceledAppointmentMessage } from "../success/canceled_appointment_message";
+import { preConsultVisitOf } from "./pre_consult_visit";
+import { keepQueriedVisits, type QueriedVisitsKeepingDependencies } from "./queried_visits_keeping";
 import {
   type QuestionnaireLookup,
   questionnaireIdentityOf,
@@ -62,10 +43,7 @@ export const AppointmentQueryResultState = defineEnum("AppointmentQueryResultSta
 export type AppointmentQueryResultState = EnumValue<typeof AppointmentQueryResultState>;
 
 /** How often the calling numbers are asked again. */
-export const queryResultPollMs = 30_000;
-
-/** A changed mobile number is uploaded in the background, retried twice. */
-const mobileNumberUpload = { retries: 2, inBackground: true } as const;
+export const queryResultPollMs = liveRecordsPollMs;
 
 /** What the page was opened with. */
 export interface AppointmentQueryResultArguments {
@@ -79,8 +57,9 @@ export interface AppointmentQueryResultArguments {
   readonly detailType: AppointmentRecordDetailType;
 }
 
-export interface AppointmentQueryResultDependencies {
-  readonly flavor: FlavorConfig;
+export interface AppointmentQueryResultDependencies
+  extends LiveRecordListDependencies,
+    QueriedVisitsKeepingDependencies {
   readonly navigationManager: Pick<
     AppNavigator,
     | "goToAppointmentSuccessPage"
@@ -106,26 +85,7 @@ export interface AppointmentQueryResultDependencies {
     call(): { subscribe(next: () => void): { unsubscribe(): void } };
     currentPatients(): Patient[];
   };
-  readonly syncIncomingRecordsForFamilyMemberQueryUseCase: {
-    call(patient: Patient, records: readonly AppointmentRecord[]): Promise<void>;
-  };
-  readonly getCurrentNumbersUseCase: {
-    call(outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]>;
-  };
-  readonly getSuggestedVisitTimesUseCase: {
-    call(
-      outpatients: readonly Outpatient[],
-      sequenceNumbers: readonly number[],
-    ): Promise<SuggestedVisitTime[]>;
-  };
   readonly checkNoShowCountUseCase: { call(idNumber: string, birthday: number): number };
-  readonly updatePatientUseCase: {
-    call(
-      patient: Patient,
-      retry: UploadOptions["retryConfig"],
-      options: { uploadInBackground: boolean },
-    ): Promise<void>;
-  };
   readonly getNotShowCalledDivisionUseCase: { call(): Promise<string[]> };
   readonly getPreConsultUrlUseCase: { call(visit: PreConsultVisit): Promise<string> };
   /** Cheesecake only: the questionnaire's written visits and clinics. */
@@ -133,20 +93,6 @@ export interface AppointmentQueryResultDependencies {
   readonly calendar: DeviceCalendar;
   readonly texts: AppointmentRecordLocalizations;
   readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly today: TodaySource;
-  readonly clock: Clock;
-  /** Milliseconds since the epoch. */
-  readonly now: () => number;
-  readonly logger: Logger;
-}
-
-/** The clinic session of a record, or none when the record lacks what a request needs. */
-function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
-  try {
-    return Outpatient.fromRecord(record);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -157,33 +103,41 @@ function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
  */
 export class AppointmentQueryResultViewModel extends ChangeNotifier {
   state: AppointmentQueryResultState = AppointmentQueryResultState.loaded;
-  records: AppointmentRecord[];
   readonly patientName: string;
-  isSyncing = false;
-  /** When calling numbers last came (first: when the page opened), in epoch milliseconds. */
-  lastUpdated: number;
   notShowCalledDivisions: readonly string[] = [];
   notices: RecordNotices = noRecordNotices;
   familyMembers: Patient[] = [];
 
   private started = false;
   private leaving = false;
-  private timer: TimerHandle | undefined;
-  private numbersOperation: CancelableOperation<OutpatientStatus[]> | undefined;
-  private suggestedTimesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
   private questionnaireOperation: CancelableOperation<AppointmentUniqueInfo[]> | undefined;
   private patientsSubscription: { unsubscribe(): void } | undefined;
-  private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
   private readonly detailPages = new OnePageAtATime();
+  /** The visits the query answered, held by this page only, with their calling numbers. */
+  private readonly visits: LiveRecordList;
 
   constructor(
     private readonly deps: AppointmentQueryResultDependencies,
     private readonly args: AppointmentQueryResultArguments,
   ) {
     super();
-    this.records = [...args.records];
     this.patientName = args.records[0]?.patientName ?? "";
-    this.lastUpdated = deps.now();
+    this.visits = new LiveRecordList(deps, { onChange: () => this.notify() }, { updatedAt: deps.now() });
+    this.visits.hold(args.records);
+  }
+
+  get records(): AppointmentRecord[] {
+    return this.visits.records;
+  }
+
+  /** A number refresh is running. */
+  get isSyncing(): boolean {
+    return this.visits.isPolling;
+  }
+
+  /** When calling numbers last came (first: when the page opened), in epoch milliseconds. */
+  get lastUpdated(): number {
+    return this.visits.lastUpdateTime ?? 0;
   }
 
   get hospital(): Hospital {
@@ -198,9 +152,9 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     void deps.analytics.logNumberOfAppointmentQueryRecords(this.records.length);
     this.readFamily();
     this.patientsSubscription = deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
-    void this.syncCurrentNumbers();
-    this.startTimer();
-    void this.updateSuggestedVisitTimes();
+    void this.visits.pollNumbers();
+    this.visits.startTimer();
+    void this.visits.updateSuggestedTimes();
     deps.getNotShowCalledDivisionUseCase.call().then(
       (divisions) => {
         this.notShowCalledDivisions = divisions;
@@ -217,13 +171,13 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     this.notify();
   }
 
+  /** Asks the numbers and the failed questionnaire states again; the timer starts anew. */
   async onRefreshButtonClicked(): Promise<void> {
-    await cancelIfRunning(this.numbersOperation);
-    this.cancelTimer();
+    await this.visits.cancelNumbers();
     void this.deps.analytics.logRefreshAppointmentQueryRecordsEvent();
-    void this.syncCurrentNumbers();
+    void this.visits.pollNumbers();
     void this.refreshQuestionnaires();
-    this.startTimer();
+    this.visits.startTimer();
   }
 
   /** Cheesecake: a pending questionnaire opens, a written one shows its answers, a failed state asks again. */
@@ -251,14 +205,12 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
   }
 
   onPause(): void {
-    this.cancelTimer();
+    this.visits.pause();
   }
 
   /** Back in the app: 30 s after the last update both refreshes run at once; the timer restarts. */
   onResume(): void {
-    if (!this.started || this.isDisposed) return;
-    if (this.deps.now() - this.lastUpdated >= queryResultPollMs) this.poll();
-    this.startTimer();
+    this.visits.resume();
   }
 
   /** The detail page of a record; a visit cancelled there leaves the list. */
@@ -273,8 +225,7 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
       );
       if (result !== AppointmentRecordDetailPageResult.canceled || this.isDisposed) return;
       deps.showSnackBar(canceledAppointmentMessage(record));
-      const id = recordUniqueId(record, deps.flavor);
-      this.records = this.records.filter((r) => recordUniqueId(r, deps.flavor) !== id);
+      this.visits.remove(record);
       if (this.records.length === 0) this.state = AppointmentQueryResultState.empty;
       this.notify();
     });
@@ -297,9 +248,13 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
 
   /** Souffle, a visit of today: its clinic's calling progress. */
   onCheckWaitingStatusClicked(record: AppointmentRecord): void {
-    const outpatient = outpatientOf(record);
-    if (outpatient !== undefined)
-      void this.deps.navigationManager.goToViewProgressPage(outpatient, { record });
+    let outpatient: Outpatient;
+    try {
+      outpatient = Outpatient.fromRecord(record);
+    } catch {
+      return;
+    }
+    void this.deps.navigationManager.goToViewProgressPage(outpatient, { record });
   }
 
   /** Whether the card offers the waiting status: souffle's visits of today. */
@@ -345,8 +300,8 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     if (this.leaving) return false;
     this.leaving = true;
     try {
-      await this.offerToAddPatient();
-      await this.storeForFamilyMember();
+      const { args, patientName, familyMembers, records } = this;
+      await keepQueriedVisits(this.deps, { ...args, patientName, familyMembers, records });
     } finally {
       this.leaving = false;
     }
@@ -354,10 +309,8 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.cancelTimer();
+    this.visits.dispose();
     this.patientsSubscription?.unsubscribe();
-    void cancelIfRunning(this.numbersOperation);
-    void cancelIfRunning(this.suggestedTimesOperation);
     void cancelIfRunning(this.questionnaireOperation);
     super.dispose();
   }
@@ -371,52 +324,6 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     this.notify();
   }
 
-  /** But on souffle: a national ID that is nobody in the family yet, while the family has room. */
-  private async offerToAddPatient(): Promise<void> {
-    const { idNumber, birthday } = this.args;
-    const hospital = this.hospital;
-    if (hospital === Hospital.souffle || !onIdNumberValidated(idNumber)) return;
-    const offer = patientToOffer({
-      idNumber,
-      birthday,
-      members: this.familyMembers,
-      hospital,
-      takesChartNumbers: false,
-    });
-    if (offer === undefined) return;
-    offer.name = this.patientName;
-    await this.deps.navigationManager.showAddPatientFormDialog(
-      AddPatientSourceType.appointmentQuery,
-      offer,
-      hasMeIn(this.familyMembers),
-    );
-  }
-
-  /** A family member's stored incoming visits become the ones shown; a typed mobile number is kept. */
-  private async storeForFamilyMember(): Promise<void> {
-    const { deps, args } = this;
-    const members = familyMembersOf(deps.listenPatientsUseCase.currentPatients());
-    const member = familyMemberWith(members, args.idNumber, args.birthday);
-    if (member === undefined) return;
-    if (args.mobileNumber !== "" && this.hospital !== Hospital.souffle) {
-      member.mobileNumber = args.mobileNumber;
-      deps.updatePatientUseCase
-        .call(member, mobileNumberUpload, { uploadInBackground: true })
-        .catch((error: unknown) => deps.logger.warning(`Keeping the mobile number failed: ${String(error)}`));
-    }
-    const records = this.records.map((record) => {
-      if ((record.patientName ?? "") !== "") return record;
-      const named = record.clone();
-      named.patientName = member.name;
-      return named;
-    });
-    try {
-      await deps.syncIncomingRecordsForFamilyMemberQueryUseCase.call(member, records);
-    } catch (error) {
-      deps.logger.error(`Storing the queried visits failed: ${String(error)}`);
-    }
-  }
-
   /**
    * Cheesecake: the records whose questionnaire state failed are asked again (busy meanwhile);
    * a failure marks them failed once more, with the classified snack bar.
@@ -426,12 +333,14 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     const lookupOf = deps.questionnaireLookup;
     if (lookupOf === undefined || this.records.length === 0) return;
     const { error, loading } = PreOpdQuestionnaireStatus;
-    this.records = this.records.map((record) => {
-      if (record.questionnaireStatus !== error) return record;
-      const busy = record.clone();
-      busy.questionnaireStatus = loading;
-      return busy;
-    });
+    this.visits.update((records) =>
+      records.map((record) => {
+        if (record.questionnaireStatus !== error) return record;
+        const busy = record.clone();
+        busy.questionnaireStatus = loading;
+        return busy;
+      }),
+    );
     this.notify();
     await cancelIfRunning(this.questionnaireOperation);
     const identity = questionnaireIdentityOf(this.records);
@@ -447,127 +356,9 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
       deps.showSnackBar(getSnackBarMessage(parseCustomError(failure)));
     }
     if (this.isDisposed) return;
-    this.records = withQuestionnaireStatuses(
-      this.records,
-      written,
-      (record) => record.questionnaireStatus === loading,
+    this.visits.update((records) =>
+      withQuestionnaireStatuses(records, written, (record) => record.questionnaireStatus === loading),
     );
     this.notify();
   }
-
-  /** Suggested times and calling numbers of the records shown. */
-  private poll(): void {
-    void this.updateSuggestedVisitTimes();
-    void this.syncCurrentNumbers();
-  }
-
-  /**
-   * Today's clinics' calling numbers onto the records (other days: -1 and not started). A failed
-   * request keeps the records and the last update time, and the spinner stops.
-   */
-  private async syncCurrentNumbers(): Promise<void> {
-    if (this.records.length === 0) return;
-    this.isSyncing = true;
-    this.notify();
-    const today = this.deps.today();
-    const todays = this.records.filter((record) => isVisitOn(record, today));
-    const outpatients = todays.flatMap((record) => outpatientOf(record) ?? []);
-    await cancelIfRunning(this.numbersOperation);
-    const operation = CancelableOperation.fromFuture(
-      outpatients.length === 0 ? Promise.resolve([]) : this.deps.getCurrentNumbersUseCase.call(outpatients),
-    );
-    this.numbersOperation = operation;
-    let statuses: OutpatientStatus[];
-    try {
-      statuses = await operation.value;
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.deps.logger.warning(`Calling numbers failed: ${String(error)}`);
-      this.isSyncing = false;
-      this.notify();
-      return;
-    }
-    if (this.isDisposed) return;
-    const { flavor } = this.deps;
-    const numbers = this.records.map((record) =>
-      recordCurrentNumberOf(record, todays.includes(record) ? statuses : [], flavor),
-    );
-    this.records = attachRecordCurrentNumber(this.records, numbers, flavor);
-    this.lastUpdated = this.deps.now();
-    this.isSyncing = false;
-    this.notify();
-  }
-
-  /** Crepes only: when to arrive at each clinic. */
-  private async updateSuggestedVisitTimes(): Promise<void> {
-    const { flavor, getSuggestedVisitTimesUseCase, logger } = this.deps;
-    if (flavor.hospital !== Hospital.crepes) return;
-    const asked = suggestedVisitTimeQuestionsOf(this.records);
-    if (asked.length === 0) return;
-    await cancelIfRunning(this.suggestedTimesOperation);
-    const operation = CancelableOperation.fromFuture(
-      getSuggestedVisitTimesUseCase.call(
-        asked.map((item) => item.outpatient),
-        asked.map((item) => item.sequenceNumber),
-      ),
-    );
-    this.suggestedTimesOperation = operation;
-    let answer: SuggestedVisitTime[];
-    try {
-      answer = await operation.value;
-    } catch (error) {
-      logger.warning(`Suggested visit times failed: ${String(error)}`);
-      return;
-    }
-    if (this.isDisposed) return;
-    for (const [id, time] of suggestedVisitTimesById(this.records, asked, answer, flavor)) {
-      this.suggestedTimes.set(id, time);
-    }
-    this.records = this.records.map((record) => {
-      const time = this.suggestedTimes.get(recordUniqueId(record, flavor));
-      if (time === undefined) return record;
-      const timed = record.clone();
-      timed.suggestedStartTime = time.suggestedStartTime;
-      timed.suggestedEndTime = time.suggestedEndTime;
-      return timed;
-    });
-    this.notify();
-  }
-
-  private startTimer(): void {
-    this.cancelTimer();
-    this.timer = this.deps.clock.setInterval(() => this.poll(), queryResultPollMs);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.timer = undefined;
-  }
-}
-
-/** The reason-for-visit request of a record, or none without its clinic's codes. */
-function preConsultVisitOf(record: AppointmentRecord): PreConsultVisit | undefined {
-  const branchCode = record.branch?.code;
-  const divisionCode = record.division?.code;
-  const doctorCode = record.doctor?.code;
-  const { outpatientCode, visitSection } = record;
-  const visitDate = DateTime.tryParse(record.visitDate);
-  if (!branchCode || !divisionCode || !doctorCode || !outpatientCode || visitSection === undefined) {
-    return undefined;
-  }
-  if (visitDate === undefined) return undefined;
-  const birthday = record.patientBirthday;
-  return {
-    identity: new PatientIdentity({
-      ...(record.patientIdNumber === undefined ? {} : { nationalId: record.patientIdNumber }),
-      ...(record.patientChartNumber === undefined ? {} : { chartNumber: record.patientChartNumber }),
-      birthday: birthday === undefined ? "" : toAbsDateTime(birthday).toIso8601String().slice(0, 10),
-    }),
-    visitDate,
-    visitSection,
-    outpatientCode,
-    branchCode,
-    divisionCode,
-    doctorCode,
-  };
 }

@@ -451,6 +451,24 @@ describe("the query result page", () => {
     expect(viewModel.isSyncing).toBe(false);
   });
 
+  it("cheesecake: a refresh that asks a failed questionnaire state again gives today's visit its clinic's number", async () => {
+    const { viewModel, settle } = resultFixture({
+      hospital: Hospital.cheesecake,
+      records: [visit({ questionnaireStatus: PreOpdQuestionnaireStatus.error }), tomorrowVisit()],
+      questionnaire: questionnaire(async () => [writtenVisit]),
+    });
+    viewModel.start();
+    await settle();
+    await viewModel.onRefreshButtonClicked();
+    await settle();
+    const [todays] = viewModel.records;
+    expect([todays?.currentNumber, todays?.currentNumberStatus, todays?.questionnaireStatus]).toEqual([
+      3,
+      CurrentNumberStatus.waiting,
+      PreOpdQuestionnaireStatus.written,
+    ]);
+  });
+
   it("a failed number refresh stops the spinner and keeps the records and the last update", async () => {
     let fail = false;
     const { viewModel, clock, settle } = resultFixture({

@@ -71,6 +71,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     const { incoming, past, options } = this;
+    incoming.start();
     incoming.updateRefresh = (refreshing) => this.recordsIncomingRefresh(refreshing);
     past.updateRefresh = (refreshing) => this.recordsPastRefresh(refreshing);
     incoming.defaultOpenQuestionnaireRecordUniqueId = options.defaultOpenPrdOpdQuestionnaireRecordUniqueId;

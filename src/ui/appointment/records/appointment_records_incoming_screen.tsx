@@ -13,7 +13,7 @@ import {
   AppointmentIncomingRecordsState,
   type AppointmentRecordsIncomingViewModel,
 } from "./appointment_records_incoming_view_model";
-import { EmptyListText, RecordList, RecordsPatientPicker, recordDoctorCard } from "./record_list_widgets";
+import { EmptyListText, RecordDoctorCards, RecordList, RecordsPatientPicker } from "./record_list_widgets";
 import { recordNoticeTexts } from "./record_notices";
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
@@ -92,23 +92,19 @@ export function AppointmentRecordsIncomingScreen({
           {notices.length > 0 ? (
             <NoticeTermsCard texts={notices} isBulleted={notices.length >= 2} hasTitle />
           ) : null}
-          {viewModel.records.map((record) => (
-            <Box
-              key={`${record.patientUniqueId}-${record.visitDate}-${record.sequenceNumber}-${record.outpatientCode}-${record.visitSection?.name}`}
-            >
-              {recordDoctorCard(
-                record,
-                <AppointmentRecordCard
-                  record={record}
-                  patientName={viewModel.isGroupSelected ? (record.patientName ?? "") : undefined}
-                  notShowCalledDivisionNumbers={viewModel.notShowCalledDivisions}
-                  onCheckAppointmentClicked={() => void viewModel.onRecordClicked(record)}
-                  onQuestionnaireClicked={() => void viewModel.onQuestionnaireButtonClicked(record)}
-                  onAddEventToCalendarClicked={() => void viewModel.onAddEventToCalendarClicked(record)}
-                />,
-              )}
-            </Box>
-          ))}
+          <RecordDoctorCards
+            records={viewModel.records}
+            body={(record) => (
+              <AppointmentRecordCard
+                record={record}
+                patientName={viewModel.isGroupSelected ? (record.patientName ?? "") : undefined}
+                notShowCalledDivisionNumbers={viewModel.notShowCalledDivisions}
+                onCheckAppointmentClicked={() => void viewModel.onRecordClicked(record)}
+                onQuestionnaireClicked={() => void viewModel.onQuestionnaireButtonClicked(record)}
+                onAddEventToCalendarClicked={() => void viewModel.onAddEventToCalendarClicked(record)}
+              />
+            )}
+          />
         </RecordList>
       );
     }

@@ -1,57 +1,36 @@
-import { combineLatest, type Observable, Subject, type Subscription, startWith } from "rxjs";
+import { type Observable, Subject } from "rxjs";
 import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
-import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
-import type { HospitalData } from "../../../data/api_service/api/model/hospital_data";
-import type { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
-import type { SuggestedVisitTime } from "../../../data/api_service/api/model/suggested_visit_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import {
   AppointmentRecordDetailPageResult,
   AppointmentRecordDetailType,
 } from "../../../data/model/appointment_record_detail_type";
-import { Outpatient } from "../../../data/model/outpatient";
 import type { Patient } from "../../../data/model/patient";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
-import type { RecordCurrentNumber } from "../../../data/model/record_current_number";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
-import {
-  attachRecordCurrentNumber,
-  isVisitOn,
-  recordCurrentNumberOf,
-  recordUniqueId,
-  suggestedVisitTimeQuestionsOf,
-  suggestedVisitTimesById,
-  type TodaySource,
-} from "../../../extension/appointment_record_extension";
+import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { isMarkedAsMe } from "../../../extension/patient_extension";
-import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import { Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import {
-  type AppointmentNotificationValues,
-  PreOpdQuestionnaireResultPageType,
-} from "../../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
-import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import type { Clock, TimerHandle } from "../../../util/clock";
-import { Deferred } from "../../../util/deferred";
 import { defineEnum, type EnumValue } from "../../../util/enum";
-import type { Logger } from "../../../util/logger";
+import { LiveRecordList, type LiveRecordListDependencies } from "../live_record_list";
 import { OnePageAtATime } from "../one_page_at_a_time";
-import {
-  hasQuestionnaire,
-  type QuestionnaireLookup,
-  questionnaireIdentityOf,
-  withQuestionnaireStatuses,
-} from "../query/questionnaire_statuses";
 import { calendarEventOf } from "../success/appointment_detail_rules";
 import { canceledAppointmentMessage } from "../success/canceled_appointment_message";
+import { NotifiedVisit, type NotifiedVisitDependencies } from "./notified_visit";
+import { OneSyncAtATime } from "./one_sync_at_a_time";
 import { recordNoticesOf } from "./record_notices";
 import { isRefreshedSelection, patientOfRecord, patientToSelect } from "./record_patients";
+import {
+  RecordQuestionnaireStates,
+  type RecordQuestionnaireStatesDependencies,
+} from "./record_questionnaire_states";
 
 /** What the incoming list shows besides its records. */
 export const AppointmentIncomingRecordsState = defineEnum("AppointmentIncomingRecordsState", [
@@ -61,11 +40,10 @@ export const AppointmentIncomingRecordsState = defineEnum("AppointmentIncomingRe
 ]);
 export type AppointmentIncomingRecordsState = EnumValue<typeof AppointmentIncomingRecordsState>;
 
-/** How often the calling numbers are fetched again while the list has records. */
-export const incomingRecordsPollMs = 30_000;
-
-export interface AppointmentRecordsIncomingDependencies {
-  readonly flavor: FlavorConfig;
+export interface AppointmentRecordsIncomingDependencies
+  extends LiveRecordListDependencies,
+    NotifiedVisitDependencies,
+    RecordQuestionnaireStatesDependencies {
   readonly navigationManager: Pick<
     AppNavigator,
     | "goToAppointmentSuccessPage"
@@ -81,68 +59,27 @@ export interface AppointmentRecordsIncomingDependencies {
   };
   readonly getIncomingRecordsStreamUseCase: { call(patient: Patient): Observable<AppointmentRecord[]> };
   readonly syncIncomingRecordsUseCase: { call(patient: Patient): Cancelables<AppointmentRecord[]> };
-  readonly syncTodayIncomingRecordsUseCase: { call(): Promise<number> };
-  readonly getCurrentNumbersUseCase: {
-    call(outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]>;
-  };
-  readonly getSuggestedVisitTimesUseCase: {
-    call(
-      outpatients: readonly Outpatient[],
-      sequenceNumbers: readonly number[],
-    ): Promise<SuggestedVisitTime[]>;
-  };
   readonly checkNoShowCountUseCase: { call(idNumber: string, birthday: number): number };
   readonly getNotShowCalledDivisionUseCase: { call(): Promise<string[]> };
-  readonly getHospitalListUseCase: { call(): HospitalData[] };
-  readonly getSelectedHospitalUseCase: { call(): HospitalData | null };
-  readonly updateSelectedHospitalUseCase: { call(hospital: HospitalData): Promise<void> };
-  readonly subscribeHospitalTopicUseCase: { call(hospital: HospitalData): Promise<void> };
-  readonly syncMetadataUseCase: { call(): Promise<void> };
-  /** The page was opened from a booking notification with its visit. */
-  readonly notification?: AppointmentNotificationValues | undefined;
   readonly calendar: DeviceCalendar;
   readonly texts: AppointmentRecordLocalizations;
-  readonly showSnackBar: (message: SnackBarMessage) => void;
   /** "正在載入您的回診資料中..." and "正在載入您的掛號紀錄中...". */
   readonly loadingTexts: { readonly returnVisit: string; readonly records: string };
-  readonly today: TodaySource;
-  readonly clock: Clock;
-  /** Milliseconds since the epoch. */
-  readonly now: () => number;
-  readonly logger: Logger;
-  /** Cheesecake only: the questionnaire's written visits and clinics. */
-  readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
-}
-
-type SyncOutcome =
-  | { readonly kind: "synced"; readonly records: AppointmentRecord[] }
-  | { readonly kind: "failed"; readonly error: unknown }
-  | { readonly kind: "cancelled" };
-
-/** The clinic session of a record, or none when the record lacks what a request needs. */
-function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
-  try {
-    return Outpatient.fromRecord(record);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
  * The "尚未看診" list: the selected patient's (or group's) stored incoming records with their
- * clinics' calling numbers, fetched again every 30 s while there are records (and, on crepes, the
- * suggested arrival times), synced from the hospital on each selection and refresh, with the
- * notices of the patient. It opens a record's detail page, the record a link or notification
- * points to once the list is loaded, and on souffle first switches to the member hospital of a
- * notification when the user agrees. The records page owns it.
+ * clinics' calling numbers, a `LiveRecordList` whose numbers are asked after each sync and every
+ * 30 s while there are records (and, on crepes, the suggested arrival times), synced from the
+ * hospital on each selection and refresh, with the notices of the patient. It opens a record's
+ * detail page, the record a link or notification points to once the list is loaded, and on
+ * souffle first switches to the member hospital of a notification when the user agrees. The
+ * records page owns and starts it.
  */
 export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   state: AppointmentIncomingRecordsState = AppointmentIncomingRecordsState.loaded;
   patients: readonly Patient[] = [];
   selectedPatient: Patient | undefined;
-  records: AppointmentRecord[] = [];
-  /** When calling numbers last came (or the first selection), in epoch milliseconds. */
-  lastUpdateTime: number | undefined;
   isRefreshing = false;
   /** A record or questionnaire is being opened after the first load. */
   isOpening = false;
@@ -155,43 +92,47 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   /** The entry page's callback: true when a refresh starts, false when it ends. */
   updateRefresh: (refreshing: boolean) => void = () => {};
 
+  private started = false;
   private pendingVisitNumber: number | undefined;
   private pendingQuestionnaireRecordId: string | undefined;
-  private notificationHandled = false;
-  private timer: TimerHandle | undefined;
-  /** Whether the timer is meant to run; a pause stops it but keeps this. */
-  private timerWanted = false;
-  private sync:
-    | { readonly group: Cancelables<AppointmentRecord[]>; readonly stopped: Deferred<void> }
-    | undefined;
-  private currentNumberOperation: CancelableOperation<OutpatientStatus[]> | undefined;
-  private suggestedTimesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
-  private hospitalChange: CancelableOperation<void> | undefined;
-  private hospitalCheck: Promise<void> | undefined;
-  private recordsSubscription: Subscription | undefined;
-  private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
-  /** The questionnaire clinics and the written visits (absent when asking failed) of one patient. */
-  private questionnaires:
-    | {
-        readonly lookup: QuestionnaireLookup;
-        readonly idNumber: string | undefined;
-        readonly written?: AppointmentUniqueInfo[];
-      }
-    | undefined;
-  private questionnairesAsked = false;
-  private readonly currentNumbers = new Subject<RecordCurrentNumber[]>();
+  private readonly syncs = new OneSyncAtATime<AppointmentRecord[]>();
+  private readonly visits: LiveRecordList;
+  private readonly notifiedVisit: NotifiedVisit;
+  private readonly questionnaires: RecordQuestionnaireStates;
   private readonly selectedPatientChanged = new Subject<Patient>();
   private readonly recordPageOpened = new Subject<void>();
   private readonly detailPages = new OnePageAtATime();
 
   constructor(private readonly deps: AppointmentRecordsIncomingDependencies) {
     super();
-    deps.getNotShowCalledDivisionUseCase.call().then(
+    this.visits = new LiveRecordList(deps, {
+      onList: (records) => this.onRecords(records),
+      onChange: () => this.notify(),
+    });
+    this.notifiedVisit = new NotifiedVisit(deps);
+    this.questionnaires = new RecordQuestionnaireStates(deps);
+  }
+
+  /** The records shown, with their calling numbers, suggested times and questionnaire states. */
+  get records(): AppointmentRecord[] {
+    return this.visits.records;
+  }
+
+  /** When calling numbers last came (or the first selection), in epoch milliseconds. */
+  get lastUpdateTime(): number | undefined {
+    return this.visits.lastUpdateTime;
+  }
+
+  /** Once, when the records page is first shown: the divisions whose called numbers are not marked. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    this.deps.getNotShowCalledDivisionUseCase.call().then(
       (divisions) => {
         this.notShowCalledDivisions = divisions;
         this.notify();
       },
-      (error: unknown) => deps.logger.warning(`The hidden called divisions failed: ${String(error)}`),
+      (error: unknown) => this.deps.logger.warning(`The hidden called divisions failed: ${String(error)}`),
     );
   }
 
@@ -235,8 +176,7 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
 
   onPatientSelected(patient: Patient, fromListener = false): void {
     if (patient === this.selectedPatient) return;
-    this.lastUpdateTime ??= this.deps.now();
-    this.stopTimer();
+    this.visits.stopTimer();
     if (!fromListener) this.selectedPatientChanged.next(patient);
     this.selectedPatient = patient;
     this.bindRecords(patient);
@@ -250,14 +190,12 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   }
 
   onPause(): void {
-    this.cancelTimer();
+    this.visits.pause();
   }
 
   /** Back in the app: a running timer refreshes at once when 30 s have passed, then restarts. */
   onResume(): void {
-    if (!this.timerWanted) return;
-    if (this.deps.now() - (this.lastUpdateTime ?? 0) >= incomingRecordsPollMs) this.poll();
-    this.startTimer();
+    this.visits.resume();
   }
 
   /** Opens the record's questionnaire by its state; nothing while the state is being fetched. */
@@ -277,57 +215,20 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
         );
         return;
       case PreOpdQuestionnaireStatus.error:
-        this.questionnairesAsked = false;
-        await this.updateQuestionnaireStates();
+        await this.updateQuestionnaireStates(true);
         return;
       default:
         return;
     }
   }
 
-  /**
-   * Cheesecake: once per chosen patient, which of the patient's visits at a questionnaire clinic
-   * have their questionnaire written; a failure marks them failed, and a tap asks again.
-   */
-  private async updateQuestionnaireStates(): Promise<void> {
-    const { deps } = this;
-    const lookupOf = deps.questionnaireLookup;
-    if (lookupOf === undefined || this.questionnairesAsked || this.records.length === 0) return;
-    this.questionnairesAsked = true;
+  /** Cheesecake: the questionnaire states of the chosen patient, asked once (or `again`). */
+  private async updateQuestionnaireStates(again = false): Promise<void> {
     const patient = this.selectedPatient;
-    const identity = questionnaireIdentityOf(this.records);
-    let lookup: QuestionnaireLookup;
-    let written: AppointmentUniqueInfo[] | undefined;
-    try {
-      lookup = await lookupOf();
-      written = await lookup.written(identity).catch((failure: unknown) => {
-        deps.logger.error(
-          `The written questionnaires failed: ${failure instanceof Error ? failure.name : "unknown"}`,
-        );
-        return undefined;
-      });
-    } catch (failure) {
-      deps.logger.error(`The questionnaire did not load: ${String(failure)}`);
-      return;
-    }
-    if (this.isDisposed || patient !== this.selectedPatient) return;
-    this.questionnaires = {
-      lookup,
-      idNumber: identity.nationalId,
-      ...(written === undefined ? {} : { written }),
-    };
-    this.records = this.records.map((record) => this.withQuestionnaireState(record));
+    const wanted = () => !this.isDisposed && patient === this.selectedPatient;
+    if (!(await this.questionnaires.ask(this.records, wanted, again))) return;
+    this.visits.update((records) => records.map((record) => this.questionnaires.withState(record)));
     this.notify();
-  }
-
-  /** The record with its questionnaire state, when it is a visit of the asked patient at a questionnaire clinic. */
-  private withQuestionnaireState(record: AppointmentRecord): AppointmentRecord {
-    const known = this.questionnaires;
-    if (known === undefined || record.patientIdNumber !== known.idNumber) return record;
-    if (!hasQuestionnaire(record, known.lookup, this.deps.logger)) return record;
-    const [marked] = withQuestionnaireStatuses([record], known.written, () => true);
-    record.questionnaireStatus = marked?.questionnaireStatus;
-    return record;
   }
 
   /** The visit as an all-day event; a calendar that takes none shows the no-calendar dialog. */
@@ -346,9 +247,9 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   onRecordClicked(record: AppointmentRecord): Promise<void> {
     return this.detailPages.open(async () => {
       this.setRefreshing(false);
-      if (this.sync !== undefined) {
-        await this.stopSync();
-        void this.pollCurrentNumbers(this.records);
+      if (this.syncs.isRunning) {
+        await this.syncs.stop();
+        void this.visits.pollNumbers();
       }
       this.recordPageOpened.next();
       const patient = patientOfRecord(this.selectedPatient, record);
@@ -365,15 +266,11 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.stopTimer();
-    this.recordsSubscription?.unsubscribe();
+    this.visits.dispose();
     this.selectedPatientChanged.complete();
-    this.currentNumbers.complete();
     this.recordPageOpened.complete();
-    void this.stopSync();
-    void cancelIfRunning(this.currentNumberOperation);
-    void cancelIfRunning(this.suggestedTimesOperation);
-    void cancelIfRunning(this.hospitalChange);
+    void this.syncs.stop();
+    this.notifiedVisit.dispose();
     super.dispose();
   }
 
@@ -388,34 +285,27 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
   }
 
   private bindRecords(patient: Patient): void {
-    this.recordsSubscription?.unsubscribe();
-    this.questionnaires = undefined;
-    this.questionnairesAsked = false;
-    const records = this.deps.getIncomingRecordsStreamUseCase.call(patient);
-    this.recordsSubscription = combineLatest([records, this.currentNumbers.pipe(startWith([]))]).subscribe({
-      next: ([list, numbers]) => this.onRecords(attachRecordCurrentNumber(list, numbers, this.deps.flavor)),
-      error: (error: unknown) => {
-        this.deps.logger.error(`The incoming records failed: ${String(error)}`);
-        this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-      },
+    this.questionnaires.forget();
+    this.visits.watch(this.deps.getIncomingRecordsStreamUseCase.call(patient), (error: unknown) => {
+      this.deps.logger.error(`The incoming records failed: ${String(error)}`);
+      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
     });
   }
 
+  /** Each list shown, its numbers and suggested times laid on (its timer and times follow it). */
   private onRecords(records: AppointmentRecord[]): void {
-    this.records = records.map((record) => this.withQuestionnaireState(this.withSuggestedTimes(record)));
+    for (const record of records) this.questionnaires.withState(record);
     this.updateNotices();
     if (records.length === 0) {
       this.state = AppointmentIncomingRecordsState.empty;
-      this.stopTimer();
       this.notify();
       return;
     }
     this.state = AppointmentIncomingRecordsState.loaded;
-    this.startTimer();
-    void this.updateSuggestedVisitTimes();
     void this.updateQuestionnaireStates();
     this.notify();
-    this.openNotifiedRecord();
+    const notified = this.notifiedVisit.recordToOpen(records, this.selectedPatient);
+    if (notified !== undefined) void this.onRecordClicked(notified);
   }
 
   private updateNotices(): void {
@@ -431,54 +321,36 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
     this.hasNewbornNotice = notices.hasNewbornNotice;
   }
 
-  /** A booking notification's visit opens once, when the user's own records show it. */
-  private openNotifiedRecord(): void {
-    const info = this.deps.notification;
-    const selection = this.selectedPatient;
-    if (info === undefined || this.notificationHandled) return;
-    if (selection === undefined || !isMarkedAsMe(selection)) return;
-    const record = this.records.find(
-      (r) =>
-        isVisitOn(r, info.opdDate) &&
-        r.outpatientCode === info.opdCode &&
-        r.visitSection?.index === info.opdSection,
-    );
-    if (record === undefined) return;
-    this.notificationHandled = true;
-    void this.onRecordClicked(record);
-  }
-
   /**
    * Syncs the selection's records (cancelling a running sync and number request); answers the
    * synced records, or none when it failed or was stopped.
    */
   private async startRefresh(): Promise<AppointmentRecord[] | undefined> {
-    if (this.deps.flavor.hospital === Hospital.souffle) await this.checkSelectedHospital();
+    if (this.deps.flavor.hospital === Hospital.souffle) await this.notifiedVisit.checkSelectedHospital();
     const selection = this.selectedPatient;
     if (selection === undefined || this.isDisposed) return undefined;
-    this.stopTimer();
+    this.visits.stopTimer();
     this.setRefreshing(true);
-    await this.stopSync();
-    await cancelIfRunning(this.currentNumberOperation);
-    const running = {
-      group: this.deps.syncIncomingRecordsUseCase.call(selection),
-      stopped: new Deferred<void>(),
-    };
-    this.sync = running;
-    const outcome = await Promise.race([
-      running.group.future.then(
-        (records): SyncOutcome => ({ kind: "synced", records }),
-        (error: unknown): SyncOutcome => ({ kind: "failed", error }),
-      ),
-      running.stopped.promise.then((): SyncOutcome => ({ kind: "cancelled" })),
-    ]);
+    await this.syncs.stop();
+    await this.visits.cancelNumbers();
+    const outcome = await this.syncs.run(() => this.deps.syncIncomingRecordsUseCase.call(selection));
     // A stopped sync belongs to whoever stopped it: a newer refresh, a detail page, the disposal.
-    if (outcome.kind === "cancelled" || this.isDisposed) return undefined;
-    this.sync = undefined;
-    if (outcome.kind === "synced") void this.pollCurrentNumbers(outcome.records);
+    if (outcome.kind === "stopped" || this.isDisposed) return undefined;
+    if (outcome.kind === "synced") void this.visits.pollNumbers(this.shownAfterSync(outcome.records));
     else this.onRefreshFailed(outcome.error);
     this.setRefreshing(false);
     return outcome.kind === "synced" ? outcome.records : undefined;
+  }
+
+  /**
+   * The records the list shows once the synced ones are stored: those of the answer, and those
+   * on screen that it did not replace (a patient it left out keeps the stored ones), so their
+   * numbers are not dropped.
+   */
+  private shownAfterSync(synced: readonly AppointmentRecord[]): AppointmentRecord[] {
+    const { flavor } = this.deps;
+    const answered = new Set(synced.map((record) => recordUniqueId(record, flavor)));
+    return [...synced, ...this.records.filter((record) => !answered.has(recordUniqueId(record, flavor)))];
   }
 
   private onRefreshFailed(error: unknown): void {
@@ -493,14 +365,6 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
     }
     this.deps.logger.error(`The incoming records sync failed: ${String(error)}`);
     this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-  }
-
-  private async stopSync(): Promise<void> {
-    const running = this.sync;
-    if (running === undefined) return;
-    this.sync = undefined;
-    running.stopped.resolve();
-    await running.group.cancelIfRunning();
   }
 
   /**
@@ -529,139 +393,5 @@ export class AppointmentRecordsIncomingViewModel extends ChangeNotifier {
       const record = candidates.find((r) => recordUniqueId(r, this.deps.flavor) === questionnaireId);
       if (record !== undefined) await this.onQuestionnaireButtonClicked(record);
     }
-  }
-
-  /** Suggested times and calling numbers of the records shown. */
-  private poll(): void {
-    void this.updateSuggestedVisitTimes();
-    void this.pollCurrentNumbers(this.records);
-  }
-
-  private async pollCurrentNumbers(records: readonly AppointmentRecord[]): Promise<void> {
-    const sorted = [...records].sort((a, b) => a.visitDate.localeCompare(b.visitDate));
-    if (sorted.length === 0) {
-      this.lastUpdateTime = this.deps.now();
-      this.currentNumbers.next([]);
-      return;
-    }
-    const today = this.deps.today();
-    const todays = sorted.filter((record) => isVisitOn(record, today));
-    const outpatients = todays.flatMap((record) => outpatientOf(record) ?? []);
-    await cancelIfRunning(this.currentNumberOperation);
-    const operation = CancelableOperation.fromFuture(
-      outpatients.length === 0 ? Promise.resolve([]) : this.deps.getCurrentNumbersUseCase.call(outpatients),
-    );
-    this.currentNumberOperation = operation;
-    let statuses: OutpatientStatus[];
-    try {
-      statuses = await operation.value;
-    } catch (error) {
-      this.deps.logger.warning(`Calling numbers failed: ${String(error)}`);
-      return;
-    }
-    if (this.isDisposed) return;
-    const { flavor } = this.deps;
-    this.currentNumbers.next(
-      sorted.map((record) => recordCurrentNumberOf(record, todays.includes(record) ? statuses : [], flavor)),
-    );
-    this.lastUpdateTime = this.deps.now();
-    this.notify();
-  }
-
-  /** Crepes only: when to arrive at each clinic, kept by record until the list is gone. */
-  private async updateSuggestedVisitTimes(): Promise<void> {
-    const { flavor, getSuggestedVisitTimesUseCase, logger } = this.deps;
-    if (flavor.hospital !== Hospital.crepes) return;
-    const records = this.records;
-    const asked = suggestedVisitTimeQuestionsOf(records);
-    if (asked.length === 0) return;
-    await cancelIfRunning(this.suggestedTimesOperation);
-    const operation = CancelableOperation.fromFuture(
-      getSuggestedVisitTimesUseCase.call(
-        asked.map((item) => item.outpatient),
-        asked.map((item) => item.sequenceNumber),
-      ),
-    );
-    this.suggestedTimesOperation = operation;
-    let answer: SuggestedVisitTime[];
-    try {
-      answer = await operation.value;
-    } catch (error) {
-      logger.warning(`Suggested visit times failed: ${String(error)}`);
-      return;
-    }
-    for (const [id, time] of suggestedVisitTimesById(records, asked, answer, flavor)) {
-      this.suggestedTimes.set(id, time);
-    }
-    this.records = this.records.map((record) => this.withSuggestedTimes(record));
-    this.notify();
-  }
-
-  private withSuggestedTimes(record: AppointmentRecord): AppointmentRecord {
-    const time = this.suggestedTimes.get(recordUniqueId(record, this.deps.flavor));
-    if (time === undefined) return record;
-    record.suggestedStartTime = time.suggestedStartTime;
-    record.suggestedEndTime = time.suggestedEndTime;
-    return record;
-  }
-
-  /** Souffle: a notification of another member hospital asks to switch; no answer goes home. */
-  private checkSelectedHospital(): Promise<void> {
-    this.hospitalCheck ??= this.askForNotifiedHospital().finally(() => {
-      this.hospitalCheck = undefined;
-    });
-    return this.hospitalCheck;
-  }
-
-  private async askForNotifiedHospital(): Promise<void> {
-    const { deps } = this;
-    const info = deps.notification;
-    if (info === undefined) return;
-    const hospital = deps.getHospitalListUseCase.call().find((h) => h.code === info.sysUnitCode);
-    if (hospital === undefined || hospital.code === deps.getSelectedHospitalUseCase.call()?.code) return;
-    const answer = await deps.navigationManager.showAppointmentRecordChangeHospitalDialog();
-    if (this.isDisposed) return;
-    if (answer !== true) {
-      deps.navigationManager.goToHomePage();
-      return;
-    }
-    await deps.navigationManager.showLoadingDialog(this.changeHospitalData(hospital));
-  }
-
-  /** Makes the notification's member hospital the selected one, with its data and today's visits. */
-  private async changeHospitalData(hospital: HospitalData): Promise<void> {
-    const { deps } = this;
-    await cancelIfRunning(this.hospitalChange);
-    const operation = CancelableOperation.fromFuture(
-      (async () => {
-        await deps.subscribeHospitalTopicUseCase.call(hospital);
-        await deps.updateSelectedHospitalUseCase.call(hospital);
-        await deps.syncMetadataUseCase.call();
-        await deps.syncTodayIncomingRecordsUseCase.call();
-      })(),
-    );
-    this.hospitalChange = operation;
-    try {
-      await operation.value;
-    } catch (error) {
-      deps.logger.error(`Changing the member hospital failed: ${String(error)}`);
-      deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-    }
-  }
-
-  private startTimer(): void {
-    this.cancelTimer();
-    this.timerWanted = true;
-    this.timer = this.deps.clock.setInterval(() => this.poll(), incomingRecordsPollMs);
-  }
-
-  private stopTimer(): void {
-    this.cancelTimer();
-    this.timerWanted = false;
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.timer = undefined;
   }
 }

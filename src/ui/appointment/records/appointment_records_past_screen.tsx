@@ -13,7 +13,7 @@ import {
   AppointmentPastRecordsState,
   type AppointmentRecordsPastViewModel,
 } from "./appointment_records_past_view_model";
-import { EmptyListText, RecordList, RecordsPatientPicker, recordDoctorCard } from "./record_list_widgets";
+import { EmptyListText, RecordDoctorCards, RecordList, RecordsPatientPicker } from "./record_list_widgets";
 
 /**
  * The rows of a past visit: the patient (for the group), the date with its section, the clinic
@@ -102,19 +102,16 @@ export function AppointmentRecordsPastScreen({
       return (
         <RecordList testId="appointmentRecordsPastListViewKey">
           {picker}
-          {viewModel.records.map((record, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
-            <Box key={index}>
-              {recordDoctorCard(
-                record,
-                <PastRecordBody
-                  record={record}
-                  isGroupSelected={viewModel.isGroupSelected}
-                  onPressed={() => void viewModel.onRecordClicked(record)}
-                />,
-              )}
-            </Box>
-          ))}
+          <RecordDoctorCards
+            records={viewModel.records}
+            body={(record) => (
+              <PastRecordBody
+                record={record}
+                isGroupSelected={viewModel.isGroupSelected}
+                onPressed={() => void viewModel.onRecordClicked(record)}
+              />
+            )}
+          />
         </RecordList>
       );
     default:

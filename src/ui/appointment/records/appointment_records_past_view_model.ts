@@ -10,10 +10,10 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import { Deferred } from "../../../util/deferred";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import type { Logger } from "../../../util/logger";
 import { OnePageAtATime } from "../one_page_at_a_time";
+import { OneSyncAtATime } from "./one_sync_at_a_time";
 import { isRefreshedSelection, patientOfRecord, patientToSelect } from "./record_patients";
 
 export const AppointmentPastRecordsState = defineEnum("AppointmentPastRecordsState", ["loaded", "empty"]);
@@ -43,9 +43,7 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
   /** The entry page's callback: true when a refresh starts, false when it ends. */
   updateRefresh: (refreshing: boolean) => void = () => {};
 
-  private sync:
-    | { readonly group: Cancelables<AppointmentRecord[]>; readonly stopped: Deferred<void> }
-    | undefined;
+  private readonly syncs = new OneSyncAtATime<AppointmentRecord[]>();
   private recordsSubscription: Subscription | undefined;
   private readonly selectedPatientChanged = new Subject<Patient>();
   private readonly detailPages = new OnePageAtATime();
@@ -105,11 +103,7 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
   /** The incoming list opened a detail page: the running sync stops. */
   async stopSync(): Promise<void> {
     this.setRefreshing(false);
-    const running = this.sync;
-    if (running === undefined) return;
-    this.sync = undefined;
-    running.stopped.resolve();
-    await running.group.cancelIfRunning();
+    await this.syncs.stop();
   }
 
   /** Forgets the selection with its records; a running sync stops. */
@@ -125,10 +119,7 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
   override dispose(): void {
     this.recordsSubscription?.unsubscribe();
     this.selectedPatientChanged.complete();
-    const running = this.sync;
-    this.sync = undefined;
-    running?.stopped.resolve();
-    void running?.group.cancelIfRunning();
+    void this.syncs.stop();
     super.dispose();
   }
 
@@ -163,22 +154,10 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
     if (selection === undefined) return;
     await this.stopSync();
     this.setRefreshing(true);
-    const running = {
-      group: this.deps.syncPastRecordsUseCase.call(selection),
-      stopped: new Deferred<void>(),
-    };
-    this.sync = running;
-    const failure = await Promise.race([
-      running.group.future.then(
-        () => ({ failed: false as const }),
-        (error: unknown) => ({ failed: true as const, error }),
-      ),
-      running.stopped.promise.then(() => undefined),
-    ]);
+    const outcome = await this.syncs.run(() => this.deps.syncPastRecordsUseCase.call(selection));
     // A stopped sync belongs to whoever stopped it.
-    if (failure === undefined || this.isDisposed) return;
-    this.sync = undefined;
-    if (failure.failed) this.onRefreshFailed(failure.error);
+    if (outcome.kind === "stopped" || this.isDisposed) return;
+    if (outcome.kind === "failed") this.onRefreshFailed(outcome.error);
     this.setRefreshing(false);
   }
 

@@ -252,6 +252,42 @@ describe("AppointmentRecordsIncomingViewModel", () => {
     f.viewModel.dispose();
   });
 
+  it("keeps the numbers and their time through a refresh that brings nothing new", async () => {
+    const cases = [
+      { sync: "fails", numbers: "answer", shown: 3, updated: false, snackBar: ["發生錯誤"] },
+      { sync: "leaves the patient out", numbers: "answer", shown: 4, updated: true, snackBar: [] },
+      { sync: "leaves the patient out", numbers: "fail", shown: 3, updated: false, snackBar: [] },
+    ] as const;
+    for (const { sync, numbers, shown, updated, snackBar } of cases) {
+      const name = `sync ${sync}, numbers ${numbers}`;
+      const f = incomingFixture();
+      await f.select();
+      expect(f.viewModel.records[0]?.currentNumber).toBe(3);
+      const firstUpdate = f.viewModel.lastUpdateTime;
+      await f.clock.advance(10_000);
+      if (sync === "fails") f.failSyncWith(httpFailure(500));
+      else
+        f.deps.syncIncomingRecordsUseCase.call.mockImplementation(
+          () => new Cancelables(Promise.resolve([]), []),
+        );
+      if (numbers === "answer") f.deps.getCurrentNumbersUseCase.call.mockResolvedValue([clinicStatus(4)]);
+      else f.deps.getCurrentNumbersUseCase.call.mockRejectedValue(httpFailure(500));
+      await f.viewModel.refresh();
+      await f.settle();
+      const [record] = f.viewModel.records;
+      expect([record?.currentNumber, record?.currentNumberStatus], name).toEqual([
+        shown,
+        CurrentNumberStatus.waiting,
+      ]);
+      expect(f.viewModel.lastUpdateTime, name).toBe(updated ? f.clock.now : firstUpdate);
+      expect(
+        f.snackBars.map((m) => textOf(m)),
+        name,
+      ).toEqual(snackBar);
+      f.viewModel.dispose();
+    }
+  });
+
   it("shows a patient's notices by no-show count and age; the group never shows them", async () => {
     const birthdayDaysAgo = (days: number) => Date.UTC(2024, 4, 6) - days * 24 * 60 * 60 * 1000;
     const cases = [

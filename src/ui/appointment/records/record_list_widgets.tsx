@@ -6,6 +6,7 @@ import { Doctor } from "../../../data/model/doctor";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
+import { recordListKeys } from "../../../extension/appointment_record_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -66,6 +67,23 @@ export function recordDoctorCard(record: AppointmentRecord, body: ReactNode): Re
     shouldShowBranchName: true,
     customizeBody: body,
   });
+}
+
+/**
+ * One card per record, each under its doctor's header and keyed by its visit, so that a card
+ * and its doctor stay with their record when the records before it change.
+ */
+export function RecordDoctorCards({
+  records,
+  body,
+}: {
+  readonly records: readonly AppointmentRecord[];
+  readonly body: (record: AppointmentRecord) => ReactNode;
+}) {
+  const keys = recordListKeys(records);
+  return records.map((record, index) => (
+    <Box key={keys[index]}>{recordDoctorCard(record, body(record))}</Box>
+  ));
 }
 
 /** A list's scrolling column, with room below the last card. */

@@ -124,14 +124,10 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
   ) {
     super();
     const { flavor, record } = deps;
-    this.startTimer();
-    void this.refreshSuggestedVisitTime();
     const divisionNumber = this.divisionNumber;
     this.blacklisted =
       flavor.metadataTypes.has(MetadataType.divisionBlacklist) &&
       deps.isDivisionInBlacklistUseCase.call(divisionNumber);
-    if (flavor.metadataTypes.has(MetadataType.divisionBlacklist))
-      void this.loadBlacklistNotes(divisionNumber);
     this.outpatientStartTime = clinicStartOf(
       record,
       flavor.getAppointmentSectionInterval(deps.getAppointmentSectionIntervalUseCase, {
@@ -144,6 +140,14 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
       division: record.division,
     });
     this.switches = this.switchesWith({});
+  }
+
+  /** Once the page is on screen: the suggested arrival time kept fresh (crepes) and the blacklist notes. */
+  start(): void {
+    this.startTimer();
+    void this.refreshSuggestedVisitTime();
+    if (this.deps.flavor.metadataTypes.has(MetadataType.divisionBlacklist))
+      void this.loadBlacklistNotes(this.divisionNumber);
   }
 
   get record(): AppointmentRecord {

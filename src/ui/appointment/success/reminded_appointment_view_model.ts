@@ -60,7 +60,8 @@ export abstract class RemindedAppointmentViewModel extends AppointmentSuccessVie
   }
 
   /** Once on screen, whether the browser blocks the notifications: a reminder that cannot fire shows "不提醒". */
-  start(): void {
+  override start(): void {
+    super.start();
     void this.reminder.readNotificationPermission().then((changed) => {
       if (changed && !this.isDisposed) this.notify();
     });

@@ -152,7 +152,8 @@ export class AppointmentSymptomsSearchViewModel extends ChangeNotifier {
     const results = this.dynamicResults.map((each) => each.item);
     const listed =
       results[0]?.name.startsWith(deps.selfStatementLeading) === true ? results.slice(1) : results;
-    const rank = isSelfStatement ? -1 : results.findIndex((each) => each.name === symptom.name) + 1;
+    // Counted over the results the log lists, without the own-words entry above them.
+    const rank = isSelfStatement ? -1 : listed.findIndex((each) => each.name === symptom.name) + 1;
     const log = new AppInsightsLog(LogType.symptomSearchQuality, {
       content: {
         user_input: this.inputText,

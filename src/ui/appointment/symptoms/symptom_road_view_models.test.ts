@@ -534,6 +534,22 @@ describe("the symptom search", () => {
     expect(s.added).toEqual(["自述：頭重腳輕"]);
   });
 
+  it("a match picked below the own-words entry is ranked among the results alone", async () => {
+    const s = searchOf([], [], ["頭皮癢", "頭皮屑"]);
+    await flushMicrotasks();
+    s.viewModel.onSearchInputChanged("頭皮");
+    expect(s.listed(s.viewModel.dynamicResults)).toEqual(["自述：頭皮", "頭皮屑", "頭皮癢"]);
+    s.viewModel.onSymptomClicked(s.viewModel.dynamicResults[2] as never);
+    const log = s.sendAppInsightsLogsUseCase.call.mock.calls[0] as unknown as [
+      { newAppInsightsLog: { content: Record<string, unknown> } },
+    ];
+    expect(log[0].newAppInsightsLog.content).toMatchObject({
+      dynamic_searched_symptoms: [{ name: "頭皮屑" }, { name: "頭皮癢" }],
+      selected_symptom_rank: 2,
+    });
+    expect(s.analytics.logSelectSearchedSymptomEvent).toHaveBeenCalledWith("頭皮癢", 2);
+  });
+
   it("a pick trims the history to the newest thousand", async () => {
     const s = searchOf(Array.from({ length: 1003 }, (_, i) => `搜尋${i}`));
     await flushMicrotasks();

@@ -48,22 +48,29 @@ export function ChronicPrescriptionBookQueryScreen(props: {
   const viewModel = useViewModel(() => createChronicPrescriptionBookQueryViewModel(component, module, props));
   return (
     <RefillPageFrame route="chronic-prescription-book-query" title={texts.chronicPrescriptionBookQueryTitle}>
-      <PrescriptionQueryForm viewModel={viewModel} isNumberRequired={false} />
+      <PrescriptionQueryForm
+        viewModel={viewModel}
+        isNumberRequired={false}
+        onDrugNoticeOpened={() => viewModel.onDrugNoticeButtonClicked()}
+      />
     </RefillPageFrame>
   );
 }
 
 /**
  * The prescription query's form: identity, birthday and the prescription number (typed or
- * scanned; required on the management page), then "查詢". The fields keep their text while the
- * form is mounted.
+ * scanned; required on the management page, though its label carries no star there either),
+ * then "查詢". The fields keep their text while the form is mounted.
  */
 export function PrescriptionQueryForm({
   viewModel,
   isNumberRequired,
+  onDrugNoticeOpened,
 }: {
   readonly viewModel: ChronicPrescriptionBookQueryViewModel;
   readonly isNumberRequired: boolean;
+  /** Each opening of the pick-up notices; the management page's notices log nothing. */
+  readonly onDrugNoticeOpened?: () => void;
 }) {
   useChangeNotifier(viewModel);
   const texts = useRefillBookingTexts();
@@ -104,16 +111,10 @@ export function PrescriptionQueryForm({
               birthday={birthday}
               fieldKey="chornic_prescription_query_idNumber"
               isRequired
-              identityEnd={
-                <DrugNoticeButton
-                  notices={viewModel.drugNotices}
-                  onOpened={() => viewModel.onDrugNoticeButtonClicked()}
-                />
-              }
+              identityEnd={<DrugNoticeButton notices={viewModel.drugNotices} onOpened={onDrugNoticeOpened} />}
             />
             <FieldLabel
               text={numberLabel}
-              isRequired={isNumberRequired}
               end={
                 <Button
                   size="small"

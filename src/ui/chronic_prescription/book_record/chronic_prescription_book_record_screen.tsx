@@ -45,16 +45,17 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
           record.doctor?.name ?? "",
           FlavorConfig.instance.getBranchFormat(texts, branchName),
         );
+  // The table writes each label's colon itself.
   const rows = [
-    { label: texts.cardLabel(texts.patientNameTitle), value: record.patientName },
+    { label: texts.patientNameTitle, value: record.patientName },
     {
-      label: texts.cardLabel(texts.birthDateLabel),
+      label: texts.birthDateLabel,
       value:
         record.patientBirthday === undefined
           ? undefined
           : asFormat(toAbsDateTime(record.patientBirthday), cardDateFormat),
     },
-    { label: texts.cardLabel(texts.chronicPrescriptionNumber), value: record.prescriptionId ?? "" },
+    { label: texts.chronicPrescriptionNumber, value: record.prescriptionId ?? "" },
   ].filter((row): row is { label: string; value: string } => row.value !== undefined && row.value !== "");
   const openPicker = () => {
     if (viewModel.offeredDates.length === 0) viewModel.onShowNoBookableDatesDialog();

@@ -8,13 +8,17 @@ import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ValueNotifier } from "../../base/value_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
+import { ErrorView } from "../../widget/error/error_view";
 import { brandColor } from "../../widget/form/custom_form";
+import { TrianglePainter } from "../../widget/painter/triangle_painter";
 import { BookableDatePicker } from "../bookable_date_picker";
 import type { ChronicPrescriptionRecordsIncomingViewModel } from "./chronic_prescription_records_incoming_view_model";
 import { RefillPatientSelector } from "./refill_patient_selector";
 import { RefillRecordsState } from "./refill_records_state";
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+/** The triangle from the tooltip's bubble up to the patient selector. */
+const tooltipPointer = { width: 16, height: 8 };
 
 function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsIncomingViewModel }) {
   const texts = useRefillRecordsTexts();
@@ -58,7 +62,7 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
             onClick={() => setTooltipShown(false)}
             sx={{
               position: "absolute",
-              top: "calc(100% + 10px)",
+              top: `calc(100% + ${tooltipPointer.height + 2}px)`,
               left: 0,
               right: 0,
               zIndex: 2,
@@ -71,6 +75,16 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
               gap: "12px",
             }}
           >
+            <Box
+              sx={{
+                position: "absolute",
+                bottom: "100%",
+                left: "50%",
+                transform: "translateX(-50%)",
+              }}
+            >
+              <TrianglePainter width={tooltipPointer.width} height={tooltipPointer.height} />
+            </Box>
             <Box sx={{ flex: 1, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical" }}>
               {texts.refillPatientSelectorTooltip}
             </Box>
@@ -131,6 +145,9 @@ export function ChronicPrescriptionRecordsIncomingScreen({
             : texts.loadingPleaseWait}
         </Box>
       );
+      break;
+    case RefillRecordsState.error:
+      body = viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
       break;
     default:
       throw new Error(`Missing case of ${String(viewModel.state)}`);

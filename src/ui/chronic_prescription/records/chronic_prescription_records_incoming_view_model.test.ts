@@ -1,6 +1,6 @@
 import { BehaviorSubject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { recordingLogger } from "../../../../test_kit/fake_platform";
+import { RecordingPerformance, recordingLogger } from "../../../../test_kit/fake_platform";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { createReminderKit, type ReminderKit } from "../../../../test_kit/reminder_kit";
 import { zhTexts } from "../../../../test_kit/texts";
@@ -20,6 +20,7 @@ import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { ReminderType } from "../../../data/model/reminder";
 import { Subdivision } from "../../../data/model/subdivision";
+import { SyncIncomingRecordsUseCase } from "../../../domain/appointment/records/sync_records_use_cases";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
@@ -101,9 +102,13 @@ interface Setup {
   readonly hospital?: Hospital;
   readonly synced?: RefillChronicPrescriptionRecord[][];
   readonly syncFailure?: unknown;
+  /** How many refill syncs fail with `syncFailure`; all of them unless told. */
+  readonly failedSyncs?: number;
   readonly returnRecord?: AppointmentRecord;
   readonly permission?: PermissionStatus;
   readonly bookingFailure?: unknown;
+  /** The sync of the incoming appointments (crepes); one that answers no record unless told. */
+  readonly appointmentSync?: { call(patient: Patient): Cancelables<AppointmentRecord[]> };
   /** Started as its page does once on screen; unless told otherwise. */
   readonly started?: boolean;
 }
@@ -161,13 +166,16 @@ async function setUp(setup: Setup = {}) {
     deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
     deleteRefillChronicPrescriptionReminderUseCase:
       reminders.provideDeleteRefillChronicPrescriptionReminderUseCase(),
-    syncIncomingRecordsUseCase: { call: () => new Cancelables(Promise.resolve([]), []) },
+    syncIncomingRecordsUseCase: setup.appointmentSync ?? {
+      call: () => new Cancelables(Promise.resolve([]), []),
+    },
     getRefillChronicPrescriptionReturnVisitRecordUseCase: { call: () => setup.returnRecord?.clone() },
     getIncomingRefillChronicPrescriptionRecordsStreamUseCase: { call: () => stored },
     syncIncomingRefillChronicPrescriptionRecordsUseCase: {
       call: (patient: Patient) => {
         syncedPatients.push(patient.uniqueId);
-        if (setup.syncFailure !== undefined) return new Cancelables(Promise.reject(setup.syncFailure), []);
+        if (setup.syncFailure !== undefined && syncedPatients.length <= (setup.failedSyncs ?? Infinity))
+          return new Cancelables(Promise.reject(setup.syncFailure), []);
         const records = answers.shift() ?? [];
         return new Cancelables(Promise.resolve(records), []);
       },
@@ -376,6 +384,54 @@ describe("ChronicPrescriptionRecordsIncomingViewModel", () => {
         expect(viewModel.isRefreshing).toBe(false);
       },
     );
+
+    it.each([
+      ["answers", () => Promise.resolve([]), "success"],
+      ["fails", () => Promise.reject(new HttpError(HttpErrorType.unknown, request)), "failure"],
+    ])("on crepes times its appointment sync once, also when that sync %s", async (_case, answer, result) => {
+      const performance = new RecordingPerformance();
+      const appointmentSync = new SyncIncomingRecordsUseCase(
+        { syncIncomingRecords: () => new Cancelables(answer(), []) },
+        {
+          flavor: FlavorConfig.forHospital(Hospital.crepes),
+          hospitalRepo: { getSelectedHospital: () => null },
+        },
+        performance,
+      );
+      const { viewModel, load, settle } = await setUp({
+        synced: [[refillRecord()], [refillRecord()]],
+        appointmentSync,
+      });
+      await load();
+      void viewModel.refresh();
+      await settle();
+      expect(performance.traces).toEqual([
+        { name: "fetchIncomingRecordsWithStatus", attributes: { result }, stopped: true },
+        { name: "fetchIncomingRecordsWithStatus", attributes: { result }, stopped: true },
+      ]);
+      expect(viewModel.refillRecords.map((r) => r.chronicNumber)).toEqual(["C100"]);
+    });
+
+    it("that fails with no record stored is the error, never 'none yet'; its retry refreshes", async () => {
+      const failure = new HttpError(HttpErrorType.badResponse, request, {
+        statusCode: 500,
+        statusMessage: "",
+        data: {},
+      });
+      const { viewModel, load, settle, syncedPatients } = await setUp({
+        syncFailure: failure,
+        failedSyncs: 1,
+        synced: [[refillRecord()]],
+      });
+      await load();
+      expect([viewModel.state, viewModel.refillRecords]).toEqual([RefillRecordsState.error, []]);
+      viewModel.error?.retryCallback?.();
+      expect(viewModel.state).toBe(RefillRecordsState.loading);
+      await settle();
+      expect(syncedPatients).toEqual([member.uniqueId, member.uniqueId]);
+      expect([viewModel.state, viewModel.error]).toEqual([RefillRecordsState.loaded, undefined]);
+      expect(viewModel.refillRecords.map((r) => r.chronicNumber)).toEqual(["C100"]);
+    });
 
     it("is not started again while one runs", async () => {
       const { viewModel, load, syncedPatients } = await setUp({ synced: [[refillRecord()]] });

@@ -42,6 +42,7 @@ import {
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
+import type { CustomError } from "../../../util/custom_error";
 import { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";
 import type { Logger } from "../../../util/logger";
@@ -179,6 +180,8 @@ export interface RefillDatePickerRequest {
 export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier {
   state = RefillRecordsState.loading;
   refillRecords: RefillChronicPrescriptionRecord[] = [];
+  /** The failure of the last refresh, whose retry refreshes again; none after a refresh that ended. */
+  error: CustomError | undefined;
   patientItems: RefillPatientItem[] = [];
   selectedPatientItem: RefillPatientItem | undefined;
   lastUpdateTime: DateTime;
@@ -479,9 +482,11 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     this.lastUpdateTime = this.deps.now();
   }
 
+  /** A failed refresh with no stored record to show is the error, never "none yet". */
   private stateOfList(): RefillRecordsState {
     if (this.refillRecords.length > 0) return RefillRecordsState.loaded;
-    return this.isRefreshing ? RefillRecordsState.loading : RefillRecordsState.empty;
+    if (this.isRefreshing) return RefillRecordsState.loading;
+    return this.error === undefined ? RefillRecordsState.empty : RefillRecordsState.error;
   }
 
   /** One refresh; a newer one cancels its waiting syncs, and then it never reaches its end. */
@@ -490,6 +495,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     if (patient === undefined) return;
     this.isRefreshing = true;
     this.isSyncResultEmpty = false;
+    this.error = undefined;
     if (this.refillRecords.length === 0) this.state = RefillRecordsState.loading;
     this.notifyListeners();
     try {
@@ -501,6 +507,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
       await this.processSyncedRecords(records, patient);
     } catch (error) {
       this.deps.logger.warning(`The refill refresh failed: ${String(error)}`);
+      this.error = parseCustomError(error, { retryCallback: () => this.refresh() });
       await showChronicPrescriptionFailure(error, "errorMessage", {
         navigator: this.deps.navigationManager,
         showSnackBar: this.deps.showSnackBar,
@@ -508,6 +515,8 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     }
     this.isRefreshing = false;
     if (this.isSyncResultEmpty) this.state = RefillRecordsState.empty;
+    else if (this.error !== undefined && this.refillRecords.length === 0)
+      this.state = RefillRecordsState.error;
     this.lastUpdateTime = this.deps.now();
     this.notifyListeners();
   }

@@ -3,6 +3,7 @@ import { useRefillRecordsTexts } from "../../../l10n/refill_records_localization
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
+import { ErrorView } from "../../widget/error/error_view";
 import type { ChronicPrescriptionRecordsPastViewModel } from "./chronic_prescription_records_past_view_model";
 import { RefillPatientSelector } from "./refill_patient_selector";
 import { RefillRecordsState } from "./refill_records_state";
@@ -60,6 +61,13 @@ export function ChronicPrescriptionRecordsPastScreen({
               ? texts.noHistoryOfPatient
               : texts.loadingPleaseWait}
           </Box>
+        </Box>
+      );
+    case RefillRecordsState.error:
+      return (
+        <Box sx={{ height: "100%", overflowY: "auto" }}>
+          {selector}
+          {viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />}
         </Box>
       );
     default:

@@ -9,6 +9,7 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
+import type { CustomError } from "../../../util/custom_error";
 import type { Logger } from "../../../util/logger";
 import {
   isSamePatientItem,
@@ -43,6 +44,8 @@ export interface PastRecordsDeps {
 export class ChronicPrescriptionRecordsPastViewModel extends ChangeNotifier {
   state = RefillRecordsState.loading;
   refillRecords: RefillChronicPrescriptionRecord[] = [];
+  /** The failure of the last refresh, whose retry refreshes again; none after a refresh that ended. */
+  error: CustomError | undefined;
   patientItems: RefillPatientItem[] = [];
   selectedPatientItem: RefillPatientItem | undefined;
   isRefreshing = false;
@@ -115,8 +118,7 @@ export class ChronicPrescriptionRecordsPastViewModel extends ChangeNotifier {
       .subscribe({
         next: (records) => {
           this.refillRecords = records.filter((record) => isValid(record));
-          if (this.refillRecords.length > 0) this.state = RefillRecordsState.loaded;
-          else this.state = this.isRefreshing ? RefillRecordsState.loading : RefillRecordsState.empty;
+          this.state = this.stateOfList();
           this.notifyListeners();
         },
         error: (error: unknown) => {
@@ -126,11 +128,19 @@ export class ChronicPrescriptionRecordsPastViewModel extends ChangeNotifier {
       });
   }
 
+  /** A failed refresh with no stored record to show is the error, never "none yet". */
+  private stateOfList(): RefillRecordsState {
+    if (this.refillRecords.length > 0) return RefillRecordsState.loaded;
+    if (this.isRefreshing) return RefillRecordsState.loading;
+    return this.error === undefined ? RefillRecordsState.empty : RefillRecordsState.error;
+  }
+
   private async runRefresh(): Promise<void> {
     const patient = patientOfItem(this.selectedPatientItem);
     if (patient === undefined) return;
     this.isRefreshing = true;
     this.isSyncResultEmpty = false;
+    this.error = undefined;
     if (this.refillRecords.length === 0) this.state = RefillRecordsState.loading;
     this.notifyListeners();
     try {
@@ -141,10 +151,13 @@ export class ChronicPrescriptionRecordsPastViewModel extends ChangeNotifier {
       if (!records.some((record) => isValid(record))) this.isSyncResultEmpty = true;
     } catch (error) {
       this.deps.logger.warning(`The past refill sync failed: ${String(error)}`);
+      this.error = parseCustomError(error, { retryCallback: () => this.refresh() });
       this.showClassified(error);
     }
     this.isRefreshing = false;
     if (this.isSyncResultEmpty) this.state = RefillRecordsState.empty;
+    else if (this.error !== undefined && this.refillRecords.length === 0)
+      this.state = RefillRecordsState.error;
     this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { failureLogText } from "../../../data/api_service/api/http_error";
 import type { MedicationDiscomfortFeedbackResult } from "../../../data/api_service/api/model/medication_discomfort_feedback";
 import type { StoredDateTime } from "../../../data/db/stored_date_time";
 import type {
@@ -6,7 +7,6 @@ import type {
 } from "../../../data/model/medication_discomfort_info";
 import type { Patient } from "../../../data/model/patient";
 import { Symptom } from "../../../data/model/symptom";
-import { failureLogText } from "../../../data/repository/medication_repo";
 import { onlyDate } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";

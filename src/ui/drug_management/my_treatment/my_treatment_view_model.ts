@@ -1,12 +1,12 @@
 import { type Observable, Subject, type Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
+import { failureLogText } from "../../../data/api_service/api/http_error";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import { type DrugInfo, DrugType, MedicineTakenType } from "../../../data/model/drug_info";
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import type { MedicationRecord } from "../../../data/model/medication_record";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import type { TimePoint } from "../../../data/model/time_point";
-import { failureLogText } from "../../../data/repository/medication_repo";
 import type { SendAppInsightsLogsUseCase } from "../../../domain/app_insights/send_app_insights_logs_use_case";
 import { parseCustomError } from "../../../extension/error_handling_extension";
 import { compareToByNhiCode, isSameMedicine, medicineUniqueId } from "../../../extension/medicine_extension";

@@ -84,6 +84,7 @@ function setUp({
     },
   };
   const vm = new EditByPlanMedicineReminderViewModel(deps, reminder);
+  vm.start();
   return { vm, deps, shown };
 }
 

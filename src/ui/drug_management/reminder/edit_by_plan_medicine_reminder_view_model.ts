@@ -1,12 +1,16 @@
 import type { Analytics } from "../../../analytics/analytics";
+import { failureLogText } from "../../../data/api_service/api/http_error";
 import { MedicineReminderType } from "../../../data/model/drug_info";
 import type { MedicationProfile } from "../../../data/model/medication_profile";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { RoutineTimeType } from "../../../data/model/preference_types";
-import { TimePoint, TimePointStatus, TimePointWithStatus } from "../../../data/model/time_point";
-import { failureLogText } from "../../../data/repository/medication_repo";
-import { routineTimeTypeOf } from "../../../data/repository/medication_schedule";
+import {
+  routineTimeTypeOf,
+  TimePoint,
+  TimePointStatus,
+  TimePointWithStatus,
+} from "../../../data/model/time_point";
 import { UpdateStartDateType } from "../../../domain/medication/update_by_plan_medicine_reminder_use_case";
 import { isSameDay, onlyDate } from "../../../extension/date_time_extension";
 import { parseCustomError } from "../../../extension/error_handling_extension";
@@ -152,6 +156,10 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
       startDate: reminder.startDate,
       timePointsWithStatus: [],
     };
+  }
+
+  /** Reads the routine times and the personal setting, once the page is on screen. */
+  start(): void {
     void this.configure();
   }
 

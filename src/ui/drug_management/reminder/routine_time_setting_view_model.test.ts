@@ -34,6 +34,7 @@ async function setUp(source: RoutineTimeSource, stored: Partial<Record<string, T
     },
   };
   const vm = new RoutineTimeSettingViewModel(deps, source);
+  vm.start();
   await settle();
   return { vm, deps, calls, shown };
 }

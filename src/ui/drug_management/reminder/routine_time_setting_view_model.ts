@@ -1,7 +1,7 @@
 import type { Analytics } from "../../../analytics/analytics";
+import { failureLogText } from "../../../data/api_service/api/http_error";
 import { RoutineTimeType } from "../../../data/model/preference_types";
 import type { TimePoint } from "../../../data/model/time_point";
-import { failureLogText } from "../../../data/repository/medication_repo";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isRoutineTimeOrder, isSameTimeOfDay } from "../../../extension/time_point_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -45,11 +45,15 @@ export class RoutineTimeSettingViewModel extends ChangeNotifier {
   constructor(
     private readonly deps: RoutineTimeSettingDependencies,
     readonly source: RoutineTimeSource,
-    given: Partial<RoutineTimes> = {},
+    private readonly given: Partial<RoutineTimes> = {},
   ) {
     super();
     this.snackBar = deps.snackBar ?? SnackBarEvent;
-    void this.load(given);
+  }
+
+  /** Reads the stored times, once the page is on screen. */
+  start(): void {
+    void this.load(this.given);
   }
 
   private async load(given: Partial<RoutineTimes>): Promise<void> {

@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { assetUrl } from "../../../assets/asset_url";
 import type { LabReport, LabReportResultItem } from "../../../data/model/lab_report";
 import type { Patient } from "../../../data/model/patient";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
@@ -67,7 +68,7 @@ export function KiLabReportDetailScreen(props: {
               {texts.labTestHintLead}
               <Box
                 component="img"
-                src={FlavorConfig.instance.imageConstants.icNoticeBlue}
+                src={assetUrl(FlavorConfig.instance.imageConstants.icNoticeBlue)}
                 alt=""
                 sx={{ width: 20, height: 20 }}
               />

@@ -1,7 +1,7 @@
 import type { MainMenuData } from "../../../data/api_service/api/model/metadata";
+import { DrawerItemType } from "../../../data/model/drawer_item_type";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { DrawerItemType } from "../drawer_item_type";
 
 /** The member-benefit pages the drawer opens. */
 export type MemberPage =

@@ -12,7 +12,11 @@ describe("LoginPromotionViewModel", () => {
       LoginPromotionType.myFamily,
       LoginPromotionType.returnVisitReminder,
       LoginPromotionType.returnVisitReminder,
-    ].map((type) => new LoginPromotionViewModel(type, preferences).isCheckBoxVisible);
+    ].map((type) => {
+      const viewModel = new LoginPromotionViewModel(type, preferences);
+      viewModel.start();
+      return viewModel.isCheckBoxVisible;
+    });
     expect(boxes).toEqual([false, true, false, true]);
   });
 

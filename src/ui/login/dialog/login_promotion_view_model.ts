@@ -43,7 +43,14 @@ export class LoginPromotionViewModel extends ChangeNotifier {
     this.preferenceTypes = preferenceTypesOf(type);
     const firstTime = this.preferenceTypes.firstTime;
     this.isCheckBoxVisible = !preferences.isDialogShownFirstTime.call(firstTime);
-    storeInBackground(preferences.updateIsDialogShownFirstTime.call(firstTime), "the first-time flag");
+  }
+
+  /** Once the dialog is on screen, it counts as shown. */
+  start(): void {
+    storeInBackground(
+      this.preferences.updateIsDialogShownFirstTime.call(this.preferenceTypes.firstTime),
+      "the first-time flag",
+    );
   }
 
   get isDoNotShowAgainChecked(): boolean {

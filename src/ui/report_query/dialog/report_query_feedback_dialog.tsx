@@ -1,14 +1,15 @@
 import { Box, Checkbox, TextField } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { ReportLocalizations } from "../../../l10n/report_localizations";
 import { useReportTexts } from "../../../l10n/report_localizations_context";
 import { brandColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import type { TimerHandle } from "../../../util/clock";
 import { LengthLimitingTextInputFormatter } from "../../../util/input_formatters";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { blurOnTapOutsideInput } from "../../widget/button/button_page_view";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
-import { ViewModelScope } from "../../widget/dialog/dialog_container";
+import { useDialogContainer, ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
@@ -34,6 +35,15 @@ function ReportQueryFeedbackScreen({ viewModel }: { readonly viewModel: ReportQu
   const close = useCloseDialog<never>();
   const accent = brandColor();
   useEffect(() => vm.start(), [vm]);
+  const { clock } = useDialogContainer();
+  // The comment field scrolls into view a moment after it takes the focus; closing the dialog ends the wait.
+  const scrollWait = useRef<TimerHandle | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (scrollWait.current !== undefined) clock.clearTimeout(scrollWait.current);
+    },
+    [clock],
+  );
   const [controller] = useState(() => new TextEditingController(vm.feedbackComment));
   const editing = useTextEditing({
     controller,
@@ -82,7 +92,11 @@ function ReportQueryFeedbackScreen({ viewModel }: { readonly viewModel: ReportQu
             }}
             onFocus={(event) => {
               const field = event.currentTarget;
-              setTimeout(() => field.scrollIntoView({ behavior: "smooth", block: "end" }), 300);
+              if (scrollWait.current !== undefined) clock.clearTimeout(scrollWait.current);
+              scrollWait.current = clock.setTimeout(
+                () => field.scrollIntoView({ behavior: "smooth", block: "end" }),
+                300,
+              );
             }}
             sx={{
               "& .MuiInputBase-root": { fontSize: 18 },

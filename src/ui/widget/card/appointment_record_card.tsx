@@ -2,6 +2,8 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Divider } from "@mui/material";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
+import { recordCalling } from "../../../extension/appointment_record_extension";
+import { callingLabels } from "../../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import {
   type AppointmentRecordActions,
@@ -9,10 +11,8 @@ import {
   appointmentClinicText,
   appointmentDateText,
   appointmentRecordActions,
-  currentNumberText,
   questionnaireButtonText,
   suggestedArrivalText,
-  yourNumberText,
 } from "./appointment_record_card_rules";
 import { type CardButton, CardButtonPair, CardSingleButton } from "./card_buttons";
 import { cardColors, cardLabelStyle, cardValueStyle } from "./card_style";
@@ -105,6 +105,7 @@ export function AppointmentRecordCard(props: AppointmentRecordCardProps) {
   rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts) });
   const arrival = suggestedArrivalText(record, texts);
   if (arrival !== undefined) rows.push({ label: texts.arrivalTimeLabel, value: arrival });
+  const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisionNumbers), texts);
 
   return (
     <Box
@@ -121,11 +122,8 @@ export function AppointmentRecordCard(props: AppointmentRecordCardProps) {
       <Divider sx={{ my: "12px", borderColor: cardColors.edge }} />
       <Box sx={{ display: "flex" }}>
         <Box sx={{ flex: 1 }} />
-        <NumberColumn
-          title={texts.currentCallingNumberTitle}
-          value={currentNumberText(record, props.notShowCalledDivisionNumbers, texts)}
-        />
-        <NumberColumn title={texts.yourNumberTitle} value={yourNumberText(record, texts)} />
+        <NumberColumn title={texts.currentCallingNumberTitle} value={numbers.currentNumber} />
+        <NumberColumn title={texts.yourNumberTitle} value={numbers.ownNumber} />
         <Box sx={{ flex: 1 }} />
       </Box>
       <Box sx={{ height: 16 }} />

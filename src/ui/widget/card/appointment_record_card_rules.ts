@@ -1,12 +1,8 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
-import { CurrentNumberStatus } from "../../../data/model/appointment_record_enums";
 import type { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
-import { needShowCalled } from "../../../extension/appointment_record_extension";
-import { parseCustomError } from "../../../extension/error_handling_extension";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { ErrorType } from "../../../util/custom_error";
 import { DateTime } from "../../../util/date_time";
 import { clockFormat, visitDateFormat } from "./card_style";
 
@@ -71,59 +67,6 @@ export function suggestedArrivalText(
     clockFormat.format(start.toZone(hospitalZone)),
     clockFormat.format(end.toZone(hospitalZone)),
   );
-}
-
-/**
- * Why a clinic's number is missing: "無網路" when the fetch got no answer (or the record itself
- * says so), "目前流量超載" when the backend answered 429, "發生錯誤" for any other failure.
- */
-function noNumberText(failure: unknown, texts: AppLocalizations): string {
-  if (failure === undefined) return texts.callingNoNetwork;
-  switch (parseCustomError(failure).type) {
-    case ErrorType.noConnection:
-      return texts.callingNoNetwork;
-    case ErrorType.tooManyRequests:
-      return texts.tooManyRequestsTitle;
-    default:
-      return texts.errorOccurred;
-  }
-}
-
-/**
- * "目前叫號" of a visit, on the record card and on home's today card alike: a called number is
- * marked as passed where `needShowCalled` says so, a waiting one is `progressNumber`, a number
- * that could not be fetched says why.
- */
-export function currentNumberText(
-  record: AppointmentRecord,
-  notShowCalledDivisionNumbers: readonly string[],
-  texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
-): string {
-  const number = () => config.progressNumber(record.currentNumber ?? 0, record.currentNumberMessage ?? "");
-  switch (record.currentNumberStatus) {
-    case CurrentNumberStatus.called:
-      return needShowCalled(record, notShowCalledDivisionNumbers, config)
-        ? texts.calledNumberPassed(number())
-        : number();
-    case CurrentNumberStatus.waiting:
-      return number();
-    case CurrentNumberStatus.notStarted:
-      return texts.callingNotStarted;
-    case CurrentNumberStatus.notProvided:
-      return texts.callingNotProvided;
-    case CurrentNumberStatus.isFinished:
-      return texts.finished;
-    case CurrentNumberStatus.noNetwork:
-      return noNumberText(record.currentNumberFailure, texts);
-    default:
-      return texts.missingValue;
-  }
-}
-
-/** The patient's own number; "--" when the record has none. */
-export function yourNumberText(record: AppointmentRecord, texts: AppLocalizations): string {
-  return record.sequenceNumber === undefined ? texts.missingValue : String(record.sequenceNumber);
 }
 
 /** The text of the questionnaire button; none while it is busy. */

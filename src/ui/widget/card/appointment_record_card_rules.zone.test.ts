@@ -1,21 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../../test_kit/texts";
-import { HttpError, HttpErrorType, ResponseBodyError } from "../../../data/api_service/api/http_error";
 import { AppointmentRecord, type AppointmentRecordInit } from "../../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../../data/model/appointment_record_enums";
 import { Branch } from "../../../data/model/branch";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { Subdivision } from "../../../data/model/subdivision";
-import { attachRecordCurrentNumber, recordUniqueId } from "../../../extension/appointment_record_extension";
-import { TimeoutError } from "../../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import {
   appointmentClinicText,
   appointmentDateText,
   appointmentRecordActions,
-  currentNumberText,
   questionnaireButtonText,
   suggestedArrivalText,
 } from "./appointment_record_card_rules";
@@ -68,86 +64,6 @@ describe("the clinic row", () => {
     [Hospital.nougat, { outpatientName: undefined }, ""],
   ])("%s", (hospital, init, expected) => {
     expect(appointmentClinicText(record(init), texts, config(hospital))).toBe(expected);
-  });
-});
-
-describe("the calling number", () => {
-  it.each<[string, Hospital, Partial<AppointmentRecordInit>, readonly string[], string]>([
-    ["tiramisu joins the message", Hospital.tiramisu, {}, [], "12號"],
-    ["tiramisu never marks a called number", Hospital.tiramisu, {}, ["9999"], "12號"],
-    ["crepes marks a called number when no division is listed", Hospital.crepes, {}, [], "12 (已過號)"],
-    ["crepes leaves the mark off for a listed division", Hospital.crepes, {}, ["0100"], "12"],
-    [
-      "crepes marks a record without division",
-      Hospital.crepes,
-      { division: undefined },
-      ["0100"],
-      "12 (已過號)",
-    ],
-    ["cheesecake always marks", Hospital.cheesecake, {}, ["0100"], "12 (已過號)"],
-    [
-      "waiting shows the number alone",
-      Hospital.crepes,
-      { currentNumberStatus: CurrentNumberStatus.waiting },
-      [],
-      "12",
-    ],
-    [
-      "an absent number counts as 0 and an absent message as empty",
-      Hospital.lamington,
-      {
-        currentNumber: undefined,
-        currentNumberMessage: undefined,
-        currentNumberStatus: CurrentNumberStatus.waiting,
-      },
-      [],
-      "0",
-    ],
-    ["notStarted", Hospital.tiramisu, { currentNumberStatus: CurrentNumberStatus.notStarted }, [], "未開始"],
-    [
-      "notProvided",
-      Hospital.tiramisu,
-      { currentNumberStatus: CurrentNumberStatus.notProvided },
-      [],
-      "未提供",
-    ],
-    ["isFinished", Hospital.tiramisu, { currentNumberStatus: CurrentNumberStatus.isFinished }, [], "已結束"],
-    ["unknown", Hospital.tiramisu, { currentNumberStatus: CurrentNumberStatus.unknown }, [], "--"],
-    ["noNetwork", Hospital.tiramisu, { currentNumberStatus: CurrentNumberStatus.noNetwork }, [], "無網路"],
-    ["no status at all", Hospital.tiramisu, { currentNumberStatus: undefined }, [], "--"],
-  ])("%s", (_case, hospital, init, listed, expected) => {
-    expect(currentNumberText(record(init), listed, texts, config(hospital))).toBe(expected);
-  });
-
-  const request = { method: "POST", url: "/v3/zunda/outpatient/status", headers: {}, data: undefined };
-  const answered = (statusCode: number) =>
-    new HttpError(HttpErrorType.badResponse, request, { statusCode, statusMessage: "", data: {} });
-
-  it.each<[string, unknown, string]>([
-    ["no answer", new HttpError(HttpErrorType.unknown, request), "無網路"],
-    ["a time-out of the wait", new TimeoutError(10), "無網路"],
-    ["a 500", answered(500), "發生錯誤"],
-    ["a 503", answered(503), "發生錯誤"],
-    ["a 429", answered(429), "目前流量超載"],
-    ["an answer that cannot be read", new ResponseBodyError(request, 200, "text/html"), "發生錯誤"],
-  ])("a fetch of the numbers that failed with %s reads %s", (_case, failure, expected) => {
-    const [merged] = attachRecordCurrentNumber(
-      [record({ currentNumberStatus: CurrentNumberStatus.waiting })],
-      [
-        {
-          recordUniqueId: recordUniqueId(record(), config(Hospital.tiramisu)),
-          currentNumber: 0,
-          currentNumberStatus: CurrentNumberStatus.noNetwork,
-          message: "",
-          failure,
-        },
-      ],
-      config(Hospital.tiramisu),
-    );
-    expect(merged?.currentNumberStatus).toBe(CurrentNumberStatus.noNetwork);
-    expect(currentNumberText(merged as AppointmentRecord, [], texts, config(Hospital.tiramisu))).toBe(
-      expected,
-    );
   });
 });
 

@@ -24,7 +24,9 @@ const withFormattedDoctorBranch = [
 
 /**
  * The doctor the card shows. In the incoming list its branch name is the record's branch as the
- * hospital writes it (empty for cheesecake); the record itself is left as it is.
+ * hospital writes it (empty for cheesecake); on the success page a doctor the booking's answer
+ * gave without a branch name gets the same, so its campus row names one. The record itself is
+ * left as it is.
  */
 export function chronicPrescriptionDoctor(
   record: ChronicPrescriptionRecord,
@@ -32,13 +34,14 @@ export function chronicPrescriptionDoctor(
   texts: RefillLocalizations,
   config: FlavorConfig = FlavorConfig.instance,
 ): Doctor | undefined {
-  if (detailType !== ChronicPrescriptionRecordDetailType.incoming || record.doctor === undefined) {
-    return record.doctor;
-  }
+  const { doctor } = record;
+  if (doctor === undefined) return undefined;
+  const incoming = detailType === ChronicPrescriptionRecordDetailType.incoming;
+  if (!incoming && (doctor.branchName ?? "") !== "") return doctor;
   const branchName = withFormattedDoctorBranch.includes(config.hospital)
     ? config.getBranchFormat(texts, record.branch?.name ?? "")
     : "";
-  return new Doctor({ ...record.doctor, branchName });
+  return new Doctor({ ...doctor, branchName });
 }
 
 /** The rows of a booked chronic-prescription pickup, in the card's order. */

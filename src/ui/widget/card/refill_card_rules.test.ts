@@ -286,6 +286,18 @@ describe("the booked pickup card", () => {
     ],
     [
       Hospital.tiramisu,
+      success,
+      { doctor: new Doctor({ name: "林醫師" }) },
+      ["日期=2024/03/05（周二）", "姓名=王小明", "病歷號=1234567", "院區=湄岡", "領藥編號=A12", "院區=湄岡"],
+    ],
+    [
+      Hospital.tiramisu,
+      success,
+      { doctor: undefined },
+      ["日期=2024/03/05（周二）", "姓名=王小明", "病歷號=1234567", "院區=湄岡", "領藥編號=A12", "院區="],
+    ],
+    [
+      Hospital.tiramisu,
       incoming,
       { sequenceNumber: undefined },
       ["日期=2024/03/05（周二）", "姓名=王小明", "病歷號=1234567", "領藥編號=", "院區=湄岡"],

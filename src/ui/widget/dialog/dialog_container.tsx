@@ -4,6 +4,7 @@ import type { ExternalLauncher } from "../../../platform/external_launcher";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import type { PageReload } from "../../../platform/page_reload";
 import type { ChangeNotifier } from "../../../util/change_notifier";
+import type { Clock } from "../../../util/clock";
 import { useViewModel } from "../../base/use_view_model";
 import type { DialogPreferences, UserRatingUseCases } from "./dialog_preferences";
 
@@ -18,6 +19,8 @@ export interface DialogContainer {
   readonly dialogPreferences: DialogPreferences;
   /** The rating dialog's counts and dates, the user's e-mail address and the usage-log queue. */
   readonly ratingUseCases: UserRatingUseCases;
+  /** The dialogs' timers. */
+  readonly clock: Clock;
   /** Opens addresses outside the app. */
   readonly launcher: ExternalLauncher;
   /** Loads the app's page afresh (the update dialog's way to the new build). */

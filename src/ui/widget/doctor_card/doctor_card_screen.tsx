@@ -279,8 +279,16 @@ function PhotoFallback({ src, onShown }: { src: string; onShown: () => void }) {
   return <img src={src} alt="" width={80} height={80} onLoad={onShown} />;
 }
 
-/** A card for this doctor with its own view model from the container. */
-export function DoctorCard({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
+/**
+ * A card for this doctor with its own view model from the container. The view model is made
+ * once per doctor: a card handed another doctor (a list whose records moved up after a removal,
+ * a visit given to another doctor) gets a view model of its own for that one.
+ */
+export function DoctorCard(props: DoctorCardOptions & { doctor: Doctor }) {
+  return <DoctorCardOfOne key={JSON.stringify(props.doctor.toJson())} {...props} />;
+}
+
+function DoctorCardOfOne({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
   const component = useAppComponent();
   const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
   const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctorModule, doctor));

@@ -26,6 +26,7 @@ function favoriteStore(ids: string[] = []) {
     containsFavoritedDoctorId: (id: string) => ids.includes(id),
     addFavoritedDoctorId: async (id: string) => void ids.push(id),
     removeFavoritedDoctorId: async (id: string) => void ids.splice(ids.indexOf(id), 1),
+    getFavoritedDoctorIds: () => [...ids],
   };
 }
 
@@ -56,6 +57,11 @@ function make({
     launcher: { openUrl: vi.fn(async () => true) },
     openAppSettings: vi.fn(),
   };
+  const bookkeeping = {
+    analytics: { setUserProperty: async () => undefined },
+    appInsightsRepo: { add: async () => undefined },
+    logger: new Logger(false),
+  };
   const viewModel = new DoctorCardViewModel({
     doctor,
     uniqueId: doctorUniqueId(doctor, format),
@@ -63,8 +69,8 @@ function make({
     videoAgentToken: "lmvideo001",
     navigationManager,
     isDoctorFavoritedUseCase: new IsDoctorFavoritedUseCase(favorites),
-    addFavoritedDoctorUseCase: new AddFavoritedDoctorUseCase(favorites, format),
-    removeFavoritedDoctorUseCase: new RemoveFavoritedDoctorUseCase(favorites, format),
+    addFavoritedDoctorUseCase: new AddFavoritedDoctorUseCase(favorites, format, bookkeeping),
+    removeFavoritedDoctorUseCase: new RemoveFavoritedDoctorUseCase(favorites, format, bookkeeping),
     videoVisit,
     showSnackBar: (message: SnackBarMessage) => snackBars.push(message.content.textBuilder?.(texts) ?? ""),
     crashReporter: { recordError: vi.fn(async () => undefined) },

@@ -81,9 +81,13 @@ export function dateWheelLook(): WheelPickerLook {
 
 const wheelStep = 40;
 
+/** How far a pointer moves before its press is a drag rather than a tap. */
+const dragSlopPx = 6;
+
 /**
  * One wheel as a list box: arrows, Page Up/Down, Home and End turn it, the mouse wheel and a
- * drag turn it row by row, a click picks a row, and Enter confirms the dialog.
+ * drag turn it row by row, a tap or click picks a row, and Enter confirms the dialog. The wheel
+ * holds the pointer only once a press has become a drag, so a tap's click reaches the row under it.
  */
 function WheelColumn(props: {
   readonly column: WheelColumnModel;
@@ -101,6 +105,8 @@ function WheelColumn(props: {
     if (props.autoFocus) element.current?.focus();
   }, [props.autoFocus]);
   const drag = useRef<{ startY: number; startIndex: number; moved: boolean } | undefined>(undefined);
+  /** The press that just ended was a drag: the click that follows it picks nothing. */
+  const dragged = useRef(false);
   const select = (index: number) => {
     const next = Math.min(Math.max(index, 0), last);
     if (next !== column.selectedIndex) props.onSelect(next);
@@ -133,14 +139,21 @@ function WheelColumn(props: {
   };
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { startY: event.clientY, startIndex: column.selectedIndex, moved: false };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    dragged.current = false;
   };
   const onPointerMove = (event: PointerEvent) => {
     const state = drag.current;
     if (state === undefined) return;
-    const rows = Math.round((state.startY - event.clientY) / look.rowHeight);
-    if (rows !== 0) state.moved = true;
-    select(state.startIndex + rows);
+    if (!state.moved) {
+      if (Math.abs(state.startY - event.clientY) < dragSlopPx) return;
+      state.moved = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    select(state.startIndex + Math.round((state.startY - event.clientY) / look.rowHeight));
+  };
+  const endPress = () => {
+    dragged.current = drag.current?.moved === true;
+    drag.current = undefined;
   };
 
   const offset = look.wheelHeight / 2 - look.rowHeight / 2 - column.selectedIndex * look.rowHeight;
@@ -156,8 +169,10 @@ function WheelColumn(props: {
       onWheel={onWheel}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={() => {
-        drag.current = undefined;
+      onPointerUp={endPress}
+      onPointerCancel={endPress}
+      onClick={() => {
+        dragged.current = false;
       }}
       sx={{
         flex: column.flex ?? 1,
@@ -193,7 +208,7 @@ function WheelColumn(props: {
               role="option"
               aria-selected={selected}
               onClick={() => {
-                if (drag.current?.moved !== true) select(index);
+                if (!dragged.current) select(index);
               }}
               sx={{
                 height: look.rowHeight,

@@ -5,6 +5,7 @@ import { dashPositions } from "./dotted_divider";
 import { EntryCardBadge, EntryCardBadgeType } from "./entry_card_badge";
 import { NotificationIcon } from "./notification_icon";
 import { StepIndicator } from "./step_indicator";
+import { TrianglePainter } from "./triangle_painter";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -59,4 +60,31 @@ describe("EntryCardBadge and NotificationIcon", () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText("0")).toBeTruthy();
   });
+});
+
+describe("TrianglePainter", () => {
+  it.each([
+    [16, 8],
+    [30, 12],
+  ])(
+    "fills a %ix%i area with a #4c8c95 triangle pointing up: apex top centre, base along the bottom",
+    (width, height) => {
+      render(<TrianglePainter width={width} height={height} />);
+      const painted = screen.getByTestId("triangle-painter");
+      expect([painted.getAttribute("width"), painted.getAttribute("height")]).toEqual([
+        `${width}`,
+        `${height}`,
+      ]);
+      const triangle = painted.querySelector("polygon");
+      const corners = (triangle?.getAttribute("points") ?? "")
+        .split(" ")
+        .map((p) => p.split(",").map(Number));
+      expect(corners).toEqual([
+        [width / 2, 0],
+        [0, height],
+        [width, height],
+      ]);
+      expect(triangle?.getAttribute("fill")).toBe("#4c8c95");
+    },
+  );
 });

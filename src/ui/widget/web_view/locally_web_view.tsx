@@ -5,6 +5,7 @@ import { AppPermission, PermissionStatus } from "../../../platform/permission_se
 import { acceptedOrigins, runInPage, webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
 import type { BridgeHandler } from "../../../platform/web_view_host";
+import { delay } from "../../../util/clock";
 import { usePageBackHandler } from "../../base/navigation_context";
 import {
   effectiveUserAgent,
@@ -141,7 +142,7 @@ export function LocallyWebView(props: LocallyWebViewProps) {
     for (const name of ["openCameraView", "switchCamera", "takePhoto"]) {
       all.set(name, async () => {
         services.logger.debug(`${name}JavaScriptHandler`);
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await delay(3000, services.clock);
         inPage(spinnerCleanUpScript);
         inPage(spinnerScript);
       });

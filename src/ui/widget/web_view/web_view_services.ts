@@ -2,14 +2,16 @@ import { createContext, useContext, useMemo } from "react";
 import { buildSettings } from "../../../build_settings";
 import { browserExternalLauncher, type ExternalLauncher } from "../../../platform/external_launcher";
 import { BrowserPermissionService, type PermissionService } from "../../../platform/permission_service";
+import { type Clock, systemClock } from "../../../util/clock";
 import { type Logger, logger } from "../../../util/logger";
 import { AppComponentContext } from "../../base/app_component_context";
 
-/** What the web views use of the platform: launchers, permissions, the log and their settings. */
+/** What the web views use of the platform: launchers, permissions, the log, the clock and their settings. */
 export interface WebViewServices {
   readonly launcher: ExternalLauncher;
   readonly permissions: PermissionService;
   readonly logger: Logger;
+  readonly clock: Clock;
   /** The app's own origin: packaged local pages resolve against it. */
   readonly appOrigin: string;
   /** Hospital origins whose pages may also call the bridge. */
@@ -31,6 +33,7 @@ export function useWebViewServices(): WebViewServices {
         launcher: browserExternalLauncher,
         permissions: new BrowserPermissionService(navigator),
         logger: component?.platform.logger ?? logger,
+        clock: component?.platform.clock ?? systemClock,
         appOrigin: window.location.origin,
         bridgeOrigins: buildSettings.webViewBridgeOrigins,
         documentViewerHost: buildSettings.documentViewerHost,

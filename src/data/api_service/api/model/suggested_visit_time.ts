@@ -42,6 +42,16 @@ export class SuggestedVisitTimePostBody {
     readonly sequenceNumber: number,
   ) {}
 
+  /** One item per clinic, with the sequence number at the same position; fails as `fromOutpatient` does. */
+  static itemsOf(
+    outpatients: readonly Outpatient[],
+    sequenceNumbers: readonly number[],
+  ): SuggestedVisitTimePostBody[] {
+    return outpatients.map((outpatient, i) =>
+      SuggestedVisitTimePostBody.fromOutpatient(outpatient, sequenceNumbers[i]),
+    );
+  }
+
   /** Fails for an outpatient without a branch or an outpatient number, or without a sequence number. */
   static fromOutpatient(
     outpatient: Outpatient,

@@ -12,6 +12,11 @@ export class CrepesOutpatientStatusPostBody {
     readonly branch: CrepesBranchReference,
   ) {}
 
+  /** One item per clinic; fails as `fromOutpatient` does. */
+  static itemsOf(outpatients: readonly Outpatient[]): CrepesOutpatientStatusPostBody[] {
+    return outpatients.map((outpatient) => CrepesOutpatientStatusPostBody.fromOutpatient(outpatient));
+  }
+
   /** Fails before anything is sent when the outpatient has no outpatient number or no branch. */
   static fromOutpatient(outpatient: Outpatient): CrepesOutpatientStatusPostBody {
     const outpatientNumber = requireValue(

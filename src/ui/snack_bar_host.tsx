@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { lazyComponent } from "../ui/base/lazy_component";
-import { snackBarClearance } from "./snack_bar_anchor";
-import type { ScaffoldMessengerKey } from "./snack_bar_event";
+import { snackBarClearance } from "../snack_bar/snack_bar_anchor";
+import type { ScaffoldMessengerKey } from "../snack_bar/snack_bar_event";
+import { lazyComponent } from "./base/lazy_component";
 
 interface ShownSnackBar {
   readonly id: number;
@@ -13,7 +13,9 @@ interface ShownSnackBar {
 let nextSnackBarId = 0;
 
 /** The snack bar itself, with MUI's: fetched when the first message shows. */
-export const SnackBarView = lazyComponent(async () => (await import("./snack_bar_view")).SnackBarView);
+export const SnackBarView = lazyComponent(
+  async () => (await import("../snack_bar/snack_bar_view")).SnackBarView,
+);
 
 /**
  * The app's snack-bar host: one floating message at a time at the bottom of the screen, above the

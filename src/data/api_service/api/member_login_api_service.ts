@@ -1,0 +1,95 @@
+import type { LoginStepOneOptions, MemberApiService, NewMemberDetails } from "../member_api_service";
+import type { RawResponse } from "./endpoint";
+import type { MemberApi } from "./member_api";
+import type { CaptchaResponse } from "./model/captcha_response";
+import type { LoginStepOneResponse } from "./model/login_step_one_response";
+import { LoginStepPostBody } from "./model/login_step_post_body";
+import type { LoginStepThreeResponse } from "./model/login_step_three_response";
+import type { LoginStepTwoResponse } from "./model/login_step_two_response";
+import type { LoginType } from "./model/login_type";
+
+/** A backend's login endpoints: the shared member client's, or souffle's own. */
+interface MemberLoginEndpoints {
+  loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse>;
+  loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined>;
+  loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse>;
+  verify(code: string): Promise<RawResponse>;
+  logout(code: string): Promise<void>;
+}
+
+/**
+ * Login, the token check and logout through a backend's login endpoints, the shared member
+ * endpoints unless told (every backend but souffle): step one by id number, birthday and captcha;
+ * a new member's details all go with step three. The captcha always comes from the shared endpoint.
+ */
+export class MemberLoginApiService
+  implements
+    Pick<
+      MemberApiService,
+      "getLoginCaptcha" | "loginStepOne" | "loginStepTwo" | "loginStepThree" | "verify" | "logout"
+    >
+{
+  constructor(
+    private readonly memberApi: Promise<MemberApi>,
+    protected readonly loginApi: Promise<MemberLoginEndpoints> = memberApi,
+  ) {}
+
+  async getLoginCaptcha(code: string): Promise<CaptchaResponse> {
+    return (await this.memberApi).getLoginCaptcha(code);
+  }
+
+  async loginStepOne(
+    code: string,
+    idNumber: string,
+    options: LoginStepOneOptions = {},
+  ): Promise<LoginStepOneResponse> {
+    const body = new LoginStepPostBody({
+      personId: idNumber,
+      birthday: options.birthday,
+      captchaId: options.captchaId,
+      captchaCode: options.captchaCode,
+    });
+    return (await this.loginApi).loginStepOne(code, body);
+  }
+
+  async loginStepTwo(
+    code: string,
+    sessionId: string,
+    type: LoginType,
+    phone: string,
+  ): Promise<LoginStepTwoResponse | undefined> {
+    const body = new LoginStepPostBody({ sessionId, type, phone });
+    return (await this.loginApi).loginStepTwo(code, body);
+  }
+
+  async loginStepThree(
+    code: string,
+    sessionId: string,
+    type: LoginType,
+    pi: string,
+    phone: string,
+    otp: string,
+    newMember: NewMemberDetails = {},
+  ): Promise<LoginStepThreeResponse> {
+    const body = new LoginStepPostBody({
+      sessionId,
+      type,
+      phone,
+      pi,
+      otpcode: otp,
+      name: newMember.name,
+      telephone: newMember.telephone,
+      bloodType: newMember.bloodType,
+      address: newMember.address,
+    });
+    return (await this.loginApi).loginStepThree(code, body);
+  }
+
+  async verify(code: string): Promise<RawResponse> {
+    return (await this.loginApi).verify(code);
+  }
+
+  async logout(code: string): Promise<void> {
+    return (await this.loginApi).logout(code);
+  }
+}

@@ -1,0 +1,136 @@
+import type { Patient } from "../../model/patient";
+import type { PatientIdentity } from "../../model/patient_identity";
+import type { PatientApiService } from "../patient_api_service";
+import {
+  type PerPatientRecordEndpoints,
+  PerPatientRecordsApiService,
+  type RecordOfPatient,
+} from "../patient_records_query";
+import type { PatientRecords } from "./model/patient_records";
+import type { ReportAuthEndpoints } from "./model/report_auth_endpoints";
+import {
+  type ReportAuthData,
+  type ReportAuthGetUrlResponse,
+  ReportAuthSendOtpPostBody,
+  type ReportAuthSendOtpResponse,
+  ReportAuthVerifyOtpPostBody,
+} from "./model/report_auth_records";
+
+/** The past-record and family endpoints of `MemberPatientClient`, with the backend's bodies. */
+interface MemberPatientEndpoints<B, F> {
+  fetchAppointmentPastRecords(code: string, body: B): Promise<readonly RecordOfPatient[]>;
+  getPatients(code: string): Promise<readonly { toPatient(): Patient }[]>;
+  syncPatients(code: string, body: F): Promise<void>;
+}
+
+/** What a member-patient backend's adapter is made of. */
+export interface MemberPatientClients<B, F> {
+  /** The own backend's client of the incoming records. */
+  readonly recordsApi: Promise<PerPatientRecordEndpoints<B>>;
+  readonly recordsBodyOf: (identity: PatientIdentity) => B;
+  /** The client of the past records and the family. */
+  readonly memberApi: Promise<MemberPatientEndpoints<B, F>>;
+  readonly familyOf: (patients: readonly Patient[]) => F;
+  /** Asked for on each call, so its client loads with the first. */
+  readonly reportAuth: () => Promise<ReportAuthEndpoints>;
+}
+
+/**
+ * What the backends of the member-patient endpoints (tiramisu, lamington through tiramisu's
+ * client, souffle, nougat) serve alike, each with its own bodies: the past records, the family and
+ * the consent steps of report authorization.
+ */
+export class MemberPatientApiService<B, F>
+  extends PerPatientRecordsApiService<B>
+  implements
+    Pick<
+      PatientApiService,
+      | "fetchAppointmentPastRecords"
+      | "syncPatients"
+      | "getPatients"
+      | "getReportAuthList"
+      | "sendReportAuthMyselfConsent"
+      | "sendReportAuthFamilyConsentOtp"
+      | "verifyReportAuthFamilyConsentOtp"
+    >
+{
+  private readonly memberApi: Promise<MemberPatientEndpoints<B, F>>;
+  private readonly familyOf: (patients: readonly Patient[]) => F;
+  protected readonly reportAuth: () => Promise<ReportAuthEndpoints>;
+
+  constructor(clients: MemberPatientClients<B, F>) {
+    super(clients.recordsApi, clients.recordsBodyOf);
+    this.memberApi = clients.memberApi;
+    this.familyOf = clients.familyOf;
+    this.reportAuth = clients.reportAuth;
+  }
+
+  fetchAppointmentPastRecords(
+    code: string,
+    identities: readonly PatientIdentity[],
+  ): Promise<PatientRecords[]> {
+    return this.queryEachPatient(this.memberApi, identities, (api, body) =>
+      api.fetchAppointmentPastRecords(code, body),
+    );
+  }
+
+  /** The backend answers nothing: every entry is the time its answer arrived. */
+  async syncPatients(code: string, patients: readonly Patient[]): Promise<number[]> {
+    const body = this.familyOf(patients);
+    await (await this.memberApi).syncPatients(code, body);
+    const now = Date.now();
+    return patients.map(() => now);
+  }
+
+  async getPatients(code: string): Promise<Patient[]> {
+    return (await (await this.memberApi).getPatients(code)).map((data) => data.toPatient());
+  }
+
+  async getReportAuthList(code: string, type: string): Promise<ReportAuthData[]> {
+    return (await this.reportAuth()).getReportAuthList(code, type);
+  }
+
+  async sendReportAuthMyselfConsent(code: string, type: string): Promise<void> {
+    return (await this.reportAuth()).sendReportAuthMyselfConsent(code, type);
+  }
+
+  async sendReportAuthFamilyConsentOtp(
+    code: string,
+    type: string,
+    familyId: string,
+    phone: string,
+    signature: string,
+  ): Promise<ReportAuthSendOtpResponse> {
+    const body = new ReportAuthSendOtpPostBody(familyId, phone, signature);
+    return (await this.reportAuth()).sendReportAuthFamilyConsentOtp(code, type, body);
+  }
+
+  async verifyReportAuthFamilyConsentOtp(
+    code: string,
+    type: string,
+    sessionId: string,
+    phone: string,
+    otp: string,
+  ): Promise<void> {
+    const body = new ReportAuthVerifyOtpPostBody(sessionId, phone, otp);
+    return (await this.reportAuth()).verifyReportAuthFamilyConsentOtp(code, type, body);
+  }
+}
+
+/** The member-patient backends that also give the addresses of the report-authorization pages (all but nougat). */
+export class MemberPatientWithReportPagesApiService<B, F>
+  extends MemberPatientApiService<B, F>
+  implements Pick<PatientApiService, "getReportAuthMyselfUrl" | "getReportAuthFamilyUrl">
+{
+  async getReportAuthMyselfUrl(code: string, type: string): Promise<ReportAuthGetUrlResponse> {
+    return (await this.reportAuth()).getReportAuthMyselfUrl(code, type);
+  }
+
+  async getReportAuthFamilyUrl(
+    code: string,
+    type: string,
+    familyId: string,
+  ): Promise<ReportAuthGetUrlResponse> {
+    return (await this.reportAuth()).getReportAuthFamilyUrl(code, type, familyId);
+  }
+}

@@ -1,0 +1,329 @@
+import { combineLatest, type Observable, Subject, type Subscription, startWith } from "rxjs";
+import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
+import type { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import { Outpatient } from "../../data/model/outpatient";
+import type { RecordCurrentNumber } from "../../data/model/record_current_number";
+import {
+  attachRecordCurrentNumber,
+  filterToday,
+  recordCurrentNumberOf,
+  recordUniqueId,
+  suggestedVisitTimeQuestionsOf,
+  suggestedVisitTimesById,
+  type TodaySource,
+} from "../../extension/appointment_record_extension";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
+import type { Clock, TimerHandle } from "../../util/clock";
+import type { Logger } from "../../util/logger";
+
+/** How often a live list asks its clinics' calling numbers again while it runs. */
+export const liveRecordsPollMs = 30_000;
+
+export interface LiveRecordListDependencies {
+  readonly flavor: FlavorConfig;
+  readonly getCurrentNumbersUseCase: {
+    call(outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]>;
+  };
+  readonly getSuggestedVisitTimesUseCase: {
+    call(
+      outpatients: readonly Outpatient[],
+      sequenceNumbers: readonly number[],
+    ): Promise<SuggestedVisitTime[]>;
+  };
+  readonly today: TodaySource;
+  readonly clock: Clock;
+  /** Milliseconds since the epoch. */
+  readonly now: () => number;
+  readonly logger: Logger;
+}
+
+/** What the owner of a live list is told. */
+export interface LiveRecordListOwner {
+  /**
+   * A watched list came, or new numbers were laid on it; the timer and the suggested times have
+   * followed it. Without this, `onChange` is told.
+   */
+  readonly onList?: (records: AppointmentRecord[]) => void;
+  /** Anything else shown changed: the numbers of a held list, the suggested times, the polling. */
+  readonly onChange: () => void;
+}
+
+export interface LiveRecordListOptions {
+  /**
+   * The list holds today's visits only (home's): every record takes its clinic's state, the
+   * clinics are asked even when no visit is of today's date, a failed request marks every record
+   * `noNetwork` with the failure instead of keeping the numbers, and an empty list leaves the
+   * update time as it was.
+   */
+  readonly todaysVisits?: boolean;
+  /** When the numbers count as updated before the first answer; else from the first `watch`. */
+  readonly updatedAt?: number;
+}
+
+/** The clinic session of a record, or none when the record lacks what a request needs. */
+function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
+  try {
+    return Outpatient.fromRecord(record);
+  } catch {
+    return undefined;
+  }
+}
+
+function byVisitDate(a: AppointmentRecord, b: AppointmentRecord): number {
+  return a.visitDate.localeCompare(b.visitDate);
+}
+
+/**
+ * A list of visits with their live state: the clinics' calling numbers, asked again every 30 s
+ * while the timer runs (a pause stops it, a resume asks at once when the numbers are 30 s old),
+ * and on crepes the suggested arrival times, kept by record. The records come either from a
+ * watched stream, each list laid over the latest numbers (a list with records (re)starts the
+ * timer and asks the suggested times, an empty one stops the timer), or are held by the owner,
+ * each answer patching them. One request of each kind at a time: a new one drops the answer of
+ * the one before. Owned by a view model, which starts, pauses and disposes it; every timer goes
+ * through the clock.
+ */
+export class LiveRecordList {
+  private shown: AppointmentRecord[] = [];
+  private updatedAt: number | undefined;
+  private polling = false;
+  /** Set by `hold`: answers patch the records instead of a stream's next list. */
+  private held = false;
+  private disposed = false;
+  private readonly numbers = new Subject<RecordCurrentNumber[]>();
+  private subscription: Subscription | undefined;
+  private timer: TimerHandle | undefined;
+  /** Kept through a pause, so that a resume knows the timer was running. */
+  private timerWanted = false;
+  private numbersOperation: CancelableOperation<OutpatientStatus[]> | undefined;
+  private timesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
+  /** Suggested times by record unique id: they live in memory only, across lists. */
+  private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
+
+  constructor(
+    private readonly deps: LiveRecordListDependencies,
+    private readonly owner: LiveRecordListOwner,
+    private readonly options: LiveRecordListOptions = {},
+  ) {
+    this.updatedAt = options.updatedAt;
+  }
+
+  /** The records shown, with their numbers and suggested times. */
+  get records(): AppointmentRecord[] {
+    return this.shown;
+  }
+
+  /** When the calling numbers last came (or since when the list is shown), in epoch milliseconds. */
+  get lastUpdateTime(): number | undefined {
+    return this.updatedAt;
+  }
+
+  /** A number request is running. */
+  get isPolling(): boolean {
+    return this.polling;
+  }
+
+  /** Shows the lists of `records`, each laid over the latest numbers; a stream failure goes to `onError`. */
+  watch(records: Observable<AppointmentRecord[]>, onError?: (error: unknown) => void): void {
+    this.subscription?.unsubscribe();
+    this.held = false;
+    this.updatedAt ??= this.deps.now();
+    this.subscription = combineLatest([records, this.numbers.pipe(startWith([]))]).subscribe({
+      next: ([list, numbers]) => this.showList(attachRecordCurrentNumber(list, numbers, this.deps.flavor)),
+      ...(onError === undefined ? {} : { error: onError }),
+    });
+  }
+
+  /** Shows `records` as given; the answers patch them. */
+  hold(records: readonly AppointmentRecord[]): void {
+    this.subscription?.unsubscribe();
+    this.held = true;
+    this.shown = [...records];
+  }
+
+  /** Replaces the records shown (a watched list's next list replaces them again); tells nobody. */
+  update(change: (records: AppointmentRecord[]) => AppointmentRecord[]): void {
+    this.shown = change(this.shown);
+  }
+
+  /** Drops every record of the same visit (unique id) as `record`; tells nobody. */
+  remove(record: AppointmentRecord): void {
+    const { flavor } = this.deps;
+    const id = recordUniqueId(record, flavor);
+    this.shown = this.shown.filter((shown) => recordUniqueId(shown, flavor) !== id);
+  }
+
+  /** Suggested times and calling numbers of the records shown. */
+  poll(): void {
+    void this.updateSuggestedTimes();
+    void this.pollNumbers();
+  }
+
+  /**
+   * Asks the calling numbers of today's clinics among `records` (the records shown unless given)
+   * and lays them on: a visit of another day gets -1 and `notStarted`. A failed request keeps the
+   * numbers and the update time (see `todaysVisits`).
+   */
+  async pollNumbers(records: readonly AppointmentRecord[] = this.shown): Promise<void> {
+    const { deps } = this;
+    const todaysVisits = this.options.todaysVisits === true;
+    const sorted = [...records].sort(byVisitDate);
+    if (sorted.length === 0) {
+      if (!todaysVisits) this.updatedAt = deps.now();
+      this.publish([]);
+      return;
+    }
+    this.setPolling(true);
+    const todays = filterToday(sorted, deps.today());
+    const outpatients = todays.flatMap((record) => outpatientOf(record) ?? []);
+    await cancelIfRunning(this.numbersOperation);
+    const operation = CancelableOperation.fromFuture(
+      outpatients.length === 0 && !todaysVisits
+        ? Promise.resolve([])
+        : deps.getCurrentNumbersUseCase.call(outpatients),
+    );
+    this.numbersOperation = operation;
+    let statuses: OutpatientStatus[];
+    try {
+      statuses = await operation.value;
+    } catch (error) {
+      if (this.disposed) return;
+      deps.logger.warning(`Calling numbers failed: ${String(error)}`);
+      this.polling = false;
+      if (todaysVisits) this.publish(sorted.map((record) => this.noNumberOf(record, error)));
+      else this.owner.onChange();
+      return;
+    }
+    if (this.disposed) return;
+    this.polling = false;
+    this.updatedAt = deps.now();
+    this.publish(
+      sorted.map((record) =>
+        recordCurrentNumberOf(record, todaysVisits || todays.includes(record) ? statuses : [], deps.flavor),
+      ),
+    );
+  }
+
+  /** Drops the answer of a running number request. */
+  async cancelNumbers(): Promise<void> {
+    this.polling = false;
+    await cancelIfRunning(this.numbersOperation);
+  }
+
+  /**
+   * Crepes only: asks when to arrive at each clinic. A record without a sequence number (or
+   * without its clinic's details) cannot be asked about; a failure keeps the times there were.
+   */
+  async updateSuggestedTimes(): Promise<void> {
+    const { flavor, getSuggestedVisitTimesUseCase, logger } = this.deps;
+    if (flavor.hospital !== Hospital.crepes) return;
+    const records = this.shown;
+    const asked = suggestedVisitTimeQuestionsOf(records);
+    if (asked.length === 0) return;
+    await cancelIfRunning(this.timesOperation);
+    const operation = CancelableOperation.fromFuture(
+      getSuggestedVisitTimesUseCase.call(
+        asked.map((item) => item.outpatient),
+        asked.map((item) => item.sequenceNumber),
+      ),
+    );
+    this.timesOperation = operation;
+    let answer: SuggestedVisitTime[];
+    try {
+      answer = await operation.value;
+    } catch (error) {
+      logger.warning(`Suggested visit times failed: ${String(error)}`);
+      return;
+    }
+    if (this.disposed) return;
+    for (const [id, time] of suggestedVisitTimesById(records, asked, answer, flavor)) {
+      this.suggestedTimes.set(id, time);
+    }
+    this.shown = this.shown.map((record) => this.withSuggestedTimes(record));
+    this.owner.onChange();
+  }
+
+  /** (Re)starts the 30 s timer. */
+  startTimer(): void {
+    this.cancelTimer();
+    this.timerWanted = true;
+    this.timer = this.deps.clock.setInterval(() => this.poll(), liveRecordsPollMs);
+  }
+
+  stopTimer(): void {
+    this.cancelTimer();
+    this.timerWanted = false;
+  }
+
+  /** The app went to the background: the timer stops, and is remembered for the resume. */
+  pause(): void {
+    this.cancelTimer();
+  }
+
+  /** The app is back: a timer that ran is restarted, after a poll when the numbers are 30 s old. */
+  resume(): void {
+    if (!this.timerWanted) return;
+    if (this.deps.now() - (this.updatedAt ?? 0) >= liveRecordsPollMs) this.poll();
+    this.startTimer();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopTimer();
+    this.subscription?.unsubscribe();
+    this.numbers.complete();
+    void cancelIfRunning(this.numbersOperation);
+    void cancelIfRunning(this.timesOperation);
+  }
+
+  private showList(records: AppointmentRecord[]): void {
+    this.shown = records.map((record) => this.withSuggestedTimes(record));
+    if (records.length === 0) {
+      this.stopTimer();
+    } else {
+      this.startTimer();
+      void this.updateSuggestedTimes();
+    }
+    (this.owner.onList ?? this.owner.onChange)(this.shown);
+  }
+
+  /** A watched list takes the numbers with its next list; a held one is patched now. */
+  private publish(numbers: RecordCurrentNumber[]): void {
+    if (this.held) this.shown = attachRecordCurrentNumber(this.shown, numbers, this.deps.flavor);
+    else this.numbers.next(numbers);
+    this.owner.onChange();
+  }
+
+  private noNumberOf(record: AppointmentRecord, failure: unknown): RecordCurrentNumber {
+    return {
+      recordUniqueId: recordUniqueId(record, this.deps.flavor),
+      currentNumber: 0,
+      currentNumberStatus: CurrentNumberStatus.noNetwork,
+      message: "",
+      failure,
+    };
+  }
+
+  private withSuggestedTimes(record: AppointmentRecord): AppointmentRecord {
+    const time = this.suggestedTimes.get(recordUniqueId(record, this.deps.flavor));
+    if (time === undefined) return record;
+    const timed = record.clone();
+    timed.suggestedStartTime = time.suggestedStartTime;
+    timed.suggestedEndTime = time.suggestedEndTime;
+    timed.currentNumberFailure = record.currentNumberFailure;
+    return timed;
+  }
+
+  private setPolling(polling: boolean): void {
+    this.polling = polling;
+    this.owner.onChange();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
