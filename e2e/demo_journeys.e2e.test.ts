@@ -7,13 +7,19 @@ import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { paymentOrdersOf } from "../standin/routes/payment";
-import { type Standin, startStandin } from "../standin/server";
+import type { Standin } from "../standin/server";
 import {
   acceptPrivacyNoticeQuietly,
   blockNotificationsAndCamera,
   recordConsoleErrors,
 } from "./blocked_permissions";
-import { type AppUnderTest, launchBrowser, newPhoneContext, startAppUnderTest } from "./harness";
+import {
+  type AppUnderTest,
+  launchBrowser,
+  newPhoneContext,
+  startAppUnderTest,
+  startTestStandin,
+} from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital, loginWayOf } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -37,6 +43,16 @@ const hospitals: readonly StandinHospital[] = [
 
 const homeNavigation = (page: Page) => page.getByTestId("home-page").getByRole("navigation");
 const menuButton = (page: Page) => page.getByRole("button", { name: "選單" });
+/** Souffle's home asks for the app's survey every few starts, and each walk starts home afresh. */
+const surveyTitle = "滿意度調查";
+const surveyInvitation = (page: Page) => page.getByRole("dialog").filter({ hasText: surveyTitle });
+
+/** Answers the survey's invitation with "下次填" whenever it stands in a tap's way. */
+async function putOffSurveys(page: Page): Promise<void> {
+  await page.addLocatorHandler(surveyInvitation(page), async (invitation) => {
+    await invitation.getByRole("button", { name: "下次填" }).click();
+  });
+}
 
 /**
  * Opens home afresh (souffle past its member-hospital choice, which the start-up may ask for once
@@ -54,8 +70,7 @@ async function openHome(page: Page, hospital: StandinHospital): Promise<void> {
         .isEnabled({ timeout: 200 })
         .catch(() => false));
     if (ready) {
-      // Every few starts souffle's home asks for the app's survey.
-      const survey = page.getByRole("dialog").filter({ hasText: "滿意度調查" });
+      const survey = surveyInvitation(page);
       if (await survey.isVisible()) await survey.getByRole("button", { name: "下次填" }).click();
       return;
     }
@@ -77,12 +92,24 @@ async function openDrawer(page: Page): Promise<Locator> {
  * the page shows its document's heading (no browser error page).
  */
 async function openedContent(page: Page): Promise<string> {
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog").filter({ hasNotText: surveyTitle });
   const home = page.getByTestId("home-page");
+  let dialogText: string | undefined;
+  // A dialog that closes while it is read (a passing one) counts as none.
   await expect
-    .poll(async () => (await dialog.count()) > 0 || !(await home.isVisible()), { timeout: 20_000 })
+    .poll(
+      async () => {
+        if ((await dialog.count()) === 0) return !(await home.isVisible());
+        dialogText = await dialog
+          .first()
+          .innerText({ timeout: 1_000 })
+          .catch(() => undefined);
+        return dialogText !== undefined;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
-  if ((await dialog.count()) > 0) return `dialog ${(await dialog.first().innerText()).slice(0, 20)}`;
+  if (dialogText !== undefined) return `dialog ${dialogText.slice(0, 20)}`;
   const frames = page.locator('[data-testid="web-view-frame"]:visible');
   for (let i = 0; i < (await frames.count()); i++) {
     await frames.nth(i).contentFrame().locator("h1").first().waitFor({ timeout: 15_000 });
@@ -100,6 +127,7 @@ describe.each(hospitals)("every entry of the %s build", (hospital) => {
   beforeAll(async () => {
     app = await startAppUnderTest({ hospital, quiet: true, keepPrivacyNotice: true });
     page = app.page;
+    await putOffSurveys(page);
     await acceptPrivacyNoticeQuietly(app.context);
     errors = recordConsoleErrors(page);
     await page.goto("/");
@@ -272,7 +300,7 @@ describe("lamington's health data on the demo", () => {
     const dir = await buildStaging("lamington", {
       VITE_HEALTH_CLOUD_ENDPOINT: `https://127.0.0.1:${cloudPort}`,
     });
-    const standin = await startStandin({
+    const standin = await startTestStandin({
       hospital: "lamington",
       distDir: dir,
       quiet: true,
@@ -291,10 +319,10 @@ describe("lamington's health data on the demo", () => {
         .locator('[data-route="health-platform"]:visible')
         .getByRole("button", { name: "開始設定" })
         .click();
-      await page
-        .locator('[data-route="health-platform"]:visible')
-        .getByText("步數")
-        .waitFor({ timeout: 30_000 });
+      // Synced once with the stand-in's cloud, whose address the user never typed.
+      await expect
+        .poll(() => page.getByTestId("health-sync-status").textContent(), { timeout: 45_000 })
+        .toMatch(/^上次同步 {2}\S/);
       expect(await page.getByRole("dialog").filter({ hasText: "健康數據伺服器位址" }).count()).toBe(0);
       expect(standin.healthCloud?.requests.some((r) => r.url === "/carewisp/login")).toBe(true);
     } finally {
@@ -350,7 +378,7 @@ describe("souffle's card payment on the demo", () => {
   });
 
   it("a build the stand-in serves pays on its payment page and, back in the app, shows 繳費成功 from the status", async () => {
-    standin = await startStandin({ hospital: "souffle", distDir: dir, quiet: true });
+    standin = await startTestStandin({ hospital: "souffle", distDir: dir, quiet: true });
     const browser = await launchBrowser();
     const context = await newPhoneContext(browser, standin.url);
     try {
