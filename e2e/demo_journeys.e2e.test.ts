@@ -50,7 +50,11 @@ const surveyInvitation = (page: Page) => page.getByRole("dialog").filter({ hasTe
 /** Answers the survey's invitation with "下次填" whenever it stands in a tap's way. */
 async function putOffSurveys(page: Page): Promise<void> {
   await page.addLocatorHandler(surveyInvitation(page), async (invitation) => {
-    await invitation.getByRole("button", { name: "下次填" }).click();
+    // The page may close under the handler at the walk's end.
+    await invitation
+      .getByRole("button", { name: "下次填" })
+      .click()
+      .catch(() => undefined);
   });
 }
 
@@ -92,10 +96,15 @@ async function openDrawer(page: Page): Promise<Locator> {
  * the page shows its document's heading (no browser error page).
  */
 async function openedContent(page: Page): Promise<string> {
-  const dialog = page.getByRole("dialog").filter({ hasNotText: surveyTitle });
+  // The drawer, closing as its entry opens, is no content of its own.
+  const dialog = page
+    .getByRole("dialog")
+    .filter({ hasNotText: surveyTitle })
+    .filter({ hasNot: page.getByTestId("home-drawer") });
   const home = page.getByTestId("home-page");
   let dialogText: string | undefined;
-  // A dialog that closes while it is read (a passing one) counts as none.
+  // A dialog that closes while it is read (a passing one) counts as none, and one without words
+  // (a loading indicator, or a dialog whose code is still coming) as not there yet.
   await expect
     .poll(
       async () => {
@@ -103,8 +112,9 @@ async function openedContent(page: Page): Promise<string> {
         dialogText = await dialog
           .first()
           .innerText({ timeout: 1_000 })
+          .then((text) => text.replace(/[\s\u200b]+/g, " ").trim())
           .catch(() => undefined);
-        return dialogText !== undefined;
+        return dialogText !== undefined && dialogText !== "";
       },
       { timeout: 20_000 },
     )
@@ -164,6 +174,14 @@ describe.each(hospitals)("every entry of the %s build", (hospital) => {
       opened.push(`${entries[i]?.replace(/\s+/g, " ")}: ${await openedContent(page)}`);
     }
     expect(opened).toHaveLength(cards.length + entries.length);
+    if (hospital === "tiramisu") {
+      // Tiramisu's header opens its AI chat.
+      await openHome(page, hospital);
+      await page.getByTestId("home-page").getByRole("button", { name: "智能客服" }).click();
+      await openedContent(page);
+      const chat = page.locator('[data-testid="web-view-frame"]:visible').contentFrame();
+      expect(await chat.locator("h1").first().innerText()).toBe("智能客服");
+    }
     expect(errors).toEqual([]);
   }, 420_000);
 });
