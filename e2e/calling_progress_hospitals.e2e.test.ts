@@ -109,7 +109,7 @@ describe("lamington", () => {
     // One dialog per missing permission, the last opened on top.
     const dialog = page.getByRole("dialog");
     await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain("麥克風權限");
-    await dialog.getByRole("button").last().click();
+    await dialog.getByRole("button", { name: "取消" }).click();
     await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain("相機權限");
   });
 });

@@ -130,15 +130,10 @@ describe("the code scanner with a camera", () => {
   }, 120_000);
 
   it("souffle: a look-alike link is passed over, and a link of the check-in site opens it on the check-in page", async () => {
-    const site = "https://www.example.com/qutra/check-in";
     const { app } = await openAppFilming("souffle", "https://www.example.com.qutra.test/qutra/check-in/1");
-    const { page, context } = app;
-    await context.route(`${site}/**`, (route) =>
-      route.fulfill({
-        contentType: "text/html; charset=utf-8",
-        body: "<!DOCTYPE html><title>報到</title><h1>報到</h1>",
-      }),
-    );
+    const { page, standin } = app;
+    // The check-in site of the demo metadata: a page of the stand-in's own.
+    const site = `${standin.url}/demo-pages/qutra/check-in`;
     await openTodaysVisit(page);
     await detailPage(page).getByRole("button", { name: "掃碼報到" }).click();
     const scanner = scannerPage(page);
@@ -155,11 +150,11 @@ describe("the code scanner with a camera", () => {
     const checkIn = page.locator('main[data-route="traffic"]');
     await checkIn.waitFor({ state: "visible", timeout: 20_000 });
     expect(await checkIn.locator("iframe").getAttribute("src")).toBe(`${site}/1`);
-    await expect.poll(() => checkIn.frameLocator("iframe").locator("h1").textContent()).toBe("報到");
-    // The site is not the app's own: the member's ID number is shown to type in.
+    await expect.poll(() => checkIn.frameLocator("iframe").locator("h1").textContent()).toBe("門診報到");
+    // The site is of the app's own origin: the member's ID number is written into its field.
     await expect
-      .poll(() => checkIn.getByTestId("check-in-id-number").textContent(), { timeout: 15_000 })
-      .toContain("A123456789");
+      .poll(() => checkIn.frameLocator("iframe").locator("#iipn").inputValue(), { timeout: 15_000 })
+      .toBe("A123456789");
     expect(await scanner.count()).toBe(0);
   }, 120_000);
 });

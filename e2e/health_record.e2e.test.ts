@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newReportAuthState } from "../standin/demo_data/report_auth";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
-import { recordPagesOrigin } from "../standin/routes/report_auth";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
@@ -14,9 +13,9 @@ const entryPage = '[data-route="health-record-entry"]';
 const webViewPage = '[data-route="health-record-webview"]';
 
 /**
- * The record services' pages stand on a host that does not answer: each test's browser serves
- * them. A page's two buttons ask the app, through the bridge, for the chronic-prescription query
- * with three arguments and with two.
+ * The record services' pages of the stand-in, each test's browser serving them in its own form: a
+ * page's two buttons ask the app, through the bridge, for the chronic-prescription query with
+ * three arguments and with two.
  */
 const recordPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>紀錄</title></head><body>
 <h1>健康紀錄頁</h1>
@@ -24,9 +23,9 @@ const recordPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>紀�
 <button id="two" onclick="parent.postMessage({webViewBridge:'call',id:2,handler:'openChronicPrescriptionQuery',args:['A123456789','1990-01-01']},'*')">兩個</button>
 </body></html>`;
 
-async function serveRecordPages(context: BrowserContext): Promise<string[]> {
+async function serveRecordPages(context: BrowserContext, origin: string): Promise<string[]> {
   const opened: string[] = [];
-  await context.route(`${recordPagesOrigin}/**`, (route: Route) => {
+  await context.route(`${origin}/demo-pages/*/records/**`, (route: Route) => {
     opened.push(route.request().url());
     return route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: recordPage });
   });
@@ -90,7 +89,7 @@ describe.each<[StandinHospital, string]>([
     app = await startAppUnderTest({ hospital });
     page = app.page;
     snackBars = await recordSnackBars(page);
-    recordPages = await serveRecordPages(app.context);
+    recordPages = await serveRecordPages(app.context, app.standin.url);
     await page.goto("/");
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
   });
@@ -152,7 +151,9 @@ describe.each<[StandinHospital, string]>([
     await page.locator(webViewPage).waitFor({ state: "visible", timeout: 15_000 });
     const frame = page.frameLocator(`${webViewPage} iframe`);
     await frame.getByRole("heading", { name: "健康紀錄頁" }).waitFor({ timeout: 15_000 });
-    expect(recordPages.at(-1)).toMatch(new RegExp(`^${recordPagesOrigin}/${code}/records/health/`));
+    expect(recordPages.at(-1)?.startsWith(`${app.standin.url}/demo-pages/${code}/records/health/`)).toBe(
+      true,
+    );
     expect(await page.locator(webViewPage).getByRole("heading", { level: 1 }).textContent()).toBe(
       "個人健康紀錄",
     );
@@ -303,7 +304,7 @@ describe("the health-record entry when the stand-in fails", () => {
     app.standin.remoteConfig.api_timeout = 2_000;
     page = app.page;
     snackBars = await recordSnackBars(page);
-    await serveRecordPages(app.context);
+    await serveRecordPages(app.context, app.standin.url);
     await page.goto("/");
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
     await openLoginPage(page);

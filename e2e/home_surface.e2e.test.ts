@@ -84,6 +84,9 @@ describe("tiramisu's home", () => {
     expect(rows).toEqual([
       "歡迎使用尚未登入",
       "我的家人",
+      // The demo turns on tiramisu's member points and ESG points, which a guest sees as guest pages.
+      "醫院點數",
+      "ESG 點數",
       "醫院介紹",
       "掛號說明",
       "關於App",

@@ -42,10 +42,11 @@ const journeys: readonly RefillJourney[] = [
     hospital: "tiramisu",
     patients: 3,
     syncPaths: "/v2/zunda/patient/refill-chronic-prescription/*",
+    // Tiramisu prints its prescription numbers with nine digits.
     incoming: [
-      ["王大明", "240001", "unbooked", true],
-      ["王大明", "240002", "receivedMedicine", true],
-      ["陳淑惠", "240003", "unbooked", true],
+      ["王大明", "000240001", "unbooked", true],
+      ["王大明", "000240002", "receivedMedicine", true],
+      ["陳淑惠", "000240003", "unbooked", true],
     ],
   },
   {

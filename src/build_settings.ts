@@ -12,10 +12,20 @@ function setting(key: string, fallback: string): string {
 
 /**
  * The https origin of a host setting. A host left unset stands for the origin the app is served
- * from, where the demo build finds the stand-in's sample pages (the policy and privacy pages).
+ * from, where the demo build finds the stand-in's sample pages.
  */
 export function hostOrigin(host: string, appOrigin: string = globalThis.location?.origin ?? ""): string {
   return host === "" ? appOrigin : `https://${host}`;
+}
+
+/**
+ * Whether a flavour is a production build: its environment name ends in "Production"; a flavour
+ * without a hospital counts as one. Every other build (staging, development) is one the stand-in
+ * serves.
+ */
+export function isProductionFlavor(flavor: string): boolean {
+  const environment = flavor.replace(/^(cheesecake|crepes|tiramisu|lamington|souffle|nougat)/, "");
+  return environment.length === flavor.length || environment.endsWith("Production");
 }
 
 /** The flavour built when VITE_FLAVOR is not set. */
@@ -23,6 +33,9 @@ export const defaultFlavor = "tiramisuProduction";
 
 /** The remote-configuration document's address when VITE_REMOTE_CONFIG_URL is not set. */
 export const defaultRemoteConfigUrl = "/remote-config.json";
+
+/** The entry of the payment hosts that stands for the app's own origin. */
+export const paymentHostAppOrigin = "self";
 
 export const buildSettings = Object.freeze({
   /** The hospital's enum name followed by the environment name. */
@@ -38,11 +51,17 @@ export const buildSettings = Object.freeze({
   cheesecakeLinksHost: setting("VITE_CHEESECAKE_LINKS_HOST", "links.cheesecake-hospital.example"),
   crepesLinksHost: setting("VITE_CREPES_LINKS_HOST", "links.crepes-hospital.example"),
   tiramisuLinksHost: setting("VITE_TIRAMISU_LINKS_HOST", "links.tiramisu-hospital.example"),
-  /** Hospital web hosts. */
+  /** Hospital web hosts; unset, each stands for the app's own origin (see `hostOrigin`). */
   cheesecakeWebHost: setting("VITE_CHEESECAKE_WEB_HOST", ""),
   crepesWebHost: setting("VITE_CREPES_WEB_HOST", ""),
-  tiramisuWebHost: setting("VITE_TIRAMISU_WEB_HOST", "www.tiramisu-hospital.example"),
-  souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", "www.souffle-group.example"),
+  tiramisuWebHost: setting("VITE_TIRAMISU_WEB_HOST", ""),
+  souffleWebHost: setting("VITE_SOUFFLE_WEB_HOST", ""),
+  /**
+   * The health-data cloud's https address the health data page uses until the user gives one
+   * (`npm start` sets the stand-in's cloud for lamington's builds other than production); none
+   * when unset, so the page asks for it.
+   */
+  healthCloudEndpoint: setting("VITE_HEALTH_CLOUD_ENDPOINT", ""),
   /** The maker's remote policy host. */
   policyHost: setting("VITE_POLICY_HOST", ""),
   /** The online document viewer that shows PDF files inside the web page screen. */
@@ -105,9 +124,16 @@ export const buildSettings = Object.freeze({
           [pair.slice(0, pair.indexOf("=")).trim(), pair.slice(pair.indexOf("=") + 1).trim()] as const,
       ),
   ),
-  /** The hosts, comma-separated, whose https pages a bill's payment link may open. */
+  /**
+   * The hosts, comma-separated, whose https pages a bill's payment link may open; "self" stands for
+   * the origin the app is served from (the stand-in's payment page), which every build but a
+   * production one lists unless told otherwise.
+   */
   paymentHosts: Object.freeze(
-    setting("VITE_PAYMENT_HOSTS", "pay.souffle-group.example,pay.lamington-hospital.example")
+    setting(
+      "VITE_PAYMENT_HOSTS",
+      `${isProductionFlavor(setting("VITE_FLAVOR", defaultFlavor)) ? "" : `${paymentHostAppOrigin},`}pay.souffle-group.example,pay.lamington-hospital.example`,
+    )
       .split(",")
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host !== ""),

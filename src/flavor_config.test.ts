@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { answer } from "../test_kit/hospital_table";
 import { FlavorConfig, Hospital, hospitalOfFlavor, perHospital } from "./flavor_config";
 
@@ -171,13 +171,15 @@ describe("FlavorConfig members across hospitals", () => {
     expect(all.map((h) => answer(() => read(config(h))))).toEqual(expected);
   });
 
-  it("hospitalHomepageUrl: https roots for tiramisu and souffle, empty for nougat, raises elsewhere", () => {
+  it("hospitalHomepageUrl: the web host's root for tiramisu and souffle (the app's origin when unset), empty for nougat, raises elsewhere", () => {
+    vi.stubGlobal("location", new URL("http://127.0.0.1:5173/"));
     const answers = all.map((h) => answer(() => config(h).hospitalHomepageUrl));
+    vi.unstubAllGlobals();
     expect(answers[0]).toBe("raises Unknown hospital: Hospital.cheesecake");
     expect(answers[1]).toBe("raises Unknown hospital: Hospital.crepes");
-    expect(answers[2]).toMatch(/^https:\/\/[^/]+\/$/);
+    expect(answers[2]).toBe("http://127.0.0.1:5173/");
     expect(answers[3]).toBe("raises Unknown hospital: Hospital.lamington");
-    expect(answers[4]).toMatch(/^https:\/\/[^/]+\/$/);
+    expect(answers[4]).toBe("http://127.0.0.1:5173/");
     expect(answers[5]).toBe("");
     expect(answers[6]).toBe(unknown);
   });

@@ -145,8 +145,8 @@ export class FlavorConfig extends AccountSettings {
 
   get hospitalHomepageUrl(): string {
     return perHospital(this.hospital, {
-      tiramisu: `https://${buildSettings.tiramisuWebHost}/`,
-      souffle: `https://${buildSettings.souffleWebHost}/`,
+      tiramisu: `${hostOrigin(buildSettings.tiramisuWebHost)}/`,
+      souffle: `${hostOrigin(buildSettings.souffleWebHost)}/`,
       nougat: "",
     });
   }

@@ -5,7 +5,7 @@ export function defaultApiKey(env: NodeJS.ProcessEnv = process.env): string {
 
 /**
  * The remote-configuration document the stand-in serves; tests change values through the control
- * API. Crepes offers the medication discomfort report.
+ * API. Crepes offers the medication discomfort report and the visitor entry pass.
  */
 export function defaultRemoteConfig(
   origin: string,
@@ -23,5 +23,6 @@ export function defaultRemoteConfig(
     system_is_being_maintained: false,
     system_will_be_maintained: false,
     medication_discomfort_enabled: hospital === "crepes",
+    entry_pass_enabled: hospital === "crepes",
   };
 }

@@ -21,8 +21,10 @@ import { registerDemoMediaRoutes } from "./routes/demo_media";
 import { registerDemoPageRoutes } from "./routes/demo_pages";
 import { registerHealthEducationRoutes } from "./routes/health_education";
 import { registerHealthStoreRoutes } from "./routes/health_store";
+import { registerHospitalPageRoutes } from "./routes/hospital_pages";
 import { registerBackendRoutes } from "./routes/index";
 import { registerPaymentPageRoutes } from "./routes/payment";
+import { registerRecordPageRoutes } from "./routes/report_auth";
 import { registerTriageFixtureRoutes } from "./routes/triage_fixture";
 import { registerWebViewFixtureRoutes } from "./routes/web_view_fixtures";
 import {
@@ -135,6 +137,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerControlRoutes(app, ctx);
   registerDemoMediaRoutes(app);
   registerDemoPageRoutes(app);
+  registerHospitalPageRoutes(app, ctx);
+  registerRecordPageRoutes(app, ctx);
   registerHealthEducationRoutes(app);
   registerHealthStoreRoutes(app, ctx);
   registerWebViewFixtureRoutes(app);

@@ -10,6 +10,7 @@ import {
   type RouteContext,
   textOf,
 } from "./route_kit";
+import { hospitalPagesOf } from "./routes/hospital_pages";
 import type { HospitalPatient, Visit } from "./state";
 import type { CalendarDate } from "./taipei_time";
 import { type AppointmentRecordFields, appointmentRecordJson, type Dialect } from "./wire";
@@ -95,9 +96,9 @@ export function hasQuestionnaire(slot: ClinicSlot): boolean {
   );
 }
 
-export function telemedicineUrl(ctx: RouteContext, visit: Visit): string | undefined {
+export function telemedicineUrl(ctx: RouteContext, visit: Visit, origin: string): string | undefined {
   return visit.entry.visitKind === 2
-    ? `https://www.example.com/${ctx.profile.hospitalId}/telemedicine/${visit.entry.id}`
+    ? `${hospitalPagesOf(origin, ctx.profile)}/telemedicine/${visit.entry.id}`
     : undefined;
 }
 
@@ -109,7 +110,7 @@ export function recordJson(
   origin: string,
 ): Json {
   const today = ctx.state.today();
-  const url = telemedicineUrl(ctx, visit);
+  const url = telemedicineUrl(ctx, visit, origin);
   const fields: AppointmentRecordFields = {
     slot: visit.slot,
     patientName: patient.name,
@@ -120,7 +121,7 @@ export function recordJson(
     ...(url === undefined ? {} : { telemedicineUrl: url }),
     ...(visit.slot.date >= today && hasQuestionnaire(visit.slot)
       ? {
-          questionnaireUrl: `https://www.example.com/${ctx.profile.hospitalId}/questionnaire/${visit.entry.id}`,
+          questionnaireUrl: `${hospitalPagesOf(origin, ctx.profile)}/questionnaire/${visit.entry.id}`,
         }
       : {}),
   };

@@ -8,6 +8,7 @@ import {
   type SectionCode,
 } from "./demo_data/catalogue";
 import type { ClinicSlot } from "./demo_data/schedule";
+import { introductionPageOf } from "./routes/hospital_pages";
 
 /**
  * The record forms of the tiramisu backend family, written key by key in the order the clients
@@ -24,7 +25,7 @@ export function branchJson(branch: DemoBranch): Json {
   return { name: branch.name, code: branch.code };
 }
 
-export function divisionJson(division: DemoDivision, dialect: Dialect): Json {
+export function divisionJson(division: DemoDivision, dialect: Dialect, origin: string): Json {
   const descriptive = {
     en_name: division.enName,
     reference_symptoms: division.referenceSymptoms,
@@ -38,7 +39,7 @@ export function divisionJson(division: DemoDivision, dialect: Dialect): Json {
   if (dialect === "tiramisu") return tiramisu;
   const secondGeneration = {
     ...tiramisu,
-    info_link: `https://www.example.com/divisions/${division.code}`,
+    info_link: introductionPageOf(origin, "divisions", division.code),
     appointment_link: null,
     icd_list: [...division.icdList],
   };
@@ -61,7 +62,7 @@ export function doctorJson(doctor: DemoDoctor, dialect: Dialect, origin: string)
     name: doctor.name,
     en_name: doctor.enName,
     code: doctor.code,
-    division: divisionJson(division, dialect),
+    division: divisionJson(division, dialect, origin),
     education: doctor.education,
     experience: doctor.experience,
     expertise: doctor.expertise,
@@ -73,7 +74,7 @@ export function doctorJson(doctor: DemoDoctor, dialect: Dialect, origin: string)
   const secondGeneration = {
     ...json,
     incumbent: "主治醫師",
-    info_link: `https://www.example.com/doctors/${doctor.code}`,
+    info_link: introductionPageOf(origin, "doctors", doctor.code),
     appointment_link: null,
   };
   return dialect === "nougat" ? withoutEnglishName(secondGeneration) : secondGeneration;
@@ -117,7 +118,7 @@ export function appointmentRecordJson(
   const { slot } = fields;
   return {
     patient_name: fields.patientName,
-    division: divisionJson(slot.division, dialect),
+    division: divisionJson(slot.division, dialect, origin),
     doctor: doctorJson(slot.doctor, dialect, origin),
     visit_date: slot.date,
     outpatient_section: slot.session.section,
@@ -143,7 +144,7 @@ export function bookingResultJson(
 ): Json {
   const { slot } = fields;
   return {
-    division: divisionJson(slot.division, dialect),
+    division: divisionJson(slot.division, dialect, origin),
     doctor: doctorJson(slot.doctor, dialect, origin),
     outpatient_section: slot.session.section,
     outpatient_code: slot.session.outpatientCode,
@@ -177,7 +178,7 @@ export function timeTableJson(fields: TimeTableFields, origin: string): Json {
     outpatient_code: slot.session.outpatientCode,
     outpatient_condition: fields.condition,
     doctor: doctorJson(slot.doctor, "tiramisu", origin),
-    division: divisionJson(slot.division, "tiramisu"),
+    division: divisionJson(slot.division, "tiramisu", origin),
     available_patient_number: Math.max(0, max - fields.booked),
     max_patient_number: max,
     patient_number: fields.booked,

@@ -274,7 +274,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
         return new AppointmentDetailIncomingViewModel({
           ...reminded,
           getOpdDataUseCase: { call: () => new OpdData(options.checkInUrl) },
-          checkIn: { navigationManager, permissions, analytics, openAppSettings: openedSettings },
+          checkIn: { navigationManager, permissions, analytics },
         });
       case AppointmentRecordDetailType.past:
         return new AppointmentDetailPastViewModel(base);

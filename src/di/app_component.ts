@@ -1,5 +1,5 @@
 import { Analytics } from "../analytics/analytics";
-import { buildSettings } from "../build_settings";
+import { buildSettings, isProductionFlavor } from "../build_settings";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
 import type { FirebaseManager } from "../firebase/firebase_manager";
@@ -10,7 +10,6 @@ import type { NotificationManager } from "../notification/notification_manager";
 import type { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import { createHomePage } from "../ui/home/home_screen";
 import { configuredHospitalHosts } from "../ui/widget/web_view/content_address";
-import { isProductionFlavor } from "../util/logger";
 import type { AboutAppLinkModule } from "./about_app_link_module";
 import { ApiModule } from "./api_module";
 import { AppInsightsModule } from "./app_insights_module";

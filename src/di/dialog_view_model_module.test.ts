@@ -126,6 +126,7 @@ describe("the dialogs' effects in the local store", () => {
     const request = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.returnVisit,
       dialogs.dialogPreferences,
+      dialogs.notificationPermission,
     );
     expect([promotion.isCheckBoxVisible, request.isCheckBoxVisible]).toEqual([false, false]);
     // Shown: each counts its first showing.
@@ -134,6 +135,7 @@ describe("the dialogs' effects in the local store", () => {
     const feeds = new NotificationPermissionRequestViewModel(
       RequestNotificationFunctionType.informationFeeds,
       dialogs.dialogPreferences,
+      dialogs.notificationPermission,
     );
     feeds.onPermanentlyDenyChecked(true);
     await feeds.onCancelButtonClick(() => {});
@@ -152,6 +154,7 @@ describe("the dialogs' effects in the local store", () => {
       new NotificationPermissionRequestViewModel(
         RequestNotificationFunctionType.returnVisit,
         again.dialogPreferences,
+        again.notificationPermission,
       ).isCheckBoxVisible,
     ).toBe(true);
     const stored = second.preferencesModule.providePreferencesRepo();

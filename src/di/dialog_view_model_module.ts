@@ -1,5 +1,9 @@
 import type { Analytics } from "../analytics/analytics";
 import { browserExternalLauncher, type ExternalLauncher } from "../platform/external_launcher";
+import {
+  BrowserNotificationPermission,
+  type NotificationPermissionPort,
+} from "../platform/notification_permission";
 import { browserPageReload, type PageReload } from "../platform/page_reload";
 import type { DialogContainer } from "../ui/widget/dialog/dialog_container";
 import type { DialogPreferences, UserRatingUseCases } from "../ui/widget/dialog/dialog_preferences";
@@ -7,8 +11,8 @@ import { type Clock, systemClock } from "../util/clock";
 
 /**
  * What the dialogs build their view models from: the analytics, the dialog preferences, the
- * rating dialog's use cases, the clock, the external launcher and the page reload. Each dialog makes a fresh view model of
- * its own from them.
+ * rating dialog's use cases, the clock, the external launcher, the page reload and the notification
+ * permission. Each dialog makes a fresh view model of its own from them.
  */
 export class DialogViewModelModule implements DialogContainer {
   constructor(
@@ -18,5 +22,8 @@ export class DialogViewModelModule implements DialogContainer {
     readonly clock: Clock = systemClock,
     readonly launcher: ExternalLauncher = browserExternalLauncher,
     readonly pageReload: PageReload = browserPageReload,
+    readonly notificationPermission: NotificationPermissionPort = new BrowserNotificationPermission(
+      globalThis.Notification,
+    ),
   ) {}
 }

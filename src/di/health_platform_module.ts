@@ -1,3 +1,4 @@
+import { buildSettings } from "../build_settings";
 import { HealthPlatformCloudRepo } from "../data/repository/health_platform_cloud_repo";
 import { HealthPlatformRepo, healthPlatformChannelName } from "../data/repository/health_platform_repo";
 import { GetHealthPlatformCloudDataListInBatchesUseCase } from "../domain/health_platform/get_health_platform_cloud_data_list_in_batches_use_case";
@@ -131,7 +132,8 @@ export class HealthPlatformModule {
   }
 
   provideGetHealthPlatformCloudEndpointUseCase(): GetHealthPlatformCloudEndpointUseCase {
-    return new GetHealthPlatformCloudEndpointUseCase(this.preferences);
+    const builtIn = buildSettings.healthCloudEndpoint;
+    return new GetHealthPlatformCloudEndpointUseCase(this.preferences, builtIn === "" ? undefined : builtIn);
   }
 
   provideUpdateHealthPlatformCloudEndpointUseCase(): UpdateHealthPlatformCloudEndpointUseCase {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { RecordingCrashReporter, RecordingLogSink, recordingLogger } from "../../test_kit/fake_platform";
+import { isProductionFlavor } from "../build_settings";
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
-import { isProductionFlavor, Logger } from "../util/logger";
+import { Logger } from "../util/logger";
 import { TimeoutError } from "./future_extension";
 import { httpErrorLogText, logCompletion, logD, logStepCompletion } from "./log_extension";
 

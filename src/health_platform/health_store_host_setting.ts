@@ -1,4 +1,4 @@
-import { isProductionFlavor } from "../util/logger";
+import { isProductionFlavor } from "../build_settings";
 
 /** Which host answers the health store's channel: the stand-in's simulated one, or none at all. */
 export type HealthStoreHost = "simulated" | "none";

@@ -1059,7 +1059,12 @@ const cases: readonly Case[] = [
   ...RequestNotificationFunctionType.values.map(
     (type): Case => ({
       name: `notification permission for ${type.name}`,
-      build: ({ dialogs }) => new NotificationPermissionRequestViewModel(type, dialogs.dialogPreferences),
+      build: ({ dialogs }) =>
+        new NotificationPermissionRequestViewModel(
+          type,
+          dialogs.dialogPreferences,
+          dialogs.notificationPermission,
+        ),
     }),
   ),
   {

@@ -1,4 +1,4 @@
-import { buildSettings } from "../build_settings";
+import { buildSettings, isProductionFlavor } from "../build_settings";
 
 export type LogLevel = "debug" | "info" | "warning" | "error";
 
@@ -18,13 +18,7 @@ const consoleSink: LogSink = {
 };
 /* biome-ignore-end lint/suspicious/noConsole: the logger is the one place that writes to the console. */
 
-/** Builds whose environment name ends in "Production" log nothing; a flavour without a hospital counts as production. */
-export function isProductionFlavor(flavor: string): boolean {
-  const environment = flavor.replace(/^(cheesecake|crepes|tiramisu|lamington|souffle|nougat)/, "");
-  return environment.length === flavor.length || environment.endsWith("Production");
-}
-
-/** The log filter: every level alike, on or off for the whole build. */
+/** The log filter: every level alike, on or off for the whole build (production builds log nothing). */
 export function shouldLog(flavor: string): boolean {
   return !isProductionFlavor(flavor);
 }

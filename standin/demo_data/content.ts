@@ -1,11 +1,9 @@
 import type { HospitalProfile } from "../hospitals";
 import { demoPdfPath, demoPrivacyPath } from "../routes/demo_pages";
+import { hospitalPagesOf } from "../routes/hospital_pages";
 import { triageFixturePath } from "../routes/triage_fixture";
 import { type CalendarDate, shiftDate } from "../taipei_time";
 import { branches } from "./catalogue";
-
-/** The hospital's web pages live outside; the demo points at a documentation domain. */
-const site = "https://www.example.com";
 
 /** The clinics that ask for a pre-visit questionnaire, in the metadata's form. */
 export const questionnaireClinics = [
@@ -13,9 +11,13 @@ export const questionnaireClinics = [
   { division_code: "CV", specific_doctor_name: "黃建華", specific_outpatient_codes: ["105"] },
 ] as const;
 
-/** The server metadata with every section filled, in the record's key order. */
+/**
+ * The server metadata with every section filled, in the record's key order; every feature the
+ * hospital's app has is switched on, and every web page it links to is a sample page of the
+ * stand-in's own origin.
+ */
 export function demoMetadata(origin: string, profile: HospitalProfile): Record<string, unknown> {
-  const pages = `${site}/${profile.hospitalId}`;
+  const pages = hospitalPagesOf(origin, profile);
   const content = `${origin}/demo-pages`;
   return {
     branches: branches.map((b) => ({ name: b.name, code: b.code })),
@@ -76,14 +78,14 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
         order: 1,
         img_url: `${origin}/demo-media/banner-1.svg`,
         action_type: "webview",
-        action_content: `${pages}/news/flu-vaccine`,
+        action_content: `${content}/news/flu-vaccine`,
       },
       {
         id: "B02",
         order: 2,
         img_url: `${origin}/demo-media/banner-2.svg`,
         action_type: "browser",
-        action_content: `${pages}/news/health-talk`,
+        action_content: `${content}/news/health-talk`,
       },
     ],
     main_icon: {
@@ -138,15 +140,15 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
     // Tiramisu's cancer screening card needs both its icon control and its toggle.
     iconctrl: ["examprogress", ...(profile.hospital === "tiramisu" ? ["cancer"] : [])],
     divnotice: { default: ["看診前請先量測血壓。"], PED: ["兒童就診請攜帶兒童健康手冊。"] },
+    // Tiramisu's member points, ESG points and AI chat, souffle's online payment and drug management.
     feat: {
       cancer: profile.hospital === "tiramisu" ? "true" : "false",
       edstatus: "false",
-      esg: "false",
-      memberpoint: "false",
+      esg: profile.hospital === "tiramisu" ? "true" : "false",
+      memberpoint: profile.hospital === "tiramisu" ? "true" : "false",
       payonline: profile.hospital === "souffle" ? "true" : "false",
-      // Souffle's drug management card shows only while its toggle is on.
       drugmgmt: profile.hospital === "souffle" ? "true" : "false",
-      aichat: "false",
+      aichat: profile.hospital === "tiramisu" ? "true" : "false",
       inpatient: "false",
       multihospital: profile.hospital === "souffle" ? "true" : "false",
       consent: "false",

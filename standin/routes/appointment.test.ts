@@ -234,6 +234,12 @@ describe("record queries and bookings (tiramisu)", () => {
         verification_code: verification,
       });
     expect((await checkIn("unknown")).status).toBe(400);
+    // A code of another kind (a prescription's, a link) is no check-in.
+    for (const other of ["012345678ALDA!", "https://www.example.com/check-in", "CHECKIN-"]) {
+      expect((await checkIn(other)).body).toEqual({
+        error_message: "此條碼不是報到條碼，請掃描診間的報到條碼。",
+      });
+    }
     expect((await checkIn("CHECKIN-1", "2024-05-09T00:00:00.000")).body).toEqual({
       error_message: "僅限看診當日報到。",
     });
@@ -286,7 +292,7 @@ describe.each<[StandinHospital, string]>([
         "icd_list",
       ]);
       expect(chest.division.notice).toBeNull();
-      expect(record.tavoqnrurl).toMatch(/^https:\/\//);
+      expect(record.tavoqnrurl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-pages\/pomel\/questionnaire\//);
       const screening = (await t.call("POST", `/v3/${code}/patient/appointments/cancer-screening`, member))
         .body;
       expect(screening.map((r: { division: { code: string } }) => r.division.code)).toEqual(["CS"]);

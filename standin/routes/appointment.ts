@@ -74,7 +74,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: TiramisuFam
       identityOf(body.patient),
       bookingRequestOf(body.appointment),
     );
-    const url = telemedicineUrl(ctx, { entry, slot });
+    const url = telemedicineUrl(ctx, { entry, slot }, requestOrigin(request));
     return bookingResultJson(
       {
         slot,
@@ -104,11 +104,16 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: TiramisuFam
     const preset = ctx.control.takeRefusal("checkIn");
     if (preset !== undefined) throw new Refused(preset.status, refusalBody(preset));
     if (code === "" || code === "unknown") refuse(400, "無法辨識報到條碼，請重新掃描。");
+    if (!isCheckInCode(code)) refuse(400, "此條碼不是報到條碼，請掃描診間的報到條碼。");
     const visit = visitOfIdentity(ctx, identity, ref) ?? refuse(400, "查無掛號資料。");
     if (visit.slot.date !== ctx.state.today()) refuse(400, "僅限看診當日報到。");
     ctx.state.checkedIn.add(visit.entry.id);
     return {};
   });
+}
+
+function isCheckInCode(code: string): boolean {
+  return /^CHECKIN-[0-9A-Z]+$/.test(code);
 }
 
 /**

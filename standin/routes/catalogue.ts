@@ -16,12 +16,12 @@ import { divisionJson, doctorJson, subdivisionJson } from "../wire";
  * tiramisu's records; the by-branch list is in the domain division form.
  */
 export function registerCatalogueRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get("/v3/:code/departments", async () =>
+  app.get("/v3/:code/departments", async (request) =>
     departments.map((department) => ({
       name: department.name,
       divisions: department.divisionCodes.flatMap((code) => {
         const division = findDivision(code);
-        return division === undefined ? [] : [divisionJson(division, "tiramisu")];
+        return division === undefined ? [] : [divisionJson(division, "tiramisu", requestOrigin(request))];
       }),
     })),
   );

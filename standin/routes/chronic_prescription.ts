@@ -22,6 +22,18 @@ import { type CalendarDate, shiftDate, utcMidnightMs, weekdayOf } from "../taipe
 import { identityOf, patientOf } from "../visits";
 import { branchJson, doctorJson, subdivisionJson } from "../wire";
 
+/** The prescription number as the hospital prints it: tiramisu's and lamington's have nine digits. */
+export function printedNumberOf(ctx: RouteContext, refill: DemoRefill): string {
+  const nineDigits = ctx.profile.hospital === "tiramisu" || ctx.profile.hospital === "lamington";
+  return nineDigits ? refill.prescriptionId.padStart(9, "0") : refill.prescriptionId;
+}
+
+/** Whether a number, as typed or sent, names the prescription: leading zeros do not count. */
+function isNumberOf(refill: DemoRefill, number: string): boolean {
+  const digits = (text: string) => text.replace(/^0+(?=.)/, "");
+  return digits(number) === digits(refill.prescriptionId);
+}
+
 /** Days ahead, from tomorrow, on which refills can be collected. */
 const collectableDays = 14;
 
@@ -133,7 +145,7 @@ export function isActive(ctx: RouteContext, refill: DemoRefill): boolean {
 
 function infoJson(ctx: RouteContext, refill: DemoRefill, patient: HospitalPatient, origin: string): Json {
   return {
-    prescription_id: refill.prescriptionId,
+    prescription_id: printedNumberOf(ctx, refill),
     patient_name: patient.name,
     chart_number: patient.chartNumber,
     drug_times: refillDrugTimes,
@@ -157,7 +169,7 @@ export function crepesRefillJson(ctx: RouteContext, refill: DemoRefill, origin: 
     doctor: domainDoctorJson(doctor, origin),
     branch: homeBranchOf(doctor),
     disease: refill.disease,
-    chronic_prescription_number: refill.prescriptionId,
+    chronic_prescription_number: printedNumberOf(ctx, refill),
     first_visit_date: firstVisitOf(refill, today),
     refill_end_date: refillEndOf(refill, today),
     drug_days: refill.drugDays,
@@ -173,7 +185,7 @@ export function crepesRefillJson(ctx: RouteContext, refill: DemoRefill, origin: 
 /** The patient's prescription of that id; 400 when the patient has none such. */
 export function refillOf(patient: HospitalPatient, prescriptionId: string): DemoRefill {
   return (
-    refillsOf(patient).find((refill) => refill.prescriptionId === prescriptionId) ??
+    refillsOf(patient).find((refill) => isNumberOf(refill, prescriptionId)) ??
     refuse(400, "查無此慢性處方箋。")
   );
 }
@@ -236,6 +248,7 @@ export function upcomingBookingsOf(
 
 /** A booked refill visit as the tiramisu family lists it. */
 function incomingBookingJson(
+  ctx: RouteContext,
   refill: DemoRefill,
   booking: RefillBooking,
   patient: HospitalPatient,
@@ -250,12 +263,13 @@ function incomingBookingJson(
     sequence_number: String(booking.sequenceNumber),
     visit_date: booking.date,
     chart_number: patient.chartNumber,
-    prescription_id: refill.prescriptionId,
+    prescription_id: printedNumberOf(ctx, refill),
   };
 }
 
 /** The booked visit as the tiramisu family answers a booking. */
 function bookedVisitJson(
+  ctx: RouteContext,
   refill: DemoRefill,
   patient: HospitalPatient,
   booking: RefillBooking,
@@ -263,7 +277,7 @@ function bookedVisitJson(
 ): Json {
   const branch = findBranch(booking.branchCode);
   return {
-    prescription_id: refill.prescriptionId,
+    prescription_id: printedNumberOf(ctx, refill),
     sequence_number: String(booking.sequenceNumber),
     visit_date: booking.date,
     doctor: doctorJson(doctorOf(refill), "tiramisu", origin),
@@ -334,8 +348,10 @@ function registerSouffleRefillRoutes(app: FastifyInstance, ctx: RouteContext): v
     const patient = souffleKnownPatient(ctx, body);
     const prescriptionId = textOf(body, "prescription_id");
     return upcomingBookingsOf(ctx, patient)
-      .filter(({ refill }) => refill.prescriptionId === prescriptionId)
-      .map(({ refill, booking }) => incomingBookingJson(refill, booking, patient, requestOrigin(request)));
+      .filter(({ refill }) => isNumberOf(refill, prescriptionId))
+      .map(({ refill, booking }) =>
+        incomingBookingJson(ctx, refill, booking, patient, requestOrigin(request)),
+      );
   });
   app.get("/v3/:code/patient/refill-prescription/bookable-dates", async () => bookableDatesJson(ctx));
   app.post("/v3/:code/patient/refill-prescription/v2", async (request) => {
@@ -351,7 +367,7 @@ function registerSouffleRefillRoutes(app: FastifyInstance, ctx: RouteContext): v
       branchCode,
       { bookToday: true },
     );
-    return bookedVisitJson(refill, patient, booking, requestOrigin(request));
+    return bookedVisitJson(ctx, refill, patient, booking, requestOrigin(request));
   });
 }
 
@@ -390,7 +406,7 @@ export function registerChronicPrescriptionRoutes(app: FastifyInstance, ctx: Rou
     const patient = patientOf(ctx, identityOf(request.body));
     if (patient === undefined) return [];
     return upcomingBookingsOf(ctx, patient).map(({ refill, booking }) =>
-      incomingBookingJson(refill, booking, patient, requestOrigin(request)),
+      incomingBookingJson(ctx, refill, booking, patient, requestOrigin(request)),
     );
   });
 
@@ -408,7 +424,7 @@ export function registerChronicPrescriptionRoutes(app: FastifyInstance, ctx: Rou
       date,
       branchCode,
     );
-    return bookedVisitJson(refill, patient, booking, requestOrigin(request));
+    return bookedVisitJson(ctx, refill, patient, booking, requestOrigin(request));
   });
 
   app.put("/v3/:code/patient/refill-prescription", async (request) => {

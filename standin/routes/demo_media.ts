@@ -14,14 +14,39 @@ function portraitSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#D8E3AE"/><circle cx="100" cy="78" r="42" fill="#fff"/><rect x="40" y="130" width="120" height="70" rx="36" fill="#fff"/><text x="100" y="92" font-size="40" text-anchor="middle" fill="#068A9B" font-family="sans-serif">${name.charAt(0)}</text></svg>`;
 }
 
-/** Pictures the demo metadata and doctor records point at: home banners and doctors' portraits. */
+/** A reward's or an icon's picture: a rounded tile with its name's first letters. */
+function tileSvg(label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="32" fill="#5FB1BF"/><text x="100" y="118" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${label.slice(0, 4)}</text></svg>`;
+}
+
+/** Where the demo's pictures of rewards, benefits and points rules are: `demoPicture(origin, "reward-ESG-COFFEE")`. */
+export function demoPicture(origin: string, name: string): string {
+  return `${origin}/demo-media/${name}.svg`;
+}
+
+const tileName = /^(?:reward|icon|benefit)-([A-Za-z0-9-]+)\.svg$/;
+
+/**
+ * Pictures the demo metadata and records point at: home banners, doctors' portraits, and the
+ * tiles of rewards, benefits and points rules.
+ */
 export function registerDemoMediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>("/demo-media/:file", async (request, reply) => {
     const { file } = request.params;
     const banner = banners[file];
     const doctor = doctors.find((d) => file === `doctor-${d.code}.svg`);
+    const tile = tileName
+      .exec(file)?.[1]
+      ?.replace(/^(ESG|HC)-/, "")
+      .replace(/-large$/, "");
     const svg =
-      banner !== undefined ? bannerSvg(banner) : doctor !== undefined ? portraitSvg(doctor.name) : undefined;
+      banner !== undefined
+        ? bannerSvg(banner)
+        : doctor !== undefined
+          ? portraitSvg(doctor.name)
+          : tile !== undefined
+            ? tileSvg(tile)
+            : undefined;
     if (svg === undefined) return reply.status(404).send({ error_message: "Not found" });
     return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(svg);
   });

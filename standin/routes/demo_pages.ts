@@ -3,8 +3,8 @@ import { localPagePolicy } from "../security_headers";
 
 /**
  * The policy and privacy documents a demo build links to (its policy and hospital web hosts are
- * left unset, so it asks the origin it was served from), and the privacy page of the demo
- * metadata: short sample pages, one per address.
+ * left unset, so it asks the origin it was served from), its pages under a hospital web host, and
+ * the privacy page of the demo metadata: short sample pages, one per address.
  */
 const demoPages: Readonly<Record<string, string>> = {
   "/policy/Use_Notice.html": "使用須知",
@@ -14,6 +14,9 @@ const demoPages: Readonly<Record<string, string>> = {
   "/policy/qb_covid_opd_instruction.html": "門診須知",
   "/Intro/Intro_appprivacy_23638777-1.aspx": "隱私權政策",
   "/mavwebsite/App/Privacy.htm": "隱私權政策",
+  "/Privacy": "隱私權政策",
+  // The surgery schedule tiramisu's card falls back to without a link of the server's.
+  "/OS/OS_status_list.html": "手術排程",
 };
 
 /** Where the demo metadata's privacy links point, under the stand-in's own origin. */
@@ -62,8 +65,9 @@ function demoPdf(): Buffer {
   return Buffer.from(text, "latin1");
 }
 
-function pageHtml(title: string): string {
-  return `<!doctype html><html lang="zh-Hant-TW"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px;line-height:1.6"><h1 style="font-size:20px">${title}</h1><p>本頁為示範用的範例文件，正式版本由醫院提供。</p></body></html>`;
+/** A short sample page: its title, the demo's note and, for pages that do more, their own content. */
+export function pageHtml(title: string, body = ""): string {
+  return `<!doctype html><html lang="zh-Hant-TW"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px;line-height:1.6"><h1 style="font-size:20px">${title}</h1><p>本頁為示範用的範例文件，正式版本由醫院提供。</p>${body}</body></html>`;
 }
 
 export function registerDemoPageRoutes(app: FastifyInstance): void {

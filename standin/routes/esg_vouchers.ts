@@ -1,8 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { demoRewards, type MemberBenefitState, type Voucher } from "../demo_data/member_benefits";
-import { type Json, malformed, queryOf, type RouteContext, refuse, requireMember } from "../route_kit";
+import {
+  type Json,
+  malformed,
+  queryOf,
+  type RouteContext,
+  refuse,
+  requestOrigin,
+  requireMember,
+} from "../route_kit";
 import type { StandinState } from "../state";
 import { formatTaipei } from "../taipei_time";
+import { demoPicture } from "./demo_media";
 import { demoHealthCoinRewards } from "./health_coin";
 
 /** A voucher of lamington's rewards for hospital points names its reward by the reward's code. */
@@ -77,14 +86,14 @@ export function registerESGVoucherRoutes(app: FastifyInstance, ctx: RouteContext
     const { uuid } = request.params as Record<string, string>;
     return vouchersOfMember(request).find((v) => v.uuid === uuid) ?? refuse(404, "查無此兌換券。");
   };
-  const voucherJson = (v: Voucher): Json => {
+  const voucherJson = (v: Voucher, origin: string): Json => {
     const reward =
       demoRewards.find((r) => r.rewardUUID === v.rewardUUID) ?? healthCoinVoucherReward(v.rewardUUID);
     return {
       uuid: v.uuid,
       rewardCode: reward?.rewardCode ?? "",
       rewardName: reward?.name ?? "兌換券",
-      rewardIconUrl: reward === undefined ? null : `https://www.example.com/rewards/${reward.rewardCode}.png`,
+      rewardIconUrl: reward === undefined ? null : demoPicture(origin, `reward-${String(reward.rewardCode)}`),
       merchantName: reward?.merchantName ?? null,
       status: v.status === "A" && v.expireAt < ctx.now() ? "E" : v.status,
       expireAt: time(v.expireAt),
@@ -99,7 +108,7 @@ export function registerESGVoucherRoutes(app: FastifyInstance, ctx: RouteContext
     return [...vouchersOfMember(request), ...older]
       .sort((a, b) => b.at - a.at)
       .slice((page - 1) * pageSize, page * pageSize)
-      .map(voucherJson);
+      .map((v) => voucherJson(v, requestOrigin(request)));
   });
 
   app.get(`${base}/qrcode/:uuid`, async (request) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
-import { type Json, type RouteContext, requireMember } from "../route_kit";
+import { type Json, type RouteContext, requestOrigin, requireMember } from "../route_kit";
+import { demoPicture } from "./demo_media";
 
 /**
  * Lamington's rewards, in the order its backend lists them: one of each category but "PARTNER",
@@ -54,11 +55,7 @@ export const demoHealthCoinRewards: readonly Json[] = [
     stock: 100,
     status: "ON",
   },
-].map((reward) => ({
-  ...reward,
-  iconUrl: `https://www.example.com/rewards/${String(reward.rewardCode)}.png`,
-  imageUrl: `https://www.example.com/rewards/${String(reward.rewardCode)}-large.png`,
-}));
+];
 
 /** Lamington's rewards for hospital points, for a logged-in member (the passbook is the import's). */
 export function registerHealthCoinRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -67,6 +64,11 @@ export function registerHealthCoinRoutes(app: FastifyInstance, ctx: RouteContext
 
   app.get(`${base}/reward-items`, async (request) => {
     requireMember(ctx, request);
-    return demoHealthCoinRewards;
+    const origin = requestOrigin(request);
+    return demoHealthCoinRewards.map((reward) => ({
+      ...reward,
+      iconUrl: demoPicture(origin, `reward-${String(reward.rewardCode)}`),
+      imageUrl: demoPicture(origin, `reward-${String(reward.rewardCode)}-large`),
+    }));
   });
 }

@@ -8,15 +8,19 @@ import {
   type PointEntry,
   type Voucher,
 } from "../demo_data/member_benefits";
-import { type Json, malformed, queryOf, type RouteContext, refuse } from "../route_kit";
+import { type Json, malformed, queryOf, type RouteContext, refuse, requestOrigin } from "../route_kit";
 import { formatTaipei } from "../taipei_time";
+import { demoPicture } from "./demo_media";
 import { memberAccountOf, redeemReward } from "./esg_redeem";
 
 /** Entries of a points history per page. */
 const pageSize = 10;
 const day = 86_400_000;
 
-const icon = (name: string) => ({ iconType: "url", iconData: `https://www.example.com/icons/${name}.png` });
+const icon = (origin: string, name: string) => ({
+  iconType: "url",
+  iconData: demoPicture(origin, `icon-${name}`),
+});
 
 /** A small round icon as SVG markup, as the backends send some icons. */
 export const svgIcon = (colour: string) =>
@@ -31,12 +35,12 @@ function levelOf(earned: number): { current: DemoLevel; next: DemoLevel | undefi
   return { current, next: demoLevels[demoLevels.indexOf(current) + 1] };
 }
 
-export function benefitsJson(level: DemoLevel): Json[] {
+export function benefitsJson(level: DemoLevel, origin: string): Json[] {
   return level.benefits.map((b, i) => ({
     benefitName: b.name,
     benefitDesc: b.desc,
     benefitIconType: "url",
-    benefitIconData: `https://www.example.com/icons/benefit-${i + 1}.png`,
+    benefitIconData: demoPicture(origin, `benefit-${i + 1}`),
   }));
 }
 
@@ -44,11 +48,11 @@ function description(title: string, content: string): Json {
   return { title, content };
 }
 
-const earnMethods = (kind: string, methods: readonly [string, string][]) =>
+const earnMethods = (origin: string, kind: string, methods: readonly [string, string][]) =>
   methods.map(([title, content], i) => ({
     title,
     content,
-    ...icon(`${kind}-${i + 1}`),
+    ...icon(origin, `${kind}-${i + 1}`),
     order: i + 1,
     actionCode: "",
   }));
@@ -99,7 +103,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
         createdAt: time(e.at),
       }));
   };
-  const levelCard = (account: MemberPoints) => {
+  const levelCard = (account: MemberPoints, origin: string) => {
     const { current, next } = levelOf(sum(account.hospitalPoints, "E"));
     const lastUpdate = Math.max(0, ...account.hospitalPoints.map((e) => e.at));
     return {
@@ -110,7 +114,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
         levelName: current.name,
         ...(lamington
           ? { iconType: "svg", iconData: svgIcon(current.cardBgColor) }
-          : icon(`level-${current.level}`)),
+          : icon(origin, `level-${current.level}`)),
         cardBgColor: current.cardBgColor,
         updateAt: time(lastUpdate === 0 ? ctx.now() : lastUpdate),
       },
@@ -118,14 +122,14 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
   };
   const rewardOf = (rewardUUID: string): DemoReward =>
     demoRewards.find((r) => r.rewardUUID === rewardUUID) ?? refuse(400, "查無此兌換商品。");
-  const voucherJson = (v: Voucher): Json => {
+  const voucherJson = (v: Voucher, origin: string): Json => {
     const reward = rewardOf(v.rewardUUID);
     const expired = v.status === "A" && v.expireAt < ctx.now();
     return {
       uuid: v.uuid,
       rewardCode: reward.rewardCode,
       rewardName: reward.name,
-      rewardIconUrl: `https://www.example.com/rewards/${reward.rewardCode}.png`,
+      rewardIconUrl: demoPicture(origin, `reward-${reward.rewardCode}`),
       status: expired ? "E" : v.status,
       expireAt: time(v.expireAt),
       usedAt: v.usedAt === undefined ? null : time(v.usedAt),
@@ -138,7 +142,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
   const esgAvailable = (account: MemberPoints) => sum(account.esgPoints, "E") - sum(account.esgPoints, "R");
   const base = "/v4/:code/member";
 
-  app.get(`${base}/level`, async (request) => levelCard(accountOf(request)).json);
+  app.get(`${base}/level`, async (request) => levelCard(accountOf(request), requestOrigin(request)).json);
 
   app.get(`${base}/points/records`, async (request) =>
     pageOf(request, [...accountOf(request).hospitalPoints, ...older], lamington),
@@ -146,7 +150,7 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
 
   app.get(`${base}/points/summary`, async (request) => {
     const account = accountOf(request);
-    const card = levelCard(account);
+    const card = levelCard(account, requestOrigin(request));
     const earned = sum(account.hospitalPoints, "E");
     const expiring = account.hospitalPoints
       .filter((e) => e.type === "E" && e.expireDate !== undefined)
@@ -164,15 +168,15 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
       iconData: card.json.iconData,
       cardBgColor: card.current.cardBgColor,
       updateAt: card.json.updateAt,
-      benefits: benefitsJson(card.current),
+      benefits: benefitsJson(card.current, requestOrigin(request)),
     };
   });
 
   if (lamington) {
-    app.get(`${base}/points/desc`, async () => ({
+    app.get(`${base}/points/desc`, async (request) => ({
       introduction: description("什麼是健康點數", "參與健康活動即可累積點數，點數可兌換健康好禮。"),
       earnPointsIntro: description("如何獲得點數", "完成下列任務即可獲得點數。"),
-      earnPointMethods: earnMethods("points", [
+      earnPointMethods: earnMethods(requestOrigin(request), "points", [
         ["門診報到", "每次門診完成報到可獲得 150 點"],
         ["量測血壓", "每日記錄血壓可獲得 20 點"],
       ]),
@@ -184,30 +188,30 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
     return;
   }
 
-  app.get(`${base}/levelinfo`, async () =>
+  app.get(`${base}/levelinfo`, async (request) =>
     demoLevels.map((level, i) => ({
       level: level.level,
       name: level.name,
       label: level.label,
       desc: level.desc,
-      ...icon(`level-${level.level}`),
+      ...icon(requestOrigin(request), `level-${level.level}`),
       cardBgColor: level.cardBgColor,
       sort: i + 1,
-      benefits: benefitsJson(level),
+      benefits: benefitsJson(level, requestOrigin(request)),
     })),
   );
 
   // Listed out of their order, one drawn as SVG markup, one leading to the body measurements.
-  app.get(`${base}/points/desc`, async () => ({
+  app.get(`${base}/points/desc`, async (request) => ({
     introduction: description("什麼是醫院點數", "使用醫院服務即可累積點數，點數可折抵自費項目。"),
     earnPointsIntro: description("如何獲得點數", "完成下列任務即可獲得點數，點數有效期限為一年。"),
     earnPointMethods: [
       {
-        ...earnMethods("points", [["記錄血壓", "每日記錄血壓可獲得 20 點"]])[0],
+        ...earnMethods(requestOrigin(request), "points", [["記錄血壓", "每日記錄血壓可獲得 20 點"]])[0],
         order: 3,
         actionCode: "body-measurement-entry",
       },
-      ...earnMethods("points", [
+      ...earnMethods(requestOrigin(request), "points", [
         ["門診報到", "每次門診完成報到可獲得 150 點"],
         ["填寫滿意度問卷", "每次填寫可獲得 100 點"],
       ]),
@@ -215,20 +219,22 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
   }));
 
   app.get(`${base}/esg/redeemed-items`, async (request) =>
-    [...accountOf(request).vouchers].sort((a, b) => b.at - a.at).map(voucherJson),
+    [...accountOf(request).vouchers]
+      .sort((a, b) => b.at - a.at)
+      .map((v) => voucherJson(v, requestOrigin(request))),
   );
 
   app.get(`${base}/esg/redeemed-item/:uuid`, async (request) => {
     const { uuid } = request.params as Record<string, string>;
     const voucher = accountOf(request).vouchers.find((v) => v.uuid === uuid) ?? refuse(404, "查無此兌換券。");
-    if (voucherJson(voucher).status !== "A") refuse(400, "此兌換券已無法使用。");
+    if (voucherJson(voucher, requestOrigin(request)).status !== "A") refuse(400, "此兌換券已無法使用。");
     return { val: `ESG:${ctx.profile.hospitalId}:${voucher.uuid}` };
   });
 
-  app.get(`${base}/esg/desc`, async () => ({
+  app.get(`${base}/esg/desc`, async (request) => ({
     introduction: description("什麼是 ESG 點數", "響應環保與永續行動即可累積 ESG 點數，兌換環保好禮。"),
     earnPointsIntro: description("如何獲得 ESG 點數", "完成下列綠色行動即可獲得點數。"),
-    earnPointMethods: earnMethods("esg", [
+    earnPointMethods: earnMethods(requestOrigin(request), "esg", [
       ["使用電子收據", "每次使用電子收據可獲得 200 點"],
       ["自備餐具", "院內用餐自備餐具可獲得 150 點"],
     ]),
@@ -250,8 +256,8 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
         rewardUUID: r.rewardUUID,
         rewardCode: r.rewardCode,
         name: r.name,
-        iconUrl: `https://www.example.com/rewards/${r.rewardCode}.png`,
-        imageUrl: `https://www.example.com/rewards/${r.rewardCode}-large.png`,
+        iconUrl: demoPicture(requestOrigin(request), `reward-${r.rewardCode}`),
+        imageUrl: demoPicture(requestOrigin(request), `reward-${r.rewardCode}-large`),
         costPoints: r.costPoints,
         stock: benefits().stock.get(r.rewardUUID) ?? 0,
         validDays: r.validDays,

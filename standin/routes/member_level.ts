@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { demoLevels } from "../demo_data/member_benefits";
-import type { RouteContext } from "../route_kit";
+import { type RouteContext, requestOrigin } from "../route_kit";
 import { benefitsJson, svgIcon } from "./member_benefits";
 
 /** A fourth level above the demo ladder, with a colour the backend sends unreadable. */
@@ -18,7 +18,7 @@ const topLevel = {
  */
 export function registerMemberLevelRoutes(app: FastifyInstance, ctx: RouteContext): void {
   if (ctx.profile.hospital !== "lamington") return;
-  const ladder = [
+  const ladderOf = (origin: string) => [
     ...demoLevels.map((level, i) => ({
       level: level.level,
       name: level.name,
@@ -28,10 +28,12 @@ export function registerMemberLevelRoutes(app: FastifyInstance, ctx: RouteContex
       iconData: svgIcon(level.cardBgColor),
       cardBgColor: level.cardBgColor,
       sort: i + 1,
-      benefits: benefitsJson(level),
+      benefits: benefitsJson(level, origin),
     })),
     { ...topLevel, iconType: "svg", iconData: svgIcon("#2E7D32"), sort: 4, benefits: [] },
   ];
-  const listed = [ladder[2], ladder[0], ladder[3], ladder[1]];
-  app.get("/v4/:code/member/levelinfo", async () => listed);
+  app.get("/v4/:code/member/levelinfo", async (request) => {
+    const ladder = ladderOf(requestOrigin(request));
+    return [ladder[2], ladder[0], ladder[3], ladder[1]];
+  });
 }

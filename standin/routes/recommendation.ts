@@ -77,7 +77,9 @@ export function registerRecommendationRoutes(app: FastifyInstance, ctx: Tiramisu
     );
   });
   app.post(`${base}/divisions`, async (request) =>
-    recommendedDivisions(choiceOf(request.body)).map((d) => divisionJson(d, hospital)),
+    recommendedDivisions(choiceOf(request.body)).map((d) =>
+      divisionJson(d, hospital, requestOrigin(request)),
+    ),
   );
   app.post(`${base}/doctors`, async (request) => {
     const body = objectOf(request.body);

@@ -7,9 +7,20 @@ import {
   expiredAuthorizations,
 } from "../demo_data/report_auth";
 import { isDemoOtp, sendOtp } from "../otp";
-import { arrayOf, type Json, objectOf, type RouteContext, refuse, requireMember, textOf } from "../route_kit";
+import {
+  arrayOf,
+  type Json,
+  objectOf,
+  type RouteContext,
+  refuse,
+  requestOrigin,
+  requireMember,
+  textOf,
+} from "../route_kit";
 import type { FamilyEntry, MemberAccount } from "../state";
 import { formatTaipei } from "../taipei_time";
+import { isActive, printedNumberOf, refillsOf } from "./chronic_prescription";
+import { hospitalPagesOf, sampleBridgeScript, sendHospitalPage } from "./hospital_pages";
 
 /** The record services' codes; the web-address ones open a page of the hospital. */
 const serviceTypes = new Set([
@@ -27,8 +38,61 @@ const serviceTypes = new Set([
 ]);
 const webAddressTypes = new Set(["health", "inpatient", "consent", "medreport", "eslip", "vellmedreport"]);
 
-/** Where the record services' pages are: not the stand-in's, so browser tests serve them. */
-export const recordPagesOrigin = "https://www.example.com";
+/** The record services' titles, as the hospital's record pages head them. */
+const recordPageTitles: Readonly<Record<string, string>> = {
+  health: "個人健康紀錄",
+  inpatient: "住院管家",
+  consent: "同意書調閱",
+  medreport: "醫療報告",
+  eslip: "電子指引單",
+  vellmedreport: "報告查詢",
+};
+
+/** Where a record service's page of a person is, among the hospital's sample pages. */
+function recordPagePath(ctx: RouteContext, type: string, familyId: string): string {
+  return `${hospitalPagesOf("", ctx.profile)}/records/${type}/${familyId}`;
+}
+
+/** The hospitals whose app books a refill from the prescription query a record page fills in. */
+const bookingByQuery = new Set(["tiramisu", "lamington"]);
+
+/**
+ * The record services' pages of the hospital's record system: a person's page, which, where the
+ * app books refills by query and the person has a prescription still running, offers booking it:
+ * the page asks the app, through the bridge, to open the query filled with the person's ID
+ * number, birthday and the prescription's number.
+ */
+export function registerRecordPageRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.get<{ Params: { type: string; familyId: string } }>(
+    recordPagePath(ctx, ":type", ":familyId"),
+    async (request, reply) => {
+      const { type, familyId } = request.params;
+      const title = recordPageTitles[type];
+      const patient = [...ctx.state.patients.values()].find((p) => familyIdOf(p.idNumber) === familyId);
+      if (title === undefined || patient === undefined) {
+        return sendHospitalPage(reply.status(404), "找不到此頁面");
+      }
+      const refill = refillsOf(patient).find((r) => isActive(ctx, r));
+      if (!bookingByQuery.has(ctx.profile.hospital) || refill === undefined) {
+        return sendHospitalPage(reply, title, `<p>${patient.name}的紀錄</p>`);
+      }
+      const query = JSON.stringify([patient.idNumber, patient.birthday, printedNumberOf(ctx, refill)]);
+      return sendHospitalPage(
+        reply,
+        title,
+        `<p>${patient.name}的紀錄</p>
+<p>慢性處方箋 ${printedNumberOf(ctx, refill)}（${refill.disease}）可預約領藥。</p>
+<p><button type="button" id="book-refill">預約領藥</button></p>
+${sampleBridgeScript}
+<script>
+  document.getElementById("book-refill").addEventListener("click", () =>
+    callApp("openChronicPrescriptionQuery", ...${query}),
+  );
+</script>`,
+      );
+    },
+  );
+}
 
 /** Wrong codes accepted before the consent must be asked for again. */
 const maxWrongCodes = 3;
@@ -87,11 +151,11 @@ export function registerReportAuthRoutes(app: FastifyInstance, ctx: RouteContext
     isExpire: !isAuthorized(type, entry.personId) && expiredAuthorizations.has(entry.personId),
   });
 
-  const webAddress = (type: string, personId: string): Json => {
+  const webAddress = (request: FastifyRequest, type: string, personId: string): Json => {
     if (!webAddressTypes.has(type)) refuse(400, "此服務沒有網頁。");
     if (!isAuthorized(type, personId)) refuse(403, "尚未授權查詢此服務。");
     return {
-      url: `${recordPagesOrigin}/${ctx.profile.hospitalId}/records/${type}/${familyIdOf(personId)}`,
+      url: `${requestOrigin(request)}${recordPagePath(ctx, type, familyIdOf(personId))}`,
       method: "GET",
       apiAuthHeader: "x-record-token",
       apiAuthKey: randomUUID(),
@@ -105,14 +169,14 @@ export function registerReportAuthRoutes(app: FastifyInstance, ctx: RouteContext
 
   app.get("/v4/:code/report/auth/myself-url/:type", async (request) => {
     const type = typeOf(request);
-    return webAddress(type, requireMember(ctx, request).personId);
+    return webAddress(request, type, requireMember(ctx, request).personId);
   });
 
   app.get("/v4/:code/report/auth/family-url/:type/:familyId", async (request) => {
     const type = typeOf(request);
     const { familyId } = request.params as Record<string, string>;
     const entry = familyOf(requireMember(ctx, request), String(familyId));
-    return webAddress(type, entry.personId);
+    return webAddress(request, type, entry.personId);
   });
 
   app.post("/v4/:code/report/auth/myself-consent/:type", async (request) => {

@@ -117,7 +117,7 @@ describe("a nougat build against the stand-in nougat backend", () => {
       visit.division?.code ?? "",
       visit.doctor?.code ?? "",
     );
-    expect(url).toMatch(/^https:\/\/www\.example\.com\/kiro\/preconsult\//);
+    expect(url.startsWith(`${t.standin.url}/demo-pages/kiro/preconsult/`)).toBe(true);
 
     const doctor = (await module.provideDoctorApiService().fetchDoctors(code))[0];
     const division = doctor?.division;
@@ -162,7 +162,7 @@ describe("a nougat build against the stand-in nougat backend", () => {
     const service = (await nougatBuildAgainst(t)).module.provideOutpatientApiService();
     const [before] = await service.fetchCurrentNumbers(code, [clinic101]);
     expect(before?.patNumberMap?.get("0012345")).toBe("12");
-    expect(before?.opdStatusUrl).toMatch(/^https:\/\//);
+    expect(before?.opdStatusUrl).toBe(`${t.standin.url}/demo-pages/kiro/opd/1/101/0`);
     t.advance(30_000);
     const [after] = await service.fetchCurrentNumbers(code, [clinic101]);
     expect(after?.currentNumber).toBeGreaterThan(before?.currentNumber ?? Infinity);

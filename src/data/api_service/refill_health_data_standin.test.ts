@@ -45,7 +45,7 @@ describe("tiramisu refills against the stand-in backend", () => {
 
     const infos = await patients.fetchChronicPrescriptionInfos("zunda", member.personId, member.birthday);
     expect(infos.patientName).toBe("王大明");
-    expect(ids(infos.records)).toEqual(["240001", "240002"]);
+    expect(ids(infos.records)).toEqual(["000240001", "000240002"]);
     const [open, halfway] = infos.records;
     expect(open?.secondVisitInformation?.visitStatus).toBe(RefillVisitState.unbooked);
     expect(halfway?.secondVisitInformation?.visitStatus).toBe(RefillVisitState.receivedMedicine);
@@ -55,7 +55,7 @@ describe("tiramisu refills against the stand-in backend", () => {
       member.personId,
       member.birthday,
     );
-    expect(ids(history.records)).toEqual(["230017"]);
+    expect(ids(history.records)).toEqual(["000230017"]);
 
     const dates = await refills.getChronicPrescriptionBookableDates("zunda");
     expect(dates.map((d) => [d.branch?.code, d.dates.slice(0, 6)])).toEqual([
@@ -64,13 +64,13 @@ describe("tiramisu refills against the stand-in backend", () => {
     ]);
 
     const identity = new PatientIdentity({ nationalId: member.personId, birthday: "1990-01-01" });
-    const booking = { patientIdentity: identity, chronicNumber: "240001", branchCode: "1" };
+    const booking = { patientIdentity: identity, chronicNumber: "000240001", branchCode: "1" };
     const booked = await refills.bookChronicPrescription("zunda", {
       ...booking,
       visitDate: DateTime.local(2024, 5, 8),
     });
     expect(booked).toMatchObject({
-      prescriptionId: "240001",
+      prescriptionId: "000240001",
       sequenceNumber: "1",
       patientName: "王大明",
       nationalId: member.personId,
@@ -90,7 +90,7 @@ describe("tiramisu refills against the stand-in backend", () => {
       member.birthday,
     );
     expect(incoming.records.map((r) => [r.prescriptionId, r.sequenceNumber, r.branch?.code])).toEqual([
-      ["240001", "1", "1"],
+      ["000240001", "1", "1"],
     ]);
     const reread = await patients.fetchChronicPrescriptionInfos("zunda", member.personId, member.birthday);
     expect(reread.records[0]?.secondVisitInformation?.visitStatus).toBe(RefillVisitState.booked);
@@ -107,22 +107,22 @@ describe("tiramisu refills against the stand-in backend", () => {
   it.each([
     [
       "a date outside the refill's window",
-      "240001",
+      "000240001",
       "1",
       DateTime.local(2024, 5, 14),
       "此日期無法預約領藥，請選擇其他日期。",
     ],
     [
       "a Saturday at the branch closed on Saturdays",
-      "240001",
+      "000240001",
       "2",
       DateTime.local(2024, 5, 11),
       "此日期無法預約領藥，請選擇其他日期。",
     ],
-    ["a prescription of someone else", "240003", "1", DateTime.local(2024, 5, 8), "查無此慢性處方箋。"],
+    ["a prescription of someone else", "000240003", "1", DateTime.local(2024, 5, 8), "查無此慢性處方箋。"],
     [
       "a prescription with both refills collected",
-      "230017",
+      "000230017",
       "1",
       DateTime.local(2024, 5, 8),
       "此處方箋已無可預約的領藥次數。",
@@ -149,8 +149,8 @@ describe("tiramisu refills against the stand-in backend", () => {
     const records = await patients.fetchRefillChronicPrescriptionIncomingRecords("zunda", identity);
     expect(records.patientName).toBe("王大明");
     expect(records.records.map((r) => [r.chronicNumber, r.diseaseName, r.drugTimes])).toEqual([
-      ["240001", "高血壓", 3],
-      ["240002", "第二型糖尿病", 3],
+      ["000240001", "高血壓", 3],
+      ["000240002", "第二型糖尿病", 3],
     ]);
     const stranger = new PatientIdentity({ nationalId: "F123456789", birthday: "1990-01-01" });
     expect((await patients.fetchRefillChronicPrescriptionIncomingRecords("zunda", stranger)).records).toEqual(

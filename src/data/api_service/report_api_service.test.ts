@@ -160,8 +160,9 @@ describe("consent-form copies and pay records", () => {
 });
 
 describe("the report web page", () => {
+  const appOrigin = "http://127.0.0.1:5173";
   const page = (url: string, header?: string, key?: string) =>
-    ReportWebPage.of(new ReportAuthGetUrlResponse(url, undefined, header, key));
+    ReportWebPage.of(new ReportAuthGetUrlResponse(url, undefined, header, key), appOrigin);
 
   it("sends the backend's header to the page's own origin only", () => {
     const web = page("https://report.test/view?id=1", "X-Auth", "secret-key");
@@ -179,8 +180,16 @@ describe("the report web page", () => {
     expect(page("https://report.test/", header, key).headersFor("https://report.test/")).toEqual({});
   });
 
-  it.each(["http://report.test/view", "javascript:alert(1)", "not an address"])("refuses %s", (url) => {
-    expect(() => page(url, "X-Auth", "k")).toThrow(InsecureReportAddressError);
+  it.each(["http://report.test/view", "http://127.0.0.1:5174/view", "javascript:alert(1)", "not an address"])(
+    "refuses %s",
+    (url) => {
+      expect(() => page(url, "X-Auth", "k")).toThrow(InsecureReportAddressError);
+    },
+  );
+
+  it("opens a page of the app's own origin over its scheme (the demo's record pages)", () => {
+    const web = page(`${appOrigin}/demo-pages/zunda/records/health/1`, "X-Auth", "k");
+    expect(web.headersFor(`${appOrigin}/demo-pages/zunda/records/health/2`)).toEqual({ "X-Auth": "k" });
   });
 
   it("decodes an address with nothing else", () => {

@@ -66,7 +66,7 @@ describe("tiramisu report authorization against the stand-in backend", () => {
       ["兒子", true, false, true, ["0912345678"]],
     ]);
     const mine = await patients.getReportAuthMyselfUrl("zunda", "medreport");
-    expect(mine.url).toMatch(/^https:\/\/www\.example\.com\/zunda\/records\/medreport\//);
+    expect(mine.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-pages\/zunda\/records\/medreport\//);
     expect([mine.method, mine.apiAuthHeader, mine.apiAuthKey?.length]).toEqual(["GET", "x-record-token", 36]);
 
     const wife = people[1];

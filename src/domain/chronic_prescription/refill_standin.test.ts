@@ -265,13 +265,15 @@ describe("the refill journeys at each stand-in", () => {
     return s;
   };
 
+  // Both print their prescription numbers with nine digits.
+  const printed = (n: string) => n.padStart(9, "0");
   it.each(["tiramisu", "lamington"] as const)(
     "%s: syncs the incoming records, lists, books and cancels a refill, and has no past sync",
     async (hospital) => {
       const t = await start(hospital);
       const code = FlavorConfig.instance.hospitalId;
       const synced = await syncIncoming(t);
-      expect(numbersOf(synced)).toEqual(["240001", "240002"]);
+      expect(numbersOf(synced)).toEqual([printed("240001"), printed("240002")]);
       expect(synced.every((record) => isValid(record))).toBe(true);
       expect(synced.map((r) => [r.patientName, r.chartNumber, r.patientUniqueId])).toEqual([
         ["王大明", "0012345", member.uniqueId],
@@ -292,21 +294,21 @@ describe("the refill journeys at each stand-in", () => {
         (await repo.getChronicPrescriptionHistoryInfos(code, "A123456789", memberBirthday)).records.map(
           (r) => r.prescriptionId,
         ),
-      ).toEqual(["230017"]);
+      ).toEqual([printed("230017")]);
 
       const booked = await book(t, {
         patientIdentity: memberIdentity,
-        chronicNumber: "240001",
+        chronicNumber: printed("240001"),
         branchCode: "2",
         visitDate: wednesday,
       });
       expect([booked.prescriptionId, booked.branch?.code, booked.sequenceNumber]).toEqual([
-        "240001",
+        printed("240001"),
         "2",
         "1",
       ]);
       const { records } = await repo.getChronicPrescriptionRecords(code, "A123456789", memberBirthday);
-      expect(records.map((r) => r.prescriptionId)).toEqual(["240001"]);
+      expect(records.map((r) => r.prescriptionId)).toEqual([printed("240001")]);
       const resynced = await syncIncoming(t);
       expect(resynced[0]?.secondVisitInformation?.visitStatus).toBe(RefillVisitState.booked);
       await expect(repo.cancelBooking(code, booked)).resolves.toMatchObject({ result: true });

@@ -6,11 +6,15 @@ import type { DateTime } from "../../util/date_time";
  * answer at once.
  */
 
+/** The cloud's address the user gave, else the one the build comes with (none when it has none). */
 export class GetHealthPlatformCloudEndpointUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "getHealthPlatformCloudEndpoint">) {}
+  constructor(
+    private readonly preferences: Pick<PreferencesRepo, "getHealthPlatformCloudEndpoint">,
+    private readonly builtIn: string | undefined = undefined,
+  ) {}
 
   call(): string | undefined {
-    return this.preferences.getHealthPlatformCloudEndpoint() ?? undefined;
+    return this.preferences.getHealthPlatformCloudEndpoint() ?? this.builtIn;
   }
 }
 

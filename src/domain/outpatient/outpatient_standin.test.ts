@@ -123,6 +123,6 @@ describe("the visit day of every hospital against its stand-in", () => {
       divisionCode: visit.division?.code ?? "",
       doctorCode: visit.doctor?.code ?? "",
     });
-    expect(url).toMatch(/^https:\/\/www\.example\.com\/kiro\/preconsult\//);
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-pages\/kiro\/preconsult\//);
   });
 });

@@ -1,4 +1,4 @@
-import { buildSettings } from "../../build_settings";
+import { buildSettings, isProductionFlavor, paymentHostAppOrigin } from "../../build_settings";
 
 /**
  * Origins that tests add besides the configured payment hosts (the stand-in's own); browsers of
@@ -6,23 +6,46 @@ import { buildSettings } from "../../build_settings";
  */
 export const addedPaymentOrigins = new Set<string>();
 
+/** Where a build lets payment links lead. */
+export interface PaymentHosts {
+  /** The configured hosts; "self" stands for the app's own origin. */
+  readonly hosts: readonly string[];
+  readonly appOrigin: string;
+  /** Production builds open only https pages, the app's own origin included. */
+  readonly isProduction: boolean;
+}
+
+const buildPaymentHosts = (): PaymentHosts => ({
+  hosts: buildSettings.paymentHosts,
+  appOrigin: globalThis.location?.origin ?? "",
+  isProduction: isProductionFlavor(buildSettings.flavor),
+});
+
+/** Why a payment link may not be opened; none when it may. */
+export type RefusedPaymentLink = "notALink" | "notAPaymentHost";
+
 /**
  * The payment page a trade links to, when it may be opened: an https address on one of the
- * configured payment hosts, or an address of an added origin. Anything else is a failed trade.
+ * configured payment hosts, a page of the app's own origin where the hosts list it ("self"; over
+ * https only in production builds), or an address of an added origin. Otherwise why not.
  */
-export function paymentLinkOf(
+export function checkPaymentLink(
   paymentUrl: string,
-  hosts: readonly string[] = buildSettings.paymentHosts,
-): URL | undefined {
+  allowed: PaymentHosts = buildPaymentHosts(),
+): URL | RefusedPaymentLink {
   let url: URL;
   try {
     url = new URL(paymentUrl.trim());
   } catch {
-    return undefined;
+    return "notALink";
   }
-  if (url.username !== "" || url.password !== "") return undefined;
+  if (url.protocol !== "https:" && url.protocol !== "http:") return "notALink";
+  if (url.username !== "" || url.password !== "") return "notALink";
   if (addedPaymentOrigins.has(url.origin)) return url;
-  return url.protocol === "https:" && hosts.includes(url.hostname.toLowerCase()) ? url : undefined;
+  const secure = url.protocol === "https:";
+  if (secure && allowed.hosts.includes(url.hostname.toLowerCase())) return url;
+  const ownOrigin = allowed.hosts.includes(paymentHostAppOrigin) && url.origin === allowed.appOrigin;
+  return ownOrigin && (secure || !allowed.isProduction) ? url : "notAPaymentHost";
 }
 
 /** The app's page a payment page returns to: the app's own origin, the order number encoded. */

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { demoMember, demoSpouse } from "../../../standin/demo_data/people";
 import type { Fault } from "../../../standin/faults";
 import type { StandinHospital } from "../../../standin/hospitals";
-import { recordPagesOrigin } from "../../../standin/routes/report_auth";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { HttpError, ResponseBodyError } from "../../data/api_service/api/http_error";
@@ -63,7 +62,7 @@ describe.each([
       demoMember.personId,
       demoSpouse.personId,
     ]);
-    expect((await url.call(type)).url.startsWith(`${recordPagesOrigin}/`)).toBe(true);
+    expect((await url.call(type)).url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-pages\/\w+\/records\//);
     const page = await url.call(type, { familyId: spouse?.uuid });
     expect(page).toMatchObject({ method: "GET", apiAuthHeader: "x-record-token" });
     expect(page.url).toContain(spouse?.uuid);

@@ -28,6 +28,8 @@ export const mobilePaymentTexts = Object.freeze({
   linePayTypeName: "Linepay",
   creditCardName: "信用卡",
   goToPay: "前往繳費",
+  paymentLinkNotAllowed: "付款頁面不在本院設定的繳費網站，為保護您的安全無法開啟",
+  paymentLinkUnusable: "醫院回覆的付款連結無法使用，請稍後再試",
   pendingBillHeading: "待繳資訊",
 
   // The wallet apps

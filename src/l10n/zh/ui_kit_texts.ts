@@ -146,6 +146,17 @@ export const uiKitTexts = Object.freeze({
     "若開啟推播通知權限，您將可在第一時間收到醫生替您回診掛號的通知，請前往系統設定並開啟通知",
   notificationPermissionMedication: "為提供您用藥提醒服務，避免忘記吃藥，請前往系統設定並開啟通知",
   goToSystemSettings: "前往系統設定",
+  notificationsBlockedTitle: "瀏覽器已封鎖通知",
+  // A browser has no system settings of the app: its site settings hold the permissions.
+  siteSettingsHelp: (setting: string): string =>
+    sprintf(
+      "請點選網址列左側的網站資訊圖示，進入「網站設定」，將「%s」改為「允許」，再重新載入本頁。",
+      setting,
+    ),
+  siteSettingNotifications: "通知",
+  siteSettingCamera: "相機",
+  siteSettingMicrophone: "麥克風",
+  siteSettingStorage: "檔案",
 
   // Login promotion
   loginPromotionMyFamilyTitle: "我與家人資料免費雲端備份",

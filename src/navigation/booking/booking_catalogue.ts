@@ -3,7 +3,7 @@ import type { UpdateMemberResult } from "../account/account_navigation";
 import { standardBarrierColor } from "../dialog_route";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./booking_dialog_contents";
-import type { BookingNavigation } from "./booking_navigation";
+import type { BookingNavigation, RequestNotificationFunctionType } from "./booking_navigation";
 import * as factory from "./booking_page_factories";
 
 /**
@@ -11,6 +11,7 @@ import * as factory from "./booking_page_factories";
  * contents.
  */
 export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
+  const answeredPermissionRequests = new Set<RequestNotificationFunctionType>();
   return {
     // Pages
 
@@ -70,11 +71,16 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
 
     // Dialogs
 
+    // A feature's request that was answered (or closed with Escape or Back) is not shown again
+    // while the page lives: the browser keeps the permission as it was until the page is loaded
+    // afresh, so asking again on every visit would only repeat itself.
     async showNotificationPermissionRequestDialog(functionType) {
+      if (answeredPermissionRequests.has(functionType)) return undefined;
+      answeredPermissionRequests.add(functionType);
       const answer = await nav.present<PermissionResult>(
         content.createNotificationPermissionRequestScreen(functionType),
         "notification permission request dialog",
-        notClosable,
+        closable,
       );
       if (answer !== undefined) {
         void nav.analytics.logNotificationPermissionRequestEvent(

@@ -1,5 +1,5 @@
 import { defer, map, switchMap } from "rxjs";
-import { buildSettings } from "../../build_settings";
+import { buildSettings, hostOrigin } from "../../build_settings";
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
@@ -113,7 +113,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
         const { Branch } = await import("../../data/model/branch");
         return new Branch(init);
       },
-      surgeryFallbackAddress: `https://${buildSettings.tiramisuWebHost}/OS/OS_status_list.html#/`,
+      surgeryFallbackAddress: `${hostOrigin(buildSettings.tiramisuWebHost)}/OS/OS_status_list.html#/`,
     },
     todayVisits: {
       navigationManager,

@@ -203,17 +203,24 @@ describe("souffle's bills and their payment", () => {
   });
 
   it.each([
-    ["no https payment host", `http://evil.example/pay`],
-    ["a script address", "javascript:alert(1)"],
-  ])("a trade whose link has %s fails and stays on the payment info", async (_, paymentUrl) => {
-    const t = setUp([], new PayTradeItem("SO1", "", "", paymentUrl));
-    await t.viewModel.onNextClicked();
-    t.viewModel.onPaymentTypeSelected("creditcard");
-    await t.viewModel.onPaymentConfirmClicked();
-    expect(t.handedOff).toEqual([]);
-    expect(t.viewModel.step).toBe(MobilePaymentStep.paymentInfo);
-    expect(snackText(t.snackBars[0])).toBe("發生錯誤");
-  });
+    [
+      "no https payment host",
+      `http://evil.example/pay`,
+      "付款頁面不在本院設定的繳費網站，為保護您的安全無法開啟",
+    ],
+    ["a script address", "javascript:alert(1)", "醫院回覆的付款連結無法使用，請稍後再試"],
+  ])(
+    "a trade whose link has %s fails, says why and stays on the payment info",
+    async (_, paymentUrl, why) => {
+      const t = setUp([], new PayTradeItem("SO1", "", "", paymentUrl));
+      await t.viewModel.onNextClicked();
+      t.viewModel.onPaymentTypeSelected("creditcard");
+      await t.viewModel.onPaymentConfirmClicked();
+      expect(t.handedOff).toEqual([]);
+      expect(t.viewModel.step).toBe(MobilePaymentStep.paymentInfo);
+      expect(snackText(t.snackBars[0])).toBe(why);
+    },
+  );
 
   const request = { method: "POST", url: "/v3/QF/pay/types" } as never;
   it.each([

@@ -14,12 +14,10 @@ function setUp(
     goToMobilePaymentHistoryListPage: vi.fn(async () => undefined),
     goToQRCodeScanPage: vi.fn(async () => undefined),
     goToMobilePaymentQueryPage: vi.fn(async () => undefined),
-    showCameraPermissionRequestDialog: vi.fn(async () => ({ goToSettings: true }) as never),
     showGotoEHealthPayDialog: vi.fn(async () => ({ isConfirmed: true })),
     showGotoEHealthPayDownloadDialog: vi.fn(async () => ({ isConfirmed: true })),
   };
   const request = vi.fn(async () => camera.request ?? camera.status);
-  const openAppSettings = vi.fn();
   const launcher = { isAppInstalled: vi.fn(async () => false), openApp: vi.fn(async () => true) };
   const text = { call: async () => "文字" };
   const viewModel = new MobilePaymentEntryViewModel({
@@ -32,11 +30,10 @@ function setUp(
     getFeatureTogglesUseCase: { call: () => ({ payOnline }) },
     permissions: { status: async () => camera.status, request },
     analytics: { logSystemCameraPermissionEvent: vi.fn(async () => undefined) },
-    openAppSettings,
     launcher,
   });
   viewModel.start();
-  return { navigationManager, request, openAppSettings, launcher, viewModel };
+  return { navigationManager, request, launcher, viewModel };
 }
 
 describe("the mobile payment menu", () => {
@@ -60,27 +57,17 @@ describe("the mobile payment menu", () => {
     expect(lamington.navigationManager.goToMobilePaymentHistoryListPage).toHaveBeenCalled();
   });
 
+  // Without the camera the scanner opens all the same: it reads the bill's code from a picture.
   it.each([
-    ["granted: the scanner without a dialog", { status: PermissionStatus.granted }, true, false],
-    [
-      "askable and given",
-      { status: PermissionStatus.denied, request: PermissionStatus.granted },
-      true,
-      false,
-    ],
-    [
-      "refused for good: the dialog, no system request",
-      { status: PermissionStatus.permanentlyDenied },
-      false,
-      true,
-    ],
-  ])("camera %s", async (_, camera, opensScanner, showsDialog) => {
+    ["granted", { status: PermissionStatus.granted }],
+    ["askable and given", { status: PermissionStatus.denied, request: PermissionStatus.granted }],
+    ["askable and refused", { status: PermissionStatus.denied, request: PermissionStatus.permanentlyDenied }],
+    ["refused for good: no system request", { status: PermissionStatus.permanentlyDenied }],
+  ])("camera %s: the scanner opens", async (_, camera) => {
     const t = setUp(Hospital.lamington, camera);
     await t.viewModel.onClickPaymentScan();
-    expect(t.navigationManager.goToQRCodeScanPage).toHaveBeenCalledTimes(opensScanner ? 1 : 0);
-    expect(t.navigationManager.showCameraPermissionRequestDialog).toHaveBeenCalledTimes(showsDialog ? 1 : 0);
+    expect(t.navigationManager.goToQRCodeScanPage).toHaveBeenCalledOnce();
     expect(t.request).toHaveBeenCalledTimes(camera.status === PermissionStatus.denied ? 1 : 0);
-    expect(t.openAppSettings).toHaveBeenCalledTimes(showsDialog ? 1 : 0);
   });
 
   it("without the e-health pay app, its download dialog; confirming opens the app's store page", async () => {

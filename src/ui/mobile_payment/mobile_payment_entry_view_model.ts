@@ -17,7 +17,6 @@ export interface MobilePaymentEntryDeps {
     | "goToMobilePaymentHistoryListPage"
     | "goToQRCodeScanPage"
     | "goToMobilePaymentQueryPage"
-    | "showCameraPermissionRequestDialog"
     | "showGotoEHealthPayDialog"
     | "showGotoEHealthPayDownloadDialog"
   >;
@@ -28,7 +27,6 @@ export interface MobilePaymentEntryDeps {
   readonly getFeatureTogglesUseCase: { call(): { readonly payOnline: boolean } };
   readonly permissions: Pick<PermissionService, "status" | "request">;
   readonly analytics: Pick<Analytics, "logSystemCameraPermissionEvent">;
-  readonly openAppSettings: () => void;
   readonly launcher: Pick<ExternalLauncher, "isAppInstalled" | "openApp">;
 }
 
@@ -68,7 +66,7 @@ export class MobilePaymentEntryViewModel extends ChangeNotifier {
     }
   }
 
-  /** The scanner once the camera is granted; asked for when it may still be; else the permission dialog. */
+  /** The scanner, asking for the camera first when it may still be asked (without it, a picture's code). */
   async onClickPaymentScan(): Promise<void> {
     await openWithCameraPermission(this.deps, () => this.deps.navigationManager.goToQRCodeScanPage());
   }

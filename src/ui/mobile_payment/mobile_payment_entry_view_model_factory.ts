@@ -6,7 +6,7 @@ import { MobilePaymentEntryViewModel } from "./mobile_payment_entry_view_model";
 
 /** The payment menu's view model over the remote texts, the feature switches and the camera. */
 export function createMobilePaymentEntryViewModel(component: PageComponent): MobilePaymentEntryViewModel {
-  const { modules, environment } = component.viewModelModule;
+  const { modules } = component.viewModelModule;
   const { homeModule } = modules;
   return new MobilePaymentEntryViewModel({
     hospital: FlavorConfig.instance.hospital,
@@ -19,7 +19,6 @@ export function createMobilePaymentEntryViewModel(component: PageComponent): Mob
     permissions: new BrowserPermissionService(globalThis.navigator),
     analytics: modules.analytics,
     // A browser has no settings page of its own for a web app.
-    openAppSettings: () => environment.logger.debug("No system settings page to open"),
     launcher: modules.launcher ?? browserExternalLauncher,
   });
 }

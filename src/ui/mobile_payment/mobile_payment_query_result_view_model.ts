@@ -5,7 +5,6 @@ import type {
   VePayType,
 } from "../../data/api_service/api/model/payment_records";
 import { PayErrorStatus } from "../../data/api_service/api/model/payment_records";
-import { paymentLinkOf } from "../../domain/payment/payment_link";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -18,6 +17,7 @@ import { defineEnum, type EnumValue } from "../../util/enum";
 import { showPaymentFailure } from "./payment_failure";
 import type { PaymentHandOff } from "./payment_hand_off";
 import { confirmWalletApp, linePayApp, type WalletDeps, type WalletTexts } from "./wallet_apps";
+import { openablePaymentLink } from "./wallet_payment";
 
 export const MobilePaymentStep = defineEnum("MobilePaymentStep", [
   "queryResult",
@@ -234,11 +234,8 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
         return;
       }
       if (this.isDisposed) return;
-      const link = paymentLinkOf(trade.paymentUrl);
-      if (link === undefined) {
-        this.deps.showSnackBar(getSnackBarMessage(parseCustomError(new Error("Unusable payment link"))));
-        return;
-      }
+      const link = openablePaymentLink(this.deps, trade.paymentUrl);
+      if (link === undefined) return;
       const paidAt = this.deps.now();
       const way = await this.deps.handOff.handOff(link, {
         kind: "bills",

@@ -197,7 +197,7 @@ describe("the scanned bill's payment", () => {
     expect(t.deps.navigationManager.goToMobilePaymentResultPage).not.toHaveBeenCalled();
   });
 
-  it("asks for one trade per tap, and a link off the payment hosts is a failed trade", async () => {
+  it("asks for one trade per tap, and a link that is no web address is a failed trade that says so", async () => {
     const t = walletDeps();
     let answer: (trade: PaymentTradeInfo) => void = () => {};
     const call = vi.fn(() => new Promise<PaymentTradeInfo>((resolve) => (answer = resolve)));
@@ -216,7 +216,7 @@ describe("the scanned bill's payment", () => {
     await first;
     expect(call).toHaveBeenCalledTimes(1);
     expect(t.handedOff).toEqual([]);
-    expect(snackText(t.snackBars[0])).toBe("發生錯誤");
+    expect(snackText(t.snackBars[0])).toBe("醫院回覆的付款連結無法使用，請稍後再試");
     expect(closePage).not.toHaveBeenCalled();
   });
 

@@ -14,6 +14,8 @@ export type WalletTexts = Pick<
   | "linePayName"
   | "pxPayPlusName"
   | "ehealthpayDownloadButton"
+  | "paymentLinkNotAllowed"
+  | "paymentLinkUnusable"
 >;
 
 /** An outside payment app: its store id and the texts of its go-to and download dialogs. */

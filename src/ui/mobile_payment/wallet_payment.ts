@@ -3,7 +3,7 @@ import type {
   PaymentInfoRecord,
   PaymentTradeInfo,
 } from "../../data/api_service/api/lamington/model/lamington_payment_records";
-import { paymentLinkOf } from "../../domain/payment/payment_link";
+import { checkPaymentLink } from "../../domain/payment/payment_link";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import type { HandOffWay, PaymentHandOff } from "./payment_hand_off";
@@ -34,11 +34,8 @@ export async function payInWalletApp(
   }
   const app = walletAppOf(option, deps.texts);
   if (app === undefined || !(await confirmWalletApp(deps, app, deps.texts))) return undefined;
-  const link = paymentLinkOf(trade.paymentUrl);
-  if (link === undefined) {
-    showTradeFailure(deps, new Error("Unusable payment link"));
-    return undefined;
-  }
+  const link = openablePaymentLink(deps, trade.paymentUrl);
+  if (link === undefined) return undefined;
   return deps.handOff.handOff(link, {
     kind: "scan",
     orderNo: trade.orderNo,
@@ -47,6 +44,22 @@ export async function payInWalletApp(
     bill: bill.toJson(),
     trade: trade.toJson(),
   });
+}
+
+/**
+ * The payment page a trade links to, when the build lets it open; otherwise a snack bar that says
+ * why (a page off the payment hosts, or no usable link) and none.
+ */
+export function openablePaymentLink(
+  deps: { readonly texts: WalletTexts; readonly showSnackBar: (message: SnackBarMessage) => void },
+  paymentUrl: string,
+): URL | undefined {
+  const link = checkPaymentLink(paymentUrl);
+  if (link instanceof URL) return link;
+  const errorMessage =
+    link === "notAPaymentHost" ? deps.texts.paymentLinkNotAllowed : deps.texts.paymentLinkUnusable;
+  deps.showSnackBar(new SnackBarMessage(SnackBarType.error, { errorMessage }));
+  return undefined;
 }
 
 /** A failed trade: "網路連線失敗" without a connection, "發生錯誤" otherwise. */

@@ -3,9 +3,9 @@ import { buildSettings, hostOrigin } from "../../build_settings";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
-import { WebViewHost } from "../../platform/web_view_host";
 import { usePageTitle } from "../page_title";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewFrame } from "../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -40,7 +40,7 @@ function TermsWebView({ url }: { readonly url: string }) {
   return (
     <>
       <WebViewProgressBar progress={progress} />
-      <WebViewHost
+      <WebViewFrame
         controller={controller}
         bridgeOrigins={origins}
         handlers={new Map()}

@@ -3,9 +3,9 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { WebViewController } from "../../platform/web_view_controller";
-import { WebViewHost } from "../../platform/web_view_host";
 import { systemClock } from "../../util/clock";
 import { useChangeNotifier } from "../../util/use_change_notifier";
+import { WebViewFrame } from "../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { type BlobPage, blobPageOf, installBlobCapture } from "./sage_blob_capture";
@@ -38,7 +38,7 @@ function OverlayPage({ viewModel, url }: { readonly viewModel: SagePageViewModel
   return (
     <Box sx={{ position: "relative", flex: 1 }}>
       <WebViewProgressBar progress={progress} />
-      <WebViewHost
+      <WebViewFrame
         controller={controller}
         bridgeOrigins={noOrigins}
         handlers={noHandlers}

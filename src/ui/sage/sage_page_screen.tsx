@@ -4,7 +4,7 @@ import { buildSettings } from "../../build_settings";
 import { useSymptomRoadTexts } from "../../l10n/symptom_road_localizations_context";
 import { acceptedOrigins } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
-import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
+import type { BridgeHandler } from "../../platform/web_view_host";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -12,6 +12,7 @@ import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { hintTextStyle } from "../widget/form/custom_form";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
+import { WebViewFrame } from "../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -67,7 +68,7 @@ function TriageView({ address }: { readonly address: URL }) {
   return (
     <>
       {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
-      <WebViewHost
+      <WebViewFrame
         controller={controller}
         bridgeOrigins={origins}
         handlers={handlers}

@@ -85,7 +85,6 @@ function fixture({
       hospital,
       navigationManager: {
         goToQRCodePage: vi.fn(async () => undefined),
-        showCameraPermissionRequestDialog: vi.fn(async () => undefined),
         goToHomePage: vi.fn(),
         goToWebPage,
       },
@@ -95,7 +94,6 @@ function fixture({
       getOpdDataUseCase: { call: () => new OpdData() },
       analytics,
       permissions: { status: vi.fn(), request: vi.fn() },
-      openAppSettings: vi.fn(),
       videoRoom: { enter: vi.fn(async () => undefined) },
       nhiApp: { open: vi.fn(async () => undefined) },
       showSnackBar: (message) => snackBars.push(message),

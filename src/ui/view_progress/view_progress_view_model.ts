@@ -47,10 +47,7 @@ export interface ViewProgressViewModelDeps {
   /** The booked visit the page was opened for; the caller's own object. */
   readonly record?: AppointmentRecord;
   readonly hospital: Hospital;
-  readonly navigationManager: Pick<
-    AppNavigator,
-    "goToQRCodePage" | "showCameraPermissionRequestDialog" | "goToHomePage" | "goToWebPage"
-  >;
+  readonly navigationManager: Pick<AppNavigator, "goToQRCodePage" | "goToHomePage" | "goToWebPage">;
   readonly getCurrentNumbersUseCase: Pick<GetCurrentNumbersUseCase, "call">;
   readonly getViewProgressUseCase: Pick<GetViewProgressUseCase, "call">;
   readonly getSuggestedVisitTimesUseCase: Pick<GetSuggestedVisitTimesUseCase, "call">;
@@ -60,8 +57,6 @@ export interface ViewProgressViewModelDeps {
     "logViewProgressEvent" | "logViewProgressBackToHomeButtonEvent" | "logSystemCameraPermissionEvent"
   >;
   readonly permissions: Pick<PermissionService, "status" | "request">;
-  /** Opens the app's page of the system settings, where there is one. */
-  readonly openAppSettings: () => void;
   readonly videoRoom: Pick<VideoVisitRoom, "enter">;
   readonly nhiApp: Pick<NhiAppOpener, "open">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -151,7 +146,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
     else this.restartTimer();
   }
 
-  /** The check-in scanner, once the camera may be used. */
+  /** The check-in scanner, asking for the camera first (without it, a code is read from a picture). */
   async onQrcodeButtonClicked(): Promise<void> {
     const { navigationManager } = this.deps;
     const type =

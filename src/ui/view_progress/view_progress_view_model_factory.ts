@@ -47,7 +47,6 @@ export function createViewProgressViewModel(
     getOpdDataUseCase: appointmentModule.provideGetOpdDataUseCase(),
     analytics,
     permissions,
-    openAppSettings: noSettingsPage(component),
     videoRoom: new VideoVisitRoom({
       hospital,
       videoAgentToken: buildSettings.lamingtonVideoAgentToken,

@@ -1,31 +1,25 @@
 import type { Analytics } from "../../analytics/analytics";
-import type { AppNavigator } from "../../navigation/app_navigator";
 import { AppPermission, type PermissionService, PermissionStatus } from "../../platform/permission_service";
 
-/** What opening a scanner needs before it: the camera permission, its dialog and the settings. */
+/** What opening a scanner needs before it: the camera permission and its analytics. */
 export interface CameraPermissionDeps {
-  readonly navigationManager: Pick<AppNavigator, "showCameraPermissionRequestDialog">;
   readonly permissions: Pick<PermissionService, "status" | "request">;
   readonly analytics: Pick<Analytics, "logSystemCameraPermissionEvent">;
-  readonly openAppSettings: () => void;
 }
 
 /**
- * Opens a scanner once the camera is granted, asking for it first when it may still be asked;
- * without the camera, the permission dialog, whose settings button opens the settings, and no
- * result.
+ * Opens a scanner, asking for the camera first when it may still be asked. Without the camera
+ * (refused, blocked in the browser, or none at all) the scanner opens all the same: it says the
+ * camera could not be opened and reads the code from a chosen picture at once.
  */
 export async function openWithCameraPermission<T>(
   deps: CameraPermissionDeps,
   openScanner: () => Promise<T>,
-): Promise<T | undefined> {
-  let camera = await deps.permissions.status(AppPermission.camera);
+): Promise<T> {
+  const camera = await deps.permissions.status(AppPermission.camera);
   if (camera === PermissionStatus.denied) {
-    camera = await deps.permissions.request(AppPermission.camera);
-    void deps.analytics.logSystemCameraPermissionEvent(camera === PermissionStatus.granted);
+    const answer = await deps.permissions.request(AppPermission.camera);
+    void deps.analytics.logSystemCameraPermissionEvent(answer === PermissionStatus.granted);
   }
-  if (camera === PermissionStatus.granted) return openScanner();
-  const answer = await deps.navigationManager.showCameraPermissionRequestDialog();
-  if (answer?.goToSettings === true) deps.openAppSettings();
-  return undefined;
+  return openScanner();
 }

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from "react";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
-import { type BridgeHandler, WebViewHost } from "../../platform/web_view_host";
+import type { BridgeHandler } from "../../platform/web_view_host";
 import { accentColor } from "../../theme";
 import { useCloseOwnPage } from "./web_view/use_close_own_page";
 import {
@@ -19,6 +19,7 @@ import {
   WebPageType,
   webPageTitle,
 } from "./web_view/web_page_rules";
+import { WebViewFrame } from "./web_view/web_view_frame";
 import { WebViewProgressBar } from "./web_view/web_view_progress_bar";
 import { useWebViewServices } from "./web_view/web_view_services";
 import { WebViewTitlePage } from "./web_view/web_view_title_page";
@@ -92,7 +93,7 @@ export function WebPageScreen(props: WebPageScreenProps) {
       }
     >
       <WebViewProgressBar progress={progress} color={accentColor} />
-      <WebViewHost
+      <WebViewFrame
         controller={controller}
         bridgeOrigins={bridgeOrigins}
         handlers={handlers}

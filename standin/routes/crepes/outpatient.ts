@@ -94,12 +94,43 @@ export function registerCrepesOutpatientRoutes(app: FastifyInstance, ctx: RouteC
   app.post("/v1/:code/outpatient/suggested-visit-time", async (request) =>
     arrayOf(request.body).map((item) => {
       const clinic = clinicAsked(item);
-      const ahead = Math.max(0, integerOf(objectOf(item), "sequence_number") - callOf(ctx, clinic).current);
-      const start = ctx.now() + Math.max(0, ahead - 2) * minutesPerNumber * 60_000;
+      const number = integerOf(objectOf(item), "sequence_number");
+      const start = suggestedArrival(ctx, clinic, number);
       return {
         suggested_start_time: new Date(start).toISOString(),
         suggested_end_time: new Date(start + 30 * 60_000).toISOString(),
       };
     }),
   );
+}
+
+/** When each section's clinics begin, as the demo metadata's section times say (08:30, 13:30, 18:00). */
+const sectionOpens: Readonly<Record<SectionCode, string>> = { 0: "08:30", 1: "13:30", 2: "18:00" };
+
+/**
+ * When a number should arrive at a clinic: on the day and in the section of the visit booked under
+ * that number there (the nearest one from today), a few numbers before its turn at the pace of
+ * the clinic; today from the number now called, never before the section opens.
+ */
+function suggestedArrival(ctx: RouteContext, clinic: ClinicAsked, number: number): number {
+  const section = (clinic.section - 1) as SectionCode;
+  const today = ctx.state.today();
+  const visit = ctx.state
+    .visits()
+    .filter(
+      (v) =>
+        v.slot.date >= today &&
+        v.slot.session.outpatientCode === String(clinic.outpatientNumber) &&
+        v.slot.session.section === section &&
+        v.slot.branch.code === clinic.branchCode &&
+        v.entry.sequenceNumber === number,
+    )
+    .sort((a, b) => a.slot.date.localeCompare(b.slot.date))[0];
+  const date = visit?.slot.date ?? today;
+  const opens = Date.parse(`${date}T${sectionOpens[section]}:00+08:00`);
+  const isToday = date === today;
+  const called = isToday ? callOf(ctx, clinic).current : 0;
+  const ahead = Math.max(0, number - called);
+  const from = isToday ? Math.max(ctx.now(), opens) : opens;
+  return from + Math.max(0, ahead - 2) * minutesPerNumber * 60_000;
 }

@@ -1,7 +1,16 @@
 import type { FastifyInstance } from "fastify";
 import { type ClinicCall, clinicBranch, clinicCall, type NumberState } from "../../calling";
-import { arrayOf, type Json, malformed, objectOf, type RouteContext, textOf } from "../../route_kit";
+import {
+  arrayOf,
+  type Json,
+  malformed,
+  objectOf,
+  type RouteContext,
+  requestOrigin,
+  textOf,
+} from "../../route_kit";
 import { isSectionCode } from "../../wire";
+import { hospitalPagesOf } from "../hospital_pages";
 
 /** A number's progress: the one being seen as "currentNumber", the others as progress integers. */
 function progressOf(n: NumberState): number | string {
@@ -10,7 +19,7 @@ function progressOf(n: NumberState): number | string {
   return n.checkIn === 1 ? 6 : 0;
 }
 
-function nougatStatus(ctx: RouteContext, call: ClinicCall, branchCode: string): Json {
+function nougatStatus(ctx: RouteContext, call: ClinicCall, branchCode: string, origin: string): Json {
   return {
     outpatient_code: call.outpatientCode,
     outpatient_name: call.slot?.session.outpatientName ?? `${call.outpatientCode}診`,
@@ -27,7 +36,7 @@ function nougatStatus(ctx: RouteContext, call: ClinicCall, branchCode: string): 
     pat_number_map: Object.fromEntries(call.numbers.map((n) => [n.chartId, String(n.number)])),
     msg: null,
     opd_status_str: call.finished ? "本診已結束" : "看診中",
-    opd_status_url: `https://www.example.com/${ctx.profile.hospitalId}/opd/${branchCode}/${call.outpatientCode}/${call.section}`,
+    opd_status_url: `${hospitalPagesOf(origin, ctx.profile)}/opd/${branchCode}/${call.outpatientCode}/${call.section}`,
   };
 }
 
@@ -40,7 +49,7 @@ export function registerNougatOutpatientRoutes(app: FastifyInstance, ctx: RouteC
       if (!isSectionCode(section)) malformed();
       const branchCode = textOf(asked, "branch_code");
       const call = clinicCall(ctx, textOf(asked, "outpatient_code"), section, branchCode);
-      return nougatStatus(ctx, call, branchCode);
+      return nougatStatus(ctx, call, branchCode, requestOrigin(request));
     }),
   );
 }

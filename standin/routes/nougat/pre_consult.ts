@@ -6,9 +6,11 @@ import {
   objectOf,
   type RouteContext,
   refuse,
+  requestOrigin,
   textOf,
 } from "../../route_kit";
 import { findVisit, patientOf, visitRefOf, visitsOf } from "../../visits";
+import { hospitalPagesOf } from "../hospital_pages";
 
 /**
  * The pre-consultation page of a booked visit: the patient by national id (kind 5) or chart number
@@ -29,6 +31,6 @@ export function registerNougatPreConsultRoutes(app: FastifyInstance, ctx: RouteC
     );
     const visit = patient === undefined ? undefined : findVisit(visitsOf(ctx, patient), visitRefOf(body));
     if (visit === undefined) return refuse(400, "查無掛號資料，無法填寫就診原因。");
-    return { url: `https://www.example.com/${ctx.profile.hospitalId}/preconsult/${visit.entry.id}` };
+    return { url: `${hospitalPagesOf(requestOrigin(request), ctx.profile)}/preconsult/${visit.entry.id}` };
   });
 }

@@ -2,18 +2,22 @@ import { describe, expect, it } from "vitest";
 import { checkInAddressOf, checkInSiteOf } from "./check_in_address";
 
 const site = "https://opd.h.test/checkin";
+/** The origin the app is served from; the demo's stand-in serves it, and its check-in site, over http. */
+const app = "http://127.0.0.1:5173";
 
 describe("the check-in site of the metadata", () => {
   it.each([
     ["an https address", site, true],
     ["an https address with spaces around it", `  ${site}/ `, true],
     ["an http address", "http://opd.h.test/checkin", false],
+    ["an http page of the app's own origin", `${app}/demo-pages/qutra/check-in`, true],
+    ["an http page of the app's host on another port", "http://127.0.0.1:5174/check-in", false],
     ["a script address", "javascript:alert(1)", false],
     ["a bare host", "opd.h.test/checkin", false],
     ["the empty text", "", false],
     ["no address", undefined, false],
   ])("%s is a check-in site: %s", (_, configured, valid) => {
-    expect(checkInSiteOf(configured) !== undefined).toBe(valid);
+    expect(checkInSiteOf(configured, app) !== undefined).toBe(valid);
   });
 });
 
@@ -38,7 +42,9 @@ describe("a scanned check-in link", () => {
       "http://opd.h.test/checkin",
       undefined,
     ],
+    ["a page of a site of the app's own origin", `${app}/check-in/1`, `${app}/check-in`, `${app}/check-in/1`],
+    ["that site's page on another port", "http://127.0.0.1:5174/check-in/1", `${app}/check-in`, undefined],
   ])("%s opens %s", (_, scanned, configured, opened) => {
-    expect(checkInAddressOf(scanned, configured)).toBe(opened);
+    expect(checkInAddressOf(scanned, configured, app)).toBe(opened);
   });
 });

@@ -7,6 +7,7 @@ import type { PermissionResult } from "../../../permission/permission_result";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
@@ -41,6 +42,27 @@ function NotificationPermissionRequestScreen({
   const vm = useChangeNotifier(viewModel);
   const texts = useAppLocalizations();
   const close = useCloseDialog<PermissionResult>();
+  if (vm.showsSiteSettingsHelp) {
+    return (
+      <DialogLayout
+        title={texts.notificationsBlockedTitle}
+        content={
+          <InstructionText
+            text={texts.siteSettingsHelp(texts.siteSettingNotifications)}
+            style={InstructionTextStyle.dialog}
+          />
+        }
+        buttons={
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.gotIt}
+            onPressed={() => void vm.onOKButtonClick(close)}
+          />
+        }
+      />
+    );
+  }
   const title =
     vm.functionType === RequestNotificationFunctionType.returnVisit
       ? texts.registeredUserFeatureTitle
@@ -84,7 +106,13 @@ export function createNotificationPermissionRequestScreen(
 ): ReactNode {
   return (
     <ViewModelScope
-      create={(c) => new NotificationPermissionRequestViewModel(functionType, c.dialogPreferences)}
+      create={(c) =>
+        new NotificationPermissionRequestViewModel(
+          functionType,
+          c.dialogPreferences,
+          c.notificationPermission,
+        )
+      }
     >
       {(viewModel) => <NotificationPermissionRequestScreen viewModel={viewModel} />}
     </ViewModelScope>

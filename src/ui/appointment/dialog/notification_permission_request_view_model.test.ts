@@ -2,13 +2,22 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
+import { PermissionStatus } from "../../../platform/permission_service";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
+
+/** The browser's notification permission: what asking for it answers. */
+function browserAnswering(answer: PermissionStatus) {
+  return { status: vi.fn(async () => answer), request: vi.fn(async () => answer) };
+}
+
+/** A browser that blocked the notifications for good: asking answers the same. */
+const blocked = () => browserAnswering(PermissionStatus.permanentlyDenied);
 
 describe("NotificationPermissionRequestViewModel", () => {
   it("offers the box to the return-visit request from its second showing on", () => {
     const preferences = new FakeDialogPreferences();
     const visibility = [1, 2, 3].map(() => {
-      const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences);
+      const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences, blocked());
       viewModel.start();
       return viewModel.isCheckBoxVisible;
     });
@@ -17,7 +26,11 @@ describe("NotificationPermissionRequestViewModel", () => {
 
   it("silences a ticked request also on 取消, and answers so", async () => {
     const preferences = new FakeDialogPreferences();
-    const viewModel = new NotificationPermissionRequestViewModel(Type.informationFeeds, preferences);
+    const viewModel = new NotificationPermissionRequestViewModel(
+      Type.informationFeeds,
+      preferences,
+      blocked(),
+    );
     const close = vi.fn();
     viewModel.onPermanentlyDenyChecked(true);
     await viewModel.onCancelButtonClick(close);
@@ -27,10 +40,15 @@ describe("NotificationPermissionRequestViewModel", () => {
 
   it("silences nothing when the box was ticked twice, and answers the settings choice", async () => {
     const preferences = new FakeDialogPreferences();
-    const viewModel = new NotificationPermissionRequestViewModel(Type.informationFeeds, preferences);
+    const viewModel = new NotificationPermissionRequestViewModel(
+      Type.informationFeeds,
+      preferences,
+      blocked(),
+    );
     const close = vi.fn();
     viewModel.onPermanentlyDenyChecked(true);
     viewModel.onPermanentlyDenyChecked(false);
+    await viewModel.onOKButtonClick(close);
     await viewModel.onOKButtonClick(close);
     expect(close).toHaveBeenCalledExactlyOnceWith({ goToSettings: true, doNotShowAgain: false });
     expect(preferences.silenced).toEqual([]);
@@ -39,8 +57,9 @@ describe("NotificationPermissionRequestViewModel", () => {
   it("keeps one entry when the same request is silenced twice", async () => {
     const preferences = new FakeDialogPreferences();
     for (let i = 0; i < 2; i++) {
-      const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences);
+      const viewModel = new NotificationPermissionRequestViewModel(Type.returnVisit, preferences, blocked());
       viewModel.onPermanentlyDenyChecked(true);
+      await viewModel.onOKButtonClick(vi.fn());
       await viewModel.onOKButtonClick(vi.fn());
     }
     expect(preferences.silenced).toEqual([
@@ -52,7 +71,8 @@ describe("NotificationPermissionRequestViewModel", () => {
     "%s never shows the box and stores nothing",
     async (type) => {
       const preferences = new FakeDialogPreferences();
-      const viewModel = new NotificationPermissionRequestViewModel(type, preferences);
+      const viewModel = new NotificationPermissionRequestViewModel(type, preferences, blocked());
+      await viewModel.onOKButtonClick(vi.fn());
       await viewModel.onOKButtonClick(vi.fn());
       expect([viewModel.isCheckBoxVisible, preferences.silenced, [...preferences.shown]]).toEqual([
         false,
@@ -66,9 +86,50 @@ describe("NotificationPermissionRequestViewModel", () => {
     const viewModel = new NotificationPermissionRequestViewModel(
       Type.appointment,
       new FakeDialogPreferences(),
+      blocked(),
     );
     const close = vi.fn();
+    await viewModel.onOKButtonClick(close);
     await Promise.all([viewModel.onOKButtonClick(close), viewModel.onCancelButtonClick(close)]);
     expect(close).toHaveBeenCalledExactlyOnceWith({ goToSettings: true, doNotShowAgain: false });
   });
+
+  it("in a browser, 前往系統設定 asks the browser while it may, and closes once the notifications are allowed", async () => {
+    const browser = browserAnswering(PermissionStatus.granted);
+    const viewModel = new NotificationPermissionRequestViewModel(
+      Type.appointment,
+      new FakeDialogPreferences(),
+      browser,
+    );
+    const close = vi.fn();
+    await viewModel.onOKButtonClick(close);
+    expect(browser.request).toHaveBeenCalledOnce();
+    expect(viewModel.showsSiteSettingsHelp).toBe(false);
+    expect(close).toHaveBeenCalledExactlyOnceWith({ goToSettings: true, doNotShowAgain: false });
+  });
+
+  it.each([
+    ["blocked for good", PermissionStatus.permanentlyDenied],
+    ["dismissed", PermissionStatus.denied],
+  ])(
+    "with the notifications %s, 前往系統設定 explains the browser's site settings; 我知道了 closes it",
+    async (_, answer) => {
+      const viewModel = new NotificationPermissionRequestViewModel(
+        Type.medication,
+        new FakeDialogPreferences(),
+        browserAnswering(answer),
+      );
+      const close = vi.fn();
+      const notified = vi.fn();
+      viewModel.addListener(notified);
+      await viewModel.onOKButtonClick(close);
+      expect([viewModel.showsSiteSettingsHelp, close.mock.calls.length, notified.mock.calls.length]).toEqual([
+        true,
+        0,
+        1,
+      ]);
+      await viewModel.onOKButtonClick(close);
+      expect(close).toHaveBeenCalledExactlyOnceWith({ goToSettings: true, doNotShowAgain: false });
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
+import type { NotificationPermissionPort } from "../../../platform/notification_permission";
+import { PermissionStatus } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { logger } from "../../../util/logger";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
@@ -20,16 +22,22 @@ const silencingTypes = new Map<RequestNotificationFunctionType, DoNotShowAgainDi
 
 /**
  * The notification permission request. The information-feeds request always offers "不再顯示";
- * the return-visit request from its second showing on; the others never.
+ * the return-visit request from its second showing on; the others never. A browser has no system
+ * settings: "前往系統設定" asks the browser for the permission while it may still ask, and
+ * otherwise explains how its site settings allow the notifications, which "我知道了" then closes.
  */
 export class NotificationPermissionRequestViewModel extends ChangeNotifier {
   readonly isCheckBoxVisible: boolean;
   private checked = false;
   private closing = false;
+  private asking = false;
+  /** The browser keeps the notifications blocked: the dialog explains its site settings. */
+  showsSiteSettingsHelp = false;
 
   constructor(
     readonly functionType: RequestNotificationFunctionType,
     private readonly preferences: DialogPreferences,
+    private readonly permission: NotificationPermissionPort,
   ) {
     super();
     this.isCheckBoxVisible = this.checkBoxVisibility();
@@ -51,8 +59,22 @@ export class NotificationPermissionRequestViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onOKButtonClick(close: CloseDialog<PermissionResult>): Promise<void> {
-    return this.finish(close, true);
+  async onOKButtonClick(close: CloseDialog<PermissionResult>): Promise<void> {
+    if (this.showsSiteSettingsHelp) return this.finish(close, true);
+    if (this.asking || this.closing) return;
+    this.asking = true;
+    let status: PermissionStatus;
+    try {
+      status = await this.permission.request();
+    } catch (error) {
+      logger.warning(`Asking for notifications failed: ${String(error)}`);
+      status = PermissionStatus.permanentlyDenied;
+    } finally {
+      this.asking = false;
+    }
+    if (status === PermissionStatus.granted) return this.finish(close, true);
+    this.showsSiteSettingsHelp = true;
+    this.notifyListeners();
   }
 
   onCancelButtonClick(close: CloseDialog<PermissionResult>): Promise<void> {

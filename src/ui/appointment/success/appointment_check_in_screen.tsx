@@ -5,12 +5,12 @@ import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_loc
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { runInPage } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import { WebViewHost } from "../../../platform/web_view_host";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { usePageTitle } from "../../page_title";
 import { cardColors } from "../../widget/card/card_style";
 import { useCloseOwnPage } from "../../widget/web_view/use_close_own_page";
+import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../../widget/web_view/web_view_title_page";
@@ -83,7 +83,7 @@ export function AppointmentCheckInScreen({
         {filled === false && idNumber !== "" && <IdNumberNotice idNumber={idNumber} />}
         <Box sx={{ position: "relative", flex: 1 }}>
           <WebViewProgressBar progress={progress} />
-          <WebViewHost
+          <WebViewFrame
             controller={controller}
             bridgeOrigins={noBridgeOrigins}
             handlers={noHandlers}

@@ -15,11 +15,9 @@ import {
 export interface AppointmentDetailIncomingDeps extends RemindedAppointmentDeps {
   readonly getOpdDataUseCase: Pick<GetOpdDataUseCase, "call">;
   readonly checkIn: {
-    readonly navigationManager: Pick<AppNavigator, "goToQRCodePage" | "showCameraPermissionRequestDialog">;
+    readonly navigationManager: Pick<AppNavigator, "goToQRCodePage">;
     readonly permissions: Pick<PermissionService, "status" | "request">;
     readonly analytics: Pick<Analytics, "logSystemCameraPermissionEvent">;
-    /** Opens the app's page of the system settings, where there is one. */
-    readonly openAppSettings: () => void;
   };
 }
 
@@ -63,7 +61,7 @@ export class AppointmentDetailIncomingViewModel extends RemindedAppointmentViewM
     });
   }
 
-  /** Opens the scanner in the hospital's check-in mode once the camera may be used. */
+  /** Opens the scanner in the hospital's check-in mode, asking for the camera first when it may. */
   onQrcodeButtonClicked(): Promise<void> {
     return this.once(async () => {
       const { checkIn } = this.deps;

@@ -243,6 +243,66 @@ describe("the reminder after a booking", () => {
   });
 });
 
+describe("the reminder while the browser blocks the notifications", () => {
+  const blocked = PermissionStatus.permanentlyDenied;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("after a booking two days ahead it shows 不提醒 and takes no other choice; leaving stores it disabled", async () => {
+    const f = await detailFixture({
+      detailType: success,
+      now: minutesBefore(start, 2 * 1440),
+      notification: blocked,
+    });
+    const vm = successOf(f);
+    vm.start();
+    await settled();
+    expect([labels(vm), vm.reminder.notificationsBlocked]).toEqual([
+      { chosen: "不提醒", initial: "前一天", enabled: true },
+      true,
+    ]);
+    vm.onRemindTimeSelected(option(vm, "前兩小時"));
+    expect(vm.reminder.selectedRemindTime.label).toBe("不提醒");
+    await vm.onCompleteAndBackToHome();
+    expect(f.appointmentReminders()).toMatchObject([{ remindTime: "前一天", isReminderEnabled: false }]);
+    expect(f.kit.localNotifications.scheduled.size).toBe(0);
+  });
+
+  it("the detail of that visit then agrees: 不提醒", async () => {
+    const f = await detailFixture({ notification: blocked });
+    await storeReminder(f, "前一天", false);
+    const vm = incomingOf(f);
+    vm.start();
+    await settled();
+    expect(labels(vm).chosen).toBe("不提醒");
+  });
+
+  it("an enabled reminder stored while the notifications were allowed shows 不提醒 once they are blocked", async () => {
+    const f = await detailFixture({ notification: blocked });
+    await storeReminder(f, "前兩小時", true);
+    const vm = incomingOf(f);
+    expect(labels(vm).chosen).toBe("前兩小時");
+    vm.start();
+    await settled();
+    expect([labels(vm).chosen, vm.reminder.notificationsBlocked]).toEqual(["不提醒", true]);
+  });
+
+  it("while the browser may still ask, the booking keeps its reminder and asks on leaving", async () => {
+    const f = await detailFixture({
+      detailType: success,
+      now: minutesBefore(start, 2 * 1440),
+      notification: PermissionStatus.denied,
+      notificationRequest: PermissionStatus.granted,
+    });
+    const vm = successOf(f);
+    vm.start();
+    await settled();
+    expect([labels(vm).chosen, vm.reminder.notificationsBlocked]).toEqual(["前一天", false]);
+    await vm.onCompleteAndBackToHome();
+    expect(f.permissions.request).toHaveBeenCalled();
+    expect(f.appointmentReminders()).toMatchObject([{ remindTime: "前一天", isReminderEnabled: true }]);
+  });
+});
+
 describe("the rating prompt on leaving a booking's page", () => {
   const day = 86_400_000;
   const bookedAt = start.subtract(new Duration({ days: 2 }));
@@ -432,11 +492,10 @@ describe("the parts of the page", () => {
     expect(f.navigationManager.goToQRCodePage).toHaveBeenCalledWith({ type, record: expect.anything() });
   });
 
-  it("without the camera the permission dialog shows and no scanner opens", async () => {
+  it("without the camera the scanner opens all the same, to read the code from a picture", async () => {
     const f = await detailFixture({ camera: PermissionStatus.denied });
     await incomingOf(f).onQrcodeButtonClicked();
-    expect(f.navigationManager.showCameraPermissionRequestDialog).toHaveBeenCalledOnce();
-    expect(f.navigationManager.goToQRCodePage).not.toHaveBeenCalled();
+    expect(f.navigationManager.goToQRCodePage).toHaveBeenCalledOnce();
   });
 
   it("adds the visit to the calendar as an all-day event, or says there is no calendar", async () => {

@@ -1,6 +1,7 @@
 import { Box, Divider, MenuItem, Select, Typography } from "@mui/material";
 import { useId } from "react";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { errorColor } from "../../../theme";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -26,7 +27,9 @@ export function AppointmentTableView({ table }: { readonly table: AppointmentTab
 
 /**
  * "提醒時間（開診前）：" over the options: those still ahead, then the passed ones in grey, which
- * cannot be chosen. A locked dropdown shows the chosen option and does not open.
+ * cannot be chosen. A locked dropdown shows the chosen option and does not open; so does one whose
+ * reminder the browser's blocked notifications keep from firing, which says so and how to allow
+ * them.
  */
 export function RemindTimeDropdown({
   reminder,
@@ -40,7 +43,10 @@ export function RemindTimeDropdown({
   readonly onSelected: (option: RemindTimeDuration) => void;
 }) {
   const texts = useAppointmentRecordTexts();
+  const appTexts = useAppLocalizations();
   const labelId = useId();
+  const noteId = useId();
+  const blocked = reminder.notificationsBlocked;
   const options = [...reminder.availableOptions, ...reminder.passedOptions];
   const indexOf = (option: RemindTimeDuration) => options.indexOf(option);
   return (
@@ -53,7 +59,8 @@ export function RemindTimeDropdown({
         labelId={labelId}
         size="small"
         value={String(indexOf(reminder.selectedRemindTime))}
-        disabled={locked}
+        disabled={locked || blocked}
+        {...(blocked ? { inputProps: { "aria-describedby": noteId } } : {})}
         onOpen={onOpen}
         onChange={(event) => {
           const option = options[Number(event.target.value)];
@@ -75,6 +82,12 @@ export function RemindTimeDropdown({
           );
         })}
       </Select>
+      {blocked && (
+        <Typography id={noteId} role="note" sx={{ color: cardColors.value, fontSize: 14 }}>
+          {texts.remindersBlocked}
+          {appTexts.siteSettingsHelp(appTexts.siteSettingNotifications)}
+        </Typography>
+      )}
     </Box>
   );
 }

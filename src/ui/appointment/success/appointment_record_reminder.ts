@@ -69,6 +69,11 @@ export class AppointmentRecordReminder {
   initialRemindTime: RemindTimeDuration;
   selectedRemindTime: RemindTimeDuration;
   isReminderEnabled = false;
+  /**
+   * The browser blocks the notifications for good: no reminder can fire, so none is shown as
+   * chosen and none can be chosen until the browser's site settings allow them.
+   */
+  notificationsBlocked = false;
 
   constructor(
     private readonly deps: AppointmentRecordReminderDeps,
@@ -147,6 +152,25 @@ export class AppointmentRecordReminder {
     this.selectedRemindTime = match ?? this.first;
   }
 
+  /**
+   * Reads whether the browser blocks the notifications; when it does, the choice becomes "不提醒"
+   * (the reminder keeps its lead time for when it is stored). True when the choice changed.
+   */
+  async readNotificationPermission(): Promise<boolean> {
+    let status: PermissionStatus;
+    try {
+      status = await this.deps.permissions.status(AppPermission.notification);
+    } catch (error) {
+      this.deps.logger.warning(`Reading the notification permission failed: ${String(error)}`);
+      return false;
+    }
+    if (status !== PermissionStatus.permanentlyDenied) return false;
+    this.notificationsBlocked = true;
+    if (this.isNoReminder(this.selectedRemindTime)) return true;
+    this.selectedRemindTime = this.first;
+    return true;
+  }
+
   /** Whether the clinic starts within 5 minutes (or has started): the choice can no longer change. */
   startsSoon(): boolean {
     const start = this.visit.clinicStart;
@@ -154,9 +178,9 @@ export class AppointmentRecordReminder {
     return start.millisecondsSinceEpoch - lockLeadMs < this.deps.now().millisecondsSinceEpoch;
   }
 
-  /** Chooses an option; a passed one is ignored. True when the choice changed. */
+  /** Chooses an option; a passed one, or any while the notifications are blocked, is ignored. True when the choice changed. */
   select(option: RemindTimeDuration): boolean {
-    if (this.passedOptions.includes(option)) return false;
+    if (this.notificationsBlocked || this.passedOptions.includes(option)) return false;
     if (option === this.selectedRemindTime) return false;
     this.selectedRemindTime = option;
     return true;

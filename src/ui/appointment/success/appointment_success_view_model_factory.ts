@@ -168,7 +168,7 @@ export function createAppointmentDetailViewModel(
       return new AppointmentDetailIncomingViewModel({
         ...reminded(),
         getOpdDataUseCase: appointmentModule.provideGetOpdDataUseCase(),
-        checkIn: { navigationManager, permissions, analytics, openAppSettings: noSettingsPage(component) },
+        checkIn: { navigationManager, permissions, analytics },
       });
     case AppointmentRecordDetailType.past:
       return new AppointmentDetailPastViewModel(base);

@@ -59,6 +59,14 @@ export abstract class RemindedAppointmentViewModel extends AppointmentSuccessVie
     this.reminder.fetchRemindTime();
   }
 
+  /** Once on screen, whether the browser blocks the notifications: a reminder that cannot fire shows "不提醒". */
+  override start(): void {
+    super.start();
+    void this.reminder.readNotificationPermission().then((changed) => {
+      if (changed && !this.isDisposed) this.notify();
+    });
+  }
+
   onDropdownButtonTap(): void {
     void this.deps.remindAnalytics.logTapRemindTimeEvent(this.deps.detailType);
   }

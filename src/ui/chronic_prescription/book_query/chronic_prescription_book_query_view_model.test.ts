@@ -87,7 +87,6 @@ function setUp(
       status: async () => PermissionStatus.granted,
       request: async () => PermissionStatus.granted,
     },
-    openAppSettings: vi.fn(),
     listenPatientsUseCase: { call: () => changes, currentPatients: () => patients },
     getChronicPrescriptionInfosUseCase: {
       call: async (id, date) => {

@@ -23,7 +23,6 @@ export function createChronicPrescriptionBookQueryViewModel(
     analytics: modules.analytics,
     permissions: new BrowserPermissionService(globalThis.navigator),
     // A browser has no settings page of its own for a web app.
-    openAppSettings: () => environment.logger.debug("No system settings page to open"),
     listenPatientsUseCase: modules.patientModule.provideListenPatientsUseCase(),
     getChronicPrescriptionInfosUseCase: module.provideGetChronicPrescriptionInfosUseCase(),
     drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),

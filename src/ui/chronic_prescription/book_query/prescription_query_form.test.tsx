@@ -25,7 +25,6 @@ function managementQueryForm() {
       status: async () => PermissionStatus.granted,
       request: async () => PermissionStatus.granted,
     },
-    openAppSettings: vi.fn(),
     listenPatientsUseCase: { call: () => new Subject<void>(), currentPatients: () => [] },
     getChronicPrescriptionInfosUseCase,
     drugNotices: ["領藥時請出示健保卡"],

@@ -83,12 +83,13 @@ describe("the scanner's dialogs", () => {
     expect(f.manager.dialogs).toEqual([]);
   });
 
-  it.each<[string, (m: NavigationManager) => Promise<unknown>, string, string, string]>([
+  it.each<[string, (m: NavigationManager) => Promise<unknown>, string, string, string, string]>([
     [
       "camera",
       (m) => m.showCameraPermissionRequestDialog(),
       "相機權限未開通",
       "需要您的允許使用相機來掃描條碼",
+      "相機",
       "camera_permission_request",
     ],
     [
@@ -96,6 +97,7 @@ describe("the scanner's dialogs", () => {
       (m) => m.showMicrophonePermissionRequestDialog(),
       "麥克風權限未開通",
       "需要您的允許使用麥克風來錄製聲音",
+      "麥克風",
       "microphone_permission_request",
     ],
     [
@@ -103,11 +105,12 @@ describe("the scanner's dialogs", () => {
       (m) => m.showStoragePermissionRequestDialog(),
       "檔案權限未開通",
       "需要您的允許使用檔案來上傳圖片或照片",
+      "檔案",
       "storage_permission_request",
     ],
   ])(
-    "the %s permission: the settings button answers so and is logged",
-    async (_, show, title, body, event) => {
+    "the %s permission: the settings button explains the browser's site settings, then answers so and is logged",
+    async (_, show, title, body, setting, event) => {
       const answer = open(show);
       expect(within(dialog()).getByRole("heading").textContent).toBe(title);
       expect(within(dialog()).getByTestId("dialog-content").textContent).toBe(body);
@@ -116,6 +119,10 @@ describe("the scanner's dialogs", () => {
       });
       expect(f.manager.dialogs).toHaveLength(1);
       await tap("前往系統設定");
+      expect(within(dialog()).getByTestId("dialog-content").textContent).toBe(
+        `請點選網址列左側的網站資訊圖示，進入「網站設定」，將「${setting}」改為「允許」，再重新載入本頁。`,
+      );
+      await tap("我知道了");
       await expect(answer).resolves.toEqual({ goToSettings: true, doNotShowAgain: false });
       expect(events(event)).toEqual([{ permission_granted: "true" }]);
     },

@@ -1,10 +1,12 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { FlavorConfig } from "../../../flavor_config";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
 import { WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
+import { SingleActionButton } from "../../widget/button/single_action_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
@@ -46,17 +48,51 @@ export function SuccessQRCodeScreen(): ReactNode {
 
 type Permission = "camera" | "microphone" | "storage";
 
+/**
+ * A permission the browser refused: "前往系統設定" first explains where the browser's site settings
+ * allow it (a browser has no system settings of the app), and "我知道了" then closes with the
+ * settings chosen.
+ */
 function PermissionRequestScreen({ permission }: { readonly permission: Permission }) {
   const texts = useRefillBookingTexts();
+  const appTexts = useAppLocalizations();
   const close = useCloseDialog<PermissionResult>();
-  const { title, instruction } = {
-    camera: { title: texts.cameraPermissionDeniedTitle, instruction: texts.cameraPermissionInstruction },
+  const [showsHelp, setShowsHelp] = useState(false);
+  const { title, instruction, setting } = {
+    camera: {
+      title: texts.cameraPermissionDeniedTitle,
+      instruction: texts.cameraPermissionInstruction,
+      setting: appTexts.siteSettingCamera,
+    },
     microphone: {
       title: texts.microphonePermissionDeniedTitle,
       instruction: texts.microphonePermissionInstruction,
+      setting: appTexts.siteSettingMicrophone,
     },
-    storage: { title: texts.storagePermissionDeniedTitle, instruction: texts.storagePermissionInstruction },
+    storage: {
+      title: texts.storagePermissionDeniedTitle,
+      instruction: texts.storagePermissionInstruction,
+      setting: appTexts.siteSettingStorage,
+    },
   }[permission];
+  if (showsHelp) {
+    return (
+      <DialogLayout
+        title={title}
+        content={
+          <InstructionText text={appTexts.siteSettingsHelp(setting)} style={InstructionTextStyle.dialog} />
+        }
+        buttons={
+          <SingleActionButton
+            size={TextButtonSize.large}
+            type={TextButtonType.contained}
+            text={texts.gotIt}
+            onPressed={() => close({ goToSettings: true, doNotShowAgain: false })}
+          />
+        }
+      />
+    );
+  }
   return (
     <DialogLayout
       title={title}
@@ -72,7 +108,7 @@ function PermissionRequestScreen({ permission }: { readonly permission: Permissi
           right={{
             text: texts.goToSystemSettings,
             type: TextButtonType.contained,
-            onPressed: () => close({ goToSettings: true, doNotShowAgain: false }),
+            onPressed: () => setShowsHelp(true),
           }}
         />
       }

@@ -14,7 +14,6 @@ export function createChronicPrescriptionInstructionViewModel(
     analytics: modules.analytics,
     permissions: new BrowserPermissionService(globalThis.navigator),
     // A browser has no settings page of its own for a web app.
-    openAppSettings: () => environment.logger.debug("No system settings page to open"),
     shouldShowFeatureDiscoveryUseCase: modules.preferencesModule.provideShouldShowFeatureDiscoveryUseCase(),
     markFeatureDiscoveryUseCase: modules.preferencesModule.provideMarkFeatureDiscoveryUseCase(),
     logger: environment.logger,

@@ -43,7 +43,6 @@ export function createChronicPrescriptionEntryViewModel(
       analytics,
       permissions: new BrowserPermissionService(globalThis.navigator),
       // A browser has no settings page of its own for a web app.
-      openAppSettings: () => environment.logger.debug("No system settings page to open"),
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       bookChronicPrescriptionUseCase: module.provideBookChronicPrescriptionUseCase(),
       getChronicPrescriptionBookableDatesUseCase: module.provideGetChronicPrescriptionBookableDatesUseCase(),

@@ -147,7 +147,6 @@ function bookViewModel(
       status: async () => PermissionStatus.granted,
       request: async () => PermissionStatus.granted,
     },
-    openAppSettings: vi.fn(),
     listenPatientsUseCase: patients,
     bookChronicPrescriptionUseCase: { call: vi.fn(async () => bookedRefill(may(7))) },
     getChronicPrescriptionBookableDatesUseCase: { call: dates },

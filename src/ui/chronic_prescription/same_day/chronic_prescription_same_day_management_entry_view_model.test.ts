@@ -40,7 +40,6 @@ function setUp(options: {
       status: async () => PermissionStatus.granted,
       request: async () => PermissionStatus.granted,
     },
-    openAppSettings: vi.fn(),
     getChronicPrescriptionInfosUseCase: { callByPrescriptionId: options.info ?? (async () => undefined) },
     getChronicPrescriptionRecordsUseCase: { callByPrescriptionId: async () => options.booked ?? [] },
     getChronicPrescriptionBookableDatesUseCase: { call: dates },

@@ -25,7 +25,6 @@ export function createChronicPrescriptionSameDayManagementEntryViewModel(
     analytics: { logSystemCameraPermissionEvent: async () => {} },
     permissions: new BrowserPermissionService(globalThis.navigator),
     // A browser has no settings page of its own for a web app.
-    openAppSettings: () => environment.logger.debug("No system settings page to open"),
     getChronicPrescriptionInfosUseCase: module.provideGetChronicPrescriptionInfosUseCase(),
     getChronicPrescriptionRecordsUseCase: module.provideGetChronicPrescriptionRecordsUseCase(),
     getChronicPrescriptionBookableDatesUseCase: module.provideGetChronicPrescriptionBookableDatesUseCase(),

@@ -2,9 +2,10 @@ import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { acceptedOrigins } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import { type BridgeHandler, WebViewHost } from "../../../platform/web_view_host";
+import type { BridgeHandler } from "../../../platform/web_view_host";
 import { useNavigationManager } from "../../base/navigation_context";
 import { usePageTitle } from "../../page_title";
+import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../../widget/web_view/web_view_title_page";
@@ -38,7 +39,7 @@ export function MedicineWebPageScreen({
   return (
     <WebViewTitlePage title={title} onBack={() => void navigation.maybePop()}>
       {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
-      <WebViewHost
+      <WebViewFrame
         controller={controller}
         bridgeOrigins={origins}
         handlers={noBridge}

@@ -3,10 +3,10 @@ import { useMemo, useState } from "react";
 import { useContentTexts } from "../../../l10n/content_localizations_context";
 import { WebViewController } from "../../../platform/web_view_controller";
 import type { BridgeHandler } from "../../../platform/web_view_host";
-import { WebViewHost } from "../../../platform/web_view_host";
 import { getSubtitleTextStyle } from "../../../theme";
 import { useNavigationManager } from "../../base/navigation_context";
 import { usePageTitle } from "../../page_title";
+import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../../widget/web_view/web_view_title_page";
@@ -41,7 +41,7 @@ export function KiHealthEducationScreen({ url }: { readonly url: string }) {
       {opens ? (
         <>
           {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
-          <WebViewHost
+          <WebViewFrame
             controller={controller}
             bridgeOrigins={noBridgeOrigins}
             handlers={noBridge}

@@ -473,21 +473,48 @@ describe("the rating, permission and login promotion entries", () => {
     expect(kit.ratings.sentFeedback.map((s) => s.content.rating_type)).toEqual(["chronic_prescription"]);
   });
 
-  it("the notification permission request answers its record and logs it", async () => {
+  it("the notification permission request explains the browser's site settings, answers its record and logs it", async () => {
     const answer = open((m) =>
       m.showNotificationPermissionRequestDialog(RequestNotificationFunctionType.informationFeeds),
     );
     expect(popups()).toEqual(["notification permission request dialog"]);
-    await tryToDismiss();
     await act(async () => {
       fireEvent.click(within(dialog()).getByRole("checkbox", { name: "不再顯示" }));
     });
+    // The browser here has no notifications to ask for: the dialog tells where they are allowed.
     await press("前往系統設定");
+    expect(within(dialog()).getByRole("heading").textContent).toBe("瀏覽器已封鎖通知");
+    await press("我知道了");
     await expect(answer).resolves.toEqual({ goToSettings: true, doNotShowAgain: true });
     expect(f.analyticsPort.events.at(-1)).toEqual({
       name: "notification_permission_request",
       parameters: { source: "information_feeds", permission_granted: "true", do_not_show_again: "true" },
     });
+  });
+
+  it("the notification permission request closes with Escape, and a request once closed does not show again", async () => {
+    const first = open((m) =>
+      m.showNotificationPermissionRequestDialog(RequestNotificationFunctionType.medication),
+    );
+    await act(async () => {
+      fireEvent.keyDown(dialog(), { key: "Escape" });
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(
+      f.manager.showNotificationPermissionRequestDialog(RequestNotificationFunctionType.medication),
+    ).resolves.toBeUndefined();
+    expect(popups()).toEqual(["notification permission request dialog"]);
+
+    // Another feature's request still shows, and Back closes it.
+    const other = open((m) =>
+      m.showNotificationPermissionRequestDialog(RequestNotificationFunctionType.appointment),
+    );
+    await act(async () => {
+      await f.manager.maybePop();
+    });
+    await expect(other).resolves.toBeUndefined();
+    expect(popups()).toHaveLength(2);
   });
 
   it("the login promotion answers its record and logs it", async () => {

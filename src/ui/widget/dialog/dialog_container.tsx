@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { Analytics } from "../../../analytics/analytics";
 import type { ExternalLauncher } from "../../../platform/external_launcher";
+import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import type { PageReload } from "../../../platform/page_reload";
 import type { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock } from "../../../util/clock";
@@ -24,6 +25,8 @@ export interface DialogContainer {
   readonly launcher: ExternalLauncher;
   /** Loads the app's page afresh (the update dialog's way to the new build). */
   readonly pageReload: PageReload;
+  /** The browser's notification permission, which the permission request asks for where it may. */
+  readonly notificationPermission: NotificationPermissionPort;
 }
 
 /** Carries the container to the dialogs on the root layer. */

@@ -15,7 +15,7 @@ export function onlineUrl(config: FlavorConfig = FlavorConfig.instance): string 
       crepes: `${hostOrigin(buildSettings.policyHost)}/policy/qd_main_privacy_policy.html`,
       tiramisu: unreachablePolicyUrl,
       lamington: unreachablePolicyUrl,
-      souffle: `https://${buildSettings.souffleWebHost}/Privacy`,
+      souffle: `${hostOrigin(buildSettings.souffleWebHost)}/Privacy`,
     },
     "",
   );

@@ -4,7 +4,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import { AppPermission, PermissionStatus } from "../../../platform/permission_service";
 import { acceptedOrigins, runInPage, webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import { type BridgeHandler, WebViewHost } from "../../../platform/web_view_host";
+import type { BridgeHandler } from "../../../platform/web_view_host";
 import { delay } from "../../../util/clock";
 import { usePageBackHandler } from "../../base/navigation_context";
 import {
@@ -20,6 +20,7 @@ import {
   webViewMode,
 } from "./locally_web_view_rules";
 import { useCloseOwnPage } from "./use_close_own_page";
+import { WebViewFrame } from "./web_view_frame";
 import { WebViewProgressBar } from "./web_view_progress_bar";
 import { useWebViewServices, type WebViewServices } from "./web_view_services";
 import {
@@ -172,12 +173,13 @@ export function LocallyWebView(props: LocallyWebViewProps) {
         key={mode}
         sx={{ position: "absolute", inset: 0, transform: mode === "userAgent" ? "scale(1.001)" : undefined }}
       >
-        <WebViewHost
+        <WebViewFrame
           controller={current}
           bridgeOrigins={bridgeOrigins}
           handlers={handlers}
           mediaOrigin={mode === "local" ? undefined : pageOrigin}
           contextMenu={mode === "userAgent"}
+          showsFailure={mode === "local" || props.localUrl === undefined}
           logger={services.logger}
           onNavigation={(navigationUrl) =>
             carryOutNavigation(
@@ -200,9 +202,8 @@ export function LocallyWebView(props: LocallyWebViewProps) {
             props.onLoadStop?.(current, stoppedUrl);
           }}
           onLoadError={() => {
-            if (mode === "local") return;
             setProgress(failedProgress);
-            setShowLocal(true);
+            if (mode !== "local") setShowLocal(true);
           }}
         />
       </Box>

@@ -1,6 +1,6 @@
 import type { ReportAuthGetUrlResponse } from "./report_auth_records";
 
-/** A report service address that is not https; the page is not opened. */
+/** A report service address that is neither https nor of the app's own origin; the page is not opened. */
 export class InsecureReportAddressError extends Error {
   constructor() {
     super("The report service address is not a secure (https) address");
@@ -9,9 +9,10 @@ export class InsecureReportAddressError extends Error {
 }
 
 /**
- * A report service's page as the web view opens it. Only https addresses are accepted, and the
- * backend's authorization header goes only to requests for the page's own origin, so a redirect
- * or a link elsewhere never receives it. The header value is kept out of every text form.
+ * A report service's page as the web view opens it. Only https addresses are accepted, or pages
+ * of the app's own origin (whatever its scheme: the app itself is served so), and the backend's
+ * authorization header goes only to requests for the page's own origin, so a redirect or a link
+ * elsewhere never receives it. The header value is kept out of every text form.
  */
 export class ReportWebPage {
   private constructor(
@@ -20,10 +21,14 @@ export class ReportWebPage {
     private readonly header: readonly [string, string] | undefined,
   ) {}
 
-  /** Fails with `InsecureReportAddressError` for an address that is not https. */
-  static of(response: ReportAuthGetUrlResponse): ReportWebPage {
+  /** Fails with `InsecureReportAddressError` for an address that is neither https nor the app's origin's. */
+  static of(
+    response: ReportAuthGetUrlResponse,
+    appOrigin: string = globalThis.location?.origin ?? "",
+  ): ReportWebPage {
     const url = URL.canParse(response.url) ? new URL(response.url) : undefined;
-    if (url?.protocol !== "https:") throw new InsecureReportAddressError();
+    const ownPage = url !== undefined && /^https?:$/.test(url.protocol) && url.origin === appOrigin;
+    if (url === undefined || (url.protocol !== "https:" && !ownPage)) throw new InsecureReportAddressError();
     const name = response.apiAuthHeader ?? "";
     const value = response.apiAuthKey ?? "";
     const method = (response.method ?? "") === "" ? "GET" : (response.method as string);

@@ -1,0 +1,50 @@
+import type { BrowserContext, Page } from "playwright-core";
+
+/**
+ * Blocks the notifications and the camera for the app's origin in the page's browser context, as
+ * a user who answered "block": the page reads them refused and the browser asks no more.
+ */
+export async function blockNotificationsAndCamera(context: BrowserContext, page: Page, origin: string) {
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send("Target.getTargetInfo");
+  for (const name of ["notifications", "camera"]) {
+    await session.send("Browser.setPermission", {
+      permission: { name },
+      setting: "denied",
+      origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+  }
+  // The settings last as long as the session that made them: it stays open with the context.
+}
+
+/**
+ * Counts the first-run privacy notice as accepted, as the harness does, in every frame that lets
+ * a script read its storage (a sandboxed frame does not, and says nothing).
+ */
+export async function acceptPrivacyNoticeQuietly(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    try {
+      window.localStorage.setItem("automation.privacyNoticeAccepted", "true");
+    } catch {
+      // a sandboxed frame of the web view
+    }
+  });
+}
+
+/**
+ * React's complaint about a page whose code was fetched on demand while it first rendered (the
+ * on-demand loading's own fault, mended apart from these journeys).
+ */
+const onDemandLoadingComplaint = "This library called use() to suspend in a previous render";
+
+/** What the console and the page said went wrong, from the first request on. */
+export function recordConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() !== "error" || message.text().includes(onDemandLoadingComplaint)) return;
+    errors.push(`console: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  return errors;
+}

@@ -1,0 +1,207 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { StandinHospital } from "../standin/hospitals";
+import { checkInCodeOf } from "../standin/routes/hospital_pages";
+import { lamingtonBillCodes } from "../standin/routes/payment";
+import { shiftDate } from "../standin/taipei_time";
+import {
+  acceptPrivacyNoticeQuietly,
+  blockNotificationsAndCamera,
+  recordConsoleErrors,
+} from "./blocked_permissions";
+import { calendarPage, contentPage, openBookingFromHome, pickDay, slotCards } from "./booking_steps";
+import { qrCodeBitmap } from "./code_picture";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
+
+/*
+ * The phone's steps on a browser whose user blocked notifications and the camera: the scanners
+ * open at once and read a code from a chosen picture (check-in at tiramisu, pay-by-scan at
+ * lamington, the refill booking's code at crepes), a booking's success page and its detail agree
+ * on the reminder, and the notification request explains the browser's site settings, closes
+ * with Escape and does not come back on the next visit.
+ */
+
+let app: AppUnderTest | undefined;
+let errors: string[] = [];
+afterEach(async () => {
+  // A clean journey leaves nothing in the console.
+  expect(errors).toEqual([]);
+  await app?.close();
+  app = undefined;
+  errors = [];
+});
+
+const visible = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`).last();
+
+/** The hospital's build on a browser that blocks notifications and the camera, at home, the demo member logged in. */
+async function openBlocked(hospital: StandinHospital): Promise<AppUnderTest> {
+  app = await startAppUnderTest({ hospital, quiet: true, keepPrivacyNotice: true });
+  const { page, context, standin } = app;
+  await acceptPrivacyNoticeQuietly(context);
+  errors = recordConsoleErrors(page);
+  await page.goto("/");
+  await blockNotificationsAndCamera(context, page, standin.url);
+  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+  await openLoginPage(page);
+  await logInAsDemoMember(page);
+  return app;
+}
+
+/** Chooses a picture of the code's QR code in the scanner on top. */
+async function choosePicture(page: Page, route: string, text: string): Promise<void> {
+  await visible(page, route)
+    .getByLabel("從相片讀取條碼", { exact: true })
+    .and(page.locator("input"))
+    .setInputFiles({ name: "code.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(text) });
+}
+
+/** The scanner on top says at once that the camera does not open, and offers the picture. */
+async function expectPictureRoad(page: Page, route: string): Promise<void> {
+  const scanner = visible(page, route);
+  await scanner.getByText("無法開啟相機，請從相片讀取條碼").waitFor({ timeout: 20_000 });
+  expect(await scanner.getByRole("button", { name: "從相片讀取條碼" }).isVisible()).toBe(true);
+  expect(await page.getByRole("dialog").count()).toBe(0);
+}
+
+describe("scanning without a camera", () => {
+  it("tiramisu: checks in by a picture of the clinic's check-in code", async () => {
+    const { page, standin } = await openBlocked("tiramisu");
+    const today = standin.state.today();
+    const visit = standin.state
+      .visits()
+      .find((v) => v.slot.date === today && v.entry.patientId === "A123456789");
+    if (visit === undefined) throw new Error("The demo member has no visit today");
+    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
+    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
+    const record = records.find((r) => r.visitDate.startsWith(today) && r.patientName === "王大明");
+    if (record === undefined) throw new Error("No stored visit of today");
+    await page.evaluate(
+      (id) => void window.appAutomation?.records.openRecordDetail(id, "incoming"),
+      record.uniqueId,
+    );
+    await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
+
+    await expectPictureRoad(page, "qr-code");
+    await choosePicture(page, "qr-code", checkInCodeOf(visit.slot.session.outpatientCode));
+    const done = page.getByRole("dialog").filter({ hasText: "報到成功" });
+    await done.getByRole("button", { name: "確定" }).click();
+    await visible(page, "success").waitFor();
+    expect(standin.state.checkedIn.has(visit.entry.id)).toBe(true);
+  }, 120_000);
+
+  it("lamington: pays a bill by a picture of its code", async () => {
+    const { page } = await openBlocked("lamington");
+    await page
+      .getByTestId("home-page")
+      .getByRole("navigation")
+      .getByRole("button", { name: "行動繳費" })
+      .click();
+    await visible(page, "mobile-payment-entry")
+      .getByRole("button", { name: /掃描繳費/ })
+      .click();
+    await expectPictureRoad(page, "qrcode-scan");
+    await choosePicture(page, "qrcode-scan", lamingtonBillCodes.payable);
+    await visible(page, "mobile-payment-detail-info").getByText("待繳資訊").waitFor({ timeout: 20_000 });
+  }, 120_000);
+
+  it("crepes: fills the refill booking's number from a picture of the prescription's code", async () => {
+    const { page } = await openBlocked("crepes");
+    await page
+      .getByTestId("home-page")
+      .getByRole("navigation")
+      .getByRole("button", { name: "慢箋預約" })
+      .click();
+    const management = visible(page, "chronic-prescription-management");
+    await management.getByRole("button", { name: "我知道了" }).click();
+    await management.getByRole("button", { name: "掃描條碼" }).click();
+    await expectPictureRoad(page, "qr-code");
+    await choosePicture(page, "qr-code", "20261201-12345-01-00240001-A123456789-19900101-G");
+    await expect
+      .poll(() => management.getByRole("textbox", { name: "慢箋編號" }).inputValue(), { timeout: 20_000 })
+      .toBe("00240001");
+  }, 120_000);
+});
+
+describe("reminders without notifications", () => {
+  it("tiramisu: a booking's success page and its detail agree: 不提醒, and how to allow the notifications", async () => {
+    const { page, standin } = await openBlocked("tiramisu");
+    const day = shiftDate(standin.state.today(), 2);
+    const entry = await openBookingFromHome(page);
+    await entry.getByRole("searchbox", { name: "請輸入科別名稱" }).fill("家庭");
+    await entry
+      .getByTestId("appointment-by-division")
+      .getByRole("button", { name: "家庭醫學科", exact: true })
+      .click();
+    const calendar = calendarPage(page);
+    await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
+    await pickDay(calendar, (d) => d === day);
+    const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
+    await expect.poll(() => bookable.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await bookable.first().getByRole("button", { name: "我要預約" }).click();
+    // The visit is booked for the member's wife, a stored family member.
+    const content = contentPage(page);
+    await content.getByLabel("病人姓名").fill("陳淑惠");
+    await content.getByTestId("newFamilyMemberDropdownKey").click();
+    await page.getByRole("option", { name: "妻", exact: true }).click();
+    await content.getByLabel("身分證/居留證字號/病歷號").fill("B223456782");
+    await content.getByRole("textbox", { name: "出生日期" }).pressSequentially("19910520");
+    const visitType = content.getByTestId("outpatientTypeDropdownKey");
+    if (await visitType.isVisible()) {
+      await visitType.click();
+      await page.getByRole("option", { name: "實體門診" }).click();
+    }
+    await content.getByRole("button", { name: "送出掛號" }).click();
+
+    const success = page.locator('main[data-route="success"]:visible');
+    await success.waitFor({ timeout: 20_000 });
+    const reminderOf = async () => ({
+      chosen: (await success.getByTestId("remind-time").innerText()).replace(/[\s\u200b]/g, ""),
+      note: await success.getByRole("note").filter({ hasText: "瀏覽器已封鎖通知" }).count(),
+    });
+    await expect.poll(reminderOf, { timeout: 20_000 }).toEqual({ chosen: "不提醒", note: 1 });
+    await success.getByRole("button", { name: "完成，回到首頁" }).click();
+    // The reminder request says what the browser's site settings need, and closes.
+    const request = page.getByRole("dialog").filter({ hasText: "通知權限未開通" });
+    await request.getByRole("button", { name: "前往系統設定" }).click();
+    await page.getByRole("dialog").getByText("進入「網站設定」，將「通知」改為「允許」").waitFor();
+    await page.getByRole("dialog").getByRole("button", { name: "我知道了" }).click();
+    // Back on the page, the user leaves: the request, answered once, does not come back (only
+    // the first booking's rating is asked).
+    await success.getByRole("button", { name: "完成，回到首頁" }).click();
+    const rating = page.getByRole("dialog").filter({ hasText: "請對本次掛號體驗進行評分" });
+    await rating.getByRole("button", { name: "下次填" }).click();
+    await success.waitFor({ state: "detached", timeout: 20_000 });
+
+    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
+    const booked = records.find((r) => r.visitDate.startsWith(day) && r.patientName === "陳淑惠");
+    if (booked === undefined) throw new Error("The booking was not stored");
+    await page.evaluate(
+      (id) => void window.appAutomation?.records.openRecordDetail(id, "incoming"),
+      booked.uniqueId,
+    );
+    await expect.poll(reminderOf, { timeout: 20_000 }).toEqual({ chosen: "不提醒", note: 1 });
+  }, 180_000);
+
+  it("tiramisu: the records page's notification request closes with Escape and does not come back on the next visit", async () => {
+    const { page } = await openBlocked("tiramisu");
+    const openRecords = async () => {
+      await page
+        .getByTestId("home-page")
+        .getByRole("navigation")
+        .getByRole("button", { name: "掛號紀錄" })
+        .click();
+      await visible(page, "appointment-records").waitFor({ timeout: 20_000 });
+    };
+    await openRecords();
+    const request = page.getByRole("dialog").filter({ hasText: "註冊用戶專屬功能" });
+    await request.waitFor({ timeout: 20_000 });
+    await page.keyboard.press("Escape");
+    await request.waitFor({ state: "detached" });
+    await page.goBack();
+    await visible(page, "appointment-records").waitFor({ state: "detached" });
+    await openRecords();
+    await page.waitForTimeout(2_000);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+  }, 120_000);
+});
