@@ -1,38 +1,39 @@
-import { type Observable, Subject, type Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
 import { CheckInCase, getCheckInCase } from "../../extension/blood_test_progress_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
 import type { BloodTestProgressNumberResult } from "../../navigation/records/records_navigation";
-import type { PermissionResult } from "../../permission/permission_result";
-import { PermissionStatus } from "../../platform/permission_service";
-import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
-import type { Clock, TimerHandle } from "../../util/clock";
+import type { Clock } from "../../util/clock";
 import type { CustomError } from "../../util/custom_error";
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
+import {
+  BloodTestQueueNumberCheck,
+  type BloodTestQueueNumberCheckDeps,
+} from "./blood_test_queue_number_check";
+import { BloodTestRefreshTimer, bloodTestRefreshMs } from "./blood_test_refresh_timer";
+import { BloodTestReminders, type BloodTestRemindersDeps } from "./blood_test_reminders";
+import { WaitingTimeNotice, type WaitingTimeNoticeDeps } from "./waiting_time_notice";
 
 export const BloodTestProgressState = defineEnum("BloodTestProgressState", ["loading", "loaded", "error"]);
 export type BloodTestProgressState = EnumValue<typeof BloodTestProgressState>;
 
-/** How often the queue is fetched again while the page is in the foreground. */
-export const bloodTestRefreshMs = 30_000;
-
-export interface BloodTestProgressDependencies {
-  readonly navigationManager: {
+export interface BloodTestProgressDependencies
+  extends BloodTestRemindersDeps,
+    BloodTestQueueNumberCheckDeps,
+    WaitingTimeNoticeDeps {
+  readonly navigationManager: BloodTestRemindersDeps["navigationManager"] & {
     showBloodTestProgressNumberDialog(
       number: number | undefined,
     ): Promise<BloodTestProgressNumberResult | undefined>;
     showLoadingDialog<T>(future: Promise<T>): Promise<T>;
-    showNotificationPermissionRequestDialog(
-      functionType: RequestNotificationFunctionType,
-    ): Promise<PermissionResult | undefined>;
   };
   readonly analytics: {
     logBloodTestNotificationToggleInitEvent(isOn: boolean): Promise<void>;
@@ -43,20 +44,11 @@ export interface BloodTestProgressDependencies {
     logBloodTestCompleteButtonDisplayedEvent(): Promise<void>;
   };
   readonly getBloodTestProgressUseCase: { call(queueNumber?: number): Promise<BloodTestProgress> };
-  readonly validateBloodTestQueueNumberUseCase: { call(queueNumber: number): Promise<boolean> };
-  readonly subscribeBloodTestQueueNumberUseCase: { call(queueNumber: number): Promise<void> };
-  readonly unsubscribeBloodTestQueueNumberUseCase: { call(): Promise<void> };
   readonly saveBloodTestQueueNumberUseCase: { call(saved: SavedQueueNumber): Promise<void> };
   readonly getBloodTestQueueNumberUseCase: { call(): Observable<CallingProgress | null> };
   readonly deleteBloodTestQueueNumberUseCase: { call(): Promise<void> };
-  readonly shouldShowWaitingTimeNoticeUseCase: { call(): boolean };
-  readonly setWaitingTimeNoticeShownUseCase: { call(): Promise<void> };
   readonly sendAppInsightsLogsUseCase: {
     call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
-  };
-  readonly notificationPermission: {
-    status(): Promise<PermissionStatus>;
-    request(): Promise<PermissionStatus>;
   };
   readonly snackBar: { show(message: SnackBarMessage): void; remove(): void };
   readonly clock: Clock;
@@ -72,9 +64,9 @@ export interface BloodTestProgressDependencies {
  * with the queue system and keeps the number's reminders in line with the switch and with where the
  * number stands.
  *
- * The reminders the server holds are tracked by number (`subscribedNumber`): a number entered while
- * another one is subscribed is subscribed once the queue system confirms it, and until then the
- * switch shows off.
+ * The reminders the server holds are tracked by number (`BloodTestReminders`): a number entered
+ * while another one is subscribed is subscribed once the queue system confirms it, and until then
+ * the switch shows off. The refresh on the clock and the waiting-time notice are owned parts too.
  */
 export class BloodTestProgressViewModel extends ChangeNotifier {
   state: BloodTestProgressState = BloodTestProgressState.loading;
@@ -88,11 +80,6 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   /** Whether the stored record of today says the server holds reminders. */
   private storedReminders = false;
   private isReminderRequested = true;
-  /**
-   * The number this device gets reminders of: none (undefined), a known number, or null for a
-   * subscription of a number that is not the stored one (kept from before a restart).
-   */
-  private subscribedNumber: number | null | undefined;
   /** The switch's position while a change of it runs. */
   private switchShown: boolean | undefined;
   private hasCompletedInitialLoad = false;
@@ -102,18 +89,27 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   /** The next stored-number event is the first of its listening. */
   private awaitsFirstEvent = false;
   private hasLoggedToggleInit = false;
-  private timer: TimerHandle | undefined;
-  private timerStarted = false;
   private fetchOperation: CancelableOperation<BloodTestProgress> | undefined;
-  private validateOperation: CancelableOperation<boolean> | undefined;
-  private subscribeOperation: CancelableOperation<void> | undefined;
-  private unsubscribeOperation: CancelableOperation<void> | undefined;
   private storedNumberSubscription: Subscription | undefined;
-  private readonly waitingTimeNotice = new Subject<void>();
+  private readonly reminders: BloodTestReminders;
+  private readonly numberCheck: BloodTestQueueNumberCheck;
+  private readonly refreshTimer: BloodTestRefreshTimer;
+  private readonly waitingTimeNotice: WaitingTimeNotice;
 
   constructor(private readonly deps: BloodTestProgressDependencies) {
     super();
     this.lastUpdateTime = deps.now();
+    const stopRefreshAndFetch = async () => {
+      this.refreshTimer.stop();
+      await cancelIfRunning(this.fetchOperation);
+    };
+    this.reminders = new BloodTestReminders(deps, stopRefreshAndFetch);
+    this.numberCheck = new BloodTestQueueNumberCheck(deps, stopRefreshAndFetch);
+    this.refreshTimer = new BloodTestRefreshTimer(deps.clock, () => {
+      deps.snackBar.remove();
+      void this.updateCallingProgressStatus(this.queueNumber);
+    });
+    this.waitingTimeNotice = new WaitingTimeNotice(deps);
   }
 
   /**
@@ -128,13 +124,13 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
 
   /** One event each time the page is to open the waiting-time notice. */
   get showWaitingTimeNoticeEventStream(): Observable<void> {
-    return this.waitingTimeNotice.asObservable();
+    return this.waitingTimeNotice.showEventStream;
   }
 
   /** What the reminder switch shows: on while the server holds reminders of the shown number. */
   get isSubscribed(): boolean {
     if (this.switchShown !== undefined) return this.switchShown;
-    return this.subscribedNumber !== undefined && this.subscribedNumber === this.queueNumber;
+    return this.reminders.isOf(this.queueNumber);
   }
 
   /** Where the shown number stands, for the check-in area: none without a number or a status. */
@@ -154,7 +150,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   }
 
   async onPause(): Promise<void> {
-    this.cancelTimer();
+    this.refreshTimer.stop();
     this.storedNumberSubscription?.unsubscribe();
     this.storedNumberSubscription = undefined;
   }
@@ -162,10 +158,10 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   onResume(): void {
     this.listenStoredNumber();
     this.queueMainPageLog();
-    if (!this.timerStarted) return;
+    if (!this.refreshTimer.hasStarted) return;
     const elapsed = this.deps.now().difference(this.lastUpdateTime).inMilliseconds;
     if (elapsed >= bloodTestRefreshMs) void this.updateCallingProgressStatus(this.queueNumber);
-    this.startTimer();
+    this.refreshTimer.start();
   }
 
   onRefreshButtonClicked(): void {
@@ -182,7 +178,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     const stored = await this.deps.navigationManager.showLoadingDialog(
       this.fullUpdateFlow(result.queueNumber),
     );
-    if (stored) await this.checkToShowWaitingTimeNotice();
+    if (stored) await this.waitingTimeNotice.showIfUnseen();
   }
 
   /** The pencil of the number card. */
@@ -203,15 +199,14 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   async onReminderToggleChanged(value: boolean): Promise<void> {
     void this.deps.analytics.logBloodTestNotificationToggleSwitchedEvent(value);
     await cancelIfRunning(this.fetchOperation);
-    await cancelIfRunning(this.subscribeOperation);
-    await cancelIfRunning(this.unsubscribeOperation);
+    await this.reminders.cancelRunning();
     this.deps.snackBar.remove();
     this.switchShown = value;
     this.isUpdating = true;
     this.notifyListeners();
-    if (value) await this.requestNotificationPermission();
+    if (value) await this.reminders.requestNotificationPermission();
     this.isReminderRequested = value;
-    await this.handleSubscriptionFlow(this.queueNumber, value, true);
+    await this.reminders.align(this.queueNumber, value, this, true);
     this.switchShown = undefined;
     if (this.queueNumber !== undefined && this.queueNumberSavedTime !== undefined) {
       await this.saveQueueNumberStatus(this.queueNumber, false, true);
@@ -225,17 +220,16 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   }
 
   onWaitingTimeNoticeIconClicked(): void {
-    void this.deps.setWaitingTimeNoticeShownUseCase.call();
+    this.waitingTimeNotice.markShown();
   }
 
   /** The blood test is done: its reminders end and the number is forgotten. */
   async onCompletedBloodTest(): Promise<void> {
     void this.deps.analytics.logBloodTestCompleteButtonClickedEvent();
     await cancelIfRunning(this.fetchOperation);
-    if (this.subscribedNumber !== undefined) {
+    if (this.reminders.subscribedNumber !== undefined) {
       try {
-        await this.unsubscribeQueueNumber();
-        this.subscribedNumber = undefined;
+        await this.reminders.end();
       } catch (error) {
         this.deps.logger.error(`Blood test reminders could not be turned off: ${String(error)}`);
       }
@@ -244,11 +238,11 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.cancelTimer();
+    this.refreshTimer.dispose();
     this.storedNumberSubscription?.unsubscribe();
     void cancelIfRunning(this.fetchOperation);
-    void cancelIfRunning(this.validateOperation);
-    this.waitingTimeNotice.complete();
+    this.numberCheck.dispose();
+    this.waitingTimeNotice.dispose();
     super.dispose();
   }
 
@@ -276,24 +270,17 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     this.hasReadStoredNumber = true;
     if (record === null) {
       this.queueNumber = undefined;
-      this.subscribedNumber = undefined;
+      this.reminders.forget();
       this.isReminderRequested = false;
       this.isCheckIn = false;
     } else if (record.lastUpdatedTime.isBefore(this.deps.startOfToday())) {
       this.queueNumber = undefined;
-      this.subscribedNumber = undefined;
+      this.reminders.forget();
     } else {
       this.queueNumber = record.queueNumber;
       this.isReminderRequested = record.isNotificationEnabled;
       this.isCheckIn = record.isCheckIn ?? false;
-      // Our own saves come back here too: only the first read tells what the server holds.
-      if (isFirstRead || !record.isNotificationEnabled) {
-        this.subscribedNumber = record.isNotificationEnabled
-          ? record.isCheckIn === true
-            ? record.queueNumber
-            : null
-          : undefined;
-      }
+      this.reminders.readStored(record, isFirstRead);
     }
     // Until a first fetch succeeded, a listening's first event and every other number fetch anew;
     // an update's own save coming back does not fetch a second time.
@@ -316,7 +303,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   /** Fetches the queue for the number (confirming it first when needed); true when it came. */
   private async updateCallingProgressStatus(number: number | undefined): Promise<boolean> {
     this.isUpdating = true;
-    this.cancelTimer();
+    this.refreshTimer.stop();
     this.notifyListeners();
     if (this.queueNumber !== undefined && !this.isCheckIn && number !== undefined) {
       const confirmed = await this.validateQueueNumber(number);
@@ -349,17 +336,17 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (fetched) {
       if (number !== undefined || this.hasCompletedInitialLoad) {
-        await this.handleSubscriptionFlow(number, this.isReminderRequested);
+        await this.reminders.align(number, this.isReminderRequested, this);
         await this.storeRemindersWhenChanged(number);
       } else {
         this.hasCompletedInitialLoad = true;
         await this.onEditButtonClick();
-        await this.handleSubscriptionFlow(this.queueNumber, true);
+        await this.reminders.align(this.queueNumber, true, this);
       }
       this.hasCompletedInitialLoad = true;
     }
     if (this.isDisposed) return fetched;
-    this.startTimer();
+    this.refreshTimer.start();
     this.isUpdating = false;
     this.notifyListeners();
     return fetched;
@@ -370,22 +357,9 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
    * newer step cancelled it.
    */
   private async validateQueueNumber(number: number): Promise<boolean | undefined> {
-    this.cancelTimer();
-    await cancelIfRunning(this.fetchOperation);
-    await cancelIfRunning(this.validateOperation);
-    const operation = CancelableOperation.fromFuture(
-      this.deps.validateBloodTestQueueNumberUseCase.call(number),
-    );
-    this.validateOperation = operation;
     this.isUpdating = true;
-    let confirmed: boolean;
-    try {
-      confirmed = await operation.value;
-    } catch (error) {
-      this.deps.logger.error(`Blood test number check failed: ${String(error)}`);
-      confirmed = false;
-    }
-    if (operation.isCanceled) return undefined;
+    const confirmed = await this.numberCheck.confirm(number);
+    if (confirmed === undefined) return undefined;
     this.isUpdating = false;
     this.notifyListeners();
     return confirmed;
@@ -408,7 +382,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
   /** After the reminders changed at an update, the stored number says so too. */
   private async storeRemindersWhenChanged(number: number | undefined): Promise<void> {
     if (number === undefined || number !== this.queueNumber) return;
-    if (this.storedReminders === (this.subscribedNumber !== undefined)) return;
+    if (this.storedReminders === (this.reminders.subscribedNumber !== undefined)) return;
     await this.saveQueueNumberStatus(number, false, this.isCheckIn);
   }
 
@@ -419,108 +393,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
       queueNumber: number,
       lastUpdatedTime,
       isCheckIn,
-      isNotificationEnabled: this.subscribedNumber !== undefined,
+      isNotificationEnabled: this.reminders.subscribedNumber !== undefined,
     });
-  }
-
-  /**
-   * Keeps the reminders in line: they end when they are not wanted, not allowed or no longer
-   * useful (the service closed, the number called or passed); a confirmed number that waits is
-   * subscribed when the server holds none of it.
-   */
-  private async handleSubscriptionFlow(
-    number: number | undefined,
-    wanted: boolean,
-    fromReminderToggleChanged = false,
-  ): Promise<void> {
-    const granted = await this.isNotificationPermissionGranted();
-    const progress = this.progress;
-    const isOpen = progress?.isInServiceTime === true;
-    const waits = isOpen && number !== undefined && getCheckInCase(progress, number) === CheckInCase.normal;
-    try {
-      if (this.subscribedNumber !== undefined) {
-        const ends =
-          !granted ||
-          progress === undefined ||
-          !progress.isInServiceTime ||
-          !wanted ||
-          (number !== undefined && getCheckInCase(progress, number) !== CheckInCase.normal);
-        if (ends) {
-          await this.unsubscribeQueueNumber();
-          this.subscribedNumber = undefined;
-        } else if (number !== undefined && number !== this.subscribedNumber && this.isCheckIn) {
-          await this.subscribeQueueNumber(number);
-          this.subscribedNumber = number;
-        }
-      } else if (waits && wanted && granted && this.isCheckIn) {
-        await this.subscribeQueueNumber(number);
-        this.subscribedNumber = number;
-      }
-    } catch (error) {
-      this.deps.logger.error(`Blood test reminders could not be changed: ${String(error)}`);
-      if (fromReminderToggleChanged) {
-        this.deps.snackBar.show(
-          new SnackBarMessage(SnackBarType.error, { textBuilder: (t) => t.errorOccurred }),
-        );
-      } else {
-        this.subscribedNumber = undefined;
-      }
-    }
-  }
-
-  private async subscribeQueueNumber(number: number): Promise<void> {
-    this.cancelTimer();
-    await cancelIfRunning(this.fetchOperation);
-    await cancelIfRunning(this.subscribeOperation);
-    const operation = CancelableOperation.fromFuture(
-      this.deps.subscribeBloodTestQueueNumberUseCase.call(number),
-    );
-    this.subscribeOperation = operation;
-    await operation.value;
-  }
-
-  private async unsubscribeQueueNumber(): Promise<void> {
-    this.cancelTimer();
-    await cancelIfRunning(this.fetchOperation);
-    await cancelIfRunning(this.unsubscribeOperation);
-    const operation = CancelableOperation.fromFuture(this.deps.unsubscribeBloodTestQueueNumberUseCase.call());
-    this.unsubscribeOperation = operation;
-    await operation.value;
-  }
-
-  private async isNotificationPermissionGranted(): Promise<boolean> {
-    return (await this.deps.notificationPermission.status()) === PermissionStatus.granted;
-  }
-
-  /** Asks for the permission; refused for good, the request dialog leads to the settings. */
-  private async requestNotificationPermission(): Promise<void> {
-    const status = await this.deps.notificationPermission.status();
-    if (status === PermissionStatus.granted) return;
-    if (status === PermissionStatus.denied) {
-      if ((await this.deps.notificationPermission.request()) === PermissionStatus.granted) return;
-    }
-    await this.deps.navigationManager.showNotificationPermissionRequestDialog(
-      RequestNotificationFunctionType.bloodTestProgress,
-    );
-  }
-
-  private async checkToShowWaitingTimeNotice(): Promise<void> {
-    if (!this.deps.shouldShowWaitingTimeNoticeUseCase.call()) return;
-    this.waitingTimeNotice.next();
-    await this.deps.setWaitingTimeNoticeShownUseCase.call();
-  }
-
-  private startTimer(): void {
-    this.cancelTimer();
-    this.timerStarted = true;
-    this.timer = this.deps.clock.setInterval(() => {
-      this.deps.snackBar.remove();
-      void this.updateCallingProgressStatus(this.queueNumber);
-    }, bloodTestRefreshMs);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) this.deps.clock.clearInterval(this.timer);
-    this.timer = undefined;
   }
 }
