@@ -49,11 +49,17 @@ export function getCheckInCase(progress: BloodTestProgress, queueNumber: number 
   return isPastNumberCase(progress, queueNumber) ? CheckInCase.pastNumber : CheckInCase.normal;
 }
 
-/** Whether the number waits while the service is open: only then are count and wait told. */
-function isWaiting(progress: BloodTestProgress, queueNumber: number | undefined): queueNumber is number {
+/**
+ * Whether the number waits while the service is open: only then are count and wait told, and only
+ * then can its reminders be on.
+ */
+export function isWaiting(
+  progress: BloodTestProgress | undefined,
+  queueNumber: number | undefined,
+): queueNumber is number {
   return (
     queueNumber !== undefined &&
-    progress.isInServiceTime &&
+    progress?.isInServiceTime === true &&
     getCheckInCase(progress, queueNumber) === CheckInCase.normal
   );
 }

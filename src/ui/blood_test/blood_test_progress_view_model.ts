@@ -3,7 +3,7 @@ import type { BloodTestProgress } from "../../data/api_service/api/model/blood_t
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
-import { CheckInCase, getCheckInCase } from "../../extension/blood_test_progress_extension";
+import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { BloodTestProgressNumberResult } from "../../navigation/records/records_navigation";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -141,12 +141,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
 
   /** The switch can be used for a confirmed number that waits while the service is open. */
   get isReminderEnabled(): boolean {
-    return (
-      this.queueNumber !== undefined &&
-      this.isCheckIn &&
-      this.progress?.isInServiceTime === true &&
-      getCheckInCase(this.progress, this.queueNumber) === CheckInCase.normal
-    );
+    return this.isCheckIn && isWaiting(this.progress, this.queueNumber);
   }
 
   async onPause(): Promise<void> {
@@ -292,10 +287,7 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     if (!this.hasLoggedToggleInit) {
       this.hasLoggedToggleInit = true;
       void this.deps.analytics.logBloodTestNotificationToggleInitEvent(
-        this.isSubscribed &&
-          this.queueNumber !== undefined &&
-          this.progress?.isInServiceTime === true &&
-          getCheckInCase(this.progress, this.queueNumber) === CheckInCase.normal,
+        this.isSubscribed && isWaiting(this.progress, this.queueNumber),
       );
     }
   }

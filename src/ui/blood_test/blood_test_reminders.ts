@@ -1,6 +1,6 @@
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
-import { CheckInCase, getCheckInCase } from "../../extension/blood_test_progress_extension";
+import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
 import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../permission/permission_result";
 import { PermissionStatus } from "../../platform/permission_service";
@@ -95,8 +95,7 @@ export class BloodTestReminders {
   ): Promise<void> {
     const granted = await this.isNotificationPermissionGranted();
     const { progress, isCheckIn } = standing;
-    const isOpen = progress?.isInServiceTime === true;
-    const waits = isOpen && number !== undefined && getCheckInCase(progress, number) === CheckInCase.normal;
+    const waits = isWaiting(progress, number);
     try {
       if (this.subscribedNumber !== undefined) {
         const ends =
