@@ -26,19 +26,23 @@ describe("a policy page that cannot load", () => {
   });
 
   it.each([
-    ["no answer", { path: termsPath, drop: true }, "網路連線失敗"],
-    ["an error status", { path: termsPath, status: 503, rawBody: "down" }, "發生錯誤"],
+    // Online, a host that does not answer is no fault of the connection.
+    ["no answer", { path: termsPath, drop: true }, false, "發生錯誤"],
+    ["an error status", { path: termsPath, status: 503, rawBody: "down" }, false, "發生錯誤"],
+    ["no connection", undefined, true, "網路連線失敗"],
   ])(
     "shows the app's error view for %s, whose 再次嘗試 loads it once it answers",
-    async (_case, fault, title) => {
-      const { page } = app;
-      app.standin.faults.add(fault);
+    async (_case, fault, offline, title) => {
+      const { page, context } = app;
+      if (fault !== undefined) app.standin.faults.add(fault);
+      await context.setOffline(offline);
       await openTerms(page);
       const scope = page.locator(termsPage);
       await expect.poll(() => scope.getByRole("heading", { name: title }).isVisible()).toBe(true);
       expect(await scope.locator("iframe").count()).toBe(0);
 
       app.standin.faults.clear();
+      await context.setOffline(false);
       await scope.getByRole("button", { name: "再次嘗試" }).click();
       await scope.frameLocator("iframe").getByRole("heading", { name: "使用須知" }).waitFor();
       await scope.getByRole("button", { name: "返回" }).click();

@@ -68,6 +68,8 @@ describe("the UI kit in the browser", () => {
     const settings = dialog.getByRole("button", { name: "前往系統設定" });
     expect(await settings.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(72, 119, 51)");
     await page.screenshot({ path: "test-results/ui-kit-permission-souffle.png" });
+    // The browser, asked by 前往系統設定, allows the notifications: the dialog closes with its answer.
+    await context.grantPermissions(["notifications"], { origin: standin.url });
     await settings.click();
     await expect.poll(() => answer(page).textContent()).toBe('{"goToSettings":true,"doNotShowAgain":true}');
     await page.close();

@@ -7,8 +7,8 @@ import type { EntryCardHandlers } from "./home/home_entry_card_grid";
 import { startEntrySections } from "./home/home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home/home_frame";
 
-/** The cards open nothing before the app has loaded. */
-const closedCards: EntryCardHandlers = { onOpen: undefined, badgeOf: undefined };
+/** The cards open nothing, and show no icon, before the app has loaded. */
+const closedCards: EntryCardHandlers = { onOpen: undefined, badgeOf: undefined, iconsShown: false };
 
 /**
  * Home's frame as the page opens, before the app's code has loaded: the header with today's date,

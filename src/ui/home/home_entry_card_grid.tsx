@@ -14,10 +14,14 @@ import {
 } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
 
-/** What the cards do: without `onOpen` (while the start-up chain runs) they open nothing. */
+/**
+ * What the cards do: without `onOpen` (while the start-up chain runs) they open nothing. Their
+ * icons are fetched once home is interactive (`iconsShown`); until then each keeps its room.
+ */
 export interface EntryCardHandlers {
   readonly onOpen: ((type: EntryCardType) => void) | undefined;
   readonly badgeOf: ((type: EntryCardType) => EntryCardBadge) | undefined;
+  readonly iconsShown: boolean;
 }
 
 const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? souffleGreen : accentColor);
@@ -60,16 +64,18 @@ function CardPicture({
   color,
   badge,
   texts,
+  iconShown,
 }: {
   readonly type: EntryCardType;
   readonly size: number;
   readonly color: string;
   readonly badge: EntryCardBadge | undefined;
   readonly texts: HomeFrameLocalizations;
+  readonly iconShown: boolean;
 }) {
   return (
     <Box sx={{ position: "relative", display: "inline-flex", minHeight: size }}>
-      <EntryCardIcon type={type} size={size} color={color} />
+      <EntryCardIcon type={type} size={size} color={color} shown={iconShown} />
       <Badge badge={badge} texts={texts} />
     </Box>
   );
@@ -115,6 +121,7 @@ function EntryCardButton({
         color={accent()}
         badge={handlers.badgeOf?.(type)}
         texts={texts}
+        iconShown={handlers.iconsShown}
       />
       <Box sx={{ textAlign: instruction === undefined ? "center" : "left" }}>
         <Box component="span" sx={{ display: "block", fontSize: 15 }}>
@@ -177,6 +184,7 @@ function ProgressCard({
           color={solid ? "#ffffff" : accent()}
           badge={handlers.badgeOf?.(type)}
           texts={texts}
+          iconShown={handlers.iconsShown}
         />
       </Box>
       <Box component="span" sx={{ fontSize: 13 }}>

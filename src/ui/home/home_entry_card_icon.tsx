@@ -2,13 +2,20 @@ import { Box } from "@mui/material";
 import { lazyComponent } from "../base/lazy_component";
 import type { EntryCardIconProps } from "./home_entry_card_icons";
 
-/** The icon's room while the icons are fetched. */
+/** The icon's room while the icons are not shown or still fetched. */
 function IconRoom({ size }: EntryCardIconProps) {
   return <Box sx={{ width: size, height: size }} />;
 }
 
-/** A home card's icon: the icons are fetched after home's first screen, which does without them. */
-export const EntryCardIcon = lazyComponent(
+const FetchedEntryCardIcon = lazyComponent(
   async () => (await import("./home_entry_card_icons")).EntryCardIconView,
   IconRoom,
 );
+
+/**
+ * A home card's icon, fetched once `shown` (home is interactive); until then the card keeps the
+ * icon's room, so nothing moves.
+ */
+export function EntryCardIcon({ shown, ...icon }: EntryCardIconProps & { readonly shown: boolean }) {
+  return shown ? <FetchedEntryCardIcon {...icon} /> : <IconRoom {...icon} />;
+}

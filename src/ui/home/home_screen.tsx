@@ -106,13 +106,15 @@ function HomeScreen() {
     .flatMap((section) => (section.kind === "grid" ? section.cards : [...section.solid, ...section.hollow]))
     .map((type) => (viewModel.entryCardBadge(type).show ? type.name : ""))
     .join();
+  const iconsShown = viewModel.startUpEnded;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the badge key stands for the badges
   const handlers = useMemo<EntryCardHandlers>(
     () => ({
       onOpen: loading ? undefined : (type: EntryCardType) => viewModel.onEntryCardButtonClicked(type),
       badgeOf: (type: EntryCardType) => viewModel.entryCardBadge(type),
+      iconsShown,
     }),
-    [viewModel, loading, badgeKey],
+    [viewModel, loading, badgeKey, iconsShown],
   );
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
   const onLaidOut = useCallback((layout: HomeLayout) => viewModel.onLaidOut(layout), [viewModel]);
