@@ -4,7 +4,7 @@ import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/e
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
-import { accentColor, secondaryTextColor } from "../../theme";
+import { accentColor, noticeColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -175,7 +175,7 @@ function VoucherCard(props: {
 }
 
 function statusOf(item: ESGRedeemedItemResponse, tab: ESGVoucherTab): readonly [string, string] {
-  if (item.status === "U") return [uiKitTexts.usedStatus, "#DB814D"];
+  if (item.status === "U") return [uiKitTexts.usedStatus, noticeColor];
   if (item.status === "C") return [uiKitTexts.cancelledStatus, grey];
   if (item.status === "X") return [esgVouchersTexts.unknownStatus, grey];
   if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0B7356"];
