@@ -4,7 +4,7 @@ import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/e
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
-import { accentColor, noticeColor, secondaryTextColor } from "../../theme";
+import { accentColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -18,6 +18,8 @@ import { createESGVouchersViewModel } from "./esg_vouchers_view_model_factory";
 
 const teal = accentColor;
 const grey = "#616161";
+/** The used tag's orange, dark enough (5.6:1) to read on its own tint over a card. */
+const usedOrange = "#944c0a";
 
 const tabs = [
   [ESGVoucherTab.available, esgVouchersTexts.availableStatus],
@@ -175,7 +177,7 @@ function VoucherCard(props: {
 }
 
 function statusOf(item: ESGRedeemedItemResponse, tab: ESGVoucherTab): readonly [string, string] {
-  if (item.status === "U") return [uiKitTexts.usedStatus, noticeColor];
+  if (item.status === "U") return [uiKitTexts.usedStatus, usedOrange];
   if (item.status === "C") return [uiKitTexts.cancelledStatus, grey];
   if (item.status === "X") return [esgVouchersTexts.unknownStatus, grey];
   if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0B7356"];
