@@ -6,9 +6,6 @@ import {
   type PreloadAppDataUseCaseDependencies,
 } from "../domain/home/preload_app_data_use_case";
 import { FirebaseManager } from "../firebase/firebase_manager";
-import type { AppPage } from "../navigation/app_page";
-import type { StoredPatientLookup } from "../navigation/navigator";
-import { NavigationManager } from "../navigation_manager";
 import { ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { L10nModule } from "./l10n_module";
 import type { PlatformServices } from "./platform_services";
@@ -22,7 +19,7 @@ type PreloadParts = Omit<
   "analytics" | "performance" | "crashReporter" | "logger" | "clock"
 >;
 
-/** The app shell's providers: navigation, the platform services' manager, the task scheduler and the start-up use cases. */
+/** The app shell's providers: the platform services' manager, the task scheduler and the start-up use cases. */
 export class CoreModule {
   private firebase: FirebaseManager | undefined;
 
@@ -31,23 +28,6 @@ export class CoreModule {
     private readonly platform: PlatformServices,
     private readonly analytics: Analytics,
   ) {}
-
-  /** A new manager on every call, starting at the page `createHomePage` makes; the container makes one and keeps it. */
-  provideNavigationManager(
-    createHomePage: () => AppPage,
-    storedPatients: StoredPatientLookup,
-    linkWebHosts: () => readonly string[],
-  ): NavigationManager {
-    return new NavigationManager({
-      createHomePage,
-      analytics: this.analytics,
-      logger: this.platform.logger,
-      clock: this.platform.clock,
-      appOrigin: this.platform.appOrigin,
-      storedPatients,
-      linkWebHosts,
-    });
-  }
 
   /** Made on first read, then kept. */
   get firebaseManager(): FirebaseManager {
