@@ -1,0 +1,40 @@
+import { DialogShowFirstTimeType } from "../../data/model/preference_types";
+import { automationAcceptedPrivacyNotice } from "../../platform/automation_flags";
+import type { HomeSources } from "./home_sources";
+import type { HomeViewModelDependencies } from "./home_view_model";
+
+/** The first-run prompts: the privacy notice, the consent (its module fetched when sent), the push token. */
+export function homeFirstRunPromptDependencies({
+  modules,
+  environment,
+}: HomeSources): Pick<HomeViewModelDependencies, "firstRunPrompts"> {
+  const { preferencesModule } = modules;
+  return {
+    firstRunPrompts: {
+      navigationManager: modules.navigationManager,
+      getDefaultUrlUseCase: modules.metadataModule.provideGetDefaultUrlUseCase(),
+      isPrivacyNoticeDueUseCase: {
+        call: () =>
+          !automationAcceptedPrivacyNotice(globalThis.window) &&
+          preferencesModule
+            .provideIsDialogShownFirstTimeUseCase()
+            .call(DialogShowFirstTimeType.mainPrivacyPolicy),
+      },
+      setPrivacyNoticeAcceptedUseCase: {
+        call: () =>
+          preferencesModule
+            .provideUpdateIsDialogShownFirstTime()
+            .call(DialogShowFirstTimeType.mainPrivacyPolicy),
+      },
+      sendUserConsentConfirmationUseCase: {
+        call: async () =>
+          (await modules.userConsentModule.load()).provideSendUserConsentConfirmationUseCase().call(),
+      },
+      renewPushTokenUseCase: {
+        call: async () => (await modules.tokenModule.load()).provideRenewFcmTokenUseCase().call(),
+      },
+      closeApp: () => globalThis.close?.(),
+      logger: environment.logger,
+    },
+  };
+}

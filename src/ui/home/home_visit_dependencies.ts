@@ -1,0 +1,42 @@
+import { hospitalToday } from "../../extension/appointment_record_extension";
+import { systemClock } from "../../util/clock";
+import type { HomeSources } from "./home_sources";
+import type { HomeViewModelDependencies } from "./home_view_model";
+
+/** Today's visits with their calling numbers, and the pre-visit questionnaire's banner (its module fetched at the first check). */
+export function homeVisitDependencies({
+  modules,
+  environment,
+  now,
+}: HomeSources): Pick<HomeViewModelDependencies, "todayVisits" | "questionnaireBanner"> {
+  const { navigationManager, analytics, appointmentModule, outpatientModule } = modules;
+  return {
+    todayVisits: {
+      navigationManager,
+      analytics,
+      clock: environment.clock ?? systemClock,
+      now,
+      today: hospitalToday,
+      logger: environment.logger,
+      getTodayRecordsStreamUseCase: appointmentModule.provideGetTodayRecordsStreamUseCase(),
+      getTodayRecordsFetchStateStreamUseCase:
+        appointmentModule.provideGetTodayRecordsFetchStateStreamUseCase(),
+      syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
+      getNotShowCalledDivisionUseCase: modules.homeModule.provideGetNotShowCalledDivisionUseCase(),
+      getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
+      getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
+    },
+    questionnaireBanner: {
+      navigationManager,
+      analytics,
+      getPreOpdQuestionnairePendingStatusUseCase: {
+        call: async () =>
+          (await modules.preOpdQuestionnaireModule.load())
+            .provideGetPreOpdQuestionnairePendingStatusUseCase()
+            .call(),
+      },
+      now,
+      logger: environment.logger,
+    },
+  };
+}
