@@ -3,8 +3,8 @@ import { CachedCreation } from "../util/cached_creation";
 /**
  * A feature module fetched the first time it is asked for: its code, and that of the use cases,
  * repositories and records it provides, load only then. It is made once and shared from then on;
- * a failed fetch is tried again at the next request. The container makes one for every feature
- * module the start does not use (see docs/ARCHITECTURE.md, "A new feature").
+ * a failed fetch is tried again at the next request. Each area's bundle makes one for every
+ * module of its own that the start does not use (see docs/ARCHITECTURE.md, "A new feature").
  */
 export class OnDemandModule<M> {
   private made: M | undefined;

@@ -17,8 +17,8 @@ import type { UserModule } from "./user_module";
 
 /**
  * What the pages' view models are built from: the app-wide managers, the shared core's modules
- * and every area's (`composeAreas`). A page other than home builds its view model with a factory next to its screen, so that code loads
- * with the screen.
+ * and every area's (`composeAreas`). A page other than home builds its view model with a factory
+ * next to its screen, so that code loads with the screen.
  */
 export interface ViewModelModuleInputs extends AppAreas {
   readonly analytics: Analytics;
