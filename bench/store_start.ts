@@ -11,12 +11,22 @@ export interface StoreStartFigures {
   /** Milliseconds to home's interactive mark, run by run. */
   readonly empty: readonly number[];
   readonly full: readonly number[];
-  /** Milliseconds for scheduling the reminders, one after the other, and after every 500 of them. */
-  readonly scheduling: { readonly took: number; readonly laps: readonly number[] };
+  /** Milliseconds for scheduling the reminders in batches of 500, and after every batch. */
+  readonly scheduling: Scheduling;
+  /** Milliseconds for scheduling as many reminders one after the other, and after every 500. */
+  readonly schedulingOneByOne: Scheduling;
   readonly reminders: number;
   readonly patients: number;
   readonly doses: number;
 }
+
+interface Scheduling {
+  readonly took: number;
+  readonly laps: readonly number[];
+}
+
+/** How many reminders one batch holds, and how often a lap is taken. */
+const lapSize = 500;
 
 const idLetters = "ABCDEFGHJKLMNPQRSTUVXYWZIO";
 
@@ -71,6 +81,33 @@ async function openedApp(browser: Browser, url: string): Promise<{ context: Brow
   return { context, page };
 }
 
+/** Schedules `count` visit reminders, a day and more ahead, in batches or one after the other. */
+function schedule(page: Page, count: number, inBatches: boolean): Promise<Scheduling> {
+  return page.evaluate(
+    async ({ count, inBatches, lapSize }) => {
+      const hooks = window.appAutomation;
+      if (hooks === undefined) throw new Error("The app handed out no automation hooks");
+      const started = performance.now();
+      const laps: number[] = [];
+      for (let lap = 0; lap < count; lap += lapSize) {
+        // Written inline: the page has none of the helpers the bench's own code is compiled with.
+        const batch = Array.from({ length: Math.min(lapSize, count - lap) }, (_, i) => ({
+          uniqueId: `bench_visit_${lap + i}`,
+          patientName: `測試${(lap + i) % 100}`,
+          familyMember: (lap + i) % 100 > 0,
+          label: "看診前1天",
+          inSeconds: 86_400 + (lap + i) * 60,
+        }));
+        if (inBatches) await hooks.reminders.scheduleVisitReminders(batch);
+        else for (const one of batch) await hooks.reminders.scheduleVisitReminder(one);
+        laps.push(performance.now() - started);
+      }
+      return { took: performance.now() - started, laps };
+    },
+    { count, inBatches, lapSize },
+  );
+}
+
 /** Fills one store, then starts the app over each store `runs` times in turns at 4× CPU slowdown. */
 export async function measureStoreStart(
   url: string,
@@ -82,23 +119,10 @@ export async function measureStoreStart(
     const full = await openedApp(browser, url);
     const people = patientsOf(patients);
     await full.page.evaluate((added) => window.appAutomation?.addPatients(added), people);
-    const scheduling = await full.page.evaluate(async (count) => {
-      const hooks = window.appAutomation;
-      if (hooks === undefined) throw new Error("The app handed out no automation hooks");
-      const started = performance.now();
-      const laps: number[] = [];
-      for (let i = 0; i < count; i += 1) {
-        await hooks.reminders.scheduleVisitReminder({
-          uniqueId: `bench_visit_${i}`,
-          patientName: `測試${i % 100}`,
-          familyMember: i % 100 > 0,
-          label: "看診前1天",
-          inSeconds: 86_400 + i * 60,
-        });
-        if ((i + 1) % 500 === 0) laps.push(performance.now() - started);
-      }
-      return { took: performance.now() - started, laps };
-    }, reminders);
+    const scheduling = await schedule(full.page, reminders, true);
+    const oneByOne = await openedApp(browser, url);
+    const schedulingOneByOne = await schedule(oneByOne.page, reminders, false);
+    await oneByOne.context.close();
     await full.page.evaluate(
       ([patient, count]) => window.appAutomation?.storeDoses(patient, count as number),
       [people[0], doses] as const,
@@ -116,7 +140,7 @@ export async function measureStoreStart(
     }
     await empty.context.close();
     await full.context.close();
-    return { ...figures, scheduling, reminders, patients, doses };
+    return { ...figures, scheduling, schedulingOneByOne, reminders, patients, doses };
   } finally {
     await browser.close();
   }

@@ -14,8 +14,9 @@
 // and each goal judged on every run. BENCH_JSON names a file to write every run to.
 // The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
 // measures a device without one, which this machine may be. Then, on the first build, the store
-// case (bench/store_start.ts; BENCH_STORE=none leaves it out): starts at 4× CPU slowdown over a full
-// store against an empty one, and the time 3,000 reminders took to schedule.
+// case (bench/store_start.ts; BENCH_STORE=none leaves it out, BENCH_STORE=only runs it alone): starts
+// at 4× CPU slowdown over a full store against an empty one, and the time 3,000 reminders took to
+// schedule, in batches and one after the other.
 import { spawn } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
@@ -39,6 +40,7 @@ const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
 const flavors = (process.env.BENCH_FLAVORS ?? "tiramisuProduction,crepesProduction").split(",");
 const modes = (process.env.BENCH_MODES ?? "simulate,devtools").split(",");
 const withDeviceFont = process.env.BENCH_DEVICE_FONT !== "none";
+const storeCase = process.env.BENCH_STORE ?? "run";
 
 /** Starts a stand-in serving `distDir` on a free port; answers its address and a stop function. */
 function startStandin(distDir, hospital) {
@@ -99,12 +101,17 @@ function printStore(flavor, figures, loads) {
   console.log(
     `  full / empty: ${ratio.toFixed(3)} (goal ≤ 1.10, on the medians: ${ratio <= 1.1 ? "met" : "NOT MET"})`,
   );
-  const seconds = figures.scheduling.took / 1000;
-  console.log(
-    `  ${figures.reminders} reminders scheduled one after the other: ${seconds.toFixed(2)} s (goal ≤ 5 s: ${seconds <= 5 ? "met" : "NOT MET"})`,
-  );
-  const laps = figures.scheduling.laps.map((lap, i, all) => ((lap - (all[i - 1] ?? 0)) / 500).toFixed(2));
-  console.log(`  milliseconds a reminder, 500 by 500: ${laps.join(", ")}`);
+  for (const [how, scheduling] of [
+    ["in batches of 500", figures.scheduling],
+    ["one after the other", figures.schedulingOneByOne],
+  ]) {
+    const seconds = scheduling.took / 1000;
+    console.log(
+      `  ${figures.reminders} reminders scheduled ${how}: ${seconds.toFixed(2)} s (goal ≤ 5 s: ${seconds <= 5 ? "met" : "NOT MET"})`,
+    );
+    const laps = scheduling.laps.map((lap, i, all) => ((lap - (all[i - 1] ?? 0)) / 500).toFixed(2));
+    console.log(`    milliseconds a reminder, 500 by 500: ${laps.join(", ")}`);
+  }
   console.log(`  load average (1, 5, 15 min) before → after: ${loads.join(" → ")}`);
 }
 
@@ -118,12 +125,34 @@ const servers = [];
 let chrome;
 let browser;
 try {
-  console.log(`Building ${flavors.join(", ")} and the floor pages…`);
-  for (const flavor of flavors) {
+  const built = storeCase === "only" ? flavors.slice(0, 1) : flavors;
+  console.log(`Building ${built.join(", ")}${storeCase === "only" ? "" : " and the floor pages"}…`);
+  for (const flavor of built) {
     const outDir = join(workDir, flavor);
     const args = ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"];
     if (run("npx", args, { env: { ...process.env, VITE_FLAVOR: flavor } }) !== 0) process.exit(1);
   }
+  const cases = storeCase === "only" ? [] : await lighthouseCases();
+  let store;
+  if (storeCase !== "none") {
+    const hospital = /^[a-z]+/.exec(flavors[0])[0];
+    const storeServer = await startStandin(join(workDir, flavors[0]), hospital);
+    servers.push(storeServer);
+    const before = load();
+    store = await measureStoreStart(storeServer.url, { runs: Number(process.env.BENCH_STORE_RUNS ?? 5) });
+    printStore(flavors[0], store, [before, load()]);
+  }
+  if (process.env.BENCH_JSON)
+    await writeFile(process.env.BENCH_JSON, JSON.stringify({ cases, store }, null, 1));
+} finally {
+  await browser?.close();
+  await chrome?.kill();
+  for (const server of servers) server.stop();
+  await rm(workDir, { recursive: true, force: true });
+}
+
+/** Builds the floors, then measures every flavour and mode against them with Lighthouse. */
+async function lighthouseCases() {
   await buildFloor("floor_page", join(workDir, "bare"));
   await buildFloor("chain_floor", join(workDir, "chain"));
   // The chain floor reads the configuration and the metadata of a tiramisu backend.
@@ -214,20 +243,5 @@ try {
     for (const line of caseLines(measured)) console.log(line);
     console.log(`${"".padEnd(30)}load average (1, 5, 15 min) before → after: ${measured.load.join(" → ")}`);
   }
-  let store;
-  if (process.env.BENCH_STORE !== "none") {
-    const hospital = /^[a-z]+/.exec(flavors[0])[0];
-    const storeServer = await startStandin(join(workDir, flavors[0]), hospital);
-    servers.push(storeServer);
-    const before = load();
-    store = await measureStoreStart(storeServer.url, { runs: Number(process.env.BENCH_STORE_RUNS ?? 5) });
-    printStore(flavors[0], store, [before, load()]);
-  }
-  if (process.env.BENCH_JSON)
-    await writeFile(process.env.BENCH_JSON, JSON.stringify({ cases, store }, null, 1));
-} finally {
-  await browser?.close();
-  await chrome?.kill();
-  for (const server of servers) server.stop();
-  await rm(workDir, { recursive: true, force: true });
+  return cases;
 }

@@ -4,6 +4,7 @@ import type {
   LocalNotificationsInitOptions,
   LocalNotificationsPort,
   NotificationLaunchDetails,
+  ZonedNotification,
 } from "../src/platform/local_notifications";
 import { ArgumentError, checkNotificationId } from "../src/platform/local_notifications";
 import type { DateTime } from "../src/util/date_time";
@@ -20,6 +21,8 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   readonly shown: LocalNotificationRequest[] = [];
   readonly scheduled = new Map<number, { request: LocalNotificationRequest; at: DateTime }>();
   readonly cancelled: number[] = [];
+  /** The ids of each `zonedScheduleAll` call, call by call. */
+  readonly batches: number[][] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -45,6 +48,16 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
     checkNotificationId(request.id);
     if (at.millisecondsSinceEpoch <= this.now()) throw new ArgumentError("Must be a date in the future");
     this.scheduled.set(request.id, { request, at });
+  }
+
+  /** Checks them all before scheduling any, as the real service does. */
+  async zonedScheduleAll(schedules: readonly ZonedNotification[]): Promise<void> {
+    for (const { request, at } of schedules) {
+      checkNotificationId(request.id);
+      if (at.millisecondsSinceEpoch <= this.now()) throw new ArgumentError("Must be a date in the future");
+    }
+    this.batches.push(schedules.map(({ request }) => request.id));
+    for (const { request, at } of schedules) this.scheduled.set(request.id, { request, at });
   }
 
   async cancel(id: number): Promise<void> {

@@ -1,3 +1,4 @@
+import type { IDBFactory } from "fake-indexeddb";
 import type { AppInsightsLog } from "../src/data/model/app_insights_log";
 import type { RefillChronicPrescriptionRecord } from "../src/data/model/refill_chronic_prescription_record";
 import { L10nModule } from "../src/di/l10n_module";
@@ -15,6 +16,8 @@ export interface ReminderKitOptions {
   /** The refill records the chronic-prescription lookup finds, by id. */
   readonly refillRecords?: ReadonlyMap<string, RefillChronicPrescriptionRecord>;
   readonly isDebugBuild?: boolean;
+  /** The browser storage the store is kept in: a fresh one unless given, so a test can open it again. */
+  readonly indexedDb?: IDBFactory;
 }
 
 /**
@@ -22,7 +25,7 @@ export interface ReminderKitOptions {
  * ports, with the localised texts handed over.
  */
 export async function createReminderKit(options: ReminderKitOptions) {
-  const store = createTestStore();
+  const store = createTestStore({ indexedDb: options.indexedDb });
   await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
   const reminderDao = store.module.provideReminderDao();
   const l10nModule = new L10nModule();
@@ -60,7 +63,16 @@ export async function createReminderKit(options: ReminderKitOptions) {
     now: options.now,
   });
   const repo = module.provideReminderRepo();
-  return { ...notifications, module, repo, reminderDao, usageLogs, logSink: sink, l10nModule };
+  return {
+    ...notifications,
+    module,
+    repo,
+    reminderDao,
+    usageLogs,
+    logSink: sink,
+    l10nModule,
+    indexedDb: store.indexedDb,
+  };
 }
 
 export type ReminderKit = Awaited<ReturnType<typeof createReminderKit>>;

@@ -35,6 +35,18 @@ import {
   returnVisitReminderContent,
 } from "./reminder_notification_contents";
 
+/** A visit reminder's notification: with a refill record, the return visit's. */
+export interface AppointmentReminderNotification {
+  readonly id: number;
+  readonly patient: Patient;
+  readonly label: string;
+  readonly fireTime: DateTime;
+  readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord;
+}
+
+/** The title, body and link of a notification, from the texts and the link host. */
+type NotificationContentOf = (texts: NotificationContexts, host: string) => NotificationContent;
+
 /** The small icon of every notification. */
 export const notificationIcon = "app_icon";
 
@@ -181,22 +193,42 @@ export class NotificationManager {
     fireTime: DateTime,
     refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord,
   ): Promise<void> {
-    return this.schedule(NotificationDetailType.appointment, id, fireTime, (texts, host) =>
-      refillChronicPrescriptionRecord === undefined
-        ? appointmentReminderContent(texts, host, patient, label)
-        : returnVisitReminderContent(texts, host, patient, refillChronicPrescriptionRecord),
+    return this.scheduleAppointmentReminderNotifications([
+      { id, patient, label, fireTime, refillChronicPrescriptionRecord },
+    ]);
+  }
+
+  /** Visit (or return-visit) reminders, all in one change of the schedule. */
+  scheduleAppointmentReminderNotifications(
+    reminders: readonly AppointmentReminderNotification[],
+  ): Promise<void> {
+    return this.scheduleAll(
+      NotificationDetailType.appointment,
+      reminders.map(({ id, patient, label, fireTime, refillChronicPrescriptionRecord }) => ({
+        id,
+        fireTime,
+        content: (texts, host) =>
+          refillChronicPrescriptionRecord === undefined
+            ? appointmentReminderContent(texts, host, patient, label)
+            : returnVisitReminderContent(texts, host, patient, refillChronicPrescriptionRecord),
+      })),
     );
   }
 
-  scheduleRefillChronicPrescriptionReminderNotification(
-    id: number,
+  /** The reminders of one refill, given by id and fire time, all in one change of the schedule. */
+  scheduleRefillChronicPrescriptionReminderNotifications(
     patient: Patient,
     record: RefillChronicPrescriptionRecord,
     refillType: RefillType,
-    fireTime: DateTime,
+    reminders: readonly { readonly id: number; readonly fireTime: DateTime }[],
   ): Promise<void> {
-    return this.schedule(NotificationDetailType.refillChronicPrescription, id, fireTime, (texts, host) =>
-      refillReminderContent(texts, host, patient, record, refillType),
+    return this.scheduleAll(
+      NotificationDetailType.refillChronicPrescription,
+      reminders.map(({ id, fireTime }) => ({
+        id,
+        fireTime,
+        content: (texts, host) => refillReminderContent(texts, host, patient, record, refillType),
+      })),
     );
   }
 
@@ -247,21 +279,33 @@ export class NotificationManager {
     });
   }
 
-  private async schedule(
+  private schedule(
     kind: NotificationDetailType,
     id: number,
     fireTime: DateTime,
-    content: (texts: NotificationContexts, host: string) => NotificationContent,
+    content: NotificationContentOf,
   ): Promise<void> {
-    void this.deps.analytics.logNotificationScheduled(kind);
-    const { title, body, payload } = content(
-      this.notificationContexts,
-      FlavorConfig.instance.dynamicLinksDomain,
-    );
-    await this.deps.localNotifications.zonedSchedule(
-      { id, title, body, details: this.createNotificationDetails(generalChannelId), payload },
-      fireTime.toZone(hospitalTimeZoneLocation),
-    );
+    return this.scheduleAll(kind, [{ id, fireTime, content }]);
+  }
+
+  private async scheduleAll(
+    kind: NotificationDetailType,
+    notifications: readonly {
+      readonly id: number;
+      readonly fireTime: DateTime;
+      readonly content: NotificationContentOf;
+    }[],
+  ): Promise<void> {
+    const host = FlavorConfig.instance.dynamicLinksDomain;
+    const schedules = notifications.map(({ id, fireTime, content }) => {
+      void this.deps.analytics.logNotificationScheduled(kind);
+      const { title, body, payload } = content(this.notificationContexts, host);
+      return {
+        request: { id, title, body, details: this.createNotificationDetails(generalChannelId), payload },
+        at: fireTime.toZone(hospitalTimeZoneLocation),
+      };
+    });
+    await this.deps.localNotifications.zonedScheduleAll(schedules);
   }
 
   private get notificationContexts(): NotificationContexts {

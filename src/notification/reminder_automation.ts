@@ -1,22 +1,46 @@
 import { FamilyRelation } from "../data/model/family_relation";
 import type { JsonObject } from "../data/model/json_codec";
 import { Patient } from "../data/model/patient";
+import type { VisitReminder } from "../domain/reminder/schedule_appointment_reminder_notification_use_case";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
 import type { ReminderSchedulers } from "./reminder_kinds_automation";
+
+/** A visit reminder as a browser under automation asks for it. */
+export interface AutomatedVisitReminder {
+  readonly uniqueId: string;
+  readonly patientName: string;
+  readonly familyMember: boolean;
+  readonly label: string;
+  readonly inSeconds: number;
+}
+
+/** The visit reminder the use case stores and schedules for what automation asked. */
+function visitReminderOf({
+  uniqueId,
+  patientName,
+  familyMember,
+  label,
+  inSeconds,
+}: AutomatedVisitReminder): VisitReminder {
+  const patient = new Patient({
+    name: patientName,
+    familyRelation: familyMember ? FamilyRelation.other : FamilyRelation.me,
+  });
+  const fireTime = DateTime.now()
+    .add(new Duration({ seconds: inSeconds }))
+    .toZone("Asia/Taipei");
+  return { uniqueId, patient, remindTime: label, fireTime, isReminderEnabled: true };
+}
 
 /** What a browser under automation may do with the reminders before any screen offers it. */
 export interface ReminderAutomation {
   /** Starts the notification engine the way the start-up chain's first step does. */
   startNotifications(): Promise<void>;
   /** Stores and schedules a visit reminder that fires `inSeconds` from now. */
-  scheduleVisitReminder(options: {
-    readonly uniqueId: string;
-    readonly patientName: string;
-    readonly familyMember: boolean;
-    readonly label: string;
-    readonly inSeconds: number;
-  }): Promise<void>;
+  scheduleVisitReminder(options: AutomatedVisitReminder): Promise<void>;
+  /** Stores and schedules many such reminders at once, the way one change of many does. */
+  scheduleVisitReminders(reminders: readonly AutomatedVisitReminder[]): Promise<void>;
   /**
    * Stores and schedules a reminder of every kind for the patient (its JSON form), all days
    * ahead: a visit, a return visit, a refill, a booked pick-up, a questionnaire and its rating.
@@ -38,17 +62,15 @@ export function createReminderAutomation({
 }: ReminderAutomationInputs): ReminderAutomation {
   return {
     startNotifications,
-    async scheduleVisitReminder({ uniqueId, patientName, familyMember, label, inSeconds }) {
-      const patient = new Patient({
-        name: patientName,
-        familyRelation: familyMember ? FamilyRelation.other : FamilyRelation.me,
-      });
-      const fireTime = DateTime.now()
-        .add(new Duration({ seconds: inSeconds }))
-        .toZone("Asia/Taipei");
+    async scheduleVisitReminder(reminder) {
       await reminders
         .provideScheduleAppointmentReminderNotificationUseCase()
-        .call(uniqueId, patient, label, fireTime, true);
+        .callAll([visitReminderOf(reminder)]);
+    },
+    async scheduleVisitReminders(list) {
+      await reminders
+        .provideScheduleAppointmentReminderNotificationUseCase()
+        .callAll(list.map(visitReminderOf));
     },
     async scheduleEveryKind(patientJson) {
       // Only tests plan these: the code is fetched when they do.

@@ -2,6 +2,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
 import { recordingLogger } from "../../test_kit/fake_platform";
+import { openRawDatabase } from "../../test_kit/test_store";
 import { DateTime } from "../util/date_time";
 import {
   BrowserLocalNotifications,
@@ -50,8 +51,8 @@ class MemorySchedule implements KeptSchedule {
 }
 
 /** A port over a kept schedule, preferences and a clock that starts at `start`. */
-function setUp(
-  schedule = new MemorySchedule(),
+function setUp<S extends KeptSchedule = MemorySchedule>(
+  schedule: S = new MemorySchedule() as KeptSchedule as S,
   clock = new FakeClock(),
   preferences = new MemoryKeyValuePreferences(),
 ) {
@@ -192,6 +193,73 @@ describe("scheduled notifications in the browser", () => {
     await port.zonedSchedule(request(6), inSeconds(30));
     expect(timers).toHaveBeenCalledTimes(1);
     port.stop();
+  });
+
+  it("in a batch are kept in one write, and one refused request refuses the whole batch", async () => {
+    const { port, presenter, schedule, clock } = setUp();
+    port.start();
+    const batch = (ids: number[], seconds = 60) =>
+      ids.map((id) => ({ request: request(id), at: inSeconds(seconds * id) }));
+    await expect(port.zonedScheduleAll([...batch([1]), ...batch([2], 0)])).rejects.toThrow(
+      "Must be a date in the future",
+    );
+    await expect(
+      port.zonedScheduleAll([...batch([1]), { request: request(2 ** 31), at: inSeconds(60) }]),
+    ).rejects.toThrow("signed 32-bit");
+    await port.zonedScheduleAll(batch([3, 1, 2]));
+    expect(schedule.writes).toEqual([[3, 1, 2]]);
+    await clock.advance(180_000);
+    expect(presenter.presented.map((p) => [p.notification.id, p.at - start])).toEqual([
+      [1, 60_000],
+      [2, 120_000],
+      [3, 180_000],
+    ]);
+    port.stop();
+  });
+
+  it("kept sealed: a batch is one write, a later one rewrites none of the others, and all fire after a restart", async () => {
+    const indexedDb = new IDBFactory();
+    const store = new IndexedDbSecureKeyStore(indexedDb);
+    const writeAll = vi.spyOn(store, "writeAll");
+    const sealedEntries = async () => {
+      const db = await openRawDatabase(indexedDb, "secure_key_store");
+      try {
+        const names = await db.getAllKeys(
+          "entries",
+          IDBKeyRange.bound(scheduledEntryPrefix, `${scheduledEntryPrefix}\uffff`),
+        );
+        const sealed = await db.getAll(
+          "entries",
+          IDBKeyRange.bound(scheduledEntryPrefix, `${scheduledEntryPrefix}\uffff`),
+        );
+        return new Map(names.map((name, i) => [String(name), sealed[i]]));
+      } finally {
+        db.close();
+      }
+    };
+    const before = setUp(secureKeptSchedule(store));
+    // One at a time, as earlier versions kept every notification, then many at once.
+    await before.port.zonedSchedule(request(1), inSeconds(60));
+    await before.port.zonedSchedule(request(2), inSeconds(120));
+    const ids = Array.from({ length: 20 }, (_, i) => 10 + i);
+    await before.port.zonedScheduleAll(ids.map((id) => ({ request: request(id), at: inSeconds(id * 60) })));
+    expect(writeAll.mock.calls.map(([changes]) => changes.size)).toEqual([1, 1, 20]);
+    const kept = await sealedEntries();
+    expect(kept.size).toBe(22);
+    await before.port.zonedSchedule(request(3), inSeconds(180));
+    expect(writeAll.mock.calls.at(-1)?.[0].size).toBe(1);
+    const keptAfter = await sealedEntries();
+    for (const [name, sealed] of kept) expect(keptAfter.get(name)).toEqual(sealed);
+
+    const clock = new FakeClock();
+    const after = setUp(secureKeptSchedule(new IndexedDbSecureKeyStore(indexedDb)), clock);
+    // Half an hour on, before the kept schedule has been read: everything has fallen due.
+    await clock.advance(30 * 60_000);
+    after.port.start();
+    await vi.waitFor(() =>
+      expect(after.presenter.presented.map((p) => p.notification.id)).toEqual([1, 2, 3, ...ids]),
+    );
+    after.port.stop();
   });
 
   it("are scheduled and cancelled only once the change is kept, and fail when it could not be", async () => {

@@ -10,6 +10,7 @@ import {
   type LocalNotificationsInitOptions,
   type LocalNotificationsPort,
   type NotificationLaunchDetails,
+  type ZonedNotification,
 } from "./local_notifications";
 import type { NotificationPresenter, PresentedNotification } from "./notification_presenter";
 import type { SecureKeyStore } from "./secure_key_store";
@@ -105,9 +106,9 @@ const maxWaitMs = 60_000;
  * Local notifications in the browser. Scheduled notifications are kept sealed (`KeptSchedule`)
  * and fired while the app is open; `start` first shows what fell due while it was closed. The
  * schedule is read once and then kept in memory (one tab runs the app). A change is in force at
- * once; scheduling or cancelling settles once its change is kept (failing when it could not be),
- * one notification at a time: the changes made while a write is under way share the next one. Scheduling or cancelling one
- * notification neither rewrites nor re-times the others. The reminder store stays the truth: this
+ * once; scheduling (one notification, or a batch in one write) or cancelling settles once its
+ * change is kept (failing when it could not be); the changes made while a write is under way share
+ * the next one. Scheduling or cancelling one notification neither rewrites nor re-times the others. The reminder store stays the truth: this
  * schedule only mirrors what was asked of it. A tap before `initialize` counts as the tap that
  * opened the app.
  */
@@ -172,16 +173,28 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     await this.present(this.presented(request));
   }
 
-  async zonedSchedule(request: LocalNotificationRequest, at: DateTime): Promise<void> {
-    checkNotificationId(request.id);
-    if (at.millisecondsSinceEpoch <= this.now()) {
-      throw new ArgumentError(`Must be a date in the future: ${at.toIso8601String()}`);
+  zonedSchedule(request: LocalNotificationRequest, at: DateTime): Promise<void> {
+    return this.zonedScheduleAll([{ request, at }]);
+  }
+
+  /** One write of the kept schedule for them all; the timer is set anew only for an earlier one. */
+  async zonedScheduleAll(schedules: readonly ZonedNotification[]): Promise<void> {
+    for (const { request, at } of schedules) {
+      checkNotificationId(request.id);
+      if (at.millisecondsSinceEpoch <= this.now()) {
+        throw new ArgumentError(`Must be a date in the future: ${at.toIso8601String()}`);
+      }
     }
     await this.loaded();
-    const entry = { ...this.presented(request), at: at.millisecondsSinceEpoch };
-    this.entries.set(entry.id, entry);
-    const kept = this.keep(entry.id, entry);
-    if (this.running && (this.armedFor === undefined || entry.at < this.armedFor)) this.arm();
+    let kept: Promise<void> = Promise.resolve();
+    let earliest = Number.POSITIVE_INFINITY;
+    for (const { request, at } of schedules) {
+      const entry = { ...this.presented(request), at: at.millisecondsSinceEpoch };
+      this.entries.set(entry.id, entry);
+      kept = this.keep(entry.id, entry);
+      earliest = Math.min(earliest, entry.at);
+    }
+    if (this.running && (this.armedFor === undefined || earliest < this.armedFor)) this.arm();
     await kept;
   }
 

@@ -18,8 +18,19 @@ export interface LocalNotificationsPort {
    * an id outside 32 bits fails with `ArgumentError`; the same id replaces what was scheduled.
    */
   zonedSchedule(request: LocalNotificationRequest, at: DateTime): Promise<void>;
+  /**
+   * Schedules every request at its time as `zonedSchedule` does, all in one change: one refused
+   * request fails the call and schedules none of them.
+   */
+  zonedScheduleAll(schedules: readonly ZonedNotification[]): Promise<void>;
   /** Cancels the notification with this id, scheduled or shown; an unknown id does nothing. */
   cancel(id: number): Promise<void>;
+}
+
+/** A request and the zoned date-time it is scheduled at. */
+export interface ZonedNotification {
+  readonly request: LocalNotificationRequest;
+  readonly at: DateTime;
 }
 
 export interface LocalNotificationsInitOptions {

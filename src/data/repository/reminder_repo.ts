@@ -10,6 +10,11 @@ export class ReminderRepo {
     return this.reminderDao.insert(reminder);
   }
 
+  /** Stores every reminder under a new key, in one write, and gives the keys in order. */
+  addAll(reminders: readonly Reminder[]): Promise<number[]> {
+    return this.reminderDao.insertAll(reminders);
+  }
+
   /** Every reminder in key order. */
   getAll(): Reminder[] {
     return this.reminderDao.loadAll();
@@ -27,5 +32,10 @@ export class ReminderRepo {
   /** Removes the reminder under the key; nothing happens when there is none. */
   delete(key: number): Promise<void> {
     return this.reminderDao.delete(key);
+  }
+
+  /** Removes the reminders under the keys, in one write; keys without one are passed over. */
+  deleteAll(keys: readonly number[]): Promise<void> {
+    return this.reminderDao.deleteAll(keys);
   }
 }

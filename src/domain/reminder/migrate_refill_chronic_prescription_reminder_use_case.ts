@@ -53,8 +53,8 @@ interface RefillToMigrate {
  * Re-makes the enabled refill reminders that do not follow the hospital's pattern with that
  * pattern (only cheesecake's every-day reminders, whose pattern is now the first and last day).
  * Each refill is handled on its own: its new reminders are scheduled first, and only then are its
- * old notifications cancelled and its old reminders deleted. A refill that fails, or whose record
- * is no longer stored, is logged and keeps its old reminders.
+ * old notifications cancelled and its old reminders deleted (in one write). A refill that fails,
+ * or whose record is no longer stored, is logged and keeps its old reminders.
  */
 export class MigrateRefillChronicPrescriptionReminderUseCase {
   constructor(
@@ -135,8 +135,8 @@ export class MigrateRefillChronicPrescriptionReminderUseCase {
         key,
         NotificationDetailType.refillChronicPrescription,
       );
-      await this.reminderRepo.delete(key);
     }
+    await this.reminderRepo.deleteAll(refill.oldKeys);
   }
 
   /** "前三天＆當天" while the suggested date is more than three days ahead of today, otherwise "當天". */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createReminderKit, type ReminderKit, scheduledTimes } from "../../../test_kit/reminder_kit";
+import { openRawDatabase } from "../../../test_kit/test_store";
 import { Branch } from "../../data/model/branch";
 import { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import { Doctor } from "../../data/model/doctor";
@@ -400,4 +401,91 @@ describe("the on-demand medicine notice", () => {
       expect(kit.repo.getAll()).toHaveLength(count);
     },
   );
+});
+
+/** The frames the reminder box keeps in IndexedDB, by frame key: one per write until it is compacted. */
+async function reminderFrames(kit: ReminderKit): Promise<Map<IDBValidKey, unknown>> {
+  const db = await openRawDatabase(kit.indexedDb, "db");
+  try {
+    const keys = await db.getAllKeys("reminder");
+    const frames = await db.getAll("reminder");
+    return new Map(keys.map((key, i) => [key, frames[i]]));
+  } finally {
+    db.close();
+  }
+}
+
+const visit = (uniqueId: string, day: number, isReminderEnabled = true) => ({
+  uniqueId,
+  patient: son,
+  remindTime: "前一天",
+  fireTime: taipei(5, day, 9),
+  isReminderEnabled,
+});
+
+describe("many reminders at once", () => {
+  it.each([
+    [
+      "visits",
+      (kit: ReminderKit) =>
+        kit.module
+          .provideScheduleAppointmentReminderNotificationUseCase()
+          .callAll([visit("v1", 3), visit("v2", 4), visit("off", 5, false), visit("", 6), visit("v3", 7)]),
+      [0, 1, 3],
+    ],
+    [
+      "a refill window",
+      (kit: ReminderKit) =>
+        kit.module
+          .provideScheduleRefillChronicPrescriptionReminderUseCase()
+          .call(user, refillRecord(), RefillType.second, nine, option("前3日起，每日一次", 3), true),
+      [0, 1, 2, 3],
+    ],
+  ])("of %s are stored in one write and scheduled in one", async (_name, scheduleMany, scheduled) => {
+    const kit = await setUp();
+    const before = (await reminderFrames(kit)).size;
+    await scheduleMany(kit);
+    expect((await reminderFrames(kit)).size).toBe(before + 1);
+    expect(kit.localNotifications.batches).toEqual([scheduled]);
+    expect(scheduledTimes(kit).map(([key]) => key)).toEqual(scheduled);
+  });
+
+  it("a visit's notification goes under the first stored reminder of its id, as one at a time does", async () => {
+    const kit = await setUp();
+    const schedule = kit.module.provideScheduleAppointmentReminderNotificationUseCase();
+    await schedule.call("v1", son, "前一天", taipei(5, 2, 9), true);
+    await schedule.callAll([visit("v1", 3), visit("v2", 4)]);
+    expect(stored(kit).map(([key, , id]) => [key, id])).toEqual([
+      [0, "v1"],
+      [1, "v1"],
+      [2, "v2"],
+    ]);
+    expect(scheduledTimes(kit)).toEqual([
+      [0, "2024-05-03T09:00:00.000+0800"],
+      [2, "2024-05-04T09:00:00.000+0800"],
+    ]);
+  });
+
+  it("leave what was stored one at a time as it is, and a later single write rewrites none of them", async () => {
+    const kit = await setUp();
+    const schedule = kit.module.provideScheduleAppointmentReminderNotificationUseCase();
+    await schedule.call("one", son, "前一天", taipei(5, 2, 9), true);
+    await schedule.call("two", son, "前一天", taipei(5, 3, 9), true);
+    await schedule.callAll([visit("v1", 4), visit("v2", 5)]);
+    const framesBefore = await reminderFrames(kit);
+    await schedule.call("last", son, "前一天", taipei(5, 6, 9), true);
+    const framesAfter = await reminderFrames(kit);
+    expect(framesAfter.size).toBe(framesBefore.size + 1);
+    for (const [key, frame] of framesBefore) expect(framesAfter.get(key)).toEqual(frame);
+
+    // Read back by a store opened anew, the reminders of both roads are there, in key order.
+    const reopened = await createReminderKit({ now: () => now, indexedDb: kit.indexedDb });
+    expect(stored(reopened).map(([key, , id, at]) => [key, id, at.slice(5, 10)])).toEqual([
+      [0, "one", "05-02"],
+      [1, "two", "05-03"],
+      [2, "v1", "05-04"],
+      [3, "v2", "05-05"],
+      [4, "last", "05-06"],
+    ]);
+  });
 });

@@ -18,6 +18,25 @@ export function firstReminderOf(
   return reminderRepo.getAllWithKeys().find(([, r]) => r.type === type && r.uniqueId === uniqueId);
 }
 
+/**
+ * The first stored reminder of the kind for each of the ids that has one, with its key: one pass
+ * over the store, however many ids.
+ */
+export function firstRemindersOf(
+  reminderRepo: ReminderRepo,
+  type: ReminderType,
+  uniqueIds: ReadonlySet<string>,
+): Map<string, [number, Reminder]> {
+  const found = new Map<string, [number, Reminder]>();
+  for (const [key, reminder] of reminderRepo.getAllWithKeys()) {
+    const id = reminder.uniqueId;
+    if (reminder.type === type && id !== undefined && uniqueIds.has(id) && !found.has(id)) {
+      found.set(id, [key, reminder]);
+    }
+  }
+  return found;
+}
+
 /** Every stored reminder of the kind with this id, in key order, with its key. */
 export function remindersOf(
   reminderRepo: ReminderRepo,

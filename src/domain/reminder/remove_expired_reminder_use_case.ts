@@ -4,8 +4,8 @@ import type { Logger } from "../../util/logger";
 import type { Now } from "./reminder_support";
 
 /**
- * Removes the stored reminders whose fire time has passed. Deletions are started in key order
- * and not awaited; scheduled notifications are left alone.
+ * Removes the stored reminders whose fire time has passed, in one write that is started and not
+ * awaited; scheduled notifications are left alone.
  */
 export class RemoveExpiredReminderUseCase {
   constructor(
@@ -16,11 +16,15 @@ export class RemoveExpiredReminderUseCase {
 
   async call(): Promise<void> {
     const now = this.now();
-    for (const [key, reminder] of this.reminderRepo.getAllWithKeys()) {
-      if (!reminder.remindAccurateTime.isBefore(now)) continue;
-      this.reminderRepo
-        .delete(key)
-        .catch((error: unknown) => this.logger.error(`Expired reminder ${key} could not be removed`, error));
-    }
+    const expired = this.reminderRepo
+      .getAllWithKeys()
+      .filter(([, reminder]) => reminder.remindAccurateTime.isBefore(now))
+      .map(([key]) => key);
+    if (expired.length === 0) return;
+    this.reminderRepo
+      .deleteAll(expired)
+      .catch((error: unknown) =>
+        this.logger.error(`Expired reminders ${expired.join(", ")} could not be removed`, error),
+      );
   }
 }

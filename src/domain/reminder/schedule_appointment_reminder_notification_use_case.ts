@@ -4,7 +4,17 @@ import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { DateTime } from "../../util/date_time";
-import { firstReminderOf } from "./reminder_support";
+import { firstRemindersOf } from "./reminder_support";
+
+/** One visit's reminder as `ScheduleAppointmentReminderNotificationUseCase.call` takes it. */
+export interface VisitReminder {
+  readonly uniqueId: string;
+  readonly patient: Patient;
+  readonly remindTime: string;
+  readonly fireTime: DateTime;
+  readonly isReminderEnabled: boolean;
+  readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord;
+}
 
 /**
  * Stores a visit reminder (or, with a refill record, the return-visit reminder of that
@@ -17,7 +27,7 @@ export class ScheduleAppointmentReminderNotificationUseCase {
     private readonly notificationManager: NotificationManager,
   ) {}
 
-  async call(
+  call(
     uniqueId: string,
     patient: Patient,
     remindTime: string,
@@ -25,25 +35,43 @@ export class ScheduleAppointmentReminderNotificationUseCase {
     isReminderEnabled: boolean,
     refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord,
   ): Promise<void> {
-    if (uniqueId === "") return;
-    await this.reminderRepo.add(
-      new Reminder({
-        type: ReminderType.appointment,
-        uniqueId,
-        remindAccurateTime: fireTime,
-        remindTime,
-        isReturnVisit: refillChronicPrescriptionRecord !== undefined,
-        isReminderEnabled,
-      }),
+    return this.callAll([
+      { uniqueId, patient, remindTime, fireTime, isReminderEnabled, refillChronicPrescriptionRecord },
+    ]);
+  }
+
+  /**
+   * Many visits' reminders as `call` makes each, stored in one write and scheduled in one: the
+   * notification of a visit goes under the key of the first stored reminder with its id.
+   */
+  async callAll(visits: readonly VisitReminder[]): Promise<void> {
+    const kept = visits.filter((visit) => visit.uniqueId !== "");
+    if (kept.length === 0) return;
+    await this.reminderRepo.addAll(
+      kept.map(
+        (visit) =>
+          new Reminder({
+            type: ReminderType.appointment,
+            uniqueId: visit.uniqueId,
+            remindAccurateTime: visit.fireTime,
+            remindTime: visit.remindTime,
+            isReturnVisit: visit.refillChronicPrescriptionRecord !== undefined,
+            isReminderEnabled: visit.isReminderEnabled,
+          }),
+      ),
     );
-    const found = firstReminderOf(this.reminderRepo, ReminderType.appointment, uniqueId);
-    if (found === undefined || found[1].isReminderEnabled !== true) return;
-    await this.notificationManager.scheduleAppointmentReminderNotification(
-      found[0],
-      patient,
-      remindTime,
-      fireTime,
-      refillChronicPrescriptionRecord,
+    const first = firstRemindersOf(
+      this.reminderRepo,
+      ReminderType.appointment,
+      new Set(kept.map((visit) => visit.uniqueId)),
     );
+    const notifications = kept.flatMap((visit) => {
+      const found = first.get(visit.uniqueId);
+      if (found === undefined || found[1].isReminderEnabled !== true) return [];
+      const { patient, remindTime: label, fireTime, refillChronicPrescriptionRecord } = visit;
+      return [{ id: found[0], patient, label, fireTime, refillChronicPrescriptionRecord }];
+    });
+    if (notifications.length === 0) return;
+    await this.notificationManager.scheduleAppointmentReminderNotifications(notifications);
   }
 }

@@ -28,7 +28,8 @@ import { type Now, remindersOf } from "./reminder_support";
  * from the option's number of days before the suggested date to the day itself, one reminder a
  * day at `timeOfDay` in the hospital's zone, or only on its first and last day. Every reminder of
  * the window is stored; only those still ahead are scheduled, so a window that has partly passed
- * schedules the rest instead of failing half-way.
+ * schedules the rest instead of failing half-way. The window is stored in one write, and its
+ * notifications are scheduled in one.
  */
 export class ScheduleRefillChronicPrescriptionReminderUseCase {
   constructor(
@@ -54,8 +55,9 @@ export class ScheduleRefillChronicPrescriptionReminderUseCase {
     const uniqueId = getReminderUniqueId(record, refillType);
     const windowDays = Math.trunc(option.duration / days(1));
     const step = option.durationType === DurationType.onlyFirstAndLastDay ? windowDays : 1;
+    const window: Reminder[] = [];
     for (let n = windowDays; n >= 0; n -= step) {
-      await this.reminderRepo.add(
+      window.push(
         new Reminder({
           type: ReminderType.refillChronicPrescription,
           uniqueId,
@@ -68,7 +70,9 @@ export class ScheduleRefillChronicPrescriptionReminderUseCase {
       );
       if (step === 0) break;
     }
+    await this.reminderRepo.addAll(window);
     const now = this.now();
+    const ahead: { id: number; fireTime: DateTime }[] = [];
     for (const [key, reminder] of remindersOf(
       this.reminderRepo,
       ReminderType.refillChronicPrescription,
@@ -80,13 +84,14 @@ export class ScheduleRefillChronicPrescriptionReminderUseCase {
         this.logger.debug(`Notification: refill reminder ${key} has passed and is not scheduled`);
         continue;
       }
-      await this.notificationManager.scheduleRefillChronicPrescriptionReminderNotification(
-        key,
-        patient,
-        record,
-        refillType,
-        fireTime,
-      );
+      ahead.push({ id: key, fireTime });
     }
+    if (ahead.length === 0) return;
+    await this.notificationManager.scheduleRefillChronicPrescriptionReminderNotifications(
+      patient,
+      record,
+      refillType,
+      ahead,
+    );
   }
 }

@@ -25,11 +25,21 @@ export class ReminderDao<T extends StoredRecord = StoredRecord> extends BaseDao<
     return this.box.add(reminder);
   }
 
+  /** Stores every reminder under a new key, in one write; gives the keys in order. */
+  async insertAll(reminders: readonly T[]): Promise<number[]> {
+    return this.box.addAll(reminders);
+  }
+
   async save(key: number, reminder: T): Promise<void> {
     return this.box.put(key, reminder);
   }
 
   async delete(key: number): Promise<void> {
     return this.box.delete(key);
+  }
+
+  /** Removes the reminders under the keys, in one write. */
+  async deleteAll(keys: readonly number[]): Promise<void> {
+    return this.box.deleteAll(keys);
   }
 }
