@@ -138,7 +138,11 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {started ? <CreatedApp component={component} /> : <LoadingScreenApp />}
+      {started ? (
+        <CreatedApp component={component} />
+      ) : (
+        <LoadingScreenApp splashLogo={FlavorConfig.instance.splashLogo} />
+      )}
     </ThemeProvider>
   );
 }
