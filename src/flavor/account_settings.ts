@@ -94,6 +94,16 @@ export abstract class AccountSettings extends BookingSettings {
     );
   }
 
+  /** Whether ID-number fields can hide the typed number and show stored numbers masked. */
+  get masksIdNumber(): boolean {
+    return perHospitalOr(this.hospital, { nougat: true }, false);
+  }
+
+  /** Whether a new member also gives a land line, an address and a blood type. */
+  get asksRegistrationContactDetails(): boolean {
+    return perHospitalOr(this.hospital, { lamington: true }, false);
+  }
+
   /** A notice on the first login view; empty where the hospital has none. */
   getLoginNoticeTermsInstruction(texts: AccountLocalizations): string {
     return perHospitalOr(this.hospital, { nougat: texts.loginNoticeReturningPatientsOnly }, "");
