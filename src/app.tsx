@@ -8,6 +8,7 @@ import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { createAppTheme } from "./theme";
 import { AppComponentContext } from "./ui/base/app_component_context";
+import { ImageConstantsContext } from "./ui/base/image_constants_context";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
 import { SnackBarHost } from "./ui/snack_bar_host";
@@ -95,11 +96,13 @@ export function CreatedApp({ component }: { component: AppComponent }) {
   );
   return (
     <AppLocalizationsContext value={texts}>
-      <AppComponentContext value={component}>
-        <DialogContainerContext value={component.dialogViewModelModule}>
-          <MainNavigatorPage navigationManager={component.navigationManager} />
-        </DialogContainerContext>
-      </AppComponentContext>
+      <ImageConstantsContext value={FlavorConfig.instance.imageConstants}>
+        <AppComponentContext value={component}>
+          <DialogContainerContext value={component.dialogViewModelModule}>
+            <MainNavigatorPage navigationManager={component.navigationManager} />
+          </DialogContainerContext>
+        </AppComponentContext>
+      </ImageConstantsContext>
       <SnackBarHost messengerKey={messengerKey} />
     </AppLocalizationsContext>
   );
@@ -135,7 +138,11 @@ export function MyApp({ component }: { component: AppComponent }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {started ? <CreatedApp component={component} /> : <LoadingScreenApp />}
+      {started ? (
+        <CreatedApp component={component} />
+      ) : (
+        <LoadingScreenApp splashLogo={FlavorConfig.instance.splashLogo} />
+      )}
     </ThemeProvider>
   );
 }

@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { MyApp, startApp } from "./app";
 import { AppComponent } from "./di/app_component";
+import { FlavorConfig } from "./flavor_config";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
@@ -113,7 +114,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   const showNotice = () =>
     root.render(
       <StyleNonceProvider>
-        <AnotherTabNotice />
+        <AnotherTabNotice appName={FlavorConfig.instance.getAppName()} />
       </StyleNonceProvider>,
     );
   const started = () =>

@@ -86,7 +86,6 @@ describe("FlavorConfig members across hospitals", () => {
       },
       ["default", "default", "default", "carewisp", "brom", "default", "default"],
     ],
-    ["getGotoHomepageText", (c) => c.getGotoHomepageText(), all.map(() => "前往醫院官網")],
     [
       "urlServicePrivacyPolicyVexaLocal",
       (c) => c.urlServicePrivacyPolicyVexaLocal,

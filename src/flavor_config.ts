@@ -19,7 +19,6 @@ export {
   type HospitalName,
   hospitalOfFlavor,
   perHospital,
-  perHospitalOr,
 } from "./flavor/hospital";
 
 /** What `getHospitalCode` reads of the selected-hospital store. */
@@ -149,10 +148,6 @@ export class FlavorConfig extends AccountSettings {
       souffle: `${hostOrigin(buildSettings.souffleWebHost)}/`,
       nougat: "",
     });
-  }
-
-  getGotoHomepageText(): string {
-    return "前往醫院官網";
   }
 
   hospitalPrivacyPolicyUrl(

@@ -7,6 +7,7 @@ import { installChunkImporter } from "./platform/chunk_import";
 import { homeLayoutMemo } from "./platform/home_layout_memo";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { namesAPage } from "./platform/opened_address";
+import { HomeFrameFacts } from "./ui/home/home_frame_facts";
 import { StartFrame } from "./ui/start_frame";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { logger } from "./util/logger";
@@ -38,6 +39,7 @@ function main(): void {
             now={Date.now()}
             todayHeight={homeLayoutMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()?.top}
             failed={failed}
+            facts={new HomeFrameFacts(FlavorConfig.instance)}
           />
         </StyleNonceProvider>,
       ),

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { Analytics } from "../src/analytics/analytics";
+import { DefaultImageConstants } from "../src/assets/image_constants";
 import { DialogViewModelModule } from "../src/di/dialog_view_model_module";
 import { AppLocalizationsContext } from "../src/l10n/app_localizations_context";
+import { ImageConstantsContext } from "../src/ui/base/image_constants_context";
 import { DialogContainerContext } from "../src/ui/widget/dialog/dialog_container";
 import { FakeDialogPreferences, FakeRatingUseCases } from "./fake_dialog_stores";
 import { RecordingAnalytics } from "./fake_platform";
@@ -13,7 +15,8 @@ export interface DialogKit {
   readonly preferences: FakeDialogPreferences;
   readonly ratings: FakeRatingUseCases;
   readonly container: DialogViewModelModule;
-  wrap(children: ReactNode): ReactNode;
+  /** Puts the texts, the container and a picture set (the common one unless given) above `children`. */
+  wrap(children: ReactNode, images?: DefaultImageConstants): ReactNode;
 }
 
 export function dialogKit(analytics?: Analytics, analyticsPort = new RecordingAnalytics()): DialogKit {
@@ -27,9 +30,11 @@ export function dialogKit(analytics?: Analytics, analyticsPort = new RecordingAn
     preferences,
     ratings,
     container,
-    wrap: (children) => (
+    wrap: (children, images = new DefaultImageConstants()) => (
       <AppLocalizationsContext value={zhTexts}>
-        <DialogContainerContext value={container}>{children}</DialogContainerContext>
+        <ImageConstantsContext value={images}>
+          <DialogContainerContext value={container}>{children}</DialogContainerContext>
+        </ImageConstantsContext>
       </AppLocalizationsContext>
     ),
   };

@@ -15,6 +15,7 @@ import type { AppNavigator } from "../../src/navigation/app_navigator";
 import { NavigationManager } from "../../src/navigation_manager";
 import type { AnalyticsPort } from "../../src/platform/firebase_ports";
 import { bannerShadow, brandColor, createAppTheme } from "../../src/theme";
+import { ImageConstantsContext } from "../../src/ui/base/image_constants_context";
 import { useNavigationManager } from "../../src/ui/base/navigation_context";
 import { MainNavigatorPage } from "../../src/ui/main_navigator_page";
 import { InformationSwitchBanner } from "../../src/ui/widget/banner/information_switch_banner";
@@ -176,9 +177,11 @@ createRoot(root).render(
     <ThemeProvider theme={createAppTheme()}>
       <CssBaseline />
       <AppLocalizationsContext value={texts}>
-        <DialogContainerContext value={container}>
-          <MainNavigatorPage navigationManager={navigationManager} />
-        </DialogContainerContext>
+        <ImageConstantsContext value={FlavorConfig.instance.imageConstants}>
+          <DialogContainerContext value={container}>
+            <MainNavigatorPage navigationManager={navigationManager} />
+          </DialogContainerContext>
+        </ImageConstantsContext>
       </AppLocalizationsContext>
     </ThemeProvider>
   </StyleNonceProvider>,

@@ -1,10 +1,41 @@
+import { buildSettings, hostOrigin } from "../build_settings";
 import type { AccountLocalizations } from "../l10n/account_localizations";
 import { BookingSettings } from "./booking_settings";
 import { perHospital, perHospitalOr } from "./hospital";
 import { servicePhone } from "./service_phones";
 
+/** An address that reaches no server: those hospitals always show their packaged page. */
+const unreachablePolicyUrl = "https://policy.invalid/";
+
 /** The hospital's account, family and report texts, and the shape of its chart numbers. */
 export abstract class AccountSettings extends BookingSettings {
+  /** The hospital's online main privacy policy; empty where it has none. */
+  get mainPrivacyPolicyUrl(): string {
+    return perHospitalOr(
+      this.hospital,
+      {
+        crepes: `${hostOrigin(buildSettings.policyHost)}/policy/qd_main_privacy_policy.html`,
+        tiramisu: unreachablePolicyUrl,
+        lamington: unreachablePolicyUrl,
+        souffle: `${hostOrigin(buildSettings.souffleWebHost)}/Privacy`,
+      },
+      "",
+    );
+  }
+
+  /** The packaged main privacy policy, shown when the online one cannot be loaded; empty where there is none. */
+  get mainPrivacyPolicyPackagedPath(): string {
+    return perHospitalOr(
+      this.hospital,
+      {
+        crepes: "assets/html/qd_main_privacy_policy.html",
+        tiramisu: "assets/html/zu_main_privacy_policy.html",
+        lamington: "assets/html/lm_main_privacy_policy.html",
+      },
+      "",
+    );
+  }
+
   /** Shown when the backend has no data for the entered ID number and birthday. */
   getNoDataInstruction(texts: AccountLocalizations): string {
     const campus = (name: string, key: Parameters<typeof servicePhone>[0]) => {
@@ -61,6 +92,16 @@ export abstract class AccountSettings extends BookingSettings {
       { souffle: texts.mobileNumberIncorrectAtHospitalCounter },
       texts.mobileNumberIncorrectAtBillingCounter,
     );
+  }
+
+  /** Whether ID-number fields can hide the typed number and show stored numbers masked. */
+  get masksIdNumber(): boolean {
+    return perHospitalOr(this.hospital, { nougat: true }, false);
+  }
+
+  /** Whether a new member also gives a land line, an address and a blood type. */
+  get asksRegistrationContactDetails(): boolean {
+    return perHospitalOr(this.hospital, { lamington: true }, false);
   }
 
   /** A notice on the first login view; empty where the hospital has none. */

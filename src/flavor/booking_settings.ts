@@ -192,6 +192,11 @@ export abstract class BookingSettings extends HomeCardSettings {
     });
   }
 
+  /** Whether doctor cards name the doctor's branch. */
+  get showsDoctorBranchName(): boolean {
+    return perHospitalOr(this.hospital, { cheesecake: false }, true);
+  }
+
   /** The key by which notices, remote division lists and calling screens look a subdivision up. */
   getDivisionNumber(subdivision: SubdivisionFields): string | undefined {
     const code = subdivision.code ?? undefined;

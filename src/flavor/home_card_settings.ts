@@ -228,6 +228,11 @@ export abstract class HomeCardSettings extends RefillSettings {
     });
   }
 
+  /** Whether the payment dialogs' left button goes back to the home page (else it cancels). */
+  get paymentDialogsGoHome(): boolean {
+    return perHospitalOr(this.hospital, { tiramisu: true }, false);
+  }
+
   /** The payment-type codes the app can offer, in order. */
   get supportedMobilePaymentTypes(): string[] {
     return perHospitalOr<string[]>(this.hospital, { souffle: ["linepay", "creditcard"] }, []);

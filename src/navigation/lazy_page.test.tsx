@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { zhTexts } from "../../test_kit/texts";
+import { DefaultImageConstants } from "../assets/image_constants";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
+import { ImageConstantsContext } from "../ui/base/image_constants_context";
 import { lazyContent, lazyScreen } from "./lazy_page";
 
 FlavorConfig.init(Hospital.tiramisu);
@@ -27,8 +29,10 @@ function Screen({ label }: { readonly label: string }) {
 
 const withTexts = (children: ReactNode) => (
   <AppLocalizationsContext value={zhTexts}>
-    <p>the rest of the app</p>
-    {children}
+    <ImageConstantsContext value={new DefaultImageConstants()}>
+      <p>the rest of the app</p>
+      {children}
+    </ImageConstantsContext>
   </AppLocalizationsContext>
 );
 

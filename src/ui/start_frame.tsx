@@ -1,11 +1,10 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import { useMemo } from "react";
-import { FlavorConfig } from "../flavor_config";
 import { createHomeFrameLocalizationsZh } from "../l10n/home_frame_localizations_zh";
 import { createAppTheme } from "../theme";
 import type { EntryCardHandlers } from "./home/home_entry_card_grid";
-import { startEntrySections } from "./home/home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home/home_frame";
+import type { HomeFrameFacts } from "./home/home_frame_facts";
 
 /** The cards open nothing, and show no icon, before the app has loaded. */
 const closedCards: EntryCardHandlers = { onOpen: undefined, badgeOf: undefined, iconsShown: false };
@@ -20,18 +19,21 @@ export function StartFrame({
   now,
   todayHeight,
   failed = false,
+  facts,
 }: {
   readonly now: number;
   /** Home's top height at the last start, if known. */
   readonly todayHeight: number | undefined;
   readonly failed?: boolean;
+  /** What the frame shows of the build's hospital. */
+  readonly facts: HomeFrameFacts;
 }) {
   const theme = useMemo(() => createAppTheme(), []);
   const texts = createHomeFrameLocalizationsZh();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <HomeFrame testId="start-frame" texts={texts} greetingText="" currentDate={now}>
+      <HomeFrame testId="start-frame" texts={texts} greetingText="" currentDate={now} facts={facts}>
         <HomeSections
           texts={texts}
           today={
@@ -43,8 +45,9 @@ export function StartFrame({
               <HomeTodayLoading texts={texts} height={todayHeight} />
             )
           }
-          sections={startEntrySections(texts, FlavorConfig.instance)}
+          sections={facts.startSections(texts)}
           handlers={closedCards}
+          facts={facts}
         />
       </HomeFrame>
     </ThemeProvider>

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { FlavorConfig } from "../../flavor_config";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./kit_dialog_contents";
 import type { KitNavigation } from "./kit_navigation";
@@ -27,12 +28,16 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
     },
 
     showCovid19PolicyDialog() {
-      return nav.present(content.createCovid19PolicyScreen(), "covid-19 policy dialog", notClosable);
+      return nav.present(
+        content.createCovid19PolicyScreen(FlavorConfig.instance),
+        "covid-19 policy dialog",
+        notClosable,
+      );
     },
 
     showGotoEHealthPayDownloadDialog(message, confirmText) {
       return nav.present(
-        content.createGotoEHealthPayDownloadScreen(message, confirmText),
+        content.createGotoEHealthPayDownloadScreen(message, confirmText, FlavorConfig.instance),
         "goto EHealthPay download dialog",
         notClosable,
       );
@@ -40,7 +45,7 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
 
     showGotoEHealthPayDialog(title, message) {
       return nav.present(
-        content.createGotoEHealthPayScreen(title, message),
+        content.createGotoEHealthPayScreen(title, message, FlavorConfig.instance),
         "goto EHealthPay dialog",
         notClosable,
       );
@@ -68,7 +73,7 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
 
     showMainPrivacyPolicyDialog(privacyPolicyLink) {
       return nav.present(
-        content.createMainPrivacyPolicyScreen(privacyPolicyLink),
+        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
         "main privacy policy dialog",
         notClosable,
       );
@@ -135,7 +140,11 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
     },
 
     showLoginMobileNumberIsIncorrectDialog() {
-      return nav.present(content.createLoginMobileIncorrectScreen(), "division info dialog", notClosable);
+      return nav.present(
+        content.createLoginMobileIncorrectScreen(FlavorConfig.instance),
+        "division info dialog",
+        notClosable,
+      );
     },
 
     showLoginFailedDialog(errorMessage) {

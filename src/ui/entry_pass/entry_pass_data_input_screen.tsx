@@ -3,8 +3,6 @@ import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { Patient } from "../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { errorColor, getNormalTextStyle } from "../../theme";
@@ -54,8 +52,7 @@ function VisitorEntry({
   // The fields show the entry as it stands whenever the page is built.
   idNumber.text = visitor.patient.idNumber ?? "";
   birthday.text = birthdayText(visitor.patient.birthday);
-  const relationText = (patient: Patient) =>
-    getFamilyRelationText(patient, viewModel.familyRelationItems, FlavorConfig.instance.hospital);
+  const relationText = (patient: Patient) => viewModel.relationText(patient);
   return (
     <Box
       data-testid="entry-pass-visitor"

@@ -7,8 +7,9 @@ import { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { setMeFirst } from "../../extension/patient_extension";
+import { getFamilyRelationText, setMeFirst } from "../../extension/patient_extension";
 import { idValidator, type ValidatorTexts } from "../../extension/validator_extension";
+import type { HospitalSettings } from "../../flavor/hospital_settings";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -50,6 +51,7 @@ export interface EntryPassDataInputDependencies {
   readonly listenPatientsUseCase: { call(): Observable<void>; currentPatients(): Patient[] };
   readonly getMeUseCase: { call(): Patient | undefined };
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: Pick<HospitalSettings, "hospital">;
   readonly sendAppInsightsLogsUseCase: {
     call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
   };
@@ -82,17 +84,19 @@ export class EntryPassDataInputViewModel extends ChangeNotifier {
   visitors: Visitor[];
   familyMembers: Patient[] = [];
   readonly shouldShowCovid19Policy: boolean;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
   private patientsSubscription: Subscription | undefined;
 
   constructor(private readonly deps: EntryPassDataInputDependencies) {
     super();
-    this.familyRelationItems = deps.familyRelationItems;
     this.shouldShowCovid19Policy =
       deps.isDialogShownFirstTimeUseCase.call(DialogShowFirstTimeType.mainPrivacyPolicy) &&
       deps.isDialogShownFirstTimeUseCase.call(DialogShowFirstTimeType.covid19Policy);
     this.readFamilyMembers();
     this.visitors = [this.newVisitor(deps.getMeUseCase.call())];
+  }
+  /** How a suggested patient is named beside the ID field: the relation the family list gives. */
+  relationText(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.settings.hospital);
   }
 
   /**

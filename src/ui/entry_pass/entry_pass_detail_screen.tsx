@@ -16,8 +16,6 @@ import {
 } from "../../data/model/entry_pass";
 import { type TestResult, TestStatus } from "../../data/model/test_result";
 import { asDateFormat, asFormat, toAbsDateTime } from "../../extension/date_time_extension";
-import { splashLogoOf } from "../../flavor/splash_logo";
-import { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { brandColor, errorColor, getHintTextStyle, getNormalTextStyle, noticeColor } from "../../theme";
@@ -103,23 +101,22 @@ function recordOf(
   }
 }
 
-function Logo() {
-  return (
-    <Box
-      component="img"
-      src={assetUrl(splashLogoOf(FlavorConfig.instance.hospital))}
-      alt=""
-      sx={{ height: 20 }}
-    />
-  );
+function Logo({ viewModel }: { readonly viewModel: EntryPassDetailViewModel }) {
+  return <Box component="img" src={assetUrl(viewModel.logo)} alt="" sx={{ height: 20 }} />;
 }
 
-function LoadingCard({ height }: { readonly height: number }) {
+function LoadingCard({
+  height,
+  viewModel,
+}: {
+  readonly height: number;
+  readonly viewModel: EntryPassDetailViewModel;
+}) {
   return (
     <Box data-testid="entry-pass-loading" sx={{ height, bgcolor: cardColors.white, p: "20px 16px" }}>
       <Box sx={{ display: "flex", justifyContent: "space-between" }}>
         <Skeleton width={60} />
-        <Logo />
+        <Logo viewModel={viewModel} />
       </Box>
       <Skeleton height={48} sx={{ mt: "12px" }} />
       <Skeleton variant="rounded" height={0.47 * height} sx={{ mt: "12px" }} />
@@ -148,7 +145,7 @@ function PassCard({
   const result = card.result;
   const content =
     card.status === EntryPassCardStatus.loading || result === undefined ? (
-      <LoadingCard height={height} />
+      <LoadingCard height={height} viewModel={viewModel} />
     ) : (
       <LoadedCard
         card={card}
@@ -214,7 +211,7 @@ function LoadedCard({
     >
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
         <Box sx={getNormalTextStyle({ color: orange })}>{tag}</Box>
-        <Logo />
+        <Logo viewModel={viewModel} />
       </Box>
       <Box sx={{ display: "flex", justifyContent: "space-between", gap: "12px", mt: "12px" }}>
         <Box sx={{ minWidth: 0 }}>

@@ -9,6 +9,7 @@ import { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import { toAbsDateTime } from "../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -27,6 +28,7 @@ export interface EntryPassDetailDependencies {
   };
   readonly snackBar: { show(message: SnackBarMessage): void; remove(): void };
   readonly texts: Pick<VisitDayPageLocalizations, "entryPassSystemBusy">;
+  readonly settings: Pick<FlavorConfig, "splashLogo">;
 }
 
 /**
@@ -47,6 +49,11 @@ export class EntryPassDetailViewModel extends ChangeNotifier {
     this.entryPassCardInfoList = results.map(
       (result) => new EntryPassCardInfo(EntryPassCardStatus.loaded, result),
     );
+  }
+
+  /** The hospital's logo on every pass card. */
+  get logo(): string {
+    return this.deps.settings.splashLogo;
   }
 
   onCardChanged(index: number): void {

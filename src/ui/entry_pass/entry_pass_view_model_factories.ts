@@ -2,6 +2,7 @@ import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Patient } from "../../data/model/patient";
 import type { EntryPassModule } from "../../di/entry_pass_module";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { formTexts } from "../widget/form/custom_form";
@@ -28,6 +29,7 @@ export function createEntryPassDataInputViewModel(
     listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    settings: FlavorConfig.instance,
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
     snackBar,
     loadingText: texts.entryPassLoading,
@@ -51,6 +53,7 @@ export function createEntryPassDetailViewModel(
       getEntryPassesUseCase: module.provideGetEntryPassesUseCase(),
       snackBar,
       texts,
+      settings: FlavorConfig.instance,
     },
     results,
   );

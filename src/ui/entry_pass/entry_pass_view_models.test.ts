@@ -101,6 +101,7 @@ function dataInput(options: { stored?: Patient[]; answer?: () => Promise<EntryPa
     },
     getMeUseCase: { call: () => stored.find((p) => p.familyRelation === FamilyRelation.me) },
     familyRelationItems: [],
+    settings: FlavorConfig.forHospital(Hospital.crepes),
     sendAppInsightsLogsUseCase: { call: async () => {} },
     snackBar: { show: (message) => void shown.push(message), remove: () => {} },
     loadingText: pageTexts.entryPassLoading,
@@ -237,6 +238,7 @@ function detail(
       getEntryPassesUseCase: { call: reload },
       snackBar: { show: (message) => void shown.push(message), remove: () => {} },
       texts: pageTexts,
+      settings: FlavorConfig.forHospital(Hospital.crepes),
     },
     results,
   );

@@ -1,18 +1,12 @@
 import { Box, ButtonBase } from "@mui/material";
 import { memo } from "react";
 import type { EntryCardType } from "../../data/model/entry_card_type";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
-import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../theme";
+import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { EntryCardIcon } from "./home_entry_card_icon";
-import {
-  cardsPerRow,
-  EntryCardRowStyle,
-  type EntrySection,
-  entryCardLook,
-  entryCardRows,
-} from "./home_entry_cards";
+import { cardsPerRow, EntryCardRowStyle, type EntrySection, entryCardRows } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
+import type { HomeFrameFacts } from "./home_frame_facts";
 
 /**
  * What the cards do: without `onOpen` (while the start-up chain runs) they open nothing. Their
@@ -23,8 +17,6 @@ export interface EntryCardHandlers {
   readonly badgeOf: ((type: EntryCardType) => EntryCardBadge) | undefined;
   readonly iconsShown: boolean;
 }
-
-const accent = () => (FlavorConfig.instance.hospital === Hospital.souffle ? souffleGreen : accentColor);
 
 const cardForms: Readonly<Record<string, object>> = {
   [EntryCardRowStyle.oneColumnHighlighted.name]: { border: "1px solid #EEEEEE", bgcolor: "#F5F5F5" },
@@ -86,14 +78,15 @@ function EntryCardButton({
   style,
   texts,
   handlers,
+  facts,
 }: {
   readonly type: EntryCardType;
   readonly style: EntryCardRowStyle;
   readonly texts: HomeFrameLocalizations;
   readonly handlers: EntryCardHandlers;
+  readonly facts: HomeFrameFacts;
 }) {
-  const flavor = FlavorConfig.instance;
-  const { title } = entryCardLook(type, texts, flavor);
+  const title = facts.cardTitle(type, texts);
   const flat = style === EntryCardRowStyle.threeColumn;
   const instruction =
     style === EntryCardRowStyle.oneColumnHighlighted && type.name === "aiAppointment"
@@ -118,7 +111,7 @@ function EntryCardButton({
       <CardPicture
         type={type}
         size={flat ? 40 : 32}
-        color={accent()}
+        color={facts.cardAccent}
         badge={handlers.badgeOf?.(type)}
         texts={texts}
         iconShown={handlers.iconsShown}
@@ -151,13 +144,15 @@ function ProgressCard({
   solid,
   texts,
   handlers,
+  facts,
 }: {
   readonly type: EntryCardType;
   readonly solid: boolean;
   readonly texts: HomeFrameLocalizations;
   readonly handlers: EntryCardHandlers;
+  readonly facts: HomeFrameFacts;
 }) {
-  const { title } = entryCardLook(type, texts, FlavorConfig.instance);
+  const title = facts.cardTitle(type, texts);
   return (
     <ButtonBase
       data-testid={`entry-card-${type.name}`}
@@ -175,13 +170,13 @@ function ProgressCard({
           justifyContent: "center",
           ...(solid
             ? { bgcolor: accentColor }
-            : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${accent()}` }),
+            : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${facts.cardAccent}` }),
         }}
       >
         <CardPicture
           type={type}
           size={32}
-          color={solid ? "#ffffff" : accent()}
+          color={solid ? "#ffffff" : facts.cardAccent}
           badge={handlers.badgeOf?.(type)}
           texts={texts}
           iconShown={handlers.iconsShown}
@@ -198,10 +193,12 @@ function Section({
   section,
   texts,
   handlers,
+  facts,
 }: {
   readonly section: EntrySection;
   readonly texts: HomeFrameLocalizations;
   readonly handlers: EntryCardHandlers;
+  readonly facts: HomeFrameFacts;
 }) {
   if (section.kind === "progress") {
     return (
@@ -209,10 +206,17 @@ function Section({
         <SectionTitle title={section.title} />
         <Box sx={{ display: "flex", overflowX: "auto" }}>
           {section.solid.map((type) => (
-            <ProgressCard key={type.name} type={type} solid texts={texts} handlers={handlers} />
+            <ProgressCard key={type.name} type={type} solid texts={texts} handlers={handlers} facts={facts} />
           ))}
           {section.hollow.map((type) => (
-            <ProgressCard key={type.name} type={type} solid={false} texts={texts} handlers={handlers} />
+            <ProgressCard
+              key={type.name}
+              type={type}
+              solid={false}
+              texts={texts}
+              handlers={handlers}
+              facts={facts}
+            />
           ))}
         </Box>
       </Box>
@@ -241,6 +245,7 @@ function Section({
                   style={section.style}
                   texts={texts}
                   handlers={handlers}
+                  facts={facts}
                 />
               ),
             )}
@@ -256,16 +261,18 @@ export const HomeEntryCardGrid = memo(function HomeEntryCardGrid({
   texts,
   sections,
   handlers,
+  facts,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
+  readonly facts: HomeFrameFacts;
 }) {
   return (
     <Box component="nav" sx={{ px: "16px", py: "8px" }}>
       {sections.map((section, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep their order
-        <Section key={i} section={section} texts={texts} handlers={handlers} />
+        <Section key={i} section={section} texts={texts} handlers={handlers} facts={facts} />
       ))}
     </Box>
   );

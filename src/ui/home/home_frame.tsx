@@ -2,13 +2,13 @@ import MenuRoundedIcon from "@mui/icons-material/MenuRounded";
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import type { HomeLayout } from "../../platform/home_layout_memo";
 import { errorColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
 import { type EntryCardHandlers, HomeEntryCardGrid } from "./home_entry_card_grid";
 import type { EntrySection } from "./home_entry_cards";
+import type { HomeFrameFacts } from "./home_frame_facts";
 
 /*
  * Home's frame: what the home page shows with or without its view model. The page opens with it
@@ -35,6 +35,7 @@ const HomeHeader = memo(function HomeHeader({
   onBellClick,
   onMenuClick,
   actions,
+  facts,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly greetingText: string;
@@ -43,9 +44,9 @@ const HomeHeader = memo(function HomeHeader({
   readonly onBellClick: (() => void) | undefined;
   readonly onMenuClick: (() => void) | undefined;
   readonly actions: ReactNode;
+  readonly facts: HomeFrameFacts;
 }) {
-  const config = FlavorConfig.instance;
-  const ink = config.hospital === Hospital.souffle ? "#487733" : "#ffffff";
+  const ink = facts.headerInk;
   return (
     <Box
       component="header"
@@ -54,7 +55,7 @@ const HomeHeader = memo(function HomeHeader({
         top: 0,
         zIndex: 1,
         height: 140,
-        backgroundImage: `url(${assetUrl(config.imageConstants.imgHomepageHeaderTop)})`,
+        backgroundImage: `url(${assetUrl(facts.headerTopPicture)})`,
         backgroundSize: "100% 140px",
         display: "flex",
         alignItems: "flex-end",
@@ -84,7 +85,7 @@ const HomeHeader = memo(function HomeHeader({
         aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
         onClick={onBellClick}
       >
-        <Box component="img" src={assetUrl(config.imageConstants.icBell)} alt="" sx={{ width: 40 }} />
+        <Box component="img" src={assetUrl(facts.bellIcon)} alt="" sx={{ width: 40 }} />
         {hasUnreadFeeds ? (
           <Box
             data-testid="home-unread-mark"
@@ -143,6 +144,7 @@ export function HomeSections({
   todayRoom,
   sections,
   handlers,
+  facts,
   onLaidOut,
 }: {
   readonly texts: HomeFrameLocalizations;
@@ -153,6 +155,7 @@ export function HomeSections({
   readonly todayRoom?: number;
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
+  readonly facts: HomeFrameFacts;
   /** Told after each layout where the entry cards and today's section end. */
   readonly onLaidOut?: (layout: HomeLayout) => void;
 }) {
@@ -174,7 +177,7 @@ export function HomeSections({
         <Box
           component="img"
           data-testid="home-lower-header"
-          src={assetUrl(FlavorConfig.instance.imageConstants.imgHomepageHeaderBottom)}
+          src={assetUrl(facts.headerBottomPicture)}
           alt=""
           sx={{ position: "absolute", top: 0, left: 0, width: "100%", height: 109, zIndex: -1 }}
         />
@@ -183,7 +186,7 @@ export function HomeSections({
         {today}
       </Box>
       {banners}
-      <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} />
+      <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} facts={facts} />
     </Box>
   );
 }
@@ -198,6 +201,7 @@ export function HomeFrame({
   onBellClick,
   onMenuClick,
   headerActions,
+  facts,
   children,
 }: {
   readonly testId: string;
@@ -208,9 +212,9 @@ export function HomeFrame({
   readonly onBellClick?: () => void;
   readonly onMenuClick?: () => void;
   readonly headerActions?: ReactNode;
+  readonly facts: HomeFrameFacts;
   readonly children: ReactNode;
 }) {
-  const config = FlavorConfig.instance;
   return (
     <Box
       component="main"
@@ -225,12 +229,13 @@ export function HomeFrame({
         onBellClick={onBellClick}
         onMenuClick={onMenuClick}
         actions={headerActions}
+        facts={facts}
       />
       <Box sx={{ minHeight: 480 }}>{children}</Box>
       <Box
         component="img"
-        src={assetUrl(config.logo)}
-        alt={config.getHospitalName()}
+        src={assetUrl(facts.logo)}
+        alt={facts.hospitalName}
         sx={{ position: "absolute", bottom: 34, left: "50%", transform: "translateX(-50%)", height: 24 }}
       />
     </Box>

@@ -2,7 +2,6 @@ import { Box, IconButton } from "@mui/material";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { AppPage } from "../../navigation/app_page";
 import type { HomeLayout } from "../../platform/home_layout_memo";
@@ -12,10 +11,9 @@ import { usePageBackHandler } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
 import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
-import { lowerHeaderPictureShown, shownHomeBanners } from "./banners/home_banner_rules";
+import { lowerHeaderPictureShown } from "./banners/home_banner_rules";
 import { HomeBanners } from "./banners/home_banners";
 import type { EntryCardHandlers } from "./home_entry_card_grid";
-import { homeEntrySections } from "./home_entry_cards";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
@@ -91,14 +89,10 @@ function HomeScreen() {
   const state = viewModel.homeScreenState;
   const loading = state === HomeScreenState.loading;
   const { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles } = viewModel.entrySectionsState;
+  const { facts } = viewModel;
   const sections = useMemo(
-    () =>
-      homeEntrySections(
-        { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles },
-        texts,
-        FlavorConfig.instance,
-      ),
-    [highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles, texts],
+    () => facts.sections({ highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles }, texts),
+    [facts, highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles, texts],
   );
   // The badges change when a card is marked visited, which notifies: a new object each render
   // would re-render the cards on every change, so the handlers follow the badges' own changes.
@@ -123,10 +117,8 @@ function HomeScreen() {
   useEffect(() => {
     if (loaded) void viewModel.afterFirstLayout();
   }, [viewModel, loaded]);
-  const { hospital } = FlavorConfig.instance;
   const topCardsShown = viewModel.todayRecords.length > 0 || viewModel.bloodTestProgress !== null;
-  const shownBanners = shownHomeBanners({
-    hospital,
+  const shownBanners = facts.shownBanners({
     bannerCount: viewModel.banners.length,
     isLoggedIn: viewModel.menu.isLoggedIn,
     meName: viewModel.menu.meName,
@@ -143,18 +135,14 @@ function HomeScreen() {
       hasUnreadFeeds={viewModel.informationFeeds.hasUnread}
       onBellClick={openFeeds}
       onMenuClick={loading ? undefined : openDrawer}
+      facts={facts}
       headerActions={
         viewModel.menu.aiChatEnabled ? (
           <IconButton
             aria-label={texts.aiChatTitle}
             onClick={() => void viewModel.menu.onAiChatButtonClicked()}
           >
-            <Box
-              component="img"
-              src={assetUrl(FlavorConfig.instance.imageConstants.icAiChat)}
-              alt=""
-              sx={{ width: 40 }}
-            />
+            <Box component="img" src={assetUrl(facts.aiChatIcon)} alt="" sx={{ width: 40 }} />
           </IconButton>
         ) : null
       }
@@ -173,11 +161,12 @@ function HomeScreen() {
           }
           sections={sections}
           handlers={handlers}
+          facts={facts}
           todayRoom={viewModel.todayRoom}
           onLaidOut={onLaidOut}
         />
       )}
-      {loaded && (hospital === Hospital.lamington || hospital === Hospital.nougat) ? (
+      {loaded && facts.showsSageButton ? (
         <SageButton label={texts.sageButton} onClick={() => void viewModel.menu.onSageButtonClicked()} />
       ) : null}
       {drawerMounted ? <HomeDrawer viewModel={viewModel} open={drawerOpen} onClose={closeDrawer} /> : null}

@@ -1,11 +1,9 @@
 import type { Subscription } from "rxjs";
 import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
+import type { BannerData } from "../../data/api_service/api/model/metadata";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { EntryCardType } from "../../data/model/entry_card_type";
-import type { FeatureToggles } from "../../data/model/feature_toggles";
-import type { IconCtrlType } from "../../data/model/icon_types";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";
@@ -25,6 +23,7 @@ import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dial
 import { HomeEntryCardTaps, type HomeEntryCardTapsDependencies } from "./home_entry_card_taps";
 import type { EntrySectionsState } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
+import { HomeFacts } from "./home_facts";
 import { HomeFirstRunPrompts, type HomeFirstRunPromptsDependencies } from "./home_first_run_prompts";
 import { HomeLayoutRoom } from "./home_layout_room";
 import { HomeMemberLevel, type HomeMemberLevelDependencies } from "./home_member_level";
@@ -109,10 +108,13 @@ export class HomeViewModel extends ChangeNotifier {
   readonly sideEffectBanner: HomeSideEffectBanner;
   /** The member level of the account card. */
   readonly memberLevel: HomeMemberLevel;
+  /** What the page shows of the build's hospital. */
+  readonly facts: HomeFacts;
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
     const flavor = deps.flavor ?? FlavorConfig.instance;
+    this.facts = new HomeFacts(flavor);
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();
     const notify = () => this.notifyUnlessLoading();
@@ -234,18 +236,6 @@ export class HomeViewModel extends ChangeNotifier {
 
   get banners(): BannerData[] {
     return this.content.banners;
-  }
-
-  get featureToggles(): FeatureToggles | undefined {
-    return this.content.featureToggles;
-  }
-
-  get iconCtrlTypes(): IconCtrlType[] {
-    return this.content.iconCtrlTypes;
-  }
-
-  get mainLink(): MainLink | undefined {
-    return this.content.mainLink;
   }
 
   get selectedHospital(): HospitalData | null {

@@ -4,7 +4,6 @@ import { Box, IconButton, Link, Typography } from "@mui/material";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { Gender } from "../../data/model/gender";
 import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { DateFormat } from "../../util/date_format";
@@ -62,6 +61,7 @@ export function StepHeading({ text }: { text: string }) {
 
 /** The registered numbers as radio rows, masked; a tap makes the number the one in use. */
 export function MobileNumberChoice(props: {
+  readonly hospitalName: string;
   readonly numbers: readonly string[];
   readonly selected: string;
   readonly onSelected: (number: string) => void;
@@ -71,7 +71,7 @@ export function MobileNumberChoice(props: {
     <Box>
       <StepHeading text={texts.chooseMobileHeading} />
       <Typography sx={{ ...normalTextStyle, mb: 1 }}>
-        {sprintf(texts.registeredNumbersAt, FlavorConfig.instance.getHospitalName())}
+        {sprintf(texts.registeredNumbersAt, props.hospitalName)}
       </Typography>
       <Box role="radiogroup" sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
         {props.numbers.map((number) => (
@@ -111,6 +111,7 @@ export function TextLink(props: {
 /** The step that picks one of the numbers on file, with "手機號碼有誤" where the flow offers it. */
 export function MobileNumberStep(props: {
   readonly viewModel: {
+    readonly hospitalName: string;
     readonly phoneList: readonly string[];
     readonly mobileNumber: string;
     onMobileNumberChanged(number: string): void;
@@ -122,6 +123,7 @@ export function MobileNumberStep(props: {
   return (
     <Box sx={{ p: 2 }}>
       <MobileNumberChoice
+        hospitalName={viewModel.hospitalName}
         numbers={viewModel.phoneList}
         selected={viewModel.mobileNumber}
         onSelected={(number) => viewModel.onMobileNumberChanged(number)}

@@ -11,6 +11,7 @@ import { LoginStepOneResponse } from "../../data/api_service/api/model/login_ste
 import { LoginStepThreeResponse } from "../../data/api_service/api/model/login_step_three_response";
 import { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
 import { LoginType } from "../../data/api_service/api/model/login_type";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import { LoginByPasswordState, LoginByPasswordViewModel } from "./login_by_password_view_model";
 
@@ -33,6 +34,7 @@ function setUp() {
   const closePage = vi.fn();
   const viewModel = new LoginByPasswordViewModel({
     navigationManager: navigation,
+    settings: FlavorConfig.forHospital(Hospital.tiramisu),
     loginFlowUseCase: flow,
     loginCompletion: completion,
     logoutUseCase: logout,

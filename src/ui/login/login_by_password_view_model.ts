@@ -1,6 +1,7 @@
 import { LoginType } from "../../data/api_service/api/model/login_type";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
+import type { FlavorConfig } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
@@ -17,6 +18,7 @@ export const LoginByPasswordState = defineEnum("LoginByPasswordState", [
 export type LoginByPasswordState = EnumValue<typeof LoginByPasswordState>;
 
 export interface LoginByPasswordViewModelDependencies {
+  readonly settings: Pick<FlavorConfig, "getHospitalName">;
   readonly navigationManager: {
     showLoadingDialog<T>(future: Promise<T>): Promise<T>;
     goToHomePage(): void;
@@ -73,6 +75,11 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
   start(): void {
     const { deps } = this;
     void deps.analytics.logLoginPageEvent(deps.source, deps.sourceBannerText).catch(() => {});
+  }
+
+  /** The hospital whose records hold the numbers to choose from. */
+  get hospitalName(): string {
+    return this.deps.settings.getHospitalName();
   }
 
   onIdNumberChanged(text: string): void {

@@ -1,5 +1,6 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { LoginByPasswordViewModel } from "./login_by_password_view_model";
 import { createLoginCompletion } from "./login_completion_factory";
@@ -16,6 +17,7 @@ export function createLoginByPasswordViewModel(
   const { navigationManager, userModule, l10nModule, analytics } = component.viewModelModule.modules;
   return new LoginByPasswordViewModel({
     navigationManager,
+    settings: FlavorConfig.instance,
     loginFlowUseCase: userModule.provideLoginFlowUseCase(),
     loginCompletion: createLoginCompletion(component),
     logoutUseCase: userModule.provideLogoutUseCase(),

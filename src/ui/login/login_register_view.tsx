@@ -7,7 +7,6 @@ import {
   onAreaNumberValidated,
   telNumberValidator,
 } from "../../extension/validator_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { secondaryTextColor } from "../../theme";
@@ -195,7 +194,7 @@ function AddressField({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
 /** The registration data a new member gives before the code step; lamington also asks for a land line, address and blood type. */
 export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewModel; form: FormState }) {
   const texts = useLoginPageTexts();
-  const isLamington = FlavorConfig.instance.hospital === Hospital.lamington;
+  const asksContactDetails = viewModel.asksContactDetails;
   const birthday = viewModel.birthday === undefined ? "" : birthdayFormat.format(viewModel.birthday.dateTime);
   const mobileField = (
     <Box>
@@ -228,7 +227,7 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
           initialValue={viewModel.name ?? ""}
           onChanged={(text) => viewModel.onNameChanged(text)}
         />
-        {isLamington ? (
+        {asksContactDetails ? (
           <Box sx={{ display: "flex", gap: 1 }}>
             <Box sx={{ width: 96 }}>
               <FieldTitle text={texts.areaCodeTitle} required />
@@ -267,7 +266,7 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
           </Box>
         ) : null}
         {mobileField}
-        {isLamington ? (
+        {asksContactDetails ? (
           <>
             <Box>
               <FieldTitle text={texts.addressTitle} required />

@@ -1,7 +1,6 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Checkbox, Link, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
@@ -54,11 +53,10 @@ function IdentityView(props: {
 }) {
   const { viewModel, form } = props;
   const texts = useLoginPageTexts();
-  const config = FlavorConfig.instance;
-  const isNougat = config.hospital === Hospital.nougat;
+  const masksIdNumber = viewModel.masksIdNumber;
   const [idHidden, setIdHidden] = useState(false);
   const picture = captchaPictureUrl(viewModel.captchaImage);
-  const notice = config.getLoginNoticeTermsInstruction(withAccountTexts(texts));
+  const notice = viewModel.loginNotice(withAccountTexts(texts));
   const birthdayText =
     viewModel.birthday === undefined
       ? texts.loginBirthdayHint
@@ -71,7 +69,7 @@ function IdentityView(props: {
           <CustomTextFormField
             enabled
             isRequired
-            obscureText={isNougat && idHidden}
+            obscureText={masksIdNumber && idHidden}
             narrowStartInset={false}
             initialValue={viewModel.idNumber ?? ""}
             hintText={texts.idNumberHint}
@@ -81,7 +79,7 @@ function IdentityView(props: {
             validator={loginIdNumberValidator}
             onChanged={(text) => viewModel.onIdNumberChanged(text)}
             suffixIcon={
-              isNougat ? (
+              masksIdNumber ? (
                 <IdNumberVisibilityIcon isHidden={idHidden} onTap={() => setIdHidden((hidden) => !hidden)} />
               ) : undefined
             }

@@ -16,7 +16,7 @@ import { LoginType } from "../../data/api_service/api/model/login_type";
 import { AppEventName } from "../../data/api_service/api/model/track_event_body";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { BloodType } from "../../data/model/blood_type";
-import { Hospital } from "../../flavor_config";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
@@ -46,6 +46,7 @@ function setUp(hospital: Hospital = Hospital.tiramisu) {
   };
   const viewModel = new LoginViewModel({
     hospital,
+    settings: FlavorConfig.forHospital(hospital),
     navigationManager: navigation,
     loginFlowUseCase: flow,
     loginCompletion: completion,

@@ -6,7 +6,8 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { BloodType } from "../../data/model/blood_type";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
-import { Hospital } from "../../flavor_config";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import type { AccountLocalizations } from "../../l10n/account_localizations";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
@@ -26,6 +27,10 @@ export interface CityDistricts {
 
 export interface LoginViewModelDependencies {
   readonly hospital: Hospital;
+  readonly settings: Pick<
+    FlavorConfig,
+    "masksIdNumber" | "asksRegistrationContactDetails" | "getLoginNoticeTermsInstruction" | "getHospitalName"
+  >;
   readonly navigationManager: {
     showLoadingDialog<T>(future: Promise<T>): Promise<T>;
     goToHomePage(): void;
@@ -98,6 +103,26 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
   }
 
   /** A captcha is sent with step one only while both its id and its picture are there. */
+  /** The hospital whose records hold the numbers to choose from. */
+  get hospitalName(): string {
+    return this.deps.settings.getHospitalName();
+  }
+
+  /** Whether the ID field can hide the typed number. */
+  get masksIdNumber(): boolean {
+    return this.deps.settings.masksIdNumber;
+  }
+
+  /** Whether the registration view also asks for a land line, an address and a blood type. */
+  get asksContactDetails(): boolean {
+    return this.deps.settings.asksRegistrationContactDetails;
+  }
+
+  /** The notice of the first login view; empty where there is none. */
+  loginNotice(texts: AccountLocalizations): string {
+    return this.deps.settings.getLoginNoticeTermsInstruction(texts);
+  }
+
   get captchaRequired(): boolean {
     return (this.captchaId ?? "") !== "" && (this.captchaImage ?? "") !== "";
   }

@@ -34,6 +34,7 @@ export function createLoginViewModel(
   const { navigationManager, userModule, appInsightsModule, l10nModule, analytics } = modules;
   return new LoginViewModel({
     hospital: FlavorConfig.instance.hospital,
+    settings: FlavorConfig.instance,
     navigationManager,
     loginFlowUseCase: userModule.provideLoginFlowUseCase(),
     loginCompletion: createLoginCompletion(component),

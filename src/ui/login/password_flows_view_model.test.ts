@@ -12,6 +12,7 @@ import { LoginStepThreeResponse } from "../../data/api_service/api/model/login_s
 import { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { Gender } from "../../data/model/gender";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
@@ -54,6 +55,7 @@ describe("RegisterViewModel", () => {
     const viewModel = new RegisterViewModel({
       navigationManager: navigation,
       registerFlowUseCase: flow,
+      settings: FlavorConfig.forHospital(Hospital.tiramisu),
       loginCompletion: completion,
       wrongMessages: new Map([["wrongOtpCode", zhTexts.wrongOtpCode]]),
       snackBar,
@@ -165,6 +167,7 @@ describe("ResetPasswordViewModel", () => {
     const viewModel = new ResetPasswordViewModel({
       navigationManager: navigation,
       resetPasswordFlowUseCase: flow,
+      settings: FlavorConfig.forHospital(Hospital.tiramisu),
       snackBar,
       closePage,
     });

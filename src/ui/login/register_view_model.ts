@@ -2,6 +2,7 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { Gender } from "../../data/model/gender";
 import type { RegisterFlowUseCase } from "../../domain/authentication/register_flow_use_case";
+import type { FlavorConfig } from "../../flavor_config";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { LoginCompletion } from "./login_completion";
 import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
@@ -17,6 +18,7 @@ export const RegisterState = defineEnum("RegisterState", [
 export type RegisterState = EnumValue<typeof RegisterState>;
 
 export interface RegisterViewModelDependencies {
+  readonly settings: Pick<FlavorConfig, "getHospitalName">;
   readonly navigationManager: {
     showLoadingDialog<T>(future: Promise<T>): Promise<T>;
     goToHomePage(): void;
@@ -51,6 +53,11 @@ export class RegisterViewModel extends MemberSessionViewModel<Step> {
 
   constructor(private readonly deps: RegisterViewModelDependencies) {
     super(deps);
+  }
+
+  /** The hospital whose records hold the numbers to choose from. */
+  get hospitalName(): string {
+    return this.deps.settings.getHospitalName();
   }
 
   onAgreeButtonClicked(): void {

@@ -1,5 +1,6 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { createLoginCompletion } from "./login_completion_factory";
 import { RegisterViewModel } from "./register_view_model";
@@ -12,6 +13,7 @@ export function createRegisterViewModel(
   const { navigationManager, userModule, l10nModule } = component.viewModelModule.modules;
   return new RegisterViewModel({
     navigationManager,
+    settings: FlavorConfig.instance,
     registerFlowUseCase: userModule.provideRegisterFlowUseCase(),
     loginCompletion: createLoginCompletion(component),
     wrongMessages: l10nModule.provideWrongMessageStringMap(),

@@ -1,6 +1,7 @@
 import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { ResetPasswordFlowUseCase } from "../../domain/authentication/reset_password_flow_use_case";
+import type { FlavorConfig } from "../../flavor_config";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { OTPErrorType } from "../widget/otp_validator_controller";
@@ -11,6 +12,7 @@ export const ResetPasswordState = defineEnum("ResetPasswordState", ["initial", "
 export type ResetPasswordState = EnumValue<typeof ResetPasswordState>;
 
 export interface ResetPasswordViewModelDependencies {
+  readonly settings: Pick<FlavorConfig, "getHospitalName">;
   readonly navigationManager: {
     showLoadingDialog<T>(future: Promise<T>): Promise<T>;
     showLoginFailedDialog(message: string): Promise<unknown>;
@@ -41,6 +43,11 @@ export class ResetPasswordViewModel extends MemberSessionViewModel<Step> {
 
   constructor(private readonly deps: ResetPasswordViewModelDependencies) {
     super(deps);
+  }
+
+  /** The hospital whose records hold the numbers to choose from. */
+  get hospitalName(): string {
+    return this.deps.settings.getHospitalName();
   }
 
   onIdNumberChanged(text: string): void {

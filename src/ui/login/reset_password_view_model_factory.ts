@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { ResetPasswordViewModel } from "./reset_password_view_model";
 
@@ -10,6 +11,7 @@ export function createResetPasswordViewModel(
   const { navigationManager, userModule } = component.viewModelModule.modules;
   return new ResetPasswordViewModel({
     navigationManager,
+    settings: FlavorConfig.instance,
     resetPasswordFlowUseCase: userModule.provideResetPasswordFlowUseCase(),
     snackBar: SnackBarEvent,
     closePage,

@@ -5,6 +5,7 @@ import { pretendHospital } from "../../../../test_kit/flavor";
 import { visit } from "../../../../test_kit/record_detail_fixture";
 import { testComponent } from "../../../../test_kit/test_component";
 import { zhTexts } from "../../../../test_kit/texts";
+import { DefaultImageConstants } from "../../../assets/image_constants";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Branch } from "../../../data/model/branch";
 import { Doctor } from "../../../data/model/doctor";
@@ -14,6 +15,7 @@ import { Hospital } from "../../../flavor_config";
 import { AppLocalizationsContext } from "../../../l10n/app_localizations_context";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { AppComponentContext } from "../../base/app_component_context";
+import { ImageConstantsContext } from "../../base/image_constants_context";
 import { NavigationContext } from "../../base/navigation_context";
 import { RecordDoctorCards } from "./record_list_widgets";
 
@@ -71,7 +73,9 @@ async function renderList(component: AppComponent, records: readonly Appointment
     <AppComponentContext value={component}>
       <NavigationContext value={navigation}>
         <AppLocalizationsContext value={zhTexts}>
-          <Suspense fallback={null}>{cardsOf(list)}</Suspense>
+          <ImageConstantsContext value={new DefaultImageConstants()}>
+            <Suspense fallback={null}>{cardsOf(list)}</Suspense>
+          </ImageConstantsContext>
         </AppLocalizationsContext>
       </NavigationContext>
     </AppComponentContext>

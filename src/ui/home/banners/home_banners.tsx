@@ -6,7 +6,6 @@ import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { doneColor, noticeColor, secondaryTextColor } from "../../../theme";
 import { sprintf } from "../../../util/printf";
@@ -62,7 +61,6 @@ function RegistrationPromotion({
   readonly small: boolean;
 }) {
   const texts = useAppLocalizations();
-  const images = FlavorConfig.instance.imageConstants;
   const text = small ? viewModel.registrationPromotionText : viewModel.registrationPromotionTextLarge;
   const open = () => void viewModel.bannerTaps.onRegistrationPromotionBannerClicked(text);
   return (
@@ -71,7 +69,7 @@ function RegistrationPromotion({
       {small ? null : (
         <Box
           component="img"
-          src={assetUrl(images.imgReportRegistrationPromotion)}
+          src={assetUrl(viewModel.facts.registrationPromotionPicture)}
           alt=""
           sx={{ height: 72 }}
         />

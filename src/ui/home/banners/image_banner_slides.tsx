@@ -1,14 +1,12 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { Ref } from "react";
 import type { BannerData } from "../../../data/api_service/api/model/metadata";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { accentColor, souffleGreen } from "../../../theme";
+import { brandColor } from "../../../theme";
 import type { HomeViewModel } from "../home_view_model";
 
 /** The banners' accent colour of the hospital. */
-export const bannerAccent = () =>
-  FlavorConfig.instance.hospital === Hospital.souffle ? souffleGreen : accentColor;
+export const bannerAccent = () => brandColor();
 
 /** What the server's banners show: every banner side by side, `shown` in view, the dots below. */
 export interface ImageBannerSlidesProps {

@@ -1,8 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { readableColor, secondaryTextColor, souffleGreen } from "../../../theme";
+import { readableColor, secondaryTextColor } from "../../../theme";
 import { ServerIcon } from "../../widget/image/server_icon";
 import type { HomeViewModel } from "../home_view_model";
 import { memberCardOf } from "./member_card";
@@ -22,9 +21,8 @@ export function HomeAccountCard({
   readonly onMemberCard: () => void;
 }) {
   const texts = useAppLocalizations();
-  const config = FlavorConfig.instance;
-  const souffle = config.hospital === Hospital.souffle;
-  const accent = souffle ? souffleGreen : "#068A9B";
+  const { facts } = viewModel;
+  const { accent, tint: ownTint } = facts.accountCard;
   const { isLoggedIn, meName } = viewModel.menu;
   const card = memberCardOf({
     memberBenefitEnabled: viewModel.menu.memberBenefitEnabled,
@@ -59,16 +57,11 @@ export function HomeAccountCard({
           <ServerIcon iconType={card.iconType} iconData={card.iconData} size={64} />
         </Box>
       ) : isLoggedIn ? null : (
-        <Box
-          component="img"
-          src={assetUrl(config.imageConstants.icChevronRightLarge)}
-          alt=""
-          sx={{ width: 48, height: 48 }}
-        />
+        <Box component="img" src={assetUrl(facts.accountCardArrow)} alt="" sx={{ width: 48, height: 48 }} />
       )}
     </>
   );
-  const tint = card?.color ?? (souffle ? "#D8E3AE" : "#068A9B33");
+  const tint = card?.color ?? ownTint;
   const sx = {
     m: "16px",
     p: "16px",

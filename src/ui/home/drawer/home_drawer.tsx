@@ -15,12 +15,11 @@ import StarsOutlinedIcon from "@mui/icons-material/StarsOutlined";
 import { Box, ButtonBase, Divider, Drawer } from "@mui/material";
 import type { ReactNode } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { accentColor, secondaryTextColor, souffleGreen } from "../../../theme";
+import { brandColor, secondaryTextColor } from "../../../theme";
 import type { HomeViewModel } from "../home_view_model";
 import { HomeAccountCard } from "./home_account_card";
-import { type DrawerEntry, type DrawerIcon, drawerEntriesOf } from "./home_drawer_entries";
+import type { DrawerEntry, DrawerIcon } from "./home_drawer_entries";
 
 const icons: Readonly<Record<DrawerIcon, ReactNode>> = {
   family: <PeopleOutlineIcon />,
@@ -99,7 +98,7 @@ export function HomeDrawer({
   readonly onClose: () => void;
 }) {
   const texts = useAppLocalizations();
-  const config = FlavorConfig.instance;
+  const { facts } = viewModel;
   const clock = viewModel.clock;
   const { menu } = viewModel;
   const run = (action: () => unknown) => {
@@ -113,7 +112,7 @@ export function HomeDrawer({
       }, quietMs);
     }, closeMs);
   };
-  const entries = drawerEntriesOf(
+  const entries = facts.drawerEntries(
     {
       mainMenu: menu.mainMenu(),
       isLoggedIn: menu.isLoggedIn,
@@ -121,7 +120,6 @@ export function HomeDrawer({
       esgEnabled: menu.esgEnabled,
     },
     texts,
-    config,
   );
   const rows = (group: DrawerEntry["group"]) =>
     entries
@@ -136,7 +134,7 @@ export function HomeDrawer({
       ));
   const personal = rows("personalized");
   const hospital = rows("hospital");
-  const hasAccount = config.hospital !== Hospital.cheesecake;
+  const { hasAccount } = facts;
   const login = () => run(() => menu.onRegistrationAndLoginButtonClicked());
   return (
     <Drawer
@@ -152,7 +150,7 @@ export function HomeDrawer({
             onMemberCard={() => run(() => viewModel.memberLevel.onMemberLevelCardClicked())}
           />
         ) : null}
-        {config.hospital === Hospital.souffle ? (
+        {facts.showsMemberHospital ? (
           <>
             <GroupTitle title={texts.currentHospitalGroup} />
             <Row
@@ -195,7 +193,7 @@ export function HomeDrawer({
               width: "calc(100% - 32px)",
               height: 48,
               borderRadius: "8px",
-              bgcolor: config.hospital === Hospital.souffle ? souffleGreen : accentColor,
+              bgcolor: brandColor(),
               color: "#ffffff",
               justifyContent: "space-between",
               px: "16px",

@@ -12,11 +12,11 @@ import {
   lastDayOfMonth,
   lastDayOfWeek,
 } from "../../../extension/date_time_extension";
-import { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
+import { useImageConstants } from "../../base/image_constants_context";
 import { brandColor, formColors, normalTextStyle } from "../form/custom_form";
 import {
   CalendarFormat,
@@ -98,7 +98,7 @@ export function TreatmentCalendar(props: TreatmentCalendarProps) {
   const controller = useRef<CalendarPageController | undefined>(undefined);
   const now = DateTime.now();
   const accent = brandColor();
-  const images = FlavorConfig.instance.imageConstants;
+  const images = useImageConstants();
 
   const centred = {
     height: "100%",

@@ -3,9 +3,9 @@ import { Fragment, type ReactNode, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { DrugInfo } from "../../../data/model/drug_info";
 import type { TimePoint } from "../../../data/model/time_point";
-import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { doneColor, noticeColor } from "../../../theme";
+import { useImageConstants } from "../../base/image_constants_context";
 import { brandColor } from "../form/custom_form";
 import { cardColors, cardLabelStyle, cardTitleStyle } from "./card_style";
 import { InfoTable } from "./info_table";
@@ -124,6 +124,7 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
   const usage = props.showUsageTimeInfo ? usageTimeLine(props.item, texts) : undefined;
   const hasBottomLink = props.bottomButtonText !== undefined && props.onBottomButtonClicked !== undefined;
   const accent = brandColor();
+  const images = useImageConstants();
 
   return (
     <Box
@@ -235,7 +236,7 @@ export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
             }}
           >
             {props.bottomButtonText}
-            <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={accent} />
+            <TintedIcon path={images.icRightArrowBlue} color={accent} />
           </ButtonBase>
         </>
       )}

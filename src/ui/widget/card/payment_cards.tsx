@@ -3,8 +3,8 @@ import { useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { BillsVePayInfo } from "../../../data/api_service/api/model/bills_ve_pay_info";
 import type { PaymentHistoryRecord } from "../../../data/api_service/api/model/payment_history_record";
-import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useImageConstants } from "../../base/image_constants_context";
 import { brandColor } from "../form/custom_form";
 import { buttonText, cardColors } from "./card_style";
 import { billFacts, billHeaderTitle, type PaymentFacts, paymentHistoryFacts } from "./payment_card_rules";
@@ -51,6 +51,7 @@ export function PaymentHistoryRecordCard(props: {
   readonly branchName?: string | undefined;
 }) {
   const texts = useAppLocalizations();
+  const images = useImageConstants();
   const accent = brandColor();
   return (
     <Box data-testid="payment-history-record-card" sx={cardFrame}>
@@ -68,7 +69,7 @@ export function PaymentHistoryRecordCard(props: {
         sx={{ ...buttonText, width: "100%", height: 48, color: accent, fontSize: 16, fontWeight: 500 }}
       >
         {texts.paymentDetail}
-        <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={accent} />
+        <TintedIcon path={images.icRightArrowBlue} color={accent} />
       </ButtonBase>
     </Box>
   );

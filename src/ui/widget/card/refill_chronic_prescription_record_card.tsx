@@ -2,9 +2,9 @@ import { Box, ButtonBase, Divider } from "@mui/material";
 import { Fragment } from "react";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
-import { FlavorConfig } from "../../../flavor_config";
 import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import type { DateTime } from "../../../util/date_time";
+import { useImageConstants } from "../../base/image_constants_context";
 import { brandColor } from "../form/custom_form";
 import { buttonText, cardColors, cardLabelStyle, cardTitleStyle, cardValueStyle } from "./card_style";
 import { InfoTable } from "./info_table";
@@ -48,6 +48,7 @@ function toneColor(tone: RowButtonTone): string {
 /** A text and the hospital's right arrow in one colour, one tap target. */
 function RowButton({ button, align }: { readonly button: RowButtonModel; readonly align: "end" | "center" }) {
   const color = toneColor(button.tone);
+  const images = useImageConstants();
   return (
     <ButtonBase
       onClick={button.onTap}
@@ -64,7 +65,7 @@ function RowButton({ button, align }: { readonly button: RowButtonModel; readonl
       }}
     >
       {button.text}
-      <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={color} width={30} />
+      <TintedIcon path={images.icRightArrowBlue} color={color} width={30} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,7 @@
 import { Box, Link } from "@mui/material";
 import type { ReactNode } from "react";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AccountSettings } from "../../../flavor/account_settings";
+import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
@@ -134,11 +135,13 @@ export function createZuConsentApplyFailedDialog(): ReactNode {
   );
 }
 
-export function createLoginMobileIncorrectScreen(): ReactNode {
+export function createLoginMobileIncorrectScreen(
+  settings: Pick<AccountSettings, "getMobileNumberIsIncorrectInstruction">,
+): ReactNode {
   return (
     <TextOneButtonDialog
       title={(t) => t.mobileNumberIncorrectTitle}
-      body={(t) => FlavorConfig.instance.getMobileNumberIsIncorrectInstruction(withAccountTexts(t))}
+      body={(t) => settings.getMobileNumberIsIncorrectInstruction(withAccountTexts(t))}
       button={(t) => t.gotIt}
     />
   );
@@ -181,12 +184,17 @@ function openWebAddress(url: string): void {
   window.open(address.href, "_blank", "noopener,noreferrer");
 }
 
-function Covid19Instruction() {
+/** Where the hospital's privacy policy is; it may have none (the call then fails). */
+interface PrivacyPolicySource {
+  hospitalPrivacyPolicyUrl(): string;
+}
+
+function Covid19Instruction({ policy }: { readonly policy: PrivacyPolicySource }) {
   const texts = useAppLocalizations();
   const runStyle = { color: "#616161", fontSize: 14, letterSpacing: "1.4px", lineHeight: 1.5 };
   const openPolicy = () => {
     try {
-      openWebAddress(FlavorConfig.instance.hospitalPrivacyPolicyUrl());
+      openWebAddress(policy.hospitalPrivacyPolicyUrl());
     } catch (error) {
       logger.warning(`The hospital has no privacy policy address: ${String(error)}`);
     }
@@ -207,11 +215,11 @@ function Covid19Instruction() {
   );
 }
 
-export function createCovid19PolicyScreen(): ReactNode {
+export function createCovid19PolicyScreen(policy: PrivacyPolicySource): ReactNode {
   return (
     <TextOneButtonDialog
       title={(t) => t.covid19PolicyTitle}
-      body={() => <Covid19Instruction />}
+      body={() => <Covid19Instruction policy={policy} />}
       button={(t) => t.gotIt}
     />
   );
@@ -261,9 +269,13 @@ function TextConfirmDialog(props: {
   );
 }
 
-/** The payment dialogs go back to the home page in tiramisu builds and simply cancel elsewhere. */
-const paymentCancel: Text = (t) =>
-  FlavorConfig.instance.hospital === Hospital.tiramisu ? t.backToHome : t.cancel;
+type PaymentDialogSettings = Pick<HomeCardSettings, "paymentDialogsGoHome">;
+
+/** The left button of the payment dialogs: back to the home page where the hospital says so, else cancel. */
+const paymentCancel =
+  (settings: PaymentDialogSettings): Text =>
+  (t) =>
+    settings.paymentDialogsGoHome ? t.backToHome : t.cancel;
 
 export function createGotoDownloadScreen(): ReactNode {
   return (
@@ -277,24 +289,32 @@ export function createGotoDownloadScreen(): ReactNode {
   );
 }
 
-export function createGotoEHealthPayDownloadScreen(message: string, confirmText: string): ReactNode {
+export function createGotoEHealthPayDownloadScreen(
+  message: string,
+  confirmText: string,
+  settings: PaymentDialogSettings & Pick<HomeCardSettings, "getMobilePaymentTitle">,
+): ReactNode {
   return (
     <TextConfirmDialog
-      title={(t) => FlavorConfig.instance.getMobilePaymentTitle(t)}
+      title={(t) => settings.getMobilePaymentTitle(t)}
       body={given(message)}
-      cancel={paymentCancel}
+      cancel={paymentCancel(settings)}
       confirm={given(confirmText)}
       name="goto EHealthPay download dialog"
     />
   );
 }
 
-export function createGotoEHealthPayScreen(title: string, message: string): ReactNode {
+export function createGotoEHealthPayScreen(
+  title: string,
+  message: string,
+  settings: PaymentDialogSettings,
+): ReactNode {
   return (
     <TextConfirmDialog
       title={given(title)}
       body={given(message)}
-      cancel={paymentCancel}
+      cancel={paymentCancel(settings)}
       confirm={(t) => t.goTo}
       name="goto EHealthPay dialog"
     />
@@ -325,11 +345,21 @@ export function createUserProfileUpdateNotCompletedScreen(): ReactNode {
   );
 }
 
-export function createMainPrivacyPolicyScreen(privacyUrl?: string): ReactNode {
+export function createMainPrivacyPolicyScreen(
+  privacyUrl: string | undefined,
+  settings: Pick<AccountSettings, "mainPrivacyPolicyUrl" | "mainPrivacyPolicyPackagedPath">,
+): ReactNode {
   return (
     <TextConfirmDialog
       title={(t) => t.mainPrivacyPolicyTitle}
-      body={(t) => <PrivacyPolicyInstruction privacyUrl={privacyUrl} title={t.mainPrivacyPolicyTitle} />}
+      body={(t) => (
+        <PrivacyPolicyInstruction
+          privacyUrl={privacyUrl}
+          hospitalUrl={settings.mainPrivacyPolicyUrl}
+          packagedPath={settings.mainPrivacyPolicyPackagedPath}
+          title={t.mainPrivacyPolicyTitle}
+        />
+      )}
       cancel={(t) => t.disagree}
       confirm={(t) => t.agreeAndContinue}
       name="main privacy policy dialog"

@@ -2,37 +2,6 @@ import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { buildSettings, hostOrigin } from "../../../build_settings";
-import { FlavorConfig, perHospitalOr } from "../../../flavor_config";
-
-/** An address that reaches no server: those hospitals always show their packaged page. */
-const unreachablePolicyUrl = "https://policy.invalid/";
-
-/** The hospital's online main privacy policy; empty where it has none. */
-export function onlineUrl(config: FlavorConfig = FlavorConfig.instance): string {
-  return perHospitalOr(
-    config.hospital,
-    {
-      crepes: `${hostOrigin(buildSettings.policyHost)}/policy/qd_main_privacy_policy.html`,
-      tiramisu: unreachablePolicyUrl,
-      lamington: unreachablePolicyUrl,
-      souffle: `${hostOrigin(buildSettings.souffleWebHost)}/Privacy`,
-    },
-    "",
-  );
-}
-
-/** The packaged main privacy policy, shown when the online one cannot be loaded; empty where there is none. */
-export function localUrl(config: FlavorConfig = FlavorConfig.instance): string {
-  return perHospitalOr(
-    config.hospital,
-    {
-      crepes: "assets/html/qd_main_privacy_policy.html",
-      tiramisu: "assets/html/zu_main_privacy_policy.html",
-      lamington: "assets/html/lm_main_privacy_policy.html",
-    },
-    "",
-  );
-}
 
 function isWebAddress(url: string): boolean {
   try {
@@ -99,10 +68,19 @@ function PolicyPage({ url, packagedPath, title }: { url: string; packagedPath: s
   );
 }
 
-/** The main privacy policy: `privacyUrl` when given, else the hospital's online page. */
-export function PrivacyPolicyInstruction({ privacyUrl, title }: { privacyUrl?: string; title: string }) {
-  const url = privacyUrl === undefined || privacyUrl === "" ? onlineUrl() : privacyUrl;
-  return <PolicyPage url={url} packagedPath={localUrl()} title={title} />;
+/**
+ * The main privacy policy: `privacyUrl` when given, else the hospital's online page
+ * (`hospitalUrl`); the packaged page (`packagedPath`, empty for none) when it cannot be loaded.
+ */
+export function PrivacyPolicyInstruction(props: {
+  privacyUrl: string | undefined;
+  hospitalUrl: string;
+  packagedPath: string;
+  title: string;
+}) {
+  const { privacyUrl } = props;
+  const url = privacyUrl === undefined || privacyUrl === "" ? props.hospitalUrl : privacyUrl;
+  return <PolicyPage url={url} packagedPath={props.packagedPath} title={props.title} />;
 }
 
 /** The instruction of the COVID-19 emergency and outpatient service. */

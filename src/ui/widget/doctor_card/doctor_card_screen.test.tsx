@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { Doctor } from "../../../data/model/doctor";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { NavigationManager } from "../../../navigation_manager";
 import { Logger } from "../../../util/logger";
 import { NavigationContext } from "../../base/navigation_context";
@@ -12,12 +12,13 @@ import { DoctorCardViewModel, type DoctorCardViewModelDeps } from "./doctor_card
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderCard(doctor: Doctor, options: DoctorCardOptions = {}) {
+function renderCard(doctor: Doctor, options: DoctorCardOptions = {}, hospital = Hospital.tiramisu) {
   const stored = new Set<string>();
   const viewModel = new DoctorCardViewModel({
     doctor,
     uniqueId: "7_01",
-    hospital: Hospital.tiramisu,
+    hospital,
+    settings: FlavorConfig.forHospital(hospital),
     videoAgentToken: "lmvideo001",
     navigationManager: {} as DoctorCardViewModelDeps["navigationManager"],
     isDoctorFavoritedUseCase: {
@@ -57,7 +58,7 @@ describe("DoctorCardScreen", () => {
     [Hospital.tiramisu, false, false],
   ])("in %s with the branch option %s shows the branch: %s", (hospital, shouldShowBranchName, shown) => {
     pretendHospital(hospital);
-    renderCard(doctor(), { shouldShowBranchName });
+    renderCard(doctor(), { shouldShowBranchName }, hospital);
     expect(screen.queryByTestId("doctor-branch") !== null).toBe(shown);
   });
 

@@ -3,12 +3,12 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { BromImageConstants } from "../../../assets/image_constants";
 import type { Doctor } from "../../../data/model/doctor";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { WebViewPageLocalizations } from "../../../l10n/web_view_page_localizations";
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
 import { accentColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
+import { useImageConstants } from "../../base/image_constants_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -91,7 +91,7 @@ export function DoctorCardScreen({
   useChangeNotifier(viewModel);
   const texts = useWebViewPageTexts();
   const navigation = useNavigationManager();
-  const flavor = FlavorConfig.instance;
+  const images = useImageConstants();
   const {
     tagType = TagType.none,
     shouldShowDetailView = true,
@@ -108,12 +108,9 @@ export function DoctorCardScreen({
   } = options;
   const doctor = viewModel.doctor;
   const tag = tagText(tagType, texts);
-  const showBranch = flavor.hospital !== Hospital.cheesecake && shouldShowBranchName;
+  const showBranch = viewModel.showsBranchName && shouldShowBranchName;
   const bookText = options.bookButtonText ?? texts.bookAppointment;
-  const rightArrow =
-    flavor.imageConstants instanceof BromImageConstants
-      ? flavor.imageConstants.icRightArrow
-      : flavor.imageConstants.icRightArrowBlue;
+  const rightArrow = images instanceof BromImageConstants ? images.icRightArrow : images.icRightArrowBlue;
   const white = shouldShowDetailView || shouldShowInfoView;
   const infoButton = {
     text: texts.doctorIntroduction,
@@ -179,7 +176,7 @@ export function DoctorCardScreen({
           <Typography variant="body2" color="text.secondary">
             {doctor.division?.name ?? ""}
           </Typography>
-          {flavor.shouldShowCovidDialog(doctor.division) && (
+          {viewModel.showsCovidOpdLink && (
             <ButtonBase onClick={() => void navigation.showCovidOpdDialog()} sx={{ color: accentColor }}>
               {texts.covidOpdTitle}
             </ButtonBase>

@@ -5,7 +5,7 @@ import { AddFavoritedDoctorUseCase } from "../../../domain/doctor/add_favorited_
 import { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_favorited_use_case";
 import { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
 import { doctorUniqueId } from "../../../extension/doctor_extension";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import { AppPermission, PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -66,6 +66,7 @@ function make({
     doctor,
     uniqueId: doctorUniqueId(doctor, format),
     hospital,
+    settings: FlavorConfig.forHospital(hospital),
     videoAgentToken: "lmvideo001",
     navigationManager,
     isDoctorFavoritedUseCase: new IsDoctorFavoritedUseCase(favorites),

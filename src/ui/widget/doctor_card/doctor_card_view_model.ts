@@ -2,6 +2,7 @@ import type { Doctor } from "../../../data/model/doctor";
 import type { AddFavoritedDoctorUseCase } from "../../../domain/doctor/add_favorited_doctor_use_case";
 import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_favorited_use_case";
 import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
+import type { BookingSettings } from "../../../flavor/booking_settings";
 import type { Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { withWebViewPageTexts } from "../../../l10n/web_view_page_localizations";
@@ -18,6 +19,7 @@ export interface DoctorCardViewModelDeps {
   /** The doctor's unique id, the card's key. */
   readonly uniqueId: string;
   readonly hospital: Hospital;
+  readonly settings: Pick<BookingSettings, "showsDoctorBranchName" | "shouldShowCovidDialog">;
   /** The token of the video-visit user agent. */
   readonly videoAgentToken: string;
   readonly navigationManager: Pick<
@@ -65,6 +67,16 @@ export class DoctorCardViewModel extends ChangeNotifier {
       logger: deps.logger,
     });
     this.favorite = deps.isDoctorFavoritedUseCase.call(deps.uniqueId);
+  }
+
+  /** Whether the card names the doctor's branch where the page asks for it. */
+  get showsBranchName(): boolean {
+    return this.deps.settings.showsDoctorBranchName;
+  }
+
+  /** Whether the card links the COVID-19 outpatient instruction (for the doctor's division). */
+  get showsCovidOpdLink(): boolean {
+    return this.deps.settings.shouldShowCovidDialog(this.deps.doctor.division);
   }
 
   get doctor(): Doctor {

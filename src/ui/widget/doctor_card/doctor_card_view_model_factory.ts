@@ -22,6 +22,7 @@ export function createDoctorCardViewModel(
     doctor,
     uniqueId: doctorUniqueId(doctor, doctorModule.flavor.doctorIdFormat),
     hospital: doctorModule.flavor.hospital,
+    settings: doctorModule.flavor,
     videoAgentToken: buildSettings.lamingtonVideoAgentToken,
     navigationManager,
     isDoctorFavoritedUseCase: doctorModule.provideIsDoctorFavoritedUseCase(),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dialogKit } from "../../../../test_kit/dialog_kit";
+import type { DefaultImageConstants } from "../../../assets/image_constants";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { CustomError, ErrorType } from "../../../util/custom_error";
 import { ErrorView } from "./error_view";
@@ -13,8 +14,8 @@ const apology = "抱歉造成您的困擾，請稍後重新嘗試";
 const maintenance =
   "目前系統正在進行臨時維修，造成不便敬請見諒。您可透過下方連結前往醫院官網，進行掛號服務與看診進度查詢";
 
-function show(error: CustomError) {
-  render(dialogKit().wrap(<ErrorView error={error} />));
+function show(error: CustomError, images?: DefaultImageConstants) {
+  render(dialogKit().wrap(<ErrorView error={error} />, images));
   return {
     picture: document.querySelector("img")?.getAttribute("src"),
     title: screen.getByRole("heading").textContent,
@@ -54,7 +55,7 @@ describe("ErrorView", () => {
   });
 
   it.each(ErrorType.values)("a souffle build shows the group's picture for %s", (type) => {
-    vi.spyOn(FlavorConfig, "instance", "get").mockReturnValue(FlavorConfig.forHospital(Hospital.souffle));
-    expect(show(new CustomError(type)).picture).toMatch(/^\/assets\/images\/img_[a-z_]+_brom\.png$/);
+    const images = FlavorConfig.forHospital(Hospital.souffle).imageConstants;
+    expect(show(new CustomError(type), images).picture).toMatch(/^\/assets\/images\/img_[a-z_]+_brom\.png$/);
   });
 });

@@ -1,10 +1,11 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import { FlavorConfig } from "../../../flavor_config";
+import type { DefaultImageConstants } from "../../../assets/image_constants";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getSubtitleTextStyle } from "../../../theme";
 import { type CustomError, ErrorType } from "../../../util/custom_error";
+import { useImageConstants } from "../../base/image_constants_context";
 import { TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
 import { SingleActionButton } from "../button/single_action_button";
 
@@ -15,8 +16,7 @@ interface ErrorContent {
   readonly buttonText: string;
 }
 
-function contentOf(error: CustomError, texts: AppLocalizations, config: FlavorConfig): ErrorContent {
-  const images = config.imageConstants;
+function contentOf(error: CustomError, texts: AppLocalizations, images: DefaultImageConstants): ErrorContent {
   const apology = texts.errorViewApology;
   switch (error.type) {
     case ErrorType.noConnection:
@@ -45,7 +45,7 @@ function contentOf(error: CustomError, texts: AppLocalizations, config: FlavorCo
         picture: images.imgSystemMaintained,
         title: texts.systemMaintainedTitle,
         text: error.message ? error.message : texts.systemMaintainedDefaultMessage,
-        buttonText: config.getGotoHomepageText(),
+        buttonText: texts.goToHospitalWebsite,
       };
     default:
       throw new Error(`Missing case of ${error.type.toString()}`);
@@ -58,7 +58,7 @@ function contentOf(error: CustomError, texts: AppLocalizations, config: FlavorCo
  */
 export function ErrorView({ error }: { readonly error: CustomError }) {
   const texts = useAppLocalizations();
-  const content = contentOf(error, texts, FlavorConfig.instance);
+  const content = contentOf(error, texts, useImageConstants());
   const retry = error.retryCallback;
   return (
     <Box

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { dashPositions } from "./dotted_divider";
 import { EntryCardBadge, EntryCardBadgeType } from "./entry_card_badge";
@@ -18,13 +19,13 @@ function steps() {
 
 describe("StepIndicator", () => {
   it("at step 0 shows the first circle as current and every line grey", () => {
-    render(<StepIndicator currentStep={0} stepCount={3} />);
+    renderWithTexts(<StepIndicator currentStep={0} stepCount={3} />);
     expect(steps()).toEqual({ circles: ["current", "future", "future"], lines: ["false", "false"] });
     expect(screen.getAllByTestId("step-circle").map((c) => c.textContent)).toEqual(["1", "2", "3"]);
   });
 
   it("past the last step shows every circle finished with its check mark and every line teal", () => {
-    render(<StepIndicator currentStep={3} stepCount={3} />);
+    renderWithTexts(<StepIndicator currentStep={3} stepCount={3} />);
     expect(steps()).toEqual({ circles: ["finished", "finished", "finished"], lines: ["true", "true"] });
     expect(document.querySelectorAll('img[src$="ic_checkmark.svg"]')).toHaveLength(3);
   });

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { Fragment } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import { FlavorConfig } from "../../../flavor_config";
 import { accentColor } from "../../../theme";
+import { useImageConstants } from "../../base/image_constants_context";
 
 /** 0, 1, … count − 1: the steps are positions, never reordered. */
 function stepIndexes(count: number): number[] {
@@ -20,6 +20,7 @@ export function StepIndicator({
   readonly currentStep: number;
   readonly stepCount: number;
 }) {
+  const images = useImageConstants();
   return (
     <Box
       component="ol"
@@ -56,12 +57,7 @@ export function StepIndicator({
             }}
           >
             {i < currentStep ? (
-              <img
-                src={assetUrl(FlavorConfig.instance.imageConstants.icCheckmark)}
-                alt=""
-                width={16}
-                height={16}
-              />
+              <img src={assetUrl(images.icCheckmark)} alt="" width={16} height={16} />
             ) : (
               i + 1
             )}

@@ -1,0 +1,54 @@
+import { perHospitalOr } from "../../flavor/hospital";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { brandColor } from "../../theme";
+import { type HomeBannerState, type ShownHomeBanners, shownHomeBanners } from "./banners/home_banner_rules";
+import { type DrawerEntry, type DrawerState, drawerEntriesOf } from "./drawer/home_drawer_entries";
+import { type EntrySection, type EntrySectionsState, homeEntrySections } from "./home_entry_cards";
+import { HomeFrameFacts } from "./home_frame_facts";
+
+/** What the home page, its banners and its drawer show of the build's hospital. */
+export class HomeFacts extends HomeFrameFacts {
+  sections(state: EntrySectionsState, texts: AppLocalizations): EntrySection[] {
+    return homeEntrySections(state, texts, this.flavor);
+  }
+
+  shownBanners(state: Omit<HomeBannerState, "hospital">): ShownHomeBanners {
+    return shownHomeBanners({ ...state, hospital: this.flavor.hospital });
+  }
+
+  drawerEntries(state: DrawerState, texts: AppLocalizations): DrawerEntry[] {
+    return drawerEntriesOf(state, texts, this.flavor);
+  }
+
+  get aiChatIcon(): string {
+    return this.flavor.imageConstants.icAiChat;
+  }
+
+  get registrationPromotionPicture(): string {
+    return this.flavor.imageConstants.imgReportRegistrationPromotion;
+  }
+
+  get showsSageButton(): boolean {
+    return perHospitalOr(this.flavor.hospital, { lamington: true, nougat: true }, false);
+  }
+
+  /** Whether the drawer has the account card and the log-in button. */
+  get hasAccount(): boolean {
+    return perHospitalOr(this.flavor.hospital, { cheesecake: false }, true);
+  }
+
+  /** Whether the drawer names the member hospital chosen, which its row changes. */
+  get showsMemberHospital(): boolean {
+    return perHospitalOr(this.flavor.hospital, { souffle: true }, false);
+  }
+
+  /** The account card's name colour and frame, and the tint its gradient ends in. */
+  get accountCard(): { readonly accent: string; readonly tint: string } {
+    const souffle = { accent: brandColor(this.flavor.hospital), tint: "#D8E3AE" };
+    return perHospitalOr(this.flavor.hospital, { souffle }, { accent: "#068A9B", tint: "#068A9B33" });
+  }
+
+  get accountCardArrow(): string {
+    return this.flavor.imageConstants.icChevronRightLarge;
+  }
+}
