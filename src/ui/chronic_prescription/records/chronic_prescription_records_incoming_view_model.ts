@@ -39,9 +39,7 @@ export interface IncomingRecordsDeps
   extends RefillRecordCompletionDeps,
     RefillBookingDeps,
     RefillVisitPagesDeps {
-  readonly flavor: RefillRecordCompletionDeps["flavor"] &
-    RefillVisitPagesDeps["flavor"] &
-    RefillRecordsSettings;
+  readonly flavor: RefillRecordCompletionDeps["flavor"] & RefillRecordsSettings;
   readonly navigationManager: RefillBookingDeps["navigationManager"] &
     RefillVisitPagesDeps["navigationManager"] &
     Pick<AppNavigator, "goToChronicPrescriptionInstructionPage" | "goToChronicPrescriptionReminderPage">;
