@@ -2,11 +2,13 @@ import { describe, expect, it } from "vitest";
 import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../test_kit/hospital_table";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
 import { withRefillTexts } from "../l10n/refill_localizations";
+import { withRefillManagementTexts } from "../l10n/refill_management_localizations";
 import type { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { sprintf } from "../util/printf";
 import { days, hours } from "../util/time_span";
 
 const texts = withRefillTexts(appTexts);
+const managementTexts = withRefillManagementTexts(appTexts);
 
 const names = (values: readonly { name: string }[]) => values.map((v) => v.name);
 const refillOnly = (cells: unknown[]) => [...cells, raises("souffle"), raises("nougat"), raises("unknown")];
@@ -157,6 +159,97 @@ describe("refill settings across hospitals", () => {
         ["division", "date"],
         ["division", "date"],
       ]),
+    ],
+    [
+      "getRefillRecordsTitle",
+      (c) => c.getRefillRecordsTitle(texts),
+      [
+        "慢箋領藥預約",
+        "慢箋紀錄與提示",
+        "慢箋領藥預約",
+        "慢箋領藥預約",
+        "慢箋領藥預約",
+        "慢箋領藥預約",
+        "慢箋領藥預約",
+      ],
+    ],
+    [
+      "refillRecordsHaveTabs",
+      (c) => c.refillRecordsHaveTabs,
+      [false, true, false, false, false, false, false],
+    ],
+    [
+      "pointsOutRefillPatientSelector",
+      (c) => c.pointsOutRefillPatientSelector,
+      [true, false, false, false, false, false, false],
+    ],
+    ["prescriptionNumberDigits", (c) => c.prescriptionNumberDigits, [8, 8, 9, 9, 10, 10, 10]],
+    [
+      "refillIdentityTakesChartNumbers",
+      (c) => c.refillIdentityTakesChartNumbers,
+      [true, true, true, true, false, true, false],
+    ],
+    [
+      "refillBookingShowsBranch",
+      (c) => c.refillBookingShowsBranch,
+      [false, true, true, true, true, true, false],
+    ],
+    [
+      "refillReminderCardShowsDetails",
+      (c) => c.refillReminderCardShowsDetails,
+      [false, true, true, true, true, false, false],
+    ],
+    [
+      "getRefillDoctorLine: cheesecake names no branch",
+      (c) => c.getRefillDoctorLine(texts, "王", "總"),
+      [
+        texts.doctorLine("王"),
+        texts.doctorLineWithBranch("王", "總院區"),
+        texts.doctorLineWithBranch("王", "總"),
+        texts.doctorLineWithBranch("王", "總"),
+        texts.doctorLineWithBranch("王", "總"),
+        texts.doctorLineWithBranch("王", "總院區"),
+        texts.doctorLineWithBranch("王", "總院區"),
+      ],
+    ],
+    [
+      "the refill booking page's expiry, pick-up notices and branch choice",
+      (c) => [c.refillBookingShowsExpiry, c.refillBookingShowsDrugNotice, c.refillBookingShowsBranchChoice],
+      [
+        [false, true, true],
+        [true, true, true],
+        [true, true, true],
+        [true, true, true],
+        [true, false, false],
+        [false, true, false],
+        [true, true, true],
+      ],
+    ],
+    [
+      "getBackToRefillRecordsText",
+      (c) => c.getBackToRefillRecordsText(managementTexts),
+      [
+        "回慢箋預約頁",
+        "回慢箋紀錄提示頁",
+        "回慢箋預約頁",
+        "回慢箋預約頁",
+        "回慢箋預約頁",
+        "回慢箋預約頁",
+        "回慢箋預約頁",
+      ],
+    ],
+    [
+      "the success page's heading and today's timer icon",
+      (c) => [c.refillSuccessHasHeading, c.refillCheckInTodayShowsTimer],
+      [
+        [false, true],
+        [false, true],
+        [false, true],
+        [false, true],
+        [true, false],
+        [false, true],
+        [false, true],
+      ],
     ],
   ];
 

@@ -5,9 +5,10 @@ import {
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { RefillLocalizations } from "../l10n/refill_localizations";
+import type { RefillManagementLocalizations } from "../l10n/refill_management_localizations";
 import { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { days, hours, type TimeSpan } from "../util/time_span";
-import { perHospital, perHospitalOr } from "./hospital";
+import { Hospital, perHospital, perHospitalOr } from "./hospital";
 import { HospitalSettings } from "./hospital_settings";
 
 /** What the return-visit calendar reads of a refill record. */
@@ -177,6 +178,88 @@ export abstract class RefillSettings extends HospitalSettings {
       this.hospital,
       { tiramisu: branchName, lamington: branchName, souffle: branchName },
       texts.branchFormat(branchName),
+    );
+  }
+
+  // What the refill pages show.
+
+  /** The title of the refill records and of their instruction page. */
+  getRefillRecordsTitle(texts: AppLocalizations): string {
+    return perHospitalOr(
+      this.hospital,
+      { crepes: texts.chronicPrescriptionRecordsTitle },
+      texts.chronicPrescriptionBookTitle,
+    );
+  }
+
+  /** The refill records page has the tabs "有效慢箋" and "歷史紀錄" (crepes), else the incoming list alone. */
+  get refillRecordsHaveTabs(): boolean {
+    return perHospitalOr(this.hospital, { crepes: true }, false);
+  }
+
+  /** The refill records point the patient selector out once per installation. */
+  get pointsOutRefillPatientSelector(): boolean {
+    return perHospitalOr(this.hospital, { cheesecake: true }, false);
+  }
+
+  /** How many digits a prescription number has. */
+  get prescriptionNumberDigits(): number {
+    return perHospitalOr(this.hospital, { cheesecake: 8, crepes: 8, tiramisu: 9, lamington: 9 }, 10);
+  }
+
+  /** The identity field of a refill form takes a chart number too. */
+  get refillIdentityTakesChartNumbers(): boolean {
+    return perHospitalOr(this.hospital, { souffle: false, unknown: false }, true);
+  }
+
+  /** A refill booking, as the cancel dialogs show it, names its branch. */
+  get refillBookingShowsBranch(): boolean {
+    return perHospitalOr(this.hospital, { cheesecake: false, unknown: false }, true);
+  }
+
+  /** The reminder page shows the refill record's details, not only its main lines. */
+  get refillReminderCardShowsDetails(): boolean {
+    return perHospitalOr(this.hospital, { cheesecake: false, nougat: false, unknown: false }, true);
+  }
+
+  /** The doctor's line of the refill booking page: with the branch, except for cheesecake. */
+  getRefillDoctorLine(texts: RefillLocalizations, doctorName: string, branchName: string): string {
+    return this.hospital === Hospital.cheesecake
+      ? texts.doctorLine(doctorName)
+      : texts.doctorLineWithBranch(doctorName, this.getBranchFormat(texts, branchName));
+  }
+
+  /** The refill booking page shows the prescription's expiry. */
+  get refillBookingShowsExpiry(): boolean {
+    return perHospitalOr(this.hospital, { cheesecake: false, nougat: false }, true);
+  }
+
+  /** The refill booking page offers the pick-up notices. */
+  get refillBookingShowsDrugNotice(): boolean {
+    return perHospitalOr(this.hospital, { souffle: false }, true);
+  }
+
+  /** The refill booking page lets the patient choose the branch. */
+  get refillBookingShowsBranchChoice(): boolean {
+    return perHospitalOr(this.hospital, { souffle: false, nougat: false }, true);
+  }
+
+  /** The booked refill's success page heads with "預約成功" and its check mark. */
+  get refillSuccessHasHeading(): boolean {
+    return perHospitalOr(this.hospital, { souffle: true }, false);
+  }
+
+  /** The check-in instruction of a refill booked for today shows the timer icon. */
+  get refillCheckInTodayShowsTimer(): boolean {
+    return perHospitalOr(this.hospital, { souffle: false }, true);
+  }
+
+  /** The button back to the refill records after a booking. */
+  getBackToRefillRecordsText(texts: RefillManagementLocalizations): string {
+    return perHospitalOr(
+      this.hospital,
+      { crepes: texts.backToRefillRecordsCrepes },
+      texts.backToRefillRecords,
     );
   }
 

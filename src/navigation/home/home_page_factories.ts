@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { FlavorConfig } from "../../flavor_config";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 import type { LicenseEntry } from "./home_navigation";
@@ -37,7 +38,7 @@ export function createOtherWebPage(category: OtherWebCategory, url: string): App
     name: names.route,
     key: uniquePageKey(names.key),
     arguments: [category, url],
-    render: () => createElement(OtherWebScreen, { category, url }),
+    render: () => createElement(OtherWebScreen, { category, url, settings: FlavorConfig.instance }),
   };
 }
 

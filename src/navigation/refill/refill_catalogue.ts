@@ -1,4 +1,6 @@
 import { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
+import type { RefillSettings } from "../../flavor/refill_settings";
+import { FlavorConfig } from "../../flavor_config";
 import type { PermissionResult } from "../../permission/permission_result";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./refill_dialog_contents";
@@ -9,6 +11,11 @@ import {
   type RefillNavigation,
 } from "./refill_navigation";
 import * as factory from "./refill_page_factories";
+
+/** The hospital's answer for the error dialogs, read only when a dialog shows that text. */
+const errorMessageSettings: Pick<RefillSettings, "getNoBookableDoctorsInstruction"> = {
+  getNoBookableDoctorsInstruction: (texts) => FlavorConfig.instance.getNoBookableDoctorsInstruction(texts),
+};
 
 /** A message an error dialog can show: some text that is not blank. */
 function hasText(message: string | undefined): message is string {
@@ -130,7 +137,11 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
     async showErrorMessageDialog(errorMessageType, { errorMessage, errorMessageArguments } = {}) {
       if (errorMessageType === ErrorMessageType.apiError && !hasText(errorMessage)) return;
       await nav.present(
-        content.createErrorMessageDialog(errorMessageType, { errorMessage, errorMessageArguments }),
+        content.createErrorMessageDialog(
+          errorMessageType,
+          { errorMessage, errorMessageArguments },
+          errorMessageSettings,
+        ),
         "error message dialog",
         notClosable,
       );
@@ -209,7 +220,7 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
 
     async showWrongQRCodeDialog(wrongQRCodeType, { error } = {}) {
       await nav.present(
-        content.createWrongQRCodeDialog(wrongQRCodeType, { error }),
+        content.createWrongQRCodeDialog(wrongQRCodeType, { error }, FlavorConfig.instance),
         "wrong QR code",
         closable,
       );
@@ -221,7 +232,10 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
 
     showCancelChronicPrescriptionDialog(refillRecord) {
       return nav.present(
-        content.createCancelChronicPrescriptionDialog(refillRecord),
+        content.createCancelChronicPrescriptionDialog(
+          refillRecord,
+          FlavorConfig.instance.refillBookingShowsBranch,
+        ),
         "cancel chronic prescription",
         closable,
       );
@@ -229,7 +243,11 @@ export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
 
     showCancelChronicPrescriptionFailDialog(refillRecord, message) {
       return nav.present(
-        content.createCancelChronicPrescriptionFailDialog(refillRecord, message),
+        content.createCancelChronicPrescriptionFailDialog(
+          refillRecord,
+          message,
+          FlavorConfig.instance.refillBookingShowsBranch,
+        ),
         "cancel chronic prescription failed",
         closable,
       );

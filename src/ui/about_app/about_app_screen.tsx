@@ -1,5 +1,4 @@
 import { Box } from "@mui/material";
-import { FlavorConfig } from "../../flavor_config";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
@@ -9,18 +8,17 @@ import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
-import { AboutAppType, aboutAppEntryTitle } from "./about_app_view_model";
+import { AboutAppType } from "./about_app_view_model";
 import { createAboutAppViewModel } from "./about_app_view_model_factory";
 
 /** "關於「<app>」": the version, the policies, the licences and the device id. */
 export function AboutAppScreen() {
   const texts = useContentTexts();
-  const config = FlavorConfig.instance;
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.aboutAppLinkModule);
   const viewModel = useViewModel(() => createAboutAppViewModel(component, module));
   const close = useCloseOwnPage();
-  const title = texts.aboutAppPageTitle(config.getAppName());
+  const title = viewModel.title(texts);
   usePageTitle(title);
   return (
     <WebViewTitlePage title={title} onBack={close}>
@@ -39,7 +37,7 @@ export function AboutAppScreen() {
           {viewModel.entries.map((type) => (
             <li key={type.name}>
               <EntryCard
-                title={aboutAppEntryTitle(type, texts, config)}
+                title={viewModel.entryTitle(type, texts)}
                 trailing={type === AboutAppType.appVersion ? viewModel.versionText : undefined}
                 onClick={viewModel.isClickable(type) ? () => viewModel.onEntryClicked(type) : undefined}
               />

@@ -44,7 +44,11 @@ export function aboutAppEntryTitle(
 export interface AboutAppDependencies {
   readonly flavor: Pick<
     FlavorConfig,
-    "hospital" | "urlServicePrivacyPolicyVexa" | "urlServicePrivacyPolicyVexaLocal"
+    | "hospital"
+    | "urlServicePrivacyPolicyVexa"
+    | "urlServicePrivacyPolicyVexaLocal"
+    | "getAppName"
+    | "getHospitalName"
   >;
   readonly navigationManager: Pick<AppNavigator, "goToPrivacyPolicyPage" | "goToLicensePage">;
   readonly packageInfo: PackageInfo;
@@ -81,6 +85,15 @@ export class AboutAppViewModel extends ChangeNotifier {
   }
 
   /** "2.4.0 (7.0)": the version and the build number modulo 100. */
+  /** "關於「<app>」", with the hospital's app name. */
+  title(texts: ContentLocalizations): string {
+    return texts.aboutAppPageTitle(this.deps.flavor.getAppName());
+  }
+
+  entryTitle(type: AboutAppType, texts: ContentLocalizations): string {
+    return aboutAppEntryTitle(type, texts, this.deps.flavor);
+  }
+
   get versionText(): string {
     return `${this.appVersion.version} (${toRealText(this.appVersion.buildValue)})`;
   }

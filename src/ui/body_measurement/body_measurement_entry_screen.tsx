@@ -9,8 +9,6 @@ import {
   healthDataUnitOf,
 } from "../../data/api_service/api/model/health_data_type";
 import { toRealText } from "../../extension/double_extension";
-import { Hospital } from "../../flavor/hospital";
-import { FlavorConfig } from "../../flavor_config";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
@@ -31,10 +29,6 @@ import { createBodyMeasurementEntryViewModel } from "./body_measurement_view_mod
 import { clockText } from "./body_measurement_widgets";
 
 const abnormalRed = "rgba(224, 82, 82, 0.87)";
-
-function actionColor(): string {
-  return FlavorConfig.instance.hospital === Hospital.souffle ? "#487733" : accentColor;
-}
 
 function BasicBox(props: {
   readonly type: HealthDataType;
@@ -212,7 +206,7 @@ export function BodyMeasurementEntryScreen() {
         viewModel.isLoggedIn ? (
           <Button
             onClick={() => void viewModel.onAddButtonClicked()}
-            sx={{ color: actionColor(), fontSize: 16 }}
+            sx={{ color: viewModel.addInGreen ? "#487733" : accentColor, fontSize: 16 }}
           >
             {texts.healthPlatformAdd}
           </Button>

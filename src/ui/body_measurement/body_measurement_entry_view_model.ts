@@ -27,6 +27,8 @@ export interface BodyMeasurementEntryDependencies extends MonthRecordCacheDepend
   readonly getBodyMeasurementEventStreamUseCase: Pick<GetBodyMeasurementEventStreamUseCase, "call">;
   readonly getMeUseCase: Pick<GetMeUseCase, "call">;
   readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, "call">;
+  /** "新增" is in the hospital's green, not the app's accent. */
+  readonly addInGreen: boolean;
   /** The phone's clock. */
   readonly now?: () => DateTime;
 }
@@ -41,6 +43,10 @@ export class BodyMeasurementEntryViewModel extends ChangeNotifier {
   selectedDate: DateTime;
   private readonly cache: MonthRecordCache;
   private subscription: Subscription | undefined;
+
+  get addInGreen(): boolean {
+    return this.deps.addInGreen;
+  }
 
   constructor(private readonly deps: BodyMeasurementEntryDependencies) {
     super();

@@ -2,6 +2,8 @@ import type { HealthDataType } from "../../data/api_service/api/model/health_dat
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import type { HealthDataModule } from "../../di/health_data_module";
 import type { PageComponent } from "../../di/page_component";
+import { bodyMeasurementAddInGreen } from "../../flavor/body_measurement_settings";
+import { FlavorConfig } from "../../flavor_config";
 import type { BodyMeasurementEditRecords } from "../../navigation/health_data/health_data_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import type { DateTime } from "../../util/date_time";
@@ -20,6 +22,7 @@ export function createBodyMeasurementEntryViewModel(
   const { navigationManager, patientModule, userModule } = component.viewModelModule.modules;
   return new BodyMeasurementEntryViewModel({
     navigationManager,
+    addInGreen: bodyMeasurementAddInGreen(FlavorConfig.instance.hospital),
     queryHealthDataRecordsUseCase: healthDataModule.provideQueryHealthDataRecordsUseCase(),
     getBodyMeasurementEventStreamUseCase: healthDataModule.provideGetBodyMeasurementEventStreamUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),

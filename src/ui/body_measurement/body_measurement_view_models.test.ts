@@ -79,6 +79,7 @@ describe("BodyMeasurementEntryViewModel", () => {
     const showSnackBar = vi.fn();
     const viewModel = new BodyMeasurementEntryViewModel({
       navigationManager: navigator(),
+      addInGreen: false,
       queryHealthDataRecordsUseCase: query.useCase,
       getBodyMeasurementEventStreamUseCase: { call: () => events },
       getMeUseCase: { call: () => undefined },

@@ -5,12 +5,8 @@ import { Box, Button, Drawer, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Branch } from "../../data/model/branch";
-import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
 import type { ValidatorTexts } from "../../extension/validator_extension";
-import { Hospital, perHospitalOr } from "../../flavor/hospital";
-import { FlavorConfig } from "../../flavor_config";
 import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
 import { errorColor } from "../../theme";
 import { useBackCloses } from "../base/navigation_context";
@@ -21,11 +17,7 @@ import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_fi
 import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
 import type { TextEditingController } from "../widget/form/text_editing_controller";
 import { RadioButton } from "../widget/radio_button/radio_button";
-
-/** How many digits a prescription number has: 8 (cheesecake, crepes), 9 (tiramisu, lamington) or 10. */
-export function prescriptionNumberDigits(hospital: Hospital): number {
-  return perHospitalOr(hospital, { cheesecake: 8, crepes: 8, tiramisu: 9, lamington: 9 }, 10);
-}
+import type { RefillFormFacts } from "./refill_form_facts";
 
 /**
  * The message of a prescription-number field: "必填" for a blank required one (a blank optional
@@ -34,11 +26,11 @@ export function prescriptionNumberDigits(hospital: Hospital): number {
  */
 export function prescriptionNumberMessage(
   text: string,
-  options: { readonly hospital: Hospital; readonly isRequired: boolean },
+  options: { readonly digits: number; readonly isRequired: boolean },
   texts: ValidatorTexts,
 ): string | undefined {
   if (text === "") return options.isRequired ? texts.requiredField : undefined;
-  const digits = prescriptionNumberDigits(options.hospital);
+  const { digits } = options;
   if (text.length < digits) return texts.unfinishedField;
   return text.length > digits ? texts.wrongFormat : undefined;
 }
@@ -71,7 +63,7 @@ export function FieldLabel({
 /** What a refill form's identity and birthday fields read and tell. */
 export interface RefillIdentityForm {
   readonly birthday: AbsDateTime | undefined;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly formFacts: Pick<RefillFormFacts, "identityTakesChartNumbers" | "relationTextOf">;
   onIdNumberChanged(text: string): void;
   /** The family members whose identity starts with the typed text. */
   onIdNumberSuggestionChanged(text: string): Patient[];
@@ -100,8 +92,7 @@ export function RefillIdentityFields({
   readonly identityEnd?: ReactNode;
 }) {
   const texts = useRefillBookingTexts();
-  const hospital = FlavorConfig.instance.hospital;
-  const identityLabel = takesChartNumbers(hospital)
+  const identityLabel = form.formFacts.identityTakesChartNumbers
     ? texts.idNumberOrChartNumberLabel
     : texts.idDocumentNumberLabel;
   return (
@@ -114,7 +105,7 @@ export function RefillIdentityFields({
           onChanged={(text) => form.onIdNumberChanged(text)}
           suggestionsCallback={(text) => form.onIdNumberSuggestionChanged(text)}
           onSelected={(patient) => form.onPatientSelected(patient)}
-          relationText={(patient) => getFamilyRelationText(patient, form.familyRelationItems, hospital)}
+          relationText={(patient) => form.formFacts.relationTextOf(patient)}
           ariaLabel={identityLabel}
         />
       </Box>
@@ -184,11 +175,6 @@ export function DrugNoticeButton({
       </Drawer>
     </>
   );
-}
-
-/** Whether the hospital's identity fields take chart numbers too (all but souffle and unknown). */
-export function takesChartNumbers(hospital: Hospital): boolean {
-  return hospital !== Hospital.souffle && hospital !== Hospital.unknown;
 }
 
 /** The refill's visit day: a read-only field that opens the day picker when tapped. */

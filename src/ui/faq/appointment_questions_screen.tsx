@@ -1,5 +1,4 @@
 import { Box } from "@mui/material";
-import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { errorColor, getSubtitleTextStyle } from "../../theme";
@@ -19,7 +18,7 @@ export function AppointmentQuestionsScreen() {
   const component = useAppComponent();
   const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));
   const close = useCloseOwnPage();
-  const title = FlavorConfig.instance.appointmentQuestionsTitle(texts);
+  const title = viewModel.title(texts);
   usePageTitle(title);
   return (
     <WebViewTitlePage title={title} onBack={close}>

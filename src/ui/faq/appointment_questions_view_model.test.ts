@@ -19,6 +19,7 @@ function setUp(hospital: Hospital) {
   const flavor = FlavorConfig.forHospital(hospital);
   const viewModel = new AppointmentQuestionsViewModel({
     hospital,
+    settings: flavor,
     navigationManager,
     getQuestions: () => flavor.getAppointmentQuestions(texts, { call: () => serverQuestions }),
     getGuides: () => flavor.getGuides({ call: () => guides }),

@@ -1,7 +1,8 @@
 import type { Guide } from "../../data/api_service/api/model/metadata";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
-import type { QuestionAndAnswer } from "../../flavor/booking_settings";
+import type { BookingSettings, QuestionAndAnswer } from "../../flavor/booking_settings";
 import { Hospital } from "../../flavor_config";
+import type { BookingLocalizations } from "../../l10n/booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Logger } from "../../util/logger";
@@ -15,6 +16,7 @@ const guideHospitals: ReadonlySet<Hospital> = new Set([
 
 export interface AppointmentQuestionsDependencies {
   readonly hospital: Hospital;
+  readonly settings: Pick<BookingSettings, "appointmentQuestionsTitle">;
   readonly navigationManager: Pick<AppNavigator, "goToWebviewCardPage">;
   readonly getQuestions: () => QuestionAndAnswer[];
   readonly getGuides: () => Guide[];
@@ -38,6 +40,11 @@ export class AppointmentQuestionsViewModel extends ChangeNotifier {
     this.showsGuides = guideHospitals.has(deps.hospital);
     this.guides = this.showsGuides ? deps.getGuides() : [];
     this.questions = this.showsGuides || deps.hospital === Hospital.souffle ? [] : deps.getQuestions();
+  }
+
+  /** "答客問" or "就醫指南", as the hospital calls the page. */
+  title(texts: BookingLocalizations): string {
+    return this.deps.settings.appointmentQuestionsTitle(texts);
   }
 
   get showsPrivacyInstruction(): boolean {

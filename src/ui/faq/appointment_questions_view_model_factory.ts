@@ -9,6 +9,7 @@ export function createAppointmentQuestionsViewModel(component: PageComponent): A
   const flavor = FlavorConfig.instance;
   return new AppointmentQuestionsViewModel({
     hospital: flavor.hospital,
+    settings: flavor,
     navigationManager: modules.navigationManager,
     getQuestions: () => modules.l10nModule.provideAppointmentQuestions(withBookingTexts),
     getGuides: () => flavor.getGuides(modules.appointmentModule.provideGetGuideUseCase()),

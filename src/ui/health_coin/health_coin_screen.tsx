@@ -1,7 +1,6 @@
 import { Box, Button } from "@mui/material";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
@@ -75,7 +74,7 @@ function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewMo
       />
       <Box
         component="img"
-        src={assetUrl(FlavorConfig.instance.imageConstants.imgHealthCoinMission)}
+        src={assetUrl(viewModel.missionImage)}
         alt=""
         sx={{ width: "100%", aspectRatio: "3.43", objectFit: "cover", borderRadius: "8px", flex: "none" }}
       />

@@ -22,6 +22,8 @@ export interface HealthCoinDependencies {
   >;
   readonly getMemberPointsSummaryUseCase: { call(): Promise<MemberPointsSummaryResponse> };
   readonly getMemberRewardItemsUseCase: { call(): Promise<MemberRewardItemResponse[]> };
+  /** The picture of the hospital's coin missions. */
+  readonly missionImage: string;
 }
 
 /** One half of a load: its value, or its failure. */
@@ -53,6 +55,10 @@ export class HealthCoinViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: HealthCoinDependencies) {
     super();
+  }
+
+  get missionImage(): string {
+    return this.deps.missionImage;
   }
 
   get filteredRewards(): readonly MemberRewardItemResponse[] {

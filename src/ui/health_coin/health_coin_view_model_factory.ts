@@ -1,5 +1,6 @@
 import type { MemberBenefitModule } from "../../di/member_benefit_module";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { HealthCoinRewardItemsViewModel } from "./health_coin_reward_items_view_model";
 import { HealthCoinViewModel } from "./health_coin_view_model";
 
@@ -11,6 +12,7 @@ export function createHealthCoinViewModel(
     navigationManager: component.viewModelModule.modules.navigationManager,
     getMemberPointsSummaryUseCase: benefits.provideGetMemberPointsSummaryUseCase(),
     getMemberRewardItemsUseCase: benefits.provideGetMemberRewardItemsUseCase(),
+    missionImage: FlavorConfig.instance.imageConstants.imgHealthCoinMission,
   });
 }
 

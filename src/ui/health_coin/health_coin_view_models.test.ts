@@ -41,6 +41,7 @@ function coinPage() {
     navigationManager,
     getMemberPointsSummaryUseCase: summary.useCase,
     getMemberRewardItemsUseCase: rewards.useCase,
+    missionImage: "",
   });
   let notified = 0;
   viewModel.addListener(() => notified++);

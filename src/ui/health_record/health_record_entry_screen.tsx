@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import { HealthRecordType } from "../../data/model/health_record_type";
-import { FlavorConfig } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
@@ -53,12 +52,12 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
     case ReportAuthQueryState.myselfUnauthorized:
       return <HealthRecordUnauthorizedScreen viewModel={viewModel} />;
     case ReportAuthQueryState.inactivated:
-      return <MemberInactivatedNotice />;
+      return <MemberInactivatedNotice facts={viewModel.reportFacts} />;
     case ReportAuthQueryState.noData:
       return (
         <ReportQueryInactivatedScreen
           title={texts.noDataOnFile}
-          text={FlavorConfig.instance.getNoDataInstruction(withAccountTexts(texts))}
+          text={viewModel.reportFacts.noDataInstruction(withAccountTexts(texts))}
         />
       );
     case ReportAuthQueryState.error:
@@ -83,6 +82,7 @@ export function HealthRecordEntryScreen({ type }: { readonly type: HealthRecordT
       <Box sx={{ position: "absolute", inset: 0 }}>
         <ReportConsentBody
           flow={viewModel.consentFlow}
+          facts={viewModel.reportFacts}
           promotion={healthRecordPromotion(viewModel.type, texts, medicationTexts)}
           onLogin={() => void viewModel.onLoginButtonClicked()}
           chooseLabel={texts.healthRecordChoosePatient}

@@ -15,6 +15,7 @@ import { FamilyRelation } from "../../data/model/family_relation";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { Patient } from "../../data/model/patient";
 import { TimeoutError } from "../../extension/future_extension";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ErrorType } from "../../util/custom_error";
@@ -168,6 +169,7 @@ function setUp(
     },
     noticeTerms: ["第一段"],
     familyRelationItems: [],
+    settings: FlavorConfig.forHospital(Hospital.tiramisu),
     showSnackBar: (message: SnackBarMessage) =>
       void snackBars.push(message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage ?? ""),
   };

@@ -23,6 +23,7 @@ import {
 } from "./report_auth_consent_policy";
 import { ReportConsentFlow, type ReportPeopleLoadingState } from "./report_consent_flow";
 import type { ReportPersonItem } from "./report_consent_policy";
+import { ReportFacts, type ReportSettings } from "./report_facts";
 
 /** Whether the last pay-record query came back empty. */
 export const VePayRecordQueryState = defineEnum("VePayRecordQueryState", ["initial", "empty"]);
@@ -52,6 +53,7 @@ export interface HealthRecordEntryDependencies extends ReportAuthConsentDependen
   /** The paragraphs of "注意事項". */
   readonly noticeTerms: readonly string[];
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: ReportSettings;
   readonly showSnackBar?: (message: SnackBarMessage) => void;
 }
 
@@ -63,6 +65,7 @@ export interface HealthRecordEntryDependencies extends ReportAuthConsentDependen
  * query whose person is no longer selected changes nothing.
  */
 export class HealthRecordEntryViewModel extends ChangeNotifier {
+  readonly reportFacts: ReportFacts;
   readonly type: HealthRecordType;
   readonly consentFlow: ReportConsentFlow<ReportAuthStatusWithQueryState>;
   queryState: ReportAuthQueryState = ReportAuthQueryState.ready;
@@ -74,6 +77,7 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: HealthRecordEntryDependencies) {
     super();
+    this.reportFacts = new ReportFacts(deps.settings, deps.familyRelationItems);
     this.type = deps.type;
     this.consentFlow = new ReportConsentFlow(
       deps,

@@ -1,6 +1,7 @@
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
+import { FlavorConfig } from "../../flavor_config";
 import { withReportTexts } from "../../l10n/report_localizations";
 import { HealthRecordEntryViewModel } from "./health_record_entry_view_model";
 import { healthRecordNoticeTerms } from "./health_record_texts";
@@ -28,5 +29,6 @@ export function createHealthRecordEntryViewModel(
       reportModule.flavor.getHospitalName(),
     ),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    settings: FlavorConfig.instance,
   });
 }

@@ -1,5 +1,4 @@
 import { Box } from "@mui/material";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import { getHeaderTextStyle, getNormalTextStyle } from "../../theme";
 import { ButtonPageView } from "../widget/button/button_page_view";
@@ -76,10 +75,11 @@ function FamilyConsent({ viewModel }: { readonly viewModel: HealthRecordEntryVie
   const texts = useReportTexts();
   const word = healthRecordWord(viewModel.type, texts);
   const outdated = viewModel.queryState === ReportAuthQueryState.outdatedUnauthorized;
-  const longInstruction = FlavorConfig.instance.hospital === Hospital.souffle && !outdated;
+  const longInstruction = viewModel.reportFacts.familyConsentNamesNinetyDays && !outdated;
   return (
     <FamilyCodeConsent
       flow={viewModel.consentFlow}
+      facts={viewModel.reportFacts}
       outdated={outdated}
       lead={word === "" ? null : texts.healthRecordFamilyInstructionLead(word)}
       instruction={

@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { FlavorConfig } from "../../flavor_config";
 import { accentColor, getHintTextStyle, getNormalTextStyle } from "../../theme";
 
 /** The pieces the pages of a record service share: section titles, cards and documents. */
@@ -30,16 +29,19 @@ export function BorderedCard({
 }
 
 /** One document: its icon, its title and, when there is one, its time under it. */
-export function DocumentCard({ name, time }: { readonly name: string; readonly time?: string }) {
+export function DocumentCard({
+  icon,
+  name,
+  time,
+}: {
+  readonly icon: string;
+  readonly name: string;
+  readonly time?: string;
+}) {
   return (
     <BorderedCard>
       <Box sx={{ display: "flex", gap: "8px", alignItems: "flex-start" }}>
-        <Box
-          component="img"
-          src={FlavorConfig.instance.imageConstants.icAgreementItem}
-          alt=""
-          sx={{ width: 20, height: 20, flexShrink: 0, mt: "2px" }}
-        />
+        <Box component="img" src={icon} alt="" sx={{ width: 20, height: 20, flexShrink: 0, mt: "2px" }} />
         <Box>
           <Box sx={getNormalTextStyle()}>{name}</Box>
           {time === undefined ? null : <Box sx={getHintTextStyle()}>{time}</Box>}

@@ -211,7 +211,6 @@ function setUp(
       getPatientsUseCase: { call: () => [...patients] },
       isLoggedInUseCase: { call: () => loggedIn.shift() ?? true },
       noticeTerms: ["第一段"],
-      familyRelationItems: [],
       showSnackBar: (message: SnackBarMessage) =>
         void snackBars.push(message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage ?? ""),
     },

@@ -1,4 +1,3 @@
-import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
@@ -43,7 +42,6 @@ export interface ReportConsentFlowDependencies {
   readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, "call">;
   /** The paragraphs of "注意事項". */
   readonly noticeTerms: readonly string[];
-  readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly showSnackBar?: (message: SnackBarMessage) => void;
 }
 
@@ -69,7 +67,6 @@ const normalSnackBar = (text: (texts: ReportLocalizations) => string) =>
  * every change.
  */
 export class ReportConsentFlow<S extends ReportPersonStanding> {
-  readonly familyRelationItems: readonly FamilyRelationItem[];
   isLoggedIn: boolean;
   loadingState: ReportPeopleLoadingState = ReportPeopleLoadingState.loading;
   items: readonly ReportPersonItem[] = [];
@@ -100,7 +97,6 @@ export class ReportConsentFlow<S extends ReportPersonStanding> {
     private readonly page: ReportConsentPage<S>,
     private readonly notify: () => void,
   ) {
-    this.familyRelationItems = deps.familyRelationItems;
     this.showSnackBar = deps.showSnackBar ?? ((message) => SnackBarEvent.show(message));
     this.isLoggedIn = deps.isLoggedInUseCase.call();
   }

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Checkbox, Link } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { FlavorConfig } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
@@ -30,6 +29,7 @@ import {
   ReportPersonItemType,
   type ReportPersonStanding,
 } from "./report_consent_policy";
+import type { ReportFacts } from "./report_facts";
 import { ReportPersonLabel } from "./report_person_label";
 import { ReportQueryInactivatedScreen } from "./report_query_inactivated_screen";
 
@@ -42,10 +42,12 @@ type SuffixOf<S extends ReportPersonStanding> = (
 
 function PersonLabel<S extends ReportPersonStanding>({
   flow,
+  facts,
   item,
   suffixOf,
 }: {
   readonly flow: ReportConsentFlow<S>;
+  readonly facts: ReportFacts;
   readonly item: ReportPersonItem;
   readonly suffixOf: SuffixOf<S>;
 }) {
@@ -54,7 +56,7 @@ function PersonLabel<S extends ReportPersonStanding>({
   return (
     <ReportPersonLabel
       patient={patient}
-      familyRelationItems={flow.familyRelationItems}
+      relation={patient === undefined ? "" : facts.relationTextOf(patient)}
       suffix={suffixOf(flow.standings.get(item)?.queryState, texts)}
     />
   );
@@ -67,6 +69,7 @@ function PersonLabel<S extends ReportPersonStanding>({
  */
 export function ReportConsentBody<S extends ReportPersonStanding>({
   flow,
+  facts,
   promotion,
   onLogin,
   chooseLabel,
@@ -75,6 +78,7 @@ export function ReportConsentBody<S extends ReportPersonStanding>({
   children,
 }: {
   readonly flow: ReportConsentFlow<S>;
+  readonly facts: ReportFacts;
   readonly promotion: { readonly image: string; readonly title: string; readonly message: string };
   readonly onLogin: () => void;
   /** The line above the drop-down, on a page that has one. */
@@ -123,7 +127,7 @@ export function ReportConsentBody<S extends ReportPersonStanding>({
           options={flow.items}
           selectedValue={flow.selectedItem}
           onSelected={onPatientSelected}
-          optionBuilder={(item) => <PersonLabel flow={flow} item={item} suffixOf={suffixOf} />}
+          optionBuilder={(item) => <PersonLabel flow={flow} facts={facts} item={item} suffixOf={suffixOf} />}
           isFloating={false}
         />
       </Box>
@@ -133,12 +137,12 @@ export function ReportConsentBody<S extends ReportPersonStanding>({
 }
 
 /** The notice for a member without a phone on record: "家人需先臨櫃登記手機號碼". */
-export function MemberInactivatedNotice() {
+export function MemberInactivatedNotice({ facts }: { readonly facts: ReportFacts }) {
   const texts = useReportTexts();
   return (
     <ReportQueryInactivatedScreen
       title={texts.healthRecordInactivatedTitle}
-      text={FlavorConfig.instance.getInactivatedInstruction(withAccountTexts(texts))}
+      text={facts.inactivatedInstruction(withAccountTexts(texts))}
     />
   );
 }
@@ -216,6 +220,7 @@ function TermsConfirmation<S extends ReportPersonStanding>({
  */
 export function FamilyCodeConsent<S extends ReportPersonStanding>({
   flow,
+  facts,
   outdated,
   lead,
   instruction,
@@ -226,6 +231,7 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
   confirmationAsFormField = false,
 }: {
   readonly flow: ReportConsentFlow<S>;
+  readonly facts: ReportFacts;
   readonly outdated: boolean;
   readonly lead: string | null;
   readonly instruction: string;
@@ -291,7 +297,7 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
             </Link>
           )}
           <Box component="p" sx={{ ...getHintTextStyle(), m: 0 }}>
-            {FlavorConfig.instance.getChangeMobileNumberInstruction(withAccountTexts(texts))}
+            {facts.changeMobileNumberInstruction(withAccountTexts(texts))}
           </Box>
           {confirmationAtBottom ? <Box sx={{ flex: 1 }} /> : null}
           <TermsConfirmation flow={flow} asFormField={confirmationAsFormField} />

@@ -1,8 +1,5 @@
 import { Box } from "@mui/material";
-import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
@@ -17,11 +14,12 @@ const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "no
  */
 export function ReportPersonLabel({
   patient,
-  familyRelationItems,
+  relation,
   suffix,
 }: {
   patient: Patient | undefined;
-  familyRelationItems: readonly FamilyRelationItem[];
+  /** The person's relation, as the hospital names it. */
+  relation: string;
   suffix: string;
 }) {
   const texts = useAppLocalizations();
@@ -32,7 +30,6 @@ export function ReportPersonLabel({
       </Box>
     );
   }
-  const relation = getFamilyRelationText(patient, familyRelationItems, FlavorConfig.instance.hospital);
   return (
     <Box sx={{ ...ellipsis, ...getNormalTextStyle(), p: "12px 16px" }}>
       {sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation)}

@@ -1,5 +1,4 @@
 import { Box } from "@mui/material";
-import { FlavorConfig } from "../../flavor_config";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -8,7 +7,6 @@ import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
 import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
-import { introductionTitle } from "./introduction_view_model";
 import { createIntroductionViewModel } from "./introduction_view_model_factory";
 
 /** "本院簡介": the hospital's introduction pages. */
@@ -26,7 +24,7 @@ export function IntroductionScreen() {
           {viewModel.entries.map((type) => (
             <li key={type.name}>
               <EntryCard
-                title={introductionTitle(type, texts, FlavorConfig.instance)}
+                title={viewModel.entryTitle(type, texts)}
                 onClick={() => viewModel.onEntryClicked(type)}
               />
             </li>

@@ -16,6 +16,7 @@ function setUp(links: IntroductionLink | null) {
     navigationManager,
     getIntroductionLinkUseCase: { call: () => links },
     dialler,
+    settings: FlavorConfig.forHospital(Hospital.tiramisu),
   });
   return { viewModel, navigationManager, dialler };
 }

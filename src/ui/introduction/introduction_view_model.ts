@@ -95,6 +95,7 @@ export interface IntroductionDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToOtherWebPage">;
   readonly getIntroductionLinkUseCase: { call(): IntroductionLink | null };
   readonly dialler: PhoneDialler;
+  readonly settings: Pick<FlavorConfig, "getTransportationGuide">;
 }
 
 /**
@@ -111,6 +112,11 @@ export class IntroductionViewModel extends ChangeNotifier {
     this.links = deps.getIntroductionLinkUseCase.call();
     const links = this.links;
     this.entries = links === null ? [] : listOrder.filter((type) => entryOf(type).link(links) != null);
+  }
+
+  /** The entry's title; the transportation entry carries the hospital's title. */
+  entryTitle(type: IntroductionType, texts: ContentLocalizations): string {
+    return introductionTitle(type, texts, this.deps.settings);
   }
 
   onEntryClicked(type: IntroductionType): void {

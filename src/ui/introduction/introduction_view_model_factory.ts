@@ -1,5 +1,6 @@
 import type { IntroductionLinkModule } from "../../di/introduction_link_module";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { browserPhoneDialler } from "../../platform/phone_dialler";
 import { IntroductionViewModel } from "./introduction_view_model";
 
@@ -13,5 +14,6 @@ export function createIntroductionViewModel(
     navigationManager: modules.navigationManager,
     getIntroductionLinkUseCase: introductionLinkModule.provideGetIntroductionLinksUseCase(),
     dialler: browserPhoneDialler,
+    settings: FlavorConfig.instance,
   });
 }

@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
-import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { getNormalTextStyle, getSubtitleTextStyle, readableColor, secondaryTextColor } from "../../theme";
@@ -12,7 +11,6 @@ import { MemberInfoTable } from "../hospital_points/points_description_content";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { levelColorOf, levelSectionBackgroundOf } from "./member_level_colors";
 import { MemberLevelDescriptionState } from "./member_level_description_view_model";
 import { createMemberLevelDescriptionViewModel } from "./member_level_view_model_factory";
 import { LevelIcon, MemberBenefitTable } from "./member_level_widgets";
@@ -49,7 +47,12 @@ export function MemberLevelDescriptionScreen() {
         >
           <UpgradeRules />
           {viewModel.levels.map((level, position) => (
-            <LevelSection key={`${level.sort}\n${level.name}`} level={level} position={position} />
+            <LevelSection
+              key={`${level.sort}\n${level.name}`}
+              level={level}
+              color={viewModel.levelColor(level.cardBgColor)}
+              background={viewModel.sectionBackground(position)}
+            />
           ))}
         </Box>
       ) : (
@@ -97,14 +100,13 @@ function UpgradeRules() {
 
 function LevelSection({
   level,
-  position,
+  color,
+  background,
 }: {
   readonly level: MemberLevelInfoResponse;
-  readonly position: number;
+  readonly color: string;
+  readonly background: string;
 }) {
-  const { hospital } = FlavorConfig.instance;
-  const color = levelColorOf(level.cardBgColor, hospital);
-  const background = levelSectionBackgroundOf(position, hospital);
   return (
     <Box
       component="section"

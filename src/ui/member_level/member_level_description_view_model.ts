@@ -1,9 +1,11 @@
 import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
 import { parseCustomError } from "../../extension/error_handling_extension";
+import type { Hospital } from "../../flavor/hospital";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { LatestRequest } from "../../util/latest_request";
+import { levelColorOf, levelSectionBackgroundOf } from "./member_level_colors";
 
 export const MemberLevelDescriptionState = defineEnum("MemberLevelDescriptionState", [
   "loaded",
@@ -14,6 +16,8 @@ export type MemberLevelDescriptionState = EnumValue<typeof MemberLevelDescriptio
 
 export interface MemberLevelDescriptionDependencies {
   readonly getMemberLevelInfosUseCase: { call(): Promise<MemberLevelInfoResponse[]> };
+  /** Whose colours the level pages wear. */
+  readonly hospital: Hospital;
 }
 
 /** "等級說明": the hospital's member levels, lowest "sort" first. */
@@ -23,6 +27,15 @@ export class MemberLevelDescriptionViewModel extends ChangeNotifier {
   levels: readonly MemberLevelInfoResponse[] = [];
   private readonly request = new LatestRequest<MemberLevelInfoResponse[]>();
   private started = false;
+
+  levelColor(cardBgColor: string): string {
+    return levelColorOf(cardBgColor, this.deps.hospital);
+  }
+
+  /** The background of the level section at a position of the sorted ladder (from 0). */
+  sectionBackground(position: number): string {
+    return levelSectionBackgroundOf(position, this.deps.hospital);
+  }
 
   constructor(private readonly deps: MemberLevelDescriptionDependencies) {
     super();

@@ -2,7 +2,6 @@ import { Box } from "@mui/material";
 import { alpha, lighten } from "@mui/material/styles";
 import { useId } from "react";
 import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
-import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { readableColor } from "../../theme";
@@ -13,7 +12,6 @@ import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
 import { HealthCoinExpirePointsCard } from "../health_coin/health_coin_widgets";
 import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
 import { PointsPageFrame, RefreshablePointsColumn } from "../hospital_points/points_page_frame";
-import { levelColorOf, memberColorOf } from "./member_level_colors";
 import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
 import { createMemberLevelViewModel } from "./member_level_view_model_factory";
 import { LevelIcon, MemberBenefitsSection, MemberLevelProgressBar } from "./member_level_widgets";
@@ -37,7 +35,7 @@ export function MemberLevelScreen() {
       title={texts.memberLevelTitle}
       testId="member-level-page"
       action={texts.memberLevelDescriptionTitle}
-      actionColor={memberColorOf(FlavorConfig.instance.hospital)}
+      actionColor={viewModel.memberColor}
       onAction={() => viewModel.openDescription()}
       loading={!failed && !shown}
       error={failed ? error : undefined}
@@ -71,7 +69,7 @@ function MemberLevelCard({
   readonly viewModel: MemberLevelViewModel;
   readonly summary: MemberPointsSummaryResponse;
 }) {
-  const color = levelColorOf(summary.cardBgColor, FlavorConfig.instance.hospital);
+  const color = viewModel.levelColor(summary.cardBgColor);
   const remaining = viewModel.remainingPoints;
   const nextId = useId();
   return (

@@ -1,12 +1,14 @@
 import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import type { Patient } from "../../data/model/patient";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { Hospital } from "../../flavor/hospital";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { LatestRequest, type RequestOutcome } from "../../util/latest_request";
+import { levelColorOf, memberColorOf } from "./member_level_colors";
 
 export const MemberLevelState = defineEnum("MemberLevelState", ["loaded", "loading", "error"]);
 export type MemberLevelState = EnumValue<typeof MemberLevelState>;
@@ -26,6 +28,8 @@ export interface MemberLevelDependencies {
   readonly now: () => number;
   /** Lamington's points are its health coins: the points card opens those pages. */
   readonly healthCoins: boolean;
+  /** Whose colours the level pages wear. */
+  readonly hospital: Hospital;
 }
 
 /**
@@ -43,6 +47,15 @@ export class MemberLevelViewModel extends ChangeNotifier {
   refreshing = false;
   private readonly request = new LatestRequest<MemberPointsSummaryResponse>();
   private started = false;
+
+  /** The colour of the page's action and of a level without a colour of its own. */
+  get memberColor(): string {
+    return memberColorOf(this.deps.hospital);
+  }
+
+  levelColor(cardBgColor: string): string {
+    return levelColorOf(cardBgColor, this.deps.hospital);
+  }
 
   constructor(private readonly deps: MemberLevelDependencies) {
     super();

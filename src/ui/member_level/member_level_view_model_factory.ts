@@ -17,6 +17,7 @@ export function createMemberLevelViewModel(
     snackBar: SnackBarEvent,
     now: () => Date.now(),
     healthCoins: FlavorConfig.instance.hospital === Hospital.lamington,
+    hospital: FlavorConfig.instance.hospital,
   });
 }
 
@@ -25,5 +26,6 @@ export function createMemberLevelDescriptionViewModel(
 ): MemberLevelDescriptionViewModel {
   return new MemberLevelDescriptionViewModel({
     getMemberLevelInfosUseCase: benefits.provideGetMemberLevelInfosUseCase(),
+    hospital: FlavorConfig.instance.hospital,
   });
 }

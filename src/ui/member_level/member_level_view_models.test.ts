@@ -72,6 +72,7 @@ function levelPage({ healthCoins = false, me = new Patient({ name: "王小明" }
     snackBar: { show: (message) => void shown.push(message) },
     now: () => clock.now,
     healthCoins,
+    hospital: Hospital.tiramisu,
   });
   viewModel.start();
   return { viewModel, summary, shown, opened, clock };
@@ -181,7 +182,10 @@ describe("the member level page", () => {
 describe("the level rules page", () => {
   function rulesPage() {
     const levels = controlledUseCase<MemberLevelInfoResponse[]>();
-    const viewModel = new MemberLevelDescriptionViewModel({ getMemberLevelInfosUseCase: levels.useCase });
+    const viewModel = new MemberLevelDescriptionViewModel({
+      getMemberLevelInfosUseCase: levels.useCase,
+      hospital: Hospital.tiramisu,
+    });
     viewModel.start();
     return { viewModel, levels };
   }

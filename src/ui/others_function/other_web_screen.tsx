@@ -1,4 +1,4 @@
-import { FlavorConfig } from "../../flavor_config";
+import type { FlavorConfig } from "../../flavor_config";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import type { OtherWebCategory } from "../../navigation/home/other_web_category";
 import { usePageTitle } from "../page_title";
@@ -8,9 +8,14 @@ import { ContentWebView } from "./content_web_view";
 import { otherWebCategoryTitle } from "./other_web_category_title";
 
 /** A hospital web page under its category's title. */
-export function OtherWebScreen(props: { readonly category: OtherWebCategory; readonly url: string }) {
+export function OtherWebScreen(props: {
+  readonly category: OtherWebCategory;
+  readonly url: string;
+  /** Where the category's title is the hospital's own. */
+  readonly settings: Pick<FlavorConfig, "getTransportationGuide">;
+}) {
   const texts = useContentTexts();
-  const title = otherWebCategoryTitle(props.category, texts, FlavorConfig.instance);
+  const title = otherWebCategoryTitle(props.category, texts, props.settings);
   const close = useCloseOwnPage();
   usePageTitle(title);
   return (

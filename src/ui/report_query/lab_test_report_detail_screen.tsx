@@ -3,8 +3,6 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { LabTestReport } from "../../data/model/lab_test_report";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import {
   errorColor,
@@ -171,11 +169,7 @@ export function LabTestReportDetailScreen({
   });
   const first = reports[0];
   const abnormal = reports.filter((report) => report.isAbnormal);
-  const relation = getFamilyRelationText(
-    patient,
-    viewModel.familyRelationItems,
-    FlavorConfig.instance.hospital,
-  );
+  const relation = viewModel.relationTextOf(patient);
   return (
     <WebViewTitlePage title={texts.labTestReportDetailTitle} onBack={() => void navigation.maybePop()}>
       <Box
@@ -220,12 +214,7 @@ export function LabTestReportDetailScreen({
           sx={{ ...getHintTextStyle(), display: "flex", alignItems: "center", gap: "4px", m: 0 }}
         >
           {texts.labTestHintLead}
-          <img
-            src={assetUrl(FlavorConfig.instance.imageConstants.icNoticeBlue)}
-            alt=""
-            width={16}
-            height={16}
-          />
+          <img src={assetUrl(viewModel.noticeIcon)} alt="" width={16} height={16} />
           {texts.labTestHintTail}
         </Box>
         {abnormal.length > 0 ? (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { Deferred } from "../../util/deferred";
 import { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
 
@@ -14,6 +15,7 @@ function setUp(silenced: boolean) {
     },
     shouldShowDialogUseCase: { call: () => !silenced },
     familyRelationItems: [],
+    settings: FlavorConfig.forHospital(Hospital.crepes),
     analytics: { logQueryReportInformationButtonEvent: async () => {} },
   });
   return { viewModel, shown };

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
 
 /** The lab-test detail's view model. */
@@ -8,6 +9,7 @@ export function createLabTestReportDetailViewModel(component: PageComponent): La
     navigationManager,
     shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    settings: FlavorConfig.instance,
     analytics: component.analytics,
   });
 }

@@ -53,7 +53,7 @@ function StateView({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
     case ReportQueryState.outdatedUnauthorized:
       return <ReportQueryUnauthorizedScreen viewModel={viewModel} />;
     case ReportQueryState.inactivated:
-      return <MemberInactivatedNotice />;
+      return <MemberInactivatedNotice facts={viewModel.reportFacts} />;
     case ReportQueryState.noData:
       return <ReportQueryInactivatedScreen title={texts.noDataOnFile} text={noDataInstruction(texts)} />;
     case ReportQueryState.loading:
@@ -84,6 +84,7 @@ export function ReportQueryEntryScreen() {
       <Box sx={{ position: "absolute", inset: 0 }}>
         <ReportConsentBody
           flow={viewModel.consentFlow}
+          facts={viewModel.reportFacts}
           promotion={{
             image: "assets/images/img_report_query.png",
             title: texts.reportQueryPromotionTitle,

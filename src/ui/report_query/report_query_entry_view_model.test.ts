@@ -9,6 +9,7 @@ import type { LabTestReport } from "../../data/model/lab_test_report";
 import { Patient } from "../../data/model/patient";
 import type { PatientIdentity } from "../../data/model/patient_identity";
 import { ValidateOTPResult } from "../../domain/otp/validate_otp_result";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Deferred } from "../../util/deferred";
@@ -155,6 +156,7 @@ function setUp(
     },
     noticeTerms: ["第一段"],
     familyRelationItems: [],
+    settings: FlavorConfig.forHospital(Hospital.crepes),
     sendAppInsightsLogsUseCase: {
       call: async (args) => void logs.push(args?.newAppInsightsLog?.toJson().content),
     },

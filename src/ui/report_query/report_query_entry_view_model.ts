@@ -16,6 +16,7 @@ import type { CustomError } from "../../util/custom_error";
 import { Action } from "../base/action";
 import { ReportConsentFlow, ReportPeopleLoadingState } from "../health_record/report_consent_flow";
 import { type ReportPersonItem, ReportPersonItemType } from "../health_record/report_consent_policy";
+import { ReportFacts, type ReportSettings } from "../health_record/report_facts";
 import type { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import {
   type ReportAgreementConsentDependencies,
@@ -42,6 +43,7 @@ export interface ReportQueryEntryDependencies extends ReportAgreementConsentDepe
   /** The paragraphs of "注意事項". */
   readonly noticeTerms: readonly string[];
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: ReportSettings;
   readonly sendAppInsightsLogsUseCase: Pick<SendAppInsightsLogsUseCase, "call">;
   readonly analytics: Pick<
     Analytics,
@@ -67,6 +69,7 @@ export interface ReportQueryEntryDependencies extends ReportAgreementConsentDepe
  * identities are never logged.
  */
 export class ReportQueryEntryViewModel extends ChangeNotifier {
+  readonly reportFacts: ReportFacts;
   readonly consentFlow: ReportConsentFlow<ReportAgreementStatusWithQueryState>;
   reportQueryState: ReportQueryState = ReportQueryState.ready;
   labTestReports: readonly LabTestReport[] = [];
@@ -76,6 +79,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ReportQueryEntryDependencies) {
     super();
+    this.reportFacts = new ReportFacts(deps.settings, deps.familyRelationItems);
     this.consentFlow = new ReportConsentFlow(
       deps,
       reportAgreementConsentPolicy(deps),

@@ -1,6 +1,7 @@
 import type { OTPModule } from "../../di/otp_module";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
+import { FlavorConfig } from "../../flavor_config";
 import { type ReportLocalizations, withReportTexts } from "../../l10n/report_localizations";
 import { ReportQueryEntryViewModel } from "./report_query_entry_view_model";
 
@@ -35,6 +36,7 @@ export function createReportQueryEntryViewModel(
     refreshReportAuthorizationUseCase: reportModule.provideRefreshReportAuthorizationUseCase(),
     noticeTerms: reportQueryNoticeTerms(withReportTexts(l10nModule.context)),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    settings: FlavorConfig.instance,
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
     analytics: component.analytics,
   });

@@ -13,6 +13,7 @@ export function ReportQueryUnauthorizedScreen({
   return (
     <FamilyCodeConsent
       flow={viewModel.consentFlow}
+      facts={viewModel.reportFacts}
       outdated={viewModel.reportQueryState === ReportQueryState.outdatedUnauthorized}
       lead={texts.reportQueryFamilyInstructionLead}
       instruction={texts.healthRecordFamilyInstruction}

@@ -3,7 +3,6 @@ import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { asFormat } from "../../../extension/date_time_extension";
-import { FlavorConfig } from "../../../flavor_config";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
 import {
   FilteringTextInputFormatter,
@@ -25,7 +24,6 @@ import { TextEditingController } from "../../widget/form/text_editing_controller
 import {
   DrugNoticeButton,
   FieldLabel,
-  prescriptionNumberDigits,
   prescriptionNumberMessage,
   RefillIdentityFields,
 } from "../refill_form_parts";
@@ -78,8 +76,8 @@ export function PrescriptionQueryForm({
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());
   const [number] = useState(() => new TextEditingController());
-  const hospital = FlavorConfig.instance.hospital;
-  const digits = prescriptionNumberDigits(hospital);
+  const { formFacts } = viewModel;
+  const digits = formFacts.prescriptionNumberDigits;
   const [numberFormatters] = useState(() => [
     FilteringTextInputFormatter.digitsOnly,
     new LengthLimitingTextInputFormatter(digits),
@@ -88,7 +86,7 @@ export function PrescriptionQueryForm({
   idNumber.text = viewModel.idNumber;
   if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
   number.text = viewModel.chronicPrescriptionNumber;
-  const numberLabel = FlavorConfig.instance.getChronicPrescriptionNumber(texts);
+  const numberLabel = formFacts.prescriptionNumberLabel(texts);
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -132,12 +130,12 @@ export function PrescriptionQueryForm({
               obscureText={false}
               narrowStartInset={false}
               controller={number}
-              hintText={FlavorConfig.instance.getInputChronicPrescriptionNumber(texts)}
+              hintText={formFacts.prescriptionNumberHint(texts)}
               keyboardType="number"
               inputFormatters={numberFormatters}
               onChanged={(text) => viewModel.onChronicPrescriptionNumberChanged(text)}
               validator={(value, validatorTexts) =>
-                prescriptionNumberMessage(value, { hospital, isRequired: isNumberRequired }, validatorTexts)
+                prescriptionNumberMessage(value, { digits, isRequired: isNumberRequired }, validatorTexts)
               }
               ariaLabel={numberLabel}
             />

@@ -77,6 +77,7 @@ function setUp(
   const snackBars: string[] = [];
   const viewModel = new ChronicPrescriptionBookQueryViewModel({
     hospital: Hospital.tiramisu,
+    settings: FlavorConfig.forHospital(Hospital.tiramisu),
     navigationManager,
     analytics: {
       logQueryButtonEvent: vi.fn(async () => undefined),

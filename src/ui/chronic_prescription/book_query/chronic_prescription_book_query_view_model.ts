@@ -20,6 +20,7 @@ import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
 import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
+import { RefillFormFacts, type RefillFormSettings } from "../refill_form_facts";
 import {
   familyMembersOf,
   familyMemberWith,
@@ -65,6 +66,7 @@ export interface ChronicPrescriptionBookQueryDeps extends PrescriptionScanDeps, 
   readonly builtInDrugNotices: readonly string[];
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: RefillFormSettings;
   readonly logger: Logger;
 }
 
@@ -77,6 +79,7 @@ const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
  * result page, after the offer to keep a new patient in the family.
  */
 export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
+  readonly formFacts: RefillFormFacts;
   familyMembers: Patient[] = [];
   idNumber: string;
   chronicPrescriptionNumber: string;
@@ -88,6 +91,7 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ChronicPrescriptionBookQueryDeps) {
     super();
+    this.formFacts = new RefillFormFacts(deps.settings, deps.familyRelationItems);
     this.idNumber = deps.idNumber ?? "";
     this.chronicPrescriptionNumber = deps.chronicPrescriptionNumber ?? "";
     this.birthday = deps.birthday ?? noBirthday;
@@ -113,10 +117,6 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
 
   onIdNumberSuggestionChanged(text: string): Patient[] {
     return identitySuggestionsOf(this.familyMembers, text);
-  }
-
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
   }
 
   onPatientSelected(patient: Patient): void {

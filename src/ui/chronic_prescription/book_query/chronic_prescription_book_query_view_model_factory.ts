@@ -29,6 +29,7 @@ export function createChronicPrescriptionBookQueryViewModel(
     builtInDrugNotices: withRefillBookingTexts(modules.l10nModule.context).builtInReceiveMedicineNotices,
     showSnackBar: (message) => SnackBarEvent.show(message),
     familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    settings: FlavorConfig.instance,
     logger: environment.logger,
   });
 }

@@ -19,6 +19,7 @@ function managementQueryForm() {
   const getChronicPrescriptionInfosUseCase = { call: vi.fn(async () => []) };
   const viewModel = new ChronicPrescriptionBookQueryViewModel({
     hospital: Hospital.lamington,
+    settings: FlavorConfig.forHospital(Hospital.lamington),
     navigationManager: {} as never,
     analytics,
     permissions: {

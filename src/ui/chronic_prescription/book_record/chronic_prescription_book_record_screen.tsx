@@ -2,7 +2,6 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -33,18 +32,10 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
   const [dateField] = useState(() => new TextEditingController());
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
-  const hospital = FlavorConfig.instance.hospital;
   const { record } = viewModel;
   const shown = viewModel.shownVisitDate;
   dateField.text = shown === undefined ? "" : visitDateFormat.format(shown);
-  const branchName = record.branch?.name ?? record.doctor?.branches?.[0]?.name ?? "";
-  const doctorLine =
-    hospital === Hospital.cheesecake
-      ? texts.doctorLine(record.doctor?.name ?? "")
-      : texts.doctorLineWithBranch(
-          record.doctor?.name ?? "",
-          FlavorConfig.instance.getBranchFormat(texts, branchName),
-        );
+  const doctorLine = viewModel.doctorLine(texts);
   // The table writes each label's colon itself.
   const rows = [
     { label: texts.patientNameTitle, value: record.patientName },
@@ -66,7 +57,6 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
     if (viewModel.selectedBranch === undefined) setSubmitted(true);
     if (formState.validate() && viewModel.selectedBranch !== undefined) void viewModel.onBookSubmit();
   };
-  const showsBranches = hospital !== Hospital.souffle && hospital !== Hospital.nougat;
   return (
     <RefillPageFrame route="chronic-prescription-book-record" title={texts.entryChronicPrescription}>
       <ButtonPageView
@@ -79,13 +69,11 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
                   {record.division?.name ?? ""}
                 </Typography>
                 <Typography>{doctorLine}</Typography>
-                {record.refillEndDate === undefined ||
-                hospital === Hospital.cheesecake ||
-                hospital === Hospital.nougat ? null : (
+                {viewModel.showsExpiry && record.refillEndDate !== undefined ? (
                   <Typography>
                     {texts.prescriptionExpiry(cardDateFormat.format(record.refillEndDate))}
                   </Typography>
-                )}
+                ) : null}
                 <Typography component="h3" sx={{ mt: 2, fontWeight: 500 }}>
                   {viewModel.refillType === RefillType.second ? texts.secondRefill : texts.thirdRefill}
                 </Typography>
@@ -94,16 +82,16 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
               <FieldLabel
                 text={texts.refillVisitDateLabel}
                 end={
-                  hospital === Hospital.souffle ? undefined : (
+                  viewModel.showsDrugNotice ? (
                     <DrugNoticeButton
                       notices={viewModel.contentsReceiveMedicine}
                       onOpened={() => viewModel.onChronicPrescriptionMedicneNoticeButtonClicked()}
                     />
-                  )
+                  ) : undefined
                 }
               />
               <RefillVisitDateField controller={dateField} onOpen={openPicker} />
-              {showsBranches ? (
+              {viewModel.showsBranchChoice ? (
                 <RefillBranchChoice
                   branches={viewModel.selectableBranches}
                   selected={viewModel.selectedBranch}

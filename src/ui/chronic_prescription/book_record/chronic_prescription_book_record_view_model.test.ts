@@ -7,6 +7,7 @@ import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chro
 import { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
 import { Hospital } from "../../../flavor/hospital";
+import { FlavorConfig } from "../../../flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
 import { ChronicPrescriptionBookRecordViewModel } from "./chronic_prescription_book_record_view_model";
@@ -54,6 +55,7 @@ function setUp(
       ["2", [day(9)]],
     ]),
     hospital: options.hospital ?? Hospital.tiramisu,
+    settings: FlavorConfig.forHospital(options.hospital ?? Hospital.tiramisu),
     branches,
     drugNotices: options.drugNotices ?? [],
     builtInDrugNotices: ["領藥時請出示健保卡"],

@@ -9,6 +9,8 @@ import type { RefillType } from "../../../data/model/refill_type";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
 import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -26,6 +28,13 @@ export interface BookRecordArguments {
 
 export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
   readonly hospital: Hospital;
+  readonly settings: Pick<
+    RefillSettings,
+    | "getRefillDoctorLine"
+    | "refillBookingShowsExpiry"
+    | "refillBookingShowsDrugNotice"
+    | "refillBookingShowsBranchChoice"
+  >;
   readonly branches: readonly Branch[];
   /** The hospital's pick-up notices, as its metadata holds them. */
   readonly drugNotices: readonly string[];
@@ -72,6 +81,25 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
 
   get record(): RefillChronicPrescriptionRecord {
     return this.deps.record;
+  }
+
+  /** The doctor's line under the division: the doctor and, mostly, the branch. */
+  doctorLine(texts: RefillLocalizations): string {
+    const { record, settings } = this.deps;
+    const branchName = record.branch?.name ?? record.doctor?.branches?.[0]?.name ?? "";
+    return settings.getRefillDoctorLine(texts, record.doctor?.name ?? "", branchName);
+  }
+
+  get showsExpiry(): boolean {
+    return this.deps.settings.refillBookingShowsExpiry;
+  }
+
+  get showsDrugNotice(): boolean {
+    return this.deps.settings.refillBookingShowsDrugNotice;
+  }
+
+  get showsBranchChoice(): boolean {
+    return this.deps.settings.refillBookingShowsBranchChoice;
   }
 
   get refillType(): RefillType {

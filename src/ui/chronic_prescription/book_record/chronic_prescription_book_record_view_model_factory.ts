@@ -19,6 +19,7 @@ export function createChronicPrescriptionBookRecordViewModel(
   return new ChronicPrescriptionBookRecordViewModel({
     ...args,
     hospital: FlavorConfig.instance.hospital,
+    settings: FlavorConfig.instance,
     branches: modules.metadataModule.provideGetBranchesUseCase().call(),
     drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),
     builtInDrugNotices: withRefillBookingTexts(modules.l10nModule.context).builtInReceiveMedicineNotices,

@@ -2,7 +2,6 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -15,17 +14,14 @@ import { formColors } from "../../widget/form/custom_form";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
-/** The hospitals whose booking card names the branch. */
-const branchHospitals: readonly Hospital[] = [
-  Hospital.crepes,
-  Hospital.tiramisu,
-  Hospital.lamington,
-  Hospital.souffle,
-  Hospital.nougat,
-];
-
 /** The booking as both cancel dialogs show it: name, division, doctor, date and, mostly, branch. */
-function BookingTable({ record }: { readonly record: ChronicPrescriptionRecord }) {
+function BookingTable({
+  record,
+  showsBranch,
+}: {
+  readonly record: ChronicPrescriptionRecord;
+  readonly showsBranch: boolean;
+}) {
   const texts = useRefillManagementTexts();
   const rows = [
     { label: texts.name, value: record.patientName ?? "" },
@@ -35,9 +31,7 @@ function BookingTable({ record }: { readonly record: ChronicPrescriptionRecord }
       label: texts.dateLabel,
       value: visitDateFormat.format(record.visitDate.toZone(hospitalTimeZoneLocation)),
     },
-    ...(branchHospitals.includes(FlavorConfig.instance.hospital)
-      ? [{ label: texts.branchLabel, value: record.branch?.name ?? "" }]
-      : []),
+    ...(showsBranch ? [{ label: texts.branchLabel, value: record.branch?.name ?? "" }] : []),
   ];
   return (
     <Box sx={{ bgcolor: "#F5F6F9", borderRadius: "8px", p: "12px 16px", width: "100%" }}>
@@ -46,7 +40,13 @@ function BookingTable({ record }: { readonly record: ChronicPrescriptionRecord }
   );
 }
 
-function CancelChronicPrescriptionScreen({ record }: { readonly record: ChronicPrescriptionRecord }) {
+function CancelChronicPrescriptionScreen({
+  record,
+  showsBranch,
+}: {
+  readonly record: ChronicPrescriptionRecord;
+  readonly showsBranch: boolean;
+}) {
   const texts = useRefillManagementTexts();
   const close = useCloseDialog<boolean>();
   return (
@@ -60,7 +60,7 @@ function CancelChronicPrescriptionScreen({ record }: { readonly record: ChronicP
             text={texts.cancelChronicPrescriptionQuestion}
             style={InstructionTextStyle.dialog}
           />
-          <BookingTable record={record} />
+          <BookingTable record={record} showsBranch={showsBranch} />
         </Box>
       }
       buttons={
@@ -86,9 +86,11 @@ function CancelChronicPrescriptionScreen({ record }: { readonly record: ChronicP
 function CancelChronicPrescriptionFailedScreen({
   record,
   message,
+  showsBranch,
 }: {
   readonly record: ChronicPrescriptionRecord;
   readonly message: string;
+  readonly showsBranch: boolean;
 }) {
   const texts = useRefillManagementTexts();
   const close = useCloseDialog<boolean>();
@@ -101,7 +103,7 @@ function CancelChronicPrescriptionFailedScreen({
             text={message === "" ? texts.cancelChronicPrescriptionFailedMessage : message}
             style={InstructionTextStyle.dialog}
           />
-          <BookingTable record={record} />
+          <BookingTable record={record} showsBranch={showsBranch} />
         </Box>
       }
       buttons={
@@ -127,17 +129,23 @@ function RefuseCancelTodayScreen() {
   );
 }
 
-/** "取消預約": the booking, "取消預約" (true) and "保留預約" (false). */
-export function createCancelChronicPrescriptionDialog(record: ChronicPrescriptionRecord): ReactNode {
-  return <CancelChronicPrescriptionScreen record={record} />;
+/** "取消預約": the booking, "取消預約" (true) and "保留預約" (false); `showsBranch` adds its branch. */
+export function createCancelChronicPrescriptionDialog(
+  record: ChronicPrescriptionRecord,
+  showsBranch: boolean,
+): ReactNode {
+  return <CancelChronicPrescriptionScreen record={record} showsBranch={showsBranch} />;
 }
 
 /** "取消預約失敗": the hospital's text (shown as text; the built-in one when empty) and the booking. */
 export function createCancelChronicPrescriptionFailDialog(
   record: ChronicPrescriptionRecord,
   message: string,
+  showsBranch: boolean,
 ): ReactNode {
-  return <CancelChronicPrescriptionFailedScreen record={record} message={message} />;
+  return (
+    <CancelChronicPrescriptionFailedScreen record={record} message={message} showsBranch={showsBranch} />
+  );
 }
 
 /** "很抱歉！": a booking is not cancelled online on its visit day. */

@@ -1,13 +1,17 @@
 import type { ReactNode } from "react";
-import { FlavorConfig } from "../../../flavor_config";
+import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
+/** What the instructions read of the hospital's refill settings. */
+export type ErrorMessageSettings = Pick<RefillSettings, "getNoBookableDoctorsInstruction">;
+
 /** The instruction of each kind; `apiError` shows the hospital's message as it came. */
-export function errorMessageInstruction(
+function errorMessageInstruction(
   texts: RefillLocalizations,
+  settings: ErrorMessageSettings,
   type: ErrorMessageType,
   errorMessage: string | undefined,
   errorMessageArguments: readonly string[] = [],
@@ -20,7 +24,7 @@ export function errorMessageInstruction(
     case ErrorMessageType.lastTimeUnbooked:
       return texts.lastTimeUnbookedMessage;
     case ErrorMessageType.noBookableDoctor:
-      return FlavorConfig.instance.getNoBookableDoctorsInstruction(texts);
+      return settings.getNoBookableDoctorsInstruction(texts);
     case ErrorMessageType.invalidRefillChronicPrescriptionRecord:
       return texts.invalidRefillChronicPrescriptionRecordMessage;
     case ErrorMessageType.refuseCancelAppointmentForDivisionBlacklist:
@@ -37,6 +41,7 @@ function ErrorMessageScreen(props: {
   readonly type: ErrorMessageType;
   readonly errorMessage?: string;
   readonly errorMessageArguments?: readonly string[];
+  readonly settings: ErrorMessageSettings;
 }) {
   const texts = useRefillTexts();
   return (
@@ -44,6 +49,7 @@ function ErrorMessageScreen(props: {
       title={texts.chronicPrescriptionErrorMessageTitle}
       instruction={errorMessageInstruction(
         texts,
+        props.settings,
         props.type,
         props.errorMessage,
         props.errorMessageArguments,
@@ -59,11 +65,13 @@ export function createErrorMessageDialog(
   {
     errorMessage,
     errorMessageArguments,
-  }: { readonly errorMessage?: string; readonly errorMessageArguments?: readonly string[] } = {},
+  }: { readonly errorMessage?: string; readonly errorMessageArguments?: readonly string[] },
+  settings: ErrorMessageSettings,
 ): ReactNode {
   return (
     <ErrorMessageScreen
       type={type}
+      settings={settings}
       errorMessage={errorMessage}
       errorMessageArguments={errorMessageArguments}
     />

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { FlavorConfig } from "../../../flavor_config";
+import type { RefillSettings } from "../../../flavor/refill_settings";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
 import { WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
@@ -12,7 +12,18 @@ import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
-function WrongQRCodeScreen({ type, error }: { readonly type: WrongQRCodeType; readonly error: string }) {
+/** What the wrong-code dialog reads of the hospital's refill settings. */
+export type WrongQRCodeSettings = Pick<RefillSettings, "getWrongBarcodeInstruction">;
+
+function WrongQRCodeScreen({
+  type,
+  error,
+  settings,
+}: {
+  readonly type: WrongQRCodeType;
+  readonly error: string;
+  readonly settings: WrongQRCodeSettings;
+}) {
   const texts = useRefillBookingTexts();
   const content = (() => {
     switch (type) {
@@ -21,7 +32,7 @@ function WrongQRCodeScreen({ type, error }: { readonly type: WrongQRCodeType; re
       case WrongQRCodeType.checkInFail:
         return error;
       default:
-        return FlavorConfig.instance.getWrongBarcodeInstruction(texts);
+        return settings.getWrongBarcodeInstruction(texts);
     }
   })();
   const title = type === WrongQRCodeType.checkInFail ? texts.checkInFailTitle : texts.barcodeErrorTitle;
@@ -31,9 +42,10 @@ function WrongQRCodeScreen({ type, error }: { readonly type: WrongQRCodeType; re
 /** "條碼錯誤" (another code, or the old format) or "報到失敗" with the hospital's text, shown as plain text. */
 export function createWrongQRCodeDialog(
   type: WrongQRCodeType,
-  { error }: { error?: string } = {},
+  { error }: { error?: string },
+  settings: WrongQRCodeSettings,
 ): ReactNode {
-  return <WrongQRCodeScreen type={type} error={error ?? ""} />;
+  return <WrongQRCodeScreen type={type} error={error ?? ""} settings={settings} />;
 }
 
 function SuccessQRCode() {

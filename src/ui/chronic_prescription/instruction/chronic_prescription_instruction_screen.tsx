@@ -2,7 +2,6 @@ import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
 import NotificationsActiveOutlinedIcon from "@mui/icons-material/NotificationsActiveOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -43,10 +42,7 @@ export function ChronicPrescriptionInstructionScreen() {
   useEffect(() => {
     if (discovery) viewModel.onCameraFeatureDiscoveryDisplayed();
   }, [discovery, viewModel]);
-  const title =
-    FlavorConfig.instance.hospital === Hospital.crepes
-      ? texts.chronicPrescriptionRecordsTitle
-      : texts.chronicPrescriptionBookTitle;
+  const title = viewModel.title(texts);
   const buttons = viewModel.hasScanButton ? (
     <DoubleActionButtons
       size={TextButtonSize.large}

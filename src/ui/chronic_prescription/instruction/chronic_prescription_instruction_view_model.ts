@@ -1,5 +1,7 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -14,6 +16,7 @@ const scanningHospitals: readonly Hospital[] = [Hospital.crepes, Hospital.tirami
 
 export interface ChronicPrescriptionInstructionDeps extends PrescriptionScanDeps {
   readonly hospital: Hospital;
+  readonly settings: Pick<RefillSettings, "getRefillRecordsTitle">;
   readonly navigationManager: PrescriptionScanDeps["navigationManager"] &
     Pick<AppNavigator, "goToNewFamilyMemberPage">;
   readonly analytics: PrescriptionScanDeps["analytics"] &
@@ -35,6 +38,11 @@ export class ChronicPrescriptionInstructionViewModel extends ChangeNotifier {
     super();
     this.isShowCameraFeatureDiscovery =
       this.hasScanButton && deps.shouldShowFeatureDiscoveryUseCase.call(scanToAddFeatureId);
+  }
+
+  /** The title of the refill records this page opens. */
+  title(texts: AppLocalizations): string {
+    return this.deps.settings.getRefillRecordsTitle(texts);
   }
 
   get hasScanButton(): boolean {

@@ -10,6 +10,7 @@ export function createChronicPrescriptionInstructionViewModel(
   const { modules, environment } = component.viewModelModule;
   return new ChronicPrescriptionInstructionViewModel({
     hospital: FlavorConfig.instance.hospital,
+    settings: FlavorConfig.instance,
     navigationManager: modules.navigationManager,
     analytics: modules.analytics,
     permissions: new BrowserPermissionService(globalThis.navigator),

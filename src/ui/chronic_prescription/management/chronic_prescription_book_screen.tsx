@@ -2,7 +2,6 @@ import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Button, Fab, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { asFormat } from "../../../extension/date_time_extension";
-import { FlavorConfig } from "../../../flavor_config";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import {
   FilteringTextInputFormatter,
@@ -24,7 +23,6 @@ import { BookableDatePicker } from "../bookable_date_picker";
 import {
   DrugNoticeButton,
   FieldLabel,
-  prescriptionNumberDigits,
   prescriptionNumberMessage,
   RefillBranchChoice,
   RefillIdentityFields,
@@ -34,9 +32,11 @@ import type { ChronicPrescriptionBookViewModel } from "./chronic_prescription_bo
 
 /** The scan button's introduction: the text, "我知道了", and the lit button, which also starts a scan. */
 function ScanFeatureDiscovery({
+  scanIntroduction,
   onScan,
   onDismissed,
 }: {
+  readonly scanIntroduction: string;
   readonly onScan: () => void;
   readonly onDismissed: () => void;
 }) {
@@ -56,9 +56,7 @@ function ScanFeatureDiscovery({
           gap: "12px",
         }}
       >
-        <Typography sx={{ whiteSpace: "pre-line", color: "#FFFFFF" }}>
-          {FlavorConfig.instance.getqrScanIntroduction(texts)}
-        </Typography>
+        <Typography sx={{ whiteSpace: "pre-line", color: "#FFFFFF" }}>{scanIntroduction}</Typography>
         <Button
           variant="outlined"
           onClick={onDismissed}
@@ -116,8 +114,8 @@ function BookForm({
   const [dateField] = useState(() => new TextEditingController());
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isBranchErrorShown, setBranchErrorShown] = useState(false);
-  const hospital = FlavorConfig.instance.hospital;
-  const digits = prescriptionNumberDigits(hospital);
+  const { formFacts } = viewModel;
+  const digits = formFacts.prescriptionNumberDigits;
   const [numberFormatters] = useState(() => [
     FilteringTextInputFormatter.digitsOnly,
     new LengthLimitingTextInputFormatter(digits),
@@ -132,7 +130,7 @@ function BookForm({
   useEffect(() => {
     if (discovery) viewModel.onCameraFeatureDiscoveryDisplayed();
   }, [discovery, viewModel]);
-  const numberLabel = FlavorConfig.instance.getChronicPrescriptionNumber(texts);
+  const numberLabel = formFacts.prescriptionNumberLabel(texts);
   const openPicker = () => {
     if (viewModel.offeredDates.length === 0) viewModel.onShowNoBookableDatesDialog();
     else setPickerOpen(true);
@@ -167,12 +165,12 @@ function BookForm({
                 obscureText={false}
                 narrowStartInset={false}
                 controller={number}
-                hintText={FlavorConfig.instance.getInputChronicPrescriptionNumber(texts)}
+                hintText={formFacts.prescriptionNumberHint(texts)}
                 keyboardType="number"
                 inputFormatters={numberFormatters}
                 onChanged={(text) => viewModel.onChronicPrescriptionNumberChanged(text)}
                 validator={(value, validatorTexts) =>
-                  prescriptionNumberMessage(value, { hospital, isRequired: true }, validatorTexts)
+                  prescriptionNumberMessage(value, { digits, isRequired: true }, validatorTexts)
                 }
                 ariaLabel={numberLabel}
               />
@@ -215,6 +213,7 @@ function BookForm({
       ) : null}
       {discovery ? (
         <ScanFeatureDiscovery
+          scanIntroduction={viewModel.scanIntroduction(texts)}
           onScan={() => void viewModel.onQrcodeButtonClicked()}
           onDismissed={() => viewModel.onCameraFeatureDiscoveryDismissed()}
         />

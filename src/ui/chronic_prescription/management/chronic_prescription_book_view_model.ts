@@ -12,6 +12,8 @@ import type { TodaySource } from "../../../extension/appointment_record_extensio
 import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { AddPatientSourceType, ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -22,6 +24,7 @@ import type { Logger } from "../../../util/logger";
 import type { FamilySource } from "../book_query/chronic_prescription_book_query_view_model";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
 import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
+import { RefillFormFacts, type RefillFormSettings } from "../refill_form_facts";
 import {
   familyMembersOf,
   familyMemberWith,
@@ -66,6 +69,7 @@ export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
   readonly shouldShowFeatureDiscoveryUseCase: { call(id: string): boolean };
   readonly markFeatureDiscoveryUseCase: { call(id: string): Promise<void> };
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: RefillFormSettings & Pick<RefillSettings, "getqrScanIntroduction">;
   readonly today: TodaySource;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
@@ -78,6 +82,7 @@ export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
  * One booking and one load of the days at a time; the form keeps its values on any failure.
  */
 export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
+  readonly formFacts: RefillFormFacts;
   state: ChronicPrescriptionBookState = "loading";
   error: CustomError | undefined;
   bookableDates = new Map<string, DateTime[]>();
@@ -97,6 +102,7 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ChronicPrescriptionBookDeps) {
     super();
+    this.formFacts = new RefillFormFacts(deps.settings, deps.familyRelationItems);
     this.selectableBranches = deps.branches.filter((branch) => branch.code !== "I");
     this.selectedBranch = this.selectableBranches[0];
     this.readFamily();
@@ -109,8 +115,9 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
     void this.loadBookableDates();
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** What the scan button's first showing says of the code to scan. */
+  scanIntroduction(texts: RefillLocalizations): string {
+    return this.deps.settings.getqrScanIntroduction(texts);
   }
 
   get hasScanButton(): boolean {

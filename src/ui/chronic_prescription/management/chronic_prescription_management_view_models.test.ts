@@ -8,6 +8,7 @@ import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_pres
 import type { Patient } from "../../../data/model/patient";
 import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import { Hospital } from "../../../flavor/hospital";
+import { FlavorConfig } from "../../../flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
 import { refillManagementTexts } from "../../../l10n/zh/refill_management_texts";
 import { NoResultType } from "../../../navigation/refill/refill_navigation";
@@ -37,6 +38,7 @@ function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>, star
   const patients = family();
   const viewModel = new ChronicPrescriptionQueryViewModel({
     hospital: Hospital.crepes,
+    settings: FlavorConfig.forHospital(Hospital.crepes),
     navigationManager,
     analytics: {
       logQueryButtonEvent: vi.fn(async () => undefined),
@@ -134,6 +136,7 @@ function bookViewModel(
   );
   const viewModel = new ChronicPrescriptionBookViewModel({
     hospital: options.hospital ?? Hospital.crepes,
+    settings: FlavorConfig.forHospital(options.hospital ?? Hospital.crepes),
     branches,
     navigationManager,
     analytics: {

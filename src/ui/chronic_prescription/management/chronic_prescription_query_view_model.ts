@@ -16,6 +16,7 @@ import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import type { FamilySource } from "../book_query/chronic_prescription_book_query_view_model";
+import { RefillFormFacts, type RefillFormSettings } from "../refill_form_facts";
 import {
   familyMembersOf,
   familyMemberWith,
@@ -41,6 +42,7 @@ export interface ChronicPrescriptionQueryDeps {
     call(idOrChartNumber: string, birthday: AbsDateTime): Promise<ChronicPrescriptionRecord[]>;
   };
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: RefillFormSettings;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
 }
@@ -51,6 +53,7 @@ export interface ChronicPrescriptionQueryDeps {
  * query at a time; a 400 or an empty answer is "查無慢箋預約資料！", any other failure its snack bar.
  */
 export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
+  readonly formFacts: RefillFormFacts;
   familyMembers: Patient[] = [];
   idNumber = "";
   birthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
@@ -60,16 +63,13 @@ export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ChronicPrescriptionQueryDeps) {
     super();
+    this.formFacts = new RefillFormFacts(deps.settings, deps.familyRelationItems);
     this.readFamily();
   }
 
   /** Once the page is on screen: follows the family, which the identity suggestions come from. */
   start(): void {
     this.patientsSubscription ??= this.deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
-  }
-
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
   }
 
   onIdNumberChanged(text: string): void {

@@ -1,5 +1,6 @@
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { useState } from "react";
+import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import { secondaryTextColor } from "../../../theme";
@@ -19,9 +20,14 @@ import { createChronicPrescriptionManagementEntryViewModel } from "./chronic_pre
 import type { ChronicPrescriptionManagementHistoryViewModel } from "./chronic_prescription_management_history_view_model";
 
 /** The history tab by its state; it keeps its state while the other tab is shown. */
-function HistoryView({ viewModel }: { readonly viewModel: ChronicPrescriptionManagementHistoryViewModel }) {
+function HistoryView({
+  viewModel,
+  relationTextOf,
+}: {
+  readonly viewModel: ChronicPrescriptionManagementHistoryViewModel;
+  readonly relationTextOf: (patient: Patient) => string;
+}) {
   useChangeNotifier(viewModel);
-  const component = useAppComponent();
   const texts = useRefillManagementTexts();
   const recordTexts = useAppointmentRecordTexts();
   if (viewModel.state === "noPatient") {
@@ -49,7 +55,7 @@ function HistoryView({ viewModel }: { readonly viewModel: ChronicPrescriptionMan
         fieldKey="chronicPrescriptionManagementHistoryFamilyMembersDropdownButtonKey"
         items={viewModel.items}
         selected={viewModel.selectedItem}
-        familyRelationItems={component.viewModelModule.modules.l10nModule.provideFamilyRelationItems()}
+        relationTextOf={relationTextOf}
         onSelected={(item) => viewModel.onPatientSelected(item)}
       />
     </Box>
@@ -127,7 +133,10 @@ export function ChronicPrescriptionManagementEntryScreen() {
         hidden={tab !== 1}
         sx={{ flex: 1, minHeight: 0, display: tab === 1 ? "flex" : "none", flexDirection: "column" }}
       >
-        <HistoryView viewModel={viewModel.historyViewModel} />
+        <HistoryView
+          viewModel={viewModel.historyViewModel}
+          relationTextOf={(patient) => viewModel.queryViewModel.formFacts.relationTextOf(patient)}
+        />
       </Box>
     </PageFrame>
   );

@@ -6,7 +6,6 @@ import { keyframes } from "@mui/material/styles";
 import { useCallback, useContext, useEffect, useRef } from "react";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
-import { FlavorConfig } from "../../../flavor_config";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
 import type { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
 import { useAppComponent } from "../../base/app_component_context";
@@ -154,7 +153,7 @@ export function QRCodeScreen(props: {
     ? texts.cameraUnavailable
     : viewModel.pointsAtCheckInCode
       ? texts.scanCheckInCode
-      : FlavorConfig.instance.getScanQRCodeInstruction(texts);
+      : viewModel.prescriptionScanInstruction(texts);
   return (
     <RefillPageFrame route="qr-code" title={title} background="#000000">
       <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>

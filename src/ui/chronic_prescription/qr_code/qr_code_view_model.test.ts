@@ -7,6 +7,7 @@ import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Subdivision } from "../../../data/model/subdivision";
 import { Hospital } from "../../../flavor/hospital";
+import { FlavorConfig } from "../../../flavor_config";
 import { QRCodeScanType, type WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
 import {
   QRCodeViewModel,
@@ -44,6 +45,7 @@ function fixture(options: Partial<QRCodeViewModelDeps> & { checkInAnswer?: () =>
   const closePage = vi.fn();
   const viewModel = new QRCodeViewModel({
     hospital: Hospital.tiramisu,
+    settings: FlavorConfig.forHospital(Hospital.tiramisu),
     isOldFormatSupported: true,
     record: undefined,
     type: QRCodeScanType.chronic,

@@ -5,7 +5,9 @@ import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import { checkInAddressOf } from "../../../domain/appointment/records/check_in_address";
 import { parsePrescriptionCode } from "../../../domain/chronic_prescription/prescription_code";
 import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
 import { withRefillBookingTexts } from "../../../l10n/refill_booking_localizations";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { QRCodeScanType, WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -27,6 +29,7 @@ export interface QRCodePageArguments {
 
 export interface QRCodeViewModelDeps extends QRCodePageArguments {
   readonly hospital: Hospital;
+  readonly settings: Pick<RefillSettings, "getScanQRCodeInstruction">;
   readonly navigationManager: Pick<
     AppNavigator,
     "showWrongQRCodeDialog" | "showSuccessQRCodeDialog" | "goToAppointmentCheckInPage"
@@ -67,6 +70,11 @@ export class QRCodeViewModel extends ChangeNotifier {
   }
 
   /** Whether the instruction names the check-in code rather than the prescription's. */
+  /** Where on the prescription the code to scan is. */
+  prescriptionScanInstruction(texts: RefillLocalizations): string {
+    return this.deps.settings.getScanQRCodeInstruction(texts);
+  }
+
   get pointsAtCheckInCode(): boolean {
     const { hospital, record } = this.deps;
     const checksIn = [Hospital.tiramisu, Hospital.lamington, Hospital.souffle].includes(hospital);

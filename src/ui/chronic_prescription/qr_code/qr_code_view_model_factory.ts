@@ -14,6 +14,7 @@ export function createQRCodeViewModel(
   return new QRCodeViewModel({
     ...args,
     hospital: FlavorConfig.instance.hospital,
+    settings: FlavorConfig.instance,
     navigationManager: modules.navigationManager,
     checkInUseCase: modules.appointmentModule.provideCheckInUseCase(),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),

@@ -1,8 +1,6 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { useContext, useEffect, useState } from "react";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
@@ -14,13 +12,6 @@ import { brandColor, formColors } from "../../widget/form/custom_form";
 import { createChronicPrescriptionRecordsEntryViewModel } from "./chronic_prescription_records_entry_view_model_factory";
 import { ChronicPrescriptionRecordsIncomingScreen } from "./chronic_prescription_records_incoming_screen";
 import { ChronicPrescriptionRecordsPastScreen } from "./chronic_prescription_records_past_screen";
-
-/** "慢箋紀錄與提示" on crepes, "慢箋領藥預約" elsewhere. */
-export function refillRecordsTitleOf(texts: AppLocalizations): string {
-  return FlavorConfig.instance.hospital === Hospital.crepes
-    ? texts.chronicPrescriptionRecordsTitle
-    : texts.chronicPrescriptionBookTitle;
-}
 
 /**
  * The refill records: crepes' two tabs ("有效慢箋", "歷史紀錄"), the incoming list alone
@@ -47,7 +38,7 @@ export function ChronicPrescriptionRecordsEntryScreen(props: {
     }),
   );
   const [tab, setTab] = useState(0);
-  const title = refillRecordsTitleOf(texts);
+  const title = viewModel.title(texts);
   usePageTitle(title);
   usePageBackHandler(() => {
     void viewModel.onBackClick();
@@ -58,7 +49,7 @@ export function ChronicPrescriptionRecordsEntryScreen(props: {
     viewModel.onTabControllerInitialized(0);
     viewModel.afterFirstLayout();
   }, [viewModel]);
-  const hasTabs = FlavorConfig.instance.hospital === Hospital.crepes;
+  const { hasTabs } = viewModel;
   const accent = brandColor();
   const labels = [texts.refillRecordsIncomingTab, texts.history];
   return (

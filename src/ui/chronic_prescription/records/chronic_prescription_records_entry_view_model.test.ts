@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../../test_kit/fake_clock";
 import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { pretendHospital } from "../../../../test_kit/flavor";
-import { zhTexts } from "../../../../test_kit/texts";
 import type { AppInsightsLog } from "../../../data/model/app_insights_log";
 import { FamilyRelation } from "../../../data/model/family_relation";
 import { Patient } from "../../../data/model/patient";
@@ -11,7 +10,6 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { Cancelables } from "../../../util/cancelables";
 import { DateTime } from "../../../util/date_time";
-import { refillRecordsTitleOf } from "./chronic_prescription_records_entry_screen";
 import { ChronicPrescriptionRecordsEntryViewModel } from "./chronic_prescription_records_entry_view_model";
 import {
   ChronicPrescriptionRecordsIncomingViewModel,
@@ -101,6 +99,7 @@ function setUp(patients: Patient[], selectedPatientUniqueId?: string) {
     selectedPatientUniqueId,
     defaultOpenRefillChronicPrescriptionId: undefined,
     closePage,
+    settings: FlavorConfig.forHospital(Hospital.crepes),
     clock,
     logger,
   });
@@ -197,15 +196,5 @@ describe("ChronicPrescriptionRecordsEntryViewModel", () => {
     viewModel.dispose();
     expect(incoming.isDisposed && past.isDisposed).toBe(true);
     expect(clock.pendingTimers).toBe(0);
-  });
-});
-
-describe("the refill records page's title", () => {
-  it.each([
-    [Hospital.crepes, "慢箋紀錄與提示"],
-    [Hospital.tiramisu, "慢箋領藥預約"],
-  ])("on %s reads %s", (hospital, title) => {
-    pretendHospital(hospital);
-    expect(refillRecordsTitleOf(zhTexts)).toBe(title);
   });
 });

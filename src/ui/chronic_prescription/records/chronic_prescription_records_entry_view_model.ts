@@ -1,6 +1,8 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { Patient } from "../../../data/model/patient";
+import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../../util/clock";
@@ -33,6 +35,7 @@ export interface RecordsEntryDeps {
   readonly defaultOpenRefillChronicPrescriptionId: string | undefined;
   /** Closes the page the view model belongs to. */
   readonly closePage: () => void;
+  readonly settings: Pick<RefillSettings, "getRefillRecordsTitle" | "refillRecordsHaveTabs">;
   readonly clock: Clock;
   readonly logger: Logger;
 }
@@ -58,6 +61,15 @@ export class ChronicPrescriptionRecordsEntryViewModel extends ChangeNotifier {
     if (deps.defaultOpenRefillChronicPrescriptionId !== undefined) {
       this.incoming.recordIdToOpen = deps.defaultOpenRefillChronicPrescriptionId;
     }
+  }
+
+  /** The incoming and history tabs, where the hospital keeps past records; else the incoming list alone. */
+  get hasTabs(): boolean {
+    return this.deps.settings.refillRecordsHaveTabs;
+  }
+
+  title(texts: AppLocalizations): string {
+    return this.deps.settings.getRefillRecordsTitle(texts);
   }
 
   /** Once the page is on screen: what the incoming list loads up front. */

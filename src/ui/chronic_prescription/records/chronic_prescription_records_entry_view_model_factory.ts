@@ -100,6 +100,7 @@ export function createChronicPrescriptionRecordsEntryViewModel(
       now,
       logger,
     }),
+    settings: flavor,
     clock: environment.clock ?? systemClock,
     logger,
   });

@@ -1,7 +1,6 @@
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
@@ -26,9 +25,9 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
   const [expanded] = useState(() => new ValueNotifier(false));
   const [tooltipShown, setTooltipShown] = useState(false);
   const hasPatients = viewModel.patientItems.length > 1;
-  // Cheesecake points the selector out once per installation, as soon as there is a patient.
+  // Where the hospital has it, the selector is pointed out once per installation.
   useEffect(() => {
-    if (FlavorConfig.instance.hospital !== Hospital.cheesecake) return;
+    if (!viewModel.facts.pointsOutPatientSelector) return;
     if (!hasPatients || viewModel.isTooltipShowcaseDisplayed) return;
     setTooltipShown(true);
     viewModel.onTooltipShowcaseDisplayed();
@@ -58,7 +57,7 @@ function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsI
           fieldKey="chronicPrescriptionRecordsIncomingFamilyMembersDropdownButtonKey"
           items={viewModel.patientItems}
           selected={viewModel.selectedPatientItem}
-          familyRelationItems={viewModel.familyRelationItems}
+          relationTextOf={(patient) => viewModel.facts.relationTextOf(patient)}
           onSelected={(item) => viewModel.onPatientSelected(item)}
           expandedNotifier={expanded}
         />

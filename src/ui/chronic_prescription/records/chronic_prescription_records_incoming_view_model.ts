@@ -28,6 +28,7 @@ import {
   refillPatientItemsOf,
 } from "./refill_patient_items";
 import { RefillRecordCompletion, type RefillRecordCompletionDeps } from "./refill_record_completion";
+import { RefillRecordsFacts, type RefillRecordsSettings } from "./refill_records_facts";
 import { RefillRecordsState } from "./refill_records_state";
 import { hospitalToday } from "./refill_reminder_rules";
 import { RefillVisitPages, type RefillVisitPagesDeps } from "./refill_visit_pages";
@@ -38,7 +39,7 @@ export interface IncomingRecordsDeps
   extends RefillRecordCompletionDeps,
     RefillBookingDeps,
     RefillVisitPagesDeps {
-  readonly flavor: RefillRecordCompletionDeps["flavor"] & RefillVisitPagesDeps["flavor"];
+  readonly flavor: RefillRecordCompletionDeps["flavor"] & RefillRecordsSettings;
   readonly navigationManager: RefillBookingDeps["navigationManager"] &
     RefillVisitPagesDeps["navigationManager"] &
     Pick<AppNavigator, "goToChronicPrescriptionInstructionPage" | "goToChronicPrescriptionReminderPage">;
@@ -99,7 +100,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
   isTooltipShowcaseDisplayed: boolean;
   /** The refill-day picker on screen, if any. */
   datePicker: RefillDatePickerRequest | undefined;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: RefillRecordsFacts;
 
   private readonly selectedListeners = new Set<(item: RefillPatientItem) => void>();
   private recordsSubscription: Subscription | undefined;
@@ -115,7 +116,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
 
   constructor(private readonly deps: IncomingRecordsDeps) {
     super();
-    this.familyRelationItems = deps.familyRelationItems;
+    this.facts = new RefillRecordsFacts(deps.flavor, deps.familyRelationItems);
     this.lastUpdateTime = deps.now();
     this.isTooltipShowcaseDisplayed = deps.chronicTooltipDisplayStatusUseCase.get();
     this.isBookableDatesLoaded = !listedBookableDays.includes(deps.flavor.hospital);

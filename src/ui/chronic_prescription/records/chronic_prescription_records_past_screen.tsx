@@ -23,7 +23,7 @@ export function ChronicPrescriptionRecordsPastScreen({
         fieldKey="chronicPrescriptionRecordsPastFamilyMembersDropdownButtonKey"
         items={viewModel.patientItems}
         selected={viewModel.selectedPatientItem}
-        familyRelationItems={viewModel.familyRelationItems}
+        relationTextOf={(patient) => viewModel.relationTextOf(patient)}
         onSelected={(item) => viewModel.onPatientSelected(item)}
       />
     </Box>

@@ -3,6 +3,7 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { isValid } from "../../../extension/refill_chronic_prescription_record_extension";
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -59,6 +60,11 @@ export class ChronicPrescriptionRecordsPastViewModel extends ChangeNotifier {
   constructor(private readonly deps: PastRecordsDeps) {
     super();
     this.familyRelationItems = deps.familyRelationItems;
+  }
+
+  /** A family member's relation, as the patient selector shows it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.familyRelationItems, this.deps.hospital);
   }
 
   private get isServed(): boolean {

@@ -1,8 +1,6 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import type { FamilyRelationItem } from "../../../data/model/family_relation";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
-import { FlavorConfig } from "../../../flavor_config";
+import type { Patient } from "../../../data/model/patient";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import type { ValueNotifier } from "../../base/value_notifier";
 import { brandColor } from "../../widget/form/custom_form";
@@ -14,7 +12,8 @@ export function RefillPatientSelector(props: {
   readonly fieldKey: string;
   readonly items: readonly RefillPatientItem[];
   readonly selected: RefillPatientItem | undefined;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  /** A member's relation, as the hospital names it. */
+  readonly relationTextOf: (patient: Patient) => string;
   readonly onSelected: (item: RefillPatientItem) => void;
   readonly expandedNotifier?: ValueNotifier<boolean>;
 }) {
@@ -26,10 +25,7 @@ export function RefillPatientSelector(props: {
       </Box>
     ) : (
       <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {texts.refillPatientItem(
-          item.patient.name ?? "",
-          getFamilyRelationText(item.patient, props.familyRelationItems, FlavorConfig.instance.hospital),
-        )}
+        {texts.refillPatientItem(item.patient.name ?? "", props.relationTextOf(item.patient))}
       </Box>
     );
   return (

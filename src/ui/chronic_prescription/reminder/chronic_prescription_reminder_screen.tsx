@@ -9,7 +9,6 @@ import {
   RefillChronicPrescriptionRecordType,
 } from "../../../data/model/refill_chronic_prescription_record";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
@@ -83,7 +82,15 @@ function TimeWheel(props: {
   );
 }
 
-function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
+function InstructionSheet({
+  lines,
+  open,
+  onClose,
+}: {
+  readonly lines: readonly string[];
+  readonly open: boolean;
+  readonly onClose: () => void;
+}) {
   const texts = useRefillRecordsTexts();
   useBackCloses(open, onClose);
   return (
@@ -102,7 +109,7 @@ function InstructionSheet({ open, onClose }: { readonly open: boolean; readonly 
             <CloseIcon />
           </IconButton>
         </Box>
-        {FlavorConfig.instance.getChronicPrescriptionBookReminderInstruction(texts).map((line) => (
+        {lines.map((line) => (
           <Box key={line} component="p" sx={{ whiteSpace: "pre-line" }}>
             {line}
           </Box>
@@ -209,7 +216,13 @@ function RemindCard({
             isFloating={false}
           />
           {periodMissing && <Box sx={{ color: errorRed, fontSize: 12 }}>{texts.requiredField}</Box>}
-          {isRefill && <InstructionSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />}
+          {isRefill && (
+            <InstructionSheet
+              lines={viewModel.reminderInstruction(texts)}
+              open={sheetOpen}
+              onClose={() => setSheetOpen(false)}
+            />
+          )}
         </Box>
       )}
     </Box>
@@ -218,10 +231,9 @@ function RemindCard({
 
 function ReminderContent({ viewModel }: { readonly viewModel: ChronicPrescriptionReminderViewModel }) {
   useChangeNotifier(viewModel);
-  const hospital = FlavorConfig.instance.hospital;
-  const cardType = [Hospital.cheesecake, Hospital.nougat, Hospital.unknown].includes(hospital)
-    ? RefillChronicPrescriptionRecordCardType.mainInformation
-    : RefillChronicPrescriptionRecordCardType.detailInformation;
+  const cardType = viewModel.cardShowsDetails
+    ? RefillChronicPrescriptionRecordCardType.detailInformation
+    : RefillChronicPrescriptionRecordCardType.mainInformation;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>
       <RefillChronicPrescriptionRecordCard

@@ -19,6 +19,7 @@ import {
   refillVisitOf,
 } from "../../../extension/refill_chronic_prescription_record_extension";
 import type { FlavorConfig } from "../../../flavor_config";
+import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import {
@@ -70,7 +71,13 @@ type ReminderUseCases = Pick<
 export interface ChronicPrescriptionReminderDeps extends ReminderUseCases {
   readonly record: RefillChronicPrescriptionRecord;
   readonly patient: Patient | undefined;
-  readonly flavor: Pick<FlavorConfig, "getAppointmentSectionInterval" | "appointmentRecordIdFormat">;
+  readonly flavor: Pick<
+    FlavorConfig,
+    | "getAppointmentSectionInterval"
+    | "appointmentRecordIdFormat"
+    | "refillReminderCardShowsDetails"
+    | "getChronicPrescriptionBookReminderInstruction"
+  >;
   /** The nine appointment options, "不提醒" first. */
   readonly appointmentOptions: readonly RemindTimeDuration[];
   readonly refillOptions: readonly RemindTimeDuration[];
@@ -139,6 +146,16 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
     };
     this.filterSelectableReminders();
     this.setInitialReminders();
+  }
+
+  /** The record's card shows its details, not only its main lines. */
+  get cardShowsDetails(): boolean {
+    return this.deps.flavor.refillReminderCardShowsDetails;
+  }
+
+  /** The lines of the sheet that explains the refill reminder. */
+  reminderInstruction(texts: RefillLocalizations): string[] {
+    return this.deps.flavor.getChronicPrescriptionBookReminderInstruction(texts);
   }
 
   get isIncoming(): boolean {

@@ -11,7 +11,6 @@ import type {
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
 import { errorColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
@@ -28,12 +27,14 @@ import { createChronicPrescriptionSuccessViewModel } from "./chronic_prescriptio
 const cancelRed = errorColor;
 
 /** The collection instructions for the visit day: bullets for two or more lines. */
-function CheckInInstruction({ record }: { readonly record: ChronicPrescriptionRecord }) {
-  const texts = useRefillManagementTexts();
-  const flavor = FlavorConfig.instance;
-  const isToday = record.isToday === true;
-  const lines = flavor.getChronicPrescriptionCheckInInstruction(texts, isToday);
-  const Icon = flavor.hospital !== Hospital.souffle && isToday ? TimerOutlinedIcon : BadgeOutlinedIcon;
+function CheckInInstruction({
+  lines,
+  showsTimer,
+}: {
+  readonly lines: readonly string[];
+  readonly showsTimer: boolean;
+}) {
+  const Icon = showsTimer ? TimerOutlinedIcon : BadgeOutlinedIcon;
   return (
     <Box
       sx={{ display: "flex", gap: "12px", bgcolor: "#FFFFFF", borderRadius: "8px", p: "12px 16px" }}
@@ -78,7 +79,6 @@ export function ChronicPrescriptionSuccessScreen(props: {
       },
     }),
   );
-  const isSouffle = FlavorConfig.instance.hospital === Hospital.souffle;
   const title = viewModel.isSuccess
     ? texts.chronicPrescriptionSuccessTitle
     : texts.chronicPrescriptionBookedRecordsTitle;
@@ -88,11 +88,7 @@ export function ChronicPrescriptionSuccessScreen(props: {
         <SingleActionButton
           size={TextButtonSize.large}
           type={TextButtonType.contained}
-          text={
-            FlavorConfig.instance.hospital === Hospital.crepes
-              ? texts.backToRefillRecordsCrepes
-              : texts.backToRefillRecords
-          }
+          text={viewModel.backToRecordsText(texts)}
           onPressed={() => viewModel.onBookedConfirmButtonClicked()}
         />
       );
@@ -134,7 +130,7 @@ export function ChronicPrescriptionSuccessScreen(props: {
       bottomHasTopSafeArea
       content={
         <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>
-          {viewModel.isSuccess && isSouffle && (
+          {viewModel.hasSuccessHeading && (
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
               <CheckCircleIcon sx={{ fontSize: 90, color: "#43A047" }} aria-hidden />
               <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500 }}>
@@ -154,7 +150,10 @@ export function ChronicPrescriptionSuccessScreen(props: {
             onReminderNoticeClicked={() => viewModel.onReminderNoticeClicked()}
             onReminderToggleChanged={(value) => void viewModel.onReminderToggleChanged(value)}
           />
-          <CheckInInstruction record={viewModel.record} />
+          <CheckInInstruction
+            lines={viewModel.checkInInstruction(texts)}
+            showsTimer={viewModel.checkInShowsTimer}
+          />
           {viewModel.hasCalendarButton && (
             <SingleActionButton
               size={TextButtonSize.medium}

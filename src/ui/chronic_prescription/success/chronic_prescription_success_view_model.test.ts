@@ -15,6 +15,7 @@ import {
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
 import { Hospital } from "../../../flavor/hospital";
+import { FlavorConfig } from "../../../flavor_config";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
 import { ChronicPrescriptionSuccessViewModel } from "./chronic_prescription_success_view_model";
@@ -65,6 +66,7 @@ function setUp(
     refillChronicPrescriptionRecord: new RefillChronicPrescriptionRecord({ drugTimes: 3 }),
     refillType: RefillType.second,
     hospital,
+    settings: FlavorConfig.forHospital(hospital),
     hospitalName: "醫院",
     texts: refillTexts,
     navigationManager,

@@ -12,6 +12,7 @@ import type { RefillType } from "../../../data/model/refill_type";
 import { cancelNecessaryInformation } from "../../../extension/chronic_prescription_record_extension";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -37,6 +38,13 @@ export interface ChronicPrescriptionSuccessDeps
   extends ChronicPrescriptionSuccessArguments,
     BookedRefillCancelDeps {
   readonly hospital: Hospital;
+  readonly settings: Pick<
+    RefillSettings,
+    | "getChronicPrescriptionCheckInInstruction"
+    | "refillCheckInTodayShowsTimer"
+    | "refillSuccessHasHeading"
+    | "getBackToRefillRecordsText"
+  >;
   readonly hospitalName: string;
   readonly texts: RefillManagementLocalizations;
   readonly navigationManager: BookedRefillCancelDeps["navigationManager"] &
@@ -118,6 +126,25 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
 
   get isSuccess(): boolean {
     return this.deps.detailType === ChronicPrescriptionRecordDetailType.success;
+  }
+
+  /** What to do on the visit day, by whether the booking is for today. */
+  checkInInstruction(texts: RefillManagementLocalizations): string[] {
+    return this.deps.settings.getChronicPrescriptionCheckInInstruction(texts, this.record.isToday === true);
+  }
+
+  /** The instruction's icon is the timer for a booking today; else the card. */
+  get checkInShowsTimer(): boolean {
+    return this.deps.settings.refillCheckInTodayShowsTimer && this.record.isToday === true;
+  }
+
+  /** A fresh booking heads with "預約成功" and its check mark. */
+  get hasSuccessHeading(): boolean {
+    return this.isSuccess && this.deps.settings.refillSuccessHasHeading;
+  }
+
+  backToRecordsText(texts: RefillManagementLocalizations): string {
+    return this.deps.settings.getBackToRefillRecordsText(texts);
   }
 
   get hasReminderSwitch(): boolean {

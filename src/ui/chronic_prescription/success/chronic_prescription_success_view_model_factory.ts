@@ -27,6 +27,7 @@ export function createChronicPrescriptionSuccessViewModel(
   return new ChronicPrescriptionSuccessViewModel({
     ...args,
     hospital: flavor.hospital,
+    settings: flavor,
     hospitalName: flavor.getHospitalName(),
     texts: withRefillManagementTexts(modules.l10nModule.context),
     navigationManager,

@@ -6,7 +6,6 @@ import {
   LabResultInterpretation,
 } from "../../../data/model/lab_report";
 import type { Patient } from "../../../data/model/patient";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import {
   accentColor,
@@ -44,9 +43,8 @@ export function KiLabReportDetailScreen(props: {
   const viewModel = useViewModel(() =>
     createKiLabReportDetailViewModel(component, props.report, props.reports, props.patient),
   );
-  const { report, patient, relationText } = viewModel.deps;
-  const souffle = FlavorConfig.instance.hospital === Hospital.souffle;
-  const headerColor = souffle ? souffleGreen : accentColor;
+  const { report, patient, relationText, headerInGreen, noticeIcon } = viewModel.deps;
+  const headerColor = headerInGreen ? souffleGreen : accentColor;
   const abnormal = report.abnormalCount >= 1;
   return (
     <PageFrame
@@ -56,7 +54,7 @@ export function KiLabReportDetailScreen(props: {
         <Box sx={{ bgcolor: "#F5F5F5", minHeight: "100%" }}>
           <PageColumn>
             <BasicInformationCard
-              headingColor={souffle ? "#487733" : accentColor}
+              headingColor={headerInGreen ? "#487733" : accentColor}
               rows={[
                 { label: texts.name, value: texts.kiPatientName(patient.name ?? "", relationText) },
                 { label: texts.kiSampledAtLabel, value: reportDateText(report.performDateTime, sampledAt) },
@@ -77,12 +75,7 @@ export function KiLabReportDetailScreen(props: {
             <SectionTitle text={texts.labTestResult} />
             <Box sx={{ ...getHintTextStyle(), display: "flex", alignItems: "center", gap: "2px" }}>
               {texts.labTestHintLead}
-              <Box
-                component="img"
-                src={assetUrl(FlavorConfig.instance.imageConstants.icNoticeBlue)}
-                alt=""
-                sx={{ width: 20, height: 20 }}
-              />
+              <Box component="img" src={assetUrl(noticeIcon)} alt="" sx={{ width: 20, height: 20 }} />
               {texts.labTestHintTail}
             </Box>
             <Box

@@ -12,6 +12,10 @@ export interface KiLabReportDetailDependencies {
   readonly patient: Patient;
   /** The patient's relation, as the name row shows it. */
   readonly relationText: string;
+  /** The heading and the header are in the hospital's green, not the app's accent. */
+  readonly headerInGreen: boolean;
+  /** The icon the results' hint points at. */
+  readonly noticeIcon: string;
 }
 
 /** One lab report with its results; a numeric result opens the item's trend over the reports. */

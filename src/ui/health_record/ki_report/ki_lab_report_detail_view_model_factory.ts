@@ -2,6 +2,7 @@ import type { LabReport } from "../../../data/model/lab_report";
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { labReportHeaderInGreen } from "../../../flavor/report_settings";
 import { FlavorConfig } from "../../../flavor_config";
 import { KiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model";
 
@@ -17,5 +18,14 @@ export function createKiLabReportDetailViewModel(
     l10nModule.provideFamilyRelationItems(),
     FlavorConfig.instance.hospital,
   );
-  return new KiLabReportDetailViewModel({ navigationManager, report, reports, patient, relationText });
+  const flavor = FlavorConfig.instance;
+  return new KiLabReportDetailViewModel({
+    navigationManager,
+    report,
+    reports,
+    patient,
+    relationText,
+    headerInGreen: labReportHeaderInGreen(flavor.hospital),
+    noticeIcon: flavor.imageConstants.icNoticeBlue,
+  });
 }

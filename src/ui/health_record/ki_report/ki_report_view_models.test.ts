@@ -256,6 +256,8 @@ describe("KiLabReportDetailViewModel", () => {
       reports,
       patient,
       relationText: "本人",
+      headerInGreen: false,
+      noticeIcon: "",
     });
     await viewModel.onResultItemClicked(tapped);
     expect(charts).toEqual(opens ? [["GLU", "空腹血糖", "", reports]] : []);

@@ -61,6 +61,7 @@ export function ZuConsentApplyRecordDetailScreen(props: {
           <SectionTitle text={texts.zuConsentDocumentsSection} />
           {record.items.map((item, index) => (
             <DocumentCard
+              icon={viewModel.deps.documentIcon}
               // biome-ignore lint/suspicious/noArrayIndexKey: the record never changes while shown
               key={index}
               name={item.formName}

@@ -9,6 +9,8 @@ export interface ZuConsentApplyRecordDetailDependencies {
   readonly patient: Patient;
   /** As it was when its card was tapped; never fetched again. */
   readonly record: ReportAuthZuConsentApplyStatus;
+  /** The icon of each document card. */
+  readonly documentIcon: string;
 }
 
 /** "同意書申請詳情": one application with its documents and where its e-mail stands. */

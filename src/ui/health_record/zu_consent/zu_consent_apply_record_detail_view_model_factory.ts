@@ -1,6 +1,7 @@
 import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
+import { FlavorConfig } from "../../../flavor_config";
 import { ZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model";
 
 export function createZuConsentApplyRecordDetailViewModel(
@@ -9,5 +10,10 @@ export function createZuConsentApplyRecordDetailViewModel(
   record: ReportAuthZuConsentApplyStatus,
 ): ZuConsentApplyRecordDetailViewModel {
   const { navigationManager } = component.viewModelModule.modules;
-  return new ZuConsentApplyRecordDetailViewModel({ navigationManager, patient, record });
+  return new ZuConsentApplyRecordDetailViewModel({
+    navigationManager,
+    patient,
+    record,
+    documentIcon: FlavorConfig.instance.imageConstants.icAgreementItem,
+  });
 }

@@ -71,8 +71,13 @@ export function ZuConsentApplySuccessScreen(props: {
           </BorderedCard>
           <SectionTitle text={texts.zuConsentDocumentsSection} />
           {selectedItems.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
-            <DocumentCard key={index} name={item.name} time={formatZuConsentDateTime(item.signTime)} />
+            <DocumentCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
+              key={index}
+              icon={viewModel.deps.documentIcon}
+              name={item.name}
+              time={formatZuConsentDateTime(item.signTime)}
+            />
           ))}
         </PageColumn>
       }

@@ -13,6 +13,8 @@ export interface ZuConsentApplySuccessDependencies {
   readonly email: string;
   readonly selectedItems: readonly ReportAuthZuConsentItem[];
   readonly response: ReportAuthZuConsentApplyResponse;
+  /** The icon of each document card. */
+  readonly documentIcon: string;
 }
 
 /** "同意書申請結果": the application as the hospital took it; it leads back home only. */

@@ -4,6 +4,7 @@ import type {
 } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
+import { FlavorConfig } from "../../../flavor_config";
 import { ZuConsentApplySuccessViewModel } from "./zu_consent_apply_success_view_model";
 
 export function createZuConsentApplySuccessViewModel(
@@ -14,5 +15,12 @@ export function createZuConsentApplySuccessViewModel(
   response: ReportAuthZuConsentApplyResponse,
 ): ZuConsentApplySuccessViewModel {
   const { navigationManager } = component.viewModelModule.modules;
-  return new ZuConsentApplySuccessViewModel({ navigationManager, patient, email, selectedItems, response });
+  return new ZuConsentApplySuccessViewModel({
+    navigationManager,
+    patient,
+    email,
+    selectedItems,
+    response,
+    documentIcon: FlavorConfig.instance.imageConstants.icAgreementItem,
+  });
 }

@@ -60,8 +60,13 @@ export function ZuConsentEmailScreen(props: {
           </BorderedCard>
           <SectionTitle text={texts.zuConsentSelectedSection} />
           {viewModel.selectedItems.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
-            <DocumentCard key={index} name={item.name} time={formatZuConsentDateTime(item.signTime)} />
+            <DocumentCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
+              key={index}
+              icon={viewModel.documentIcon}
+              name={item.name}
+              time={formatZuConsentDateTime(item.signTime)}
+            />
           ))}
         </PageColumn>
       }

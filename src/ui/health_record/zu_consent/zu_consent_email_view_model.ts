@@ -19,6 +19,8 @@ export interface ZuConsentEmailDependencies {
   readonly familyId: string | undefined;
   /** In the order they were picked. */
   readonly selectedItems: readonly ReportAuthZuConsentItem[];
+  /** The icon of each document card. */
+  readonly documentIcon: string;
 }
 
 /**
@@ -32,6 +34,10 @@ export class ZuConsentEmailViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ZuConsentEmailDependencies) {
     super();
+  }
+
+  get documentIcon(): string {
+    return this.deps.documentIcon;
   }
 
   get patient(): Patient {

@@ -2,6 +2,7 @@ import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/mode
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
+import { FlavorConfig } from "../../../flavor_config";
 import { ZuConsentEmailViewModel } from "./zu_consent_email_view_model";
 
 /** The e-mail page's view model, over the reports' module once it is there. */
@@ -19,5 +20,6 @@ export function createZuConsentEmailViewModel(
     patient,
     familyId,
     selectedItems,
+    documentIcon: FlavorConfig.instance.imageConstants.icAgreementItem,
   });
 }

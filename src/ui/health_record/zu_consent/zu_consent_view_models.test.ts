@@ -77,6 +77,7 @@ describe("the consent-copy texts", () => {
       navigationManager: { goToHomePage: () => undefined },
       patient,
       record: statusRecord("Z1", status),
+      documentIcon: "",
     });
     expect(detail.sendStatus).toBe(sendStatus);
   });
@@ -157,6 +158,7 @@ describe("ZuConsentEmailViewModel", () => {
       patient,
       familyId: undefined,
       selectedItems: [c, a],
+      documentIcon: "",
     });
     return { viewModel, events };
   }

@@ -1,0 +1,25 @@
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import type { RefillSettings } from "../../../flavor/refill_settings";
+
+/** What the incoming refill records read of the hospital's refill settings. */
+export type RefillRecordsSettings = Pick<RefillSettings, "hospital" | "pointsOutRefillPatientSelector">;
+
+/** The hospital's side of the incoming refill records: the relations and the selector's showcase. */
+export class RefillRecordsFacts {
+  constructor(
+    private readonly settings: RefillRecordsSettings,
+    private readonly familyRelationItems: readonly FamilyRelationItem[],
+  ) {}
+
+  /** The patient selector is pointed out once per installation, as soon as there is a patient. */
+  get pointsOutPatientSelector(): boolean {
+    return this.settings.pointsOutRefillPatientSelector;
+  }
+
+  /** A family member's relation, as the patient selector shows it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.familyRelationItems, this.settings.hospital);
+  }
+}

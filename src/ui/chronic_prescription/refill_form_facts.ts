@@ -1,0 +1,45 @@
+import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { Patient } from "../../data/model/patient";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import type { RefillSettings } from "../../flavor/refill_settings";
+import type { RefillLocalizations } from "../../l10n/refill_localizations";
+
+/** What a refill form reads of the hospital's refill settings. */
+export type RefillFormSettings = Pick<
+  RefillSettings,
+  | "hospital"
+  | "refillIdentityTakesChartNumbers"
+  | "prescriptionNumberDigits"
+  | "getChronicPrescriptionNumber"
+  | "getInputChronicPrescriptionNumber"
+>;
+
+/** The hospital's side of a refill form: the identity field, the relations and the prescription number. */
+export class RefillFormFacts {
+  constructor(
+    private readonly settings: RefillFormSettings,
+    private readonly familyRelationItems: readonly FamilyRelationItem[],
+  ) {}
+
+  /** The identity field takes a chart number too. */
+  get identityTakesChartNumbers(): boolean {
+    return this.settings.refillIdentityTakesChartNumbers;
+  }
+
+  /** A family member's relation, as the identity suggestions and the patient selector show it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.familyRelationItems, this.settings.hospital);
+  }
+
+  get prescriptionNumberDigits(): number {
+    return this.settings.prescriptionNumberDigits;
+  }
+
+  prescriptionNumberLabel(texts: RefillLocalizations): string {
+    return this.settings.getChronicPrescriptionNumber(texts);
+  }
+
+  prescriptionNumberHint(texts: RefillLocalizations): string {
+    return this.settings.getInputChronicPrescriptionNumber(texts);
+  }
+}
