@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { HttpError, HttpErrorType } from "../src/data/api_service/api/http_error";
-import { CancerScreeningRegistrationType } from "../src/data/api_service/api/model/cancer_screening_enums";
-import { CancerScreeningIncomingRecord } from "../src/data/api_service/api/model/cancer_screening_incoming_record";
+import { CancerScreeningRegistrationType } from "../src/data/model/cancer_screening_enums";
+import { CancerScreeningIncomingRecord } from "../src/data/model/cancer_screening_incoming_record";
 import { FamilyRelation, type FamilyRelationItem } from "../src/data/model/family_relation";
 import { Patient } from "../src/data/model/patient";
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";

@@ -1,5 +1,5 @@
-import type { HealthPlatformCloudSession } from "../src/data/api_service/api/health_platform/model/health_platform_cloud_session";
 import type { HttpClient } from "../src/data/api_service/api/http_client";
+import type { HealthPlatformCloudSession } from "../src/data/model/health_platform/health_platform_cloud_session";
 import { HealthPlatformModule } from "../src/di/health_platform_module";
 import { PreferencesModule } from "../src/di/preferences_module";
 import { Hospital } from "../src/flavor_config";

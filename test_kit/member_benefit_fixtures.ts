@@ -1,6 +1,6 @@
-import { MemberRewardItemResponse } from "../src/data/api_service/api/lamington/model/lamington_member_benefit_records";
-import { ESGRewardItemResponse } from "../src/data/api_service/api/model/esg_records";
-import { MemberPointsSummaryResponse } from "../src/data/api_service/api/model/point_records";
+import { ESGRewardItemResponse } from "../src/data/model/esg_records";
+import { MemberRewardItemResponse } from "../src/data/model/member_benefit/lamington_member_benefit_records";
+import { MemberPointsSummaryResponse } from "../src/data/model/point_records";
 
 /** A member at the first level holding these points. */
 export const pointsSummaryOf = (availablePoints: number) =>

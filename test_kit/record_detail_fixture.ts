@@ -1,6 +1,5 @@
 import { vi } from "vitest";
 import { Analytics } from "../src/analytics/analytics";
-import { OpdData } from "../src/data/api_service/api/model/metadata";
 import { AppointmentRecord, type AppointmentRecordInit } from "../src/data/model/appointment_record";
 import {
   type AppointmentRecordDetailPageResult,
@@ -10,6 +9,7 @@ import { RecordType } from "../src/data/model/appointment_record_enums";
 import { Branch } from "../src/data/model/branch";
 import { Doctor } from "../src/data/model/doctor";
 import { FamilyRelation, type FamilyRelationItem } from "../src/data/model/family_relation";
+import { OpdData } from "../src/data/model/metadata";
 import { OutpatientSection } from "../src/data/model/outpatient_section";
 import { Patient } from "../src/data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../src/data/model/refill_chronic_prescription_record";

@@ -1,4 +1,3 @@
-import type { PatientRecords } from "../src/data/api_service/api/model/patient_records";
 import type { PatientApiService } from "../src/data/api_service/patient_api_service";
 import type { AppointmentRecordDao } from "../src/data/db/dao/appointment_record_dao";
 import { AppointmentRecord, type AppointmentRecordInit } from "../src/data/model/appointment_record";
@@ -6,6 +5,7 @@ import { RecordType } from "../src/data/model/appointment_record_enums";
 import { FamilyRelation } from "../src/data/model/family_relation";
 import { Patient } from "../src/data/model/patient";
 import type { PatientIdentity } from "../src/data/model/patient_identity";
+import type { PatientRecords } from "../src/data/model/patient_records";
 import {
   AppointmentRecordRepo,
   type AppointmentRecordSources,

@@ -1,25 +1,13 @@
-import {
-  MobilePaymentOption,
-  PaymentInfoRecord,
-  PaymentTradeInfo,
-} from "../src/data/api_service/api/lamington/model/lamington_payment_records";
-import { CancerScreeningIncomingRecord } from "../src/data/api_service/api/model/cancer_screening_incoming_record";
-import { ESGRedeemedItemResponse } from "../src/data/api_service/api/model/esg_records";
-import { HealthDataRecord } from "../src/data/api_service/api/model/health_data_record";
-import { HealthDataType } from "../src/data/api_service/api/model/health_data_type";
-import { HospitalData } from "../src/data/api_service/api/model/hospital_data";
-import { PaymentHistoryRecord } from "../src/data/api_service/api/model/payment_history_record";
-import { BillsVeResponse } from "../src/data/api_service/api/model/payment_records";
-import {
-  ReportAuthZuConsentApplyResponse,
-  ReportAuthZuConsentApplyStatus,
-  ReportAuthZuConsentItem,
-} from "../src/data/api_service/api/model/report_auth_records";
 import { AbsDateTime } from "../src/data/model/abs_date_time";
 import { AppointmentInfo } from "../src/data/model/appointment_info";
 import { Branch } from "../src/data/model/branch";
+import { CancerScreeningIncomingRecord } from "../src/data/model/cancer_screening_incoming_record";
 import { Doctor } from "../src/data/model/doctor";
 import { DrugInfo, MedicineTakenType } from "../src/data/model/drug_info";
+import { ESGRedeemedItemResponse } from "../src/data/model/esg_records";
+import { HealthDataRecord } from "../src/data/model/health_data_record";
+import { HealthDataType } from "../src/data/model/health_data_type";
+import { HospitalData } from "../src/data/model/hospital_data";
 import { ImageReport, ImageReportSubject } from "../src/data/model/image_report";
 import { LabReport } from "../src/data/model/lab_report";
 import { MedicationInventory } from "../src/data/model/medication_inventory";
@@ -27,8 +15,20 @@ import { MedicationProfile } from "../src/data/model/medication_profile";
 import { MedicationReminder } from "../src/data/model/medication_reminder";
 import { MedicineTakenStatus } from "../src/data/model/medicine_taken_status";
 import { OutpatientSection } from "../src/data/model/outpatient_section";
+import {
+  MobilePaymentOption,
+  PaymentInfoRecord,
+  PaymentTradeInfo,
+} from "../src/data/model/payment/lamington_payment_records";
+import { PaymentHistoryRecord } from "../src/data/model/payment_history_record";
+import { BillsVeResponse } from "../src/data/model/payment_records";
 import { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../src/data/model/pre_opd_questionnaire";
 import { RefillChronicPrescriptionRecord } from "../src/data/model/refill_chronic_prescription_record";
+import {
+  ReportAuthZuConsentApplyResponse,
+  ReportAuthZuConsentApplyStatus,
+  ReportAuthZuConsentItem,
+} from "../src/data/model/report_auth_records";
 import { Subdivision } from "../src/data/model/subdivision";
 import { TimeTable } from "../src/data/model/time_table";
 import { DateTime } from "../src/util/date_time";

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { AboutAppLink, IntroductionLink, MainLink } from "../src/data/api_service/api/model/metadata";
 import type { Branch } from "../src/data/model/branch";
+import { AboutAppLink, IntroductionLink, MainLink } from "../src/data/model/metadata";
 import type { AppComponent } from "../src/di/app_component";
 import type { DialogViewModelModule } from "../src/di/dialog_view_model_module";
 import { OnDemandModule } from "../src/di/on_demand_module";

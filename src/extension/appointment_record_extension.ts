@@ -1,13 +1,13 @@
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 import { hospitalTimeZoneLocation } from "../assets/app_constants";
-import type { OutpatientStatus } from "../data/api_service/api/model/outpatient_status";
-import type { SuggestedVisitTime } from "../data/api_service/api/model/suggested_visit_time";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import { CurrentNumberStatus } from "../data/model/appointment_record_enums";
 import { Outpatient } from "../data/model/outpatient";
+import type { OutpatientStatus } from "../data/model/outpatient_status";
 import type { RecordCurrentNumber } from "../data/model/record_current_number";
 import { appointmentRecordUniqueId } from "../data/model/record_ids";
+import type { SuggestedVisitTime } from "../data/model/suggested_visit_time";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 import { clinicCallingStatus, type VisitCalling } from "./calling_number_extension";

@@ -4,7 +4,7 @@ import {
   BloodTestProgress,
   type BloodTestProgressInit,
   CounterStatus,
-} from "../data/api_service/api/model/blood_test_progress";
+} from "../data/model/blood_test_progress";
 import { withVisitDayPageTexts } from "../l10n/visit_day_page_localizations";
 import {
   CheckInCase,

@@ -1,4 +1,4 @@
-import type { BloodTestProgress, CounterStatus } from "../data/api_service/api/model/blood_test_progress";
+import type { BloodTestProgress, CounterStatus } from "../data/model/blood_test_progress";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { VisitDayPageLocalizations } from "../l10n/visit_day_page_localizations";
 import { defineEnum, type EnumValue } from "../util/enum";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../test_kit/texts";
 import { HttpError, HttpErrorType, ResponseBodyError } from "../data/api_service/api/http_error";
-import { OutpatientStatus } from "../data/api_service/api/model/outpatient_status";
 import { AppointmentRecord, type AppointmentRecordInit } from "../data/model/appointment_record";
 import { CheckInStatus, CurrentNumberStatus } from "../data/model/appointment_record_enums";
 import { Branch } from "../data/model/branch";
 import { OutpatientSection } from "../data/model/outpatient_section";
+import { OutpatientStatus } from "../data/model/outpatient_status";
 import { Subdivision } from "../data/model/subdivision";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import {

@@ -1,5 +1,5 @@
-import type { OutpatientStatus } from "../data/api_service/api/model/outpatient_status";
 import { CheckInStatus, CurrentNumberStatus } from "../data/model/appointment_record_enums";
+import type { OutpatientStatus } from "../data/model/outpatient_status";
 import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { ErrorType } from "../util/custom_error";

@@ -10,13 +10,13 @@ import {
   type Watched,
   watchedContainer,
 } from "../../test_kit/watched_component";
-import { CancerScreeningRegistrationType } from "../data/api_service/api/model/cancer_screening_enums";
-import { HealthDataType } from "../data/api_service/api/model/health_data_type";
 import { AppointmentMode } from "../data/model/appointment_mode";
 import { AppointmentRecordDetailType } from "../data/model/appointment_record_detail_type";
 import { BodyMeasurementEditType } from "../data/model/body_measurement_edit_type";
+import { CancerScreeningRegistrationType } from "../data/model/cancer_screening_enums";
 import { ChronicPrescriptionRecordDetailType } from "../data/model/chronic_prescription_record_detail_type";
 import { Gender } from "../data/model/gender";
+import { HealthDataType } from "../data/model/health_data_type";
 import { HealthPlatformType } from "../data/model/health_platform_type";
 import { HealthRecordType } from "../data/model/health_record_type";
 import { Outpatient } from "../data/model/outpatient";

@@ -1,6 +1,6 @@
 import type { AppInsightsLog } from "../model/app_insights_log";
+import type { TrackEventBody } from "../model/track_event_body";
 import type { AppInsightsApi } from "./api/app_insights_api";
-import type { TrackEventBody } from "./api/model/track_event_body";
 
 /** Upload of usage logs and app events; the same for every backend, so nothing is dispatched here. */
 export class AppInsightsApiService {

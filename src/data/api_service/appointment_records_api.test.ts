@@ -4,10 +4,10 @@ import { FakeBackendServer, type SeenRequest } from "../../../test_kit/fake_back
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import type { PatientIdentity } from "../model/patient_identity";
+import { PatientRecords } from "../model/patient_records";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
 import type { AppointmentRecordsPostBody } from "./api/model/appointment_records_post_body";
-import { PatientRecords } from "./api/model/patient_records";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

@@ -4,8 +4,8 @@ import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/a
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import type { AppointmentRecord } from "../model/appointment_record";
+import { AppointmentRefusal, bookingResultOfFailure } from "../model/appointment_refusal";
 import { OutpatientSection } from "../model/outpatient_section";
-import { AppointmentRefusal, bookingResultOfFailure } from "./api/model/appointment_refusal";
 import { CheckInPostBody } from "./api/tiramisu/model/check_in_post_body";
 
 /** The app's side of records, booking, cancellation, check-in and the catalogue against the stand-in. */

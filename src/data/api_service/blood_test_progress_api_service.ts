@@ -1,4 +1,4 @@
-import type { BloodTestProgress } from "./api/model/blood_test_progress";
+import type { BloodTestProgress } from "../model/blood_test_progress";
 
 /**
  * The blood-test queue and its push subscription. Only the crepes backend has the queue

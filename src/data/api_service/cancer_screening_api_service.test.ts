@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
-import { stringifyJson } from "../model/json_codec";
 import {
   CancerScreeningCancelPutBody,
   CancerScreeningColorectalEligiblePostBody,
@@ -13,7 +12,7 @@ import {
   CancerScreeningOralEligiblePostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "./api/model/cancer_screening_bodies";
+} from "../model/cancer_screening_bodies";
 import {
   CancerScreeningBetelNutHx,
   CancerScreeningMaRecentExam,
@@ -25,12 +24,13 @@ import {
   CancerScreeningYesNo,
   CancerScreeningYesNoWire,
   getTitle,
-} from "./api/model/cancer_screening_enums";
-import { CancerScreeningIncomingRecord } from "./api/model/cancer_screening_incoming_record";
+} from "../model/cancer_screening_enums";
+import { CancerScreeningIncomingRecord } from "../model/cancer_screening_incoming_record";
 import {
   CancerScreeningMammographyQuestionnaire,
   CancerScreeningPapSmearQuestionnaire,
-} from "./api/model/cancer_screening_questionnaires";
+} from "../model/cancer_screening_questionnaires";
+import { stringifyJson } from "../model/json_codec";
 
 const person = { birthday: "19800115", personId: "A123456789" };
 const applicant = { name: "王小美", personId: "A123456789", contactNo: "0912345678" };

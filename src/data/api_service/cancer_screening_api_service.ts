@@ -8,8 +8,8 @@ import type {
   CancerScreeningOralEligiblePostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "./api/model/cancer_screening_bodies";
-import type { CancerScreeningIncomingRecord } from "./api/model/cancer_screening_incoming_record";
+} from "../model/cancer_screening_bodies";
+import type { CancerScreeningIncomingRecord } from "../model/cancer_screening_incoming_record";
 
 /**
  * Cancer-screening eligibility, registration and records; only tiramisu serves them

@@ -5,12 +5,12 @@ import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
+import { AppointmentRefusal, bookingResultOfFailure } from "../model/appointment_refusal";
 import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
 import { Outpatient } from "../model/outpatient";
 import { OutpatientSection } from "../model/outpatient_section";
 import { PreOpdQuestionnaireAnswers } from "../model/pre_opd_questionnaire";
 import { RefillVisitState } from "../model/refill_visit";
-import { AppointmentRefusal, bookingResultOfFailure } from "./api/model/appointment_refusal";
 
 /** The cheesecake clients of every service against a stand-in that speaks the cheesecake backend. */
 async function againstStandin() {

@@ -1,6 +1,6 @@
+import type { BookableDates } from "../model/bookable_dates";
 import type { ChronicPrescriptionBookingInfo } from "../model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
-import type { BookableDates } from "./api/model/bookable_dates";
 
 /**
  * Refill bookings: the collectable dates and the booking itself, each backend through its adapter

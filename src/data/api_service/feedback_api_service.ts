@@ -1,11 +1,11 @@
 import type { Hospital } from "../../flavor_config";
-import type { MedicationDiscomfortOption } from "../model/medication_discomfort_info";
-import type { Symptom } from "../model/symptom";
-import type { FeedbackApi } from "./api/feedback_api";
 import {
   MedicationDiscomfortFeedbackPostBody,
   type MedicationDiscomfortFeedbackResult,
-} from "./api/model/medication_discomfort_feedback";
+} from "../model/medication_discomfort_feedback";
+import type { MedicationDiscomfortOption } from "../model/medication_discomfort_info";
+import type { Symptom } from "../model/symptom";
+import type { FeedbackApi } from "./api/feedback_api";
 
 /** Medication discomfort feedback, through the endpoint every backend shares. */
 export class FeedbackApiService {

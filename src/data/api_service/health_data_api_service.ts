@@ -2,9 +2,9 @@ import type {
   HealthDataDeleteBody,
   HealthDataPutBody,
   HealthDataQueryPostBody,
-} from "./api/model/health_data_bodies";
-import type { HealthDataRecord } from "./api/model/health_data_record";
-import type { HealthDataType } from "./api/model/health_data_type";
+} from "../model/health_data_bodies";
+import type { HealthDataRecord } from "../model/health_data_record";
+import type { HealthDataType } from "../model/health_data_type";
 
 /** Health data kept on the hospital backend; only tiramisu keeps it (`api/tiramisu/tiramisu_health_data_api_service.ts`). */
 export interface HealthDataApiService {

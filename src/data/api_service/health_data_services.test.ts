@@ -4,16 +4,16 @@ import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { DrugInfo } from "../model/drug_info";
-import { MedicationDiscomfortOption } from "../model/medication_discomfort_info";
-import { MedicationSubscription } from "../model/medication_subscription";
-import { Symptom } from "../model/symptom";
 import {
   HealthDataDeleteBody,
   HealthDataPutBody,
   HealthDataQueryPostBody,
-} from "./api/model/health_data_bodies";
-import { HealthDataRecord } from "./api/model/health_data_record";
-import { HealthDataType } from "./api/model/health_data_type";
+} from "../model/health_data_bodies";
+import { HealthDataRecord } from "../model/health_data_record";
+import { HealthDataType } from "../model/health_data_type";
+import { MedicationDiscomfortOption } from "../model/medication_discomfort_info";
+import { MedicationSubscription } from "../model/medication_subscription";
+import { Symptom } from "../model/symptom";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import type { HospitalData } from "./api/model/hospital_data";
+import type { HospitalData } from "../model/hospital_data";
 
 /**
  * The member hospitals of the souffle group and their push topics; only souffle has them

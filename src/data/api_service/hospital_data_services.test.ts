@@ -3,7 +3,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { AppInsightsLog, LogType } from "../model/app_insights_log";
-import { AppEventName, TrackEventBody } from "./api/model/track_event_body";
+import { AppEventName, TrackEventBody } from "../model/track_event_body";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

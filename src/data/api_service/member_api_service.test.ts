@@ -5,10 +5,10 @@ import { Hospital } from "../../flavor_config";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import { BloodType } from "../model/blood_type";
 import { Gender } from "../model/gender";
+import { LoginStepOneResponse } from "../model/login_step_one_response";
+import { LoginStepThreeResponse } from "../model/login_step_three_response";
+import { LoginType } from "../model/login_type";
 import { isTokenRefused } from "./api/http_error";
-import { LoginStepOneResponse } from "./api/model/login_step_one_response";
-import { LoginStepThreeResponse } from "./api/model/login_step_three_response";
-import { LoginType } from "./api/model/login_type";
 import type { MemberApiService } from "./member_api_service";
 
 let server: FakeBackendServer;

@@ -1,11 +1,11 @@
 import type { BloodType } from "../model/blood_type";
+import type { CaptchaResponse } from "../model/captcha_response";
 import type { Gender } from "../model/gender";
+import type { LoginStepOneResponse } from "../model/login_step_one_response";
+import type { LoginStepThreeResponse } from "../model/login_step_three_response";
+import type { LoginStepTwoResponse } from "../model/login_step_two_response";
+import type { LoginType } from "../model/login_type";
 import type { RawResponse } from "./api/endpoint";
-import type { CaptchaResponse } from "./api/model/captcha_response";
-import type { LoginStepOneResponse } from "./api/model/login_step_one_response";
-import type { LoginStepThreeResponse } from "./api/model/login_step_three_response";
-import type { LoginStepTwoResponse } from "./api/model/login_step_two_response";
-import type { LoginType } from "./api/model/login_type";
 
 /** The optional values of login step one; which of them are sent depends on the backend. */
 export interface LoginStepOneOptions {

@@ -2,14 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
+import { ESGRedeemPostBody } from "../model/esg_records";
 import { stringifyJson } from "../model/json_codec";
 import {
   HealthCoinConvertPostBody,
   MemberRewardItemResponse,
-} from "./api/lamington/model/lamington_member_benefit_records";
-import { ESGRedeemPostBody } from "./api/model/esg_records";
-import { MemberLevelInfoResponse } from "./api/model/member_level";
-import { MemberPointsSummaryResponse, PointEarnMethod, PointRecordResponse } from "./api/model/point_records";
+} from "../model/member_benefit/lamington_member_benefit_records";
+import { MemberLevelInfoResponse } from "../model/member_level";
+import { MemberPointsSummaryResponse, PointEarnMethod, PointRecordResponse } from "../model/point_records";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

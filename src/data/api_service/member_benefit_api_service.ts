@@ -1,9 +1,4 @@
 import type {
-  HealthCoinBalanceResponse,
-  HealthCoinConvertPostBody,
-  MemberRewardItemResponse,
-} from "./api/lamington/model/lamington_member_benefit_records";
-import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
   ESGRedeemedItemResponse,
@@ -11,13 +6,18 @@ import type {
   ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
-} from "./api/model/esg_records";
-import type { MemberLevelInfoResponse, MemberLevelResponse } from "./api/model/member_level";
+} from "../model/esg_records";
+import type {
+  HealthCoinBalanceResponse,
+  HealthCoinConvertPostBody,
+  MemberRewardItemResponse,
+} from "../model/member_benefit/lamington_member_benefit_records";
+import type { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
   PointRecordResponse,
-} from "./api/model/point_records";
+} from "../model/point_records";
 
 /**
  * Member points, levels, rewards and vouchers; only tiramisu and lamington serve them, each through

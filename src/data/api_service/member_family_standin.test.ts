@@ -3,9 +3,9 @@ import { startTestStandin, type TestStandin } from "../../../standin/test_client
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { FamilyRelation } from "../model/family_relation";
+import { LoginType } from "../model/login_type";
 import { Patient } from "../model/patient";
 import { isTokenRefused } from "./api/http_error";
-import { LoginType } from "./api/model/login_type";
 
 /** The app's gateway of a hospital against the stand-in backend of the same hospital. */
 async function againstStandin(hospital: "tiramisu" | "souffle") {

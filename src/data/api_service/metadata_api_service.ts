@@ -1,5 +1,5 @@
+import type { Metadata } from "../model/metadata";
 import type { PreOpdQuestionnaire } from "../model/pre_opd_questionnaire";
-import type { Metadata } from "./api/model/metadata";
 
 /**
  * The hospital's server metadata and the pre-visit questionnaire under its path. Every backend

@@ -6,13 +6,13 @@ import { DateTime } from "../../util/date_time";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
 import { FamilyRelation } from "../model/family_relation";
+import { LoginType } from "../model/login_type";
 import { Outpatient } from "../model/outpatient";
 import { OutpatientSection } from "../model/outpatient_section";
 import { OutpatientType } from "../model/outpatient_type";
 import { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
 import { Subdivision } from "../model/subdivision";
-import { LoginType } from "./api/model/login_type";
 
 const code = "kiro";
 const member = new PatientIdentity({ nationalId: "A123456789", birthday: "1990-01-01T00:00:00.000Z" });

@@ -6,16 +6,16 @@ import { CheckInStatus, CurrentNumberStatus } from "../model/appointment_record_
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
 import { Outpatient } from "../model/outpatient";
+import { OutpatientProgress } from "../model/outpatient_progress";
 import { OutpatientSection } from "../model/outpatient_section";
+import { OutpatientStatus } from "../model/outpatient_status";
 import { ProgressStatus } from "../model/progress";
 import { Subdivision } from "../model/subdivision";
+import { SuggestedVisitTime } from "../model/suggested_visit_time";
 import { CrepesOutpatientApi } from "./api/crepes/crepes_outpatient_api";
 import { CrepesOutpatientApiService } from "./api/crepes/crepes_outpatient_api_service";
 import type { JsonRecord } from "./api/endpoint";
 import type { HttpClient } from "./api/http_client";
-import { OutpatientProgress } from "./api/model/outpatient_progress";
-import { OutpatientStatus } from "./api/model/outpatient_status";
-import { SuggestedVisitTime } from "./api/model/suggested_visit_time";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

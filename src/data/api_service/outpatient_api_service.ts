@@ -1,8 +1,8 @@
 import type { Outpatient } from "../model/outpatient";
-import type { OutpatientProgress } from "./api/model/outpatient_progress";
-import type { OutpatientStatus } from "./api/model/outpatient_status";
-import type { ProgressStatusData } from "./api/model/progress_status_data";
-import type { SuggestedVisitTime } from "./api/model/suggested_visit_time";
+import type { OutpatientProgress } from "../model/outpatient_progress";
+import type { OutpatientStatus } from "../model/outpatient_status";
+import type { ProgressStatusData } from "../model/progress_status_data";
+import type { SuggestedVisitTime } from "../model/suggested_visit_time";
 
 /**
  * Calling numbers, suggested visit times and progress, as the shared records whatever the

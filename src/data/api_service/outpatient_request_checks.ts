@@ -8,7 +8,7 @@ import type { OutpatientApiService } from "./outpatient_api_service";
  */
 export const outpatientRequestChecks: ArgumentChecks<OutpatientApiService> = {
   fetchSuggestedVisitTimes: async (_code, outpatients, sequenceNumbers) => {
-    const { SuggestedVisitTimePostBody } = await import("./api/model/suggested_visit_time");
+    const { SuggestedVisitTimePostBody } = await import("../model/suggested_visit_time");
     SuggestedVisitTimePostBody.itemsOf(outpatients, sequenceNumbers);
   },
   fetchViewProgress: async (_code, outpatients) => {

@@ -1,30 +1,27 @@
 import type { DateTime } from "../../util/date_time";
+import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
+import type { Birthday } from "../model/birthday";
 import type { CancerFactors } from "../model/cancer_factors";
 import type { CancerTreatmentSchedule } from "../model/cancer_treatment_schedule";
 import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
+import type {
+  CancelBookingChronicPrescriptionResult,
+  ChronicPrescriptionRecords,
+  PatientRefillChronicPrescriptionRecords,
+} from "../model/chronic_prescription_results";
 import type { EntryPass } from "../model/entry_pass";
 import type { ImageReport } from "../model/image_report";
+import type { InProgressTreatment } from "../model/in_progress_treatment";
 import type { LabReport } from "../model/lab_report";
 import type { LabTestReport } from "../model/lab_test_report";
 import type { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
 import type { PatientIdentity } from "../model/patient_identity";
 import type { PatientInfo } from "../model/patient_info";
+import type { PatientRecords } from "../model/patient_records";
+import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import type { RegisterPatientInfoResult } from "../model/register_patient_info_result";
-import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
-import type { SideEffectRecord } from "../model/side_effect_record";
-import type { SideEffectStatus } from "../model/side_effect_status";
-import type { AppointmentUniqueInfo } from "./api/model/appointment_unique_info";
-import type { Birthday } from "./api/model/birthday";
-import type {
-  CancelBookingChronicPrescriptionResult,
-  ChronicPrescriptionRecords,
-  PatientRefillChronicPrescriptionRecords,
-} from "./api/model/chronic_prescription_results";
-import type { InProgressTreatment } from "./api/model/in_progress_treatment";
-import type { PatientRecords } from "./api/model/patient_records";
-import type { PreOpdQuestionnairePendingStatus } from "./api/model/pre_opd_questionnaire_pending_status";
-import type { ReportAgreementStatus } from "./api/model/report_agreement_status";
+import type { ReportAgreementStatus } from "../model/report_agreement_status";
 import type {
   ReportAuthData,
   ReportAuthGetUrlResponse,
@@ -33,7 +30,10 @@ import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentApplyStatus,
   ReportAuthZuConsentListResponse,
-} from "./api/model/report_auth_records";
+} from "../model/report_auth_records";
+import type { SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
+import type { SideEffectRecord } from "../model/side_effect_record";
+import type { SideEffectStatus } from "../model/side_effect_status";
 
 /**
  * Appointment records, patients and family, reports and treatments. Each backend's adapter

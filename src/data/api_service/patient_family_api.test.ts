@@ -3,6 +3,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { ApplicantIdentity } from "../model/applicant_identity";
+import { Birthday } from "../model/birthday";
 import { Consanguinity } from "../model/consanguinity";
 import { FamilyRelation } from "../model/family_relation";
 import { Gender } from "../model/gender";
@@ -14,7 +15,6 @@ import { CheesecakePatientApiService } from "./api/cheesecake/cheesecake_patient
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
 import type { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
-import { Birthday } from "./api/model/birthday";
 import { PatientData } from "./api/model/patient_data";
 import { PatientSyncResult } from "./api/model/patient_sync_result";
 import { SoufflePatientData } from "./api/souffle/model/souffle_patient_data";

@@ -1,7 +1,7 @@
 import { allOrFirstFailure } from "../../util/all_or_first_failure";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { PatientIdentity } from "../model/patient_identity";
-import { PatientRecords } from "./api/model/patient_records";
+import { PatientRecords } from "../model/patient_records";
 import type { PatientApiService } from "./patient_api_service";
 
 /** A backend's appointment record, which becomes a domain record of the patient it was fetched for. */

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
-import { MobilePaymentOption } from "./api/lamington/model/lamington_payment_records";
-import { PayErrorStatus, PayStatusItem } from "./api/model/payment_records";
+import { MobilePaymentOption } from "../model/payment/lamington_payment_records";
+import { PayErrorStatus, PayStatusItem } from "../model/payment_records";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

@@ -3,9 +3,9 @@ import type {
   PaymentInfoRecord,
   PaymentTradeInfo,
   PaymentTradeResult,
-} from "./api/lamington/model/lamington_payment_records";
-import type { PaymentHistoryRecord } from "./api/model/payment_history_record";
-import type { BillsVeResponse, PayStatusItem, PayTradeItem, VePayType } from "./api/model/payment_records";
+} from "../model/payment/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../model/payment_history_record";
+import type { BillsVeResponse, PayStatusItem, PayTradeItem, VePayType } from "../model/payment_records";
 
 /**
  * Mobile bill payment: souffle by identity and birthday, lamington by the code on the bill. Each

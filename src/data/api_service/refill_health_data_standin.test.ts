@@ -5,14 +5,14 @@ import { dateOnlyString } from "../../extension/date_time_extension";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
-import { PatientIdentity } from "../model/patient_identity";
-import { RefillVisitState } from "../model/refill_visit";
 import {
   HealthDataDeleteBody,
   HealthDataPutBody,
   HealthDataQueryPostBody,
-} from "./api/model/health_data_bodies";
-import { HealthDataType } from "./api/model/health_data_type";
+} from "../model/health_data_bodies";
+import { HealthDataType } from "../model/health_data_type";
+import { PatientIdentity } from "../model/patient_identity";
+import { RefillVisitState } from "../model/refill_visit";
 
 // The stand-in's clock: Monday 6 May 2024, 09:30 in Taipei.
 const member = { personId: "A123456789", birthday: DateTime.utc(1990, 1, 1) };

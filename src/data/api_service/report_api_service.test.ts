@@ -2,11 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
-import {
-  ReportAuthGetUrlResponse,
-  ReportAuthZuConsentApplyStatusItem,
-} from "./api/model/report_auth_records";
-import { InsecureReportAddressError, ReportWebPage } from "./api/model/report_web_page";
+import { ReportAuthGetUrlResponse, ReportAuthZuConsentApplyStatusItem } from "../model/report_auth_records";
+import { InsecureReportAddressError, ReportWebPage } from "../model/report_web_page";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

@@ -11,14 +11,14 @@ import {
   CancerScreeningOralEligiblePostBody,
   CancerScreeningOralPostBody,
   type CancerScreeningPerson,
-} from "./api/model/cancer_screening_bodies";
+} from "../model/cancer_screening_bodies";
 import {
   CancerScreeningBetelNutHx,
   CancerScreeningOralSession,
   CancerScreeningRegistrationType,
   CancerScreeningSmokingHx,
-} from "./api/model/cancer_screening_enums";
-import { ESGRedeemPostBody } from "./api/model/esg_records";
+} from "../model/cancer_screening_enums";
+import { ESGRedeemPostBody } from "../model/esg_records";
 import type { CancerScreeningApiService } from "./cancer_screening_api_service";
 
 type Screening = AsyncOperations<CancerScreeningApiService>;

@@ -1,4 +1,3 @@
-import { HospitalDataAdapter } from "../api_service/api/model/hospital_data";
 import { AppInsightsLogAdapter, LogTypeAdapter } from "../model/app_insights_log";
 import { ApplicantIdentityAdapter } from "../model/applicant_identity";
 import { AppointmentRecordAdapter } from "../model/appointment_record";
@@ -21,6 +20,7 @@ import {
 import { EmergencyContactRelationAdapter } from "../model/emergency_contact_relation";
 import { FamilyRelationAdapter } from "../model/family_relation";
 import { FirstAppointmentInfoAdapter } from "../model/first_appointment_info";
+import { HospitalDataAdapter } from "../model/hospital_data";
 import { MedicationInventoryAdapter } from "../model/medication_inventory";
 import { MedicationProfileAdapter } from "../model/medication_profile";
 import { MedicationRecordAdapter } from "../model/medication_record";

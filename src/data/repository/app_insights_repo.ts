@@ -2,9 +2,9 @@ import type { Observable } from "rxjs";
 import { type Hospital, perHospital } from "../../flavor_config";
 import { type Logger, logger as processLogger } from "../../util/logger";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import type { TrackEventBody } from "../api_service/api/model/track_event_body";
 import type { AppInsightsApiService } from "../api_service/app_insights_api_service";
 import type { AppInsightsLog } from "../model/app_insights_log";
+import type { TrackEventBody } from "../model/track_event_body";
 
 /** What the repository needs of the box "app_insights_log". */
 export interface AppInsightsLogStore {

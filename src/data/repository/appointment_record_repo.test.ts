@@ -2,13 +2,13 @@ import { firstValueFrom, skip, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { member, openRecordStore, recordOf, spouse } from "../../../test_kit/record_store_fixture";
 import { Hospital } from "../../flavor_config";
-import { PatientRecords } from "../api_service/api/model/patient_records";
 import { AbsDateTime } from "../model/abs_date_time";
 import { AppointmentRecord } from "../model/appointment_record";
 import { RecordType } from "../model/appointment_record_enums";
 import { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
+import { PatientRecords } from "../model/patient_records";
 import { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
 
 /** The answer for one patient, in the form the API service gives. */

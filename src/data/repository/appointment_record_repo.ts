@@ -10,7 +10,6 @@ import { onIdNumberValidated } from "../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { Cancelables } from "../../util/cancelables";
-import type { PatientRecords } from "../api_service/api/model/patient_records";
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { AppointmentRecordDao } from "../db/dao/appointment_record_dao";
 import type { PatientDao } from "../db/dao/patient_dao";
@@ -19,6 +18,7 @@ import type { AppointmentRecord } from "../model/appointment_record";
 import { RecordType } from "../model/appointment_record_enums";
 import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
+import type { PatientRecords } from "../model/patient_records";
 import type { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
 import { copyOf } from "./patient_repo";
 

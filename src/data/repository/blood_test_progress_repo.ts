@@ -1,6 +1,6 @@
 import type { AsyncOperations } from "../../util/on_demand_service";
-import type { BloodTestProgress } from "../api_service/api/model/blood_test_progress";
 import type { BloodTestProgressApiService } from "../api_service/blood_test_progress_api_service";
+import type { BloodTestProgress } from "../model/blood_test_progress";
 
 /** The blood-test queue of the backend: its progress, a number's validation and its reminders. */
 export class BloodTestProgressRepo {

@@ -1,4 +1,5 @@
 import type { AsyncOperations } from "../../util/on_demand_service";
+import type { CancerScreeningApiService } from "../api_service/cancer_screening_api_service";
 import type {
   CancerScreeningCancelPutBody,
   CancerScreeningColorectalEligiblePostBody,
@@ -9,9 +10,8 @@ import type {
   CancerScreeningOralEligiblePostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "../api_service/api/model/cancer_screening_bodies";
-import type { CancerScreeningIncomingRecord } from "../api_service/api/model/cancer_screening_incoming_record";
-import type { CancerScreeningApiService } from "../api_service/cancer_screening_api_service";
+} from "../model/cancer_screening_bodies";
+import type { CancerScreeningIncomingRecord } from "../model/cancer_screening_incoming_record";
 
 /**
  * The cancer-screening registration as the backend keeps it: nothing is stored on the phone.

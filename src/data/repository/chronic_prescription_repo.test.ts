@@ -5,8 +5,8 @@ import { member, spouse } from "../../../test_kit/record_store_fixture";
 import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { Hospital } from "../../flavor_config";
 import { Deferred } from "../../util/deferred";
-import { PatientRefillChronicPrescriptionRecords } from "../api_service/api/model/chronic_prescription_results";
 import type { RefillChronicPrescriptionRecordDao } from "../db/dao/refill_chronic_prescription_record_dao";
+import { PatientRefillChronicPrescriptionRecords } from "../model/chronic_prescription_results";
 import type { Patient } from "../model/patient";
 import type { PatientIdentity } from "../model/patient_identity";
 import {

@@ -6,17 +6,17 @@ import { Cancelables } from "../../util/cancelables";
 import type { DateTime } from "../../util/date_time";
 import { requireValue } from "../../util/require_value";
 import { SerialRunner } from "../../util/serial_runner";
-import type { BookableDates } from "../api_service/api/model/bookable_dates";
+import type { ChronicPrescriptionApiService } from "../api_service/chronic_prescription_api_service";
+import type { PatientApiService } from "../api_service/patient_api_service";
+import type { RefillChronicPrescriptionRecordDao } from "../db/dao/refill_chronic_prescription_record_dao";
+import type { BookableDates } from "../model/bookable_dates";
+import type { ChronicPrescriptionBookingInfo } from "../model/chronic_prescription_booking_info";
+import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
 import type {
   CancelBookingChronicPrescriptionResult,
   ChronicPrescriptionRecords,
   PatientRefillChronicPrescriptionRecords,
-} from "../api_service/api/model/chronic_prescription_results";
-import type { ChronicPrescriptionApiService } from "../api_service/chronic_prescription_api_service";
-import type { PatientApiService } from "../api_service/patient_api_service";
-import type { RefillChronicPrescriptionRecordDao } from "../db/dao/refill_chronic_prescription_record_dao";
-import type { ChronicPrescriptionBookingInfo } from "../model/chronic_prescription_booking_info";
-import type { ChronicPrescriptionRecord } from "../model/chronic_prescription_record";
+} from "../model/chronic_prescription_results";
 import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
 import {

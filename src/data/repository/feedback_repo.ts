@@ -1,5 +1,5 @@
-import type { MedicationDiscomfortFeedbackResult } from "../api_service/api/model/medication_discomfort_feedback";
 import type { FeedbackApiService } from "../api_service/feedback_api_service";
+import type { MedicationDiscomfortFeedbackResult } from "../model/medication_discomfort_feedback";
 import type { MedicationDiscomfortOption } from "../model/medication_discomfort_info";
 import type { Symptom } from "../model/symptom";
 

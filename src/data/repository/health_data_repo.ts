@@ -1,13 +1,13 @@
 import { type Observable, Subject } from "rxjs";
+import type { HealthDataApiService } from "../api_service/health_data_api_service";
+import type { BodyMeasurementEvent } from "../model/body_measurement_event";
 import type {
   HealthDataDeleteBody,
   HealthDataPutBody,
   HealthDataQueryPostBody,
-} from "../api_service/api/model/health_data_bodies";
-import type { HealthDataRecord } from "../api_service/api/model/health_data_record";
-import type { HealthDataType } from "../api_service/api/model/health_data_type";
-import type { HealthDataApiService } from "../api_service/health_data_api_service";
-import type { BodyMeasurementEvent } from "../model/body_measurement_event";
+} from "../model/health_data_bodies";
+import type { HealthDataRecord } from "../model/health_data_record";
+import type { HealthDataType } from "../model/health_data_type";
 
 type HealthDataCalls = Pick<
   HealthDataApiService,

@@ -8,13 +8,13 @@ import {
   type HealthPlatformCloudLoginResponse,
   type HealthPlatformCloudUploadPostBody,
 } from "../api_service/api/health_platform/model/health_platform_cloud_bodies";
-import type { HealthPlatformCloudDataItem } from "../api_service/api/health_platform/model/health_platform_cloud_data_item";
+import { HttpError } from "../api_service/api/http_error";
+import type { HealthPlatformCloudApiService } from "../api_service/health_platform_cloud_api_service";
+import type { HealthPlatformCloudDataItem } from "../model/health_platform/health_platform_cloud_data_item";
 import {
   dataNotFound,
   HealthPlatformCloudException,
-} from "../api_service/api/health_platform/model/health_platform_cloud_exception";
-import { HttpError } from "../api_service/api/http_error";
-import type { HealthPlatformCloudApiService } from "../api_service/health_platform_cloud_api_service";
+} from "../model/health_platform/health_platform_cloud_exception";
 
 type CloudService = AsyncOperations<HealthPlatformCloudApiService>;
 

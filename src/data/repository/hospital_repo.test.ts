@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appendRawEntries, rawStoredRecord } from "../../../test_kit/raw_stored_record";
 import { createTestStore } from "../../../test_kit/test_store";
-import { HospitalData } from "../api_service/api/model/hospital_data";
+import { HospitalData } from "../model/hospital_data";
 import { HospitalRepo } from "./hospital_repo";
 
 const taipei = new HospitalData({ code: "TP", id: "1", name: "台北", fullname: "台北院區", sort: "1" });

@@ -1,6 +1,6 @@
-import { HospitalData, HospitalDataAdapter } from "../api_service/api/model/hospital_data";
 import type { HospitalDao } from "../db/dao/hospital_dao";
 import { StoredType } from "../db/stored_form";
+import { HospitalData, HospitalDataAdapter } from "../model/hospital_data";
 
 const selectedHospitalKey = "selectedHospitalKey";
 const hospitalListKey = "hospitalListKey";

@@ -1,10 +1,6 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import type {
-  HealthCoinBalanceResponse,
-  HealthCoinConvertPostBody,
-  MemberRewardItemResponse,
-} from "../api_service/api/lamington/model/lamington_member_benefit_records";
+import type { MemberBenefitApiService } from "../api_service/member_benefit_api_service";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
@@ -13,14 +9,18 @@ import type {
   ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
-} from "../api_service/api/model/esg_records";
-import type { MemberLevelInfoResponse, MemberLevelResponse } from "../api_service/api/model/member_level";
+} from "../model/esg_records";
+import type {
+  HealthCoinBalanceResponse,
+  HealthCoinConvertPostBody,
+  MemberRewardItemResponse,
+} from "../model/member_benefit/lamington_member_benefit_records";
+import type { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
   PointRecordResponse,
-} from "../api_service/api/model/point_records";
-import type { MemberBenefitApiService } from "../api_service/member_benefit_api_service";
+} from "../model/point_records";
 
 type BenefitApi = Pick<
   AsyncOperations<MemberBenefitApiService>,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestStore } from "../../../test_kit/test_store";
+import { Branch } from "../model/branch";
 import {
   AboutAppLink,
   Guide,
@@ -8,8 +9,7 @@ import {
   SectionIntervalData,
   SectionTimeData,
   WebProgressItem,
-} from "../api_service/api/model/metadata";
-import { Branch } from "../model/branch";
+} from "../model/metadata";
 import { MetadataRepo, MissingMetadataError } from "./metadata_repo";
 
 async function openRepo(indexedDb?: IDBFactory) {

@@ -1,3 +1,7 @@
+import type { MetadataDao } from "../db/dao/metadata_dao";
+import { StoredType } from "../db/stored_form";
+import { Branch } from "../model/branch";
+import type { Decoder, JsonObject } from "../model/json_codec";
 import {
   AboutAppLink,
   AlertMessageData,
@@ -15,11 +19,7 @@ import {
   RxData,
   SectionTimeData,
   WebProgressItem,
-} from "../api_service/api/model/metadata";
-import type { MetadataDao } from "../db/dao/metadata_dao";
-import { StoredType } from "../db/stored_form";
-import { Branch } from "../model/branch";
-import type { Decoder, JsonObject } from "../model/json_codec";
+} from "../model/metadata";
 
 /** A section record: stored as the JSON object of its `toJson`, read back with its `fromJson`. */
 interface SectionRecord {

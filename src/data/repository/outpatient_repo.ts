@@ -1,9 +1,9 @@
-import type { OutpatientProgress } from "../api_service/api/model/outpatient_progress";
-import type { OutpatientStatus } from "../api_service/api/model/outpatient_status";
-import type { ProgressStatusData } from "../api_service/api/model/progress_status_data";
-import type { SuggestedVisitTime } from "../api_service/api/model/suggested_visit_time";
 import type { OutpatientApiService } from "../api_service/outpatient_api_service";
 import type { Outpatient } from "../model/outpatient";
+import type { OutpatientProgress } from "../model/outpatient_progress";
+import type { OutpatientStatus } from "../model/outpatient_status";
+import type { ProgressStatusData } from "../model/progress_status_data";
+import type { SuggestedVisitTime } from "../model/suggested_visit_time";
 
 type OutpatientQueries = Pick<
   OutpatientApiService,

@@ -1,5 +1,5 @@
-import type { Birthday } from "../api_service/api/model/birthday";
 import type { PatientApiService } from "../api_service/patient_api_service";
+import type { Birthday } from "../model/birthday";
 import type { PatientInfo } from "../model/patient_info";
 import type { RegisterPatientInfoResult } from "../model/register_patient_info_result";
 

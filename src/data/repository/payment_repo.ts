@@ -1,18 +1,13 @@
 import type { AsyncOperations } from "../../util/on_demand_service";
+import type { PaymentApiService } from "../api_service/payment_api_service";
 import type {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
   PaymentTradeResult,
-} from "../api_service/api/lamington/model/lamington_payment_records";
-import type { PaymentHistoryRecord } from "../api_service/api/model/payment_history_record";
-import type {
-  BillsVeResponse,
-  PayStatusItem,
-  PayTradeItem,
-  VePayType,
-} from "../api_service/api/model/payment_records";
-import type { PaymentApiService } from "../api_service/payment_api_service";
+} from "../model/payment/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../model/payment_history_record";
+import type { BillsVeResponse, PayStatusItem, PayTradeItem, VePayType } from "../model/payment_records";
 
 /**
  * Bill payment as the backend keeps it: nothing is cached (bills change as they are paid). Every

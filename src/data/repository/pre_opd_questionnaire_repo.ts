@@ -1,11 +1,11 @@
-import type { AppointmentUniqueInfo } from "../api_service/api/model/appointment_unique_info";
-import type { PreOpdQuestionnairePendingStatus } from "../api_service/api/model/pre_opd_questionnaire_pending_status";
 import type { MetadataApiService } from "../api_service/metadata_api_service";
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { PreOpdQuestionnaireApiService } from "../api_service/pre_opd_questionnaire_api_service";
 import type { AppointmentRecord } from "../model/appointment_record";
+import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
 import type { PatientIdentity } from "../model/patient_identity";
 import type { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../model/pre_opd_questionnaire";
+import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 
 /** The questionnaire's backend calls, each one service call under the hospital's code; no state. */
 export class PreOpdQuestionnaireRepo {

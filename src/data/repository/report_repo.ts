@@ -1,4 +1,9 @@
-import type { ReportAgreementStatus } from "../api_service/api/model/report_agreement_status";
+import type { PatientApiService } from "../api_service/patient_api_service";
+import type { ImageReport } from "../model/image_report";
+import type { LabReport } from "../model/lab_report";
+import type { LabTestReport } from "../model/lab_test_report";
+import type { PatientIdentity } from "../model/patient_identity";
+import type { ReportAgreementStatus } from "../model/report_agreement_status";
 import type {
   ReportAuthData,
   ReportAuthGetUrlResponse,
@@ -7,12 +12,7 @@ import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentApplyStatus,
   ReportAuthZuConsentListResponse,
-} from "../api_service/api/model/report_auth_records";
-import type { PatientApiService } from "../api_service/patient_api_service";
-import type { ImageReport } from "../model/image_report";
-import type { LabReport } from "../model/lab_report";
-import type { LabTestReport } from "../model/lab_test_report";
-import type { PatientIdentity } from "../model/patient_identity";
+} from "../model/report_auth_records";
 
 type ReportCalls = Pick<
   PatientApiService,

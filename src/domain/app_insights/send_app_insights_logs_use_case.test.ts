@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { createTestStore } from "../../../test_kit/test_store";
-import { AppEventName } from "../../data/api_service/api/model/track_event_body";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
+import { AppEventName } from "../../data/model/track_event_body";
 import { AppInsightsModule } from "../../di/app_insights_module";
 import { Hospital } from "../../flavor_config";
 

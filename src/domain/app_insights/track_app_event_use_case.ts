@@ -1,4 +1,4 @@
-import { type AppEventName, TrackEventBody } from "../../data/api_service/api/model/track_event_body";
+import { type AppEventName, TrackEventBody } from "../../data/model/track_event_body";
 import type { AppInsightsRepo } from "../../data/repository/app_insights_repo";
 import { runFuture } from "../../extension/future_extension";
 import { Hospital } from "../../flavor_config";

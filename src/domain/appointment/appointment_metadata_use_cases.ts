@@ -1,9 +1,4 @@
-import type {
-  AlertMessageData,
-  AppointmentQuestion,
-  Guide,
-  OpdData,
-} from "../../data/api_service/api/model/metadata";
+import type { AlertMessageData, AppointmentQuestion, Guide, OpdData } from "../../data/model/metadata";
 import type { MetadataRepo } from "../../data/repository/metadata_repo";
 
 /*

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../../../standin/hospitals";
 import { firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
-import { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import { ResponseStatus } from "../../data/model/appointment_booking_result";
 import {
   durationIntervalText,
@@ -10,6 +9,7 @@ import {
 } from "../../data/model/appointment_section_interval";
 import { BodyPart, MinorBodyPart } from "../../data/model/body_part";
 import { Gender } from "../../data/model/gender";
+import { HospitalData } from "../../data/model/hospital_data";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import type { PatientIdentity } from "../../data/model/patient_identity";
 import { isBookableSectionStatus, sectionStatusOf } from "../../data/model/section_status";

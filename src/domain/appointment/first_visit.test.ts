@@ -3,9 +3,9 @@ import { firstVisitForm } from "../../../test_kit/appointment_fixtures";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { createTestStore } from "../../../test_kit/test_store";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
-import { Birthday } from "../../data/api_service/api/model/birthday";
 import type { FirstAppointmentInfoDao } from "../../data/db/dao/first_appointment_info_dao";
 import { ApplicantIdentity } from "../../data/model/applicant_identity";
+import { Birthday } from "../../data/model/birthday";
 import {
   FirstAppointmentInfo,
   type FirstAppointmentInfoFields,

@@ -1,7 +1,7 @@
 import { HttpError } from "../../data/api_service/api/http_error";
-import { bookingResultOfFailure } from "../../data/api_service/api/model/appointment_refusal";
 import type { AppointmentBookingInfo } from "../../data/model/appointment_booking_info";
 import { type AppointmentBookingResult, ResponseStatus } from "../../data/model/appointment_booking_result";
+import { bookingResultOfFailure } from "../../data/model/appointment_refusal";
 import type { AppointmentRepo } from "../../data/repository/appointment_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { logger as appLogger, type Logger } from "../../util/logger";

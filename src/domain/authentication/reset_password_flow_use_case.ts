@@ -1,6 +1,6 @@
-import type { LoginStepOneResponse } from "../../data/api_service/api/model/login_step_one_response";
-import type { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { LoginStepOneResponse } from "../../data/model/login_step_one_response";
+import type { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
 import type { UserRepo } from "../../data/repository/user_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { compactBirthday } from "./login_flow_use_case";

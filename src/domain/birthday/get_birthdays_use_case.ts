@@ -1,4 +1,4 @@
-import type { Birthday } from "../../data/api_service/api/model/birthday";
+import type { Birthday } from "../../data/model/birthday";
 import type { PatientInfoRepo } from "../../data/repository/patient_info_repo";
 import { logger as appLogger, type Logger } from "../../util/logger";
 

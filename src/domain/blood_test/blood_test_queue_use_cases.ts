@@ -1,4 +1,4 @@
-import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
+import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { BloodTestProgressRepo } from "../../data/repository/blood_test_progress_repo";
 import { logD } from "../../extension/log_extension";
 import type { Logger } from "../../util/logger";

@@ -3,7 +3,7 @@ import type {
   CancerScreeningMammographyPostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "../../data/api_service/api/model/cancer_screening_bodies";
+} from "../../data/model/cancer_screening_bodies";
 import type { CancerScreeningRepo } from "../../data/repository/cancer_screening_repo";
 
 type Bookings = Pick<

@@ -1,4 +1,4 @@
-import type { CancerScreeningCancelPutBody } from "../../data/api_service/api/model/cancer_screening_bodies";
+import type { CancerScreeningCancelPutBody } from "../../data/model/cancer_screening_bodies";
 import type { CancerScreeningRepo } from "../../data/repository/cancer_screening_repo";
 
 /** Cancels one registration (its serial number); one that completes has been accepted. */

@@ -1,5 +1,5 @@
-import type { CancerScreeningPerson } from "../../data/api_service/api/model/cancer_screening_bodies";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { CancerScreeningPerson } from "../../data/model/cancer_screening_bodies";
 import { DateFormat } from "../../util/date_format";
 
 const compactDate = new DateFormat("yyyyMMdd");

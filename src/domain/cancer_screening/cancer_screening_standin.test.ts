@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AbsDateTime } from "../../data/model/abs_date_time";
 import {
   CancerScreeningCancelPutBody,
   CancerScreeningColorectalEligiblePostBody,
   CancerScreeningColorectalPostBody,
   CancerScreeningIdentityEligiblePostBody,
   CancerScreeningIncomingPostBody,
-} from "../../data/api_service/api/model/cancer_screening_bodies";
-import { AbsDateTime } from "../../data/model/abs_date_time";
+} from "../../data/model/cancer_screening_bodies";
 import { CancerScreeningModule } from "../../di/cancer_screening_module";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";

@@ -2,7 +2,7 @@ import type {
   CancerScreeningColorectalEligiblePostBody,
   CancerScreeningIdentityEligiblePostBody,
   CancerScreeningOralEligiblePostBody,
-} from "../../data/api_service/api/model/cancer_screening_bodies";
+} from "../../data/model/cancer_screening_bodies";
 import type { CancerScreeningRepo } from "../../data/repository/cancer_screening_repo";
 
 type EligibilityChecks = Pick<

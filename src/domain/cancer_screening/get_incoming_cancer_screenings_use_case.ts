@@ -1,5 +1,5 @@
-import type { CancerScreeningIncomingPostBody } from "../../data/api_service/api/model/cancer_screening_bodies";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { CancerScreeningIncomingPostBody } from "../../data/model/cancer_screening_bodies";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import type { CancerScreeningRepo } from "../../data/repository/cancer_screening_repo";
 
 /** One person's screening registrations, in the hospital's order (none is an empty list). */

@@ -1,4 +1,4 @@
-import { AppointmentRefusal } from "../../data/api_service/api/model/appointment_refusal";
+import { AppointmentRefusal } from "../../data/model/appointment_refusal";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRepo } from "../../data/repository/chronic_prescription_repo";
 

@@ -1,7 +1,7 @@
 import { hospitalTimeZoneLocation } from "../../assets/app_constants";
-import type { ChronicPrescriptionRecords } from "../../data/api_service/api/model/chronic_prescription_results";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
+import type { ChronicPrescriptionRecords } from "../../data/model/chronic_prescription_results";
 import type { ChronicPrescriptionRepo } from "../../data/repository/chronic_prescription_repo";
 import type { MetadataRepo } from "../../data/repository/metadata_repo";
 import type { TodaySource } from "../../extension/appointment_record_extension";

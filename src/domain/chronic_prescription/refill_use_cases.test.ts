@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { createTestStore } from "../../../test_kit/test_store";
-import { BookableDates } from "../../data/api_service/api/model/bookable_dates";
 import { AppointmentRecord } from "../../data/model/appointment_record";
+import { BookableDates } from "../../data/model/bookable_dates";
 import { Branch } from "../../data/model/branch";
 import { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../data/model/refill_type";

@@ -1,4 +1,4 @@
-import { AppointmentRefusal } from "../../data/api_service/api/model/appointment_refusal";
+import { AppointmentRefusal } from "../../data/model/appointment_refusal";
 
 /**
  * The hospital's own text of a chronic-prescription call it refused: HTTP 400 or 406 whose body

@@ -1,4 +1,4 @@
-import type { MedicationDiscomfortFeedbackResult } from "../../data/api_service/api/model/medication_discomfort_feedback";
+import type { MedicationDiscomfortFeedbackResult } from "../../data/model/medication_discomfort_feedback";
 import type { MedicationDiscomfortOption } from "../../data/model/medication_discomfort_info";
 import type { Symptom } from "../../data/model/symptom";
 import type { FeedbackRepo } from "../../data/repository/feedback_repo";

@@ -1,9 +1,6 @@
-import type {
-  HealthDataDeleteBody,
-  HealthDataPutBody,
-} from "../../data/api_service/api/model/health_data_bodies";
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEvent } from "../../data/model/body_measurement_event";
+import type { HealthDataDeleteBody, HealthDataPutBody } from "../../data/model/health_data_bodies";
+import type { HealthDataType } from "../../data/model/health_data_type";
 import type { HealthDataRepo } from "../../data/repository/health_data_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 

@@ -1,6 +1,6 @@
-import { HealthDataQueryPostBody } from "../../data/api_service/api/model/health_data_bodies";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import { HealthDataQueryPostBody } from "../../data/model/health_data_bodies";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import type { HealthDataType } from "../../data/model/health_data_type";
 import type { HealthDataRepo } from "../../data/repository/health_data_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import type { DateTime } from "../../util/date_time";

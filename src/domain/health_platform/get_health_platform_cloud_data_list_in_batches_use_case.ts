@@ -1,9 +1,9 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
 import {
   authKeyError,
   HealthPlatformCloudException,
   isCloudCallException,
-} from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
+} from "../../data/model/health_platform/health_platform_cloud_exception";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";

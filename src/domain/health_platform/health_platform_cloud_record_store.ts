@@ -1,4 +1,4 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { HealthPlatformCloudRecords } from "./health_platform_cloud_records";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { HealthPlatformCloudException } from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import { HealthPlatformCloudException } from "../../data/model/health_platform/health_platform_cloud_exception";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";

@@ -1,4 +1,4 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { DateTime } from "../../util/date_time";
 import type { Duration } from "../../util/duration";

@@ -6,10 +6,10 @@ import {
   type HealthPlatformFixture,
   openHealthPlatformFixture,
 } from "../../../test_kit/health_platform_fixture";
-import { HealthPlatformCloudInputMode } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { HealthPlatformCloudException } from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
-import type { HealthPlatformCloudUploadItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_upload_item";
 import { HttpError, HttpErrorType, ResponseBodyError } from "../../data/api_service/api/http_error";
+import { HealthPlatformCloudInputMode } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import { HealthPlatformCloudException } from "../../data/model/health_platform/health_platform_cloud_exception";
+import type { HealthPlatformCloudUploadItem } from "../../data/model/health_platform/health_platform_cloud_upload_item";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { JsonDecodeError } from "../../data/model/json_codec";
 import { DateTime } from "../../util/date_time";

@@ -1,6 +1,6 @@
-import { HealthPlatformCloudInputMode } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { writeCloudDateTime } from "../../data/api_service/api/health_platform/model/health_platform_cloud_date_time";
-import type { HealthPlatformCloudUploadItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_upload_item";
+import { HealthPlatformCloudInputMode } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import { writeCloudDateTime } from "../../data/model/health_platform/health_platform_cloud_date_time";
+import type { HealthPlatformCloudUploadItem } from "../../data/model/health_platform/health_platform_cloud_upload_item";
 import {
   HealthPlatformBloodGlucoseRecord,
   HealthPlatformBloodPressureRecord,

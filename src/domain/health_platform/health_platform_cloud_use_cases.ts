@@ -6,8 +6,8 @@ import {
   type HealthPlatformCloudLoginResponse,
   HealthPlatformCloudUploadPostBody,
 } from "../../data/api_service/api/health_platform/model/health_platform_cloud_bodies";
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudUploadItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_upload_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudUploadItem } from "../../data/model/health_platform/health_platform_cloud_upload_item";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthPlatformCloudRepo } from "../../data/repository/health_platform_cloud_repo";
 import { ArgumentError } from "../../platform/local_notifications";

@@ -1,4 +1,4 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
 import { DateTime } from "../../util/date_time";
 
 /** Steps per local hour: the hour's start in epoch milliseconds to its count, in the order of first contribution. */

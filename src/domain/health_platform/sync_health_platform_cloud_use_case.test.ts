@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { HealthPlatformCloudInputMode } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudUploadItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_upload_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import { HealthPlatformCloudInputMode } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudUploadItem } from "../../data/model/health_platform/health_platform_cloud_upload_item";
 import {
   HealthPlatformBloodPressureRecord,
   HealthPlatformHeartRateRecord,

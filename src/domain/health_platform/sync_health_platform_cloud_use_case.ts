@@ -1,7 +1,7 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { writeCloudDateTime } from "../../data/api_service/api/health_platform/model/health_platform_cloud_date_time";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
-import type { HealthPlatformCloudUploadItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_upload_item";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import { writeCloudDateTime } from "../../data/model/health_platform/health_platform_cloud_date_time";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
+import type { HealthPlatformCloudUploadItem } from "../../data/model/health_platform/health_platform_cloud_upload_item";
 import {
   HealthPlatformException,
   HealthPlatformType,

@@ -4,7 +4,7 @@ import { demoMember } from "../../../standin/demo_data/people";
 import type { Fault } from "../../../standin/faults";
 import type { TestStandin } from "../../../standin/test_client";
 import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
-import { ESGRedeemPostBody } from "../../data/api_service/api/model/esg_records";
+import { ESGRedeemPostBody } from "../../data/model/esg_records";
 
 /** The redeem use case of a hospital's build against its stand-in, the demo member logged in. */
 async function redeemerOf(hospital: "tiramisu" | "lamington") {

@@ -1,4 +1,4 @@
-import type { ESGRedeemPostBody, ESGRedeemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemPostBody, ESGRedeemResponse } from "../../data/model/esg_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 import type { MemberHospitalCode } from "./member_benefit_use_cases";
 

@@ -1,7 +1,4 @@
-import type {
-  ESGRedeemedItemResponse,
-  ESGRedeemedQRCodeResponse,
-} from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse, ESGRedeemedQRCodeResponse } from "../../data/model/esg_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 import type { MemberHospitalCode } from "./member_benefit_use_cases";
 

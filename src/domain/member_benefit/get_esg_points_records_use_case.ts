@@ -1,4 +1,4 @@
-import type { PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import type { PointRecordResponse } from "../../data/model/point_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 import { codeOf, type MemberHospitalCode } from "./member_benefit_use_cases";
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { markVoucherUsed } from "../../../standin/routes/esg_vouchers";
 import type { TestStandin } from "../../../standin/test_client";
 import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
-import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+import type { MemberLevelResponse } from "../../data/model/member_level";
 import type { HospitalModule } from "../../di/hospital_module";
 import { MemberBenefitModule } from "../../di/member_benefit_module";
 

@@ -4,13 +4,13 @@ import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
   ESGRewardItemResponse,
-} from "../../data/api_service/api/model/esg_records";
-import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+} from "../../data/model/esg_records";
+import type { MemberLevelResponse } from "../../data/model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
   PointRecordResponse,
-} from "../../data/api_service/api/model/point_records";
+} from "../../data/model/point_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 

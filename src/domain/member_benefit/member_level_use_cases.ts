@@ -1,4 +1,4 @@
-import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
+import type { MemberLevelInfoResponse } from "../../data/model/member_level";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 import type { MemberHospitalCode } from "./member_benefit_use_cases";
 

@@ -1,3 +1,4 @@
+import type { Branch } from "../../data/model/branch";
 import {
   type BannerData,
   type DefaultUrlData,
@@ -5,8 +6,7 @@ import {
   type MainMenuData,
   type MainMenuUrlData,
   type WebProgressItem,
-} from "../../data/api_service/api/model/metadata";
-import type { Branch } from "../../data/model/branch";
+} from "../../data/model/metadata";
 import type { MetadataRepo } from "../../data/repository/metadata_repo";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 

@@ -1,3 +1,4 @@
+import type { Branch } from "../../data/model/branch";
 import type {
   AboutAppLink,
   AlertMessageData,
@@ -15,8 +16,7 @@ import type {
   RxData,
   SectionTimeData,
   WebProgressItem,
-} from "../../data/api_service/api/model/metadata";
-import type { Branch } from "../../data/model/branch";
+} from "../../data/model/metadata";
 import { MetadataType } from "../../data/model/metadata_type";
 import type { Subdivision } from "../../data/model/subdivision";
 import { type RunFutureEnvironment, runFuture } from "../../extension/future_extension";

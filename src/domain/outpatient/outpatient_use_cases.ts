@@ -1,9 +1,9 @@
-import type { OutpatientProgress } from "../../data/api_service/api/model/outpatient_progress";
-import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
-import type { ProgressStatusData } from "../../data/api_service/api/model/progress_status_data";
-import type { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
 import type { Outpatient } from "../../data/model/outpatient";
+import type { OutpatientProgress } from "../../data/model/outpatient_progress";
+import type { OutpatientStatus } from "../../data/model/outpatient_status";
 import type { Progress } from "../../data/model/progress";
+import type { ProgressStatusData } from "../../data/model/progress_status_data";
+import type { SuggestedVisitTime } from "../../data/model/suggested_visit_time";
 import type { OutpatientRepo } from "../../data/repository/outpatient_repo";
 import { logD } from "../../extension/log_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";

@@ -1,10 +1,10 @@
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type {
   BillsVeResponse,
   PayStatusItem,
   PayTradeItem,
   VePayType,
-} from "../../data/api_service/api/model/payment_records";
+} from "../../data/model/payment_records";
 import type { PaymentRepo } from "../../data/repository/payment_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 

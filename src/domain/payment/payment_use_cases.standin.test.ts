@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { lamingtonBillCodes } from "../../../standin/routes/payment";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
-import { MobilePaymentOption } from "../../data/api_service/api/lamington/model/lamington_payment_records";
-import { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import { PayErrorStatus } from "../../data/api_service/api/model/payment_records";
+import { HospitalData } from "../../data/model/hospital_data";
+import { MobilePaymentOption } from "../../data/model/payment/lamington_payment_records";
+import { PayErrorStatus } from "../../data/model/payment_records";
 
 const demo = { idNumber: "A123456789", birthday: "1990-01-01" };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { taipei, user, visit } from "../../../test_kit/record_detail_fixture";
-import { PreOpdQuestionnaireExistedInfo } from "../../data/api_service/api/model/metadata";
-import { PreOpdQuestionnairePendingStatus } from "../../data/api_service/api/model/pre_opd_questionnaire_pending_status";
+import { PreOpdQuestionnaireExistedInfo } from "../../data/model/metadata";
 import { Patient } from "../../data/model/patient";
+import { PreOpdQuestionnairePendingStatus } from "../../data/model/pre_opd_questionnaire_pending_status";
 import { Subdivision } from "../../data/model/subdivision";
 import type { DateTime } from "../../util/date_time";
 import { PreOpdQuestionnaireRatingTimeUseCase } from "./pre_opd_questionnaire_rating_time_use_case";

@@ -1,10 +1,10 @@
-import type { AppointmentUniqueInfo } from "../../data/api_service/api/model/appointment_unique_info";
-import type { PreOpdQuestionnaireExistedInfo } from "../../data/api_service/api/model/metadata";
-import { PreOpdQuestionnairePendingStatus } from "../../data/api_service/api/model/pre_opd_questionnaire_pending_status";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { AppointmentUniqueInfo } from "../../data/model/appointment_unique_info";
+import type { PreOpdQuestionnaireExistedInfo } from "../../data/model/metadata";
 import type { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import type { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
+import { PreOpdQuestionnairePendingStatus } from "../../data/model/pre_opd_questionnaire_pending_status";
 import type { PreOpdQuestionnaireRepo } from "../../data/repository/pre_opd_questionnaire_repo";
 import { isUser } from "../../extension/patient_extension";
 

@@ -1,5 +1,5 @@
-import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { PatientIdentity } from "../../data/model/patient_identity";
+import type { ReportAgreementStatus } from "../../data/model/report_agreement_status";
 import type { ReportRepo } from "../../data/repository/report_repo";
 
 /** The crepes report agreement of each identity, in the order asked. */

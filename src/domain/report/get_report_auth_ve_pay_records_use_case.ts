@@ -1,4 +1,4 @@
-import type { ReportAuthVePayRecordsResponse } from "../../data/api_service/api/model/report_auth_records";
+import type { ReportAuthVePayRecordsResponse } from "../../data/model/report_auth_records";
 import type { ReportRepo } from "../../data/repository/report_repo";
 import { type ReportCodeSource, reportCodeOf } from "./hospital_path_code";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { HospitalData } from "../../data/model/hospital_data";
 import {
   GetHospitalListUseCase,
   SubscribeHospitalTopicUseCase,

@@ -1,4 +1,4 @@
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { HospitalData } from "../../data/model/hospital_data";
 import type { HospitalRepo } from "../../data/repository/hospital_repo";
 import type { FlavorConfig } from "../../flavor_config";
 import { devicePushToken } from "../token/device_push_token";

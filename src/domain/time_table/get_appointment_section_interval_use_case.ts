@@ -1,8 +1,8 @@
-import { type SectionIntervalData, SectionTimeData } from "../../data/api_service/api/model/metadata";
 import type {
   AppointmentSectionInterval,
   DurationInterval,
 } from "../../data/model/appointment_section_interval";
+import { type SectionIntervalData, SectionTimeData } from "../../data/model/metadata";
 import type { MetadataRepo } from "../../data/repository/metadata_repo";
 import { toDurationOrNull } from "../../extension/string_extension";
 

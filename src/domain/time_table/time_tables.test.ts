@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import { SectionIntervalData, SectionTimeData } from "../../data/api_service/api/model/metadata";
 import {
   type AppointmentSectionInterval,
   durationIntervalText,
 } from "../../data/model/appointment_section_interval";
 import { Doctor } from "../../data/model/doctor";
+import { SectionIntervalData, SectionTimeData } from "../../data/model/metadata";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { SectionStatus, sectionStatusOf } from "../../data/model/section_status";
 import { Subdivision } from "../../data/model/subdivision";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AboutAppLink, IntroductionLink } from "../../data/api_service/api/model/metadata";
+import { AboutAppLink, IntroductionLink } from "../../data/model/metadata";
 import { MissingMetadataError } from "../../data/repository/metadata_repo";
 import { GetAboutAppLinkUseCase, GetIntroductionLinkUseCase } from "./webview_link_use_cases";
 

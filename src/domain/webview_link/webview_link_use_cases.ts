@@ -1,4 +1,4 @@
-import type { AboutAppLink, IntroductionLink } from "../../data/api_service/api/model/metadata";
+import type { AboutAppLink, IntroductionLink } from "../../data/model/metadata";
 import { type MetadataRepo, MissingMetadataError } from "../../data/repository/metadata_repo";
 
 /*

@@ -1,5 +1,5 @@
-import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { Patient } from "../../data/model/patient";
+import type { ReportAgreementStatus } from "../../data/model/report_agreement_status";
 import { defineEnum, type EnumValue } from "../../util/enum";
 
 /**

@@ -1,7 +1,7 @@
-import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import type { Patient } from "../../data/model/patient";
 import type {
   SideEffectGradeOption,

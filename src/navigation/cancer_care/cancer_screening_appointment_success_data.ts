@@ -1,4 +1,4 @@
-import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 
 /**
  * What an accepted registration shows on its success page, already as display texts: dates as

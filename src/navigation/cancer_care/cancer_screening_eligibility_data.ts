@@ -1,8 +1,8 @@
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type {
   CancerScreeningBetelNutHx,
   CancerScreeningSmokingHx,
-} from "../../data/api_service/api/model/cancer_screening_enums";
-import type { AbsDateTime } from "../../data/model/abs_date_time";
+} from "../../data/model/cancer_screening_enums";
 
 /**
  * What a passed eligibility check hands to the registration form: the person it was for and, for

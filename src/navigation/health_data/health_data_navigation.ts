@@ -1,8 +1,8 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import type { HealthDataType } from "../../data/model/health_data_type";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type {
   HealthPlatformCloudRecordStore,

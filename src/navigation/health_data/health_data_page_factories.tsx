@@ -1,7 +1,7 @@
-import type { HealthPlatformCloudDataItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthDataType } from "../../data/model/health_data_type";
+import type { HealthPlatformCloudDataItem } from "../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthPlatformCloudRecordStore } from "../../domain/health_platform/health_platform_cloud_record_store";
 import type { DateTime } from "../../util/date_time";

@@ -1,4 +1,4 @@
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { HospitalData } from "../../data/model/hospital_data";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { OtherWebCategory } from "./other_web_category";
 

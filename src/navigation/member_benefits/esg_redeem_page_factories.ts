@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import type { ESGRedeemResponse, ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemResponse, ESGRewardItemResponse } from "../../data/model/esg_records";
 import type { AppPage } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 

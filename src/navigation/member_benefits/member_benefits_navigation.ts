@@ -1,15 +1,15 @@
 import type {
-  MobilePaymentOption,
-  PaymentInfoRecord,
-  PaymentTradeInfo,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
-import type {
   ESGRedeemedItemResponse,
   ESGRedeemResponse,
   ESGRewardItemResponse,
-} from "../../data/api_service/api/model/esg_records";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
-import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+} from "../../data/model/esg_records";
+import type {
+  MobilePaymentOption,
+  PaymentInfoRecord,
+  PaymentTradeInfo,
+} from "../../data/model/payment/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
+import type { BillsVeResponse } from "../../data/model/payment_records";
 
 /**
  * The pages and dialogs of member benefits and payment, as screens and view models call them: each

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import type { AppPage } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 

@@ -3,9 +3,9 @@ import type {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
-import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+} from "../../data/model/payment/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
+import type { BillsVeResponse } from "../../data/model/payment_records";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";

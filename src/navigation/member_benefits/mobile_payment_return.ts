@@ -2,8 +2,8 @@ import {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
-import { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
+} from "../../data/model/payment/lamington_payment_records";
+import { BillsVeResponse } from "../../data/model/payment_records";
 import { browserKeptPaymentFlows, type KeptPaymentFlowStore } from "../../domain/payment/kept_payment_flow";
 import { DateTime } from "../../util/date_time";
 import type { AppPage } from "../app_page";

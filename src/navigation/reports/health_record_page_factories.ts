@@ -1,12 +1,12 @@
 import { createElement } from "react";
+import type { ImageReport } from "../../data/model/image_report";
+import type { LabReport } from "../../data/model/lab_report";
+import type { Patient } from "../../data/model/patient";
 import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentApplyStatus,
   ReportAuthZuConsentItem,
-} from "../../data/api_service/api/model/report_auth_records";
-import type { ImageReport } from "../../data/model/image_report";
-import type { LabReport } from "../../data/model/lab_report";
-import type { Patient } from "../../data/model/patient";
+} from "../../data/model/report_auth_records";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import type { KiReportType } from "./ki_report_type";

@@ -1,15 +1,15 @@
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
-import type {
-  ReportAuthZuConsentApplyResponse,
-  ReportAuthZuConsentApplyStatus,
-  ReportAuthZuConsentItem,
-} from "../../data/api_service/api/model/report_auth_records";
-import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { ImageReport } from "../../data/model/image_report";
 import type { LabReport } from "../../data/model/lab_report";
 import type { LabTestReport } from "../../data/model/lab_test_report";
 import type { Patient } from "../../data/model/patient";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
+import type {
+  ReportAuthZuConsentApplyResponse,
+  ReportAuthZuConsentApplyStatus,
+  ReportAuthZuConsentItem,
+} from "../../data/model/report_auth_records";
+import type { ReportWebPage } from "../../data/model/report_web_page";
 import type { KiReportType } from "./ki_report_type";
 
 /**

@@ -1,9 +1,9 @@
 import { createElement } from "react";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
-import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { LabTestReport } from "../../data/model/lab_test_report";
 import type { Patient } from "../../data/model/patient";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
+import type { ReportWebPage } from "../../data/model/report_web_page";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 

@@ -1,10 +1,10 @@
 import { combineLatest, type Observable, Subject, type Subscription, startWith } from "rxjs";
-import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
-import type { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Outpatient } from "../../data/model/outpatient";
+import type { OutpatientStatus } from "../../data/model/outpatient_status";
 import type { RecordCurrentNumber } from "../../data/model/record_current_number";
+import type { SuggestedVisitTime } from "../../data/model/suggested_visit_time";
 import {
   attachRecordCurrentNumber,
   filterToday,

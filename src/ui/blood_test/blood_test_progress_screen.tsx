@@ -1,7 +1,7 @@
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
-import type { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
+import type { BloodTestProgress, CounterStatus } from "../../data/model/blood_test_progress";
 import {
   CheckInCase,
   getCheckInStatusString,

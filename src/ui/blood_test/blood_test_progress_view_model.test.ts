@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { silentLogger } from "../../../test_kit/member_flow_kit";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
-import { BloodTestProgress, CounterStatus } from "../../data/api_service/api/model/blood_test_progress";
+import { BloodTestProgress, CounterStatus } from "../../data/model/blood_test_progress";
 import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
 import { CheckInCase } from "../../extension/blood_test_progress_extension";

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from "rxjs";
-import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
+import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
 import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";

@@ -1,4 +1,4 @@
-import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
+import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
 import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";

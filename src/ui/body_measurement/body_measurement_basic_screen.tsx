@@ -2,7 +2,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { healthDataTitleOf, healthDataUnitOf } from "../../data/api_service/api/model/health_data_type";
+import { healthDataTitleOf, healthDataUnitOf } from "../../data/model/health_data_type";
 import { getFormattedString } from "../../extension/double_extension";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";

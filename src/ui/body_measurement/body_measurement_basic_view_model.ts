@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import { HealthDataType } from "../../data/model/health_data_type";
 import type { GetBodyMeasurementEventStreamUseCase } from "../../domain/health_data/get_body_measurement_event_stream_use_case";
 import type { QueryHealthDataRecordsUseCase } from "../../domain/health_data/query_health_data_records_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";

@@ -3,11 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
 import { useEffect } from "react";
-import {
-  HealthDataType,
-  healthDataTitleOf,
-  healthDataUnitOf,
-} from "../../data/api_service/api/model/health_data_type";
+import { HealthDataType, healthDataTitleOf, healthDataUnitOf } from "../../data/model/health_data_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";

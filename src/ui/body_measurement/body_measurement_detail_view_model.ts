@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import type { HealthDataType } from "../../data/model/health_data_type";
 import type { GetBodyMeasurementEventStreamUseCase } from "../../domain/health_data/get_body_measurement_event_stream_use_case";
 import { firstDayOfWeek, lastDayOfWeek } from "../../extension/date_time_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";

@@ -2,13 +2,9 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import { Box, Button, ButtonBase, InputAdornment, TextField } from "@mui/material";
 import { useState } from "react";
-import {
-  HealthDataType,
-  healthDataTitleOf,
-  healthDataUnitOf,
-} from "../../data/api_service/api/model/health_data_type";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import { HealthDataType, healthDataTitleOf, healthDataUnitOf } from "../../data/model/health_data_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import type { BodyMeasurementEditRecords } from "../../navigation/health_data/health_data_navigation";
 import { errorColor, secondaryTextColor } from "../../theme";

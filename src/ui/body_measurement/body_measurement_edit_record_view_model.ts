@@ -1,11 +1,11 @@
+import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import {
   HealthDataDeleteBody,
   HealthDataPutBody,
   type HealthDataPutFields,
-} from "../../data/api_service/api/model/health_data_bodies";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import { HealthDataType, healthDataKeyOf } from "../../data/api_service/api/model/health_data_type";
-import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+} from "../../data/model/health_data_bodies";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import { HealthDataType, healthDataKeyOf } from "../../data/model/health_data_type";
 import type {
   DeleteHealthDataRecordsUseCase,
   UpdateHealthDataRecordsUseCase,

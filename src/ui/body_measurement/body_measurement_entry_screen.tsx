@@ -2,12 +2,8 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import { Box, Button, ButtonBase, IconButton } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import {
-  HealthDataType,
-  healthDataTitleOf,
-  healthDataUnitOf,
-} from "../../data/api_service/api/model/health_data_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import { HealthDataType, healthDataTitleOf, healthDataUnitOf } from "../../data/model/health_data_type";
 import { toRealText } from "../../extension/double_extension";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";

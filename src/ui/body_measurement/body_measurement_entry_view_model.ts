@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import { HealthDataType } from "../../data/model/health_data_type";
 import type { Patient } from "../../data/model/patient";
 import type { GetBodyMeasurementEventStreamUseCase } from "../../domain/health_data/get_body_measurement_event_stream_use_case";
 import type { GetMeUseCase } from "../../domain/patient/get_me_use_case";

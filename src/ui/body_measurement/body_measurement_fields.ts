@@ -1,4 +1,4 @@
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import { HealthDataType } from "../../data/model/health_data_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 
 /** The entry fields of the record editor, by the value each holds. */

@@ -3,7 +3,7 @@ import BloodtypeOutlinedIcon from "@mui/icons-material/BloodtypeOutlined";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import MonitorHeartOutlinedIcon from "@mui/icons-material/MonitorHeartOutlined";
 import ThermostatIcon from "@mui/icons-material/Thermostat";
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import { HealthDataType } from "../../data/model/health_data_type";
 import { brandColor } from "../widget/form/custom_form";
 
 /** The icon of a measured kind (blood pressure, glucose, heart rate, temperature, the basic data). */

@@ -1,4 +1,4 @@
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
 import { numericValueOf } from "./body_measurement_values";
 
 /** Average, highest and lowest of the values and of the second values (the diastolic pressure). */

@@ -1,5 +1,5 @@
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import { HealthDataType } from "../../data/model/health_data_type";
 import { getFormattedString } from "../../extension/double_extension";
 import { DateTime } from "../../util/date_time";
 

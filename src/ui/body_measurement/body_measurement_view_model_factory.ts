@@ -1,5 +1,5 @@
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import type { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
+import type { HealthDataType } from "../../data/model/health_data_type";
 import type { HealthDataModule } from "../../di/health_data_module";
 import type { PageComponent } from "../../di/page_component";
 import { bodyMeasurementAddInGreen } from "../../flavor/body_measurement_settings";

@@ -1,9 +1,9 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_type";
 import { BodyMeasurementEvent } from "../../data/model/body_measurement_event";
+import { HealthDataRecord } from "../../data/model/health_data_record";
+import { HealthDataType } from "../../data/model/health_data_type";
 import { bodyMeasurementTexts } from "../../l10n/zh/body_measurement_texts";
 import { widgetTexts } from "../../l10n/zh/widget_texts";
 import { DateTime } from "../../util/date_time";

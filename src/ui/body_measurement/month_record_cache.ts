@@ -1,5 +1,5 @@
-import type { HealthDataRecord } from "../../data/api_service/api/model/health_data_record";
-import type { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+import type { HealthDataRecord } from "../../data/model/health_data_record";
+import type { HealthDataType } from "../../data/model/health_data_type";
 import type { QueryHealthDataRecordsUseCase } from "../../domain/health_data/query_health_data_records_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";

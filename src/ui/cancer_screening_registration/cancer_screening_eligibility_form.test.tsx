@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { screeningNavigation } from "../../../test_kit/cancer_screening_fixture";
 import { pretendHospital } from "../../../test_kit/flavor";
 import { renderWithTexts } from "../../../test_kit/render_with_texts";
-import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import { Hospital } from "../../flavor_config";
 import { Deferred } from "../../util/deferred";
 import { CancerScreeningEligibilityNextButton } from "./cancer_screening_eligibility_form";

@@ -6,7 +6,7 @@ import {
   CancerScreeningRegistrationType,
   CancerScreeningSmokingHx,
   CancerScreeningSmokingHxWire,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { idOnlyValidator } from "../../extension/validator_extension";

@@ -1,7 +1,4 @@
-import {
-  type CancerScreeningRegistrationType,
-  getTitle,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+import { type CancerScreeningRegistrationType, getTitle } from "../../data/model/cancer_screening_enums";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";

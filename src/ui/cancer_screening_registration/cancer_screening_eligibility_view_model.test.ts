@@ -10,7 +10,7 @@ import {
   CancerScreeningBetelNutHx,
   CancerScreeningRegistrationType,
   CancerScreeningSmokingHx,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import { type JsonObject, stringifyJson } from "../../data/model/json_codec";
 import { Deferred } from "../../util/deferred";
 import { CancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model";

@@ -3,12 +3,12 @@ import {
   CancerScreeningIdentityEligiblePostBody,
   CancerScreeningOralEligiblePostBody,
   type CancerScreeningPerson,
-} from "../../data/api_service/api/model/cancer_screening_bodies";
+} from "../../data/model/cancer_screening_bodies";
 import {
   type CancerScreeningBetelNutHx,
   CancerScreeningRegistrationType,
   type CancerScreeningSmokingHx,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";

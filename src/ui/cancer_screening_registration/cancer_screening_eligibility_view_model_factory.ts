@@ -1,4 +1,4 @@
-import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";

@@ -1,9 +1,6 @@
 import { Box, LinearProgress } from "@mui/material";
 import { useEffect, useRef } from "react";
-import {
-  CancerScreeningRegistrationType,
-  getTitle,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+import { CancerScreeningRegistrationType, getTitle } from "../../data/model/cancer_screening_enums";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { useAppComponent } from "../base/app_component_context";

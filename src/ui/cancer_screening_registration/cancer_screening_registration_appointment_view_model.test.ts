@@ -7,6 +7,7 @@ import {
   screeningRelationItems,
 } from "../../../test_kit/cancer_screening_fixture";
 import { zhTexts } from "../../../test_kit/texts";
+import { AbsDateTime } from "../../data/model/abs_date_time";
 import {
   CancerScreeningBetelNutHx,
   CancerScreeningEduLevel,
@@ -21,8 +22,7 @@ import {
   CancerScreeningSmokingHx,
   CancerScreeningYesNo,
   CancerScreeningYesNoUnknown,
-} from "../../data/api_service/api/model/cancer_screening_enums";
-import { AbsDateTime } from "../../data/model/abs_date_time";
+} from "../../data/model/cancer_screening_enums";
 import { type JsonObject, stringifyJson } from "../../data/model/json_codec";
 import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";

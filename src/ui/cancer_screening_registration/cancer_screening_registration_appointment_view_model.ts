@@ -1,11 +1,11 @@
+import { AbsDateTime } from "../../data/model/abs_date_time";
 import {
   type CancerScreeningBetelNutHx,
   type CancerScreeningEduLevel,
   type CancerScreeningOralSession,
   CancerScreeningRegistrationType,
   type CancerScreeningSmokingHx,
-} from "../../data/api_service/api/model/cancer_screening_enums";
-import { AbsDateTime } from "../../data/model/abs_date_time";
+} from "../../data/model/cancer_screening_enums";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { BookCancerScreeningUseCase } from "../../domain/cancer_screening/book_cancer_screening_use_case";

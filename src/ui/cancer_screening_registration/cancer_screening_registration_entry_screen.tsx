@@ -2,10 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, Tab, Tabs, Typography } from "@mui/material";
 import { type TouchEvent, useRef, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import {
-  CancerScreeningRegistrationType,
-  getTitle,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+import { CancerScreeningRegistrationType, getTitle } from "../../data/model/cancer_screening_enums";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";

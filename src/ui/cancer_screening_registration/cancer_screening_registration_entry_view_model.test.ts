@@ -7,8 +7,8 @@ import {
   screeningRecord,
   screeningRelationItems,
 } from "../../../test_kit/cancer_screening_fixture";
-import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { stringifyJson } from "../../data/model/json_codec";
 import { Deferred } from "../../util/deferred";
 import { CancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model";

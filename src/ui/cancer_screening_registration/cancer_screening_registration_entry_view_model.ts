@@ -1,6 +1,6 @@
-import { CancerScreeningIncomingPostBody } from "../../data/api_service/api/model/cancer_screening_bodies";
-import type { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import { CancerScreeningIncomingPostBody } from "../../data/model/cancer_screening_bodies";
+import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";

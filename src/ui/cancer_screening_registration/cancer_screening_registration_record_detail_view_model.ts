@@ -1,7 +1,7 @@
-import { CancerScreeningCancelPutBody } from "../../data/api_service/api/model/cancer_screening_bodies";
-import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { CancerScreeningCancelPutBody } from "../../data/model/cancer_screening_bodies";
+import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import type { CancelCancerScreeningUseCase } from "../../domain/cancer_screening/cancel_cancer_screening_use_case";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";

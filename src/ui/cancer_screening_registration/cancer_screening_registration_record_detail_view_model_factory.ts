@@ -1,5 +1,5 @@
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";

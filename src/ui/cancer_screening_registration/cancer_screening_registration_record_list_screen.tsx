@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { getHintTextStyle, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";

@@ -1,6 +1,6 @@
-import { CancerScreeningIncomingPostBody } from "../../data/api_service/api/model/cancer_screening_bodies";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { CancerScreeningIncomingPostBody } from "../../data/model/cancer_screening_bodies";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
 import type { GetIncomingCancerScreeningsUseCase } from "../../domain/cancer_screening/get_incoming_cancer_screenings_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";

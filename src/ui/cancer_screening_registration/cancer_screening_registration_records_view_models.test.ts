@@ -6,9 +6,9 @@ import {
   screeningRecord,
 } from "../../../test_kit/cancer_screening_fixture";
 import { zhTexts } from "../../../test_kit/texts";
-import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
-import type { CancerScreeningIncomingRecord } from "../../data/api_service/api/model/cancer_screening_incoming_record";
 import { AbsDateTime } from "../../data/model/abs_date_time";
+import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
+import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { stringifyJson } from "../../data/model/json_codec";
 import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import { DateTime } from "../../util/date_time";

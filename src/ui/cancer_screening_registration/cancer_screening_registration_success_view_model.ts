@@ -1,4 +1,4 @@
-import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";

@@ -3,7 +3,7 @@ import {
   CancerScreeningOralSession,
   CancerScreeningOralSessionWire,
   CancerScreeningRegistrationType,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";

@@ -8,11 +8,11 @@ import {
   CancerScreeningMaSymptomWire,
   CancerScreeningYesNo,
   CancerScreeningYesNoWire,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import {
   type CancerScreeningMammographyAnswers,
   CancerScreeningMammographyQuestionnaire,
-} from "../../data/api_service/api/model/cancer_screening_questionnaires";
+} from "../../data/model/cancer_screening_questionnaires";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 

@@ -12,7 +12,7 @@ import {
   CancerScreeningMaSymptomWire,
   CancerScreeningYesNo,
   CancerScreeningYesNoWire,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import { FlavorConfig } from "../../flavor_config";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { normalTextStyle } from "../widget/form/custom_form";

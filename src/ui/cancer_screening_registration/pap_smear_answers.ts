@@ -1,10 +1,10 @@
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import {
   type CancerScreeningLastPapSmearTime,
   type CancerScreeningYesNoUnknown,
   CancerScreeningYesNoUnknownWire,
-} from "../../data/api_service/api/model/cancer_screening_enums";
-import { CancerScreeningPapSmearQuestionnaire } from "../../data/api_service/api/model/cancer_screening_questionnaires";
-import type { AbsDateTime } from "../../data/model/abs_date_time";
+} from "../../data/model/cancer_screening_enums";
+import { CancerScreeningPapSmearQuestionnaire } from "../../data/model/cancer_screening_questionnaires";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { DateFormat } from "../../util/date_format";
 

@@ -3,7 +3,7 @@ import {
   CancerScreeningLastPapSmearTimeWire,
   CancerScreeningYesNoUnknown,
   CancerScreeningYesNoUnknownWire,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import { FlavorConfig } from "../../flavor_config";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";

@@ -3,7 +3,7 @@ import {
   CancerScreeningEduLevel,
   CancerScreeningEduLevelWire,
   CancerScreeningRegistrationType,
-} from "../../data/api_service/api/model/cancer_screening_enums";
+} from "../../data/model/cancer_screening_enums";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { LeadingMatchTextInputFormatter } from "../../util/input_formatters";
 import { normalTextStyle } from "../widget/form/custom_form";

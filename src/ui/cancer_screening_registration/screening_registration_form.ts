@@ -1,9 +1,10 @@
+import type { AbsDateTime } from "../../data/model/abs_date_time";
 import {
   CancerScreeningColorectalPostBody,
   CancerScreeningMammographyPostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "../../data/api_service/api/model/cancer_screening_bodies";
+} from "../../data/model/cancer_screening_bodies";
 import {
   type CancerScreeningBetelNutHx,
   CancerScreeningBetelNutHxWire,
@@ -13,8 +14,7 @@ import {
   CancerScreeningRegistrationType,
   type CancerScreeningSmokingHx,
   CancerScreeningSmokingHxWire,
-} from "../../data/api_service/api/model/cancer_screening_enums";
-import type { AbsDateTime } from "../../data/model/abs_date_time";
+} from "../../data/model/cancer_screening_enums";
 import { onIdNumberValidated, onOnlyNumberValidated } from "../../extension/validator_extension";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { DateFormat } from "../../util/date_format";

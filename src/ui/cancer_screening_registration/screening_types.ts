@@ -1,4 +1,4 @@
-import { CancerScreeningRegistrationType } from "../../data/api_service/api/model/cancer_screening_enums";
+import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 
 /** The two screenings that are for women only: pap smear and mammography. */
 export function isForWomenOnly(type: CancerScreeningRegistrationType): boolean {

@@ -1,4 +1,4 @@
-import type { ESGPointDescriptionResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGPointDescriptionResponse } from "../../data/model/esg_records";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { PointsDescriptionViewModel } from "../hospital_points/points_description_view_model";

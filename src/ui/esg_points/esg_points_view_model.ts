@@ -1,7 +1,4 @@
-import type {
-  ESGPointsSummaryResponse,
-  ESGRewardItemResponse,
-} from "../../data/api_service/api/model/esg_records";
+import type { ESGPointsSummaryResponse, ESGRewardItemResponse } from "../../data/model/esg_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

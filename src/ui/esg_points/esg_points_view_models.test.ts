@@ -5,8 +5,8 @@ import {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
   type ESGRewardItemResponse,
-} from "../../data/api_service/api/model/esg_records";
-import { PointDescriptionItem } from "../../data/api_service/api/model/point_records";
+} from "../../data/model/esg_records";
+import { PointDescriptionItem } from "../../data/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../../test_kit/fake_clock";
 import { esgRewardOf } from "../../../test_kit/member_benefit_fixtures";
-import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
-import { PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import type { ESGRewardItemResponse } from "../../data/model/esg_records";
+import { PointRecordResponse } from "../../data/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { PointsRecordFilter, recordDateText } from "../hospital_points/hospital_points_rules";

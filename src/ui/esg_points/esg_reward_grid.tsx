@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRewardItemResponse } from "../../data/model/esg_records";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { secondaryTextColor } from "../../theme";
 import { type ESGRewardCategoryFilter, esgRewardFilterChips } from "./esg_rewards";

@@ -1,4 +1,4 @@
-import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRewardItemResponse } from "../../data/model/esg_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";

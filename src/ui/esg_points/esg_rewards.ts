@@ -1,4 +1,4 @@
-import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRewardItemResponse } from "../../data/model/esg_records";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { defineEnum, type EnumValue } from "../../util/enum";

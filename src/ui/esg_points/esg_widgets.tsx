@@ -3,7 +3,7 @@ import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Button, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
-import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRewardItemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { accentColor, secondaryTextColor } from "../../theme";

@@ -1,4 +1,4 @@
-import type { ESGRedeemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemResponse } from "../../data/model/esg_records";
 
 /** Every unit asked for was redeemed and none refused (2 and 2.0 are equal). */
 export function allSucceeded(answer: ESGRedeemResponse): boolean {

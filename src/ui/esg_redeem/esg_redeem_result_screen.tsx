@@ -1,7 +1,7 @@
 import { Box, Divider } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import type { ESGRedeemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";

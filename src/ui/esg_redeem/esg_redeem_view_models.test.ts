@@ -5,7 +5,7 @@ import {
   type ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
-} from "../../data/api_service/api/model/esg_records";
+} from "../../data/model/esg_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, ButtonBase, Divider, SwipeableDrawer } from "@mui/material";
 import type { ReactNode } from "react";
-import type { ESGRewardItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRewardItemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";

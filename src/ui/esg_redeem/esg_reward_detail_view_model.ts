@@ -2,7 +2,7 @@ import {
   ESGRedeemPostBody,
   type ESGRedeemResponse,
   type ESGRewardItemResponse,
-} from "../../data/api_service/api/model/esg_records";
+} from "../../data/model/esg_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

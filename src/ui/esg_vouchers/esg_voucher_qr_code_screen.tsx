@@ -3,7 +3,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { create as createQRCode } from "qrcode";
 import { useEffect, useMemo } from "react";
-import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { secondaryTextColor } from "../../theme";

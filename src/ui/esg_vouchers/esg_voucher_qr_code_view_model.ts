@@ -1,8 +1,5 @@
 import { HttpError } from "../../data/api_service/api/http_error";
-import type {
-  ESGRedeemedItemResponse,
-  ESGRedeemedQRCodeResponse,
-} from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse, ESGRedeemedQRCodeResponse } from "../../data/model/esg_records";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../util/clock";

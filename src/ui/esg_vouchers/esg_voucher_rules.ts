@@ -1,4 +1,4 @@
-import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import { toDateTimeOrNull } from "../../extension/string_extension";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useEffect } from "react";
-import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";

@@ -1,4 +1,4 @@
-import type { ESGRedeemedItemResponse } from "../../data/api_service/api/model/esg_records";
+import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import type { MemberBenefitModule } from "../../di/member_benefit_module";
 import type { PageComponent } from "../../di/page_component";
 import { onlyDate } from "../../extension/date_time_extension";

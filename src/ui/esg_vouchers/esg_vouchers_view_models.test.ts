@@ -2,10 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cancelFailures } from "../../../test_kit/booked_refill_fixture";
 import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
-import {
-  ESGRedeemedItemResponse,
-  ESGRedeemedQRCodeResponse,
-} from "../../data/api_service/api/model/esg_records";
+import { ESGRedeemedItemResponse, ESGRedeemedQRCodeResponse } from "../../data/model/esg_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { ErrorType } from "../../util/custom_error";

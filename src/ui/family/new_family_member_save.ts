@@ -1,9 +1,9 @@
 import type { Analytics } from "../../analytics/analytics";
-import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import { FamilyEvent } from "../../data/model/family_event";
 import type { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
+import type { ReportAgreementStatus } from "../../data/model/report_agreement_status";
 import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/records/today_records_use_cases";
 import type { AddPatientsUseCase } from "../../domain/patient/add_patients_use_case";
 import type { GetReportAgreementStatusUseCase } from "../../domain/report/get_report_agreement_status_use_case";

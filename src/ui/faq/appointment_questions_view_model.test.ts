@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
-import { Guide, GuideItem } from "../../data/api_service/api/model/metadata";
 import { type AppInsightsLog, LogType } from "../../data/model/app_insights_log";
+import { Guide, GuideItem } from "../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withBookingTexts } from "../../l10n/booking_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";

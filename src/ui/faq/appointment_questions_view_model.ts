@@ -1,5 +1,5 @@
-import type { Guide } from "../../data/api_service/api/model/metadata";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
+import type { Guide } from "../../data/model/metadata";
 import type { BookingSettings, QuestionAndAnswer } from "../../flavor/booking_settings";
 import { Hospital } from "../../flavor_config";
 import type { BookingLocalizations } from "../../l10n/booking_localizations";

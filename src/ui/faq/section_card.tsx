@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import type { Guide } from "../../data/api_service/api/model/metadata";
+import type { Guide } from "../../data/model/metadata";
 import { brandColor } from "../../theme";
 import { EntryCard } from "../widget/card/entry_card";
 import { ExpandableCard } from "./expandable_card";

@@ -1,4 +1,4 @@
-import type { MemberRewardItemResponse } from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
+import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
 import { toDateTimeOrNull } from "../../extension/string_extension";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";

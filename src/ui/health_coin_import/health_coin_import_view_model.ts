@@ -1,9 +1,9 @@
 import {
   type HealthCoinBalanceResponse,
   HealthCoinConvertPostBody,
-} from "../../data/api_service/api/lamington/model/lamington_member_benefit_records";
-import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
+} from "../../data/model/member_benefit/lamington_member_benefit_records";
 import type { Patient } from "../../data/model/patient";
+import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";

@@ -1,10 +1,10 @@
+import { HealthDataType } from "../../data/model/health_data_type";
 import {
   type HealthPlatformCloudDataItem,
   HealthPlatformCloudInputMode,
-} from "../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
-import type { HealthPlatformCloudUploadItem } from "../../data/api_service/api/health_platform/model/health_platform_cloud_upload_item";
-import { HealthDataType } from "../../data/api_service/api/model/health_data_type";
+} from "../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
+import type { HealthPlatformCloudUploadItem } from "../../data/model/health_platform/health_platform_cloud_upload_item";
 import {
   type HealthPlatformGlucoseStatus,
   healthPlatformGlucoseStatusCode,

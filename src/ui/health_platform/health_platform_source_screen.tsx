@@ -1,7 +1,7 @@
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, ButtonBase, CircularProgress, Divider } from "@mui/material";
 import { useCallback, useEffect } from "react";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";

@@ -1,4 +1,4 @@
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import type { HealthPlatformModule } from "../../di/health_platform_module";
 import type { PageComponent } from "../../di/page_component";
 import { HealthPlatformSourceViewModel } from "./health_platform_source_view_model";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
-import { HealthPlatformCloudException } from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
+import { HealthPlatformCloudException } from "../../data/model/health_platform/health_platform_cloud_exception";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import {
   HealthPlatformException,
   HealthPlatformStatus,

@@ -1,8 +1,8 @@
 import {
   authKeyError,
   HealthPlatformCloudException,
-} from "../../data/api_service/api/health_platform/model/health_platform_cloud_exception";
-import type { HealthPlatformCloudSession } from "../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+} from "../../data/model/health_platform/health_platform_cloud_exception";
+import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import {
   HealthPlatformException,
   type HealthPlatformType,

@@ -2,18 +2,18 @@ import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
-import { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import { FamilyRelation } from "../../data/model/family_relation";
+import { HealthRecordType } from "../../data/model/health_record_type";
+import { Patient } from "../../data/model/patient";
+import { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import {
   ReportAuthData,
   ReportAuthGetUrlResponse,
   ReportAuthSendOtpResponse,
   ReportAuthVePayRecordsResponse,
   ReportAuthZuConsentListResponse,
-} from "../../data/api_service/api/model/report_auth_records";
-import { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
-import { FamilyRelation } from "../../data/model/family_relation";
-import { HealthRecordType } from "../../data/model/health_record_type";
-import { Patient } from "../../data/model/patient";
+} from "../../data/model/report_auth_records";
+import { ReportWebPage } from "../../data/model/report_web_page";
 import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";

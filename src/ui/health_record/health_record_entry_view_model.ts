@@ -1,7 +1,7 @@
-import { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import { healthRecordCode } from "../../data/model/health_record_code";
 import { HealthRecordType } from "../../data/model/health_record_type";
+import { ReportWebPage } from "../../data/model/report_web_page";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
 import type { GetReportAuthUrlUseCase } from "../../domain/report/get_report_auth_url_use_case";
 import type { GetReportAuthVePayRecordsUseCase } from "../../domain/report/get_report_auth_ve_pay_records_use_case";

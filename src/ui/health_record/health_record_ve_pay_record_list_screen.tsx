@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager } from "../base/navigation_context";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import { HospitalData } from "../../data/model/hospital_data";
+import { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import { HealthRecordVePayRecordListViewModel } from "./health_record_ve_pay_record_list_view_model";
 
 const paid = (visitNo: string) =>

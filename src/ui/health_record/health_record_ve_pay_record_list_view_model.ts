@@ -1,4 +1,4 @@
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type { GetSelectedHospitalUseCase } from "../../domain/select_hospital/hospital_use_cases";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";

@@ -1,4 +1,4 @@
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type { PageComponent } from "../../di/page_component";
 import { HealthRecordVePayRecordListViewModel } from "./health_record_ve_pay_record_list_view_model";
 

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useMemo } from "react";
-import type { ReportWebPage } from "../../data/api_service/api/model/report_web_page";
 import type { HealthRecordType } from "../../data/model/health_record_type";
+import type { ReportWebPage } from "../../data/model/report_web_page";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { BridgeHandler } from "../../platform/web_view_host";
 import { useNavigationManager } from "../base/navigation_context";

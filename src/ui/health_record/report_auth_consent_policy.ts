@@ -1,6 +1,6 @@
-import type { ReportAuthData } from "../../data/api_service/api/model/report_auth_records";
 import { healthRecordCode } from "../../data/model/health_record_code";
 import type { HealthRecordType } from "../../data/model/health_record_type";
+import type { ReportAuthData } from "../../data/model/report_auth_records";
 import type { GetReportAuthListUseCase } from "../../domain/report/get_report_auth_list_use_case";
 import type { ReportAuthFamilyConsentOtpUseCase } from "../../domain/report/report_auth_family_consent_otp_use_case";
 import type { SendReportAuthMyselfConsentUseCase } from "../../domain/report/send_report_auth_myself_consent_use_case";

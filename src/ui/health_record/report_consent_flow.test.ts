@@ -2,14 +2,11 @@ import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
-import { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
-import {
-  ReportAuthData,
-  ReportAuthSendOtpResponse,
-} from "../../data/api_service/api/model/report_auth_records";
 import { FamilyRelation } from "../../data/model/family_relation";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { Patient } from "../../data/model/patient";
+import { ReportAgreementStatus } from "../../data/model/report_agreement_status";
+import { ReportAuthData, ReportAuthSendOtpResponse } from "../../data/model/report_auth_records";
 import { ValidateOTPResult } from "../../domain/otp/validate_otp_result";
 import type { InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import { BannerData } from "../../data/api_service/api/model/metadata";
+import { BannerData } from "../../data/model/metadata";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { Deferred } from "../../util/deferred";
 import { isLoadableContentAddress } from "../widget/web_view/content_address";

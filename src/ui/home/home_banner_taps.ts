@@ -1,5 +1,5 @@
-import type { BannerData } from "../../data/api_service/api/model/metadata";
 import { FamilyRelation } from "../../data/model/family_relation";
+import type { BannerData } from "../../data/model/metadata";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";

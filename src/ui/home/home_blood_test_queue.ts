@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from "rxjs";
-import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
+import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import { isPastNumberCase } from "../../extension/blood_test_progress_extension";
 import { isSameDay } from "../../extension/date_time_extension";

@@ -1,7 +1,7 @@
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import type { BannerData, MainLink } from "../../data/api_service/api/model/metadata";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
+import type { HospitalData } from "../../data/model/hospital_data";
 import type { IconCtrlType } from "../../data/model/icon_types";
+import type { BannerData, MainLink } from "../../data/model/metadata";
 import { MetadataType } from "../../data/model/metadata_type";
 import type { FeatureFlagMap } from "../../domain/abtesting/get_feature_flag_map_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";

@@ -1,4 +1,4 @@
-import type { DefaultUrlData } from "../../data/api_service/api/model/metadata";
+import type { DefaultUrlData } from "../../data/model/metadata";
 import type { AppUpdateCheck } from "../../domain/home/check_app_update_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
-import { MainLink } from "../../data/api_service/api/model/metadata";
 import { Branch } from "../../data/model/branch";
 import { EntryCardType } from "../../data/model/entry_card_type";
+import { MainLink } from "../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { type EntryActionContext, entryCardActionOf } from "./home_entry_actions";

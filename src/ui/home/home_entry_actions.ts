@@ -1,7 +1,7 @@
-import type { MainLink } from "../../data/api_service/api/model/metadata";
 import type { Branch } from "../../data/model/branch";
 import { EntryCardType } from "../../data/model/entry_card_type";
 import { HealthRecordType } from "../../data/model/health_record_type";
+import type { MainLink } from "../../data/model/metadata";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";

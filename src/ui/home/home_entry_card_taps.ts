@@ -1,6 +1,6 @@
-import type { MainLink } from "../../data/api_service/api/model/metadata";
 import type { Branch } from "../../data/model/branch";
 import { EntryCardType } from "../../data/model/entry_card_type";
+import type { MainLink } from "../../data/model/metadata";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
-import { MainLink } from "../../data/api_service/api/model/metadata";
 import { EntryCardType } from "../../data/model/entry_card_type";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import { IconCtrlType } from "../../data/model/icon_types";
+import { MainLink } from "../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { entryCardIcon } from "./home_entry_card_icons";
 import {

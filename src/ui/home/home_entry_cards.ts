@@ -1,7 +1,7 @@
-import type { MainLink } from "../../data/api_service/api/model/metadata";
 import { EntryCardType } from "../../data/model/entry_card_type";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
 import { IconCtrlType } from "../../data/model/icon_types";
+import type { MainLink } from "../../data/model/metadata";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";

@@ -1,4 +1,4 @@
-import type { DefaultUrlData } from "../../data/api_service/api/model/metadata";
+import type { DefaultUrlData } from "../../data/model/metadata";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { Logger } from "../../util/logger";

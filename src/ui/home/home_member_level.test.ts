@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+import { MemberLevelResponse } from "../../data/model/member_level";
 import { Deferred } from "../../util/deferred";
 import { HomeMemberLevel } from "./home_member_level";
 

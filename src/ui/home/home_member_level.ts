@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from "rxjs";
-import type { MemberLevelResponse } from "../../data/api_service/api/model/member_level";
+import type { MemberLevelResponse } from "../../data/model/member_level";
 import type { AppNavigator } from "../../navigation/app_navigator";
 
 interface Call<T> {

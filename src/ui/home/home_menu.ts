@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from "rxjs";
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import type { MainLink, MainMenuData, MainMenuUrlData } from "../../data/api_service/api/model/metadata";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
+import type { HospitalData } from "../../data/model/hospital_data";
+import type { MainLink, MainMenuData, MainMenuUrlData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";

@@ -1,4 +1,4 @@
-import type { PreOpdQuestionnairePendingStatus } from "../../data/api_service/api/model/pre_opd_questionnaire_pending_status";
+import type { PreOpdQuestionnairePendingStatus } from "../../data/model/pre_opd_questionnaire_pending_status";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { Logger } from "../../util/logger";

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
-import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import { recordCalling, recordListKeys } from "../../extension/appointment_record_extension";
 import { callingLabels } from "../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";

@@ -1,9 +1,9 @@
 import type { Subscription } from "rxjs";
-import type { BloodTestProgress } from "../../data/api_service/api/model/blood_test_progress";
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import type { BannerData } from "../../data/api_service/api/model/metadata";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { EntryCardType } from "../../data/model/entry_card_type";
+import type { HospitalData } from "../../data/model/hospital_data";
+import type { BannerData } from "../../data/model/metadata";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";

@@ -1,4 +1,4 @@
-import type { MemberPointDescriptionResponse } from "../../data/api_service/api/model/point_records";
+import type { MemberPointDescriptionResponse } from "../../data/model/point_records";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { PointsDescriptionViewModel } from "./points_description_view_model";

@@ -1,4 +1,4 @@
-import type { PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import type { PointRecordResponse } from "../../data/model/point_records";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { PointsRecordsViewModel } from "./points_records_view_model";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PointEarnMethod, PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import { PointEarnMethod, PointRecordResponse } from "../../data/model/point_records";
 import {
   compareRecords,
   earnMethodItems,

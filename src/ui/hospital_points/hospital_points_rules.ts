@@ -1,4 +1,4 @@
-import type { PointEarnMethod, PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import type { PointEarnMethod, PointRecordResponse } from "../../data/model/point_records";
 import { toDateTimeOrNull } from "../../extension/string_extension";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";

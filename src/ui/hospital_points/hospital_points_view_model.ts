@@ -1,7 +1,7 @@
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
-} from "../../data/api_service/api/model/point_records";
+} from "../../data/model/point_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -6,7 +6,7 @@ import {
   type MemberPointsSummaryResponse,
   PointDescriptionItem,
   PointRecordResponse,
-} from "../../data/api_service/api/model/point_records";
+} from "../../data/model/point_records";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
 import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";

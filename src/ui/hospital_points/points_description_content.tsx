@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import type { PointDescriptionItem, PointEarnMethod } from "../../data/api_service/api/model/point_records";
+import type { PointDescriptionItem, PointEarnMethod } from "../../data/model/point_records";
 import { getNormalTextStyle, getSubtitleTextStyle } from "../../theme";
 import { CachedNetworkImage } from "../widget/image/cached_network_image";
 import { serverIconSource } from "../widget/image/server_icon_source";

@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useRef } from "react";
-import type { PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import type { PointRecordResponse } from "../../data/model/point_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";

@@ -1,4 +1,4 @@
-import type { PointRecordResponse } from "../../data/api_service/api/model/point_records";
+import type { PointRecordResponse } from "../../data/model/point_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation } from "../../util/cancelable_operation";

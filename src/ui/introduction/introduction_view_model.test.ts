@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { zhTexts as appTexts } from "../../../test_kit/texts";
-import { IntroductionLink } from "../../data/api_service/api/model/metadata";
+import { IntroductionLink } from "../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withContentTexts } from "../../l10n/content_localizations";
 import { OtherWebCategory } from "../../navigation/home/other_web_category";

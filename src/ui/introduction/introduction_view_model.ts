@@ -1,4 +1,4 @@
-import type { IntroductionLink } from "../../data/api_service/api/model/metadata";
+import type { IntroductionLink } from "../../data/model/metadata";
 import type { FlavorConfig } from "../../flavor_config";
 import type { ContentLocalizations } from "../../l10n/content_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";

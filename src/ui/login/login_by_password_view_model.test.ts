@@ -7,10 +7,10 @@ import {
   settle,
 } from "../../../test_kit/member_flow_kit";
 import { zhTexts } from "../../../test_kit/texts";
-import { LoginStepOneResponse } from "../../data/api_service/api/model/login_step_one_response";
-import { LoginStepThreeResponse } from "../../data/api_service/api/model/login_step_three_response";
-import { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
-import { LoginType } from "../../data/api_service/api/model/login_type";
+import { LoginStepOneResponse } from "../../data/model/login_step_one_response";
+import { LoginStepThreeResponse } from "../../data/model/login_step_three_response";
+import { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
+import { LoginType } from "../../data/model/login_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import { LoginByPasswordState, LoginByPasswordViewModel } from "./login_by_password_view_model";

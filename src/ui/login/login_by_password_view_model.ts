@@ -1,5 +1,5 @@
-import { LoginType } from "../../data/api_service/api/model/login_type";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import { LoginType } from "../../data/model/login_type";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
 import type { FlavorConfig } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";

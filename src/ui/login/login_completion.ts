@@ -1,4 +1,4 @@
-import type { LoginStepThreeResponse } from "../../data/api_service/api/model/login_step_three_response";
+import type { LoginStepThreeResponse } from "../../data/model/login_step_three_response";
 import { runFuture } from "../../extension/future_extension";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";

@@ -8,14 +8,14 @@ import {
   silentLogger,
 } from "../../../test_kit/member_flow_kit";
 import { zhTexts } from "../../../test_kit/texts";
-import { CaptchaResponse } from "../../data/api_service/api/model/captcha_response";
-import { LoginStepOneResponse } from "../../data/api_service/api/model/login_step_one_response";
-import { LoginStepThreeResponse } from "../../data/api_service/api/model/login_step_three_response";
-import { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
-import { LoginType } from "../../data/api_service/api/model/login_type";
-import { AppEventName } from "../../data/api_service/api/model/track_event_body";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { BloodType } from "../../data/model/blood_type";
+import { CaptchaResponse } from "../../data/model/captcha_response";
+import { LoginStepOneResponse } from "../../data/model/login_step_one_response";
+import { LoginStepThreeResponse } from "../../data/model/login_step_three_response";
+import { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
+import { LoginType } from "../../data/model/login_type";
+import { AppEventName } from "../../data/model/track_event_body";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { DateTime } from "../../util/date_time";

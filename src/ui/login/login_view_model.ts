@@ -1,10 +1,10 @@
-import { LoginType } from "../../data/api_service/api/model/login_type";
-import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
-import { AppEventName } from "../../data/api_service/api/model/track_event_body";
 import type { NewMemberDetails } from "../../data/api_service/member_api_service";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { BloodType } from "../../data/model/blood_type";
+import { LoginType } from "../../data/model/login_type";
+import { MemberRefusal } from "../../data/model/member_refusal";
+import { AppEventName } from "../../data/model/track_event_body";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AccountLocalizations } from "../../l10n/account_localizations";

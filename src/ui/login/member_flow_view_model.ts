@@ -1,4 +1,4 @@
-import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
+import { MemberRefusal } from "../../data/model/member_refusal";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";

@@ -7,11 +7,11 @@ import {
   settle,
 } from "../../../test_kit/member_flow_kit";
 import { zhTexts } from "../../../test_kit/texts";
-import { LoginStepOneResponse } from "../../data/api_service/api/model/login_step_one_response";
-import { LoginStepThreeResponse } from "../../data/api_service/api/model/login_step_three_response";
-import { LoginStepTwoResponse } from "../../data/api_service/api/model/login_step_two_response";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { Gender } from "../../data/model/gender";
+import { LoginStepOneResponse } from "../../data/model/login_step_one_response";
+import { LoginStepThreeResponse } from "../../data/model/login_step_three_response";
+import { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { DateTime } from "../../util/date_time";

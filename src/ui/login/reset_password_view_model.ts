@@ -1,5 +1,5 @@
-import { MemberRefusal } from "../../data/api_service/api/model/member_refusal";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
+import { MemberRefusal } from "../../data/model/member_refusal";
 import type { ResetPasswordFlowUseCase } from "../../domain/authentication/reset_password_flow_use_case";
 import type { FlavorConfig } from "../../flavor_config";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";

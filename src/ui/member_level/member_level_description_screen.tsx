@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
+import type { MemberLevelInfoResponse } from "../../data/model/member_level";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { getNormalTextStyle, getSubtitleTextStyle, readableColor, secondaryTextColor } from "../../theme";

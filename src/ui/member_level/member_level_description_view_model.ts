@@ -1,4 +1,4 @@
-import type { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
+import type { MemberLevelInfoResponse } from "../../data/model/member_level";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { Hospital } from "../../flavor/hospital";
 import { ChangeNotifier } from "../../util/change_notifier";

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { alpha, lighten } from "@mui/material/styles";
 import { useId } from "react";
-import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
+import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { readableColor } from "../../theme";

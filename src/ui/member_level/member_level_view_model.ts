@@ -1,5 +1,5 @@
-import type { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
 import type { Patient } from "../../data/model/patient";
+import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { Hospital } from "../../flavor/hospital";
 import type { AppNavigator } from "../../navigation/app_navigator";

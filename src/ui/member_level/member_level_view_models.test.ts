@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
-import { MemberLevelInfoResponse } from "../../data/api_service/api/model/member_level";
-import { MemberPointsSummaryResponse } from "../../data/api_service/api/model/point_records";
+import { MemberLevelInfoResponse } from "../../data/model/member_level";
 import { Patient } from "../../data/model/patient";
+import { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { Hospital } from "../../flavor_config";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import type { MemberBenefitItem } from "../../data/api_service/api/model/member_level";
+import type { MemberBenefitItem } from "../../data/model/member_level";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { getNormalTextStyle } from "../../theme";
 import { MemberInfoTable } from "../hospital_points/points_description_content";

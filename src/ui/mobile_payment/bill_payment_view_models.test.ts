@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../test_kit/fake_clock";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType, ResponseBodyError } from "../../data/api_service/api/http_error";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import { Patient } from "../../data/model/patient";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import {
   BillsVePayInfo,
   BillsVeResponse,
@@ -11,8 +12,7 @@ import {
   PayStatusItem,
   PayTradeItem,
   VePayType,
-} from "../../data/api_service/api/model/payment_records";
-import { Patient } from "../../data/model/patient";
+} from "../../data/model/payment_records";
 import { addedPaymentOrigins } from "../../domain/payment/payment_link";
 import { mobilePaymentTexts } from "../../l10n/zh/mobile_payment_texts";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -2,7 +2,7 @@ import {
   MobilePaymentOption,
   type PaymentInfoRecord,
   type PaymentTradeInfo,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+} from "../../data/model/payment/lamington_payment_records";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wallet_payment";

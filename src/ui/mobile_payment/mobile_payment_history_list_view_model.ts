@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";

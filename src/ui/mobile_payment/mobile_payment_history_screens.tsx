@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import type { PaymentHistoryRecord } from "../../data/api_service/api/model/payment_history_record";
+import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";

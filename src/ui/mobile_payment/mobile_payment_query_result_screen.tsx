@@ -1,7 +1,7 @@
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, IconButton, Typography } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
-import { PayErrorStatus } from "../../data/api_service/api/model/payment_records";
+import { PayErrorStatus } from "../../data/model/payment_records";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { useAppComponent } from "../base/app_component_context";

@@ -3,8 +3,8 @@ import type {
   PayStatusItem,
   PayTradeItem,
   VePayType,
-} from "../../data/api_service/api/model/payment_records";
-import { PayErrorStatus } from "../../data/api_service/api/model/payment_records";
+} from "../../data/model/payment_records";
+import { PayErrorStatus } from "../../data/model/payment_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { HospitalData } from "../../data/model/hospital_data";
 import type { Patient } from "../../data/model/patient";
 import { asFormat } from "../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";

@@ -1,8 +1,8 @@
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
-import type { BillsVeResponse } from "../../data/api_service/api/model/payment_records";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { HospitalData } from "../../data/model/hospital_data";
 import type { Patient } from "../../data/model/patient";
+import type { BillsVeResponse } from "../../data/model/payment_records";
 import { toAbsDateTime } from "../../extension/date_time_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -3,7 +3,7 @@ import {
   type PaymentInfoRecord,
   type PaymentTradeInfo,
   type PaymentTradeResult,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+} from "../../data/model/payment/lamington_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";

@@ -1,4 +1,4 @@
-import type { PaymentInfoRecord } from "../../data/api_service/api/lamington/model/lamington_payment_records";
+import type { PaymentInfoRecord } from "../../data/model/payment/lamington_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import { withRefillBookingTexts } from "../../l10n/refill_booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";

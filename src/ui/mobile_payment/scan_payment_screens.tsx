@@ -3,7 +3,7 @@ import { useContext } from "react";
 import {
   MobilePaymentOption,
   type PaymentInfoRecord,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+} from "../../data/model/payment/lamington_payment_records";
 import { Hospital } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";

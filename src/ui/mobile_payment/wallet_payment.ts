@@ -2,7 +2,7 @@ import type {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../../data/api_service/api/lamington/model/lamington_payment_records";
+} from "../../data/model/payment/lamington_payment_records";
 import { checkPaymentLink } from "../../domain/payment/payment_link";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";

@@ -1,6 +1,6 @@
-import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
+import type { ReportAgreementStatus } from "../../data/model/report_agreement_status";
 import type { SendOTPUseCase } from "../../domain/otp/send_otp_use_case";
 import { ValidateOTPResult } from "../../domain/otp/validate_otp_result";
 import type { ValidateOTPUseCase } from "../../domain/otp/validate_otp_use_case";

@@ -1,6 +1,6 @@
 import { hospitalTimeZoneLocation } from "../../assets/app_constants";
-import type { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { LabTestReport } from "../../data/model/lab_test_report";
+import type { ReportAgreementStatus } from "../../data/model/report_agreement_status";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { labTest } from "../../../test_kit/report_query_fixtures";
 import { zhTexts } from "../../../test_kit/texts";
-import { ReportAgreementStatus } from "../../data/api_service/api/model/report_agreement_status";
 import type { LabTestReport } from "../../data/model/lab_test_report";
+import { ReportAgreementStatus } from "../../data/model/report_agreement_status";
 import { withReportTexts } from "../../l10n/report_localizations";
 import {
   examinationDateText,

@@ -1,5 +1,4 @@
 import type { Analytics } from "../../analytics/analytics";
-import { AppEventName } from "../../data/api_service/api/model/track_event_body";
 import { ResponseStatus } from "../../data/model/appointment_booking_result";
 import { AppointmentFlow, InitialEntry } from "../../data/model/appointment_flow";
 import { AppointmentInfo } from "../../data/model/appointment_info";
@@ -11,6 +10,7 @@ import { OutpatientType } from "../../data/model/outpatient_type";
 import { Patient } from "../../data/model/patient";
 import { PatientSource } from "../../data/model/patient_source";
 import type { TimeTable } from "../../data/model/time_table";
+import { AppEventName } from "../../data/model/track_event_body";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
 import { bookedRecordOf, hasBranches } from "../appointment/content/booking_requests";

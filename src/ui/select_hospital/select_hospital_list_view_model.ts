@@ -1,4 +1,4 @@
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { HospitalData } from "../../data/model/hospital_data";
 import { ChangeNotifier } from "../../util/change_notifier";
 
 /** The hospital list sheet: the rows it was given. */

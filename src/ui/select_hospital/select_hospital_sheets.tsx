@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
 import { HospitalBranch, hospitalBranchText } from "../../data/model/hospital_branch";
+import type { HospitalData } from "../../data/model/hospital_data";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { brandColor, secondaryTextColor } from "../../theme";
 import { useViewModel } from "../base/use_view_model";

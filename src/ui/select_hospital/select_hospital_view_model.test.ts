@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
-import { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import { HospitalData } from "../../data/model/hospital_data";
 import { TimeoutError } from "../../extension/future_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { SelectHospitalViewModel } from "./select_hospital_view_model";

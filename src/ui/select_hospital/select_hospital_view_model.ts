@@ -1,4 +1,4 @@
-import type { HospitalData } from "../../data/api_service/api/model/hospital_data";
+import type { HospitalData } from "../../data/model/hospital_data";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
-import { WebProgressItem } from "../../data/api_service/api/model/metadata";
-import { ProgressStatusData, Room } from "../../data/api_service/api/model/progress_status_data";
 import { Branch } from "../../data/model/branch";
 import { Division } from "../../data/model/division";
 import { Doctor } from "../../data/model/doctor";
+import { WebProgressItem } from "../../data/model/metadata";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { ProgressItemType } from "../../data/model/progress_item_type";
+import { ProgressStatusData, Room } from "../../data/model/progress_status_data";
 import { Subdivision } from "../../data/model/subdivision";
 import { TimeTable } from "../../data/model/time_table";
 import { Hospital } from "../../flavor_config";

@@ -1,5 +1,5 @@
-import type { WebProgressItem } from "../../data/api_service/api/model/metadata";
 import type { Branch } from "../../data/model/branch";
+import type { WebProgressItem } from "../../data/model/metadata";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetWebProgressUseCase } from "../../domain/metadata/metadata_use_cases";
 import { isValidUrl } from "../../extension/string_extension";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
-import { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
 import { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { OutpatientSection } from "../../data/model/outpatient_section";
+import { OutpatientStatus } from "../../data/model/outpatient_status";
 import { Progress, ProgressStatus } from "../../data/model/progress";
 import { callingLabels } from "../../extension/calling_number_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";

@@ -1,6 +1,6 @@
-import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import type { OutpatientStatus } from "../../data/model/outpatient_status";
 import { Progress, ProgressStatus } from "../../data/model/progress";
 import { clinicCallingStatus, isCallingNow } from "../../extension/calling_number_extension";
 import { Hospital } from "../../flavor_config";

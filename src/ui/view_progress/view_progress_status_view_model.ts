@@ -1,7 +1,7 @@
 import type { Analytics } from "../../analytics/analytics";
-import type { ProgressStatusData } from "../../data/api_service/api/model/progress_status_data";
 import { type Branch, noBranchCode } from "../../data/model/branch";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
+import type { ProgressStatusData } from "../../data/model/progress_status_data";
 import type { GetProgressStatusUseCase } from "../../domain/outpatient/outpatient_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

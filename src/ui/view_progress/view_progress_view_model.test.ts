@@ -1,19 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
-import { OpdData } from "../../data/api_service/api/model/metadata";
-import {
-  OutpatientStatus,
-  type OutpatientStatusInit,
-} from "../../data/api_service/api/model/outpatient_status";
-import { SuggestedVisitTime } from "../../data/api_service/api/model/suggested_visit_time";
 import { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Branch } from "../../data/model/branch";
 import { Doctor } from "../../data/model/doctor";
+import { OpdData } from "../../data/model/metadata";
 import { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
+import { OutpatientStatus, type OutpatientStatusInit } from "../../data/model/outpatient_status";
 import { Progress, ProgressStatus } from "../../data/model/progress";
 import { Subdivision } from "../../data/model/subdivision";
+import { SuggestedVisitTime } from "../../data/model/suggested_visit_time";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { Logger } from "../../util/logger";

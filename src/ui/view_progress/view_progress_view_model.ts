@@ -1,8 +1,8 @@
 import type { Analytics } from "../../analytics/analytics";
-import type { OutpatientStatus } from "../../data/api_service/api/model/outpatient_status";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import { Outpatient } from "../../data/model/outpatient";
+import type { OutpatientStatus } from "../../data/model/outpatient_status";
 import type { Progress } from "../../data/model/progress";
 import type { GetOpdDataUseCase } from "../../domain/appointment/appointment_metadata_use_cases";
 import { checkInSiteOf } from "../../domain/appointment/records/check_in_address";

@@ -1,7 +1,7 @@
 import type { AppInsightsLog } from "../../model/app_insights_log";
+import type { TrackEventBody } from "../../model/track_event_body";
 import { Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
-import type { TrackEventBody } from "./model/track_event_body";
 
 /** The usage-log and app-event endpoints that every backend shares; their paths carry no hospital code. */
 export class AppInsightsApi extends EndpointClient {

@@ -1,6 +1,6 @@
 import type { Outpatient } from "../../model/outpatient";
+import type { OutpatientStatus } from "../../model/outpatient_status";
 import type { OutpatientApiService } from "../outpatient_api_service";
-import type { OutpatientStatus } from "./model/outpatient_status";
 
 /** A backend's calling-number endpoint: one request item per clinic, its own status records. */
 interface CallingNumbersEndpoint<I> {

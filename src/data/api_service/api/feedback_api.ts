@@ -1,9 +1,9 @@
-import { Result } from "./endpoint";
-import { EndpointClient } from "./endpoint_client";
 import {
   type MedicationDiscomfortFeedbackPostBody,
   MedicationDiscomfortFeedbackResult,
-} from "./model/medication_discomfort_feedback";
+} from "../../model/medication_discomfort_feedback";
+import { Result } from "./endpoint";
+import { EndpointClient } from "./endpoint_client";
 
 /** The feedback endpoints that every backend shares. */
 export class FeedbackApi extends EndpointClient {

@@ -1,10 +1,10 @@
+import { CaptchaResponse } from "../../model/captcha_response";
+import { LoginStepOneResponse } from "../../model/login_step_one_response";
+import { LoginStepThreeResponse } from "../../model/login_step_three_response";
+import { LoginStepTwoResponse } from "../../model/login_step_two_response";
 import { type RawResponse, Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
-import { CaptchaResponse } from "./model/captcha_response";
-import { LoginStepOneResponse } from "./model/login_step_one_response";
 import type { LoginStepPostBody } from "./model/login_step_post_body";
-import { LoginStepThreeResponse } from "./model/login_step_three_response";
-import { LoginStepTwoResponse } from "./model/login_step_two_response";
 
 /** The member login, token check and logout that every backend but souffle's takes. */
 export class MemberApi extends EndpointClient {

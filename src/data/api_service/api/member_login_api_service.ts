@@ -1,12 +1,12 @@
+import type { CaptchaResponse } from "../../model/captcha_response";
+import type { LoginStepOneResponse } from "../../model/login_step_one_response";
+import type { LoginStepThreeResponse } from "../../model/login_step_three_response";
+import type { LoginStepTwoResponse } from "../../model/login_step_two_response";
+import type { LoginType } from "../../model/login_type";
 import type { LoginStepOneOptions, MemberApiService, NewMemberDetails } from "../member_api_service";
 import type { RawResponse } from "./endpoint";
 import type { MemberApi } from "./member_api";
-import type { CaptchaResponse } from "./model/captcha_response";
-import type { LoginStepOneResponse } from "./model/login_step_one_response";
 import { LoginStepPostBody } from "./model/login_step_post_body";
-import type { LoginStepThreeResponse } from "./model/login_step_three_response";
-import type { LoginStepTwoResponse } from "./model/login_step_two_response";
-import type { LoginType } from "./model/login_type";
 
 /** A backend's login endpoints: the shared member client's, or souffle's own. */
 interface MemberLoginEndpoints {

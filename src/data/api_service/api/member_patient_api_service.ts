@@ -1,20 +1,20 @@
 import type { Patient } from "../../model/patient";
 import type { PatientIdentity } from "../../model/patient_identity";
-import type { PatientApiService } from "../patient_api_service";
-import {
-  type PerPatientRecordEndpoints,
-  PerPatientRecordsApiService,
-  type RecordOfPatient,
-} from "../patient_records_query";
-import type { PatientRecords } from "./model/patient_records";
-import type { ReportAuthEndpoints } from "./model/report_auth_endpoints";
+import type { PatientRecords } from "../../model/patient_records";
 import {
   type ReportAuthData,
   type ReportAuthGetUrlResponse,
   ReportAuthSendOtpPostBody,
   type ReportAuthSendOtpResponse,
   ReportAuthVerifyOtpPostBody,
-} from "./model/report_auth_records";
+} from "../../model/report_auth_records";
+import type { PatientApiService } from "../patient_api_service";
+import {
+  type PerPatientRecordEndpoints,
+  PerPatientRecordsApiService,
+  type RecordOfPatient,
+} from "../patient_records_query";
+import type { ReportAuthEndpoints } from "./model/report_auth_endpoints";
 
 /** The past-record and family endpoints of `MemberPatientClient`, with the backend's bodies. */
 interface MemberPatientEndpoints<B, F> {

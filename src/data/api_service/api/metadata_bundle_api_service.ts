@@ -1,6 +1,6 @@
+import type { Metadata } from "../../model/metadata";
 import type { PreOpdQuestionnaire } from "../../model/pre_opd_questionnaire";
 import type { MetadataApiService } from "../metadata_api_service";
-import type { Metadata } from "./model/metadata";
 
 /** A backend's metadata endpoint. */
 interface MetadataEndpoint {

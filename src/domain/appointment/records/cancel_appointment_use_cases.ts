@@ -1,6 +1,6 @@
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { AppointmentRecordBox } from "../../../data/repository/appointment_record_repo";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";

@@ -1,6 +1,6 @@
 import { HttpError } from "../../../data/api_service/api/http_error";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 
 /** What checking in needs of the appointment repository. */
 export interface CheckInSender {

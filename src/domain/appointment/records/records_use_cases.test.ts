@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { RecordingPerformance, recordingLogger } from "../../../../test_kit/fake_platform";
 import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/record_store_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
-import { PatientRecords } from "../../../data/api_service/api/model/patient_records";
 import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppointmentRecord } from "../../../data/model/appointment_record";
@@ -11,6 +10,7 @@ import { AppointmentRecordStatus, RecordType } from "../../../data/model/appoint
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
+import { PatientRecords } from "../../../data/model/patient_records";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
 import { FlavorConfig, Hospital } from "../../../flavor_config";

@@ -1,6 +1,4 @@
 import type { Analytics } from "../../../analytics/analytics";
-import type { Birthday } from "../../../data/api_service/api/model/birthday";
-import { AppEventName } from "../../../data/api_service/api/model/track_event_body";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import {
@@ -12,6 +10,7 @@ import { AppointmentMode } from "../../../data/model/appointment_mode";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
 import { RecordType } from "../../../data/model/appointment_record_enums";
+import type { Birthday } from "../../../data/model/birthday";
 import type { Branch } from "../../../data/model/branch";
 import { Consanguinity } from "../../../data/model/consanguinity";
 import type { Doctor } from "../../../data/model/doctor";
@@ -23,6 +22,7 @@ import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
+import { AppEventName } from "../../../data/model/track_event_body";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";

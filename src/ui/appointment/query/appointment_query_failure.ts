@@ -1,5 +1,5 @@
 import { HttpError } from "../../../data/api_service/api/http_error";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { Hospital } from "../../../flavor_config";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";

@@ -1,9 +1,9 @@
 import type { Analytics } from "../../../analytics/analytics";
-import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
+import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
 import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { toAbsDateTime } from "../../../extension/date_time_extension";

@@ -1,12 +1,12 @@
 import type { Analytics } from "../../../analytics/analytics";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
-import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import {
   AppointmentRecordDetailPageResult,
   type AppointmentRecordDetailType,
 } from "../../../data/model/appointment_record_detail_type";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
+import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
 import { Outpatient } from "../../../data/model/outpatient";
 import type { Patient } from "../../../data/model/patient";
 import type { PreConsultVisit } from "../../../data/model/pre_consult_visit";

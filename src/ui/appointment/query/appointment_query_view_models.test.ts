@@ -5,8 +5,6 @@ import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { relationItems, user, visit } from "../../../../test_kit/record_detail_fixture";
 import { zhTexts } from "../../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
-import { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
-import { OutpatientStatus } from "../../../data/api_service/api/model/outpatient_status";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import {
@@ -14,9 +12,11 @@ import {
   AppointmentRecordDetailType,
 } from "../../../data/model/appointment_record_detail_type";
 import { CurrentNumberStatus } from "../../../data/model/appointment_record_enums";
+import { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
 import { FamilyRelation } from "../../../data/model/family_relation";
 import { JsonDecodeError } from "../../../data/model/json_codec";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
+import { OutpatientStatus } from "../../../data/model/outpatient_status";
 import { Patient } from "../../../data/model/patient";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { FlavorConfig, Hospital } from "../../../flavor_config";

@@ -1,5 +1,5 @@
-import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { toAbsDateTime } from "../../../extension/date_time_extension";

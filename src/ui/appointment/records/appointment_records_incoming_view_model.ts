@@ -1,10 +1,10 @@
 import { type Observable, Subject } from "rxjs";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import {
   AppointmentRecordDetailPageResult,
   AppointmentRecordDetailType,
 } from "../../../data/model/appointment_record_detail_type";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { Patient } from "../../../data/model/patient";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";

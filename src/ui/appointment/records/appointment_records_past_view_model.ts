@@ -1,7 +1,7 @@
 import { type Observable, Subject, type Subscription } from "rxjs";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";

@@ -1,5 +1,5 @@
-import type { HospitalData } from "../../../data/api_service/api/model/hospital_data";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import type { HospitalData } from "../../../data/model/hospital_data";
 import type { Patient } from "../../../data/model/patient";
 import { isVisitOn } from "../../../extension/appointment_record_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";

@@ -1,5 +1,5 @@
-import type { AppointmentUniqueInfo } from "../../../data/api_service/api/model/appointment_unique_info";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
 import type { Logger } from "../../../util/logger";
 import {
   hasQuestionnaire,

@@ -1,6 +1,6 @@
-import type { SuggestedVisitTime } from "../../../data/api_service/api/model/suggested_visit_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Outpatient } from "../../../data/model/outpatient";
+import type { SuggestedVisitTime } from "../../../data/model/suggested_visit_time";
 import type { GetSuggestedVisitTimesUseCase } from "../../../domain/outpatient/outpatient_use_cases";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import type { HealthDataRecord } from "../../../data/api_service/api/model/health_data_record";
-import { healthDataTitleOf } from "../../../data/api_service/api/model/health_data_type";
+import type { HealthDataRecord } from "../../../data/model/health_data_record";
+import { healthDataTitleOf } from "../../../data/model/health_data_type";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";

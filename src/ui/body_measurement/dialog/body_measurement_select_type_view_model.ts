@@ -1,6 +1,6 @@
-import type { HealthDataRecord } from "../../../data/api_service/api/model/health_data_record";
-import { HealthDataType } from "../../../data/api_service/api/model/health_data_type";
 import { BodyMeasurementEditType } from "../../../data/model/body_measurement_edit_type";
+import type { HealthDataRecord } from "../../../data/model/health_data_record";
+import { HealthDataType } from "../../../data/model/health_data_type";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { CancerScreeningIncomingRecord } from "../../../data/api_service/api/model/cancer_screening_incoming_record";
+import type { CancerScreeningIncomingRecord } from "../../../data/model/cancer_screening_incoming_record";
 import { useCancerScreeningTexts } from "../../../l10n/cancer_screening_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";

@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";

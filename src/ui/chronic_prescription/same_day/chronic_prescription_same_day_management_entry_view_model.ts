@@ -1,6 +1,6 @@
 import { HttpError } from "../../../data/api_service/api/http_error";
-import { AppointmentRefusal } from "../../../data/api_service/api/model/appointment_refusal";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
+import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";

@@ -1,6 +1,6 @@
 import { failureLogText } from "../../../data/api_service/api/http_error";
-import type { MedicationDiscomfortFeedbackResult } from "../../../data/api_service/api/model/medication_discomfort_feedback";
 import type { StoredDateTime } from "../../../data/db/stored_date_time";
+import type { MedicationDiscomfortFeedbackResult } from "../../../data/model/medication_discomfort_feedback";
 import type {
   MedicationDiscomfortInfo,
   MedicationDiscomfortOption,

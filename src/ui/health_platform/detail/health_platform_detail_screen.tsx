@@ -3,7 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { type PointerEvent as ReactPointerEvent, useRef } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthPlatformCloudSession } from "../../../data/model/health_platform/health_platform_cloud_session";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthPlatformCloudRecordStore } from "../../../domain/health_platform/health_platform_cloud_record_store";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";

@@ -1,5 +1,5 @@
-import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { readCloudDateTime } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_date_time";
+import type { HealthPlatformCloudDataItem } from "../../../data/model/health_platform/health_platform_cloud_data_item";
+import { readCloudDateTime } from "../../../data/model/health_platform/health_platform_cloud_date_time";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { HealthPlatformStepsAggregator } from "../../../domain/health_platform/health_platform_steps_aggregator";
 import { DateTime } from "../../../util/date_time";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
+import type { HealthPlatformCloudDataItem } from "../../../data/model/health_platform/health_platform_cloud_data_item";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
 import { withHealthDataTexts } from "../../../l10n/health_data_localizations";

@@ -1,5 +1,5 @@
-import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthPlatformCloudDataItem } from "../../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../../data/model/health_platform/health_platform_cloud_session";
 import type { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthPlatformModule } from "../../../di/health_platform_module";
 import type { PageComponent } from "../../../di/page_component";

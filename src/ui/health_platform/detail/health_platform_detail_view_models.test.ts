@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import {
   type HealthPlatformCloudDataItem,
   HealthPlatformCloudInputMode,
-} from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
+} from "../../../data/model/health_platform/health_platform_cloud_data_item";
 import { HealthPlatformGlucoseStatus } from "../../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import { HealthPlatformCloudRecordStore } from "../../../domain/health_platform/health_platform_cloud_record_store";

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import type { HealthPlatformCloudDataItem } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+import type { HealthPlatformCloudDataItem } from "../../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../../data/model/health_platform/health_platform_cloud_session";
 import { healthPlatformGlucoseStatusFromCode } from "../../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";

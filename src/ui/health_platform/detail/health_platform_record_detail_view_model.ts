@@ -1,8 +1,8 @@
 import {
   type HealthPlatformCloudDataItem,
   HealthPlatformCloudInputMode,
-} from "../../../data/api_service/api/health_platform/model/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../../data/api_service/api/health_platform/model/health_platform_cloud_session";
+} from "../../../data/model/health_platform/health_platform_cloud_data_item";
+import type { HealthPlatformCloudSession } from "../../../data/model/health_platform/health_platform_cloud_session";
 import type { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { GetHealthPlatformAppLabelUseCase } from "../../../domain/health_platform/health_platform_store_use_cases";
 import type { AppNavigator } from "../../../navigation/app_navigator";

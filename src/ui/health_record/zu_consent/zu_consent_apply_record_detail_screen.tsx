@@ -1,5 +1,5 @@
-import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentApplyStatus } from "../../../data/model/report_auth_records";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";

@@ -1,5 +1,5 @@
-import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentApplyStatus } from "../../../data/model/report_auth_records";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { sendStatusOf, type ZuConsentApplyRecordSendStatus } from "./zu_consent_rules";

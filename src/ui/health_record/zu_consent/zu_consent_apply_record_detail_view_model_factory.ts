@@ -1,5 +1,5 @@
-import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentApplyStatus } from "../../../data/model/report_auth_records";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
 import { ZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model";

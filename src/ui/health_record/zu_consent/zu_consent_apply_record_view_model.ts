@@ -1,5 +1,5 @@
-import type { ReportAuthZuConsentApplyStatus } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentApplyStatus } from "../../../data/model/report_auth_records";
 import type { GetZuConsentApplyStatusUseCase } from "../../../domain/report/get_zu_consent_apply_status_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";

@@ -1,6 +1,6 @@
 import { Box, Button, Checkbox } from "@mui/material";
-import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentItem } from "../../../data/model/report_auth_records";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { brandColor, getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";

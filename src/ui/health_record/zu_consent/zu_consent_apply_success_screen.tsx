@@ -1,10 +1,10 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { Box } from "@mui/material";
+import type { Patient } from "../../../data/model/patient";
 import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentItem,
-} from "../../../data/api_service/api/model/report_auth_records";
-import type { Patient } from "../../../data/model/patient";
+} from "../../../data/model/report_auth_records";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { accentColor, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";

@@ -1,8 +1,8 @@
+import type { Patient } from "../../../data/model/patient";
 import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentItem,
-} from "../../../data/api_service/api/model/report_auth_records";
-import type { Patient } from "../../../data/model/patient";
+} from "../../../data/model/report_auth_records";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 

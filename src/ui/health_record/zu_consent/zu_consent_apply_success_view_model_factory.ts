@@ -1,8 +1,8 @@
+import type { Patient } from "../../../data/model/patient";
 import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentItem,
-} from "../../../data/api_service/api/model/report_auth_records";
-import type { Patient } from "../../../data/model/patient";
+} from "../../../data/model/report_auth_records";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
 import { ZuConsentApplySuccessViewModel } from "./zu_consent_apply_success_view_model";

@@ -1,5 +1,5 @@
-import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentItem } from "../../../data/model/report_auth_records";
 import type { PageComponent } from "../../../di/page_component";
 import { ZuConsentApplyViewModel } from "./zu_consent_apply_view_model";
 

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
-import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentItem } from "../../../data/model/report_auth_records";
 import { emailValidator } from "../../../extension/validator_extension";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { getNormalTextStyle, secondaryTextColor } from "../../../theme";

@@ -1,8 +1,8 @@
+import type { Patient } from "../../../data/model/patient";
 import type {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentItem,
-} from "../../../data/api_service/api/model/report_auth_records";
-import type { Patient } from "../../../data/model/patient";
+} from "../../../data/model/report_auth_records";
 import type { ApplyZuConsentUseCase } from "../../../domain/report/apply_zu_consent_use_case";
 import { isAcceptableEmail } from "../../../extension/validator_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";

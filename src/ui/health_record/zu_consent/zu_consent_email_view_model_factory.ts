@@ -1,5 +1,5 @@
-import type { ReportAuthZuConsentItem } from "../../../data/api_service/api/model/report_auth_records";
 import type { Patient } from "../../../data/model/patient";
+import type { ReportAuthZuConsentItem } from "../../../data/model/report_auth_records";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
 import { FlavorConfig } from "../../../flavor_config";

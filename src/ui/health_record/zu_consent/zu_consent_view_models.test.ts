@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../../../test_kit/fake_clock";
 import { zhTexts } from "../../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
+import { FamilyRelation } from "../../../data/model/family_relation";
+import { Patient } from "../../../data/model/patient";
 import {
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentApplyStatus,
   ReportAuthZuConsentItem,
-} from "../../../data/api_service/api/model/report_auth_records";
-import { FamilyRelation } from "../../../data/model/family_relation";
-import { Patient } from "../../../data/model/patient";
+} from "../../../data/model/report_auth_records";
 import { TimeoutError } from "../../../extension/future_extension";
 import { emailValidator } from "../../../extension/validator_extension";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { Ref } from "react";
-import type { BannerData } from "../../../data/api_service/api/model/metadata";
+import type { BannerData } from "../../../data/model/metadata";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor } from "../../../theme";
 import type { HomeViewModel } from "../home_view_model";

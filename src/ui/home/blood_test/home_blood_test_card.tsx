@@ -1,4 +1,4 @@
-import type { BloodTestProgress } from "../../../data/api_service/api/model/blood_test_progress";
+import type { BloodTestProgress } from "../../../data/model/blood_test_progress";
 import {
   CheckInCase,
   getCheckInCase,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../../test_kit/texts";
-import { MainMenuData } from "../../../data/api_service/api/model/metadata";
+import { MainMenuData } from "../../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { type DrawerState, drawerEntriesOf } from "./home_drawer_entries";
 

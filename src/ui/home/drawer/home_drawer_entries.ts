@@ -1,5 +1,5 @@
-import type { MainMenuData } from "../../../data/api_service/api/model/metadata";
 import { DrawerItemType } from "../../../data/model/drawer_item_type";
+import type { MainMenuData } from "../../../data/model/metadata";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 

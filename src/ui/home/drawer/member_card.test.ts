@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemberLevelResponse } from "../../../data/api_service/api/model/member_level";
+import { MemberLevelResponse } from "../../../data/model/member_level";
 import { memberCardOf } from "./member_card";
 
 const levelOf = (cardBgColor: string) =>

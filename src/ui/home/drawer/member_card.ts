@@ -1,4 +1,4 @@
-import type { MemberLevelResponse } from "../../../data/api_service/api/model/member_level";
+import type { MemberLevelResponse } from "../../../data/model/member_level";
 import { toColorOrNull } from "../../../extension/string_extension";
 
 /** The account card as a member card: the level's colour, name and icon. */

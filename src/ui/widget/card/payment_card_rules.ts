@@ -1,5 +1,5 @@
-import type { BillsVePayInfo } from "../../../data/api_service/api/model/bills_ve_pay_info";
-import type { PaymentHistoryRecord } from "../../../data/api_service/api/model/payment_history_record";
+import type { BillsVePayInfo } from "../../../data/model/bills_ve_pay_info";
+import type { PaymentHistoryRecord } from "../../../data/model/payment_history_record";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 
 /** The fact columns of a payment card: labels (without colons) and values, in the same order. */

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { BillsVePayInfo } from "../../../data/api_service/api/model/bills_ve_pay_info";
-import type { PaymentHistoryRecord } from "../../../data/api_service/api/model/payment_history_record";
+import type { BillsVePayInfo } from "../../../data/model/bills_ve_pay_info";
+import type { PaymentHistoryRecord } from "../../../data/model/payment_history_record";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useImageConstants } from "../../base/image_constants_context";
 import { brandColor } from "../form/custom_form";

@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import { Analytics } from "../../../analytics/analytics";
-import { PaymentHistoryRecord } from "../../../data/api_service/api/model/payment_history_record";
 import { AppointmentRecord } from "../../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../../data/model/appointment_record_enums";
 import { Branch } from "../../../data/model/branch";
@@ -14,6 +13,7 @@ import { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
+import { PaymentHistoryRecord } from "../../../data/model/payment_history_record";
 import {
   RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,

@@ -1,7 +1,7 @@
+import { Metadata } from "../../../model/metadata";
 import { PreOpdQuestionnaire } from "../../../model/pre_opd_questionnaire";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { Metadata } from "../model/metadata";
 
 /** The cheesecake backend's metadata endpoints. */
 export class CheesecakeMetadataApi extends EndpointClient {

@@ -1,6 +1,6 @@
+import { PreOpdQuestionnairePendingStatus } from "../../../model/pre_opd_questionnaire_pending_status";
 import { type JsonRecord, Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
 import { CheesecakeAppointmentRecord } from "./model/cheesecake_appointment_record";
 import {
   type CheesecakeCancelBookingChronicPrescriptionRecordPutBody,

@@ -1,17 +1,17 @@
 import type { DateTime } from "../../../../util/date_time";
+import type { AppointmentUniqueInfo } from "../../../model/appointment_unique_info";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
-import type { PatientIdentity } from "../../../model/patient_identity";
-import type { PatientInfo } from "../../../model/patient_info";
-import { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
-import type { PatientApiService } from "../../patient_api_service";
-import { PerPatientRecordsApiService } from "../../patient_records_query";
-import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
 import {
   CancelBookingChronicPrescriptionResult,
   ChronicPrescriptionRecords,
   type PatientRefillChronicPrescriptionRecords,
-} from "../model/chronic_prescription_results";
-import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
+} from "../../../model/chronic_prescription_results";
+import type { PatientIdentity } from "../../../model/patient_identity";
+import type { PatientInfo } from "../../../model/patient_info";
+import type { PreOpdQuestionnairePendingStatus } from "../../../model/pre_opd_questionnaire_pending_status";
+import { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
+import type { PatientApiService } from "../../patient_api_service";
+import { PerPatientRecordsApiService } from "../../patient_records_query";
 import type { CheesecakePatientApi } from "./cheesecake_patient_api";
 import {
   CheesecakeCancelBookingChronicPrescriptionRecordPutBody,

@@ -1,6 +1,6 @@
+import { BloodTestProgress } from "../../../model/blood_test_progress";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { BloodTestProgress } from "../model/blood_test_progress";
 import type {
   BloodTestSubscribePostBody,
   BloodTestUnsubscribePostBody,

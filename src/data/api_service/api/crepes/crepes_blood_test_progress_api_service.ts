@@ -1,6 +1,6 @@
+import type { BloodTestProgress } from "../../../model/blood_test_progress";
 import type { BloodTestProgressApiService } from "../../blood_test_progress_api_service";
 import { HttpError } from "../http_error";
-import type { BloodTestProgress } from "../model/blood_test_progress";
 import type { CrepesBloodTestProgressApi } from "./crepes_blood_test_progress_api";
 import {
   BloodTestSubscribePostBody,

@@ -1,6 +1,6 @@
+import { BookableDates } from "../../../model/bookable_dates";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { BookableDates } from "../model/bookable_dates";
 import {
   type CrepesChronicPrescriptionBookPostBody,
   CrepesChronicPrescriptionRecord,

@@ -1,7 +1,7 @@
+import type { BookableDates } from "../../../model/bookable_dates";
 import type { ChronicPrescriptionBookingInfo } from "../../../model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import type { ChronicPrescriptionApiService } from "../../chronic_prescription_api_service";
-import type { BookableDates } from "../model/bookable_dates";
 import type { CrepesChronicPrescriptionApi } from "./crepes_chronic_prescription_api";
 import { CrepesChronicPrescriptionBookPostBody } from "./model/crepes_chronic_prescription_records";
 

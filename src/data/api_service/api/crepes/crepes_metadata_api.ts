@@ -1,6 +1,6 @@
+import { Metadata } from "../../../model/metadata";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { Metadata } from "../model/metadata";
 
 /** The crepes backend's server metadata. */
 export class CrepesMetadataApi extends EndpointClient {

@@ -1,8 +1,8 @@
+import { OutpatientProgress } from "../../../model/outpatient_progress";
+import { OutpatientStatus } from "../../../model/outpatient_status";
+import { SuggestedVisitTime, type SuggestedVisitTimePostBody } from "../../../model/suggested_visit_time";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { OutpatientProgress } from "../model/outpatient_progress";
-import { OutpatientStatus } from "../model/outpatient_status";
-import { SuggestedVisitTime, type SuggestedVisitTimePostBody } from "../model/suggested_visit_time";
 import type { CrepesOutpatientStatusPostBody } from "./model/crepes_visit_day_records";
 
 /** The crepes backend's calling-number, suggested-time and visit-progress endpoints. */

@@ -1,8 +1,8 @@
 import type { Outpatient } from "../../../model/outpatient";
+import type { OutpatientProgress } from "../../../model/outpatient_progress";
+import type { OutpatientStatus } from "../../../model/outpatient_status";
+import { type SuggestedVisitTime, SuggestedVisitTimePostBody } from "../../../model/suggested_visit_time";
 import type { OutpatientApiService } from "../../outpatient_api_service";
-import type { OutpatientProgress } from "../model/outpatient_progress";
-import type { OutpatientStatus } from "../model/outpatient_status";
-import { type SuggestedVisitTime, SuggestedVisitTimePostBody } from "../model/suggested_visit_time";
 import type { CrepesOutpatientApi } from "./crepes_outpatient_api";
 import { CrepesOutpatientStatusPostBody } from "./model/crepes_visit_day_records";
 

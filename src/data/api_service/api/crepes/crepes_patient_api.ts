@@ -1,21 +1,21 @@
+import { Birthday } from "../../../model/birthday";
 import { CancerTreatmentSchedule } from "../../../model/cancer_treatment_schedule";
+import { CancelBookingChronicPrescriptionResult } from "../../../model/chronic_prescription_results";
 import { EntryPass } from "../../../model/entry_pass";
+import { InProgressTreatment } from "../../../model/in_progress_treatment";
 import { LabTestReport } from "../../../model/lab_test_report";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import { PatientRecords } from "../../../model/patient_records";
 import { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
+import { ReportAgreementStatus } from "../../../model/report_agreement_status";
 import { SideEffectRecord } from "../../../model/side_effect_record";
 import { SideEffectStatus } from "../../../model/side_effect_status";
 import { type JsonRecord, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
-import { Birthday } from "../model/birthday";
-import { CancelBookingChronicPrescriptionResult } from "../model/chronic_prescription_results";
-import { InProgressTreatment } from "../model/in_progress_treatment";
 import { PatientData } from "../model/patient_data";
-import { PatientRecords } from "../model/patient_records";
 import type { PatientSideEffectPostBody } from "../model/patient_side_effect_post_body";
 import { PatientSyncResult } from "../model/patient_sync_result";
-import { ReportAgreementStatus } from "../model/report_agreement_status";
 import type { BirthdayPostBody } from "./model/birthday_post_body";
 import type { CrepesPatientInfoPostBody } from "./model/crepes_booking_records";
 import {

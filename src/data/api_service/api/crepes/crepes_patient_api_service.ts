@@ -1,29 +1,29 @@
 import type { DateTime } from "../../../../util/date_time";
+import type { Birthday } from "../../../model/birthday";
 import type { CancerTreatmentSchedule } from "../../../model/cancer_treatment_schedule";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
+import type {
+  CancelBookingChronicPrescriptionResult,
+  ChronicPrescriptionRecords,
+  PatientRefillChronicPrescriptionRecords,
+} from "../../../model/chronic_prescription_results";
 import type { EntryPass } from "../../../model/entry_pass";
+import type { InProgressTreatment } from "../../../model/in_progress_treatment";
 import type { LabTestReport } from "../../../model/lab_test_report";
 import type { Patient } from "../../../model/patient";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PatientInfo } from "../../../model/patient_info";
+import type { PatientRecords } from "../../../model/patient_records";
 import type { RegisterPatientInfoResult } from "../../../model/register_patient_info_result";
+import type { ReportAgreementStatus } from "../../../model/report_agreement_status";
 import type { SymptomWithSideEffectGradeOption } from "../../../model/side_effect_info";
 import type { SideEffectRecord } from "../../../model/side_effect_record";
 import type { SideEffectStatus } from "../../../model/side_effect_status";
 import type { PatientApiService } from "../../patient_api_service";
 import { withoutMobileNumber } from "../../patient_records_query";
 import { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
-import type { Birthday } from "../model/birthday";
-import type {
-  CancelBookingChronicPrescriptionResult,
-  ChronicPrescriptionRecords,
-  PatientRefillChronicPrescriptionRecords,
-} from "../model/chronic_prescription_results";
-import type { InProgressTreatment } from "../model/in_progress_treatment";
 import { PatientData } from "../model/patient_data";
-import type { PatientRecords } from "../model/patient_records";
 import { PatientSideEffectPostBody } from "../model/patient_side_effect_post_body";
-import type { ReportAgreementStatus } from "../model/report_agreement_status";
 import type { CrepesPatientApi } from "./crepes_patient_api";
 import { fetchCrepesRefillIncomingRecords } from "./crepes_refill_incoming_records";
 import { BirthdayPostBody } from "./model/birthday_post_body";

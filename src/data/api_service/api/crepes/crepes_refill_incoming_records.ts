@@ -1,7 +1,7 @@
 import { requireValue } from "../../../../util/require_value";
 import { AbsDateTime } from "../../../model/abs_date_time";
+import type { PatientRefillChronicPrescriptionRecords } from "../../../model/chronic_prescription_results";
 import type { PatientIdentity } from "../../../model/patient_identity";
-import type { PatientRefillChronicPrescriptionRecords } from "../model/chronic_prescription_results";
 import type { CrepesPatientApi } from "./crepes_patient_api";
 import { ChronicPrescriptionRecordsPostBody } from "./model/crepes_chronic_prescription_records";
 

@@ -1,7 +1,3 @@
-import { type HttpMethod, type JsonRecord, type QueryValue, Result, type ResultKind } from "../endpoint";
-import { EndpointClient } from "../endpoint_client";
-import { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
-import { MemberPointsSummaryResponse, PointRecordResponse } from "../model/point_records";
 import {
   HealthCoinBalanceResponse,
   type HealthCoinConvertPostBody,
@@ -11,7 +7,11 @@ import {
   type MemberRedeemPostBody,
   MemberRedeemResponse,
   MemberRewardItemResponse,
-} from "./model/lamington_member_benefit_records";
+} from "../../../model/member_benefit/lamington_member_benefit_records";
+import { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
+import { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
+import { type HttpMethod, type JsonRecord, type QueryValue, Result, type ResultKind } from "../endpoint";
+import { EndpointClient } from "../endpoint_client";
 
 interface Call<R> {
   readonly method?: HttpMethod;

@@ -1,20 +1,20 @@
-import type { MemberBenefitApiService } from "../../member_benefit_api_service";
 import type {
   ESGPointDescriptionResponse,
   ESGRedeemedItemResponse,
   ESGRedeemedQRCodeResponse,
   ESGRedeemPostBody,
   ESGRedeemResponse,
-} from "../model/esg_records";
-import type { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
-import type { MemberPointsSummaryResponse, PointRecordResponse } from "../model/point_records";
-import type { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
+} from "../../../model/esg_records";
 import {
   type HealthCoinBalanceResponse,
   type HealthCoinConvertPostBody,
   MemberRedeemPostBody,
   type MemberRewardItemResponse,
-} from "./model/lamington_member_benefit_records";
+} from "../../../model/member_benefit/lamington_member_benefit_records";
+import type { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
+import type { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
+import type { MemberBenefitApiService } from "../../member_benefit_api_service";
+import type { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
 
 /** At most this many voucher pages are read from lamington, even if it has more. */
 const maxLamingtonVoucherPages = 50;

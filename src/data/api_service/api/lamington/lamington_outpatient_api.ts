@@ -1,6 +1,6 @@
+import { ProgressStatusData } from "../../../model/progress_status_data";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { ProgressStatusData } from "../model/progress_status_data";
 import type { TiramisuOutpatientStatusPostBody } from "../tiramisu/model/tiramisu_outpatient_status";
 import { LamingtonOutpatientStatus } from "./model/lamington_outpatient_status";
 

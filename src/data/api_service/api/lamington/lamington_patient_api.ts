@@ -1,8 +1,8 @@
 import { CancerFactors } from "../../../model/cancer_factors";
+import { InProgressTreatment } from "../../../model/in_progress_treatment";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
-import { InProgressTreatment } from "../model/in_progress_treatment";
 import { TiramisuAppointmentRecord } from "../tiramisu/model/tiramisu_appointment_record";
 import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import { LamingtonAppointmentRecord } from "./model/lamington_appointment_record";

@@ -1,10 +1,10 @@
 import type { CancerFactors } from "../../../model/cancer_factors";
+import type { InProgressTreatment } from "../../../model/in_progress_treatment";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import type { PatientRecords } from "../../../model/patient_records";
 import type { PatientApiService } from "../../patient_api_service";
 import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
 import { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
-import type { InProgressTreatment } from "../model/in_progress_treatment";
-import type { PatientRecords } from "../model/patient_records";
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import type { TiramisuPatientApi } from "../tiramisu/tiramisu_patient_api";
 import { TiramisuFamilyPatientApiService } from "../tiramisu/tiramisu_patient_api_service";

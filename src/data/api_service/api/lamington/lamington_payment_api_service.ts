@@ -1,7 +1,3 @@
-import type { PaymentApiService } from "../../payment_api_service";
-import type { PaymentHistoryRecord } from "../model/payment_history_record";
-import { PaymentQueryPostBody } from "../model/payment_records";
-import type { LamingtonPaymentApi } from "./lamington_payment_api";
 import {
   type MobilePaymentOption,
   PaymentInfoPostBody,
@@ -9,7 +5,11 @@ import {
   type PaymentTradeInfo,
   type PaymentTradeResult,
   PaymentTradeResultPostBody,
-} from "./model/lamington_payment_records";
+} from "../../../model/payment/lamington_payment_records";
+import type { PaymentHistoryRecord } from "../../../model/payment_history_record";
+import { PaymentQueryPostBody } from "../../../model/payment_records";
+import type { PaymentApiService } from "../../payment_api_service";
+import type { LamingtonPaymentApi } from "./lamington_payment_api";
 
 /** Lamington's bills, found by the code printed on the bill. */
 export class LamingtonPaymentApiService

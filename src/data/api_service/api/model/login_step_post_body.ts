@@ -1,7 +1,7 @@
 import { type BloodType, BloodTypeWire } from "../../../model/blood_type";
 import { type Gender, GenderWire } from "../../../model/gender";
 import { type JsonObject, jsonWriter } from "../../../model/json_codec";
-import { type LoginType, LoginTypeWire } from "./login_type";
+import { type LoginType, LoginTypeWire } from "../../../model/login_type";
 
 /** The values one member step sends; each operation fills only the keys it needs. */
 export interface LoginStepFields {

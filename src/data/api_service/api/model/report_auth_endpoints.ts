@@ -1,12 +1,12 @@
-import { Result } from "../endpoint";
-import type { HttpClient } from "../http_client";
 import {
   ReportAuthData,
   ReportAuthGetUrlResponse,
   type ReportAuthSendOtpPostBody,
   ReportAuthSendOtpResponse,
   type ReportAuthVerifyOtpPostBody,
-} from "./report_auth_records";
+} from "../../../model/report_auth_records";
+import { Result } from "../endpoint";
+import type { HttpClient } from "../http_client";
 
 /**
  * The report-authorization endpoints that the tiramisu and souffle backends (and lamington through

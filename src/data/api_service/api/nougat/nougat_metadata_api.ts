@@ -1,6 +1,6 @@
+import { Metadata } from "../../../model/metadata";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { Metadata } from "../model/metadata";
 
 /** The nougat backend's metadata endpoint. */
 export class NougatMetadataApi extends EndpointClient {

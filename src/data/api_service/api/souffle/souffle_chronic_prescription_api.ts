@@ -1,7 +1,7 @@
+import { BookableDates } from "../../../model/bookable_dates";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { BookableDates } from "../model/bookable_dates";
 import {
   chronicPrescriptionBookingRecordFromJson,
   type SouffleChronicPrescriptionBookPostBody,

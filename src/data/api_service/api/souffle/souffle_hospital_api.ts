@@ -1,6 +1,6 @@
+import { HospitalData } from "../../../model/hospital_data";
 import { type RawResponse, Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { HospitalData } from "../model/hospital_data";
 import type { SubscribeTopicPostBody } from "../model/subscribe_topic_post_body";
 
 /** The souffle backend's member hospitals and their push-topic subscription. */

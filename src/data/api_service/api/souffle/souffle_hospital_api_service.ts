@@ -1,5 +1,5 @@
+import type { HospitalData } from "../../../model/hospital_data";
 import type { HospitalApiService } from "../../hospital_api_service";
-import type { HospitalData } from "../model/hospital_data";
 import { SubscribeTopicPostBody } from "../model/subscribe_topic_post_body";
 import type { SouffleHospitalApi } from "./souffle_hospital_api";
 

@@ -1,9 +1,9 @@
+import { LoginStepOneResponse } from "../../../model/login_step_one_response";
+import { LoginStepThreeResponse } from "../../../model/login_step_three_response";
+import { LoginStepTwoResponse } from "../../../model/login_step_two_response";
 import { type RawResponse, Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { LoginStepOneResponse } from "../model/login_step_one_response";
 import type { LoginStepPostBody } from "../model/login_step_post_body";
-import { LoginStepThreeResponse } from "../model/login_step_three_response";
-import { LoginStepTwoResponse } from "../model/login_step_two_response";
 
 /**
  * The souffle group's member endpoints: login, token check and logout as elsewhere (every step

@@ -1,12 +1,12 @@
 import type { Gender } from "../../../model/gender";
+import type { LoginStepOneResponse } from "../../../model/login_step_one_response";
+import type { LoginStepThreeResponse } from "../../../model/login_step_three_response";
+import type { LoginStepTwoResponse } from "../../../model/login_step_two_response";
+import type { LoginType } from "../../../model/login_type";
 import type { LoginStepOneOptions, MemberApiService, NewMemberDetails } from "../../member_api_service";
 import type { MemberApi } from "../member_api";
 import { MemberLoginApiService } from "../member_login_api_service";
-import type { LoginStepOneResponse } from "../model/login_step_one_response";
 import { LoginStepPostBody } from "../model/login_step_post_body";
-import type { LoginStepThreeResponse } from "../model/login_step_three_response";
-import type { LoginStepTwoResponse } from "../model/login_step_two_response";
-import type { LoginType } from "../model/login_type";
 import type { SouffleMemberApi } from "./souffle_member_api";
 
 /**

@@ -1,6 +1,6 @@
+import { Metadata } from "../../../model/metadata";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { Metadata } from "../model/metadata";
 
 /** The souffle backend's metadata endpoint, under the chosen member hospital's code. */
 export class SouffleMetadataApi extends EndpointClient {

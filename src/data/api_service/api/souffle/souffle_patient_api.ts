@@ -1,10 +1,10 @@
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
+import { InProgressTreatment } from "../../../model/in_progress_treatment";
+import { ReportAuthVePayRecordsResponse } from "../../../model/report_auth_records";
 import { Result } from "../endpoint";
 import type { HttpClient } from "../http_client";
 import { MemberPatientClient } from "../member_patient_client";
-import { InProgressTreatment } from "../model/in_progress_treatment";
 import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
-import { ReportAuthVePayRecordsResponse } from "../model/report_auth_records";
 import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import {
   chronicPrescriptionIncomingRecordFromJson,

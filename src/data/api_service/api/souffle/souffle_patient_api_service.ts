@@ -1,9 +1,9 @@
+import { ChronicPrescriptionRecords } from "../../../model/chronic_prescription_results";
+import type { InProgressTreatment } from "../../../model/in_progress_treatment";
 import type { PatientIdentity } from "../../../model/patient_identity";
+import type { ReportAuthVePayRecordsResponse } from "../../../model/report_auth_records";
 import type { PatientApiService } from "../../patient_api_service";
 import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
-import { ChronicPrescriptionRecords } from "../model/chronic_prescription_results";
-import type { InProgressTreatment } from "../model/in_progress_treatment";
-import type { ReportAuthVePayRecordsResponse } from "../model/report_auth_records";
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import { SouffleChronicPrescriptionRecordsPostBody } from "../tiramisu/model/tiramisu_chronic_prescription_records";
 import { SouffleFamilyMembersData, SoufflePatientData } from "./model/souffle_patient_data";

@@ -1,6 +1,4 @@
-import { type JsonRecord, Result, type ResultKind } from "../endpoint";
-import { EndpointClient } from "../endpoint_client";
-import { PaymentHistoryRecord } from "../model/payment_history_record";
+import { PaymentHistoryRecord } from "../../../model/payment_history_record";
 import {
   BillsVeResponse,
   type PaymentQueryPostBody,
@@ -9,7 +7,9 @@ import {
   PayStatusItem,
   PayTradeItem,
   VePayType,
-} from "../model/payment_records";
+} from "../../../model/payment_records";
+import { type JsonRecord, Result, type ResultKind } from "../endpoint";
+import { EndpointClient } from "../endpoint_client";
 
 /** The souffle group's bill payment; every call is a POST under /v3/{code}/pay/. */
 export class SoufflePaymentApi extends EndpointClient {

@@ -1,5 +1,4 @@
-import type { PaymentApiService } from "../../payment_api_service";
-import type { PaymentHistoryRecord } from "../model/payment_history_record";
+import type { PaymentHistoryRecord } from "../../../model/payment_history_record";
 import {
   type BillsVeResponse,
   PaymentQueryPostBody,
@@ -8,7 +7,8 @@ import {
   type PayStatusItem,
   type PayTradeItem,
   type VePayType,
-} from "../model/payment_records";
+} from "../../../model/payment_records";
+import type { PaymentApiService } from "../../payment_api_service";
 import type { SoufflePaymentApi } from "./souffle_payment_api";
 
 /** Souffle's bills, found by the person's identity and birthday. */

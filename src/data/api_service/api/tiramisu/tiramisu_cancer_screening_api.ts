@@ -1,5 +1,3 @@
-import { type HttpMethod, type JsonRecord, Result, type ResultKind } from "../endpoint";
-import { EndpointClient } from "../endpoint_client";
 import type {
   CancerScreeningCancelPutBody,
   CancerScreeningColorectalEligiblePostBody,
@@ -10,9 +8,11 @@ import type {
   CancerScreeningOralEligiblePostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "../model/cancer_screening_bodies";
-import { CancerScreeningRegistrationType, pathWordOf } from "../model/cancer_screening_enums";
-import { CancerScreeningIncomingRecord } from "../model/cancer_screening_incoming_record";
+} from "../../../model/cancer_screening_bodies";
+import { CancerScreeningRegistrationType, pathWordOf } from "../../../model/cancer_screening_enums";
+import { CancerScreeningIncomingRecord } from "../../../model/cancer_screening_incoming_record";
+import { type HttpMethod, type JsonRecord, Result, type ResultKind } from "../endpoint";
+import { EndpointClient } from "../endpoint_client";
 
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
 

@@ -1,4 +1,3 @@
-import type { CancerScreeningApiService } from "../../cancer_screening_api_service";
 import type {
   CancerScreeningCancelPutBody,
   CancerScreeningColorectalEligiblePostBody,
@@ -9,8 +8,9 @@ import type {
   CancerScreeningOralEligiblePostBody,
   CancerScreeningOralPostBody,
   CancerScreeningPapSmearPostBody,
-} from "../model/cancer_screening_bodies";
-import type { CancerScreeningIncomingRecord } from "../model/cancer_screening_incoming_record";
+} from "../../../model/cancer_screening_bodies";
+import type { CancerScreeningIncomingRecord } from "../../../model/cancer_screening_incoming_record";
+import type { CancerScreeningApiService } from "../../cancer_screening_api_service";
 import type { TiramisuCancerScreeningApi } from "./tiramisu_cancer_screening_api";
 
 /** Tiramisu's cancer screening: the caller's bodies go out as they are. */

@@ -1,11 +1,11 @@
-import { Result } from "../endpoint";
-import { EndpointClient } from "../endpoint_client";
 import type {
   HealthDataDeleteBody,
   HealthDataPutBody,
   HealthDataQueryPostBody,
-} from "../model/health_data_bodies";
-import { HealthDataRecord } from "../model/health_data_record";
+} from "../../../model/health_data_bodies";
+import { HealthDataRecord } from "../../../model/health_data_record";
+import { Result } from "../endpoint";
+import { EndpointClient } from "../endpoint_client";
 
 /** The tiramisu backend's store of body measurements. */
 export class TiramisuHealthDataApi extends EndpointClient {

@@ -1,11 +1,11 @@
-import type { HealthDataApiService } from "../../health_data_api_service";
 import type {
   HealthDataDeleteBody,
   HealthDataPutBody,
   HealthDataQueryPostBody,
-} from "../model/health_data_bodies";
-import type { HealthDataRecord } from "../model/health_data_record";
-import { type HealthDataType, healthDataKeyOf } from "../model/health_data_type";
+} from "../../../model/health_data_bodies";
+import type { HealthDataRecord } from "../../../model/health_data_record";
+import { type HealthDataType, healthDataKeyOf } from "../../../model/health_data_type";
+import type { HealthDataApiService } from "../../health_data_api_service";
 import type { TiramisuHealthDataApi } from "./tiramisu_health_data_api";
 
 /** Tiramisu's health data. */

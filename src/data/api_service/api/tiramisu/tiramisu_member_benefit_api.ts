@@ -1,5 +1,3 @@
-import { type QueryValue, Result, type ResultKind } from "../endpoint";
-import { EndpointClient } from "../endpoint_client";
 import {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
@@ -8,13 +6,15 @@ import {
   type ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
-} from "../model/esg_records";
-import { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
+} from "../../../model/esg_records";
+import { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
 import {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
   PointRecordResponse,
-} from "../model/point_records";
+} from "../../../model/point_records";
+import { type QueryValue, Result, type ResultKind } from "../endpoint";
+import { EndpointClient } from "../endpoint_client";
 
 /** The tiramisu backend's hospital points, member levels and ESG points; the code goes into every path. */
 export class TiramisuMemberBenefitApi extends EndpointClient {

@@ -1,4 +1,3 @@
-import type { MemberBenefitApiService } from "../../member_benefit_api_service";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
@@ -7,13 +6,14 @@ import type {
   ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
-} from "../model/esg_records";
-import type { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
+} from "../../../model/esg_records";
+import type { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
   PointRecordResponse,
-} from "../model/point_records";
+} from "../../../model/point_records";
+import type { MemberBenefitApiService } from "../../member_benefit_api_service";
 import type { TiramisuMemberBenefitApi } from "./tiramisu_member_benefit_api";
 
 /** Tiramisu's member benefits, the ESG points and rewards included, under the hospital code. */

@@ -1,7 +1,7 @@
+import { Metadata } from "../../../model/metadata";
 import { PreOpdQuestionnaire } from "../../../model/pre_opd_questionnaire";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import { Metadata } from "../model/metadata";
 
 /** The tiramisu backend's metadata endpoints; lamington builds reach them with lamington's code. */
 export class TiramisuMetadataApi extends EndpointClient {

@@ -1,6 +1,6 @@
+import type { ProgressStatusData } from "../../../model/progress_status_data";
 import type { OutpatientApiService } from "../../outpatient_api_service";
 import { CallingNumbersApiService } from "../calling_numbers_api_service";
-import type { ProgressStatusData } from "../model/progress_status_data";
 import { TiramisuOutpatientStatusPostBody } from "./model/tiramisu_outpatient_status";
 import type { TiramisuOutpatientApi } from "./tiramisu_outpatient_api";
 

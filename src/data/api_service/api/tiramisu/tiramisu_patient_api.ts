@@ -1,15 +1,15 @@
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
-import { Result, type ResultKind } from "../endpoint";
-import type { HttpClient } from "../http_client";
-import { MemberPatientClient } from "../member_patient_client";
-import { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
-import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
+import { PreOpdQuestionnairePendingStatus } from "../../../model/pre_opd_questionnaire_pending_status";
 import {
   type ReportAuthZuConsentApplyPostBody,
   ReportAuthZuConsentApplyResponse,
   ReportAuthZuConsentApplyStatus,
   ReportAuthZuConsentListResponse,
-} from "../model/report_auth_records";
+} from "../../../model/report_auth_records";
+import { Result, type ResultKind } from "../endpoint";
+import type { HttpClient } from "../http_client";
+import { MemberPatientClient } from "../member_patient_client";
+import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
 import { TiramisuAppointmentRecord } from "./model/tiramisu_appointment_record";
 import { TiramisuAppointmentUniqueInfo } from "./model/tiramisu_appointment_unique_info";
 import {

@@ -1,23 +1,23 @@
 import type { DateTime } from "../../../../util/date_time";
+import type { AppointmentUniqueInfo } from "../../../model/appointment_unique_info";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
-import type { PatientIdentity } from "../../../model/patient_identity";
-import type { PatientApiService } from "../../patient_api_service";
-import type { PerPatientRecordEndpoints } from "../../patient_records_query";
-import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
-import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
-import type { AppointmentUniqueInfo } from "../model/appointment_unique_info";
 import {
   CancelBookingChronicPrescriptionResult,
   ChronicPrescriptionRecords,
   type PatientRefillChronicPrescriptionRecords,
-} from "../model/chronic_prescription_results";
-import type { PreOpdQuestionnairePendingStatus } from "../model/pre_opd_questionnaire_pending_status";
+} from "../../../model/chronic_prescription_results";
+import type { PatientIdentity } from "../../../model/patient_identity";
+import type { PreOpdQuestionnairePendingStatus } from "../../../model/pre_opd_questionnaire_pending_status";
 import {
   ReportAuthZuConsentApplyPostBody,
   type ReportAuthZuConsentApplyResponse,
   type ReportAuthZuConsentApplyStatus,
   type ReportAuthZuConsentListResponse,
-} from "../model/report_auth_records";
+} from "../../../model/report_auth_records";
+import type { PatientApiService } from "../../patient_api_service";
+import type { PerPatientRecordEndpoints } from "../../patient_records_query";
+import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
+import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
 import { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
 import {
   TiramisuCancelBookingChronicPrescriptionRecordPutBody,

@@ -4,6 +4,7 @@ import { requireValue } from "../../../../../util/require_value";
 import { AbsDateTime } from "../../../../model/abs_date_time";
 import type { ChronicPrescriptionBookingInfo } from "../../../../model/chronic_prescription_booking_info";
 import { ChronicPrescriptionRecord } from "../../../../model/chronic_prescription_record";
+import { PatientRefillChronicPrescriptionRecords } from "../../../../model/chronic_prescription_results";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import {
@@ -12,7 +13,6 @@ import {
 } from "../../../../model/refill_chronic_prescription_record";
 import { RefillVisit, type RefillVisitState, RefillVisitStateWire } from "../../../../model/refill_visit";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
-import { PatientRefillChronicPrescriptionRecords } from "../../model/chronic_prescription_results";
 import { CheesecakeAppointmentRecord } from "./cheesecake_appointment_record";
 import { CheesecakeDivision } from "./cheesecake_division";
 import { CheesecakeDoctor } from "./cheesecake_doctor";

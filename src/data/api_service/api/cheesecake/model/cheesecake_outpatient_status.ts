@@ -5,8 +5,8 @@ import {
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { Outpatient } from "../../../../model/outpatient";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
+import { OutpatientStatus } from "../../../../model/outpatient_status";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
-import { OutpatientStatus } from "../../model/outpatient_status";
 
 /** One clinic of a calling-number query, by its code and session only (cheesecake has no branches). */
 export class CheesecakeOutpatientStatusPostBody {

@@ -1,9 +1,9 @@
 import { dateOnlyString } from "../../../../../extension/date_time_extension";
 import { requireValue } from "../../../../../util/require_value";
+import { AppointmentUniqueInfo } from "../../../../model/appointment_unique_info";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
-import { AppointmentUniqueInfo } from "../../model/appointment_unique_info";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
 import {
   PreOpdQuestionnaireResult,

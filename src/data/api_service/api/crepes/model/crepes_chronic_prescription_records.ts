@@ -4,15 +4,15 @@ import { requireValue } from "../../../../../util/require_value";
 import { Branch } from "../../../../model/branch";
 import type { ChronicPrescriptionBookingInfo } from "../../../../model/chronic_prescription_booking_info";
 import { ChronicPrescriptionRecord } from "../../../../model/chronic_prescription_record";
+import {
+  ChronicPrescriptionRecords,
+  PatientRefillChronicPrescriptionRecords,
+} from "../../../../model/chronic_prescription_results";
 import { Doctor } from "../../../../model/doctor";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import { RefillChronicPrescriptionRecord } from "../../../../model/refill_chronic_prescription_record";
 import { RefillVisit } from "../../../../model/refill_visit";
 import { Subdivision } from "../../../../model/subdivision";
-import {
-  ChronicPrescriptionRecords,
-  PatientRefillChronicPrescriptionRecords,
-} from "../../model/chronic_prescription_results";
 
 /** Whose refill or chronic-prescription records are asked for. */
 export class ChronicPrescriptionRecordsPostBody {

@@ -1,16 +1,20 @@
 import type { DateTime } from "../../../../../util/date_time";
-import { type HealthPlatformType, healthPlatformTypeCode } from "../../../../model/health_platform_type";
-import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
-import type { JsonRecord } from "../../endpoint";
 import {
   type HealthPlatformCloudDataItem,
   healthPlatformCloudDataItemFromJson,
-} from "./health_platform_cloud_data_item";
-import { cloudTime, writeCloudDate, writeCloudDateTime } from "./health_platform_cloud_date_time";
+} from "../../../../model/health_platform/health_platform_cloud_data_item";
+import {
+  cloudTime,
+  writeCloudDate,
+  writeCloudDateTime,
+} from "../../../../model/health_platform/health_platform_cloud_date_time";
 import {
   type HealthPlatformCloudUploadItem,
   healthPlatformCloudUploadItemToJson,
-} from "./health_platform_cloud_upload_item";
+} from "../../../../model/health_platform/health_platform_cloud_upload_item";
+import { type HealthPlatformType, healthPlatformTypeCode } from "../../../../model/health_platform_type";
+import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import type { JsonRecord } from "../../endpoint";
 
 // Request bodies
 

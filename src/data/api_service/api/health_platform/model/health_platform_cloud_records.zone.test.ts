@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { checkDecoder, decodeFailure } from "../../../../../../test_kit/json_fuzz";
 import { DateTime } from "../../../../../util/date_time";
+import {
+  HealthPlatformCloudInputMode,
+  healthPlatformCloudDataItemFromJson,
+} from "../../../../model/health_platform/health_platform_cloud_data_item";
+import {
+  readCloudDateTime,
+  writeCloudDateTime,
+} from "../../../../model/health_platform/health_platform_cloud_date_time";
+import { healthPlatformCloudUploadItemToJson } from "../../../../model/health_platform/health_platform_cloud_upload_item";
 import { HealthPlatformType } from "../../../../model/health_platform_type";
 import type { JsonValue } from "../../../../model/json_codec";
 import { cloudOperationUrl } from "../health_platform_cloud_api";
@@ -11,12 +20,6 @@ import {
   healthPlatformCloudLoginResponseFromJson,
   healthPlatformCloudUploadResponseFromJson,
 } from "./health_platform_cloud_bodies";
-import {
-  HealthPlatformCloudInputMode,
-  healthPlatformCloudDataItemFromJson,
-} from "./health_platform_cloud_data_item";
-import { readCloudDateTime, writeCloudDateTime } from "./health_platform_cloud_date_time";
-import { healthPlatformCloudUploadItemToJson } from "./health_platform_cloud_upload_item";
 
 // Runs in Taipei and in New York: the cloud's texts are UTC+8 wherever the phone is.
 

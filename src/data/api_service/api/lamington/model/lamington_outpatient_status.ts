@@ -1,6 +1,6 @@
 import { type JsonObject, jsonReader } from "../../../../model/json_codec";
+import type { OutpatientStatus } from "../../../../model/outpatient_status";
 import { ProgressNumberStatus } from "../../../../model/progress";
-import type { OutpatientStatus } from "../../model/outpatient_status";
 import {
   type NumbersOutpatientStatusFields,
   outpatientStatusFromNumbers,

@@ -1,6 +1,6 @@
 import { Branch } from "../../../../model/branch";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
-import type { OutpatientStatus } from "../../model/outpatient_status";
+import type { OutpatientStatus } from "../../../../model/outpatient_status";
 import {
   outpatientStatusOf,
   readCallingState,

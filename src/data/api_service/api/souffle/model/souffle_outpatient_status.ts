@@ -1,7 +1,7 @@
 import { defineEnum, type EnumValue } from "../../../../../util/enum";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import type { OutpatientStatus } from "../../../../model/outpatient_status";
 import { ProgressStatus } from "../../../../model/progress";
-import type { OutpatientStatus } from "../../model/outpatient_status";
 import {
   type NumbersOutpatientStatusFields,
   outpatientStatusFromNumbers,

@@ -12,9 +12,9 @@ import {
   jsonWriter,
 } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
+import { OutpatientStatus } from "../../../../model/outpatient_status";
 import type { ProgressStatus } from "../../../../model/progress";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
-import { OutpatientStatus } from "../../model/outpatient_status";
 
 /** What every booked number's state in a "numbers" map tells. */
 export interface NumberState {

@@ -15,9 +15,9 @@ import {
 } from "../../../../model/json_codec";
 import type { Outpatient } from "../../../../model/outpatient";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
+import { OutpatientStatus } from "../../../../model/outpatient_status";
 import { type ProgressStatus, ProgressStatusWire } from "../../../../model/progress";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
-import { OutpatientStatus } from "../../model/outpatient_status";
 
 /** One clinic of a calling-number query (tiramisu's, also sent by lamington). */
 export class TiramisuOutpatientStatusPostBody {
