@@ -5,7 +5,6 @@ import { type BookingStandin, startBookingStandin } from "../../../../test_kit/b
 import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { member } from "../../../../test_kit/record_store_fixture";
 import { HttpError, ResponseBodyError } from "../../../data/api_service/api/http_error";
-import { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Patient } from "../../../data/model/patient";
 import { CancelRefusedError } from "./cancel_appointment_use_cases";
@@ -120,17 +119,15 @@ describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
     const standin = await standinOf("tiramisu");
     const visit = await todaysVisit(standin);
     if (refusal !== undefined) standin.t.standin.control.apply({ refusals: { checkIn: refusal } });
-    const body = CheckInPostBody.fromAppointmentRecord(visit, scanned);
-    expect(await standin.modules.appointmentModule.provideCheckInUseCase().call(body)).toBe(answer);
+    expect(await standin.modules.appointmentModule.provideCheckInUseCase().call(visit, scanned)).toBe(answer);
   });
 
   it("a check-in answered with a captive portal's page fails instead of counting as checked in", async () => {
     const standin = await standinOf("tiramisu");
     const visit = await todaysVisit(standin);
     standin.t.standin.faults.add({ path: "/v3/zunda/patient/check-in", bodyFault: "html", times: 1 });
-    const body = CheckInPostBody.fromAppointmentRecord(visit, "CHECKIN-101");
-    await expect(standin.modules.appointmentModule.provideCheckInUseCase().call(body)).rejects.toBeInstanceOf(
-      ResponseBodyError,
-    );
+    await expect(
+      standin.modules.appointmentModule.provideCheckInUseCase().call(visit, "CHECKIN-101"),
+    ).rejects.toBeInstanceOf(ResponseBodyError);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpError } from "../../../data/api_service/api/http_error";
-import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
+import { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
+import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 
 /** What checking in needs of the appointment repository. */
@@ -11,9 +12,10 @@ export interface CheckInSender {
 const checkInSucceeded = "success";
 
 /**
- * Checks a patient in for a visit (tiramisu and lamington); answers "success", or the hospital's
- * refusal text (empty when the hospital gave none or did not answer). Failures other than the
- * HTTP client's pass through.
+ * Checks a patient in for a stored visit with the text scanned at the check-in point (tiramisu and
+ * lamington); answers "success", or the hospital's refusal text (empty when the hospital gave none
+ * or did not answer). A visit that lacks what a check-in needs fails before anything is sent;
+ * failures other than the HTTP client's pass through.
  */
 export class CheckInUseCase {
   constructor(
@@ -21,7 +23,8 @@ export class CheckInUseCase {
     private readonly hospitalId: string,
   ) {}
 
-  async call(body: CheckInPostBody): Promise<string> {
+  async call(record: AppointmentRecord, scannedText?: string): Promise<string> {
+    const body = CheckInPostBody.fromAppointmentRecord(record, scannedText);
     try {
       await this.appointmentRepo.checkIn(this.hospitalId, body);
       return checkInSucceeded;

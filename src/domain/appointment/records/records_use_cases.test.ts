@@ -7,10 +7,13 @@ import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/mod
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
+import { Branch } from "../../../data/model/branch";
+import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PatientRecords } from "../../../data/model/patient_records";
+import { Subdivision } from "../../../data/model/subdivision";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
@@ -53,6 +56,17 @@ function httpError(status?: number, data?: unknown): HttpError {
     request,
     response,
   );
+}
+
+/** A stored visit with what a check-in sends. */
+function checkInVisit(overrides: Parameters<typeof recordOf>[1] = {}): AppointmentRecord {
+  return recordOf(member, {
+    visitSection: OutpatientSection.morning,
+    branch: new Branch({ code: "1", name: "總院" }),
+    doctor: new Doctor({ name: "王醫師", code: "D001" }),
+    division: new Subdivision({ name: "內科", code: "M01" }),
+    ...overrides,
+  });
 }
 
 /** Records when a today's sync says it fetched in full or failed. */
@@ -362,18 +376,18 @@ describe("cancelling and checking in", () => {
     ["refused without a message", async () => Promise.reject(httpError(400, "oops")), ""],
     ["not answered", async () => Promise.reject(httpError()), ""],
   ])("answers a check-in that is %s", async (_case, checkIn, answer) => {
-    const asked: string[] = [];
+    const asked: [string, CheckInPostBody][] = [];
     const useCase = new CheckInUseCase(
       {
-        checkIn: (code) => {
-          asked.push(code);
+        checkIn: (code, body) => {
+          asked.push([code, body]);
           return checkIn();
         },
       },
       "zunda",
     );
-    expect(await useCase.call({} as CheckInPostBody)).toBe(answer);
-    expect(asked).toEqual(["zunda"]);
+    expect(await useCase.call(checkInVisit(), "CHK-0042")).toBe(answer);
+    expect(asked.map(([code, body]) => [code, body.verificationCode])).toEqual([["zunda", "CHK-0042"]]);
   });
 
   it("passes a check-in failure that is not the HTTP client's", async () => {
@@ -381,7 +395,16 @@ describe("cancelling and checking in", () => {
       { checkIn: async () => Promise.reject(new TypeError("bad body")) },
       "zunda",
     );
-    await expect(useCase.call({} as CheckInPostBody)).rejects.toThrow("bad body");
+    await expect(useCase.call(checkInVisit())).rejects.toThrow("bad body");
+  });
+
+  it("sends nothing for a visit that lacks what a check-in needs", async () => {
+    const asked: string[] = [];
+    const useCase = new CheckInUseCase({ checkIn: async (code) => void asked.push(code) }, "zunda");
+    await expect(useCase.call(checkInVisit({ outpatientCode: undefined }), "CHK")).rejects.toThrow(
+      "no clinic code",
+    );
+    expect(asked).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../../test_kit/fake_clock";
-import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
 import { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Branch } from "../../../data/model/branch";
 import { Doctor } from "../../../data/model/doctor";
@@ -40,7 +39,7 @@ function fixture(options: Partial<QRCodeViewModelDeps> & { checkInAnswer?: () =>
     }),
     goToAppointmentCheckInPage: vi.fn(async () => undefined),
   };
-  const checkIns: CheckInPostBody[] = [];
+  const checkIns: { record: AppointmentRecord; scannedText: string | undefined }[] = [];
   const logs: unknown[] = [];
   const closePage = vi.fn();
   const viewModel = new QRCodeViewModel({
@@ -51,8 +50,8 @@ function fixture(options: Partial<QRCodeViewModelDeps> & { checkInAnswer?: () =>
     type: QRCodeScanType.chronic,
     navigationManager,
     checkInUseCase: {
-      call: async (body) => {
-        checkIns.push(body);
+      call: async (record, scannedText) => {
+        checkIns.push({ record, scannedText });
         return (options.checkInAnswer ?? (async () => "success"))();
       },
     },
@@ -144,9 +143,10 @@ describe("reading a prescription code", () => {
 
 describe("checking in by code", () => {
   it("sends the scanned code with the visit and closes with a success after its dialog", async () => {
-    const f = fixture({ type: QRCodeScanType.checkIn, record: visit() });
+    const record = visit();
+    const f = fixture({ type: QRCodeScanType.checkIn, record });
     await f.viewModel.onUpdateScanResult("CHK-0042");
-    expect(f.checkIns[0]?.verificationCode).toBe("CHK-0042");
+    expect(f.checkIns).toEqual([{ record, scannedText: "CHK-0042" }]);
     expect(f.dialogs).toEqual(["success"]);
     expect(f.closePage).toHaveBeenCalledWith({ longNo: "", chartNo: "", isCheckInSuccess: true });
   });
@@ -162,15 +162,6 @@ describe("checking in by code", () => {
     expect(f.viewModel.isScanEnabled).toBe(false);
     await f.clock.advance(scanResumeDelayMs);
     expect(f.viewModel.isScanEnabled).toBe(true);
-  });
-
-  it("sends nothing for a visit that lacks what a check-in needs, and says so", async () => {
-    const record = visit();
-    record.outpatientCode = undefined;
-    const f = fixture({ type: QRCodeScanType.checkIn, record });
-    await f.viewModel.onUpdateScanResult("CHK");
-    expect(f.checkIns).toEqual([]);
-    expect(f.dialogs).toEqual(["checkInFail:"]);
   });
 });
 

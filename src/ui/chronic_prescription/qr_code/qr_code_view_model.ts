@@ -1,4 +1,3 @@
-import { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
@@ -34,7 +33,7 @@ export interface QRCodeViewModelDeps extends QRCodePageArguments {
     AppNavigator,
     "showWrongQRCodeDialog" | "showSuccessQRCodeDialog" | "goToAppointmentCheckInPage"
   >;
-  readonly checkInUseCase: { call(body: CheckInPostBody): Promise<string> };
+  readonly checkInUseCase: { call(record: AppointmentRecord, scannedText?: string): Promise<string> };
   readonly sendAppInsightsLogsUseCase: {
     call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
   };
@@ -163,7 +162,7 @@ export class QRCodeViewModel extends ChangeNotifier {
   /** "success", the hospital's refusal text, or "" when the check-in could not be sent or read. */
   private async sendCheckIn(record: AppointmentRecord, text: string | undefined): Promise<string> {
     try {
-      return await this.deps.checkInUseCase.call(CheckInPostBody.fromAppointmentRecord(record, text));
+      return await this.deps.checkInUseCase.call(record, text);
     } catch (error) {
       this.deps.logger.warning(`The check-in failed: ${error instanceof Error ? error.name : "unknown"}`);
       return "";
