@@ -55,6 +55,15 @@ export default {
       to: { path: "^src/data/repository/" },
     },
     {
+      name: "ui-not-to-wire-models",
+      comment:
+        "ui/ imports no backend wire model (data/api_service/api/**/model/): the records it shows live " +
+        "in data/model/; a shape that only one backend speaks is mapped by its adapter or use case.",
+      severity: "error",
+      from: { path: "^src/ui/" },
+      to: { path: ["^src/data/api_service/api/model/", "^src/data/api_service/api/.+/model/"] },
+    },
+    {
       name: "view-models-framework-free",
       comment: "View models are plain classes, testable in Node: no React, no MUI, no component file.",
       severity: "error",

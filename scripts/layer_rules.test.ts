@@ -55,6 +55,18 @@ const fixture: Record<string, string> = {
   "src/data/model/drug.ts": "export type Drug = 1;",
   "src/domain/drug/list_drugs_use_case.ts":
     'import { failureText } from "../../data/repository/drug_repo";\nexport const listDrugs = failureText;',
+  // ui/ imports a shared and a backend's own wire model.
+  "src/ui/bill/bill_card.ts":
+    'import type { BillWire } from "../../data/api_service/api/model/bill_wire";\n' +
+    'import type { CheckInBody } from "../../data/api_service/api/tiramisu/model/check_in_body";\n' +
+    "export type Card = BillWire | CheckInBody;",
+  "src/data/api_service/api/model/bill_wire.ts": "export type BillWire = 1;",
+  "src/data/api_service/api/tiramisu/model/check_in_body.ts": "export type CheckInBody = 1;",
+  // Allowed: the use case maps the backend's shape, the screen takes the app's record.
+  "src/domain/bill/check_in_use_case.ts":
+    'import type { CheckInBody } from "../../data/api_service/api/tiramisu/model/check_in_body";\n' +
+    "export type Sent = CheckInBody;",
+  "src/ui/bill/bill_list.ts": 'import type { Drug } from "../../data/model/drug";\nexport type List = Drug;',
   "src/ui/home/home_view_model.ts": 'import { useState } from "react";\nexport const vm = useState;',
   "src/ui/home/card_view_model.ts": 'import { Box } from "@mui/material";\nexport const vm = Box;',
   "src/util/clock.ts": 'import { fake } from "../../test_kit/fake_clock";\nexport const clock = fake;',
@@ -129,6 +141,8 @@ describe("the layer rules", () => {
         "lower-layers-not-upward: src/snack_bar/snack_bar_host.ts → src/ui/base/lazy_component.ts",
         "lower-layers-not-upward: src/platform/automation_hooks.ts → src/navigation_manager.ts",
         "ui-not-to-repositories: src/ui/drug/drug_view_model.ts → src/data/repository/drug_repo.ts",
+        "ui-not-to-wire-models: src/ui/bill/bill_card.ts → src/data/api_service/api/model/bill_wire.ts",
+        "ui-not-to-wire-models: src/ui/bill/bill_card.ts → src/data/api_service/api/tiramisu/model/check_in_body.ts",
         "view-models-framework-free: src/ui/home/home_view_model.ts → node_modules/react/index.js",
         "view-models-framework-free: src/ui/home/card_view_model.ts → node_modules/@mui/material/index.js",
         "no-test-code-in-src: src/util/clock.ts → test_kit/fake_clock.ts",
