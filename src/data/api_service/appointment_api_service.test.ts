@@ -239,22 +239,20 @@ describe("check-in", () => {
     [Hospital.lamington, "pomel"],
   ])("%s checks in through tiramisu's client with its own code", async (hospital, code) => {
     server.respond = () => ({ body: { ignored: true } });
-    const body = CheckInPostBody.fromAppointmentRecord(storedRecord(), "QR-7");
-    await expect(serviceFor(hospital).checkIn(code, body)).resolves.toBeUndefined();
+    await expect(serviceFor(hospital).checkIn(code, storedRecord(), "QR-7")).resolves.toBeUndefined();
     expect(seen()).toEqual([`POST /v3/${code}/patient/check-in`]);
-    expect(sentBody()).toEqual(body.toJson());
+    expect(sentBody()).toEqual(CheckInPostBody.fromAppointmentRecord(storedRecord(), "QR-7").toJson());
   });
 
   it("passes a refusal on, with or without a message", async () => {
-    const body = CheckInPostBody.fromAppointmentRecord(storedRecord());
     server.respond = () => ({ status: 400, body: { error_message: "無法辨識報到條碼，請重新掃描。" } });
     const refused = await serviceFor(Hospital.tiramisu)
-      .checkIn("zunda", body)
+      .checkIn("zunda", storedRecord())
       .catch((error: unknown) => error);
     expect(AppointmentRefusal.fromError(refused)?.errorMessage).toBe("無法辨識報到條碼，請重新掃描。");
     server.respond = () => ({ status: 500 });
     const bare = await serviceFor(Hospital.tiramisu)
-      .checkIn("zunda", body)
+      .checkIn("zunda", storedRecord())
       .catch((error: unknown) => error);
     expect(AppointmentRefusal.fromError(bare)?.errorMessage).toBeUndefined();
   });
@@ -262,9 +260,18 @@ describe("check-in", () => {
   it.each([Hospital.cheesecake, Hospital.crepes, Hospital.souffle, Hospital.nougat, Hospital.unknown])(
     "is refused in a %s build before sending",
     async (hospital) => {
-      const body = CheckInPostBody.fromAppointmentRecord(storedRecord(), "QR-7");
-      await expect(serviceFor(hospital).checkIn("x", body)).rejects.toMatchObject(unexpected(hospital));
+      await expect(serviceFor(hospital).checkIn("x", storedRecord(), "QR-7")).rejects.toMatchObject(
+        unexpected(hospital),
+      );
       expect(server.requests).toHaveLength(0);
     },
   );
+
+  it("fails before sending for a visit that lacks what a check-in needs", async () => {
+    const record = Object.assign(storedRecord(), { outpatientCode: undefined });
+    await expect(serviceFor(Hospital.tiramisu).checkIn("zunda", record, "QR-7")).rejects.toThrow(
+      "no clinic code",
+    );
+    expect(server.requests).toHaveLength(0);
+  });
 });

@@ -2,7 +2,6 @@ import type { AppointmentBookingInfo } from "../model/appointment_booking_info";
 import type { AppointmentBookingResult } from "../model/appointment_booking_result";
 import type { AppointmentRecord } from "../model/appointment_record";
 import type { CancelBookingResult } from "./api/model/cancel_booking_result";
-import type { CheckInPostBody } from "./api/tiramisu/model/check_in_post_body";
 
 /**
  * Booking, cancelling and checking in appointments, each backend through its adapter
@@ -19,6 +18,9 @@ export interface AppointmentApiService {
    */
   cancelBooking(code: string, record: AppointmentRecord): Promise<CancelBookingResult>;
 
-  /** Tiramisu and lamington (through tiramisu's client) only; the caller builds the body. */
-  checkIn(code: string, body: CheckInPostBody): Promise<void>;
+  /**
+   * Checks a stored visit in with the text scanned at the check-in point. Tiramisu and lamington
+   * (through tiramisu's client) only; a visit that lacks what the body needs fails before sending.
+   */
+  checkIn(code: string, record: AppointmentRecord, scannedText?: string): Promise<void>;
 }

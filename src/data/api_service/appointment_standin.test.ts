@@ -6,7 +6,6 @@ import { Hospital } from "../../flavor_config";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { AppointmentRefusal, bookingResultOfFailure } from "../model/appointment_refusal";
 import { OutpatientSection } from "../model/outpatient_section";
-import { CheckInPostBody } from "./api/tiramisu/model/check_in_post_body";
 
 /** The app's side of records, booking, cancellation, check-in and the catalogue against the stand-in. */
 async function againstStandin(hospital: "tiramisu" | "lamington") {
@@ -87,13 +86,9 @@ describe("appointments at the stand-in backend", () => {
     t = setup.t;
     const today = await setup.patients.fetchAppointmentTodayIncomingRecords("zunda", member);
     const record = today.records[0] as AppointmentRecord;
-    const unread = await setup.appointments
-      .checkIn("zunda", CheckInPostBody.fromAppointmentRecord(record))
-      .catch((error: unknown) => error);
+    const unread = await setup.appointments.checkIn("zunda", record).catch((error: unknown) => error);
     expect(AppointmentRefusal.fromError(unread)?.errorMessage).toBe("無法辨識報到條碼，請重新掃描。");
-    await expect(
-      setup.appointments.checkIn("zunda", CheckInPostBody.fromAppointmentRecord(record, "CHECKIN-1")),
-    ).resolves.toBeUndefined();
+    await expect(setup.appointments.checkIn("zunda", record, "CHECKIN-1")).resolves.toBeUndefined();
   });
 
   it("books with lamington's own client, cancels through tiramisu's and lists cancer screenings", async () => {

@@ -1,4 +1,3 @@
-import type { CheckInPostBody } from "../api_service/api/tiramisu/model/check_in_post_body";
 import type { AppointmentApiService } from "../api_service/appointment_api_service";
 import type { AppointmentBookingInfo } from "../model/appointment_booking_info";
 import type { AppointmentBookingResult } from "../model/appointment_booking_result";
@@ -19,7 +18,7 @@ export class AppointmentRepo {
     return (await this.appointmentApiService.cancelBooking(code, record)).result;
   }
 
-  checkIn(code: string, body: CheckInPostBody): Promise<void> {
-    return this.appointmentApiService.checkIn(code, body);
+  checkIn(code: string, record: AppointmentRecord, scannedText?: string): Promise<void> {
+    return this.appointmentApiService.checkIn(code, record, scannedText);
   }
 }

@@ -1,11 +1,10 @@
 import { HttpError } from "../../../data/api_service/api/http_error";
-import { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 
 /** What checking in needs of the appointment repository. */
 export interface CheckInSender {
-  checkIn(code: string, body: CheckInPostBody): Promise<void>;
+  checkIn(code: string, record: AppointmentRecord, scannedText?: string): Promise<void>;
 }
 
 /** The answer of a check-in that went through. */
@@ -24,9 +23,8 @@ export class CheckInUseCase {
   ) {}
 
   async call(record: AppointmentRecord, scannedText?: string): Promise<string> {
-    const body = CheckInPostBody.fromAppointmentRecord(record, scannedText);
     try {
-      await this.appointmentRepo.checkIn(this.hospitalId, body);
+      await this.appointmentRepo.checkIn(this.hospitalId, record, scannedText);
       return checkInSucceeded;
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;

@@ -3,17 +3,13 @@ import { describe, expect, it } from "vitest";
 import { RecordingPerformance, recordingLogger } from "../../../../test_kit/fake_platform";
 import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/record_store_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
-import type { CheckInPostBody } from "../../../data/api_service/api/tiramisu/model/check_in_post_body";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
-import { Branch } from "../../../data/model/branch";
-import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PatientRecords } from "../../../data/model/patient_records";
-import { Subdivision } from "../../../data/model/subdivision";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
@@ -56,17 +52,6 @@ function httpError(status?: number, data?: unknown): HttpError {
     request,
     response,
   );
-}
-
-/** A stored visit with what a check-in sends. */
-function checkInVisit(overrides: Parameters<typeof recordOf>[1] = {}): AppointmentRecord {
-  return recordOf(member, {
-    visitSection: OutpatientSection.morning,
-    branch: new Branch({ code: "1", name: "總院" }),
-    doctor: new Doctor({ name: "王醫師", code: "D001" }),
-    division: new Subdivision({ name: "內科", code: "M01" }),
-    ...overrides,
-  });
 }
 
 /** Records when a today's sync says it fetched in full or failed. */
@@ -376,18 +361,19 @@ describe("cancelling and checking in", () => {
     ["refused without a message", async () => Promise.reject(httpError(400, "oops")), ""],
     ["not answered", async () => Promise.reject(httpError()), ""],
   ])("answers a check-in that is %s", async (_case, checkIn, answer) => {
-    const asked: [string, CheckInPostBody][] = [];
+    const asked: unknown[][] = [];
+    const visit = recordOf(member);
     const useCase = new CheckInUseCase(
       {
-        checkIn: (code, body) => {
-          asked.push([code, body]);
+        checkIn: (...args) => {
+          asked.push(args);
           return checkIn();
         },
       },
       "zunda",
     );
-    expect(await useCase.call(checkInVisit(), "CHK-0042")).toBe(answer);
-    expect(asked.map(([code, body]) => [code, body.verificationCode])).toEqual([["zunda", "CHK-0042"]]);
+    expect(await useCase.call(visit, "CHK-0042")).toBe(answer);
+    expect(asked).toEqual([["zunda", visit, "CHK-0042"]]);
   });
 
   it("passes a check-in failure that is not the HTTP client's", async () => {
@@ -395,16 +381,7 @@ describe("cancelling and checking in", () => {
       { checkIn: async () => Promise.reject(new TypeError("bad body")) },
       "zunda",
     );
-    await expect(useCase.call(checkInVisit())).rejects.toThrow("bad body");
-  });
-
-  it("sends nothing for a visit that lacks what a check-in needs", async () => {
-    const asked: string[] = [];
-    const useCase = new CheckInUseCase({ checkIn: async (code) => void asked.push(code) }, "zunda");
-    await expect(useCase.call(checkInVisit({ outpatientCode: undefined }), "CHK")).rejects.toThrow(
-      "no clinic code",
-    );
-    expect(asked).toEqual([]);
+    await expect(useCase.call(recordOf(member))).rejects.toThrow("bad body");
   });
 });
 

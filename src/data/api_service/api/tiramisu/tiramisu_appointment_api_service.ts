@@ -1,6 +1,7 @@
+import type { AppointmentRecord } from "../../../model/appointment_record";
 import type { AppointmentApiService } from "../../appointment_api_service";
 import { BookingApiService, type BookingClients } from "../booking_api_service";
-import type { CheckInPostBody } from "./model/check_in_post_body";
+import { CheckInPostBody } from "./model/check_in_post_body";
 import { TiramisuAppointmentBookingPostBody } from "./model/tiramisu_appointment_booking";
 import { TiramisuCancelBookingPutBody } from "./model/tiramisu_cancel_booking_put_body";
 import type { TiramisuAppointmentApi } from "./tiramisu_appointment_api";
@@ -24,8 +25,8 @@ export class TiramisuFamilyAppointmentApiService<B>
     });
   }
 
-  /** The caller builds the body. */
-  async checkIn(code: string, body: CheckInPostBody): Promise<void> {
+  async checkIn(code: string, record: AppointmentRecord, scannedText?: string): Promise<void> {
+    const body = CheckInPostBody.fromAppointmentRecord(record, scannedText);
     return (await this.tiramisuApi).checkIn(code, body);
   }
 }
