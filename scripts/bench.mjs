@@ -33,7 +33,7 @@ import { privacyNoticeTitle } from "../e2e/harness.ts";
 import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
 import { deviceFontEnvironment } from "../test_kit/device_font.ts";
-import { run } from "./ensure_setup";
+import { run } from "./ensure_setup.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";

@@ -2,7 +2,7 @@
 // `npm run build:flavors`: the production build of every hospital but tiramisu (whose build is
 // `dist/`), each into dist-flavors/<hospital>/, for the first-use journeys of the browser tests.
 import { fileURLToPath } from "node:url";
-import { run } from "./ensure_setup";
+import { run } from "./ensure_setup.mjs";
 
 export const otherFlavorHospitals = ["cheesecake", "crepes", "lamington", "souffle", "nougat"];
 

@@ -3,7 +3,7 @@
 // and serves it with the stand-in hospital backend on one local port. Lamington's builds other
 // than production ones come with the stand-in's health-data cloud (on the next port) as their
 // cloud address.
-import { ensurePackages, run } from "./ensure_setup";
+import { ensurePackages, run } from "./ensure_setup.mjs";
 
 ensurePackages();
 const flavor = process.env.VITE_FLAVOR ?? "tiramisuProduction";

@@ -4,7 +4,7 @@
 // whole suite on the tiramisu build, the first-use journey on each flavour's). Ends with one line
 // "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { ensureChromium, ensurePackages, run } from "./ensure_setup";
+import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
 
 let passed = 0;
 let failed = 0;
