@@ -3,19 +3,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
-
-/** The demo member as the family form stores it. */
-const member = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
 
 interface Journey {
   readonly app: AppUnderTest;
@@ -68,7 +58,7 @@ async function openQueryForm(page: Page): Promise<void> {
 
 describe("the appointment query without login", () => {
   it("tiramisu: the member's visits with today's number; the spouse's one visit cancelled, then the offer to keep her", async () => {
-    const { page, snackBars } = await openApp("tiramisu", [member]);
+    const { page, snackBars } = await openApp("tiramisu", [demoPatient]);
     await openQueryForm(page);
     await query(page, "appointment-query", "A123456789", "1990/01/01");
     await resultPage(page).waitFor({ state: "visible", timeout: 20_000 });
@@ -169,7 +159,7 @@ describe("the appointment query without login", () => {
 
 describe("cheesecake's questionnaire states", () => {
   it("the user's own visits at a questionnaire clinic offer the questionnaire", async () => {
-    const { page } = await openApp("cheesecake", [member]);
+    const { page } = await openApp("cheesecake", [demoPatient]);
     await openQueryForm(page);
     const form = route(page, "appointment-query");
     await form.getByRole("combobox", { name: /證件號碼/ }).fill("a12");
@@ -211,7 +201,7 @@ describe("the family query-and-cancel page", () => {
   }
 
   it("lamington: the past tab, the query with its screening button", async () => {
-    const { page } = await openApp("lamington", [member]);
+    const { page } = await openApp("lamington", [demoPatient]);
     await openFamilyPage(page);
     await pastTab(page);
     await queryMember(page);
@@ -221,7 +211,7 @@ describe("the family query-and-cancel page", () => {
   });
 
   it("souffle: today's visit offers its waiting status", async () => {
-    const { page } = await openApp("souffle", [member]);
+    const { page } = await openApp("souffle", [demoPatient]);
     await openFamilyPage(page);
     await pastTab(page);
     await queryMember(page);
@@ -231,7 +221,7 @@ describe("the family query-and-cancel page", () => {
   });
 
   it("nougat: the reason for a visit opens in the web view", async () => {
-    const { page } = await openApp("nougat", [member]);
+    const { page } = await openApp("nougat", [demoPatient]);
     await openFamilyPage(page);
     await pastTab(page);
     await queryMember(page);

@@ -44,17 +44,35 @@ export async function pickDay(calendar: Locator, wanted: (day: string) => boolea
 
 /**
  * Picks the days `wanted` accepts one after another until one offers a bookable slot (late in the
- * day, or on a full day, a day may offer none); answers that day's "我要預約" slot cards.
+ * day, or on a full day, a day may offer none); answers that day's "我要預約" slot cards. With
+ * `everySection`, each day's section tabs are tried in turn too (a day's morning may be stopped
+ * while its afternoon is open); without it, only the section shown.
  */
-export async function pickBookableDay(calendar: Locator, wanted: (day: string) => boolean): Promise<Locator> {
+export async function pickBookableDay(
+  calendar: Locator,
+  wanted: (day: string) => boolean,
+  { everySection = false } = {},
+): Promise<Locator> {
   const page = calendar.page();
   const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
+  const offersSlot = async () => {
+    for (let waited = 0; waited < 5_000; waited += 250) {
+      if ((await bookable.count()) > 0) return true;
+      await page.waitForTimeout(250);
+    }
+    return false;
+  };
+  const tabs = calendar.getByTestId("slot-area").getByRole("tab");
   const tried: string[] = [];
   for (let tries = 0; tries < 6; tries += 1) {
     tried.push(await pickDay(calendar, (day) => wanted(day) && !tried.includes(day)));
-    for (let waited = 0; waited < 5_000; waited += 250) {
-      if ((await bookable.count()) > 0) return bookable;
-      await page.waitForTimeout(250);
+    if (!everySection) {
+      if (await offersSlot()) return bookable;
+      continue;
+    }
+    for (const tab of await tabs.all()) {
+      await tab.click();
+      if (await offersSlot()) return bookable;
     }
   }
   throw new Error(`No bookable slot on ${tried.join(", ")}`);

@@ -9,7 +9,13 @@ import {
   blockNotificationsAndCamera,
   recordConsoleErrors,
 } from "./blocked_permissions";
-import { calendarPage, contentPage, openBookingFromHome, pickDay, slotCards } from "./booking_steps";
+import {
+  calendarPage,
+  contentPage,
+  openBookingFromHome,
+  pickBookableDay,
+  selectedDay,
+} from "./booking_steps";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
@@ -126,7 +132,8 @@ describe("scanning without a camera", () => {
 describe("reminders without notifications", () => {
   it("tiramisu: a booking's success page and its detail agree: 不提醒, and how to allow the notifications", async () => {
     const { page, standin } = await openBlocked("tiramisu");
-    const day = shiftDate(standin.state.today(), 2);
+    // A visit from the day after tomorrow on, so that the reminder's choices are all ahead.
+    const after = shiftDate(standin.state.today(), 1);
     const entry = await openBookingFromHome(page);
     await entry.getByRole("searchbox", { name: "請輸入科別名稱" }).fill("家庭");
     await entry
@@ -135,9 +142,9 @@ describe("reminders without notifications", () => {
       .click();
     const calendar = calendarPage(page);
     await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-    await pickDay(calendar, (d) => d === day);
-    const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
-    await expect.poll(() => bookable.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const bookable = await pickBookableDay(calendar, (d) => d > after, { everySection: true });
+    const day = await selectedDay(calendar);
+    if (day === null) throw new Error("No day is selected");
     await bookable.first().getByRole("button", { name: "我要預約" }).click();
     // The visit is booked for the member's wife, a stored family member.
     const content = contentPage(page);

@@ -2,16 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-
-/** The demo member as the family-member form stores a patient; the stand-in has a visit of theirs today. */
-const demoMember = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-};
+import { demoPatient } from "./login_steps";
 
 const currentNumber = (page: Page) => page.getByTestId("today-card").getByTestId("current-number");
 
@@ -24,7 +15,7 @@ describe("a calling number that cannot be fetched", () => {
     const { page } = app;
     await page.goto("/");
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+    await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   });
 
   afterAll(async () => {

@@ -2,19 +2,11 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 import { openHome } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
-/** The demo member as the family form stores them; the stand-in has a visit of theirs today, number 12. */
-const member = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
+/** The number of the demo member's visit of today at the stand-in. */
 const ownNumber = 12;
 
 let app: AppUnderTest | undefined;
@@ -29,7 +21,7 @@ async function openApp(hospital: StandinHospital): Promise<{ app: AppUnderTest; 
   app.standin.remoteConfig.api_timeout = 3_000;
   const snackBars = await recordSnackBars(app.page);
   await openHome(app.page, hospital);
-  await app.page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
+  await app.page.evaluate((stored) => window.appAutomation?.addPatients(stored), [demoPatient]);
   return { app, snackBars };
 }
 

@@ -2,17 +2,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { type AppUnderTest, startAppUnderTest, suiteNow } from "./harness";
+import { demoPatient } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
-
-/** The demo member as the family-member form stores a patient; the stand-in has a visit of theirs today. */
-const demoMember = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-};
 
 const onTop = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -130,7 +121,7 @@ describe("calling progress failures, tiramisu", () => {
     snackBars = await recordSnackBars(app.page);
     await app.page.clock.install({ time: suiteNow() });
     await openHome(app.page);
-    await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+    await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   });
 
   afterAll(async () => {

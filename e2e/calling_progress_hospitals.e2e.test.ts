@@ -1,21 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 
 /*
  * Where the calling-progress page differs by hospital: crepes marks the patient's own number on
  * the grid and asks the arrival window, cheesecake and nougat show the current number without a
  * grid, lamington's video room asks for camera and microphone first.
  */
-
-const demoMember = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-};
 
 const onTop = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -28,7 +20,7 @@ function appWithTodayVisit(hospital: Hospital): () => AppUnderTest {
     app = await startAppUnderTest({ hospital });
     await app.page.goto("/");
     await app.page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+    await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   });
   afterAll(async () => {
     await app?.close();
@@ -53,7 +45,7 @@ describe("crepes", () => {
   it("marks the patient's number on the grid and gives the arrival window", async () => {
     const { page } = app();
     const progress = await openTodayProgress(page);
-    expect(await progress.getByTestId("progress-patient-name").textContent()).toBe(demoMember.name);
+    expect(await progress.getByTestId("progress-patient-name").textContent()).toBe(demoPatient.name);
     await progress.locator('[data-status="yourNumber"]').waitFor({ timeout: 15_000 });
     expect(await progress.locator('[data-status="yourNumber"]').textContent()).toBe("12");
     expect(await progress.getByTestId("progress-legend").textContent()).toContain("您的號碼");
@@ -75,7 +67,7 @@ describe.each(["cheesecake", "nougat"] as const)("%s", (hospital) => {
     expect(await progress.getByTestId("progress-legend").count()).toBe(0);
     const card = await progress.getByTestId("progress-card").textContent();
     expect(card).toContain("您的號碼12");
-    expect(card).toContain(`病人姓名${demoMember.name}`);
+    expect(card).toContain(`病人姓名${demoPatient.name}`);
     // Nougat links the clinic's own status page (an https address of the stand-in); cheesecake has none.
     expect(
       await progress.getByTestId("progress-card").getByRole("button", { name: "看診進度" }).count(),

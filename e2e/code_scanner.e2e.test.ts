@@ -3,19 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { qrCodeBitmap, qrCodeFilmFile } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { demoPatient, logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital } from "./member_entry_steps";
-
-/** The demo member as the family-member form stores a patient. */
-const demoMember = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
 
 /** The member's visit of today, by its number. */
 const todaysVisit = 12;
@@ -48,7 +37,7 @@ async function openAppFilming(
 
 /** Stores the demo member, syncs their visits and opens the detail page of today's visit. */
 async function openTodaysVisit(page: Page): Promise<void> {
-  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
   const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
   const id = records.find((record) => record.sequenceNumber === todaysVisit)?.uniqueId;

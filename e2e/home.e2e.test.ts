@@ -1,22 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-
-/** The demo member as the family-member form stores a patient (birthday at 00:00 UTC). */
-const demoMember = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-};
+import { demoPatient } from "./login_steps";
 
 const homePage = (page: Page) => page.getByTestId("home-page");
 
 async function storeDemoMember(page: Page): Promise<void> {
   await page.waitForFunction(() => window.appAutomation !== undefined);
-  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
 }
 
 describe("the home page", () => {

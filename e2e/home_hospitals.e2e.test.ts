@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { shiftDate } from "../standin/taipei_time";
 import { type AppUnderTest, privacyNoticeTitle, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
 /*
@@ -10,17 +11,6 @@ import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
  * questionnaire banner, crepes' blood-test card and its notice, souffle's member hospitals and the
  * floating triage button of lamington.
  */
-
-/** The user's own record as the family-member form stores it. */
-const ownRecord = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  isFamilyMember: true,
-  mobileNumber: "0912345678",
-};
 
 const home = (page: Page) => page.getByTestId("home-page");
 const privacyNotice = (page: Page) => page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
@@ -47,7 +37,7 @@ async function backOnTop(page: Page): Promise<void> {
 async function showDueQuestionnaire(app: AppUnderTest): Promise<{ banner: Locator; path: string }> {
   const { page, standin } = app;
   const asked = page.waitForRequest((request) => request.url().includes("questionnaire/pending/status"));
-  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), ownRecord);
+  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   await backOnTop(page);
   await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "detached", timeout: 15_000 });
   const path = new URL((await asked).url()).pathname;

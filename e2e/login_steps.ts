@@ -9,6 +9,17 @@ export const demoMember = Object.freeze({
   otp: "123456",
 });
 
+/** The demo member as the family-member form stores them (birthday at 00:00 UTC). */
+export const demoPatient = Object.freeze({
+  name: "王大明",
+  idNumber: demoMember.idNumber,
+  birthday: Date.UTC(demoMember.birthday.year, demoMember.birthday.month - 1, demoMember.birthday.day),
+  gender: 1,
+  familyRelation: 0,
+  mobileNumber: demoMember.mobile,
+  isFamilyMember: true,
+});
+
 const loginPage = '[data-route="login"]';
 
 /**

@@ -13,17 +13,7 @@ import {
   startAppUnderTest,
   startTestStandin,
 } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
-
-/** The demo member as the app stores a patient (birthday at 00:00 UTC). */
-const demoPatient = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-};
+import { demoPatient, logInAsDemoMember, openLoginPage } from "./login_steps";
 
 /** What names the demo family: ID numbers, names, mobile numbers and birthdays in their usual forms. */
 const personalTexts = [

@@ -5,20 +5,10 @@ import type { Fault } from "../standin/faults";
 import { localMidnightIso } from "../standin/taipei_time";
 import { hasQuestionnaire, visitKey } from "../standin/visits";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 import { storedVisit } from "./visit_steps";
-
-/** The demo member, the user's own patient, as the family form stores it. */
-const member = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
 
 interface Journey {
   readonly app: AppUnderTest;
@@ -43,7 +33,7 @@ async function openApp(): Promise<Journey> {
   const requests: string[] = [];
   page.on("request", (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
   await openHome(page, "cheesecake");
-  await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
+  await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [demoPatient]);
   journey = {
     app,
     page,
@@ -249,7 +239,7 @@ describe("the stored questionnaire answers on tiramisu", () => {
     const { page } = app;
     await page.goto("/");
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
+    await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [demoPatient]);
     // The hospital holds answers for the member's next visit at a questionnaire clinic, by its
     // day, number, clinic and section.
     const { visit, record } = await storedVisit(page, app.standin, (v) => hasQuestionnaire(v.slot));
@@ -257,8 +247,8 @@ describe("the stored questionnaire answers on tiramisu", () => {
     const { outpatientCode, section } = visit.slot.session;
     const { sequenceNumber } = visit.entry;
     app.standin.state.questionnaireAnswers.set(visitKey(date, sequenceNumber, outpatientCode, section), {
-      patientIdNumber: member.idNumber,
-      patientBirthday: member.birthday,
+      patientIdNumber: demoPatient.idNumber,
+      patientBirthday: demoPatient.birthday,
       visit_date: localMidnightIso(date),
       sequence_number: sequenceNumber,
       outpatient_code: outpatientCode,

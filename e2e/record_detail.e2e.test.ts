@@ -6,19 +6,9 @@ import type { StandinHospital } from "../standin/hospitals";
 import type { Standin } from "../standin/server";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest, startTestStandin, suiteNow } from "./harness";
+import { demoPatient } from "./login_steps";
 import { enterFirstHospital } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
-
-/** The demo member as the family-member form stores a patient. */
-const demoMember = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
 
 /** The member's visits: number 12 is today's, number 5 three days ahead, number 8 nine days ahead. */
 const today = 12;
@@ -57,7 +47,7 @@ async function openApp(hospital: StandinHospital, apiTimeoutMs?: number): Promis
   await page.goto("/");
   if (hospital === "souffle") await enterFirstHospital(page);
   await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoMember);
+  await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   await syncVisits(page);
   journey = { app, snackBars, requests };
   return journey;

@@ -2,18 +2,8 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 import { openHome, tapEntry } from "./member_entry_steps";
-
-/** The demo member as the family form stores them. */
-const member = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
 
 let app: AppUnderTest | undefined;
 afterEach(async () => {
@@ -81,7 +71,7 @@ async function openAppWithMember(hospital: StandinHospital): Promise<Page> {
   app = await startAppUnderTest({ hospital });
   const { page } = app;
   await openHome(page, hospital);
-  await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [member]);
+  await page.evaluate((stored) => window.appAutomation?.addPatients(stored), [demoPatient]);
   return page;
 }
 

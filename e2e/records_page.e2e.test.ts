@@ -3,19 +3,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoPatient } from "./login_steps";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
-/** The demo member and the spouse as the family form stores them. */
-const member = {
-  name: "王大明",
-  idNumber: "A123456789",
-  birthday: Date.UTC(1990, 0, 1),
-  gender: 1,
-  familyRelation: 0,
-  mobileNumber: "0912345678",
-  isFamilyMember: true,
-};
+/** The demo member's spouse as the family form stores her. */
 const spouse = {
   name: "陳淑惠",
   idNumber: "B223456782",
@@ -50,7 +42,7 @@ afterEach(async () => {
 /** The hospital's build at home with the patients stored (no login: the syncs take the stored patients). */
 async function openApp(
   hospital: StandinHospital,
-  patients: readonly object[] = [member, spouse],
+  patients: readonly object[] = [demoPatient, spouse],
   apiTimeoutMs?: number,
 ): Promise<Journey> {
   const app = await startAppUnderTest({ hospital });
@@ -138,7 +130,7 @@ describe("the records page", () => {
       { fault: { drop: true }, text: "網路連線失敗" },
       { fault: { delayMs: 6_000 }, text: "發生錯誤" },
     ];
-    const { page, app, snackBars } = await openApp("tiramisu", [member, spouse], 3_000);
+    const { page, app, snackBars } = await openApp("tiramisu", [demoPatient, spouse], 3_000);
 
     await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
     const failEvery = (fault: Omit<Fault, "path">) => {
@@ -207,7 +199,7 @@ describe("the records page", () => {
 
   for (const hospital of ["lamington", "nougat"] as const) {
     it(`${hospital}: the empty incoming list of someone without visits, and the member's past visits`, async () => {
-      const { page } = await openApp(hospital, [member, visitor]);
+      const { page } = await openApp(hospital, [demoPatient, visitor]);
       await openRecords(page, "link");
       const incoming = incomingList(page);
       await pick(incoming, "appointmentRecordsIncomingFamilyMembersDropdownButtonKey", "待分類");

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AutomatedRefill } from "../src/domain/chronic_prescription/refills_automation";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { demoPatient, logInAsDemoMember, openLoginPage } from "./login_steps";
 
 const homeVisible = (page: Page) => () => page.getByTestId("home-page").isVisible();
 
@@ -23,7 +23,7 @@ const summary = (records: readonly AutomatedRefill[]) =>
 
 /** The member and the spouse as the family-member form stores them (birthdays at 00:00 UTC). */
 const memberAndSpouse = [
-  { name: "王大明", idNumber: "A123456789", birthday: Date.UTC(1990, 0, 1), gender: 1, familyRelation: 0 },
+  demoPatient,
   { name: "陳淑惠", idNumber: "B223456782", birthday: Date.UTC(1991, 4, 20), gender: 2, familyRelation: 4 },
 ];
 

@@ -1,13 +1,18 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { Doctor } from "../../../data/model/doctor";
+import type { DoctorModule } from "../../../di/doctor_module";
+import { OnDemandModule } from "../../../di/on_demand_module";
+import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { NavigationManager } from "../../../navigation_manager";
 import { Logger } from "../../../util/logger";
+import { AppComponentContext } from "../../base/app_component_context";
 import { NavigationContext } from "../../base/navigation_context";
-import { type DoctorCardOptions, DoctorCardScreen } from "./doctor_card_screen";
+import { createDoctorCard, type DoctorCardOptions, DoctorCardScreen } from "./doctor_card_screen";
 import { DoctorCardViewModel, type DoctorCardViewModelDeps } from "./doctor_card_view_model";
 
 afterEach(() => vi.restoreAllMocks());
@@ -85,5 +90,30 @@ describe("DoctorCardScreen", () => {
     expect(heart.querySelector("img")?.getAttribute("src")).toContain("ic_fill_heart.svg");
     fireEvent.click(heart);
     expect(heart.getAttribute("aria-pressed")).toBe("false");
+  });
+});
+
+describe("a doctor card placed on a page already shown", () => {
+  it("waits for the doctor module in its own place: the page around it stays on screen", async () => {
+    pretendHospital(Hospital.tiramisu);
+    // The module's code is still on its way.
+    const doctorModule = new OnDemandModule<DoctorModule>(() => new Promise(() => undefined));
+    const component = { viewModelModule: { modules: { doctorModule } } } as unknown as PageComponent;
+    const page = (cards: boolean) => (
+      <AppComponentContext value={component}>
+        <Suspense fallback={<p>loading the page</p>}>
+          <input aria-label="證件號碼" />
+          {cards && createDoctorCard(doctor())}
+        </Suspense>
+      </AppComponentContext>
+    );
+    const { rerender } = render(page(false));
+    const field = screen.getByRole("textbox", { name: "證件號碼" });
+    field.focus();
+    // The records arrive and their cards are placed under the field the patient types in.
+    await act(async () => rerender(page(true)));
+    expect(screen.queryByText("loading the page")).toBeNull();
+    expect(field.style.display).toBe("");
+    expect(document.activeElement).toBe(field);
   });
 });

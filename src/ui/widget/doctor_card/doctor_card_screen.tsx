@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Chip, Divider, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { BromImageConstants } from "../../../assets/image_constants";
 import type { Doctor } from "../../../data/model/doctor";
@@ -280,10 +280,16 @@ function PhotoFallback({ src, onShown }: { src: string; onShown: () => void }) {
 /**
  * A card for this doctor with its own view model from the container. The view model is made
  * once per doctor: a card handed another doctor (a list whose records moved up after a removal,
- * a visit given to another doctor) gets a view model of its own for that one.
+ * a visit given to another doctor) gets a view model of its own for that one. The first card
+ * waits for the doctor module in its own place, so a page that places its cards once it is on
+ * screen (records that arrive later) never blanks for it, nor loses what the patient is typing.
  */
 export function DoctorCard(props: DoctorCardOptions & { doctor: Doctor }) {
-  return <DoctorCardOfOne key={JSON.stringify(props.doctor.toJson())} {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <DoctorCardOfOne key={JSON.stringify(props.doctor.toJson())} {...props} />
+    </Suspense>
+  );
 }
 
 function DoctorCardOfOne({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
