@@ -1,7 +1,7 @@
 import { Box, Skeleton, Typography } from "@mui/material";
 import type { Progress } from "../../data/model/progress";
 import { ProgressStatus } from "../../data/model/progress";
-import { Hospital } from "../../flavor_config";
+import type { ProgressLegendKind } from "../../flavor/view_progress_settings";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { errorColor, noticeColor } from "../../theme";
@@ -34,7 +34,7 @@ interface CellColors {
 }
 
 /** How a number's cell is coloured. */
-export function cellColorsOf(status: ProgressStatus, hospital: Hospital): CellColors {
+export function cellColorsOf(status: ProgressStatus, legendKind: ProgressLegendKind): CellColors {
   const s = ProgressStatus;
   switch (status) {
     case s.unfinished:
@@ -42,7 +42,7 @@ export function cellColorsOf(status: ProgressStatus, hospital: Hospital): CellCo
     case s.examining:
       return { text: colors.teal, outline: colors.teal };
     case s.currentNumber:
-      return { text: colors.white, fill: hospital === Hospital.crepes ? colors.teal : colors.red };
+      return { text: colors.white, fill: legendKind === "checkIn" ? colors.teal : colors.red };
     case s.yourNumber:
     case s.unpaid:
       return { text: colors.white, fill: colors.orange };
@@ -65,15 +65,15 @@ interface LegendItem {
   readonly labelColor: string;
 }
 
-function legendRows(hospital: Hospital, withRecord: boolean, texts: AppLocalizations): LegendItem[][] {
+function legendRows(kind: ProgressLegendKind, withRecord: boolean, texts: AppLocalizations): LegendItem[][] {
   const item = (label: string, status: ProgressStatus, labelColor: string): LegendItem => ({
     label,
-    swatch: cellColorsOf(status, hospital),
+    swatch: cellColorsOf(status, kind),
     labelColor,
   });
   const s = ProgressStatus;
-  switch (hospital) {
-    case Hospital.crepes: {
+  switch (kind) {
+    case "checkIn": {
       const first = [
         item(texts.currentCallingNumberTitle, s.currentNumber, colors.teal),
         item(pt.legendCheckedIn, s.checkIn, colors.teal),
@@ -84,7 +84,7 @@ function legendRows(hospital: Hospital, withRecord: boolean, texts: AppLocalizat
         ? [first, [item(texts.yourNumberTitle, s.yourNumber, colors.orange), notCheckedIn]]
         : [[...first, notCheckedIn]];
     }
-    case Hospital.souffle:
+    case "treatment":
       return [
         [
           item(texts.notYetSeen, s.notYetSeen, colors.darkGrey),
@@ -112,9 +112,9 @@ function legendRows(hospital: Hospital, withRecord: boolean, texts: AppLocalizat
   }
 }
 
-/** The legend of the grid's colours for the hospital. */
+/** The legend of the grid's colours. */
 export function ProgressLegend(props: {
-  readonly hospital: Hospital;
+  readonly kind: ProgressLegendKind;
   readonly withRecord: boolean;
   readonly texts: AppLocalizations;
 }) {
@@ -123,7 +123,7 @@ export function ProgressLegend(props: {
       data-testid="progress-legend"
       sx={{ display: "flex", flexDirection: "column", gap: "8px", py: "12px" }}
     >
-      {legendRows(props.hospital, props.withRecord, props.texts).map((row) => (
+      {legendRows(props.kind, props.withRecord, props.texts).map((row) => (
         <Box
           key={row.map((entry) => entry.label).join()}
           sx={{ display: "flex", justifyContent: "center", flexWrap: "wrap", gap: "10px" }}
@@ -157,12 +157,12 @@ const gridSx = { display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: "8
 /** Every number of the session, seven to a row. */
 export function ProgressNumberGrid(props: {
   readonly progress: readonly Progress[];
-  readonly hospital: Hospital;
+  readonly legendKind: ProgressLegendKind;
 }) {
   return (
     <Box component="ul" data-testid="progress-grid" sx={{ ...gridSx, m: 0, p: 0 }}>
       {props.progress.map((p) => {
-        const c = cellColorsOf(p.status, props.hospital);
+        const c = cellColorsOf(p.status, props.legendKind);
         return (
           <Box
             component="li"

@@ -9,7 +9,7 @@ import { ProgressItemType } from "../../data/model/progress_item_type";
 import { ProgressStatusData, Room } from "../../data/model/progress_status_data";
 import { Subdivision } from "../../data/model/subdivision";
 import { TimeTable } from "../../data/model/time_table";
-import { Hospital } from "../../flavor_config";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { Logger } from "../../util/logger";
 import { ViewProgressBranchViewModel } from "./view_progress_branch_view_model";
@@ -44,7 +44,7 @@ describe("ViewProgressBranchViewModel", () => {
     const navigationManager = navigation();
     const viewModel = new ViewProgressBranchViewModel({
       itemType,
-      hospital,
+      settings: FlavorConfig.forHospital(hospital),
       navigationManager,
       getBranchesUseCase: { call: () => [tapped] },
     });
@@ -84,7 +84,7 @@ describe("ViewProgressItemViewModel", () => {
     const navigationManager = navigation();
     const viewModel = new ViewProgressItemViewModel({
       branch: branch("1"),
-      hospital,
+      settings: FlavorConfig.forHospital(hospital),
       items: [ProgressItemType.clinic, ProgressItemType.payment],
       navigationManager,
       getWebProgressUseCase: { call: () => links },
@@ -267,6 +267,7 @@ describe("ViewProgressOutpatientViewModel", () => {
       navigationManager,
       getTodayOutpatientsUseCase: { call },
       showSnackBar: vi.fn(),
+      settings: FlavorConfig.forHospital(Hospital.tiramisu),
     });
     viewModel.start();
     await flushMicrotasks();
@@ -294,6 +295,7 @@ describe("ViewProgressOutpatientViewModel", () => {
       navigationManager: navigation(),
       getTodayOutpatientsUseCase: { call: async () => [] },
       showSnackBar: vi.fn(),
+      settings: FlavorConfig.forHospital(Hospital.tiramisu),
     });
     viewModel.start();
     await flushMicrotasks();
@@ -313,6 +315,7 @@ describe("ViewProgressStatusModel", () => {
       branch: branch(code),
       itemType: ProgressItemType.payment,
       itemId,
+      settings: FlavorConfig.forHospital(Hospital.tiramisu),
       getProgressStatusUseCase: { call },
       analytics: { logProgressStatusEvent: vi.fn(async () => undefined) },
       showSnackBar: (m) => snackBars.push(m),

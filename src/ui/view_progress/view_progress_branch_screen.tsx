@@ -1,7 +1,6 @@
 import { buildSettings } from "../../build_settings";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import { servicePhone } from "../../flavor/service_phones";
-import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { useAppComponent } from "../base/app_component_context";
@@ -19,7 +18,7 @@ export function ViewProgressBranchScreen({ itemType }: { readonly itemType: Prog
   const phone = servicePhone("progressEnquiryPhone", buildSettings);
   return (
     <PageFrame
-      title={FlavorConfig.instance.progressBranchTitle(texts, itemType)}
+      title={viewModel.title(texts)}
       testId="view-progress-branch-page"
       content={
         <RowList>

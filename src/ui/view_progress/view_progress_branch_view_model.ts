@@ -1,14 +1,15 @@
 import type { Branch } from "../../data/model/branch";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetBranchesUseCase } from "../../domain/metadata/metadata_use_cases";
-import { Hospital } from "../../flavor_config";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import type { BookingLocalizations } from "../../l10n/booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { branchWithoutProgressCode } from "./view_progress_rules";
 
 export interface ViewProgressBranchViewModelDeps {
   readonly itemType: ProgressItemType;
-  readonly hospital: Hospital;
+  readonly settings: Pick<FlavorConfig, "hospital" | "progressBranchTitle">;
   readonly navigationManager: Pick<
     AppNavigator,
     "goToViewProgressDivisionPage" | "goToViewProgressStatusPage" | "goToViewProgressItemPage"
@@ -34,10 +35,15 @@ export class ViewProgressBranchViewModel extends ChangeNotifier {
     return this.deps.itemType;
   }
 
+  title(texts: BookingLocalizations): string {
+    return this.deps.settings.progressBranchTitle(texts, this.deps.itemType);
+  }
+
   /** Tiramisu and lamington go on by item; the others always to the divisions. */
   onBranchClicked(branch: Branch): void {
     if (!offersProgress(branch)) return;
-    const { navigationManager, hospital, itemType } = this.deps;
+    const { navigationManager, settings, itemType } = this.deps;
+    const { hospital } = settings;
     const byItem = hospital === Hospital.tiramisu || hospital === Hospital.lamington;
     if (!byItem || itemType === ProgressItemType.clinic) {
       void navigationManager.goToViewProgressDivisionPage(branch);

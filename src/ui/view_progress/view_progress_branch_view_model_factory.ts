@@ -10,7 +10,7 @@ export function createViewProgressBranchViewModel(
   const { navigationManager, metadataModule } = component.viewModelModule.modules;
   return new ViewProgressBranchViewModel({
     itemType,
-    hospital: FlavorConfig.instance.hospital,
+    settings: FlavorConfig.instance,
     navigationManager,
     getBranchesUseCase: metadataModule.provideGetBranchesUseCase(),
   });

@@ -1,5 +1,4 @@
 import type { Branch } from "../../data/model/branch";
-import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -15,7 +14,7 @@ export function ViewProgressItemScreen({ branch }: { readonly branch: Branch }) 
   const viewModel = useViewModel(() => createViewProgressItemViewModel(component, branch));
   const rows: ProgressItem[] = [
     ...viewModel.items.map((item) => ({
-      title: FlavorConfig.instance.progressBranchTitle(texts, item),
+      title: viewModel.itemTitle(texts, item),
       action: () => viewModel.onItemClicked(item),
     })),
     ...viewModel.webProgressLinks.map((link) => ({

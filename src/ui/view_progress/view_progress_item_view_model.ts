@@ -3,7 +3,8 @@ import type { WebProgressItem } from "../../data/model/metadata";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetWebProgressUseCase } from "../../domain/metadata/metadata_use_cases";
 import { isValidUrl } from "../../extension/string_extension";
-import { Hospital } from "../../flavor_config";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
+import type { BookingLocalizations } from "../../l10n/booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 
@@ -15,7 +16,7 @@ export interface ProgressItem {
 
 export interface ViewProgressItemViewModelDeps {
   readonly branch: Branch;
-  readonly hospital: Hospital;
+  readonly settings: Pick<FlavorConfig, "hospital" | "progressBranchTitle">;
   /** The items the hospital offers at the branch, in order. */
   readonly items: readonly ProgressItemType[];
   readonly navigationManager: Pick<
@@ -39,8 +40,14 @@ export class ViewProgressItemViewModel extends ChangeNotifier {
     this.branch = deps.branch;
     this.items = deps.items;
     const links =
-      deps.hospital === Hospital.tiramisu ? deps.getWebProgressUseCase.call()[deps.branch.code] : undefined;
+      deps.settings.hospital === Hospital.tiramisu
+        ? deps.getWebProgressUseCase.call()[deps.branch.code]
+        : undefined;
     this.webProgressLinks = Object.values(links ?? {}).filter((link) => isValidUrl(link.url));
+  }
+
+  itemTitle(texts: BookingLocalizations, item: ProgressItemType): string {
+    return this.deps.settings.progressBranchTitle(texts, item);
   }
 
   onItemClicked(item: ProgressItemType): void {

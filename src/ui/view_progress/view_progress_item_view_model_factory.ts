@@ -11,7 +11,7 @@ export function createViewProgressItemViewModel(
   const flavor = FlavorConfig.instance;
   return new ViewProgressItemViewModel({
     branch,
-    hospital: flavor.hospital,
+    settings: flavor,
     items: flavor.progressItems(branch),
     navigationManager,
     getWebProgressUseCase: metadataModule.provideGetWebProgressUseCase(),

@@ -3,7 +3,6 @@ import type { Branch } from "../../data/model/branch";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import type { Subdivision } from "../../data/model/subdivision";
 import type { TimeTable } from "../../data/model/time_table";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { BookingEntryLocalizations } from "../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../l10n/booking_entry_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
@@ -37,7 +36,7 @@ function sectionName(section: OutpatientSection, texts: BookingEntryLocalization
 function ClinicCard(props: {
   readonly section: OutpatientSection;
   readonly entry: TimeTable | undefined;
-  readonly onOpen: (entry: TimeTable) => void;
+  readonly viewModel: ViewProgressOutpatientViewModel;
 }) {
   const texts = useBookingEntryTexts();
   const { entry } = props;
@@ -47,14 +46,14 @@ function ClinicCard(props: {
       ? texts.missingValue
       : isSuspended(entry)
         ? viewProgressTexts.clinicSuspended
-        : FlavorConfig.instance.getClinic(texts, entry.outpatientCode, entry.outpatientName);
+        : props.viewModel.clinicLabel(texts, entry);
   return (
     <Box
       component="button"
       type="button"
       disabled={!open}
       data-testid="progress-clinic"
-      onClick={() => entry !== undefined && props.onOpen(entry)}
+      onClick={() => entry !== undefined && props.viewModel.onOutpatientClicked(entry)}
       sx={{
         all: "unset",
         boxSizing: "border-box",
@@ -106,7 +105,7 @@ function DoctorBlock({
               key={section.name}
               section={section}
               entry={clinics.bySection.get(section)?.[n]}
-              onOpen={(entry) => viewModel.onOutpatientClicked(entry)}
+              viewModel={viewModel}
             />
           ))}
         </Box>
@@ -129,12 +128,6 @@ export function ViewProgressOutpatientScreen({
   const viewModel = useViewModel(() =>
     createViewProgressOutpatientViewModel(component, timeTableModule, branch, subdivision),
   );
-  const { hospital } = FlavorConfig.instance;
-  const divisionName = subdivision.name ?? "";
-  const subtitle =
-    hospital === Hospital.cheesecake || hospital === Hospital.unknown
-      ? divisionName
-      : viewProgressTexts.branchAndDivision(branch.name, divisionName);
   const content = (() => {
     switch (viewModel.state) {
       case ViewProgressOutpatientState.loading:
@@ -160,7 +153,7 @@ export function ViewProgressOutpatientScreen({
   return (
     <PageFrame
       title={texts.viewProgressQueryTitle}
-      subtitle={subtitle}
+      subtitle={viewModel.subtitle}
       testId="view-progress-outpatient-page"
       content={content}
     />

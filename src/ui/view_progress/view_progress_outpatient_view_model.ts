@@ -7,6 +7,10 @@ import type { Subdivision } from "../../data/model/subdivision";
 import type { TimeTable } from "../../data/model/time_table";
 import type { GetTodayOutpatientsUseCase } from "../../domain/time_table/time_table_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { progressNamesBranch } from "../../flavor/view_progress_settings";
+import type { FlavorConfig } from "../../flavor_config";
+import type { BookingEntryLocalizations } from "../../l10n/booking_entry_localizations";
+import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -75,6 +79,7 @@ export interface ViewProgressOutpatientViewModelDeps {
   >;
   readonly getTodayOutpatientsUseCase: Pick<GetTodayOutpatientsUseCase, "call">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly settings: Pick<FlavorConfig, "hospital" | "getClinic">;
 }
 
 /** Today's clinics of one subdivision at one branch, by doctor; a clinic opens its calling progress. */
@@ -99,6 +104,18 @@ export class ViewProgressOutpatientViewModel extends ChangeNotifier {
 
   get subdivision(): Subdivision {
     return this.deps.subdivision;
+  }
+
+  /** The division, after the branch where the hospital names it. */
+  get subtitle(): string {
+    const divisionName = this.deps.subdivision.name ?? "";
+    return progressNamesBranch(this.deps.settings.hospital)
+      ? viewProgressTexts.branchAndDivision(this.deps.branch.name, divisionName)
+      : divisionName;
+  }
+
+  clinicLabel(texts: BookingEntryLocalizations, entry: TimeTable): string {
+    return this.deps.settings.getClinic(texts, entry.outpatientCode, entry.outpatientName);
   }
 
   private async load(): Promise<void> {

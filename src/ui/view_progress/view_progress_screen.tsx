@@ -1,11 +1,9 @@
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, CircularProgress, Fab, Typography } from "@mui/material";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { Doctor } from "../../data/model/doctor";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import { callingLabels } from "../../extension/calling_number_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
@@ -33,19 +31,6 @@ import { createViewProgressViewModel } from "./view_progress_view_model_factory"
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const cardBorder = "1px solid #E0E0E0";
 
-/** The doctor as the card shows them: with the session's branch and division where missing. */
-function cardDoctorOf(outpatient: Outpatient, hospital: Hospital): Doctor {
-  const { doctor } = outpatient;
-  return new Doctor({
-    ...doctor,
-    branchName:
-      hospital !== Hospital.cheesecake && outpatient.branch !== undefined
-        ? outpatient.branch.name
-        : doctor.branchName,
-    division: doctor.division ?? outpatient.division,
-  });
-}
-
 function Divider() {
   return <Box sx={{ borderTop: cardBorder }} />;
 }
@@ -61,13 +46,7 @@ function LabelledRow({ label, value }: { readonly label: string; readonly value:
   );
 }
 
-function ProgressArea({
-  viewModel,
-  hospital,
-}: {
-  readonly viewModel: ViewProgressViewModel;
-  readonly hospital: Hospital;
-}) {
+function ProgressArea({ viewModel }: { readonly viewModel: ViewProgressViewModel }) {
   const texts = useAppLocalizations();
   const message = (text: string) => (
     <Typography
@@ -78,7 +57,11 @@ function ProgressArea({
     </Typography>
   );
   const legend = (
-    <ProgressLegend hospital={hospital} withRecord={viewModel.record !== undefined} texts={texts} />
+    <ProgressLegend
+      kind={viewModel.facts.legendKind}
+      withRecord={viewModel.record !== undefined}
+      texts={texts}
+    />
   );
   switch (viewModel.state) {
     case ViewProgressState.empty:
@@ -100,28 +83,20 @@ function ProgressArea({
       return (
         <Box sx={{ px: "16px" }}>
           {legend}
-          <ProgressNumberGrid progress={viewModel.progress ?? []} hospital={hospital} />
+          <ProgressNumberGrid progress={viewModel.progress ?? []} legendKind={viewModel.facts.legendKind} />
         </Box>
       );
   }
 }
 
-function ProgressCard({
-  viewModel,
-  hospital,
-}: {
-  readonly viewModel: ViewProgressViewModel;
-  readonly hospital: Hospital;
-}) {
+function ProgressCard({ viewModel }: { readonly viewModel: ViewProgressViewModel }) {
   const texts = useAppLocalizations();
   const { record } = viewModel;
   const grid = viewModel.showsGrid;
   const numbers = callingLabels(viewModel.calling, texts);
   const numberText = numbers.currentNumber;
   const numberSx = grid ? { fontSize: 16, fontWeight: 500 } : { fontSize: 24, fontWeight: 600 };
-  const twoColumns =
-    record !== undefined &&
-    (hospital === Hospital.tiramisu || hospital === Hospital.lamington || hospital === Hospital.souffle);
+  const twoColumns = record !== undefined && viewModel.facts.showsOwnNumberColumn;
   const sequence = numbers.ownNumber;
   return (
     <Box
@@ -170,7 +145,7 @@ function ProgressCard({
       {grid ? (
         <>
           <Divider />
-          <ProgressArea viewModel={viewModel} hospital={hospital} />
+          <ProgressArea viewModel={viewModel} />
         </>
       ) : null}
       {!grid && record !== undefined ? (
@@ -181,7 +156,7 @@ function ProgressCard({
           <LabelledRow label={texts.patientNameTitle} value={record.patientName ?? ""} />
         </>
       ) : null}
-      {hospital === Hospital.nougat && viewModel.isViewProgressDetailUrlValid ? (
+      {viewModel.facts.linksClinicStatusPage && viewModel.isViewProgressDetailUrlValid ? (
         <>
           <Divider />
           <Box
@@ -246,24 +221,14 @@ function VideoNotice({ onGo }: { readonly onGo: () => void }) {
   );
 }
 
-function Content({
-  viewModel,
-  hospital,
-}: {
-  readonly viewModel: ViewProgressViewModel;
-  readonly hospital: Hospital;
-}) {
+function Content({ viewModel }: { readonly viewModel: ViewProgressViewModel }) {
   const texts = useCancerScreeningTexts();
-  const { record, outpatient } = viewModel;
-  const updated =
-    hospital === Hospital.souffle
-      ? (viewModel.serverUpdateTime ?? "")
-      : updateTimeFormat.format(DateTime.fromMillisecondsSinceEpoch(viewModel.lastUpdatedTime));
-  const notice =
-    hospital === Hospital.cheesecake || hospital === Hospital.crepes
-      ? ""
-      : clinicMessageText(viewModel.clinicStatus?.msg);
-  const doctor = outpatient.doctor.number === undefined ? undefined : cardDoctorOf(outpatient, hospital);
+  const { record, outpatient, facts } = viewModel;
+  const updated = facts.showsServerUpdateTime
+    ? (viewModel.serverUpdateTime ?? "")
+    : updateTimeFormat.format(DateTime.fromMillisecondsSinceEpoch(viewModel.lastUpdatedTime));
+  const notice = facts.showsClinicMessage ? clinicMessageText(viewModel.clinicStatus?.msg) : "";
+  const doctor = outpatient.doctor.number === undefined ? undefined : facts.cardDoctorOf(outpatient);
   return (
     <Box sx={{ p: "16px", pb: "96px", display: "flex", flexDirection: "column" }}>
       <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "8px", mb: "12px" }}>
@@ -282,7 +247,7 @@ function Content({
         : createDoctorCard(doctor, {
             shouldShowDetailView: false,
             shouldShowInfoAndBookButton: false,
-            shouldShowPreAppointmentScreeningButton: hospital === Hospital.lamington && record !== undefined,
+            shouldShowPreAppointmentScreeningButton: facts.offersPreVisitScreening && record !== undefined,
             ...(record?.tavoqnrurl === undefined ? {} : { preAppointmentScreeningUrl: record.tavoqnrurl }),
           })}
       {notice === "" ? null : (
@@ -294,7 +259,7 @@ function Content({
         </Box>
       )}
       <Box sx={{ mt: notice === "" ? "16px" : 0 }}>
-        <ProgressCard viewModel={viewModel} hospital={hospital} />
+        <ProgressCard viewModel={viewModel} />
       </Box>
     </Box>
   );
@@ -323,10 +288,10 @@ function ActionArea({ viewModel }: { readonly viewModel: ViewProgressViewModel }
 }
 
 /** Whether the check-in scanner is offered: a booked visit in person, where the hospital checks in by code. */
-function offersCheckIn(viewModel: ViewProgressViewModel, hospital: Hospital): boolean {
+function offersCheckIn(viewModel: ViewProgressViewModel): boolean {
   const { record } = viewModel;
   return (
-    (hospital === Hospital.tiramisu || hospital === Hospital.lamington || hospital === Hospital.souffle) &&
+    viewModel.facts.checksInByCode &&
     record !== undefined &&
     (record.visitType === undefined || record.visitType === OutpatientType.normal) &&
     viewModel.isCheckInUrlValid
@@ -345,23 +310,15 @@ export function ViewProgressScreen({
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createViewProgressViewModel(component, outpatient, record));
   useAppLifecycle(viewModel);
-  const flavor = FlavorConfig.instance;
-  const { hospital } = flavor;
   const error = viewModel.state === ViewProgressState.error ? viewModel.error : undefined;
   return (
     <PageFrame
-      title={flavor.progressViewTitle(texts, record !== undefined)}
+      title={viewModel.facts.title(texts, record !== undefined)}
       testId="view-progress-page"
-      content={
-        error === undefined ? (
-          <Content viewModel={viewModel} hospital={hospital} />
-        ) : (
-          <ErrorView error={error} />
-        )
-      }
+      content={error === undefined ? <Content viewModel={viewModel} /> : <ErrorView error={error} />}
       bottom={error === undefined ? <ActionArea viewModel={viewModel} /> : undefined}
       floating={
-        error === undefined && offersCheckIn(viewModel, hospital) ? (
+        error === undefined && offersCheckIn(viewModel) ? (
           <Fab
             aria-label={texts.checkInTitle}
             onClick={() => void viewModel.onQrcodeButtonClicked()}

@@ -1,7 +1,6 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import type { Branch } from "../../data/model/branch";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
-import { FlavorConfig } from "../../flavor_config";
 import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
@@ -32,7 +31,7 @@ export function ViewProgressStatusScreen({
   const screeningTexts = useCancerScreeningTexts();
   const viewModel = useViewModel(() => createViewProgressStatusModel(component, branch, itemType));
   useAppLifecycle(viewModel);
-  const title = FlavorConfig.instance.progressBranchTitle(texts, itemType);
+  const title = viewModel.title(texts);
   const rooms = viewModel.shown?.rooms.map((r) => [r.roomName, String(r.currentNumber)] as const) ?? [
     [texts.missingValue, texts.missingValue] as const,
   ];

@@ -4,6 +4,8 @@ import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { ProgressStatusData } from "../../data/model/progress_status_data";
 import type { GetProgressStatusUseCase } from "../../domain/outpatient/outpatient_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { FlavorConfig } from "../../flavor_config";
+import type { BookingLocalizations } from "../../l10n/booking_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -35,6 +37,7 @@ export interface ViewProgressStatusModelDeps {
   readonly itemType: ProgressItemType;
   /** The backend's id of the page's item; empty when the hospital has none. */
   readonly itemId: string;
+  readonly settings: Pick<FlavorConfig, "progressBranchTitle">;
   readonly getProgressStatusUseCase: Pick<GetProgressStatusUseCase, "call">;
   readonly analytics: Pick<Analytics, "logProgressStatusEvent">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -72,6 +75,10 @@ export class ViewProgressStatusModel extends ChangeNotifier {
 
   get itemType(): ProgressItemType {
     return this.deps.itemType;
+  }
+
+  title(texts: BookingLocalizations): string {
+    return this.deps.settings.progressBranchTitle(texts, this.deps.itemType);
   }
 
   /** Stops the period and fetches at once; a fetch still running is dropped. */

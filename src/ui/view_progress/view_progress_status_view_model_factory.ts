@@ -19,10 +19,12 @@ export function createViewProgressStatusModel(
   itemType: ProgressItemType,
 ): ViewProgressStatusModel {
   const { modules, environment } = component.viewModelModule;
+  const flavor = FlavorConfig.instance;
   return new ViewProgressStatusModel({
     branch,
     itemType,
-    itemId: FlavorConfig.instance.getProgressItemIdMap().get(itemType) ?? "",
+    itemId: flavor.getProgressItemIdMap().get(itemType) ?? "",
+    settings: flavor,
     getProgressStatusUseCase: modules.outpatientModule.provideGetProgressStatusUseCase(),
     analytics: modules.analytics,
     showSnackBar,

@@ -11,7 +11,7 @@ import { OutpatientStatus, type OutpatientStatusInit } from "../../data/model/ou
 import { Progress, ProgressStatus } from "../../data/model/progress";
 import { Subdivision } from "../../data/model/subdivision";
 import { SuggestedVisitTime } from "../../data/model/suggested_visit_time";
-import { Hospital } from "../../flavor_config";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { Logger } from "../../util/logger";
 import { ViewProgressState } from "./view_progress_rules";
@@ -79,7 +79,7 @@ function fixture({
     const viewModel = new ViewProgressViewModel({
       outpatient,
       ...(record === undefined ? {} : { record }),
-      hospital,
+      settings: FlavorConfig.forHospital(hospital),
       navigationManager: {
         goToQRCodePage: vi.fn(async () => undefined),
         goToHomePage: vi.fn(),

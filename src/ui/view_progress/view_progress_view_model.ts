@@ -28,6 +28,7 @@ import type { Logger } from "../../util/logger";
 import type { NhiAppOpener } from "../appointment/nhi_app_opener";
 import { openWithCameraPermission } from "../widget/camera_permission";
 import type { VideoVisitRoom } from "../widget/doctor_card/video_visit_room";
+import { ViewProgressFacts, type ViewProgressSettings } from "./view_progress_facts";
 import {
   branchWithoutProgressCode,
   currentNumberStatusOf,
@@ -46,7 +47,7 @@ export interface ViewProgressViewModelDeps {
   readonly outpatient: Outpatient;
   /** The booked visit the page was opened for; the caller's own object. */
   readonly record?: AppointmentRecord;
-  readonly hospital: Hospital;
+  readonly settings: ViewProgressSettings;
   readonly navigationManager: Pick<AppNavigator, "goToQRCodePage" | "goToHomePage" | "goToWebPage">;
   readonly getCurrentNumbersUseCase: Pick<GetCurrentNumbersUseCase, "call">;
   readonly getViewProgressUseCase: Pick<GetViewProgressUseCase, "call">;
@@ -85,6 +86,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
   /** Milliseconds since the epoch. */
   lastUpdatedTime: number;
   readonly isCheckInUrlValid: boolean;
+  readonly facts: ViewProgressFacts;
   private timer: TimerHandle | undefined;
   private numbersOperation: CancelableOperation<OutpatientStatus[]> | undefined;
   private progressOperation: CancelableOperation<readonly Progress[]> | undefined;
@@ -95,8 +97,9 @@ export class ViewProgressViewModel extends ChangeNotifier {
     this.outpatient = deps.outpatient;
     this.record = deps.record;
     this.lastUpdatedTime = deps.now();
+    this.facts = new ViewProgressFacts(deps.settings);
     this.isCheckInUrlValid =
-      deps.hospital !== Hospital.souffle ||
+      deps.settings.hospital !== Hospital.souffle ||
       checkInSiteOf(deps.getOpdDataUseCase.call().checkInUrl) !== undefined;
   }
 
@@ -110,7 +113,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
   }
 
   get showsGrid(): boolean {
-    return showsNumberGrid(this.deps.hospital);
+    return showsNumberGrid(this.deps.settings.hospital);
   }
 
   /**
@@ -129,7 +132,8 @@ export class ViewProgressViewModel extends ChangeNotifier {
       checkInStatus: own === undefined ? undefined : status?.allNumberStatus?.get(String(own)),
       // The page has no hidden divisions: the hospitals that show the own number mark by hospital alone.
       marksPassed:
-        record !== undefined && needShowCalled(record, [], FlavorConfig.forHospital(this.deps.hospital)),
+        record !== undefined &&
+        needShowCalled(record, [], FlavorConfig.forHospital(this.deps.settings.hospital)),
     };
   }
 
@@ -150,7 +154,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
   async onQrcodeButtonClicked(): Promise<void> {
     const { navigationManager } = this.deps;
     const type =
-      this.deps.hospital === Hospital.souffle ? QRCodeScanType.checkInByUrl : QRCodeScanType.checkIn;
+      this.deps.settings.hospital === Hospital.souffle ? QRCodeScanType.checkInByUrl : QRCodeScanType.checkIn;
     await openWithCameraPermission(this.deps, () =>
       navigationManager.goToQRCodePage({
         type,
@@ -190,7 +194,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
   }
 
   private async refresh(): Promise<void> {
-    const { hospital } = this.deps;
+    const { hospital } = this.deps.settings;
     const { outpatient } = this;
     void cancelIfRunning(this.numbersOperation);
     const numbers = CancelableOperation.fromFuture(this.deps.getCurrentNumbersUseCase.call([outpatient]));
@@ -255,7 +259,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
       this.state = state;
       return;
     }
-    const marked = markedProgress(progress, this.clinicStatus, this.record, this.deps.hospital);
+    const marked = markedProgress(progress, this.clinicStatus, this.record, this.deps.settings.hospital);
     this.progress = marked;
     this.state = marked.length === 0 ? ViewProgressState.noWaiting : ViewProgressState.loaded;
   }
@@ -263,7 +267,7 @@ export class ViewProgressViewModel extends ChangeNotifier {
   /** Crepes' arrival window for the booked number; a failure changes nothing. */
   private async updateSuggestedVisitTime(): Promise<void> {
     const { record } = this;
-    if (this.deps.hospital !== Hospital.crepes || record?.sequenceNumber === undefined) return;
+    if (this.deps.settings.hospital !== Hospital.crepes || record?.sequenceNumber === undefined) return;
     let outpatient: Outpatient;
     try {
       outpatient = Outpatient.fromRecord(record);

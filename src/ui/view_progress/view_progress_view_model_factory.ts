@@ -39,7 +39,7 @@ export function createViewProgressViewModel(
   return new ViewProgressViewModel({
     outpatient,
     ...(record === undefined ? {} : { record }),
-    hospital,
+    settings: FlavorConfig.instance,
     navigationManager,
     getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
     getViewProgressUseCase: outpatientModule.provideGetVewProgressUseCase(),
