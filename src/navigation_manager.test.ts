@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type NavigationFixture, navigationFixture, testPage } from "../test_kit/fake_navigation";
+import { pretendHospital } from "../test_kit/flavor";
 import { AppointmentInfo } from "./data/model/appointment_info";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
@@ -232,6 +233,10 @@ describe("the back key", () => {
 });
 
 describe("dialogs", () => {
+  // The logout dialog is given the build's account settings when it opens.
+  beforeEach(() => pretendHospital(Hospital.tiramisu));
+  afterEach(() => vi.restoreAllMocks());
+
   type Opener = (manager: NavigationFixture["manager"]) => Promise<unknown>;
   it.each<[string, string, boolean, Opener]>([
     ["showNewbornGenderDialog", "undefined_dialog", false, (m) => m.showNewbornGenderDialog()],

@@ -52,7 +52,10 @@ export function onIdNumberUnfinished(text: string): boolean {
   return /^[A-Za-z][1289A-Da-d]{0,1}\d{0,7}$/.test(text);
 }
 
-export function onChartNumberValidated(text: string, config: FlavorConfig = FlavorConfig.instance): boolean {
+export function onChartNumberValidated(
+  text: string,
+  config: Pick<FlavorConfig, "chartNumberValidatedRegex"> = FlavorConfig.instance,
+): boolean {
   return config.chartNumberValidatedRegex.test(text);
 }
 

@@ -121,7 +121,11 @@ export function accountCatalogue(nav: NavigationPrimitives): AccountNavigation {
     },
 
     showConfirmLogoutDialog() {
-      return nav.present(content.createConfirmLogoutScreen(), "confirm logout dialog", closable);
+      return nav.present(
+        content.createConfirmLogoutScreen(FlavorConfig.instance),
+        "confirm logout dialog",
+        closable,
+      );
     },
   };
 }

@@ -7,8 +7,6 @@ import type { ConsanguinityItem } from "../../data/model/consanguinity";
 import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
@@ -28,7 +26,6 @@ import type { EditFamilyMemberViewModel } from "./edit_family_member_view_model"
 import { createEditFamilyMemberViewModel } from "./edit_family_member_view_model_factory";
 import { FamilyDropdownField } from "./family_dropdown_field";
 import { birthdayTextOf } from "./family_member_form";
-import { idNumberLabel } from "./family_member_form_fields";
 
 const nameStyle = { color: secondaryTextColor, fontSize: 18 } as const;
 
@@ -102,14 +99,9 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
     createEditFamilyMemberViewModel(component, patient),
   );
   const [formState] = useState(() => new FormState());
-  const hospital = FlavorConfig.instance.hospital;
-  const isSouffle = hospital === Hospital.souffle;
   const vm = viewModel;
-  const title = sprintf(
-    texts.nameWithRelationFormat,
-    patient.name ?? "",
-    getFamilyRelationText(patient, vm.familyRelationItems, hospital),
-  );
+  const wholeRecord = vm.showsWholeRecord;
+  const title = sprintf(texts.nameWithRelationFormat, patient.name ?? "", vm.relationTextOf(patient));
   const birthday = birthdayTextOf(patient.birthday);
   const deleteEntry = (
     <DeleteEntry
@@ -135,7 +127,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
     />
   );
 
-  const entries: ReactNode[] = isSouffle
+  const entries: ReactNode[] = wholeRecord
     ? [
         <Entry key="name" label={texts.patientNameTitle}>
           <ReadOnlyText label={texts.patientNameTitle} text={patient.name ?? ""} />
@@ -193,15 +185,15 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
                 {relationDropdown}
               </Entry>,
             ]),
-        <Entry key="id" label={idNumberLabel(hospital, texts)}>
-          {hospital === Hospital.nougat ? (
-            <IdNumberReadOnlyField idNumber={patient.idNumber} ariaLabel={idNumberLabel(hospital, texts)} />
+        <Entry key="id" label={vm.idNumberLabel(texts)}>
+          {vm.masksIdentity ? (
+            <IdNumberReadOnlyField idNumber={patient.idNumber} ariaLabel={vm.idNumberLabel(texts)} />
           ) : (
-            <ReadOnlyText label={idNumberLabel(hospital, texts)} hint={patient.idNumber} />
+            <ReadOnlyText label={vm.idNumberLabel(texts)} hint={patient.idNumber} />
           )}
         </Entry>,
         <Entry key="birthday" label={texts.birthDateLabel}>
-          {hospital === Hospital.nougat ? (
+          {vm.masksIdentity ? (
             <BirthdayReadOnlyField birthday={birthday} ariaLabel={texts.birthDateLabel} />
           ) : (
             <ReadOnlyText label={texts.birthDateLabel} hint={birthday} />
@@ -211,7 +203,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
 
   const bottomEntries: ReactNode[] = [
     ...(vm.isLoggedInMe ? [] : [<Box key="delete">{deleteEntry}</Box>]),
-    ...(!isSouffle && hospital === Hospital.lamington && vm.isLoggedInMe
+    ...(!wholeRecord && vm.offersAccountDeletion
       ? [
           <Box key="account">
             <DeleteEntry
@@ -244,7 +236,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
   );
   const isFamilyMember = patient.isFamilyMember === true;
   let buttons: ReactNode[];
-  if (isSouffle) {
+  if (wholeRecord) {
     buttons = [
       ...(isFamilyMember
         ? []

@@ -10,12 +10,19 @@ import type { UpdatePatientUseCase } from "../../domain/patient/update_patient_u
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
 import type { LogoutUseCase } from "../../domain/user/logout_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { isMarkedAsMe } from "../../extension/patient_extension";
+import { getFamilyRelationText, isMarkedAsMe } from "../../extension/patient_extension";
+import {
+  familyMasksIdentity,
+  familyOffersAccountDeletion,
+  familyShowsWholeRecord,
+} from "../../flavor/family_settings";
 import { Hospital } from "../../flavor_config";
+import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { logger } from "../../util/logger";
+import { idNumberLabel } from "./family_member_form_fields";
 
 export type EditFamilyMemberNavigation = Pick<
   AppNavigator,
@@ -101,6 +108,28 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
   set selectedFamilyRelationItem(item: FamilyRelationItem | undefined) {
     this.relationItem = item;
     this.notifyListeners();
+  }
+
+  /** The patient's relation, as the page's title names it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.familyRelationItems, this.deps.hospital);
+  }
+
+  get showsWholeRecord(): boolean {
+    return familyShowsWholeRecord(this.deps.hospital);
+  }
+
+  get masksIdentity(): boolean {
+    return familyMasksIdentity(this.deps.hospital);
+  }
+
+  /** Deleting the account is offered on the logged-in user's own entry where the hospital allows it. */
+  get offersAccountDeletion(): boolean {
+    return familyOffersAccountDeletion(this.deps.hospital) && this.isLoggedInMe;
+  }
+
+  idNumberLabel(texts: FamilyPageLocalizations): string {
+    return idNumberLabel(this.deps.hospital, texts);
   }
 
   get isMe(): boolean {

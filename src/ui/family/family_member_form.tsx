@@ -6,9 +6,8 @@ import { Gender } from "../../data/model/gender";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import type { Patient } from "../../data/model/patient";
 import { toAbsDateTime } from "../../extension/date_time_extension";
-import { getConsanguinityText, getFamilyRelationText } from "../../extension/patient_extension";
+import { getConsanguinityText } from "../../extension/patient_extension";
 import { mobileNumberValidator } from "../../extension/validator_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
@@ -29,9 +28,6 @@ import { FamilyDropdownField } from "./family_dropdown_field";
 import {
   FamilyFormField,
   familyBirthdayMessage,
-  familyFormFields,
-  familyIdNumberMessage,
-  idNumberLabel,
   isFamilyFormTextFieldEnabled,
   selectionMessage,
 } from "./family_member_form_fields";
@@ -73,7 +69,7 @@ export interface FamilyMemberFormProps {
 export function FamilyMemberForm(props: FamilyMemberFormProps) {
   const vm = useChangeNotifier(props.viewModel);
   const texts = useFamilyPageTexts();
-  const config = FlavorConfig.instance;
+  const facts = vm.formFacts;
   const { formType, formState } = props;
   const patient = props.patient?.isFamilyMember === true ? props.patient : undefined;
   const enabled = isFamilyFormTextFieldEnabled(formType);
@@ -92,8 +88,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
     if (vm.birthday !== undefined) controllers.birthday.text = birthdayFormat.format(vm.birthday.dateTime);
   });
 
-  const relationText = (suggested: Patient) =>
-    getFamilyRelationText(suggested, vm.familyRelationItems, config.hospital);
+  const relationText = (suggested: Patient) => facts.relationTextOf(suggested);
   const onSuggestionSelected = (suggested: Patient) => {
     formState.reset();
     vm.onPatientSelected(suggested);
@@ -105,9 +100,8 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
     vm.onGenderSelected(Gender.byIndex(suggested.gender ?? 0) ?? Gender.none);
   };
 
-  const fields = familyFormFields({
+  const fields = facts.fields({
     formType,
-    hospital: config.hospital,
     hasBase: props.hasBase ?? true,
     outpatientTypes: props.outpatientTypes ?? [],
     outpatientType: vm.outpatientType,
@@ -132,7 +126,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
         );
       case FamilyFormField.idNumber:
         return (
-          <Labelled label={idNumberLabel(config.hospital, texts)}>
+          <Labelled label={facts.idNumberLabel(texts)}>
             <IdNumberTypeAheadFormField<Patient>
               enabled={enabled}
               controller={controllers.idNumber}
@@ -141,9 +135,9 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
               onSelected={onSuggestionSelected}
               relationText={relationText}
               validator={(value) =>
-                familyIdNumberMessage(value, { texts: formTexts, config, duplicates, duplicateTexts: texts })
+                facts.idNumberMessage(value, { texts: formTexts, duplicates, duplicateTexts: texts })
               }
-              ariaLabel={idNumberLabel(config.hospital, texts)}
+              ariaLabel={facts.idNumberLabel(texts)}
             />
           </Labelled>
         );

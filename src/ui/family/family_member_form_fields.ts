@@ -77,6 +77,12 @@ export function idNumberLabel(hospital: Hospital, texts: FamilyPageLocalizations
     : texts.idOrChartNumberLabel;
 }
 
+/** What the ID number's message reads of the hospital's settings. */
+export type FamilyIdNumberSettings = Pick<
+  FlavorConfig,
+  "hospital" | "chartNumberValidatedRegex" | "duplicateIdNumberWarning" | "duplicateOnlyIdNumberWarning"
+>;
+
 /** The duplicate checks of the form's view model; each sets the duplicate's name when it fails. */
 export interface DuplicateChecks {
   onDuplicateIdNumberAndBirthdayValidated(): boolean;
@@ -93,7 +99,7 @@ export function familyIdNumberMessage(
   value: string,
   options: {
     readonly texts: ValidatorTexts;
-    readonly config: FlavorConfig;
+    readonly config: FamilyIdNumberSettings;
     readonly duplicates: DuplicateChecks | undefined;
     readonly duplicateTexts: AppLocalizations;
   },

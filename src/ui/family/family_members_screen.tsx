@@ -9,8 +9,6 @@ import { type ReactNode, useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { Patient } from "../../data/model/patient";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { doneColor, noticeColor, secondaryTextColor } from "../../theme";
@@ -21,7 +19,7 @@ import { CustomBanner } from "../widget/banner/custom_banner";
 import { brandColor, formColors } from "../widget/form/custom_form";
 import { Insets } from "../widget/insets";
 import { PageFrame } from "../widget/page_frame";
-import { type FamilyMembersViewModel, hasMemberAccounts } from "./family_members_view_model";
+import type { FamilyMembersViewModel } from "./family_members_view_model";
 import { createFamilyMembersViewModel } from "./family_members_view_model_factory";
 
 const orange = noticeColor;
@@ -154,7 +152,7 @@ function ProfileCard({
 }) {
   const me = viewModel.me;
   if (me === undefined) return null;
-  const withAccounts = hasMemberAccounts(FlavorConfig.instance.hospital);
+  const withAccounts = viewModel.hasMemberAccounts;
   const meText = viewModel.relationItems[0]?.text ?? "";
   return (
     <ButtonBase
@@ -197,7 +195,6 @@ function MemberRows({
   readonly texts: FamilyPageLocalizations;
 }) {
   if (patients.length === 0) return null;
-  const hospital = FlavorConfig.instance.hospital;
   return (
     <Box sx={{ mt: "20px" }}>
       {patients.map((patient) => (
@@ -207,11 +204,7 @@ function MemberRows({
             sx={{ display: "flex", width: "100%", alignItems: "center", px: "16px", py: "14px" }}
           >
             <Typography sx={{ flex: 1, textAlign: "start", fontSize: 16 }}>
-              {sprintf(
-                texts.nameWithRelationFormat,
-                patient.name ?? "",
-                getFamilyRelationText(patient, viewModel.relationItems, hospital),
-              )}
+              {sprintf(texts.nameWithRelationFormat, patient.name ?? "", viewModel.relationTextOf(patient))}
             </Typography>
             <ChevronRightIcon sx={{ color: formColors.grey }} />
           </ButtonBase>
@@ -231,7 +224,6 @@ function MemberList({
   readonly unsaved: boolean;
   readonly texts: FamilyPageLocalizations;
 }) {
-  const hospital = FlavorConfig.instance.hospital;
   const showsProfile = viewModel.showsProfileCard(unsaved);
   return (
     <Box
@@ -239,7 +231,7 @@ function MemberList({
       sx={{ pb: 3 }}
     >
       {viewModel.isLoggedIn ? <SyncBanner viewModel={viewModel} texts={texts} /> : null}
-      {!viewModel.isLoggedIn && hasMemberAccounts(hospital) ? (
+      {!viewModel.isLoggedIn && viewModel.hasMemberAccounts ? (
         <LoginBanner viewModel={viewModel} texts={texts} />
       ) : null}
       {showsProfile ? <ProfileCard viewModel={viewModel} texts={texts} /> : null}

@@ -16,7 +16,7 @@ import type { SyncAndMergePatientsUseCase } from "../../domain/patient/sync_and_
 import type { SyncPatientsUseCase } from "../../domain/patient/sync_patients_use_case";
 import type { IsLoggedInStreamUseCase } from "../../domain/user/is_logged_in_stream_use_case";
 import type { IsLoginFamilySyncCompletedUseCase } from "../../domain/user/is_login_family_sync_completed_use_case";
-import { isMarkedAsMe } from "../../extension/patient_extension";
+import { getFamilyRelationText, isMarkedAsMe } from "../../extension/patient_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { type FamilyPageLocalizations, withFamilyPageTexts } from "../../l10n/family_page_localizations";
@@ -114,6 +114,8 @@ export class FamilyMembersViewModel extends ChangeNotifier {
   members: Patient[] = [];
   unsavedMembers: Patient[] = [];
   readonly relationItems: readonly FamilyRelationItem[];
+  /** The login banner, the profile picture and "未登入" are shown. */
+  readonly hasMemberAccounts: boolean;
   showAddFamilyFeatureDiscovery: boolean;
   syncState: SyncFamilyProcessState = SyncFamilyProcessState.idle;
   private lastStateWasFailure = false;
@@ -127,8 +129,14 @@ export class FamilyMembersViewModel extends ChangeNotifier {
     super();
     this.clock = deps.clock ?? systemClock;
     this.relationItems = deps.familyRelationItems;
+    this.hasMemberAccounts = hasMemberAccounts(deps.hospital);
     this.showAddFamilyFeatureDiscovery = deps.shouldShowFeatureDiscoveryUseCase.call(addFamilyFeatureId);
     this.readPatients();
+  }
+
+  /** A member's relation, as the member rows show it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.relationItems, this.deps.hospital);
   }
 
   /** Listens and logs once the page is on screen (a render React throws away shows and sends nothing). */

@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
@@ -14,8 +13,8 @@ import { FormState } from "../widget/form/form_state";
 import { useMissingInputHint } from "../widget/form/missing_input_hint";
 import { Insets } from "../widget/insets";
 import { PageFrame } from "../widget/page_frame";
+import type { FamilyFormFacts } from "./family_form_facts";
 import { FamilyMemberForm } from "./family_member_form";
-import { idNumberLabel } from "./family_member_form_fields";
 import type {
   NewFamilyMemberPresets,
   NewFamilyMemberViewModel,
@@ -25,14 +24,18 @@ import { createNewFamilyMemberViewModel } from "./new_family_member_view_model_f
 
 const formInsets = Insets.fromLTRB(16, 20, 16, 0);
 
-function requiredInputLabel(input: RequiredInput, texts: FamilyPageLocalizations): string {
+function requiredInputLabel(
+  input: RequiredInput,
+  texts: FamilyPageLocalizations,
+  facts: FamilyFormFacts,
+): string {
   switch (input) {
     case "name":
       return texts.patientNameTitle;
     case "relation":
       return texts.relationLabel;
     case "idNumber":
-      return idNumberLabel(FlavorConfig.instance.hospital, texts);
+      return facts.idNumberLabel(texts);
     case "birthday":
       return texts.birthDateLabel;
     case "familyTitle":
@@ -42,13 +45,6 @@ function requiredInputLabel(input: RequiredInput, texts: FamilyPageLocalizations
     default:
       throw new Error(`Missing case of ${String(input satisfies never)}`);
   }
-}
-
-function titleOf(formType: FamilyMemberFormType, texts: FamilyPageLocalizations): string {
-  if (formType !== FamilyMemberFormType.chronicPrescription) return texts.newPatientTitle;
-  return FlavorConfig.instance.hospital === Hospital.crepes
-    ? texts.chronicPrescriptionRecordsTitle
-    : texts.chronicPrescriptionBookTitle;
 }
 
 export function NewFamilyMemberScreen({
@@ -81,7 +77,9 @@ export function NewFamilyMemberScreen({
   });
 
   const missingHint = useMissingInputHint(
-    canSave ? [] : viewModel.missingRequiredInputs.map((input) => requiredInputLabel(input, texts)),
+    canSave
+      ? []
+      : viewModel.missingRequiredInputs.map((input) => requiredInputLabel(input, texts, viewModel.formFacts)),
   );
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -91,7 +89,7 @@ export function NewFamilyMemberScreen({
   return (
     <PageFrame
       testId="new-family-member-page"
-      title={titleOf(formType, texts)}
+      title={viewModel.formFacts.title(formType, texts)}
       onBack={() => viewModel.onBackClick()}
       bottomHasTopSafeArea
       content={

@@ -8,7 +8,7 @@ import { FamilyEvent } from "../../data/model/family_event";
 import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import { Patient } from "../../data/model/patient";
-import { Hospital } from "../../flavor_config";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DateTime } from "../../util/date_time";
@@ -108,6 +108,7 @@ function setUp({
     getReportAgreementStatusUseCase: { call: agreement },
     analytics,
     hospital,
+    settings: FlavorConfig.forHospital(hospital),
   };
   const messenger = new RecordingMessenger();
   const key = new ScaffoldMessengerKey();

@@ -17,6 +17,7 @@ import { Hospital } from "../../flavor_config";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
+import { FamilyFormFacts, type FamilyFormSettings } from "./family_form_facts";
 import { NewFamilyMemberSave, type NewFamilyMemberSaveDependencies } from "./new_family_member_save";
 
 export type NewFamilyMemberNavigation = NewFamilyMemberSaveDependencies["navigationManager"];
@@ -26,6 +27,7 @@ export interface NewFamilyMemberDependencies extends NewFamilyMemberSaveDependen
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly consanguinityItems: readonly ConsanguinityItem[];
   readonly listenPatientsUseCase: Pick<ListenPatientsUseCase, "currentPatients">;
+  readonly settings: FamilyFormSettings;
 }
 
 /** What the opener may fill in before the user types. */
@@ -46,6 +48,7 @@ export type RequiredInput = "name" | "relation" | "idNumber" | "birthday" | "fam
 export class NewFamilyMemberViewModel extends ChangeNotifier {
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly consanguinityItems: readonly ConsanguinityItem[];
+  readonly formFacts: FamilyFormFacts;
   selectableFamilyRelationItems: FamilyRelationItem[];
   selectableConsanguinityItems: ConsanguinityItem[];
   private relationItem: FamilyRelationItem | undefined;
@@ -76,6 +79,7 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
     this.saver = new NewFamilyMemberSave(deps);
     this.familyRelationItems = deps.familyRelationItems;
     this.consanguinityItems = deps.consanguinityItems;
+    this.formFacts = new FamilyFormFacts(deps.settings, deps.familyRelationItems);
     this.patients = deps.listenPatientsUseCase.currentPatients();
     this.familyMembers = setMeFirst(this.patients.filter((patient) => patient.isFamilyMember === true));
     this.hasMe = this.patients.some(isMarkedAsMe);

@@ -26,6 +26,7 @@ export function createNewFamilyMemberViewModel(
       getReportAgreementStatusUseCase: reportModule.provideGetReportAgreementStatusUseCase(),
       analytics,
       hospital: patientModule.flavor.hospital,
+      settings: patientModule.flavor,
     },
     formType,
     presets,

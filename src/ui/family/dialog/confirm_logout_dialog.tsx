@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FlavorConfig } from "../../../flavor_config";
+import type { AccountSettings } from "../../../flavor/account_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
 import { errorColor } from "../../../theme";
@@ -11,7 +11,9 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 
 const logoutRed = errorColor;
 
-function ConfirmLogoutScreen() {
+type LogoutSettings = Pick<AccountSettings, "getLogoutConfirmation">;
+
+function ConfirmLogoutScreen({ settings }: { readonly settings: LogoutSettings }) {
   const texts = useFamilyPageTexts();
   const close = useCloseDialog<boolean>();
   return (
@@ -19,7 +21,7 @@ function ConfirmLogoutScreen() {
       title={texts.confirmLogoutTitle}
       content={
         <InstructionText
-          text={FlavorConfig.instance.getLogoutConfirmation(withAccountTexts(texts))}
+          text={settings.getLogoutConfirmation(withAccountTexts(texts))}
           style={InstructionTextStyle.dialog}
         />
       }
@@ -40,6 +42,6 @@ function ConfirmLogoutScreen() {
 }
 
 /** Asks before logging out; closes with true for "登出", false for "保持登入". */
-export function createConfirmLogoutScreen(): ReactNode {
-  return <ConfirmLogoutScreen />;
+export function createConfirmLogoutScreen(settings: LogoutSettings): ReactNode {
+  return <ConfirmLogoutScreen settings={settings} />;
 }

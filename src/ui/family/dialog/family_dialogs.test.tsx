@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../../test_kit/fake_clock";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { renderDialog } from "../../../../test_kit/render_dialog";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { Deferred } from "../../../util/deferred";
 import { createConfirmLogoutScreen } from "./confirm_logout_dialog";
 import { createConfirmUploadFamilyMemberDialog } from "./confirm_upload_family_member_dialog";
@@ -68,8 +68,8 @@ describe("the family dialogs", () => {
     [() => createDeleteFamilyMemberScreen(true), "保留病人", { shouldDelete: false }],
     [createConfirmUploadFamilyMemberDialog, "不需要", false],
     [createConfirmUploadFamilyMemberDialog, "新增到登入帳號", true],
-    [createConfirmLogoutScreen, "登出", true],
-    [createConfirmLogoutScreen, "保持登入", false],
+    [() => createConfirmLogoutScreen(FlavorConfig.forHospital(Hospital.tiramisu)), "登出", true],
+    [() => createConfirmLogoutScreen(FlavorConfig.forHospital(Hospital.tiramisu)), "保持登入", false],
   ])("close with the answer of their buttons: %#", async (create, button, answer) => {
     const { close } = renderDialog(create());
     await userEvent.click(screen.getByRole("button", { name: button }));
