@@ -6,12 +6,12 @@ import { MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { getMedicineStatusIcon, getMedicineStatusText } from "../../extension/medication_profile_extension";
-import { FlavorConfig } from "../../flavor_config";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import { noticeColor, readableColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
+import { useImageConstants } from "../base/image_constants_context";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
 import { localDate } from "../widget/calendar/calendar_days";
 import { TreatmentCalendar } from "../widget/calendar/treatment_calendar";
@@ -48,7 +48,7 @@ function DayDrugCard({
   const isOnDemand = doses[0]?.drugInfo.medicationType === MedicineTakenType.onDemand;
   const taken = doses.filter((dose) => dose.status === MedicineTakenStatus.hasTaken).length;
   const isFuture = localDate(day).isAfter(now);
-  const images = FlavorConfig.instance.imageConstants;
+  const images = useImageConstants();
   return (
     <Box
       component="section"

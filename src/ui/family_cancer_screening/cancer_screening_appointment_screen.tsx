@@ -34,7 +34,7 @@ function EntryCard({
   const texts = useFamilyCancerScreeningTexts();
   const entry = viewModel.entries[index];
   if (entry === undefined) return null;
-  const title = nameWithRelation(entry.patient, viewModel.familyRelationItems, texts);
+  const title = nameWithRelation(entry.patient, viewModel.relationTextOf(entry.patient), texts);
   const locked = viewModel.isLocked(index) || viewModel.isBooking;
   const day = viewModel.dayOf(entry);
   const valueColor = locked ? formColors.grey : undefined;

@@ -10,6 +10,7 @@ import type { PatientInfo } from "../../data/model/patient_info";
 import type { RegisterPatientInfoResult } from "../../data/model/register_patient_info_result";
 import type { TimeTable } from "../../data/model/time_table";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { getFamilyRelationText } from "../../extension/patient_extension";
 import type { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
@@ -108,8 +109,9 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
     void this.fetchTimeTable();
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the page names them. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.hospital);
   }
 
   async fetchTimeTable(): Promise<void> {

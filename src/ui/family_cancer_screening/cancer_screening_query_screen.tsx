@@ -32,7 +32,7 @@ function MemberCard({
   readonly patient: Patient;
 }) {
   const texts = useFamilyCancerScreeningTexts();
-  const title = nameWithRelation(patient, viewModel.familyRelationItems, texts);
+  const title = nameWithRelation(patient, viewModel.relationTextOf(patient), texts);
   const lines = viewModel.screeningLinesOf(patient);
   return (
     <OutlinedCard label={title} testId="family-screening-member-card">

@@ -5,6 +5,8 @@ import type { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import type { GetCancerFactorsUseCase } from "../../domain/family_cancer_screening/get_cancer_factors_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation } from "../../util/cancelable_operation";
@@ -19,6 +21,7 @@ export interface CancerScreeningQueryDependencies {
   >;
   readonly getCancerFactorsUseCase: Pick<GetCancerFactorsUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly flavor: Pick<FlavorConfig, "hospital">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
 
@@ -39,8 +42,9 @@ export class CancerScreeningQueryViewModel extends ChangeNotifier {
     super();
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the page names them. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
   }
 
   /** A new family list; it starts a query unless one is running. */

@@ -55,7 +55,7 @@ export function CancerScreeningRecordDetailScreen(props: {
               <ScreeningRecordRows
                 labelWidth={96}
                 rows={[
-                  ...recordRows(record, texts, true),
+                  ...recordRows(record, texts, true, viewModel.sectionInterval),
                   {
                     label: texts.familyScreeningPatientLabel,
                     value: record.patientName ?? "",

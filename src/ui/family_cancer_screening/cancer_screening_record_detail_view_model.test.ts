@@ -5,6 +5,7 @@ import { AppointmentRecordStatus } from "../../data/model/appointment_record_enu
 import { Patient } from "../../data/model/patient";
 import { CancelRefusedError } from "../../domain/appointment/records/cancel_appointment_use_cases";
 import { TimeoutError } from "../../extension/future_extension";
+import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancerScreeningRecordDetailViewModel } from "./cancer_screening_record_detail_view_model";
 
@@ -41,6 +42,7 @@ function detailWith(confirmed: boolean | undefined, cancel: () => Promise<boolea
         },
       },
       familyRelationItems: [],
+      flavor: FlavorConfig.forHospital(Hospital.lamington),
       showSnackBar: (m) => snackBars.push(m),
       logger: recordingLogger().logger,
     },

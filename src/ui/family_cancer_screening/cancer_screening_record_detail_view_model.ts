@@ -1,5 +1,6 @@
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../data/model/appointment_record_enums";
+import type { AppointmentSectionInterval } from "../../data/model/appointment_section_interval";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import {
@@ -8,6 +9,7 @@ import {
   type UpdateCanceledAppointmentRecordUseCase,
 } from "../../domain/appointment/records/cancel_appointment_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
@@ -22,6 +24,7 @@ export interface CancerScreeningRecordDetailDependencies {
   readonly cancelAppointmentUseCase: Pick<CancelAppointmentUseCase, "call">;
   readonly updateCanceledAppointmentRecordUseCase: Pick<UpdateCanceledAppointmentRecordUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly flavor: Pick<FlavorConfig, "getSpecialAppointmentSectionInterval">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
 }
@@ -42,6 +45,11 @@ export class CancerScreeningRecordDetailViewModel extends ChangeNotifier {
   ) {
     super();
     this.records = records;
+  }
+
+  /** The hours of the screening visits' sections. */
+  get sectionInterval(): AppointmentSectionInterval {
+    return this.deps.flavor.getSpecialAppointmentSectionInterval();
   }
 
   /** The cancel button is there while the record shown is not cancelled. */

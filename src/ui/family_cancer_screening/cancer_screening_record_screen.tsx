@@ -24,7 +24,7 @@ export function CancerScreeningRecordScreen({
 }) {
   useChangeNotifier(viewModel);
   const texts = useFamilyCancerScreeningTexts();
-  const label = (patient: Patient) => nameWithRelation(patient, viewModel.familyRelationItems, texts);
+  const label = (patient: Patient) => nameWithRelation(patient, viewModel.relationTextOf(patient), texts);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "16px" }}>
       <InlineExpandablePicker<Patient>
@@ -54,7 +54,7 @@ export function CancerScreeningRecordScreen({
             <ScreeningRecordRows
               labelWidth={64}
               rows={[
-                ...recordRows(record, texts, false),
+                ...recordRows(record, texts, false, viewModel.sectionInterval),
                 ...(record.appointmentStatus === AppointmentRecordStatus.canceled
                   ? [
                       {

@@ -1,11 +1,14 @@
 import type { Subscription } from "rxjs";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { AppointmentSectionInterval } from "../../data/model/appointment_section_interval";
 import { CancerFactorsLoadingState } from "../../data/model/cancer_factors";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { GetIncomingRecordsStreamUseCase } from "../../domain/appointment/records/record_list_use_cases";
 import type { SyncSpecialIncomingRecordsUseCase } from "../../domain/appointment/records/sync_records_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../util/cancelables";
@@ -17,6 +20,7 @@ export interface CancerScreeningRecordDependencies {
   readonly getIncomingRecordsStreamUseCase: Pick<GetIncomingRecordsStreamUseCase, "call">;
   readonly syncSpecialIncomingRecordsUseCase: Pick<SyncSpecialIncomingRecordsUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly flavor: Pick<FlavorConfig, "hospital" | "getSpecialAppointmentSectionInterval">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
 
@@ -38,8 +42,14 @@ export class CancerScreeningRecordViewModel extends ChangeNotifier {
     super();
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the page names them. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
+  }
+
+  /** The hours of the screening visits' sections. */
+  get sectionInterval(): AppointmentSectionInterval {
+    return this.deps.flavor.getSpecialAppointmentSectionInterval();
   }
 
   /** A new family list: the same person (by ID number and birthday) stays chosen, else the first. */

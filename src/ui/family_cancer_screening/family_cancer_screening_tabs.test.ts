@@ -102,6 +102,7 @@ function queryWith(answers: (CancerFactors | Error | Deferred<CancerFactors>)[])
       },
     },
     familyRelationItems: [],
+    flavor: FlavorConfig.forHospital(Hospital.lamington),
     showSnackBar: (m) => snackBars.push(m),
   });
   return { viewModel, snackBars, calls: () => calls };
@@ -168,6 +169,7 @@ function recordsWith(sync: () => Promise<AppointmentRecord[]>) {
       },
     },
     familyRelationItems: [],
+    flavor: FlavorConfig.forHospital(Hospital.lamington),
     showSnackBar: (m) => snackBars.push(m),
   });
   return { viewModel, store, snackBars, syncs: () => syncs };

@@ -27,6 +27,7 @@ export function createCancerScreeningEntryViewModel(
     navigationManager,
     getCancerFactorsUseCase: familyCancerScreeningModule.provideGetCancerFactorsUseCase(),
     familyRelationItems,
+    flavor: appointmentModule.flavor,
     showSnackBar,
   });
   const records = new CancerScreeningRecordViewModel({
@@ -34,6 +35,7 @@ export function createCancerScreeningEntryViewModel(
     getIncomingRecordsStreamUseCase: appointmentModule.provideGetIncomingRecordsStreamUseCase(),
     syncSpecialIncomingRecordsUseCase: appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
     familyRelationItems,
+    flavor: appointmentModule.flavor,
     showSnackBar,
   });
   return new CancerScreeningEntryViewModel(
@@ -92,6 +94,7 @@ export function createCancerScreeningRecordDetailViewModel(
       updateCanceledAppointmentRecordUseCase:
         appointmentModule.provideUpdateCanceledAppointmentRecordUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      flavor: appointmentModule.flavor,
       showSnackBar,
       logger: environment.logger,
     },

@@ -1,11 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import type { FamilyRelationItem } from "../../data/model/family_relation";
+import type { AppointmentSectionInterval } from "../../data/model/appointment_section_interval";
 import type { Patient } from "../../data/model/patient";
 import { OutpatientSectionText } from "../../extension/outpatient_section_extension";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { FamilyCancerScreeningLocalizations } from "../../l10n/family_cancer_screening_localizations";
 import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
 import { sprintf } from "../../util/printf";
@@ -17,10 +15,9 @@ import { recordDateText, recordSectionOf, recordTimeText } from "./family_cancer
 /** "王小明（本人）". */
 export function nameWithRelation(
   patient: Patient,
-  items: readonly FamilyRelationItem[],
+  relation: string,
   texts: FamilyCancerScreeningLocalizations,
 ): string {
-  const relation = getFamilyRelationText(patient, items, FlavorConfig.instance.hospital);
   return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation);
 }
 
@@ -29,6 +26,7 @@ export function recordRows(
   record: AppointmentRecord,
   texts: FamilyCancerScreeningLocalizations,
   withSection: boolean,
+  sectionInterval: AppointmentSectionInterval,
 ) {
   const section = OutpatientSectionText.toText(recordSectionOf(record), texts);
   const date = recordDateText(record);
@@ -36,7 +34,7 @@ export function recordRows(
     { label: texts.familyScreeningDateLabel, value: withSection ? `${date} ${section}` : date },
     {
       label: texts.familyScreeningTimeLabel,
-      value: recordTimeText(record, FlavorConfig.instance.getSpecialAppointmentSectionInterval()),
+      value: recordTimeText(record, sectionInterval),
     },
     {
       label: texts.familyScreeningRoomLabel,

@@ -1,6 +1,5 @@
 import { Button } from "@mui/material";
 import { useEffect, useState } from "react";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { useAppComponent } from "../base/app_component_context";
@@ -21,14 +20,13 @@ function HospitalPointsRecordsScreen() {
   const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
   const viewModel = useViewModel(() => createHospitalPointsRecordsViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
-  const lamington = FlavorConfig.instance.hospital === Hospital.lamington;
   return (
     <PageFrame
       title={texts.pointsRecordsTitle}
       testId="hospital-points-records-page"
       background="#F5F5F5"
       actions={
-        lamington ? (
+        viewModel.offersImport ? (
           <Button color="inherit" onClick={() => viewModel.openImport()}>
             {hospitalPointsTexts.importPoints}
           </Button>

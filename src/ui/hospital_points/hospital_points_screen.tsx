@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { FlavorConfig } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { useAppComponent } from "../base/app_component_context";
@@ -52,7 +51,7 @@ function HospitalPointsScreen() {
         >
           <Box
             component="img"
-            src={assetUrl(FlavorConfig.instance.imageConstants.imgHospitalPointsMission)}
+            src={assetUrl(viewModel.missionPicture)}
             alt=""
             sx={{ width: "100%", height: "100%", objectFit: "contain" }}
           />

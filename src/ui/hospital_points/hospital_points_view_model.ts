@@ -3,6 +3,7 @@ import type {
   MemberPointsSummaryResponse,
 } from "../../data/model/point_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -25,6 +26,7 @@ export interface HospitalPointsDependencies {
   readonly getMemberPointDescriptionsUseCase: { call(): Promise<MemberPointDescriptionResponse> };
   readonly snackBar: { show(message: SnackBarMessage): void };
   readonly now: () => number;
+  readonly flavor: Pick<FlavorConfig, "imageConstants">;
 }
 
 /** What one half of a fetch brought: the record, or the failure that replaced it. */
@@ -93,6 +95,10 @@ export class HospitalPointsViewModel extends ChangeNotifier {
 
   openRecords(): void {
     void this.deps.navigationManager.goToHospitalPointsRecordsPage();
+  }
+
+  get missionPicture(): string {
+    return this.deps.flavor.imageConstants.imgHospitalPointsMission;
   }
 
   openMission(): void {

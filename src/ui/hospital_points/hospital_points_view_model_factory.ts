@@ -1,5 +1,6 @@
 import type { MemberBenefitModule } from "../../di/member_benefit_module";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
 import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
@@ -20,6 +21,7 @@ export function createHospitalPointsViewModel(
     getMemberPointDescriptionsUseCase: benefits.provideGetMemberPointDescriptionsUseCase(),
     snackBar: SnackBarEvent,
     now: () => Date.now(),
+    flavor: FlavorConfig.instance,
   });
 }
 
@@ -42,5 +44,6 @@ export function createHospitalPointsRecordsViewModel(
     navigationManager: component.viewModelModule.modules.navigationManager,
     getMemberPointsRecordsUseCase: benefits.provideGetMemberPointsRecordsUseCase(),
     snackBar: SnackBarEvent,
+    flavor: FlavorConfig.instance,
   });
 }

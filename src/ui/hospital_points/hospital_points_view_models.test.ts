@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { pointsSummaryOf } from "../../../test_kit/member_benefit_fixtures";
+import { DefaultImageConstants } from "../../assets/image_constants";
 import {
   MemberPointDescriptionResponse,
   type MemberPointsSummaryResponse,
   PointDescriptionItem,
   PointRecordResponse,
 } from "../../data/model/point_records";
+import { Hospital } from "../../flavor/hospital";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
 import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
@@ -43,6 +45,7 @@ function pointsPage() {
     getMemberPointDescriptionsUseCase: description.useCase,
     snackBar,
     now: () => now,
+    flavor: { imageConstants: new DefaultImageConstants() },
   });
   viewModel.start();
   return {
@@ -145,6 +148,7 @@ describe("starting", () => {
       getMemberPointDescriptionsUseCase: controlledUseCase<MemberPointDescriptionResponse>().useCase,
       snackBar: snackBars().snackBar,
       now: () => 0,
+      flavor: { imageConstants: new DefaultImageConstants() },
     });
     expect(summary.calls).toHaveLength(0);
     viewModel.start();
@@ -228,6 +232,7 @@ function recordsPage(pages: (PointRecordResponse[] | Error)[]) {
       },
     },
     snackBar,
+    flavor: { hospital: Hospital.crepes },
   });
   viewModel.start();
   return { viewModel, asked, shown, pages };

@@ -3,10 +3,10 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { FlavorConfig, Hospital } from "../../flavor_config";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
-import { accentColor, secondaryTextColor, souffleGreen } from "../../theme";
+import { brandColor, secondaryTextColor } from "../../theme";
+import { useImageConstants } from "../base/image_constants_context";
 import { pointsValueText, updatedAtText } from "./hospital_points_rules";
 
 /** "我的醫院點數" with the points ("--" without them) and the hospital's points picture. */
@@ -22,6 +22,7 @@ export function HospitalPointsCard({
   readonly showsChevron?: boolean;
 }) {
   const texts = useAppLocalizations();
+  const images = useImageConstants();
   const content = (
     <>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
@@ -45,7 +46,7 @@ export function HospitalPointsCard({
       </Box>
       <Box
         component="img"
-        src={assetUrl(FlavorConfig.instance.imageConstants.imgMemberInfoHospitalPoints)}
+        src={assetUrl(images.imgMemberInfoHospitalPoints)}
         alt=""
         sx={{ width: 64, height: 64, mr: onInformation === undefined ? 0 : "24px" }}
       />
@@ -123,7 +124,6 @@ export function PointsLastUpdatedBar({
 /** The guest pages' "註冊/登入" across the bottom. */
 export function PointsGuestLoginButton({ onTap }: { readonly onTap: () => void }) {
   const texts = useAppLocalizations();
-  const souffle = FlavorConfig.instance.hospital === Hospital.souffle;
   return (
     <ButtonBase
       onClick={onTap}
@@ -131,7 +131,7 @@ export function PointsGuestLoginButton({ onTap }: { readonly onTap: () => void }
         width: "100%",
         height: 48,
         flex: "none",
-        bgcolor: souffle ? souffleGreen : accentColor,
+        bgcolor: brandColor(),
         color: "#FFFFFF",
         fontSize: 16,
         fontFamily: "inherit",

@@ -14,6 +14,7 @@ import {
   VePayType,
 } from "../../data/model/payment_records";
 import { addedPaymentOrigins } from "../../domain/payment/payment_link";
+import { Hospital } from "../../flavor/hospital";
 import { mobilePaymentTexts } from "../../l10n/zh/mobile_payment_texts";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ErrorType } from "../../util/custom_error";
@@ -301,6 +302,7 @@ describe("souffle's bill query", () => {
       getHospitalListUseCase: { call: () => [] },
       getSelectedHospitalUseCase: { call: () => null },
       familyRelationItems: [],
+      flavor: { hospital: Hospital.souffle },
       unavailableTitle: "無法使用線上繳費",
       showSnackBar: () => {},
     });
@@ -336,6 +338,7 @@ describe("souffle's bill query", () => {
       getHospitalListUseCase: { call: () => [] },
       getSelectedHospitalUseCase: { call: () => null },
       familyRelationItems: [],
+      flavor: { hospital: Hospital.souffle },
       unavailableTitle: "無法使用線上繳費",
       showSnackBar: () => {},
     });
@@ -361,6 +364,7 @@ describe("the payment history", () => {
       getPatientsUseCase: { call: () => patients },
       listenPatientsUseCase: { call: () => changes },
       familyRelationItems: [],
+      flavor: { hospital: Hospital.souffle },
       now: () => DateTime.utc(2024, 5, 6),
       showSnackBar: () => {},
     });

@@ -3,6 +3,7 @@ import {
   type PaymentInfoRecord,
   type PaymentTradeInfo,
 } from "../../data/model/payment/lamington_payment_records";
+import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wallet_payment";
@@ -29,6 +30,11 @@ export class MobilePaymentDetailInfoViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: MobilePaymentDetailInfoDeps) {
     super();
+  }
+
+  /** The page lets the patient pick the wallet app. */
+  get offersWalletChoice(): boolean {
+    return offersWalletChoice(this.deps.flavor.hospital);
   }
 
   get bill(): PaymentInfoRecord {

@@ -1,9 +1,7 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { Hospital } from "../../flavor/hospital";
-import { FlavorConfig } from "../../flavor_config";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
-import { accentColor } from "../../theme";
+import { brandColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { cardColors } from "../widget/card/card_style";
@@ -44,15 +42,14 @@ export function MobilePaymentEntryScreen() {
   const component = useAppComponent();
   const texts = useMobilePaymentTexts();
   const viewModel = useViewModel(() => createMobilePaymentEntryViewModel(component));
-  const config = FlavorConfig.instance;
   return (
     <PageFrame
-      title={config.getMobilePaymentTitle(texts)}
+      title={viewModel.title(texts)}
       testId="mobile-payment-entry-page"
       actions={
         <Button
           onClick={() => void viewModel.onClickPaymentHistory()}
-          sx={{ color: config.hospital === Hospital.souffle ? "#487733" : accentColor, fontSize: 16 }}
+          sx={{ color: brandColor(), fontSize: 16 }}
         >
           {texts.paymentRecordsTitle}
         </Button>
@@ -76,7 +73,7 @@ export function MobilePaymentEntryScreen() {
             />
           )}
           <OptionTile
-            icon={config.imageConstants.icPaymentEhealthpay}
+            icon={viewModel.ehealthPayIcon}
             title={texts.ehealthPayTitle}
             subtitle={texts.ehealthPaySubtitle}
             onTap={() => void viewModel.onClickPaymentEHealthPay()}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { Hospital } from "../../flavor/hospital";
+import { FlavorConfig } from "../../flavor_config";
 import { PermissionStatus } from "../../platform/permission_service";
 import { MobilePaymentEntryViewModel } from "./mobile_payment_entry_view_model";
 
@@ -21,7 +22,7 @@ function setUp(
   const launcher = { isAppInstalled: vi.fn(async () => false), openApp: vi.fn(async () => true) };
   const text = { call: async () => "文字" };
   const viewModel = new MobilePaymentEntryViewModel({
-    hospital,
+    flavor: FlavorConfig.forHospital(hospital),
     navigationManager,
     getEhealthpayTitleUseCase: text,
     getEhealthpayInstructionUseCase: text,

@@ -1,6 +1,8 @@
 import type { Analytics } from "../../analytics/analytics";
 import { HealthRecordType } from "../../data/model/health_record_type";
 import { Hospital } from "../../flavor/hospital";
+import type { FlavorConfig } from "../../flavor_config";
+import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { PermissionService } from "../../platform/permission_service";
@@ -10,7 +12,7 @@ import { openWithCameraPermission } from "../widget/camera_permission";
 const ehealthPayPackage = "com.dghc.ehpayplus";
 
 export interface MobilePaymentEntryDeps {
-  readonly hospital: Hospital;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "imageConstants" | "getMobilePaymentTitle">;
   readonly navigationManager: Pick<
     AppNavigator,
     | "goToHealthRecordEntryPage"
@@ -49,17 +51,27 @@ export class MobilePaymentEntryViewModel extends ChangeNotifier {
     void this.initEhealthpayRemoteString();
   }
 
+  title(texts: Pick<MobilePaymentLocalizations, "mobilePaymentTitle" | "medicalPaymentTitle">): string {
+    return this.deps.flavor.getMobilePaymentTitle(texts);
+  }
+
+  get ehealthPayIcon(): string {
+    return this.deps.flavor.imageConstants.icPaymentEhealthpay;
+  }
+
   get isScanOffered(): boolean {
-    return this.deps.hospital !== Hospital.souffle;
+    return this.deps.flavor.hospital !== Hospital.souffle;
   }
 
   get isPaymentQueryEnabled(): boolean {
-    return this.deps.hospital === Hospital.souffle && this.deps.getFeatureTogglesUseCase.call().payOnline;
+    return (
+      this.deps.flavor.hospital === Hospital.souffle && this.deps.getFeatureTogglesUseCase.call().payOnline
+    );
   }
 
   async onClickPaymentHistory(): Promise<void> {
     const { navigationManager } = this.deps;
-    if (this.deps.hospital === Hospital.souffle) {
+    if (this.deps.flavor.hospital === Hospital.souffle) {
       await navigationManager.goToHealthRecordEntryPage(HealthRecordType.vePayRecord);
     } else {
       await navigationManager.goToMobilePaymentHistoryListPage();

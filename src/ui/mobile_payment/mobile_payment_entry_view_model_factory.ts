@@ -9,7 +9,7 @@ export function createMobilePaymentEntryViewModel(component: PageComponent): Mob
   const { modules } = component.viewModelModule;
   const { homeModule } = modules;
   return new MobilePaymentEntryViewModel({
-    hospital: FlavorConfig.instance.hospital,
+    flavor: FlavorConfig.instance,
     navigationManager: modules.navigationManager,
     getEhealthpayTitleUseCase: homeModule.provideGetEhealthpayTitleUseCase(),
     getEhealthpayInstructionUseCase: homeModule.provideGetEhealthpayInstructionUseCase(),

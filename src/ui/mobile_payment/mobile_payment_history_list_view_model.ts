@@ -3,6 +3,8 @@ import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -35,6 +37,7 @@ export interface MobilePaymentHistoryListDeps {
   readonly getPatientsUseCase: { call(): Patient[] };
   readonly listenPatientsUseCase: { call(): { subscribe(next: () => void): Subscription } };
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly flavor: Pick<FlavorConfig, "hospital">;
   readonly now: () => DateTime;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
@@ -72,8 +75,9 @@ export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
     this.patientsSubscription = this.deps.listenPatientsUseCase.call().subscribe(() => this.loadPatients());
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the patient choices show it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
   }
 
   onPatientSelected(item: PatientItem): void {

@@ -1,5 +1,6 @@
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
+import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DateTime } from "../../util/date_time";
 import { MobilePaymentHistoryListViewModel } from "./mobile_payment_history_list_view_model";
@@ -16,6 +17,7 @@ export function createMobilePaymentHistoryListViewModel(
     getPatientsUseCase: modules.patientModule.provideGetPatientsUseCase(),
     listenPatientsUseCase: modules.patientModule.provideListenPatientsUseCase(),
     familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    flavor: FlavorConfig.instance,
     now: () => DateTime.now(),
     showSnackBar: (message) => SnackBarEvent.show(message),
   });

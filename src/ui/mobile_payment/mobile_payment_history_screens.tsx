@@ -1,8 +1,6 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { DateFormat } from "../../util/date_format";
 import { sprintf } from "../../util/printf";
@@ -29,7 +27,6 @@ export function MobilePaymentHistoryListScreen() {
   const texts = useMobilePaymentTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
   const viewModel = useViewModel(() => createMobilePaymentHistoryListViewModel(component, module));
-  const hospital = FlavorConfig.instance.hospital;
   const { state } = viewModel;
   if (state === MobilePaymentHistoryLoadingState.noPatient) {
     return (
@@ -58,11 +55,7 @@ export function MobilePaymentHistoryListScreen() {
         {texts.newPatientTitle}
       </Box>
     ) : (
-      sprintf(
-        texts.nameWithRelationFormat,
-        item.patient.name ?? "",
-        getFamilyRelationText(item.patient, viewModel.familyRelationItems, hospital),
-      )
+      sprintf(texts.nameWithRelationFormat, item.patient.name ?? "", viewModel.relationTextOf(item.patient))
     );
   return (
     <PageFrame

@@ -3,9 +3,7 @@ import { useState } from "react";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { Patient } from "../../data/model/patient";
 import { asFormat } from "../../extension/date_time_extension";
-import { getFamilyRelationText } from "../../extension/patient_extension";
 import { idOnlyValidator } from "../../extension/validator_extension";
-import { FlavorConfig } from "../../flavor_config";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -32,7 +30,6 @@ export function MobilePaymentQueryScreen() {
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());
-  const hospital = FlavorConfig.instance.hospital;
   idNumber.text = viewModel.idNumber;
   if (viewModel.birthday !== undefined) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
 
@@ -61,9 +58,7 @@ export function MobilePaymentQueryScreen() {
               onChanged={(text) => viewModel.onIdNumberChanged(text)}
               suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
               onSelected={(patient) => viewModel.onPatientSelected(patient)}
-              relationText={(patient) =>
-                getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
-              }
+              relationText={(patient) => viewModel.relationTextOf(patient)}
               ariaLabel={texts.idDocumentNumberLabel}
             />
             <Box sx={{ height: 8 }} />

@@ -4,6 +4,8 @@ import type { HospitalData } from "../../data/model/hospital_data";
 import type { Patient } from "../../data/model/patient";
 import type { BillsVeResponse } from "../../data/model/payment_records";
 import { toAbsDateTime } from "../../extension/date_time_extension";
+import { getFamilyRelationText } from "../../extension/patient_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -23,6 +25,7 @@ export interface MobilePaymentQueryDeps {
   readonly getHospitalListUseCase: { call(): HospitalData[] };
   readonly getSelectedHospitalUseCase: { call(): HospitalData | null };
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly flavor: Pick<FlavorConfig, "hospital">;
   readonly unavailableTitle: string;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
@@ -52,8 +55,9 @@ export class MobilePaymentQueryViewModel extends ChangeNotifier {
         : this.hospitals.find((h) => h.code === selected);
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the patient choices show it. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
   }
 
   onIdNumberChanged(text: string): void {

@@ -1,5 +1,6 @@
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
+import { FlavorConfig } from "../../flavor_config";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { MobilePaymentQueryViewModel } from "./mobile_payment_query_view_model";
@@ -18,6 +19,7 @@ export function createMobilePaymentQueryViewModel(
     getHospitalListUseCase: modules.hospitalModule.provideGetHospitalListUseCase(),
     getSelectedHospitalUseCase: modules.hospitalModule.provideGetSelectedHospitalUseCase(),
     familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    flavor: FlavorConfig.instance,
     unavailableTitle: texts.mobilePaymentUnavailableTitle,
     showSnackBar: (message) => SnackBarEvent.show(message),
   });

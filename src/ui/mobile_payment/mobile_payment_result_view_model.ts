@@ -5,6 +5,7 @@ import {
   type PaymentTradeResult,
 } from "../../data/model/payment/lamington_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
+import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -69,6 +70,11 @@ export class MobilePaymentResultViewModel extends ChangeNotifier {
     this.stopWatchingTab = this.deps.handOff.onVisible(() => void this.updateResult());
     void this.updateResult();
     this.timer = this.deps.clock.setInterval(() => void this.updateResult(), statusPollMs);
+  }
+
+  /** The page lets the patient pick the wallet app. */
+  get offersWalletChoice(): boolean {
+    return offersWalletChoice(this.deps.flavor.hospital);
   }
 
   get bill(): PaymentInfoRecord {

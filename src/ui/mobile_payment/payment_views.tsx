@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { FlavorConfig } from "../../flavor_config";
+import { useImageConstants } from "../base/image_constants_context";
 import { cardColors } from "../widget/card/card_style";
 import { brandColor } from "../widget/form/custom_form";
 
@@ -93,9 +93,8 @@ export function PaymentOptionTile(props: {
   readonly onSelected: () => void;
   readonly children: ReactNode;
 }) {
-  const radio = props.isSelected
-    ? FlavorConfig.instance.imageConstants.icRadioButtonSelected
-    : "assets/images/ic_radio_button_normal.svg";
+  const images = useImageConstants();
+  const radio = props.isSelected ? images.icRadioButtonSelected : "assets/images/ic_radio_button_normal.svg";
   return (
     <ButtonBase
       role="radio"

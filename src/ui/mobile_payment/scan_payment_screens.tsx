@@ -4,8 +4,6 @@ import {
   MobilePaymentOption,
   type PaymentInfoRecord,
 } from "../../data/model/payment/lamington_payment_records";
-import { Hospital } from "../../flavor/hospital";
-import { FlavorConfig } from "../../flavor_config";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { DateFormat } from "../../util/date_format";
@@ -80,8 +78,9 @@ function WalletOptions(props: {
   readonly selected: MobilePaymentOption;
   readonly onSelected: (option: MobilePaymentOption) => void;
   readonly texts: MobilePaymentLocalizations;
+  readonly shown: boolean;
 }) {
-  if (FlavorConfig.instance.hospital !== Hospital.lamington) return null;
+  if (!props.shown) return null;
   return (
     <Box
       role="radiogroup"
@@ -135,6 +134,7 @@ export function MobilePaymentDetailInfoScreen(props: {
             selected={viewModel.selectedOption}
             onSelected={(option) => viewModel.onClickOptionButton(option)}
             texts={texts}
+            shown={viewModel.offersWalletChoice}
           />
         </PaymentColumn>
       }
@@ -193,6 +193,7 @@ export function MobilePaymentResultScreen(props: MobilePaymentResultArgs) {
                   selected={viewModel.selectedOption}
                   onSelected={(option) => viewModel.onOptionSelected(option)}
                   texts={texts}
+                  shown={viewModel.offersWalletChoice}
                 />
                 <SingleActionButton
                   size={TextButtonSize.large}

@@ -1,6 +1,7 @@
 import type { PaymentInfoRecord } from "../../data/model/payment/lamington_payment_records";
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
+import { FlavorConfig } from "../../flavor_config";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -23,6 +24,7 @@ function walletPaymentDeps(component: PageComponent, texts: MobilePaymentLocaliz
     texts,
     handOff: browserPaymentHandOff(),
     showSnackBar: (message) => SnackBarEvent.show(message),
+    flavor: FlavorConfig.instance,
   };
 }
 

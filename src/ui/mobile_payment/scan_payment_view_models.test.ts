@@ -10,6 +10,7 @@ import {
 } from "../../data/model/payment/lamington_payment_records";
 import { addedPaymentOrigins } from "../../domain/payment/payment_link";
 import { GetPaymentInfoRecordUseCase } from "../../domain/payment/scan_payment_use_cases";
+import { Hospital } from "../../flavor/hospital";
 import { mobilePaymentTexts } from "../../l10n/zh/mobile_payment_texts";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { DateTime } from "../../util/date_time";
@@ -61,6 +62,7 @@ function walletDeps(installed = true) {
       texts,
       handOff,
       showSnackBar: (message: SnackBarMessage) => void snackBars.push(message),
+      flavor: { hospital: Hospital.lamington },
     },
   };
 }

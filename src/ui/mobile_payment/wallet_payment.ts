@@ -5,6 +5,7 @@ import type {
 } from "../../data/model/payment/lamington_payment_records";
 import { checkPaymentLink } from "../../domain/payment/payment_link";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { FlavorConfig } from "../../flavor_config";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import type { HandOffWay, PaymentHandOff } from "./payment_hand_off";
 import { confirmWalletApp, type WalletDeps, type WalletTexts, walletAppOf } from "./wallet_apps";
@@ -13,6 +14,7 @@ export interface WalletPaymentDeps extends WalletDeps {
   readonly texts: WalletTexts;
   readonly handOff: PaymentHandOff;
   readonly showSnackBar: (message: SnackBarMessage) => void;
+  readonly flavor: Pick<FlavorConfig, "hospital">;
 }
 
 /**

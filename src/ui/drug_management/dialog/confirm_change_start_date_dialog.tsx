@@ -6,11 +6,11 @@ import {
   getMedicineStatusIcon,
   getMedicineStatusText,
 } from "../../../extension/medication_profile_extension";
-import { FlavorConfig } from "../../../flavor_config";
 import { useMedicationTexts } from "../../../l10n/medication_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import type { DateTime } from "../../../util/date_time";
+import { useImageConstants } from "../../base/image_constants_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { cardColors, cardDateFormat } from "../../widget/card/card_style";
@@ -34,7 +34,7 @@ function ConfirmChangeStartDateScreen({
   const groups = groupMedicationProfilesByPlanDay(medicationProfiles);
   const date = cardDateFormat.format(startDate);
   const itemName = medicationProfiles[0]?.drugInfo.itemName ?? "";
-  const images = FlavorConfig.instance.imageConstants;
+  const images = useImageConstants();
   return (
     <DialogLayout
       title={texts.changeStartDateTitle}

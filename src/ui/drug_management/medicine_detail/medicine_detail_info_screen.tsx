@@ -2,10 +2,10 @@ import { Box, Button, ButtonBase, Divider } from "@mui/material";
 import { Fragment, useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { DrugInfo } from "../../../data/model/drug_info";
-import { FlavorConfig } from "../../../flavor_config";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
+import { useImageConstants } from "../../base/image_constants_context";
 import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { cardColors } from "../../widget/card/card_style";
@@ -65,6 +65,7 @@ export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: Drug
   );
   const vm = useChangeNotifier(viewModel);
   const accent = brandColor();
+  const images = useImageConstants();
   useEffect(() => {
     void viewModel.onAfterFirstLayout();
   }, [viewModel]);
@@ -144,7 +145,7 @@ export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: Drug
             sx={{ color: accent, fontFamily: "inherit", fontSize: 16 }}
           >
             {texts.seeHealthEducation}
-            <TintedIcon path={FlavorConfig.instance.imageConstants.icRightArrowBlue} color={accent} />
+            <TintedIcon path={images.icRightArrowBlue} color={accent} />
           </ButtonBase>
         ) : (
           <Box sx={{ color: formColors.grey }}>{texts.noHealthEducation}</Box>

@@ -3,10 +3,10 @@ import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { type DrugInfo, DrugType, MedicineTakenType } from "../../../data/model/drug_info";
 import { NotificationType } from "../../../data/model/reminder";
-import { FlavorConfig } from "../../../flavor_config";
 import type { TreatmentLocalizations } from "../../../l10n/treatment_localizations";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useImageConstants } from "../../base/image_constants_context";
 import { useBackCloses } from "../../base/navigation_context";
 import { cardDateFormat } from "../../widget/card/card_style";
 import { ContentType } from "../../widget/card/medicine_content";
@@ -99,6 +99,7 @@ function FilterArea({
   readonly texts: TreatmentLocalizations;
 }) {
   const arrow = "assets/images/ic_arrow_down.svg";
+  const images = useImageConstants();
   const active = [
     vm.selectedDivisionName,
     vm.selectedDoctorName === undefined ? undefined : texts.doctorChip(vm.selectedDoctorName),
@@ -143,7 +144,7 @@ function FilterArea({
         />
         <FilterChip
           stretch={false}
-          icon={FlavorConfig.instance.imageConstants.icArrowSort}
+          icon={images.icArrowSort}
           label={vm.sortByVisitDateType === SortByVisitDateType.latest ? texts.sortLatest : texts.sortOldest}
           items={[
             { text: texts.sortLatest, onChosen: () => vm.onSortTypeChanged(SortByVisitDateType.latest) },
