@@ -13,7 +13,7 @@ import type { BookingLocalizations } from "../l10n/booking_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { clockTime } from "../util/time_span";
 import { HomeCardSettings } from "./home_card_settings";
-import { perHospital, perHospitalOr } from "./hospital";
+import { type Hospital, perHospital, perHospitalOr } from "./hospital";
 import { servicePhone } from "./service_phones";
 
 /** What these settings read of a subdivision. */
@@ -65,6 +65,11 @@ export interface DivisionNoticeSource {
 }
 export interface AppointmentSectionIntervalSource {
   call(defaults: AppointmentSectionInterval, divisionCode?: string): AppointmentSectionInterval;
+}
+
+/** Every hospital but cheesecake books at branches (campuses): its slots and records belong to one. */
+export function hasBranches(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { cheesecake: false }, true);
 }
 
 /** The subdivision whose bookings first show the COVID-19 notice and carry a place tag. */
@@ -194,7 +199,7 @@ export abstract class BookingSettings extends HomeCardSettings {
 
   /** Whether doctor cards name the doctor's branch. */
   get showsDoctorBranchName(): boolean {
-    return perHospitalOr(this.hospital, { cheesecake: false }, true);
+    return hasBranches(this.hospital);
   }
 
   /** The key by which notices, remote division lists and calling screens look a subdivision up. */

@@ -1,3 +1,4 @@
+import { hasBranches } from "./booking_settings";
 import { type Hospital, perHospitalOr } from "./hospital";
 
 /** Which states the calling grid's legend names; a check-in legend draws the current number in teal. */
@@ -39,7 +40,7 @@ export function progressOffersPreVisitScreening(hospital: Hospital): boolean {
 
 /** The doctor card names the session's branch in place of the doctor's own. */
 export function progressDoctorTakesSessionBranch(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { cheesecake: false }, true);
+  return hasBranches(hospital);
 }
 
 /** The clinics page names the branch beside the division. */

@@ -11,9 +11,10 @@ import { Patient } from "../../data/model/patient";
 import { PatientSource } from "../../data/model/patient_source";
 import type { TimeTable } from "../../data/model/time_table";
 import { AppEventName } from "../../data/model/track_event_body";
+import { hasBranches } from "../../flavor/booking_settings";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
-import { bookedRecordOf, hasBranches } from "../appointment/content/booking_requests";
+import { bookedRecordOf } from "../appointment/content/booking_requests";
 import {
   BookingSubmission,
   type BookingSubmissionDependencies,

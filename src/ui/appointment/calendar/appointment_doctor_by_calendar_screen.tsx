@@ -6,6 +6,7 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { TimeTableState } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import { hasBranches } from "../../../flavor/booking_settings";
 import { FlavorConfig } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor } from "../../../theme";
@@ -25,7 +26,6 @@ import {
   createBranchFilterViewModel,
 } from "./appointment_doctor_by_calendar_view_model_factory";
 import type { BranchFilterViewModel } from "./branch_filter_view_model";
-import { hasBranches } from "./calendar_slot_rules";
 import { parseDivisionNotice } from "./slot_card_rules";
 import { NoticeLines, SlotArea } from "./slot_list";
 

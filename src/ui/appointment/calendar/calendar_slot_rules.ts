@@ -3,14 +3,10 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { SectionStatus, sectionStatusOf } from "../../../data/model/section_status";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/time_table/time_table_rules";
+import { hasBranches } from "../../../flavor/booking_settings";
 import { Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import { dayKey, groupByDay, localDate } from "../../widget/calendar/calendar_days";
-
-/** Every hospital but cheesecake books at branches (campuses) and filters and groups by them. */
-export function hasBranches(hospital: Hospital): boolean {
-  return hospital !== Hospital.cheesecake;
-}
 
 /**
  * The calendar's days: the slots grouped by visit day, days in ascending order. Where the hospital

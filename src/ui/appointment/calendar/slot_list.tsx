@@ -11,6 +11,7 @@ import type { Branch } from "../../../data/model/branch";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/time_table/time_table_rules";
+import { hasBranches } from "../../../flavor/booking_settings";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
@@ -18,7 +19,7 @@ import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_c
 import { cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { brandColor, formColors } from "../../widget/form/custom_form";
 import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
-import { hasBranches, slotsOfBranch } from "./calendar_slot_rules";
+import { slotsOfBranch } from "./calendar_slot_rules";
 import {
   clinicSuffix,
   type NoticeLine,

@@ -24,6 +24,7 @@ import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppEventName } from "../../../data/model/track_event_body";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
+import { hasBranches } from "../../../flavor/booking_settings";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -32,7 +33,6 @@ import { calculateAge, getGenderIndexByIdNumber } from "../../../util/patient_me
 import { checksBirthdayBeforeBooking, defaultAppointmentMode } from "./booking_hospital_rules";
 import {
   bookedRecordOf,
-  hasBranches,
   PatientComparisonCase,
   patientComparisonCase,
   slotBranchOf,

@@ -10,6 +10,7 @@ import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { PatientInfo } from "../../../data/model/patient_info";
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
+import { hasBranches } from "../../../flavor/booking_settings";
 import { Hospital } from "../../../flavor_config";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 
@@ -35,9 +36,6 @@ export function patientComparisonCase(
   if (typed.familyRelation === stored.familyRelation) return PatientComparisonCase.onlyNameDiff;
   return PatientComparisonCase.relationDiff;
 }
-
-/** Hospitals whose slots and records belong to a branch. */
-export const hasBranches = (hospital: Hospital) => hospital !== Hospital.cheesecake;
 
 /**
  * The registration (`forBooking` false: the fields up to the branch code) or the first-visit

@@ -4,6 +4,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
 import { TimeTableState } from "../../../data/model/time_table";
+import { hasBranches } from "../../../flavor/booking_settings";
 import { FlavorConfig } from "../../../flavor_config";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
@@ -23,7 +24,6 @@ import {
   createBranchFilterViewModel,
 } from "../calendar/appointment_doctor_by_calendar_view_model_factory";
 import type { BranchFilterViewModel } from "../calendar/branch_filter_view_model";
-import { hasBranches } from "../calendar/calendar_slot_rules";
 import { RoadPageFrame } from "../symptoms/road_page_frame";
 import {
   type AppointmentDoctorViewModel,
