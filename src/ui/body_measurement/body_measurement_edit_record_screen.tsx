@@ -7,13 +7,12 @@ import { BodyMeasurementEditType } from "../../data/model/body_measurement_edit_
 import { HealthDataType, healthDataTitleOf, healthDataUnitOf } from "../../data/model/health_data_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import type { BodyMeasurementEditRecords } from "../../navigation/health_data/health_data_navigation";
-import { errorColor, secondaryTextColor } from "../../theme";
+import { brandColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
-import { brandColor } from "../widget/form/custom_form";
 import { DateTimePickerTextFormField } from "../widget/form/date_time_picker_text_form_field";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { DateTimeColumnType } from "../widget/form/wheel_columns";

@@ -4,7 +4,7 @@ import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import MonitorHeartOutlinedIcon from "@mui/icons-material/MonitorHeartOutlined";
 import ThermostatIcon from "@mui/icons-material/Thermostat";
 import { HealthDataType } from "../../data/model/health_data_type";
-import { brandColor } from "../widget/form/custom_form";
+import { brandColor } from "../../theme";
 
 /** The icon of a measured kind (blood pressure, glucose, heart rate, temperature, the basic data). */
 export function BodyMeasurementTypeIcon({ type }: { readonly type: HealthDataType }) {

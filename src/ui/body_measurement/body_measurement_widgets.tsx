@@ -1,8 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
-import { secondaryTextColor } from "../../theme";
+import { brandColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
-import { brandColor } from "../widget/form/custom_form";
 
 /** The tabs of the list and detail pages: the chosen one on a filled rounded box in the accent colour. */
 export function BodyMeasurementTabs(props: {

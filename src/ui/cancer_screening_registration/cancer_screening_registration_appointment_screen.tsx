@@ -3,13 +3,13 @@ import { useEffect, useRef } from "react";
 import { CancerScreeningRegistrationType, getTitle } from "../../data/model/cancer_screening_enums";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
+import { brandColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
-import { brandColor } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 import {
   CancerScreeningEligibilityFields,

@@ -1,12 +1,11 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { useState } from "react";
 import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
-import { secondaryTextColor } from "../../theme";
+import { brandColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
-import { brandColor } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 import { CancerScreeningQueryScreen } from "./cancer_screening_query_screen";
 import { CancerScreeningRecordScreen } from "./cancer_screening_record_screen";

@@ -6,16 +6,11 @@ import { Gender } from "../../data/model/gender";
 import { onIdNumberUnfinished, onIdNumberValidated } from "../../extension/validator_extension";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
+import { brandColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { maskMobileNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
-import {
-  brandColor,
-  errorStyle,
-  type FieldValidator,
-  formTexts,
-  normalTextStyle,
-} from "../widget/form/custom_form";
+import { errorStyle, type FieldValidator, formTexts, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import type { FormState } from "../widget/form/form_state";

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
+import { brandColor } from "../../theme";
 import { useImageConstants } from "../base/image_constants_context";
 import { cardColors } from "../widget/card/card_style";
-import { brandColor } from "../widget/form/custom_form";
 
 export const paymentCardFrame = {
   borderRadius: "8px",

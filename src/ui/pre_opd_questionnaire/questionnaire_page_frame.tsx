@@ -3,9 +3,9 @@ import type { ReactNode } from "react";
 import { alias } from "../../extension/string_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
+import { brandColor } from "../../theme";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
-import { brandColor } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 
 /** The progress of the questionnaire, 0 to 1. */

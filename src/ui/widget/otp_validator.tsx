@@ -1,10 +1,11 @@
 import { Box, Button, useMediaQuery } from "@mui/material";
 import { useEffect, useId, useRef, useState } from "react";
+import { brandColor } from "../../theme";
 import type { Clock } from "../../util/clock";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { sprintf } from "../../util/printf";
 import { useChangeNotifier } from "../../util/use_change_notifier";
-import { brandColor, errorStyle, formColors, formTexts, normalTextStyle } from "./form/custom_form";
+import { errorStyle, formColors, formTexts, normalTextStyle } from "./form/custom_form";
 import { CustomTextFormField } from "./form/custom_text_form_field";
 import { FormScope } from "./form/form_scope";
 import type { FormState } from "./form/form_state";

@@ -16,8 +16,8 @@ import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
-import { cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
-import { brandColor, formColors } from "../../widget/form/custom_form";
+import { brandColor, cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { formColors } from "../../widget/form/custom_form";
 import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
 import { slotsOfBranch } from "./calendar_slot_rules";
 import {

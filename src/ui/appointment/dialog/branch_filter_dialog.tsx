@@ -3,14 +3,13 @@ import type { ReactNode } from "react";
 import type { Branch } from "../../../data/model/branch";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import type { BranchFilterFormResult } from "../../../navigation/booking/booking_navigation";
-import { getNormalTextStyle } from "../../../theme";
+import { brandColor, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
-import { brandColor } from "../../widget/form/custom_form";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { createBranchFilterViewModel } from "../calendar/appointment_doctor_by_calendar_view_model_factory";
 

@@ -1,10 +1,11 @@
 import { Box, Checkbox } from "@mui/material";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
+import { brandColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
-import { brandColor, hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
+import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
 import { createMinorBodyPartsViewModel } from "./appointment_body_view_model_factory";
 import { bodyPartSectionTitle, minorLabelLines } from "./body_part_rules";
 import { NextStepButton } from "./next_step_button";

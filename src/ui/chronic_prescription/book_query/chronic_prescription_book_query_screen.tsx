@@ -4,6 +4,7 @@ import { useState } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { asFormat } from "../../../extension/date_time_extension";
 import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { brandColor } from "../../../theme";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -16,7 +17,6 @@ import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardDateFormat } from "../../widget/card/card_style";
-import { brandColor } from "../../widget/form/custom_form";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
 import { FormState } from "../../widget/form/form_state";

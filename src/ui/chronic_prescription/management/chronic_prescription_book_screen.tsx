@@ -3,6 +3,7 @@ import { Box, Button, Fab, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { asFormat } from "../../../extension/date_time_extension";
 import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { brandColor } from "../../../theme";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -13,7 +14,6 @@ import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rect
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardDateFormat, visitDateFormat } from "../../widget/card/card_style";
 import { ErrorView } from "../../widget/error/error_view";
-import { brandColor } from "../../widget/form/custom_form";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
 import { FormState } from "../../widget/form/form_state";

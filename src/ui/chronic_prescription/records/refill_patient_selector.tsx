@@ -2,8 +2,8 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Patient } from "../../../data/model/patient";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { brandColor } from "../../../theme";
 import type { ValueNotifier } from "../../base/value_notifier";
-import { brandColor } from "../../widget/form/custom_form";
 import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
 import { isSamePatientItem, type RefillPatientItem } from "./refill_patient_items";
 

@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { DrugInfo } from "../../../data/model/drug_info";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
+import { brandColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useImageConstants } from "../../base/image_constants_context";
@@ -10,7 +11,7 @@ import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { cardColors } from "../../widget/card/card_style";
 import { TintedIcon } from "../../widget/card/tinted_icon";
-import { brandColor, formColors } from "../../widget/form/custom_form";
+import { formColors } from "../../widget/form/custom_form";
 import { MedicationPageFrame } from "../reminder/reminder_info_views";
 import { createMedicineDetailAndHealthEducationInfoViewModel } from "./medicine_detail_and_health_education_info_view_model_factory";
 

@@ -7,10 +7,10 @@ import { assetUrl } from "../../../assets/asset_url";
 import { convertWeekString } from "../../../extension/date_time_extension";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { secondaryTextColor } from "../../../theme";
+import { brandColor, secondaryTextColor } from "../../../theme";
 import type { DateTime } from "../../../util/date_time";
 import { canAnimate } from "../animation/tween";
-import { brandColor, formColors, normalTextStyle } from "../form/custom_form";
+import { formColors, normalTextStyle } from "../form/custom_form";
 import {
   CalendarFormat,
   calendarTitle,

@@ -14,10 +14,11 @@ import {
 } from "../../../extension/date_time_extension";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { brandColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useImageConstants } from "../../base/image_constants_context";
-import { brandColor, formColors, normalTextStyle } from "../form/custom_form";
+import { formColors, normalTextStyle } from "../form/custom_form";
 import {
   CalendarFormat,
   dayKey,

@@ -1,6 +1,6 @@
 import { Button, CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
-import { brandColor } from "../form/custom_form";
+import { brandColor } from "../../../theme";
 
 /** A button of a card: a missing `onPressed` leaves it shown but inert. */
 export interface CardButton {

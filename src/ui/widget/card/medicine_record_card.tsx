@@ -4,9 +4,8 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { DrugInfo } from "../../../data/model/drug_info";
 import type { TimePoint } from "../../../data/model/time_point";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { doneColor, noticeColor } from "../../../theme";
+import { brandColor, doneColor, noticeColor } from "../../../theme";
 import { useImageConstants } from "../../base/image_constants_context";
-import { brandColor } from "../form/custom_form";
 import { cardColors, cardLabelStyle, cardTitleStyle } from "./card_style";
 import { InfoTable } from "./info_table";
 import {

@@ -3,9 +3,9 @@ import { Fragment } from "react";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
 import { useRefillTexts } from "../../../l10n/refill_localizations_context";
+import { brandColor } from "../../../theme";
 import type { DateTime } from "../../../util/date_time";
 import { useImageConstants } from "../../base/image_constants_context";
-import { brandColor } from "../form/custom_form";
 import { buttonText, cardColors, cardLabelStyle, cardTitleStyle, cardValueStyle } from "./card_style";
 import { InfoTable } from "./info_table";
 import {

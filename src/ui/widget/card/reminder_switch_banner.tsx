@@ -1,9 +1,10 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Drawer, Switch } from "@mui/material";
 import { useState } from "react";
+import { brandColor } from "../../../theme";
 import { useBackCloses } from "../../base/navigation_context";
 import { NamedByTitle } from "../dialog/named_by_title";
-import { brandColor, normalTextStyle, switchColor } from "../form/custom_form";
+import { normalTextStyle, switchColor } from "../form/custom_form";
 import { buttonText, cardColors, cardTitleStyle } from "./card_style";
 
 /**

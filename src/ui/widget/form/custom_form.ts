@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import type { ValidatorTexts } from "../../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
-import { accentColor, errorColor, secondaryTextColor, souffleGreen } from "../../../theme";
+import { accentColor, errorColor, secondaryTextColor } from "../../../theme";
 
 /**
  * The one look of the app's form controls: filled light grey inputs without a border line,
@@ -59,11 +59,6 @@ export const suggestionsDecoration = Object.freeze({
   borderRadius: formCornerRadius,
   animationMs: 200,
 });
-
-/** The hospital's colour of buttons, selected radios, links and picker highlights. */
-export function brandColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {
-  return config.hospital === Hospital.souffle ? souffleGreen : formColors.teal;
-}
 
 /** The colour of switches and of the time picker: a darker green for souffle. */
 export function switchColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {

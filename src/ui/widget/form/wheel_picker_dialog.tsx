@@ -11,8 +11,9 @@ import {
 } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { brandColor } from "../../../theme";
 import { useBackCloses } from "../../base/navigation_context";
-import { brandColor, headerTextStyle } from "./custom_form";
+import { headerTextStyle } from "./custom_form";
 import {
   clampWheelFields,
   DateTimeColumnType,

@@ -1,6 +1,7 @@
 import { Box, ListItem, Radio } from "@mui/material";
 import type { CSSProperties } from "react";
-import { brandColor, type EdgeInsets, formColors, normalTextStyle } from "../form/custom_form";
+import { brandColor } from "../../../theme";
+import { type EdgeInsets, formColors, normalTextStyle } from "../form/custom_form";
 
 interface RadioProps<T> {
   readonly value: T;
