@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from "rxjs";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
+import { HealthRecordType } from "../../data/model/health_record_type";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { MainLink, MainMenuData, MainMenuUrlData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
@@ -142,9 +143,7 @@ export class HomeMenu {
         void analytics.logEvent("feedback_button");
         return n.goToFeedbackPage(this.deps.getUserFeedbackLinkUseCase.call());
       case "consent":
-        return n.goToHealthRecordEntryPage(
-          (await import("../../data/model/health_record_type")).HealthRecordType.consentForm,
-        );
+        return n.goToHealthRecordEntryPage(HealthRecordType.consentForm);
       case "sugMail":
         return n.goToWebviewCardPage(this.deps.getMainMenuUrlUseCase.call().suggMail ?? "", action.title);
       case "appFeedback":
