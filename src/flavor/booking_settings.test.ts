@@ -8,6 +8,13 @@ import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
 import { withBookingTexts } from "../l10n/booking_localizations";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
+import {
+  calendarSectionTabs,
+  divisionCardsShowSymptoms,
+  marksUnbookableSlotStatus,
+  showsSubdivisionIntroduction,
+} from "./booking_settings";
+import { Hospital } from "./hospital";
 
 const texts = withBookingTexts(appTexts);
 
@@ -160,6 +167,39 @@ describe("booking warnings", () => {
       raises("souffle"),
       "專長最相符",
       raises("unknown"),
+    ]);
+  });
+});
+
+describe("what the booking pages show", () => {
+  const holdingFor = (fact: (hospital: Hospital) => boolean) =>
+    Hospital.values.filter((h) => fact(h)).map((h) => h.name);
+
+  it.each([
+    ["marksUnbookableSlotStatus", marksUnbookableSlotStatus, ["crepes"]],
+    [
+      "showsSubdivisionIntroduction",
+      showsSubdivisionIntroduction,
+      ["crepes", "tiramisu", "lamington", "souffle", "nougat", "unknown"],
+    ],
+    [
+      "divisionCardsShowSymptoms",
+      divisionCardsShowSymptoms,
+      ["cheesecake", "crepes", "tiramisu", "lamington", "souffle", "unknown"],
+    ],
+  ])("%s holds for %j", (_name, fact, hospitals) => {
+    expect(holdingFor(fact)).toEqual(hospitals);
+  });
+
+  it("the calendar offers an evening tab everywhere but nougat", () => {
+    expect(Hospital.values.map((h) => `${h.name}:${calendarSectionTabs(h).length}`)).toEqual([
+      "cheesecake:3",
+      "crepes:3",
+      "tiramisu:3",
+      "lamington:3",
+      "souffle:3",
+      "nougat:2",
+      "unknown:3",
     ]);
   });
 });

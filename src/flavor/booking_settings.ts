@@ -72,6 +72,27 @@ export function hasBranches(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { cheesecake: false }, true);
 }
 
+/** The clinic periods the booking calendar offers as tabs: nougat has no evening clinics. */
+export function calendarSectionTabs(hospital: Hospital): readonly OutpatientSection[] {
+  const { morning, afternoon, evening } = OutpatientSection;
+  return perHospitalOr(hospital, { nougat: [morning, afternoon] }, [morning, afternoon, evening]);
+}
+
+/** The status line of a slot that cannot be booked is drawn in the error colour. */
+export function marksUnbookableSlotStatus(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { crepes: true }, false);
+}
+
+/** The division list offers a subdivision's introduction beside its name. */
+export function showsSubdivisionIntroduction(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { cheesecake: false }, true);
+}
+
+/** The recommended divisions are cards with their reference symptoms, not plain rows. */
+export function divisionCardsShowSymptoms(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { nougat: false }, true);
+}
+
 /** The subdivision whose bookings first show the COVID-19 notice and carry a place tag. */
 const prefabClinicNumber = "6515";
 

@@ -4,10 +4,10 @@ import { useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useImageConstants } from "../../base/image_constants_context";
 import { ErrorView } from "../../widget/error/error_view";
 import { formColors } from "../../widget/form/custom_form";
 import { LoadingView } from "../../widget/loading_view";
@@ -22,6 +22,7 @@ const orange = noticeColor;
 
 function IntroductionIcon({ name, onTap }: { readonly name: string; readonly onTap: () => void }) {
   const texts = useBookingEntryTexts();
+  const images = useImageConstants();
   return (
     <IconButton
       size="small"
@@ -31,7 +32,7 @@ function IntroductionIcon({ name, onTap }: { readonly name: string; readonly onT
         onTap();
       }}
     >
-      <img src={assetUrl(FlavorConfig.instance.imageConstants.icNoticeBlue)} alt="" width={20} height={20} />
+      <img src={assetUrl(images.icNoticeBlue)} alt="" width={20} height={20} />
     </IconButton>
   );
 }
@@ -44,8 +45,7 @@ function SubdivisionTile({
   readonly viewModel: AppointmentByDivisionViewModel;
 }) {
   const texts = useBookingEntryTexts();
-  const flavor = FlavorConfig.instance;
-  const tag = flavor.getDivisionTag(texts, subdivision);
+  const tag = viewModel.divisionTag(texts, subdivision);
   const book = () => viewModel.onSubdivisionSelected(subdivision);
   return (
     <Box sx={{ display: "flex", alignItems: "center", pl: 4, pr: 2, minHeight: 48 }}>
@@ -63,7 +63,7 @@ function SubdivisionTile({
           {tag}
         </ButtonBase>
       )}
-      {flavor.hospital !== Hospital.cheesecake && hasIntroduction(subdivision) && (
+      {viewModel.showsSubdivisionIntroduction && hasIntroduction(subdivision) && (
         <IntroductionIcon
           name={subdivision.name ?? ""}
           onTap={() => viewModel.onDivisionIntroductionButtonClicked(subdivision)}

@@ -4,7 +4,7 @@ import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_err
 import { AppointmentInfo } from "../../../data/model/appointment_info";
 import { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ErrorType } from "../../../util/custom_error";
 import {
@@ -105,7 +105,7 @@ function tabOf(answers: (() => Promise<Division[]>)[], hospital = Hospital.tiram
   const viewModel = new AppointmentByDivisionViewModel({
     navigationManager: { goToTimeTablePage, showDivisionDetailInfoDialogDirectly },
     getAllDivisionsUseCase: { call },
-    hospital,
+    settings: FlavorConfig.forHospital(hospital),
     appointmentInfo: info,
     showSnackBar: (message) => snackBars.push(message),
     logger: quietLogger(),

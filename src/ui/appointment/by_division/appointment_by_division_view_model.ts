@@ -3,7 +3,9 @@ import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
 import type { GetAllDivisionsUseCase } from "../../../domain/division/division_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import type { Hospital } from "../../../flavor_config";
+import { showsSubdivisionIntroduction } from "../../../flavor/booking_settings";
+import type { FlavorConfig } from "../../../flavor_config";
+import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -28,7 +30,7 @@ export interface AppointmentByDivisionViewModelDeps {
     "goToTimeTablePage" | "showDivisionDetailInfoDialogDirectly"
   >;
   readonly getAllDivisionsUseCase: Pick<GetAllDivisionsUseCase, "call">;
-  readonly hospital: Hospital;
+  readonly settings: Pick<FlavorConfig, "hospital" | "getDivisionTag">;
   /** The road's own record. */
   readonly appointmentInfo: AppointmentInfo;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -58,6 +60,16 @@ export class AppointmentByDivisionViewModel extends ChangeNotifier {
     void this.loadAllDivisions();
   }
 
+  /** The place tag beside a subdivision's name, or none. */
+  divisionTag(texts: BookingLocalizations, subdivision: Subdivision): string | undefined {
+    return this.deps.settings.getDivisionTag(texts, subdivision);
+  }
+
+  /** A subdivision with an introduction offers it beside its name. */
+  get showsSubdivisionIntroduction(): boolean {
+    return showsSubdivisionIntroduction(this.deps.settings.hospital);
+  }
+
   async loadAllDivisions(): Promise<void> {
     this.state = AppointmentByDivisionState.loading;
     this.notifyListeners();
@@ -65,7 +77,7 @@ export class AppointmentByDivisionViewModel extends ChangeNotifier {
     const request = CancelableOperation.fromFuture(this.deps.getAllDivisionsUseCase.call());
     this.request = request;
     try {
-      const divisions = flattenDivisions(await request.value, this.deps.hospital, this.deps.logger);
+      const divisions = flattenDivisions(await request.value, this.deps.settings.hospital, this.deps.logger);
       if (divisions.length === 0) throw new Error("Divisions should not be empty");
       this.allDivisions = divisions;
       this.shownDivisions = this.hasInput

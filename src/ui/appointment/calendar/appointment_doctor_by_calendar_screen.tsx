@@ -6,8 +6,6 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { TimeTableState } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
-import { hasBranches } from "../../../flavor/booking_settings";
-import { FlavorConfig } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
@@ -143,7 +141,7 @@ export function AppointmentDoctorByCalendarScreen({
             />
           )}
           <Box sx={{ flex: 1 }} />
-          {hasBranches(FlavorConfig.instance.hospital) && branchFilter.allBranches.length >= 2 && (
+          {viewModel.facts.booksAtBranches && branchFilter.allBranches.length >= 2 && (
             <Tooltip title={texts.filterBranchesTitle}>
               <IconButton aria-label={texts.filterBranchesTitle} onClick={() => void filter()}>
                 <img src={assetUrl("assets/images/ic_filter.svg")} alt="" width={24} height={24} />

@@ -24,6 +24,7 @@ import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import { CalendarFormat, dayKey, localDate } from "../../widget/calendar/calendar_days";
 import { OnePageAtATime } from "../one_page_at_a_time";
+import { type CalendarCardSettings, CalendarFacts } from "./calendar_facts";
 import {
   byVisitDay,
   eventMapOf,
@@ -62,10 +63,8 @@ export interface AppointmentDoctorByCalendarViewModelDeps {
   readonly sectionIntervalOf: (divisionCode: string | undefined) => AppointmentSectionInterval;
   /** The notice shown when neither the subdivision nor the hospital has one. */
   readonly fallbackNoticeLine: string;
-  readonly flavor: Pick<
-    FlavorConfig,
-    "hospital" | "getDivisionNumber" | "shouldShowCovidDialog" | "getReturnVisitInitialSelectedDay"
-  >;
+  readonly flavor: CalendarCardSettings &
+    Pick<FlavorConfig, "getDivisionNumber" | "shouldShowCovidDialog" | "getReturnVisitInitialSelectedDay">;
   readonly analytics: Pick<
     Analytics,
     | "logCalendarDateSelectedEvent"
@@ -93,6 +92,7 @@ const addDays = (day: DateTime, days: number) => DateTime.local(day.year, day.mo
 export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
   readonly mode: AppointmentCalendarMode;
   readonly branches: readonly Branch[];
+  readonly facts: CalendarFacts;
   subdivision: Subdivision | undefined;
   doctors: Doctor[] | undefined;
   filterBranchList: Branch[] | undefined;
@@ -122,6 +122,7 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
     const info = deps.appointmentInfo;
     this.mode = deps.mode;
     this.branches = deps.branches;
+    this.facts = new CalendarFacts(deps.flavor);
     this.subdivision = info.subdivision;
     this.doctors = info.doctors;
     this.filterBranchList = info.filterBranchList;

@@ -11,23 +11,15 @@ import type { Branch } from "../../../data/model/branch";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/time_table/time_table_rules";
-import { hasBranches } from "../../../flavor/booking_settings";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
 import { brandColor, cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
+import { useImageConstants } from "../../base/image_constants_context";
 import { formColors } from "../../widget/form/custom_form";
 import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
 import { slotsOfBranch } from "./calendar_slot_rules";
-import {
-  clinicSuffix,
-  type NoticeLine,
-  parseDivisionNotice,
-  showsStatusLine,
-  slotStatusText,
-  slotsNeedingClinic,
-} from "./slot_card_rules";
+import { type NoticeLine, parseDivisionNotice, slotsNeedingClinic } from "./slot_card_rules";
 
 export function sectionName(section: OutpatientSection, texts: BookingEntryLocalizations): string {
   switch (section) {
@@ -44,12 +36,6 @@ export function sectionName(section: OutpatientSection, texts: BookingEntryLocal
 
 function sectionSpan(section: OutpatientSection, interval: AppointmentSectionInterval): string {
   return durationIntervalText(intervalOfOutpatientSection(interval, section));
-}
-
-/** The sections the tab bar offers: nougat has no evening clinics. */
-export function sectionTabsOf(hospital: Hospital): readonly OutpatientSection[] {
-  const { morning, afternoon, evening } = OutpatientSection;
-  return hospital === Hospital.nougat ? [morning, afternoon] : [morning, afternoon, evening];
 }
 
 /** The notice as lines: bullet items where a line starts with "•", plain text otherwise. */
@@ -77,7 +63,7 @@ export function NoticeLines({ lines }: { readonly lines: readonly NoticeLine[] }
 
 function SectionTabs({ viewModel }: { readonly viewModel: AppointmentDoctorByCalendarViewModel }) {
   const texts = useBookingEntryTexts();
-  const sections = sectionTabsOf(FlavorConfig.instance.hospital);
+  const sections = viewModel.facts.sectionTabs;
   const colour = viewModel.hasSelectedDay ? brandColor() : formColors.grey;
   const interval = viewModel.appointmentSectionInterval;
   return (
@@ -132,12 +118,12 @@ function SlotCard({
 }) {
   const texts = useBookingEntryTexts();
   const cardTexts = useWebViewPageTexts();
-  const flavor = FlavorConfig.instance;
-  const mode = viewModel.mode;
+  const images = useImageConstants();
+  const { facts, mode } = viewModel;
   const bookable = isTimeTableEnabled(slot, mode);
-  const suffix = withClinic ? clinicSuffix(texts, flavor, slot) : "";
-  const status = showsStatusLine(bookable, flavor.hospital) ? slotStatusText(texts, flavor, slot, mode) : "";
-  const statusColour = flavor.hospital === Hospital.crepes && !bookable ? formColors.error : formColors.grey;
+  const suffix = withClinic ? facts.clinicSuffix(texts, slot) : "";
+  const status = facts.statusLine(texts, slot, mode, bookable);
+  const statusColour = facts.marksUnbookableStatus && !bookable ? formColors.error : formColors.grey;
   const book = () => void viewModel.onClickBooking(slot);
   const title =
     mode === AppointmentCalendarMode.doctor ? (
@@ -160,7 +146,7 @@ function SlotCard({
         }}
       >
         <span>{`${slot.doctor.name ?? ""}${suffix}`}</span>
-        <img src={assetUrl(flavor.imageConstants.icNoticeBlue)} alt="" width={16} height={16} />
+        <img src={assetUrl(images.icNoticeBlue)} alt="" width={16} height={16} />
       </ButtonBase>
     );
   return (
@@ -197,7 +183,7 @@ function SlotCard({
           sx={{ ...getNormalTextStyle({ color: brandColor() }), gap: 0.5, flex: "none" }}
         >
           {texts.bookThisSlot}
-          <img src={assetUrl(flavor.imageConstants.icRightArrow)} alt="" width={16} height={16} />
+          <img src={assetUrl(images.icRightArrow)} alt="" width={16} height={16} />
         </ButtonBase>
       )}
     </Box>
@@ -333,14 +319,13 @@ export function SlotArea({
   readonly scrollRoot: HTMLElement | null;
 }) {
   const texts = useBookingEntryTexts();
-  const hospital = FlavorConfig.instance.hospital;
   const byDivision = viewModel.mode === AppointmentCalendarMode.division;
   let list: ReactNode;
   if (!viewModel.hasSelectedDay) list = <Warning text={texts.pickDateToSeeClinics} />;
   else if (viewModel.finalEventsList.length === 0) list = <Warning text={texts.noClinicInSection} />;
   else if (byDivision && viewModel.isNonAppointmentTimeSection)
     list = <Warning text={texts.sectionNotBookable} />;
-  else if (!hasBranches(hospital))
+  else if (!viewModel.facts.booksAtBranches)
     list = (
       <Box sx={{ p: 2 }}>
         <SlotCards slots={viewModel.finalEventsList} viewModel={viewModel} />

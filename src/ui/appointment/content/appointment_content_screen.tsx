@@ -6,8 +6,6 @@ import { AppointmentMode } from "../../../data/model/appointment_mode";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
-import { FlavorConfig } from "../../../flavor_config";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
@@ -35,23 +33,17 @@ import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { TextList } from "../../widget/text/text_list";
 import type { AppointmentContentViewModel } from "./appointment_content_view_model";
 import { createAppointmentContentViewModel } from "./appointment_content_view_model_factory";
-import {
-  appointmentBookedCountEnabled,
-  appointmentNoticeButtonEnabled,
-  appointmentNoticeCardEnabled,
-  hasSimpleAppointment,
-} from "./booking_hospital_rules";
 
 const visitDateFormat = new DateFormat("yyyy/MM/dd（E）", "zh");
 const formInsets = Insets.fromLTRB(0, 8, 0, 0);
 
 function bookingRows(vm: AppointmentContentViewModel, t: BookingEntryLocalizations): InfoRow[] {
-  const config = FlavorConfig.instance;
+  const { facts } = vm;
   const slot = vm.timeTable;
   const rows: InfoRow[] = [];
   const patient = vm.patient;
   if (vm.isFamilyMemberPatient && patient !== undefined) {
-    const relation = getFamilyRelationText(patient, vm.familyRelationItems, config.hospital);
+    const relation = facts.relationText(patient, vm.familyRelationItems);
     rows.push({
       label: t.patientLabel,
       value: sprintf(t.nameWithRelationFormat, patient.name ?? "", relation),
@@ -59,8 +51,8 @@ function bookingRows(vm: AppointmentContentViewModel, t: BookingEntryLocalizatio
   }
   const date = `${visitDateFormat.format(slot.visitDate)} ${OutpatientSectionText.toText(slot.visitSection, t)}`;
   rows.push({ label: t.dateLabel, value: date });
-  rows.push({ label: t.clinicLabel, value: config.getClinic(t, slot.outpatientCode, slot.outpatientName) });
-  if (appointmentBookedCountEnabled(config.hospital)) {
+  rows.push({ label: t.clinicLabel, value: facts.clinic(t, slot) });
+  if (facts.showsBookedCount) {
     rows.push({ label: t.bookedCountLabel, value: t.bookedCountValue(slot.patientNumber) });
   }
   return rows;
@@ -68,7 +60,7 @@ function bookingRows(vm: AppointmentContentViewModel, t: BookingEntryLocalizatio
 
 function NoticeButton({ vm }: { readonly vm: AppointmentContentViewModel }) {
   const t = useBookingEntryTexts();
-  if (!appointmentNoticeButtonEnabled(FlavorConfig.instance.hospital)) return null;
+  if (!vm.facts.showsNoticeButton) return null;
   const lines = vm.noticeContents;
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
@@ -125,7 +117,6 @@ export function AppointmentContentScreen({
     vm.onBackClick();
     return false;
   });
-  const hospital = FlavorConfig.instance.hospital;
   const showsForm = !vm.isFamilyMemberPatient || refillChronicPrescriptionRecord !== undefined;
   const slotNotice = vm.timeTable.notice ?? "";
 
@@ -175,13 +166,13 @@ export function AppointmentContentScreen({
                 shouldShowBottomBookButton={false}
                 customizeBody={<InfoTable rows={bookingRows(vm, t)} />}
               />
-              {appointmentNoticeCardEnabled(hospital) && slotNotice !== "" && (
+              {vm.facts.showsSlotNoticeCard && slotNotice !== "" && (
                 <NoticeTermsCard texts={[slotNotice]} isBulleted={false} hasTitle title={t.slotNoticeTitle} />
               )}
               {showsForm ? (
                 <Box component="section">
                   <NoticeButton vm={vm} />
-                  {hasSimpleAppointment(hospital) && <ModeChoice vm={vm} />}
+                  {vm.facts.offersModeChoice && <ModeChoice vm={vm} />}
                   <FamilyMemberForm
                     key={vm.appointmentMode.name}
                     viewModel={form}
@@ -223,7 +214,7 @@ function ModeChoice({ vm }: { readonly vm: AppointmentContentViewModel }) {
         {t.chooseAppointmentMode}
       </Typography>
       <Box sx={{ display: "flex", gap: 3 }} role="radiogroup" aria-label={t.chooseAppointmentMode}>
-        {FlavorConfig.instance.appointmentList.map((mode) => (
+        {vm.facts.appointmentModes.map((mode) => (
           <RadioButton
             key={mode.name}
             value={mode}

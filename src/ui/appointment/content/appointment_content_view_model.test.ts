@@ -27,7 +27,7 @@ import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_in
 import { Subdivision } from "../../../data/model/subdivision";
 import { Symptom } from "../../../data/model/symptom";
 import { TimeTable } from "../../../data/model/time_table";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { AppointmentContentViewModel } from "./appointment_content_view_model";
@@ -194,6 +194,7 @@ function contentOf(setup: Setup = {}) {
     {
       navigationManager,
       hospital,
+      settings: FlavorConfig.forHospital(hospital),
       newbornLogicEnabled: ["crepes", "tiramisu", "lamington", "souffle"].includes(hospital.name),
       familyRelationItems: [{ relation: FamilyRelation.wife, text: "太太" }],
       warningContents: ["請準時報到"],

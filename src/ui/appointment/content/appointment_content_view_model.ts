@@ -30,6 +30,7 @@ import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_o
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
 import { calculateAge, getGenderIndexByIdNumber } from "../../../util/patient_metadata";
+import { AppointmentContentFacts, type AppointmentContentSettings } from "./appointment_content_facts";
 import { checksBirthdayBeforeBooking, defaultAppointmentMode } from "./booking_hospital_rules";
 import {
   bookedRecordOf,
@@ -57,6 +58,7 @@ export type AppointmentContentNavigation = BookingSubmissionNavigation &
 
 export interface AppointmentContentDependencies extends BookingSubmissionDependencies {
   readonly navigationManager: AppointmentContentNavigation;
+  readonly settings: AppointmentContentSettings;
   /** The notice sheet's texts when the slot has no notice of its own. */
   readonly warningContents: readonly string[];
   readonly getPatientsUseCase: { call(): Patient[] };
@@ -95,6 +97,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
   readonly familyMembers: readonly Patient[];
   readonly isFamilyMemberPatient: boolean;
   appointmentMode: AppointmentMode;
+  readonly facts: AppointmentContentFacts;
   private readonly submission: BookingSubmission;
   private birthdayOperation: CancelableOperation<Birthday[]> | undefined;
   private submitting = false;
@@ -124,6 +127,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     const stored = this.storedPatientLike(this.patient);
     this.isFamilyMemberPatient = stored?.isFamilyMember === true;
     this.appointmentMode = defaultAppointmentMode(deps.hospital);
+    this.facts = new AppointmentContentFacts(deps.hospital, deps.settings);
   }
 
   get familyRelationItems(): readonly FamilyRelationItem[] {

@@ -23,6 +23,7 @@ export function createAppointmentContentViewModel(
     {
       navigationManager,
       hospital: flavor.hospital,
+      settings: flavor,
       newbornLogicEnabled: flavor.newbornLogicEnabled,
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       warningContents: flavor.getAppointmentWarningContents(

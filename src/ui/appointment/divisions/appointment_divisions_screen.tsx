@@ -2,7 +2,6 @@ import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Subdivision } from "../../../data/model/subdivision";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
@@ -17,14 +16,16 @@ import { createAppointmentDivisionsViewModel } from "./appointment_divisions_vie
 
 function DivisionCard({
   subdivision,
+  showsSymptoms,
   onTap,
 }: {
   readonly subdivision: Subdivision;
+  readonly showsSymptoms: boolean;
   readonly onTap: () => void;
 }) {
   const texts = useSymptomRoadTexts();
   const name = subdivision.name ?? "";
-  if (FlavorConfig.instance.hospital === Hospital.nougat) {
+  if (!showsSymptoms) {
     return (
       <ButtonBase
         onClick={onTap}
@@ -86,6 +87,7 @@ function Loaded({ viewModel }: { readonly viewModel: AppointmentDivisionsViewMod
         <DivisionCard
           key={subdivision.number ?? subdivision.name}
           subdivision={subdivision}
+          showsSymptoms={viewModel.cardsShowSymptoms}
           onTap={() => void viewModel.onCardClicked(subdivision)}
         />
       ))}

@@ -8,6 +8,7 @@ import { Patient } from "../../../data/model/patient";
 import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import { Subdivision } from "../../../data/model/subdivision";
 import { Symptom } from "../../../data/model/symptom";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { AppointmentDivisionsViewModel, DivisionState } from "./appointment_divisions_view_model";
 
@@ -35,6 +36,7 @@ function divisionsOf(answers: (() => Promise<Subdivision[]>)[]) {
     navigationManager: { goToAppointmentDoctorPage },
     getRecommendedSubdivisionsUseCase: { call },
     appointmentInfo: info,
+    settings: FlavorConfig.forHospital(Hospital.tiramisu),
     today: () => Date.UTC(2024, 4, 6),
     showSnackBar: (message) => void shown.push(message),
   });

@@ -3,6 +3,8 @@ import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_in
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { GetRecommendedSubdivisionsUseCase } from "../../../domain/division/division_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { divisionCardsShowSymptoms } from "../../../flavor/booking_settings";
+import type { FlavorConfig } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -22,6 +24,7 @@ export interface AppointmentDivisionsViewModelDeps {
   readonly getRecommendedSubdivisionsUseCase: Pick<GetRecommendedSubdivisionsUseCase, "call">;
   /** The page's own copy of the record, as the symptoms page left it. */
   readonly appointmentInfo: AppointmentInfo;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   readonly today: () => number;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
@@ -49,6 +52,11 @@ export class AppointmentDivisionsViewModel extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     void this.loadRecommendedDivisions();
+  }
+
+  /** Each card shows the subdivision's reference symptoms under its name. */
+  get cardsShowSymptoms(): boolean {
+    return divisionCardsShowSymptoms(this.deps.settings.hospital);
   }
 
   async loadRecommendedDivisions(): Promise<void> {

@@ -15,6 +15,7 @@ export function createAppointmentDivisionsViewModel(
     navigationManager: component.viewModelModule.modules.navigationManager,
     getRecommendedSubdivisionsUseCase: divisionModule.provideGetRecommendedSubdivisionsUseCase(),
     appointmentInfo,
+    settings: component.viewModelModule.modules.appointmentModule.flavor,
     today: todayOfBirthdays,
     showSnackBar: (message) => SnackBarEvent.show(message),
   });

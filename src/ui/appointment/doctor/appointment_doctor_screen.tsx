@@ -4,8 +4,6 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
 import { TimeTableState } from "../../../data/model/time_table";
-import { hasBranches } from "../../../flavor/booking_settings";
-import { FlavorConfig } from "../../../flavor_config";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
@@ -26,16 +24,19 @@ import type { BranchFilterViewModel } from "../calendar/branch_filter_view_model
 import { RoadPageFrame } from "../symptoms/road_page_frame";
 import {
   type AppointmentDoctorViewModel,
-  doctorPageTabsOf,
   RecommendedDoctorState,
   SelectionType,
 } from "./appointment_doctor_view_model";
 import { createAppointmentDoctorViewModel } from "./appointment_doctor_view_model_factory";
 
-function tabTitle(tab: SelectionType, texts: SymptomRoadLocalizations): string {
+function tabTitle(
+  tab: SelectionType,
+  viewModel: AppointmentDoctorViewModel,
+  texts: SymptomRoadLocalizations,
+): string {
   switch (tab) {
     case SelectionType.expertise:
-      return FlavorConfig.instance.getRecommendDoctorByExpertiseTitle(texts);
+      return viewModel.expertiseTabTitle(texts);
     case SelectionType.patientCount:
       return texts.mostBookedTab;
     case SelectionType.calendar:
@@ -55,7 +56,7 @@ function DoctorList({
   readonly firstTag: TagType;
 }) {
   const texts = useSymptomRoadTexts();
-  const branches = hasBranches(FlavorConfig.instance.hospital);
+  const branches = viewModel.booksAtBranches;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, overflowY: "auto" }}>
       {doctors.map((doctor, index) => {
@@ -132,7 +133,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
     createAppointmentDoctorViewModel(component, doctorModule, appointmentInfo),
   );
   const branchFilter = useViewModel(() => createBranchFilterViewModel(component, undefined));
-  const tabs = doctorPageTabsOf(FlavorConfig.instance.hospital);
+  const tabs = viewModel.tabs;
   const [index, setIndex] = useState(0);
   const [calendarShown, setCalendarShown] = useState(false);
   const calendar = useRef<AppointmentDoctorByCalendarViewModel | undefined>(undefined);
@@ -204,7 +205,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
                   key={tab.name}
                   id={`doctor-tab-${tab.name}`}
                   aria-controls={`doctor-tab-page-${tab.name}`}
-                  label={tabTitle(tab, texts)}
+                  label={tabTitle(tab, viewModel, texts)}
                   sx={{ fontSize: "16px", color: i === index ? colour : secondaryTextColor }}
                 />
               ))}
@@ -236,7 +237,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
     <RoadPageFrame
       title={texts.doctorsTitle}
       actions={
-        hasBranches(FlavorConfig.instance.hospital) && (
+        viewModel.booksAtBranches && (
           <Tooltip title={texts.filterBranchesTitle}>
             <IconButton aria-label={texts.filterBranchesTitle} onClick={() => void filter()}>
               <img src={assetUrl("assets/images/ic_filter.svg")} alt="" width={24} height={24} />

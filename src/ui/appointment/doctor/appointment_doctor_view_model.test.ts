@@ -6,7 +6,7 @@ import { Branch } from "../../../data/model/branch";
 import { Doctor } from "../../../data/model/doctor";
 import { SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import { Subdivision } from "../../../data/model/subdivision";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import {
   AppointmentDoctorViewModel,
   doctorBranchesName,
@@ -32,6 +32,7 @@ function doctorOf(answer: () => Promise<Doctor[]> = async () => recommended()) {
     navigationManager: { goToTimeTablePage },
     getRecommendDoctorsUseCase: { call: answer },
     appointmentInfo: info,
+    settings: FlavorConfig.forHospital(Hospital.crepes),
     today: () => Date.UTC(2024, 4, 6),
     showSnackBar: vi.fn(),
     logger: { error: vi.fn() },

@@ -5,7 +5,9 @@ import type { Doctor } from "../../../data/model/doctor";
 import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import type { GetRecommendDoctorsUseCase } from "../../../domain/doctor/doctor_catalogue_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { Hospital } from "../../../flavor_config";
+import { hasBranches } from "../../../flavor/booking_settings";
+import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -57,6 +59,7 @@ export interface AppointmentDoctorViewModelDeps {
   readonly getRecommendDoctorsUseCase: Pick<GetRecommendDoctorsUseCase, "call">;
   /** The page's own copy of the record, with the chosen subdivision; changed in place. */
   readonly appointmentInfo: AppointmentInfo;
+  readonly settings: Pick<FlavorConfig, "hospital" | "getRecommendDoctorByExpertiseTitle">;
   readonly today: () => number;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Pick<Logger, "error">;
@@ -91,6 +94,19 @@ export class AppointmentDoctorViewModel extends ChangeNotifier {
 
   get appointmentInfo(): AppointmentInfo {
     return this.deps.appointmentInfo;
+  }
+
+  get tabs(): readonly SelectionType[] {
+    return doctorPageTabsOf(this.deps.settings.hospital);
+  }
+
+  /** The doctors' cards name their branches, and the branch filter is offered. */
+  get booksAtBranches(): boolean {
+    return hasBranches(this.deps.settings.hospital);
+  }
+
+  expertiseTabTitle(texts: BookingLocalizations): string {
+    return this.deps.settings.getRecommendDoctorByExpertiseTitle(texts);
   }
 
   async fetchAllDoctors(): Promise<void> {

@@ -16,6 +16,7 @@ export function createAppointmentDoctorViewModel(
     navigationManager: modules.navigationManager,
     getRecommendDoctorsUseCase: doctorModule.provideGetRecommendDoctorsUseCase(),
     appointmentInfo,
+    settings: modules.appointmentModule.flavor,
     today: todayOfBirthdays,
     showSnackBar: (message) => SnackBarEvent.show(message),
     logger: environment.logger,

@@ -41,7 +41,7 @@ export function createAppointmentEntryViewModel(
     byDivisionViewModel: new AppointmentByDivisionViewModel({
       navigationManager,
       getAllDivisionsUseCase: divisionModule.provideGetAllDivisionsUseCase(),
-      hospital: flavor.hospital,
+      settings: flavor,
       appointmentInfo: records.division,
       showSnackBar,
       logger: environment.logger,

@@ -8,7 +8,6 @@ import { Occupation } from "../../../data/model/occupation";
 import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
 import type { FirstAppointmentFormFieldStatus } from "../../../flavor/booking_settings";
-import { FlavorConfig } from "../../../flavor_config";
 import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor, brandColor } from "../../../theme";
@@ -221,7 +220,7 @@ function Field({
   t: BookingEntryLocalizations;
 }) {
   const { type, required } = status;
-  const config = FlavorConfig.instance;
+  const emergencyContact = vm.emergencyContactTexts(t);
   const checks = {
     areaCode: (value: string) => messages.areaCode(value, formTexts),
     telNumber: (value: string) => messages.telNumber(value, formTexts),
@@ -295,13 +294,13 @@ function Field({
       return <AddressField vm={vm} t={t} required={required} />;
     case F.emergencyContactName:
       return (
-        <Titled title={config.getEmergencyContactNameLabel(t)} required={required}>
+        <Titled title={emergencyContact.name} required={required}>
           <TextInput
             vm={vm}
             field="emergencyContactName"
             required={required}
             hint={t.nameHint}
-            label={config.getEmergencyContactNameLabel(t)}
+            label={emergencyContact.name}
           />
         </Titled>
       );
@@ -320,13 +319,13 @@ function Field({
       );
     case F.emergencyContactMobileNumber:
       return (
-        <Titled title={config.getEmergencyContactPhoneLabel(t)} required={required}>
+        <Titled title={emergencyContact.phone} required={required}>
           <TextInput
             vm={vm}
             field="emergencyContactMobileNumber"
             required={required}
-            hint={config.getEmergencyContactPhoneHint(t)}
-            label={config.getEmergencyContactPhoneLabel(t)}
+            hint={emergencyContact.phoneHint}
+            label={emergencyContact.phone}
             validator={checks.emergencyPhone}
             maxDigits={10}
             keyboard="phone"

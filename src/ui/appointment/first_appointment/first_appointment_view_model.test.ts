@@ -58,6 +58,7 @@ function formOf(hospital: Hospital, options: { mode?: AppointmentMode; kept?: Fi
       consentsEnabled: hospital === Hospital.nougat,
       noticeEnabled: hospital !== Hospital.nougat,
       emergencyPhoneIsMobileOnly: hospital !== Hospital.nougat,
+      settings: flavor,
       emergencyContactRelationLabels: new Map([[EmergencyContactRelation.parent, "父母"]]),
       bloodTypeLabels: new Map([[BloodType.oType, "O型"]]),
       consentAddresses: () => ({ personalData: "", medicalRecords: "" }),

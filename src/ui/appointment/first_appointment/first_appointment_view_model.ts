@@ -9,6 +9,8 @@ import type { Occupation } from "../../../data/model/occupation";
 import type { Patient } from "../../../data/model/patient";
 import type { SecondhandSmoke, Smoking } from "../../../data/model/smoking";
 import type { FirstAppointmentFormFieldStatus } from "../../../flavor/booking_settings";
+import type { FlavorConfig } from "../../../flavor_config";
+import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { FirstAppointmentFormResult } from "../../../navigation/booking/booking_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -33,6 +35,10 @@ export interface FirstAppointmentDependencies {
   readonly noticeEnabled: boolean;
   /** The emergency contact's phone must be a mobile number (every hospital but nougat). */
   readonly emergencyPhoneIsMobileOnly: boolean;
+  readonly settings: Pick<
+    FlavorConfig,
+    "getEmergencyContactNameLabel" | "getEmergencyContactPhoneLabel" | "getEmergencyContactPhoneHint"
+  >;
   /** The label of each emergency contact relation, sent with the form. */
   readonly emergencyContactRelationLabels: ReadonlyMap<EmergencyContactRelation, string>;
   readonly bloodTypeLabels: ReadonlyMap<BloodType, string>;
@@ -111,6 +117,16 @@ export class FirstAppointmentViewModel extends ChangeNotifier {
 
   get emergencyPhoneIsMobileOnly(): boolean {
     return this.deps.emergencyPhoneIsMobileOnly;
+  }
+
+  /** The emergency contact's field titles and phone hint, in the hospital's words. */
+  emergencyContactTexts(texts: BookingLocalizations): { name: string; phone: string; phoneHint: string } {
+    const { settings } = this.deps;
+    return {
+      name: settings.getEmergencyContactNameLabel(texts),
+      phone: settings.getEmergencyContactPhoneLabel(texts),
+      phoneHint: settings.getEmergencyContactPhoneHint(texts),
+    };
   }
 
   get noticeEnabled(): boolean {

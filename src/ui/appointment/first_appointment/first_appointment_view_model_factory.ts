@@ -35,6 +35,7 @@ export function createFirstAppointmentViewModel(
       consentsEnabled: firstAppointmentConsentsEnabled(hospital),
       noticeEnabled: flavor.firstAppointmentNoticeEnabled,
       emergencyPhoneIsMobileOnly: hospital !== Hospital.nougat,
+      settings: flavor,
       emergencyContactRelationLabels: new Map(
         EmergencyContactRelation.values.map((relation) => [
           relation,

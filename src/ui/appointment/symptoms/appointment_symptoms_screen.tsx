@@ -3,11 +3,11 @@ import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Symptom } from "../../../data/model/symptom";
-import { FlavorConfig } from "../../../flavor_config";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
+import { useImageConstants } from "../../base/image_constants_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
@@ -38,6 +38,7 @@ function RecommendedChips({
   readonly onPicked: (info: SymptomChipInfo) => void;
 }) {
   const refs = useRef(new Map<string, RefObject<HTMLElement | null>>());
+  const images = useImageConstants();
   const refOf = (symptom: Symptom) => {
     let ref = refs.current.get(symptom.name);
     if (ref === undefined) {
@@ -76,12 +77,7 @@ function RecommendedChips({
             sx={{ ...normalTextStyle, color: brandColor(), mt: 2, gap: 0.5 }}
           >
             {texts.moreSymptoms}
-            <img
-              src={assetUrl(FlavorConfig.instance.imageConstants.icRightArrow)}
-              alt=""
-              width={16}
-              height={16}
-            />
+            <img src={assetUrl(images.icRightArrow)} alt="" width={16} height={16} />
           </ButtonBase>
           <Box sx={{ height: 100 }} />
         </Box>
