@@ -94,6 +94,35 @@ describe("the family of a logged-in member", () => {
   });
 });
 
+describe("a member's page in a nougat build", () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startAppUnderTest({ hospital: "nougat" });
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it("shows the ID number and birthday masked, and the eye shows the number whole", async () => {
+    const page = app.page;
+    await logIn(page);
+    await openFamilyPage(page);
+    await row(page, "陳淑惠（妻）").click();
+    const edit = page.locator(editPage);
+    await edit.waitFor({ state: "visible" });
+    const idNumber = edit.getByRole("textbox", { name: "身分證/居留證字號/病歷號" });
+    expect(await idNumber.textContent()).toBe("B223****82");
+    const shown = await edit.innerHTML();
+    expect(shown).toContain("1991/**/**");
+    expect(shown).not.toContain("B223456782");
+    expect(shown).not.toContain("1991/05/20");
+    await edit.getByRole("button", { name: "顯示" }).first().click();
+    expect(await idNumber.textContent()).toBe("B223456782");
+  });
+});
+
 describe("the family limit", () => {
   let app: AppUnderTest;
 

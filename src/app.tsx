@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
+import { widgetKitSettingsOf } from "./flavor/widget_kit_settings";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
@@ -9,6 +10,7 @@ import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event
 import { createAppTheme } from "./theme";
 import { AppComponentContext } from "./ui/base/app_component_context";
 import { ImageConstantsContext } from "./ui/base/image_constants_context";
+import { WidgetKitSettingsContext } from "./ui/base/widget_kit_settings_context";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
 import { SnackBarHost } from "./ui/snack_bar_host";
@@ -78,6 +80,7 @@ export function startApp(component: AppComponent): Promise<void> {
  */
 export function CreatedApp({ component }: { component: AppComponent }) {
   const texts = useMemo(() => appLocalizationsDelegate.load(appLocale), []);
+  const kitSettings = useMemo(() => widgetKitSettingsOf(FlavorConfig.instance), []);
   component.setContext(texts);
   const [messengerKey] = useState(() => new ScaffoldMessengerKey());
   SnackBarEvent.init(texts, messengerKey);
@@ -97,11 +100,13 @@ export function CreatedApp({ component }: { component: AppComponent }) {
   return (
     <AppLocalizationsContext value={texts}>
       <ImageConstantsContext value={FlavorConfig.instance.imageConstants}>
-        <AppComponentContext value={component}>
-          <DialogContainerContext value={component.dialogViewModelModule}>
-            <MainNavigatorPage navigationManager={component.navigationManager} />
-          </DialogContainerContext>
-        </AppComponentContext>
+        <WidgetKitSettingsContext value={kitSettings}>
+          <AppComponentContext value={component}>
+            <DialogContainerContext value={component.dialogViewModelModule}>
+              <MainNavigatorPage navigationManager={component.navigationManager} />
+            </DialogContainerContext>
+          </AppComponentContext>
+        </WidgetKitSettingsContext>
       </ImageConstantsContext>
       <SnackBarHost messengerKey={messengerKey} />
     </AppLocalizationsContext>

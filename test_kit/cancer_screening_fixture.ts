@@ -2,9 +2,11 @@ import { vi } from "vitest";
 import { HttpError, HttpErrorType } from "../src/data/api_service/api/http_error";
 import { CancerScreeningRegistrationType } from "../src/data/model/cancer_screening_enums";
 import { CancerScreeningIncomingRecord } from "../src/data/model/cancer_screening_incoming_record";
-import { FamilyRelation, type FamilyRelationItem } from "../src/data/model/family_relation";
+import { FamilyRelation } from "../src/data/model/family_relation";
 import { Patient } from "../src/data/model/patient";
+import { Hospital } from "../src/flavor_config";
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
+import { ScreeningFacts } from "../src/ui/cancer_screening_registration/screening_facts";
 import { zhTexts } from "./texts";
 
 /** The user, the spouse, a child without a birthday and a member without an ID number. */
@@ -32,10 +34,11 @@ export const screeningFamily = [
   new Patient({ name: "王阿嬤", familyRelation: FamilyRelation.grandmother, isFamilyMember: true }),
 ];
 
-export const screeningRelationItems: FamilyRelationItem[] = FamilyRelation.values.map((relation) => ({
-  relation,
-  text: relation.name,
-}));
+/** A tiramisu build's relation texts: each relation reads as its name. */
+export const screeningFacts = new ScreeningFacts(
+  FamilyRelation.values.map((relation) => ({ relation, text: relation.name })),
+  Hospital.tiramisu,
+);
 
 /** A failure of the HTTP client: an answer with this status and body, or none at all. */
 export function httpFailure(status?: number, data: unknown = {}): HttpError {

@@ -3,10 +3,10 @@ import { Analytics } from "../src/analytics/analytics";
 import { DefaultImageConstants } from "../src/assets/image_constants";
 import { DialogViewModelModule } from "../src/di/dialog_view_model_module";
 import { AppLocalizationsContext } from "../src/l10n/app_localizations_context";
-import { ImageConstantsContext } from "../src/ui/base/image_constants_context";
 import { DialogContainerContext } from "../src/ui/widget/dialog/dialog_container";
 import { FakeDialogPreferences, FakeRatingUseCases } from "./fake_dialog_stores";
 import { RecordingAnalytics } from "./fake_platform";
+import { RootSettings } from "./render_with_texts";
 import { zhTexts } from "./texts";
 
 /** What the kit's dialogs need above them: the texts and a container over in-memory stores. */
@@ -15,7 +15,7 @@ export interface DialogKit {
   readonly preferences: FakeDialogPreferences;
   readonly ratings: FakeRatingUseCases;
   readonly container: DialogViewModelModule;
-  /** Puts the texts, the container and a picture set (the common one unless given) above `children`. */
+  /** Puts the texts, the container, a picture set (the common one unless given) and the kit settings above `children`. */
   wrap(children: ReactNode, images?: DefaultImageConstants): ReactNode;
 }
 
@@ -32,9 +32,9 @@ export function dialogKit(analytics?: Analytics, analyticsPort = new RecordingAn
     container,
     wrap: (children, images = new DefaultImageConstants()) => (
       <AppLocalizationsContext value={zhTexts}>
-        <ImageConstantsContext value={images}>
+        <RootSettings images={images}>
           <DialogContainerContext value={container}>{children}</DialogContainerContext>
-        </ImageConstantsContext>
+        </RootSettings>
       </AppLocalizationsContext>
     ),
   };

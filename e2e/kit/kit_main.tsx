@@ -8,6 +8,7 @@ import { createRoot } from "react-dom/client";
 import { Analytics } from "../../src/analytics/analytics";
 import { RatingType } from "../../src/data/model/preference_types";
 import { DialogViewModelModule } from "../../src/di/dialog_view_model_module";
+import { widgetKitSettingsOf } from "../../src/flavor/widget_kit_settings";
 import { FlavorConfig, hospitalOfFlavor } from "../../src/flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../src/l10n/app_localizations";
 import { AppLocalizationsContext } from "../../src/l10n/app_localizations_context";
@@ -17,6 +18,7 @@ import type { AnalyticsPort } from "../../src/platform/firebase_ports";
 import { bannerShadow, brandColor, createAppTheme } from "../../src/theme";
 import { ImageConstantsContext } from "../../src/ui/base/image_constants_context";
 import { useNavigationManager } from "../../src/ui/base/navigation_context";
+import { WidgetKitSettingsContext } from "../../src/ui/base/widget_kit_settings_context";
 import { MainNavigatorPage } from "../../src/ui/main_navigator_page";
 import { InformationSwitchBanner } from "../../src/ui/widget/banner/information_switch_banner";
 import { RegularButtonBanner } from "../../src/ui/widget/banner/regular_button_banner";
@@ -178,9 +180,11 @@ createRoot(root).render(
       <CssBaseline />
       <AppLocalizationsContext value={texts}>
         <ImageConstantsContext value={FlavorConfig.instance.imageConstants}>
-          <DialogContainerContext value={container}>
-            <MainNavigatorPage navigationManager={navigationManager} />
-          </DialogContainerContext>
+          <WidgetKitSettingsContext value={widgetKitSettingsOf(FlavorConfig.instance)}>
+            <DialogContainerContext value={container}>
+              <MainNavigatorPage navigationManager={navigationManager} />
+            </DialogContainerContext>
+          </WidgetKitSettingsContext>
         </ImageConstantsContext>
       </AppLocalizationsContext>
     </ThemeProvider>

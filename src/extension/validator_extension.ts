@@ -59,7 +59,10 @@ export function onChartNumberValidated(
   return config.chartNumberValidatedRegex.test(text);
 }
 
-export function onChartNumberUnfinished(text: string, config: FlavorConfig = FlavorConfig.instance): boolean {
+export function onChartNumberUnfinished(
+  text: string,
+  config: Pick<FlavorConfig, "chartNumberUnfinishedRegex"> = FlavorConfig.instance,
+): boolean {
   return config.chartNumberUnfinishedRegex.test(text);
 }
 
@@ -110,7 +113,10 @@ export function textValidator(value: FieldValue, texts: ValidatorTexts): string 
 export function idValidator(
   value: FieldValue,
   texts: ValidatorTexts,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: Pick<
+    FlavorConfig,
+    "chartNumberValidatedRegex" | "chartNumberUnfinishedRegex"
+  > = FlavorConfig.instance,
 ): string | undefined {
   if (isBlank(value)) return texts.requiredField;
   if (onChartNumberValidated(value, config) || onIdNumberValidated(value)) return undefined;

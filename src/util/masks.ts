@@ -12,14 +12,24 @@ export function displayIdNumber(
   text: string | null | undefined,
   config: HospitalOf = FlavorConfig.instance,
 ): string {
+  return config.hospital === Hospital.nougat ? maskIdNumber(text) : (text ?? "");
+}
+
+/** An identity number masked: from 7 characters on, all but the first 4 and last 2 show "*". */
+export function maskIdNumber(text: string | null | undefined): string {
   const value = text ?? "";
-  if (config.hospital !== Hospital.nougat || value.length <= 6) return value;
+  if (value.length <= 6) return value;
   return `${value.slice(0, 4)}${"*".repeat(value.length - 6)}${value.slice(-2)}`;
 }
 
 /** A birthday text as shown on screen: in nougat builds the year stays and every other digit is "*". */
 export function displayBirthday(text: string, config: HospitalOf = FlavorConfig.instance): string {
-  if (config.hospital !== Hospital.nougat || !birthdayPattern.test(text)) return text;
+  return config.hospital === Hospital.nougat ? maskBirthday(text) : text;
+}
+
+/** A birthday text masked: the year stays and every other digit is "*". */
+export function maskBirthday(text: string): string {
+  if (!birthdayPattern.test(text)) return text;
   return text.slice(0, 4) + text.slice(4).replace(/\d/g, "*");
 }
 

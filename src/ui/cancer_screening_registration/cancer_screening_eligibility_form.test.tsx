@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { screeningNavigation } from "../../../test_kit/cancer_screening_fixture";
+import { screeningFacts, screeningNavigation } from "../../../test_kit/cancer_screening_fixture";
 import { pretendHospital } from "../../../test_kit/flavor";
 import { renderWithTexts } from "../../../test_kit/render_with_texts";
 import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
@@ -20,7 +20,7 @@ function papSmearCheck(answer: Deferred<void>) {
       checkMammography: () => answer.promise,
     },
     getPatientsUseCase: { call: () => [] },
-    familyRelationItems: [],
+    facts: screeningFacts,
     showSnackBar: () => {},
   });
   viewModel.onPersonIdChanged("F223456786");

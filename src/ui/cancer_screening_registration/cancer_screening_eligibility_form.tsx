@@ -8,9 +8,7 @@ import {
   CancerScreeningSmokingHxWire,
 } from "../../data/model/cancer_screening_enums";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
 import { idOnlyValidator } from "../../extension/validator_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
@@ -91,8 +89,7 @@ export function CancerScreeningEligibilityFields({
 }) {
   const vm = useChangeNotifier(viewModel);
   const texts = useCancerScreeningTexts();
-  const hospital = FlavorConfig.instance.hospital;
-  const relationText = (patient: Patient) => getFamilyRelationText(patient, vm.familyRelationItems, hospital);
+  const relationText = (patient: Patient) => vm.facts.relationTextOf(patient);
   const yesNo = (value: boolean) => (value ? texts.yes : texts.no);
   return (
     <FormScope state={vm.formState}>

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import {
   httpFailure,
   recordingSnackBar,
+  screeningFacts,
   screeningFamily,
   screeningNavigation,
-  screeningRelationItems,
 } from "../../../test_kit/cancer_screening_fixture";
 import {
   CancerScreeningBetelNutHx,
@@ -41,7 +41,7 @@ function setUp(type: CancerScreeningRegistrationType, answer: () => Promise<void
       checkMammography: recorded("mammography"),
     },
     getPatientsUseCase: { call: () => screeningFamily },
-    familyRelationItems: screeningRelationItems,
+    facts: screeningFacts,
     showSnackBar: snackBar.show,
   });
   return { viewModel, navigation, snackBar, sent };

@@ -9,7 +9,6 @@ import {
   CancerScreeningRegistrationType,
   type CancerScreeningSmokingHx,
 } from "../../data/model/cancer_screening_enums";
-import type { FamilyRelationItem } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
@@ -25,6 +24,7 @@ import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_oper
 import { ChangeNotifier } from "../../util/change_notifier";
 import { getGenderByIdNumber } from "../../util/patient_metadata";
 import { FormState } from "../widget/form/form_state";
+import type { ScreeningFacts } from "./screening_facts";
 import { idNumberSuggestionsOf, ScreeningPersonFields } from "./screening_person_fields";
 import { isForWomenOnly } from "./screening_types";
 
@@ -40,7 +40,7 @@ export interface CancerScreeningEligibilityDependencies {
     "checkColorectal" | "checkOral" | "checkPapSmear" | "checkMammography"
   >;
   readonly getPatientsUseCase: Pick<GetPatientsUseCase, "call">;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: ScreeningFacts;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
 
@@ -53,7 +53,7 @@ export interface CancerScreeningEligibilityDependencies {
 export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
   readonly formState = new FormState();
   readonly person = new ScreeningPersonFields(() => this.notifyListeners());
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: ScreeningFacts;
   private familyHistory: boolean | undefined;
   private smoking: CancerScreeningSmokingHx | undefined;
   private betelNut: CancerScreeningBetelNutHx | undefined;
@@ -65,7 +65,7 @@ export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
     private readonly deps: CancerScreeningEligibilityDependencies,
   ) {
     super();
-    this.familyRelationItems = deps.familyRelationItems;
+    this.facts = deps.facts;
   }
 
   get personId(): string {

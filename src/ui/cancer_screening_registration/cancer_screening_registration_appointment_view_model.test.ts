@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   httpFailure,
   recordingSnackBar,
+  screeningFacts,
   screeningFamily,
   screeningNavigation,
-  screeningRelationItems,
 } from "../../../test_kit/cancer_screening_fixture";
 import { zhTexts } from "../../../test_kit/texts";
 import { AbsDateTime } from "../../data/model/abs_date_time";
@@ -74,7 +74,7 @@ function setUp(
         bookMammography: recorded("mammography"),
       },
       getPatientsUseCase: { call: () => screeningFamily },
-      familyRelationItems: screeningRelationItems,
+      facts: screeningFacts,
       loadCityDistricts: options.loadCityDistricts ?? (async () => cities),
       texts,
       showSnackBar: snackBar.show,

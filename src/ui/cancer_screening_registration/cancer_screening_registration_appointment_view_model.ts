@@ -6,7 +6,6 @@ import {
   CancerScreeningRegistrationType,
   type CancerScreeningSmokingHx,
 } from "../../data/model/cancer_screening_enums";
-import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { BookCancerScreeningUseCase } from "../../domain/cancer_screening/book_cancer_screening_use_case";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
@@ -19,6 +18,7 @@ import { typedDate } from "../widget/form/typed_date";
 import { MammographyAnswers, type MammographyTexts } from "./mammography_answers";
 import { PapSmearAnswers } from "./pap_smear_answers";
 import { ScreeningAddressFields } from "./screening_address_fields";
+import type { ScreeningFacts } from "./screening_facts";
 import {
   colorectalRegistration,
   hasQuestionnaireAnswers,
@@ -50,7 +50,7 @@ export interface CancerScreeningRegistrationAppointmentDependencies
     "bookColorectal" | "bookOral" | "bookPapSmear" | "bookMammography"
   >;
   readonly getPatientsUseCase: Pick<GetPatientsUseCase, "call">;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: ScreeningFacts;
   readonly loadCityDistricts: () => Promise<readonly CityDistricts[]>;
   readonly texts: MammographyTexts;
 }
@@ -73,7 +73,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   readonly addresses: ScreeningAddressFields;
   readonly mammographyAnswers = new MammographyAnswers(() => this.notifyListeners());
   readonly papSmearAnswers = new PapSmearAnswers(() => this.notifyListeners());
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: ScreeningFacts;
   birthday: AbsDateTime | undefined;
   personId = "";
   smokingHx: CancerScreeningSmokingHx | undefined;
@@ -96,7 +96,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     eligibilityData?: CancerScreeningEligibilityData,
   ) {
     super();
-    this.familyRelationItems = deps.familyRelationItems;
+    this.facts = deps.facts;
     this.addresses = new ScreeningAddressFields(deps.loadCityDistricts, () => this.notifyListeners());
     this.submission = new ScreeningRegistrationSubmission(deps, () => this.notifyListeners());
     if (eligibilityData !== undefined) this.takeEligibility(eligibilityData);

@@ -1,12 +1,14 @@
 import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { loadCityDistricts } from "../login/city_districts";
 import { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
+import { ScreeningFacts } from "./screening_facts";
 
 /** The registration form of one screening, over the screening module once it is there. */
 export function createCancerScreeningRegistrationAppointmentViewModel(
@@ -23,7 +25,7 @@ export function createCancerScreeningRegistrationAppointmentViewModel(
       navigationManager,
       bookCancerScreeningUseCase: cancerScreeningModule.provideBookCancerScreeningUseCase(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      facts: new ScreeningFacts(l10nModule.provideFamilyRelationItems(), FlavorConfig.instance.hospital),
       loadCityDistricts,
       texts: withCancerScreeningTexts(texts),
       showSnackBar: (message) => SnackBarEvent.show(message),

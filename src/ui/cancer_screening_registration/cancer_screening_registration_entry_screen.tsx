@@ -2,14 +2,14 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, Tab, Tabs, Typography } from "@mui/material";
 import { type TouchEvent, useRef, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
+import type { DefaultImageConstants } from "../../assets/image_constants";
 import { CancerScreeningRegistrationType, getTitle } from "../../data/model/cancer_screening_enums";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
-import { FlavorConfig } from "../../flavor_config";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { brandColor, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
+import { useImageConstants } from "../base/image_constants_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -29,8 +29,7 @@ const hintGrey = secondaryTextColor;
 /** A sideways swipe this long (and longer than it is tall) changes the tab. */
 const swipeDistance = 60;
 
-function iconOf(type: CancerScreeningRegistrationType): string {
-  const images = FlavorConfig.instance.imageConstants;
+function iconOf(type: CancerScreeningRegistrationType, images: DefaultImageConstants): string {
   switch (type) {
     case CancerScreeningRegistrationType.colorectal:
       return images.icColorectalCancerScreening;
@@ -52,6 +51,7 @@ function otherScreeningsHint(texts: CancerScreeningLocalizations): string {
 
 function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {
   const texts = useCancerScreeningTexts();
+  const images = useImageConstants();
   return (
     <Box
       component="ul"
@@ -71,7 +71,7 @@ function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegi
               boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
             }}
           >
-            <Box component="img" src={assetUrl(iconOf(type))} alt="" sx={{ width: 40, height: 40 }} />
+            <Box component="img" src={assetUrl(iconOf(type, images))} alt="" sx={{ width: 40, height: 40 }} />
             <Typography component="span" sx={{ ...normalTextStyle, flex: 1, textAlign: "start" }}>
               {getTitle(type)}
             </Typography>
@@ -90,9 +90,7 @@ function ScreeningCards({ viewModel }: { readonly viewModel: CancerScreeningRegi
 
 function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningRegistrationEntryViewModel }) {
   const texts = useCancerScreeningTexts();
-  const hospital = FlavorConfig.instance.hospital;
-  const relationText = (patient: Patient) =>
-    getFamilyRelationText(patient, viewModel.familyRelationItems, hospital);
+  const relationText = (patient: Patient) => viewModel.facts.relationTextOf(patient);
   return (
     <FormScope state={viewModel.formState}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "20px", p: "20px 16px" }}>

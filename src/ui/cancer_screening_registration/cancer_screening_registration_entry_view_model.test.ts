@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   httpFailure,
   recordingSnackBar,
+  screeningFacts,
   screeningFamily,
   screeningNavigation,
   screeningRecord,
-  screeningRelationItems,
 } from "../../../test_kit/cancer_screening_fixture";
 import { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
@@ -28,7 +28,7 @@ function setUp(answer: () => Promise<CancerScreeningIncomingRecord[]> = async ()
       },
     },
     getPatientsUseCase: { call: () => screeningFamily },
-    familyRelationItems: screeningRelationItems,
+    facts: screeningFacts,
     showSnackBar: snackBar.show,
   });
   return { viewModel, navigation, snackBar, sent };

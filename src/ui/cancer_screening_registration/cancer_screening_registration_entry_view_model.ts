@@ -1,7 +1,6 @@
 import { CancerScreeningIncomingPostBody } from "../../data/model/cancer_screening_bodies";
 import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
-import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
 import type { GetIncomingCancerScreeningsUseCase } from "../../domain/cancer_screening/get_incoming_cancer_screenings_use_case";
@@ -12,6 +11,7 @@ import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { FormState } from "../widget/form/form_state";
+import type { ScreeningFacts } from "./screening_facts";
 import { idNumberSuggestionsOf, ScreeningPersonFields } from "./screening_person_fields";
 import { isForWomenOnly } from "./screening_types";
 
@@ -26,7 +26,7 @@ export interface CancerScreeningRegistrationEntryDependencies {
   >;
   readonly getIncomingCancerScreeningsUseCase: Pick<GetIncomingCancerScreeningsUseCase, "call">;
   readonly getPatientsUseCase: Pick<GetPatientsUseCase, "call">;
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: ScreeningFacts;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
 
@@ -38,7 +38,7 @@ export interface CancerScreeningRegistrationEntryDependencies {
 export class CancerScreeningRegistrationEntryViewModel extends ChangeNotifier {
   readonly formState = new FormState();
   readonly person = new ScreeningPersonFields(() => this.notifyListeners());
-  readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly facts: ScreeningFacts;
   /** The picked patient's name; emptied when the ID number is typed. */
   name = "";
   records: readonly CancerScreeningIncomingRecord[] = [];
@@ -46,7 +46,7 @@ export class CancerScreeningRegistrationEntryViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: CancerScreeningRegistrationEntryDependencies) {
     super();
-    this.familyRelationItems = deps.familyRelationItems;
+    this.facts = deps.facts;
   }
 
   get personId(): string {

@@ -1,7 +1,9 @@
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { CancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model";
+import { ScreeningFacts } from "./screening_facts";
 
 /** The screening registration entry's view model, over the screening module once it is there. */
 export function createCancerScreeningRegistrationEntryViewModel(
@@ -13,7 +15,7 @@ export function createCancerScreeningRegistrationEntryViewModel(
     navigationManager,
     getIncomingCancerScreeningsUseCase: cancerScreeningModule.provideGetIncomingCancerScreeningsUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    facts: new ScreeningFacts(l10nModule.provideFamilyRelationItems(), FlavorConfig.instance.hospital),
     showSnackBar: (message) => SnackBarEvent.show(message),
   });
 }

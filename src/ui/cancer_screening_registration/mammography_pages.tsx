@@ -13,8 +13,8 @@ import {
   CancerScreeningYesNo,
   CancerScreeningYesNoWire,
 } from "../../data/model/cancer_screening_enums";
-import { FlavorConfig } from "../../flavor_config";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
+import { useImageConstants } from "../base/image_constants_context";
 import { normalTextStyle } from "../widget/form/custom_form";
 import type { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
 import { QuestionnairePersonalInfo } from "./questionnaire_personal_info";
@@ -36,6 +36,7 @@ export function MammographyPage({
   readonly viewModel: CancerScreeningRegistrationAppointmentViewModel;
 }) {
   const texts = useCancerScreeningTexts();
+  const images = useImageConstants();
   const answers = viewModel.mammographyAnswers;
   const a = answers.answers;
   const isYes = (value: CancerScreeningYesNo | undefined) => value === CancerScreeningYesNo.yes;
@@ -44,7 +45,7 @@ export function MammographyPage({
       return (
         <QuestionnaireIntroduction
           text={texts.cancerScreeningMammographyIntro}
-          picture={FlavorConfig.instance.imageConstants.imgMammography}
+          picture={images.imgMammography}
         />
       );
     case 1:

@@ -4,9 +4,9 @@ import {
   CancerScreeningYesNoUnknown,
   CancerScreeningYesNoUnknownWire,
 } from "../../data/model/cancer_screening_enums";
-import { FlavorConfig } from "../../flavor_config";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
+import { useImageConstants } from "../base/image_constants_context";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { LabelledField } from "./cancer_screening_eligibility_form";
 import type { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
@@ -41,16 +41,14 @@ export function PapSmearPage({
   readonly viewModel: CancerScreeningRegistrationAppointmentViewModel;
 }) {
   const texts = useCancerScreeningTexts();
+  const images = useImageConstants();
   const answers = viewModel.papSmearAnswers;
   const a: PapSmearValues = answers.answers;
   const page = viewModel.papSmearPage;
   switch (page) {
     case 0:
       return (
-        <QuestionnaireIntroduction
-          text={texts.cancerScreeningPapSmearIntro}
-          picture={FlavorConfig.instance.imageConstants.imgPapSmear}
-        />
+        <QuestionnaireIntroduction text={texts.cancerScreeningPapSmearIntro} picture={images.imgPapSmear} />
       );
     case 1:
       return <QuestionnairePersonalInfo viewModel={viewModel} />;

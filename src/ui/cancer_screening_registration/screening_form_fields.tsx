@@ -3,9 +3,7 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Patient } from "../../data/model/patient";
-import { getFamilyRelationText } from "../../extension/patient_extension";
 import { emailValidator } from "../../extension/validator_extension";
-import { FlavorConfig } from "../../flavor_config";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { DistrictPickerDialog } from "../login/login_register_view";
@@ -31,7 +29,6 @@ const contactNoFormatters = [
 /** "姓名", with the family's names as suggestions; a picked member gives only the name. */
 export function RegistrationNameField({ viewModel }: { readonly viewModel: ViewModel }) {
   const texts = useCancerScreeningTexts();
-  const hospital = FlavorConfig.instance.hospital;
   return (
     <LabelledField label={texts.name}>
       <NameTypeAheadFormField<Patient>
@@ -42,7 +39,7 @@ export function RegistrationNameField({ viewModel }: { readonly viewModel: ViewM
         }}
         suggestionsCallback={(text) => viewModel.onNameSuggestionChanged(text)}
         onSelected={(patient) => viewModel.onNamePatientSelected(patient)}
-        relationText={(patient) => getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)}
+        relationText={(patient) => viewModel.facts.relationTextOf(patient)}
         ariaLabel={texts.name}
       />
     </LabelledField>

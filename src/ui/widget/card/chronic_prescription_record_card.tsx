@@ -1,8 +1,8 @@
 import { Box, Divider } from "@mui/material";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
-import { FlavorConfig } from "../../../flavor_config";
 import { useRefillTexts } from "../../../l10n/refill_localizations_context";
+import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import { cardColors } from "./card_style";
 import { chronicPrescriptionDoctor, chronicPrescriptionRows } from "./chronic_prescription_card_rules";
 import { DoctorHeaderFrame } from "./doctor_header_frame";
@@ -24,6 +24,7 @@ export interface ChronicPrescriptionRecordCardProps {
  */
 export function ChronicPrescriptionRecordCard(props: ChronicPrescriptionRecordCardProps) {
   const texts = useRefillTexts();
+  const kit = useWidgetKitSettings();
   const { record, detailType, reminderEnabled } = props;
   const body = (
     <Box sx={{ bgcolor: cardColors.white, padding: "12px 16px 4px" }}>
@@ -32,7 +33,7 @@ export function ChronicPrescriptionRecordCard(props: ChronicPrescriptionRecordCa
       {reminderEnabled !== undefined && (
         <ReminderSwitchBanner
           title={texts.chronicPrescriptionReminderTitle}
-          rules={FlavorConfig.instance.getChronicPrescriptionRemindInstruction(texts)}
+          rules={kit.refillRemindInstruction(texts)}
           onRulesOpened={props.onReminderNoticeClicked}
           label={texts.pickupDayReminder}
           value={reminderEnabled}

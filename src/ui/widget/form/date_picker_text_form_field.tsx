@@ -2,12 +2,12 @@ import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined
 import { type CSSProperties, useState } from "react";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { textValidator } from "../../../extension/validator_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
-import { displayBirthday, hideBirthday } from "../../../util/masks";
+import { hideBirthday, maskBirthday } from "../../../util/masks";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
+import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import { type FieldValidator, formColors, formTexts } from "./custom_form";
 import { useFieldMessage } from "./form_scope";
 import { IdNumberVisibilityIcon } from "./identity_fields";
@@ -41,9 +41,9 @@ export function pickerFieldMessage(
   return validator?.(text, formTexts) ?? textValidator(text, formTexts);
 }
 
-/** What a birthday field shows while hidden: "••••/••/••" when it takes input, "1990/**\/**" (nougat) when not. */
+/** What a birthday field shows while hidden: "••••/••/••" when it takes input, "1990/**\/**" when not. */
 export function maskedBirthdayText(text: string, enabled: boolean): string {
-  return enabled ? hideBirthday(text) : displayBirthday(text);
+  return enabled ? hideBirthday(text) : maskBirthday(text);
 }
 
 export interface DatePickerTextFormFieldProps {
@@ -62,7 +62,7 @@ export interface DatePickerTextFormFieldProps {
   readonly applyResult?: ((controller: TextEditingController, result: DatePickerResult) => void) | undefined;
   readonly validator?: FieldValidator | undefined;
   readonly style?: CSSProperties | undefined;
-  /** The value is a birthday: nougat builds mask it, with an eye to show it. */
+  /** The value is a birthday: builds that mask identity values mask it, with an eye to show it. */
   readonly maskBirthday: boolean;
   readonly ariaLabel?: string | undefined;
 }
@@ -83,9 +83,8 @@ function writesTypedForm(dateFormat: DateFormat): boolean {
 export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
   const { enabled, controller } = props;
   useChangeNotifier(controller);
-  const [isMaskEnabled] = useState(
-    () => props.maskBirthday && FlavorConfig.instance.hospital === Hospital.nougat,
-  );
+  const { masksIdentity } = useWidgetKitSettings();
+  const isMaskEnabled = props.maskBirthday && masksIdentity;
   const [isBirthdayHidden, setBirthdayHidden] = useState(!enabled);
   const [enabledBefore, setEnabledBefore] = useState(enabled);
   if (enabled !== enabledBefore) {
@@ -185,8 +184,9 @@ export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
 const birthdayFormat = new DateFormat("yyyy/MM/dd");
 
 /**
- * A birthday ("yyyy/MM/dd") shown read-only as the hint of a disabled date field: masked in
- * nougat builds (1990/**\/**) with an eye that reveals it, plain with the calendar icon elsewhere.
+ * A birthday ("yyyy/MM/dd") shown read-only as the hint of a disabled date field: masked
+ * (1990/**\/**) with an eye that reveals it in builds that mask identity values, plain with the
+ * calendar icon elsewhere.
  */
 export function BirthdayReadOnlyField({ birthday, ariaLabel }: { birthday: string; ariaLabel?: string }) {
   const [controller] = useState(() => new TextEditingController());

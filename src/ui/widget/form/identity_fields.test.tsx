@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { descriptionOf, inputValue } from "../../../../test_kit/dom";
 import { pretendHospital } from "../../../../test_kit/flavor";
+import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { Hospital } from "../../../flavor_config";
 import { FormScope } from "./form_scope";
 import { FormState } from "./form_state";
@@ -50,7 +51,7 @@ describe("IdNumberTypeAheadFormField", () => {
     [Hospital.cheesecake, "請輸入身分證/居留證/病歷號"],
   ])("%s: the default hint is %s", (hospital, hint) => {
     pretendHospital(hospital);
-    render(<IdField />);
+    renderWithTexts(<IdField />);
     expect(screen.getByRole("combobox").getAttribute("placeholder")).toBe(hint);
   });
 
@@ -61,7 +62,7 @@ describe("IdNumberTypeAheadFormField", () => {
   ])("typing %j gives %j", async (typed, shown) => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
-    render(<IdField controller={controller} />);
+    renderWithTexts(<IdField controller={controller} />);
     await userEvent.setup().type(screen.getByRole("combobox", { name: "身分證號" }), typed);
     expect(controller.text).toBe(shown);
     expect(inputValue(screen.getByRole("combobox"))).toBe(shown);
@@ -69,7 +70,7 @@ describe("IdNumberTypeAheadFormField", () => {
 
   it("asks for a letter-and-digit keyboard without corrections", () => {
     pretendHospital(Hospital.tiramisu);
-    render(<IdField />);
+    renderWithTexts(<IdField />);
     const input = screen.getByRole("combobox");
     expect(input.getAttribute("autocapitalize")).toBe("characters");
     expect(input.getAttribute("autocorrect")).toBe("off");
@@ -87,7 +88,7 @@ describe("IdNumberTypeAheadFormField", () => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController(text);
     const form = new FormState();
-    render(
+    renderWithTexts(
       <FormScope state={form}>
         <IdField controller={controller} />
       </FormScope>,
@@ -101,7 +102,7 @@ describe("IdNumberTypeAheadFormField", () => {
   it("shows the caller's message instead of its own check", () => {
     pretendHospital(Hospital.tiramisu);
     const form = new FormState();
-    render(
+    renderWithTexts(
       <FormScope state={form}>
         <IdField controller={new TextEditingController("A12")} validator={() => "重複的身分證號"} />
       </FormScope>,
@@ -115,7 +116,7 @@ describe("IdNumberTypeAheadFormField", () => {
 
   it("nougat: a disabled field shows the masked number, the eye shows it whole", async () => {
     pretendHospital(Hospital.nougat);
-    const { container } = render(
+    const { container } = renderWithTexts(
       <IdField enabled={false} controller={new TextEditingController("A123456789")} />,
     );
     const box = screen.getByRole("textbox", { name: "身分證號" });
@@ -129,7 +130,7 @@ describe("IdNumberTypeAheadFormField", () => {
 
   it("other hospitals: a disabled field stays a disabled input with the whole number", () => {
     pretendHospital(Hospital.tiramisu);
-    render(<IdField enabled={false} controller={new TextEditingController("A123456789")} />);
+    renderWithTexts(<IdField enabled={false} controller={new TextEditingController("A123456789")} />);
     const input = screen.getByRole("combobox");
     expect((input as HTMLInputElement).disabled).toBe(true);
     expect(inputValue(input)).toBe("A123456789");
@@ -138,7 +139,7 @@ describe("IdNumberTypeAheadFormField", () => {
 
   it("nougat: an enabled field starts visible and the eye obscures the typing", async () => {
     pretendHospital(Hospital.nougat);
-    render(<IdField controller={new TextEditingController("A123")} />);
+    renderWithTexts(<IdField controller={new TextEditingController("A123")} />);
     const input = screen.getByRole("combobox");
     expect(input.getAttribute("type")).toBe("text");
     await userEvent.setup().click(screen.getByRole("button", { name: "隱藏" }));
@@ -150,7 +151,7 @@ describe("IdNumberTypeAheadFormField", () => {
     [Hospital.crepes, "A123456789"],
   ])("%s: suggestion rows show the ID number as %s with name and relation", async (hospital, shown) => {
     pretendHospital(hospital);
-    render(<IdField suggestions={() => family} />);
+    renderWithTexts(<IdField suggestions={() => family} />);
     await userEvent.setup().type(screen.getByRole("combobox"), "A");
     const rows = await screen.findAllByRole("option");
     expect(rows[0]?.textContent).toBe(`${shown} 王小明（本人）`);
@@ -161,7 +162,7 @@ describe("IdNumberTypeAheadFormField", () => {
     pretendHospital(Hospital.tiramisu);
     const onSelected = vi.fn();
     const user = userEvent.setup();
-    render(<IdField suggestions={() => family} onSelected={onSelected} />);
+    renderWithTexts(<IdField suggestions={() => family} onSelected={onSelected} />);
     await user.type(screen.getByRole("combobox"), "A");
     await screen.findAllByRole("option");
     await user.keyboard("{ArrowDown}{ArrowDown}{Enter}");
@@ -170,7 +171,7 @@ describe("IdNumberTypeAheadFormField", () => {
 
   it("shows nothing under the field when there are no suggestions", async () => {
     pretendHospital(Hospital.tiramisu);
-    render(<IdField suggestions={() => []} />);
+    renderWithTexts(<IdField suggestions={() => []} />);
     await userEvent.setup().type(screen.getByRole("combobox"), "1");
     expect(screen.queryByRole("listbox")).toBeNull();
   });
@@ -192,7 +193,7 @@ function NameField({ suggestions }: { suggestions: (text: string) => readonly Su
 describe("NameTypeAheadFormField", () => {
   it("reads 王小明 （本人） with only the parenthesised relation in grey", async () => {
     pretendHospital(Hospital.tiramisu);
-    render(<NameField suggestions={() => family.slice(0, 1)} />);
+    renderWithTexts(<NameField suggestions={() => family.slice(0, 1)} />);
     await userEvent.setup().type(screen.getByRole("combobox", { name: "請輸入姓名" }), "王");
     const [row] = await screen.findAllByRole("option");
     expect(row?.textContent).toBe("王小明 （本人）");
@@ -202,7 +203,7 @@ describe("NameTypeAheadFormField", () => {
   it("does not search while an input method is composing", async () => {
     pretendHospital(Hospital.tiramisu);
     const suggestions = vi.fn((_text: string) => family);
-    render(<NameField suggestions={suggestions} />);
+    renderWithTexts(<NameField suggestions={suggestions} />);
     const input = screen.getByRole("combobox");
     fireEvent.compositionStart(input);
     fireEvent.change(input, { target: { value: "ㄨㄤˊ" } });
@@ -217,7 +218,7 @@ describe("NameTypeAheadFormField", () => {
   it("gives 必填 for a blank name once validated", () => {
     pretendHospital(Hospital.tiramisu);
     const form = new FormState();
-    render(
+    renderWithTexts(
       <FormScope state={form}>
         <NameField suggestions={() => []} />
       </FormScope>,

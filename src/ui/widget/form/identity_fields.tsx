@@ -3,7 +3,7 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { Autocomplete, Box, IconButton, TextField } from "@mui/material";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { idValidator, textValidator } from "../../../extension/validator_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { ChartNumberPatterns, WidgetKitSettings } from "../../../flavor/widget_kit_settings";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import {
   FilteringTextInputFormatter,
@@ -11,8 +11,9 @@ import {
   type TextInputFormatter,
   UpperCaseTextInputFormatter,
 } from "../../../util/input_formatters";
-import { displayIdNumber } from "../../../util/masks";
+import { maskIdNumber } from "../../../util/masks";
 import { sprintf } from "../../../util/printf";
+import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import {
   type FieldValidator,
   filledFieldSx,
@@ -45,11 +46,11 @@ export interface SuggestedPatient {
   readonly name?: string | undefined;
 }
 
-/** The hint of the ID field when the caller gives none: souffle (and unknown) take no chart numbers. */
-export function defaultIdNumberHint(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {
-  return config.hospital === Hospital.souffle || config.hospital === Hospital.unknown
-    ? identityFieldTexts.idNumberHint
-    : identityFieldTexts.idNumberOrChartNumberHint;
+/** The hint of the ID field when the caller gives none: with or without chart numbers, as the build has it. */
+export function defaultIdNumberHint(settings: Pick<WidgetKitSettings, "idHintNamesChartNumbers">): string {
+  return settings.idHintNamesChartNumbers
+    ? identityFieldTexts.idNumberOrChartNumberHint
+    : identityFieldTexts.idNumberHint;
 }
 
 /** At most 10 characters, only ASCII letters and digits, letters upper-cased as typed. */
@@ -64,10 +65,10 @@ export function idNumberFieldMessage(
   enabled: boolean,
   value: string,
   validator: FieldValidator | undefined,
-  config: FlavorConfig = FlavorConfig.instance,
+  chartNumbers: ChartNumberPatterns,
 ): string | undefined {
   if (!enabled) return undefined;
-  return validator?.(value, formTexts) ?? idValidator(value, formTexts, config);
+  return validator?.(value, formTexts) ?? idValidator(value, formTexts, chartNumbers);
 }
 
 /** An eye that shows (`isHidden`) or hides a masked value. */
@@ -90,8 +91,8 @@ export function IdNumberVisibilityIcon({ isHidden, onTap }: { isHidden: boolean;
 }
 
 /**
- * A read-only ID number that starts masked (nougat builds show "A123****89"); the eye reveals
- * it. Only the shown text is ever put on the page.
+ * A read-only ID number that starts masked in builds that mask identity values ("A123****89");
+ * the eye reveals it. Only the shown text is ever put on the page.
  */
 export function IdNumberReadOnlyField({
   idNumber,
@@ -100,8 +101,9 @@ export function IdNumberReadOnlyField({
   idNumber?: string | undefined;
   ariaLabel?: string;
 }) {
+  const { masksIdentity } = useWidgetKitSettings();
   const [isHidden, setHidden] = useState(true);
-  const shown = isHidden ? displayIdNumber(idNumber) : (idNumber ?? "");
+  const shown = isHidden && masksIdentity ? maskIdNumber(idNumber) : (idNumber ?? "");
   return (
     <Box
       sx={{
@@ -295,16 +297,17 @@ function relationLabel(name: string, relation: string): ReactNode {
 }
 
 /**
- * The ID-number (or chart-number) field with family suggestions. In nougat builds an eye icon
- * obscures the typed number, suggestion rows show masked numbers, and a disabled field shows
- * the masked read-only number instead of an input.
+ * The ID-number (or chart-number) field with family suggestions. In builds that mask identity
+ * values an eye icon obscures the typed number, suggestion rows show masked numbers, and a
+ * disabled field shows the masked read-only number instead of an input.
  */
 export function IdNumberTypeAheadFormField<P extends SuggestedPatient>(
   props: TypeAheadProps<P> & { readonly validator?: FieldValidator | undefined },
 ) {
-  const [isMaskEnabled] = useState(() => FlavorConfig.instance.hospital === Hospital.nougat);
+  const kit = useWidgetKitSettings();
+  const isMaskEnabled = kit.masksIdentity;
   const [isHidden, setHidden] = useState(false);
-  const hint = props.hintText ?? defaultIdNumberHint();
+  const hint = props.hintText ?? defaultIdNumberHint(kit);
   if (isMaskEnabled && !props.enabled) {
     return <IdNumberReadOnlyField idNumber={props.controller.text} ariaLabel={props.ariaLabel ?? hint} />;
   }
@@ -314,7 +317,9 @@ export function IdNumberTypeAheadFormField<P extends SuggestedPatient>(
       hint={hint}
       idInput
       inputFormatters={idNumberInputFormatters}
-      computeMessage={() => idNumberFieldMessage(props.enabled, props.controller.text, props.validator)}
+      computeMessage={() =>
+        idNumberFieldMessage(props.enabled, props.controller.text, props.validator, kit.chartNumbers)
+      }
       optionLabel={(patient) => patient.idNumber ?? ""}
       obscureText={isMaskEnabled && isHidden}
       suffix={
@@ -324,7 +329,9 @@ export function IdNumberTypeAheadFormField<P extends SuggestedPatient>(
       }
       renderRow={(patient) => (
         <span>
-          <span style={{ color: formColors.nearBlack }}>{displayIdNumber(patient.idNumber)}</span>{" "}
+          <span style={{ color: formColors.nearBlack }}>
+            {isMaskEnabled ? maskIdNumber(patient.idNumber) : (patient.idNumber ?? "")}
+          </span>{" "}
           {relationLabel(patient.name ?? "", props.relationText(patient))}
         </span>
       )}

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { descriptionOf, inputValue } from "../../../../test_kit/dom";
 import { pretendHospital } from "../../../../test_kit/flavor";
+import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { Hospital } from "../../../flavor_config";
 import { DateFormat } from "../../../util/date_format";
@@ -46,7 +47,7 @@ describe("TimePickerTextFormField", () => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(
+    renderWithTexts(
       <TimePickerTextFormField
         controller={controller}
         timeFormat={new DateFormat("a h:mm", "zh")}
@@ -126,7 +127,7 @@ describe("DatePickerTextFormField", () => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<DateField controller={controller} onChanged={onChanged} />);
+    renderWithTexts(<DateField controller={controller} onChanged={onChanged} />);
     const user = userEvent.setup();
     const dialog = await openWithKeyboard(user);
     expect(within(dialog).getByText("選擇日期")).toBeTruthy();
@@ -148,7 +149,7 @@ describe("DatePickerTextFormField", () => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<DateField controller={controller} maxDate={abs(2000, 12, 31)} onChanged={onChanged} />);
+    renderWithTexts(<DateField controller={controller} maxDate={abs(2000, 12, 31)} onChanged={onChanged} />);
     const user = userEvent.setup();
     await user.type(screen.getByRole("textbox", { name: "出生日期" }), digits);
     await user.tab();
@@ -161,7 +162,7 @@ describe("DatePickerTextFormField", () => {
   it("opens the wheels from its calendar button, which reach back before 1970", async () => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
-    render(<DateField controller={controller} />);
+    renderWithTexts(<DateField controller={controller} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "選擇日期" }));
     const dialog = await screen.findByRole("dialog");
@@ -180,7 +181,9 @@ describe("DatePickerTextFormField", () => {
     vi.setSystemTime(new Date(2024, 4, 17, 15, 30));
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<DateField controller={controller} initialDate={abs(2030, 1, 1, 10, 20)} onChanged={onChanged} />);
+    renderWithTexts(
+      <DateField controller={controller} initialDate={abs(2030, 1, 1, 10, 20)} onChanged={onChanged} />,
+    );
     const user = userEvent.setup();
     const dialog = await openWithKeyboard(user);
     const years = within(screen.getByRole("listbox", { name: "年" })).getAllByRole("option");
@@ -202,7 +205,9 @@ describe("DatePickerTextFormField", () => {
     const applyResult = vi.fn((c: TextEditingController, _result: DatePickerResult) => {
       c.text = "自訂";
     });
-    render(<DateField controller={controller} maxDate={abs(2000, 1, 1)} applyResult={applyResult} />);
+    renderWithTexts(
+      <DateField controller={controller} maxDate={abs(2000, 1, 1)} applyResult={applyResult} />,
+    );
     const user = userEvent.setup();
     await openWithKeyboard(user);
     await user.keyboard("{Enter}");
@@ -214,7 +219,7 @@ describe("DatePickerTextFormField", () => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<DateField controller={controller} onChanged={onChanged} />);
+    renderWithTexts(<DateField controller={controller} onChanged={onChanged} />);
     const user = userEvent.setup();
     const dialog = await openWithKeyboard(user);
     await user.keyboard("{ArrowDown}");
@@ -228,7 +233,7 @@ describe("DatePickerTextFormField", () => {
   it("shows the required and the caller's messages once the form validates; a disabled field neither", () => {
     pretendHospital(Hospital.tiramisu);
     const form = new FormState();
-    render(
+    renderWithTexts(
       <FormScope state={form}>
         <DateField ariaLabel="甲" />
         <DateField
@@ -249,14 +254,14 @@ describe("DatePickerTextFormField", () => {
 
   it("a disabled field ignores taps", async () => {
     pretendHospital(Hospital.tiramisu);
-    render(<DateField enabled={false} />);
+    renderWithTexts(<DateField enabled={false} />);
     await userEvent.setup().click(screen.getByRole("textbox"));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("nougat: an editable birthday starts visible; the eye turns every digit into •", async () => {
     pretendHospital(Hospital.nougat);
-    const { container } = render(
+    const { container } = renderWithTexts(
       <DateField maskBirthday controller={new TextEditingController("1990/05/17")} />,
     );
     expect(inputValue(screen.getByRole("textbox"))).toBe("1990/05/17");
@@ -270,7 +275,9 @@ describe("DatePickerTextFormField", () => {
 describe("BirthdayReadOnlyField", () => {
   it("nougat: starts masked as 1990/**/**, the eye reveals 1990/05/17", async () => {
     pretendHospital(Hospital.nougat);
-    const { container } = render(<BirthdayReadOnlyField birthday="1990/05/17" ariaLabel="出生日期" />);
+    const { container } = renderWithTexts(
+      <BirthdayReadOnlyField birthday="1990/05/17" ariaLabel="出生日期" />,
+    );
     const input = screen.getByRole("textbox", { name: "出生日期" });
     expect(input.getAttribute("placeholder")).toBe("1990/**/**");
     expect(container.innerHTML).not.toContain("1990/05/17");
@@ -280,7 +287,7 @@ describe("BirthdayReadOnlyField", () => {
 
   it("other hospitals: the plain birthday with the calendar icon", () => {
     pretendHospital(Hospital.lamington);
-    render(<BirthdayReadOnlyField birthday="1990/05/17" ariaLabel="出生日期" />);
+    renderWithTexts(<BirthdayReadOnlyField birthday="1990/05/17" ariaLabel="出生日期" />);
     expect(screen.getByRole("textbox").getAttribute("placeholder")).toBe("1990/05/17");
     expect(screen.queryByRole("button")).toBeNull();
   });
@@ -292,7 +299,7 @@ describe("DateTimePickerTextFormField", () => {
     const now = abs(2024, 5, 17, 14, 30);
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(
+    renderWithTexts(
       <DateTimePickerTextFormField
         controller={controller}
         dateFormat={new DateFormat("yyyy/MM/dd HH:mm")}

@@ -1,0 +1,37 @@
+import type { RefillLocalizations } from "../l10n/refill_localizations";
+import type { AccountSettings } from "./account_settings";
+import { perHospitalOr } from "./hospital";
+
+/** The chart numbers an ID field accepts beside ID numbers: complete, and still being typed. */
+export type ChartNumberPatterns = Pick<
+  AccountSettings,
+  "chartNumberValidatedRegex" | "chartNumberUnfinishedRegex"
+>;
+
+/** What the shared widget kit draws differently by hospital, so that no kit widget knows the hospital. */
+export interface WidgetKitSettings {
+  /** ID numbers and birthdays start masked ("A123****89", "1990/**\/**"), with an eye that shows them. */
+  readonly masksIdentity: boolean;
+  /** The ID field's own hint names chart numbers beside ID and residence numbers. */
+  readonly idHintNamesChartNumbers: boolean;
+  readonly chartNumbers: ChartNumberPatterns;
+  /** The steps under the pickup-day reminder switch of a booked refill. */
+  refillRemindInstruction(texts: RefillLocalizations): string[];
+}
+
+type Sources = Pick<AccountSettings, "hospital" | "getChronicPrescriptionRemindInstruction"> &
+  ChartNumberPatterns;
+
+/**
+ * The kit's settings of a build. The chart numbers and the reminder steps are read from the
+ * build's settings when a field or card asks, as a hospital without them raises only then.
+ */
+export function widgetKitSettingsOf(config: Sources): WidgetKitSettings {
+  const { hospital } = config;
+  return {
+    masksIdentity: perHospitalOr(hospital, { nougat: true }, false),
+    idHintNamesChartNumbers: perHospitalOr(hospital, { souffle: false, unknown: false }, true),
+    chartNumbers: config,
+    refillRemindInstruction: (texts) => config.getChronicPrescriptionRemindInstruction(texts),
+  };
+}
