@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   familyFormNamesPrescriptionRecords,
-  familyMasksIdentity,
   familyOffersAccountDeletion,
   familyShowsWholeRecord,
 } from "./family_settings";
@@ -10,7 +9,6 @@ import { Hospital } from "./hospital";
 describe("family settings across hospitals", () => {
   it.each([
     ["familyShowsWholeRecord", familyShowsWholeRecord, ["souffle"]],
-    ["familyMasksIdentity", familyMasksIdentity, ["nougat"]],
     ["familyOffersAccountDeletion", familyOffersAccountDeletion, ["lamington"]],
     ["familyFormNamesPrescriptionRecords", familyFormNamesPrescriptionRecords, ["crepes"]],
   ])("%s holds for %j alone", (_name, fact, hospitals) => {

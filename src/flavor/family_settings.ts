@@ -5,11 +5,6 @@ export function familyShowsWholeRecord(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { souffle: true }, false);
 }
 
-/** A member's page masks the ID number and birthday until asked. */
-export function familyMasksIdentity(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { nougat: true }, false);
-}
-
 /** The logged-in user's own page offers deleting the account. */
 export function familyOffersAccountDeletion(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { lamington: true }, false);

@@ -1,6 +1,6 @@
 import type { RefillLocalizations } from "../l10n/refill_localizations";
 import type { AccountSettings } from "./account_settings";
-import { perHospitalOr } from "./hospital";
+import { type Hospital, perHospitalOr } from "./hospital";
 
 /** The chart numbers an ID field accepts beside ID numbers: complete, and still being typed. */
 export type ChartNumberPatterns = Pick<
@@ -19,6 +19,16 @@ export interface WidgetKitSettings {
   refillRemindInstruction(texts: RefillLocalizations): string[];
 }
 
+/** ID numbers and birthdays are shown masked until asked, on every page that shows them. */
+export function masksIdentity(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { nougat: true }, false);
+}
+
+/** ID fields take chart numbers beside ID and residence numbers. */
+export function idFieldTakesChartNumbers(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { souffle: false, unknown: false }, true);
+}
+
 type Sources = Pick<AccountSettings, "hospital" | "getChronicPrescriptionRemindInstruction"> &
   ChartNumberPatterns;
 
@@ -29,8 +39,8 @@ type Sources = Pick<AccountSettings, "hospital" | "getChronicPrescriptionRemindI
 export function widgetKitSettingsOf(config: Sources): WidgetKitSettings {
   const { hospital } = config;
   return {
-    masksIdentity: perHospitalOr(hospital, { nougat: true }, false),
-    idHintNamesChartNumbers: perHospitalOr(hospital, { souffle: false, unknown: false }, true),
+    masksIdentity: masksIdentity(hospital),
+    idHintNamesChartNumbers: idFieldTakesChartNumbers(hospital),
     chartNumbers: config,
     refillRemindInstruction: (texts) => config.getChronicPrescriptionRemindInstruction(texts),
   };

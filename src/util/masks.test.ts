@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Hospital } from "../flavor_config";
 import { displayBirthday, displayIdNumber, hideBirthday } from "./masks";
 
-const nougat = { hospital: Hospital.nougat };
-const tiramisu = { hospital: Hospital.tiramisu };
+const nougat = { masksIdentity: true };
+const tiramisu = { masksIdentity: false };
 
 describe("displayIdNumber", () => {
   it.each([

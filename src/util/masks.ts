@@ -1,18 +1,16 @@
-import { FlavorConfig, Hospital } from "../flavor_config";
-
 const birthdayPattern = /^\d{4}\D\d{1,2}\D\d{1,2}$/;
 
-type HospitalOf = Pick<FlavorConfig, "hospital">;
+/** Whether the build shows identity values masked (the widget kit's settings answer it). */
+interface IdentityMasking {
+  readonly masksIdentity: boolean;
+}
 
 /**
- * An identity number as shown on screen: in nougat builds, texts longer than 6 characters keep
- * their first 4 and last 2 characters and show "*" for each one between ("A123****89").
+ * An identity number as shown on screen: in builds that mask identities, texts longer than 6
+ * characters keep their first 4 and last 2 characters and show "*" for each one between ("A123****89").
  */
-export function displayIdNumber(
-  text: string | null | undefined,
-  config: HospitalOf = FlavorConfig.instance,
-): string {
-  return config.hospital === Hospital.nougat ? maskIdNumber(text) : (text ?? "");
+export function displayIdNumber(text: string | null | undefined, masking: IdentityMasking): string {
+  return masking.masksIdentity ? maskIdNumber(text) : (text ?? "");
 }
 
 /** An identity number masked: from 7 characters on, all but the first 4 and last 2 show "*". */
@@ -22,9 +20,9 @@ export function maskIdNumber(text: string | null | undefined): string {
   return `${value.slice(0, 4)}${"*".repeat(value.length - 6)}${value.slice(-2)}`;
 }
 
-/** A birthday text as shown on screen: in nougat builds the year stays and every other digit is "*". */
-export function displayBirthday(text: string, config: HospitalOf = FlavorConfig.instance): string {
-  return config.hospital === Hospital.nougat ? maskBirthday(text) : text;
+/** A birthday text as shown on screen: where identities are masked the year stays and every other digit is "*". */
+export function displayBirthday(text: string, masking: IdentityMasking): string {
+  return masking.masksIdentity ? maskBirthday(text) : text;
 }
 
 /** A birthday text masked: the year stays and every other digit is "*". */

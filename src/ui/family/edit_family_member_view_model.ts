@@ -11,11 +11,8 @@ import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case"
 import type { LogoutUseCase } from "../../domain/user/logout_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { getFamilyRelationText, isMarkedAsMe } from "../../extension/patient_extension";
-import {
-  familyMasksIdentity,
-  familyOffersAccountDeletion,
-  familyShowsWholeRecord,
-} from "../../flavor/family_settings";
+import { familyOffersAccountDeletion, familyShowsWholeRecord } from "../../flavor/family_settings";
+import { masksIdentity } from "../../flavor/widget_kit_settings";
 import { Hospital } from "../../flavor_config";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -120,7 +117,7 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
   }
 
   get masksIdentity(): boolean {
-    return familyMasksIdentity(this.deps.hospital);
+    return masksIdentity(this.deps.hospital);
   }
 
   /** Deleting the account is offered on the logged-in user's own entry where the hospital allows it. */

@@ -5,6 +5,7 @@ import {
   onOnlyNumberValidated,
   type ValidatorTexts,
 } from "../../extension/validator_extension";
+import { idFieldTakesChartNumbers } from "../../flavor/widget_kit_settings";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -70,11 +71,9 @@ export function isFamilyFormTextFieldEnabled(formType: FamilyMemberFormType): bo
   return formType !== FamilyMemberFormType.appointmentByChronicPrescription;
 }
 
-/** The label of the ID number field: souffle and unknown take no chart numbers. */
+/** The label of the ID number field: it names chart numbers where the field takes them. */
 export function idNumberLabel(hospital: Hospital, texts: FamilyPageLocalizations): string {
-  return hospital === Hospital.souffle || hospital === Hospital.unknown
-    ? texts.loginIdNumberTitle
-    : texts.idOrChartNumberLabel;
+  return idFieldTakesChartNumbers(hospital) ? texts.idOrChartNumberLabel : texts.loginIdNumberTitle;
 }
 
 /** What the ID number's message reads of the hospital's settings. */

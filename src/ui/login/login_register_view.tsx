@@ -14,6 +14,7 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from ".
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
 import { useBackCloses } from "../base/navigation_context";
+import { useWidgetKitSettings } from "../base/widget_kit_settings_context";
 import {
   type FieldValidator,
   filledFieldSx,
@@ -194,6 +195,7 @@ function AddressField({ viewModel, texts }: { viewModel: LoginViewModel; texts: 
 /** The registration data a new member gives before the code step; lamington also asks for a land line, address and blood type. */
 export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewModel; form: FormState }) {
   const texts = useLoginPageTexts();
+  const kit = useWidgetKitSettings();
   const asksContactDetails = viewModel.asksContactDetails;
   const birthday = viewModel.birthday === undefined ? "" : birthdayFormat.format(viewModel.birthday.dateTime);
   const mobileField = (
@@ -218,9 +220,9 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
         <StepHeading text={texts.registerHeading} />
         <Box sx={normalTextStyle}>
-          {sprintf(texts.registerIdNumberLine, displayIdNumber(viewModel.idNumber))}
+          {sprintf(texts.registerIdNumberLine, displayIdNumber(viewModel.idNumber, kit))}
         </Box>
-        <Box sx={normalTextStyle}>{sprintf(texts.registerBirthdayLine, displayBirthday(birthday))}</Box>
+        <Box sx={normalTextStyle}>{sprintf(texts.registerBirthdayLine, displayBirthday(birthday, kit))}</Box>
         <NameField
           title={texts.patientNameTitle}
           required

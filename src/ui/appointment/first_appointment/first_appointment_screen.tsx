@@ -21,6 +21,7 @@ import { sprintf } from "../../../util/printf";
 import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
+import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import { FamilyDropdownField } from "../../family/family_dropdown_field";
 import { FieldTitle } from "../../login/account_widgets";
 import { DistrictPickerDialog } from "../../login/login_register_view";
@@ -505,6 +506,7 @@ export function FirstAppointmentScreen({
   readonly appointmentMode: AppointmentMode;
 }) {
   const t = useBookingEntryTexts();
+  const kit = useWidgetKitSettings();
   const component = useAppComponent();
   const vm = useViewModel(() => createFirstAppointmentViewModel(component, patient, appointmentMode));
   const [formState] = useState(() => new FormState());
@@ -551,7 +553,7 @@ export function FirstAppointmentScreen({
                   {t.firstAppointmentIntro}
                 </Box>
                 <Box component="p" sx={{ m: 0 }}>
-                  {sprintf(t.registerIdNumberLine, displayIdNumber(patient.idNumber ?? ""))}
+                  {sprintf(t.registerIdNumberLine, displayIdNumber(patient.idNumber ?? "", kit))}
                 </Box>
                 {vm.showsNameLine && (
                   <Box component="p" sx={{ m: 0 }}>
@@ -559,7 +561,7 @@ export function FirstAppointmentScreen({
                   </Box>
                 )}
                 <Box component="p" sx={{ m: 0 }}>
-                  {sprintf(t.registerBirthdayLine, displayBirthday(birthday))}
+                  {sprintf(t.registerBirthdayLine, displayBirthday(birthday, kit))}
                 </Box>
                 {vm.fieldStatuses.map((status) => (
                   <Field key={status.type.name} status={status} vm={vm} t={t} />
