@@ -2,7 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Divider } from "@mui/material";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../../data/model/appointment_record_enums";
-import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -74,10 +74,10 @@ export function PastRecordBody({
 /** "歷史紀錄": the patient picker and a card per past visit, latest first. */
 export function AppointmentRecordsPastScreen({
   viewModel,
-  relations,
+  relationTextOf,
 }: {
   readonly viewModel: AppointmentRecordsPastViewModel;
-  readonly relations: readonly FamilyRelationItem[];
+  readonly relationTextOf: (patient: Patient) => string;
 }) {
   useChangeNotifier(viewModel);
   const texts = useAppLocalizations();
@@ -86,7 +86,7 @@ export function AppointmentRecordsPastScreen({
       fieldKey="appointmentRecordsPastFamilyMembersDropdownButtonKey"
       patients={viewModel.patients}
       selected={viewModel.selectedPatient}
-      relations={relations}
+      relationTextOf={relationTextOf}
       onSelected={(patient) => viewModel.onPatientSelected(patient)}
     />
   );
