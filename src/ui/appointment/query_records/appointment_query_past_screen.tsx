@@ -61,6 +61,7 @@ export function AppointmentQueryPastScreen({
               <PastRecordBody
                 record={record}
                 isGroupSelected={false}
+                clinicText={viewModel.clinicTextOf(record, texts)}
                 onPressed={() => void viewModel.onRecordClicked(record)}
               />,
             )}
