@@ -318,7 +318,7 @@ describe("dialogs", () => {
   it("closes exactly the route it is asked to, leaving the dialogs above and below open", async () => {
     const f = navigationFixture();
     const lower = watch(f.manager.showConfirmLogoutDialog());
-    void f.manager.showConfirmExitAppDialog();
+    void f.manager.showConfirmExitAppDialog("綺澐健康");
     void f.manager.showNoCalendarAppDialog();
     const middle = f.manager.dialogs[1];
     middle?.close("leave" as never);

@@ -25,7 +25,7 @@ export function setMeFirst<T extends Patient>(patients: T[]): T[] {
 
 /** Souffle shows the typed title (empty when unset); the others the relation's label (empty when unset). */
 export function getFamilyRelationText(
-  patient: Patient,
+  patient: Pick<Patient, "familyTitle"> & { readonly familyRelation?: object | null | undefined },
   items: readonly FamilyRelationItem[],
   hospital: Hospital,
 ): string {

@@ -86,7 +86,10 @@ describe("the browser's Back button", () => {
     const t = setUp();
     const home = t.manager.pages[0];
     if (home !== undefined) {
-      t.manager.setBackHandler(home, async () => (await t.manager.showConfirmExitAppDialog()) !== undefined);
+      t.manager.setBackHandler(
+        home,
+        async () => (await t.manager.showConfirmExitAppDialog("綺澐健康")) !== undefined,
+      );
     }
     await t.back();
     expect(t.manager.dialogs.map((d) => d.name)).toEqual(["confirm exit app dialog"]);

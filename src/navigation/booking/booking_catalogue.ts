@@ -1,3 +1,4 @@
+import { FlavorConfig } from "../../flavor_config";
 import type { PermissionResult } from "../../permission/permission_result";
 import type { UpdateMemberResult } from "../account/account_navigation";
 import { standardBarrierColor } from "../dialog_route";
@@ -124,7 +125,11 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
     },
 
     async showNewbornWarningDialog(alertText) {
-      await nav.present(content.createNewbornWarningDialog(alertText), "warning newborn dialog", closable);
+      await nav.present(
+        content.createNewbornWarningDialog(alertText, FlavorConfig.instance),
+        "warning newborn dialog",
+        closable,
+      );
     },
 
     showRefuseBookingDialog() {
@@ -149,7 +154,7 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
 
     async showAddPatientToFamilyDialog(newFamilyMember, familyRelationItems) {
       const answer = await nav.present<UpdateMemberResult>(
-        content.createAddPatientToFamilyDialog(newFamilyMember, familyRelationItems),
+        content.createAddPatientToFamilyDialog(newFamilyMember, familyRelationItems, FlavorConfig.instance),
         "add patient to family dialog",
         notClosable,
       );

@@ -65,16 +65,16 @@ export function homeCatalogue(nav: NavigationPrimitives): HomeNavigation {
       await nav.present(content.createAppUpdateDialog(storeUrl, isForced), "app update dialog", notClosable);
     },
 
-    showSystemWillBeMaintainedDialog(message) {
+    showSystemWillBeMaintainedDialog(message, hospitalHomepageUrl) {
       return nav.present(
-        content.createSystemWillBeMaintainedDialog(message),
+        content.createSystemWillBeMaintainedDialog(message, hospitalHomepageUrl),
         "system will be maintained",
         notClosable,
       );
     },
 
-    showConfirmExitAppDialog() {
-      return nav.present(content.createConfirmExitAppDialog(), "confirm exit app dialog", closable);
+    showConfirmExitAppDialog(appName) {
+      return nav.present(content.createConfirmExitAppDialog(appName), "confirm exit app dialog", closable);
     },
 
     showBloodTestCardNoticeDialog() {

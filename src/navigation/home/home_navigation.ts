@@ -72,9 +72,12 @@ export interface HomeNavigation {
 
   showAppUpdateDialog(storeUrl: string, isForced: boolean): Promise<void>;
 
-  showSystemWillBeMaintainedDialog(message: string): Promise<SystemWillBeMaintainedResult | undefined>;
+  showSystemWillBeMaintainedDialog(
+    message: string,
+    hospitalHomepageUrl: string,
+  ): Promise<SystemWillBeMaintainedResult | undefined>;
 
-  showConfirmExitAppDialog(): Promise<ConfirmExitAppResult | undefined>;
+  showConfirmExitAppDialog(appName: string): Promise<ConfirmExitAppResult | undefined>;
 
   showHospitalBranchListModalBottomSheet(): Promise<void>;
 

@@ -1,3 +1,4 @@
+import { FlavorConfig } from "../../flavor_config";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./records_dialog_contents";
 import type { RecordsNavigation } from "./records_navigation";
@@ -139,7 +140,12 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
 
     showCancelAppointmentDialog(patient, appointmentRecord, familyRelationItems) {
       return nav.present(
-        content.createCancelAppointmentDialog(patient, appointmentRecord, familyRelationItems),
+        content.createCancelAppointmentDialog(
+          patient,
+          appointmentRecord,
+          familyRelationItems,
+          FlavorConfig.instance,
+        ),
         "cancel appointment dialog",
         closable,
       );

@@ -72,7 +72,10 @@ export class HomeDialogChecks {
   async initSystemWillBeMaintained(): Promise<InitAppResult> {
     if (await this.deps.getSystemWillBeMaintainedUseCase.call()) {
       const message = await this.deps.getSystemWillBeMaintainedMessageUseCase.call();
-      void this.deps.navigationManager.showSystemWillBeMaintainedDialog(message);
+      void this.deps.navigationManager.showSystemWillBeMaintainedDialog(
+        message,
+        this.deps.flavor.hospitalHomepageUrl,
+      );
     }
     return InitAppResult.completed;
   }

@@ -35,7 +35,10 @@ function menuOf(setup: Setup = {}) {
   const snackBars: string[] = [];
   const syncStates = new Subject<SyncFamilyProcessState>();
   const navigation = {
-    showConfirmExitAppDialog: async () => setup.exitAnswer,
+    showConfirmExitAppDialog: async (appName: string) => {
+      calls.push(`exit question of ${appName}`);
+      return setup.exitAnswer;
+    },
     showSelectHospitalListModalBottomSheet: async () => setup.chosenHospital,
     showLoadingDialog: async <T>(work: Promise<T>) => {
       calls.push("loading");
@@ -110,8 +113,9 @@ describe("the back key on home", () => {
     [new ConfirmExitAppResult(false), false],
     [undefined, false],
   ])("answered %j lets the app close: %s", async (answer, closes) => {
-    const { menu, events } = menuOf({ exitAnswer: answer });
+    const { menu, calls, events } = menuOf({ exitAnswer: answer });
     expect(await menu.onBackPressed()).toBe(closes);
+    expect(calls).toEqual([`exit question of ${FlavorConfig.forHospital(Hospital.tiramisu).getAppName()}`]);
     expect(events).toEqual([`exit_app_dialog {"exit_app_dialog_result":"${closes}"}`]);
   });
 });

@@ -215,7 +215,7 @@ export class HomeMenu {
 
   /** The back key on home: true when the user confirmed leaving the app. */
   async onBackPressed(): Promise<boolean> {
-    const answer = await this.deps.navigationManager.showConfirmExitAppDialog();
+    const answer = await this.deps.navigationManager.showConfirmExitAppDialog(this.deps.flavor.getAppName());
     const confirmed = answer?.confirmed === true;
     void this.deps.analytics.logEvent("exit_app_dialog", { exit_app_dialog_result: String(confirmed) });
     return confirmed;

@@ -176,8 +176,8 @@ function setUp(options: Options = {}) {
     showAppUpdateDialog: async (url: string, forced: boolean) => {
       calls.push(`update dialog ${url} ${forced}`);
     },
-    showSystemWillBeMaintainedDialog: async (message: string) => {
-      calls.push(`maintenance notice ${message}`);
+    showSystemWillBeMaintainedDialog: async (message: string, hospitalHomepageUrl: string) => {
+      calls.push(`maintenance notice ${message} ${hospitalHomepageUrl}`);
       return undefined;
     },
     showAppFeedbackDialog: async (url: string) => {
@@ -609,7 +609,7 @@ describe("the start-up chain", () => {
     t.foreground.next(true);
     await flushMicrotasks();
     expect(t.calls.filter((c) => c.startsWith("maintenance notice"))).toEqual([
-      "maintenance notice 週六維修",
+      `maintenance notice 週六維修 ${FlavorConfig.forHospital(Hospital.tiramisu).hospitalHomepageUrl}`,
     ]);
   });
 

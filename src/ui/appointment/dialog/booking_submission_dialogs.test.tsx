@@ -7,7 +7,7 @@ import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { FamilyRelation } from "../../../data/model/family_relation";
 import { Gender } from "../../../data/model/gender";
 import { Patient } from "../../../data/model/patient";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import {
   createAddPatientToFamilyDialog,
@@ -22,6 +22,7 @@ import {
 
 beforeEach(() => pretendHospital(Hospital.tiramisu));
 
+const tiramisu = FlavorConfig.forHospital(Hospital.tiramisu);
 const patient = new Patient({ name: "王小華", idNumber: "A100000001", birthday: Date.UTC(1990, 0, 2) });
 const wife = new Patient({ name: "陳淑惠", familyRelation: FamilyRelation.wife });
 const hospitalBirthday = new AbsDateTime(DateTime.utc(1990, 1, 1));
@@ -58,14 +59,14 @@ describe("the booking submission's dialogs", () => {
     ],
     [
       "add to family, no",
-      () => createAddPatientToFamilyDialog(wife, [{ relation: FamilyRelation.wife, text: "太太" }]),
+      () => createAddPatientToFamilyDialog(wife, [{ relation: FamilyRelation.wife, text: "太太" }], tiramisu),
       "「陳淑惠（太太）」",
       "不儲存",
       { isUpdated: false },
     ],
     [
       "add to family, yes",
-      () => createAddPatientToFamilyDialog(wife, [{ relation: FamilyRelation.wife, text: "太太" }]),
+      () => createAddPatientToFamilyDialog(wife, [{ relation: FamilyRelation.wife, text: "太太" }], tiramisu),
       "儲存病人資訊",
       "儲存",
       { isUpdated: true },
@@ -93,8 +94,20 @@ describe("the booking submission's dialogs", () => {
       { takesHospitalBirthday: true },
     ],
     ["newborn refusal", createRefuseBookingNewbornActions, "非本院出生的新生兒請至現場掛號", "確定", {}],
-    ["BCG hint of tiramisu", () => createNewbornWarningDialog(), "每月第三週週三下午", "確定", {}],
-    ["BCG hint with the server's text", () => createNewbornWarningDialog("請先建檔"), "請先建檔", "確定", {}],
+    [
+      "BCG hint of tiramisu",
+      () => createNewbornWarningDialog(undefined, tiramisu),
+      "每月第三週週三下午",
+      "確定",
+      {},
+    ],
+    [
+      "BCG hint with the server's text",
+      () => createNewbornWarningDialog("請先建檔", tiramisu),
+      "請先建檔",
+      "確定",
+      {},
+    ],
     ["newborn gender untouched", createNewbornGenderFormScreen, "請填寫新生兒性別", "確定", Gender.male],
     ["newborn gender cancelled", createNewbornGenderFormScreen, "女生", "取消", undefined],
   ])("%s", (_case, create, shown, button, answer) => {

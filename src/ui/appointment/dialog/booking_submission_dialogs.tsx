@@ -5,7 +5,8 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import { Gender } from "../../../data/model/gender";
 import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import type { BookingSettings } from "../../../flavor/booking_settings";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import type {
@@ -128,21 +129,19 @@ export function createWarningMePatientActions(name: string): ReactNode {
   ));
 }
 
-/** Souffle names the typed title, the others the relation's label. */
-function relationTextOf(patient: PatientToAdd, items: readonly FamilyRelationItem[]): string {
-  if (FlavorConfig.instance.hospital === Hospital.souffle) return patient.familyTitle ?? "";
-  return items.find((item) => item.relation === patient.familyRelation)?.text ?? "";
-}
+/** What the question to add the patient reads of the hospital's settings: how relations are named. */
+export type AddPatientToFamilySettings = Pick<BookingSettings, "hospital">;
 
 function AddPatientToFamily(props: {
   readonly viewModel: AnswerDialogViewModel<UpdateMemberResult>;
   readonly patient: PatientToAdd;
   readonly items: readonly FamilyRelationItem[];
+  readonly settings: AddPatientToFamilySettings;
 }) {
   const t = useBookingEntryTexts();
   const message = t.addPatientToFamilyMessage(
     props.patient.name ?? "",
-    relationTextOf(props.patient, props.items),
+    getFamilyRelationText(props.patient, props.items, props.settings.hospital),
   );
   return (
     <ChoiceDialog
@@ -158,9 +157,15 @@ function AddPatientToFamily(props: {
 export function createAddPatientToFamilyDialog(
   patient: PatientToAdd,
   familyRelationItems: readonly FamilyRelationItem[],
+  settings: AddPatientToFamilySettings,
 ): ReactNode {
   return answering<UpdateMemberResult>((viewModel) => (
-    <AddPatientToFamily viewModel={viewModel} patient={patient} items={familyRelationItems} />
+    <AddPatientToFamily
+      viewModel={viewModel}
+      patient={patient}
+      items={familyRelationItems}
+      settings={settings}
+    />
   ));
 }
 
@@ -244,19 +249,26 @@ function OneButton<R>(props: {
   );
 }
 
+/** What the BCG hint reads of the hospital's settings: its vaccination hours. */
+export type NewbornWarningSettings = Pick<BookingSettings, "newbornBcgWarning">;
+
 /** The BCG hint: the server's text when there is one, else the hospital's hours. */
-export function createNewbornWarningDialog(alertText?: string): ReactNode {
+export function createNewbornWarningDialog(
+  alertText: string | undefined,
+  settings: NewbornWarningSettings,
+): ReactNode {
   return answering<Record<string, never>>((viewModel) => (
-    <NewbornWarning viewModel={viewModel} alertText={alertText} />
+    <NewbornWarning viewModel={viewModel} alertText={alertText} settings={settings} />
   ));
 }
 
 function NewbornWarning(props: {
   readonly viewModel: AnswerDialogViewModel<Record<string, never>>;
   readonly alertText: string | undefined;
+  readonly settings: NewbornWarningSettings;
 }) {
   const t = useBookingEntryTexts();
-  const text = props.alertText ?? FlavorConfig.instance.newbornBcgWarning(t);
+  const text = props.alertText ?? props.settings.newbornBcgWarning(t);
   return <OneButton viewModel={props.viewModel} title={t.newbornWarningTitle} message={text} answer={{}} />;
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { relationItems, user, visit } from "../../../../test_kit/record_detail_fixture";
 import { renderDialog } from "../../../../test_kit/render_dialog";
 import { FamilyRelation } from "../../../data/model/family_relation";
 import { Patient } from "../../../data/model/patient";
-import { Hospital } from "../../../flavor_config";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { createCancelAppointmentDialog } from "./cancel_appointment_dialog";
 
 const son = new Patient({
@@ -22,6 +22,9 @@ function rows(): string[] {
   const terms = within(card).getAllByRole("term");
   return terms.map((term) => `${term.textContent}${term.nextElementSibling?.textContent ?? ""}`);
 }
+
+// The buttons take the build's theme colour.
+afterEach(() => vi.restoreAllMocks());
 
 describe("the cancel dialog", () => {
   it.each([
@@ -62,11 +65,12 @@ describe("the cancel dialog", () => {
     ],
   ])("lists %s", (_, hospital, patient, record, expected) => {
     pretendHospital(hospital);
-    renderDialog(createCancelAppointmentDialog(patient, record, relationItems));
+    renderDialog(
+      createCancelAppointmentDialog(patient, record, relationItems, FlavorConfig.forHospital(hospital)),
+    );
     expect(screen.getAllByText("取消掛號")).toHaveLength(2);
     expect(screen.getByText("請問是否取消此筆掛號呢？")).toBeTruthy();
     expect(rows()).toEqual(expected);
-    vi.restoreAllMocks();
   });
 
   it.each([
@@ -74,11 +78,17 @@ describe("the cancel dialog", () => {
     ["保留掛號", false],
   ])("%s closes it with %s, once however often it is pressed", (button, answer) => {
     pretendHospital(Hospital.tiramisu);
-    const { close } = renderDialog(createCancelAppointmentDialog(user, visit(), relationItems));
+    const { close } = renderDialog(
+      createCancelAppointmentDialog(
+        user,
+        visit(),
+        relationItems,
+        FlavorConfig.forHospital(Hospital.tiramisu),
+      ),
+    );
     const pressed = screen.getByRole("button", { name: button });
     fireEvent.click(pressed);
     fireEvent.click(pressed);
     expect(close.mock.calls).toEqual([[answer]]);
-    vi.restoreAllMocks();
   });
 });

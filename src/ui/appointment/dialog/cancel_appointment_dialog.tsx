@@ -4,7 +4,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { getFamilyRelationText, isMarkedAsMe } from "../../../extension/patient_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { type BookingSettings, hasBranches } from "../../../flavor/booking_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { errorColor, getNormalTextStyle } from "../../../theme";
@@ -16,30 +16,34 @@ import { type InfoRow, InfoTable } from "../../widget/card/info_table";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 
+/** What the cancel dialog reads of the hospital's booking settings. */
+export type CancelDialogSettings = Pick<BookingSettings, "hospital" | "getClinic">;
+
 /**
  * The visit as the cancel dialog lists it; rows without a value are left out. A family member is
- * named with the relation; the user (also kept in the family) and anyone else by the record.
+ * named with the relation; the user (also kept in the family) and anyone else by the record. The
+ * branch row is there where visits belong to a branch.
  */
-export function cancelDialogRowsOf(
+function cancelDialogRowsOf(
   patient: Patient | undefined,
   record: AppointmentRecord,
   relations: readonly FamilyRelationItem[],
   texts: AppLocalizations,
-  flavor: FlavorConfig,
+  settings: CancelDialogSettings,
 ): InfoRow[] {
   const name =
     patient?.isFamilyMember === true && !isMarkedAsMe(patient)
-      ? `${patient.name ?? ""}（${getFamilyRelationText(patient, relations, flavor.hospital)}）`
+      ? `${patient.name ?? ""}（${getFamilyRelationText(patient, relations, settings.hospital)}）`
       : record.patientName;
   const rows: InfoRow[] = [];
   if (name !== undefined && name !== "") rows.push({ label: texts.name, value: name });
   rows.push({ label: texts.divisionLabel, value: record.division?.name ?? "" });
   const doctor = record.doctor?.name;
   if (doctor !== undefined && doctor !== "") rows.push({ label: texts.doctorLabel, value: doctor });
-  if (flavor.hospital !== Hospital.cheesecake) {
+  if (hasBranches(settings.hospital)) {
     rows.push({ label: texts.branchLabel, value: record.branch?.name ?? "" });
   }
-  rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts, flavor) });
+  rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts, settings) });
   rows.push({ label: texts.dateLabel, value: appointmentDateText(record, texts) });
   return rows;
 }
@@ -49,10 +53,12 @@ function CancelAppointmentScreen({
   patient,
   record,
   familyRelationItems,
+  settings,
 }: {
   readonly patient: Patient | undefined;
   readonly record: AppointmentRecord;
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  readonly settings: CancelDialogSettings;
 }) {
   const texts = useAppointmentRecordTexts();
   const close = useCloseDialog<boolean>();
@@ -63,7 +69,7 @@ function CancelAppointmentScreen({
     closed.current = true;
     close(cancel);
   };
-  const rows = cancelDialogRowsOf(patient, record, familyRelationItems, texts, FlavorConfig.instance);
+  const rows = cancelDialogRowsOf(patient, record, familyRelationItems, texts, settings);
   return (
     <DialogLayout
       title={texts.cancelAppointment}
@@ -104,8 +110,14 @@ export function createCancelAppointmentDialog(
   patient: Patient | undefined,
   record: AppointmentRecord,
   familyRelationItems: readonly FamilyRelationItem[],
+  settings: CancelDialogSettings,
 ): ReactNode {
   return (
-    <CancelAppointmentScreen patient={patient} record={record} familyRelationItems={familyRelationItems} />
+    <CancelAppointmentScreen
+      patient={patient}
+      record={record}
+      familyRelationItems={familyRelationItems}
+      settings={settings}
+    />
   );
 }

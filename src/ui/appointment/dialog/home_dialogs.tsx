@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { FlavorConfig } from "../../../flavor_config";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type {
   ConfirmExitAppResult,
@@ -93,13 +92,19 @@ function SystemWillBeMaintainedActions({
   );
 }
 
-function ConfirmExitAppActions({ viewModel }: { readonly viewModel: ConfirmExitAppViewModel }) {
+function ConfirmExitAppActions({
+  viewModel,
+  appName,
+}: {
+  readonly viewModel: ConfirmExitAppViewModel;
+  readonly appName: string;
+}) {
   const texts = useAppLocalizations();
   const close = useCloseDialog<ConfirmExitAppResult>();
   return (
     <DialogLayout
       title={texts.confirmExitAppTitle}
-      content={<Instruction text={texts.confirmExitAppMessage(FlavorConfig.instance.getAppName())} />}
+      content={<Instruction text={texts.confirmExitAppMessage(appName)} />}
       buttons={
         <DoubleActionButtons
           size={TextButtonSize.large}
@@ -131,22 +136,22 @@ export function createAppUpdateDialog(_storeUrl: string, isForced: boolean): Rea
   );
 }
 
-const hospitalHomepageUrl = () => FlavorConfig.instance.hospitalHomepageUrl;
-
-export function createSystemWillBeMaintainedDialog(message: string): ReactNode {
+/** The notice of a maintenance to come, with a button to the hospital's web site. */
+export function createSystemWillBeMaintainedDialog(message: string, hospitalHomepageUrl: string): ReactNode {
   return (
     <ViewModelScope
-      create={(c) => new SystemWillBeMaintainedViewModel(message, c.launcher, hospitalHomepageUrl)}
+      create={(c) => new SystemWillBeMaintainedViewModel(message, c.launcher, () => hospitalHomepageUrl)}
     >
       {(viewModel) => <SystemWillBeMaintainedActions viewModel={viewModel} />}
     </ViewModelScope>
   );
 }
 
-export function createConfirmExitAppDialog(): ReactNode {
+/** Asks whether to leave the app, named as the build names it. */
+export function createConfirmExitAppDialog(appName: string): ReactNode {
   return (
     <ViewModelScope create={() => new ConfirmExitAppViewModel()}>
-      {(viewModel) => <ConfirmExitAppActions viewModel={viewModel} />}
+      {(viewModel) => <ConfirmExitAppActions viewModel={viewModel} appName={appName} />}
     </ViewModelScope>
   );
 }

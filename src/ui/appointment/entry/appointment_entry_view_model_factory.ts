@@ -33,6 +33,7 @@ export function createAppointmentEntryViewModel(
       navigationManager,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      hospital: flavor.hospital,
       ageRanges: l10nModule.provideAgeRanges(withBookingTexts),
       newbornLogicEnabled: flavor.newbornLogicEnabled,
       appointmentInfo: records.symptom,

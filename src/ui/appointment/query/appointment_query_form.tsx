@@ -2,9 +2,6 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import type { Patient } from "../../../data/model/patient";
 import { asFormat } from "../../../extension/date_time_extension";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import {
   FilteringTextInputFormatter,
@@ -29,21 +26,15 @@ import type { AppointmentQueryFormViewModel } from "./appointment_query_form_vie
 export const queryMobileNumberValidator: FieldValidator = (value, texts) =>
   value === "" || /^09\d{8}$/.test(value) ? undefined : texts.wrongFormat;
 
-/** The ID field's label: souffle takes no chart numbers. */
-export function queryIdLabel(hospital: Hospital, texts: AppLocalizations): string {
-  return hospital === Hospital.souffle ? texts.idDocumentNumberLabel : texts.idNumberOrChartNumberLabel;
-}
-
 /**
- * The query fields (ID or chart number with the family's suggestions, birthday and, on
- * cheesecake, the mobile number) over "查詢". The fields check themselves once changed and all
+ * The query fields (ID or chart number with the family's suggestions, birthday and, where the
+ * hospital asks for it, the mobile number) over "查詢". The fields check themselves once changed and all
  * at once on "查詢"; their texts live here, so they survive rebuilds and tab switches.
  */
 export function AppointmentQueryForm({ viewModel }: { readonly viewModel: AppointmentQueryFormViewModel }) {
   useChangeNotifier(viewModel);
   const texts = useAppointmentRecordTexts();
-  const hospital = FlavorConfig.instance.hospital;
-  const isCheesecake = hospital === Hospital.cheesecake;
+  const asksMobileNumber = viewModel.asksMobileNumber;
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());
@@ -56,7 +47,7 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
   idNumber.text = viewModel.idNumber;
   if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
   mobileNumber.text = viewModel.mobileNumber ?? "";
-  const idLabel = queryIdLabel(hospital, texts);
+  const idLabel = viewModel.identityLabel(texts);
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -75,7 +66,7 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
               sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}
             >
               <Box>
-                <FieldLabel text={idLabel} isRequired={isCheesecake} />
+                <FieldLabel text={idLabel} isRequired={asksMobileNumber} />
                 <Box data-key="appointment_query_idNumber">
                   <IdNumberTypeAheadFormField<Patient>
                     enabled
@@ -83,15 +74,13 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
                     onChanged={(text) => viewModel.onIdNumberChanged(text)}
                     suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
                     onSelected={(patient) => viewModel.onPatientSelected(patient)}
-                    relationText={(patient) =>
-                      getFamilyRelationText(patient, viewModel.familyRelationItems, hospital)
-                    }
+                    relationText={(patient) => viewModel.relationTextOf(patient)}
                     ariaLabel={idLabel}
                   />
                 </Box>
               </Box>
               <Box>
-                <FieldLabel text={texts.birthDateLabel} isRequired={isCheesecake} />
+                <FieldLabel text={texts.birthDateLabel} isRequired={asksMobileNumber} />
                 <DatePickerTextFormField
                   enabled
                   controller={birthday}
@@ -103,7 +92,7 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
                   ariaLabel={texts.birthDateLabel}
                 />
               </Box>
-              {isCheesecake ? (
+              {asksMobileNumber ? (
                 <Box>
                   <FieldLabel text={texts.queryMobileNumberLabel} />
                   <CustomTextFormField

@@ -7,7 +7,13 @@ import type { AppointmentUniqueInfo } from "../../../data/model/appointment_uniq
 import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
+import {
+  queryAsksMobileNumber,
+  queryIdentityTakesChartNumbers,
+} from "../../../flavor/appointment_record_settings";
 import type { FlavorConfig } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { NoResultType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -85,8 +91,21 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
     this.notify();
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the suggestions name them. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
+  }
+
+  /** The identity field's label: an ID or chart number, or an ID document number alone. */
+  identityLabel(texts: AppLocalizations): string {
+    return queryIdentityTakesChartNumbers(this.deps.flavor.hospital)
+      ? texts.idNumberOrChartNumberLabel
+      : texts.idDocumentNumberLabel;
+  }
+
+  /** The form asks for the mobile number too, and marks the identity and birthday as required. */
+  get asksMobileNumber(): boolean {
+    return queryAsksMobileNumber(this.deps.flavor.hospital);
   }
 
   /** No suggestions while a chart number is typed; else the members whose ID holds the text. */

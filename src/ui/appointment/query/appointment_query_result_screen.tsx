@@ -1,6 +1,5 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
-import { Hospital } from "../../../flavor_config";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
@@ -37,8 +36,7 @@ function Records({ viewModel }: { readonly viewModel: AppointmentQueryResultView
   const time = updateTimeFormat.format(
     DateTime.fromMillisecondsSinceEpoch(viewModel.lastUpdated).toZone(hospitalTimeZoneLocation),
   );
-  const notices =
-    viewModel.hospital === Hospital.lamington ? recordNoticeTexts(viewModel.notices, texts) : [];
+  const notices = recordNoticeTexts(viewModel.shownNotices, texts);
   return (
     <RecordList testId="appointmentQueryResultRecordListKey">
       <Box

@@ -14,6 +14,7 @@ import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionn
 import { isVisitOn } from "../../../extension/appointment_record_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isValidUrl } from "../../../extension/string_extension";
+import { queryResultShowsNotices } from "../../../flavor/appointment_record_settings";
 import { Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -140,8 +141,13 @@ export class AppointmentQueryResultViewModel extends ChangeNotifier {
     return this.visits.lastUpdateTime ?? 0;
   }
 
-  get hospital(): Hospital {
+  private get hospital(): Hospital {
     return this.deps.flavor.hospital;
+  }
+
+  /** The queried patient's notices over the visits, on the hospitals that show them. */
+  get shownNotices(): RecordNotices {
+    return queryResultShowsNotices(this.hospital) ? this.notices : noRecordNotices;
   }
 
   /** Once, when the page is first shown: the family, the numbers, the timer, the notices. */

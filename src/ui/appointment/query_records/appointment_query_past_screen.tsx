@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { brandColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -18,17 +18,18 @@ import type { AppointmentQueryPastViewModel, IncomingPatientItem } from "./appoi
 /** "歷史紀錄" of the family query page: the member drop-down ending in "新增病人", a card per past visit. */
 export function AppointmentQueryPastScreen({
   viewModel,
-  relations,
+  relationTextOf,
 }: {
   readonly viewModel: AppointmentQueryPastViewModel;
-  readonly relations: readonly FamilyRelationItem[];
+  /** A family member's relation, as the hospital names it. */
+  readonly relationTextOf: (patient: Patient) => string;
 }) {
   useChangeNotifier(viewModel);
   const texts = useAppointmentRecordTexts();
   const accent = brandColor();
   const itemText = (item: IncomingPatientItem) =>
     item.type === "patient" ? (
-      patientPickerText(item.patient, relations, texts)
+      patientPickerText(item.patient, relationTextOf, texts)
     ) : (
       <Box component="span" sx={{ color: accent }}>
         {texts.newPatientTitle}
@@ -60,6 +61,7 @@ export function AppointmentQueryPastScreen({
               <PastRecordBody
                 record={record}
                 isGroupSelected={false}
+                clinicText={viewModel.clinicTextOf(record, texts)}
                 onPressed={() => void viewModel.onRecordClicked(record)}
               />,
             )}

@@ -18,7 +18,6 @@ export function AppointmentQueryRecordsEntryScreen() {
   const component = useAppComponent();
   const texts = useAppLocalizations();
   const viewModel = useViewModel(() => createAppointmentQueryRecordsEntryViewModel(component));
-  const relations = component.viewModelModule.modules.l10nModule.provideFamilyRelationItems();
   usePageBackHandler(() => viewModel.onBackClicked());
   useEffect(() => {
     viewModel.onTabControllerInitialized();
@@ -50,7 +49,11 @@ export function AppointmentQueryRecordsEntryScreen() {
           selectedTab={viewModel.selectedTab}
           bodies={[
             form,
-            <AppointmentQueryPastScreen key="past" viewModel={viewModel.past} relations={relations} />,
+            <AppointmentQueryPastScreen
+              key="past"
+              viewModel={viewModel.past}
+              relationTextOf={(patient) => viewModel.incoming.relationTextOf(patient)}
+            />,
           ]}
         />
       ) : (

@@ -2,6 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
+import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { brandColor, secondaryTextColor } from "../../../theme";
@@ -108,7 +109,6 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
   const navigation = useNavigationManager();
   const texts = useAppointmentRecordTexts();
   const viewModel = useViewModel(() => createAppointmentRecordsEntryViewModel(component, args));
-  const relations = component.viewModelModule.modules.l10nModule.provideFamilyRelationItems();
   usePageTitle(texts.entryAppointmentRecords);
   usePageBackHandler(() => viewModel.onBackClicked());
 
@@ -117,7 +117,14 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
     if (state !== AppointmentRecordMembersState.loading) viewModel.onTabControllerInitialized();
   }, [viewModel, state]);
 
-  const incoming = <AppointmentRecordsIncomingScreen viewModel={viewModel.incoming} relations={relations} />;
+  const relationTextOf = (patient: Patient) => viewModel.relationTextOf(patient);
+  const incoming = (
+    <AppointmentRecordsIncomingScreen
+      viewModel={viewModel.incoming}
+      relationTextOf={relationTextOf}
+      emptyText={viewModel.incomingEmptyText(texts)}
+    />
+  );
   let body: ReactNode;
   switch (state) {
     case AppointmentRecordMembersState.loading:
@@ -132,7 +139,11 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
           selectedTab={viewModel.selectedTab}
           bodies={[
             incoming,
-            <AppointmentRecordsPastScreen key="past" viewModel={viewModel.past} relations={relations} />,
+            <AppointmentRecordsPastScreen
+              key="past"
+              viewModel={viewModel.past}
+              relationTextOf={relationTextOf}
+            />,
           ]}
         />
       ) : (

@@ -1,9 +1,11 @@
 import type { Observable, Subscription } from "rxjs";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
+import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
-import { setMeFirst } from "../../../extension/patient_extension";
+import { getFamilyRelationText, setMeFirst } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -23,7 +25,8 @@ export const appointmentRecordsTabScreenNames = [
 ] as const;
 
 export interface AppointmentRecordsEntryDependencies extends ReturnVisitPromptDependencies {
-  readonly flavor: Pick<FlavorConfig, "hospital">;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "getIncomingAppointmentRecordEmptyDescription">;
+  readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly navigationManager: ReturnVisitPromptDependencies["navigationManager"] &
     Pick<AppNavigator, "goToFamilyMembersPage">;
   readonly analytics: {
@@ -64,6 +67,16 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
 
   get hasTabs(): boolean {
     return this.deps.flavor.hospital !== Hospital.cheesecake;
+  }
+
+  /** A family member's relation, as both lists' patient pickers name them. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
+  }
+
+  /** The incoming list's text while the patient has no booked visit. */
+  incomingEmptyText(texts: BookingLocalizations): string {
+    return this.deps.flavor.getIncomingAppointmentRecordEmptyDescription(texts);
   }
 
   /** Once, when the page is first shown: the lists get their patients and start syncing. */

@@ -75,6 +75,7 @@ export function createAppointmentRecordsEntryViewModel(
   return new AppointmentRecordsEntryViewModel(
     {
       flavor,
+      familyRelationItems: l10nModule.provideFamilyRelationItems(),
       navigationManager,
       analytics,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),

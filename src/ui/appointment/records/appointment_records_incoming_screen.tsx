@@ -1,7 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
-import type { FamilyRelationItem } from "../../../data/model/family_relation";
-import { FlavorConfig } from "../../../flavor_config";
+import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
@@ -20,10 +19,10 @@ const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
 
 function Header({
   viewModel,
-  relations,
+  relationTextOf,
 }: {
   readonly viewModel: AppointmentRecordsIncomingViewModel;
-  readonly relations: readonly FamilyRelationItem[];
+  readonly relationTextOf: (patient: Patient) => string;
 }) {
   const texts = useAppointmentRecordTexts();
   const time = viewModel.lastUpdateTime;
@@ -47,7 +46,7 @@ function Header({
         fieldKey="appointmentRecordsIncomingFamilyMembersDropdownButtonKey"
         patients={viewModel.patients}
         selected={viewModel.selectedPatient}
-        relations={relations}
+        relationTextOf={relationTextOf}
         onSelected={(patient) => viewModel.onPatientSelected(patient)}
       />
     </>
@@ -56,19 +55,22 @@ function Header({
 
 /**
  * "尚未看診": the update time, the patient picker, the patient's notices and a card per booked
- * visit with its clinic's calling number. The records page owns the view model.
+ * visit with its clinic's calling number. The records page owns the view model and gives the
+ * hospital's relation names and its text for a patient without booked visits.
  */
 export function AppointmentRecordsIncomingScreen({
   viewModel,
-  relations,
+  relationTextOf,
+  emptyText,
 }: {
   readonly viewModel: AppointmentRecordsIncomingViewModel;
-  readonly relations: readonly FamilyRelationItem[];
+  readonly relationTextOf: (patient: Patient) => string;
+  readonly emptyText: string;
 }) {
   useChangeNotifier(viewModel);
   useAppLifecycle(viewModel);
   const texts = useAppointmentRecordTexts();
-  const header = <Header viewModel={viewModel} relations={relations} />;
+  const header = <Header viewModel={viewModel} relationTextOf={relationTextOf} />;
   switch (viewModel.state) {
     case AppointmentIncomingRecordsState.empty:
     case AppointmentIncomingRecordsState.firstAppointmentWarning:
@@ -78,7 +80,7 @@ export function AppointmentRecordsIncomingScreen({
           <EmptyListText
             text={
               viewModel.state === AppointmentIncomingRecordsState.empty
-                ? FlavorConfig.instance.getIncomingAppointmentRecordEmptyDescription(texts)
+                ? emptyText
                 : texts.firstAppointmentWarning
             }
           />

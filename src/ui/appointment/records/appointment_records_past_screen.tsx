@@ -2,11 +2,11 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Divider } from "@mui/material";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../../data/model/appointment_record_enums";
-import type { FamilyRelationItem } from "../../../data/model/family_relation";
+import type { Patient } from "../../../data/model/patient";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { appointmentClinicText, appointmentDateText } from "../../widget/card/appointment_record_card_rules";
+import { appointmentDateText } from "../../widget/card/appointment_record_card_rules";
 import { cardColors } from "../../widget/card/card_style";
 import { type InfoRow, InfoTable } from "../../widget/card/info_table";
 import {
@@ -23,12 +23,13 @@ import { EmptyListText, RecordDoctorCards, RecordList, RecordsPatientPicker } fr
 export function pastRecordRowsOf(
   record: AppointmentRecord,
   isGroupSelected: boolean,
+  clinicText: string,
   texts: AppLocalizations,
 ): InfoRow[] {
   const rows: InfoRow[] = [];
   if (isGroupSelected) rows.push({ label: texts.patientLabel, value: record.patientName ?? "" });
   rows.push({ label: texts.dateLabel, value: appointmentDateText(record, texts) });
-  rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts) });
+  rows.push({ label: texts.clinicLabel, value: clinicText });
   const status = record.appointmentStatus ?? AppointmentRecordStatus.noshow;
   const statusText =
     status === AppointmentRecordStatus.canceled ? texts.cancelledStatus : (record.statusDescription ?? "");
@@ -43,10 +44,13 @@ export function pastRecordRowsOf(
 export function PastRecordBody({
   record,
   isGroupSelected,
+  clinicText,
   onPressed,
 }: {
   readonly record: AppointmentRecord;
   readonly isGroupSelected: boolean;
+  /** The "診間" row, as the hospital writes its clinics. */
+  readonly clinicText: string;
   readonly onPressed: () => void;
 }) {
   const texts = useAppLocalizations();
@@ -61,7 +65,7 @@ export function PastRecordBody({
       }}
       sx={{ bgcolor: cardColors.white, borderRadius: "0 0 8px 8px", p: "12px 16px 16px", cursor: "pointer" }}
     >
-      <InfoTable rows={pastRecordRowsOf(record, isGroupSelected, texts)} />
+      <InfoTable rows={pastRecordRowsOf(record, isGroupSelected, clinicText, texts)} />
       <Divider sx={{ my: "12px", borderColor: cardColors.edge }} />
       <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", color: cardColors.teal }}>
         {texts.appointmentDetail}
@@ -74,10 +78,10 @@ export function PastRecordBody({
 /** "歷史紀錄": the patient picker and a card per past visit, latest first. */
 export function AppointmentRecordsPastScreen({
   viewModel,
-  relations,
+  relationTextOf,
 }: {
   readonly viewModel: AppointmentRecordsPastViewModel;
-  readonly relations: readonly FamilyRelationItem[];
+  readonly relationTextOf: (patient: Patient) => string;
 }) {
   useChangeNotifier(viewModel);
   const texts = useAppLocalizations();
@@ -86,7 +90,7 @@ export function AppointmentRecordsPastScreen({
       fieldKey="appointmentRecordsPastFamilyMembersDropdownButtonKey"
       patients={viewModel.patients}
       selected={viewModel.selectedPatient}
-      relations={relations}
+      relationTextOf={relationTextOf}
       onSelected={(patient) => viewModel.onPatientSelected(patient)}
     />
   );
@@ -108,6 +112,7 @@ export function AppointmentRecordsPastScreen({
               <PastRecordBody
                 record={record}
                 isGroupSelected={viewModel.isGroupSelected}
+                clinicText={viewModel.clinicTextOf(record, texts)}
                 onPressed={() => void viewModel.onRecordClicked(record)}
               />
             )}

@@ -6,12 +6,14 @@ import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import type { Logger } from "../../../util/logger";
+import { appointmentClinicText } from "../../widget/card/appointment_record_card_rules";
 import { OnePageAtATime } from "../one_page_at_a_time";
 import { OneSyncAtATime } from "./one_sync_at_a_time";
 import { isRefreshedSelection, patientOfRecord, patientToSelect } from "./record_patients";
@@ -20,7 +22,7 @@ export const AppointmentPastRecordsState = defineEnum("AppointmentPastRecordsSta
 export type AppointmentPastRecordsState = EnumValue<typeof AppointmentPastRecordsState>;
 
 export interface AppointmentRecordsPastDependencies {
-  readonly flavor: Pick<FlavorConfig, "hospital">;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "getClinic">;
   readonly navigationManager: Pick<AppNavigator, "goToAppointmentSuccessPage">;
   readonly getPastRecordsStreamUseCase: { call(patient: Patient): Observable<AppointmentRecord[]> };
   readonly syncPastRecordsUseCase: { call(patient: Patient): Cancelables<AppointmentRecord[]> };
@@ -59,6 +61,11 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
 
   get isGroupSelected(): boolean {
     return this.selectedPatient instanceof UncategorizedPatients;
+  }
+
+  /** A visit's "診間" row, as the hospital writes its clinics. */
+  clinicTextOf(record: AppointmentRecord, texts: AppLocalizations): string {
+    return appointmentClinicText(record, texts, this.deps.flavor);
   }
 
   onPatientsLoaded(patients: readonly Patient[], preselected: Patient | undefined): void {

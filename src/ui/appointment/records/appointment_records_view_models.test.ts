@@ -500,6 +500,7 @@ function entryFixture(stored: Patient[], { loggedIn = true, hospital = Hospital.
   let patients = stored;
   const deps = {
     flavor: FlavorConfig.forHospital(hospital),
+    familyRelationItems: [],
     navigationManager: {
       goToFamilyMembersPage: vi.fn(async () => undefined),
       showLoginPromotionDialog: vi.fn(async () => ({ isConfirmed: true, doNotShowAgain: false })),

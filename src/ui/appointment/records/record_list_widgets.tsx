@@ -3,12 +3,9 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Doctor } from "../../../data/model/doctor";
-import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { recordListKeys } from "../../../extension/appointment_record_extension";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
-import { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { secondaryTextColor } from "../../../theme";
@@ -19,12 +16,11 @@ import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
 /** "待分類" for the group entry, "name（relation）" for a patient. */
 export function patientPickerText(
   patient: Patient,
-  relations: readonly FamilyRelationItem[],
+  relationTextOf: (patient: Patient) => string,
   texts: AppLocalizations,
 ): string {
   if (patient instanceof UncategorizedPatients) return texts.unsavedFamilyListTab;
-  const relation = getFamilyRelationText(patient, relations, FlavorConfig.instance.hospital);
-  return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relation);
+  return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relationTextOf(patient));
 }
 
 /** The lists' patient picker, opening below itself. */
@@ -32,13 +28,14 @@ export function RecordsPatientPicker({
   fieldKey,
   patients,
   selected,
-  relations,
+  relationTextOf,
   onSelected,
 }: {
   readonly fieldKey: string;
   readonly patients: readonly Patient[];
   readonly selected: Patient | undefined;
-  readonly relations: readonly FamilyRelationItem[];
+  /** A family member's relation, as the hospital names it. */
+  readonly relationTextOf: (patient: Patient) => string;
   readonly onSelected: (patient: Patient) => void;
 }) {
   const texts = useAppointmentRecordTexts();
@@ -52,7 +49,7 @@ export function RecordsPatientPicker({
       options={patients}
       selectedValue={selected}
       onSelected={onSelected}
-      optionBuilder={(patient) => patientPickerText(patient, relations, texts)}
+      optionBuilder={(patient) => patientPickerText(patient, relationTextOf, texts)}
       isFloating={false}
     />
   );

@@ -2,9 +2,7 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { Gender } from "../../../data/model/gender";
 import type { Patient } from "../../../data/model/patient";
-import { getFamilyRelationText } from "../../../extension/patient_extension";
 import type { AgeRange } from "../../../flavor/booking_settings";
-import { FlavorConfig } from "../../../flavor_config";
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { brandColor, getHeaderTextStyle, getNormalTextStyle } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -33,12 +31,10 @@ export function AppointmentSelectPatientScreen({
 }) {
   const vm = useChangeNotifier(viewModel);
   const texts = useBookingEntryTexts();
-  const hospital = FlavorConfig.instance.hospital;
   const patientText = (patient: Patient) =>
     vm.isNewPatient(patient)
       ? texts.customPatient
-      : (patient.name ?? "") +
-        texts.divisionInParentheses(getFamilyRelationText(patient, vm.familyRelationItems, hospital));
+      : (patient.name ?? "") + texts.divisionInParentheses(vm.relationTextOf(patient));
   const missing = vm.isAgeRangeMissing;
   return (
     <Box

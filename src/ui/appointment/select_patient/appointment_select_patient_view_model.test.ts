@@ -38,6 +38,7 @@ function selectionOf(stored: Patient[], hospital = Hospital.crepes) {
     navigationManager: { goToAppointmentBodyPage },
     listenPatientsUseCase: { currentPatients: () => stored.map((p) => p.clone()) },
     familyRelationItems: [],
+    hospital,
     ageRanges: config.getAgeRanges(texts),
     newbornLogicEnabled: config.newbornLogicEnabled,
     appointmentInfo: info,

@@ -5,7 +5,9 @@ import { Gender } from "../../../data/model/gender";
 import { Patient } from "../../../data/model/patient";
 import { PatientSource } from "../../../data/model/patient_source";
 import type { ListenPatientsUseCase } from "../../../domain/patient/listen_patients_use_case";
+import { getFamilyRelationText } from "../../../extension/patient_extension";
 import type { AgeRange } from "../../../flavor/booking_settings";
+import type { Hospital } from "../../../flavor/hospital";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 
@@ -13,6 +15,8 @@ export interface AppointmentSelectPatientViewModelDeps {
   readonly navigationManager: Pick<AppNavigator, "goToAppointmentBodyPage">;
   readonly listenPatientsUseCase: Pick<ListenPatientsUseCase, "currentPatients">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
+  /** The build's hospital, which decides how relations are named. */
+  readonly hospital: Hospital;
   readonly ageRanges: readonly AgeRange[];
   /** The hospital refuses newborns born elsewhere on line and says so when the newborn range is picked. */
   readonly newbornLogicEnabled: boolean;
@@ -60,8 +64,9 @@ export class AppointmentSelectPatientViewModel extends ChangeNotifier {
     return this.deps.ageRanges;
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** A family member's relation, as the picker names them. */
+  relationTextOf(patient: Patient): string {
+    return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.hospital);
   }
 
   /** The blank entry, "自訂": a new patient. */

@@ -7,6 +7,7 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
 import type { PermissionService } from "../../../platform/permission_service";
 import { openWithCameraPermission } from "../../widget/camera_permission";
+import { offersCheckIn } from "./appointment_detail_rules";
 import {
   type RemindedAppointmentDeps,
   RemindedAppointmentViewModel,
@@ -42,6 +43,11 @@ export class AppointmentDetailIncomingViewModel extends RemindedAppointmentViewM
     if (deps.refillChronicPrescriptionRecord === undefined) this.reminder.setInitialFromStored();
     this.switches = this.switchesWith({ startsSoon: this.reminder.startsSoon() });
     this.notify();
+  }
+
+  /** The floating check-in button: on the check-in hospitals, for a visit in person, with a site where needed. */
+  get offersCheckIn(): boolean {
+    return offersCheckIn(this.record, this.detailType, this.deps.flavor.hospital) && this.isCheckInUrlValid;
   }
 
   /** Without a change the page closes; with one the reminder is stored first (after the permission). */

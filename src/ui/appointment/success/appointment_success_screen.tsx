@@ -9,7 +9,6 @@ import {
 } from "../../../data/model/appointment_record_detail_type";
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { informationColor } from "../../../theme";
@@ -24,7 +23,7 @@ import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardColors } from "../../widget/card/card_style";
 import { createDoctorCard } from "../../widget/doctor_card/doctor_card_screen";
 import { AppointmentDetailIncomingViewModel } from "./appointment_detail_incoming_view_model";
-import { appointmentTableOf, isVideoVisit, offersCheckIn } from "./appointment_detail_rules";
+import { isVideoVisit } from "./appointment_detail_rules";
 import { AppointmentDetailSuccessViewModel } from "./appointment_detail_success_view_model";
 import {
   AppointmentTableView,
@@ -118,26 +117,15 @@ function Notice({ text, children }: { readonly text: string; readonly children?:
 
 function DetailContent({ viewModel }: { readonly viewModel: AppointmentDetailViewModel }) {
   const texts = useAppointmentRecordTexts();
-  const flavor = FlavorConfig.instance;
   const { record, switches, detailType } = viewModel;
-  const table = appointmentTableOf(
-    {
-      record,
-      patient: viewModel.patient,
-      familyRelationItems: viewModel.familyRelationItems,
-      switches,
-      clinicStart: viewModel.outpatientStartTime,
-    },
-    texts,
-    flavor,
-  );
+  const table = viewModel.tableOf(texts);
   const video = isVideoVisit(record);
   const live =
     detailType === AppointmentRecordDetailType.incoming ||
     detailType === AppointmentRecordDetailType.queryIncoming;
   return (
     <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
-      {switches.firstVisitNotice && <Notice text={flavor.getFirstAppointmentRegisterInstruction(texts)} />}
+      {switches.firstVisitNotice && <Notice text={viewModel.firstVisitNoticeOf(texts)} />}
       {video && (
         <Notice text={texts.videoVisitNotice}>
           <Box sx={{ mt: 1 }}>
@@ -170,7 +158,7 @@ function DetailContent({ viewModel }: { readonly viewModel: AppointmentDetailVie
           onSelected={(option) => viewModel.onRemindTimeSelected(option)}
         />
       )}
-      {switches.addToCalendar && flavor.hospital === Hospital.tiramisu && (
+      {viewModel.offersCalendarButton && (
         <SingleActionButton
           size={TextButtonSize.large}
           type={TextButtonType.outlined}
@@ -214,10 +202,7 @@ export function AppointmentSuccessScreen(props: AppointmentSuccessScreenProps) {
   usePageTitle(title);
   const { switches } = viewModel;
   const incoming = viewModel instanceof AppointmentDetailIncomingViewModel ? viewModel : undefined;
-  const checkIn =
-    incoming !== undefined &&
-    offersCheckIn(incoming.record, incoming.detailType, FlavorConfig.instance.hospital) &&
-    incoming.isCheckInUrlValid;
+  const checkIn = incoming?.offersCheckIn === true;
   const content = <DetailContent viewModel={viewModel} />;
   return (
     <Box

@@ -27,9 +27,11 @@ import { recordUniqueId } from "../../../extension/appointment_record_extension"
 import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { alias } from "../../../extension/string_extension";
+import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
 import type { AppointmentSectionIntervalSource } from "../../../flavor/booking_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
+import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
@@ -41,6 +43,8 @@ import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import type { NhiAppOpener } from "../nhi_app_opener";
 import {
+  type AppointmentTable,
+  appointmentTableOf,
   calendarEventOf,
   clinicStartOf,
   type DetailSwitches,
@@ -158,8 +162,21 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
     return this.deps.detailType;
   }
 
-  get familyRelationItems(): readonly FamilyRelationItem[] {
-    return this.deps.familyRelationItems;
+  /** The doctor card's body: the visit's rows and the patient's. */
+  tableOf(texts: AppointmentRecordLocalizations): AppointmentTable {
+    const { record, patient, familyRelationItems, flavor } = this.deps;
+    const page = { record, patient, familyRelationItems, switches: this.switches };
+    return appointmentTableOf({ ...page, clinicStart: this.outpatientStartTime }, texts, flavor);
+  }
+
+  /** The first visit's notice: where to register at the hospital. */
+  firstVisitNoticeOf(texts: BookingLocalizations): string {
+    return this.deps.flavor.getFirstAppointmentRegisterInstruction(texts);
+  }
+
+  /** The button that adds the visit to the device's calendar. */
+  get offersCalendarButton(): boolean {
+    return this.switches.addToCalendar && detailOffersCalendarEvent(this.deps.flavor.hospital);
   }
 
   get refillChronicPrescriptionRecord(): RefillChronicPrescriptionRecord | undefined {

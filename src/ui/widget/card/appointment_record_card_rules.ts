@@ -1,6 +1,7 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
+import type { BookingSettings } from "../../../flavor/booking_settings";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
@@ -45,7 +46,7 @@ export function appointmentDateText(record: AppointmentRecord, texts: AppLocaliz
 export function appointmentClinicText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: Pick<BookingSettings, "getClinic"> = FlavorConfig.instance,
 ): string {
   return config.getClinic(texts, record.outpatientCode, record.outpatientName);
 }
