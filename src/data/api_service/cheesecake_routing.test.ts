@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { RefillApis } from "../../di/api/refill_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -32,7 +33,7 @@ function services() {
   const m = gateway.module;
   return {
     appointment: m.provideAppointmentApiService(),
-    chronic: m.provideChronicPrescriptionApiService(),
+    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
     division: m.provideDivisionApiService(),
     doctor: m.provideDoctorApiService(),
     feed: m.provideInformationFeedApiService(),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { RefillApis } from "../../di/api/refill_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -30,7 +31,7 @@ async function againstStandin() {
     metadata: m.provideMetadataApiService(),
     feeds: m.provideInformationFeedApiService(),
     questionnaires: m.providePreOpdQuestionnaireApiService(),
-    chronic: m.provideChronicPrescriptionApiService(),
+    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
   };
 }
 
