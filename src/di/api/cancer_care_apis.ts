@@ -8,8 +8,7 @@ import type { BackendGateway } from "./api_providers";
 
 /**
  * The API services of cancer care and the endpoint clients they call; each service loads on its
- * first call.
- * The cancer care modules make them over the gateway, so they load with those modules.
+ * first call. The cancer care modules make them over the gateway, so they load with those modules.
  */
 export class CancerCareApis {
   constructor(private readonly gateway: BackendGateway) {}

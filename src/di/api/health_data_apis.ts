@@ -10,9 +10,9 @@ const healthPlatformCloudApiServiceModule = sharedModule(
 );
 
 /**
- * The API services of the health platform and body measurements and the endpoint clients they
- * call; each service loads on its first call.
- * The health-data and health platform modules make them over the gateway, so they load with those modules.
+ * The API services of the health platform and body measurements and the endpoint clients they call;
+ * each service loads on its first call. The health-data and health platform modules make them over
+ * the gateway, so they load with those modules.
  */
 export class HealthDataApis {
   constructor(private readonly gateway: BackendGateway) {}

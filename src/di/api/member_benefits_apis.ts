@@ -10,8 +10,8 @@ import type { BackendGateway } from "./api_providers";
 
 /**
  * The API services of member benefits and payment and the endpoint clients they call; each service
- * loads on its first call.
- * The member benefit and payment modules make them over the gateway, so they load with those modules.
+ * loads on its first call. The member benefit and payment modules make them over the gateway, so
+ * they load with those modules.
  */
 export class MemberBenefitsApis {
   constructor(private readonly gateway: BackendGateway) {}

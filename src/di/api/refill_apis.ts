@@ -8,9 +8,8 @@ import type { AsyncOperations } from "../../util/on_demand_service";
 import type { BackendGateway } from "./api_providers";
 
 /**
- * The API services of chronic prescription refills and the endpoint clients they call; each
- * service loads on its first call.
- * The refill module makes them over the gateway, so they load with it.
+ * The API services of chronic prescription refills and the endpoint clients they call; each service
+ * loads on its first call. The refill module makes them over the gateway, so they load with it.
  */
 export class RefillApis {
   constructor(private readonly gateway: BackendGateway) {}
