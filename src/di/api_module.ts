@@ -11,7 +11,7 @@ import { CachedCreation } from "../util/cached_creation";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
 import type { EndpointClientClass } from "./api/api_providers";
-import { MemberBenefitsApis } from "./api/member_benefits_apis";
+import { MedicationApis } from "./api/medication_apis";
 import { httpTransport } from "./api/start_up_code";
 
 /** The pinning policies, their root certificates and the browser's trust store: pinned builds only. */
@@ -50,7 +50,7 @@ export interface ApiModuleOptions {
  * services and clients are spread over one class per feature area (`di/api/`), the last of which
  * this one extends; it owns the two HTTP clients.
  */
-export class ApiModule extends MemberBenefitsApis {
+export class ApiModule extends MedicationApis {
   private readonly backendClient = new CachedCreation(() => this.createBackendClient());
   private readonly cloudClient = new CachedCreation(() => this.createCloudClient());
 
@@ -66,14 +66,14 @@ export class ApiModule extends MemberBenefitsApis {
     return client;
   }
 
-  protected provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
+  provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C> {
     return new OnDemandPromise(async () => {
       const [Client, http] = await Promise.all([load(), this.backendClient.get()]);
       return new Client(http);
     });
   }
 
-  protected provideCloudClient(): Promise<HttpClient> {
+  provideCloudClient(): Promise<HttpClient> {
     return this.cloudClient.get();
   }
 

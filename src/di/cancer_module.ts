@@ -12,6 +12,8 @@ import { GetSideEffectsIntroductionUseCase } from "../domain/side_effects/get_si
 import { SendPatientSideEffectUseCase } from "../domain/side_effects/send_patient_side_effect_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import { cancerAreaTexts } from "../l10n/zh/cancer_area_texts";
+import type { BackendGateway } from "./api/api_providers";
+import { CancerCareApis } from "./api/cancer_care_apis";
 import type { ApiModule } from "./api_module";
 import type { L10nModule } from "./l10n_module";
 
@@ -41,7 +43,7 @@ function sideEffectIntroductions(): SideEffectIntroduction[] {
 export class CancerModule {
   constructor(
     readonly flavor: FlavorConfig,
-    readonly apiModule: Pick<ApiModule, "providePatientApiService" | "provideSideEffectsApiService">,
+    readonly apiModule: BackendGateway & Pick<ApiModule, "providePatientApiService">,
     readonly l10nModule: L10nModule,
   ) {}
 
@@ -52,7 +54,7 @@ export class CancerModule {
   provideCancerRepo(): CancerRepo {
     return new CancerRepo(
       this.apiModule.providePatientApiService(),
-      this.apiModule.provideSideEffectsApiService(),
+      new CancerCareApis(this.apiModule).provideSideEffectsApiService(),
     );
   }
 

@@ -4,6 +4,7 @@ import { CancelCancerScreeningUseCase } from "../domain/cancer_screening/cancel_
 import { CheckCancerScreeningEligibilityUseCase } from "../domain/cancer_screening/check_cancer_screening_eligibility_use_case";
 import { GetIncomingCancerScreeningsUseCase } from "../domain/cancer_screening/get_incoming_cancer_screenings_use_case";
 import type { FlavorConfig } from "../flavor_config";
+import { CancerCareApis } from "./api/cancer_care_apis";
 import type { ApiModule } from "./api_module";
 
 /**
@@ -17,7 +18,7 @@ export class CancerScreeningModule {
   ) {}
 
   provideCancerScreeningRepo(): CancerScreeningRepo {
-    return new CancerScreeningRepo(this.apiModule.provideCancerScreeningApiService());
+    return new CancerScreeningRepo(new CancerCareApis(this.apiModule).provideCancerScreeningApiService());
   }
 
   provideCheckCancerScreeningEligibilityUseCase(): CheckCancerScreeningEligibilityUseCase {

@@ -25,6 +25,7 @@ import {
 import { hospitalToday } from "../extension/appointment_record_extension";
 import type { FlavorConfig } from "../flavor_config";
 import type { Logger } from "../util/logger";
+import { RefillApis } from "./api/refill_apis";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
@@ -50,7 +51,7 @@ export class ChronicPrescriptionModule {
   provideChronicPrescriptionRepo(): ChronicPrescriptionRepo {
     return new ChronicPrescriptionRepo({
       patientApiService: this.apiModule.providePatientApiService(),
-      chronicPrescriptionApiService: this.apiModule.provideChronicPrescriptionApiService(),
+      chronicPrescriptionApiService: new RefillApis(this.apiModule).provideChronicPrescriptionApiService(),
       // The box takes only values of the refill record's storage type.
       refillRecordDao:
         this.databaseModule.provideRefillChronicPrescriptionRecordDao() as unknown as RefillChronicPrescriptionRecordDao<RefillChronicPrescriptionRecord>,

@@ -6,6 +6,7 @@ import {
 import { GetBodyMeasurementEventStreamUseCase } from "../domain/health_data/get_body_measurement_event_stream_use_case";
 import { QueryHealthDataRecordsUseCase } from "../domain/health_data/query_health_data_records_use_case";
 import { FlavorConfig } from "../flavor_config";
+import { HealthDataApis } from "./api/health_data_apis";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
@@ -23,7 +24,7 @@ export class HealthDataModule {
   ) {}
 
   provideHealthDataRepo(): HealthDataRepo {
-    this.repo ??= new HealthDataRepo(this.apiModule.provideHealthDataApiService());
+    this.repo ??= new HealthDataRepo(new HealthDataApis(this.apiModule).provideHealthDataApiService());
     return this.repo;
   }
 

@@ -31,6 +31,7 @@ import { buildHealthStoreHost } from "../health_platform/health_store_host";
 import { MethodChannel, type MethodChannelHost } from "../platform/method_channel";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
+import { HealthDataApis } from "./api/health_data_apis";
 import type { ApiModule } from "./api_module";
 import type { PreferencesModule } from "./preferences_module";
 
@@ -68,7 +69,9 @@ export class HealthPlatformModule {
     healthStoreHost: MethodChannelHost | undefined,
   ) {
     this.store = new HealthPlatformRepo(new MethodChannel(healthPlatformChannelName, healthStoreHost));
-    this.cloud = new HealthPlatformCloudRepo(apiModule.provideHealthPlatformCloudApiService());
+    this.cloud = new HealthPlatformCloudRepo(
+      new HealthDataApis(apiModule).provideHealthPlatformCloudApiService(),
+    );
   }
 
   private get logger(): Logger {

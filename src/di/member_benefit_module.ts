@@ -24,7 +24,8 @@ import {
   VerifyRedeemedItemUseCase,
 } from "../domain/member_benefit/member_benefit_use_cases";
 import { GetMemberLevelInfosUseCase } from "../domain/member_benefit/member_level_use_cases";
-import type { ApiModule } from "./api_module";
+import type { BackendGateway } from "./api/api_providers";
+import { MemberBenefitsApis } from "./api/member_benefits_apis";
 import type { HospitalModule } from "./hospital_module";
 
 /**
@@ -36,12 +37,14 @@ export class MemberBenefitModule {
   private repo: MemberBenefitRepo | undefined;
 
   constructor(
-    readonly apiModule: Pick<ApiModule, "provideMemberBenefitApiService">,
+    readonly apiModule: BackendGateway,
     readonly hospitalModule: Pick<HospitalModule, "flavor" | "provideHospitalRepo">,
   ) {}
 
   provideMemberBenefitRepo(): MemberBenefitRepo {
-    this.repo ??= new MemberBenefitRepo(this.apiModule.provideMemberBenefitApiService());
+    this.repo ??= new MemberBenefitRepo(
+      new MemberBenefitsApis(this.apiModule).provideMemberBenefitApiService(),
+    );
     return this.repo;
   }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { CancerCareApis } from "../../di/api/cancer_care_apis";
 import { Hospital } from "../../flavor_config";
 import {
   CancerScreeningCancelPutBody,
@@ -173,7 +174,7 @@ describe("the cancer-screening service", () => {
   function serviceFor(hospital: Hospital) {
     const gateway = fakeApiModule(hospital);
     gateway.remoteConfig.apiEndpoint = server.url;
-    return gateway.module.provideCancerScreeningApiService();
+    return new CancerCareApis(gateway.module).provideCancerScreeningApiService();
   }
 
   it("sends every operation to its tiramisu endpoint", async () => {

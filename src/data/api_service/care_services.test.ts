@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { CancerCareApis } from "../../di/api/cancer_care_apis";
 import { Hospital } from "../../flavor_config";
 import { PatientIdentity } from "../model/patient_identity";
 import { SideEffectGradeOption, SymptomWithSideEffectGradeOption } from "../model/side_effect_info";
@@ -148,7 +149,7 @@ describe("cancer factors and side effects", () => {
       );
       const gateway = fakeApiModule(hospital);
       await expect(
-        gateway.module.provideSideEffectsApiService().getSideEffectsInfo("x"),
+        new CancerCareApis(gateway.module).provideSideEffectsApiService().getSideEffectsInfo("x"),
       ).rejects.toMatchObject(unexpected(hospital));
       expect(server.requests).toEqual([]);
     },

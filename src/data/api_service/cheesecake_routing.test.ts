@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { RefillApis } from "../../di/api/refill_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -32,16 +34,16 @@ function services() {
   const m = gateway.module;
   return {
     appointment: m.provideAppointmentApiService(),
-    chronic: m.provideChronicPrescriptionApiService(),
-    division: m.provideDivisionApiService(),
-    doctor: m.provideDoctorApiService(),
+    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
+    division: new BookingChoiceApis(m).provideDivisionApiService(),
+    doctor: new BookingChoiceApis(m).provideDoctorApiService(),
     feed: m.provideInformationFeedApiService(),
     metadata: m.provideMetadataApiService(),
     outpatient: m.provideOutpatientApiService(),
     patient: m.providePatientApiService(),
     questionnaire: m.providePreOpdQuestionnaireApiService(),
-    symptom: m.provideSymptomApiService(),
-    timeTable: m.provideTimeTableApiService(),
+    symptom: new BookingChoiceApis(m).provideSymptomApiService(),
+    timeTable: new BookingChoiceApis(m).provideTimeTableApiService(),
   };
 }
 type Services = ReturnType<typeof services>;

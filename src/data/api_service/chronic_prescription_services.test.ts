@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer, type SeenRequest } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { RefillApis } from "../../di/api/refill_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { ChronicPrescriptionBookingInfo } from "../model/chronic_prescription_booking_info";
@@ -77,7 +78,7 @@ const services = (hospital: Hospital) => {
   const module = gatewayFor(hospital);
   return {
     patient: module.providePatientApiService(),
-    chronic: module.provideChronicPrescriptionApiService(),
+    chronic: new RefillApis(module).provideChronicPrescriptionApiService(),
   };
 };
 const operations: Record<string, Call> = {

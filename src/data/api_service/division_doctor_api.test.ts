@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
@@ -35,7 +36,7 @@ describe("divisions", () => {
     [Hospital.souffle, "QF", []],
   ])("%s asks for the branches' departments with their codes, even none", async (hospital, code, logged) => {
     const gateway = gatewayFor(hospital);
-    const service = gateway.module.provideDivisionApiService();
+    const service = new BookingChoiceApis(gateway.module).provideDivisionApiService();
     server.respond = () => ({
       body: [{ name: "內科", number: "", subdivisions: [{ number: "CV", name: "心臟內科" }] }],
     });
@@ -57,7 +58,9 @@ describe("divisions", () => {
     "refuses the divisions of branches in a %s build before sending",
     async (hospital) => {
       await expect(
-        gatewayFor(hospital).module.provideDivisionApiService().fetchDivisionsByBranch("x", []),
+        new BookingChoiceApis(gatewayFor(hospital).module)
+          .provideDivisionApiService()
+          .fetchDivisionsByBranch("x", []),
       ).rejects.toMatchObject(unexpected(hospital));
       expect(server.requests).toHaveLength(0);
     },
@@ -73,7 +76,9 @@ describe("divisions", () => {
       server.respond = () => ({
         body: [department("內科", ["CV", "GI", "NE"]), department("外科", ["GS", "CS", "PS"])],
       });
-      const divisions = await gatewayFor(hospital).module.provideDivisionApiService().fetchAllDivisions(code);
+      const divisions = await new BookingChoiceApis(gatewayFor(hospital).module)
+        .provideDivisionApiService()
+        .fetchAllDivisions(code);
       expect(seen()).toEqual([`GET /v3/${code}/departments`]);
       expect(divisions.map((d) => [d.name, d.number, d.subdivisions?.map((s) => s.number)])).toEqual([
         ["內科", "", ["CV", "GI", "NE"]],
@@ -87,7 +92,9 @@ describe("divisions", () => {
       body: [department("內科", ["CV"]), { name: "外科", divisions: [{ name: "外" }] }],
     });
     await expect(
-      gatewayFor(Hospital.tiramisu).module.provideDivisionApiService().fetchAllDivisions("zunda"),
+      new BookingChoiceApis(gatewayFor(Hospital.tiramisu).module)
+        .provideDivisionApiService()
+        .fetchAllDivisions("zunda"),
     ).rejects.toMatchObject({ name: "JsonDecodeError" });
   });
 });
@@ -104,7 +111,9 @@ describe("doctors", () => {
         { name: "甲", code: "D1" },
       ],
     });
-    const doctors = await gatewayFor(hospital).module.provideDoctorApiService().fetchDoctors(code);
+    const doctors = await new BookingChoiceApis(gatewayFor(hospital).module)
+      .provideDoctorApiService()
+      .fetchDoctors(code);
     expect(seen()).toEqual([`GET /v3/${code}/doctors`]);
     expect(doctors.map((d) => [d.number, d.visitCount])).toEqual([
       ["D2", 5],
@@ -116,7 +125,9 @@ describe("doctors", () => {
     "%s cannot ask for one doctor by a number-form id, and sends nothing",
     async (hospital) => {
       await expect(
-        gatewayFor(hospital).module.provideDoctorApiService().fetchDoctorInfo("x", "D001_FM"),
+        new BookingChoiceApis(gatewayFor(hospital).module)
+          .provideDoctorApiService()
+          .fetchDoctorInfo("x", "D001_FM"),
       ).rejects.toThrow("Unknown doctor id format");
       expect(server.requests).toHaveLength(0);
     },
@@ -124,7 +135,9 @@ describe("doctors", () => {
 
   it.each([Hospital.crepes, Hospital.unknown])("refuses one doctor in a %s build", async (hospital) => {
     await expect(
-      gatewayFor(hospital).module.provideDoctorApiService().fetchDoctorInfo("x", "王大明__FM"),
+      new BookingChoiceApis(gatewayFor(hospital).module)
+        .provideDoctorApiService()
+        .fetchDoctorInfo("x", "王大明__FM"),
     ).rejects.toMatchObject(unexpected(hospital));
   });
 

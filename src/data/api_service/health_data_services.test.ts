@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { HealthDataApis } from "../../di/api/health_data_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { DrugInfo } from "../model/drug_info";
@@ -87,7 +88,7 @@ describe("health data records", () => {
 
 describe("HealthDataApiService", () => {
   it("writes heart rate and height with exactly their keys", async () => {
-    const service = gatewayFor(Hospital.tiramisu).provideHealthDataApiService();
+    const service = new HealthDataApis(gatewayFor(Hospital.tiramisu)).provideHealthDataApiService();
     await service.updateHealthDataRecords(
       "zunda",
       HealthDataType.heartRate,
@@ -111,7 +112,7 @@ describe("HealthDataApiService", () => {
   });
 
   it("queries with a POST and deletes with a DELETE body", async () => {
-    const service = gatewayFor(Hospital.tiramisu).provideHealthDataApiService();
+    const service = new HealthDataApis(gatewayFor(Hospital.tiramisu)).provideHealthDataApiService();
     server.respond = (request) => ({
       body:
         request.method === "POST"
@@ -137,7 +138,7 @@ describe("HealthDataApiService", () => {
   });
 
   it("fails the whole query when one element lacks measuredAt", async () => {
-    const service = gatewayFor(Hospital.tiramisu).provideHealthDataApiService();
+    const service = new HealthDataApis(gatewayFor(Hospital.tiramisu)).provideHealthDataApiService();
     server.respond = () => ({ body: [{ key: "hr", valueType: "int", value: 1 }] });
     const body = new HealthDataQueryPostBody(morning, morning, []);
     await expect(service.queryHealthDataRecords("zunda", body)).rejects.toMatchObject({ path: "measuredAt" });
@@ -151,7 +152,7 @@ describe("HealthDataApiService", () => {
     Hospital.nougat,
     Hospital.unknown,
   ])("raises in a %s build before sending", async (hospital) => {
-    const service = gatewayFor(hospital).provideHealthDataApiService();
+    const service = new HealthDataApis(gatewayFor(hospital)).provideHealthDataApiService();
     const body = new HealthDataPutBody({ hr: 72, measuredAt: morning });
     await expect(service.updateHealthDataRecords("x", HealthDataType.heartRate, body)).rejects.toMatchObject(
       unexpected(hospital),

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { bookingAnswerJson, bookingInfo, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
@@ -54,13 +55,15 @@ describe("the nougat requests", () => {
     ["a doctor alone", undefined, undefined, "D001", "/v3/kiro/timetables?doctor_code=D001"],
     ["a division and a branch", "2", "FM", undefined, "/v3/kiro/timetables?division_code=FM&branch_code=2"],
   ])("asks for the slots of %s, leaving out absent codes", async (_case, branch, division, doctor, url) => {
-    const api = await nougatBuild().provideNougatTimeTableApi();
+    const api = await new BookingChoiceApis(nougatBuild()).provideNougatTimeTableApi();
     await api.fetchTimeTable("kiro", branch, division, doctor);
     expect(sent()).toEqual([["GET", url, undefined]]);
   });
 
   it("sends only one branch code and one doctor code through the time-table service", async () => {
-    await nougatBuild().provideTimeTableApiService().fetchTimeTable("kiro", ["1", "2"], "FM", ["D001"]);
+    await new BookingChoiceApis(nougatBuild())
+      .provideTimeTableApiService()
+      .fetchTimeTable("kiro", ["1", "2"], "FM", ["D001"]);
     expect(server.requests.map((r) => r.url)).toEqual([
       "/v3/kiro/timetables?division_code=FM&doctor_code=D001",
     ]);
@@ -68,7 +71,7 @@ describe("the nougat requests", () => {
 
   it("asks for the doctor list without a query and converts every doctor", async () => {
     server.respond = () => ({ body: [{ name: "林志明", code: "D001" }] });
-    const doctors = await nougatBuild().provideDoctorApiService().fetchDoctors("kiro");
+    const doctors = await new BookingChoiceApis(nougatBuild()).provideDoctorApiService().fetchDoctors("kiro");
     expect(sent()).toEqual([["GET", "/v3/kiro/doctors", undefined]]);
     expect(doctors.map((d) => [d.number, d.code, d.visitCount])).toEqual([["D001", "D001", 0]]);
   });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { HealthDataApis } from "../../di/api/health_data_apis";
+import { RefillApis } from "../../di/api/refill_apis";
 import { dateOnlyString } from "../../extension/date_time_extension";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -41,7 +43,7 @@ describe("tiramisu refills against the stand-in backend", () => {
     const setup = await againstTiramisu();
     t = setup.t;
     const patients = setup.gateway.module.providePatientApiService();
-    const refills = setup.gateway.module.provideChronicPrescriptionApiService();
+    const refills = new RefillApis(setup.gateway.module).provideChronicPrescriptionApiService();
 
     const infos = await patients.fetchChronicPrescriptionInfos("zunda", member.personId, member.birthday);
     expect(infos.patientName).toBe("王大明");
@@ -130,7 +132,7 @@ describe("tiramisu refills against the stand-in backend", () => {
   ])("refuses a refill booking on %s", async (_case, chronicNumber, branchCode, visitDate, message) => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const refills = setup.gateway.module.provideChronicPrescriptionApiService();
+    const refills = new RefillApis(setup.gateway.module).provideChronicPrescriptionApiService();
     const patientIdentity = new PatientIdentity({ nationalId: member.personId, birthday: "1990-01-01" });
     const failure = await failureOf(
       refills.bookChronicPrescription("zunda", { patientIdentity, chronicNumber, branchCode, visitDate }),
@@ -170,7 +172,7 @@ describe("tiramisu health data against the stand-in backend", () => {
     t = setup.t;
     const { module, dao } = setup.gateway;
     await dao.save(t.standin.state.issueUserToken(member.personId));
-    const health = module.provideHealthDataApiService();
+    const health = new HealthDataApis(module).provideHealthDataApiService();
     const week = (keys: HealthDataType[]) =>
       new HealthDataQueryPostBody(DateTime.local(2024, 4, 29), DateTime.local(2024, 5, 6), keys);
 
@@ -234,7 +236,7 @@ describe("tiramisu health data against the stand-in backend", () => {
   it("keeps the measurements for the logged-in member only", async () => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const health = setup.gateway.module.provideHealthDataApiService();
+    const health = new HealthDataApis(setup.gateway.module).provideHealthDataApiService();
     const query = new HealthDataQueryPostBody(DateTime.local(2024, 4, 29), DateTime.local(2024, 5, 6), [
       HealthDataType.heartRate,
     ]);

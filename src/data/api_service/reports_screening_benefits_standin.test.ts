@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { CancerCareApis } from "../../di/api/cancer_care_apis";
+import { MemberBenefitsApis } from "../../di/api/member_benefits_apis";
 import { Hospital } from "../../flavor_config";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import {
@@ -190,7 +192,7 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
   it("registers an eligible person once, lists the registration and cancels it", async () => {
     const setup = await againstTiramisu(false);
     t = setup.t;
-    const screening = setup.module.provideCancerScreeningApiService();
+    const screening = new CancerCareApis(setup.module).provideCancerScreeningApiService();
     const smoker = [CancerScreeningSmokingHx.quit, CancerScreeningBetelNutHx.none, false] as const;
     await screening.checkCancerScreeningOralEligible(
       "zunda",
@@ -254,7 +256,9 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
   ])("lets %s through", async (_case, check) => {
     const setup = await againstTiramisu(false);
     t = setup.t;
-    await expect(check(setup.module.provideCancerScreeningApiService())).resolves.toBeUndefined();
+    await expect(
+      check(new CancerCareApis(setup.module).provideCancerScreeningApiService()),
+    ).resolves.toBeUndefined();
   });
 
   it.each([
@@ -314,9 +318,9 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
   ])("refuses %s with the reason shown to the user", async (_case, check, message) => {
     const setup = await againstTiramisu(false);
     t = setup.t;
-    expect(await failureOf(check(setup.module.provideCancerScreeningApiService()))).toMatchObject(
-      refusal(400, message),
-    );
+    expect(
+      await failureOf(check(new CancerCareApis(setup.module).provideCancerScreeningApiService())),
+    ).toMatchObject(refusal(400, message));
   });
 
   it.each([
@@ -333,7 +337,7 @@ describe("tiramisu cancer screening against the stand-in backend", () => {
   ])("lists the seeded registrations of %s with their states and dates", async (_who, person, expected) => {
     const setup = await againstTiramisu(false);
     t = setup.t;
-    const screening = setup.module.provideCancerScreeningApiService();
+    const screening = new CancerCareApis(setup.module).provideCancerScreeningApiService();
     const records = await screening.getIncomingCancerScreenings(
       "zunda",
       new CancerScreeningIncomingPostBody(person),
@@ -349,7 +353,7 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
   it("gives the level, the points summary and the histories page by page", async () => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const benefits = setup.module.provideMemberBenefitApiService();
+    const benefits = new MemberBenefitsApis(setup.module).provideMemberBenefitApiService();
     expect(await benefits.getLevel("zunda")).toMatchObject({ level: "L1", levelName: "一般會員" });
     expect((await benefits.getLevelInfos("zunda")).map((l) => [l.level, l.benefits.length])).toEqual([
       ["L1", 1],
@@ -382,7 +386,7 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
   it("redeems what the points allow, and shows the new voucher with its QR code", async () => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const benefits = setup.module.provideMemberBenefitApiService();
+    const benefits = new MemberBenefitsApis(setup.module).provideMemberBenefitApiService();
     expect((await benefits.getESGRewardItems("zunda", true)).map((r) => r.name)).toEqual([
       "環保隨行杯",
       "院內咖啡折價券",
@@ -421,7 +425,9 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
   it("answers the points only to a logged-in member", async () => {
     const setup = await againstTiramisu(false);
     t = setup.t;
-    const failure = await failureOf(setup.module.provideMemberBenefitApiService().getPointsSummary("zunda"));
+    const failure = await failureOf(
+      new MemberBenefitsApis(setup.module).provideMemberBenefitApiService().getPointsSummary("zunda"),
+    );
     expect(failure).toMatchObject(refusal(401));
   });
 });

@@ -70,24 +70,35 @@ export function sharedModule<M>(load: () => Promise<M>): () => Promise<M> {
 }
 
 /**
- * The root of the backend gateway's providers. Each feature area's API services and the endpoint
- * clients they call are a class of their own in `di/api/`, each extending the one before it;
- * `ApiModule` extends the last and owns the shared backend client they all send through.
+ * What an area's API services are made over: the build's hospital, the log, and the shared
+ * backend client and cloud client every endpoint client sends through (`ApiModule`).
  */
-export abstract class ApiProviders {
-  protected constructor(
-    protected readonly hospital: Hospital,
-    protected readonly logger: Logger,
-  ) {}
-
+export interface BackendGateway {
+  readonly hospital: Hospital;
+  readonly logger: Logger;
   /**
    * A new endpoint client whose class loads on demand: it is fetched when a service first waits
    * for the client, so the clients of the other hospitals' backends never load.
    */
-  protected abstract provideOnDemandEndpointClient<C>(
-    load: () => Promise<EndpointClientClass<C>>,
-  ): Promise<C>;
-
+  provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C>;
   /** The bare client of the health-data cloud, made on the first call and kept. */
-  protected abstract provideCloudClient(): Promise<HttpClient>;
+  provideCloudClient(): Promise<HttpClient>;
+}
+
+/**
+ * The root of the backend gateway's providers. The API services that home's start or a module
+ * made at start calls are spread over one class per feature area in `di/api/`, each extending the
+ * one before it; `ApiModule` extends the last and owns the shared backend client they all send
+ * through. The services only areas loaded on demand call are classes of their own over the
+ * gateway (`BackendGateway`), made by those areas' modules, so they load with them.
+ */
+export abstract class ApiProviders implements BackendGateway {
+  protected constructor(
+    readonly hospital: Hospital,
+    readonly logger: Logger,
+  ) {}
+
+  abstract provideOnDemandEndpointClient<C>(load: () => Promise<EndpointClientClass<C>>): Promise<C>;
+
+  abstract provideCloudClient(): Promise<HttpClient>;
 }

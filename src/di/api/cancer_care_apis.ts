@@ -4,15 +4,17 @@ import type { CancerScreeningApiService } from "../../data/api_service/cancer_sc
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { SideEffectsApiService } from "../../data/api_service/side_effects_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { HealthDataApis } from "./health_data_apis";
+import type { BackendGateway } from "./api_providers";
 
 /**
  * The API services of cancer care and the endpoint clients they call; each service loads on its
- * first call.
+ * first call. The cancer care modules make them over the gateway, so they load with those modules.
  */
-export abstract class CancerCareApis extends HealthDataApis {
+export class CancerCareApis {
+  constructor(private readonly gateway: BackendGateway) {}
+
   provideCancerScreeningApiService(): AsyncOperations<CancerScreeningApiService> {
-    return backendService<CancerScreeningApiService>(this.hospital, {
+    return backendService<CancerScreeningApiService>(this.gateway.hospital, {
       tiramisu: async () => {
         const { TiramisuCancerScreeningApiService } = await import(
           "../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api_service"
@@ -23,7 +25,7 @@ export abstract class CancerCareApis extends HealthDataApis {
   }
 
   provideSideEffectsApiService(): AsyncOperations<SideEffectsApiService> {
-    return backendService<SideEffectsApiService>(this.hospital, {
+    return backendService<SideEffectsApiService>(this.gateway.hospital, {
       crepes: async () => {
         const { CrepesSideEffectsApiService } = await import(
           "../../data/api_service/api/crepes/crepes_side_effects_api_service"
@@ -34,14 +36,14 @@ export abstract class CancerCareApis extends HealthDataApis {
   }
 
   provideCrepesSideEffectsApi(): Promise<CrepesApis.CrepesSideEffectsApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/crepes/crepes_side_effects_api")).CrepesSideEffectsApi,
     );
   }
 
   provideTiramisuCancerScreeningApi(): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api"))
           .TiramisuCancerScreeningApi,

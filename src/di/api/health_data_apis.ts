@@ -3,28 +3,30 @@ import type { HealthDataApiService } from "../../data/api_service/health_data_ap
 import type { HealthPlatformCloudApiService } from "../../data/api_service/health_platform_cloud_api_service";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { sharedModule } from "./api_providers";
-import { MedicationApis } from "./medication_apis";
+import { type BackendGateway, sharedModule } from "./api_providers";
 
 const healthPlatformCloudApiServiceModule = sharedModule(
   () => import("../../data/api_service/health_platform_cloud_api_service"),
 );
 
 /**
- * The API services of the health platform and body measurements and the endpoint clients they
- * call; each service loads on its first call.
+ * The API services of the health platform and body measurements and the endpoint clients they call;
+ * each service loads on its first call. The health-data and health platform modules make them over
+ * the gateway, so they load with those modules.
  */
-export abstract class HealthDataApis extends MedicationApis {
+export class HealthDataApis {
+  constructor(private readonly gateway: BackendGateway) {}
+
   /** Over the one cloud HTTP client, made on the first call (and again after a failed making). */
   provideHealthPlatformCloudApiService(): AsyncOperations<HealthPlatformCloudApiService> {
     return onDemandService(async () => {
       const { HealthPlatformCloudApiService } = await healthPlatformCloudApiServiceModule();
-      return new HealthPlatformCloudApiService(() => this.provideCloudClient(), this.logger);
+      return new HealthPlatformCloudApiService(() => this.gateway.provideCloudClient(), this.gateway.logger);
     });
   }
 
   provideHealthDataApiService(): AsyncOperations<HealthDataApiService> {
-    return backendService<HealthDataApiService>(this.hospital, {
+    return backendService<HealthDataApiService>(this.gateway.hospital, {
       tiramisu: async () => {
         const { TiramisuHealthDataApiService } = await import(
           "../../data/api_service/api/tiramisu/tiramisu_health_data_api_service"
@@ -35,7 +37,7 @@ export abstract class HealthDataApis extends MedicationApis {
   }
 
   provideTiramisuHealthDataApi(): Promise<TiramisuApis.TiramisuHealthDataApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/tiramisu/tiramisu_health_data_api")).TiramisuHealthDataApi,
     );

@@ -2,13 +2,13 @@ import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_c
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MedicationApiService } from "../../data/api_service/medication_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { RefillApis } from "./refill_apis";
+import { RecordsApis } from "./records_apis";
 
 /**
  * The API services of medication and the endpoint clients they call; each service loads on its
  * first call.
  */
-export abstract class MedicationApis extends RefillApis {
+export abstract class MedicationApis extends RecordsApis {
   provideMedicationApiService(): AsyncOperations<MedicationApiService> {
     const withoutNotifications = async () => {
       const { NoNotificationMedicationApiService } = await import(

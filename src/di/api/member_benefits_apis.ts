@@ -6,16 +6,19 @@ import type { MemberBenefitApiService } from "../../data/api_service/member_bene
 import { memberBenefitRequestChecks } from "../../data/api_service/member_benefit_request_checks";
 import type { PaymentApiService } from "../../data/api_service/payment_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { CancerCareApis } from "./cancer_care_apis";
+import type { BackendGateway } from "./api_providers";
 
 /**
  * The API services of member benefits and payment and the endpoint clients they call; each service
- * loads on its first call.
+ * loads on its first call. The member benefit and payment modules make them over the gateway, so
+ * they load with those modules.
  */
-export abstract class MemberBenefitsApis extends CancerCareApis {
+export class MemberBenefitsApis {
+  constructor(private readonly gateway: BackendGateway) {}
+
   provideMemberBenefitApiService(): AsyncOperations<MemberBenefitApiService> {
     return backendService<MemberBenefitApiService>(
-      this.hospital,
+      this.gateway.hospital,
       {
         tiramisu: async () => {
           const { TiramisuMemberBenefitApiService } = await import(
@@ -35,7 +38,7 @@ export abstract class MemberBenefitsApis extends CancerCareApis {
   }
 
   providePaymentApiService(): AsyncOperations<PaymentApiService> {
-    return backendService<PaymentApiService>(this.hospital, {
+    return backendService<PaymentApiService>(this.gateway.hospital, {
       lamington: async () => {
         const { LamingtonPaymentApiService } = await import(
           "../../data/api_service/api/lamington/lamington_payment_api_service"
@@ -52,7 +55,7 @@ export abstract class MemberBenefitsApis extends CancerCareApis {
   }
 
   provideLamingtonMemberBenefitApi(): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/lamington/lamington_member_benefit_api"))
           .LamingtonMemberBenefitApi,
@@ -60,20 +63,20 @@ export abstract class MemberBenefitsApis extends CancerCareApis {
   }
 
   provideLamingtonPaymentApi(): Promise<LamingtonApis.LamingtonPaymentApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/lamington/lamington_payment_api")).LamingtonPaymentApi,
     );
   }
 
   provideSoufflePaymentApi(): Promise<SouffleApis.SoufflePaymentApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () => (await import("../../data/api_service/api/souffle/souffle_payment_api")).SoufflePaymentApi,
     );
   }
 
   provideTiramisuMemberBenefitApi(): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api"))
           .TiramisuMemberBenefitApi,

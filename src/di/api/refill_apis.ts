@@ -5,13 +5,15 @@ import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu
 import type { ChronicPrescriptionApiService } from "../../data/api_service/chronic_prescription_api_service";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { RecordsApis } from "./records_apis";
+import type { BackendGateway } from "./api_providers";
 
 /**
- * The API services of chronic prescription refills and the endpoint clients they call; each
- * service loads on its first call.
+ * The API services of chronic prescription refills and the endpoint clients they call; each service
+ * loads on its first call. The refill module makes them over the gateway, so they load with it.
  */
-export abstract class RefillApis extends RecordsApis {
+export class RefillApis {
+  constructor(private readonly gateway: BackendGateway) {}
+
   provideChronicPrescriptionApiService(): AsyncOperations<ChronicPrescriptionApiService> {
     const tiramisu = async () => {
       const { TiramisuChronicPrescriptionApiService } = await import(
@@ -19,7 +21,7 @@ export abstract class RefillApis extends RecordsApis {
       );
       return new TiramisuChronicPrescriptionApiService(this.provideTiramisuChronicPrescriptionApi());
     };
-    return backendService<ChronicPrescriptionApiService>(this.hospital, {
+    return backendService<ChronicPrescriptionApiService>(this.gateway.hospital, {
       cheesecake: async () => {
         const { CheesecakeChronicPrescriptionApiService } = await import(
           "../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api_service"
@@ -44,7 +46,7 @@ export abstract class RefillApis extends RecordsApis {
   }
 
   provideCheesecakeChronicPrescriptionApi(): Promise<CheesecakeApis.CheesecakeChronicPrescriptionApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api"))
           .CheesecakeChronicPrescriptionApi,
@@ -52,7 +54,7 @@ export abstract class RefillApis extends RecordsApis {
   }
 
   provideCrepesChronicPrescriptionApi(): Promise<CrepesApis.CrepesChronicPrescriptionApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/crepes/crepes_chronic_prescription_api"))
           .CrepesChronicPrescriptionApi,
@@ -60,7 +62,7 @@ export abstract class RefillApis extends RecordsApis {
   }
 
   provideSouffleChronicPrescriptionApi(): Promise<SouffleApis.SouffleChronicPrescriptionApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/souffle/souffle_chronic_prescription_api"))
           .SouffleChronicPrescriptionApi,
@@ -68,7 +70,7 @@ export abstract class RefillApis extends RecordsApis {
   }
 
   provideTiramisuChronicPrescriptionApi(): Promise<TiramisuApis.TiramisuChronicPrescriptionApi> {
-    return this.provideOnDemandEndpointClient(
+    return this.gateway.provideOnDemandEndpointClient(
       async () =>
         (await import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api"))
           .TiramisuChronicPrescriptionApi,

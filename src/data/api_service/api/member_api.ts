@@ -1,14 +1,18 @@
-import { CaptchaResponse } from "../../model/captcha_response";
-import { LoginStepOneResponse } from "../../model/login_step_one_response";
-import { LoginStepThreeResponse } from "../../model/login_step_three_response";
-import { LoginStepTwoResponse } from "../../model/login_step_two_response";
+import type { CaptchaResponse } from "../../model/captcha_response";
+import type { LoginStepOneResponse } from "../../model/login_step_one_response";
+import type { LoginStepThreeResponse } from "../../model/login_step_three_response";
+import type { LoginStepTwoResponse } from "../../model/login_step_two_response";
 import { type RawResponse, Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
 import type { LoginStepPostBody } from "./model/login_step_post_body";
 
-/** The member login, token check and logout that every backend but souffle's takes. */
+/**
+ * The member login, token check and logout that every backend but souffle's takes. The login
+ * answers' codecs load with the first login step, not with a start's token check.
+ */
 export class MemberApi extends EndpointClient {
-  getLoginCaptcha(code: string): Promise<CaptchaResponse> {
+  async getLoginCaptcha(code: string): Promise<CaptchaResponse> {
+    const { CaptchaResponse } = await import("../../model/captcha_response");
     return this.http.send({
       method: "GET",
       path: "/v4/{code}/member/login/captcha",
@@ -17,7 +21,8 @@ export class MemberApi extends EndpointClient {
     });
   }
 
-  loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+  async loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
+    const { LoginStepOneResponse } = await import("../../model/login_step_one_response");
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/member/login/step1",
@@ -28,7 +33,8 @@ export class MemberApi extends EndpointClient {
   }
 
   /** Nothing for an answer without a body. */
-  loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
+  async loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
+    const { LoginStepTwoResponse } = await import("../../model/login_step_two_response");
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/member/login/step2",
@@ -38,7 +44,8 @@ export class MemberApi extends EndpointClient {
     });
   }
 
-  loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
+  async loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
+    const { LoginStepThreeResponse } = await import("../../model/login_step_three_response");
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/member/login/step3",

@@ -1,5 +1,5 @@
 import { Metadata } from "../../../model/metadata";
-import { PreOpdQuestionnaire } from "../../../model/pre_opd_questionnaire";
+import type { PreOpdQuestionnaire } from "../../../model/pre_opd_questionnaire";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 
@@ -15,12 +15,14 @@ export class CheesecakeMetadataApi extends EndpointClient {
   }
 
   /** The pre-visit questionnaire; each absent value leaves its parameter out. */
-  getQuestionnaire(
+  async getQuestionnaire(
     code: string,
     subdivisionName: string | undefined,
     doctorName: string | undefined,
     revisit: boolean | undefined,
   ): Promise<PreOpdQuestionnaire> {
+    // The questionnaire's codec loads with the first questionnaire asked for, not with the start's metadata.
+    const { PreOpdQuestionnaire } = await import("../../../model/pre_opd_questionnaire");
     return this.http.send({
       method: "GET",
       path: "/v2/{code}/metadata/questionnaire",

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
+import { BookingChoiceApis } from "../../../../di/api/booking_choice_apis";
 import { Hospital } from "../../../../flavor_config";
 import { DateTime } from "../../../../util/date_time";
 import { Gender } from "../../../model/gender";
@@ -38,15 +39,15 @@ async function clients() {
   const m = gateway.module;
   return {
     appointment: await m.provideCrepesAppointmentApi(),
-    division: await m.provideCrepesDivisionApi(),
-    doctor: await m.provideCrepesDoctorApi(),
+    division: await new BookingChoiceApis(m).provideCrepesDivisionApi(),
+    doctor: await new BookingChoiceApis(m).provideCrepesDoctorApi(),
     feed: await m.provideCrepesInformationFeedApi(),
     medication: await m.provideCrepesMedicationApi(),
     metadata: await m.provideCrepesMetadataApi(),
     outpatient: await m.provideCrepesOutpatientApi(),
     patient: await m.provideCrepesPatientApi(),
-    symptom: await m.provideCrepesSymptomApi(),
-    timeTable: await m.provideCrepesTimeTableApi(),
+    symptom: await new BookingChoiceApis(m).provideCrepesSymptomApi(),
+    timeTable: await new BookingChoiceApis(m).provideCrepesTimeTableApi(),
   };
 }
 type Clients = Awaited<ReturnType<typeof clients>>;
