@@ -74,10 +74,13 @@ export abstract class BaseDao<T> {
     });
   }
 
-  /** Closes the box once the writes in flight are stored; a box that never opened has nothing to close. */
-  async close(): Promise<void> {
+  /**
+   * Compacts and closes the box once the writes in flight are stored (without the compaction when
+   * `compact` is false); a box that never opened has nothing to close.
+   */
+  async close(options: { readonly compact?: boolean } = {}): Promise<void> {
     await this.opening?.catch(() => undefined);
-    await this.openedBox?.close();
+    await this.openedBox?.close(options);
   }
 
   protected get box(): Box<T> {
