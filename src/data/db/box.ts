@@ -24,6 +24,12 @@ export interface BoxOptions {
    * frames that are neither plain nor readable.
    */
   readonly readsPlainFrames?: boolean;
+  /**
+   * Each value is decoded (and checked for the box's type) at its first read, not as the box
+   * opens: for a box that may be large and that home's start does not read. A value that cannot
+   * be read then fails its read rather than the opening.
+   */
+  readonly decodesOnRead?: boolean;
 }
 
 export const boxClosedMessage = "Box has already been closed.";
@@ -74,9 +80,9 @@ function applyChange(stored: Map<StorageKey, Uint8Array>, change: Change): void 
 /**
  * One box of the local store: an object store of the database "db", keyed by integers or texts.
  *
- * Every value is kept in memory from the opening on, so reads are synchronous; a value is decoded
- * from its stored bytes when it is first read, so opening a box costs no more than reading and
- * decrypting its frames, however many values home never reads. A write changes
+ * Every value is kept in memory from the opening on, so reads are synchronous; in a box that
+ * `decodesOnRead`, a value is kept as its stored bytes until it is first read, so opening the box
+ * costs no more than reading and decrypting its frames. A write changes
  * memory, emits the change, and persists as one frame (the stored bytes of what it wrote and
  * the keys it removed), sealed with AES-GCM and a fresh IV in encrypted boxes, in one IndexedDB
  * transaction; its promise settles when that transaction has committed. Transactions start in
@@ -283,6 +289,7 @@ export class Box<T> {
       this.undecoded.set(key, bytes);
       if (typeof key === "number" && key >= this.nextKey) this.nextKey = key + 1;
     }
+    if (!this.options.decodesOnRead) for (const key of this.storedBytes.keys()) this.valueOf(key);
     this.sortedKeys = null;
     if (this.plainFrames > 0) await this.persist(this.noChange(), true);
   }
