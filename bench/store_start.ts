@@ -2,10 +2,8 @@
 // full local store (100 patients, 3,000 reminders, 10,000 stored doses) against an empty one, and
 // how long scheduling the 3,000 reminders one after the other took. Both stores are filled through
 // the app's automation hooks in contexts of their own of one browser, and their starts are
-// measured in turns: the moment home marks itself interactive, from the start of the navigation,
-// and the time the page's main thread was busy until then (which other work on a loaded machine
-// sways less than the moment).
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+// measured in turns: the moment home marks itself interactive, from the start of the navigation.
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { findChromium, newPhoneContext } from "../e2e/harness";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 
@@ -13,9 +11,6 @@ export interface StoreStartFigures {
   /** Milliseconds to home's interactive mark, run by run. */
   readonly empty: readonly number[];
   readonly full: readonly number[];
-  /** Milliseconds the main thread was busy with tasks until home's interactive mark, run by run. */
-  readonly emptyBusy: readonly number[];
-  readonly fullBusy: readonly number[];
   /** Milliseconds for scheduling the reminders in batches of 500, and after every batch. */
   readonly scheduling: Scheduling;
   /** Milliseconds for scheduling as many reminders one after the other, and after every 500. */
@@ -65,20 +60,15 @@ function patientsOf(count: number): Record<string, unknown>[] {
   }));
 }
 
-/** One start: the moment of home's interactive mark and the main thread's busy time until then. */
-async function startOnce(page: Page, session: CDPSession): Promise<{ at: number; busy: number }> {
+async function startOnce(page: Page): Promise<number> {
   await page.reload();
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark, {
     timeout: 60_000,
   });
-  // The page's own figures: they start again with every navigation.
-  const { metrics } = await session.send("Performance.getMetrics");
-  const busy = (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? Number.NaN) * 1000;
-  const at = await page.evaluate(
+  return page.evaluate(
     (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
     homeInteractiveMark,
   );
-  return { at, busy };
 }
 
 async function openedApp(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
@@ -137,29 +127,16 @@ export async function measureStoreStart(
       ([patient, count]) => window.appAutomation?.storeDoses(patient, count as number),
       [people[0], doses] as const,
     );
-    const sessions = new Map<Page, CDPSession>();
     for (const { page } of [empty, full]) {
-      const session = await page.context().newCDPSession(page);
-      await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await session.send("Performance.enable");
-      sessions.set(page, session);
+      await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
     }
-    const start = (page: Page) => startOnce(page, sessions.get(page) as CDPSession);
-    const figures = {
-      empty: [] as number[],
-      full: [] as number[],
-      emptyBusy: [] as number[],
-      fullBusy: [] as number[],
-    };
+    const figures = { empty: [] as number[], full: [] as number[] };
     // A first start of each after the filling, not measured: both stores as a closed tab leaves them.
-    await start(empty.page);
-    await start(full.page);
+    await startOnce(empty.page);
+    await startOnce(full.page);
     for (let i = 0; i < runs; i += 1) {
-      const [overEmpty, overFull] = [await start(empty.page), await start(full.page)];
-      figures.empty.push(overEmpty.at);
-      figures.emptyBusy.push(overEmpty.busy);
-      figures.full.push(overFull.at);
-      figures.fullBusy.push(overFull.busy);
+      figures.empty.push(await startOnce(empty.page));
+      figures.full.push(await startOnce(full.page));
     }
     await empty.context.close();
     await full.context.close();

@@ -101,14 +101,6 @@ function printStore(flavor, figures, loads) {
   console.log(
     `  full / empty: ${ratio.toFixed(3)} (goal ≤ 1.10, on the medians: ${ratio <= 1.1 ? "met" : "NOT MET"})`,
   );
-  const [emptyBusy, fullBusy] = [median(figures.emptyBusy), median(figures.fullBusy)];
-  console.log(
-    `  main thread busy until the mark, empty store: median ${Math.round(emptyBusy)} ms; runs ${ms(figures.emptyBusy)}`,
-  );
-  console.log(
-    `  main thread busy until the mark, full store:  median ${Math.round(fullBusy)} ms; runs ${ms(figures.fullBusy)}`,
-  );
-  console.log(`  busy full / empty: ${(fullBusy / emptyBusy).toFixed(3)}`);
   for (const [how, scheduling] of [
     ["in batches of 500", figures.scheduling],
     ["one after the other", figures.schedulingOneByOne],
