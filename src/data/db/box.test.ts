@@ -103,7 +103,7 @@ describe("stored values", () => {
     expect(record).toMatchObject({ label: "visit", count: 3, storageKey: key });
   });
 
-  it("are decoded at their first read, not as the box opens, and writes over unread ones are kept", async () => {
+  it("of the reminder box are decoded at their first read, not as it opens; writes over unread ones are kept", async () => {
     const first = await openStore();
     await testReminderDao(first.module).insertAll(["a", "b", "c"].map((label) => new Reminder.Record(label)));
     await first.module.databaseManager.closeAll();
