@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { spyOnNotifications } from "./notification_steps";
 
@@ -66,5 +67,35 @@ describe("a visit reminder with notifications allowed", () => {
     await new Promise((resolve) => setTimeout(resolve, 3_000));
     await openHome(page);
     await expect.poll(shown(page), { timeout: 10_000 }).toEqual([{ ...visitReminder, tag: "1" }]);
+  });
+
+  it("that falls due while the app starts is shown once home is interactive", async () => {
+    const { page } = app;
+    await openHome(page);
+    await scheduleVisitReminder(page, "visit-starting", 2);
+    // The start waits for the remote configuration: held until the reminder has fallen due.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const config = "**/remote-config.json";
+    await page.route(config, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.reload({ waitUntil: "commit" });
+      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      const interactive = () =>
+        page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+      expect(await interactive()).toBe(false);
+      expect(await shown(page)()).toEqual([]);
+      release();
+      await expect.poll(shown(page), { timeout: 10_000 }).toEqual([{ ...visitReminder, tag: "2" }]);
+      expect(await interactive()).toBe(true);
+    } finally {
+      release();
+      await page.unroute(config);
+    }
   });
 });

@@ -134,7 +134,7 @@ export function MyApp({ component }: { component: AppComponent }) {
       if (event.persisted) return;
       startOnce(component).tasks.dispose();
       component.scheduleTaskManager.stop();
-      void component.databaseManager.closeAll();
+      void component.databaseManager.closeAll({ compact: false });
     };
     window.addEventListener("pagehide", onPageHide);
     return () => window.removeEventListener("pagehide", onPageHide);

@@ -96,8 +96,8 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       : Promise.resolve();
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications, and it reads their
-    // schedule once home is interactive: none of home's steps needs it.
-    void startUpMarks.homeInteractive.then(() => localNotifications.start());
+    // schedule in the first idle moment once home is interactive: none of home's steps needs it.
+    void startUpMarks.afterStart(systemClock).then(() => localNotifications.start());
     // The page's own splash shows while the start-up tasks run. Pages make their view models
     // while rendering, so the app renders at once, never as an interruptible transition.
     const render = () =>

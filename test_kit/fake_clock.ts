@@ -58,6 +58,11 @@ export class FakeClock implements Clock {
     this.timers.delete(handle as unknown as number);
   }
 
+  /** An idle moment comes after a zero wait. */
+  whenIdle(callback: () => void): void {
+    this.add(callback, 0, undefined);
+  }
+
   /** Moves time forward by `ms`, firing every timer that falls due on the way. */
   async advance(ms: number): Promise<void> {
     const target = this.time + ms;

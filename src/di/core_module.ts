@@ -12,7 +12,7 @@ import type { PlatformServices } from "./platform_services";
 
 type InitAppParts = Omit<
   InitAppUseCaseDependencies,
-  "initRemoteConfigUseCase" | "performance" | "crashReporter" | "logger"
+  "initRemoteConfigUseCase" | "afterStart" | "performance" | "crashReporter" | "logger"
 >;
 type PreloadParts = Omit<
   PreloadAppDataUseCaseDependencies,
@@ -54,10 +54,11 @@ export class CoreModule {
   }
 
   provideInitAppUseCase(parts: InitAppParts): InitAppUseCase {
-    const { performance, crashReporter, logger } = this.platform;
+    const { performance, crashReporter, logger, startUpMarks, clock } = this.platform;
     return new InitAppUseCase({
       ...parts,
       initRemoteConfigUseCase: this.provideInitRemoteConfigUseCase(),
+      afterStart: () => startUpMarks.afterStart(clock),
       performance,
       crashReporter,
       logger,

@@ -1,3 +1,4 @@
+import type { Clock } from "../util/clock";
 import { Deferred } from "../util/deferred";
 
 /** The user-timing mark of the moment home first became interactive. */
@@ -17,6 +18,14 @@ export class StartUpMarks {
   /** Settles when home first became interactive. */
   get homeInteractive(): Promise<void> {
     return this.interactive.promise;
+  }
+
+  /**
+   * Settles at the clock's first idle moment once home is interactive: the time for work that
+   * none of the start's steps needs and that grows with the stored data.
+   */
+  afterStart(clock: Clock): Promise<void> {
+    return this.homeInteractive.then(() => new Promise<void>((resolve) => clock.whenIdle(resolve)));
   }
 
   /** Home is interactive; only the first call counts. */

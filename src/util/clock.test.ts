@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
-import { delay, systemClock } from "./clock";
+import { delay, idleTimeoutMs, systemClock } from "./clock";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -55,5 +55,28 @@ describe("clock", () => {
     for (const frame of drawn) frame(0);
     expect(fired).toEqual(["kept"]);
     expect(drawn).toHaveLength(frames ? 2 : 0);
+  });
+
+  it.each([
+    { where: "the browser has idle callbacks", idle: true },
+    { where: "there are none", idle: false },
+  ])("the system clock's idle moment comes when $where", async ({ idle }) => {
+    vi.useFakeTimers();
+    const waiting: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    vi.stubGlobal(
+      "requestIdleCallback",
+      idle
+        ? (callback: IdleRequestCallback, options?: IdleRequestOptions) => waiting.push([callback, options])
+        : undefined,
+    );
+    let fired = 0;
+    systemClock.whenIdle(() => {
+      fired += 1;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fired).toBe(idle ? 0 : 1);
+    for (const [callback] of waiting) callback({ didTimeout: false, timeRemaining: () => 10 });
+    expect(fired).toBe(1);
+    expect(waiting.map(([, options]) => options?.timeout)).toEqual(idle ? [idleTimeoutMs] : []);
   });
 });

@@ -13,9 +13,18 @@ export interface Clock {
   /** Calls back before the next frame is drawn; where nothing draws frames, after a zero wait. */
   requestFrame(callback: () => void): TimerHandle;
   cancelFrame(handle: TimerHandle): void;
+  /**
+   * Calls back once the page has an idle moment, or after `idleTimeoutMs` at the latest; where
+   * there are no idle callbacks, after a zero wait.
+   */
+  whenIdle(callback: () => void): void;
 }
 
+/** The longest an idle callback waits for an idle moment. */
+export const idleTimeoutMs = 2_000;
+
 const drawsFrames = () => typeof requestAnimationFrame === "function";
+const hasIdleCallbacks = () => typeof requestIdleCallback === "function";
 
 /** The browser's (or Node's) own timers. */
 export const systemClock: Clock = {
@@ -30,6 +39,10 @@ export const systemClock: Clock = {
   cancelFrame: (handle) => {
     if (drawsFrames()) cancelAnimationFrame(handle as unknown as number);
     else globalThis.clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+  },
+  whenIdle: (callback) => {
+    if (hasIdleCallbacks()) requestIdleCallback(() => callback(), { timeout: idleTimeoutMs });
+    else globalThis.setTimeout(callback, 0);
   },
 };
 

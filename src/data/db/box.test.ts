@@ -103,6 +103,36 @@ describe("stored values", () => {
     expect(record).toMatchObject({ label: "visit", count: 3, storageKey: key });
   });
 
+  it("of the reminder box are decoded at their first read, not as it opens; writes over unread ones are kept", async () => {
+    const first = await openStore();
+    await testReminderDao(first.module).insertAll(["a", "b", "c"].map((label) => new Reminder.Record(label)));
+    await first.module.databaseManager.closeAll();
+
+    const decoded = vi.spyOn(Reminder.adapter, "read");
+    const second = await openStore(first.indexedDb);
+    const reminders = testReminderDao(second.module);
+    expect(decoded).not.toHaveBeenCalled();
+    await reminders.delete(0);
+    await reminders.save(1, new Reminder.Record("b2"));
+    expect(decoded).not.toHaveBeenCalled();
+    const read = () => reminders.loadAllWithKeys().map(([key, r]) => [key, r.label, r.storageKey]);
+    expect(read()).toEqual([
+      [1, "b2", 1],
+      [2, "c", 2],
+    ]);
+    expect(read()).toEqual([
+      [1, "b2", 1],
+      [2, "c", 2],
+    ]);
+    expect(decoded).toHaveBeenCalledTimes(1);
+    await second.module.databaseManager.closeAll();
+
+    const third = await openStore(first.indexedDb);
+    const again = testReminderDao(third.module);
+    expect(await again.insert(new Reminder.Record("d"))).toBe(3);
+    expect(labels(again.loadAll())).toEqual(["b2", "c", "d"]);
+  });
+
   it("are read from memory at once and stored when the write's promise settles", async () => {
     const { module, indexedDb } = await openStore();
     const symptoms = module.provideSearchedSymptomDao();
@@ -252,6 +282,19 @@ describe("replacing records", () => {
 });
 
 describe("compaction", () => {
+  it("is left out of a close that is told so, and the box reads back the same", async () => {
+    const first = await openStore();
+    const reminders = testReminderDao(first.module);
+    await reminders.insert(new Reminder.Record("a"));
+    await reminders.insert(new Reminder.Record("b"));
+    await first.module.databaseManager.closeAll({ compact: false });
+    expect(await storedValues(first.indexedDb, "reminder")).toHaveLength(2);
+    expect(() => reminders.loadAll()).toThrow(boxClosedMessage);
+
+    const second = await openStore(first.indexedDb);
+    expect(labels(testReminderDao(second.module).loadAll())).toEqual(["a", "b"]);
+  });
+
   it("keeps the stored frames few while values are written over, and leaves one frame at close", async () => {
     const first = await openStore();
     const preferences = first.module.providePreferencesDao();

@@ -24,6 +24,12 @@ export interface BoxOptions {
    * frames that are neither plain nor readable.
    */
   readonly readsPlainFrames?: boolean;
+  /**
+   * Each value is decoded (and checked for the box's type) at its first read, not as the box
+   * opens: for a box that may be large and that home's start does not read. A value that cannot
+   * be read then fails its read rather than the opening.
+   */
+  readonly decodesOnRead?: boolean;
 }
 
 export const boxClosedMessage = "Box has already been closed.";
@@ -74,7 +80,9 @@ function applyChange(stored: Map<StorageKey, Uint8Array>, change: Change): void 
 /**
  * One box of the local store: an object store of the database "db", keyed by integers or texts.
  *
- * Every value is kept in memory from the opening on, so reads are synchronous. A write changes
+ * Every value is kept in memory from the opening on, so reads are synchronous; in a box that
+ * `decodesOnRead`, a value is kept as its stored bytes until it is first read, so opening the box
+ * costs no more than reading and decrypting its frames. A write changes
  * memory, emits the change, and persists as one frame (the stored bytes of what it wrote and
  * the keys it removed), sealed with AES-GCM and a fresh IV in encrypted boxes, in one IndexedDB
  * transaction; its promise settles when that transaction has committed. Transactions start in
@@ -83,7 +91,10 @@ function applyChange(stored: Map<StorageKey, Uint8Array>, change: Change): void 
  * compacted: one frame with every value replaces them all, in one transaction.
  */
 export class Box<T> {
+  /** The values read or written since the opening. */
   private readonly values = new Map<StorageKey, T>();
+  /** The stored bytes of the values not read yet: each key is in this map or in `values`, never both. */
+  private readonly undecoded = new Map<StorageKey, Uint8Array>();
   /**
    * The stored bytes of every value as IndexedDB holds them: changed only once a write has
    * committed, so compaction never stores what a failed write left in memory.
@@ -132,33 +143,33 @@ export class Box<T> {
 
   get size(): number {
     this.checkOpen();
-    return this.values.size;
+    return this.count;
   }
 
   get(key: StorageKey): T | undefined {
     this.checkOpen();
-    return this.values.get(key);
+    return this.has(key) ? this.valueOf(key) : undefined;
   }
 
   containsKey(key: StorageKey): boolean {
     this.checkOpen();
-    return this.values.has(key);
+    return this.has(key);
   }
 
   /** The keys in ascending order: integers first, then texts. */
   keys(): StorageKey[] {
     this.checkOpen();
-    this.sortedKeys ??= [...this.values.keys()].sort(compareKeys);
+    this.sortedKeys ??= [...this.values.keys(), ...this.undecoded.keys()].sort(compareKeys);
     return [...this.sortedKeys];
   }
 
   /** The values in ascending key order, as a new list. */
   valuesInOrder(): T[] {
-    return this.keys().map((key) => this.values.get(key) as T);
+    return this.keys().map((key) => this.valueOf(key));
   }
 
   entries(): [StorageKey, T][] {
-    return this.keys().map((key) => [key, this.values.get(key) as T]);
+    return this.keys().map((key) => [key, this.valueOf(key)]);
   }
 
   async put(key: StorageKey, value: T): Promise<void> {
@@ -190,7 +201,7 @@ export class Box<T> {
   /** Removes every value; resolves to the number removed. */
   async clear(): Promise<number> {
     this.checkOpen();
-    const count = this.values.size;
+    const count = this.count;
     await this.commit(true, [], []);
     return count;
   }
@@ -207,17 +218,41 @@ export class Box<T> {
     return newKeys;
   }
 
-  /** Waits for the writes in flight, compacts the box, then closes it; every later use fails. */
-  async close(): Promise<void> {
+  /**
+   * Waits for the writes in flight, compacts the box (unless told not to), then closes it; every
+   * later use fails.
+   */
+  async close({ compact = true }: { readonly compact?: boolean } = {}): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    if (this.frames > 1) void this.persist(this.noChange(), true).catch(ignore);
+    if (compact && this.frames > 1) void this.persist(this.noChange(), true).catch(ignore);
     await Promise.all(this.inFlight);
     this.changeSubject.complete();
   }
 
   private checkOpen(): void {
     if (this.closed) throw new Error(boxClosedMessage);
+  }
+
+  /** How many values the box holds, read or not. */
+  private get count(): number {
+    return this.values.size + this.undecoded.size;
+  }
+
+  private has(key: StorageKey): boolean {
+    return this.values.has(key) || this.undecoded.has(key);
+  }
+
+  /** The value of a key the box holds, decoded (and checked for the box's type) at its first read. */
+  private valueOf(key: StorageKey): T {
+    const bytes = this.undecoded.get(key);
+    if (bytes === undefined) return this.values.get(key) as T;
+    const value = this.registry.decode(bytes);
+    this.checkType(value, "holds");
+    this.undecoded.delete(key);
+    this.values.set(key, value as T);
+    if (value instanceof StoredRecord) value.storageKey = key;
+    return value as T;
   }
 
   /**
@@ -251,10 +286,10 @@ export class Box<T> {
     }
     await replayed;
     for (const [key, bytes] of this.storedBytes) {
-      const value = this.registry.decode(bytes);
-      this.checkType(value, "holds");
-      this.keep(key, value as T);
+      this.undecoded.set(key, bytes);
+      if (typeof key === "number" && key >= this.nextKey) this.nextKey = key + 1;
     }
+    if (!this.options.decodesOnRead) for (const key of this.storedBytes.keys()) this.valueOf(key);
     this.sortedKeys = null;
     if (this.plainFrames > 0) await this.persist(this.noChange(), true);
   }
@@ -318,14 +353,18 @@ export class Box<T> {
       this.checkType(value, "takes");
       return [key, this.registry.encode(value)] as const;
     });
-    const deletes = clear ? [] : deleteKeys.filter((key) => this.values.has(key));
+    const deletes = clear ? [] : deleteKeys.filter((key) => this.has(key));
     if (!clear && deletes.length === 0 && rows.length === 0) return Promise.resolve();
 
     if (clear) {
       this.values.clear();
+      this.undecoded.clear();
       this.sortedKeys = [];
     }
-    for (const key of deletes) this.values.delete(key);
+    for (const key of deletes) {
+      this.values.delete(key);
+      this.undecoded.delete(key);
+    }
     if (deletes.length > 0) this.sortedKeys = null;
     for (const [key, value] of puts) this.keep(key, value);
     this.changeSubject.next({ keys: [...deletes, ...puts.map(([key]) => key)], cleared: clear });
@@ -335,8 +374,8 @@ export class Box<T> {
     return this.persist(
       change,
       clear ||
-        this.framedEntries + entries > 2 * this.values.size + compactionSlack ||
-        this.frames + 1 > frameLimit(this.values.size),
+        this.framedEntries + entries > 2 * this.count + compactionSlack ||
+        this.frames + 1 > frameLimit(this.count),
     );
   }
 
@@ -345,7 +384,8 @@ export class Box<T> {
   }
 
   private keep(key: StorageKey, value: T): void {
-    const isNew = !this.values.has(key);
+    const isNew = !this.has(key);
+    this.undecoded.delete(key);
     this.values.set(key, value);
     if (value instanceof StoredRecord) value.storageKey = key;
     if (typeof key === "number" && key >= this.nextKey) this.nextKey = key + 1;
@@ -366,7 +406,7 @@ export class Box<T> {
     let started: Promise<{ committed: Promise<void> }>;
     if (compact) {
       this.frames = 1;
-      this.framedEntries = this.values.size;
+      this.framedEntries = this.count;
       started = this.lastCommitted.then(async () => {
         const all = new Map(this.storedBytes);
         applyChange(all, change);

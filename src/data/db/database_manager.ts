@@ -74,9 +74,14 @@ export class DatabaseManager {
     }
   }
 
-  /** Closes every box once its writes in flight are stored, then the database. */
-  async closeAll(): Promise<void> {
-    await runWait(this.deps.daos, (dao) => dao.close());
+  /**
+   * Compacts and closes every box once its writes in flight are stored, then the database. A page
+   * that is going away closes them without the compaction (`compact` false): sealing every value
+   * of a box anew takes longer than the page has left, so the compaction would never be stored
+   * and would only hold up the page that comes next.
+   */
+  async closeAll(options: { readonly compact?: boolean } = {}): Promise<void> {
+    await runWait(this.deps.daos, (dao) => dao.close(options));
     this.deps.store.close();
   }
 }

@@ -10,7 +10,7 @@ import {
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { PatientDao } from "../db/dao/patient_dao";
 import type { FamilyEvent } from "../model/family_event";
-import type { Patient } from "../model/patient";
+import { Patient } from "../model/patient";
 import type { PreConsultVisit } from "../model/pre_consult_visit";
 import { SyncFamilyProcessState } from "../model/sync_family_process_state";
 
@@ -26,12 +26,14 @@ export interface PatientSnapshot {
   readonly content: string;
 }
 
-/** A detached copy: the box keeps its own objects, so callers may change what they get. */
+/**
+ * A detached copy with every field, the storage key and the legacy birthday included: the box
+ * keeps its own objects, so callers may change what they get. The fields are copied as they are
+ * (all of them plain values or shared enum members), not through the JSON form, because every
+ * read of the list copies each patient.
+ */
 export function copyOf(patient: Patient): Patient {
-  const copy = patient.clone();
-  copy.storageKey = patient.storageKey;
-  copy.legacyBirthday = patient.legacyBirthday;
-  return copy;
+  return Object.assign(new Patient(), patient);
 }
 
 function contentOf(patient: Patient): string {

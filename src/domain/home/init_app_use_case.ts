@@ -12,7 +12,9 @@ import type { RemoveExpiredReminderUseCase } from "../reminder/remove_expired_re
 
 export interface InitAppUseCaseDependencies {
   readonly initRemoteConfigUseCase: InitRemoteConfigUseCase;
-  readonly removeExpiredReminderUseCase: RemoveExpiredReminderUseCase;
+  readonly removeExpiredReminderUseCase: Pick<RemoveExpiredReminderUseCase, "call">;
+  /** Settles in the first idle moment once home is interactive. */
+  readonly afterStart: () => Promise<void>;
   readonly migrateRefillChronicPrescriptionReminderUseCase: MigrateRefillChronicPrescriptionReminderUseCase;
   readonly notificationManager: Pick<NotificationManager, "init">;
   /** Read each time the use case runs: they need the localised texts. */
@@ -27,7 +29,9 @@ export interface InitAppUseCaseDependencies {
 /**
  * The first start-up step of the home page: the remote configuration, the removal of expired
  * reminders and the notification engine, all three at once. Fails, once all three have ended,
- * with the first failure.
+ * with the first failure. The removal reads every stored reminder, which none of home's steps
+ * needs: it is started in the first idle moment after home is interactive, and the step does not
+ * wait for it.
  */
 export class InitAppUseCase {
   constructor(private readonly deps: InitAppUseCaseDependencies) {}
@@ -47,8 +51,11 @@ export class InitAppUseCase {
     return logCompletion(fetched, "InitRemoteConfigUseCase", crashReporter, logger);
   }
 
-  private removeExpiredReminders(): Promise<void> {
-    return this.deps.removeExpiredReminderUseCase.call();
+  private async removeExpiredReminders(): Promise<void> {
+    const { afterStart, removeExpiredReminderUseCase, logger } = this.deps;
+    void afterStart()
+      .then(() => removeExpiredReminderUseCase.call())
+      .catch((error: unknown) => logger.error("The expired reminders could not be removed", error));
   }
 
   private async initNotifications(): Promise<void> {

@@ -24,12 +24,20 @@ function services() {
 describe("the start-up use case", () => {
   const channel = new GeneralNotificationChannel("一般通知");
 
-  function setUp(overrides: { fetch?: () => Promise<void>; notifications?: () => Promise<void> } = {}) {
+  function setUp(
+    overrides: {
+      fetch?: () => Promise<void>;
+      notifications?: () => Promise<void>;
+      removeExpired?: () => Promise<void>;
+    } = {},
+  ) {
     const s = services();
     const reads: string[] = [];
+    const started = new Deferred<void>();
     const useCase = new InitAppUseCase({
       initRemoteConfigUseCase: { call: overrides.fetch ?? (async () => {}) } as never,
-      removeExpiredReminderUseCase: { call: async () => {} } as never,
+      removeExpiredReminderUseCase: { call: overrides.removeExpired ?? (async () => {}) },
+      afterStart: () => started.promise,
       migrateRefillChronicPrescriptionReminderUseCase: { call: async () => {} } as never,
       notificationManager: { init: overrides.notifications ?? (async () => {}) },
       defaultNotificationChannel: () => {
@@ -40,8 +48,24 @@ describe("the start-up use case", () => {
       notificationContexts: () => ({}),
       ...s,
     });
-    return { useCase, reads, ...s };
+    return { useCase, reads, started, ...s };
   }
+
+  it("removes the expired reminders in the first idle moment after the start, without waiting for it", async () => {
+    const removals: string[] = [];
+    const t = setUp({
+      removeExpired: async () => {
+        removals.push("removed");
+        throw new Error("The reminder box is closed");
+      },
+    });
+    await t.useCase.call();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(removals).toEqual([]);
+    t.started.resolve();
+    await expect.poll(() => t.sink.messages("error")).toEqual(["The expired reminders could not be removed"]);
+    expect(removals).toEqual(["removed"]);
+  });
 
   it("fetches the configuration and starts the notifications, each with its completion log and traces", async () => {
     const t = setUp();

@@ -18,6 +18,8 @@ export interface BoxSpec {
    * `opened`, rather than with the store.
    */
   readonly onFirstUse?: boolean;
+  /** Opened at start, but each value is decoded at its first read (`BoxOptions.decodesOnRead`). */
+  readonly decodesOnRead?: boolean;
 }
 
 /**
@@ -59,9 +61,9 @@ export abstract class BaseDao<T> {
   }
 
   private async open(): Promise<void> {
-    const { name, typeId, keyEntry, plainBefore } = this.spec;
+    const { name, typeId, keyEntry, plainBefore, decodesOnRead } = this.spec;
     if (keyEntry === undefined) {
-      this.openedBox = await this.store.openBox<T>(name, { typeId });
+      this.openedBox = await this.store.openBox<T>(name, { typeId, decodesOnRead });
       return;
     }
     if (this.boxKeys === undefined) throw new Error(`The encrypted box "${name}" needs the box keys`);
@@ -71,13 +73,17 @@ export abstract class BaseDao<T> {
       cipher,
       recreate: isNew,
       readsPlainFrames: plainBefore === true,
+      decodesOnRead,
     });
   }
 
-  /** Closes the box once the writes in flight are stored; a box that never opened has nothing to close. */
-  async close(): Promise<void> {
+  /**
+   * Compacts and closes the box once the writes in flight are stored (without the compaction when
+   * `compact` is false); a box that never opened has nothing to close.
+   */
+  async close(options: { readonly compact?: boolean } = {}): Promise<void> {
     await this.opening?.catch(() => undefined);
-    await this.openedBox?.close();
+    await this.openedBox?.close(options);
   }
 
   protected get box(): Box<T> {

@@ -5,11 +5,16 @@ import { BaseDao } from "./base_dao";
 
 /**
  * The encrypted box "reminder" of `Reminder` records (storage type 4); a reminder's key is its
- * notification id. Its ids name patients, so it is sealed; earlier versions kept it plain.
+ * notification id. Its ids name patients, so it is sealed; earlier versions kept it plain. It may
+ * hold thousands of reminders that home's start never reads: each is decoded at its first read.
  */
 export class ReminderDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
   constructor(store: LocalStore, boxKeys: BoxKeys) {
-    super(store, { name: "reminder", typeId: 4, keyEntry: "reminderKey", plainBefore: true }, boxKeys);
+    super(
+      store,
+      { name: "reminder", typeId: 4, keyEntry: "reminderKey", plainBefore: true, decodesOnRead: true },
+      boxKeys,
+    );
   }
 
   loadAll(): T[] {
