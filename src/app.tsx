@@ -103,7 +103,10 @@ export function CreatedApp({ component }: { component: AppComponent }) {
         <WidgetKitSettingsContext value={kitSettings}>
           <AppComponentContext value={component}>
             <DialogContainerContext value={component.dialogViewModelModule}>
-              <MainNavigatorPage navigationManager={component.navigationManager} />
+              <MainNavigatorPage
+                navigationManager={component.navigationManager}
+                appName={FlavorConfig.instance.getAppName()}
+              />
             </DialogContainerContext>
           </AppComponentContext>
         </WidgetKitSettingsContext>

@@ -182,7 +182,10 @@ createRoot(root).render(
         <ImageConstantsContext value={FlavorConfig.instance.imageConstants}>
           <WidgetKitSettingsContext value={widgetKitSettingsOf(FlavorConfig.instance)}>
             <DialogContainerContext value={container}>
-              <MainNavigatorPage navigationManager={navigationManager} />
+              <MainNavigatorPage
+                navigationManager={navigationManager}
+                appName={FlavorConfig.instance.getAppName()}
+              />
             </DialogContainerContext>
           </WidgetKitSettingsContext>
         </ImageConstantsContext>

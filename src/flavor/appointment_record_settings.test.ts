@@ -4,6 +4,7 @@ import {
   queryAsksMobileNumber,
   queryIdentityTakesChartNumbers,
   queryResultShowsNotices,
+  recordsListPastVisits,
 } from "./appointment_record_settings";
 import { Hospital } from "./hospital";
 
@@ -17,6 +18,11 @@ describe("appointment record settings across hospitals", () => {
     ["queryAsksMobileNumber", queryAsksMobileNumber, ["cheesecake"]],
     ["queryResultShowsNotices", queryResultShowsNotices, ["lamington"]],
     ["detailOffersCalendarEvent", detailOffersCalendarEvent, ["tiramisu"]],
+    [
+      "recordsListPastVisits",
+      recordsListPastVisits,
+      ["crepes", "tiramisu", "lamington", "souffle", "nougat", "unknown"],
+    ],
   ])("%s holds for %j alone", (_name, fact, hospitals) => {
     expect(Hospital.values.filter((h) => fact(h)).map((h) => h.name)).toEqual(hospitals);
   });

@@ -19,3 +19,8 @@ export function queryResultShowsNotices(hospital: Hospital): boolean {
 export function detailOffersCalendarEvent(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { tiramisu: true }, false);
 }
+
+/** The records pages list the past visits too, in a "歷史紀錄" tab beside the coming ones. */
+export function recordsListPastVisits(hospital: Hospital): boolean {
+  return perHospitalOr(hospital, { cheesecake: false }, true);
+}

@@ -8,6 +8,12 @@ export type ChartNumberPatterns = Pick<
   "chartNumberValidatedRegex" | "chartNumberUnfinishedRegex"
 >;
 
+/** What the kit's visit and refill cards read of the build's settings for their rows and buttons. */
+export type RecordCardSettings = Pick<
+  AccountSettings,
+  "hospital" | "getClinic" | "getSuggestedVisitTimeEnabled" | "getBranchFormat"
+>;
+
 /** What the shared widget kit draws differently by hospital, so that no kit widget knows the hospital. */
 export interface WidgetKitSettings {
   /** ID numbers and birthdays start masked ("A123****89", "1990/**\/**"), with an eye that shows them. */
@@ -17,6 +23,7 @@ export interface WidgetKitSettings {
   readonly chartNumbers: ChartNumberPatterns;
   /** The steps under the pickup-day reminder switch of a booked refill. */
   refillRemindInstruction(texts: RefillLocalizations): string[];
+  readonly recordCards: RecordCardSettings;
 }
 
 /** ID numbers and birthdays are shown masked until asked, on every page that shows them. */
@@ -29,12 +36,14 @@ export function idFieldTakesChartNumbers(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { souffle: false, unknown: false }, true);
 }
 
-type Sources = Pick<AccountSettings, "hospital" | "getChronicPrescriptionRemindInstruction"> &
-  ChartNumberPatterns;
+type Sources = Pick<AccountSettings, "getChronicPrescriptionRemindInstruction"> &
+  ChartNumberPatterns &
+  RecordCardSettings;
 
 /**
- * The kit's settings of a build. The chart numbers and the reminder steps are read from the
- * build's settings when a field or card asks, as a hospital without them raises only then.
+ * The kit's settings of a build. The chart numbers, the reminder steps and the cards' rows are
+ * read from the build's settings when a field or card asks, as a hospital without them raises
+ * only then.
  */
 export function widgetKitSettingsOf(config: Sources): WidgetKitSettings {
   const { hospital } = config;
@@ -43,5 +52,6 @@ export function widgetKitSettingsOf(config: Sources): WidgetKitSettings {
     idHintNamesChartNumbers: idFieldTakesChartNumbers(hospital),
     chartNumbers: config,
     refillRemindInstruction: (texts) => config.getChronicPrescriptionRemindInstruction(texts),
+    recordCards: config,
   };
 }

@@ -29,7 +29,11 @@ const counterPage = (name: string): AppPage => ({ name, key: name, render: () =>
 function renderNavigator() {
   const f = navigationFixture();
   const kit = dialogKit(f.analytics, f.analyticsPort);
-  render(kit.wrap(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />));
+  render(
+    kit.wrap(
+      <MainNavigatorPage navigationManager={f.manager} appName="竹燈" history={new MemoryHistory()} />,
+    ),
+  );
   return f;
 }
 

@@ -8,7 +8,7 @@ import { lazyComponent } from "./base/lazy_component";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { NavigatorHistory } from "./navigator_history";
 import { PageFocus } from "./page_focus";
-import { pageTitlesOf } from "./page_title";
+import { documentPageTitles, PageTitlesContext } from "./page_title";
 
 /** The dialogs and bottom sheets, with MUI's modal kit: fetched when the first one opens. */
 export const RootDialogHost = lazyComponent(async () => (await import("./root_dialog_host")).RootDialogHost);
@@ -31,22 +31,26 @@ function renderKeys(pages: readonly AppPage[]): string[] {
 /**
  * The root navigator: the page stack with the top page visible and the pages below mounted and
  * hidden, the dialogs and bottom sheets above it, and the stack mirrored into the browser's
- * history so that Back acts as the phone's back key. The keyboard's focus follows the top page.
+ * history so that Back acts as the phone's back key. The keyboard's focus follows the top page,
+ * and the document's title (the app's name) the top page's title.
  */
 export function MainNavigatorPage({
   navigationManager,
+  appName,
   history,
 }: {
   navigationManager: AppNavigator;
+  appName: string;
   history?: HistoryPort;
 }) {
   const navigation = useChangeNotifier(navigationManager);
   const pages = navigation.pages;
   const keys = renderKeys(pages);
   const [focus] = useState(() => new PageFocus());
+  const [titles] = useState(() => documentPageTitles(appName));
 
   useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
-  useEffect(() => pageTitlesOf(navigationManager).showTop(pages.at(-1)), [navigationManager, pages]);
+  useEffect(() => titles.showTop(pages.at(-1)), [titles, pages]);
   const dialogCount = navigation.dialogs.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: told again when a dialog closes
   useEffect(() => focus.showTop(pages.at(-1)), [focus, pages, dialogCount]);
@@ -57,19 +61,21 @@ export function MainNavigatorPage({
 
   return (
     <NavigationContext.Provider value={navigationManager}>
-      {pages.map((page, i) => (
-        <Box
-          key={keys[i]}
-          ref={(box: HTMLElement | null) => focus.attach(page, box)}
-          onFocus={(event) => focus.remember(page, event.target)}
-          tabIndex={-1}
-          data-route={page.name}
-          hidden={i !== pages.length - 1}
-          sx={{ minHeight: "100dvh", bgcolor: "background.default", outline: "none" }}
-        >
-          <PageView page={page} />
-        </Box>
-      ))}
+      <PageTitlesContext value={titles}>
+        {pages.map((page, i) => (
+          <Box
+            key={keys[i]}
+            ref={(box: HTMLElement | null) => focus.attach(page, box)}
+            onFocus={(event) => focus.remember(page, event.target)}
+            tabIndex={-1}
+            data-route={page.name}
+            hidden={i !== pages.length - 1}
+            sx={{ minHeight: "100dvh", bgcolor: "background.default", outline: "none" }}
+          >
+            <PageView page={page} />
+          </Box>
+        ))}
+      </PageTitlesContext>
       {navigation.dialogs.length === 0 ? null : <RootDialogHost navigationManager={navigationManager} />}
     </NavigationContext.Provider>
   );

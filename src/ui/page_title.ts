@@ -1,8 +1,6 @@
-import { useContext, useEffect } from "react";
-import { FlavorConfig } from "../flavor_config";
-import type { AppNavigator } from "../navigation/app_navigator";
+import { createContext, useContext, useEffect } from "react";
 import type { AppPage } from "../navigation/app_page";
-import { NavigationContext, PageContext } from "./base/navigation_context";
+import { PageContext } from "./base/navigation_context";
 
 /** The browser tab's title: the app's name, followed by the title of the page on top when it has one. */
 export function documentTitle(appName: string, pageTitle: string | undefined): string {
@@ -42,26 +40,22 @@ export class PageTitles {
   }
 }
 
-const navigatorTitles = new WeakMap<AppNavigator, PageTitles>();
+/** The root navigator's page titles, made by the root with the app's name. */
+export const PageTitlesContext = createContext<PageTitles | undefined>(undefined);
 
-/** The page titles of the navigator, made on first use; they write the document's title. */
-export function pageTitlesOf(navigator: AppNavigator): PageTitles {
-  let titles = navigatorTitles.get(navigator);
-  if (titles === undefined) {
-    titles = new PageTitles(FlavorConfig.instance.getAppName(), (title) => {
-      document.title = title;
-    });
-    navigatorTitles.set(navigator, titles);
-  }
-  return titles;
+/** Page titles that write the document's title. */
+export function documentPageTitles(appName: string): PageTitles {
+  return new PageTitles(appName, (title) => {
+    document.title = title;
+  });
 }
 
 /** Names the screen's page in the browser tab while the page is on the stack. */
 export function usePageTitle(title: string): void {
-  const navigator = useContext(NavigationContext);
+  const titles = useContext(PageTitlesContext);
   const page = useContext(PageContext);
   useEffect(() => {
-    if (navigator === undefined || page === undefined) return undefined;
-    return pageTitlesOf(navigator).setTitle(page, title);
-  }, [navigator, page, title]);
+    if (titles === undefined || page === undefined) return undefined;
+    return titles.setTitle(page, title);
+  }, [titles, page, title]);
 }

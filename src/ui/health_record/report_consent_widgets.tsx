@@ -5,6 +5,7 @@ import { withAccountTexts } from "../../l10n/account_localizations";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
 import {
+  brandColor,
   focusRingColor,
   getHeaderTextStyle,
   getHintTextStyle,
@@ -17,7 +18,7 @@ import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { ErrorView } from "../widget/error/error_view";
-import { errorStyle, switchColor } from "../widget/form/custom_form";
+import { errorStyle } from "../widget/form/custom_form";
 import { FormState } from "../widget/form/form_state";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { LoadingView } from "../widget/loading_view";
@@ -160,7 +161,7 @@ function TermsConfirmation<S extends ReportPersonStanding>({
   readonly asFormField: boolean;
 }) {
   const texts = useReportTexts();
-  const brand = switchColor();
+  const brand = brandColor();
   const [unticked, setUnticked] = useState(false);
   const toggle = (value: boolean) => {
     setUnticked(!value);
@@ -291,7 +292,7 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
               component="button"
               type="button"
               onClick={onUnableToReceiveSms}
-              sx={{ ...getNormalTextStyle({ color: switchColor() }), alignSelf: "flex-start" }}
+              sx={{ ...getNormalTextStyle({ color: brandColor() }), alignSelf: "flex-start" }}
             >
               {texts.unableToReceiveSmsLink}
             </Link>

@@ -1,9 +1,8 @@
 import { Box } from "@mui/material";
 import type { Patient } from "../../data/model/patient";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { getNormalTextStyle, secondaryTextColor } from "../../theme";
+import { brandColor, getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
-import { switchColor } from "../widget/form/custom_form";
 
 const greyText = secondaryTextColor;
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -25,7 +24,7 @@ export function ReportPersonLabel({
   const texts = useAppLocalizations();
   if (patient === undefined) {
     return (
-      <Box sx={{ ...ellipsis, fontSize: 16, color: switchColor(), p: "12px 16px" }}>
+      <Box sx={{ ...ellipsis, fontSize: 16, color: brandColor(), p: "12px 16px" }}>
         {texts.newPatientTitle}
       </Box>
     );

@@ -1,6 +1,7 @@
 import { Box, Switch } from "@mui/material";
 import type { ReactNode } from "react";
-import { type EdgeInsets, formColors, switchColor } from "./form/custom_form";
+import { brandColor } from "../../theme";
+import { type EdgeInsets, formColors } from "./form/custom_form";
 
 export interface CupertinoSwitchListTileProps {
   readonly title: ReactNode;
@@ -13,7 +14,7 @@ export interface CupertinoSwitchListTileProps {
 /** A dense row with a title and an iOS-style switch at its end; a tap anywhere on the row toggles. */
 export function CupertinoSwitchListTile(props: CupertinoSwitchListTileProps) {
   const disabled = props.onChanged === undefined;
-  const color = switchColor();
+  const color = brandColor();
   const p = props.contentPadding;
   return (
     <Box

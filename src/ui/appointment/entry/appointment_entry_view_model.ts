@@ -80,6 +80,7 @@ export class AppointmentEntryViewModel extends ChangeNotifier {
 
   /** The tabs' first loads, once the page is on screen. */
   start(): void {
+    this.selectPatientViewModel.start();
     this.byDivisionViewModel.start();
     this.byDoctorsViewModel.start();
   }

@@ -1,5 +1,5 @@
 import type { Patient } from "../../../data/model/patient";
-import { Hospital } from "../../../flavor_config";
+import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import {
@@ -36,7 +36,7 @@ export class AppointmentQueryPastViewModel extends AppointmentRecordsPastViewMod
   }
 
   override onPatientsLoaded(patients: readonly Patient[], preselected: Patient | undefined): void {
-    if (this.queryDeps.flavor.hospital === Hospital.cheesecake) return;
+    if (!recordsListPastVisits(this.queryDeps.flavor.hospital)) return;
     this.items = [...patients.map((patient) => ({ type: "patient" as const, patient })), addNewSubjectItem];
     this.clearSelection();
     super.onPatientsLoaded(patients, preselected);

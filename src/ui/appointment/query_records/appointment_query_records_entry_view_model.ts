@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from "rxjs";
 import type { Patient } from "../../../data/model/patient";
+import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { familyMembersOf } from "../../chronic_prescription/refill_identity";
@@ -47,7 +48,7 @@ export class AppointmentQueryRecordsEntryViewModel extends ChangeNotifier {
   }
 
   get hasTabs(): boolean {
-    return this.deps.flavor.hospital !== Hospital.cheesecake;
+    return recordsListPastVisits(this.deps.flavor.hospital);
   }
 
   /** Once, when the page is first shown. */

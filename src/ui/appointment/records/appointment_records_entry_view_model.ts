@@ -4,6 +4,7 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { getFamilyRelationText, setMeFirst } from "../../../extension/patient_extension";
+import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -66,7 +67,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
   }
 
   get hasTabs(): boolean {
-    return this.deps.flavor.hospital !== Hospital.cheesecake;
+    return recordsListPastVisits(this.deps.flavor.hospital);
   }
 
   /** A family member's relation, as both lists' patient pickers name them. */

@@ -5,7 +5,8 @@ import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
+import type { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -69,7 +70,7 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
   }
 
   onPatientsLoaded(patients: readonly Patient[], preselected: Patient | undefined): void {
-    if (this.deps.flavor.hospital === Hospital.cheesecake) return;
+    if (!recordsListPastVisits(this.deps.flavor.hospital)) return;
     this.patients = patients;
     const next = patientToSelect(patients, preselected, this.selectedPatient);
     if (next === undefined) return;

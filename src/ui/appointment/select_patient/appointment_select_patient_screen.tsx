@@ -36,6 +36,7 @@ export function AppointmentSelectPatientScreen({
       ? texts.customPatient
       : (patient.name ?? "") + texts.divisionInParentheses(vm.relationTextOf(patient));
   const missing = vm.isAgeRangeMissing;
+  if (vm.familyMembers.length === 0) return null;
   return (
     <Box
       component="form"

@@ -33,10 +33,11 @@ const removed = new Patient({ name: "已移除", idNumber: "C123456789", isFamil
 function selectionOf(stored: Patient[], hospital = Hospital.crepes) {
   const config = FlavorConfig.forHospital(hospital);
   const goToAppointmentBodyPage = vi.fn(async () => undefined);
+  const currentPatients = vi.fn(() => stored.map((p) => p.clone()));
   const info = new AppointmentInfo();
   const viewModel = new AppointmentSelectPatientViewModel({
     navigationManager: { goToAppointmentBodyPage },
-    listenPatientsUseCase: { currentPatients: () => stored.map((p) => p.clone()) },
+    listenPatientsUseCase: { currentPatients },
     familyRelationItems: [],
     hospital,
     ageRanges: config.getAgeRanges(texts),
@@ -44,26 +45,42 @@ function selectionOf(stored: Patient[], hospital = Hospital.crepes) {
     appointmentInfo: info,
     today: () => new Date(2024, 1, 29),
   });
-  return { viewModel, goToAppointmentBodyPage, info };
+  return { viewModel, goToAppointmentBodyPage, info, currentPatients };
+}
+
+function startedSelectionOf(stored: Patient[], hospital = Hospital.crepes) {
+  const selection = selectionOf(stored, hospital);
+  selection.viewModel.start();
+  return selection;
 }
 
 describe("the patient of the symptom road", () => {
+  it("reads the stored family when the page starts, once, and offers nothing before", () => {
+    const { viewModel, currentPatients } = selectionOf([spouse, user]);
+    expect(currentPatients).not.toHaveBeenCalled();
+    expect(viewModel.familyMembers).toEqual([]);
+    viewModel.start();
+    viewModel.start();
+    expect(currentPatients).toHaveBeenCalledTimes(1);
+    expect(viewModel.selectedPatient.name).toBe("王大明");
+  });
+
   it("lists the user first, then the family, then 自訂; a member taken off the list is not offered", () => {
-    const { viewModel } = selectionOf([spouse, removed, user]);
+    const { viewModel } = startedSelectionOf([spouse, removed, user]);
     expect(viewModel.familyMembers.map((p) => p.name ?? "自訂")).toEqual(["王大明", "林美華", "自訂"]);
     expect(viewModel.selectedPatient.name).toBe("王大明");
     expect(viewModel.asksGender).toBe(true);
   });
 
   it("without stored members offers 自訂 alone and asks age and gender", () => {
-    const { viewModel } = selectionOf([]);
+    const { viewModel } = startedSelectionOf([]);
     expect(viewModel.familyMembers).toHaveLength(1);
     expect(viewModel.isNewPatient()).toBe(true);
     expect(viewModel.asksGender).toBe(true);
   });
 
   it("does not go on for a new patient without an age range and says 必填", () => {
-    const { viewModel, goToAppointmentBodyPage } = selectionOf([]);
+    const { viewModel, goToAppointmentBodyPage } = startedSelectionOf([]);
     expect(viewModel.isAgeRangeMissing).toBe(false);
     viewModel.onConfirm();
     expect(viewModel.isAgeRangeMissing).toBe(true);
@@ -71,7 +88,7 @@ describe("the patient of the symptom road", () => {
   });
 
   it("clears a new patient's age range when another patient is picked", () => {
-    const { viewModel } = selectionOf([spouse]);
+    const { viewModel } = startedSelectionOf([spouse]);
     const custom = viewModel.familyMembers[1] as Patient;
     viewModel.onFamilyMemberSelected(custom);
     viewModel.onAgeRangeSelected(viewModel.ageRanges[0]!);
@@ -86,7 +103,7 @@ describe("the patient of the symptom road", () => {
     [Hospital.crepes, true],
     [Hospital.nougat, false],
   ])("on %s the newborn range says the newborn hint: %s", (hospital, shown) => {
-    const { viewModel } = selectionOf([], hospital);
+    const { viewModel } = startedSelectionOf([], hospital);
     expect(viewModel.ageRanges[0]?.label).toBe("新生兒（60天以內）");
     viewModel.onAgeRangeSelected(viewModel.ageRanges[0]!);
     expect(viewModel.isNewborn).toBe(shown);
@@ -95,7 +112,7 @@ describe("the patient of the symptom road", () => {
   });
 
   it("books a new patient with the chosen gender and a birthday the range's upper bound back", () => {
-    const { viewModel, info, goToAppointmentBodyPage } = selectionOf([]);
+    const { viewModel, info, goToAppointmentBodyPage } = startedSelectionOf([]);
     viewModel.onGenderSelected(Gender.female);
     viewModel.onAgeRangeSelected(viewModel.ageRanges[1]!);
     viewModel.onConfirm();
@@ -107,7 +124,7 @@ describe("the patient of the symptom road", () => {
   });
 
   it("books a member as stored, a member without a gender with the chosen one, on a copy", () => {
-    const { viewModel, info } = selectionOf([user, spouse]);
+    const { viewModel, info } = startedSelectionOf([user, spouse]);
     viewModel.onGenderSelected(Gender.male);
     viewModel.onConfirm();
     expect(info.patientSource).toBe(PatientSource.existingMember);

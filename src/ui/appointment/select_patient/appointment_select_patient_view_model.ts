@@ -40,11 +40,12 @@ export function birthdayOfAgeRange(range: AgeRange, today: Date): number {
 
 /**
  * Who the symptom road books for: a family member stored on the phone (the user first), or a new
- * patient described by a gender and an age range. The list is read once.
+ * patient described by a gender and an age range. The list is read once, when the page starts.
  */
 export class AppointmentSelectPatientViewModel extends ChangeNotifier {
-  readonly familyMembers: readonly Patient[];
-  selectedPatient: Patient;
+  /** The stored family members and "自訂" last; empty until the page has started. */
+  familyMembers: readonly Patient[] = [];
+  selectedPatient = new Patient({ isFamilyMember: false });
   selectedGender: Gender = Gender.male;
   selectedAgeRange: AgeRange | undefined;
   isNewborn = false;
@@ -53,11 +54,17 @@ export class AppointmentSelectPatientViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: AppointmentSelectPatientViewModelDeps) {
     super();
-    const stored = deps.listenPatientsUseCase.currentPatients().filter((p) => p.isFamilyMember === true);
+  }
+
+  /** Reads the stored family once and selects its first member. */
+  start(): void {
+    if (this.familyMembers.length > 0) return;
+    const stored = this.deps.listenPatientsUseCase.currentPatients().filter((p) => p.isFamilyMember === true);
     const user = stored.filter(isUser);
     const others = stored.filter((p) => !isUser(p));
-    this.familyMembers = Object.freeze([...user, ...others, new Patient({ isFamilyMember: false })]);
+    this.familyMembers = Object.freeze([...user, ...others, this.selectedPatient]);
     this.selectedPatient = this.familyMembers[0] as Patient;
+    this.notifyListeners();
   }
 
   get ageRanges(): readonly AgeRange[] {

@@ -21,7 +21,11 @@ let f: NavigationFixture;
 beforeEach(() => {
   f = navigationFixture();
   const kit = dialogKit(f.analytics, f.analyticsPort);
-  render(kit.wrap(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />));
+  render(
+    kit.wrap(
+      <MainNavigatorPage navigationManager={f.manager} appName="竹燈" history={new MemoryHistory()} />,
+    ),
+  );
 });
 
 afterEach(() => {

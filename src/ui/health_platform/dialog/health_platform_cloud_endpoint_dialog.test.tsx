@@ -14,7 +14,7 @@ beforeEach(() => {
   f = navigationFixture();
   render(
     dialogKit(f.analytics, f.analyticsPort).wrap(
-      <MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />,
+      <MainNavigatorPage navigationManager={f.manager} appName="竹燈" history={new MemoryHistory()} />,
     ),
   );
 });

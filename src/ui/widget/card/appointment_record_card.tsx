@@ -5,6 +5,7 @@ import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionn
 import { recordCalling } from "../../../extension/appointment_record_extension";
 import { callingLabels } from "../../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import {
   type AppointmentRecordActions,
   type AppointmentRecordCardCallbacks,
@@ -98,12 +99,13 @@ function ActionArea({
  */
 export function AppointmentRecordCard(props: AppointmentRecordCardProps) {
   const texts = useAppLocalizations();
+  const settings = useWidgetKitSettings().recordCards;
   const { record } = props;
   const rows: InfoRow[] = [];
   if (props.patientName !== undefined) rows.push({ label: texts.patientLabel, value: props.patientName });
   rows.push({ label: texts.dateLabel, value: appointmentDateText(record, texts) });
-  rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts) });
-  const arrival = suggestedArrivalText(record, texts);
+  rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts, settings) });
+  const arrival = suggestedArrivalText(record, texts, settings);
   if (arrival !== undefined) rows.push({ label: texts.arrivalTimeLabel, value: arrival });
   const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisionNumbers), texts);
 
@@ -128,7 +130,7 @@ export function AppointmentRecordCard(props: AppointmentRecordCardProps) {
       </Box>
       <Box sx={{ height: 16 }} />
       <ActionArea
-        actions={appointmentRecordActions(record, props, texts)}
+        actions={appointmentRecordActions(record, props, texts, settings)}
         onDetail={props.onCheckAppointmentClicked}
       />
     </Box>

@@ -1,8 +1,9 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
+import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
 import type { BookingSettings } from "../../../flavor/booking_settings";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { Hospital } from "../../../flavor/hospital";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
 import { clockFormat, visitDateFormat } from "./card_style";
@@ -46,7 +47,7 @@ export function appointmentDateText(record: AppointmentRecord, texts: AppLocaliz
 export function appointmentClinicText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: Pick<BookingSettings, "getClinic"> = FlavorConfig.instance,
+  config: Pick<BookingSettings, "getClinic">,
 ): string {
   return config.getClinic(texts, record.outpatientCode, record.outpatientName);
 }
@@ -58,7 +59,7 @@ export function appointmentClinicText(
 export function suggestedArrivalText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: Pick<BookingSettings, "hospital" | "getSuggestedVisitTimeEnabled">,
 ): string | undefined {
   if (config.hospital !== Hospital.crepes) return undefined;
   const { suggestedStartTime: start, suggestedEndTime: end } = record;
@@ -90,7 +91,7 @@ export function questionnaireButtonText(
 /**
  * The button area, decided by the hospital and the record: the questionnaire pair (cheesecake
  * with a questionnaire state), the screening pair (lamington with a screening link), the
- * calendar pair (tiramisu), the waiting-status pair (souffle with that callback), the
+ * calendar pair (where a visit's detail offers the calendar event: tiramisu), the waiting-status pair (souffle with that callback), the
  * reason-for-visit pair (nougat with that callback), else the detail button alone. The right
  * button of every pair is the detail button.
  */
@@ -98,14 +99,13 @@ export function appointmentRecordActions(
   record: AppointmentRecord,
   callbacks: AppointmentRecordCardCallbacks,
   texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  { hospital }: Pick<BookingSettings, "hospital">,
 ): AppointmentRecordActions {
   const pair = (leftText: string, onLeft: (() => void) | undefined): AppointmentRecordActions => ({
     kind: "pair",
     leftText,
     onLeft,
   });
-  const hospital = config.hospital;
   if (hospital === Hospital.cheesecake && record.questionnaireStatus !== undefined) {
     return {
       kind: "questionnaire",
@@ -116,7 +116,8 @@ export function appointmentRecordActions(
   if (hospital === Hospital.lamington && record.tavoqnrurl !== undefined) {
     return pair(texts.preAppointmentScreening, callbacks.onPreAppointmentScreeningClicked);
   }
-  if (hospital === Hospital.tiramisu) return pair(texts.addToCalendar, callbacks.onAddEventToCalendarClicked);
+  if (detailOffersCalendarEvent(hospital))
+    return pair(texts.addToCalendar, callbacks.onAddEventToCalendarClicked);
   if (hospital === Hospital.souffle && callbacks.onCheckWaitingStatusClicked !== undefined) {
     return pair(texts.waitingStatusTitle, callbacks.onCheckWaitingStatusClicked);
   }

@@ -1,7 +1,8 @@
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
 import { Doctor } from "../../../data/model/doctor";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import { visitDateFormat } from "./card_style";
 
@@ -10,6 +11,9 @@ export interface TextRow {
   readonly label: string;
   readonly value: string;
 }
+
+/** What a chronic-prescription card reads of the build's settings. */
+type ChronicPrescriptionCardSettings = Pick<RefillSettings, "hospital" | "getBranchFormat">;
 
 const withChartNumber = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington, Hospital.souffle];
 const withSuccessBranch = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
@@ -32,7 +36,7 @@ export function chronicPrescriptionDoctor(
   record: ChronicPrescriptionRecord,
   detailType: ChronicPrescriptionRecordDetailType,
   texts: RefillLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: ChronicPrescriptionCardSettings,
 ): Doctor | undefined {
   const { doctor } = record;
   if (doctor === undefined) return undefined;
@@ -49,7 +53,7 @@ export function chronicPrescriptionRows(
   record: ChronicPrescriptionRecord,
   detailType: ChronicPrescriptionRecordDetailType,
   texts: RefillLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: ChronicPrescriptionCardSettings,
 ): TextRow[] {
   const hospital = config.hospital;
   const success = detailType === ChronicPrescriptionRecordDetailType.success;

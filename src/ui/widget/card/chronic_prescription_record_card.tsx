@@ -28,7 +28,7 @@ export function ChronicPrescriptionRecordCard(props: ChronicPrescriptionRecordCa
   const { record, detailType, reminderEnabled } = props;
   const body = (
     <Box sx={{ bgcolor: cardColors.white, padding: "12px 16px 4px" }}>
-      <InfoTable rows={chronicPrescriptionRows(record, detailType, texts)} />
+      <InfoTable rows={chronicPrescriptionRows(record, detailType, texts, kit.recordCards)} />
       <Divider sx={{ mt: "12px", borderColor: cardColors.edge }} />
       {reminderEnabled !== undefined && (
         <ReminderSwitchBanner
@@ -44,7 +44,7 @@ export function ChronicPrescriptionRecordCard(props: ChronicPrescriptionRecordCa
   );
   if (detailType === ChronicPrescriptionRecordDetailType.incoming) {
     return (
-      <DoctorHeaderFrame doctor={chronicPrescriptionDoctor(record, detailType, texts)}>
+      <DoctorHeaderFrame doctor={chronicPrescriptionDoctor(record, detailType, texts, kit.recordCards)}>
         {body}
       </DoctorHeaderFrame>
     );

@@ -5,7 +5,8 @@ import {
 import { RefillType } from "../../../data/model/refill_type";
 import { type RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { dateOnlyString } from "../../../extension/date_time_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { Hospital } from "../../../flavor/hospital";
+import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { DateTime } from "../../../util/date_time";
@@ -71,7 +72,7 @@ function dateText(value: DateTime | undefined): string {
 export function refillMainInformation(
   record: RefillChronicPrescriptionRecord,
   texts: RefillLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: Pick<RefillSettings, "hospital" | "getBranchFormat">,
 ): { readonly divisionName: string; readonly doctorLine: string; readonly expiryLine: string | undefined } {
   const doctorName = record.doctor?.name ?? "";
   const branchName = record.branch?.name || record.doctor?.branches?.[0]?.name || "";
@@ -128,13 +129,12 @@ export function refillListParts(
   record: RefillChronicPrescriptionRecord,
   cardType: RefillChronicPrescriptionRecordCardType,
   texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  { hospital }: Pick<RefillSettings, "hospital">,
 ): {
   readonly refills: readonly RefillType[];
   readonly returnVisit: boolean;
   readonly detailButtonText: string | undefined;
 } {
-  const hospital = config.hospital;
   const refills = [RefillType.second, RefillType.third].filter((_, i) => drugTimes(record) > i + 1);
   const returnVisit = !refillsOnly.includes(hospital);
   let detailButtonText: string | undefined;

@@ -6,6 +6,7 @@ import { useRefillTexts } from "../../../l10n/refill_localizations_context";
 import { brandColor } from "../../../theme";
 import type { DateTime } from "../../../util/date_time";
 import { useImageConstants } from "../../base/image_constants_context";
+import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import { buttonText, cardColors, cardLabelStyle, cardTitleStyle, cardValueStyle } from "./card_style";
 import { InfoTable } from "./info_table";
 import {
@@ -88,12 +89,13 @@ function ItemRow({ item }: { readonly item: RefillItemModel }) {
  */
 export function RefillChronicPrescriptionRecordCard(props: RefillChronicPrescriptionRecordCardProps) {
   const texts = useRefillTexts();
+  const settings = useWidgetKitSettings().recordCards;
   const { record, cardType } = props;
-  const main = refillMainInformation(record, texts);
+  const main = refillMainInformation(record, texts, settings);
   const isList =
     cardType === RefillChronicPrescriptionRecordCardType.incoming ||
     cardType === RefillChronicPrescriptionRecordCardType.past;
-  const parts = isList ? refillListParts(record, cardType, texts) : undefined;
+  const parts = isList ? refillListParts(record, cardType, texts, settings) : undefined;
   const items: RefillItemModel[] = [];
   for (const type of parts?.refills ?? []) {
     const bookableDates = type === RefillType.second ? props.secondBookableDates : props.thirdBookableDates;

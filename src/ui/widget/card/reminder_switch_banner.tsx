@@ -4,7 +4,7 @@ import { useState } from "react";
 import { brandColor } from "../../../theme";
 import { useBackCloses } from "../../base/navigation_context";
 import { NamedByTitle } from "../dialog/named_by_title";
-import { normalTextStyle, switchColor } from "../form/custom_form";
+import { normalTextStyle } from "../form/custom_form";
 import { buttonText, cardColors, cardTitleStyle } from "./card_style";
 
 /**
@@ -43,7 +43,7 @@ export function ReminderSwitchBanner(props: {
           onChange={(event) => props.onChanged?.(event.target.checked)}
           sx={{
             "& .MuiSwitch-switchBase.Mui-checked": { color: "#FFFFFF" },
-            "& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": { bgcolor: switchColor(), opacity: 1 },
+            "& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": { bgcolor: brandColor(), opacity: 1 },
           }}
         />
       </Box>

@@ -24,7 +24,11 @@ beforeEach(() => {
   );
   f = navigationFixture();
   kit = dialogKit(f.analytics, f.analyticsPort);
-  render(kit.wrap(<MainNavigatorPage navigationManager={f.manager} history={new MemoryHistory()} />));
+  render(
+    kit.wrap(
+      <MainNavigatorPage navigationManager={f.manager} appName="竹燈" history={new MemoryHistory()} />,
+    ),
+  );
 });
 
 afterEach(() => {

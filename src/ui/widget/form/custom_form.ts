@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import type { ValidatorTexts } from "../../../extension/validator_extension";
-import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import { accentColor, errorColor, secondaryTextColor } from "../../../theme";
 
@@ -59,11 +58,6 @@ export const suggestionsDecoration = Object.freeze({
   borderRadius: formCornerRadius,
   animationMs: 200,
 });
-
-/** The colour of switches and of the time picker: a darker green for souffle. */
-export function switchColor(config: Pick<FlavorConfig, "hospital"> = FlavorConfig.instance): string {
-  return config.hospital === Hospital.souffle ? "#487733" : formColors.teal;
-}
 
 /** The field messages every form control can show, from the app's one table of texts. */
 export const formTexts: ValidatorTexts = (({ requiredField, unfinishedField, wrongFormat }) =>

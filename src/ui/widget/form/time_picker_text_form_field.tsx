@@ -1,11 +1,11 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
-import { secondaryTextColor } from "../../../theme";
+import { brandColor, secondaryTextColor } from "../../../theme";
 import type { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { type FieldValidator, formColors, headerTextStyle, switchColor } from "./custom_form";
+import { type FieldValidator, formColors, headerTextStyle } from "./custom_form";
 import { pickerFieldMessage } from "./date_picker_text_form_field";
 import { useFieldMessage } from "./form_scope";
 import { PickerTextField } from "./picker_text_field";
@@ -34,7 +34,7 @@ const hourRows = Array.from({ length: 12 }, (_, i) => String(i + 1));
 const minuteRows = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, "0"));
 
 function timeWheelLook(): WheelPickerLook {
-  const color = switchColor();
+  const color = brandColor();
   return {
     rowHeight: 34,
     wheelHeight: 162,
