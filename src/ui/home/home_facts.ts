@@ -1,3 +1,4 @@
+import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { perHospitalOr } from "../../flavor/hospital";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { brandColor } from "../../theme";
@@ -5,11 +6,22 @@ import { type HomeBannerState, type ShownHomeBanners, shownHomeBanners } from ".
 import { type DrawerEntry, type DrawerState, drawerEntriesOf } from "./drawer/home_drawer_entries";
 import { type EntrySection, type EntrySectionsState, homeEntrySections } from "./home_entry_cards";
 import { HomeFrameFacts } from "./home_frame_facts";
+import { todayCardClinicText, todayCardSuggestedVisitTime } from "./home_today_card_rules";
 
 /** What the home page, its banners and its drawer show of the build's hospital. */
 export class HomeFacts extends HomeFrameFacts {
   sections(state: EntrySectionsState, texts: AppLocalizations): EntrySection[] {
     return homeEntrySections(state, texts, this.flavor);
+  }
+
+  /** The "診間" row of a today card. */
+  todayCardClinic(record: AppointmentRecord, texts: AppLocalizations): string {
+    return todayCardClinicText(record, texts, this.flavor);
+  }
+
+  /** The suggested visit time row of a today card, where the hospital shows one. */
+  todayCardSuggestedVisitTime(record: AppointmentRecord, texts: AppLocalizations): string | undefined {
+    return todayCardSuggestedVisitTime(record, texts, this.flavor);
   }
 
   shownBanners(state: Omit<HomeBannerState, "hospital">): ShownHomeBanners {

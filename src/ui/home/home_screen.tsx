@@ -52,6 +52,7 @@ function HomeTodayVisitCards({ viewModel }: { readonly viewModel: HomeViewModel 
       bloodTest={bloodTest}
       onBloodTestClicked={() => viewModel.onTodayBloodTestCardClicked()}
       records={viewModel.todayRecords}
+      rows={viewModel.facts}
       notShowCalledDivisions={viewModel.notShowCalledDivisions}
       outdated={viewModel.todayVisitsOutdated}
       now={viewModel.currentDate}

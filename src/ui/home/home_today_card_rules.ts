@@ -1,17 +1,23 @@
 import { hospitalTimeZoneLocation } from "../../assets/app_constants";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { FlavorConfig, Hospital } from "../../flavor_config";
+import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { clockFormat } from "../widget/card/card_style";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
+/** What a today card reads of the hospital's settings. */
+export type TodayCardSettings = Pick<
+  FlavorConfig,
+  "hospital" | "getHomeCardClinic" | "getSuggestedVisitTimeEnabled"
+>;
+
 /** The "診間" row of a today card. */
 export function todayCardClinicText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: TodayCardSettings,
 ): string {
   return config.getHomeCardClinic(
     texts,
@@ -26,7 +32,7 @@ export function todayCardClinicText(
 export function todayCardSuggestedVisitTime(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: FlavorConfig = FlavorConfig.instance,
+  config: TodayCardSettings,
 ): string | undefined {
   if (config.hospital !== Hospital.crepes) return undefined;
   const { suggestedStartTime: start, suggestedEndTime: end } = record;

@@ -6,13 +6,9 @@ import { callingLabels } from "../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { lazyComponent } from "../base/lazy_component";
+import type { HomeFacts } from "./home_facts";
 import { InfoRow, NumberColumn, TodayCardFrame } from "./home_today_card_frame";
-import {
-  todayCardClinicText,
-  todayCardOutdatedNote,
-  todayCardSuggestedVisitTime,
-  todayCardWidth,
-} from "./home_today_card_rules";
+import { todayCardOutdatedNote, todayCardWidth } from "./home_today_card_rules";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
 const grey = secondaryTextColor;
@@ -22,8 +18,12 @@ const HomeBloodTestCard = lazyComponent(
   async () => (await import("./blood_test/home_blood_test_card")).HomeBloodTestCard,
 );
 
+/** The rows of a today card that differ by hospital. */
+export type TodayCardRows = Pick<HomeFacts, "todayCardClinic" | "todayCardSuggestedVisitTime">;
+
 function TodayRecordCard(props: {
   readonly record: AppointmentRecord;
+  readonly rows: TodayCardRows;
   readonly notShowCalledDivisions: readonly string[];
   readonly outdatedNote: string | undefined;
   readonly width: string;
@@ -31,7 +31,7 @@ function TodayRecordCard(props: {
 }) {
   const texts = useAppLocalizations();
   const { record } = props;
-  const suggested = todayCardSuggestedVisitTime(record, texts);
+  const suggested = props.rows.todayCardSuggestedVisitTime(record, texts);
   const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisions), texts);
   return (
     <TodayCardFrame
@@ -41,7 +41,7 @@ function TodayRecordCard(props: {
       onClick={props.onClick}
       rows={
         <>
-          <InfoRow label={texts.clinicLabel} value={todayCardClinicText(record, texts)} />
+          <InfoRow label={texts.clinicLabel} value={props.rows.todayCardClinic(record, texts)} />
           {suggested === undefined ? null : (
             <InfoRow label={texts.suggestedVisitTimeLabel} value={suggested} />
           )}
@@ -75,6 +75,7 @@ export function HomeTodayCards(props: {
   readonly bloodTest: { readonly progress: BloodTestProgress; readonly queueNumber: number } | null;
   readonly onBloodTestClicked: () => void;
   readonly records: readonly AppointmentRecord[];
+  readonly rows: TodayCardRows;
   readonly notShowCalledDivisions: readonly string[];
   readonly outdated: TodayVisitsOutdated | undefined;
   readonly now: number;
@@ -101,6 +102,7 @@ export function HomeTodayCards(props: {
         <TodayRecordCard
           key={keys[index]}
           record={record}
+          rows={props.rows}
           notShowCalledDivisions={props.notShowCalledDivisions}
           outdatedNote={outdatedNote}
           width={width}

@@ -4,7 +4,7 @@ import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { BannerData } from "../../data/model/metadata";
-import { FlavorConfig } from "../../flavor_config";
+import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -45,7 +45,7 @@ export type HomeScreenState = EnumValue<typeof HomeScreenState>;
 
 /** What each part of the home page is built from; the hospital is the build's unless given. */
 export interface HomeViewModelDependencies {
-  readonly flavor?: FlavorConfig;
+  readonly flavor: FlavorConfig;
   readonly navigationManager: Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly now: () => number;
   readonly getGreetingTextUseCase: { call(): string };
@@ -113,7 +113,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: HomeViewModelDependencies) {
     super();
-    const flavor = deps.flavor ?? FlavorConfig.instance;
+    const { flavor } = deps;
     this.facts = new HomeFacts(flavor);
     this.greetingText = deps.getGreetingTextUseCase.call();
     this.currentDate = deps.now();

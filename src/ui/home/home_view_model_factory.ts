@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { FlavorConfig } from "../../flavor_config";
 import { homeBloodTestQueueDependencies } from "./home_blood_test_queue_dependencies";
 import { homeContentDependencies } from "./home_content_dependencies";
 import { homeEntryCardDependencies } from "./home_entry_card_dependencies";
@@ -16,6 +17,7 @@ import { homeVisitDependencies } from "./home_visit_dependencies";
 export function createHomeViewModel(component: PageComponent): HomeViewModel {
   const sources = homeSources(component);
   return new HomeViewModel({
+    flavor: FlavorConfig.instance,
     ...homeStartUpDependencies(sources),
     ...homeContentDependencies(sources),
     ...homeEntryCardDependencies(sources),
