@@ -155,8 +155,12 @@ export async function bookByKeyboard(
   await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
   await tabTo(page, calendar.getByRole("grid"));
   const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
-  let day = "";
-  for (let tries = 0; tries < 40 && (await bookable.count()) === 0; tries += 1) {
+  // The calendar may open on a day already chosen (today, when its clinics still take bookings):
+  // it counts only when it is a wanted day.
+  const selected = calendar.locator('[role="gridcell"][aria-selected="true"]');
+  let day = (await selected.count()) > 0 ? ((await selected.first().getAttribute("data-day")) ?? "") : "";
+  const found = async () => day !== "" && wanted(day) && (await bookable.count()) > 0;
+  for (let tries = 0; tries < 40 && !(await found()); tries += 1) {
     await page.keyboard.press("ArrowRight");
     const cell = await page.evaluate(() => ({
       day: document.activeElement?.getAttribute("data-day") ?? "",
