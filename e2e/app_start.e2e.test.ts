@@ -73,26 +73,38 @@ describe("opening the app", () => {
     );
     expect(await frame.getByTestId("home-date").textContent()).toBe(today);
     expect(await frame.getByTestId("home-today-loading").isVisible()).toBe(true);
-    expect(await frame.getByRole("button", { name: "我要掛號" }).isDisabled()).toBe(true);
+    // A first start knows no place for the entry cards: they come with home, below the banners.
+    expect(await frame.locator("nav").count()).toBe(0);
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
     expect(await frame.count()).toBe(0);
   });
 
-  it("keeps the entry cards where the frame put them once home has shown before", async () => {
+  it("keeps the entry cards where the frame put them once home has shown before, and where they first came", async () => {
     const { standin } = app;
     const context = closing(await newPhoneContext(app.browser, standin.url));
     const page = await context.newPage();
-    // Where the frame's entry cards sit, each time a frame is painted with them.
+    // Where the frame's entry cards sit, each time a frame is painted with them, and how many of
+    // home's frames showed its entry cards without the banners above them.
     await page.addInitScript(() => {
-      const tops = new Set<number>();
-      Object.assign(window, { frameCardTops: tops });
+      const seen = { frameCardTops: new Set<number>(), homeCardsBeforeBanners: 0 };
+      Object.assign(window, { seen });
       const look = () => {
         const cards = document.querySelector('[data-testid="start-frame"] nav');
-        if (cards !== null) tops.add(Math.round(cards.getBoundingClientRect().top));
+        if (cards !== null) seen.frameCardTops.add(Math.round(cards.getBoundingClientRect().top));
+        const home = document.querySelector('[data-testid="home-page"]');
+        if (home?.querySelector("nav") && !home.querySelector('[data-testid="home-banners"]'))
+          seen.homeCardsBeforeBanners += 1;
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
+    const seen = () =>
+      page.evaluate(() => {
+        const { frameCardTops, homeCardsBeforeBanners } = (
+          window as unknown as { seen: { frameCardTops: Set<number>; homeCardsBeforeBanners: number } }
+        ).seen;
+        return { frameCardTops: [...frameCardTops], homeCardsBeforeBanners };
+      });
     const shown = async () => {
       await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
       return page
@@ -102,15 +114,17 @@ describe("opening the app", () => {
     };
     await page.goto("/");
     const loadedTop = await shown();
+    // A first start knows no place for the cards: none showed until the banners above them had come.
+    expect(await seen()).toEqual({ frameCardTops: [], homeCardsBeforeBanners: 0 });
     // The next start: its frame shows while the app's code is held back (fetched afresh).
     await (await context.newCDPSession(page)).send("Network.setCacheDisabled", { cacheDisabled: true });
     standin.faults.add({ method: "GET", path: "/assets/app_main-*", delayMs: 2_000, times: 1 });
     await page.reload();
+    const frame = page.getByTestId("start-frame");
+    await frame.waitFor({ state: "visible", timeout: 15_000 });
+    expect(await frame.getByRole("button", { name: "我要掛號" }).isDisabled()).toBe(true);
     expect(await shown()).toBe(loadedTop);
-    const frameTops = await page.evaluate(() => [
-      ...(window as unknown as { frameCardTops: Set<number> }).frameCardTops,
-    ]);
-    expect(frameTops).toEqual([loadedTop]);
+    expect((await seen()).frameCardTops).toEqual([loadedTop]);
   });
 
   it("asks for the remote configuration and all the start's code as the page opens: no script waits for another", async () => {

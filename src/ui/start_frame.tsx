@@ -11,7 +11,8 @@ const closedCards: EntryCardHandlers = { onOpen: undefined, badgeOf: undefined, 
 
 /**
  * Home's frame as the page opens, before the app's code has loaded: the header with today's date,
- * today's section loading and the entry cards, which open nothing yet. The app replaces it with
+ * today's section loading and, once home has shown at an earlier start (so their place is known),
+ * the entry cards, which open nothing yet. The app replaces it with
  * the home page, which fills the same frame in. When the app's code could not be fetched, today's
  * section says the connection failed.
  */
@@ -45,6 +46,7 @@ export function StartFrame({
               <HomeTodayLoading texts={texts} height={todayHeight} />
             )
           }
+          cardsShown={todayHeight !== undefined}
           sections={facts.startSections(texts)}
           handlers={closedCards}
           facts={facts}

@@ -134,7 +134,8 @@ export function HomeTodayLoading({
 /**
  * Today's section (`today`, nothing without a visit today, at least `todayRoom` tall) and the
  * banners above the entry cards; behind their top the lower header picture while `lowerHeader`
- * says so.
+ * says so. Without `cardsShown` the entry cards wait: while home loads with no room known from
+ * an earlier start, cards shown at a guessed place would move down as the banners come in.
  */
 export function HomeSections({
   texts,
@@ -142,6 +143,7 @@ export function HomeSections({
   banners,
   lowerHeader = false,
   todayRoom,
+  cardsShown = true,
   sections,
   handlers,
   facts,
@@ -153,6 +155,7 @@ export function HomeSections({
   readonly lowerHeader?: boolean;
   /** The least height today's section keeps, if any. */
   readonly todayRoom?: number;
+  readonly cardsShown?: boolean;
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
   readonly facts: HomeFrameFacts;
@@ -163,7 +166,13 @@ export function HomeSections({
   const todaySection = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const cards = root.current?.lastElementChild;
-    if (onLaidOut === undefined || root.current === null || todaySection.current === null || cards == null)
+    if (
+      !cardsShown ||
+      onLaidOut === undefined ||
+      root.current === null ||
+      todaySection.current === null ||
+      cards == null
+    )
       return;
     onLaidOut({
       top: cards.getBoundingClientRect().top - root.current.getBoundingClientRect().top,
@@ -186,7 +195,9 @@ export function HomeSections({
         {today}
       </Box>
       {banners}
-      <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} facts={facts} />
+      {cardsShown ? (
+        <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} facts={facts} />
+      ) : null}
     </Box>
   );
 }

@@ -164,6 +164,7 @@ function HomeScreen() {
           handlers={handlers}
           facts={facts}
           todayRoom={viewModel.todayRoom}
+          cardsShown={!loading || viewModel.loadingTopHeight !== undefined}
           onLaidOut={onLaidOut}
         />
       )}
