@@ -83,14 +83,21 @@ describe("opening the app", () => {
     const { standin } = app;
     const context = closing(await newPhoneContext(app.browser, standin.url));
     const page = await context.newPage();
-    // Where the frame's entry cards sit, each time a frame is painted with them, and how many of
-    // home's frames showed its entry cards without the banners above them.
+    // Where the frame's entry cards sit, each time a frame is painted with them, whether their
+    // booking card was ever enabled there, and how many of home's frames showed its entry cards
+    // without the banners above them.
     await page.addInitScript(() => {
-      const seen = { frameCardTops: new Set<number>(), homeCardsBeforeBanners: 0 };
+      const seen = { frameCardTops: new Set<number>(), frameCardEnabled: false, homeCardsBeforeBanners: 0 };
       Object.assign(window, { seen });
       const look = () => {
         const cards = document.querySelector('[data-testid="start-frame"] nav');
-        if (cards !== null) seen.frameCardTops.add(Math.round(cards.getBoundingClientRect().top));
+        if (cards !== null) {
+          seen.frameCardTops.add(Math.round(cards.getBoundingClientRect().top));
+          const booking = [...cards.querySelectorAll("button")].find((b) =>
+            b.textContent?.includes("我要掛號"),
+          );
+          if (booking === undefined || !booking.disabled) seen.frameCardEnabled = true;
+        }
         const home = document.querySelector('[data-testid="home-page"]');
         if (home?.querySelector("nav") && !home.querySelector('[data-testid="home-banners"]'))
           seen.homeCardsBeforeBanners += 1;
@@ -100,10 +107,12 @@ describe("opening the app", () => {
     });
     const seen = () =>
       page.evaluate(() => {
-        const { frameCardTops, homeCardsBeforeBanners } = (
-          window as unknown as { seen: { frameCardTops: Set<number>; homeCardsBeforeBanners: number } }
+        const { frameCardTops, frameCardEnabled, homeCardsBeforeBanners } = (
+          window as unknown as {
+            seen: { frameCardTops: Set<number>; frameCardEnabled: boolean; homeCardsBeforeBanners: number };
+          }
         ).seen;
-        return { frameCardTops: [...frameCardTops], homeCardsBeforeBanners };
+        return { frameCardTops: [...frameCardTops], frameCardEnabled, homeCardsBeforeBanners };
       });
     const shown = async () => {
       await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
@@ -115,16 +124,14 @@ describe("opening the app", () => {
     await page.goto("/");
     const loadedTop = await shown();
     // A first start knows no place for the cards: none showed until the banners above them had come.
-    expect(await seen()).toEqual({ frameCardTops: [], homeCardsBeforeBanners: 0 });
+    expect(await seen()).toEqual({ frameCardTops: [], frameCardEnabled: false, homeCardsBeforeBanners: 0 });
     // The next start: its frame shows while the app's code is held back (fetched afresh).
     await (await context.newCDPSession(page)).send("Network.setCacheDisabled", { cacheDisabled: true });
     standin.faults.add({ method: "GET", path: "/assets/app_main-*", delayMs: 2_000, times: 1 });
     await page.reload();
-    const frame = page.getByTestId("start-frame");
-    await frame.waitFor({ state: "visible", timeout: 15_000 });
-    expect(await frame.getByRole("button", { name: "我要掛號" }).isDisabled()).toBe(true);
     expect(await shown()).toBe(loadedTop);
-    expect((await seen()).frameCardTops).toEqual([loadedTop]);
+    // The frame's cards stood where home's came, and opened nothing.
+    expect(await seen()).toMatchObject({ frameCardTops: [loadedTop], frameCardEnabled: false });
   });
 
   it("asks for the remote configuration and all the start's code as the page opens: no script waits for another", async () => {
