@@ -58,30 +58,26 @@ type Operation = (...args: unknown[]) => unknown;
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as the areas' catalogues answer them
 export class NavigationManager extends NavigationCore implements AppNavigator {
-  private readonly areas: Record<AreaName, CachedCreation<Record<string, Operation>>>;
+  private readonly areas = {} as Record<AreaName, CachedCreation<Readonly<Record<string, Operation>>>>;
   private readonly linkedPagesCode: CachedCreation<LinkedPages>;
 
   /** `atHand`: the areas' code at hand (tests); each area's is fetched on demand when absent. */
   constructor(options: NavigationOptions, atHand?: AreasAtHand) {
     super(options);
     this.linkedPagesCode = new CachedCreation(async () => atHand?.linkedPages ?? (await linkedPagesCode()));
-    const areas: Partial<Record<AreaName, CachedCreation<Record<string, Operation>>>> = {};
     for (const [area, names] of areaOperations) {
-      const operationsOf = (catalogue: AreaCatalogues[AreaName]) => {
-        const operations = catalogue(this.primitives);
-        Object.assign(this, operations);
-        return operations as unknown as Record<string, Operation>;
-      };
       if (atHand !== undefined) {
-        const operations = operationsOf(atHand.catalogues[area]);
-        areas[area] = new CachedCreation(async () => operations);
+        const operations = this.putInPlace(atHand.catalogues[area]);
+        this.areas[area] = new CachedCreation(async () => operations);
         continue;
       }
-      areas[area] = new CachedCreation(async () => operationsOf(await areaCode[area]()));
+      this.areas[area] = new CachedCreation(async () => this.putInPlace(await areaCode[area]()));
       for (const name of names) {
         Object.assign(this, {
           [name]: (...args: unknown[]) => {
-            const done = this.areas[area].get().then((operations) => operations[name]?.(...args));
+            const done = this.areas[area]
+              .get()
+              .then((operations) => (operations[name] as Operation)(...args));
             done.catch((error: unknown) =>
               this.logger.error(`Navigation: ${name} could not be opened`, error),
             );
@@ -90,7 +86,13 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
         });
       }
     }
-    this.areas = areas as Record<AreaName, CachedCreation<Record<string, Operation>>>;
+  }
+
+  /** Builds an area's operations and puts them in place of those that wait for its code. */
+  private putInPlace(catalogue: AreaCatalogues[AreaName]): Readonly<Record<string, Operation>> {
+    const operations = catalogue(this.primitives);
+    Object.assign(this, operations);
+    return operations as unknown as Record<string, Operation>;
   }
 
   /**
