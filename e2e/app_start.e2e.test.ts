@@ -181,8 +181,8 @@ describe("opening the app", () => {
             chunk === "image_banners" ||
             chunk === "root_dialog_host" ||
             chunk === "medication_code" ||
-            // The areas' pages and dialogs, each area's a chunk of its own, and the deep links'.
-            /_catalogue$|^area_code$|^linked_pages$/.test(chunk ?? ""),
+            // The areas' pages and dialogs: the kit's, and every feature area's with the deep links'.
+            /_catalogue$|area_code$|^linked_pages$/.test(chunk ?? ""),
         );
     }, homeInteractiveMark);
     // The medication code is not fetched at all: no reminder is stored.

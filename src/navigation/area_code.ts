@@ -1,26 +1,28 @@
-// Where each area's pages and dialogs come from: every catalogue, with its page factories and
-// dialog contents, is a chunk of its own, fetched by the first operation of its area or once home
-// is interactive (see `NavigationManager`). Each import names its file literally, so the bundler
-// splits it off.
+// Where each area's pages and dialogs come from. The kit's (the dialogs a start may show, such as
+// the privacy notice) are a chunk of their own; every feature area's, with the pages deep links
+// name, are one more (`feature_area_code.ts`): one chunk keeps their shared tables compressed
+// together, and all of them load at the first touch anyway (see `NavigationManager`). Each import
+// names its file literally, so the bundler splits it off.
+
+const features = () => import("./feature_area_code");
 
 /** Each area's catalogue, fetched on first request. */
 export const areaCode = {
   kit: async () => (await import("./kit/kit_catalogue")).kitCatalogue,
-  account: async () => (await import("./account/account_catalogue")).accountCatalogue,
-  home: async () => (await import("./home/home_catalogue")).homeCatalogue,
-  booking: async () => (await import("./booking/booking_catalogue")).bookingCatalogue,
-  records: async () => (await import("./records/records_catalogue")).recordsCatalogue,
-  refill: async () => (await import("./refill/refill_catalogue")).refillCatalogue,
-  medication: async () => (await import("./medication/medication_catalogue")).medicationCatalogue,
-  healthData: async () => (await import("./health_data/health_data_catalogue")).healthDataCatalogue,
-  reports: async () => (await import("./reports/reports_catalogue")).reportsCatalogue,
-  cancerCare: async () => (await import("./cancer_care/cancer_care_catalogue")).cancerCareCatalogue,
-  memberBenefits: async () =>
-    (await import("./member_benefits/member_benefits_catalogue")).memberBenefitsCatalogue,
+  account: async () => (await features()).accountCatalogue,
+  home: async () => (await features()).homeCatalogue,
+  booking: async () => (await features()).bookingCatalogue,
+  records: async () => (await features()).recordsCatalogue,
+  refill: async () => (await features()).refillCatalogue,
+  medication: async () => (await features()).medicationCatalogue,
+  healthData: async () => (await features()).healthDataCatalogue,
+  reports: async () => (await features()).reportsCatalogue,
+  cancerCare: async () => (await features()).cancerCareCatalogue,
+  memberBenefits: async () => (await features()).memberBenefitsCatalogue,
 };
 
 /** The pages a deep link names, of every area's link table. */
-export const linkedPagesCode = async () => (await import("./linked_pages")).linkedPages;
+export const linkedPagesCode = async () => (await features()).linkedPages;
 
 export type AreaName = keyof typeof areaCode;
 
