@@ -192,6 +192,8 @@ export default defineConfig(({ mode }) => {
     base,
     // Fixed at build time, so a build without the simulated health store holds none of its code.
     define: {
+      // A production bundle holds its own hospital's backend adapters only (`bundled_backends.ts`).
+      "import.meta.env.BUILD_HOSPITAL": JSON.stringify(hospitalOfFlavor(flavor).name),
       "import.meta.env.VITE_HEALTH_STORE_HOST": JSON.stringify(
         healthStoreHostOf(flavor, env.VITE_HEALTH_STORE_HOST),
       ),

@@ -3,7 +3,12 @@ import { FakeBackendServer } from "../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../test_kit/fake_gateway";
 import type { HttpClient } from "../data/api_service/api/http_client";
 import { Hospital } from "../flavor_config";
-import { BookingChoiceApis } from "./api/booking_choice_apis";
+import {
+  BookingChoiceApis,
+  provideCheesecakeSymptomApi,
+  provideCrepesSymptomApi,
+  provideTiramisuSymptomApi,
+} from "./api/booking_choice_apis";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -54,13 +59,13 @@ describe("the shared backend client", () => {
   });
 
   it("gives every endpoint client its own instance over the one HTTP client", async () => {
-    const apis = new BookingChoiceApis(gatewayFor(Hospital.tiramisu).module);
+    const { module } = gatewayFor(Hospital.tiramisu);
     const clients = await Promise.all([
-      apis.provideCheesecakeSymptomApi(),
-      apis.provideCrepesSymptomApi(),
-      apis.provideTiramisuSymptomApi(),
-      apis.provideTiramisuSymptomApi(),
-      apis.provideSymptomApi(),
+      provideCheesecakeSymptomApi(module),
+      provideCrepesSymptomApi(module),
+      provideTiramisuSymptomApi(module),
+      provideTiramisuSymptomApi(module),
+      new BookingChoiceApis(module).provideSymptomApi(),
     ]);
     expect(clients.map((c) => c.constructor.name)).toEqual([
       "CheesecakeSymptomApi",

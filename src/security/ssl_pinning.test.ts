@@ -4,6 +4,7 @@ import { fakeApiModule, ProbeApi } from "../../test_kit/fake_gateway";
 import { makeTestChain } from "../../test_kit/test_certificates";
 import { Result } from "../data/api_service/api/endpoint";
 import { HttpErrorType } from "../data/api_service/api/http_error";
+import { provideNougatMetadataApi } from "../di/api/home_apis";
 import { Hospital } from "../flavor_config";
 import { nodeTrustStoreFactory } from "./node_trust_store";
 import { PinPolicy } from "./pin_policy";
@@ -63,7 +64,7 @@ describe("a nougat build with pinning on", () => {
   ])("refuses the base URL %s before anything is sent", async (baseUrl, text) => {
     const { module, call, remoteConfig } = build(Hospital.nougat, baseUrl);
     expect(await failureText(call())).toBe(text);
-    expect(await failureText(module.provideNougatMetadataApi())).toBe(text);
+    expect(await failureText(provideNougatMetadataApi(module))).toBe(text);
     expect(remoteConfig.reads.filter((key) => key === "ssl_pinning_enabled")).toHaveLength(2);
   });
 
@@ -96,7 +97,7 @@ describe("a nougat build with pinning on", () => {
   it("refuses to build the client when the hospital has no policy", async () => {
     const gateway = fakeApiModule(Hospital.nougat, { pinPolicyFor: () => undefined });
     gateway.remoteConfig.apiEndpoint = pinnedServer.url;
-    expect(await failureText(gateway.module.provideNougatMetadataApi())).toBe(
+    expect(await failureText(provideNougatMetadataApi(gateway.module))).toBe(
       "TlsPinningException(anchorLoadFailed: no policy for hospital)",
     );
     expect(gateway.remoteConfig.reads).not.toContain("ssl_pinning_enabled");
@@ -114,7 +115,7 @@ describe("a nougat build in the browser, with the built-in policy", () => {
   ])("checks the base URL %s and keeps the browser's trust", async (baseUrl, refusal) => {
     const gateway = fakeApiModule(Hospital.nougat);
     gateway.remoteConfig.apiEndpoint = baseUrl;
-    const created = gateway.module.provideNougatMetadataApi();
+    const created = provideNougatMetadataApi(gateway.module);
     if (refusal === undefined) {
       await expect(created).resolves.toBeDefined();
       expect(gateway.logSink.messages("info")).toEqual([

@@ -39,6 +39,11 @@ describe("a service picked by the build's hospital", () => {
     expect(loaded).toEqual(["tiramisu"]);
   });
 
+  it("fails every operation for a backend whose adapter the bundle leaves out", async () => {
+    const service = backendService<Greeting>(Hospital.crepes, { crepes: undefined });
+    await expect(service.wave()).rejects.toThrow(`Unexpected hospital: ${Hospital.crepes.toString()}`);
+  });
+
   it.each([Hospital.tiramisu, Hospital.crepes, Hospital.unknown])(
     "runs a check in a %s build before any adapter loads, whether or not the backend has the operation",
     async (hospital) => {

@@ -9,8 +9,13 @@ export class UnexpectedHospitalError extends Error {
   }
 }
 
-/** Each backend's adapter of a service (the operations that backend offers), loaded on first use. */
-export type BackendAdapters<S> = Partial<Record<Exclude<HospitalName, "unknown">, () => Promise<Partial<S>>>>;
+/**
+ * Each backend's adapter of a service (the operations that backend offers), loaded on first use;
+ * none for a backend the bundle leaves out (`bundled_backends.ts`).
+ */
+export type BackendAdapters<S> = Partial<
+  Record<Exclude<HospitalName, "unknown">, (() => Promise<Partial<S>>) | undefined>
+>;
 
 /**
  * Checks of an operation's arguments that every build makes before its backend is asked, so that

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { bookingAnswerJson, bookingInfo, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { BookingChoiceApis, provideNougatTimeTableApi } from "../../di/api/booking_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
@@ -55,7 +55,7 @@ describe("the nougat requests", () => {
     ["a doctor alone", undefined, undefined, "D001", "/v3/kiro/timetables?doctor_code=D001"],
     ["a division and a branch", "2", "FM", undefined, "/v3/kiro/timetables?division_code=FM&branch_code=2"],
   ])("asks for the slots of %s, leaving out absent codes", async (_case, branch, division, doctor, url) => {
-    const api = await new BookingChoiceApis(nougatBuild()).provideNougatTimeTableApi();
+    const api = await provideNougatTimeTableApi(nougatBuild());
     await api.fetchTimeTable("kiro", branch, division, doctor);
     expect(sent()).toEqual([["GET", url, undefined]]);
   });

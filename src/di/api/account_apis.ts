@@ -5,6 +5,7 @@ import type * as LamingtonApis from "../../data/api_service/api/lamington/laming
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberApiService } from "../../data/api_service/member_api_service";
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
@@ -13,7 +14,7 @@ import type { TokenApiService } from "../../data/api_service/token_api_service";
 import { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { ApiProviders, commonApis, sharedModule } from "./api_providers";
+import { ApiProviders, type BackendGateway, commonApis, sharedModule } from "./api_providers";
 
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
@@ -32,17 +33,19 @@ export abstract class AccountApis extends ApiProviders {
       return new MemberLoginApiService(this.provideMemberApi());
     };
     return backendService<MemberApiService>(this.hospital, {
-      cheesecake: shared,
-      crepes: shared,
-      tiramisu: shared,
-      lamington: shared,
-      souffle: async () => {
-        const { SouffleMemberApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_member_api_service"
-        );
-        return new SouffleMemberApiService(this.provideSouffleMemberApi(), this.provideMemberApi());
-      },
-      nougat: shared,
+      cheesecake: inBundle.cheesecake ? shared : undefined,
+      crepes: inBundle.crepes ? shared : undefined,
+      tiramisu: inBundle.tiramisu ? shared : undefined,
+      lamington: inBundle.lamington ? shared : undefined,
+      souffle: inBundle.souffle
+        ? async () => {
+            const { SouffleMemberApiService } = await import(
+              "../../data/api_service/api/souffle/souffle_member_api_service"
+            );
+            return new SouffleMemberApiService(provideSouffleMemberApi(this), this.provideMemberApi());
+          }
+        : undefined,
+      nougat: inBundle.nougat ? shared : undefined,
     });
   }
 
@@ -55,49 +58,61 @@ export abstract class AccountApis extends ApiProviders {
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
     return backendService<PatientApiService>(this.hospital, {
-      cheesecake: async () => {
-        const { CheesecakePatientApiService } = await import(
-          "../../data/api_service/api/cheesecake/cheesecake_patient_api_service"
-        );
-        return new CheesecakePatientApiService(this.provideCheesecakePatientApi());
-      },
-      crepes: async () => {
-        const { CrepesPatientApiService } = await import(
-          "../../data/api_service/api/crepes/crepes_patient_api_service"
-        );
-        return new CrepesPatientApiService(this.provideCrepesPatientApi());
-      },
-      tiramisu: async () => {
-        const { TiramisuPatientApiService } = await import(
-          "../../data/api_service/api/tiramisu/tiramisu_patient_api_service"
-        );
-        return new TiramisuPatientApiService(
-          this.provideTiramisuPatientApi(),
-          this.provideCrepesPatientApi(),
-        );
-      },
-      lamington: async () => {
-        const { LamingtonPatientApiService } = await import(
-          "../../data/api_service/api/lamington/lamington_patient_api_service"
-        );
-        return new LamingtonPatientApiService(
-          this.provideLamingtonPatientApi(),
-          this.provideTiramisuPatientApi(),
-          this.provideCrepesPatientApi(),
-        );
-      },
-      souffle: async () => {
-        const { SoufflePatientApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_patient_api_service"
-        );
-        return new SoufflePatientApiService(this.provideSoufflePatientApi());
-      },
-      nougat: async () => {
-        const { NougatPatientApiService } = await import(
-          "../../data/api_service/api/nougat/nougat_patient_api_service"
-        );
-        return new NougatPatientApiService(this.provideNougatPatientApi(), this.provideNougatReportApi());
-      },
+      cheesecake: inBundle.cheesecake
+        ? async () => {
+            const { CheesecakePatientApiService } = await import(
+              "../../data/api_service/api/cheesecake/cheesecake_patient_api_service"
+            );
+            return new CheesecakePatientApiService(provideCheesecakePatientApi(this));
+          }
+        : undefined,
+      crepes: inBundle.crepes
+        ? async () => {
+            const { CrepesPatientApiService } = await import(
+              "../../data/api_service/api/crepes/crepes_patient_api_service"
+            );
+            return new CrepesPatientApiService(provideCrepesPatientApi(this));
+          }
+        : undefined,
+      tiramisu: inBundle.tiramisu
+        ? async () => {
+            const { TiramisuPatientApiService } = await import(
+              "../../data/api_service/api/tiramisu/tiramisu_patient_api_service"
+            );
+            return new TiramisuPatientApiService(
+              provideTiramisuPatientApi(this),
+              provideCrepesPatientApi(this),
+            );
+          }
+        : undefined,
+      lamington: inBundle.lamington
+        ? async () => {
+            const { LamingtonPatientApiService } = await import(
+              "../../data/api_service/api/lamington/lamington_patient_api_service"
+            );
+            return new LamingtonPatientApiService(
+              provideLamingtonPatientApi(this),
+              provideTiramisuPatientApi(this),
+              provideCrepesPatientApi(this),
+            );
+          }
+        : undefined,
+      souffle: inBundle.souffle
+        ? async () => {
+            const { SoufflePatientApiService } = await import(
+              "../../data/api_service/api/souffle/souffle_patient_api_service"
+            );
+            return new SoufflePatientApiService(provideSoufflePatientApi(this));
+          }
+        : undefined,
+      nougat: inBundle.nougat
+        ? async () => {
+            const { NougatPatientApiService } = await import(
+              "../../data/api_service/api/nougat/nougat_patient_api_service"
+            );
+            return new NougatPatientApiService(provideNougatPatientApi(this), provideNougatReportApi(this));
+          }
+        : undefined,
     });
   }
 
@@ -120,63 +135,12 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
-  provideCheesecakePatientApi(): Promise<CheesecakeApis.CheesecakePatientApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/cheesecake/cheesecake_patient_api")).CheesecakePatientApi,
-    );
-  }
-
-  provideCrepesPatientApi(): Promise<CrepesApis.CrepesPatientApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
-    );
-  }
-
-  provideLamingtonPatientApi(): Promise<LamingtonApis.LamingtonPatientApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/lamington/lamington_patient_api")).LamingtonPatientApi,
-    );
-  }
-
   provideMemberApi(): Promise<CommonApis.MemberApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
   }
 
-  provideNougatPatientApi(): Promise<NougatApis.NougatPatientApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/nougat/nougat_patient_api")).NougatPatientApi,
-    );
-  }
-
-  provideNougatReportApi(): Promise<NougatApis.NougatReportApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/nougat/nougat_report_api")).NougatReportApi,
-    );
-  }
-
   provideOTPApi(): Promise<CommonApis.OTPApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).OTPApi);
-  }
-
-  provideSouffleMemberApi(): Promise<SouffleApis.SouffleMemberApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/souffle/souffle_member_api")).SouffleMemberApi,
-    );
-  }
-
-  provideSoufflePatientApi(): Promise<SouffleApis.SoufflePatientApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/souffle/souffle_patient_api")).SoufflePatientApi,
-    );
-  }
-
-  provideTiramisuPatientApi(): Promise<TiramisuApis.TiramisuPatientApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
-    );
   }
 
   provideTokenApi(): Promise<CommonApis.TokenApi> {
@@ -190,4 +154,58 @@ export abstract class AccountApis extends ApiProviders {
   provideUserConsentApi(): Promise<CommonApis.UserConsentApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserConsentApi);
   }
+}
+
+export function provideCheesecakePatientApi(
+  gateway: BackendGateway,
+): Promise<CheesecakeApis.CheesecakePatientApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/cheesecake/cheesecake_patient_api")).CheesecakePatientApi,
+  );
+}
+
+export function provideCrepesPatientApi(gateway: BackendGateway): Promise<CrepesApis.CrepesPatientApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
+  );
+}
+
+export function provideLamingtonPatientApi(
+  gateway: BackendGateway,
+): Promise<LamingtonApis.LamingtonPatientApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/lamington/lamington_patient_api")).LamingtonPatientApi,
+  );
+}
+
+export function provideNougatPatientApi(gateway: BackendGateway): Promise<NougatApis.NougatPatientApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/nougat/nougat_patient_api")).NougatPatientApi,
+  );
+}
+
+export function provideNougatReportApi(gateway: BackendGateway): Promise<NougatApis.NougatReportApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/nougat/nougat_report_api")).NougatReportApi,
+  );
+}
+
+export function provideSouffleMemberApi(gateway: BackendGateway): Promise<SouffleApis.SouffleMemberApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/souffle/souffle_member_api")).SouffleMemberApi,
+  );
+}
+
+export function provideSoufflePatientApi(gateway: BackendGateway): Promise<SouffleApis.SoufflePatientApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/souffle/souffle_patient_api")).SoufflePatientApi,
+  );
+}
+
+export function provideTiramisuPatientApi(gateway: BackendGateway): Promise<TiramisuApis.TiramisuPatientApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
+  );
 }

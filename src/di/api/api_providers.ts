@@ -1,5 +1,7 @@
 import type { HttpClient } from "../../data/api_service/api/http_client";
-import { Hospital } from "../../flavor_config";
+import * as inBundle from "../../data/api_service/bundled_backends";
+import { perHospitalOr } from "../../flavor/hospital";
+import type { Hospital } from "../../flavor_config";
 import { CachedCreation } from "../../util/cached_creation";
 import type { Logger } from "../../util/logger";
 
@@ -10,7 +12,9 @@ export type EndpointClientClass<C> = new (http: HttpClient) => C;
  * The endpoint clients every backend shares are one chunk, fetched when a service first waits for
  * one of them. Each hospital backend's endpoint clients are a chunk each (with the records only
  * they read), fetched when a service first waits for it; a build's services call only its own
- * hospital's, and a start only those its calls need.
+ * hospital's, and a start only those its calls need. Those clients are made by functions over the
+ * gateway beside each area's class, not by its methods, so that a production bundle leaves out
+ * every one that no adapter it holds calls (`bundled_backends.ts`).
  */
 export const commonApis = () => import("../../data/api_service/api/common_api_clients");
 
@@ -19,44 +23,44 @@ export const commonApis = () => import("../../data/api_service/api/common_api_cl
  * information feed's (none for a backend without them: its start calls only the shared ones).
  */
 export function ownBackendStartUpApis(hospital: Hospital): readonly (() => Promise<unknown>)[] {
-  const loaders = new Map<Hospital, readonly (() => Promise<unknown>)[]>([
-    [
-      Hospital.cheesecake,
-      [
-        () => import("../../data/api_service/api/cheesecake/cheesecake_metadata_api"),
-        () => import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"),
-      ],
-    ],
-    [
-      Hospital.crepes,
-      [
-        () => import("../../data/api_service/api/crepes/crepes_metadata_api"),
-        () => import("../../data/api_service/api/crepes/crepes_information_feed_api"),
-      ],
-    ],
-    [
-      Hospital.tiramisu,
-      [
-        () => import("../../data/api_service/api/tiramisu/tiramisu_metadata_api"),
-        () => import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"),
-      ],
-    ],
-    [
-      Hospital.souffle,
-      [
-        () => import("../../data/api_service/api/souffle/souffle_metadata_api"),
-        () => import("../../data/api_service/api/souffle/souffle_information_feed_api"),
-      ],
-    ],
-    [
-      Hospital.nougat,
-      [
-        () => import("../../data/api_service/api/nougat/nougat_metadata_api"),
-        () => import("../../data/api_service/api/nougat/nougat_information_feed_api"),
-      ],
-    ],
-  ]);
-  return loaders.get(hospital) ?? [];
+  return (
+    perHospitalOr<readonly (() => Promise<unknown>)[] | undefined>(
+      hospital,
+      {
+        cheesecake: inBundle.cheesecake
+          ? [
+              () => import("../../data/api_service/api/cheesecake/cheesecake_metadata_api"),
+              () => import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"),
+            ]
+          : undefined,
+        crepes: inBundle.crepes
+          ? [
+              () => import("../../data/api_service/api/crepes/crepes_metadata_api"),
+              () => import("../../data/api_service/api/crepes/crepes_information_feed_api"),
+            ]
+          : undefined,
+        tiramisu: inBundle.tiramisu
+          ? [
+              () => import("../../data/api_service/api/tiramisu/tiramisu_metadata_api"),
+              () => import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"),
+            ]
+          : undefined,
+        souffle: inBundle.souffle
+          ? [
+              () => import("../../data/api_service/api/souffle/souffle_metadata_api"),
+              () => import("../../data/api_service/api/souffle/souffle_information_feed_api"),
+            ]
+          : undefined,
+        nougat: inBundle.nougat
+          ? [
+              () => import("../../data/api_service/api/nougat/nougat_metadata_api"),
+              () => import("../../data/api_service/api/nougat/nougat_information_feed_api"),
+            ]
+          : undefined,
+      },
+      [],
+    ) ?? []
+  );
 }
 
 /**

@@ -7,9 +7,10 @@ import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_ap
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { AppointmentApiService } from "../../data/api_service/appointment_api_service";
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { commonApis, sharedModule } from "./api_providers";
+import { type BackendGateway, commonApis, sharedModule } from "./api_providers";
 import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
@@ -22,45 +23,57 @@ const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_servi
 export abstract class BookingApis extends HomeApis {
   provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
     return backendService<AppointmentApiService>(this.hospital, {
-      cheesecake: async () => {
-        const { CheesecakeAppointmentApiService } = await import(
-          "../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"
-        );
-        return new CheesecakeAppointmentApiService(this.provideCheesecakeAppointmentApi());
-      },
-      crepes: async () => {
-        const { CrepesAppointmentApiService } = await import(
-          "../../data/api_service/api/crepes/crepes_appointment_api_service"
-        );
-        return new CrepesAppointmentApiService(this.provideCrepesAppointmentApi());
-      },
-      tiramisu: async () => {
-        const { TiramisuAppointmentApiService } = await import(
-          "../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"
-        );
-        return new TiramisuAppointmentApiService(this.provideTiramisuAppointmentApi());
-      },
-      lamington: async () => {
-        const { LamingtonAppointmentApiService } = await import(
-          "../../data/api_service/api/lamington/lamington_appointment_api_service"
-        );
-        return new LamingtonAppointmentApiService(
-          this.provideLamingtonAppointmentApi(),
-          this.provideTiramisuAppointmentApi(),
-        );
-      },
-      souffle: async () => {
-        const { SouffleAppointmentApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_appointment_api_service"
-        );
-        return new SouffleAppointmentApiService(this.provideSouffleAppointmentApi());
-      },
-      nougat: async () => {
-        const { NougatAppointmentApiService } = await import(
-          "../../data/api_service/api/nougat/nougat_appointment_api_service"
-        );
-        return new NougatAppointmentApiService(this.provideNougatAppointmentApi());
-      },
+      cheesecake: inBundle.cheesecake
+        ? async () => {
+            const { CheesecakeAppointmentApiService } = await import(
+              "../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"
+            );
+            return new CheesecakeAppointmentApiService(provideCheesecakeAppointmentApi(this));
+          }
+        : undefined,
+      crepes: inBundle.crepes
+        ? async () => {
+            const { CrepesAppointmentApiService } = await import(
+              "../../data/api_service/api/crepes/crepes_appointment_api_service"
+            );
+            return new CrepesAppointmentApiService(provideCrepesAppointmentApi(this));
+          }
+        : undefined,
+      tiramisu: inBundle.tiramisu
+        ? async () => {
+            const { TiramisuAppointmentApiService } = await import(
+              "../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"
+            );
+            return new TiramisuAppointmentApiService(provideTiramisuAppointmentApi(this));
+          }
+        : undefined,
+      lamington: inBundle.lamington
+        ? async () => {
+            const { LamingtonAppointmentApiService } = await import(
+              "../../data/api_service/api/lamington/lamington_appointment_api_service"
+            );
+            return new LamingtonAppointmentApiService(
+              provideLamingtonAppointmentApi(this),
+              provideTiramisuAppointmentApi(this),
+            );
+          }
+        : undefined,
+      souffle: inBundle.souffle
+        ? async () => {
+            const { SouffleAppointmentApiService } = await import(
+              "../../data/api_service/api/souffle/souffle_appointment_api_service"
+            );
+            return new SouffleAppointmentApiService(provideSouffleAppointmentApi(this));
+          }
+        : undefined,
+      nougat: inBundle.nougat
+        ? async () => {
+            const { NougatAppointmentApiService } = await import(
+              "../../data/api_service/api/nougat/nougat_appointment_api_service"
+            );
+            return new NougatAppointmentApiService(provideNougatAppointmentApi(this));
+          }
+        : undefined,
     });
   }
 
@@ -74,48 +87,60 @@ export abstract class BookingApis extends HomeApis {
   provideBodyPartApi(): Promise<CommonApis.BodyPartApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).BodyPartApi);
   }
+}
 
-  provideCheesecakeAppointmentApi(): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/cheesecake/cheesecake_appointment_api"))
-          .CheesecakeAppointmentApi,
-    );
-  }
+export function provideCheesecakeAppointmentApi(
+  gateway: BackendGateway,
+): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/cheesecake/cheesecake_appointment_api"))
+        .CheesecakeAppointmentApi,
+  );
+}
 
-  provideCrepesAppointmentApi(): Promise<CrepesApis.CrepesAppointmentApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/crepes/crepes_appointment_api")).CrepesAppointmentApi,
-    );
-  }
+export function provideCrepesAppointmentApi(
+  gateway: BackendGateway,
+): Promise<CrepesApis.CrepesAppointmentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/crepes/crepes_appointment_api")).CrepesAppointmentApi,
+  );
+}
 
-  provideLamingtonAppointmentApi(): Promise<LamingtonApis.LamingtonAppointmentApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/lamington/lamington_appointment_api"))
-          .LamingtonAppointmentApi,
-    );
-  }
+export function provideLamingtonAppointmentApi(
+  gateway: BackendGateway,
+): Promise<LamingtonApis.LamingtonAppointmentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/lamington/lamington_appointment_api"))
+        .LamingtonAppointmentApi,
+  );
+}
 
-  provideNougatAppointmentApi(): Promise<NougatApis.NougatAppointmentApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/nougat/nougat_appointment_api")).NougatAppointmentApi,
-    );
-  }
+export function provideNougatAppointmentApi(
+  gateway: BackendGateway,
+): Promise<NougatApis.NougatAppointmentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/nougat/nougat_appointment_api")).NougatAppointmentApi,
+  );
+}
 
-  provideSouffleAppointmentApi(): Promise<SouffleApis.SouffleAppointmentApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/souffle/souffle_appointment_api")).SouffleAppointmentApi,
-    );
-  }
+export function provideSouffleAppointmentApi(
+  gateway: BackendGateway,
+): Promise<SouffleApis.SouffleAppointmentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/souffle/souffle_appointment_api")).SouffleAppointmentApi,
+  );
+}
 
-  provideTiramisuAppointmentApi(): Promise<TiramisuApis.TiramisuAppointmentApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_appointment_api")).TiramisuAppointmentApi,
-    );
-  }
+export function provideTiramisuAppointmentApi(
+  gateway: BackendGateway,
+): Promise<TiramisuApis.TiramisuAppointmentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/tiramisu/tiramisu_appointment_api")).TiramisuAppointmentApi,
+  );
 }

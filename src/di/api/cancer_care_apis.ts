@@ -1,5 +1,6 @@
 import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { CancerScreeningApiService } from "../../data/api_service/cancer_screening_api_service";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { SideEffectsApiService } from "../../data/api_service/side_effects_api_service";
@@ -15,38 +16,46 @@ export class CancerCareApis {
 
   provideCancerScreeningApiService(): AsyncOperations<CancerScreeningApiService> {
     return backendService<CancerScreeningApiService>(this.gateway.hospital, {
-      tiramisu: async () => {
-        const { TiramisuCancerScreeningApiService } = await import(
-          "../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api_service"
-        );
-        return new TiramisuCancerScreeningApiService(this.provideTiramisuCancerScreeningApi());
-      },
+      tiramisu: inBundle.tiramisu
+        ? async () => {
+            const { TiramisuCancerScreeningApiService } = await import(
+              "../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api_service"
+            );
+            return new TiramisuCancerScreeningApiService(provideTiramisuCancerScreeningApi(this.gateway));
+          }
+        : undefined,
     });
   }
 
   provideSideEffectsApiService(): AsyncOperations<SideEffectsApiService> {
     return backendService<SideEffectsApiService>(this.gateway.hospital, {
-      crepes: async () => {
-        const { CrepesSideEffectsApiService } = await import(
-          "../../data/api_service/api/crepes/crepes_side_effects_api_service"
-        );
-        return new CrepesSideEffectsApiService(this.provideCrepesSideEffectsApi());
-      },
+      crepes: inBundle.crepes
+        ? async () => {
+            const { CrepesSideEffectsApiService } = await import(
+              "../../data/api_service/api/crepes/crepes_side_effects_api_service"
+            );
+            return new CrepesSideEffectsApiService(provideCrepesSideEffectsApi(this.gateway));
+          }
+        : undefined,
     });
   }
+}
 
-  provideCrepesSideEffectsApi(): Promise<CrepesApis.CrepesSideEffectsApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/crepes/crepes_side_effects_api")).CrepesSideEffectsApi,
-    );
-  }
+export function provideCrepesSideEffectsApi(
+  gateway: BackendGateway,
+): Promise<CrepesApis.CrepesSideEffectsApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/crepes/crepes_side_effects_api")).CrepesSideEffectsApi,
+  );
+}
 
-  provideTiramisuCancerScreeningApi(): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api"))
-          .TiramisuCancerScreeningApi,
-    );
-  }
+export function provideTiramisuCancerScreeningApi(
+  gateway: BackendGateway,
+): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api"))
+        .TiramisuCancerScreeningApi,
+  );
 }

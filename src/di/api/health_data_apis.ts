@@ -1,4 +1,5 @@
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { HealthDataApiService } from "../../data/api_service/health_data_api_service";
 import type { HealthPlatformCloudApiService } from "../../data/api_service/health_platform_cloud_api_service";
 import { backendService } from "../../data/api_service/hospital_dispatch";
@@ -27,19 +28,23 @@ export class HealthDataApis {
 
   provideHealthDataApiService(): AsyncOperations<HealthDataApiService> {
     return backendService<HealthDataApiService>(this.gateway.hospital, {
-      tiramisu: async () => {
-        const { TiramisuHealthDataApiService } = await import(
-          "../../data/api_service/api/tiramisu/tiramisu_health_data_api_service"
-        );
-        return new TiramisuHealthDataApiService(this.provideTiramisuHealthDataApi());
-      },
+      tiramisu: inBundle.tiramisu
+        ? async () => {
+            const { TiramisuHealthDataApiService } = await import(
+              "../../data/api_service/api/tiramisu/tiramisu_health_data_api_service"
+            );
+            return new TiramisuHealthDataApiService(provideTiramisuHealthDataApi(this.gateway));
+          }
+        : undefined,
     });
   }
+}
 
-  provideTiramisuHealthDataApi(): Promise<TiramisuApis.TiramisuHealthDataApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_health_data_api")).TiramisuHealthDataApi,
-    );
-  }
+export function provideTiramisuHealthDataApi(
+  gateway: BackendGateway,
+): Promise<TiramisuApis.TiramisuHealthDataApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/tiramisu/tiramisu_health_data_api")).TiramisuHealthDataApi,
+  );
 }

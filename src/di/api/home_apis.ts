@@ -10,6 +10,7 @@ import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_ap
 import { SouffleHospitalApiService } from "../../data/api_service/api/souffle/souffle_hospital_api_service";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import { AppInsightsApiService } from "../../data/api_service/app_insights_api_service";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { FeedbackApiService } from "../../data/api_service/feedback_api_service";
 import type { HospitalApiService } from "../../data/api_service/hospital_api_service";
 import { backendService } from "../../data/api_service/hospital_dispatch";
@@ -18,7 +19,7 @@ import type { MetadataApiService } from "../../data/api_service/metadata_api_ser
 import type { InformationFeed } from "../../data/model/information_feed";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { AccountApis } from "./account_apis";
-import { commonApis, sharedModule } from "./api_providers";
+import { type BackendGateway, commonApis, sharedModule } from "./api_providers";
 
 /*
  * Each API service is a chunk of its own with the records only it reads, fetched when one of its
@@ -47,7 +48,9 @@ export abstract class HomeApis extends AccountApis {
   /** Its adapter is built in: the start-up calls it. */
   provideHospitalApiService(): AsyncOperations<HospitalApiService> {
     return backendService<HospitalApiService>(this.hospital, {
-      souffle: async () => new SouffleHospitalApiService(this.provideSouffleHospitalApi()),
+      souffle: inBundle.souffle
+        ? async () => new SouffleHospitalApiService(provideSouffleHospitalApi(this))
+        : undefined,
     });
   }
 
@@ -57,24 +60,36 @@ export abstract class HomeApis extends AccountApis {
       return new FeedListApiService(api);
     };
     return backendService<InformationFeedApiService>(this.hospital, {
-      cheesecake: () => feeds(this.provideCheesecakeInformationFeedApi()),
-      crepes: () => feeds(this.provideCrepesInformationFeedApi()),
-      tiramisu: () => feeds(this.provideTiramisuInformationFeedApi()),
-      lamington: () => feeds(this.provideTiramisuInformationFeedApi()),
-      souffle: () => feeds(this.provideSouffleInformationFeedApi()),
-      nougat: () => feeds(this.provideNougatInformationFeedApi()),
+      cheesecake: inBundle.cheesecake ? () => feeds(provideCheesecakeInformationFeedApi(this)) : undefined,
+      crepes: inBundle.crepes ? () => feeds(provideCrepesInformationFeedApi(this)) : undefined,
+      tiramisu: inBundle.tiramisu ? () => feeds(provideTiramisuInformationFeedApi(this)) : undefined,
+      lamington: inBundle.lamington ? () => feeds(provideTiramisuInformationFeedApi(this)) : undefined,
+      souffle: inBundle.souffle ? () => feeds(provideSouffleInformationFeedApi(this)) : undefined,
+      nougat: inBundle.nougat ? () => feeds(provideNougatInformationFeedApi(this)) : undefined,
     });
   }
 
   /** Its adapters are built in: the start-up calls it. */
   provideMetadataApiService(): AsyncOperations<MetadataApiService> {
     return backendService<MetadataApiService>(this.hospital, {
-      cheesecake: async () => new MetadataWithQuestionnaireApiService(this.provideCheesecakeMetadataApi()),
-      crepes: async () => new MetadataBundleApiService(this.provideCrepesMetadataApi()),
-      tiramisu: async () => new MetadataWithQuestionnaireApiService(this.provideTiramisuMetadataApi()),
-      lamington: async () => new MetadataBundleApiService(this.provideTiramisuMetadataApi()),
-      souffle: async () => new MetadataBundleApiService(this.provideSouffleMetadataApi()),
-      nougat: async () => new MetadataBundleApiService(this.provideNougatMetadataApi()),
+      cheesecake: inBundle.cheesecake
+        ? async () => new MetadataWithQuestionnaireApiService(provideCheesecakeMetadataApi(this))
+        : undefined,
+      crepes: inBundle.crepes
+        ? async () => new MetadataBundleApiService(provideCrepesMetadataApi(this))
+        : undefined,
+      tiramisu: inBundle.tiramisu
+        ? async () => new MetadataWithQuestionnaireApiService(provideTiramisuMetadataApi(this))
+        : undefined,
+      lamington: inBundle.lamington
+        ? async () => new MetadataBundleApiService(provideTiramisuMetadataApi(this))
+        : undefined,
+      souffle: inBundle.souffle
+        ? async () => new MetadataBundleApiService(provideSouffleMetadataApi(this))
+        : undefined,
+      nougat: inBundle.nougat
+        ? async () => new MetadataBundleApiService(provideNougatMetadataApi(this))
+        : undefined,
     });
   }
 
@@ -82,87 +97,99 @@ export abstract class HomeApis extends AccountApis {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).AppInsightsApi);
   }
 
-  provideCheesecakeInformationFeedApi(): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"))
-          .CheesecakeInformationFeedApi,
-    );
-  }
-
-  provideCheesecakeMetadataApi(): Promise<CheesecakeApis.CheesecakeMetadataApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/cheesecake/cheesecake_metadata_api")).CheesecakeMetadataApi,
-    );
-  }
-
-  provideCrepesInformationFeedApi(): Promise<CrepesApis.CrepesInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/crepes/crepes_information_feed_api"))
-          .CrepesInformationFeedApi,
-    );
-  }
-
-  provideCrepesMetadataApi(): Promise<CrepesApis.CrepesMetadataApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/crepes/crepes_metadata_api")).CrepesMetadataApi,
-    );
-  }
-
   provideFeedbackApi(): Promise<CommonApis.FeedbackApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).FeedbackApi);
   }
+}
 
-  provideNougatInformationFeedApi(): Promise<NougatApis.NougatInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/nougat/nougat_information_feed_api"))
-          .NougatInformationFeedApi,
-    );
-  }
+export function provideCheesecakeInformationFeedApi(
+  gateway: BackendGateway,
+): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"))
+        .CheesecakeInformationFeedApi,
+  );
+}
 
-  provideNougatMetadataApi(): Promise<NougatApis.NougatMetadataApi> {
-    return this.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/nougat/nougat_metadata_api")).NougatMetadataApi,
-    );
-  }
+export function provideCheesecakeMetadataApi(
+  gateway: BackendGateway,
+): Promise<CheesecakeApis.CheesecakeMetadataApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/cheesecake/cheesecake_metadata_api")).CheesecakeMetadataApi,
+  );
+}
 
-  provideSouffleHospitalApi(): Promise<SouffleApis.SouffleHospitalApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/souffle/souffle_hospital_api")).SouffleHospitalApi,
-    );
-  }
+export function provideCrepesInformationFeedApi(
+  gateway: BackendGateway,
+): Promise<CrepesApis.CrepesInformationFeedApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/crepes/crepes_information_feed_api"))
+        .CrepesInformationFeedApi,
+  );
+}
 
-  provideSouffleInformationFeedApi(): Promise<SouffleApis.SouffleInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/souffle/souffle_information_feed_api"))
-          .SouffleInformationFeedApi,
-    );
-  }
+export function provideCrepesMetadataApi(gateway: BackendGateway): Promise<CrepesApis.CrepesMetadataApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/crepes/crepes_metadata_api")).CrepesMetadataApi,
+  );
+}
 
-  provideSouffleMetadataApi(): Promise<SouffleApis.SouffleMetadataApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/souffle/souffle_metadata_api")).SouffleMetadataApi,
-    );
-  }
+export function provideNougatInformationFeedApi(
+  gateway: BackendGateway,
+): Promise<NougatApis.NougatInformationFeedApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/nougat/nougat_information_feed_api"))
+        .NougatInformationFeedApi,
+  );
+}
 
-  provideTiramisuInformationFeedApi(): Promise<TiramisuApis.TiramisuInformationFeedApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"))
-          .TiramisuInformationFeedApi,
-    );
-  }
+export function provideNougatMetadataApi(gateway: BackendGateway): Promise<NougatApis.NougatMetadataApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/nougat/nougat_metadata_api")).NougatMetadataApi,
+  );
+}
 
-  provideTiramisuMetadataApi(): Promise<TiramisuApis.TiramisuMetadataApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_metadata_api")).TiramisuMetadataApi,
-    );
-  }
+export function provideSouffleHospitalApi(gateway: BackendGateway): Promise<SouffleApis.SouffleHospitalApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/souffle/souffle_hospital_api")).SouffleHospitalApi,
+  );
+}
+
+export function provideSouffleInformationFeedApi(
+  gateway: BackendGateway,
+): Promise<SouffleApis.SouffleInformationFeedApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/souffle/souffle_information_feed_api"))
+        .SouffleInformationFeedApi,
+  );
+}
+
+export function provideSouffleMetadataApi(gateway: BackendGateway): Promise<SouffleApis.SouffleMetadataApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/souffle/souffle_metadata_api")).SouffleMetadataApi,
+  );
+}
+
+export function provideTiramisuInformationFeedApi(
+  gateway: BackendGateway,
+): Promise<TiramisuApis.TiramisuInformationFeedApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"))
+        .TiramisuInformationFeedApi,
+  );
+}
+
+export function provideTiramisuMetadataApi(
+  gateway: BackendGateway,
+): Promise<TiramisuApis.TiramisuMetadataApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/tiramisu/tiramisu_metadata_api")).TiramisuMetadataApi,
+  );
 }

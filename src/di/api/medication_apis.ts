@@ -1,7 +1,9 @@
 import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MedicationApiService } from "../../data/api_service/medication_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
+import type { BackendGateway } from "./api_providers";
 import { RecordsApis } from "./records_apis";
 
 /**
@@ -17,21 +19,22 @@ export abstract class MedicationApis extends RecordsApis {
       return new NoNotificationMedicationApiService();
     };
     return backendService<MedicationApiService>(this.hospital, {
-      crepes: async () => {
-        const { CrepesMedicationApiService } = await import(
-          "../../data/api_service/api/crepes/crepes_medication_api_service"
-        );
-        return new CrepesMedicationApiService(this.provideCrepesMedicationApi());
-      },
-      lamington: withoutNotifications,
-      souffle: withoutNotifications,
+      crepes: inBundle.crepes
+        ? async () => {
+            const { CrepesMedicationApiService } = await import(
+              "../../data/api_service/api/crepes/crepes_medication_api_service"
+            );
+            return new CrepesMedicationApiService(provideCrepesMedicationApi(this));
+          }
+        : undefined,
+      lamington: inBundle.lamington ? withoutNotifications : undefined,
+      souffle: inBundle.souffle ? withoutNotifications : undefined,
     });
   }
+}
 
-  provideCrepesMedicationApi(): Promise<CrepesApis.CrepesMedicationApi> {
-    return this.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/crepes/crepes_medication_api")).CrepesMedicationApi,
-    );
-  }
+export function provideCrepesMedicationApi(gateway: BackendGateway): Promise<CrepesApis.CrepesMedicationApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/crepes/crepes_medication_api")).CrepesMedicationApi,
+  );
 }

@@ -1,6 +1,7 @@
 import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
+import * as inBundle from "../../data/api_service/bundled_backends";
 import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberBenefitApiService } from "../../data/api_service/member_benefit_api_service";
 import { memberBenefitRequestChecks } from "../../data/api_service/member_benefit_request_checks";
@@ -20,18 +21,22 @@ export class MemberBenefitsApis {
     return backendService<MemberBenefitApiService>(
       this.gateway.hospital,
       {
-        tiramisu: async () => {
-          const { TiramisuMemberBenefitApiService } = await import(
-            "../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"
-          );
-          return new TiramisuMemberBenefitApiService(this.provideTiramisuMemberBenefitApi());
-        },
-        lamington: async () => {
-          const { LamingtonMemberBenefitApiService } = await import(
-            "../../data/api_service/api/lamington/lamington_member_benefit_api_service"
-          );
-          return new LamingtonMemberBenefitApiService(this.provideLamingtonMemberBenefitApi());
-        },
+        tiramisu: inBundle.tiramisu
+          ? async () => {
+              const { TiramisuMemberBenefitApiService } = await import(
+                "../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"
+              );
+              return new TiramisuMemberBenefitApiService(provideTiramisuMemberBenefitApi(this.gateway));
+            }
+          : undefined,
+        lamington: inBundle.lamington
+          ? async () => {
+              const { LamingtonMemberBenefitApiService } = await import(
+                "../../data/api_service/api/lamington/lamington_member_benefit_api_service"
+              );
+              return new LamingtonMemberBenefitApiService(provideLamingtonMemberBenefitApi(this.gateway));
+            }
+          : undefined,
       },
       memberBenefitRequestChecks,
     );
@@ -39,47 +44,57 @@ export class MemberBenefitsApis {
 
   providePaymentApiService(): AsyncOperations<PaymentApiService> {
     return backendService<PaymentApiService>(this.gateway.hospital, {
-      lamington: async () => {
-        const { LamingtonPaymentApiService } = await import(
-          "../../data/api_service/api/lamington/lamington_payment_api_service"
-        );
-        return new LamingtonPaymentApiService(this.provideLamingtonPaymentApi());
-      },
-      souffle: async () => {
-        const { SoufflePaymentApiService } = await import(
-          "../../data/api_service/api/souffle/souffle_payment_api_service"
-        );
-        return new SoufflePaymentApiService(this.provideSoufflePaymentApi());
-      },
+      lamington: inBundle.lamington
+        ? async () => {
+            const { LamingtonPaymentApiService } = await import(
+              "../../data/api_service/api/lamington/lamington_payment_api_service"
+            );
+            return new LamingtonPaymentApiService(provideLamingtonPaymentApi(this.gateway));
+          }
+        : undefined,
+      souffle: inBundle.souffle
+        ? async () => {
+            const { SoufflePaymentApiService } = await import(
+              "../../data/api_service/api/souffle/souffle_payment_api_service"
+            );
+            return new SoufflePaymentApiService(provideSoufflePaymentApi(this.gateway));
+          }
+        : undefined,
     });
   }
+}
 
-  provideLamingtonMemberBenefitApi(): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/lamington/lamington_member_benefit_api"))
-          .LamingtonMemberBenefitApi,
-    );
-  }
+export function provideLamingtonMemberBenefitApi(
+  gateway: BackendGateway,
+): Promise<LamingtonApis.LamingtonMemberBenefitApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/lamington/lamington_member_benefit_api"))
+        .LamingtonMemberBenefitApi,
+  );
+}
 
-  provideLamingtonPaymentApi(): Promise<LamingtonApis.LamingtonPaymentApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/lamington/lamington_payment_api")).LamingtonPaymentApi,
-    );
-  }
+export function provideLamingtonPaymentApi(
+  gateway: BackendGateway,
+): Promise<LamingtonApis.LamingtonPaymentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/lamington/lamington_payment_api")).LamingtonPaymentApi,
+  );
+}
 
-  provideSoufflePaymentApi(): Promise<SouffleApis.SoufflePaymentApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () => (await import("../../data/api_service/api/souffle/souffle_payment_api")).SoufflePaymentApi,
-    );
-  }
+export function provideSoufflePaymentApi(gateway: BackendGateway): Promise<SouffleApis.SoufflePaymentApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () => (await import("../../data/api_service/api/souffle/souffle_payment_api")).SoufflePaymentApi,
+  );
+}
 
-  provideTiramisuMemberBenefitApi(): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
-    return this.gateway.provideOnDemandEndpointClient(
-      async () =>
-        (await import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api"))
-          .TiramisuMemberBenefitApi,
-    );
-  }
+export function provideTiramisuMemberBenefitApi(
+  gateway: BackendGateway,
+): Promise<TiramisuApis.TiramisuMemberBenefitApi> {
+  return gateway.provideOnDemandEndpointClient(
+    async () =>
+      (await import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api"))
+        .TiramisuMemberBenefitApi,
+  );
 }

@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../../../di/api/booking_choice_apis";
+import { provideCrepesPatientApi } from "../../../../di/api/account_apis";
+import { provideCrepesAppointmentApi } from "../../../../di/api/booking_apis";
+import {
+  provideCrepesDivisionApi,
+  provideCrepesDoctorApi,
+  provideCrepesSymptomApi,
+  provideCrepesTimeTableApi,
+} from "../../../../di/api/booking_choice_apis";
+import { provideCrepesInformationFeedApi, provideCrepesMetadataApi } from "../../../../di/api/home_apis";
+import { provideCrepesMedicationApi } from "../../../../di/api/medication_apis";
+import { provideCrepesOutpatientApi } from "../../../../di/api/records_apis";
 import { Hospital } from "../../../../flavor_config";
 import { DateTime } from "../../../../util/date_time";
 import { Gender } from "../../../model/gender";
@@ -38,16 +48,16 @@ async function clients() {
   gateway.remoteConfig.apiEndpoint = server.url;
   const m = gateway.module;
   return {
-    appointment: await m.provideCrepesAppointmentApi(),
-    division: await new BookingChoiceApis(m).provideCrepesDivisionApi(),
-    doctor: await new BookingChoiceApis(m).provideCrepesDoctorApi(),
-    feed: await m.provideCrepesInformationFeedApi(),
-    medication: await m.provideCrepesMedicationApi(),
-    metadata: await m.provideCrepesMetadataApi(),
-    outpatient: await m.provideCrepesOutpatientApi(),
-    patient: await m.provideCrepesPatientApi(),
-    symptom: await new BookingChoiceApis(m).provideCrepesSymptomApi(),
-    timeTable: await new BookingChoiceApis(m).provideCrepesTimeTableApi(),
+    appointment: await provideCrepesAppointmentApi(m),
+    division: await provideCrepesDivisionApi(m),
+    doctor: await provideCrepesDoctorApi(m),
+    feed: await provideCrepesInformationFeedApi(m),
+    medication: await provideCrepesMedicationApi(m),
+    metadata: await provideCrepesMetadataApi(m),
+    outpatient: await provideCrepesOutpatientApi(m),
+    patient: await provideCrepesPatientApi(m),
+    symptom: await provideCrepesSymptomApi(m),
+    timeTable: await provideCrepesTimeTableApi(m),
   };
 }
 type Clients = Awaited<ReturnType<typeof clients>>;

@@ -1,0 +1,16 @@
+/*
+ * Which hospitals' backend adapters the bundle holds, one flag per hospital, written into the
+ * adapter tables as `crepes: inBundle.crepes ? async () => … : undefined` (with
+ * `import * as inBundle from "…/bundled_backends"`). A production bundle is built for one hospital
+ * (`import.meta.env.BUILD_HOSPITAL`, fixed by vite.config.ts): the bundler folds the flags and drops
+ * the other hospitals' adapters with their imports. Everywhere else (unit tests, the dev server)
+ * every flag is set, so a service can be made for any hospital.
+ */
+const bundled: string | undefined = import.meta.env.PROD ? import.meta.env.BUILD_HOSPITAL : undefined;
+
+export const cheesecake = bundled === undefined || bundled === "cheesecake";
+export const crepes = bundled === undefined || bundled === "crepes";
+export const tiramisu = bundled === undefined || bundled === "tiramisu";
+export const lamington = bundled === undefined || bundled === "lamington";
+export const souffle = bundled === undefined || bundled === "souffle";
+export const nougat = bundled === undefined || bundled === "nougat";
