@@ -11,11 +11,11 @@ import { gzipSync } from "node:zlib";
 import { build, type Plugin, type Rolldown } from "vite";
 
 /**
- * What the start may weigh: the build's figure when the budget last moved (292.5 KB), with a
+ * What the start may weigh: the build's figure when the budget last moved (290.4 KB), with a
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
-export const startBudgetBytes = 295 * 1024;
+export const startBudgetBytes = 292 * 1024;
 
 export interface StartContributor {
   /** A package, a folder of the app's sources, or a style sheet. */
