@@ -163,9 +163,8 @@ describe("opening the app", () => {
     await context.close();
   });
 
-  it("fetches the banners' carousel and the privacy notice's dialog only after home is interactive, of the areas' code only the notice's, and no medication code", async () => {
+  it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {
     // A first run, signed out: the notice is due and the start asks to unsubscribe reminders.
-    // Nothing touches the page, so no area's code but the notice's (the kit's) is asked for.
     const context = closing(
       await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
     );
@@ -185,19 +184,11 @@ describe("opening the app", () => {
         )
         .filter(
           ([chunk]) =>
-            chunk === "image_banners" ||
-            chunk === "root_dialog_host" ||
-            chunk === "medication_code" ||
-            // The areas' pages and dialogs: the kit's, and every feature area's with the deep links'.
-            /_catalogue$|area_code$|^linked_pages$/.test(chunk ?? ""),
+            chunk === "image_banners" || chunk === "root_dialog_host" || chunk === "medication_code",
         );
     }, homeInteractiveMark);
     // The medication code is not fetched at all: no reminder is stored.
-    expect(Object.fromEntries(fetched)).toEqual({
-      image_banners: false,
-      root_dialog_host: false,
-      kit_catalogue: false,
-    });
+    expect(Object.fromEntries(fetched)).toEqual({ image_banners: false, root_dialog_host: false });
   });
 
   it("says the connection failed on the frame when the app's code cannot be fetched", async () => {

@@ -4,7 +4,6 @@ import { pretendHospital } from "../test_kit/flavor";
 import { AppointmentInfo } from "./data/model/appointment_info";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
-import { type AreaName, areaCode } from "./navigation/area_code";
 import { ErrorMessageType, QRCodeScanType } from "./navigation/refill/refill_navigation";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
@@ -376,55 +375,5 @@ describe("the page catalogue", () => {
     f.manager.replaceWithHealthCoinImportResultPage(1, 2);
     expect(f.manager.replaceWithHealthCoinPage()).toBeUndefined();
     expect(routeNames(f.manager.pages)).toEqual(["home", "health-coin"]);
-  });
-});
-
-describe("the areas' code", () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  /** Records which areas' code is asked for, each still loaded as the app loads it. */
-  function watchAreaLoads() {
-    return Object.keys(areaCode).map((area) => [area, vi.spyOn(areaCode, area as AreaName)] as const);
-  }
-  const asked = (loads: ReturnType<typeof watchAreaLoads>) =>
-    loads.filter(([, load]) => load.mock.calls.length > 0).map(([area]) => area);
-
-  it("is fetched for an operation's own area only, which then runs; all of it once asked for", async () => {
-    const loads = watchAreaLoads();
-    const f = navigationFixture({}, { areasLoaded: false });
-    void f.manager.goToAboutAppPage();
-    expect(routeNames(f.manager.pages)).toEqual(["home"]);
-    await vi.waitFor(() => expect(routeNames(f.manager.pages)).toEqual(["home", "about-app"]));
-    expect(asked(loads)).toEqual(["home"]);
-    await f.manager.loadAreas();
-    expect(asked(loads)).toEqual(Object.keys(areaCode));
-    expect(loads.map(([, load]) => load.mock.calls.length)).toEqual(loads.map(() => 1));
-    // The areas' own operations now stand in place: they run at once.
-    void f.manager.goToQRCodePage();
-    expect(f.manager.pages.at(-1)?.name).toBe("qr-code");
-  });
-
-  it("that failed to arrive is fetched again by the next operation of its area", async () => {
-    const [, homeLoad] = watchAreaLoads().find(([area]) => area === "home") ?? [];
-    homeLoad?.mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
-    const f = navigationFixture({}, { areasLoaded: false });
-    await expect(f.manager.goToAboutAppPage()).rejects.toThrow("Failed to fetch");
-    expect(routeNames(f.manager.pages)).toEqual(["home"]);
-    expect(f.sink.messages("error")).toEqual(["Navigation: goToAboutAppPage could not be opened"]);
-    void f.manager.goToLicensePage();
-    await vi.waitFor(() => expect(routeNames(f.manager.pages)).toEqual(["home", "license"]));
-    expect(homeLoad).toHaveBeenCalledTimes(2);
-  });
-
-  it("of the other areas is in place when one area's fails to arrive for them all", async () => {
-    const [, kitLoad] = watchAreaLoads().find(([area]) => area === "kit") ?? [];
-    kitLoad?.mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
-    const f = navigationFixture({}, { areasLoaded: false });
-    await expect(f.manager.loadAreas()).rejects.toThrow("Failed to fetch");
-    void f.manager.goToQRCodePage();
-    expect(f.manager.pages.at(-1)?.name).toBe("qr-code");
-    void f.manager.goToWebPage("https://app.example/news");
-    await vi.waitFor(() => expect(f.manager.pages).toHaveLength(3));
-    expect(kitLoad).toHaveBeenCalledTimes(2);
   });
 });

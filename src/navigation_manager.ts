@@ -1,13 +1,6 @@
 import { Patient } from "./data/model/patient";
 import { FlavorConfig } from "./flavor_config";
 import type { AppNavigator, AreaNavigation } from "./navigation/app_navigator";
-import {
-  type AreaCatalogues,
-  type AreaName,
-  areaCode,
-  type LinkedPages,
-  linkedPagesCode,
-} from "./navigation/area_code";
 import { areaOperations } from "./navigation/area_operations";
 import { linkPathSegments, opensInApp } from "./navigation/deep_link";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
@@ -35,78 +28,54 @@ function linksHostOfFlavor(): string {
   }
 }
 
-/** The areas' code already at hand (tests): every catalogue and the linked pages. */
-export interface AreasAtHand {
-  readonly catalogues: AreaCatalogues;
-  readonly linkedPages: LinkedPages;
-}
+/** The areas' pages and dialogs (`navigation/area_code.ts`): a chunk of their own. */
+export type AreaCode = typeof import("./navigation/area_code");
 
 /** Every area's `goTo…`, `replaceWith…` and `show…`: the constructor assigns them all. */
 export interface NavigationManager extends AreaNavigation {}
-
-type Operation = (...args: unknown[]) => unknown;
 
 /**
  * The app's one owner of the page stack: pages with their results, dialogs and bottom sheets on
  * the root layer, the loading dialog, the home page's two streams, and the deep links that name
  * stacks of pages. `NavigationCore` holds the stack, results, streams, dialog primitives and back
  * key; every `goTo…`, `replaceWith…` and `show…` comes from its feature area's catalogue
- * (`navigation/<area>/`, listed by area in `navigation/area_operations.ts`). The catalogues and
- * the pages they make are not part of the start: each area's is a chunk of its own
- * (`navigation/area_code.ts`), fetched by the first operation of that area, which then runs once
- * it is there, and every area's once home is interactive (`loadAreas`).
+ * (`navigation/<area>/`), all gathered by `appCatalogue`. The catalogues and the pages they make
+ * are not part of the start: they are fetched once home is interactive (`loadAreas`) or by the
+ * first operation asked for before, which then runs once they are there.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as the areas' catalogues answer them
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as `appCatalogue` answers them
 export class NavigationManager extends NavigationCore implements AppNavigator {
-  private readonly areas = {} as Record<AreaName, CachedCreation<Readonly<Record<string, Operation>>>>;
-  private readonly linkedPagesCode: CachedCreation<LinkedPages>;
+  private readonly areas: CachedCreation<AreaCode>;
 
-  /** `atHand`: the areas' code at hand (tests); each area's is fetched on demand when absent. */
-  constructor(options: NavigationOptions, atHand?: AreasAtHand) {
+  /** `areas`: the areas' code at hand (tests); fetched on demand when absent. */
+  constructor(options: NavigationOptions, areas?: AreaCode) {
     super(options);
-    this.linkedPagesCode = new CachedCreation(async () => atHand?.linkedPages ?? (await linkedPagesCode()));
-    for (const [area, names] of areaOperations) {
-      if (atHand !== undefined) {
-        const operations = this.putInPlace(atHand.catalogues[area]);
-        this.areas[area] = new CachedCreation(async () => operations);
-        continue;
-      }
-      this.areas[area] = new CachedCreation(async () => this.putInPlace(await areaCode[area]()));
-      for (const name of names) {
-        Object.assign(this, {
-          [name]: (...args: unknown[]) => {
-            const done = this.areas[area]
-              .get()
-              .then((operations) => (operations[name] as Operation)(...args));
-            done.catch((error: unknown) =>
-              this.logger.error(`Navigation: ${name} could not be opened`, error),
-            );
-            return done;
-          },
-        });
-      }
+    this.areas = new CachedCreation(async () => areas ?? (await import("./navigation/area_code")));
+    if (areas !== undefined) {
+      Object.assign(this, areas.appCatalogue(this.primitives));
+      return;
+    }
+    for (const name of areaOperations) {
+      Object.assign(this, {
+        [name]: (...args: unknown[]) => {
+          const done = this.loadAreas().then((catalogue) =>
+            (catalogue[name] as (...given: unknown[]) => unknown)(...args),
+          );
+          done.catch((error: unknown) => this.logger.error(`Navigation: ${name} could not be opened`, error));
+          return done;
+        },
+      });
     }
   }
 
-  /** Builds an area's operations and puts them in place of those that wait for its code. */
-  private putInPlace(catalogue: AreaCatalogues[AreaName]): Readonly<Record<string, Operation>> {
-    const operations = catalogue(this.primitives);
-    Object.assign(this, operations);
-    return operations as unknown as Record<string, Operation>;
-  }
-
   /**
-   * Fetches every area's code and the linked pages' (each once), putting the areas' operations
-   * in place of those that wait for them. It settles once each fetch has; a failed one fails it
-   * and is tried again by the next operation of its area.
+   * Fetches the areas' code, once, and puts their operations in place of those that wait for it;
+   * a failed fetch is tried again by the next operation.
    */
-  async loadAreas(): Promise<void> {
-    const outcomes = await Promise.allSettled([
-      ...Object.values(this.areas).map((operations) => operations.get()),
-      this.linkedPagesCode.get(),
-    ]);
-    const failed = outcomes.find((outcome) => outcome.status === "rejected");
-    if (failed !== undefined) throw failed.reason;
+  async loadAreas(): Promise<AreaNavigation> {
+    const catalogue = (await this.areas.get()).appCatalogue(this.primitives);
+    Object.assign(this, catalogue);
+    return catalogue;
   }
 
   /**
@@ -140,9 +109,9 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     }
     this.clearAllPages();
     this.afterNextFrame(() =>
-      this.linkedPagesCode
+      this.areas
         .get()
-        .then((linkedPages) =>
+        .then(({ linkedPages }) =>
           linkedPages(segments, url.searchParams, {
             decrypt: decryptUseCase,
             deviceId: () => this.analytics.deviceId,

@@ -1,23 +1,10 @@
 import { Analytics } from "../src/analytics/analytics";
-import { type AreaCatalogues, areaCode, linkedPagesCode } from "../src/navigation/area_code";
-import {
-  type AppPage,
-  type AreasAtHand,
-  NavigationManager,
-  type NavigationOptions,
-} from "../src/navigation_manager";
+import * as areaCode from "../src/navigation/area_code";
+import { type AppPage, NavigationManager, type NavigationOptions } from "../src/navigation_manager";
 import type { ScaffoldMessenger } from "../src/snack_bar/snack_bar_event";
 import { ScaffoldMessengerKey, SnackBarEvent } from "../src/snack_bar/snack_bar_event";
 import { RecordingAnalytics, type RecordingLogSink, recordingLogger } from "./fake_platform";
 import { zhTexts } from "./texts";
-
-/** Every area's code, loaded once for all the fixture's managers, so each operation runs at once. */
-const areasAtHand: AreasAtHand = {
-  catalogues: Object.fromEntries(
-    await Promise.all(Object.entries(areaCode).map(async ([area, load]) => [area, await load()])),
-  ) as AreaCatalogues,
-  linkedPages: await linkedPagesCode(),
-};
 
 /** A snack-bar host that records what is on screen. */
 export class RecordingMessenger implements ScaffoldMessenger {
@@ -60,12 +47,11 @@ export interface NavigationFixture {
 
 /**
  * A navigation manager over recording fakes: analytics, logger, a snack-bar host, a frame clock
- * that runs only when told, the page navigator on screen and every area's code at hand (unless
- * `areasLoaded` is false: then each area's is fetched as the app fetches it).
+ * that runs only when told, and the page navigator on screen.
  */
 export function navigationFixture(
   options: Partial<NavigationOptions> = {},
-  { mounted = true, areasLoaded = true }: { mounted?: boolean; areasLoaded?: boolean } = {},
+  { mounted = true }: { mounted?: boolean } = {},
 ): NavigationFixture {
   const { logger, sink } = recordingLogger();
   const analyticsPort = new RecordingAnalytics();
@@ -87,7 +73,7 @@ export function navigationFixture(
       linksHost: () => "links.example",
       ...options,
     },
-    areasLoaded ? areasAtHand : undefined,
+    areaCode,
   );
   if (mounted) manager.navigatorKey.attach();
   let foreground = 0;
