@@ -11,7 +11,7 @@ import { gzipSync } from "node:zlib";
 import { build, type Plugin, type Rolldown } from "vite";
 
 /**
- * What the start may weigh: the build's figure when the budget last moved (290.4 KB), with a
+ * What the start may weigh: the build's figure when the budget last moved (289.8 KB), with a
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
