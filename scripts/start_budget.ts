@@ -74,16 +74,15 @@ export function pageFilesOf(html: string): string[] {
   return files;
 }
 
+/** The files a build writes: its chunks and its assets. */
+export type OutputFiles = readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[];
+
 /**
  * What the page asks for as it opens: its entry chunk and every chunk it preloads, the chunks
  * they import statically, and their style sheets. Each module's share of its chunk's compressed
  * size is in proportion to its own compressed code.
  */
-export function startFigureOf(
-  output: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[],
-  graph: ImportGraph,
-  root: string,
-): StartFigure {
+export function startFigureOf(output: OutputFiles, graph: ImportGraph, root: string): StartFigure {
   const chunks = new Map(
     output.filter((item): item is Rolldown.OutputChunk => item.type === "chunk").map((c) => [c.fileName, c]),
   );
@@ -159,9 +158,28 @@ export function startFigureOf(
   return { bytes, files, contributors };
 }
 
+/**
+ * Builds the app in memory with the project's configuration, plus `plugins`, as `vite build`
+ * makes it, whatever the caller's NODE_ENV (a test runner's is "test"); answers its output files.
+ */
+export async function productionBuild(plugins: readonly Plugin[] = []): Promise<OutputFiles> {
+  const callersEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  const result = await build({
+    configFile: `${process.cwd()}/vite.config.ts`,
+    logLevel: "silent",
+    plugins: [...plugins],
+    build: { write: false },
+  }).finally(() => {
+    if (callersEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callersEnv;
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((item) => ("output" in item ? item.output : []));
+}
+
 /** Builds the app in memory with the project's configuration, plus `plugins`, and measures its start. */
 export async function measureStart(plugins: readonly Plugin[] = []): Promise<StartFigure> {
-  const root = process.cwd();
   const graph = new Map<string, readonly string[]>();
   const recordImports: Plugin = {
     name: "record-imports",
@@ -169,21 +187,7 @@ export async function measureStart(plugins: readonly Plugin[] = []): Promise<Sta
       for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? []);
     },
   };
-  // A production build, as `vite build` makes, whatever the caller's NODE_ENV (a test runner's is "test").
-  const callersEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  const result = await build({
-    configFile: `${root}/vite.config.ts`,
-    logLevel: "silent",
-    plugins: [...plugins, recordImports],
-    build: { write: false },
-  }).finally(() => {
-    if (callersEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = callersEnv;
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  const output = outputs.flatMap((item) => ("output" in item ? item.output : []));
-  return startFigureOf(output, graph, root);
+  return startFigureOf(await productionBuild([...plugins, recordImports]), graph, process.cwd());
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

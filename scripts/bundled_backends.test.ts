@@ -1,31 +1,18 @@
-import { build, type Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
+import { productionBuild } from "./start_budget";
 
 /** The start's scripts of a production build for `flavor`: its entry and the start-up core. */
 async function startScriptsOf(flavor: string): Promise<string> {
-  const saved = { flavor: process.env.VITE_FLAVOR, nodeEnv: process.env.NODE_ENV };
+  const callersFlavor = process.env.VITE_FLAVOR;
   process.env.VITE_FLAVOR = flavor;
-  process.env.NODE_ENV = "production";
   try {
-    const result = await build({
-      configFile: `${process.cwd()}/vite.config.ts`,
-      logLevel: "silent",
-      build: { write: false },
-    });
-    const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-    return outputs
-      .flatMap((item) => item.output)
+    return (await productionBuild())
       .filter((chunk) => chunk.type === "chunk" && (chunk.isEntry || chunk.name === "app_main"))
       .map((chunk) => (chunk.type === "chunk" ? chunk.code : ""))
       .join("\n");
   } finally {
-    for (const [key, value] of [
-      ["VITE_FLAVOR", saved.flavor],
-      ["NODE_ENV", saved.nodeEnv],
-    ] as const) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
+    if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
+    else process.env.VITE_FLAVOR = callersFlavor;
   }
 }
 
