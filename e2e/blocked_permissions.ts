@@ -32,17 +32,11 @@ export async function acceptPrivacyNoticeQuietly(context: BrowserContext): Promi
   });
 }
 
-/**
- * React's complaint about a page whose code was fetched on demand while it first rendered (the
- * on-demand loading's own fault, mended apart from these journeys).
- */
-const onDemandLoadingComplaint = "This library called use() to suspend in a previous render";
-
 /** What the console and the page said went wrong, from the first request on. */
 export function recordConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("console", (message) => {
-    if (message.type() !== "error" || message.text().includes(onDemandLoadingComplaint)) return;
+    if (message.type() !== "error") return;
     errors.push(`console: ${message.text()}`);
   });
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, use, useState } from "react";
 import { ErrorBoundary } from "../ui/widget/error/error_boundary";
 import { LoadingView } from "../ui/widget/loading_view";
+import { settledForUse } from "../util/settled_for_use";
 import type { AppPage } from "./app_page";
 
 /**
@@ -55,14 +56,16 @@ export function lazyContent<A extends unknown[]>(
   let loading: Promise<void> | undefined;
   let failed = false;
   const fetchContent = () => {
-    loading ??= load().then(
-      (loaded) => {
-        create = loaded;
-      },
-      (error: unknown) => {
-        failed = true;
-        throw error;
-      },
+    loading ??= settledForUse(
+      load().then(
+        (loaded) => {
+          create = loaded;
+        },
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      ),
     );
     return loading;
   };
@@ -77,7 +80,8 @@ export function lazyContent<A extends unknown[]>(
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per content when the catalogue loads, never during a render
   function Content({ args }: { args: A }) {
-    if (create === undefined) use(fetchContent());
+    // Every render asks `use` for the same fetch, so a render that waited replays with the same call.
+    use(fetchContent());
     return create === undefined ? null : create(...args);
   }
   const factory = (...args: A) => (

@@ -1,0 +1,129 @@
+import { act, type ComponentType, useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { lazyComponent } from "./lazy_component";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface BadgeProps {
+  readonly label: string;
+}
+
+/** How often the fetched component mounted. */
+const mounts = { count: 0 };
+
+/** A fetched component that counts its mounts and keeps a state of its own. */
+function Badge({ label }: BadgeProps) {
+  const [first] = useState(label);
+  useEffect(() => {
+    mounts.count += 1;
+  }, []);
+  return <b>{`${first} ${label}`}</b>;
+}
+
+function Room({ label }: BadgeProps) {
+  return <i>{`room ${label}`}</i>;
+}
+
+/** A module fetch that the test settles. */
+function pendingFetch() {
+  let settle: { resolve(component: ComponentType<BadgeProps>): void; reject(error: Error): void } | undefined;
+  const promise = new Promise<ComponentType<BadgeProps>>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  if (settle === undefined) throw new Error("unreachable");
+  return { promise, ...settle };
+}
+
+/** The text on screen: a suspended boundary hides what it showed before with `display: none`. */
+function shown(container: HTMLElement): string {
+  return [...container.children]
+    .filter((element) => !(element instanceof HTMLElement && element.style.display === "none"))
+    .map((element) => element.textContent)
+    .join(" ");
+}
+
+function mount() {
+  const container = document.createElement("div");
+  document.body.append(container);
+  const recovered = vi.fn();
+  const root = createRoot(container, { onRecoverableError: recovered });
+  return { container, root, recovered };
+}
+
+describe("a component fetched on demand", () => {
+  afterEach(() => {
+    mounts.count = 0;
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ["fetched while it first renders", false],
+    ["preloaded before it renders", true],
+  ])(
+    "shows its room, then itself, and keeps its state through later renders, when %s",
+    async (_, preloadFirst) => {
+      const fetch = pendingFetch();
+      const Lazy = lazyComponent(() => fetch.promise, Room);
+      const complaints = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const { container, root, recovered } = mount();
+      if (preloadFirst) {
+        const preloaded = Lazy.preload();
+        fetch.resolve(Badge);
+        await preloaded;
+      }
+      await act(async () => root.render(<Lazy label="a" />));
+      if (!preloadFirst) {
+        expect(shown(container)).toBe("room a");
+        await act(async () => fetch.resolve(Badge));
+      }
+      expect(shown(container)).toBe("a a");
+      await act(async () => root.render(<Lazy label="b" />));
+      expect(shown(container)).toBe("a b");
+      expect(mounts.count).toBe(1);
+      expect(recovered).not.toHaveBeenCalled();
+      // React's development build names a render that suspended on use() and skipped it on replay.
+      expect(complaints).not.toHaveBeenCalled();
+      act(() => root.unmount());
+    },
+  );
+
+  it("keeps its room when the fetch fails, with the screen and the console untouched, and fetches afresh at the next render", async () => {
+    const fetches = [pendingFetch(), pendingFetch()];
+    const load = vi.fn(
+      () => fetches[load.mock.calls.length - 1]?.promise ?? Promise.reject(new Error("no more")),
+    );
+    const Lazy = lazyComponent(load, Room);
+    const complaints = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { container, root, recovered } = mount();
+    await act(async () =>
+      root.render(
+        <>
+          <p>home</p>
+          <Lazy label="a" />
+        </>,
+      ),
+    );
+    await act(async () => fetches[0]?.reject(new Error("offline")));
+    expect(shown(container)).toBe("home room a");
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      root.render(
+        <>
+          <p>home</p>
+          <Lazy label="b" />
+        </>,
+      ),
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(shown(container)).toBe("home room b");
+    await act(async () => fetches[1]?.resolve(Badge));
+    expect(shown(container)).toBe("home b b");
+    expect(recovered).not.toHaveBeenCalled();
+    // A render that waited for the failed fetch replays with that fetch, not a new one.
+    expect(complaints).not.toHaveBeenCalled();
+    act(() => root.unmount());
+  });
+});
