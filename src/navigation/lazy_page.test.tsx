@@ -94,3 +94,27 @@ describe("a page or dialog whose code does not download", () => {
     expect(screen.getByRole("heading").textContent).toBe("網路連線失敗");
   });
 });
+
+describe("a dialog whose code is fetched on demand", () => {
+  it("fetches its code once, as the dialog is made, before anything renders it", async () => {
+    const load = vi.fn(async () => (label: string) => <Screen label={label} />);
+    const content = lazyContent(load);
+    const first = content("the dialog");
+    const second = content("the dialog again");
+    expect(load).toHaveBeenCalledTimes(1);
+    const complaints = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await act(async () => {
+      render(
+        withTexts(
+          <>
+            {first}
+            {second}
+          </>,
+        ),
+      );
+    });
+    expect(screen.getByText("the dialog again").textContent).toBe("the dialog again");
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(complaints).not.toHaveBeenCalled();
+  });
+});

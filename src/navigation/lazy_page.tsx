@@ -43,10 +43,10 @@ export type LazyContentFactory<A extends unknown[]> = ((...args: A) => ReactNode
 };
 
 /**
- * A dialog content factory whose module is fetched the first time such a dialog shows; the
- * dialog's barrier stands alone for that moment. Once fetched, the content renders at once. A
- * module that cannot be fetched shows the error view in the dialog, whose "再次嘗試" fetches it
- * afresh (a failed fetch is never kept).
+ * A dialog content factory whose module is fetched the first time such a dialog is made (as it is
+ * asked for, beside the dialog layer's own code); the dialog's barrier stands alone until it is
+ * there. Once fetched, the content renders at once. A module that cannot be fetched shows the
+ * error view in the dialog, whose "再次嘗試" fetches it afresh.
  */
 export function lazyContent<A extends unknown[]>(
   load: () => Promise<(...args: A) => ReactNode>,
@@ -84,12 +84,15 @@ export function lazyContent<A extends unknown[]>(
     use(fetchContent());
     return create === undefined ? null : create(...args);
   }
-  const factory = (...args: A) => (
-    <ErrorBoundary onRetry={forgetFailure}>
-      <Suspense fallback={null}>
-        <Content args={args} />
-      </Suspense>
-    </ErrorBoundary>
-  );
+  const factory = (...args: A) => {
+    void fetchContent();
+    return (
+      <ErrorBoundary onRetry={forgetFailure}>
+        <Suspense fallback={null}>
+          <Content args={args} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  };
   return Object.assign(factory, { preload });
 }
