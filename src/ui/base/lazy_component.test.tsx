@@ -1,9 +1,7 @@
 import { act, type ComponentType, useEffect, useState } from "react";
-import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { mountRoot } from "../../../test_kit/react_root";
 import { lazyComponent } from "./lazy_component";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 interface BadgeProps {
   readonly label: string;
@@ -43,14 +41,6 @@ function shown(container: HTMLElement): string {
     .join(" ");
 }
 
-function mount() {
-  const container = document.createElement("div");
-  document.body.append(container);
-  const recovered = vi.fn();
-  const root = createRoot(container, { onRecoverableError: recovered });
-  return { container, root, recovered };
-}
-
 describe("a component fetched on demand", () => {
   afterEach(() => {
     mounts.count = 0;
@@ -67,7 +57,7 @@ describe("a component fetched on demand", () => {
       const fetch = pendingFetch();
       const Lazy = lazyComponent(() => fetch.promise, Room);
       const complaints = vi.spyOn(console, "error").mockImplementation(() => undefined);
-      const { container, root, recovered } = mount();
+      const { container, root, recovered } = mountRoot();
       if (preloadFirst) {
         const preloaded = Lazy.preload();
         fetch.resolve(Badge);
@@ -96,7 +86,7 @@ describe("a component fetched on demand", () => {
     );
     const Lazy = lazyComponent(load, Room);
     const complaints = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const { container, root, recovered } = mount();
+    const { container, root, recovered } = mountRoot();
     await act(async () =>
       root.render(
         <>

@@ -1,10 +1,8 @@
 import { act, Suspense, useRef, useState } from "react";
-import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { mountRoot } from "../../../test_kit/react_root";
 import { OnDemandModule } from "../../di/on_demand_module";
 import { useOnDemandModule } from "./use_on_demand_module";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 interface GreetingModule {
   readonly greeting: string;
@@ -24,14 +22,6 @@ function Greeting({
   return <p>{`${first.current} ${label} ${count}`}</p>;
 }
 
-function mount() {
-  const container = document.createElement("div");
-  document.body.append(container);
-  const recovered = vi.fn();
-  const root = createRoot(container, { onRecoverableError: recovered });
-  return { container, root, recovered };
-}
-
 describe("a screen reading an on-demand module", () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -45,7 +35,7 @@ describe("a screen reading an on-demand module", () => {
     const module = new OnDemandModule(async () => ({ greeting: "早安" }));
     if (loadFirst) await module.load();
     const complaints = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const { container, root, recovered } = mount();
+    const { container, root, recovered } = mountRoot();
     await act(async () => {
       root.render(
         <Suspense fallback="載入中">
