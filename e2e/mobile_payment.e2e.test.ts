@@ -233,8 +233,8 @@ describe("souffle's bill query and payment", () => {
     await form.getByRole("button", { name: "查詢", exact: true }).click();
     const result = visible(page, "mobile-payment-query-result");
     await result.getByRole("button", { name: "下一步" }).click({ timeout: 15_000 });
-    const radios = await result.getByRole("radio").allTextContents();
-    expect(radios.length).toBe(2);
+    // The payment methods come once the hospital has answered for them.
+    await expect.poll(() => result.getByRole("radio").count(), { timeout: 15_000 }).toBe(2);
     await result.getByRole("radio", { name: "Line Pay" }).click();
     await result.getByRole("button", { name: "前往繳費" }).click();
     const download = page.getByRole("dialog").filter({ hasText: "按下確定會下載第三方軟體「Line」" });
