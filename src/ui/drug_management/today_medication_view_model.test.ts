@@ -206,7 +206,9 @@ describe("today's doses", () => {
     const { viewModel: vm, navigationManager } = await today(f);
     const leaving: boolean[] = [];
     vm.goToNextPageEvents.subscribe((event) => leaving.push(event));
+    // The stocks and the day's doses load apart.
     await expect.poll(() => vm.medicationInventories.length).toBe(1);
+    await expect.poll(() => vm.dosesOf(MedicineTakenStatus.hasTaken).length).toBe(1);
     const dose = vm.dosesOf(MedicineTakenStatus.hasTaken)[0]!;
 
     await vm.onMedicineCardClick(dose.drugInfo, dose);
