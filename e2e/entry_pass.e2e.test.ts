@@ -51,8 +51,11 @@ describe("the entry pass in the browser", () => {
     expect(await failed.count()).toBe(1);
 
     await failed.getByRole("button", { name: "重新載入" }).click();
-    await expect.poll(() => failed.count(), { timeout: 15_000 }).toBe(0);
-    expect(await passes(page).locator('[data-status="accessible"]').count()).toBe(2);
+    // The reloaded card shows its spinner, then its pass.
+    await expect
+      .poll(() => passes(page).locator('[data-status="accessible"]').count(), { timeout: 15_000 })
+      .toBe(2);
+    expect(await failed.count()).toBe(0);
 
     await passes(page).getByRole("button", { name: "完成" }).click();
     const promotion = page.getByRole("dialog").filter({ hasText: "您已完成入院" });
