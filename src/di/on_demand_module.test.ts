@@ -21,4 +21,15 @@ describe("a module made on demand", () => {
     expect(module.current).toBe(first);
     expect(fetches).toBe(2);
   });
+
+  it("answers every request of one fetch with its one promise, marked as settled once made", async () => {
+    const module = new OnDemandModule(async () => ({ made: 1 }));
+    const asked = module.load();
+    expect(module.load()).toBe(asked);
+    const made = await asked;
+    expect(module.load()).toBe(asked);
+    // React's `use` reads these: a screen that waited replays with the same promise, and one that
+    // asks after the module was made reads it at once.
+    expect(asked).toMatchObject({ status: "fulfilled", value: made });
+  });
 });

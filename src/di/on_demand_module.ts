@@ -1,4 +1,5 @@
 import { CachedCreation } from "../util/cached_creation";
+import { settledForUse } from "../util/settled_for_use";
 
 /**
  * A feature module fetched the first time it is asked for: its code, and that of the use cases,
@@ -8,16 +9,14 @@ import { CachedCreation } from "../util/cached_creation";
  */
 export class OnDemandModule<M> {
   private made: M | undefined;
-  private madeAnswer: Promise<M> | undefined;
   private readonly creation: CachedCreation<M>;
+  /** The fetch marked for React's `use`, the latest one. */
+  private marked: Promise<M> | undefined;
 
   constructor(load: () => Promise<M>) {
     this.creation = new CachedCreation(async () => {
       const module = await load();
       this.made = module;
-      // Marked as React marks a promise it has seen settle, so a screen's `use` of a module made
-      // before (by other code, say) answers at once instead of suspending for a turn.
-      this.madeAnswer = Object.assign(Promise.resolve(module), { status: "fulfilled", value: module });
       return module;
     });
   }
@@ -27,8 +26,15 @@ export class OnDemandModule<M> {
     return this.made;
   }
 
-  /** The module, fetched and made on the first call. */
+  /**
+   * The module, fetched and made on the first call. Every call of one fetch answers with its one
+   * promise, marked as React marks a promise it has seen settle: a screen's `use` of a module
+   * made before (by other code, say) answers at once instead of suspending for a turn, and a
+   * render that waited replays with the promise it waited for.
+   */
   load(): Promise<M> {
-    return this.madeAnswer ?? this.creation.get();
+    const loading = this.creation.get();
+    if (loading !== this.marked) this.marked = settledForUse(loading);
+    return loading;
   }
 }
