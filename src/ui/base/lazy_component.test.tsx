@@ -1,6 +1,7 @@
 import { act, type ComponentType, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mountRoot } from "../../../test_kit/react_root";
+import { Deferred } from "../../util/deferred";
 import { lazyComponent } from "./lazy_component";
 
 interface BadgeProps {
@@ -24,14 +25,7 @@ function Room({ label }: BadgeProps) {
 }
 
 /** A module fetch that the test settles. */
-function pendingFetch() {
-  let settle: { resolve(component: ComponentType<BadgeProps>): void; reject(error: Error): void } | undefined;
-  const promise = new Promise<ComponentType<BadgeProps>>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  if (settle === undefined) throw new Error("unreachable");
-  return { promise, ...settle };
-}
+const pendingFetch = () => new Deferred<ComponentType<BadgeProps>>();
 
 /** The text on screen: a suspended boundary hides what it showed before with `display: none`. */
 function shown(container: HTMLElement): string {
