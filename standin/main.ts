@@ -1,3 +1,4 @@
+import { makeTestChain } from "../test_kit/test_certificates";
 import { hospitalProfile } from "./hospitals";
 import { startStandin } from "./server";
 
@@ -7,6 +8,11 @@ function hospitalToServe(): string {
     process.env.VITE_FLAVOR ?? "",
   )?.[1];
   return process.env.STANDIN_HOSPITAL ?? fromFlavor ?? "tiramisu";
+}
+
+function tlsOfTestChain(): { key: string; cert: string } {
+  const chain = makeTestChain("App host stand-in");
+  return { key: chain.serverKey, cert: chain.serverCert };
 }
 
 const port = Number.parseInt(process.env.PORT ?? "5173", 10);
@@ -21,6 +27,8 @@ const standin = await startStandin({
   distDir: process.env.STANDIN_DIST ?? "dist",
   hospital,
   healthCloudPort,
+  // As a production host serves the app (the bench's choice): over TLS, with a made-up certificate.
+  tls: process.env.STANDIN_TLS === "1" ? tlsOfTestChain() : undefined,
 });
 console.log(`The app is running on the stand-in ${hospital} hospital backend at ${standin.url}`);
 if (standin.healthCloud !== undefined) {

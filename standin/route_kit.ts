@@ -42,8 +42,9 @@ export function malformed(): never {
   return refuse(400, malformedRequestMessage);
 }
 
+/** The origin a request reached the stand-in at (over HTTP/2, its authority stands for the host). */
 export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+  return `${request.protocol}://${request.host || "127.0.0.1"}`;
 }
 
 /**

@@ -1,5 +1,8 @@
+import { connect as connectHttp2 } from "node:http2";
+import { request as requestHttps } from "node:https";
 import { connect } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { makeTestChain } from "../test_kit/test_certificates";
 import { startStandin } from "./server";
 import { mondayMorning, startTestStandin, type TestStandin } from "./test_client";
 
@@ -198,5 +201,58 @@ describe("the stand-in's conventions", () => {
     expect(refused.headers.get("retry-after")).toBe("3");
     expect(refused.headers.get("x-content-type-options")).toBe("nosniff");
     expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
+  });
+});
+
+describe("the stand-in over TLS", () => {
+  const chain = makeTestChain("App host stand-in test");
+
+  /** GETs `path` over HTTP/2, trusting the made-up root: the answer's status, headers and body. */
+  const http2Get = (url: string, path: string) =>
+    new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+      const session = connectHttp2(url, { ca: chain.rootPem });
+      session.on("error", reject);
+      const stream = session.request({ ":path": path });
+      let body = "";
+      let headers: Record<string, unknown> = {};
+      stream.on("response", (answered) => {
+        headers = answered;
+      });
+      stream.on("data", (chunk) => {
+        body += chunk.toString();
+      });
+      stream.on("end", () => {
+        session.close();
+        resolve({ status: Number(headers[":status"]), headers, body });
+      });
+      stream.on("error", reject);
+      stream.end();
+    });
+
+  const http1Status = (url: string, path: string) =>
+    new Promise<number>((resolve, reject) => {
+      const call = requestHttps(`${url}${path}`, { ca: chain.rootPem }, (answer) => {
+        answer.resume();
+        answer.on("end", () => resolve(answer.statusCode ?? 0));
+      });
+      call.on("error", reject);
+      call.end();
+    });
+
+  it("answers over HTTP/2 with its https origin as the backend, and still over HTTP/1.1", async () => {
+    const standin = await startStandin({
+      quiet: true,
+      tls: { key: chain.serverKey, cert: chain.serverCert },
+    });
+    try {
+      expect(standin.url).toMatch(/^https:\/\//);
+      const config = await http2Get(standin.url, "/remote-config.json");
+      expect(config.status).toBe(200);
+      expect(config.headers["x-content-type-options"]).toBe("nosniff");
+      expect(JSON.parse(config.body)).toMatchObject({ api_endpoint: standin.url });
+      expect(await http1Status(standin.url, "/remote-config.json")).toBe(200);
+    } finally {
+      await standin.close();
+    }
   });
 });

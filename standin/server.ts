@@ -15,7 +15,7 @@ import { type Fault, FaultTable } from "./faults";
 import { type HealthCloudStandin, startHealthCloud } from "./health_cloud";
 import { hospitalProfile, type StandinHospital } from "./hospitals";
 import { defaultRemoteConfig } from "./remote_config";
-import type { RouteContext } from "./route_kit";
+import { type RouteContext, requestOrigin } from "./route_kit";
 import { registerControlRoutes } from "./routes/control";
 import { registerDemoMediaRoutes } from "./routes/demo_media";
 import { registerDemoPageRoutes } from "./routes/demo_pages";
@@ -57,6 +57,11 @@ export interface StandinOptions {
   healthCloud?: boolean;
   /** The cloud's port; any free one when absent. */
   healthCloudPort?: number;
+  /**
+   * A certificate to serve over TLS with HTTP/2 (HTTP/1.1 for clients that ask for it), as a
+   * production host of the app does; plain HTTP/1.1 when absent.
+   */
+  tls?: { readonly key: string; readonly cert: string };
 }
 
 export interface Standin {
@@ -83,11 +88,18 @@ export interface Standin {
  * keeps its own data.
  */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({
-    logger: options.quiet === false,
-    frameworkErrors: sendFrameworkError,
-    clientErrorHandler: answerClientError,
-  });
+  const common = { logger: options.quiet === false, clientErrorHandler: answerClientError };
+  // Over HTTP/2 requests and replies keep the API of HTTP/1.1's (the compatibility layer), which
+  // is all the routes and handlers use: one instance type serves both.
+  const app =
+    options.tls === undefined
+      ? Fastify({ ...common, frameworkErrors: sendFrameworkError })
+      : (Fastify({
+          ...common,
+          frameworkErrors: sendFrameworkError as never,
+          http2: true,
+          https: { ...options.tls, allowHTTP1: true },
+        }) as unknown as FastifyInstance);
   const faults = new FaultTable();
   const remoteConfig: Record<string, unknown> = {};
   const settings = { ...settingsFromEnvironment(), ...options.settings };
@@ -114,7 +126,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   faults.install(app);
 
   app.get("/remote-config.json", async (request, reply) => {
-    const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+    const origin = requestOrigin(request);
     await reply.header("cache-control", "no-store").send({
       ...defaultRemoteConfig(origin, settings.apiKey, ctx.profile.hospital),
       ...control.remoteConfigValues(),

@@ -7,6 +7,8 @@ import { join } from "node:path";
 export interface TestChain {
   /** The root's DER as standard Base64: what a pinning policy lists. */
   readonly rootBase64: string;
+  /** The root as PEM: what a client that trusts it is given. */
+  readonly rootPem: string;
   readonly serverCert: string;
   readonly serverKey: string;
 }
@@ -39,6 +41,7 @@ export function makeTestChain(name: string): TestChain {
     const rootPem = readFileSync(file("root.pem"), "utf8");
     return {
       rootBase64: rootPem.replace(/-----(BEGIN|END) CERTIFICATE-----|\s/g, ""),
+      rootPem,
       serverCert: readFileSync(file("server.pem"), "utf8"),
       serverKey: readFileSync(file("server.key"), "utf8"),
     };

@@ -1,7 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { branches, findBranch, findDivision, findDoctor } from "../demo_data/catalogue";
 import { type DemoTreatment, demoTreatments } from "../demo_data/treatments";
-import { arrayOf, type Json, type RouteContext, refuse, type TiramisuFamilyContext } from "../route_kit";
+import {
+  arrayOf,
+  type Json,
+  type RouteContext,
+  refuse,
+  requestOrigin,
+  type TiramisuFamilyContext,
+} from "../route_kit";
 import type { HospitalPatient } from "../state";
 import { localMidnightIso, shiftDate } from "../taipei_time";
 import { identityOf, patientOf } from "../visits";
@@ -16,11 +23,6 @@ function withAbsoluteAddresses(drug: Readonly<Record<string, unknown>>, origin: 
     health_education_url: absolute(drug.health_education_url),
     drug_description_url: absolute(drug.drug_description_url),
   };
-}
-
-/** The origin a request reached the stand-in at. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
 /** One treatment in progress in the form crepes, lamington and souffle all answer with. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../../route_kit";
-import { registerMedicationNotificationRoutes, requestOrigin, treatmentsOf } from "../medication";
+import { type RouteContext, requestOrigin } from "../../route_kit";
+import { registerMedicationNotificationRoutes, treatmentsOf } from "../medication";
 import { crepesPatientOf } from "./patients";
 
 /**
