@@ -113,7 +113,12 @@ export async function measureStoreStart(
   url: string,
   { runs = 5, patients = 100, reminders = 3000, doses = 10_000 } = {},
 ): Promise<StoreStartFigures> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  // The bench's stand-in may serve over TLS with a certificate made up for the run.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--ignore-certificate-errors"],
+  });
   try {
     const empty = await openedApp(browser, url);
     const full = await openedApp(browser, url);

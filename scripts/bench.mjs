@@ -41,19 +41,29 @@ const flavors = (process.env.BENCH_FLAVORS ?? "tiramisuProduction,crepesProducti
 const modes = (process.env.BENCH_MODES ?? "simulate,devtools").split(",");
 const withDeviceFont = process.env.BENCH_DEVICE_FONT !== "none";
 const storeCase = process.env.BENCH_STORE ?? "run";
+// Served as a production host serves the app (which needs a secure context off this machine): over
+// TLS with HTTP/2. BENCH_PROTOCOL=http1 serves plain HTTP/1.1, where a browser (and Lighthouse's
+// simulation) carries one request at a time on each of six connections.
+const overTls = process.env.BENCH_PROTOCOL !== "http1";
 
 /** Starts a stand-in serving `distDir` on a free port; answers its address and a stop function. */
 function startStandin(distDir, hospital) {
   return new Promise((resolvePromise, reject) => {
     // The stand-in runs in a node of its own (not under npx), so that stopping it ends it.
     const child = spawn(process.execPath, ["--import", "tsx", "standin/main.ts"], {
-      env: { ...process.env, PORT: "0", STANDIN_DIST: distDir, STANDIN_HOSPITAL: hospital },
+      env: {
+        ...process.env,
+        PORT: "0",
+        STANDIN_DIST: distDir,
+        STANDIN_HOSPITAL: hospital,
+        STANDIN_TLS: overTls ? "1" : "0",
+      },
       stdio: ["ignore", "pipe", "inherit"],
     });
     child.on("error", reject);
     child.on("exit", (code) => reject(new Error(`The stand-in stopped (${code})`)));
     child.stdout.on("data", (chunk) => {
-      const url = /at (http:\/\/\S+)/.exec(String(chunk))?.[1];
+      const url = /at (https?:\/\/\S+)/.exec(String(chunk))?.[1];
       if (url !== undefined) resolvePromise({ url, stop: () => child.kill() });
     });
   });
@@ -173,6 +183,8 @@ async function lighthouseCases() {
       "--disable-gpu",
       "--no-first-run",
       "--disable-blink-features=AutomationControlled",
+      // The stand-ins' certificate is made up for the run.
+      ...(overTls ? ["--ignore-certificate-errors"] : []),
     ],
   });
   browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
@@ -236,8 +248,9 @@ async function lighthouseCases() {
     }
   }
   const device = withDeviceFont ? "with" : "without";
+  const protocol = overTls ? "HTTP/2 over TLS" : "HTTP/1.1";
   console.log(
-    `\nLighthouse ${runs}× each, mobile preset, a device ${device} a Traditional Chinese font; median (lowest–highest); bytes as received`,
+    `\nLighthouse ${runs}× each, mobile preset, a device ${device} a Traditional Chinese font, served over ${protocol}; median (lowest–highest); bytes as received`,
   );
   for (const measured of cases) {
     for (const line of caseLines(measured)) console.log(line);
