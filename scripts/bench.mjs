@@ -4,7 +4,8 @@
 // token and syncs the family). The bare floor is a Vite + React + MUI page with one heading and
 // one button; the chain floor (bench/chain_floor) runs a start of the app's kind on the same
 // stack: the remote configuration, an encrypted box with one record, the metadata, a list of cards.
-// Every build is made here and served by a stand-in of its own; Lighthouse (mobile preset) loads
+// Every build is made here and served by a stand-in of its own, over HTTP/2 with TLS as a production
+// host serves it (BENCH_PROTOCOL=http1: plain HTTP/1.1); Lighthouse (mobile preset) loads
 // the two floors and the app in turns, three times each per case (BENCH_RUNS), in Debian's
 // Chromium, under simulated throttling and under throttling DevTools applies (BENCH_MODES).
 // Prints, per case and mode, every figure's median, lowest and highest run and every run: score,
