@@ -3,6 +3,8 @@ import { FlavorConfig } from "./flavor_config";
 import type { AppNavigator, AreaNavigation } from "./navigation/app_navigator";
 import { areaOperations } from "./navigation/area_operations";
 import { linkPathSegments, opensInApp } from "./navigation/deep_link";
+import type { KitStartUpNavigation } from "./navigation/kit/kit_navigation";
+import { kitStartUpCatalogue } from "./navigation/kit/kit_start_up_catalogue";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
 import { browserExternalLauncher } from "./platform/external_launcher";
@@ -32,7 +34,7 @@ function linksHostOfFlavor(): string {
 export type AreaCode = typeof import("./navigation/area_code");
 
 /** Every area's `goTo…`, `replaceWith…` and `show…`: the constructor assigns them all. */
-export interface NavigationManager extends AreaNavigation {}
+export interface NavigationManager extends AreaNavigation, KitStartUpNavigation {}
 
 /**
  * The app's one owner of the page stack: pages with their results, dialogs and bottom sheets on
@@ -41,7 +43,8 @@ export interface NavigationManager extends AreaNavigation {}
  * key; every `goTo…`, `replaceWith…` and `show…` comes from its feature area's catalogue
  * (`navigation/<area>/`), all gathered by `appCatalogue`. The catalogues and the pages they make
  * are not part of the start: they are fetched once home is interactive (`loadAreas`) or by the
- * first operation asked for before, which then runs once they are there.
+ * first operation asked for before, which then runs once they are there. The dialogs of home's
+ * first run are part of the start (`kitStartUpCatalogue`).
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as `appCatalogue` answers them
 export class NavigationManager extends NavigationCore implements AppNavigator {
@@ -51,6 +54,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
   constructor(options: NavigationOptions, areas?: AreaCode) {
     super(options);
     this.areas = new CachedCreation(async () => areas ?? (await import("./navigation/area_code")));
+    Object.assign(this, kitStartUpCatalogue(this.primitives));
     if (areas !== undefined) {
       Object.assign(this, areas.appCatalogue(this.primitives));
       return;

@@ -1,4 +1,4 @@
-import { RootDialogHost } from "../src/ui/main_navigator_page";
+import { RootDialogHost } from "../src/ui/root_dialog_layer";
 import { SnackBarView } from "../src/ui/snack_bar_host";
 
 /*

@@ -3,7 +3,7 @@ import type { BookingNavigation } from "./booking/booking_navigation";
 import type { CancerCareNavigation } from "./cancer_care/cancer_care_navigation";
 import type { HealthDataNavigation } from "./health_data/health_data_navigation";
 import type { HomeNavigation } from "./home/home_navigation";
-import type { KitNavigation } from "./kit/kit_navigation";
+import type { KitNavigation, KitStartUpNavigation } from "./kit/kit_navigation";
 import type { MedicationNavigation } from "./medication/medication_navigation";
 import type { MemberBenefitsNavigation } from "./member_benefits/member_benefits_navigation";
 import type { Navigator } from "./navigator";
@@ -29,4 +29,4 @@ export interface AreaNavigation
  * The navigation as screens and view models see it: the page stack and every `goTo…` and
  * `show…`. `NavigationManager` implements it; nothing below the container knows that class.
  */
-export interface AppNavigator extends Navigator, AreaNavigation {}
+export interface AppNavigator extends Navigator, AreaNavigation, KitStartUpNavigation {}

@@ -227,7 +227,6 @@ const operations: Record<keyof AreaNavigation, true> = {
   showLoginMobileNumberIsIncorrectDialog: true,
   showLoginPromotionDialog: true,
   showLoginUnableToReceiveSmsDialog: true,
-  showMainPrivacyPolicyDialog: true,
   showMedicationManagementLimitationDialog: true,
   showMicrophonePermissionRequestDialog: true,
   showNewbornGenderDialog: true,

@@ -4,14 +4,11 @@ import type { AppNavigator } from "../navigation/app_navigator";
 import type { AppPage } from "../navigation/app_page";
 import { browserHistory, type HistoryPort } from "../platform/browser_history";
 import { useChangeNotifier } from "../util/use_change_notifier";
-import { lazyComponent } from "./base/lazy_component";
 import { NavigationContext, PageContext } from "./base/navigation_context";
 import { NavigatorHistory } from "./navigator_history";
 import { PageFocus } from "./page_focus";
 import { documentPageTitles, PageTitlesContext } from "./page_title";
-
-/** The dialogs and bottom sheets, with MUI's modal kit: fetched when the first one opens. */
-export const RootDialogHost = lazyComponent(async () => (await import("./root_dialog_host")).RootDialogHost);
+import { RootDialogHost } from "./root_dialog_layer";
 
 /** A page's screen; it re-renders only when the page itself changes, not when the stack does. */
 const PageView = memo(function PageView({ page }: { page: AppPage }) {

@@ -71,14 +71,6 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
       );
     },
 
-    showMainPrivacyPolicyDialog(privacyPolicyLink) {
-      return nav.present(
-        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
-        "main privacy policy dialog",
-        notClosable,
-      );
-    },
-
     showConfirmExitEntryPassDialog() {
       return nav.present(content.createConfirmExitEntryPassScreen(), "confirm change dialog", notClosable);
     },

@@ -72,9 +72,6 @@ export const createLoginMobileIncorrectScreen = lazyContent(
 export const createLoginUnableToReceiveSmsScreen = lazyContent(
   async () => (await appDialogs()).createLoginUnableToReceiveSmsScreen,
 );
-export const createMainPrivacyPolicyScreen = lazyContent(
-  async () => (await appDialogs()).createMainPrivacyPolicyScreen,
-);
 export const createNoCalendarAppDialog = lazyContent(
   async () => (await appDialogs()).createNoCalendarAppDialog,
 );

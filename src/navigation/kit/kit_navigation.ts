@@ -33,8 +33,6 @@ export interface KitNavigation {
 
   showUserProfileUpdateNotCompletedDialog(): Promise<ConfirmResult | undefined>;
 
-  showMainPrivacyPolicyDialog(privacyPolicyLink?: string): Promise<ConfirmResult | undefined>;
-
   showConfirmExitEntryPassDialog(): Promise<ChangeResult | undefined>;
 
   showConfirmSaveChangedDialog(): Promise<ChangeResult | undefined>;
@@ -79,4 +77,12 @@ export interface KitNavigation {
   showSendCancerSideEffectSuccessDialog(): Promise<void>;
 
   showPaymentScanBarCodeErrorDialog(action: () => void): Promise<boolean | undefined>;
+}
+
+/**
+ * The kit's dialogs that home's first run shows before anyone has touched the page: they come
+ * with the start-up core, so they do not wait for the areas' code (`kitStartUpCatalogue`).
+ */
+export interface KitStartUpNavigation {
+  showMainPrivacyPolicyDialog(privacyPolicyLink?: string): Promise<ConfirmResult | undefined>;
 }

@@ -323,7 +323,8 @@ describe("the confirm dialogs", () => {
     );
     const answer = open((m) => m.showMainPrivacyPolicyDialog("https://privacy.example/policy.html"));
     const title = "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明";
-    expect(within(dialog()).getByRole("heading").textContent).toBe(title);
+    // The notice opens once its code is there: a moment after it is asked for.
+    expect(within(await screen.findByRole("dialog")).getByRole("heading").textContent).toBe(title);
     expect((await within(dialog()).findByTitle(title)).getAttribute("src")).toBe(
       "https://privacy.example/policy.html",
     );
@@ -334,7 +335,7 @@ describe("the confirm dialogs", () => {
 
   it("the main privacy policy of tiramisu falls back to its packaged page", async () => {
     void open((m) => m.showMainPrivacyPolicyDialog());
-    const page = await within(dialog()).findByTitle("我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明");
+    const page = await within(await screen.findByRole("dialog")).findByTitle("我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明");
     expect(page.getAttribute("src")).toBe("/assets/html/zu_main_privacy_policy.html");
   });
 });

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RecordingAnalytics, recordingLogger } from "../../../test_kit/fake_platform";
+import type { NavigationManager } from "../../navigation_manager";
+import { Deferred } from "../../util/deferred";
+
+// The areas' code never arrives here: what waits for it stays waiting.
+vi.mock("../area_code", () => new Promise<never>(() => {}));
+
+/**
+ * A mounted manager over freshly loaded modules (no fetch of an earlier test remembered), whose
+ * dialog layer arrives with `dialogLayer` and whose notice content fails to arrive when told.
+ */
+async function mountedManager({
+  dialogLayer = Promise.resolve(),
+  contentFails = false,
+}: { dialogLayer?: Promise<void>; contentFails?: boolean } = {}): Promise<NavigationManager> {
+  vi.resetModules();
+  vi.doMock("../../ui/root_dialog_layer", () => ({ RootDialogHost: { preload: () => dialogLayer } }));
+  vi.doMock("../../ui/widget/dialog/app_dialogs", () => {
+    if (contentFails) throw new Error("Failed to fetch dynamically imported module");
+    return { createMainPrivacyPolicyScreen: () => null };
+  });
+  const { FlavorConfig, Hospital } = await import("../../flavor_config");
+  vi.spyOn(FlavorConfig, "instance", "get").mockReturnValue(FlavorConfig.forHospital(Hospital.tiramisu));
+  const { Analytics } = await import("../../analytics/analytics");
+  const { NavigationManager } = await import("../../navigation_manager");
+  const analytics = new Analytics();
+  analytics.init(new RecordingAnalytics());
+  const manager = new NavigationManager({
+    createHomePage: () => ({ name: "home", key: "Home", render: () => null }),
+    analytics,
+    logger: recordingLogger().logger,
+  });
+  manager.navigatorKey.attach();
+  return manager;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const dialogNames = (manager: NavigationManager) => manager.dialogs.map((dialog) => dialog.name);
+
+describe("the main privacy notice of a first start", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("opens without the areas' code, which an area's dialog waits for", async () => {
+    const manager = await mountedManager();
+    void manager.showConfirmLogoutDialog();
+    void manager.showMainPrivacyPolicyDialog();
+    await settle();
+    expect(dialogNames(manager)).toEqual(["main privacy policy dialog"]);
+  });
+
+  it("opens only once the dialog layer is there, so it shows whole", async () => {
+    const layer = new Deferred<void>();
+    const manager = await mountedManager({ dialogLayer: layer.promise });
+    void manager.showMainPrivacyPolicyDialog("https://privacy.example/policy.html");
+    await settle();
+    expect(dialogNames(manager)).toEqual([]);
+    layer.resolve();
+    await settle();
+    expect(dialogNames(manager)).toEqual(["main privacy policy dialog"]);
+  });
+
+  it("opens all the same when its content cannot be fetched, for its error view and retry", async () => {
+    const manager = await mountedManager({ contentFails: true });
+    void manager.showMainPrivacyPolicyDialog();
+    await settle();
+    expect(dialogNames(manager)).toEqual(["main privacy policy dialog"]);
+  });
+});

@@ -1,0 +1,10 @@
+import { lazyContent } from "../lazy_page";
+
+/*
+ * The dialog contents of home's first run (`kitStartUpCatalogue`): with the start-up core, their
+ * modules fetched as their dialogs open.
+ */
+
+export const createMainPrivacyPolicyScreen = lazyContent(
+  async () => (await import("../../ui/widget/dialog/app_dialogs")).createMainPrivacyPolicyScreen,
+);
