@@ -46,7 +46,7 @@ export interface NavigationManager extends AreaNavigation, KitStartUpNavigation 
  * first operation asked for before, which then runs once they are there. The dialogs of home's
  * first run are part of the start (`kitStartUpCatalogue`).
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as `appCatalogue` answers them
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every operation of the merged interface, as `kitStartUpCatalogue` and `appCatalogue` answer them
 export class NavigationManager extends NavigationCore implements AppNavigator {
   private readonly areas: CachedCreation<AreaCode>;
 
