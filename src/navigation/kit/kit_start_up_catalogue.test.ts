@@ -13,7 +13,10 @@ vi.mock("../area_code", () => new Promise<never>(() => {}));
 async function mountedManager({
   dialogLayer = Promise.resolve(),
   contentFails = false,
-}: { dialogLayer?: Promise<void>; contentFails?: boolean } = {}): Promise<NavigationManager> {
+}: {
+  dialogLayer?: Promise<void>;
+  contentFails?: boolean;
+} = {}): Promise<NavigationManager> {
   vi.resetModules();
   vi.doMock("../../ui/root_dialog_layer", () => ({ RootDialogHost: { preload: () => dialogLayer } }));
   vi.doMock("../../ui/widget/dialog/app_dialogs", () => {

@@ -335,7 +335,9 @@ describe("the confirm dialogs", () => {
 
   it("the main privacy policy of tiramisu falls back to its packaged page", async () => {
     void open((m) => m.showMainPrivacyPolicyDialog());
-    const page = await within(await screen.findByRole("dialog")).findByTitle("我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明");
+    const page = await within(await screen.findByRole("dialog")).findByTitle(
+      "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明",
+    );
     expect(page.getAttribute("src")).toBe("/assets/html/zu_main_privacy_policy.html");
   });
 });
