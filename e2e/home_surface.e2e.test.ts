@@ -67,6 +67,19 @@ describe("tiramisu's home", () => {
     app.standin.control.reset();
   });
 
+  it("sets each title 16 px above its cards and each section 16 px under the last", async () => {
+    await openHome(page);
+    const sections = page.getByTestId("home-page").getByRole("navigation").locator("section");
+    await expect.poll(() => sections.count()).toBe(5);
+    const gaps = await sections.evaluateAll((all) => {
+      const parts = all.flatMap((section) =>
+        [...section.children].map((part) => part.getBoundingClientRect()),
+      );
+      return parts.slice(1).map((part, i) => Math.round(part.top - (parts[i]?.bottom ?? 0)));
+    });
+    expect(gaps).toEqual(gaps.map(() => 16));
+  });
+
   it("opens a web card's hospital page with the server's link", async () => {
     await openHome(page);
     await page.getByRole("button", { name: "停車資訊" }).click();

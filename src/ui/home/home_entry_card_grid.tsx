@@ -132,7 +132,10 @@ function EntryCardButton({
 
 function SectionTitle({ title }: { readonly title: string }) {
   return (
-    <Box component="h2" sx={{ display: "flex", alignItems: "center", gap: "8px", fontSize: 16, my: "16px" }}>
+    <Box
+      component="h2"
+      sx={{ display: "flex", alignItems: "center", gap: "8px", fontSize: 16, mt: 0, mb: "16px" }}
+    >
       <Box component="span" sx={{ width: 4, height: 18, borderRadius: "2px", bgcolor: "#F29A38" }} />
       {title}
     </Box>
@@ -189,6 +192,25 @@ function ProgressCard({
   );
 }
 
+/**
+ * A section is laid out only once the browser has found it near the screen, which it finds when it
+ * draws the next frame: the measuring of home's layout right after a render does not lay out every
+ * card in the render's own task, and far below the screen a section waits for a scroll, keeping
+ * about the room of its title and rows (a card and the gap under it each). What a section paints
+ * stays inside it, so it reaches past its content by the reach of the cards' shadows and focus
+ * rings, in padding that its negative margins give back: in the sections' column, whose margins
+ * never merge, its content sits where it would without it.
+ */
+function sectionBox(rows: number, titled: boolean) {
+  const reach = 12;
+  return {
+    contentVisibility: "auto",
+    containIntrinsicBlockSize: `auto ${(titled ? 40 : 0) + rows * 99 - 16}px`,
+    m: `-${reach}px`,
+    p: `${reach}px`,
+  } as const;
+}
+
 function Section({
   section,
   texts,
@@ -202,7 +224,7 @@ function Section({
 }) {
   if (section.kind === "progress") {
     return (
-      <Box component="section">
+      <Box component="section" sx={sectionBox(1, true)}>
         <SectionTitle title={section.title} />
         <Box sx={{ display: "flex", overflowX: "auto" }}>
           {section.solid.map((type) => (
@@ -224,11 +246,12 @@ function Section({
   }
   const perRow = cardsPerRow(section.style);
   const gap = section.style === EntryCardRowStyle.twoColumn || perRow === 1 ? "8px" : "16px";
+  const rows = entryCardRows(section.cards, perRow);
   return (
-    <Box component="section" sx={{ mb: section.title === undefined ? "16px" : 0 }}>
+    <Box component="section" sx={sectionBox(rows.length, section.title !== undefined)}>
       {section.title === undefined ? null : <SectionTitle title={section.title} />}
       <Box sx={{ display: "grid", rowGap: "16px" }}>
-        {entryCardRows(section.cards, perRow).map((row, rowIndex) => (
+        {rows.map((row, rowIndex) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity but their place
             key={rowIndex}
@@ -269,7 +292,10 @@ export const HomeEntryCardGrid = memo(function HomeEntryCardGrid({
   readonly facts: HomeFrameFacts;
 }) {
   return (
-    <Box component="nav" sx={{ px: "16px", py: "8px" }}>
+    <Box
+      component="nav"
+      sx={{ px: "16px", py: "8px", display: "flex", flexDirection: "column", rowGap: "16px" }}
+    >
       {sections.map((section, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep their order
         <Section key={i} section={section} texts={texts} handlers={handlers} facts={facts} />
