@@ -246,3 +246,50 @@ describe("a watched live list", () => {
     f.list.dispose();
   });
 });
+
+describe("a live list asking crepes' suggested times", () => {
+  it.each(["answers", "fails"] as const)(
+    "says so until the latest request %s, not when a request it replaced ends, and then tells its owner",
+    async (outcome) => {
+      const requests: { answer(): void; fail(): void }[] = [];
+      const clock = new FakeClock();
+      const owner = { onChange: vi.fn() };
+      const list = new LiveRecordList(
+        {
+          flavor: FlavorConfig.forHospital(Hospital.crepes),
+          getCurrentNumbersUseCase: { call: async () => [] },
+          getSuggestedVisitTimesUseCase: {
+            call: (_outpatients: readonly Outpatient[], numbers: readonly number[]) =>
+              new Promise<SuggestedVisitTime[]>((resolve, reject) =>
+                requests.push({
+                  answer: () => resolve(numbers.map(() => new SuggestedVisitTime(arrival, arrival))),
+                  fail: () => reject(new Error("No internet access")),
+                }),
+              ),
+          },
+          today: () => today,
+          clock,
+          now: () => clock.now,
+          logger: recordingLogger().logger,
+        },
+        owner,
+      );
+      list.hold(visits().slice(0, 1));
+      void list.updateSuggestedTimes();
+      expect(list.isAskingSuggestedTimes).toBe(true);
+      void list.updateSuggestedTimes();
+      await flushMicrotasks();
+      requests[0]?.answer();
+      await flushMicrotasks();
+      expect(list.isAskingSuggestedTimes).toBe(true);
+
+      owner.onChange.mockClear();
+      if (outcome === "answers") requests[1]?.answer();
+      else requests[1]?.fail();
+      await flushMicrotasks();
+      expect(list.isAskingSuggestedTimes).toBe(false);
+      expect(owner.onChange).toHaveBeenCalledTimes(1);
+      list.dispose();
+    },
+  );
+});

@@ -100,6 +100,8 @@ export class LiveRecordList {
   private timerWanted = false;
   private numbersOperation: CancelableOperation<OutpatientStatus[]> | undefined;
   private timesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
+  /** The latest request for suggested times, until it has answered or failed. */
+  private timesAsk: object | undefined;
   /** Suggested times by record unique id: they live in memory only, across lists. */
   private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
 
@@ -124,6 +126,11 @@ export class LiveRecordList {
   /** A number request is running. */
   get isPolling(): boolean {
     return this.polling;
+  }
+
+  /** A request for the suggested times of the records shown is running. */
+  get isAskingSuggestedTimes(): boolean {
+    return this.timesAsk !== undefined;
   }
 
   /** Shows the lists of `records`, each laid over the latest numbers; a stream failure goes to `onError`. */
@@ -223,6 +230,8 @@ export class LiveRecordList {
     const records = this.shown;
     const asked = suggestedVisitTimeQuestionsOf(records);
     if (asked.length === 0) return;
+    const ask = {};
+    this.timesAsk = ask;
     await cancelIfRunning(this.timesOperation);
     const operation = CancelableOperation.fromFuture(
       getSuggestedVisitTimesUseCase.call(
@@ -236,14 +245,23 @@ export class LiveRecordList {
       answer = await operation.value;
     } catch (error) {
       logger.warning(`Suggested visit times failed: ${String(error)}`);
+      if (this.endAsk(ask) && !this.disposed) this.owner.onChange();
       return;
     }
     if (this.disposed) return;
+    this.endAsk(ask);
     for (const [id, time] of suggestedVisitTimesById(records, asked, answer, flavor)) {
       this.suggestedTimes.set(id, time);
     }
     this.shown = this.shown.map((record) => this.withSuggestedTimes(record));
     this.owner.onChange();
+  }
+
+  /** Answers whether `ask` was the latest request; a superseded one ends nothing. */
+  private endAsk(ask: object): boolean {
+    if (this.timesAsk !== ask) return false;
+    this.timesAsk = undefined;
+    return true;
   }
 
   /** (Re)starts the 30 s timer. */

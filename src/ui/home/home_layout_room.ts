@@ -3,8 +3,9 @@ import type { HomeTodayVisits } from "./home_today_visits";
 
 /**
  * The room home's sections keep while they load, from home's layout as last laid out loaded (at
- * this start or the last one): the top while home loads, today's cards while today's records are
- * still being fetched. A new layout is kept once home is loaded with today's records fetched.
+ * this start or the last one): the top while home loads, today's cards while today's records (or
+ * their suggested times) are still being fetched. A new layout is kept once home is loaded with
+ * today's records fetched.
  * Owned by the home view model.
  */
 export class HomeLayoutRoom {

@@ -125,10 +125,11 @@ export class HomeTodayVisits {
 
   /**
    * Set while today's records are being fetched, and until the stored list has followed (or a
-   * second has passed): cards may still come.
+   * second has passed): cards may still come; and while their suggested times are being asked,
+   * which add a row to their cards.
    */
   get awaitingRecords(): boolean {
-    return this.syncs > 0 || this.roomRelease !== undefined;
+    return this.syncs > 0 || this.roomRelease !== undefined || this.visits.isAskingSuggestedTimes;
   }
 
   /** What the fetch wrote reaches the stored list a moment after it answers. */
