@@ -56,6 +56,31 @@ describe("ESG points in the browser", () => {
     expect(await description.getByRole("button", { name: "註冊/登入", exact: true }).count()).toBe(0);
   });
 
+  it("a tap on a reward pressed while its picture loads and released on the picture opens it", async () => {
+    app = await start();
+    const { page } = app;
+    // The coffee voucher's picture is held until the finger is down on its placeholder.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.context().route("**/reward-ESG-COFFEE-large.svg", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAsMember(page);
+    const card = esgPage(page).getByRole("button", { name: /院內咖啡折價券/ });
+    await card.getByRole("progressbar").waitFor({ state: "visible", timeout: 15_000 });
+    const box = await card.boundingBox();
+    if (box === null) throw new Error("The reward's card has no box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.width / 2);
+    await page.mouse.down();
+    release();
+    await card.locator("img").waitFor({ state: "visible" });
+    await page.mouse.up();
+    await topRouteIs(page, "esg-reward-detail");
+  });
+
   it.each(backendFailures)(
     "the summary failing with %s: the error page, then a refresh's snack bar",
     async (_, fault) => {

@@ -67,6 +67,8 @@ export function ESGRewardImage({
         alignItems: "center",
         justifyContent: "center",
         borderRadius: `${radius}px`,
+        // Replaced by the picture under a finger, as the picture takes no pointer either.
+        pointerEvents: "none",
       }}
     >
       {content}

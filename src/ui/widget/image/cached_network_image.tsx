@@ -15,7 +15,9 @@ type Shown =
 /**
  * A picture from the network through the image cache: a placeholder while it loads, the
  * caller's fallback when it cannot be had. When the cache cannot hold it (a server that does not
- * allow it, a browser without Cache Storage) the browser loads it directly.
+ * allow it, a browser without Cache Storage) the browser loads it directly. The placeholder and
+ * the picture take no pointer, so a tap on them is one of what holds them; a `placeholder` of the
+ * caller's should take none either (`pointerEvents: "none"`).
  */
 export function CachedNetworkImage({
   url,
@@ -61,10 +63,17 @@ export function CachedNetworkImage({
     };
   }, [url, provided]);
 
-  const box = { width, height, display: "block", objectFit: fit } as const;
+  // The placeholder and the picture take no pointer of their own: the picture replaces the
+  // placeholder while a finger may be on it, and a tap whose press and release land on two
+  // elements is no click of the card or button around them.
+  const box = { width, height, display: "block", objectFit: fit, pointerEvents: "none" } as const;
   switch (shown.state) {
     case "loading":
-      return placeholder ?? <Skeleton variant="rectangular" aria-busy sx={{ width, height }} />;
+      return (
+        placeholder ?? (
+          <Skeleton variant="rectangular" aria-busy sx={{ width, height, pointerEvents: "none" }} />
+        )
+      );
     case "failed":
       return fallback;
     case "cached":
