@@ -190,6 +190,33 @@ describe("the home page", () => {
     expect(await errorPage.count()).toBe(0);
   });
 
+  it("opens a card's page from a tap pressed before the card's icon came and released on the icon", async () => {
+    const { page } = app;
+    // The cards' icons are held until the finger is down on the icon's room.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/home_entry_card_icons-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await page.waitForFunction(() => performance.getEntriesByName("home-interactive").length > 0, undefined, {
+      timeout: 15_000,
+    });
+    const card = homePage(page).getByRole("button", { name: "我要掛號" });
+    // The card's picture comes first, and the icon (or its room) first in it.
+    const room = await card.locator(":scope > div > *").first().boundingBox();
+    if (room === null) throw new Error("The card has no icon's room");
+    await page.mouse.move(room.x + room.width / 2, room.y + room.height / 2);
+    await page.mouse.down();
+    release();
+    await card.locator("svg").first().waitFor({ state: "visible" });
+    await page.mouse.up();
+    await expect.poll(() => page.locator('[data-route="appointment"]').isVisible()).toBe(true);
+  });
+
   it("opens a feature's page from its entry card", async () => {
     const { page } = app;
     await page.goto("/");

@@ -2,9 +2,13 @@ import { Box } from "@mui/material";
 import { lazyComponent } from "../base/lazy_component";
 import type { EntryCardIconProps } from "./home_entry_card_icons";
 
-/** The icon's room while the icons are not shown or still fetched. */
+/**
+ * The icon's room while the icons are not shown or still fetched. Like the icon, it takes no
+ * pointer: the icon replaces it while a finger may be on it, and a tap pressed on one element and
+ * released on another is no click of the card.
+ */
 function IconRoom({ size }: EntryCardIconProps) {
-  return <Box sx={{ width: size, height: size }} />;
+  return <Box sx={{ width: size, height: size, pointerEvents: "none" }} />;
 }
 
 const FetchedEntryCardIcon = lazyComponent(

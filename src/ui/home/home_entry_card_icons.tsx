@@ -113,5 +113,5 @@ export interface EntryCardIconProps {
 /** The card's icon, hidden from screen readers. */
 export function EntryCardIconView({ type, size, color }: EntryCardIconProps) {
   const Icon = entryCardIcon(type);
-  return <Icon aria-hidden sx={{ fontSize: size, color }} />;
+  return <Icon aria-hidden sx={{ fontSize: size, color, pointerEvents: "none" }} />;
 }
