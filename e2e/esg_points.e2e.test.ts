@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { Deferred } from "../src/util/deferred";
 import type { AppUnderTest } from "./harness";
 import { backendFailures, logInAsMember, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
@@ -60,12 +61,9 @@ describe("ESG points in the browser", () => {
     app = await start();
     const { page } = app;
     // The coffee voucher's picture is held until the finger is down on its placeholder.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = new Deferred<void>();
     await page.context().route("**/reward-ESG-COFFEE-large.svg", async (route) => {
-      await held;
+      await held.promise;
       await route.continue();
     });
     await openAsMember(page);
@@ -75,7 +73,7 @@ describe("ESG points in the browser", () => {
     if (box === null) throw new Error("The reward's card has no box");
     await page.mouse.move(box.x + box.width / 2, box.y + box.width / 2);
     await page.mouse.down();
-    release();
+    held.resolve();
     await card.locator("img").waitFor({ state: "visible" });
     await page.mouse.up();
     await topRouteIs(page, "esg-reward-detail");

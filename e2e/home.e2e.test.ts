@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { homeInteractiveMark } from "../src/platform/start_up_marks";
+import { Deferred } from "../src/util/deferred";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 
@@ -193,16 +195,13 @@ describe("the home page", () => {
   it("opens a card's page from a tap pressed before the card's icon came and released on the icon", async () => {
     const { page } = app;
     // The cards' icons are held until the finger is down on the icon's room.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = new Deferred<void>();
     await page.route(/\/assets\/home_entry_card_icons-[^/]*\.js$/, async (route) => {
-      await held;
+      await held.promise;
       await route.continue();
     });
     await page.goto("/");
-    await page.waitForFunction(() => performance.getEntriesByName("home-interactive").length > 0, undefined, {
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark, {
       timeout: 15_000,
     });
     const card = homePage(page).getByRole("button", { name: "我要掛號" });
@@ -211,7 +210,7 @@ describe("the home page", () => {
     if (room === null) throw new Error("The card has no icon's room");
     await page.mouse.move(room.x + room.width / 2, room.y + room.height / 2);
     await page.mouse.down();
-    release();
+    held.resolve();
     await card.locator("svg").first().waitFor({ state: "visible" });
     await page.mouse.up();
     await expect.poll(() => page.locator('[data-route="appointment"]').isVisible()).toBe(true);

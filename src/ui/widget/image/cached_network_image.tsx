@@ -15,9 +15,8 @@ type Shown =
 /**
  * A picture from the network through the image cache: a placeholder while it loads, the
  * caller's fallback when it cannot be had. When the cache cannot hold it (a server that does not
- * allow it, a browser without Cache Storage) the browser loads it directly. The placeholder and
- * the picture take no pointer, so a tap on them is one of what holds them; a `placeholder` of the
- * caller's should take none either (`pointerEvents: "none"`).
+ * allow it, a browser without Cache Storage) the browser loads it directly. A `placeholder` of
+ * the caller's should take no pointer, as the picture and the default placeholder take none.
  */
 export function CachedNetworkImage({
   url,
