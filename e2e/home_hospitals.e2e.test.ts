@@ -140,7 +140,7 @@ describe("home per hospital", () => {
     60_000,
   );
 
-  it("tiramisu's banners follow a swipe, turn by themselves and wrap around", async () => {
+  it("tiramisu's banners follow a swipe and a dot, turn by themselves and wrap around", async () => {
     app = await startAppUnderTest({ hospital: "tiramisu" });
     const { page } = app;
     await openHome(page, "tiramisu");
@@ -160,6 +160,9 @@ describe("home per hospital", () => {
     await expect.poll(current, { timeout: 1_500 }).toBe("第 2 則，共 2 則");
     // From the last banner the next turn wraps to the first.
     await expect.poll(current, { timeout: 8_000 }).toBe("第 1 則，共 2 則");
+    // A dot pages to its banner.
+    await banners.locator("[aria-current]").nth(1).click();
+    await expect.poll(current, { timeout: 1_500 }).toBe("第 2 則，共 2 則");
   }, 60_000);
 
   it("cheesecake: no privacy notice, no account card; the questionnaire banner once one is due", async () => {

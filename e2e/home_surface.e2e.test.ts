@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { homeInteractiveMark } from "../src/platform/start_up_marks";
+import { Deferred } from "../src/util/deferred";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 
 /** The titles of the cards of each section of home, top to bottom, as a patient reads them. */
@@ -138,6 +140,41 @@ describe("tiramisu's home", () => {
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     await opened.close();
     expect(await page.locator('[data-route="webview-card"]').count()).toBe(0);
+  });
+
+  it("opens a banner from a tap pressed before the carousel came and released after it came", async () => {
+    // The carousel's code is held until the finger is down on the first banner.
+    const carousel = /\/assets\/image_banners-[^/]*\.js$/;
+    const held = new Deferred<void>();
+    await page.route(carousel, async (route) => {
+      await held.promise;
+      await route.continue();
+    });
+    try {
+      await page.goto("/");
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        homeInteractiveMark,
+        {
+          timeout: 15_000,
+        },
+      );
+      const banners = page.getByTestId("home-banners");
+      const first = await banners.getByRole("button", { name: "第 1 則，共 2 則" }).first().boundingBox();
+      if (first === null) throw new Error("The first banner has no box");
+      await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+      await page.mouse.down();
+      held.resolve();
+      // The carousel has taken the row once it moves it.
+      await banners.locator('[style*="translate3d"]').first().waitFor({ state: "attached", timeout: 15_000 });
+      await page.mouse.up();
+      await page.locator('[data-route="webview-card"]').waitFor({ state: "visible" });
+      await page.goBack();
+      await page.locator('[data-route="webview-card"]').waitFor({ state: "detached" });
+    } finally {
+      if (!held.isCompleted) held.resolve();
+      await page.unroute(carousel);
+    }
   });
 
   it("offers a guest the registration promotion", async () => {

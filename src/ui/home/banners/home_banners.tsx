@@ -4,7 +4,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, ButtonBase } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { doneColor, noticeColor, secondaryTextColor } from "../../../theme";
@@ -18,10 +18,39 @@ import { SideEffectBanner } from "./side_effect_banner";
 const orange = noticeColor;
 
 /** The carousel, fetched once home is interactive; until then the first banner stands still. */
-const ImageBanners = lazyComponent(
-  async () => (await import("./image_banners")).ImageBanners,
-  ImageBannerSlides,
-);
+const ImageBannerCarousel = lazyComponent(async () => (await import("./image_banners")).ImageBannerCarousel);
+
+/**
+ * The server's banners: the first in view at once, moved by the carousel once home's start has
+ * ended. The row is the same element throughout, so a tap on a banner is not lost as it comes.
+ */
+function ImageBanners({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const { banners } = viewModel;
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [page, setPage] = useState(0);
+  const pageTo = useRef<((index: number) => void) | undefined>(undefined);
+  return (
+    <>
+      <ImageBannerSlides
+        viewModel={viewModel}
+        banners={banners}
+        shown={Math.min(page, banners.length - 1)}
+        viewportRef={setViewport}
+        onDotClick={(index) => pageTo.current?.(index)}
+      />
+      {viewModel.startUpEnded && viewport !== null ? (
+        <ImageBannerCarousel
+          viewport={viewport}
+          count={banners.length}
+          clock={viewModel.clock}
+          page={page}
+          onPage={setPage}
+          pageTo={pageTo}
+        />
+      ) : null}
+    </>
+  );
+}
 
 function Banner({
   children,
@@ -224,10 +253,9 @@ export function HomeBanners({
   readonly topCardsShown: boolean;
 }) {
   const texts = useAppLocalizations();
-  const Images = viewModel.startUpEnded ? ImageBanners : ImageBannerSlides;
   return (
     <>
-      {shown.images ? <Images viewModel={viewModel} banners={viewModel.banners} /> : null}
+      {shown.images ? <ImageBanners viewModel={viewModel} /> : null}
       {shown.registrationPromotion ? (
         <RegistrationPromotion viewModel={viewModel} small={topCardsShown} />
       ) : null}

@@ -8,27 +8,24 @@ import type { HomeViewModel } from "../home_view_model";
 /** The banners' accent colour of the hospital. */
 export const bannerAccent = () => brandColor();
 
-/** What the server's banners show: every banner side by side, `shown` in view, the dots below. */
-export interface ImageBannerSlidesProps {
-  readonly viewModel: HomeViewModel;
-  readonly banners: readonly BannerData[];
-}
-
 /**
- * The server's banners laid out as the carousel shows them: a row of slides, one in view, and a dot
- * per banner. Home shows it with the first banner at once, and the carousel (`image_banners.tsx`,
- * fetched on demand) takes over the same boxes, so nothing below moves when it arrives.
+ * The server's banners laid out as the carousel shows them: a row of slides, `shown` in view, and a
+ * dot per banner. Home shows it with the first banner at once, and the carousel
+ * (`image_banners.tsx`, fetched on demand) then moves this same row, so nothing below moves when it
+ * arrives.
  */
 export function ImageBannerSlides({
   viewModel,
   banners,
-  shown = 0,
+  shown,
   viewportRef,
   onDotClick,
-}: ImageBannerSlidesProps & {
-  readonly shown?: number;
-  readonly viewportRef?: Ref<HTMLDivElement>;
-  readonly onDotClick?: (index: number) => void;
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly banners: readonly BannerData[];
+  readonly shown: number;
+  readonly viewportRef: Ref<HTMLDivElement>;
+  readonly onDotClick: (index: number) => void;
 }) {
   const texts = useAppLocalizations();
   const count = banners.length;
@@ -82,7 +79,7 @@ export function ImageBannerSlides({
             key={dot.id}
             aria-label={texts.bannerSlide(i + 1, count)}
             aria-current={i === shown}
-            onClick={onDotClick === undefined ? undefined : () => onDotClick(i)}
+            onClick={() => onDotClick(i)}
             sx={{
               width: 8,
               height: 8,

@@ -1,47 +1,64 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
-import { ImageBannerSlides, type ImageBannerSlidesProps } from "./image_banner_slides";
+import { type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import type { Clock } from "../../../util/clock";
 
 /** How long a banner shows before the carousel turns to the next one. */
 const bannerTurnMs = 4000;
 
+export interface ImageBannerCarouselProps {
+  /** The slides' viewport, already on the page with the first banner in view. */
+  readonly viewport: HTMLElement;
+  readonly count: number;
+  readonly clock: Clock;
+  /** The banner in view. */
+  readonly page: number;
+  /** Told the banner in view after every page change. */
+  readonly onPage: (index: number) => void;
+  /** Set to page to a banner (the dots' taps) while the carousel runs. */
+  readonly pageTo: RefObject<((index: number) => void) | undefined>;
+}
+
 /**
- * The server's banners, one at a time, swiped sideways: they turn every 4 s, not while touched and
- * 4 s after any paging; they wrap around from two banners on. The dots below page to a banner.
+ * Makes the banners' row a carousel, one banner at a time, swiped sideways: they turn every 4 s,
+ * not while touched and 4 s after any paging; they wrap around from two banners on. It renders
+ * nothing: the row it moves stays the one home showed, so a tap begun before it came still lands.
  */
-export function ImageBanners({ viewModel, banners }: ImageBannerSlidesProps) {
-  const count = banners.length;
+export function ImageBannerCarousel({
+  viewport,
+  count,
+  clock,
+  page,
+  onPage,
+  pageTo,
+}: ImageBannerCarouselProps) {
   const [emblaRef, embla] = useEmblaCarousel({ loop: count > 1, duration: 40 });
-  const [page, setPage] = useState(0);
   const [held, setHeld] = useState(false);
-  const { clock } = viewModel;
+  useLayoutEffect(() => {
+    emblaRef(viewport);
+    return () => emblaRef(null);
+  }, [emblaRef, viewport]);
   useEffect(() => {
     if (embla === undefined) return undefined;
-    const onSelect = () => setPage(embla.selectedScrollSnap());
+    const onSelect = () => onPage(embla.selectedScrollSnap());
     const onDown = () => setHeld(true);
     const onSettle = () => setHeld(false);
     embla.on("select", onSelect).on("pointerDown", onDown).on("pointerUp", onSettle).on("settle", onSettle);
+    pageTo.current = (index) => embla.scrollTo(index);
     return () => {
+      pageTo.current = undefined;
       embla
         .off("select", onSelect)
         .off("pointerDown", onDown)
         .off("pointerUp", onSettle)
         .off("settle", onSettle);
     };
-  }, [embla]);
+  }, [embla, onPage, pageTo]);
   // Every page change (turned, swiped or picked by a dot) starts the wait for the next turn afresh.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `page` is there to restart the wait
   useEffect(() => {
-    if (embla === undefined || held || count < 2 || page < 0) return undefined;
+    if (embla === undefined || held || count < 2) return undefined;
     const timer = clock.setTimeout(() => embla.scrollNext(), bannerTurnMs);
     return () => clock.clearTimeout(timer);
   }, [clock, embla, held, count, page]);
-  return (
-    <ImageBannerSlides
-      viewModel={viewModel}
-      banners={banners}
-      shown={Math.min(page, count - 1)}
-      viewportRef={emblaRef}
-      onDotClick={(i) => embla?.scrollTo(i)}
-    />
-  );
+  return null;
 }
