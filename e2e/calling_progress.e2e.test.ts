@@ -1,9 +1,22 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
-import { type AppUnderTest, startAppUnderTest, suiteNow } from "./harness";
+import { taipeiMinuteOfDay } from "../standin/taipei_time";
+import { type AppUnderTest, startAppUnderTest, suiteNow, suiteNowMs } from "./harness";
 import { demoPatient } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
+
+/**
+ * Where the page's clock starts for tests that fast-forward it by up to `aheadMs` in all: the
+ * suite's now, or earlier where that would carry the page into the next Taipei day while the
+ * stand-in, whose clock does not move with it, still serves today's visits.
+ */
+function clockStartKeepingToday(aheadMs: number): Date {
+  const now = suiteNowMs();
+  // The minute of the day is rounded down: a minute more keeps the day whatever its seconds.
+  const leftOfDayMs = (24 * 60 - taipeiMinuteOfDay(now) - 1) * 60_000;
+  return new Date(Math.min(now, now + leftOfDayMs - aheadMs));
+}
 
 const onTop = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -119,7 +132,8 @@ describe("calling progress failures, tiramisu", () => {
   beforeAll(async () => {
     app = await startAppUnderTest();
     snackBars = await recordSnackBars(app.page);
-    await app.page.clock.install({ time: suiteNow() });
+    // The four cases fast-forward the page's clock by about four minutes.
+    await app.page.clock.install({ time: clockStartKeepingToday(10 * 60_000) });
     await openHome(app.page);
     await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
   });
