@@ -104,9 +104,14 @@ export function millisecondsSinceEpoch(text: string): number {
   return DateTime.parse(text).millisecondsSinceEpoch;
 }
 
-/** ISO text read as an instant, shown in "Asia/Taipei" with the given format. */
+/**
+ * ISO text shown in "Asia/Taipei" with the given format: text with a zone as its instant there,
+ * text without one ("2023-10-16", "2023-10-16T09:00") as the hospital's own wall-clock time,
+ * whatever zone the phone is in.
+ */
 export function asDateFormat(text: string, format: DateFormat): string {
-  return format.format(DateTime.parse(text).toZone(hospitalZone));
+  const value = DateTime.parse(text);
+  return format.format(value.isUtc ? value.toZone(hospitalZone) : value);
 }
 
 /** The `AbsDateTime` of the UTC instant that many milliseconds after the epoch. */

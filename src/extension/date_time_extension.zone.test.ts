@@ -46,8 +46,13 @@ describe("conversions", () => {
     expect(millisecondsSinceEpoch("2024-05-01T00:00:00Z")).toBe(Date.UTC(2024, 4, 1));
   });
 
-  it("asDateFormat shows the instant in Asia/Taipei", () => {
-    expect(asDateFormat("2025-12-31T16:00:00Z", new DateFormat("yyyy/MM/dd"))).toBe("2026/01/01");
+  it.each([
+    ["an instant in UTC", "2025-12-31T16:00:00Z", "2026/01/01 00:00"],
+    ["an instant with an offset", "2025-12-31T09:00:00+09:00", "2025/12/31 08:00"],
+    ["a bare date, as the hospital's day", "2023-10-16", "2023/10/16 00:00"],
+    ["a wall-clock time without a zone, as the hospital's", "2023-10-16T09:30:00", "2023/10/16 09:30"],
+  ])("asDateFormat shows %s in Asia/Taipei", (_, text, shown) => {
+    expect(asDateFormat(text, new DateFormat("yyyy/MM/dd HH:mm"))).toBe(shown);
   });
 
   it("asFormat shows the stored wall-clock fields", () => {
