@@ -269,6 +269,30 @@ describe("a dose's usage page", () => {
   });
 
   it.each([
+    [
+      "the time, then the same dose again",
+      takenOnDemand(3),
+      (vm: MedicineUsageDetailViewModel) => {
+        vm.onMedicineTakenTimeChanged({ hour: 9, minute: 30 });
+        vm.onMedicineTakenDoseSelected(3);
+      },
+    ],
+    [
+      "the date, then the same status again",
+      plannedAt(8, MedicineTakenStatus.hasTaken),
+      (vm: MedicineUsageDetailViewModel) => {
+        vm.onMedicineTakenDateChanged(vm.today);
+        vm.onMedicineTakenStatusSelected(vm.selectedMedicineTakenStatusItem!);
+      },
+    ],
+  ])("back after changing %s still asks whether to keep the change", async (_, dose, change) => {
+    const page = await detailPage(dose);
+    change(page.vm);
+    await page.vm.onPopButtonClicked();
+    expect(page.navigationManager.showConfirmSaveChangedDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ["an unsaved change, discarded", true, [MedicineUsageDetailPageResult.canceled]],
     ["nothing changed", false, [MedicineUsageDetailPageResult.canceled]],
   ])("back with %s closes as canceled", async (_, changed, closes) => {

@@ -172,7 +172,8 @@ export class MedicineUsageDetailViewModel extends ChangeNotifier {
 
   onMedicineTakenDoseSelected(dose: number): void {
     this.log("take_dose", toRealText(dose));
-    this.hasUnsavedChange = dose !== this.selectedMedicineTakenDose;
+    // Choosing the dose already chosen changes nothing, and keeps an earlier change.
+    this.hasUnsavedChange ||= dose !== this.selectedMedicineTakenDose;
     this.selectedMedicineTakenDose = dose;
     this.isDoseOverAmount = this.isOver(dose);
     this.notifyListeners();
@@ -180,7 +181,7 @@ export class MedicineUsageDetailViewModel extends ChangeNotifier {
 
   onMedicineTakenStatusSelected(item: MedicineTakenStatusItem): void {
     this.log("take_status", item.text);
-    this.hasUnsavedChange = item !== this.selectedMedicineTakenStatusItem;
+    this.hasUnsavedChange ||= item !== this.selectedMedicineTakenStatusItem;
     this.selectedMedicineTakenStatusItem = item;
     this.isTakenFieldsShown = item.status === MedicineTakenStatus.hasTaken;
     if (!this.isTakenFieldsShown) this.isDoseOverAmount = false;
