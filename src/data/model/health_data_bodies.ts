@@ -1,6 +1,6 @@
 import type { DateTime } from "../../util/date_time";
-import { writeDate, writeMeasuredAt, writeMeasuredAtWithTime } from "./health_data_time";
-import { type HealthDataType, healthDataKeyOf } from "./health_data_type";
+import { writeDate, writeMeasuredAtWithTime } from "./health_data_time";
+import { HealthDataType, healthDataKeyOf } from "./health_data_type";
 import { type JsonObject, jsonWriter } from "./json_codec";
 
 /** The measurements of the kinds `keys` between two days. */
@@ -63,7 +63,7 @@ function whole(value: number | undefined): number | undefined {
   return value === undefined ? undefined : Math.trunc(value);
 }
 
-/** Deletes the measurements of `keys` taken at `measuredAt`. */
+/** Deletes the measurements of `keys` taken at `measuredAt`, written as they were stored (a note by its day). */
 export class HealthDataDeleteBody {
   constructor(
     readonly measuredAt: DateTime,
@@ -72,7 +72,12 @@ export class HealthDataDeleteBody {
 
   toJson(): JsonObject {
     return jsonWriter()
-      .put("measuredAt", writeMeasuredAt(this.measuredAt))
+      .put(
+        "measuredAt",
+        this.keys.includes(HealthDataType.note)
+          ? writeDate(this.measuredAt)
+          : writeMeasuredAtWithTime(this.measuredAt),
+      )
       .put("keys", this.keys.map(healthDataKeyOf))
       .build();
   }

@@ -362,6 +362,20 @@ describe("BodyMeasurementEditRecordViewModel", () => {
     expect(navigationManager.popPage).toHaveBeenCalledOnce();
   });
 
+  it("deletes a measurement taken at midnight by its date and its time, as it was stored", async () => {
+    const opened = record(HealthDataType.bloodPressure, 120, "2024-06-01T00:00:00", 80);
+    const { viewModel, remove } = editor(
+      HealthDataType.bloodPressure,
+      { record: opened },
+      BodyMeasurementEditType.edit,
+    );
+    await viewModel.onDeleteButtonClicked();
+    expect((remove.mock.calls[0]?.[0] as { toJson(): unknown } | undefined)?.toJson()).toEqual({
+      measuredAt: "2024-06-01 00:00",
+      keys: ["bp"],
+    });
+  });
+
   it.each([[{ shouldDelete: false }], [undefined]])(
     "sends nothing when the dialog answers %j",
     async (answer) => {
