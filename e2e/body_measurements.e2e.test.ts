@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { demoMember } from "../standin/demo_data/people";
 import type { Fault } from "../standin/faults";
+import { taipeiToday } from "../standin/taipei_time";
 import { countRequests } from "./cancer_screening_steps";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, suiteNowMs } from "./harness";
 import { logInAsDemoMember } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -47,6 +49,19 @@ describe("body measurements on tiramisu", () => {
     await entryPage(page).getByTestId("basic-information").waitFor({ timeout: 15_000 });
     await expect.poll(() => snackBars.includes("註冊/登入成功")).toBe(true);
     await expect.poll(queries).toBe(1);
+  });
+
+  it("shows the basic data with one decimal, whatever the backend stored", async () => {
+    const { page } = app;
+    // A body fat from a scale that keeps two decimals, measured today so the selected day's month holds it.
+    app.standin.state.healthData
+      .get(demoMember.personId)
+      ?.push({ key: "bfp", value: 21.27, measuredAt: `${taipeiToday(suiteNowMs())} 00:01` });
+    await page.goBack();
+    await entryPage(page).waitFor({ state: "detached" });
+    await page.getByTestId("home-page").getByRole("button", { name: "身體量測" }).click();
+    const bodyFat = entryPage(page).getByTestId("basic-fatPercentage");
+    await expect.poll(() => bodyFat.textContent(), { timeout: 15_000 }).toContain("21.3%");
   });
 
   it("adds a blood pressure of 130/85, which the day shows at once", async () => {

@@ -4,7 +4,6 @@ import { Box, Button, ButtonBase, IconButton } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { HealthDataRecord } from "../../data/model/health_data_record";
 import { HealthDataType, healthDataTitleOf, healthDataUnitOf } from "../../data/model/health_data_type";
-import { toRealText } from "../../extension/double_extension";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { accentColor, brandColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
@@ -19,7 +18,13 @@ import { PageFrame } from "../widget/page_frame";
 import { AbnormalValueMark } from "../widget/text/abnormal_value_mark";
 import type { BodyMeasurementEntryViewModel } from "./body_measurement_entry_view_model";
 import { BodyMeasurementTypeIcon } from "./body_measurement_icons";
-import { dayOf, formattedValuePair, numericValueOf, twoYearsBefore } from "./body_measurement_values";
+import {
+  basicValueText,
+  dayOf,
+  formattedValuePair,
+  numericValueOf,
+  twoYearsBefore,
+} from "./body_measurement_values";
 import { createBodyMeasurementEntryViewModel } from "./body_measurement_view_model_factory";
 import { clockText } from "./body_measurement_widgets";
 
@@ -40,7 +45,7 @@ function BasicBox(props: {
     >
       <Box sx={{ fontSize: 14, color: "#5B5B5B" }}>{healthDataTitleOf(props.type)}</Box>
       <Box sx={{ fontSize: 28, fontWeight: 700, color }}>
-        <span>{value === undefined ? "-" : toRealText(value)}</span>
+        <span>{basicValueText(value)}</span>
         {abnormal ? <AbnormalValueMark direction="outside" /> : null}
       </Box>
       <Box sx={{ fontSize: 14, color: secondaryTextColor }}>{healthDataUnitOf(props.type)}</Box>

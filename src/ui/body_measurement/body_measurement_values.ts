@@ -8,6 +8,11 @@ export function numericValueOf(record: HealthDataRecord | undefined): number | u
   return typeof record?.value === "number" ? record.value : undefined;
 }
 
+/** A height, weight or body fat as the entry page shows it: always one decimal (170 reads 170.0), "-" without one. */
+export function basicValueText(value: number | undefined): string {
+  return value === undefined ? "-" : value.toFixed(1);
+}
+
 /** Today's calendar day two years earlier (a 29 February falls on 1 March), at midnight. */
 export function twoYearsBefore(today: DateTime): DateTime {
   const candidate = DateTime.local(today.year - 2, today.month, today.day);
