@@ -76,6 +76,11 @@ describe("booking a refill by query", () => {
     const campuses = values.filter((_, index) => labels[index] === "院區：");
     expect(campuses).toHaveLength(2);
     expect(campuses.every((name) => name.trim() !== "")).toBe(true);
+
+    // A booking of its own: "繼續預約" comes back to the query, beside the way home.
+    await success.getByRole("button", { name: "回到首頁" }).waitFor({ state: "visible" });
+    await success.getByRole("button", { name: "繼續預約" }).click();
+    await query.waitFor({ state: "visible", timeout: 20_000 });
   });
 
   it("tiramisu: without notices in the hospital's metadata the query and the booking page list the app's own", async () => {

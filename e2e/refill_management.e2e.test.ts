@@ -173,6 +173,8 @@ describe("managing a booked refill", () => {
     expect([...app.standin.state.refillBookings].map(([id, { date }]) => [id, date])).toEqual([
       ["240001", today],
     ]);
+    // A booking of its own: the way home and to booking again, nothing of the refill records.
+    expect(await success.getByRole("button").allTextContents()).toEqual(["回到首頁", "繼續預約"]);
 
     // The success page stands right above home; the same prescription scanned again opens its booking.
     await page.goBack();

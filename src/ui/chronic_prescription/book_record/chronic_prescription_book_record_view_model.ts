@@ -192,8 +192,9 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     booked.patientName = record.patientName;
     booked.birthday = record.patientBirthday;
+    // A fresh booking of its own, not one of the records page's: its page offers home and booking
+    // again. The patient and the refill only name the pick-up reminders.
     navigationManager.replaceWithChronicPrescriptionSuccessPage(booked, {
-      refillChronicPrescriptionRecord: record,
       patient: new Patient({
         idNumber: record.patientIdNumber ?? record.chartNumber,
         birthday: record.patientBirthday,
