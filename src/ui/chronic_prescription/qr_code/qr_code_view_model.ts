@@ -68,12 +68,12 @@ export class QRCodeViewModel extends ChangeNotifier {
     return this.deps.type !== QRCodeScanType.chronic;
   }
 
-  /** Whether the instruction names the check-in code rather than the prescription's. */
   /** Where on the prescription the code to scan is. */
   prescriptionScanInstruction(texts: RefillLocalizations): string {
     return this.deps.settings.getScanQRCodeInstruction(texts);
   }
 
+  /** Whether the instruction names the check-in code rather than the prescription's. */
   get pointsAtCheckInCode(): boolean {
     const { hospital, record } = this.deps;
     const checksIn = [Hospital.tiramisu, Hospital.lamington, Hospital.souffle].includes(hospital);
