@@ -146,6 +146,22 @@ describe("the confirmation page where the hospitals differ", () => {
     expect(await contentPage(page).isVisible()).toBe(true);
   });
 
+  it("crepes: a double press asks about the birthday once and leaves the page free", async () => {
+    const { page } = await start("crepes");
+    const content = await openConfirmation(app as AppUnderTest, "外科部");
+    await content.getByLabel("病人姓名").fill("王大明");
+    await choose(page, content, "newFamilyMemberDropdownKey", "女兒");
+    await content.getByLabel(/身分證\/居留證字號/).fill("A123456789");
+    await content.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900102");
+    const visitType = content.getByTestId("outpatientTypeDropdownKey");
+    if (await visitType.isVisible()) await choose(page, content, "outpatientTypeDropdownKey", "實體門診");
+    await content.getByRole("button", { name: "送出掛號" }).dblclick();
+    const correction = page.locator('[data-dialog-name="correct birthday dialog"]');
+    await correction.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
+    await expect.poll(() => page.locator("[data-dialog-name]").count(), { timeout: 10_000 }).toBe(0);
+    expect(await content.getByRole("textbox", { name: "出生日期" }).inputValue()).toContain("1990/01/01");
+  });
+
   it("lamington: the first-visit form needs a blood type", async () => {
     const { page } = await start("lamington");
     const content = await openConfirmation(app as AppUnderTest, "外科部");

@@ -30,6 +30,7 @@ import { TimeTable } from "../../../data/model/time_table";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
+import { Deferred } from "../../../util/deferred";
 import { AppointmentContentViewModel } from "./appointment_content_view_model";
 
 const day = 86_400_000;
@@ -123,7 +124,8 @@ interface Setup {
   dialogs?: Partial<Record<string, unknown>>;
   firstVisitForm?: FirstAppointmentInfo | undefined;
   registration?: boolean;
-  birthdays?: Birthday[] | Error;
+  /** The hospital's birthdays, its failure, or each lookup's own answer. */
+  birthdays?: Birthday[] | Error | (() => Promise<Birthday[]>);
   failing?: Partial<Record<"addPatients" | "saveFirstVisit" | "saveRecord" | "sync", Error>>;
   notices?: string;
   familySize?: number;
@@ -146,6 +148,8 @@ function contentOf(setup: Setup = {}) {
   const updated: Patient[] = [];
   const keptForms: FirstAppointmentInfo[] = [];
   const pages: unknown[][] = [];
+  /** What each loading dialog stays open for. */
+  const covered: Promise<unknown>[] = [];
   const answer = <T>(name: string, fallback: T): Promise<T> => {
     dialogs.push(name);
     return Promise.resolve((setup.dialogs?.[name] as T | undefined) ?? fallback);
@@ -159,7 +163,10 @@ function contentOf(setup: Setup = {}) {
   const navigationManager = {
     popPage: vi.fn(),
     goToHomePage: vi.fn(),
-    showLoadingDialog: <T>(future: Promise<T>) => future,
+    showLoadingDialog: <T>(future: Promise<T>) => {
+      covered.push(future);
+      return future;
+    },
     goToFirstAppointmentPage: vi.fn(async () => {
       dialogs.push("first-appointment");
       return setup.firstVisitForm === undefined
@@ -248,6 +255,7 @@ function contentOf(setup: Setup = {}) {
       getBirthdaysUseCase: {
         call: async () => {
           if (setup.birthdays instanceof Error) throw setup.birthdays;
+          if (typeof setup.birthdays === "function") return setup.birthdays();
           return setup.birthdays ?? [];
         },
       },
@@ -296,6 +304,7 @@ function contentOf(setup: Setup = {}) {
     pages,
     crashes,
     navigationManager,
+    covered,
     logged,
   };
 }
@@ -600,6 +609,32 @@ describe("the birthday check", () => {
     const date = await f.vm.getCorrectedBirthday(typed());
     expect(f.dialogs).toEqual(shown);
     expect(date?.dateTime.millisecondsSinceEpoch).toBe(corrected);
+  });
+
+  it("on crepes, a second press while the lookup runs leaves no loading dialog open and asks once", async () => {
+    const lookups = [new Deferred<Birthday[]>(), new Deferred<Birthday[]>()];
+    let asked = 0;
+    const f = contentOf({
+      hospital: Hospital.crepes,
+      birthdays: () => (lookups[asked++] as Deferred<Birthday[]>).promise,
+    });
+    let firstAnswered = false;
+    void f.vm.getCorrectedBirthday(typed()).then(() => {
+      firstAnswered = true;
+    });
+    await flushMicrotasks();
+    const second = f.vm.getCorrectedBirthday(typed());
+    await flushMicrotasks();
+    for (const lookup of lookups) lookup.resolve([at(1989, 9, 9)]);
+    expect((await second)?.dateTime.millisecondsSinceEpoch).toBe(Date.UTC(1989, 8, 9));
+    const open = Symbol("open");
+    const states = await Promise.all(
+      f.covered.map((future) => Promise.race([future, Promise.resolve(open)])),
+    );
+    expect(states).toHaveLength(2);
+    expect(states).not.toContain(open);
+    expect(f.dialogs).toEqual(["birthday"]);
+    expect(firstAnswered).toBe(false);
   });
 
   it("is not asked on tiramisu", async () => {

@@ -171,12 +171,18 @@ export class AppointmentContentViewModel extends ChangeNotifier {
     return answer?.takesHospitalBirthday === true ? hospitalBirthday : undefined;
   }
 
+  /**
+   * A new lookup (a second press of "送出掛號") replaces the running one, whose press then goes no
+   * further; each lookup's loading dialog stays only until its own request ends.
+   */
   private async fetchBirthdays(idNumber: string): Promise<Birthday[]> {
     await cancelIfRunning(this.birthdayOperation);
-    const operation = CancelableOperation.fromFuture(this.deps.getBirthdaysUseCase.call(idNumber));
+    const operation = CancelableOperation.fromFuture(
+      this.deps.navigationManager.showLoadingDialog(this.deps.getBirthdaysUseCase.call(idNumber)),
+    );
     this.birthdayOperation = operation;
     try {
-      return await this.deps.navigationManager.showLoadingDialog(operation.value);
+      return await operation.value;
     } catch (error) {
       this.deps.logger.warning(`The birthday lookup failed: ${errorKind(error)}`);
       return [];
