@@ -78,4 +78,24 @@ describe("logging in with a one-time password", () => {
       mobile: "0955666777",
     });
   });
+
+  it("asks step one once for a double tap on 註冊/登入, made before any dialog of the page has opened", async () => {
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
+    const page = await context.newPage();
+    const stepOnes: string[] = [];
+    page.on("request", (request: Request) => {
+      if (request.url().endsWith("/member/login/step1")) stepOnes.push(request.url());
+    });
+    await page.goto("/");
+    await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
+    await openLoginPage(page, "home");
+    const scope = page.locator('[data-route="login"]');
+    await scope.getByLabel("請輸入身分證/居留證字號").fill(demoMember.idNumber);
+    await scope.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+    await scope.getByRole("checkbox").check();
+    await scope.getByRole("button", { name: "註冊/登入", exact: true }).dblclick();
+
+    await scope.getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor({ timeout: 15_000 });
+    expect(stepOnes).toHaveLength(1);
+  });
 });
