@@ -1,7 +1,10 @@
 import { createElement } from "react";
 import { lazyComponent } from "./base/lazy_component";
 
-/** An open dialog's barrier while its layer is fetched: the page under it takes no taps meanwhile. */
+/**
+ * An open dialog's barrier while its layer is fetched: the page under it takes no taps meanwhile.
+ * A layer that cannot be fetched leaves the page free.
+ */
 const FetchingBarrier = () => createElement("div", { style: { position: "fixed", inset: 0, zIndex: 1300 } });
 
 /**
@@ -10,5 +13,6 @@ const FetchingBarrier = () => createElement("div", { style: { position: "fixed",
  */
 export const RootDialogHost = lazyComponent(
   async () => (await import("./root_dialog_host")).RootDialogHost,
+  undefined,
   FetchingBarrier,
 );

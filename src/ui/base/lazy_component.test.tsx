@@ -110,4 +110,18 @@ describe("a component fetched on demand", () => {
     expect(complaints).not.toHaveBeenCalled();
     act(() => root.unmount());
   });
+
+  it.each([
+    ["comes", () => Badge, "a a"],
+    ["fails", () => Promise.reject(new Error("offline")), "room a"],
+  ] as const)("shows what stands in while fetching only until the fetch %s", async (_, settle, after) => {
+    const fetch = pendingFetch();
+    const Lazy = lazyComponent(() => fetch.promise.then(settle), Room, () => <u>fetching</u>);
+    const { container, root } = mountRoot();
+    await act(async () => root.render(<Lazy label="a" />));
+    expect(shown(container)).toBe("fetching");
+    await act(async () => fetch.resolve(Badge));
+    expect(shown(container)).toBe(after);
+    act(() => root.unmount());
+  });
 });

@@ -9,10 +9,12 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Pr
  * it renders `Placeholder` (or nothing) for that moment and at once from then on. It is for what
  * a screen can go on without (an icon, a button, a host of messages): a module that cannot be
  * fetched leaves the placeholder in its place, and the next render fetches it afresh.
+ * `WhileFetching`, when given, stands in its place only while a fetch is under way.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder?: ComponentType<P>,
+  WhileFetching?: ComponentType<P>,
 ): LazyComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   /** The fetch under way or done; it settles either way, a failure leaving `Loaded` unset. */
@@ -50,7 +52,7 @@ export function lazyComponent<P extends object>(
   // The tree keeps its shape once the module is there, so what it shows keeps its state.
   function Lazy(props: P) {
     return (
-      <Suspense fallback={placeholder(props)}>
+      <Suspense fallback={WhileFetching === undefined ? placeholder(props) : <WhileFetching {...props} />}>
         <Fetched {...props} />
       </Suspense>
     );
