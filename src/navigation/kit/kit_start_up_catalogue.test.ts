@@ -44,7 +44,8 @@ const settle = async () => {
 
 const dialogNames = (manager: NavigationManager) => manager.dialogs.map((dialog) => dialog.name);
 
-describe("the main privacy notice of a first start", () => {
+// Each case loads the manager's modules afresh, which takes seconds on a loaded machine.
+describe("the main privacy notice of a first start", { timeout: 20_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("opens without the areas' code, which an area's dialog waits for", async () => {
