@@ -142,15 +142,17 @@ async function checkedQuestionnaire(page: Page, screening: "子宮頸抹片檢�
   await expect.poll(() => title(page), { timeout: 10_000 }).toBe(`${screening} (1/10)`);
 }
 
-/** The personal page both questionnaires share, the date a week on. */
-async function fillPersonalPage(page: Page): Promise<void> {
+/** The personal page both questionnaires share, the date a week on; answers the date typed. */
+async function fillPersonalPage(page: Page): Promise<string> {
   const f = form(page);
   await f.getByRole("combobox", { name: "姓名" }).fill("黃美玲");
   await f.getByRole("textbox", { name: "聯絡電話" }).fill("0945678901");
   await pick(f, "教育程度", "專科、大學");
   await pickDistrict(page, "現居地址", "臺北市", "大安區");
   await f.getByRole("textbox", { name: "現居地細部地址" }).fill("復興南路一段 1 號");
-  await f.getByRole("textbox", { name: "期望預約日期" }).pressSequentially(taipeiDayDigits(7));
+  const screenDay = taipeiDayDigits(7);
+  await f.getByRole("textbox", { name: "期望預約日期" }).pressSequentially(screenDay);
+  return screenDay;
 }
 
 describe("cancer screening registration forms in the browser", () => {
@@ -240,7 +242,9 @@ describe("cancer screening registration forms in the browser", () => {
     await f.getByRole("combobox", { name: "姓名" }).fill("林志明");
     await f.getByRole("textbox", { name: "聯絡電話" }).fill("0934567890");
     await f.getByRole("textbox", { name: "電子郵件地址" }).fill("lin@example.com");
-    await f.getByRole("textbox", { name: "期望預約日期" }).pressSequentially(taipeiDayDigits(3));
+    // The day typed is the one expected back, also when Taipei's midnight passes meanwhile.
+    const screenDay = taipeiDayDigits(3);
+    await f.getByRole("textbox", { name: "期望預約日期" }).pressSequentially(screenDay);
     const submit = f.getByRole("button", { name: "確認送出" });
     expect(await submit.isDisabled()).toBe(true);
     await pick(f, "期望預約時段", "星期四下午");
@@ -282,7 +286,7 @@ describe("cancer screening registration forms in the browser", () => {
       smokingHx: "QUIT",
       betelNutHx: "NONE",
       isIndigenous: false,
-      screenDate: taipeiDayDigits(3),
+      screenDate: screenDay,
       screeningSession: "THU_PM",
     });
     expect(await tableRows(page)).toEqual([
@@ -292,7 +296,7 @@ describe("cancer screening registration forms in the browser", () => {
       "聯絡電話：0934567890",
       "抽菸史：已戒",
       "檳榔史：無",
-      `期望預約日期：${shownDay(taipeiDayDigits(3))}`,
+      `期望預約日期：${shownDay(screenDay)}`,
     ]);
   }, 150_000);
 
@@ -303,7 +307,7 @@ describe("cancer screening registration forms in the browser", () => {
     expect(await warnsOnReload(page)).toBe(false);
     await checkedQuestionnaire(page, "乳房攝影檢查");
     const f = form(page);
-    await fillPersonalPage(page);
+    const screenDay = await fillPersonalPage(page);
     expect(await missingNames(page)).toEqual([]);
     expect(await warnsOnReload(page)).toBe(true);
     // Opening the picker again reads the city list no more.
@@ -372,7 +376,7 @@ describe("cancer screening registration forms in the browser", () => {
       personIdType: 5,
       personId: "F223456786",
       contactNo: "0945678901",
-      screenDate: taipeiDayDigits(7),
+      screenDate: screenDay,
       address: "臺北市大安區復興南路一段 1 號",
       edu: "COLLEGE",
       height: 165.5,
@@ -431,7 +435,7 @@ describe("cancer screening registration forms in the browser", () => {
     const bodies = sentBodies(page, bookingPath("pa"));
     await checkedQuestionnaire(page, "子宮頸抹片檢查");
     const f = form(page);
-    await fillPersonalPage(page);
+    const screenDay = await fillPersonalPage(page);
     const next1 = f.getByRole("button", { name: "下一步" });
     expect(await next1.isDisabled()).toBe(true);
     await f.getByText("同現居地址", { exact: true }).click();
@@ -472,7 +476,7 @@ describe("cancer screening registration forms in the browser", () => {
       personIdType: 5,
       personId: "F223456786",
       contactNo: "0945678901",
-      screenDate: taipeiDayDigits(7),
+      screenDate: screenDay,
       address: "新北市板橋區文化路 2 號",
       regAddress: "新北市板橋區文化路 2 號",
       edu: "COLLEGE",
@@ -498,7 +502,7 @@ describe("cancer screening registration forms in the browser", () => {
       "現居地細部地址=文化路 2 號",
       "戶籍地址=新北市板橋區",
       "戶籍地細部地址=文化路 2 號",
-      `期望預約日期=${shownDay(taipeiDayDigits(7))}`,
+      `期望預約日期=${shownDay(screenDay)}`,
     ]);
     expect(cards.臨床資料?.[1]).toBe("最後一次月經日期=2024/05/01");
     expect(app.standin.state.screeningRegistrations.at(-1)).toMatchObject({
