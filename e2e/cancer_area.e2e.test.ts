@@ -1,8 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
+import { taipeiToday } from "../standin/taipei_time";
 import { missingNames } from "./accessibility";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, startClockAt, suiteNowMs } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -13,11 +14,18 @@ const symptomDetail = (page: Page) => route(page, "cancer-area-symptom-detail");
 const result = (page: Page) => route(page, "cancer-area-success");
 const homeQuestion = (page: Page) => page.getByTestId("home-page").getByTestId("side-effect-question");
 
+/**
+ * The app and the stand-in at noon of the suite's day in Taipei, their clocks running on from
+ * there: a day's report and the question it answers never fall on two days within one journey.
+ */
 async function startLoggedIn(): Promise<{ app: AppUnderTest; page: Page; snackBars: string[] }> {
-  const app = await startAppUnderTest({ hospital: "crepes" });
+  const noon = Date.parse(`${taipeiToday(suiteNowMs())}T12:00:00+08:00`);
+  const shift = noon - suiteNowMs();
+  const app = await startAppUnderTest({ hospital: "crepes", now: () => suiteNowMs() + shift });
   app.standin.remoteConfig.api_timeout = 2_000;
   const page = app.page;
   const snackBars = await recordSnackBars(page);
+  await startClockAt(page, noon);
   await page.goto("/");
   await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
   await openLoginPage(page);
