@@ -69,7 +69,12 @@ describe("vouchers in the browser", () => {
     await vouchersPage(page).getByRole("tab", { name: "可使用" }).click();
     expect(requests).toHaveLength(1);
 
-    await vouchersPage(page).getByRole("listitem").first().click();
+    // The card is a button of the list's item, so a screen reader offers to press it.
+    await vouchersPage(page)
+      .getByRole("listitem")
+      .first()
+      .getByRole("button", { name: /^院內咖啡折價券/ })
+      .click();
     await topRouteIs(page, "esg-voucher-qr-code");
     const qr = qrPage(page);
     await qr.getByRole("img", { name: "QR Code" }).waitFor({ state: "visible", timeout: 15_000 });

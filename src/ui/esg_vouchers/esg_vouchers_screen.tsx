@@ -117,62 +117,65 @@ function VoucherCard(props: {
   const merchant = item.merchantName?.trim() ?? "";
   const label = used ? esgVouchersTexts.usedDateLabel : esgVouchersTexts.validDateLabel;
   return (
-    <ButtonBase
-      role="listitem"
-      onClick={props.onTap}
-      sx={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: "12px",
-        p: "12px",
-        textAlign: "left",
-        bgcolor: "#FFFFFF",
-        borderRadius: "12px",
-        border: `1px solid ${available ? "#BFE3E9" : "#E0E0E0"}`,
-        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.06)",
-      }}
-    >
-      <Box sx={{ filter: available ? "none" : "grayscale(1)", flex: "none" }}>
-        <ESGRewardImage url={item.rewardIconUrl} width={72} height={72} radius={8} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "6px" }}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
-          <Typography
-            sx={{
-              flex: 1,
-              fontSize: 15,
-              fontWeight: 500,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {item.rewardName}
-          </Typography>
-          <StatusTag item={item} tab={tab} />
+    // The list item holds the card, which stays a button that a screen reader offers to press.
+    <Box role="listitem" sx={{ display: "flex" }}>
+      <ButtonBase
+        onClick={props.onTap}
+        sx={{
+          flex: 1,
+          display: "flex",
+          alignItems: "flex-start",
+          gap: "12px",
+          p: "12px",
+          textAlign: "left",
+          bgcolor: "#FFFFFF",
+          borderRadius: "12px",
+          border: `1px solid ${available ? "#BFE3E9" : "#E0E0E0"}`,
+          boxShadow: "0 2px 6px rgba(0, 0, 0, 0.06)",
+        }}
+      >
+        <Box sx={{ filter: available ? "none" : "grayscale(1)", flex: "none" }}>
+          <ESGRewardImage url={item.rewardIconUrl} width={72} height={72} radius={8} />
         </Box>
-        {merchant === "" ? null : (
-          <Typography sx={{ fontSize: 13, color: grey }}>
-            {esgVouchersTexts.merchantLabel}
-            {esgVouchersTexts.labelSeparator}
-            {merchant}
-          </Typography>
-        )}
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-          <Typography sx={{ flex: 1, fontSize: 13, color: grey }}>
-            {label}
-            {esgVouchersTexts.labelSeparator}
-            {voucherDateText(used ? item.usedAt : item.expireAt)}
-          </Typography>
-          {available ? (
-            <Typography sx={{ fontSize: 13, color: "#0B7356" }}>
-              {texts.esgDaysRemaining(props.remainingDays)}
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
+            <Typography
+              sx={{
+                flex: 1,
+                fontSize: 15,
+                fontWeight: 500,
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+              }}
+            >
+              {item.rewardName}
             </Typography>
-          ) : null}
+            <StatusTag item={item} tab={tab} />
+          </Box>
+          {merchant === "" ? null : (
+            <Typography sx={{ fontSize: 13, color: grey }}>
+              {esgVouchersTexts.merchantLabel}
+              {esgVouchersTexts.labelSeparator}
+              {merchant}
+            </Typography>
+          )}
+          <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+            <Typography sx={{ flex: 1, fontSize: 13, color: grey }}>
+              {label}
+              {esgVouchersTexts.labelSeparator}
+              {voucherDateText(used ? item.usedAt : item.expireAt)}
+            </Typography>
+            {available ? (
+              <Typography sx={{ fontSize: 13, color: "#0B7356" }}>
+                {texts.esgDaysRemaining(props.remainingDays)}
+              </Typography>
+            ) : null}
+          </Box>
         </Box>
-      </Box>
-    </ButtonBase>
+      </ButtonBase>
+    </Box>
   );
 }
 
