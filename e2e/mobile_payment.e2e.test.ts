@@ -395,10 +395,15 @@ describe("lamington's pay-by-scan", () => {
     await detail.getByText("家醫科第5診").waitFor({ timeout: 15_000 });
     await detail.getByRole("radio", { name: "Line Pay" }).click();
 
-    const failures = [{ status: 500, body: { error_message: "系統忙碌" } }, { bodyFault: "html" as const }];
+    // The first answer comes slowly: the trade is asked for under the loading dialog.
+    const failures = [
+      { status: 500, body: { error_message: "系統忙碌" }, delayMs: 1500 },
+      { bodyFault: "html" as const },
+    ];
     for (const [tried, failure] of failures.entries()) {
       standin.faults.add({ method: "POST", path: "/v3/pomel/pay/trade/*", times: 1, ...failure });
       await detail.getByRole("button", { name: "前往繳費" }).click();
+      if (tried === 0) await page.getByTestId("loading-dialog").waitFor({ timeout: 1_000 });
       const snack = page.getByText("發生錯誤");
       await snack.waitFor({ timeout: 15_000 });
       expect(trades).toHaveLength(tried + 1);

@@ -10,7 +10,7 @@ import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wall
 
 export interface MobilePaymentDetailInfoDeps extends WalletPaymentDeps {
   readonly navigationManager: WalletPaymentDeps["navigationManager"] &
-    Pick<AppNavigator, "goToMobilePaymentResultPage">;
+    Pick<AppNavigator, "goToMobilePaymentResultPage" | "showLoadingDialog">;
   readonly getPaymentTradeInfoUseCase: {
     call(billCode: string, option: MobilePaymentOption): Promise<PaymentTradeInfo>;
   };
@@ -21,8 +21,8 @@ export interface MobilePaymentDetailInfoDeps extends WalletPaymentDeps {
 }
 
 /**
- * The scanned bill and the choice of wallet app; "前往繳費" asks for a trade in that app, hands
- * its link over and replaces this page with the payment's result.
+ * The scanned bill and the choice of wallet app; "前往繳費" asks for a trade in that app under the
+ * loading dialog, hands its link over and replaces this page with the payment's result.
  */
 export class MobilePaymentDetailInfoViewModel extends ChangeNotifier {
   selectedOption: MobilePaymentOption = MobilePaymentOption.none;
@@ -54,7 +54,9 @@ export class MobilePaymentDetailInfoViewModel extends ChangeNotifier {
     try {
       let trade: PaymentTradeInfo;
       try {
-        trade = await this.deps.getPaymentTradeInfoUseCase.call(this.deps.billCode, option);
+        trade = await this.deps.navigationManager.showLoadingDialog(
+          this.deps.getPaymentTradeInfoUseCase.call(this.deps.billCode, option),
+        );
       } catch (error) {
         if (!this.isDisposed) showTradeFailure(this.deps, error);
         return;

@@ -6,6 +6,7 @@ import {
 } from "../../data/model/payment/lamington_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -27,6 +28,8 @@ export interface MobilePaymentResultArgs {
 }
 
 export interface MobilePaymentResultDeps extends WalletPaymentDeps, MobilePaymentResultArgs {
+  readonly navigationManager: WalletPaymentDeps["navigationManager"] &
+    Pick<AppNavigator, "showLoadingDialog">;
   readonly getPaymentTradeInfoUseCase: {
     call(billCode: string, option: MobilePaymentOption): Promise<PaymentTradeInfo>;
   };
@@ -115,8 +118,8 @@ export class MobilePaymentResultViewModel extends ChangeNotifier {
   }
 
   /**
-   * Pays again with the chosen app: the trade kept for that option, else a new one, kept under
-   * the option it was asked for. One trade per tap.
+   * Pays again with the chosen app: the trade kept for that option, else a new one asked for
+   * under the loading dialog and kept under the option it was asked for. One trade per tap.
    */
   async onClickConfirmButton(): Promise<void> {
     const option = this.selectedOption;
@@ -126,7 +129,9 @@ export class MobilePaymentResultViewModel extends ChangeNotifier {
       let trade = this.tradesByOption.get(option);
       if (trade === undefined) {
         try {
-          trade = await this.deps.getPaymentTradeInfoUseCase.call(this.deps.billCode, option);
+          trade = await this.deps.navigationManager.showLoadingDialog(
+            this.deps.getPaymentTradeInfoUseCase.call(this.deps.billCode, option),
+          );
         } catch (error) {
           if (!this.isDisposed) showTradeFailure(this.deps, error);
           return;

@@ -53,6 +53,7 @@ export function createMobilePaymentResultViewModel(
   return new MobilePaymentResultViewModel({
     ...walletPaymentDeps(component, texts),
     ...args,
+    navigationManager: component.viewModelModule.modules.navigationManager,
     getPaymentTradeInfoUseCase: module.provideGetPaymentTradeInfoUseCase(),
     getPaymentTradeResultUseCase: module.provideGetPaymentTradeResultUseCase(),
     clock: component.viewModelModule.environment.clock ?? systemClock,

@@ -42,6 +42,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function walletDeps(installed = true) {
   const handedOff: string[] = [];
   const snackBars: SnackBarMessage[] = [];
+  /** The requests shown under the loading dialog. */
+  const loadingDialogs: Promise<unknown>[] = [];
   const handOff: PaymentHandOff = {
     handOff: async (link) => {
       handedOff.push(link.href);
@@ -52,11 +54,16 @@ function walletDeps(installed = true) {
   return {
     handedOff,
     snackBars,
+    loadingDialogs,
     deps: {
       navigationManager: {
         showGotoEHealthPayDialog: vi.fn(async () => ({ isConfirmed: true })),
         showGotoEHealthPayDownloadDialog: vi.fn(async () => ({ isConfirmed: true })),
         goToMobilePaymentResultPage: vi.fn(async () => undefined),
+        showLoadingDialog: <T>(future: Promise<T>) => {
+          loadingDialogs.push(future);
+          return future;
+        },
       },
       launcher: { isAppInstalled: async () => installed, openApp: vi.fn(async () => true) },
       texts,
@@ -199,7 +206,7 @@ describe("the scanned bill's payment", () => {
     expect(t.deps.navigationManager.goToMobilePaymentResultPage).not.toHaveBeenCalled();
   });
 
-  it("asks for one trade per tap, and a link that is no web address is a failed trade that says so", async () => {
+  it("asks for one trade per tap under the loading dialog, and a link that is no web address is a failed trade that says so", async () => {
     const t = walletDeps();
     let answer: (trade: PaymentTradeInfo) => void = () => {};
     const call = vi.fn(() => new Promise<PaymentTradeInfo>((resolve) => (answer = resolve)));
@@ -217,6 +224,7 @@ describe("the scanned bill's payment", () => {
     answer(new PaymentTradeInfo("LO1", "", "javascript:alert(1)"));
     await first;
     expect(call).toHaveBeenCalledTimes(1);
+    expect(t.loadingDialogs).toHaveLength(1);
     expect(t.handedOff).toEqual([]);
     expect(snackText(t.snackBars[0])).toBe("醫院回覆的付款連結無法使用，請稍後再試");
     expect(closePage).not.toHaveBeenCalled();
@@ -287,7 +295,7 @@ describe("the payment result", () => {
     expect(t.polled).toEqual(["LO-first", "LO-first"]);
   });
 
-  it("reuses the first option's trade, asks once for the other's, and then names and polls the trade paid with", async () => {
+  it("reuses the first option's trade, asks once for the other's under the loading dialog, and then names and polls the trade paid with", async () => {
     const t = setUp([]);
     await settle();
     await t.viewModel.onClickConfirmButton();
@@ -296,6 +304,7 @@ describe("the payment result", () => {
     await t.viewModel.onClickConfirmButton();
     await t.viewModel.onClickConfirmButton();
     expect(t.trades).toHaveBeenCalledTimes(1);
+    expect(t.loadingDialogs).toHaveLength(1);
     expect(t.handedOff).toEqual([
       `${origin}/pay/LO-first`,
       `${origin}/pay/LO-pxPayPlus`,
