@@ -281,7 +281,10 @@ describe("lamington's pay-by-scan", () => {
     const wrongCode = page.getByRole("dialog").filter({ hasText: "條碼錯誤" });
     await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
     expect(lookups).toEqual([]);
+    // An unknown code, answered slowly: the lookup runs under the loading dialog.
+    app.standin.faults.add({ method: "POST", path: "/v3/pomel/pay/pending", delayMs: 1500, times: 1 });
     await scanPicture("PB-UNKNOWN");
+    await page.getByTestId("loading-dialog").waitFor({ timeout: 1_000 });
     await wrongCode.getByRole("button", { name: "確定" }).click({ timeout: 15_000 });
     expect(lookups).toEqual(["PB-UNKNOWN"]);
     await scanPicture(lamingtonBillCodes.withoutDiscount);

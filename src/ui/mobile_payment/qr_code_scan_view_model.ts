@@ -10,7 +10,7 @@ import { ErrorType } from "../../util/custom_error";
 export interface QRCodeScanDeps {
   readonly navigationManager: Pick<
     AppNavigator,
-    "goToMobilePaymentDetailPage" | "showPaymentScanBarCodeErrorDialog"
+    "goToMobilePaymentDetailPage" | "showPaymentScanBarCodeErrorDialog" | "showLoadingDialog"
   >;
   readonly getPaymentInfoRecordUseCase: { call(billCode: string): Promise<PaymentInfoRecord> };
   /** Closes the scanner with the code read. */
@@ -19,10 +19,10 @@ export interface QRCodeScanDeps {
 }
 
 /**
- * Lamington's bill scanner: one code at a time is looked up; a bill to pay replaces the scanner
- * with its detail page, one paid already shows the hospital's memo, a code the hospital refuses
- * and a text that is no bill code at all (an empty one too, never sent) the wrong-code dialog,
- * whose "確定" lets the next code in.
+ * Lamington's bill scanner: one code at a time is looked up under the loading dialog; a bill to
+ * pay replaces the scanner with its detail page, one paid already shows the hospital's memo, a
+ * code the hospital refuses and a text that is no bill code at all (an empty one too, never sent)
+ * the wrong-code dialog, whose "確定" lets the next code in.
  */
 export class QRCodeScanViewModel extends ChangeNotifier {
   private isAccepting = true;
@@ -50,7 +50,10 @@ export class QRCodeScanViewModel extends ChangeNotifier {
     this.isAccepting = false;
     const code = text ?? "";
     await cancelIfRunning(this.lookup);
-    const run = CancelableOperation.fromFuture(this.deps.getPaymentInfoRecordUseCase.call(code));
+    // The dialog closes with the lookup itself, also when the page has let go of it.
+    const run = CancelableOperation.fromFuture(
+      this.deps.navigationManager.showLoadingDialog(this.deps.getPaymentInfoRecordUseCase.call(code)),
+    );
     this.lookup = run;
     let bill: PaymentInfoRecord;
     try {

@@ -78,16 +78,21 @@ const snackText = (message: SnackBarMessage | undefined) =>
   message?.content.errorMessage ?? message?.content.textBuilder?.(zhTexts);
 
 describe("the bill scanner", () => {
-  it("takes one code at a time: a payable bill replaces the scanner, a refused code waits for the dialog's 確定", async () => {
+  it("takes one code at a time under the loading dialog: a payable bill replaces the scanner, a refused code waits for the dialog's 確定", async () => {
     const lookups: string[] = [];
     let onConfirm: () => void = () => {};
     const closed: string[] = [];
+    const loadingDialogs: Promise<unknown>[] = [];
     const navigationManager = {
       goToMobilePaymentDetailPage: vi.fn(async () => undefined),
       showPaymentScanBarCodeErrorDialog: vi.fn(async (action: () => void) => {
         onConfirm = action;
         return true;
       }),
+      showLoadingDialog: <T>(future: Promise<T>) => {
+        loadingDialogs.push(future);
+        return future;
+      },
     };
     const viewModel = new QRCodeScanViewModel({
       navigationManager,
@@ -108,6 +113,7 @@ describe("the bill scanner", () => {
     onConfirm();
     await viewModel.onUpdateScanResult("GOOD");
     expect(lookups).toEqual(["BAD", "GOOD"]);
+    expect(loadingDialogs).toHaveLength(2);
     expect(closed).toEqual(["GOOD"]);
     expect(navigationManager.goToMobilePaymentDetailPage).toHaveBeenCalledWith(bill, "GOOD");
   });
@@ -139,6 +145,7 @@ describe("the bill scanner", () => {
           onConfirm = action;
           return true;
         }),
+        showLoadingDialog: <T>(future: Promise<T>) => future,
       };
       const viewModel = new QRCodeScanViewModel({
         navigationManager,
@@ -162,6 +169,7 @@ describe("the bill scanner", () => {
       navigationManager: {
         goToMobilePaymentDetailPage: vi.fn(async () => undefined),
         showPaymentScanBarCodeErrorDialog: vi.fn(async () => true),
+        showLoadingDialog: <T>(future: Promise<T>) => future,
       },
       getPaymentInfoRecordUseCase: {
         call: async (code) => {
