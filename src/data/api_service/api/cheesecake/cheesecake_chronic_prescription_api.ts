@@ -4,14 +4,14 @@ import type { CheesecakeChronicPrescriptionBookPostBody } from "./model/cheeseca
 
 /** The cheesecake backend's refill booking endpoint. */
 export class CheesecakeChronicPrescriptionApi extends EndpointClient {
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   bookChronicPrescription(code: string, body: CheesecakeChronicPrescriptionBookPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v2/{code}/patient/chronic-prescription",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

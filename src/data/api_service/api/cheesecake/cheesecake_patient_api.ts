@@ -84,7 +84,7 @@ export class CheesecakePatientApi extends EndpointClient {
     );
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   cancelBookingChronicPrescription(
     code: string,
     body: CheesecakeCancelBookingChronicPrescriptionRecordPutBody,
@@ -94,7 +94,7 @@ export class CheesecakePatientApi extends EndpointClient {
       path: "/v2/{code}/patient/chronic-prescription",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 

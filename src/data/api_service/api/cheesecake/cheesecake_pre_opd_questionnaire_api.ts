@@ -32,14 +32,14 @@ export class CheesecakePreOpdQuestionnaireApi extends EndpointClient {
     });
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   sendQuestionnaireAnswer(code: string, body: CheesecakeSendQuestionnaireAnswerPostBody): Promise<void> {
     return this.http.send({
       method: "PUT",
       path: "/v2/{code}/questionnaire/result",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }
