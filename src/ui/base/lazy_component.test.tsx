@@ -116,7 +116,11 @@ describe("a component fetched on demand", () => {
     ["fails", () => Promise.reject(new Error("offline")), "room a"],
   ] as const)("shows what stands in while fetching only until the fetch %s", async (_, settle, after) => {
     const fetch = pendingFetch();
-    const Lazy = lazyComponent(() => fetch.promise.then(settle), Room, () => <u>fetching</u>);
+    const Lazy = lazyComponent(
+      () => fetch.promise.then(settle),
+      Room,
+      () => <u>fetching</u>,
+    );
     const { container, root } = mountRoot();
     await act(async () => root.render(<Lazy label="a" />));
     expect(shown(container)).toBe("fetching");
