@@ -448,6 +448,13 @@ describe("lists and cancellations of the tiramisu family", () => {
     });
   });
 
+  it("a tiramisu cancellation answered by a portal's page fails", async () => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(
+      services(Hospital.tiramisu).patient.cancelBookingChronicPrescription("zunda", bookedVisit()),
+    ).rejects.toMatchObject({ name: "ResponseBodyError", statusCode: 200 });
+  });
+
   it("a crepes cancellation passes on the backend's answer", async () => {
     server.respond = () => ({ body: { result: false } });
     const result = await services(Hospital.crepes).patient.cancelBookingChronicPrescription(

@@ -198,6 +198,18 @@ describe("questionnaire answers", () => {
     ]);
   });
 
+  it.each([
+    ["no body", "passes", { status: 204 }],
+    ["a portal's page", "fails", { body: "<html>請先登入網路</html>", contentType: "text/html" }],
+  ] as const)("takes answers stored with %s as: %s", async (_, outcome, reply) => {
+    server.respond = () => reply;
+    const sent = gatewayFor(Hospital.tiramisu)
+      .providePreOpdQuestionnaireApiService()
+      .sendQuestionnaireAnswer("zunda", answersWith({}));
+    if (outcome === "passes") await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toMatchObject({ name: "ResponseBodyError", statusCode: 200 });
+  });
+
   it("sends a chart number as such, and a birthday of 0 as 1970-01-01", async () => {
     const answers = answersWith({ patientIdNumber: "0012345", patientBirthday: 0 });
     await gatewayFor(Hospital.tiramisu)

@@ -94,7 +94,7 @@ export class TiramisuPatientApi extends MemberPatientClient<
     });
   }
 
-  /** Any answer body is ignored. */
+  /** Any answer body is ignored, except a web page (`Result.done`). */
   cancelBookingChronicPrescription(
     code: string,
     body: TiramisuCancelBookingChronicPrescriptionRecordPutBody,
@@ -104,7 +104,7 @@ export class TiramisuPatientApi extends MemberPatientClient<
       path: "/v3/{code}/patient/refill-prescription",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 

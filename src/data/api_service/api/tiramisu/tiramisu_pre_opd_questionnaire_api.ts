@@ -35,7 +35,7 @@ export class TiramisuPreOpdQuestionnaireApi extends EndpointClient {
       path: "/v3/{code}/questionnaire/result",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }
