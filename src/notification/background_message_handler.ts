@@ -1,8 +1,17 @@
 import type { BackgroundMessageContext, RemoteMessage } from "../platform/push_messaging";
+import { linkForLog } from "../util/outside_link";
 import { classifyPushData, NotificationDetailType } from "./notification_detail_type";
 
 /** The shared-preferences flag that the home page shows as unread feeds. */
 export const hasUnreadInfoFeedsKey = "has_unread_info_feeds";
+
+/** The data values of a push as the log shows them: links without their query (it names patients). */
+export function pushDataForLog(data: Readonly<Record<string, string>>): string {
+  const shown = Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, key === "url" ? linkForLog(value) : value]),
+  );
+  return JSON.stringify(shown);
+}
 
 /**
  * The entry for push messages that arrive while the app is in the background. It runs apart
@@ -15,7 +24,7 @@ export async function firebaseMessagingBackgroundHandler(
   context: BackgroundMessageContext,
 ): Promise<NotificationDetailType | undefined> {
   context.logger.debug(
-    `Notification: Handling a background message ${message.messageId} with data: ${JSON.stringify(message.data)}`,
+    `Notification: Handling a background message ${message.messageId} with data: ${pushDataForLog(message.data)}`,
   );
   let kind: NotificationDetailType | undefined;
   try {

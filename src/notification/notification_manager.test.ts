@@ -247,6 +247,19 @@ describe("the background entry", () => {
     });
     expect(preferences.getBool(hasUnreadInfoFeedsKey)).toBe(flag);
   });
+
+  it("logs the push's link without its query, which names the patient", async () => {
+    const kit = setUp({ version: 1 });
+    await kit.init();
+    const { logger, sink } = recordingLogger();
+    const link = `https://${host}/chronic-prescription-records-entry?patient_id=A123456789_631152000000`;
+    await kit.pushMessaging.deliverInBackground(message({ url: link }), {
+      preferences: new MemoryKeyValuePreferences(),
+      logger,
+    });
+    expect(sink.messages("debug").join("\n")).toContain(`https://${host}/chronic-prescription-records-entry`);
+    expect(sink.messages("debug").join("\n")).not.toContain("A123456789");
+  });
 });
 
 describe("the primitives", () => {

@@ -15,7 +15,7 @@ import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import { acceptedLink, linkForLog } from "../util/outside_link";
-import { firebaseMessagingBackgroundHandler } from "./background_message_handler";
+import { firebaseMessagingBackgroundHandler, pushDataForLog } from "./background_message_handler";
 import { generalChannelId, type NotificationChannel } from "./notification_channel";
 import {
   classifyPushData,
@@ -73,14 +73,6 @@ export interface NotificationManagerDeps {
   readonly logger: Logger;
   /** The timers and randomness of the topic subscription's retries. */
   readonly retryEnvironment?: RunFutureEnvironment;
-}
-
-/** The data values of a push as the log shows them: links without their query. */
-function dataForLog(data: Readonly<Record<string, string>>): string {
-  const shown = Object.fromEntries(
-    Object.entries(data).map(([key, value]) => [key, key === "url" ? linkForLog(value) : value]),
-  );
-  return JSON.stringify(shown);
 }
 
 /** A 32-bit id for a shown push, the same for the same message. */
@@ -435,7 +427,7 @@ export class NotificationManager {
     const message = await this.deps.pushMessaging.getInitialMessage();
     if (message === undefined) return;
     this.deps.logger.debug(
-      `Notification: App is opened from a terminated state ${message.messageId} with data: ${dataForLog(message.data)}`,
+      `Notification: App is opened from a terminated state ${message.messageId} with data: ${pushDataForLog(message.data)}`,
     );
     this.notifyNotificationClickedEvent(this.followablePushUrl(message.data.url));
   }
@@ -444,7 +436,7 @@ export class NotificationManager {
     this.subscriptions.add(
       this.deps.pushMessaging.onMessageOpenedApp.subscribe((message) => {
         this.deps.logger.debug(
-          `Notification: App is opened from a background state ${message.messageId} with data: ${dataForLog(message.data)}`,
+          `Notification: App is opened from a background state ${message.messageId} with data: ${pushDataForLog(message.data)}`,
         );
         this.notifyNotificationClickedEvent(this.followablePushUrl(message.data.url));
       }),
@@ -454,7 +446,7 @@ export class NotificationManager {
   private async handleForegroundMessage(message: RemoteMessage): Promise<void> {
     const { logger } = this.deps;
     logger.debug(
-      `Notification: Handling a foreground message ${message.messageId} with data: ${dataForLog(message.data)}`,
+      `Notification: Handling a foreground message ${message.messageId} with data: ${pushDataForLog(message.data)}`,
     );
     let kind: NotificationDetailType | undefined;
     try {
