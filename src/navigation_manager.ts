@@ -15,8 +15,6 @@ import { acceptedLink, linkForLog } from "./util/outside_link";
 export type { AppPage } from "./navigation/app_page";
 export type { NavigationOptions } from "./navigation/navigation_core";
 
-/** The branch the calling-progress division page gets when it is opened by name. */
-
 /** What the home page says when a link's pages could not be opened. */
 const linkNotOpenedMessage = new SnackBarMessage(SnackBarType.normal, {
   textBuilder: (texts) => texts.linkNotOpened,
