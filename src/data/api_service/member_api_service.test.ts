@@ -232,6 +232,22 @@ describe("the member steps on the wire", () => {
     expect(wire()).toEqual([[method, path, body]]);
   });
 
+  it.each([
+    [
+      "password reset step three",
+      (s: AsyncOperations<MemberApiService>) =>
+        s.resetPasswordStepThree("QF", "S", "P", "0912345678", "123456", "New@Passw0rd1"),
+    ],
+    [
+      "the upgrade",
+      (s: AsyncOperations<MemberApiService>) =>
+        s.upgrade("QF", "U", undefined, "New@Passw0rd1", "王大明", Gender.none),
+    ],
+  ])("%s answered by a captive portal's page fails", async (_, call) => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(call(serviceFor(Hospital.souffle))).rejects.toMatchObject({ name: "ResponseBodyError" });
+  });
+
   it("returns the decoded answers unchanged", async () => {
     const service = serviceFor(Hospital.tiramisu);
     server.respond = () => ({ body: stepOne });

@@ -202,6 +202,13 @@ describe("member-benefit routing", () => {
     ]);
   });
 
+  it("fails a lamington voucher's check answered by a captive portal's page", async () => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(serviceFor(Hospital.lamington).verifyRedeemedItem("v1")).rejects.toMatchObject({
+      name: "ResponseBodyError",
+    });
+  });
+
   it("passes a lamington voucher's refusal through as HTTP 400", async () => {
     server.respond = () => ({ status: 400, body: { error_message: "已失效" } });
     await expect(serviceFor(Hospital.lamington).verifyRedeemedItem("v1")).rejects.toMatchObject({

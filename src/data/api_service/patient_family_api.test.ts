@@ -221,6 +221,13 @@ describe("the family over the tiramisu family of backends", () => {
     expect(wire()).toEqual([["POST", "/v4/zunda/member/families/sync", '{"items":[]}']]);
   });
 
+  it("fails a sync answered by a captive portal's page, which never reached the backend", async () => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(serviceFor(Hospital.tiramisu).syncPatients("zunda", [son])).rejects.toMatchObject({
+      name: "ResponseBodyError",
+    });
+  });
+
   it("gives every souffle patient the one time at which the answer came", async () => {
     const before = Date.now();
     const spouse = patient({ idNumber: "B223456782", consanguinity: Consanguinity.noBloodRelationship });

@@ -44,14 +44,14 @@ export class MemberPatientClient<
     });
   }
 
-  /** The answer's body is not read. */
+  /** The answer's body is not read, but a web page fails (`Result.done`). */
   syncPatients(code: string, body: FamilyMembersData): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/member/families/sync",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 

@@ -15,7 +15,7 @@ export class UserApi extends EndpointClient {
       method: "DELETE",
       path: "/v1/user",
       body,
-      result: Result.nothing,
+      result: Result.done,
       readsUnauthorized: true,
     });
   }

@@ -20,7 +20,7 @@ export class UserConsentApi extends EndpointClient {
       path,
       pathParameters: { type: describeEnumUnderscore(type) },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

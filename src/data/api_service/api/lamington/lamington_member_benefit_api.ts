@@ -67,12 +67,12 @@ export class LamingtonMemberBenefitApi extends EndpointClient {
     });
   }
 
-  /** A POST without a body; any 2xx status is the success. HTTP 400 means the voucher is no longer valid. */
+  /** A POST without a body; any 2xx answer but a web page is the success. HTTP 400 means the voucher is no longer valid. */
   verifyRedeemedItem(uuid: string) {
     return this.call("points/redeemed-items/verify/{uuid}", {
       method: "POST",
       pathParameters: { uuid },
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 

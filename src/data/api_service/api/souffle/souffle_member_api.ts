@@ -62,25 +62,25 @@ export class SouffleMemberApi extends EndpointClient {
     return this.stepTwo(code, "resetpwd", body);
   }
 
-  /** The answer's body is not read. */
+  /** The answer's body is not read, but a web page fails (`Result.done`). */
   resetPasswordStepThree(code: string, body: LoginStepPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/member/resetpwd/step3",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 
-  /** The answer's body is not read. */
+  /** The answer's body is not read, but a web page fails (`Result.done`). */
   upgrade(code: string, body: LoginStepPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v4/{code}/member/upgrade",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 
