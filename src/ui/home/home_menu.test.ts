@@ -82,6 +82,7 @@ function menuOf(setup: Setup = {}) {
     },
     () => ({ mainLink: undefined, featureToggles: undefined, selectedHospital: null, ...setup.state }),
     () => {},
+    () => {},
   );
   menu.start();
   return { menu, clock, calls, events, snackBars, syncStates };

@@ -69,6 +69,8 @@ export class HomeMenu {
     private readonly deps: HomeMenuDependencies,
     private readonly state: () => HomeMenuState,
     private readonly notify: () => void,
+    /** Told when the login or the own patient's name changed, before `notify`. */
+    private readonly onAccountChanged: () => void,
   ) {}
 
   /** Follows the login, the own patient's name and the family sync, from when home is on screen. */
@@ -77,10 +79,12 @@ export class HomeMenu {
     this.subscriptions.push(
       deps.isLoggedInStreamUseCase.call().subscribe((loggedIn) => {
         this.isLoggedIn = loggedIn;
+        this.onAccountChanged();
         notify();
       }),
       deps.getMeNameStreamUseCase.call().subscribe((name) => {
         this.meName = name;
+        this.onAccountChanged();
         notify();
       }),
       deps.getSyncFamilyProcessStateStreamUseCase.call().subscribe((syncState) => {

@@ -115,6 +115,8 @@ function setUp(options: Options = {}) {
   const notificationManager = { clickedNotificationType: undefined as NotificationDetailType | undefined };
   const pages = [{ name: options.topPage ?? "home", key: "Home", render: () => null }];
   const flavor = FlavorConfig.forHospital(options.hospital ?? Hospital.tiramisu);
+  const loggedIn = new BehaviorSubject(false);
+  const meName = new BehaviorSubject<string | null>(null);
   const record =
     (name: string) =>
     <T>(value: T) =>
@@ -222,7 +224,9 @@ function setUp(options: Options = {}) {
     flavor,
     navigationManager,
     now,
-    getGreetingTextUseCase: { call: () => "早安！" },
+    getGreetingTextUseCase: {
+      call: () => (loggedIn.value && meName.value !== null ? `早安，${meName.value}！` : "早安！"),
+    },
     startUpMarks: { markHomeInteractive: () => void interactiveMarks.push(calls.length) },
     isLoggedInUseCase,
     layout: { read: () => options.storedLayout, write: (layout) => void layouts.push(layout) },
@@ -363,8 +367,8 @@ function setUp(options: Options = {}) {
       getMainMenuUrlUseCase: { call: () => new MainMenuUrlData() },
       getUserFeedbackLinkUseCase: { call: () => "" },
       getHospitalListUseCase: { call: () => [] },
-      isLoggedInStreamUseCase: { call: () => of(false) },
-      getMeNameStreamUseCase: { call: () => of(null) },
+      isLoggedInStreamUseCase: { call: () => loggedIn },
+      getMeNameStreamUseCase: { call: () => meName },
       getSyncFamilyProcessStateStreamUseCase: { call: () => of(SyncFamilyProcessState.idle) },
       syncFamilyDataUseCase: { call: async () => {} },
       syncTodayIncomingRecordsUseCase: { call: async () => 0 },
@@ -471,6 +475,8 @@ function setUp(options: Options = {}) {
     foreground,
     uris,
     records,
+    loggedIn,
+    meName,
     pages,
     numberRequests,
     suggestedRequests,
@@ -1057,6 +1063,20 @@ describe("cheesecake's questionnaire banner", () => {
     const t = setUp({ questionnaireDate: dayMs });
     await flushMicrotasks();
     expect(t.questionnaire.requests).toBe(0);
+  });
+});
+
+describe("the header's greeting", () => {
+  it("names the user from their login on, and no one after the logout", async () => {
+    const t = setUp();
+    await flushMicrotasks();
+    expect(t.viewModel.greetingText).toBe("早安！");
+    t.meName.next("王大明");
+    t.loggedIn.next(true);
+    expect(t.viewModel.greetingText).toBe("早安，王大明！");
+    t.loggedIn.next(false);
+    t.meName.next(null);
+    expect(t.viewModel.greetingText).toBe("早安！");
   });
 });
 

@@ -139,6 +139,9 @@ export class HomeViewModel extends ChangeNotifier {
       },
       () => this.content,
       notify,
+      () => {
+        this.greetingText = deps.getGreetingTextUseCase.call();
+      },
     );
     this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
     this.memberLevel = new HomeMemberLevel(deps.memberLevel, () => this.menu.memberBenefitEnabled, notify);
