@@ -295,6 +295,22 @@ describe("the crepes endpoints", () => {
     await expect((await clients()).division.fetchAllDivisions("QD")).rejects.toThrow(ResponseBodyError);
   });
 
+  // What answers with a page is a captive portal or a proxy: the call never reached the backend.
+  it.each([
+    [
+      "a report authorization's renewal",
+      (c: Clients) => c.patient.refreshReportAuthorization("QD", identity()),
+    ],
+    [
+      "a medication reminder's subscription",
+      (c: Clients) => c.medication.subscribeMedicationNotification("QD", []),
+    ],
+    ["a medication reminder's end", (c: Clients) => c.medication.unsubscribeMedicationNotification("QD", [])],
+  ])("fails %s answered by a captive portal's page", async (_, call) => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(call(await clients())).rejects.toThrow(ResponseBodyError);
+  });
+
   it("passes an HTTP failure on unchanged, with its status and body", async () => {
     server.respond = () => ({ status: 403, body: { error_message: "已過可取消時間" } });
     await expect((await clients()).patient.fetchEntryPass("QD", identity())).rejects.toMatchObject({

@@ -44,7 +44,7 @@ export class CrepesMedicationApi extends EndpointClient {
       path,
       pathParameters: { code },
       body: subscriptions,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 }

@@ -224,7 +224,7 @@ export class CrepesPatientApi extends EndpointClient {
   }
 
   refreshReportAuthorization(code: string, identity: PatientIdentity): Promise<void> {
-    return this.post("/v2/{code}/patient/report/refresh-authorization", code, identity, Result.nothing);
+    return this.post("/v2/{code}/patient/report/refresh-authorization", code, identity, Result.done);
   }
 
   fetchLabTestReports(code: string, identity: PatientIdentity): Promise<LabTestReport[]> {
