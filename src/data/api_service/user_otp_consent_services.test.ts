@@ -95,13 +95,10 @@ describe("account deletion, report codes and consent", () => {
   });
 
   // What answers with a page is a captive portal or a proxy: the call never reached the backend.
-  it.each(calls.filter(([name]) => !name.includes("code")))(
-    "%s answered by a portal's page fails",
-    async (_, call) => {
-      server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
-      await expect(call(moduleFor(Hospital.tiramisu))).rejects.toMatchObject({ name: "ResponseBodyError" });
-    },
-  );
+  it.each(calls)("%s answered by a portal's page fails", async (_, call) => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(call(moduleFor(Hospital.tiramisu))).rejects.toMatchObject({ name: "ResponseBodyError" });
+  });
 
   it.each([
     [404, "the number has no account"],

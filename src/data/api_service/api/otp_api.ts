@@ -5,13 +5,14 @@ import type { ValidateOTPPostBody } from "./model/validate_otp_post_body";
 
 /** The one-time passwords of a purpose ("report"); the paths carry no hospital code. */
 export class OTPApi extends EndpointClient {
+  /** A web page is no proof that a code went out. */
   sendOTP(purpose: string, body: SendOTPPostBody): Promise<void> {
     return this.http.send({
       method: "POST",
       path: "/v2/otp/{purpose}/send",
       pathParameters: { purpose },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 
