@@ -85,6 +85,16 @@ describe("the blood-test queue in a crepes build", () => {
     expect(sent()).toEqual([["POST", "/v1/QD/blood-test/validate-queue-number", { number: 123 }]]);
   });
 
+  // What answers with a page is a captive portal or a proxy: the call never reached the backend.
+  it.each([
+    ["a subscription", () => crepesService().subscribeQueueNumber("QD", 123, "<t>")],
+    ["its end", () => crepesService().unsubscribeQueueNumber("QD", "<t>")],
+    ["a number's check", () => crepesService().validateQueueNumber("QD", 123)],
+  ])("%s answered by a captive portal's page fails", async (_, call) => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(call()).rejects.toMatchObject({ name: "ResponseBodyError" });
+  });
+
   it.each([500, 404])("validation answered %i is an error, not an invalid number", async (status) => {
     server.respond = () => ({ status, body: { error_message: "系統發生錯誤" } });
     await expect(crepesService().validateQueueNumber("QD", 123)).rejects.toMatchObject({

@@ -376,6 +376,13 @@ describe("the services of a cheesecake build", () => {
     if (route.result !== undefined) expect(result).toMatchObject(route.result as object);
   });
 
+  it("fails a first visit's registration answered by a captive portal's page, not a registration", async () => {
+    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    await expect(services().patient.registerPatientInfo("QB", firstVisitForm)).rejects.toMatchObject({
+      name: "ResponseBodyError",
+    });
+  });
+
   it("keeps only the time-table slots inside the dates asked for", async () => {
     server.respond = () => ({ body: routes["TimeTableApiService.fetchTimeTable"]?.answer });
     const slots = await routes["TimeTableApiService.fetchTimeTable"]?.call(services());

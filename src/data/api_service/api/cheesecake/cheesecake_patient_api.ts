@@ -105,7 +105,7 @@ export class CheesecakePatientApi extends EndpointClient {
       path: "/v2/{code}/patient/registration",
       pathParameters: { code },
       body,
-      result: Result.nothing,
+      result: Result.done,
     });
   }
 

@@ -38,6 +38,6 @@ export class CrepesBloodTestProgressApi extends EndpointClient {
     code: string,
     body: BloodTestSubscribePostBody | BloodTestUnsubscribePostBody | BloodTestValidatePostBody,
   ): Promise<void> {
-    return this.http.send({ method: "POST", path, pathParameters: { code }, body, result: Result.nothing });
+    return this.http.send({ method: "POST", path, pathParameters: { code }, body, result: Result.done });
   }
 }
