@@ -14,6 +14,7 @@ import {
 } from "../../test_kit/fake_remote_config";
 import { createTestStore } from "../../test_kit/test_store";
 import { Analytics } from "../analytics/analytics";
+import { type AppInsightsLog, LogType } from "../data/model/app_insights_log";
 import type { Patient } from "../data/model/patient";
 import { L10nModule } from "../di/l10n_module";
 import { FirebaseManager } from "../firebase/firebase_manager";
@@ -51,6 +52,7 @@ function setUp(overrides: Overrides = {}) {
   const me = new BehaviorSubject<Patient | undefined>(undefined);
   const loggedIn = new BehaviorSubject(false);
   const received: string[] = [];
+  const queued: { log?: AppInsightsLog; now?: boolean }[] = [];
   navigationManager.uriStream.subscribe((uri) => received.push(uri));
   const deps: AppInitDependencies = {
     logger,
@@ -78,7 +80,11 @@ function setUp(overrides: Overrides = {}) {
         return of([]);
       },
     },
-    sendAppInsightsLogsUseCase: { call: async () => {} },
+    sendAppInsightsLogsUseCase: {
+      call: async (options = {}) => {
+        queued.push({ log: options.newAppInsightsLog, now: options.shouldSendImmediately });
+      },
+    },
     userPropertySources: {
       getAppointmentUsageCountUseCase: { call: () => 0 },
       getFavoritedDoctorsUseCase: { call: () => [] },
@@ -99,6 +105,7 @@ function setUp(overrides: Overrides = {}) {
     links,
     taps,
     received,
+    queued,
     analytics,
     loggedIn,
     logQueueListened: () => logQueueListened,
@@ -120,7 +127,7 @@ describe("the root's start-up tasks", () => {
     expect(t.crash.errors).toEqual([]);
   });
 
-  it("queue links and notification taps for the home page and log them without their query", async () => {
+  it("queue links and notification taps for the home page, log them without their query and queue a usage log per tap", async () => {
     const t = setUp();
     await t.tasks.run();
     t.links.next("https://app.example/appointment?patient_id=A123456789_0");
@@ -140,6 +147,10 @@ describe("the root's start-up tasks", () => {
       { name: "info_feed_notification_click", parameters: { id: "7" } },
       { name: "notification_deep_link", parameters: { uri: "https://links.example/home?" } },
       { name: "notification_clicked", parameters: { type: "" } },
+    ]);
+    expect(t.queued.map(({ log, now }) => [log?.logType, log?.content, now])).toEqual([
+      [LogType.notificationClicked, { notification_type: "info_feed" }, undefined],
+      [LogType.notificationClicked, { notification_type: "" }, undefined],
     ]);
     expect(t.sink.messages("debug")).toContain("A uri link event triggered: https://app.example/appointment");
     expect(t.sink.messages().join("\n")).not.toContain("A123456789");

@@ -2,18 +2,16 @@ import type { Observable, Subscription } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
 import type { DataMigrationSteps } from "../data/db/data_migrations";
 import type { DatabaseManager } from "../data/db/database_manager";
+import { AppInsightsLog, LogType } from "../data/model/app_insights_log";
 import type { Patient } from "../data/model/patient";
+import type { SendAppInsightsLogsUseCase } from "../domain/app_insights/send_app_insights_logs_use_case";
 import type { FirebaseManager } from "../firebase/firebase_manager";
 import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
 import type { DeviceInfo } from "../platform/device_info";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
-import type {
-  AppInsightsLogSender,
-  AppInsightsLogStreamSource,
-  ScheduleTaskManager,
-} from "../schedule_task/schedule_task_manager";
+import type { AppInsightsLogStreamSource, ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { AppVersionPair } from "../util/app_version";
 import type { Logger } from "../util/logger";
 import { linkForLog } from "../util/outside_link";
@@ -44,7 +42,7 @@ export interface AppInitDependencies {
   readonly migrations: DataMigrationSteps;
   /** The usage-log queue and its upload, which the scheduler drives once the store is open. */
   readonly getAppInsightsLogStreamUseCase: AppInsightsLogStreamSource;
-  readonly sendAppInsightsLogsUseCase: AppInsightsLogSender;
+  readonly sendAppInsightsLogsUseCase: Pick<SendAppInsightsLogsUseCase, "call">;
   readonly userPropertySources: UserPropertySources;
   /** The installed version and build value, for the app version the backend calls carry. */
   readAppVersionPair(): Promise<AppVersionPair>;
@@ -223,7 +221,15 @@ export class AppInitTasks {
     } catch {
       url = undefined;
     }
-    void analytics.logNotificationClicked(url?.searchParams.get("notification_detail_type") ?? "");
+    const type = url?.searchParams.get("notification_detail_type") ?? "";
+    void analytics.logNotificationClicked(type);
+    this.deps.sendAppInsightsLogsUseCase
+      .call({
+        newAppInsightsLog: new AppInsightsLog(LogType.notificationClicked, {
+          content: { notification_type: type },
+        }),
+      })
+      .catch((error: unknown) => this.deps.logger.warning(`${error}: notification tap not queued`));
     const segments = url?.pathname.split("/").filter((segment) => segment !== "") ?? [];
     if (segments.at(-1) === "info-feed") {
       void analytics.logInformationFeedNotificationClickEvent(url?.searchParams.get("id") ?? "");
