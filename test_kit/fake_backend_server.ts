@@ -28,6 +28,12 @@ export interface FakeReply {
 
 export type Responder = (request: SeenRequest) => FakeReply;
 
+/**
+ * What a captive portal or a proxy answers in the backend's place: HTTP 200 with its own page. A
+ * call whose answer is not read must not take it for the backend's success.
+ */
+export const captivePortalPage: FakeReply = { body: "<html>請先登入網路</html>", contentType: "text/html" };
+
 /** A local backend for tests: records every request and answers with the current responder. */
 export class FakeBackendServer {
   readonly requests: SeenRequest[] = [];

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import type { AsyncOperations } from "../../util/on_demand_service";
@@ -91,7 +91,7 @@ describe("the blood-test queue in a crepes build", () => {
     ["its end", () => crepesService().unsubscribeQueueNumber("QD", "<t>")],
     ["a number's check", () => crepesService().validateQueueNumber("QD", 123)],
   ])("%s answered by a captive portal's page fails", async (_, call) => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(call()).rejects.toMatchObject({ name: "ResponseBodyError" });
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { CancerCareApis } from "../../di/api/cancer_care_apis";
 import { Hospital } from "../../flavor_config";
@@ -274,7 +274,7 @@ describe("the cancer-screening service", () => {
   it.each([
     ["no body", { status: 204 }, "passes"],
     ["an empty JSON object", { body: {} }, "passes"],
-    ["a portal's page", { body: "<html>請先登入網路</html>", contentType: "text/html" }, "fails"],
+    ["a portal's page", captivePortalPage, "fails"],
     ["markup sent as text", { body: " <html>維護中</html>", contentType: "text/plain" }, "fails"],
     ["a word of text", { body: "ok", contentType: "text/plain" }, "passes"],
   ] as const)("takes a cancellation answered with %s as: %s", async (_, reply, outcome) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
 import { RefillApis } from "../../di/api/refill_apis";
@@ -377,7 +377,7 @@ describe("the services of a cheesecake build", () => {
   });
 
   it("fails a first visit's registration answered by a captive portal's page, not a registration", async () => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(services().patient.registerPatientInfo("QB", firstVisitForm)).rejects.toMatchObject({
       name: "ResponseBodyError",
     });

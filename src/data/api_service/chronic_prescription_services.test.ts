@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer, type SeenRequest } from "../../../test_kit/fake_backend_server";
+import {
+  captivePortalPage,
+  FakeBackendServer,
+  type SeenRequest,
+} from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { RefillApis } from "../../di/api/refill_apis";
 import { Hospital } from "../../flavor_config";
@@ -449,7 +453,7 @@ describe("lists and cancellations of the tiramisu family", () => {
   });
 
   it("a tiramisu cancellation answered by a portal's page fails", async () => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(
       services(Hospital.tiramisu).patient.cancelBookingChronicPrescription("zunda", bookedVisit()),
     ).rejects.toMatchObject({ name: "ResponseBodyError", statusCode: 200 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import type { AsyncOperations } from "../../util/on_demand_service";
@@ -244,7 +244,7 @@ describe("the member steps on the wire", () => {
         s.upgrade("QF", "U", undefined, "New@Passw0rd1", "王大明", Gender.none),
     ],
   ])("%s answered by a captive portal's page fails", async (_, call) => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(call(serviceFor(Hospital.souffle))).rejects.toMatchObject({ name: "ResponseBodyError" });
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { MemberBenefitsApis } from "../../di/api/member_benefits_apis";
 import { Hospital } from "../../flavor_config";
@@ -203,7 +203,7 @@ describe("member-benefit routing", () => {
   });
 
   it("fails a lamington voucher's check answered by a captive portal's page", async () => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(serviceFor(Hospital.lamington).verifyRedeemedItem("v1")).rejects.toMatchObject({
       name: "ResponseBodyError",
     });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
 import { ApplicantIdentity } from "../model/applicant_identity";
@@ -222,7 +222,7 @@ describe("the family over the tiramisu family of backends", () => {
   });
 
   it("fails a sync answered by a captive portal's page, which never reached the backend", async () => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(serviceFor(Hospital.tiramisu).syncPatients("zunda", [son])).rejects.toMatchObject({
       name: "ResponseBodyError",
     });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { entryPassJson, preOpdQuestionnaireAnswersJson } from "../../../test_kit/feature_record_json";
 import { Hospital } from "../../flavor_config";
@@ -200,7 +200,7 @@ describe("questionnaire answers", () => {
 
   it.each([
     ["no body", "passes", { status: 204 }],
-    ["a portal's page", "fails", { body: "<html>請先登入網路</html>", contentType: "text/html" }],
+    ["a portal's page", "fails", captivePortalPage],
   ] as const)("takes answers stored with %s as: %s", async (_, outcome, reply) => {
     server.respond = () => reply;
     const sent = gatewayFor(Hospital.tiramisu)

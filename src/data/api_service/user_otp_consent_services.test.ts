@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import type { ApiModule } from "../../di/api_module";
 import { Hospital } from "../../flavor_config";
@@ -96,7 +96,7 @@ describe("account deletion, report codes and consent", () => {
 
   // What answers with a page is a captive portal or a proxy: the call never reached the backend.
   it.each(calls)("%s answered by a portal's page fails", async (_, call) => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(call(moduleFor(Hospital.tiramisu))).rejects.toMatchObject({ name: "ResponseBodyError" });
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
 import { provideCheesecakePatientApi } from "../../../../di/api/account_apis";
 import { provideCheesecakePreOpdQuestionnaireApi } from "../../../../di/api/records_apis";
@@ -105,10 +105,7 @@ describe("cheesecake calls whose answer is not read", () => {
   });
 
   it.each(calls)("%s answered with a captive portal's page fails", async (_, _request, call) => {
-    server.respond = () => ({
-      body: "<!DOCTYPE html><html><body>請先登入網路</body></html>",
-      contentType: "text/html",
-    });
+    server.respond = () => captivePortalPage;
     await expect(call(await clients())).rejects.toBeInstanceOf(ResponseBodyError);
   });
 });

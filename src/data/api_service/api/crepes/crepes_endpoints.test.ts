@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
+import { captivePortalPage, FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
 import { provideCrepesPatientApi } from "../../../../di/api/account_apis";
 import { provideCrepesAppointmentApi } from "../../../../di/api/booking_apis";
@@ -307,7 +307,7 @@ describe("the crepes endpoints", () => {
     ],
     ["a medication reminder's end", (c: Clients) => c.medication.unsubscribeMedicationNotification("QD", [])],
   ])("fails %s answered by a captive portal's page", async (_, call) => {
-    server.respond = () => ({ body: "<html>請先登入網路</html>", contentType: "text/html" });
+    server.respond = () => captivePortalPage;
     await expect(call(await clients())).rejects.toThrow(ResponseBodyError);
   });
 
