@@ -131,10 +131,12 @@ export class HomeContent {
     await this.runPreloadAppDataUseCase();
   }
 
-  /** Souffle, back on the home page: takes the member hospital chosen meanwhile. */
-  onForeground(): void {
-    if (this.deps.flavor.hospital !== Hospital.souffle) return;
-    const selected = this.deps.getSelectedHospitalUseCase.call();
-    if (selected?.code !== this.selectedHospital?.code) this.selectedHospital = selected;
+  /**
+   * Souffle, back on the home page: whether another page (the visit of a notification) chose
+   * another member hospital meanwhile, whose data home has yet to load.
+   */
+  get memberHospitalChanged(): boolean {
+    if (this.deps.flavor.hospital !== Hospital.souffle) return false;
+    return this.deps.getSelectedHospitalUseCase.call()?.code !== this.selectedHospital?.code;
   }
 }

@@ -266,7 +266,10 @@ function setUp(options: Options = {}) {
         },
       },
       getBannerUseCase: { call: () => [] },
-      getMainLinkUseCase: { call: () => new MainLink() },
+      getMainLinkUseCase: {
+        // The stored links are those of the member hospital whose metadata was synced last.
+        call: () => new MainLink({ transportation: `https://${selected?.code ?? "QF"}.example/traffic` }),
+      },
       getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({ cancer: "true" }) },
       getIconCtrlDataUseCase: { call: () => options.storedIconCtrl ?? [] },
     },
@@ -494,6 +497,10 @@ function setUp(options: Options = {}) {
     callNumber: (n: number) => {
       currentNumber = n;
     },
+    /** Another page stores `hospital` as souffle's member hospital. */
+    selectHospital: (hospital: HospitalData) => {
+      selected = hospital;
+    },
   };
 }
 
@@ -665,6 +672,23 @@ describe("the start-up chain", () => {
     expect(t.calls.slice(0, 3)).toEqual(["init", "sync hospitals", "select hospital page"]);
     expect(t.viewModel.selectedHospital?.code).toBe("QA");
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+  });
+
+  it("on souffle, back on top after another page changed the member hospital, loads that hospital's data", async () => {
+    const first = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
+    const t = setUp({ hospital: Hospital.souffle, selectedHospital: first });
+    await flushMicrotasks();
+    expect(t.viewModel.entrySectionsState.mainLink?.transportation).toBe("https://QA.example/traffic");
+    const ran = t.calls.length;
+    t.selectHospital(new HospitalData({ code: "QB", id: "2", name: "嵐峰醫院", fullname: "", sort: "2" }));
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.viewModel.selectedHospital?.code).toBe("QB");
+    expect(t.calls.slice(ran)).toEqual(["preload", "sync today"]);
+    expect(t.viewModel.entrySectionsState.mainLink?.transportation).toBe("https://QB.example/traffic");
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.calls.slice(ran)).toEqual(["preload", "sync today"]);
   });
 
   it("hands the links that arrive to the navigation once it listens, subscribing once", async () => {

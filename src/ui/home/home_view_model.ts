@@ -133,8 +133,7 @@ export class HomeViewModel extends ChangeNotifier {
         flavor,
         changeHospital: async (hospital) => {
           await deps.changeMemberHospital(hospital);
-          await this.content.refreshAfterHospitalChange();
-          void deps.todayVisits.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
+          await this.refreshAfterHospitalChange();
         },
       },
       () => this.content,
@@ -310,9 +309,23 @@ export class HomeViewModel extends ChangeNotifier {
     this.todayVisits.onForeground();
     this.bloodTestQueue.onResume();
     void this.questionnaireBanner.sync();
-    this.content.onForeground();
     this.informationFeeds.onResume();
+    if (this.content.memberHospitalChanged) {
+      try {
+        await this.refreshAfterHospitalChange();
+      } catch (error) {
+        this.deps.content.environment.logger.warning(
+          `The member hospital's data was not loaded: ${String(error)}`,
+        );
+      }
+    }
     this.notifyListeners();
+  }
+
+  /** Souffle's member hospital changed: its data, then its visits of today without waiting for them. */
+  private async refreshAfterHospitalChange(): Promise<void> {
+    await this.content.refreshAfterHospitalChange();
+    void this.deps.todayVisits.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
   }
 
   /** The clock of home's timers, which the drawer's entries wait on too. */
