@@ -39,6 +39,8 @@ export class HomeTodayVisits {
   notShowCalledDivisions: string[] = [];
   private fetchState: TodayRecordsFetchState | undefined;
   private fetchStateSubscription: Subscription | undefined;
+  /** The hospital's day whose records are bound; none until the chain binds them. */
+  private boundDay: string | undefined;
   /** The fetches of today's records running. */
   private syncs = 0;
   /** Ends the wait for the stored list to follow the last fetch. */
@@ -89,6 +91,7 @@ export class HomeTodayVisits {
    * and is laid over the latest ones.
    */
   bindTodayRecords(): InitAppResult {
+    this.boundDay = this.deps.today();
     this.fetchStateSubscription?.unsubscribe();
     this.fetchStateSubscription = this.deps.getTodayRecordsFetchStateStreamUseCase
       .call()
@@ -172,8 +175,15 @@ export class HomeTodayVisits {
     this.visits.pause();
   }
 
-  /** The app is back: a timer that ran is restarted, with a refresh first when 30 s have passed. */
+  /**
+   * The app is back: a timer that ran is restarted, with a refresh first when 30 s have passed.
+   * On another day than the bound records', the records of the new day are bound instead.
+   */
   onResume(): void {
+    if (this.boundDay !== undefined && this.boundDay !== this.deps.today()) {
+      this.bindTodayRecords();
+      return;
+    }
     this.visits.resume();
   }
 

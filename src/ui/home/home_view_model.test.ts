@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from "rxjs";
+import { BehaviorSubject, map, of, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
@@ -110,6 +110,8 @@ function setUp(options: Options = {}) {
   );
   let numbersFail = false;
   let currentNumber = 5;
+  /** The hospital's day, as the stored records are filtered by it. */
+  let day = today;
   let selected = options.selectedHospital ?? null;
   const feedbackAnswer = options.feedbackAnswer;
   const notificationManager = { clickedNotificationType: undefined as NotificationDetailType | undefined };
@@ -325,9 +327,11 @@ function setUp(options: Options = {}) {
       analytics,
       clock,
       now,
-      today: () => today,
+      today: () => day,
       logger: recordingLogger().logger,
-      getTodayRecordsStreamUseCase: { call: () => records },
+      getTodayRecordsStreamUseCase: {
+        call: () => records.pipe(map((list) => list.filter((r) => r.visitDate.startsWith(day)))),
+      },
       getTodayRecordsFetchStateStreamUseCase: { call: () => fetchState },
       syncTodayIncomingRecordsUseCase: {
         call: record("sync today")(options.todaySync?.promise ?? Promise.resolve(1)),
@@ -496,6 +500,10 @@ function setUp(options: Options = {}) {
     },
     callNumber: (n: number) => {
       currentNumber = n;
+    },
+    /** The hospital's day moves on (past midnight). */
+    setDay: (next: string) => {
+      day = next;
     },
     /** Another page stores `hospital` as souffle's member hospital. */
     selectHospital: (hospital: HospitalData) => {
@@ -788,6 +796,17 @@ describe("today's visits", () => {
     await t.clock.advance(1_000);
     expect(t.numberRequests).toHaveLength(2);
     expect(t.viewModel.todayRecords[0]?.currentNumberStatus).toBe(CurrentNumberStatus.called);
+  });
+
+  it("drops yesterday's visits when the app comes back on another day", async () => {
+    const t = setUp({ records: [todayRecord(), todayRecord({ visitDate: "2024-05-07T00:00:00.000" })] });
+    await flushMicrotasks();
+    expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual([`${today}T00:00:00.000`]);
+    t.viewModel.onPause();
+    t.setDay("2024-05-07");
+    t.viewModel.onResume();
+    await flushMicrotasks();
+    expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual(["2024-05-07T00:00:00.000"]);
   });
 
   it("sends no request and runs no timer without a visit today", async () => {
