@@ -29,15 +29,24 @@ export function doseChoicesOf(drug: DrugInfo): DoseChoice[] {
   });
 }
 
+/** How far from a whole number of unit doses a dosage may lie and still count as that number. */
+const doseCountTolerance = 1e-9;
+
 /**
  * A recorded dosage brought down to a whole number of unit doses, never below one dose, so it
- * matches a choice (with a unit dose of 0.5, 1.2 becomes 1.0 and 0.3 becomes 0.5). Without a
- * unit dose, or with one of 0, the dosage stays as recorded.
+ * matches a choice (with a unit dose of 0.5, 1.2 becomes 1.0 and 0.3 becomes 0.5). A dosage that is
+ * a whole number of doses but for the binary rounding of decimals (3 × 0.1 mL) stays that number.
+ * Without a unit dose, or with one of 0, the dosage stays as recorded.
  */
 export function correctedDose(dosage: number, dose: number | undefined): number {
   if (dose === undefined || dose <= 0) return dosage;
   const rest = ((dosage % dose) + dose) % dose;
-  return rest === 0 ? dosage : Math.max(dosage - rest, dose);
+  if (rest === 0) return dosage;
+  const count = dosage / dose;
+  const nearest = Math.round(count);
+  const whole = Math.abs(count - nearest) < doseCountTolerance ? nearest : Math.floor(count);
+  // Multiplied as the choices are, so the result is one of them.
+  return dose * Math.max(whole, 1);
 }
 
 /** The calendar date of a value, read in its own representation, as the date fields hold it. */

@@ -17,7 +17,7 @@ import { Hospital } from "../../../flavor_config";
 import { MedicineUsageDetailPageResult } from "../../../navigation/medication/medication_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
-import { correctedDose } from "../on_demand/taken_dose";
+import { correctedDose, doseChoicesOf } from "../on_demand/taken_dose";
 import { MedicineUsageDetailViewModel } from "./medicine_usage_detail_view_model";
 
 const owner = { patientIdNumber: "A123456789", patientBirthday: Date.UTC(1990, 0, 1) };
@@ -163,6 +163,11 @@ describe("a recorded dosage brought to a whole number of doses", () => {
     [3, undefined, 3],
   ])("%s with a dose of %s is %s", (dosage, dose, corrected) => {
     expect(correctedDose(dosage, dose)).toBeCloseTo(corrected);
+  });
+
+  it.each([0.1, 0.3, 0.6, 0.7, 1.2])("keeps every choice of a %s mL dose as it was recorded", (dose) => {
+    const syrup = new DrugInfo({ itemName: "止咳液", itemCode: "SYR", doseUnit: "mL", dose, drugDays: 7 });
+    for (const choice of doseChoicesOf(syrup)) expect(correctedDose(choice.value, dose)).toBe(choice.value);
   });
 });
 
