@@ -6,6 +6,7 @@ import { type MedicationRepo, storageKeyOf } from "../../data/repository/medicat
 import { onlyDate } from "../../extension/date_time_extension";
 import { isSameMedicine, medicationPatientKey, medicineUniqueId } from "../../extension/medicine_extension";
 import { DateTime } from "../../util/date_time";
+import { roundToSixDecimals } from "../../util/round";
 
 type StockRepo = Pick<MedicationRepo, "getMedicationInventoryByDrug" | "updateMedicationInventory">;
 
@@ -20,13 +21,16 @@ async function updateStock(
   await repo.updateMedicationInventory(storageKeyOf(stock), stock);
 }
 
-/** Sets the amount on hand of the medicine's stock; nothing without one. */
+/**
+ * Sets the amount on hand of the medicine's stock; nothing without one. The amount is kept to six
+ * decimals, so doses of decimal amounts taken off one by one leave exactly 0 and not a binary rest.
+ */
 export class UpdateOnDemandMedicineOnHandInventoryUseCase {
   constructor(private readonly repo: StockRepo) {}
 
   call(medicineId: string, amount: number): Promise<void> {
     return updateStock(this.repo, medicineId, (stock) => {
-      stock.amount = amount;
+      stock.amount = roundToSixDecimals(amount);
     });
   }
 }

@@ -55,9 +55,10 @@ async function recordPage(options: {
   threshold?: number;
   enabled?: boolean;
   failing?: number;
+  dose?: number;
 }) {
   const f = await openMedicationFixture(Hospital.lamington);
-  const drug = painkiller();
+  const drug = painkiller(options.dose === undefined ? {} : { dose: options.dose });
   await f.stores.inventories.insertAll([
     new MedicationInventory({ ...owner, drugInfo: drug, amount: options.amount }),
   ]);
@@ -137,6 +138,20 @@ describe("recording a dose of an on-demand medicine", () => {
 
     const again = page.open();
     expect([again.isOutOfStock, again.canSave]).toEqual([true, false]);
+  });
+
+  it.each([
+    [0.3, 0.1],
+    [7, 0.7],
+  ])("takes a stock of %s in doses of %s to exactly 0, the last dose included", async (amount, dose) => {
+    const page = await recordPage({ amount, dose, threshold: 0 });
+    for (let taken = 0; taken < Math.round(amount / dose); taken++) {
+      const vm = page.open();
+      expect([vm.isDoseOverAmount, vm.canSave]).toEqual([false, true]);
+      await vm.onSaveButtonClicked();
+    }
+    expect(page.stock()).toBe(0);
+    expect(page.open().isOutOfStock).toBe(true);
   });
 
   it("stores the dose and lowers the stock once however often save is tapped while writing", async () => {

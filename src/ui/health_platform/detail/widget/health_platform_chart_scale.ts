@@ -1,12 +1,8 @@
 import { HealthPlatformType } from "../../../../data/model/health_platform_type";
+import { roundToSixDecimals } from "../../../../util/round";
 import type { HealthPlatformDaySummary } from "../health_platform_detail_summary";
 
 const T = HealthPlatformType;
-
-/** Rounded to six decimals, so sums of steps compare exactly. */
-function round6(value: number): number {
-  return Number(value.toFixed(6));
-}
 
 /** The axis a type uses when there is nothing to fit, and how its steps may be chosen. */
 export interface HealthPlatformChartRange {
@@ -48,7 +44,8 @@ const stepCandidates: readonly number[] = (() => {
   const candidates: number[] = [];
   for (let exponent = -1; exponent <= 7; exponent++) {
     const power = 10 ** exponent;
-    for (const factor of exponent >= 1 ? [1, 2, 2.5, 5] : [1, 2, 5]) candidates.push(round6(factor * power));
+    for (const factor of exponent >= 1 ? [1, 2, 2.5, 5] : [1, 2, 5])
+      candidates.push(roundToSixDecimals(factor * power));
   }
   return candidates.sort((a, b) => a - b);
 })();
@@ -63,11 +60,11 @@ export class HealthPlatformChartScale {
   ) {}
 
   get top(): number {
-    return round6(this.min + this.step * (this.count - 1));
+    return roundToSixDecimals(this.min + this.step * (this.count - 1));
   }
 
   get ticks(): number[] {
-    return Array.from({ length: this.count }, (_, i) => round6(this.min + this.step * i));
+    return Array.from({ length: this.count }, (_, i) => roundToSixDecimals(this.min + this.step * i));
   }
 
   /** With `decimals` digits, but at least one when the step is below 1. */
@@ -95,8 +92,8 @@ export class HealthPlatformChartScale {
     const least = Math.max((high - low) / 2, r.integerStep ? 1 : 0);
     for (const candidate of stepCandidates) {
       if (candidate < least || (r.integerStep && candidate < 1)) continue;
-      const bottom = r.fromZero ? 0 : round6(Math.floor(low / candidate) * candidate);
-      if (round6(bottom + 2 * candidate) >= high)
+      const bottom = r.fromZero ? 0 : roundToSixDecimals(Math.floor(low / candidate) * candidate);
+      if (roundToSixDecimals(bottom + 2 * candidate) >= high)
         return new HealthPlatformChartScale(bottom, candidate, r.decimals);
     }
     return new HealthPlatformChartScale(low, 50_000_000, r.decimals);
