@@ -124,7 +124,8 @@ export function asFormat(value: AbsDateTime, format: DateFormat): string {
   return format.format(value.dateTime);
 }
 
-function addDays(value: DateTime, days: number): DateTime {
+/** The same wall-clock time `days` calendar days later, in the value's own representation. */
+export function addDays(value: DateTime, days: number): DateTime {
   return sameRepresentation(
     value,
     value.year,

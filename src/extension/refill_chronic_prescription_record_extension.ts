@@ -9,7 +9,7 @@ import { type RefillVisit, RefillVisitState } from "../data/model/refill_visit";
 import { FlavorConfig } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
-import { onlyDate } from "./date_time_extension";
+import { addDays, onlyDate } from "./date_time_extension";
 import { describeEnumUnderscore } from "./object_extension";
 
 /** The refill record's id in the hospital's format (empty when a part of it is missing). */
@@ -152,14 +152,16 @@ export function isReturnVisitReminderEnabled(
 }
 
 /**
- * The days on which an open refill visit can be booked: its first bookable day and every 24
- * hours after it up to its last (the whole days between them, plus one). None for a visit that is
- * not open; an open visit without both bounds, or ending before it starts, has no bookable day.
+ * The days on which an open refill visit can be booked: its first bookable day and the same time
+ * of every following day up to its last. Calendar days, not 24 hours: where the phone keeps
+ * summer time a day around its change is 23 or 25 hours long. None for a visit that is not open;
+ * an open visit without both bounds, or ending before it starts, has no bookable day.
  */
 export function getRefillVisitBookableDate(visit: RefillVisit): DateTime[] | undefined {
   if (visit.visitStatus !== RefillVisitState.unbooked) return undefined;
   const { bookableStartDate: start, bookableEndDate: end } = visit;
-  if (start === undefined || end === undefined || end.isBefore(start)) return [];
-  const count = end.difference(start).inDays + 1;
-  return Array.from({ length: count }, (_, i) => start.add(new Duration({ hours: 24 * i })));
+  if (start === undefined || end === undefined) return [];
+  const days: DateTime[] = [];
+  for (let day = start; !day.isAfter(end); day = addDays(day, 1)) days.push(day);
+  return days;
 }

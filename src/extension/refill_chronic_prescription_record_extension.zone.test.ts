@@ -253,4 +253,33 @@ describe("getRefillVisitBookableDate", () => {
   ])("%s", (_case, init, state, expected) => {
     expect(days(getRefillVisitBookableDate(visit(state, init)))).toEqual(expected);
   });
+
+  // The hospital's date texts are read as the phone's own midnights, which in a zone with summer
+  // time are 23 or 25 hours apart around its changes.
+  it.each([
+    [
+      "summer time begins",
+      "2024-03-09",
+      "2024-03-12",
+      ["2024-03-09", "2024-03-10", "2024-03-11", "2024-03-12"],
+    ],
+    [
+      "summer time ends",
+      "2024-11-02",
+      "2024-11-05",
+      ["2024-11-02", "2024-11-03", "2024-11-04", "2024-11-05"],
+    ],
+  ])(
+    "offers each day once, at its midnight, over the days %s where the phone is",
+    (_case, start, end, expected) => {
+      const window = RefillVisit.fromJson({
+        visit_status: 0,
+        bookable_start_date: start,
+        bookable_end_date: end,
+      });
+      expect(days(getRefillVisitBookableDate(window))).toEqual(
+        expected.map((day) => DateTime.parse(day).toIso8601String()),
+      );
+    },
+  );
 });
