@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { missingNames } from "./accessibility";
-import { calendarPage, contentPage, pickBookableDay } from "./booking_steps";
+import { calendarPage, contentPage, pickBookableDay, pickDay } from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -123,6 +123,35 @@ describe("booking from symptoms on tiramisu", () => {
     expect(log.content.selected_division_rank).toMatchObject({ rank: 1 });
     expect(log.content.selected_doctor_rank).toMatchObject({ rank: 1 });
     expect(snackBars).not.toContain("發生錯誤");
+  });
+
+  it("the doctor page's calendar tab opens within the branches filtered before it first shows", async () => {
+    await page.goto("/");
+    await openBodyParts(page, { familyMember: "陳淑惠" });
+    const symptoms = await chooseBodyParts(page, ["頭部"]);
+    // With nothing picked the recommendation is 家庭醫學科, whose doctors work at both branches.
+    await symptoms.getByRole("button", { name: "點選完成，下一步" }).click();
+    await divisionsPage(page)
+      .getByTestId("division-card")
+      .filter({ hasText: "家庭醫學科" })
+      .click({ timeout: 15_000 });
+    const doctor = doctorPage(page);
+    await doctor.getByRole("tab", { name: "專長最相符" }).waitFor({ timeout: 15_000 });
+    await doctor.getByRole("button", { name: "篩選院區" }).click();
+    const filter = page.getByRole("dialog");
+    await filter.getByRole("checkbox", { name: "總院" }).uncheck();
+    await filter.getByRole("button", { name: "確定" }).click();
+    await expect
+      .poll(() => doctor.getByRole("button", { name: "我要掛號" }).count(), { timeout: 10_000 })
+      .toBe(1);
+
+    await doctor.getByRole("tab", { name: "按日曆選擇" }).click();
+    const calendar = doctor.locator("#doctor-tab-page-calendar");
+    await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
+    const today = app.standin.state.today();
+    await pickDay(calendar, (day) => day > today);
+    await calendar.getByTestId("branch-header").first().waitFor({ timeout: 10_000 });
+    expect(await calendar.getByTestId("branch-header").allTextContents()).toEqual(["分院"]);
   });
 
   const recommendPath = "/v3/zunda/patient/recommend/symptoms";

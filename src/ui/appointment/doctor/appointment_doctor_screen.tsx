@@ -79,11 +79,11 @@ function DoctorList({
 
 /** The subdivision's slots on the calendar, made the first time its tab shows. */
 function DivisionCalendar({
-  appointmentInfo,
+  doctorViewModel,
   branchFilter,
   onCreated,
 }: {
-  readonly appointmentInfo: AppointmentInfo;
+  readonly doctorViewModel: AppointmentDoctorViewModel;
   readonly branchFilter: BranchFilterViewModel;
   readonly onCreated: (viewModel: AppointmentDoctorByCalendarViewModel) => void;
 }) {
@@ -93,16 +93,13 @@ function DivisionCalendar({
     timeTableModule: useOnDemandModule(timeTableModule),
     divisionModule: useOnDemandModule(divisionModule),
   };
-  const viewModel = useViewModel(() => {
-    // The whole subdivision, whichever doctor was booked from the lists meanwhile; the tab has
-    // already recorded the calendar as the way the doctor is found.
-    const info = appointmentInfo.clone();
-    info.doctors = undefined;
-    return createAppointmentDoctorByCalendarViewModel(component, loaded, {
-      appointmentInfo: info,
+  // The tab has already recorded the calendar as the way the doctor is found.
+  const viewModel = useViewModel(() =>
+    createAppointmentDoctorByCalendarViewModel(component, loaded, {
+      appointmentInfo: doctorViewModel.calendarAppointmentInfo(),
       leavePage: () => {},
-    });
-  });
+    }),
+  );
   useEffect(() => onCreated(viewModel), [onCreated, viewModel]);
   const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
   const body = () => {
@@ -175,7 +172,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
       case SelectionType.calendar:
         return calendarShown ? (
           <DivisionCalendar
-            appointmentInfo={viewModel.appointmentInfo}
+            doctorViewModel={viewModel}
             branchFilter={branchFilter}
             onCreated={onCalendarCreated}
           />

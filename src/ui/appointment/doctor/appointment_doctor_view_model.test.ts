@@ -89,6 +89,18 @@ describe("the recommended doctors", () => {
     );
   });
 
+  it("the calendar tab starts from the whole subdivision within the latest branch filter", async () => {
+    const d = doctorOf();
+    await flushMicrotasks();
+    d.viewModel.onFilterButtonClick([north]);
+    await d.viewModel.onBookDoctorButtonClick(d.viewModel.expertiseDoctors[0] as Doctor);
+    d.viewModel.onFilterButtonClick([south]);
+    const info = d.viewModel.calendarAppointmentInfo();
+    expect(info.doctors).toBeUndefined();
+    expect(info.filterBranchList?.map((branch) => branch.code)).toEqual(["S"]);
+    expect(info.subdivision?.number).toBe("CV");
+  });
+
   it("a failed load shows the error view and its retry loads again", async () => {
     let calls = 0;
     const d = doctorOf(async () => {

@@ -142,6 +142,17 @@ export class AppointmentDoctorViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The record the calendar tab starts from, when it first shows: the whole subdivision, whichever
+   * doctor was booked from the lists meanwhile, within the branches filtered so far.
+   */
+  calendarAppointmentInfo(): AppointmentInfo {
+    const info = this.deps.appointmentInfo.clone();
+    info.doctors = undefined;
+    info.filterBranchList = this.filterBranchList === undefined ? undefined : [...this.filterBranchList];
+    return info;
+  }
+
   onTabChanged(tab: SelectionType): void {
     const info = this.deps.appointmentInfo;
     info.appointmentFlow ??= new AppointmentFlow();
