@@ -75,10 +75,13 @@ export class EntryPassDetailViewModel extends ChangeNotifier {
       const [answer] = await this.deps.getEntryPassesUseCase.call([identity]);
       next = answer ?? result;
     } catch (error) {
+      // A page already left tells nothing: the snack bar would stand over another page.
+      if (this.isDisposed) return;
       this.replaceCard(index, new EntryPassCardInfo(EntryPassCardStatus.loaded, result, true));
       if (this.currentIndex === index) this.deps.snackBar.show(getSnackBarMessage(parseCustomError(error)));
       return;
     }
+    if (this.isDisposed) return;
     this.replaceCard(index, new EntryPassCardInfo(EntryPassCardStatus.loaded, next));
     if (this.currentIndex === index) this.checkToShowSnackBar(index);
   }

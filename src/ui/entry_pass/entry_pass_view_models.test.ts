@@ -9,6 +9,7 @@ import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withVisitDayPageTexts } from "../../l10n/visit_day_page_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CustomError, ErrorType } from "../../util/custom_error";
+import { Deferred } from "../../util/deferred";
 import { formTexts } from "../widget/form/custom_form";
 import { EntryPassDataInputViewModel } from "./entry_pass_data_input_view_model";
 import { EntryPassDetailViewModel } from "./entry_pass_detail_view_model";
@@ -269,6 +270,20 @@ describe("the passes", () => {
     expect(t.viewModel.entryPassCardInfoList[1]).toMatchObject({ result: before });
     expect(t.viewModel.entryPassCardInfoList[1]?.status.name).toBe("loaded");
     expect(snackBarTexts(t.shown)).toEqual(["發生錯誤", "發生錯誤"]);
+  });
+
+  it.each<[string, () => Promise<EntryPassResult[]>]>([
+    ["refused again", async () => [failed("B2", "查無資料")]],
+    ["failed as a whole", async () => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("says nothing of a reload %s once the page has closed", async (_, answer) => {
+    const backend = new Deferred<void>();
+    const t = detail([failed("B2")], () => backend.promise.then(answer));
+    t.viewModel.onCardChanged(0);
+    const reloading = t.viewModel.onReloadButtonClicked(0, failed("B2"));
+    t.viewModel.dispose();
+    backend.resolve();
+    await reloading;
+    expect(snackBarTexts(t.shown)).toEqual(["發生錯誤"]);
   });
 
   it("reloads a card with the person's ID number and birthday in the backend's date-time text", async () => {
