@@ -204,6 +204,7 @@ describe("AppointmentRecordsIncomingViewModel", () => {
     await f.select();
     const statuses = () => f.viewModel.records.map((record) => record.questionnaireStatus?.name);
     expect(statuses()).toEqual(["error", "error", undefined]);
+    expect(f.snackBars.map((m) => textOf(m))).toEqual(["發生錯誤"]);
     // A poll of the calling numbers does not ask again.
     await f.clock.advance(30_000);
     await f.settle();

@@ -1,5 +1,7 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
+import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import type { Logger } from "../../../util/logger";
 import {
   hasQuestionnaire,
@@ -11,13 +13,15 @@ import {
 export interface RecordQuestionnaireStatesDependencies {
   /** Cheesecake only: the questionnaire's written visits and clinics. */
   readonly questionnaireLookup?: (() => Promise<QuestionnaireLookup>) | undefined;
+  readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
 }
 
 /**
  * Cheesecake's incoming list: which of the chosen patient's visits at a questionnaire clinic have
- * their questionnaire written, asked once per patient; a failure marks them failed, and a tap asks
- * again. Owned by the incoming list, which lays the states on each list it shows.
+ * their questionnaire written, asked once per patient; a failure marks them failed with the error
+ * snack bar, and a tap asks again. Owned by the incoming list, which lays the states on each list
+ * it shows.
  */
 export class RecordQuestionnaireStates {
   /** The questionnaire clinics and the written visits (absent when asking failed) of one patient. */
@@ -52,12 +56,14 @@ export class RecordQuestionnaireStates {
     const identity = questionnaireIdentityOf(records);
     let lookup: QuestionnaireLookup;
     let written: AppointmentUniqueInfo[] | undefined;
+    let writtenFailure: unknown;
     try {
       lookup = await lookupOf();
       written = await lookup.written(identity).catch((failure: unknown) => {
         deps.logger.error(
           `The written questionnaires failed: ${failure instanceof Error ? failure.name : "unknown"}`,
         );
+        writtenFailure = failure;
         return undefined;
       });
     } catch (failure) {
@@ -65,6 +71,7 @@ export class RecordQuestionnaireStates {
       return false;
     }
     if (!isWanted()) return false;
+    if (written === undefined) deps.showSnackBar(getSnackBarMessage(parseCustomError(writtenFailure)));
     this.known = {
       lookup,
       idNumber: identity.nationalId,
