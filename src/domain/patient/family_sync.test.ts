@@ -90,6 +90,26 @@ describe("the family merge after a login", () => {
     expect(f.states.at(-1)).toBe(SyncFamilyProcessState.idle);
   });
 
+  it("stores a relative the server lists twice once, as its later entry", async () => {
+    const f = await fixture();
+    await f.patientRepo.addAll([patient("A123456789", { familyRelation: FamilyRelation.me })]);
+    f.backend.family = [
+      patient("A123456789", { familyRelation: FamilyRelation.me }),
+      patient("B223456782", { familyRelation: FamilyRelation.wife, name: "王太太" }),
+      patient("B223456782", { familyRelation: FamilyRelation.mother, name: "王媽媽" }),
+    ];
+
+    await f.merge.call();
+
+    const relatives = f.patientRepo.getAll().filter((p) => p.idNumber === "B223456782");
+    expect(relatives).toHaveLength(1);
+    expect(relatives[0]).toMatchObject({
+      name: "王媽媽",
+      familyRelation: FamilyRelation.mother,
+      isSynced: true,
+    });
+  });
+
   it("fails without writing anything when the server's list has no patient marked as me", async () => {
     const f = await fixture();
     await f.patientRepo.addAll([patient("A123456789", { familyRelation: FamilyRelation.me })]);

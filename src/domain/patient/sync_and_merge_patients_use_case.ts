@@ -51,7 +51,8 @@ export class SyncAndMergePatientsUseCase {
   /**
    * Local patients the server knows take its name, relation, gender, membership, consanguinity,
    * title and mobile number; a local "me" that is not the server's becomes an ordinary relative;
-   * every local patient is marked for upload; the server's other patients are added as synced.
+   * every local patient is marked for upload; the server's other patients are added as synced,
+   * each person once.
    * Fails without writing anything when the server's list has no "me".
    */
   async mergeAndSavePatients(remote: readonly Patient[]): Promise<void> {
@@ -82,7 +83,8 @@ export class SyncAndMergePatientsUseCase {
       patient.lastUpdated = now;
       patient.isSynced = false;
     }
-    const remoteOnly = remote.filter((patient) => !localIds.has(patient.uniqueId));
+    // A person the server lists twice is added once, as the later entry (the one the index holds).
+    const remoteOnly = [...remoteById.values()].filter((patient) => !localIds.has(patient.uniqueId));
     for (const patient of remoteOnly) patient.isSynced = true;
 
     await patientRepo.updateAll(local);
