@@ -41,4 +41,12 @@ describe("a typed date", () => {
       expected?.toIso8601String(),
     );
   });
+
+  it.each([
+    ["1900/01/01", day(1900, 1, 1)],
+    ["1899/12/31", undefined],
+    ["1000/01/01", undefined],
+  ])("without an earliest day %j names the day %s: the wheels start at 1900", (text, expected) => {
+    expect(typedDate(text, undefined, day(2024, 5, 17))?.toIso8601String()).toBe(expected?.toIso8601String());
+  });
 });

@@ -1,6 +1,7 @@
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { DateTime } from "../../../util/date_time";
 import type { TextEditingValue, TextInputFormatter } from "../../../util/input_formatters";
+import { defaultFirstYear } from "./wheel_columns";
 
 /**
  * A date typed as digits, written "yyyy/MM/dd" as it grows: only digits count, at most eight,
@@ -22,8 +23,9 @@ function withSlashes(digits: string): string {
 }
 
 /**
- * The day a typed "yyyy/MM/dd" names, when it is a real day between the earliest (if any) and the
- * latest; else undefined (an unfinished or impossible date, or one out of range).
+ * The day a typed "yyyy/MM/dd" names, when it is a real day between the earliest and the latest;
+ * else undefined (an unfinished or impossible date, or one out of range). Without an earliest day
+ * the range starts where the wheels do, on the first day of their first year.
  */
 export function typedDate(
   text: string,
@@ -38,7 +40,11 @@ export function typedDate(
   const { dateTime } = date;
   if (dateTime.year !== year || dateTime.month !== month || dateTime.day !== day) return undefined;
   const epoch = dateTime.millisecondsSinceEpoch;
-  if (earliest !== undefined && epoch < startOfDay(earliest)) return undefined;
+  const first =
+    earliest === undefined
+      ? DateTime.utc(defaultFirstYear, 1, 1).millisecondsSinceEpoch
+      : startOfDay(earliest);
+  if (epoch < first) return undefined;
   if (epoch > startOfDay(latest)) return undefined;
   return date;
 }
