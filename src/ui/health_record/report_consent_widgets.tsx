@@ -245,7 +245,7 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
   readonly confirmationAsFormField?: boolean;
 }) {
   const texts = useReportTexts();
-  const { clock } = useAppComponent().platform;
+  const { analytics, platform } = useAppComponent();
   const [numberForm] = useState(() => new FormState());
   const patient = flow.selectedItem?.patient;
   const canFinish = flow.termsAgreed && flow.isOTPvalidated() && !flow.isCheckingCode;
@@ -284,7 +284,8 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
             sendOnStart={false}
             isAllowHiddenNumber={false}
             errorType={flow.otpErrorType}
-            clock={clock}
+            clock={platform.clock}
+            analytics={analytics}
             onCreated={listen}
           />
           {onUnableToReceiveSms === undefined ? null : (

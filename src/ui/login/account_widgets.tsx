@@ -10,6 +10,7 @@ import { brandColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { maskMobileNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
+import { useAppComponent } from "../base/app_component_context";
 import { errorStyle, type FieldValidator, formTexts, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
@@ -166,6 +167,7 @@ export function OtpStepView(props: {
   readonly viewModel: OtpListener;
   readonly onMobileNumberChanged?: ((number: string) => void) | undefined;
 }) {
+  const { analytics, platform } = useAppComponent();
   return (
     <Box>
       <StepHeading text={props.heading} />
@@ -180,6 +182,8 @@ export function OtpStepView(props: {
         errorType={props.viewModel.otpErrorType}
         otpPrefix={props.otpPrefix}
         onCreated={(controller) => listenToOtp(controller, props.viewModel, props.onMobileNumberChanged)}
+        clock={platform.clock}
+        analytics={analytics}
       />
     </Box>
   );

@@ -38,6 +38,8 @@ export function DeleteAccountScreen() {
             onCreated={(controller) =>
               listenToOtp(controller, viewModel, (number) => viewModel.onMobileNumberChanged(number))
             }
+            clock={component.platform.clock}
+            analytics={component.analytics}
           />
         </Box>
       }

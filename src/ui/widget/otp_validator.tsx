@@ -42,8 +42,10 @@ export interface OTPValidatorProps {
   readonly errorType: OTPErrorType;
   /** When not empty, shown before the code boxes followed by two spaces and "-". */
   readonly otpPrefix?: string | undefined;
-  readonly clock?: Clock | undefined;
-  readonly analytics?: OtpAnalytics | undefined;
+  /** The app's clock, which the countdown runs on. */
+  readonly clock: Clock;
+  /** Where a press of the send button is logged. */
+  readonly analytics: OtpAnalytics;
 }
 
 const codeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)];

@@ -30,7 +30,11 @@ describe("OTPValidatorController", () => {
 describe("OTPValidatorState", () => {
   it("ignores presses during a countdown, so a second request waits the 120 seconds", async () => {
     const clock = new FakeClock();
-    const state = new OTPValidatorState({ initialMobileNumber: "0912345678", clock });
+    const state = new OTPValidatorState({
+      initialMobileNumber: "0912345678",
+      clock,
+      analytics: { logSendOTPButtonClicked: () => {} },
+    });
     const presses: boolean[] = [];
     state.start((controller) => controller.otpButton.subscribe((p) => presses.push(p)), false);
     state.sendPressed();

@@ -2,7 +2,7 @@ import { Observable } from "rxjs";
 import { onMobileNumberValidated, type ValidatorTexts } from "../../extension/validator_extension";
 import { createAppLocalizationsZh } from "../../l10n/app_localizations_zh";
 import { ChangeNotifier } from "../../util/change_notifier";
-import { type Clock, systemClock, type TimerHandle } from "../../util/clock";
+import type { Clock, TimerHandle } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { sprintf } from "../../util/printf";
 import { formTexts } from "./form/custom_form";
@@ -199,8 +199,8 @@ export class OTPValidatorState extends ChangeNotifier {
   constructor(
     private readonly options: {
       readonly initialMobileNumber: string;
-      readonly clock?: Clock | undefined;
-      readonly analytics?: OtpAnalytics | undefined;
+      readonly clock: Clock;
+      readonly analytics: OtpAnalytics;
     },
   ) {
     super();
@@ -249,21 +249,17 @@ export class OTPValidatorState extends ChangeNotifier {
   sendPressed(): void {
     if (this.statusValue === OTPStatus.cooldown || this.isDisposed) return;
     void Promise.resolve()
-      .then(() => this.options.analytics?.logSendOTPButtonClicked())
+      .then(() => this.options.analytics.logSendOTPButtonClicked())
       .catch(() => {});
     this.controller.addOtpButton(true);
     this.startCountdown();
   }
 
-  private get clock(): Clock {
-    return this.options.clock ?? systemClock;
-  }
-
   private startCountdown(): void {
-    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
+    if (this.timer !== undefined) this.options.clock.clearInterval(this.timer);
     this.setStatus(OTPStatus.cooldown);
     this.seconds = otpCooldownSeconds;
-    this.timer = this.clock.setInterval(() => this.tick(), 1000);
+    this.timer = this.options.clock.setInterval(() => this.tick(), 1000);
     this.notifyListeners();
   }
 
@@ -284,7 +280,7 @@ export class OTPValidatorState extends ChangeNotifier {
 
   private stopTimer(): void {
     if (this.timer === undefined) return;
-    this.clock.clearInterval(this.timer);
+    this.options.clock.clearInterval(this.timer);
     this.timer = undefined;
   }
 
