@@ -110,6 +110,19 @@ describe("OTPValidator", () => {
     expect(events.numbers).toEqual(["0912345678", "", "0", "09"]);
   });
 
+  it.each(["123 456", " 123456", "123-456", "驗證碼 123456"])(
+    "a pasted %j leaves the six digits of the code",
+    async (pasted) => {
+      const { events } = setup({ initialMobileNumber: "0912345678", sendOnStart: true });
+      await act(async () => {});
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("textbox", { name: "驗證碼" }));
+      await user.paste(pasted);
+      expect(inputValue(screen.getByRole("textbox", { name: "驗證碼" }))).toBe("123456");
+      expect(events.codes).toEqual(["123456"]);
+    },
+  );
+
   it.each([
     ["091234567", "尚未填完，請補充"],
     ["1234567890", "格式錯誤"],

@@ -60,7 +60,8 @@ function ErrorLine({ text }: { text: string }) {
 
 /**
  * Six code boxes over one transparent input, so phones offer the code from the SMS
- * (`autocomplete="one-time-code"`) and show the digit keyboard.
+ * (`autocomplete="one-time-code"`) and show the digit keyboard. Its formatters, not a maximum
+ * length, keep six digits: a pasted "123 456" is cut after its digits are taken, not before.
  */
 function PinCodeInput(props: {
   readonly controller: TextEditingController;
@@ -118,7 +119,6 @@ function PinCodeInput(props: {
         inputMode="numeric"
         autoComplete="one-time-code"
         pattern="[0-9]*"
-        maxLength={6}
         aria-label={otpValidatorTexts.otpCode}
         aria-invalid={props.showsError}
         aria-describedby={props.describedBy}
