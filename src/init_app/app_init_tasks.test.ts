@@ -134,11 +134,13 @@ describe("the root's start-up tasks", () => {
     t.taps.next(undefined);
     t.taps.next("https://links.example/info-feed?id=7&notification_detail_type=info_feed");
     t.taps.next("https://links.example/home");
+    t.taps.next("https://?notification_detail_type=appointment");
     await Promise.resolve();
     expect(t.received).toEqual([
       "https://app.example/appointment?patient_id=A123456789_0",
       "https://links.example/info-feed?id=7&notification_detail_type=info_feed",
       "https://links.example/home",
+      "https://?notification_detail_type=appointment",
     ]);
     expect(t.analyticsPort.events).toEqual([
       { name: "external_deep_link", parameters: { uri: "https://app.example/appointment?" } },
@@ -147,10 +149,13 @@ describe("the root's start-up tasks", () => {
       { name: "info_feed_notification_click", parameters: { id: "7" } },
       { name: "notification_deep_link", parameters: { uri: "https://links.example/home?" } },
       { name: "notification_clicked", parameters: { type: "" } },
+      { name: "notification_deep_link", parameters: { uri: "https://?" } },
+      { name: "notification_clicked", parameters: { type: "appointment" } },
     ]);
     expect(t.queued.map(({ log, now }) => [log?.logType, log?.content, now])).toEqual([
       [LogType.notificationClicked, { notification_type: "info_feed" }, undefined],
       [LogType.notificationClicked, { notification_type: "" }, undefined],
+      [LogType.notificationClicked, { notification_type: "appointment" }, undefined],
     ]);
     expect(t.sink.messages("debug")).toContain("A uri link event triggered: https://app.example/appointment");
     expect(t.sink.messages().join("\n")).not.toContain("A123456789");

@@ -14,7 +14,7 @@ import type { KeyValuePreferences } from "../platform/key_value_preferences";
 import type { AppInsightsLogStreamSource, ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
 import type { AppVersionPair } from "../util/app_version";
 import type { Logger } from "../util/logger";
-import { linkForLog } from "../util/outside_link";
+import { linkForLog, parseLink } from "../util/outside_link";
 
 /** What the analytics user properties are read from once the local store is open. */
 export interface UserPropertySources {
@@ -217,7 +217,7 @@ export class AppInitTasks {
     const { analytics } = this.deps;
     let url: URL | undefined;
     try {
-      url = new URL(uri);
+      url = parseLink(uri);
     } catch {
       url = undefined;
     }

@@ -165,6 +165,52 @@ describe("a deep link", () => {
 
   it.each([
     [
+      "/appointment-records/pre-opd-questionnaire-entry?patient_id=A123456789_631152000000&appointment_record_unique_id=&notification_detail_type=pre_opd_questionnaire",
+      [{ name: "appointment-records", arguments: [{ selectedPatient: storedPatient }] }],
+    ],
+    [
+      "/chronic-prescription-records-entry?patient_id=A123456789_631152000000&refill_chronic_prescription_unique_id=R1&notification_detail_type=refill_chronic_prescription",
+      [
+        {
+          name: "chronic-prescription-records-entry",
+          arguments: [
+            {
+              selectedPatientUniqueId: "A123456789_631152000000",
+              defaultOpenRefillChronicPrescriptionId: "R1",
+            },
+          ],
+        },
+      ],
+    ],
+    // A link without a path leaves the pages as they are.
+    ["?notification_detail_type=appointment", [{ name: "about-app", arguments: undefined }]],
+  ])(
+    "of a reminder of a hospital without a links host (https://%s) opens its pages",
+    async (pathAndQuery, pages) => {
+      const f = navigationFixture({ storedPatients, linksHost: () => "" });
+      void f.manager.goToAboutAppPage();
+      await f.manager.handleDeepLink(`https://${pathAndQuery}`, noDecryption);
+      await f.runFrame();
+      const above = f.manager.pages.slice(1).map((p) => ({ name: p.name, arguments: p.arguments }));
+      expect(above).toEqual(pages);
+      expect(f.sink.messages("warning")).toEqual([]);
+    },
+  );
+
+  it("of a rating reminder of a hospital without a links host brings the home page back", async () => {
+    const f = navigationFixture({ linksHost: () => "" });
+    void f.manager.goToAboutAppPage();
+    await f.manager.handleDeepLink(
+      "https:///home?notification_detail_type=pre_opd_questionnaire_rating",
+      noDecryption,
+    );
+    await f.runFrame();
+    expect(f.manager.pages.map((p) => p.name)).toEqual(["home"]);
+    expect(f.homeForegroundEvents()).toBe(1);
+  });
+
+  it.each([
+    [
       "chronic_prescription_number=C1&refill_chronic_prescription_unique_id=R1",
       { defaultOpenRefillChronicPrescriptionId: "C1" },
     ],
@@ -329,6 +375,7 @@ describe("a deep link", () => {
     "https://elsewhere.example/family-members",
     "http://links.example/family-members",
     "https://links.example.evil.example/family-members",
+    "https:///family-members",
     "/family-members",
     "javascript:alert(1)",
   ])(

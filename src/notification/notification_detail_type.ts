@@ -1,5 +1,6 @@
 import { describeEnumUnderscore } from "../extension/object_extension";
 import { defineEnum, type EnumValue } from "../util/enum";
+import { parseLink } from "../util/outside_link";
 
 /**
  * The kind of a notification, local or pushed. Links name it in their query parameter
@@ -28,11 +29,12 @@ export const notificationDetailTypeParameter = "notification_detail_type";
 /**
  * The kind a link names in its "notification_detail_type", compared exactly with the snake-case
  * names in declaration order; none for an absent link, a missing parameter or an unknown name.
- * A text that is not an absolute URL fails with a `TypeError`.
+ * A text that is not an absolute URL fails with a `TypeError`; a link without a host (that of a
+ * hospital without a links host) is read too.
  */
 export function getNotificationTypeByUrl(url: string | undefined): NotificationDetailType | undefined {
   if (url === undefined) return undefined;
-  const name = new URL(url).searchParams.get(notificationDetailTypeParameter);
+  const name = parseLink(url).searchParams.get(notificationDetailTypeParameter);
   if (name === null) return undefined;
   return NotificationDetailType.values.find((kind) => describeEnumUnderscore(kind) === name);
 }

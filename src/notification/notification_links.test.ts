@@ -58,6 +58,19 @@ describe("the links of the local reminders", () => {
   });
 });
 
+describe("the links of a hospital without a links host", () => {
+  it.each([
+    [appointmentReminderLink(""), NotificationDetailType.appointment],
+    [refillReminderLink("", "A123456789_0", "RX001"), NotificationDetailType.refillChronicPrescription],
+    [returnVisitReminderLink("", "A123456789_0", "RX001"), NotificationDetailType.appointment],
+    [preOpdQuestionnaireReminderLink("", "A123456789_0"), NotificationDetailType.preOpdQuestionnaire],
+    [chronicPrescriptionBookedReminderLink(""), NotificationDetailType.chronicPrescriptionBooked],
+    [preOpdQuestionnaireRatingReminderLink(""), NotificationDetailType.preOpdQuestionnaireRating],
+  ])("%s names its kind", (link, kind) => {
+    expect(getNotificationTypeByUrl(link)).toBe(kind);
+  });
+});
+
 describe("the kind of a notification", () => {
   it.each([
     ["https://h.tw/info-feed?id=7&notification_detail_type=info_feed", NotificationDetailType.infoFeed],

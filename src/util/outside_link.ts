@@ -9,6 +9,21 @@ export function linkForLog(uri: string): string {
   return end === -1 ? uri : uri.slice(0, end);
 }
 
+/** "https://" followed at once by the path, the query, the fragment or nothing: a link without a host. */
+const hostlessHttps = /^https:\/\/(?=[/?#]|$)/;
+
+/** The host a link without one is read under; no link names it ("invalid" is a reserved name). */
+const noLinksHost = "no-links-host.invalid";
+
+/**
+ * The link as a URL; a text that is no URL fails with a `TypeError`. The reminders of a hospital
+ * without a links host carry links without a host ("https:///home?…", "https://?…"), which a URL
+ * cannot hold as they are: they are read with their own path and query under a host of their own.
+ */
+export function parseLink(uri: string): URL {
+  return new URL(hostlessHttps.test(uri) ? `https://${noLinksHost}${uri.slice("https://".length)}` : uri);
+}
+
 export interface AcceptedLinkHosts {
   /** The app's own origin, as `URL.origin` gives it; absent when unknown. */
   readonly appOrigin: string | undefined;
@@ -16,15 +31,19 @@ export interface AcceptedLinkHosts {
   readonly linksHost: string;
 }
 
-/** The link as a URL when it points at the app's own origin or, over https, at the links host. */
+/**
+ * The link as a URL when it points at the app's own origin or, over https, at the links host (a
+ * link without a host when the hospital has none).
+ */
 export function acceptedLink(uri: string, hosts: AcceptedLinkHosts): URL | undefined {
   let url: URL;
   try {
-    url = new URL(uri);
+    url = parseLink(uri);
   } catch {
     return undefined;
   }
   if (hosts.appOrigin !== undefined && url.origin === hosts.appOrigin) return url;
-  if (hosts.linksHost !== "" && url.protocol === "https:" && url.host === hosts.linksHost) return url;
+  const linksHost = hosts.linksHost === "" ? noLinksHost : hosts.linksHost;
+  if (url.protocol === "https:" && url.host === linksHost) return url;
   return undefined;
 }
