@@ -344,7 +344,10 @@ describe("cancer screening registration forms in the browser", () => {
     expect(await title(page)).toBe("乳房攝影檢查 (5/10)");
     const nextButton = f.getByRole("button", { name: "下一步" });
     expect(await nextButton.isDisabled()).toBe(true);
-    await f.getByRole("textbox", { name: "您目前生產次數" }).fill("0");
+    // A new page's fields hold its own answers, not those of the page before.
+    const births = f.getByRole("textbox", { name: "您目前生產次數" });
+    expect(await births.inputValue()).toBe("");
+    await births.fill("0");
     expect(await f.getByRole("radio", { name: "否" }).isChecked()).toBe(true);
     await next(page);
     await choose(page, "否");

@@ -64,10 +64,11 @@ function QuestionnaireContent({ viewModel }: { readonly viewModel: ViewModel }) 
         />
       ) : null}
       <Box sx={{ p: "20px 16px" }}>
+        {/* Keyed by the page: a field of the next page never starts with the text of one before. */}
         {viewModel.registrationType === CancerScreeningRegistrationType.papSmear ? (
-          <PapSmearPage viewModel={viewModel} />
+          <PapSmearPage key={page} viewModel={viewModel} />
         ) : (
-          <MammographyPage viewModel={viewModel} />
+          <MammographyPage key={page} viewModel={viewModel} />
         )}
       </Box>
     </Box>

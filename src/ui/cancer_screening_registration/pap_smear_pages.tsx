@@ -83,7 +83,6 @@ export function PapSmearPage({
       const [key, title] = question;
       return (
         <ChoiceQuestion
-          key={key}
           title={title}
           options={CancerScreeningYesNoUnknown.values}
           labelOf={(option) => CancerScreeningYesNoUnknownWire.getLabel(option)}
