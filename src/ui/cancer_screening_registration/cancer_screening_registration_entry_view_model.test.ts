@@ -86,6 +86,17 @@ describe("the record query", () => {
     ]);
   });
 
+  it("shows no birthday of the patient picked before when the next one has none", () => {
+    const { viewModel } = setUp();
+    pick(viewModel, spouse);
+    pick(viewModel, child);
+    expect([viewModel.person.birthdayController.text, viewModel.birthday, viewModel.isValid]).toEqual([
+      "",
+      undefined,
+      false,
+    ]);
+  });
+
   it("lists what it finds under the picked name, and sends one query at a time", async () => {
     const answer = new Deferred<CancerScreeningIncomingRecord[]>();
     const { viewModel, navigation, sent } = setUp(() => answer.promise);

@@ -49,13 +49,17 @@ export class ScreeningPersonFields {
     this.onChanged();
   }
 
-  /** Takes a suggested patient's ID number and birthday into both fields. */
+  /**
+   * Takes a suggested patient's ID number and birthday into both fields; a patient without a
+   * birthday empties the date field, which shows no one else's.
+   */
   onPatientSelected(patient: Patient): void {
     this.personId = patient.idNumber ?? "";
     this.personIdController.text = this.personId;
     const birthday = patient.birthday === undefined ? undefined : toAbsDateTime(patient.birthday);
     this.birthday = birthday;
-    if (birthday !== undefined) this.birthdayController.text = birthdayFieldFormat.format(birthday.dateTime);
+    this.birthdayController.text =
+      birthday === undefined ? "" : birthdayFieldFormat.format(birthday.dateTime);
     this.onChanged();
   }
 
