@@ -74,6 +74,16 @@ describe("the value axis", () => {
     expect(axis.ticks.at(-1)).toBe(max);
   });
 
+  it.each([
+    [[-5, -3], ""],
+    [[-0.3, 0.5], ""],
+    [[-3.5, -1], "-2~2"],
+  ])("keeps values below zero %j (range %j) on the axis", (values, rangeText) => {
+    const axis = valueAxisOf(values, parseReferenceRange(rangeText));
+    expect(axis.min).toBeLessThan(Math.min(...values));
+    expect(axis.max).toBeGreaterThan(Math.max(...values));
+  });
+
   it("labels every multiple of the step", () => {
     expect(valueAxisOf([3.2, 7.8], parseReferenceRange("3.5~5.0")).ticks).toEqual([2, 4, 6, 8, 10]);
   });

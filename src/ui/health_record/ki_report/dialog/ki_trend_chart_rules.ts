@@ -84,7 +84,10 @@ export interface ValueAxis {
   readonly ticks: readonly number[];
 }
 
-/** The axis over the values and the range: 20 % margin (1 for a flat line), never below 0. */
+/**
+ * The axis over the values and the range: 20 % margin (1 for a flat line); the margin never takes
+ * it below 0, but a value or range end below 0 stays on it.
+ */
 export function valueAxisOf(values: readonly number[], range: ReferenceRange | undefined): ValueAxis {
   let lower = Math.min(...values);
   let upper = Math.max(...values);
@@ -93,7 +96,7 @@ export function valueAxisOf(values: readonly number[], range: ReferenceRange | u
     upper = Math.max(upper, range.high);
   }
   const margin = upper - lower > 0 ? (upper - lower) * 0.2 : 1;
-  const bottom = Math.max(lower - margin, 0);
+  const bottom = lower < 0 ? lower - margin : Math.max(lower - margin, 0);
   const top = upper + margin;
   const interval = niceInterval(top - bottom);
   const first = Math.floor(bottom / interval);
