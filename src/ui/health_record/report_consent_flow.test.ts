@@ -369,6 +369,37 @@ describe.each([reportAuth, agreements])("the report consent flow over $name", (b
     expect(kinds(t.calls, "send").map((call) => call[1])).toEqual(["0923456789", "0923456789"]);
   });
 
+  it.each([
+    ["answers", false],
+    ["fails", true],
+  ])(
+    "keeps a send for the member chosen before, which %s later, from the member chosen now",
+    async (_case, fails) => {
+      const sent = new Deferred<void>();
+      const t = setUp(backend, {
+        script: {
+          send: async () => {
+            await sent.promise;
+            if (fails) throw networkFailure();
+          },
+        },
+      });
+      await flushMicrotasks();
+      await t.select(spouse);
+      const sending = t.flow.onSendOTPButtonClicked("0923456789");
+      await t.select(child);
+      sent.resolve();
+      await sending;
+      expect([t.snackBars, t.flow.error]).toEqual([[], undefined]);
+      t.flow.onOTPStatusChanged(OTPStatus.cooldown);
+      t.flow.onOTPChanged("123456");
+      t.flow.onTermsAgreementClicked(true);
+      await t.flow.checkCode();
+      // The child's check goes with no session of the spouse's code.
+      expect(kinds(t.calls, "check").at(-1)?.[3]).toBe(backend === reportAuth ? "" : undefined);
+    },
+  );
+
   it("starts another member afresh: no code, the box unticked, the member's own number", async () => {
     const t = setUp(backend);
     await flushMicrotasks();

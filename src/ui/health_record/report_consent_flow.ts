@@ -295,12 +295,15 @@ export class ReportConsentFlow<S extends ReportPersonStanding> {
     if (!this.disposed) this.notify();
   }
 
-  /** The code field's send button: a code to the chosen member's number; a failure is told. */
+  /**
+   * The code field's send button: a code to the chosen member's number; a failure is told. A send
+   * that answers once someone else is chosen changes nothing: its session is not theirs.
+   */
   async onSendOTPButtonClicked(phone: string): Promise<void> {
-    const standing = this.selectedStanding;
+    const { selectedItem: item, selectedStanding: standing } = this;
     if (standing === undefined || this.policy.phoneOf(standing) === undefined) return;
     const outcome = await this.sendAction.run(async () => this.policy.sendCode(standing, phone));
-    if (this.disposed) return;
+    if (this.disposed || item?.patient?.uniqueId !== this.selectedItem?.patient?.uniqueId) return;
     if ("error" in outcome) this.fail(outcome.error, () => void this.onSendOTPButtonClicked(phone));
     else this.session = outcome.value;
     this.notify();
