@@ -3,7 +3,7 @@ import type { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 import { sprintf } from "../util/printf";
 
-/** The zone in which server texts are shown by `asDateFormat`. */
+/** The zone in which server texts are read and shown (`hospitalDateTimeOf`, `asDateFormat`). */
 const hospitalZone = "Asia/Taipei";
 
 /**
@@ -105,13 +105,29 @@ export function millisecondsSinceEpoch(text: string): number {
 }
 
 /**
- * ISO text shown in "Asia/Taipei" with the given format: text with a zone as its instant there,
- * text without one ("2023-10-16", "2023-10-16T09:00") as the hospital's own wall-clock time,
- * whatever zone the phone is in.
+ * ISO text as a date-time of "Asia/Taipei": text with a zone as its instant there, text without
+ * one ("2023-10-16", "2023-10-16T09:00") as the hospital's own wall-clock time, whatever zone the
+ * phone is in.
  */
-export function asDateFormat(text: string, format: DateFormat): string {
+export function hospitalDateTimeOf(text: string): DateTime {
   const value = DateTime.parse(text);
-  return format.format(value.isUtc ? value.toZone(hospitalZone) : value);
+  if (value.timeZone !== undefined) return value.toZone(hospitalZone);
+  return DateTime.zoned(
+    hospitalZone,
+    value.year,
+    value.month,
+    value.day,
+    value.hour,
+    value.minute,
+    value.second,
+    value.millisecond,
+    value.microsecond,
+  );
+}
+
+/** ISO text shown in "Asia/Taipei" with the given format, read as `hospitalDateTimeOf` reads it. */
+export function asDateFormat(text: string, format: DateFormat): string {
+  return format.format(hospitalDateTimeOf(text));
 }
 
 /** The `AbsDateTime` of the UTC instant that many milliseconds after the epoch. */

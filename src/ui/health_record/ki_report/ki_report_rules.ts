@@ -1,8 +1,8 @@
 import type { LabReport } from "../../../data/model/lab_report";
+import { hospitalDateTimeOf } from "../../../extension/date_time_extension";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 
-const hospitalZone = "Asia/Taipei";
 const requestDate = new DateFormat("yyyyMMdd");
 
 /**
@@ -24,12 +24,17 @@ export function numericValueOf(text: string): number | undefined {
 }
 
 /**
- * A backend date-time (ISO-8601) shown in the hospital's zone; a text that cannot be read is
- * shown as it came rather than failing the page.
+ * A backend date-time (ISO-8601) in the hospital's zone, text without a zone being the hospital's
+ * own clock; none for a text that cannot be read.
  */
+export function reportTimeOf(text: string): DateTime | undefined {
+  return DateTime.tryParse(text) === undefined ? undefined : hospitalDateTimeOf(text);
+}
+
+/** A backend date-time shown as `reportTimeOf` reads it; a text that cannot be read is shown as it came rather than failing the page. */
 export function reportDateText(text: string, format: DateFormat): string {
-  const parsed = DateTime.tryParse(text);
-  return parsed === undefined ? text : format.format(parsed.toZone(hospitalZone));
+  const time = reportTimeOf(text);
+  return time === undefined ? text : format.format(time);
 }
 
 /** The reports of the list that share the report's kind (its modality code), in list order. */

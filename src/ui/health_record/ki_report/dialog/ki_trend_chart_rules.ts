@@ -1,6 +1,6 @@
 import type { LabReport } from "../../../../data/model/lab_report";
-import { DateTime } from "../../../../util/date_time";
-import { numericValueOf } from "../ki_report_rules";
+import type { DateTime } from "../../../../util/date_time";
+import { numericValueOf, reportTimeOf } from "../ki_report_rules";
 
 /** One result of the item in one report. */
 export interface TrendDataPoint {
@@ -22,7 +22,7 @@ export function collectDataPoints(reports: readonly LabReport[], itemCode: strin
       if (item.itemCode !== itemCode) continue;
       const value = numericValueOf(item.reportValue);
       if (value === undefined) continue;
-      const date = DateTime.tryParse(report.performDateTime);
+      const date = reportTimeOf(report.performDateTime);
       if (date === undefined) continue;
       points.push({ date, value, unit: item.unit, isAbnormal: item.isAbnormal });
     }
