@@ -162,6 +162,30 @@ describe("the confirmation page where the hospitals differ", () => {
     expect(await content.getByRole("textbox", { name: "出生日期" }).inputValue()).toContain("1990/01/01");
   });
 
+  it("crepes: phone numbers pasted with dashes into the first-visit form keep all their digits", async () => {
+    const { page } = await start("crepes");
+    const content = await openConfirmation(app as AppUnderTest, "外科部");
+    const registration = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/patient/registration"),
+      { timeout: 30_000 },
+    );
+    await sendTyped(page, content, newPatient);
+    const form = firstVisitPage(page);
+    await form.getByText("請先填寫初診資料表，已完成掛號。").waitFor({ timeout: 15_000 });
+    await form.getByLabel("區碼").fill("02");
+    await form.getByLabel("市話").fill("2345-6789");
+    await form.getByLabel("手機號碼", { exact: true }).fill("0987-654-321");
+    expect(await form.getByLabel("市話").inputValue()).toBe("23456789");
+    expect(await form.getByLabel("手機號碼", { exact: true }).inputValue()).toBe("0987654321");
+    await pickDistrict(page, form);
+    await form.getByRole("button", { name: "送出掛號" }).click();
+    const sent = (await registration).postDataJSON() as { patient_info: Record<string, unknown> };
+    expect(sent.patient_info).toMatchObject({ tel_number: "23456789", mobile_number: "0987654321" });
+    const question = page.locator('[data-dialog-name="add patient to family dialog"]');
+    await question.getByRole("button", { name: "不儲存" }).click({ timeout: 20_000 });
+    await successPage(page).waitFor({ timeout: 20_000 });
+  });
+
   it("lamington: the first-visit form needs a blood type", async () => {
     const { page } = await start("lamington");
     const content = await openConfirmation(app as AppUnderTest, "外科部");

@@ -47,9 +47,11 @@ import type { FirstAppointmentViewModel, InputKey } from "./first_appointment_vi
 import { createFirstAppointmentViewModel } from "./first_appointment_view_model_factory";
 
 const birthdayFormat = new DateFormat("yyyy/MM/dd");
+// The digits are kept before the length is cut, so a number pasted with dashes or blanks keeps
+// all of its digits.
 const digits = (length: number) => [
-  new LengthLimitingTextInputFormatter(length),
   FilteringTextInputFormatter.digitsOnly,
+  new LengthLimitingTextInputFormatter(length),
 ];
 
 type TextKey = Extract<
