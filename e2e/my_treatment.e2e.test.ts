@@ -174,6 +174,27 @@ describe("the treatments on crepes", () => {
     await page.locator(route("drug-management-entry")).waitFor();
   }, 60_000);
 
+  it("a health-education page that keeps silent ends the loading and offers no link", async () => {
+    await card(page, "脈優錠 5毫克").getByText("查看用藥計劃").click();
+    const plan = page.locator(route("by-plan-medicine-reminder"));
+    app.standin.faults.add({ path: "/demo-health-education/ok/NOR5", delayMs: 60_000, times: 1 });
+    try {
+      await plan.getByText("查看藥品詳情與衛教資訊").click();
+      const loading = page.getByRole("dialog").filter({ hasText: "正在載入藥品詳情與衛教資訊..." });
+      await loading.waitFor();
+      await page.clock.fastForward(11_000);
+      await loading.waitFor({ state: "detached", timeout: 10_000 });
+      const detail = page.locator(route("medicine-detail-and-health-education-info"));
+      await detail.getByText("本藥品暫無衛教資訊").waitFor();
+      expect(await detail.getByText("查看衛教詳情").count()).toBe(0);
+    } finally {
+      app.standin.faults.clear();
+    }
+    await page.goBack();
+    await page.goBack();
+    await page.locator(route("drug-management-entry")).waitFor();
+  }, 60_000);
+
   it("the discomfort report goes out once and hides the banner", async () => {
     await page
       .locator(route("drug-management-entry"))

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestStandin, type TestStandin } from "../../standin/test_client";
-import { isPageReachable } from "./web_page_probe";
+import { FakeClock } from "../../test_kit/fake_clock";
+import { isPageReachable, pageProbeTimeoutMs } from "./web_page_probe";
 
 let t: TestStandin;
 beforeAll(async () => {
@@ -40,5 +41,36 @@ describe("isPageReachable", () => {
       "https://hospital.example/edu",
       expect.objectContaining({ credentials: "omit", redirect: "manual" }),
     );
+  });
+
+  it("a page that keeps silent is no page once the wait is over, and its request is given up", async () => {
+    const clock = new FakeClock();
+    let aborted = false;
+    const fetchPage = vi.fn<typeof fetch>(
+      (_address, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => {
+            aborted = true;
+            reject(new DOMException("The wait is over", "AbortError"));
+          });
+        }),
+    );
+    let answer: boolean | undefined;
+    void isPageReachable("https://hospital.example/edu", fetchPage, clock).then((reachable) => {
+      answer = reachable;
+    });
+    await clock.advance(pageProbeTimeoutMs - 1);
+    expect(answer).toBeUndefined();
+    await clock.advance(1);
+    expect(answer).toBe(false);
+    expect(aborted).toBe(true);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it("a page that answers in time leaves no timer behind", async () => {
+    const clock = new FakeClock();
+    const fetchPage = vi.fn<typeof fetch>(async () => new Response("page", { status: 200 }));
+    expect(await isPageReachable("https://hospital.example/edu", fetchPage, clock)).toBe(true);
+    expect(clock.pendingTimers).toBe(0);
   });
 });

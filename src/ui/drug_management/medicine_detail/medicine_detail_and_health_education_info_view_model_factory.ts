@@ -12,7 +12,7 @@ export function createMedicineDetailAndHealthEducationInfoViewModel(
   return new MedicineDetailAndHealthEducationInfoViewModel(
     {
       navigationManager: modules.navigationManager,
-      isPageReachable: (address) => isPageReachable(address),
+      isPageReachable: (address) => isPageReachable(address, fetch, component.platform.clock),
       analytics: modules.analytics,
       loadingText: withTreatmentTexts(modules.l10nModule.context).loadingMedicineDetail,
     },
