@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  digitsUpTo,
   FilteringTextInputFormatter,
   formatEdit,
   LengthLimitingTextInputFormatter,
@@ -92,5 +93,16 @@ describe("FilteringTextInputFormatter", () => {
     const formatters = [new LengthLimitingTextInputFormatter(3), FilteringTextInputFormatter.digitsOnly];
     expect(formatEdit(formatters, value("12", 2), value("1a2", 3))).toEqual(value("12", 2));
     expect(formatEdit([...formatters].reverse(), value("12", 2), value("1a23", 4))).toEqual(value("123", 3));
+  });
+});
+
+describe("digitsUpTo", () => {
+  it.each([
+    ["a landline pasted with a dash", 8, "2345-6789", "23456789"],
+    ["a mobile number pasted with blanks", 10, "0912 345 678", "0912345678"],
+    ["a paste longer than the limit is cut after its digits are picked out", 4, "02-2345", "0223"],
+    ["nothing but signs", 8, "--", ""],
+  ])("%s", (_case, length, pasted, kept) => {
+    expect(formatEdit(digitsUpTo(length), none, value(pasted, pasted.length)).text).toBe(kept);
   });
 });

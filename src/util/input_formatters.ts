@@ -120,3 +120,11 @@ export class LeadingMatchTextInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+/**
+ * Digits only, at most `length` of them. The digits are picked out before the length is cut, so a
+ * number pasted with dashes or blanks ("2345-6789") keeps all of its digits.
+ */
+export function digitsUpTo(length: number): readonly TextInputFormatter[] {
+  return [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(length)];
+}

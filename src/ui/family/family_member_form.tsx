@@ -12,7 +12,7 @@ import type { FamilyPageLocalizations } from "../../l10n/family_page_localizatio
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { DateFormat } from "../../util/date_format";
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
+import { digitsUpTo } from "../../util/input_formatters";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { formTexts, titleStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
@@ -40,7 +40,7 @@ export function birthdayTextOf(birthday: number | undefined): string {
   return birthday === undefined ? "" : birthdayFormat.format(toAbsDateTime(birthday).dateTime);
 }
 
-const digitsOnly10 = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.digitsOnly];
+const tenDigits = digitsUpTo(10);
 
 function Labelled({ label, children }: { readonly label?: string; readonly children: ReactNode }) {
   return (
@@ -249,7 +249,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
               controller={controllers.contact}
               hintText={texts.contactHint}
               keyboardType="number"
-              inputFormatters={digitsOnly10}
+              inputFormatters={tenDigits}
               onChanged={(text) => vm.onContactInfoChanged(text)}
               validator={mobileNumberValidator}
               ariaLabel={texts.contactLabel}
@@ -285,7 +285,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps) {
               initialValue={vm.mobileNumber}
               hintText={texts.inputMobileNumberHint}
               keyboardType="number"
-              inputFormatters={digitsOnly10}
+              inputFormatters={tenDigits}
               onChanged={(text) => {
                 vm.mobileNumber = text;
               }}

@@ -10,7 +10,7 @@ import {
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { secondaryTextColor } from "../../theme";
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
+import { digitsUpTo } from "../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
 import { useBackCloses } from "../base/navigation_context";
@@ -28,11 +28,6 @@ import type { FormState } from "../widget/form/form_state";
 import { PickerTextField } from "../widget/form/picker_text_field";
 import { birthdayFormat, FieldTitle, NameField, StepHeading } from "./account_widgets";
 import type { CityDistricts, LoginViewModel } from "./login_view_model";
-
-const digits = (length: number) => [
-  new LengthLimitingTextInputFormatter(length),
-  FilteringTextInputFormatter.digitsOnly,
-];
 
 const areaCodeValidator: FieldValidator = (value, texts) => {
   if (value === "") return texts.requiredField;
@@ -209,7 +204,7 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
         initialValue={viewModel.mobileNumber}
         hintText={texts.inputMobileNumberHint}
         keyboardType="number"
-        inputFormatters={digits(10)}
+        inputFormatters={digitsUpTo(10)}
         validator={mobileNumberValidator}
         onChanged={(text) => viewModel.onMobileNumberChanged(text)}
       />
@@ -241,7 +236,7 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
                 initialValue={viewModel.areaCode}
                 hintText={texts.areaCodeTitle}
                 keyboardType="number"
-                inputFormatters={digits(4)}
+                inputFormatters={digitsUpTo(4)}
                 validator={areaCodeValidator}
                 onChanged={(text) => {
                   viewModel.areaCode = text;
@@ -258,7 +253,7 @@ export function LoginRegisterView({ viewModel, form }: { viewModel: LoginViewMod
                 initialValue={viewModel.telephoneNumber}
                 hintText={texts.telephoneHint}
                 keyboardType="number"
-                inputFormatters={digits(8)}
+                inputFormatters={digitsUpTo(8)}
                 validator={telNumberValidator}
                 onChanged={(text) => {
                   viewModel.telephoneNumber = text;

@@ -124,6 +124,18 @@ describe("OTPValidator", () => {
   );
 
   it.each([
+    [false, "0912-345-678", "0912345678"],
+    [false, "0912 345 678", "0912345678"],
+    [true, "0912-***-678", "0912***678"],
+  ])("hidden numbers allowed %s: a pasted %j keeps its ten characters, %s", async (allow, pasted, kept) => {
+    setup({ isAllowHiddenNumber: allow });
+    const user = userEvent.setup();
+    await user.click(numberField());
+    await user.paste(pasted);
+    expect(inputValue(numberField())).toBe(kept);
+  });
+
+  it.each([
     ["091234567", "尚未填完，請補充"],
     ["1234567890", "格式錯誤"],
     ["", "必填"],

@@ -208,10 +208,10 @@ export function OTPValidator(props: OTPValidatorProps) {
           keyboardType={props.isAllowHiddenNumber ? "phone" : "number"}
           autoComplete={props.isMobileNumberReadOnly ? "off" : "tel-national"}
           inputFormatters={[
-            new LengthLimitingTextInputFormatter(10),
             props.isAllowHiddenNumber
               ? FilteringTextInputFormatter.allow(/[0-9*]/)
               : FilteringTextInputFormatter.digitsOnly,
+            new LengthLimitingTextInputFormatter(10),
           ]}
           enabledStyle={{
             ...normalTextStyle,

@@ -12,10 +12,7 @@ import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_loca
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { appBarTitleColor, brandColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "../../../util/input_formatters";
+import { digitsUpTo } from "../../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../../util/masks";
 import { sprintf } from "../../../util/printf";
 import { useAppComponent } from "../../base/app_component_context";
@@ -47,12 +44,6 @@ import type { FirstAppointmentViewModel, InputKey } from "./first_appointment_vi
 import { createFirstAppointmentViewModel } from "./first_appointment_view_model_factory";
 
 const birthdayFormat = new DateFormat("yyyy/MM/dd");
-// The digits are kept before the length is cut, so a number pasted with dashes or blanks keeps
-// all of its digits.
-const digits = (length: number) => [
-  FilteringTextInputFormatter.digitsOnly,
-  new LengthLimitingTextInputFormatter(length),
-];
 
 type TextKey = Extract<
   InputKey,
@@ -91,7 +82,7 @@ function TextInput(props: {
       initialValue={props.vm[props.field]}
       hintText={props.hint}
       keyboardType={props.keyboard ?? "text"}
-      {...(props.maxDigits === undefined ? {} : { inputFormatters: digits(props.maxDigits) })}
+      {...(props.maxDigits === undefined ? {} : { inputFormatters: digitsUpTo(props.maxDigits) })}
       onChanged={(text) => props.vm.set(props.field, text)}
       validator={props.validator === undefined ? undefined : (value) => props.validator?.(value)}
       ariaLabel={props.label}
