@@ -71,6 +71,8 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
   familyRelation: FamilyRelation | undefined;
   birthday: AbsDateTime = noBirthday;
   isBirthdaySelected = false;
+  /** The ID number of the member picked last: its mobile number and relation hold while the ID text is it. */
+  private pickedIdNumber: string | undefined;
   private queryRun = 0;
   private isQuerying = false;
 
@@ -123,6 +125,7 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
 
   onPatientSelected(patient: Patient): void {
     this.idNumber = patient.idNumber ?? "";
+    this.pickedIdNumber = this.idNumber;
     if (patient.birthday !== undefined) {
       this.birthday = toAbsDateTime(patient.birthday);
       this.isBirthdaySelected = true;
@@ -148,13 +151,15 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
       .catch((error: unknown) => deps.logger.warning(`Queueing the usage log failed: ${String(error)}`));
     const run = ++this.queryRun;
     const { idNumber, birthday } = this;
-    const mobileNumber = this.mobileNumber ?? "";
+    // Another ID typed over a picked member is somebody else: the member's number and relation stay out.
+    const isPicked = idNumber === this.pickedIdNumber;
+    const mobileNumber = (this.asksMobileNumber || isPicked ? this.mobileNumber : undefined) ?? "";
     const fallbackName = this.matchingPatient(idNumber, birthday)?.name ?? "";
     this.isQuerying = true;
     try {
       let records: AppointmentRecord[];
       try {
-        const isMe = this.familyRelation === FamilyRelation.me;
+        const isMe = isPicked && this.familyRelation === FamilyRelation.me;
         records = await deps.navigationManager.showLoadingDialog(
           deps.getRemoteIncomingRecordsUseCase
             .call(idNumber, birthday, mobileNumber, fallbackName)

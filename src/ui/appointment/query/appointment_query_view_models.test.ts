@@ -142,6 +142,32 @@ describe("the query form", () => {
     expect(viewModel.birthday.dateTime.millisecondsSinceEpoch).toBe(spouse.birthday);
   });
 
+  it.each([
+    [Hospital.tiramisu, "A128765432", ""],
+    // Cheesecake's mobile number is a field of the form, asked with as it stands.
+    [Hospital.cheesecake, "A128765432", "0923456789"],
+    // The picked member's number typed again is still that member.
+    [Hospital.tiramisu, "B223456789", "0923456789"],
+  ])(
+    "%s: a picked member's ID retyped as %s asks with the mobile number %j",
+    async (hospital, typed, mobile) => {
+      const { viewModel, deps } = formFixture({ hospital });
+      viewModel.onPatientSelected(spouse);
+      viewModel.onIdNumberChanged(typed.slice(0, 5));
+      viewModel.onIdNumberChanged(typed);
+      viewModel.onBirthdaySelected(birthdayOf(typed === son.idNumber ? son : spouse));
+      await viewModel.onQuerySubmit();
+      expect(deps.getRemoteIncomingRecordsUseCase.call).toHaveBeenCalledWith(
+        typed,
+        expect.anything(),
+        mobile,
+        expect.anything(),
+      );
+      const call = deps.navigationManager.goToAppointmentQueryResultPage.mock.calls[0] as unknown[];
+      expect([call[0], call[2]]).toEqual([typed, mobile]);
+    },
+  );
+
   it("an answer opens the result page with the stored patient (any stored patient names it)", async () => {
     const { viewModel, deps } = formFixture();
     viewModel.onIdNumberChanged(stranger.idNumber ?? "");
@@ -239,6 +265,12 @@ describe("the questionnaire states of cheesecake's queried visits", () => {
       ["error", "error", undefined],
     ],
     ["an ID typed by hand", false, async () => [writtenVisit], [undefined, undefined, undefined]],
+    [
+      "another ID typed over the picked user",
+      "retyped",
+      async () => [writtenVisit],
+      [undefined, undefined, undefined],
+    ],
   ])("%s", async (_name, picked, written, expected) => {
     const lookup = questionnaire(written);
     const { viewModel, deps } = formFixture({
@@ -246,8 +278,12 @@ describe("the questionnaire states of cheesecake's queried visits", () => {
       answer: async () => records(),
       questionnaire: lookup,
     });
-    if (picked) viewModel.onPatientSelected(user);
-    else {
+    if (picked !== false) viewModel.onPatientSelected(user);
+    if (picked === "retyped") {
+      viewModel.onIdNumberChanged(son.idNumber ?? "");
+      viewModel.onBirthdaySelected(birthdayOf(son));
+    }
+    if (picked === false) {
       viewModel.onIdNumberChanged(user.idNumber ?? "");
       viewModel.onBirthdaySelected(birthdayOf(user));
     }
@@ -255,7 +291,7 @@ describe("the questionnaire states of cheesecake's queried visits", () => {
     const shown = deps.navigationManager.goToAppointmentQueryResultPage.mock
       .calls[0]?.[3] as unknown as AppointmentRecord[];
     expect(statusesOf(shown)).toEqual(expected);
-    expect(lookup.written).toHaveBeenCalledTimes(picked ? 1 : 0);
+    expect(lookup.written).toHaveBeenCalledTimes(picked === true ? 1 : 0);
   });
 
   it("the result page asks a failed state again; its buttons open the questionnaire or its answers", async () => {
