@@ -123,6 +123,16 @@ describe("the same-day booking", () => {
         ),
       "查無慢箋資料！",
     ],
+    [
+      "with a blank text",
+      () =>
+        new HttpError(
+          HttpErrorType.badResponse,
+          { method: "POST", url: "/", headers: {}, data: undefined },
+          { statusCode: 400, statusMessage: "", data: { error_message: " " } },
+        ),
+      "查無慢箋資料！",
+    ],
   ])(
     "a 400 %s shows its title; the log keeps the status and message, never the body",
     async (_, failure, title) => {

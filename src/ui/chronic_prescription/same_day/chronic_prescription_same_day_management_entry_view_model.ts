@@ -5,6 +5,7 @@ import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_pres
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisitState } from "../../../data/model/refill_visit";
+import { refusalMessageOf } from "../../../domain/chronic_prescription/refusal_message";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -114,9 +115,8 @@ export class ChronicPrescriptionSameDayManagementEntryViewModel extends ChangeNo
     } catch (error) {
       if (this.isDisposed) return;
       await this.log({ exception: failureSummaryOf(error) });
-      const refusal = AppointmentRefusal.fromError(error);
-      if (refusal?.status === 400 || (error instanceof HttpError && error.response?.statusCode === 400)) {
-        await this.showStatus(refusal?.errorMessage ?? deps.texts.chronicPrescriptionQueryNoResultTitle);
+      if (error instanceof HttpError && error.response?.statusCode === 400) {
+        await this.showStatus(refusalMessageOf(error) ?? deps.texts.chronicPrescriptionQueryNoResultTitle);
         return;
       }
       deps.showSnackBar(
