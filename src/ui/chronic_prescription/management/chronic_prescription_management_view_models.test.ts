@@ -2,6 +2,7 @@ import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { bookedRefill, cancelFailures } from "../../../../test_kit/booked_refill_fixture";
 import { flushMicrotasks } from "../../../../test_kit/fake_clock";
+import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { Branch } from "../../../data/model/branch";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
@@ -77,6 +78,17 @@ describe("the booked-refills query", () => {
   it.each([
     ["an empty answer", async () => []],
     ["a 400", async () => Promise.reject(cancelFailures.badRequest())],
+    [
+      "a 400 with an empty body",
+      async () =>
+        Promise.reject(
+          new HttpError(
+            HttpErrorType.badResponse,
+            { method: "POST", url: "/", headers: {}, data: undefined },
+            { statusCode: 400, statusMessage: "", data: "" },
+          ),
+        ),
+    ],
   ])("shows 查無慢箋預約資料！ after %s", async (_, answer) => {
     const f = queryViewModel(answer);
     f.viewModel.onIdNumberChanged("0099887");

@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
+import { HttpError } from "../../../data/api_service/api/http_error";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
-import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
@@ -124,7 +124,7 @@ export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
         deps.logger.warning(
           `The booked refills query failed: ${error instanceof Error ? error.name : "unknown"}`,
         );
-        if (AppointmentRefusal.fromError(error)?.status === 400) {
+        if (error instanceof HttpError && error.response?.statusCode === 400) {
           await deps.navigationManager.showNoResultDialog(NoResultType.chronicPrescription);
         } else {
           deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
