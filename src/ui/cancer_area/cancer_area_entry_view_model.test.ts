@@ -65,6 +65,8 @@ function entryFixture(options: { loggedIn?: boolean; status?: SideEffectStatus |
   const world = {
     loggedIn: options.loggedIn ?? true,
     status: options.status ?? new SideEffectStatus(true, false, []),
+    /** Settles when the preferences have stored the day. */
+    storing: Promise.resolve(),
   };
   const viewModel = new CancerAreaEntryViewModel({
     navigationManager: {
@@ -96,7 +98,12 @@ function entryFixture(options: { loggedIn?: boolean; status?: SideEffectStatus |
         return [schedule(undefined, "08:00-12:00")];
       },
     },
-    updateShouldFillSideEffectTodayUseCase: { call: async (value) => void stored.push(value) },
+    updateShouldFillSideEffectTodayUseCase: {
+      call: async (value) => {
+        stored.push(value);
+        await world.storing;
+      },
+    },
     now: () => Date.parse("2024-05-06T09:30:00+08:00"),
     clock,
     logger: { warning: () => {} },
@@ -125,6 +132,23 @@ describe("the cancer area entry", () => {
     expect(f.viewModel.bannerState).toBe(SideEffectBannerState.filledToday);
     expect(f.calls.filter((c) => c === "status")).toHaveLength(1);
     expect(f.stored.map((value) => value.isEnabled)).toEqual([false]);
+  });
+
+  it('sends one report of none while the day is still being stored, however often "沒有" is tapped', async () => {
+    const f = entryFixture();
+    await flushMicrotasks();
+    let stored = () => {};
+    f.world.storing = new Promise<void>((resolve) => {
+      stored = resolve;
+    });
+    const first = f.viewModel.onSideEffectBannerNoClicked();
+    await flushMicrotasks();
+    expect(f.stored).toHaveLength(1);
+    const second = f.viewModel.onSideEffectBannerNoClicked();
+    stored();
+    await Promise.all([first, second]);
+    expect(f.calls.filter((c) => c === "send")).toHaveLength(1);
+    expect(f.viewModel.bannerState).toBe(SideEffectBannerState.filledToday);
   });
 
   it('shows the error banner after the status and its one retry fail; "重新整理" asks again', async () => {

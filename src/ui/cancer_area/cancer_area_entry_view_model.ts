@@ -113,20 +113,29 @@ export class CancerAreaEntryViewModel extends ChangeNotifier {
     await this.openSymptomType();
   }
 
-  /** The report of no side effects today, under the loading dialog. */
+  /**
+   * The report of no side effects today, under the loading dialog. Taps do nothing until the sent
+   * report has been stored as today's and the banner says so.
+   */
   async onSideEffectBannerNoClicked(): Promise<void> {
     if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendNoSideEffects();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendNoSideEffects(): Promise<void> {
     const { deps } = this;
     void deps.analytics.logCancerSideEffectBannerNoClickedEvent("cancer-area-entry");
     void deps.analytics.logCancerAreaSendSideEffectEvent("cancer-area-entry");
-    this.sending = true;
     try {
       await deps.navigationManager.showLoadingDialog(deps.sendPatientSideEffectUseCase.call([], undefined));
     } catch (error) {
       if (!this.isDisposed) deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
       return;
-    } finally {
-      this.sending = false;
     }
     await deps.updateShouldFillSideEffectTodayUseCase.call({
       isEnabled: false,
