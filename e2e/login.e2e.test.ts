@@ -79,6 +79,23 @@ describe("logging in with a one-time password", () => {
     });
   });
 
+  it("keeps 註冊/登入 at the bottom of the page for a patient who zooms the page in", async () => {
+    const page = closing(await app.context.newPage());
+    await page.goto("/");
+    await expect.poll(homeVisible(page), { timeout: 15_000 }).toBe(true);
+    await openLoginPage(page, "home");
+    const submit = page
+      .locator('[data-route="login"]')
+      .getByRole("button", { name: "註冊/登入", exact: true });
+    await submit.waitFor();
+    const cdp = await app.context.newCDPSession(page);
+    // A pinch zoom of twice: the visual viewport is half the window's height, with no keyboard.
+    await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: 2 });
+    await expect.poll(() => page.evaluate(() => window.visualViewport?.scale)).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await submit.count()).toBe(1);
+  });
+
   it("asks step one once for a double tap on 註冊/登入, made before any dialog of the page has opened", async () => {
     const context = closing(await newPhoneContext(app.browser, app.standin.url));
     const page = await context.newPage();

@@ -5,9 +5,13 @@ import { snackBarAnchor } from "../../../snack_bar/snack_bar_anchor";
 /** A visual viewport this much shorter than the window means the on-screen keyboard is up. */
 const keyboardThreshold = 150;
 
+/**
+ * Whether the on-screen keyboard is up. A pinch zoom shrinks the visual viewport too, by its
+ * scale: the height is measured unzoomed, so that zooming in does not count as the keyboard.
+ */
 function keyboardIsUp(): boolean {
   const viewport = window.visualViewport;
-  return viewport != null && window.innerHeight - viewport.height > keyboardThreshold;
+  return viewport != null && window.innerHeight - viewport.height * viewport.scale > keyboardThreshold;
 }
 
 /** Whether the on-screen keyboard covers part of the page. */

@@ -138,7 +138,7 @@ describe("the composite buttons", () => {
 
 describe("ButtonPageView", () => {
   it("hides its bottom bar while the keyboard is up and brings it back after", () => {
-    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, scale: 1 });
     Object.defineProperty(window, "visualViewport", { configurable: true, value: viewport });
     render(
       <ButtonPageView
