@@ -1,3 +1,4 @@
+import { LogType } from "../../data/model/app_insights_log";
 import type { Branch } from "../../data/model/branch";
 import { EntryCardType } from "../../data/model/entry_card_type";
 import { HealthRecordType } from "../../data/model/health_record_type";
@@ -14,9 +15,10 @@ const C = EntryCardType;
 /** When a tap marks a new card visited: never, at the tap, or once its page has closed again. */
 export type VisitMark = "no" | "atTap" | "onReturn";
 
-/** What a tap on a card does: its event, whether its page is for members, how it opens. */
+/** What a tap on a card does: its event and usage log, whether its page is for members, how it opens. */
 export interface EntryCardAction extends GatedEntry {
   readonly event?: { readonly name: string; readonly parameters?: Readonly<Record<string, string | number>> };
+  readonly usageLog?: LogType;
   readonly visit: VisitMark;
 }
 
@@ -77,11 +79,17 @@ export function entryCardActionOf(type: EntryCardType, context: EntryActionConte
       n.goToHealthRecordEntryPage(service);
   const action = (
     open: Open,
-    options: { event?: string; parameters?: Record<string, string | number>; visit?: VisitMark } = {},
+    options: {
+      event?: string;
+      parameters?: Record<string, string | number>;
+      usageLog?: LogType;
+      visit?: VisitMark;
+    } = {},
   ): EntryCardAction => ({
     open,
     memberOnly: memberOnlyCards.has(type),
     visit: options.visit ?? "no",
+    ...(options.usageLog === undefined ? {} : { usageLog: options.usageLog }),
     ...(options.event === undefined
       ? {}
       : { event: { name: options.event, parameters: options.parameters } }),
@@ -151,6 +159,7 @@ export function entryCardActionOf(type: EntryCardType, context: EntryActionConte
     case C.chronicPrescriptionRecords:
       return action((n) => n.goToChronicPrescriptionRecordsEntryPage(), {
         event: "chronic_prescription_records_button",
+        usageLog: LogType.chronicPrescriptionRecordButtonClicked,
       });
     case C.chronicPrescriptionManagement:
       return action((n) => n.goToChronicPrescriptionManagementEntryPage());

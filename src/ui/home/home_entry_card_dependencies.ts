@@ -17,6 +17,8 @@ export function homeEntryCardDependencies({
       navigationManager,
       analytics: modules.analytics,
       launcher,
+      sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
+      logger: environment.logger,
       gate: {
         navigationManager,
         isLoggedInUseCase,

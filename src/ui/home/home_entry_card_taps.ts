@@ -1,6 +1,8 @@
+import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { Branch } from "../../data/model/branch";
 import { EntryCardType } from "../../data/model/entry_card_type";
 import type { MainLink } from "../../data/model/metadata";
+import type { SendAppInsightsLogsUseCase } from "../../domain/app_insights/send_app_insights_logs_use_case";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
@@ -23,6 +25,8 @@ export interface HomeEntryCardTapsDependencies {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };
   readonly launcher: ExternalLauncher;
+  readonly sendAppInsightsLogsUseCase: Pick<SendAppInsightsLogsUseCase, "call">;
+  readonly logger: { warning(message: string): void };
   readonly gate: HomeEntryGateDependencies;
   readonly visits: Omit<HomeEntryVisitsDependencies, "newEntryCards">;
   readonly getSatisficationQuestionnaireEnabledUseCase: Call<Promise<boolean>>;
@@ -98,6 +102,7 @@ export class HomeEntryCardTaps {
     if (!this.deps.navigationManager.isHomePageOnForeground) return;
     if (action.event !== undefined)
       void this.deps.analytics.logEvent(action.event.name, action.event.parameters);
+    if (action.usageLog !== undefined) this.queueUsageLog(new AppInsightsLog(action.usageLog));
     if (action.visit === "atTap") this.visits.markVisited(type);
     await this.gate.open({
       memberOnly: action.memberOnly,
@@ -114,6 +119,9 @@ export class HomeEntryCardTaps {
     const { deps } = this;
     void deps.analytics.logEvent("mobile_payment_button");
     const installed = await deps.launcher.isAppInstalled(ehealthPayPackage);
+    this.queueUsageLog(
+      new AppInsightsLog(LogType.mobilePayment, { content: { is_ehealthpay_installed: installed } }),
+    );
     const answer = installed
       ? await deps.navigationManager.showGotoEHealthPayDialog(
           await deps.getEhealthpayTitleUseCase.call(),
@@ -124,5 +132,12 @@ export class HomeEntryCardTaps {
           await deps.getGotoDownloadButtonTextUseCase.call(),
         );
     if (answer?.isConfirmed === true) await deps.launcher.openApp(ehealthPayPackage);
+  }
+
+  /** Queues a usage log for the next upload; one that cannot be stored is only logged. */
+  private queueUsageLog(log: AppInsightsLog): void {
+    this.deps.sendAppInsightsLogsUseCase
+      .call({ newAppInsightsLog: log })
+      .catch((error: unknown) => this.deps.logger.warning(`The usage log was not queued: ${error}`));
   }
 }

@@ -301,6 +301,8 @@ function setUp(options: Options = {}) {
       navigationManager: navigationManager as unknown as AppNavigator,
       analytics,
       launcher,
+      sendAppInsightsLogsUseCase: { call: async () => {} },
+      logger: recordingLogger().logger,
       gate: {
         navigationManager: navigationManager as unknown as AppNavigator,
         isLoggedInUseCase,

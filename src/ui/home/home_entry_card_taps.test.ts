@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from "vitest";
+import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
+import { recordingLogger } from "../../../test_kit/fake_platform";
+import { zhTexts } from "../../../test_kit/texts";
+import type { AppInsightsLog } from "../../data/model/app_insights_log";
+import { Branch } from "../../data/model/branch";
+import { EntryCardType } from "../../data/model/entry_card_type";
+import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { HomeEntryCardTaps } from "./home_entry_card_taps";
+
+const ehealthPay = "com.dghc.ehpayplus";
+
+/** The taps of a build, over a navigator and analytics that write down what they were asked. */
+function setUp(hospital: Hospital, installedApps: ReadonlySet<string> = new Set()) {
+  const opened: string[] = [];
+  const events: string[] = [];
+  const queued: { readonly log: AppInsightsLog | undefined; readonly now: boolean }[] = [];
+  const navigationManager = {
+    isHomePageOnForeground: true,
+    goToChronicPrescriptionRecordsEntryPage: async () =>
+      void opened.push("chronic-prescription-records-entry"),
+    showGotoEHealthPayDialog: async () => void opened.push("e-health pay dialog"),
+    showGotoEHealthPayDownloadDialog: async () => void opened.push("e-health pay download dialog"),
+    goToOtherWebPage: async (category: { name: string }) => void opened.push(`web page ${category.name}`),
+  } as unknown as AppNavigator;
+  const texts = async () => "";
+  const taps = new HomeEntryCardTaps(
+    {
+      flavor: FlavorConfig.forHospital(hospital),
+      texts: zhTexts,
+      navigationManager,
+      analytics: { logEvent: async (name) => void events.push(name) },
+      launcher: new FakeExternalLauncher(true, installedApps),
+      sendAppInsightsLogsUseCase: {
+        call: async ({ newAppInsightsLog, shouldSendImmediately = false } = {}) =>
+          void queued.push({ log: newAppInsightsLog, now: shouldSendImmediately }),
+      },
+      logger: recordingLogger().logger,
+      gate: {
+        navigationManager,
+        isLoggedInUseCase: { call: () => true },
+        shouldShowDialogUseCase: { call: () => true },
+        isDialogShownFirstTimeUseCase: { call: () => true },
+      },
+      visits: {
+        hasEntryCardBeenClickedUseCase: { call: () => [] },
+        updateHasEntryCardBeenClickedUseCase: { call: async () => {} },
+        logger: recordingLogger().logger,
+      },
+      getSatisficationQuestionnaireEnabledUseCase: { call: async () => false },
+      getSatisficationQuestionnaireUrlUseCase: { call: async () => "" },
+      getEhealthpayTitleUseCase: { call: texts },
+      getEhealthpayInstructionUseCase: { call: texts },
+      getEhealthpayDownloadInstructionUseCase: { call: texts },
+      getGotoDownloadButtonTextUseCase: { call: texts },
+      getBranchesUseCase: { call: () => [] },
+      newBranch: async (init) => new Branch(init),
+      surgeryFallbackAddress: "",
+    },
+    () => ({ mainLink: undefined, entryPassEnabled: true, todayRecordsCount: 0 }),
+    () => {},
+  );
+  const usageLogs = () =>
+    queued.map(({ log, now }) => ({ type: log?.logType.name, content: log?.content, now }));
+  return { taps, opened, events, usageLogs };
+}
+
+describe("a home entry card's usage log", () => {
+  it("of the chronic-prescription records card is queued with the card's event, before its page opens", async () => {
+    const { taps, opened, events, usageLogs } = setUp(Hospital.crepes);
+    await taps.open(EntryCardType.chronicPrescriptionRecords);
+    expect(events).toEqual(["chronic_prescription_records_button"]);
+    expect(usageLogs()).toEqual([
+      { type: "chronicPrescriptionRecordButtonClicked", content: {}, now: false },
+    ]);
+    expect(opened).toEqual(["chronic-prescription-records-entry"]);
+  });
+
+  it.each<[string, ReadonlySet<string>, string]>([
+    ["installed", new Set([ehealthPay]), "e-health pay dialog"],
+    ["not installed", new Set(), "e-health pay download dialog"],
+  ])("of the payment card says whether the e-health pay app is %s", async (_, installed, dialog) => {
+    const { taps, opened, events, usageLogs } = setUp(Hospital.tiramisu, installed);
+    await taps.open(EntryCardType.othersPayment);
+    await vi.waitFor(() => expect(opened).toEqual([dialog]));
+    expect(events).toEqual(["mobile_payment_button"]);
+    expect(usageLogs()).toEqual([
+      { type: "mobilePayment", content: { is_ehealthpay_installed: installed.size > 0 }, now: false },
+    ]);
+  });
+
+  it("is not queued by a card that has none", async () => {
+    const { taps, usageLogs } = setUp(Hospital.tiramisu);
+    await taps.open(EntryCardType.othersParking);
+    expect(usageLogs()).toEqual([]);
+  });
+});
