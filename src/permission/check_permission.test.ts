@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { RecordingAnalytics } from "../../test_kit/fake_platform";
+import { Analytics } from "../analytics/analytics";
 import { AppPermission, type PermissionService, PermissionStatus } from "../platform/permission_service";
 import { CheckPermission } from "./check_permission";
 
@@ -21,14 +23,21 @@ class FakePermissions implements PermissionService {
   }
 }
 
+/** A checker whose analytics events are written down as "event parameter=value". */
 function checker(permissions: FakePermissions) {
-  const events: string[] = [];
-  const check = new CheckPermission(permissions, {
-    logCameraPermissionRequestEvent: async (granted) => void events.push(`camera ${granted}`),
-    logMicrophonePermissionRequestEvent: async (granted) => void events.push(`microphone ${granted}`),
-    logStoragePermissionRequestEvent: async (granted) => void events.push(`storage ${granted}`),
-  });
-  return { check, events };
+  const port = new RecordingAnalytics();
+  const analytics = new Analytics();
+  analytics.init(port);
+  const check = new CheckPermission(permissions, analytics);
+  const events = port.events;
+  return {
+    check,
+    get events() {
+      return events.map(({ name, parameters }) =>
+        [name, ...Object.entries(parameters ?? {}).map(([key, value]) => `${key}=${value}`)].join(" "),
+      );
+    },
+  };
 }
 
 const { denied, granted, permanentlyDenied } = PermissionStatus;
@@ -53,18 +62,23 @@ describe("the storage permission", () => {
 });
 
 describe("the video consultation's permissions", () => {
-  it("logs a refused microphone after a granted camera", async () => {
+  it("logs the system's answer for each: a refused microphone between a granted camera and storage", async () => {
     const permissions = new FakePermissions(
       33,
       new Map([
         [AppPermission.camera, denied],
         [AppPermission.microphone, denied],
+        [AppPermission.storage, denied],
       ]),
       new Map([[AppPermission.microphone, permanentlyDenied]]),
     );
-    const { check, events } = checker(permissions);
-    await check.checkVideoMeetingPermission();
-    expect(events).toEqual(["camera true", "microphone false"]);
+    const checking = checker(permissions);
+    await checking.check.checkVideoMeetingPermission();
+    expect(checking.events).toEqual([
+      "system_camera_permission permission=true",
+      "system_microphone_permission permission=false",
+      "system_storage_permission permission=true",
+    ]);
   });
 
   it("asks nothing for what is granted or refused for good", async () => {
@@ -75,8 +89,8 @@ describe("the video consultation's permissions", () => {
         [AppPermission.microphone, permanentlyDenied],
       ]),
     );
-    const { check, events } = checker(permissions);
-    await check.checkVideoMeetingPermission();
-    expect([permissions.requests, events]).toEqual([[], []]);
+    const checking = checker(permissions);
+    await checking.check.checkVideoMeetingPermission();
+    expect([permissions.requests, checking.events]).toEqual([[], []]);
   });
 });

@@ -7,9 +7,7 @@ export const mediaPermissionsApiLevel = 33;
 
 type PermissionAnalytics = Pick<
   Analytics,
-  | "logCameraPermissionRequestEvent"
-  | "logMicrophonePermissionRequestEvent"
-  | "logStoragePermissionRequestEvent"
+  "logSystemCameraPermissionEvent" | "logSystemMicrophonePermissionEvent" | "logSystemStoragePermissionEvent"
 >;
 
 /** Asks for the permissions that video consultations need. One per process. */
@@ -50,13 +48,13 @@ export class CheckPermission {
 
   /**
    * Asks for the camera, the microphone and storage, each only while it is still askable (not
-   * granted, not refused for good), and logs each answer.
+   * granted, not refused for good), and logs each answer of the system.
    */
   async checkVideoMeetingPermission(): Promise<void> {
     const asks: [AppPermission, (granted: boolean) => Promise<void>][] = [
-      [AppPermission.camera, (granted) => this.analytics.logCameraPermissionRequestEvent(granted)],
-      [AppPermission.microphone, (granted) => this.analytics.logMicrophonePermissionRequestEvent(granted)],
-      [AppPermission.storage, (granted) => this.analytics.logStoragePermissionRequestEvent(granted)],
+      [AppPermission.camera, (granted) => this.analytics.logSystemCameraPermissionEvent(granted)],
+      [AppPermission.microphone, (granted) => this.analytics.logSystemMicrophonePermissionEvent(granted)],
+      [AppPermission.storage, (granted) => this.analytics.logSystemStoragePermissionEvent(granted)],
     ];
     for (const [permission, log] of asks) {
       if ((await this.permissions.status(permission)) !== PermissionStatus.denied) continue;
