@@ -94,14 +94,24 @@ export async function openHealthPageAndLogIn(page: Page): Promise<void> {
   await topRouteIs(page, "health-platform");
 }
 
-/** Logged in, past the introduction's "開始設定", connected to the stand-in cloud and synced once. */
+/**
+ * Logged in, past the introduction's "開始設定", connected to the stand-in cloud, and back from
+ * both passes of the set-up: the data list's first one and, after the permissions, the set-up's
+ * own. A journey that changed the health store while the second still read it would see that pass
+ * fail for what it changed.
+ */
 export async function setUpAndSync(j: HealthJourney): Promise<void> {
+  const passTimeout = { timeout: 45_000 };
   await openHealthPageAndLogIn(j.page);
   const page = healthPage(j.page);
   await page.getByText("連結健康數據").waitFor({ timeout: 15_000 });
   await page.getByRole("button", { name: "開始設定" }).click();
   await giveCloudAddress(j.page, j.cloud.url);
-  await expect.poll(() => syncStatus(j.page).textContent(), { timeout: 45_000 }).toMatch(/^上次同步 {2}\S/);
+  await expect.poll(() => syncStatus(j.page).textContent(), passTimeout).toMatch(/^上次同步 {2}\S/);
+  // Each pass reads the grants first, with its "同步中..." header already up.
+  const passesStarted = () => j.storeCalls().filter((call) => call === "getGrantedTypes").length;
+  await expect.poll(passesStarted, passTimeout).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => j.page.getByRole("status").count(), passTimeout).toBe(0);
 }
 
 /** Types the address into the cloud address dialog and confirms it. */
