@@ -106,3 +106,30 @@ describe("crepes' booking tab filled from a prescription's code", () => {
     expectOneBookingAtCampusG(app.standin);
   }, 120_000);
 });
+
+describe("crepes' management page opened on its query tab", () => {
+  it("stays usable; the scan introduction waits for the booking tab and goes with its 我知道了", async () => {
+    app = await startAppUnderTest({ hospital: "crepes", quiet: true });
+    const { page } = app;
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    const daysAsked = page.waitForResponse((response) => response.url().includes("bookable-date"));
+    await page.goto("/chronic-prescription-management?tab=query");
+    const management = page.locator('main[data-route="chronic-prescription-management"]:visible');
+    const query = management.getByRole("tabpanel");
+    await query.getByRole("button", { name: "查詢" }).waitFor({ state: "visible", timeout: 20_000 });
+    const gray = page.getByTestId("gray-background");
+    const overlay = page.getByTestId("qr-code-feature-discovery");
+    // The booking tab, built beside it, has its days and so its form.
+    await daysAsked;
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    expect(await gray.count()).toBe(0);
+
+    await management.getByRole("tab", { name: "慢箋預約" }).click({ timeout: 5_000 });
+    await overlay.waitFor({ state: "visible", timeout: 20_000 });
+    expect(await gray.count()).toBe(1);
+    await overlay.getByRole("button", { name: "我知道了" }).click();
+    await overlay.waitFor({ state: "detached", timeout: 10_000 });
+    expect(await gray.count()).toBe(0);
+  }, 120_000);
+});

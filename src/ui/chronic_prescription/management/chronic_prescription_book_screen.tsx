@@ -79,13 +79,18 @@ function ScanFeatureDiscovery({
   );
 }
 
-/** The booking tab ("慢箋預約"), by its state: loading, the error view with its retry, or the form. */
+/**
+ * The booking tab ("慢箋預約"), by its state: loading, the error view with its retry, or the form.
+ * It is built while the other tab shows too; `isShown` tells when it is on screen.
+ */
 export function ChronicPrescriptionBookScreen({
   viewModel,
   drugNotices,
+  isShown,
 }: {
   readonly viewModel: ChronicPrescriptionBookViewModel;
   readonly drugNotices: readonly string[];
+  readonly isShown: boolean;
 }) {
   useChangeNotifier(viewModel);
   switch (viewModel.state) {
@@ -94,16 +99,18 @@ export function ChronicPrescriptionBookScreen({
     case "error":
       return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
     case "loaded":
-      return <BookForm viewModel={viewModel} drugNotices={drugNotices} />;
+      return <BookForm viewModel={viewModel} drugNotices={drugNotices} isShown={isShown} />;
   }
 }
 
 function BookForm({
   viewModel,
   drugNotices,
+  isShown,
 }: {
   readonly viewModel: ChronicPrescriptionBookViewModel;
   readonly drugNotices: readonly string[];
+  readonly isShown: boolean;
 }) {
   const texts = useRefillManagementTexts();
   const keyboardVisible = useKeyboardVisible();
@@ -126,7 +133,8 @@ function BookForm({
   number.text = viewModel.chronicPrescriptionNumber;
   const shown = viewModel.shownVisitDate;
   dateField.text = shown === undefined ? "" : visitDateFormat.format(shown);
-  const discovery = viewModel.isShowCameraFeatureDiscovery;
+  // The scan introduction (and the page's dimming with it) waits until the tab is on screen.
+  const discovery = viewModel.isShowCameraFeatureDiscovery && isShown;
   useEffect(() => {
     if (discovery) viewModel.onCameraFeatureDiscoveryDisplayed();
   }, [discovery, viewModel]);

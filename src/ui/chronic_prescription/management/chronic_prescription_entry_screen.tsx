@@ -72,6 +72,7 @@ export function ChronicPrescriptionEntryScreen({
         <ChronicPrescriptionBookScreen
           viewModel={viewModel.bookViewModel}
           drugNotices={viewModel.drugNotices}
+          isShown={tab === 1}
         />
       </Box>
     </PageFrame>
