@@ -1,4 +1,5 @@
 import { type Logger, logger as processLogger } from "../../util/logger";
+import { isWebAddress } from "../../util/web_address";
 import type { CacheBookkeeping } from "./cache_bookkeeping";
 
 /** Why a picture did not come from the cache; `tryDirectly` when the browser may still load it itself. */
@@ -13,16 +14,6 @@ export class ImageLoadError extends Error {
 }
 
 const cacheName = "network-images";
-
-/** Only web addresses are loaded; anything else is no picture. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Pictures from the network, kept in the browser's Cache Storage. The bookkeeping (what is

@@ -7,6 +7,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { logger } from "../../../util/logger";
+import { isWebAddress } from "../../../util/web_address";
 import { ConfirmChangeScreen } from "./confirm_change_screen";
 import { ConfirmDeleteScreen } from "./confirm_delete_screen";
 import { ConfirmDialogScreen } from "./confirm_dialog_screen";
@@ -170,18 +171,11 @@ export function createNoLinkedMobileScreen(): ReactNode {
 
 /** Opens a web address of the configuration in a new browser tab; anything but http(s) is refused. */
 function openWebAddress(url: string): void {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
+  if (!isWebAddress(url)) {
     logger.warning("The privacy policy address is not a web address");
     return;
   }
-  if (address.protocol !== "https:" && address.protocol !== "http:") {
-    logger.warning("The privacy policy address is not a web address");
-    return;
-  }
-  window.open(address.href, "_blank", "noopener,noreferrer");
+  window.open(new URL(url.trim()).href, "_blank", "noopener,noreferrer");
 }
 
 /** Where the hospital's privacy policy is; it may have none (the call then fails). */

@@ -2,15 +2,7 @@ import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { buildSettings, hostOrigin } from "../../../build_settings";
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from "../../../util/web_address";
 
 /** Whether a server answers at the address at all (the answer itself stays opaque). */
 async function isReachable(url: string): Promise<boolean> {
