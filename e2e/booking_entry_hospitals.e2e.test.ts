@@ -63,6 +63,21 @@ describe("booking entry on the other hospitals' builds", () => {
       .toEqual([expect.stringContaining(" - 兒科第一診"), expect.stringContaining(" - 兒科第二診")]);
   });
 
+  it("souffle: by division a doctor's two morning clinics are named with their clinic, to the eye and the ear", async () => {
+    app = await startAppUnderTest({ hospital: "souffle" });
+    const { page } = app;
+    await page.goto("/");
+    await enterMemberHospital(page);
+    const calendar = await openDivision(page, "小兒科");
+    await pickDay(calendar, (day) => weekdayOf(day) === 3 && day > app!.standin.state.today());
+    const titles = slotCards(calendar).getByRole("button", { name: /^醫師簡介 劉佳穎/ });
+    await expect.poll(() => titles.count(), { timeout: 10_000 }).toBe(2);
+    for (const clinic of ["兒科第一診", "兒科第二診"]) {
+      const title = calendar.getByRole("button", { name: `醫師簡介 劉佳穎 - ${clinic}`, exact: true });
+      expect(await title.textContent()).toBe(`劉佳穎 - ${clinic}`);
+    }
+  });
+
   it("crepes: a division of one subdivision is one row that books the division itself", async () => {
     app = await startAppUnderTest({ hospital: "crepes" });
     const { page } = app;

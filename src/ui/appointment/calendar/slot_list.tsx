@@ -132,7 +132,7 @@ function SlotCard({
       </Box>
     ) : (
       <ButtonBase
-        aria-label={`${cardTexts.doctorIntroduction} ${slot.doctor.name ?? ""}`}
+        aria-label={`${cardTexts.doctorIntroduction} ${slot.doctor.name ?? ""}${suffix}`}
         onClick={(event) => {
           event.stopPropagation();
           viewModel.onDoctorIntroductionButtonClicked(slot.doctor);
