@@ -121,6 +121,9 @@ describe("souffle's bill query and payment", () => {
     const afterPaid = calls();
     await page.waitForTimeout(4000);
     expect(calls()).toBe(afterPaid);
+    // The tab opened as the loading dialog closed; Back still leaves the payment for the query.
+    await page.goBack();
+    await topRouteIs(page, "mobile-payment-query");
   });
 
   it("a status whose words claim another state than its code shows the code's state and words", async () => {
@@ -325,6 +328,10 @@ describe("lamington's pay-by-scan", () => {
     await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
     await result.getByText("繳費成功").waitFor({ timeout: 15_000 });
     expect(await result.getByText("Line Pay").count()).toBeGreaterThan(0);
+    // The tab opened as the go-to dialog closed; Back still leaves the result for the menu.
+    await page.goBack();
+    await topRouteIs(page, "mobile-payment-entry");
+    expect(await page.locator('[data-route="mobile-payment-result"]').count()).toBe(0);
   });
 
   it("pays the bill the camera films: no permission dialog, one lookup, one PX Pay Plus trade, the result page's success", async () => {

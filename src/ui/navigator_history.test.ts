@@ -63,6 +63,27 @@ describe("the browser's Back button", () => {
     expect(t.history.index).toBe(3);
   });
 
+  it("keeps working when the browser follows a closed dialog without a popstate (a tab opened at once, as for a payment)", async () => {
+    const t = setUp();
+    void t.manager.goToFamilyMembersPage();
+    void t.manager.showFirstAppointmentQueryDialog();
+    // Chromium moves back but fires no popstate when a tab is opened right after the move is asked.
+    vi.spyOn(t.history, "go").mockImplementationOnce((delta) => {
+      t.history.index += delta;
+    });
+    t.manager.dialogs[0]?.close();
+    await t.settle();
+    expect(t.history.index).toBe(4);
+    await t.back();
+    expect(t.names()).toEqual(["home"]);
+    expect(t.history.index).toBe(3);
+    void t.manager.goToAboutAppPage();
+    await t.settle();
+    expect(t.history.index).toBe(4);
+    await t.back();
+    expect(t.names()).toEqual(["home"]);
+  });
+
   it("on the home page leaves the app when its exit rule lets it", async () => {
     const t = setUp();
     const go = vi.spyOn(t.history, "go");

@@ -73,11 +73,18 @@ export class NavigatorHistory {
   private onPopState(state: unknown): void {
     const depth = this.depthOf(state);
     if (depth === undefined) return;
-    if (this.travellingTo !== undefined) {
+    const target = this.travellingTo;
+    if (target !== undefined && depth >= target) {
       this.depth = depth;
-      if (depth === this.travellingTo) this.travellingTo = undefined;
+      if (depth === target) this.travellingTo = undefined;
       this.sync();
       return;
+    }
+    if (target !== undefined) {
+      // Below the move's target: the browser got there without a popstate (Chromium fires none
+      // when a tab is opened right after the move was asked for), and the rest are Back presses.
+      this.travellingTo = undefined;
+      this.depth = target;
     }
     const presses = this.depth - depth;
     this.depth = depth;
