@@ -68,20 +68,26 @@ describe("the browser's Back button", () => {
     void t.manager.goToFamilyMembersPage();
     void t.manager.showFirstAppointmentQueryDialog();
     // Chromium moves back but fires no popstate when a tab is opened right after the move is asked.
-    vi.spyOn(t.history, "go").mockImplementationOnce((delta) => {
-      t.history.index += delta;
-    });
-    t.manager.dialogs[0]?.close();
-    await t.settle();
-    expect(t.history.index).toBe(4);
+    const closeSilently = async () => {
+      vi.spyOn(t.history, "go").mockImplementationOnce((delta) => {
+        t.history.index += delta;
+      });
+      t.manager.dialogs[0]?.close();
+      await t.settle();
+      expect(t.history.index).toBe(4);
+    };
+    await closeSilently();
     await t.back();
     expect(t.names()).toEqual(["home"]);
     expect(t.history.index).toBe(3);
+    // The app's own pops after such a move still take their entries back.
     void t.manager.goToAboutAppPage();
+    void t.manager.showFirstAppointmentQueryDialog();
     await t.settle();
-    expect(t.history.index).toBe(4);
-    await t.back();
-    expect(t.names()).toEqual(["home"]);
+    await closeSilently();
+    t.manager.popPage();
+    await t.settle();
+    expect(t.history.index).toBe(3);
   });
 
   it("on the home page leaves the app when its exit rule lets it", async () => {

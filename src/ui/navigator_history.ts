@@ -53,7 +53,12 @@ export class NavigatorHistory {
 
   /** Brings the history in line with the stack, one move at a time. */
   private sync(): void {
-    if (this.travellingTo !== undefined) return;
+    if (this.travellingTo !== undefined) {
+      // A move the browser ended without a popstate (see `onPopState`) is over all the same.
+      if (this.depthOf(this.history.state) !== this.travellingTo) return;
+      this.depth = this.travellingTo;
+      this.travellingTo = undefined;
+    }
     if (this.leaving) {
       this.leaving = false;
       this.history.go(-(this.depth + 1));
