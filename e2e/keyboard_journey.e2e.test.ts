@@ -20,7 +20,8 @@ import { openHome } from "./member_entry_steps";
  * A person on the keyboard alone, every control reached by Tab (or the arrows inside a grid, a
  * tab bar or a list) and pressed with Enter or Space, the focus showing at every stop: log in,
  * book a visit, open it among the records, mark a dose taken (crepes; tiramisu's backend keeps no
- * treatments), open the drawer and a dialog and close each with Escape.
+ * treatments), open the drawer and a dialog and close each with Escape. Back on home, the focus
+ * is on the card that opened the page left.
  */
 interface Journey {
   readonly hospital: StandinHospital;
@@ -58,10 +59,33 @@ const dialogs = {
   rating: "user rating dialog",
   family: "add patient to family dialog",
   limitation: "medication management limitation dialog",
+  loginPromotion: "login promotion dialog",
 } as const;
 
 /** The page on top of the stack. */
 const topPage = (page: Page) => page.locator("[data-route]:not([hidden])").first();
+
+/** The focus comes back to `target`, showing, once it can take it. */
+async function focusComesBackTo(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(() => target.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+    .toBe(true);
+  expect((await focusState(page)).shows).toBe(true);
+}
+
+/**
+ * A guest leaves the records page by "返回": the login promotion asks, "下次再說" closes the page,
+ * and the focus is back on the card that opened it.
+ */
+async function leaveRecordsAsGuest(page: Page): Promise<void> {
+  const card = page.getByTestId("home-page").getByRole("button", { name: "掛號紀錄" }).first();
+  await pressOn(page, card);
+  const records = page.locator('[data-route="appointment-records"]');
+  await pressOn(page, records.getByRole("button", { name: "返回" }).first(), "Enter", true);
+  await answerDialogs(page, { [dialogs.loginPromotion]: "下次再說" });
+  await records.waitFor({ state: "detached" });
+  await focusComesBackTo(page, card);
+}
 
 /** The medication page's first opening, then the morning dose of 9:00 marked taken. */
 async function markMorningDoseTaken(page: Page): Promise<void> {
@@ -97,7 +121,8 @@ async function markMorningDoseTaken(page: Page): Promise<void> {
  */
 async function openBookedRecord(page: Page, patientName: string, day: string): Promise<void> {
   const home = page.getByTestId("home-page");
-  await pressOn(page, home.getByRole("button", { name: "掛號紀錄" }).first());
+  const opener = home.getByRole("button", { name: "掛號紀錄" }).first();
+  await pressOn(page, opener);
   await answerDialogs(page, { [dialogs.notifications]: "取消" });
   const records = page.locator('[data-route="appointment-records"]');
   const picker = records.locator('[aria-haspopup="listbox"]').first();
@@ -124,6 +149,7 @@ async function openBookedRecord(page: Page, patientName: string, day: string): P
   await pressOn(page, detail.getByRole("button", { name: "返回" }).first(), "Enter", true);
   await pressOn(page, records.getByRole("button", { name: "返回" }).first(), "Enter", true);
   await home.waitFor({ state: "visible" });
+  await focusComesBackTo(page, opener);
 }
 
 /** The drawer opens from "選單" and closes on Escape; the focus comes back to "選單". */
@@ -157,6 +183,7 @@ describe.each(journeys)("a keyboard-only journey on $hospital", (journey) => {
   it("logs in, books, opens the visit in the records, marks a dose, and closes the drawer and a dialog with Escape", async () => {
     await openHome(page, journey.hospital);
     const home = page.getByTestId("home-page");
+    await leaveRecordsAsGuest(page);
     await logInByKeyboard(page, journey.login(home));
     if (journey.marksDose) await markMorningDoseTaken(page);
     await home.waitFor({ state: "visible" });

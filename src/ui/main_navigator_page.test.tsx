@@ -1,6 +1,6 @@
 import "../../test_kit/preload_dialog_contents";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { dialogKit } from "../../test_kit/dialog_kit";
 import { MemoryHistory } from "../../test_kit/fake_history";
@@ -25,6 +25,32 @@ function Counter({ label }: { label: string }) {
 }
 
 const counterPage = (name: string): AppPage => ({ name, key: name, render: () => <Counter label={name} /> });
+
+/** Two buttons, the first of which the test disables and enables through `control`. */
+function SwitchedCards({
+  name,
+  control,
+}: {
+  name: string;
+  control: { disable: (disabled: boolean) => void };
+}) {
+  const [disabled, setDisabled] = useState(false);
+  useEffect(() => {
+    control.disable = setDisabled;
+  }, [control]);
+  return (
+    <>
+      <button type="button" disabled={disabled}>{`${name} card`}</button>
+      <button type="button">{`${name} other`}</button>
+    </>
+  );
+}
+
+function switchedCardPage(name: string) {
+  const control = { disable: (_disabled: boolean) => {} };
+  const page: AppPage = { name, key: name, render: () => <SwitchedCards name={name} control={control} /> };
+  return { page, setDisabled: (disabled: boolean) => act(() => control.disable(disabled)) };
+}
 
 function renderNavigator() {
   const f = navigationFixture();
@@ -79,6 +105,28 @@ describe("the root navigator", () => {
     act(() => f.manager.dialogs[0]?.close());
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
+
+  it.each([
+    { moved: false, focused: "first card" },
+    { moved: true, focused: "first other" },
+  ])(
+    "gives the focus back to a control disabled a while once it is enabled, unless moved: $moved",
+    async ({ moved, focused }) => {
+      const f = renderNavigator();
+      const first = switchedCardPage("first");
+      act(() => void f.manager.push(first.page));
+      const card = screen.getByText("first card");
+      act(() => card.focus());
+      act(() => void f.manager.push(counterPage("second")));
+      first.setDisabled(true);
+      act(() => f.manager.popPage());
+      expect(document.activeElement).toBe(card.closest("[data-route]"));
+      if (moved) act(() => screen.getByText("first other").focus());
+      first.setDisabled(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(document.activeElement).toBe(screen.getByText(focused));
+    },
+  );
 
   it("closes a dialog that allows it on a barrier tap, with no answer", async () => {
     const f = renderNavigator();

@@ -47,6 +47,7 @@ export function MainNavigatorPage({
   const [titles] = useState(() => documentPageTitles(appName));
 
   useEffect(() => navigationManager.navigatorKey.attach(), [navigationManager]);
+  useEffect(() => () => focus.dispose(), [focus]);
   useEffect(() => titles.showTop(pages.at(-1)), [titles, pages]);
   const dialogCount = navigation.dialogs.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: told again when a dialog closes
