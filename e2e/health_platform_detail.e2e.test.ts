@@ -50,6 +50,20 @@ async function swipe(page: Page, direction: "right" | "left"): Promise<void> {
   await page.mouse.up();
 }
 
+/** The chart's time labels, those drawn whole inside it. */
+function timeAxisLabels(page: Page): Promise<string[]> {
+  const chart = detailPage(page).getByTestId("health-platform-chart").locator("svg.recharts-surface");
+  return chart.first().evaluate((svg) => {
+    const plot = svg.getBoundingClientRect();
+    return [...svg.querySelectorAll(".recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value")]
+      .filter((label) => {
+        const box = label.getBoundingClientRect();
+        return label.textContent !== "" && box.left >= plot.left && box.right <= plot.right;
+      })
+      .map((label) => label.textContent ?? "");
+  });
+}
+
 async function changed(page: Page, before: string | null): Promise<string | null> {
   await expect.poll(() => dateTitle(page).textContent()).not.toBe(before);
   return dateTitle(page).textContent();
@@ -71,6 +85,7 @@ describe("a metric's detail pages on lamington", () => {
     let title = await changed(j.page, today);
     await detail.getByRole("heading", { name: "量測紀錄" }).waitFor();
     expect(await detail.getByTestId("health-detail-row").count()).toBeGreaterThan(0);
+    await expect.poll(() => timeAxisLabels(j.page)).toEqual(["00:00", "06:00", "12:00", "18:00", "24:00"]);
 
     // The week ending yesterday, then back a week by the chevron and a week by a swipe.
     await detail.getByRole("tab", { name: "每周" }).click();
@@ -114,6 +129,13 @@ describe("a metric's detail pages on lamington", () => {
     expect(await record.getByRole("button", { name: "編輯" }).count()).toBe(0);
     await back(j.page, "health-platform-record-detail");
     await topRouteIs(j.page, "health-platform-detail");
+    await back(j.page, "health-platform-detail");
+
+    // Yesterday's steps by the hour, every sixth hour named.
+    await openMetric(j.page, "steps");
+    await detail.getByRole("button", { name: "上一段" }).click();
+    await detail.getByRole("heading", { name: "時段紀錄" }).waitFor();
+    await expect.poll(() => timeAxisLabels(j.page)).toEqual(["00:00", "06:00", "12:00", "18:00"]);
     await back(j.page, "health-platform-detail");
 
     // Last night's stages: a tapped block tells its length and span.

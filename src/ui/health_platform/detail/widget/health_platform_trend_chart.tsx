@@ -51,6 +51,9 @@ export function healthPlatformChartColor(type: HealthPlatformType): string {
 
 const hourText = (hour: number) => `${String(hour).padStart(2, "0")}:00`;
 
+/** The time charts keep room at their left for half of "00:00", which is centred on the plot's edge. */
+const timeChartMargin = { top: 8, right: 0, left: 20, bottom: 0 } as const;
+
 /** The value axis of a chart with a scale: ticks at every step, labels at the right (44) or left (24). */
 function valueAxis(scale: HealthPlatformChartScale, side: "left" | "right") {
   return (
@@ -138,18 +141,14 @@ function DailyLineChart({ summary }: { readonly summary: HealthPlatformDetailSum
   const format = (v: number) => `${HealthPlatformMetricDisplay.formatValue(type, v)} ${unit}`;
   const color = healthPlatformChartColor(type);
   return (
-    <LineChart
-      responsive
-      data={points}
-      style={{ width: "100%", height: 194 }}
-      margin={{ top: 8, right: 0, left: 8, bottom: 0 }}
-    >
+    <LineChart responsive data={points} style={{ width: "100%", height: 194 }} margin={timeChartMargin}>
       <CartesianGrid vertical={false} stroke={gridColor} />
       <XAxis
         type="number"
         dataKey="x"
         domain={[0, 1440]}
         ticks={[0, 360, 720, 1080, 1440]}
+        interval={0}
         allowDataOverflow
         axisLine={false}
         tickLine={false}
@@ -212,7 +211,7 @@ function HourlyBarChart({ summary }: { readonly summary: HealthPlatformDetailSum
       data={hourBarsOf(summary, scale)}
       barSize={6}
       style={{ width: "100%", height: 194 }}
-      margin={{ top: 8, right: 0, left: 8, bottom: 0 }}
+      margin={timeChartMargin}
     >
       <CartesianGrid vertical={false} stroke={gridColor} />
       <XAxis
