@@ -50,7 +50,6 @@ export const healthRecordPagesTexts = Object.freeze({
   kiSourceLabel: "來源",
   kiItemColumn: "項目",
   kiItemNameLabel: "名稱",
-  kiItemInformation: "查看正常值範圍",
   kiInterpretationLabel: "判讀結果",
   /** "%s": the item's name. */
   kiTrendTitle: (item: string): string => sprintf("%s 近兩年趨勢圖", item),
