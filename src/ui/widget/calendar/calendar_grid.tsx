@@ -93,13 +93,15 @@ export function CalendarGrid(props: CalendarGridProps) {
   const latest = useRef({ focus, props });
   latest.current = { focus, props };
 
-  const page = (delta: number) => {
+  /** Whether there was a page to go to. */
+  const page = (delta: number): boolean => {
     const { focus: current, props: p } = latest.current;
     const next = pagedFocusedDay(current, p.format, delta, p.firstDay, p.lastDay);
-    if (next === undefined) return;
+    if (next === undefined) return false;
     slideFrom.current = delta;
     setFocus(next);
     p.onPageChanged?.(next);
+    return true;
   };
   const pageOf = useRef(page);
   pageOf.current = page;
@@ -194,8 +196,9 @@ export function CalendarGrid(props: CalendarGridProps) {
       setKeyboardDay(dayKey(target));
       return;
     }
-    setKeyboardDay(undefined);
-    page(step > 0 ? 1 : -1);
+    // The step leaves the page: the next page shows the day it reaches; without one, it stays.
+    const reached = DateTime.local(day.year, day.month, day.day + step);
+    setKeyboardDay(dayKey(page(step > 0 ? 1 : -1) ? reached : day));
   };
 
   return (

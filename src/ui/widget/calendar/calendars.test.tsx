@@ -25,6 +25,7 @@ function recordingAnalytics() {
 }
 
 const cell = (label: string) => screen.getByRole("gridcell", { name: label });
+const dateLabel = (d: DateTime) => `${d.year}/${d.month}/${d.day}`;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -111,6 +112,51 @@ describe("TableCalendarView", () => {
     expect(screen.getAllByRole("gridcell").filter((c) => c.tabIndex === 0)).toEqual([focused()]);
     fireEvent.keyDown(focused(), { key: "Enter" });
     expect(props.onDaySelected).toHaveBeenCalledWith(day(6, 11), day(6, 11), []);
+  });
+
+  it.each<[string, CalendarFormat, DateTime, string[], string]>([
+    [
+      "a day on from Saturday is the next week's Sunday",
+      CalendarFormat.week,
+      day(6, 7),
+      ["ArrowRight", "ArrowRight"],
+      "2024-06-09",
+    ],
+    [
+      "a day back from Sunday is the last week's Saturday",
+      CalendarFormat.week,
+      day(6, 10),
+      ["ArrowLeft", "ArrowLeft"],
+      "2024-06-08",
+    ],
+    ["a week back keeps the weekday", CalendarFormat.week, day(6, 12), ["ArrowUp"], "2024-06-05"],
+    [
+      "a week on from the month's last week is that weekday in the next month",
+      CalendarFormat.month,
+      day(6, 27),
+      ["ArrowDown"],
+      "2024-07-04",
+    ],
+    [
+      "past the last day's week the keyboard stays where it is",
+      CalendarFormat.week,
+      day(7, 17),
+      ["ArrowRight", "ArrowRight", "ArrowRight", "ArrowRight"],
+      "2024-07-20",
+    ],
+  ])("arrows across the page's edge: %s", (_case, calendarFormat, selectedDay, keys, expected) => {
+    renderView({
+      calendarFormat,
+      focusedDay: selectedDay,
+      selectedDay,
+      lastDay: day(7, 20),
+      // Sundays closed: the keyboard reaches them all the same.
+      enabledDayPredicate: (d: DateTime) => d.weekday !== 7,
+    });
+    const focused = () => document.activeElement as HTMLElement;
+    cell(dateLabel(selectedDay)).focus();
+    for (const key of keys) fireEvent.keyDown(focused(), { key });
+    expect(focused().getAttribute("data-day")).toBe(expected);
   });
 
   it("passes the chevrons to the page", () => {
