@@ -148,6 +148,21 @@ describe("booking on tiramisu, by division and by doctor, up to the confirmation
     expect(await entry.getByRole("tab", { name: "依科別" }).getAttribute("aria-selected")).toBe("true");
     await entry.getByRole("button", { name: "家庭醫學科", exact: true }).waitFor();
   });
+
+  it("the calendar's week and month bar pressed by the keyboard keeps the focus in the other view", async () => {
+    await page.goto("/appointment");
+    await entryPage(page).getByRole("button", { name: "家庭醫學科", exact: true }).click({ timeout: 20_000 });
+    const calendar = calendarPage(page);
+    await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
+    const bar = calendar.getByRole("button", { name: "切換月曆與週曆" });
+    const barHasFocus = () => bar.evaluate((element) => element === document.activeElement);
+    await bar.focus();
+    for (const days of [(count: number) => count > 7, (count: number) => count === 7]) {
+      await page.keyboard.press("Enter");
+      await expect.poll(() => calendar.getByRole("gridcell").count().then(days)).toBe(true);
+      await expect.poll(barHasFocus).toBe(true);
+    }
+  });
 });
 
 /**

@@ -1,6 +1,6 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
@@ -14,7 +14,9 @@ import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
+import type { CalendarFormat } from "../../widget/calendar/calendar_days";
 import { DoctorCalendar } from "../../widget/calendar/doctor_calendar";
+import { focusFormatBar, formatBarHasFocus } from "../../widget/calendar/table_calendar_view";
 import { ErrorView } from "../../widget/error/error_view";
 import { LoadingView } from "../../widget/loading_view";
 import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
@@ -38,25 +40,38 @@ export function LoadedCalendar({
   readonly scrollRoot: HTMLElement | null;
 }) {
   const { analytics } = useAppComponent();
+  // A new format is a new calendar: a format bar pressed by the keyboard keeps the focus in it.
+  const box = useRef<HTMLDivElement>(null);
+  const refocusFormatBar = useRef(false);
+  useLayoutEffect(() => {
+    if (!refocusFormatBar.current) return;
+    refocusFormatBar.current = false;
+    focusFormatBar(box.current);
+  });
+  const onFormatButtonClicked = (format: CalendarFormat) => {
+    refocusFormatBar.current = formatBarHasFocus();
+    viewModel.onFormatChanged(format);
+  };
   return (
-    <DoctorCalendar
-      // A new format is a new calendar.
-      key={viewModel.calendarFormat.name}
-      events={viewModel.filteredDateTimeEventMap}
-      firstDay={viewModel.firstDay}
-      lastDay={viewModel.lastDay}
-      focusedDay={viewModel.focusedDay}
-      selectedDay={viewModel.selectedDateTime}
-      calendarFormat={viewModel.calendarFormat}
-      enabledDayPredicate={(day) => viewModel.enabledDayPredicate(day)}
-      onDaySelected={(selected, focused) => viewModel.onDaySelected(selected, focused)}
-      onPageChanged={(focused) => viewModel.onPageChanged(focused)}
-      onFormatChanged={(format) => viewModel.onFormatChanged(format)}
-      onFormatButtonClicked={(format) => viewModel.onFormatChanged(format)}
-      branches={branchFilter.selectedBranchList}
-      analytics={analytics}
-      eventAreaBuilder={() => <SlotArea viewModel={viewModel} scrollRoot={scrollRoot} />}
-    />
+    <Box ref={box} sx={{ display: "contents" }}>
+      <DoctorCalendar
+        key={viewModel.calendarFormat.name}
+        events={viewModel.filteredDateTimeEventMap}
+        firstDay={viewModel.firstDay}
+        lastDay={viewModel.lastDay}
+        focusedDay={viewModel.focusedDay}
+        selectedDay={viewModel.selectedDateTime}
+        calendarFormat={viewModel.calendarFormat}
+        enabledDayPredicate={(day) => viewModel.enabledDayPredicate(day)}
+        onDaySelected={(selected, focused) => viewModel.onDaySelected(selected, focused)}
+        onPageChanged={(focused) => viewModel.onPageChanged(focused)}
+        onFormatChanged={(format) => viewModel.onFormatChanged(format)}
+        onFormatButtonClicked={onFormatButtonClicked}
+        branches={branchFilter.selectedBranchList}
+        analytics={analytics}
+        eventAreaBuilder={() => <SlotArea viewModel={viewModel} scrollRoot={scrollRoot} />}
+      />
+    </Box>
   );
 }
 

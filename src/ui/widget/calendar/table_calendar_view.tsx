@@ -95,12 +95,29 @@ export function CalendarHeader(props: {
   );
 }
 
+const formatBarAttribute = "data-calendar-format-bar";
+
+/** Whether the keyboard's focus is on a calendar's format bar. */
+export function formatBarHasFocus(): boolean {
+  return document.activeElement?.closest(`[${formatBarAttribute}]`) != null;
+}
+
+/** Gives the focus to the format bar of the calendar inside `container`. */
+export function focusFormatBar(container: HTMLElement | null): void {
+  container?.querySelector<HTMLElement>(`[${formatBarAttribute}]`)?.focus();
+}
+
 /** The bar under a calendar that switches between the month and the week view. */
 export function CalendarFormatBar({ onTap }: { readonly onTap: () => void }) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: "flex", justifyContent: "center" }}>
-      <ButtonBase aria-label={texts.calendarFormatToggle} onClick={onTap} sx={{ padding: "10px 24px" }}>
+      <ButtonBase
+        aria-label={texts.calendarFormatToggle}
+        {...{ [formatBarAttribute]: true }}
+        onClick={onTap}
+        sx={{ padding: "10px 24px" }}
+      >
         <img src={assetUrl("assets/images/btn_bar.svg")} alt="" width={48} height={3} />
       </ButtonBase>
     </Box>
