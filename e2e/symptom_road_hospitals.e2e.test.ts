@@ -99,4 +99,32 @@ describe("booking from symptoms where the hospitals differ", () => {
       expect(snackBars).toEqual([]);
     },
   );
+
+  it("crepes: a doctor saved on 專長最相符 shows as saved on 掛號數最多", async () => {
+    app = await startAppUnderTest({ hospital: "crepes" });
+    const { page } = app;
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openBodyParts(page);
+    const symptoms = await chooseBodyParts(page, ["腹部"]);
+    await symptoms.getByRole("button", { name: (await shownChips(symptoms))[0] }).click();
+    await symptoms.getByRole("button", { name: "點選完成，下一步" }).click();
+    await divisionsPage(page).getByTestId("division-card").first().click({ timeout: 15_000 });
+    const doctor = doctorPage(page);
+    const list = (tab: string) => doctor.locator(`#doctor-tab-page-${tab}`);
+    const firstCard = list("expertise").getByTestId("doctor-card").first();
+    await firstCard.waitFor({ timeout: 15_000 });
+    const name = (await firstCard.getByRole("heading").textContent()) ?? "";
+    const saved = (tab: string) =>
+      list(tab)
+        .getByTestId("doctor-card")
+        .filter({ has: page.getByRole("heading", { name, exact: true }) })
+        .getByRole("button", { name: "收藏醫師" })
+        .getAttribute("aria-pressed");
+    await firstCard.getByRole("button", { name: "收藏醫師" }).click();
+    expect(await saved("expertise")).toBe("true");
+
+    await doctor.getByRole("tab", { name: "掛號數最多" }).click();
+    await expect.poll(() => saved("patientCount")).toBe("true");
+  });
 });

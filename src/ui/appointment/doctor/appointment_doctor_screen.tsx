@@ -132,7 +132,9 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
   const branchFilter = useViewModel(() => createBranchFilterViewModel(component, undefined));
   const tabs = viewModel.tabs;
   const [index, setIndex] = useState(0);
-  const [calendarShown, setCalendarShown] = useState(false);
+  // A tab is built the first time it shows, then kept: its doctor cards read the favourites then,
+  // and the calendar loads the subdivision's slots then.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<SelectionType>>(() => new Set(tabs.slice(0, 1)));
   const calendar = useRef<AppointmentDoctorByCalendarViewModel | undefined>(undefined);
   const onCalendarCreated = useRef((created: AppointmentDoctorByCalendarViewModel) => {
     calendar.current = created;
@@ -143,7 +145,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
     const tab = tabs[next];
     if (tab === undefined) return;
     viewModel.onTabChanged(tab);
-    if (tab === SelectionType.calendar) setCalendarShown(true);
+    setShownTabs((shown) => (shown.has(tab) ? shown : new Set([...shown, tab])));
   };
   const filter = async () => {
     const result = await branchFilter.onFilterButtonClick();
@@ -170,13 +172,13 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
           />
         );
       case SelectionType.calendar:
-        return calendarShown ? (
+        return (
           <DivisionCalendar
             doctorViewModel={viewModel}
             branchFilter={branchFilter}
             onCreated={onCalendarCreated}
           />
-        ) : null;
+        );
       default:
         throw new Error(`Missing case of ${String(tab)}`);
     }
@@ -221,7 +223,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
                   flexDirection: "column",
                 }}
               >
-                {page(tab)}
+                {shownTabs.has(tab) && page(tab)}
               </Box>
             ))}
           </>
