@@ -190,10 +190,29 @@ describe("the content pages of tiramisu", () => {
     await feeds.getByRole("button", { name: /流感疫苗開打/ }).click();
     const feed = page.locator(route("info-feed"));
     expect(await feed.getByRole("heading", { level: 1 }).textContent()).toBe("流感疫苗開打");
+    expect(await feed.locator("iframe").getAttribute("title")).toBe("流感疫苗開打");
     await feed.frameLocator("iframe").getByRole("heading", { name: "流感疫苗開打" }).waitFor();
     await back(page, "info-feed");
     await back(page, "info-feeds");
     await page.locator(homePage).getByRole("button", { name: "訊息中心", exact: true }).waitFor();
+  });
+
+  it.each([
+    ["its title", { title: "智能客服" }, "智能客服"],
+    ["the questionnaire's title", { type: "preAppointmentScreening" }, "診前問診"],
+    ["網頁內容 without a title", {}, "網頁內容"],
+  ])("names a web page's frame by %s, as a screen reader reads it", async (_case, options, name) => {
+    const { page } = app;
+    const address = `${app.standin.url}/__fixtures/web-view/questionnaire.html`;
+    await page.evaluate(
+      ([url, given]) => void window.appAutomation?.navigationManager.goToWebPage(url, given),
+      [address, options] as const,
+    );
+    const frame = page.getByTestId("web-view-frame");
+    await frame.waitFor({ timeout: 15_000 });
+    expect(await frame.getAttribute("title")).toBe(name);
+    await page.getByRole("button", { name: "返回" }).click();
+    await frame.waitFor({ state: "detached" });
   });
 
   it.each([

@@ -18,6 +18,8 @@ export type BridgeHandler = (args: readonly unknown[]) => unknown;
 
 export interface WebViewHostProps {
   readonly controller: WebViewController;
+  /** The frame's name, read out by screen readers: the page's title. */
+  readonly title: string;
   /** The origins whose bridge calls count. */
   readonly bridgeOrigins: ReadonlySet<string>;
   readonly handlers: ReadonlyMap<string, BridgeHandler>;
@@ -203,7 +205,7 @@ export function WebViewHost(props: WebViewHostProps) {
           <iframe
             key={entry.key}
             ref={frameRef}
-            title="web-view"
+            title={props.title}
             data-testid="web-view-frame"
             src={entry.url}
             sandbox={props.sandbox ?? frameSandbox(entry.url, controller.appOrigin)}
@@ -216,7 +218,7 @@ export function WebViewHost(props: WebViewHostProps) {
         <iframe
           key={entry.key}
           ref={frameRef}
-          title="web-view"
+          title={props.title}
           data-testid="web-view-frame"
           srcDoc={withStyleNonce(entry.html, pageNonce(document))}
           sandbox=""

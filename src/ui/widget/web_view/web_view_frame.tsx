@@ -5,6 +5,7 @@ import { WebViewHost, type WebViewHostProps } from "../../../platform/web_view_h
 import { CustomError, type ErrorType } from "../../../util/custom_error";
 import { ErrorView } from "../error/error_view";
 import { loadFailureType } from "./load_failure";
+import { useWebViewName } from "./web_view_name";
 
 /**
  * The web view's frame; when its page cannot be loaded, the app's error view takes its place (the
@@ -18,7 +19,8 @@ import { loadFailureType } from "./load_failure";
 export function WebViewFrame({
   showsFailure = true,
   ...props
-}: WebViewHostProps & { showsFailure?: boolean }) {
+}: Omit<WebViewHostProps, "title"> & { showsFailure?: boolean }) {
+  const title = useWebViewName();
   const [failure, setFailure] = useState<ErrorType>();
   const refusedOrigins = useRef(new Set<string>());
 
@@ -55,5 +57,5 @@ export function WebViewFrame({
       </Box>
     );
   }
-  return <WebViewHost {...props} onLoadError={onLoadError} />;
+  return <WebViewHost {...props} title={title} onLoadError={onLoadError} />;
 }

@@ -2,8 +2,12 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { WebViewNameContext } from "./web_view_name";
 
-/** A full-screen page: a title bar with a back arrow (and optional actions) over a web view. */
+/**
+ * A full-screen page: a title bar with a back arrow (and optional actions) over a web view, which
+ * is named by the title.
+ */
 export function WebViewTitlePage(props: {
   readonly route?: string;
   readonly title: string;
@@ -29,7 +33,9 @@ export function WebViewTitlePage(props: {
           {props.actions}
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: "relative", flex: 1 }}>{props.children}</Box>
+      <Box sx={{ position: "relative", flex: 1 }}>
+        <WebViewNameContext.Provider value={props.title}>{props.children}</WebViewNameContext.Provider>
+      </Box>
     </Box>
   );
 }

@@ -1,0 +1,12 @@
+import { createContext, useContext } from "react";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+
+/** The title of the page that holds a web view; empty where the page has none. */
+export const WebViewNameContext = createContext("");
+
+/** The name a screen reader gives a web view's frame: its page's title, else a plain "網頁內容". */
+export function useWebViewName(): string {
+  const title = useContext(WebViewNameContext);
+  const texts = useAppLocalizations();
+  return title.trim() === "" ? texts.webPageFallbackName : title;
+}
