@@ -69,6 +69,21 @@ describe("managing a booked refill", () => {
     await expect.poll(() => success.getByRole("switch").first().isChecked(), { timeout: 20_000 }).toBe(true);
     expect(app.standin.state.refillBookings.size).toBe(1);
 
+    // The card's reminder rules open in a titled sheet that its close button shuts, by keyboard.
+    const rulesButton = success.getByRole("button", { name: "慢箋預約提醒" });
+    await rulesButton.focus();
+    await page.keyboard.press("Enter");
+    const rules = page.getByRole("dialog", { name: "慢箋預約提醒" });
+    await rules.getByRole("heading", { name: "慢箋預約提醒" }).waitFor();
+    expect(await rules.getByRole("listitem").count()).toBe(3);
+    await page.keyboard.press("Tab");
+    expect(
+      await rules.getByRole("button", { name: "關閉" }).evaluate((e) => e === document.activeElement),
+    ).toBe(true);
+    await page.keyboard.press("Enter");
+    await rules.waitFor({ state: "detached" });
+    expect(await rulesButton.evaluate((e) => e === document.activeElement)).toBe(true);
+
     // The success page stands right above home: back there, and to the booked refills by query.
     await page.goBack();
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();

@@ -3,13 +3,15 @@ import { Box, ButtonBase, Drawer, Switch } from "@mui/material";
 import { useState } from "react";
 import { brandColor } from "../../../theme";
 import { useBackCloses } from "../../base/navigation_context";
+import { DialogCloseContext } from "../dialog/dialog_scope";
 import { NamedByTitle } from "../dialog/named_by_title";
 import { normalTextStyle } from "../form/custom_form";
-import { buttonText, cardColors, cardTitleStyle } from "./card_style";
+import { CustomModalButtonSheet, sheetContentInsets } from "../modal_bottom_sheet/custom_modal_button_sheet";
+import { buttonText, cardColors } from "./card_style";
 
 /**
- * An on/off row whose title opens its rules in a bottom sheet: the rules are bulleted when there
- * are two or more.
+ * An on/off row whose title opens its rules in the app's titled bottom sheet, with its close
+ * icon: the rules are bulleted when there are two or more.
  */
 export function ReminderSwitchBanner(props: {
   readonly title: string;
@@ -20,11 +22,13 @@ export function ReminderSwitchBanner(props: {
   readonly onChanged?: ((value: boolean) => void) | undefined;
 }) {
   const [open, setOpen] = useState(false);
-  useBackCloses(open, () => setOpen(false));
+  const close = () => setOpen(false);
+  useBackCloses(open, close);
   const bulleted = props.rules.length >= 2;
   return (
     <Box sx={{ display: "flex", alignItems: "center", bgcolor: cardColors.white, py: "8px" }}>
       <ButtonBase
+        aria-haspopup="dialog"
         onClick={() => {
           setOpen(true);
           props.onRulesOpened?.();
@@ -50,19 +54,31 @@ export function ReminderSwitchBanner(props: {
       <Drawer
         anchor="bottom"
         open={open}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { sx: { borderRadius: "14px 14px 0 0", padding: "24px 16px 32px" } } }}
+        onClose={close}
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12 } } }}
       >
-        <NamedByTitle>
-          <Box sx={{ ...cardTitleStyle, mb: "12px" }}>{props.title}</Box>
-          <Box component={bulleted ? "ul" : "div"} sx={{ m: 0, pl: bulleted ? "20px" : 0 }}>
-            {props.rules.map((rule) => (
-              <Box component={bulleted ? "li" : "p"} key={rule} sx={{ ...normalTextStyle, m: 0, mb: "8px" }}>
-                {rule}
-              </Box>
-            ))}
-          </Box>
-        </NamedByTitle>
+        <DialogCloseContext value={close}>
+          <NamedByTitle>
+            <CustomModalButtonSheet
+              title={props.title}
+              content={
+                <Box component={bulleted ? "ul" : "div"} sx={{ m: 0, pl: bulleted ? "20px" : 0 }}>
+                  {props.rules.map((rule) => (
+                    <Box
+                      component={bulleted ? "li" : "p"}
+                      key={rule}
+                      sx={{ ...normalTextStyle, m: 0, mb: "8px" }}
+                    >
+                      {rule}
+                    </Box>
+                  ))}
+                </Box>
+              }
+              contentInsets={sheetContentInsets}
+              hasDivider={false}
+            />
+          </NamedByTitle>
+        </DialogCloseContext>
       </Drawer>
     </Box>
   );
