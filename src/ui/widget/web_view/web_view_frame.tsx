@@ -2,7 +2,9 @@ import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewHost, type WebViewHostProps } from "../../../platform/web_view_host";
+import type { TimerHandle } from "../../../util/clock";
 import { CustomError, type ErrorType } from "../../../util/custom_error";
+import { useAppComponent } from "../../base/app_component_context";
 import { ErrorView } from "../error/error_view";
 import { loadFailureType } from "./load_failure";
 import { useWebViewName } from "./web_view_name";
@@ -23,6 +25,14 @@ export function WebViewFrame({
   const title = useWebViewName();
   const [failure, setFailure] = useState<ErrorType>();
   const refusedOrigins = useRef(new Set<string>());
+  const { clock } = useAppComponent().platform;
+  const failureCheck = useRef<TimerHandle | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (failureCheck.current !== undefined) clock.clearTimeout(failureCheck.current);
+    },
+    [clock],
+  );
 
   useEffect(() => {
     const onViolation = (event: SecurityPolicyViolationEvent) => {
@@ -40,7 +50,8 @@ export function WebViewFrame({
     const entry = props.controller.current;
     const origin = entry?.kind === "url" ? webOrigin(entry.url) : undefined;
     // The browser reports a refusal of the page policy just after the fetch has failed.
-    setTimeout(() => {
+    failureCheck.current = clock.setTimeout(() => {
+      failureCheck.current = undefined;
       if (origin !== undefined && refusedOrigins.current.has(origin)) return;
       setFailure(loadFailureType(navigator.onLine));
     }, 0);
