@@ -84,6 +84,8 @@ export class HomeBloodTestQueue {
       this.startTimer();
       return;
     }
+    // A fetch for the number that is gone must not bring its card back.
+    void cancelIfRunning(this.operation);
     this.progress = null;
     this.queueNumber = null;
     this.stopTimer();

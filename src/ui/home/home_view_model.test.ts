@@ -132,6 +132,8 @@ function setUp(options: Options = {}) {
     answer: new BloodTestProgress({ counterStatus: [], isInServiceTime: true }) as BloodTestProgress | Error,
     noticeDue: true,
     noticeEvents: 0,
+    /** While set, the queue's answers wait for it. */
+    held: undefined as Deferred<void> | undefined,
     /** Answers the notice that is open. */
     answerNotice: (_answer: BloodTestNoticeClickEvent | undefined) => {},
   };
@@ -398,6 +400,7 @@ function setUp(options: Options = {}) {
       getBloodTestProgressUseCase: {
         call: async (queueNumber: number) => {
           bloodTest.requests.push(queueNumber);
+          await bloodTest.held?.promise;
           if (bloodTest.answer instanceof Error) throw bloodTest.answer;
           return bloodTest.answer;
         },
@@ -1019,6 +1022,20 @@ describe("crepes' blood-test card", () => {
     expect(t.calls).toEqual(expect.arrayContaining(["number deleted", "notice shown"]));
     expect(t.viewModel.bloodTestProgress).toBeNull();
     expect(t.viewModel.bloodTestQueueNumber).toBeNull();
+  });
+
+  it("drops the queue's answer that comes after the number was deleted", async () => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    const held = new Deferred<void>();
+    t.bloodTest.held = held;
+    await t.clock.advance(30_000);
+    t.storedQueueNumber.next(null);
+    expect(t.viewModel.bloodTestProgress).toBeNull();
+    held.resolve();
+    await flushMicrotasks();
+    expect(t.viewModel.bloodTestProgress).toBeNull();
+    expect(t.events.filter((event) => event === "blood_test_card_displayed")).toHaveLength(1);
   });
 
   it("does not ask while another page is on top, nor once the notice was answered", async () => {
