@@ -50,6 +50,8 @@ export interface HomeBloodTestQueueDependencies {
 export class HomeBloodTestQueue {
   progress: BloodTestProgress | null = null;
   queueNumber: number | null = null;
+  /** The stored number as last read. */
+  private stored: CallingProgress | null = null;
   private subscription: Subscription | undefined;
   private timer: TimerHandle | undefined;
   /** Kept through a pause, so that a resume knows the timer was running. */
@@ -74,16 +76,27 @@ export class HomeBloodTestQueue {
   }
 
   private onStored(stored: CallingProgress | null): void {
-    if (
-      stored !== null &&
-      stored.isCheckIn !== false &&
-      isSameDay(stored.lastUpdatedTime.toLocal(), this.deps.now().toLocal())
-    ) {
+    this.stored = stored;
+    if (this.countsToday(stored)) {
       this.queueNumber = stored.queueNumber;
       if (this.homeOnTop) void this.sync(stored.queueNumber);
       this.startTimer();
       return;
     }
+    this.forgetNumber();
+  }
+
+  /** A stored number counts on the day it was entered, unless it is known not to be checked in. */
+  private countsToday(stored: CallingProgress | null): stored is CallingProgress {
+    return (
+      stored !== null &&
+      stored.isCheckIn !== false &&
+      isSameDay(stored.lastUpdatedTime.toLocal(), this.deps.now().toLocal())
+    );
+  }
+
+  /** No number of today: no card, no refresh. */
+  private forgetNumber(): void {
     // A fetch for the number that is gone must not bring its card back.
     void cancelIfRunning(this.operation);
     this.progress = null;
@@ -157,9 +170,7 @@ export class HomeBloodTestQueue {
   startTimer(): void {
     this.cancelTimer();
     this.timerWanted = true;
-    this.timer = this.deps.clock.setInterval(() => {
-      if (this.queueNumber !== null && this.homeOnTop) void this.sync(this.queueNumber);
-    }, bloodTestCardRefreshMs);
+    this.timer = this.deps.clock.setInterval(() => this.refresh(), bloodTestCardRefreshMs);
   }
 
   stopTimer(): void {
@@ -174,8 +185,17 @@ export class HomeBloodTestQueue {
   /** Back in the foreground or on top: a timer that ran fetches now and runs again. */
   onResume(): void {
     if (!this.timerWanted || this.queueNumber === null) return;
-    if (this.homeOnTop) void this.sync(this.queueNumber);
-    this.startTimer();
+    this.refresh();
+    if (this.queueNumber !== null) this.startTimer();
+  }
+
+  /** Fetches the queue while home is on top; on a later day than the number's, forgets it. */
+  private refresh(): void {
+    if (!this.countsToday(this.stored)) {
+      this.forgetNumber();
+      return;
+    }
+    if (this.homeOnTop) void this.sync(this.stored.queueNumber);
   }
 
   dispose(): void {

@@ -1073,6 +1073,22 @@ describe("crepes' blood-test card", () => {
     expect(t.viewModel.bloodTestQueueNumber).toBe(2048);
   });
 
+  it.each([
+    ["resumes", (t: ReturnType<typeof setUp>) => t.viewModel.onResume()],
+    ["comes back on top", (t: ReturnType<typeof setUp>) => t.foreground.next(true)],
+  ])("forgets the number of the day before when the app %s on the next day", async (_case, back) => {
+    const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
+    await flushMicrotasks();
+    t.viewModel.onPause();
+    await t.clock.advance(dayMs);
+    back(t);
+    await flushMicrotasks();
+    expect(t.viewModel.bloodTestProgress).toBeNull();
+    expect(t.viewModel.bloodTestQueueNumber).toBeNull();
+    await t.clock.advance(60_000);
+    expect(t.bloodTest.requests).toEqual([1024]);
+  });
+
   it("stops refreshing in the background and fetches again on resume", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
     await flushMicrotasks();
