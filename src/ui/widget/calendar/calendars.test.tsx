@@ -144,11 +144,33 @@ describe("TableCalendarView", () => {
       ["ArrowRight", "ArrowRight", "ArrowRight", "ArrowRight"],
       "2024-07-20",
     ],
+    [
+      "a day back from a month's first day is the last day of the month before",
+      CalendarFormat.month,
+      day(6, 1),
+      ["ArrowLeft"],
+      "2024-05-31",
+    ],
+    [
+      "a week back from a month's first week is that weekday in the month before",
+      CalendarFormat.month,
+      day(6, 5),
+      ["ArrowUp"],
+      "2024-05-29",
+    ],
+    [
+      "before the first day's month the keyboard stays where it is",
+      CalendarFormat.month,
+      day(5, 15),
+      ["ArrowUp", "ArrowUp", "ArrowUp"],
+      "2024-05-01",
+    ],
   ])("arrows across the page's edge: %s", (_case, calendarFormat, selectedDay, keys, expected) => {
     renderView({
       calendarFormat,
       focusedDay: selectedDay,
       selectedDay,
+      firstDay: day(5, 10),
       lastDay: day(7, 20),
       // Sundays closed: the keyboard reaches them all the same.
       enabledDayPredicate: (d: DateTime) => d.weekday !== 7,
