@@ -41,6 +41,7 @@ describe("ESG points in the browser", () => {
     await guest.getByText("什麼是 ESG 點數").waitFor({ state: "visible", timeout: 15_000 });
     // The members' part (how points are used) stays off the guest page.
     expect(await guest.getByText("選擇商品", { exact: true }).count()).toBe(0);
+    expect(await guest.getByTestId("points-earn-methods").getByRole("button").count()).toBe(0);
     await guest.getByRole("button", { name: "註冊/登入", exact: true }).click();
     await loginWayOf("tiramisu").logIn(page);
     await topRouteIs(page, "esg-points");
@@ -55,6 +56,13 @@ describe("ESG points in the browser", () => {
     const description = page.locator('[data-route="esg-points-description"]');
     await description.getByText("選擇商品", { exact: true }).waitFor({ state: "visible", timeout: 15_000 });
     expect(await description.getByRole("button", { name: "註冊/登入", exact: true }).count()).toBe(0);
+    // A member's earning method with a page of its own opens it; the others open nothing.
+    const methods = description.getByTestId("points-earn-methods");
+    expect(await methods.getByRole("button").allTextContents()).toEqual([
+      "完成癌症篩檢完成篩檢可獲得 300 點",
+    ]);
+    await methods.getByRole("button", { name: /完成癌症篩檢/ }).click();
+    await topRouteIs(page, "cancer-screening-registration-entry");
   });
 
   it("a tap on a reward pressed while its picture loads and released on the picture opens it", async () => {

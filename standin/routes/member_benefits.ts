@@ -234,10 +234,14 @@ export function registerMemberBenefitRoutes(app: FastifyInstance, ctx: RouteCont
   app.get(`${base}/esg/desc`, async (request) => ({
     introduction: description("什麼是 ESG 點數", "響應環保與永續行動即可累積 ESG 點數，兌換環保好禮。"),
     earnPointsIntro: description("如何獲得 ESG 點數", "完成下列綠色行動即可獲得點數。"),
+    // The last leads to the cancer screening registration.
     earnPointMethods: earnMethods(requestOrigin(request), "esg", [
       ["使用電子收據", "每次使用電子收據可獲得 200 點"],
       ["自備餐具", "院內用餐自備餐具可獲得 150 點"],
-    ]),
+      ["完成癌症篩檢", "完成篩檢可獲得 300 點"],
+    ]).map((method, i) =>
+      i === 2 ? { ...method, actionCode: "cancer-screening-registration-entry" } : method,
+    ),
     calculation: description("點數計算方式", "點數自獲得日起算一年內有效，逾期自動失效。"),
     notice: description("注意事項", "兌換後恕不退換，兌換券逾期失效。"),
     redeemTitle: "如何兌換",

@@ -12,8 +12,8 @@ import { PageFrame } from "../widget/page_frame";
 import { createESGPointsDescriptionViewModel } from "./esg_points_view_model_factory";
 
 /**
- * How ESG points work: "點數使用說明" for a member, or "ESG 點數" for a guest with "註冊/登入"
- * and without the parts meant for members.
+ * How ESG points work: "點數使用說明" for a member, whose earning methods open their pages, or
+ * "ESG 點數" for a guest with "註冊/登入" and without the parts meant for members.
  */
 export function ESGPointsDescriptionScreen({ guest }: { readonly guest: boolean }) {
   const texts = useAppLocalizations();
@@ -41,6 +41,7 @@ export function ESGPointsDescriptionScreen({ guest }: { readonly guest: boolean 
             usageTitle={description.redeemTitle}
             usageMethods={description.redeemMethods}
             showsUsage={!guest}
+            onAction={guest ? undefined : (action) => viewModel.openEarnMethod(action)}
           />
         )}
       </Box>

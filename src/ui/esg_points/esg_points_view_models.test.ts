@@ -188,6 +188,8 @@ describe("ESGPointsDescriptionViewModel", () => {
         },
         popPage: () => void steps.push("pop"),
         goToESGPointsPage: async () => void steps.push("esg-points"),
+        goToCancerScreeningRegistrationEntryPage: async () => void steps.push("screening"),
+        goToBodyMeasurementEntryPage: async () => void steps.push("body-measurement"),
       },
       getESGPointDescriptionsUseCase: request.useCase,
       snackBar: { show: (message) => void shown.push(message) },

@@ -1,5 +1,6 @@
 import type { PointEarnMethod, PointRecordResponse } from "../../data/model/point_records";
 import { toDateTimeOrNull } from "../../extension/string_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
@@ -72,6 +73,19 @@ const actionsByCode: ReadonlyMap<string, EarnMethodAction> = new Map([
   ["cancer-screening-registration-entry", "cancerScreeningRegistration"],
   ["body-measurement-entry", "bodyMeasurement"],
 ]);
+
+/** Opens the page an earning method leads to. */
+export function openEarnMethodPage(
+  navigationManager: Pick<
+    AppNavigator,
+    "goToCancerScreeningRegistrationEntryPage" | "goToBodyMeasurementEntryPage"
+  >,
+  action: EarnMethodAction,
+): void {
+  void (action === "bodyMeasurement"
+    ? navigationManager.goToBodyMeasurementEntryPage()
+    : navigationManager.goToCancerScreeningRegistrationEntryPage());
+}
 
 export interface EarnMethodItem {
   readonly method: PointEarnMethod;

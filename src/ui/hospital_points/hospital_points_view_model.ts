@@ -10,7 +10,7 @@ import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { LatestRequest } from "../../util/latest_request";
-import type { EarnMethodAction } from "./hospital_points_rules";
+import { type EarnMethodAction, openEarnMethodPage } from "./hospital_points_rules";
 
 export const HospitalPointsState = defineEnum("HospitalPointsState", ["loaded", "loading", "error"]);
 export type HospitalPointsState = EnumValue<typeof HospitalPointsState>;
@@ -106,10 +106,7 @@ export class HospitalPointsViewModel extends ChangeNotifier {
   }
 
   openEarnMethod(action: EarnMethodAction): void {
-    const n = this.deps.navigationManager;
-    void (action === "bodyMeasurement"
-      ? n.goToBodyMeasurementEntryPage()
-      : n.goToCancerScreeningRegistrationEntryPage());
+    openEarnMethodPage(this.deps.navigationManager, action);
   }
 
   override dispose(): void {
