@@ -110,7 +110,14 @@ export function millisecondsSinceEpoch(text: string): number {
  * phone is in.
  */
 export function hospitalDateTimeOf(text: string): DateTime {
-  const value = DateTime.parse(text);
+  return readInHospitalZone(DateTime.parse(text));
+}
+
+/**
+ * A date-time read from server text, as a date-time of "Asia/Taipei": one with a zone as its
+ * instant there, a local one (read from text without a zone) as the hospital's wall-clock time.
+ */
+export function readInHospitalZone(value: DateTime): DateTime {
   if (value.timeZone !== undefined) return value.toZone(hospitalZone);
   return DateTime.zoned(
     hospitalZone,
@@ -123,6 +130,11 @@ export function hospitalDateTimeOf(text: string): DateTime {
     value.millisecond,
     value.microsecond,
   );
+}
+
+/** Midnight of the hospital's date ("Asia/Taipei") at the instant `now`, whatever zone the phone is in. */
+export function hospitalDateOf(now: DateTime): DateTime {
+  return onlyDate(now.toZone(hospitalZone));
 }
 
 /** ISO text shown in "Asia/Taipei" with the given format, read as `hospitalDateTimeOf` reads it. */

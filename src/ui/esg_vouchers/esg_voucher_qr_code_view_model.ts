@@ -28,8 +28,8 @@ export interface ESGVoucherQRCodeDependencies {
   readonly clock: Clock;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
-  /** Today's local midnight. */
-  readonly today: () => DateTime;
+  /** The current instant, whose date (the hospital's) tells whether the voucher holds today. */
+  readonly currentDateTime: () => DateTime;
 }
 
 /** A refusal of the voucher itself (used, expired), as against a failed call. */
@@ -69,7 +69,7 @@ export class ESGVoucherQRCodeViewModel extends ChangeNotifier {
   }
 
   private get availableToday(): boolean {
-    return isAvailableToday(this.deps.voucher, this.deps.today());
+    return isAvailableToday(this.deps.voucher, this.deps.currentDateTime());
   }
 
   /** The first fetch, once the page is on screen; a voucher not available today fetches nothing. */

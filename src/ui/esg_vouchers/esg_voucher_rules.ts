@@ -1,4 +1,5 @@
 import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
+import { hospitalDateOf, readInHospitalZone } from "../../extension/date_time_extension";
 import { toDateTimeOrNull } from "../../extension/string_extension";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
@@ -11,44 +12,49 @@ const dayMs = 86_400_000;
 const maxRemainingDays = 99999;
 const cardDate = new DateFormat("yyyy/MM/dd");
 
-/** The text as a local date-time; none when absent or unreadable. */
-const localOf = (text: string | undefined): DateTime | undefined =>
-  text === undefined ? undefined : toDateTimeOrNull(text)?.toLocal();
+/**
+ * The text as a date-time of the hospital's zone (text without a zone is the hospital's clock);
+ * none when absent or unreadable. A voucher's days are the hospital's, whatever zone the phone is in.
+ */
+const hospitalTimeOf = (text: string | undefined): DateTime | undefined => {
+  const value = text === undefined ? undefined : toDateTimeOrNull(text);
+  return value === undefined ? undefined : readInHospitalZone(value);
+};
 
-/** Whole calendar days from `from`'s local date to `to`'s. */
+/** Whole calendar days from `from`'s date to `to`'s. */
 const daysBetween = (from: DateTime, to: DateTime) =>
   Math.round(
     (Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) / dayMs,
   );
 
-/** An available voucher past the day of its expiry, or one the backend says expired ("E"). */
-export function isExpired(item: ESGRedeemedItemResponse, today: DateTime): boolean {
+/** An available voucher past the day of its expiry at the instant `now`, or one the backend says expired ("E"). */
+export function isExpired(item: ESGRedeemedItemResponse, now: DateTime): boolean {
   if (item.status === "E") return true;
   if (item.status !== "A") return false;
-  const expiry = localOf(item.expireAt);
-  return expiry !== undefined && daysBetween(expiry, today) > 0;
+  const expiry = hospitalTimeOf(item.expireAt);
+  return expiry !== undefined && daysBetween(expiry, hospitalDateOf(now)) > 0;
 }
 
 /** Available today: "A" and not past the day of its expiry (a voucher expiring today still is). */
-export function isAvailableToday(item: ESGRedeemedItemResponse, today: DateTime): boolean {
-  return item.status === "A" && !isExpired(item, today);
+export function isAvailableToday(item: ESGRedeemedItemResponse, now: DateTime): boolean {
+  return item.status === "A" && !isExpired(item, now);
 }
 
 /** "U" is used, a voucher available today is available, everything else (cancelled, unknown) expired. */
-export function effectiveTab(item: ESGRedeemedItemResponse, today: DateTime): ESGVoucherTab {
+export function effectiveTab(item: ESGRedeemedItemResponse, now: DateTime): ESGVoucherTab {
   if (item.status === "U") return ESGVoucherTab.used;
-  return isAvailableToday(item, today) ? ESGVoucherTab.available : ESGVoucherTab.expired;
+  return isAvailableToday(item, now) ? ESGVoucherTab.available : ESGVoucherTab.expired;
 }
 
 /** Days left until the day of expiry, 0 to 99999; 0 without a readable expiry. */
-export function remainingDays(item: ESGRedeemedItemResponse, today: DateTime): number {
-  const expiry = localOf(item.expireAt);
+export function remainingDays(item: ESGRedeemedItemResponse, now: DateTime): number {
+  const expiry = hospitalTimeOf(item.expireAt);
   if (expiry === undefined) return 0;
-  return Math.min(maxRemainingDays, Math.max(0, daysBetween(today, expiry)));
+  return Math.min(maxRemainingDays, Math.max(0, daysBetween(hospitalDateOf(now), expiry)));
 }
 
 /** Milliseconds of a date text; an absent or unreadable one counts as the epoch. */
-const sortKey = (text: string | undefined) => localOf(text)?.millisecondsSinceEpoch ?? 0;
+const sortKey = (text: string | undefined) => hospitalTimeOf(text)?.millisecondsSinceEpoch ?? 0;
 
 /**
  * The vouchers of a tab: available ones soonest expiry first, used ones latest use first,
@@ -57,9 +63,9 @@ const sortKey = (text: string | undefined) => localOf(text)?.millisecondsSinceEp
 export function vouchersOfTab(
   items: readonly ESGRedeemedItemResponse[],
   tab: ESGVoucherTab,
-  today: DateTime,
+  now: DateTime,
 ): readonly ESGRedeemedItemResponse[] {
-  const ofTab = items.filter((item) => effectiveTab(item, today) === tab);
+  const ofTab = items.filter((item) => effectiveTab(item, now) === tab);
   const sorted =
     tab === ESGVoucherTab.available
       ? ofTab.sort((a, b) => sortKey(a.expireAt) - sortKey(b.expireAt))
@@ -69,10 +75,10 @@ export function vouchersOfTab(
   return Object.freeze(sorted);
 }
 
-/** A card's date: local "yyyy/MM/dd" when readable, an unreadable text as it came, "--" when absent. */
+/** A card's date: the hospital's "yyyy/MM/dd" when readable, an unreadable text as it came, "--" when absent. */
 export function voucherDateText(text: string | undefined): string {
   if (text === undefined) return "--";
-  const date = localOf(text);
+  const date = hospitalTimeOf(text);
   return date === undefined ? text : cardDate.format(date);
 }
 

@@ -14,8 +14,8 @@ export type ESGVouchersState = EnumValue<typeof ESGVouchersState>;
 export interface ESGVouchersDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToESGVoucherQRCodePage">;
   readonly getESGRedeemedItemsUseCase: { call(): Promise<readonly ESGRedeemedItemResponse[]> };
-  /** Today's local midnight. */
-  readonly today: () => DateTime;
+  /** The current instant; a voucher's days are the hospital's. */
+  readonly now: () => DateTime;
 }
 
 /**
@@ -64,15 +64,15 @@ export class ESGVouchersViewModel extends ChangeNotifier {
   }
 
   get visibleItems(): readonly ESGRedeemedItemResponse[] {
-    return vouchersOfTab(this.items, this.tab, this.deps.today());
+    return vouchersOfTab(this.items, this.tab, this.deps.now());
   }
 
   effectiveTab(item: ESGRedeemedItemResponse): ESGVoucherTab {
-    return effectiveTab(item, this.deps.today());
+    return effectiveTab(item, this.deps.now());
   }
 
   remainingDays(item: ESGRedeemedItemResponse): number {
-    return remainingDays(item, this.deps.today());
+    return remainingDays(item, this.deps.now());
   }
 
   /** Opens the voucher's QR page; the list is fetched again once that page is closed. */

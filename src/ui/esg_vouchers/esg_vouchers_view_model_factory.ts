@@ -1,13 +1,10 @@
 import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import type { MemberBenefitModule } from "../../di/member_benefit_module";
 import type { PageComponent } from "../../di/page_component";
-import { onlyDate } from "../../extension/date_time_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { ESGVoucherQRCodeViewModel } from "./esg_voucher_qr_code_view_model";
 import { ESGVouchersViewModel } from "./esg_vouchers_view_model";
-
-const today = () => onlyDate(DateTime.now().toLocal());
 
 export function createESGVouchersViewModel(
   component: PageComponent,
@@ -16,7 +13,7 @@ export function createESGVouchersViewModel(
   return new ESGVouchersViewModel({
     navigationManager: component.viewModelModule.modules.navigationManager,
     getESGRedeemedItemsUseCase: benefits.provideGetESGRedeemedItemsUseCase(),
-    today,
+    now: DateTime.now,
   });
 }
 
@@ -32,6 +29,6 @@ export function createESGVoucherQRCodeViewModel(
     verifyEnabled: FlavorConfig.instance.hospital === Hospital.lamington,
     clock: component.platform.clock,
     now: () => Date.now(),
-    today,
+    currentDateTime: DateTime.now,
   });
 }

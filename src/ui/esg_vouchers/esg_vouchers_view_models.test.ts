@@ -26,7 +26,8 @@ import {
 } from "./esg_voucher_rules";
 import { ESGVouchersState, ESGVouchersViewModel } from "./esg_vouchers_view_model";
 
-const today = DateTime.local(2025, 6, 10);
+/** Noon of 2025-06-10 in Taipei. */
+const now = DateTime.zoned("Asia/Taipei", 2025, 6, 10, 12);
 
 const voucher = (uuid: string, fields: Partial<ESGRedeemedItemResponse> = {}) =>
   new ESGRedeemedItemResponse({
@@ -62,8 +63,8 @@ describe("which tab a voucher is on, its days left and its order", () => {
     ["of an unknown status", voucher("a", { status: "Q" }), ESGVoucherTab.expired, 20],
     ["with a slash-written expiry", voucher("a", { expireAt: "2025/06/12" }), ESGVoucherTab.available, 2],
   ])("a voucher %s", (_, item, tab, days) => {
-    expect(effectiveTab(item, today)).toBe(tab);
-    expect(remainingDays(item, today)).toBe(days);
+    expect(effectiveTab(item, now)).toBe(tab);
+    expect(remainingDays(item, now)).toBe(days);
   });
 
   it("sorts each tab by the date that matters to it; a missing date counts as the epoch", () => {
@@ -78,7 +79,7 @@ describe("which tab a voucher is on, its days left and its order", () => {
       voucher("gone-late", { status: "A", expireAt: "2025-06-01" }),
       voucher("gone-undated", { status: "C", expireAt: undefined }),
     ];
-    const uuids = (tab: ESGVoucherTab) => vouchersOfTab(items, tab, today).map((v) => v.uuid);
+    const uuids = (tab: ESGVoucherTab) => vouchersOfTab(items, tab, now).map((v) => v.uuid);
     expect(uuids(ESGVoucherTab.available)).toEqual(["no-date", "sooner", "later"]);
     expect(uuids(ESGVoucherTab.used)).toEqual(["used-late", "used-early", "used-undated"]);
     expect(uuids(ESGVoucherTab.expired)).toEqual(["gone-late", "gone-early", "gone-undated"]);
@@ -130,7 +131,7 @@ function vouchersPage() {
       },
     },
     getESGRedeemedItemsUseCase: list.useCase,
-    today: () => today,
+    now: () => now,
   });
   const answer = async (items: readonly ESGRedeemedItemResponse[] | Error) => {
     const call = list.calls.at(-1)?.answer;
@@ -210,7 +211,7 @@ function qrPage(item: ESGRedeemedItemResponse, { verifyEnabled = true } = {}) {
     verifyEnabled,
     clock,
     now: () => clock.now + away,
-    today: () => today,
+    currentDateTime: () => now,
   });
   const goAway = (ms: number) => {
     away += ms;
