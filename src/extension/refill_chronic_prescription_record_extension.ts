@@ -1,4 +1,3 @@
-import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import { AppointmentRecord } from "../data/model/appointment_record";
 import { ChronicPrescriptionValidCheckingType } from "../data/model/chronic_prescription_type";
 import { AppointmentRecordIdFormat } from "../data/model/record_id_formats";
@@ -9,7 +8,7 @@ import { type RefillVisit, RefillVisitState } from "../data/model/refill_visit";
 import { FlavorConfig } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
-import { addDays, onlyDate } from "./date_time_extension";
+import { addDays, hospitalDateOf } from "./date_time_extension";
 import { describeEnumUnderscore } from "./object_extension";
 
 /** The refill record's id in the hospital's format (empty when a part of it is missing). */
@@ -116,11 +115,6 @@ function isRefillVisitValid(visit: RefillVisit | undefined): boolean {
   }
 }
 
-/** Midnight of today in the hospital's zone. */
-function hospitalTodayOf(now: DateTime): DateTime {
-  return onlyDate(now.toZone(hospitalTimeZoneLocation));
-}
-
 /**
  * Whether reminders may be set for the refill: the prescription has that dispensing, it is not
  * booked yet and its suggested day is after today (in the hospital's zone).
@@ -135,7 +129,7 @@ export function isRefillVisitReminderEnabled(
   const visit = refillVisitOf(record, refillType);
   if (visit?.visitStatus !== RefillVisitState.unbooked || visit.suggestedVisitDate === undefined)
     return false;
-  return visit.suggestedVisitDate.isAfter(hospitalTodayOf(now));
+  return visit.suggestedVisitDate.isAfter(hospitalDateOf(now));
 }
 
 /** Reminders of the booked return visit may be set until 5 minutes before it. */

@@ -5,6 +5,7 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
+import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import {
   isValid,
@@ -30,7 +31,6 @@ import {
 import { RefillRecordCompletion, type RefillRecordCompletionDeps } from "./refill_record_completion";
 import { RefillRecordsFacts, type RefillRecordsSettings } from "./refill_records_facts";
 import { RefillRecordsState } from "./refill_records_state";
-import { hospitalToday } from "./refill_reminder_rules";
 import { RefillVisitPages, type RefillVisitPagesDeps } from "./refill_visit_pages";
 
 type Call<T extends (...args: never[]) => unknown> = { call: T };
@@ -266,7 +266,7 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
   // Loading
 
   private today(): DateTime {
-    return hospitalToday(this.deps.now());
+    return hospitalDateOf(this.deps.now());
   }
 
   private async loadBookableDates(): Promise<void> {

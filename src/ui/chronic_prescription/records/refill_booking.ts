@@ -7,7 +7,7 @@ import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
-import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import { dateOnlyString, hospitalDateOf, toAbsDateTime } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
@@ -16,7 +16,6 @@ import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
 import type { RefillRecordCompletionDeps } from "./refill_record_completion";
-import { hospitalToday } from "./refill_reminder_rules";
 
 type Call<T extends (...args: never[]) => unknown> = { call: T };
 
@@ -72,7 +71,7 @@ export class RefillBooking {
     const lastVisitDate = refillVisitOf(record, refillType)?.lastVisitDate;
     void this.deps.analytics.logChronicPrescriptionConfirmBookButtonEvent(
       dateOnlyString(date.toZone(hospitalTimeZoneLocation)) ===
-        dateOnlyString(hospitalToday(this.deps.now())),
+        dateOnlyString(hospitalDateOf(this.deps.now())),
     );
     const run = ++this.run;
     const birthday = patient.birthday === undefined ? "" : toAbsDateTime(patient.birthday).toIso8601String();

@@ -7,6 +7,7 @@ import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisitState } from "../../../data/model/refill_visit";
 import type { Reminder, RemindTimeDuration } from "../../../data/model/reminder";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
+import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import type { FlavorConfig } from "../../../flavor_config";
 import {
@@ -17,7 +18,7 @@ import {
 import type { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";
 import { minutes } from "../../../util/time_span";
-import { defaultRefillOption, hospitalToday, initialReturnOption, timeBefore } from "./refill_reminder_rules";
+import { defaultRefillOption, initialReturnOption, timeBefore } from "./refill_reminder_rules";
 
 type Call<T extends (...args: never[]) => unknown> = { call: T };
 
@@ -113,7 +114,7 @@ export class RefillRecordCompletion {
     if (
       visit?.visitStatus !== RefillVisitState.unbooked ||
       suggested === undefined ||
-      !suggested.isAfter(hospitalToday(now))
+      !suggested.isAfter(hospitalDateOf(now))
     ) {
       await this.deps.deleteRefillChronicPrescriptionReminderUseCase.call(record, refillType);
       return;

@@ -1,14 +1,9 @@
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
-import { onlyDate } from "../../../extension/date_time_extension";
+import { hospitalDateOf } from "../../../extension/date_time_extension";
 import type { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";
 import { days, minutes, type TimeSpan } from "../../../util/time_span";
-
-/** Midnight of today in the hospital's zone. */
-export function hospitalToday(now: DateTime): DateTime {
-  return onlyDate(now.toZone(hospitalTimeZoneLocation));
-}
 
 /** `date` less `span`. */
 export function timeBefore(date: DateTime, span: TimeSpan): DateTime {
@@ -25,7 +20,7 @@ export function defaultRefillOption(
   suggestedVisitDate: DateTime,
   now: DateTime,
 ): RemindTimeDuration | undefined {
-  const today = hospitalToday(now);
+  const today = hospitalDateOf(now);
   const suggested = suggestedVisitDate.toZone(hospitalTimeZoneLocation);
   const longestFirst = [...options].sort((a, b) => b.duration - a.duration);
   return (

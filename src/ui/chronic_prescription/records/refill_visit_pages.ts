@@ -10,7 +10,7 @@ import { ChronicPrescriptionRecordDetailPageResult } from "../../../data/model/c
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
-import { dateOnlyString } from "../../../extension/date_time_extension";
+import { dateOnlyString, hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
@@ -19,7 +19,6 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { visitDateFormat } from "../../widget/card/card_style";
-import { hospitalToday } from "./refill_reminder_rules";
 
 export interface RefillVisitPagesDeps {
   readonly flavor: Pick<FlavorConfig, "hospital">;
@@ -60,7 +59,7 @@ export class RefillVisitPages {
       visitDate,
       isToday:
         dateOnlyString(visitDate.toZone(hospitalTimeZoneLocation)) ===
-        dateOnlyString(hospitalToday(this.deps.now())),
+        dateOnlyString(hospitalDateOf(this.deps.now())),
       outpatientSection: visit.outpatientSection,
       hasReminder: false,
     });

@@ -13,6 +13,7 @@ import {
   remindDurationText,
 } from "../../../data/model/reminder";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
+import { hospitalDateOf } from "../../../extension/date_time_extension";
 import {
   isRefillVisitReminderEnabled,
   isReturnVisitReminderEnabled,
@@ -32,12 +33,7 @@ import type { DateTime } from "../../../util/date_time";
 import type { Duration } from "../../../util/duration";
 import type { Logger } from "../../../util/logger";
 import type { IncomingRecordsDeps } from "../records/chronic_prescription_records_incoming_view_model";
-import {
-  hospitalToday,
-  initialReturnOption,
-  splitByLead,
-  timeBefore,
-} from "../records/refill_reminder_rules";
+import { initialReturnOption, splitByLead, timeBefore } from "../records/refill_reminder_rules";
 
 /** The page's three cards, in this order. */
 export type ReminderCardKind = "second" | "third" | "returnVisit";
@@ -237,7 +233,7 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
 
   private filterSelectableReminders(): void {
     const now = this.deps.now();
-    const today = hospitalToday(now);
+    const today = hospitalDateOf(now);
     for (const type of [RefillType.second, RefillType.third]) {
       const suggested = refillVisitOf(this.record, type)?.suggestedVisitDate;
       if (!isRefillVisitReminderEnabled(this.record, type, now) || suggested === undefined) continue;
