@@ -235,4 +235,61 @@ describe("a metric's detail pages on lamington", () => {
     await expect.poll(() => j.snackBars.includes("資料已刪除"), passTimeout).toBe(true);
     await expect.poll(() => edited.count()).toBe(0);
   }, 180_000);
+
+  it("keeps a blood pressure saved while the main page's records were still on their way, and fetches them again", async () => {
+    journey = await startHealthJourney(simulated.dir);
+    const j = journey;
+    await setUpAndSync(j);
+    await healthPage(j.page).getByRole("button", { name: "資料來源" }).click();
+    const source = route(j.page, "health-platform-source");
+    await expect.poll(() => source.getByTestId("health-source-status").textContent()).toMatch(/^上次同步 \d/);
+
+    // Back on the main page its records are fetched anew: the cloud answers at once, the answer is
+    // held on its way until the record has been saved.
+    let answered = () => {};
+    const cloudAnswered = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await j.page.route(
+      "**/carewisp/getDataList",
+      async (list) => {
+        const response = await list.fetch();
+        answered();
+        await released;
+        await list.fulfill({ response });
+      },
+      { times: 1 },
+    );
+    const lists = j.cloudCalls("/carewisp/getDataList");
+    await source.getByRole("button", { name: "返回" }).click();
+    await topRouteIs(j.page, "health-platform");
+    await cloudAnswered;
+
+    await openMetric(j.page, "bloodPressure");
+    const detail = detailPage(j.page);
+    await detail.getByRole("button", { name: "新增" }).click();
+    const editor = route(j.page, "health-platform-record-edit");
+    await editor.getByLabel("收縮壓").fill("126");
+    await editor.getByLabel("舒張壓").fill("83");
+    await editor.getByRole("button", { name: "儲存" }).click();
+    await topRouteIs(j.page, "health-platform-detail");
+    const row = detail.getByTestId("health-detail-row").filter({ hasText: "126/83 mmHg" });
+    await row.waitFor();
+
+    release();
+    await expect.poll(() => j.cloudCalls("/carewisp/getDataList"), passTimeout).toBe(lists + 2);
+    await expect.poll(() => j.page.getByRole("progressbar").count(), passTimeout).toBe(0);
+    expect(await row.count()).toBe(1);
+    await back(j.page, "health-platform-detail");
+    await topRouteIs(j.page, "health-platform");
+    await expect
+      .poll(() => healthPage(j.page).getByTestId("health-metric-bloodPressure").textContent(), passTimeout)
+      .toContain("126/83");
+    await openMetric(j.page, "bloodPressure");
+    await row.waitFor();
+  }, 180_000);
 });

@@ -14,6 +14,7 @@ export interface HealthPlatformRecordEditResult {
  */
 export class HealthPlatformCloudRecordStore extends ChangeNotifier {
   private current: HealthPlatformCloudRecords | undefined;
+  private edits = 0;
 
   /** `onEdit` runs after every edit (the main page refreshes its latest values from the store). */
   constructor(private readonly onEdit: () => Promise<void>) {
@@ -25,6 +26,11 @@ export class HealthPlatformCloudRecordStore extends ChangeNotifier {
     return this.current;
   }
 
+  /** How many edits were applied: records fetched before the latest one lack it. */
+  get editCount(): number {
+    return this.edits;
+  }
+
   update(records: HealthPlatformCloudRecords): void {
     this.current = records;
     this.notifyListeners();
@@ -32,6 +38,7 @@ export class HealthPlatformCloudRecordStore extends ChangeNotifier {
 
   /** Applies the editor's answer to the records, when there are any, then runs the edit callback. */
   async applyEdit(result: HealthPlatformRecordEditResult): Promise<void> {
+    this.edits += 1;
     const records = this.current;
     if (records !== undefined) {
       this.update(

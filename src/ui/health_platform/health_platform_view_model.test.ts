@@ -2,6 +2,10 @@ import { describe, expect, it } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
+import {
+  type HealthPlatformCloudDataItem,
+  HealthPlatformCloudInputMode,
+} from "../../data/model/health_platform/health_platform_cloud_data_item";
 import { HealthPlatformCloudException } from "../../data/model/health_platform/health_platform_cloud_exception";
 import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import {
@@ -11,7 +15,10 @@ import {
 } from "../../data/model/health_platform_type";
 import { JsonDecodeError } from "../../data/model/json_codec";
 import { Patient } from "../../data/model/patient";
-import { HealthPlatformCloudRecords } from "../../domain/health_platform/health_platform_cloud_records";
+import {
+  type HealthPlatformCloudOverview,
+  HealthPlatformCloudRecords,
+} from "../../domain/health_platform/health_platform_cloud_records";
 import { HealthPlatformSyncResult } from "../../domain/health_platform/sync_health_platform_cloud_use_case";
 import { HealthPlatformCloudLoginError } from "../../navigation/health_data/health_data_navigation";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -52,11 +59,13 @@ const noAnswer = () =>
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type SyncAnswer = () => Promise<HealthPlatformSyncResult>;
+type RefreshAnswer = () => Promise<HealthPlatformCloudOverview>;
 
 /**
  * The view model over recording fakes: the navigation answers the address dialog from `endpoints`
- * (nothing once they run out), each sync takes the next of `syncs` (the last one again when they
- * run out), each login the next of `logins`.
+ * (nothing once they run out), each sync takes the next of `syncs` and each refresh of everything
+ * the next of `refreshes` (the last one again when they run out), each login the next of `logins`.
+ * A refresh from the store's records keeps them.
  */
 function fixture(
   o: {
@@ -67,6 +76,7 @@ function fixture(
     endpoints?: (string | undefined)[];
     logins?: (() => Promise<{ token: string }>)[];
     syncs?: SyncAnswer[];
+    refreshes?: RefreshAnswer[];
     status?: HealthPlatformStatus;
     sourceAnswer?: boolean;
   } = {},
@@ -78,6 +88,11 @@ function fixture(
   const endpoints = [...(o.endpoints ?? [])];
   const logins = [...(o.logins ?? [])];
   const syncs = [...(o.syncs ?? [async () => resultOf([T.heartRate])])];
+  const refreshes = [
+    ...(o.refreshes ?? [
+      async () => ({ metrics: new Map(), records: HealthPlatformCloudRecords.of(start, []) }),
+    ]),
+  ];
   const sessions: HealthPlatformCloudSession[] = [];
   let tokens = 0;
   let nowMs = Date.UTC(2024, 2, 12, 13);
@@ -172,9 +187,14 @@ function fixture(
       },
     },
     refreshHealthPlatformCloudLatestUseCase: {
-      call: async (session: HealthPlatformCloudSession) => {
+      call: async (session: HealthPlatformCloudSession, records: HealthPlatformCloudRecords | undefined) => {
+        if (records !== undefined) {
+          calls.push(`refresh ${session.token} from the store`);
+          return { metrics: new Map(), records };
+        }
         calls.push(`refresh ${session.token}`);
-        return { metrics: new Map(), records: HealthPlatformCloudRecords.of(start, []) };
+        const answer = refreshes.length > 1 ? refreshes.shift() : refreshes[0];
+        return (answer as RefreshAnswer)();
       },
     },
     setupFlow,
@@ -321,6 +341,67 @@ describe("a pass", () => {
     await f.viewModel.sync();
     expect(f.viewModel.needsSetup).toBe(true);
     expect(f.viewModel.lastSyncTime?.toIso8601String()).toBe("2024-03-11T01:00:00.000Z");
+  });
+});
+
+describe("a record saved while the records are fetched", () => {
+  const saved: HealthPlatformCloudDataItem = {
+    recordId: "bp-1",
+    type: T.bloodPressure,
+    inputMode: HealthPlatformCloudInputMode.manual,
+    startTime: DateTime.utc(2024, 3, 12, 12),
+    endTime: DateTime.utc(2024, 3, 12, 12),
+    sys: 125,
+    dia: 82,
+  };
+  const before = HealthPlatformCloudRecords.of(start, []);
+  const fetchedAgain: RefreshAnswer = async () => ({
+    metrics: new Map([
+      [T.bloodPressure, { type: T.bloodPressure, time: saved.startTime, systolic: 125, diastolic: 82 }],
+    ]),
+    records: HealthPlatformCloudRecords.of(start, [saved]),
+  });
+
+  /** Saves the record on the detail page while `fetching` waits for `answer`, then lets it answer. */
+  async function saveDuring(f: ReturnType<typeof fixture>, fetching: Promise<void>, answer: () => void) {
+    await settle();
+    await f.viewModel.recordStore.applyEdit({ recordId: saved.recordId, item: saved });
+    expect(f.viewModel.recordStore.records?.all).toEqual([saved]);
+    answer();
+    await fetching;
+    expect(f.viewModel.recordStore.records?.all).toEqual([saved]);
+    expect([...f.viewModel.metrics.keys()]).toEqual([T.bloodPressure]);
+    // The edit's own refresh, then the one fetch again.
+    expect(f.calls.filter((c) => c.startsWith("refresh")).slice(-2)).toEqual([
+      "refresh token-1 from the store",
+      "refresh token-1",
+    ]);
+  }
+
+  it("a sync pass that fetched before it keeps the pass's sync time and fetches the records again", async () => {
+    const stale = new Deferred<HealthPlatformSyncResult>();
+    const f = fixture({
+      saved: cloud,
+      intro: false,
+      syncs: [async () => resultOf([T.heartRate]), () => stale.promise],
+      refreshes: [fetchedAgain],
+    });
+    await f.viewModel.sync();
+    const later = DateTime.utc(2024, 3, 12, 14);
+    await saveDuring(f, f.viewModel.sync(), () =>
+      stale.resolve(resultOf([T.heartRate, T.sleep], { syncedAt: later })),
+    );
+    expect([...f.viewModel.grantedTypes]).toEqual([T.heartRate, T.sleep]);
+    expect(f.viewModel.lastSyncTime).toEqual(later);
+  });
+
+  it("a refresh of everything that fetched before it fetches again", async () => {
+    const stale = new Deferred<HealthPlatformCloudOverview>();
+    const f = fixture({ saved: cloud, intro: false, refreshes: [() => stale.promise, fetchedAgain] });
+    await f.viewModel.sync();
+    await saveDuring(f, f.viewModel.refreshLatest(), () =>
+      stale.resolve({ metrics: new Map(), records: before }),
+    );
   });
 });
 

@@ -176,9 +176,8 @@ export class HealthPlatformViewModel extends ChangeNotifier {
   }
 
   private async syncWithOneRelogin(): Promise<HealthPlatformSyncResult | undefined> {
-    const sync = this.deps.syncHealthPlatformCloudUseCase;
     try {
-      return this.apply(await sync.call(this.connected()));
+      return await this.syncAndApply();
     } catch (error) {
       if (!(error instanceof HealthPlatformCloudException) || error.code !== authKeyError) throw error;
     }
@@ -187,7 +186,7 @@ export class HealthPlatformViewModel extends ChangeNotifier {
       this.leave();
       return undefined;
     }
-    return this.apply(await sync.call(this.connected()));
+    return this.syncAndApply();
   }
 
   private connected(): HealthPlatformCloudSession {
@@ -196,12 +195,22 @@ export class HealthPlatformViewModel extends ChangeNotifier {
     return session;
   }
 
-  private apply(result: HealthPlatformSyncResult): HealthPlatformSyncResult {
-    this.metrics = result.metrics;
+  /**
+   * One sync, applied. Records (and the latest values worked out from them) fetched before a record
+   * was edited meanwhile lack that edit: they are fetched again instead.
+   */
+  private async syncAndApply(): Promise<HealthPlatformSyncResult> {
+    const editsBefore = this.recordStore.editCount;
+    const result = await this.deps.syncHealthPlatformCloudUseCase.call(this.connected());
     this.grantedTypes = result.grantedTypes;
     this.lastSyncTime = result.syncedAt ?? this.lastSyncTime;
     this.hasSyncResult = true;
-    this.recordStore.update(result.records);
+    if (this.recordStore.editCount === editsBefore) {
+      this.metrics = result.metrics;
+      this.recordStore.update(result.records);
+    } else {
+      await this.refreshLatest();
+    }
     return result;
   }
 
@@ -224,13 +233,21 @@ export class HealthPlatformViewModel extends ChangeNotifier {
 
   // Refreshing
 
-  /** The latest values afresh (from the given records, else fetched with them); failures are only logged. */
+  /**
+   * The latest values afresh (from the given records, else fetched with them, and fetched again when
+   * a record was edited meanwhile); failures are only logged.
+   */
   async refreshLatest({ records }: { records?: HealthPlatformCloudRecords | undefined } = {}): Promise<void> {
     const session = this.cloud.session;
     if (session === undefined || this.isDisposed) return;
+    const editsBefore = this.recordStore.editCount;
     try {
       const overview = await this.deps.refreshHealthPlatformCloudLatestUseCase.call(session, records);
       if (this.isDisposed) return;
+      if (records === undefined && this.recordStore.editCount !== editsBefore) {
+        await this.refreshLatest();
+        return;
+      }
       this.metrics = overview.metrics;
       if (records === undefined) this.recordStore.update(overview.records);
       this.notifyListeners();
