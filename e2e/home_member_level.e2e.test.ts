@@ -1,6 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
+import { openFamilyPage } from "./family_steps";
 import { type AppUnderTest, startAppUnderTest, suiteNow } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { loginWayOf, openHome } from "./member_entry_steps";
@@ -88,5 +89,55 @@ describe("home's member level when the hospital fails", () => {
     expect(await tag.textContent()).toBe("一般會員");
     expect(await page.locator('[data-route="member-level"]').count()).toBe(0);
     standin.faults.clear();
+  });
+
+  it("tiramisu, a level that answers after its member logged out is not the next login's", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu" });
+    const { page, standin } = app;
+    standin.remoteConfig.api_timeout = 30_000;
+    standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
+    const calls = watchLevelCalls(page);
+    // The answer to the login's own fetch is held until its member has logged out.
+    let releaseHeld = () => {};
+    const held = new Promise<void>((resolve) => {
+      releaseHeld = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === levelPath,
+      async (route) => {
+        const answer = await route.fetch();
+        await held;
+        await route.fulfill({ response: answer });
+      },
+      { times: 1 },
+    );
+
+    await openHome(page, "tiramisu");
+    await openLoginPage(page);
+    await loginWayOf("tiramisu").logIn(page);
+    await expect.poll(() => calls.sent, { timeout: 15_000 }).toBe(1);
+    await openFamilyPage(page);
+    await page.getByTestId("family-profile-card").click();
+    await page.locator('[data-route="edit-family-member"]').getByRole("button", { name: "登出" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "登出", exact: true }).click();
+    await expect
+      .poll(() => page.locator("[data-route]").evaluateAll((pages) => pages.map((p) => p.dataset.route)), {
+        timeout: 15_000,
+      })
+      .toEqual(["home"]);
+    releaseHeld();
+    await expect.poll(() => calls.ended, { timeout: 15_000 }).toBe(1);
+
+    // The next login's fetch fails: its account card is the plain one.
+    standin.faults.add({ method: "GET", path: levelPath, status: 500, body: {} });
+    await openLoginPage(page);
+    await loginWayOf("tiramisu").logIn(page);
+    await expect.poll(() => calls.ended >= 2 && calls.ended >= calls.sent, { timeout: 15_000 }).toBe(true);
+    await page.getByRole("button", { name: "選單" }).click();
+    const drawer = page.getByTestId("home-drawer");
+    await drawer.waitFor({ state: "visible" });
+    await expect.poll(() => calls.ended >= calls.sent, { timeout: 15_000 }).toBe(true);
+    expect(await drawer.getByTestId("drawer-account-tag").textContent()).toBe("已登入");
+    expect(await drawer.getByTestId("drawer-member-icon").count()).toBe(0);
   });
 });

@@ -48,6 +48,8 @@ type BenefitApi = Pick<
  */
 export class MemberBenefitRepo {
   private readonly level = new BehaviorSubject<MemberLevelResponse | undefined>(undefined);
+  /** How many clears there have been: a level asked for before the latest one is not kept. */
+  private clears = 0;
 
   constructor(private readonly api: BenefitApi) {}
 
@@ -56,14 +58,20 @@ export class MemberBenefitRepo {
     return this.level.asObservable();
   }
 
-  /** Fetches the level and, once it has arrived, hands it to the level's listeners. */
+  /**
+   * Fetches the level and, once it has arrived, hands it to the level's listeners, unless the
+   * level was cleared meanwhile (its member has logged out): then only the caller gets it.
+   */
   async getLevel(code: string): Promise<MemberLevelResponse> {
+    const clearsAtAsking = this.clears;
     const level = await this.api.getLevel(code);
-    this.level.next(level);
+    if (clearsAtAsking === this.clears) this.level.next(level);
     return level;
   }
 
+  /** Forgets the level, and drops the answers of the fetches still running. */
   clearLevel(): void {
+    this.clears++;
     this.level.next(undefined);
   }
 

@@ -64,6 +64,23 @@ describe("the member level, shared by every use case of the module", () => {
     expect(await failureOf(module.provideGetMemberLevelUseCase().call())).toBeInstanceOf(Error);
     expect(heardAtOnce(module)).toEqual([level]);
   });
+
+  it("a level still on its way at a clear reaches its caller, never the next member's listeners", async () => {
+    const setup = await startMemberBenefitStandin("tiramisu");
+    t = setup.t;
+    const { module } = setup;
+    const fetchedBeforeLogout = module.provideGetMemberLevelUseCase().call();
+    module.provideClearMemberLevelUseCase().call();
+    expect((await fetchedBeforeLogout).levelName).toBe("一般會員");
+    expect(heardAtOnce(module)).toEqual([undefined]);
+    // The next member's own fetch fails: still nothing.
+    t.standin.faults.add({ path: "/v4/zunda/member/level", status: 500, body: {}, times: 1 });
+    expect(await failureOf(module.provideGetMemberLevelUseCase().call())).toBeInstanceOf(Error);
+    expect(heardAtOnce(module)).toEqual([undefined]);
+    // A fetch after the clear is heard.
+    const level = await module.provideGetMemberLevelUseCase().call();
+    expect(heardAtOnce(module)).toEqual([level]);
+  });
 });
 
 describe("the points and their history", () => {
