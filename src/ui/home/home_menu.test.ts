@@ -1,7 +1,7 @@
 import { BehaviorSubject, of, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
-import { recordingLogger } from "../../../test_kit/fake_platform";
+import { RecordingCrashReporter, recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
@@ -26,6 +26,7 @@ interface Setup {
   readonly chosenHospital?: HospitalData;
   readonly changeFails?: unknown;
   readonly login?: BinaryPageReturn;
+  readonly familySyncFails?: unknown;
 }
 
 function menuOf(setup: Setup = {}) {
@@ -34,6 +35,7 @@ function menuOf(setup: Setup = {}) {
   const events: string[] = [];
   const snackBars: string[] = [];
   const syncStates = new Subject<SyncFamilyProcessState>();
+  const crashReporter = new RecordingCrashReporter();
   const navigation = {
     showConfirmExitAppDialog: async (appName: string) => {
       calls.push(`exit question of ${appName}`);
@@ -63,6 +65,7 @@ function menuOf(setup: Setup = {}) {
       },
       clock,
       logger: recordingLogger().logger,
+      crashReporter,
       showSnackBar: (message: SnackBarMessage) =>
         snackBars.push(message.content.errorMessage ?? message.content.textBuilder?.(zhTexts) ?? ""),
       texts: { aiChatTitle: "智能客服" },
@@ -73,8 +76,18 @@ function menuOf(setup: Setup = {}) {
       isLoggedInStreamUseCase: { call: () => new BehaviorSubject(false) },
       getMeNameStreamUseCase: { call: () => of(null) },
       getSyncFamilyProcessStateStreamUseCase: { call: () => syncStates },
-      syncFamilyDataUseCase: { call: async () => {} },
-      syncTodayIncomingRecordsUseCase: { call: async () => 0 },
+      syncFamilyDataUseCase: {
+        call: async () => {
+          calls.push("family sync");
+          if (setup.familySyncFails !== undefined) throw setup.familySyncFails;
+        },
+      },
+      syncTodayIncomingRecordsUseCase: {
+        call: async () => {
+          calls.push("today's records");
+          return 0;
+        },
+      },
       changeHospital: async (hospital) => {
         calls.push(`change to ${hospital.code}`);
         if (setup.changeFails !== undefined) throw setup.changeFails;
@@ -85,7 +98,7 @@ function menuOf(setup: Setup = {}) {
     () => {},
   );
   menu.start();
-  return { menu, clock, calls, events, snackBars, syncStates };
+  return { menu, clock, calls, events, snackBars, syncStates, crashReporter };
 }
 
 describe("the family sync banner", () => {
@@ -105,6 +118,26 @@ describe("the family sync banner", () => {
     await clock.advance(5000);
     expect(menu.familySyncRetryCountdown).toBe(0);
     expect(menu.syncFamilyProcessState).toBe(SyncFamilyProcessState.syncFailed);
+  });
+
+  it.each<[string, unknown, string[], string[], string[]]>([
+    ["succeeds: today's records follow", undefined, ["family sync", "today's records"], [], []],
+    [
+      "fails: counted and reported as a crash",
+      new Error("backend down"),
+      ["family sync"],
+      ["sync_family_failed"],
+      ["Home page sync patients failed"],
+    ],
+  ])("the retry %s", async (_case, familySyncFails, calls, failureEvents, reasons) => {
+    const t = menuOf({ familySyncFails });
+    await t.menu.onSyncFamilyDataButtonClicked();
+    await flushMicrotasks();
+    expect(t.calls).toEqual(calls);
+    expect(t.events).toEqual(['click_sync_family_retry_button {"source":"home_page"}', ...failureEvents]);
+    expect(t.crashReporter.errors).toEqual(
+      reasons.map((reason) => ({ error: familySyncFails, reason, fatal: false })),
+    );
   });
 });
 

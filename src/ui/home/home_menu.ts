@@ -5,9 +5,11 @@ import { HealthRecordType } from "../../data/model/health_record_type";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { MainLink, MainMenuData, MainMenuUrlData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
+import { familySyncFailedReason } from "../../domain/home/preload_app_data_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import type { CrashReporterPort } from "../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import type { Clock, TimerHandle } from "../../util/clock";
 import type { DrawerAction, MemberPage } from "./drawer/home_drawer_entries";
@@ -25,6 +27,7 @@ export interface HomeMenuDependencies {
   readonly clock: Clock;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: { warning(message: string): void };
+  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
   readonly texts: { readonly aiChatTitle: string };
   readonly getMainMenuUseCase: Call<MainMenuData[]>;
   readonly getMainMenuUrlUseCase: Call<MainMenuUrlData>;
@@ -212,8 +215,15 @@ export class HomeMenu {
       await this.deps.syncFamilyDataUseCase.call();
       void this.deps.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
     } catch (error) {
-      void this.deps.analytics.logEvent("sync_family_failed");
-      this.deps.logger.warning(`Home page sync patients failed: ${String(error)}`);
+      const { analytics, logger, crashReporter } = this.deps;
+      void analytics.logEvent("sync_family_failed");
+      logger.warning(`${familySyncFailedReason}: ${String(error)}`);
+      crashReporter
+        .recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: familySyncFailedReason,
+          fatal: false,
+        })
+        .catch((reportError: unknown) => logger.warning(`${String(reportError)}: crash report failed`));
     }
   }
 

@@ -22,6 +22,7 @@ export function homeMenuDependencies({
       analytics: modules.analytics,
       clock: environment.clock ?? systemClock,
       logger: environment.logger,
+      crashReporter: environment.crashReporter,
       showSnackBar: (message) => SnackBarEvent.show(message),
       texts: {
         get aiChatTitle() {

@@ -372,6 +372,7 @@ function setUp(options: Options = {}) {
       analytics,
       clock,
       logger: recordingLogger().logger,
+      crashReporter: new RecordingCrashReporter(),
       showSnackBar: () => {},
       texts: { aiChatTitle: "智能客服" },
       getMainMenuUseCase: { call: () => [] },
