@@ -1,4 +1,5 @@
 import type { PointEarnMethod, PointRecordResponse } from "../../data/model/point_records";
+import { readInHospitalZone } from "../../extension/date_time_extension";
 import { toDateTimeOrNull } from "../../extension/string_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { DateFormat } from "../../util/date_format";
@@ -31,10 +32,13 @@ export function recordPointsText(record: Pick<PointRecordResponse, "type" | "poi
   }
 }
 
-/** When a record was made, in Taipei ("2024/05/06 09:30"), or its text as sent when it does not read. */
+/**
+ * When a record was made, in Taipei ("2024/05/06 09:30"; a time without a zone is Taipei's as it
+ * came), or its text as sent when it does not read.
+ */
 export function recordDateText(createdAt: string): string {
   const at = toDateTimeOrNull(createdAt);
-  return at === undefined ? createdAt : recordDateFormat.format(at.toZone(taipei));
+  return at === undefined ? createdAt : recordDateFormat.format(readInHospitalZone(at));
 }
 
 /** The moment the points last arrived, in Taipei ("2024/05/06 09:30:00"). */

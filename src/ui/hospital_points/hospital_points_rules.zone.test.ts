@@ -36,8 +36,10 @@ describe("points as shown", () => {
   it.each([
     ["2024-05-06 01:30:00Z", "2024/05/06 09:30"],
     ["2024/05/06T09:30:00+08:00", "2024/05/06 09:30"],
+    ["2024-05-06 09:30:00", "2024/05/06 09:30"],
+    ["2024/05/06 23:30:00", "2024/05/06 23:30"],
     ["昨天", "昨天"],
-  ])("made %j shows %s", (createdAt, text) => {
+  ])("made %j shows %s on a phone of any zone", (createdAt, text) => {
     expect(recordDateText(createdAt)).toBe(text);
   });
 });
