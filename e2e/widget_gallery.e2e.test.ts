@@ -1,13 +1,21 @@
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { taipeiToday } from "../standin/taipei_time";
+import { type AppUnderTest, startAppUnderTest, startClockAt, suiteNowMs } from "./harness";
 
 // The shared cards, calendars and chips drawn by the built app in Chromium, through the
 // test-only widget gallery that only browser automation can open. The screenshots land in
 // test-results/widget-gallery/ for people to look at.
 
 const shots = "test-results/widget-gallery";
+
+/**
+ * 10:00 on the 15th of the suite's month in Taipei. The gallery's calendar opens on today's month
+ * with today as its first day and Sundays closed, so on a month's last day, a Sunday, it would
+ * offer no day to tap.
+ */
+const midMonth = () => new Date(`${taipeiToday(suiteNowMs()).slice(0, 8)}15T10:00:00+08:00`);
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto("/");
@@ -23,6 +31,7 @@ describe("the widget gallery", () => {
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
     app = await startAppUnderTest();
+    await startClockAt(app.page, midMonth());
     await openGallery(app.page);
   });
 
