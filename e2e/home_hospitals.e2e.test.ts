@@ -126,6 +126,37 @@ describe("home per hospital", () => {
     expect(await page.getByTestId("home-sage-button").count()).toBe(0);
   }, 60_000);
 
+  it.each([
+    [
+      "asks the browser once for the notifications and shows the notice while its prompt stays open",
+      false,
+      1,
+    ],
+    ["does not ask for notifications the browser already allows", true, 0],
+  ])(
+    "tiramisu's first start %s",
+    async (_case, allowed, asks) => {
+      app = await startAppUnderTest({ hospital: "tiramisu", keepPrivacyNotice: true });
+      const { page, context, standin } = app;
+      if (allowed) await context.grantPermissions(["notifications"], { origin: standin.url });
+      // The browser's prompt: counted, and left unanswered as a patient may leave it.
+      await context.addInitScript(() => {
+        const counted = window as unknown as { notificationAsks: number };
+        counted.notificationAsks = 0;
+        Notification.requestPermission = () => {
+          counted.notificationAsks += 1;
+          return new Promise(() => {});
+        };
+      });
+      await openHome(page, "tiramisu");
+      await privacyNotice(page).waitFor({ state: "visible", timeout: 15_000 });
+      const asked = () =>
+        page.evaluate(() => (window as unknown as { notificationAsks: number }).notificationAsks);
+      expect(await asked()).toBe(asks);
+    },
+    60_000,
+  );
+
   it.each(["tiramisu", "souffle"] as const)(
     "%s: the greeting and the date read clearly on the header picture",
     async (hospital) => {

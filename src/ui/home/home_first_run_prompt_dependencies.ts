@@ -1,9 +1,13 @@
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { automationAcceptedPrivacyNotice } from "../../platform/automation_flags";
+import { BrowserPermissionService } from "../../platform/permission_service";
 import type { HomeSources } from "./home_sources";
 import type { HomeViewModelDependencies } from "./home_view_model";
 
-/** The first-run prompts: the privacy notice, the consent (its module fetched when sent), the push token. */
+/**
+ * The first-run prompts: the notification permission, the privacy notice, the consent (its module
+ * fetched when sent), the push token.
+ */
 export function homeFirstRunPromptDependencies({
   modules,
   environment,
@@ -12,6 +16,8 @@ export function homeFirstRunPromptDependencies({
   return {
     firstRunPrompts: {
       navigationManager: modules.navigationManager,
+      permissions: new BrowserPermissionService(globalThis.navigator, globalThis.Notification),
+      analytics: modules.analytics,
       getDefaultUrlUseCase: modules.metadataModule.provideGetDefaultUrlUseCase(),
       isPrivacyNoticeDueUseCase: {
         call: () =>

@@ -34,6 +34,7 @@ import { type AppFeedbackResult, BloodTestNoticeClickEvent } from "../../navigat
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { HomeLayout } from "../../platform/home_layout_memo";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
+import { AppPermission, PermissionStatus } from "../../platform/permission_service";
 import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
@@ -91,6 +92,12 @@ interface Options {
   preloadFailure?: unknown;
   /** The icon control the last metadata sync stored. */
   storedIconCtrl?: IconCtrlType[];
+  /** The notification permission as the app starts; granted unless given. */
+  notificationPermission?: PermissionStatus;
+  /** The system's answer when it is asked for (an error: the ask fails); granted unless given. */
+  notificationAnswer?: PermissionStatus | Error | Deferred<PermissionStatus>;
+  /** The exact alarms' permission; granted unless given. */
+  exactAlarmPermission?: PermissionStatus;
 }
 
 function setUp(options: Options = {}) {
@@ -144,6 +151,21 @@ function setUp(options: Options = {}) {
   };
   const privacyAnswers = [...(options.privacyAnswers ?? [{ isConfirmed: true }])];
   let privacyDue = true;
+  const permissionStatuses = new Map([
+    [AppPermission.notification, options.notificationPermission ?? PermissionStatus.granted],
+    [AppPermission.scheduleExactAlarm, options.exactAlarmPermission ?? PermissionStatus.granted],
+  ]);
+  const permissions = {
+    status: async (permission: AppPermission) =>
+      permissionStatuses.get(permission) ?? PermissionStatus.granted,
+    request: async (permission: AppPermission) => {
+      calls.push(`${permission.name} permission asked`);
+      if (permission !== AppPermission.notification) return PermissionStatus.granted;
+      const answer = options.notificationAnswer ?? PermissionStatus.granted;
+      if (answer instanceof Error) throw answer;
+      return answer instanceof Deferred ? answer.promise : answer;
+    },
+  };
   const dialogListeners = new Set<() => void>();
   const navigationManager = {
     isHomePageForegroundStream: foreground,
@@ -448,6 +470,11 @@ function setUp(options: Options = {}) {
     },
     firstRunPrompts: {
       navigationManager: navigationManager as unknown as AppNavigator,
+      permissions,
+      analytics: {
+        logSystemNotificationPermissionEvent: async (granted: boolean) =>
+          void calls.push(`notification permission event ${granted}`),
+      },
       getDefaultUrlUseCase: { call: () => DefaultUrlData.fromJson({ privacy: "https://privacy.example" }) },
       isPrivacyNoticeDueUseCase: { call: () => privacyDue },
       setPrivacyNoticeAcceptedUseCase: {
@@ -458,7 +485,7 @@ function setUp(options: Options = {}) {
       sendUserConsentConfirmationUseCase: { call: async () => void calls.push("consent sent") },
       renewPushTokenUseCase: { call: async () => void calls.push("push token renewed") },
       closeApp: () => void calls.push("close app"),
-      logger: recordingLogger().logger,
+      logger: environmentLogger,
     },
     memberLevel: {
       navigationManager: navigationManager as unknown as AppNavigator,
@@ -1216,6 +1243,92 @@ describe("the prompts after the first layout", () => {
       "consent sent",
       "push token renewed",
     ]);
+  });
+
+  describe("the notification permission", () => {
+    const permissionCalls = (calls: string[]) =>
+      calls.filter((call) => /permission|privacy|consent|push/.test(call));
+    const afterNotice = ["privacy notice https://privacy.example", "consent sent", "push token renewed"];
+
+    it.each([
+      [
+        "still askable and granted: asked, the grant logged",
+        PermissionStatus.denied,
+        PermissionStatus.granted,
+        [true],
+      ],
+      [
+        "still askable and refused: asked, the refusal logged",
+        PermissionStatus.denied,
+        PermissionStatus.permanentlyDenied,
+        [false],
+      ],
+      [
+        "the prompt dismissed without an answer: logged as not granted",
+        PermissionStatus.denied,
+        PermissionStatus.denied,
+        [false],
+      ],
+      ["already granted: not asked, nothing logged", PermissionStatus.granted, undefined, []],
+      ["refused for good: not asked, nothing logged", PermissionStatus.permanentlyDenied, undefined, []],
+    ])("%s", async (_case, notificationPermission, notificationAnswer, logged) => {
+      const t = setUp({ notificationPermission, notificationAnswer });
+      await t.viewModel.afterFirstLayout();
+      await t.viewModel.afterFirstLayout();
+      const asked = logged.length === 0 ? [] : ["notification permission asked"];
+      const events = logged.map((granted) => `notification permission event ${granted}`);
+      expect(t.calls.filter((call) => call.endsWith("permission asked"))).toEqual(asked);
+      expect(t.calls.filter((call) => call.includes("permission event"))).toEqual(events);
+      // The ask comes first; its answer may come while the notice shows.
+      expect(permissionCalls(t.calls).filter((call) => !events.includes(call))).toEqual([
+        ...asked,
+        ...afterNotice,
+      ]);
+    });
+
+    it("asks for the exact alarms after the notifications' answer, where they may still be asked for, logging nothing", async () => {
+      const t = setUp({
+        notificationPermission: PermissionStatus.denied,
+        exactAlarmPermission: PermissionStatus.denied,
+      });
+      await t.viewModel.afterFirstLayout();
+      expect(t.calls.filter((call) => call.includes("permission"))).toEqual([
+        "notification permission asked",
+        "notification permission event true",
+        "scheduleExactAlarm permission asked",
+      ]);
+    });
+
+    it("a failing ask is logged and the notice, the consent and the push token still follow", async () => {
+      const t = setUp({
+        notificationPermission: PermissionStatus.denied,
+        notificationAnswer: new Error("The prompt could not be shown"),
+      });
+      await t.viewModel.afterFirstLayout();
+      expect(permissionCalls(t.calls)).toEqual(["notification permission asked", ...afterNotice]);
+      expect(t.logSink.messages("warning")).toEqual([
+        "The notification permission could not be asked for: Error: The prompt could not be shown",
+      ]);
+    });
+
+    it("the notice does not wait for a prompt the patient leaves open", async () => {
+      const answer = new Deferred<PermissionStatus>();
+      const t = setUp({ notificationPermission: PermissionStatus.denied, notificationAnswer: answer });
+      let done = false;
+      const prompts = t.viewModel.afterFirstLayout().then(() => {
+        done = true;
+      });
+      await flushMicrotasks();
+      expect(permissionCalls(t.calls)).toEqual(["notification permission asked", ...afterNotice]);
+      expect(done).toBe(false);
+      answer.resolve(PermissionStatus.granted);
+      await prompts;
+      expect(permissionCalls(t.calls)).toEqual([
+        "notification permission asked",
+        ...afterNotice,
+        "notification permission event true",
+      ]);
+    });
   });
 
   it("waits for home to be on top without another dialog before showing the notice", async () => {

@@ -286,8 +286,9 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   /**
-   * The prompts after home's first layout: the privacy notice, the consent, the push token. They
-   * come once the start-up chain's first run has ended, so their dialog is fetched after the start.
+   * The prompts after home's first layout: the notification permission, the privacy notice, the
+   * consent, the push token. They come once the start-up chain's first run has ended, so their
+   * dialog is fetched after the start.
    */
   async afterFirstLayout(): Promise<void> {
     await this.firstRun.promise;
