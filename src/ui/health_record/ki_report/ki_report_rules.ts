@@ -1,5 +1,5 @@
 import type { LabReport } from "../../../data/model/lab_report";
-import { hospitalDateTimeOf } from "../../../extension/date_time_extension";
+import { readInHospitalZone } from "../../../extension/date_time_extension";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 
@@ -28,7 +28,8 @@ export function numericValueOf(text: string): number | undefined {
  * own clock; none for a text that cannot be read.
  */
 export function reportTimeOf(text: string): DateTime | undefined {
-  return DateTime.tryParse(text) === undefined ? undefined : hospitalDateTimeOf(text);
+  const parsed = DateTime.tryParse(text);
+  return parsed === undefined ? undefined : readInHospitalZone(parsed);
 }
 
 /** A backend date-time shown as `reportTimeOf` reads it; a text that cannot be read is shown as it came rather than failing the page. */
