@@ -1,10 +1,8 @@
+import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import { AbsDateTime } from "../data/model/abs_date_time";
 import type { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 import { sprintf } from "../util/printf";
-
-/** The zone in which server texts are read and shown (`hospitalDateTimeOf`, `asDateFormat`). */
-const hospitalZone = "Asia/Taipei";
 
 /**
  * Calendar helpers over the app's date-time value. Day arithmetic works on calendar fields, so
@@ -118,9 +116,9 @@ export function hospitalDateTimeOf(text: string): DateTime {
  * instant there, a local one (read from text without a zone) as the hospital's wall-clock time.
  */
 export function readInHospitalZone(value: DateTime): DateTime {
-  if (value.timeZone !== undefined) return value.toZone(hospitalZone);
+  if (value.timeZone !== undefined) return value.toZone(hospitalTimeZoneLocation);
   return DateTime.zoned(
-    hospitalZone,
+    hospitalTimeZoneLocation,
     value.year,
     value.month,
     value.day,
@@ -134,7 +132,7 @@ export function readInHospitalZone(value: DateTime): DateTime {
 
 /** Midnight of the hospital's date ("Asia/Taipei") at the instant `now`, whatever zone the phone is in. */
 export function hospitalDateOf(now: DateTime): DateTime {
-  return onlyDate(now.toZone(hospitalZone));
+  return onlyDate(now.toZone(hospitalTimeZoneLocation));
 }
 
 /** ISO text shown in "Asia/Taipei" with the given format, read as `hospitalDateTimeOf` reads it. */
