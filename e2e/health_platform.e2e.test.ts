@@ -116,8 +116,9 @@ describe("the health data page with the simulated health store", () => {
     ];
     const title = healthPage(j.page).getByRole("heading", { name: "健康數據", level: 1 });
     for (const [fault, message] of loginFaults) {
-      // Twice: the browser sends a request again once when its connection drops.
-      j.standin.faults.add({ ...fault, times: 2 });
+      // Each fault stays until its failure is seen: a browser sends a request again by itself,
+      // up to twice, when its kept-alive connection drops.
+      j.standin.faults.add(fault);
       for (let tap = 0; tap < 5; tap++) await title.click({ delay: 0 });
       await giveCloudAddress(j.page, j.cloud.url);
       const failed = dialogWith(j.page, "無法連線健康數據服務");
@@ -143,7 +144,7 @@ describe("the health data page with the simulated health store", () => {
       const shown = j.snackBars.filter((s) => s === message).length;
       if (fault === undefined)
         j.healthStore({ failingReads: { SP: { code: "SECURITY", message: "denied" } } });
-      else j.standin.faults.add({ ...fault, times: 2 });
+      else j.standin.faults.add(fault);
       if (fault?.path === "/carewisp/uploadData") j.healthStore({ granted: ["ST", "SP", "GL"] });
       await pullList(j.page, 80);
       await expect.poll(() => j.snackBars.filter((s) => s === message).length, passTimeout).toBe(shown + 1);
