@@ -46,10 +46,16 @@ export function updatedAtText(at: number): string {
   return updatedAtFormat.format(DateTime.fromMillisecondsSinceEpoch(at).toZone(taipei));
 }
 
+/** The instant a record was made, a time without a zone read as Taipei's, as it is shown. */
+function madeAt(createdAt: string): number | undefined {
+  const at = toDateTimeOrNull(createdAt);
+  return at === undefined ? undefined : readInHospitalZone(at).millisecondsSinceEpoch;
+}
+
 /** Newest first; records whose time does not read after the rest; ties by "uuid". */
 export function compareRecords(a: PointRecordResponse, b: PointRecordResponse): number {
-  const atA = toDateTimeOrNull(a.createdAt)?.millisecondsSinceEpoch;
-  const atB = toDateTimeOrNull(b.createdAt)?.millisecondsSinceEpoch;
+  const atA = madeAt(a.createdAt);
+  const atB = madeAt(b.createdAt);
   if (atA !== undefined && atB !== undefined && atA !== atB) return atB - atA;
   if (atA !== undefined && atB === undefined) return -1;
   if (atA === undefined && atB !== undefined) return 1;

@@ -55,6 +55,16 @@ describe("the records' order", () => {
     ];
     expect([...records].sort(compareRecords).map((r) => r.uuid)).toEqual(["c", "a", "b", "a-bad", "z-bad"]);
   });
+
+  it("reads a time without a zone as Taipei's, as it is shown, on a phone of any zone", () => {
+    // 09:00 in Taipei is 01:00Z; 10:00 Taipei (zone-less) comes after it, 08:00 before.
+    const records = [
+      record("earlier", "2024-05-06 08:00:00"),
+      record("zoned", "2024-05-06T01:00:00Z"),
+      record("later", "2024-05-06 10:00:00"),
+    ];
+    expect([...records].sort(compareRecords).map((r) => r.uuid)).toEqual(["later", "zoned", "earlier"]);
+  });
 });
 
 describe("the earning methods", () => {
