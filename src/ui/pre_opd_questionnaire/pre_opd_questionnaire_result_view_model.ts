@@ -71,7 +71,8 @@ export interface PreOpdQuestionnaireResultDependencies {
  * same answers once sent, or the answers the hospital keeps for a visit. A failed sending keeps
  * the answers on the page for another try. Once the hospital holds the answers, the local steps
  * after it (the visit's reminder, the rating reminder and time, the dialog, the consent) are
- * best effort: a failed one is logged and the page still shows the answers as sent.
+ * best effort: a failed one is logged and the page still shows the answers as sent; a press of
+ * "確認送出" while they run sends nothing.
  */
 export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
   mode: PreOpdQuestionnaireResultPageType;
@@ -79,6 +80,8 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
   answers: PreOpdQuestionnaireAnswers | undefined;
   error: CustomError | undefined;
   private sending: CancelableOperation<void> | undefined;
+  /** The hospital holds the answers. */
+  private sent = false;
   private loading: CancelableOperation<PreOpdQuestionnaireAnswers> | undefined;
 
   constructor(private readonly deps: PreOpdQuestionnaireResultDependencies) {
@@ -125,7 +128,8 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
 
   async onSubmit(): Promise<void> {
     const answers = this.answers;
-    if (answers === undefined || this.mode !== PreOpdQuestionnaireResultPageType.checkResult) return;
+    if (answers === undefined || this.mode !== PreOpdQuestionnaireResultPageType.checkResult || this.sent)
+      return;
     void this.deps.analytics.logEvent("pre_opd_questionnaire_submit_button", {
       is_revisit: String(answers.revisit === true),
     });
@@ -144,6 +148,7 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
       return;
     }
     if (sending.isCanceled) return;
+    this.sent = true;
     await this.afterSent(answers);
     if (this.isDisposed) return;
     this.mode = PreOpdQuestionnaireResultPageType.submitted;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import {
   preOpdQuestionnaireAnswersJson,
   preOpdQuestionnaireJson,
@@ -10,6 +11,7 @@ import { AppointmentRecordIdFormat } from "../../data/model/record_id_formats";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { Deferred } from "../../util/deferred";
 import { PreOpdQuestionnaireEntryViewModel } from "./pre_opd_questionnaire_entry_view_model";
 import { PreOpdQuestionnaireResultViewModel } from "./pre_opd_questionnaire_result_view_model";
 import {
@@ -190,6 +192,8 @@ describe("the result page", () => {
       send?: () => Promise<void>;
       load?: () => Promise<PreOpdQuestionnaireAnswers>;
       deleteReminder?: () => Promise<void>;
+      dialog?: () => Promise<void>;
+      consent?: () => Promise<void>;
       /** Started as its page does once on screen; unless told otherwise. */
       started?: boolean;
     } = {},
@@ -204,13 +208,13 @@ describe("the result page", () => {
     const deps = {
       navigationManager: {
         showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
-        showSendPreOpdQuestionnaireAnswerSuccessDialog: step("dialog"),
+        showSendPreOpdQuestionnaireAnswerSuccessDialog: step("dialog", overrides.dialog),
         goToHomePage: vi.fn(),
       },
       sendAnswerUseCase: { call: step("send", overrides.send) },
       getAnswerUseCase: { call: vi.fn(overrides.load ?? (async () => answersOf(questionnaire()))) },
       ratingTimeUseCase: { add: step("rating time") },
-      updateIsPolicyChecked: step("consent"),
+      updateIsPolicyChecked: step("consent", overrides.consent),
       deleteReminderUseCase: { call: step("delete reminder", overrides.deleteReminder) },
       scheduleRatingReminderUseCase: { call: step("rating reminder") },
       flavor: cheesecake,
@@ -251,6 +255,26 @@ describe("the result page", () => {
     expect(snackBars).toHaveLength(0);
     expect(viewModel.mode).toBe(PreOpdQuestionnaireResultPageType.submitted);
   });
+
+  it.each(["deleteReminder", "dialog", "consent"] as const)(
+    "確認送出 pressed again while the step %s after the send runs sends nothing more",
+    async (pending) => {
+      const step = new Deferred<void>();
+      const { viewModel, deps } = result(PreOpdQuestionnaireResultPageType.checkResult, {
+        [pending]: () => step.promise,
+      });
+      const first = viewModel.onSubmit();
+      await flushMicrotasks();
+      expect(viewModel.mode).toBe(PreOpdQuestionnaireResultPageType.checkResult);
+      const second = viewModel.onSubmit();
+      await flushMicrotasks();
+      step.resolve();
+      await Promise.all([first, second]);
+      expect(deps.sendAnswerUseCase.call).toHaveBeenCalledTimes(1);
+      expect(deps.navigationManager.showSendPreOpdQuestionnaireAnswerSuccessDialog).toHaveBeenCalledTimes(1);
+      expect(viewModel.mode).toBe(PreOpdQuestionnaireResultPageType.submitted);
+    },
+  );
 
   it("a failed send keeps the review with the snack bar; the next try sends once more", async () => {
     let fail = true;
