@@ -12,6 +12,7 @@ import { LoginStepThreeResponse } from "../../data/model/login_step_three_respon
 import { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
 import { LoginType } from "../../data/model/login_type";
 import { FlavorConfig, Hospital } from "../../flavor_config";
+import { Deferred } from "../../util/deferred";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import { LoginByPasswordState, LoginByPasswordViewModel } from "./login_by_password_view_model";
 
@@ -159,6 +160,26 @@ describe("LoginByPasswordViewModel, code step", () => {
     expect(t.snackBar.texts()).toEqual(snackBars);
     expect(t.closePage).not.toHaveBeenCalled();
   });
+});
+
+describe("LoginByPasswordViewModel, an accepted code", () => {
+  it.each(["storeSession", "syncFamily"] as const)(
+    "送出 pressed again while the login's %s runs sends step three no more",
+    async (pending) => {
+      const t = setUp();
+      const step = new Deferred<undefined>();
+      t.completion[pending].mockImplementation(() => step.promise);
+      await logInWithPassword(t);
+      await submitCode(t);
+      t.viewModel.onSubmitButtonClicked();
+      await settle();
+      step.resolve(undefined);
+      await settle();
+      expect(t.flow.loginStepThree).toHaveBeenCalledTimes(1);
+      expect(t.completion.syncFamily).toHaveBeenCalledTimes(1);
+      expect(t.closePage).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe("LoginByPasswordViewModel, profile upgrade", () => {

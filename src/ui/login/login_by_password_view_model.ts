@@ -147,7 +147,7 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
   }
 
   onSubmitButtonClicked(): void {
-    if (this.isOtpAccepted()) this.login();
+    if (!this.loggedIn && this.isOtpAccepted()) this.login();
   }
 
   private login(): void {
@@ -157,6 +157,7 @@ export class LoginByPasswordViewModel extends MemberSessionViewModel<Step> {
     )
       .then(
         async (answer) => {
+          this.loggedIn = true;
           this.deps.snackBar.remove();
           await this.deps.loginCompletion.storeSession(answer, phone);
           const missData = answer.missData === true;

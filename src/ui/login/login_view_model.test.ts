@@ -322,6 +322,24 @@ describe("LoginViewModel, code step", () => {
     expect(t.completion.storeSession).not.toHaveBeenCalled();
   });
 
+  it.each(["storeSession", "syncFamily"] as const)(
+    "送出 pressed again while the accepted login's %s runs sends step three no more",
+    async (pending) => {
+      const t = setUp();
+      const step = new Deferred<void>();
+      t.completion[pending].mockImplementation(() => step.promise);
+      await reachCodeStep(t);
+      await submitCode(t, "123456");
+      t.viewModel.onSubmitButtonClicked();
+      await settle();
+      step.resolve();
+      await settle();
+      expect(t.flow.loginStepThree).toHaveBeenCalledTimes(1);
+      expect(t.completion.syncFamily).toHaveBeenCalledTimes(1);
+      expect(t.closePage).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a wrong code shows "驗證失敗，請檢查驗證碼是否正確" under the code', async () => {
     const t = setUp();
     await reachCodeStep(t);

@@ -306,7 +306,7 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
   }
 
   onSubmitButtonClicked(): void {
-    if (!this.isOtpAccepted()) return;
+    if (this.loggedIn || !this.isOtpAccepted()) return;
     void this.deps.analytics
       .logLoginAndRegisterButtonClicked(this.deps.source, this.deps.sourceBannerText)
       .catch(() => {});
@@ -345,6 +345,7 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
     )
       .then(
         async (answer) => {
+          this.loggedIn = true;
           this.deps.snackBar.remove();
           await this.deps.loginCompletion.storeSession(answer, phone);
           if (this.loginType !== LoginType.member) {

@@ -122,6 +122,8 @@ export abstract class MemberSessionViewModel<Step extends string> extends Member
   mobileNumber = "";
   /** The prefix the sent code is shown with. */
   otpPrefix = "";
+  /** The backend took the code and gave the token: the last step is not sent again. */
+  protected loggedIn = false;
 
   onMobileNumberChanged(number: string): void {
     this.mobileNumber = number;

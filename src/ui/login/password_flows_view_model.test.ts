@@ -104,6 +104,31 @@ describe("RegisterViewModel", () => {
     expect(t.closePage).toHaveBeenCalledWith({ pageName: "register", result: true });
   });
 
+  it.each(["storeSession", "syncFamily"] as const)(
+    "送出 pressed again while the registration's %s runs sends step three no more",
+    async (pending) => {
+      const t = setUp();
+      const step = new Deferred<void>();
+      t.completion[pending].mockImplementation(() => step.promise);
+      await fillAndRegister(t);
+      t.viewModel.onSelectMobileButtonClicked();
+      t.viewModel.onSendOTPButtonClicked();
+      await settle();
+      t.viewModel.otpStatus = OTPStatus.cooldown;
+      t.viewModel.onOTPChanged("123456");
+      t.viewModel.onValidateOTPBeforeSubmit();
+      t.viewModel.onSubmitOtpButtonClicked();
+      await settle();
+      t.viewModel.onSubmitOtpButtonClicked();
+      await settle();
+      step.resolve();
+      await settle();
+      expect(t.flow.registerStepThree).toHaveBeenCalledTimes(1);
+      expect(t.completion.syncFamily).toHaveBeenCalledTimes(1);
+      expect(t.closePage).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it("a new number replaces the listed one once typed", async () => {
     const t = setUp();
     await fillAndRegister(t);

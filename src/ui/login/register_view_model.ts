@@ -148,13 +148,14 @@ export class RegisterViewModel extends MemberSessionViewModel<Step> {
 
   /** Step three: the code proves the number; the answer's token logs the new member in. */
   onSubmitOtpButtonClicked(): void {
-    if (!this.isOtpAccepted()) return;
+    if (this.loggedIn || !this.isOtpAccepted()) return;
     const phone = this.mobileNumber;
     this.underLoading("stepThree", () =>
       this.deps.registerFlowUseCase.registerStepThree(this.sessionId, this.pi, phone, this.otp),
     )
       .then(
         async (answer) => {
+          this.loggedIn = true;
           this.deps.snackBar.remove();
           await this.deps.loginCompletion.storeSession(answer, phone);
           await this.deps.loginCompletion.syncFamily();
