@@ -8,6 +8,7 @@ import {
 } from "../../../test_kit/member_flow_kit";
 import { type DeleteResult, DeleteStatus } from "../../data/model/delete_result";
 import type { Patient } from "../../data/model/patient";
+import { Deferred } from "../../util/deferred";
 import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import { DeleteAccountViewModel } from "./delete_account_view_model";
 
@@ -67,6 +68,26 @@ describe("DeleteAccountViewModel", () => {
       expect(t.deps.clearMedicationDataUseCase.call).toHaveBeenCalledWith(me);
       // The subscriptions are found through the reminders, so they go before the data.
       expect(t.calls).toEqual(["unsubscribe", "clear medication", "forget patients", "home"]);
+    },
+  );
+
+  it.each([
+    "unsubscribeExistedMedicationNotificationUseCase",
+    "clearMedicationDataUseCase",
+    "forgetStoredPatientsUseCase",
+  ] as const)(
+    "刪除帳號 pressed again while %s runs after the deletion deletes nothing more",
+    async (pending) => {
+      const t = setUp();
+      const step = new Deferred<undefined>();
+      t.deps[pending].call.mockImplementation(() => step.promise);
+      await submit(t);
+      t.viewModel.onSubmitButtonClicked();
+      await settle();
+      step.resolve(undefined);
+      await settle();
+      expect(t.deps.deleteUserUseCase.call).toHaveBeenCalledTimes(1);
+      expect(t.navigation.goToHomePage).toHaveBeenCalledTimes(1);
     },
   );
 

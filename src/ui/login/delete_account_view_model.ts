@@ -23,10 +23,11 @@ export interface DeleteAccountViewModelDependencies {
  * Deletes the member account after a one-time password to the login number. A deleted (or
  * already unknown) account takes the login, the user's medication data and every stored patient
  * with their visits with it (the account's family came with the login), and leads to the home
- * page, which says "帳號已刪除".
+ * page, which says "帳號已刪除". Once the backend has deleted it, a press deletes nothing more.
  */
 export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "sendCode"> {
   mobileNumber: string;
+  private deleted = false;
 
   constructor(private readonly deps: DeleteAccountViewModelDependencies) {
     super(deps);
@@ -48,7 +49,7 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
 
   onSubmitButtonClicked(): void {
     void this.deps.analytics.logDeleteAccountConfirmButtonClickEvent().catch(() => {});
-    if (!this.isOtpAccepted()) return;
+    if (this.deleted || !this.isOtpAccepted()) return;
     this.underLoading("delete", () => this.deps.deleteUserUseCase.call(this.mobileNumber, this.otp))
       .then(async (result) => {
         switch (result.status) {
@@ -61,6 +62,7 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
             this.notifyListeners();
             return;
           default:
+            this.deleted = true;
             try {
               await this.forgetUser();
             } finally {
