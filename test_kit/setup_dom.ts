@@ -1,7 +1,11 @@
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
 afterEach(() => cleanup());
+
+// What a test waits to appear may come with a module's code loaded on demand, which takes longer
+// than the library's one second while every worker of a full run is busy.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom draws no canvas. The animation engine probes a 2D context when it loads, so it gets an
 // inert one whose drawing calls do nothing.
