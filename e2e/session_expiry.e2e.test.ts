@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { settleMedicationFirstOpening } from "./drug_management_steps";
 import { fillNewMember, openFamilyPage } from "./family_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { logInFromMemberEntry, memberEntries, openHome, otpLogin } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
 
 const verifyPath = "/v4/zunda/member/verify";
@@ -78,4 +80,31 @@ describe("a login the backend has revoked", () => {
     expect(sent(verifyPath)).toBe(1);
     expect(snackBars.filter((text) => text === sessionText)).toHaveLength(1);
   });
+});
+
+describe("a login the backend has revoked, with dose notifications on (crepes)", () => {
+  let app: AppUnderTest;
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("refused on a data call: the member's dose notifications are unsubscribed at once, not at the next start", async () => {
+    app = await startAppUnderTest({ hospital: "crepes" });
+    const { page, standin } = app;
+    const actions = () => standin.state.medicationNotifications.map((request) => request.action);
+    await openHome(page, "crepes");
+    // The medication page's first sync subscribes the plan drugs.
+    await logInFromMemberEntry(page, memberEntries.crepes ?? { title: "", route: "" }, otpLogin);
+    await settleMedicationFirstOpening(page);
+    expect(actions()).toEqual(["subscribe"]);
+    await page.evaluate(() => window.appAutomation?.navigationManager.goToHomePage());
+    await openFamilyPage(page);
+    revokeTokens(app);
+
+    await fillNewMember(page, { name: "林美玲", relation: "母", idNumber: "F223456786" });
+    await page.locator('[data-route="add-family-member"]').getByRole("button", { name: "儲存" }).click();
+    await page.locator('[data-route="family-members"]').waitFor({ state: "detached", timeout: 15_000 });
+    await expect.poll(actions, { timeout: 15_000 }).toEqual(["subscribe", "unsubscribe"]);
+  }, 120_000);
 });

@@ -21,16 +21,24 @@ export function medicationBundle(core: AppCore) {
       logger,
     );
   });
+  const medicationModule = new MedicationModule(
+    flavor,
+    apiModule,
+    databaseModule,
+    core.preferencesModule,
+    core.patientModule,
+    hospitalModule,
+    { crashReporter: core.platform.crashReporter, logger, secureKeyStore: core.platform.secureKeyStore },
+  );
+  // A login that a refused call ends takes its dose notifications along, as a logout does.
+  core.userModule.refusedLogins.subscribe(() => {
+    medicationModule
+      .provideUnsubscribeExistedMedicationNotificationUseCase()
+      .call()
+      .catch((error: unknown) => logger.warning(`The dose notifications were not unsubscribed: ${error}`));
+  });
   return {
-    medicationModule: new MedicationModule(
-      flavor,
-      apiModule,
-      databaseModule,
-      core.preferencesModule,
-      core.patientModule,
-      hospitalModule,
-      { crashReporter: core.platform.crashReporter, logger, secureKeyStore: core.platform.secureKeyStore },
-    ),
+    medicationModule,
     chronicPrescriptionModule,
     reminderModule: new ReminderModule({
       reminderDao: databaseModule.provideReminderDao(),

@@ -1,3 +1,4 @@
+import { Subject } from "rxjs";
 import type { RemoteConfigRepo } from "../data/repository/remote_config_repo";
 import { UserRepo } from "../data/repository/user_repo";
 import {
@@ -43,6 +44,8 @@ export interface UserModulePlatform {
 export class UserModule {
   private cachedUserRepo: UserRepo | undefined;
   private cachedRenewTokenUseCase: RenewTokenUseCase | undefined;
+  /** Each login that a backend call's refusal ended after the start (the start's own check is the chain's). */
+  readonly refusedLogins = new Subject<void>();
 
   constructor(
     readonly apiModule: ApiModule,
@@ -55,7 +58,9 @@ export class UserModule {
     private readonly platform: UserModulePlatform,
   ) {
     authenticationModule.refusedTokens.subscribe((token) => {
-      void this.provideRenewTokenUseCase().checkRefusedToken(token);
+      void this.provideRenewTokenUseCase()
+        .checkRefusedToken(token)
+        .then((ended) => ended && this.refusedLogins.next());
     });
   }
 

@@ -38,14 +38,18 @@ export class RenewTokenUseCase {
 
   /**
    * A backend call was refused `token`: the login is checked, unless it has changed since (a
-   * logout, or a new login). Never fails; a check that could not be made is logged.
+   * logout, or a new login). Answers true when this check ended the login; one that joined a check
+   * already running (the start's) leaves what follows to that check's caller. Never fails; a check
+   * that could not be made is logged.
    */
-  async checkRefusedToken(token: string): Promise<void> {
-    if (this.deps.authenticationRepo.getUserToken() !== token) return;
+  async checkRefusedToken(token: string): Promise<boolean> {
+    if (this.deps.authenticationRepo.getUserToken() !== token) return false;
+    const joined = this.running !== undefined;
     try {
-      await this.call();
+      return (await this.call()) === RenewTokenStatus.unauthorized && !joined;
     } catch (error) {
       this.deps.logger.warning(`The refused login could not be checked: ${String(error)}`);
+      return false;
     }
   }
 

@@ -58,10 +58,24 @@ async function session(endpoint = server.url) {
     logger: recordingLogger().logger,
     environment: { random: () => 0.5 },
   });
-  // As the user module does: every token a call was refused is checked.
-  gateway.authenticationModule.refusedTokens.subscribe((token) => void renew.checkRefusedToken(token));
+  // As the user module does: every token a call was refused is checked; a check that ended the
+  // login is told on (its dose notifications go too).
+  const endedByChecks: boolean[] = [];
+  gateway.authenticationModule.refusedTokens.subscribe(
+    (token) => void renew.checkRefusedToken(token).then((ended) => endedByChecks.push(ended)),
+  );
   const probe = await gateway.module.provideEndpointClient(ProbeApi);
-  return { userRepo, authenticationRepo, events, loggedIn, renew, flavor, hospitalRepo, probe };
+  return {
+    userRepo,
+    authenticationRepo,
+    events,
+    loggedIn,
+    renew,
+    flavor,
+    hospitalRepo,
+    probe,
+    endedByChecks,
+  };
 }
 
 type Session = Awaited<ReturnType<typeof session>>;
@@ -183,24 +197,29 @@ describe("a login refused on a data call", () => {
   const sent = (path: string) => server.requests.filter((r) => r.url === path).length;
 
   it.each([
-    ["refused again", 401, cleared, [UserEvent.renewTokenFailed]],
-    ["still accepted", 200, kept, []],
-  ])("is checked once for three refused calls; the check %s", async (_, verifyStatus, after, events) => {
-    const s = await session();
-    server.respond = (r) => ({ status: r.url === verifyPath ? verifyStatus : 401, body: {} });
-    const calls = await Promise.all([1, 2, 3].map(() => s.probe.send(families).catch((e: unknown) => e)));
-    // The check's answer is handled after the calls have failed; a loaded machine takes its time.
-    await vi.waitFor(() => {
-      expect(sent(verifyPath)).toBe(1);
-      expect(s.loggedIn()).toEqual(after);
-      expect(s.events).toEqual(events);
-    });
-    await settle();
+    ["refused again", 401, cleared, [UserEvent.renewTokenFailed], [false, false, true]],
+    ["still accepted", 200, kept, [], [false, false, false]],
+  ])(
+    "is checked once for three refused calls; the check %s",
+    async (_, verifyStatus, after, events, ended) => {
+      const s = await session();
+      server.respond = (r) => ({ status: r.url === verifyPath ? verifyStatus : 401, body: {} });
+      const calls = await Promise.all([1, 2, 3].map(() => s.probe.send(families).catch((e: unknown) => e)));
+      // The check's answer is handled after the calls have failed; a loaded machine takes its time.
+      await vi.waitFor(() => {
+        expect(sent(verifyPath)).toBe(1);
+        expect(s.loggedIn()).toEqual(after);
+        expect(s.events).toEqual(events);
+      });
+      await settle();
 
-    for (const failure of calls) expect(failure).toBeInstanceOf(HttpError);
-    expect(sent("/v4/zunda/member/families")).toBe(3);
-    expect(sent(verifyPath)).toBe(1);
-  });
+      for (const failure of calls) expect(failure).toBeInstanceOf(HttpError);
+      expect(sent("/v4/zunda/member/families")).toBe(3);
+      expect(sent(verifyPath)).toBe(1);
+      // The login ended once: only the check that asked says so.
+      expect([...s.endedByChecks].sort()).toEqual(ended);
+    },
+  );
 
   it("joins the check already running at start instead of asking again", async () => {
     const s = await session();
@@ -211,6 +230,8 @@ describe("a login refused on a data call", () => {
     await settle();
     expect(sent(verifyPath)).toBe(1);
     expect(s.events).toEqual([UserEvent.renewTokenFailed]);
+    // The start's chain takes the dose notifications along: the joined check leaves them to it.
+    expect(s.endedByChecks).toEqual([false]);
   });
 
   const asIs = async () => {};
