@@ -44,7 +44,7 @@ export function QRCodeScanScreen() {
   const onPicture = async (file: File) => viewModel.onPictureDecoded(await readCodeInPicture(file));
   return (
     <PageFrame title={scannerTexts.scanCodeTitle} testId="qrcode-scan-page" background="#000000">
-      <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
         <Box
           component="video"
           ref={preview}
