@@ -2,10 +2,14 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
 /** A 4-inch phone: 320 × 568 CSS pixels. */
-const smallPhone = { width: 320, height: 568 };
+const smallPhone = { width: 320, height: 568 } as const;
+
+/** A 4.7-inch phone whose browser sets text at twice its usual size (a root font size of 200 %). */
+const largeTextPhone = { width: 375, height: 667, rootFontSize: "200%" } as const;
 
 /** How far the document reaches beyond the screen's right edge, in CSS pixels. */
 function horizontalOverflow(page: Page): Promise<number> {
@@ -34,6 +38,7 @@ function coveredBy(control: Locator): Promise<string> {
 interface SmallScreenCase {
   readonly name: string;
   readonly hospital: StandinHospital;
+  readonly screen: { readonly width: number; readonly height: number; readonly rootFontSize?: string };
   /** Opens the page from home; answers the page. */
   open(page: Page): Promise<Locator>;
   /** The controls and texts that must be on the screen and not under anything. */
@@ -45,6 +50,7 @@ function billScanner(hospital: StandinHospital, entry: string): SmallScreenCase 
   return {
     name: "the bill scanner: its back arrow and title stay clear of the camera's notice",
     hospital,
+    screen: smallPhone,
     async open(page) {
       await tapEntry(page, entry);
       await topRouteIs(page, "mobile-payment-entry");
@@ -68,9 +74,29 @@ function billScanner(hospital: StandinHospital, entry: string): SmallScreenCase 
 const cases: readonly SmallScreenCase[] = [
   billScanner("lamington", "行動繳費"),
   billScanner("cheesecake", "醫療繳費"),
+  {
+    name: "the records page: each visit's doctor card grows with large text and keeps the branch",
+    hospital: "tiramisu",
+    screen: largeTextPhone,
+    async open(page) {
+      await openLoginPage(page);
+      await logInAsDemoMember(page);
+      await tapEntry(page, "掛號紀錄");
+      await topRouteIs(page, "appointment-records");
+      // The page asks for the notification permission first.
+      const permission = page.getByRole("dialog").filter({ hasText: "開啟推播通知權限" });
+      await permission.waitFor({ timeout: 15_000 });
+      await page.keyboard.press("Escape");
+      await permission.waitFor({ state: "detached" });
+      const records = page.locator('[data-route="appointment-records"]');
+      await records.getByTestId("doctor-branch").first().waitFor({ state: "attached", timeout: 15_000 });
+      return records;
+    },
+    keys: (shown) => [shown.getByTestId("doctor-branch").first()],
+  },
 ];
 
-describe("pages on a 320 px wide phone", () => {
+describe("pages on small phones and with large text", () => {
   let app: AppUnderTest | undefined;
 
   afterEach(async () => {
@@ -78,11 +104,18 @@ describe("pages on a 320 px wide phone", () => {
     app = undefined;
   });
 
-  it.each(cases)("$name ($hospital)", async ({ hospital, open, keys }) => {
+  it.each(cases)("$name ($hospital)", async ({ hospital, screen, open, keys }) => {
     app = await startAppUnderTest({ hospital });
     const { page } = app;
-    await page.setViewportSize(smallPhone);
+    await page.setViewportSize(screen);
     await openHome(page, hospital);
+    const { rootFontSize } = screen;
+    if (rootFontSize !== undefined) {
+      await page.evaluate(
+        (size) => document.documentElement.style.setProperty("font-size", size),
+        rootFontSize,
+      );
+    }
     const shown = await open(page);
     expect(await horizontalOverflow(page)).toBe(0);
     for (const key of keys(shown)) expect(await coveredBy(key)).toBe("");

@@ -152,7 +152,7 @@ export function DoctorCardScreen({
         <Box
           sx={{
             ml: 1,
-            height: 88,
+            minHeight: 88,
             display: "flex",
             flexDirection: "column",
             justifyContent: showBranch ? "space-evenly" : "center",
