@@ -15,6 +15,7 @@ import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { DateTimePickerTextFormField } from "../widget/form/date_time_picker_text_form_field";
 import { TextEditingController } from "../widget/form/text_editing_controller";
+import { useTextEditing } from "../widget/form/use_text_editing";
 import { DateTimeColumnType } from "../widget/form/wheel_columns";
 import { PageFrame } from "../widget/page_frame";
 import type { BodyMeasurementEditRecordViewModel } from "./body_measurement_edit_record_view_model";
@@ -116,6 +117,8 @@ function GlucoseStatusTiles({ viewModel }: { readonly viewModel: BodyMeasurement
 
 function NoteInput({ viewModel }: { readonly viewModel: BodyMeasurementEditRecordViewModel }) {
   const texts = useHealthDataTexts();
+  const [controller] = useState(() => new TextEditingController(viewModel.noteText));
+  const editing = useTextEditing({ controller, onChanged: (text) => viewModel.onNoteChanged(text) });
   return (
     <Box sx={{ mb: "16px" }}>
       <Box component="label" sx={{ display: "block" }}>
@@ -124,10 +127,18 @@ function NoteInput({ viewModel }: { readonly viewModel: BodyMeasurementEditRecor
           fullWidth
           multiline
           maxRows={10}
-          value={viewModel.noteText}
+          value={editing.value}
+          inputRef={editing.inputRef}
           placeholder={texts.pleaseType}
-          onChange={(event) => viewModel.onNoteChanged(event.target.value)}
-          slotProps={{ htmlInput: { maxLength: noteMaxLength, "aria-label": texts.bodyMeasurementNote } }}
+          onChange={editing.handlers.onChange}
+          slotProps={{
+            htmlInput: {
+              maxLength: noteMaxLength,
+              "aria-label": texts.bodyMeasurementNote,
+              onCompositionStart: editing.handlers.onCompositionStart,
+              onCompositionEnd: editing.handlers.onCompositionEnd,
+            },
+          }}
           sx={{ mt: "4px", bgcolor: "#FFFFFF" }}
         />
       </Box>

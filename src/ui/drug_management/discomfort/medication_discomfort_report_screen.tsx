@@ -1,5 +1,5 @@
 import { Badge, Box, ButtonBase, FormControlLabel, Radio, RadioGroup, TextField } from "@mui/material";
-import { createRef, type RefObject, useMemo } from "react";
+import { createRef, type RefObject, useMemo, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Symptom } from "../../../data/model/symptom";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
@@ -13,6 +13,8 @@ import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rect
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ErrorView } from "../../widget/error/error_view";
 import { formColors } from "../../widget/form/custom_form";
+import { TextEditingController } from "../../widget/form/text_editing_controller";
+import { useTextEditing } from "../../widget/form/use_text_editing";
 import { LoadingView } from "../../widget/loading_view";
 import { SymptomChip, type SymptomChipInfo } from "../../widget/symptom_chip";
 import { useSymptomChipFlight } from "../../widget/use_symptom_chip_flight";
@@ -43,6 +45,8 @@ function ReportForm({
   readonly onPicked: (info: SymptomChipInfo) => void;
 }) {
   const texts = useTreatmentTexts();
+  const [controller] = useState(() => new TextEditingController(vm.userInputSymptom));
+  const editing = useTextEditing({ controller, onChanged: (text) => vm.onUserInputSymptomChanged(text) });
   const chipRefs = useMemo(() => new Map<string, RefObject<HTMLElement | null>>(), []);
   const refOf = (symptom: Symptom) => {
     let ref = chipRefs.get(symptom.name);
@@ -77,9 +81,17 @@ function ReportForm({
         minRows={3}
         fullWidth
         placeholder={texts.pleaseType}
-        value={vm.userInputSymptom}
-        onChange={(event) => vm.onUserInputSymptomChanged(event.target.value)}
-        slotProps={{ htmlInput: { maxLength: maxUserInputSymptomLength, "aria-label": texts.otherSymptoms } }}
+        value={editing.value}
+        inputRef={editing.inputRef}
+        onChange={editing.handlers.onChange}
+        slotProps={{
+          htmlInput: {
+            maxLength: maxUserInputSymptomLength,
+            "aria-label": texts.otherSymptoms,
+            onCompositionStart: editing.handlers.onCompositionStart,
+            onCompositionEnd: editing.handlers.onCompositionEnd,
+          },
+        }}
         sx={{ bgcolor: "#FFFFFF" }}
       />
       <Box sx={{ textAlign: "right", fontSize: 12, color: formColors.grey }}>
