@@ -46,16 +46,22 @@ export function updatedAtText(at: number): string {
   return updatedAtFormat.format(DateTime.fromMillisecondsSinceEpoch(at).toZone(taipei));
 }
 
+/** Each record's instant, read once: the list is sorted again as every page of records comes. */
+const madeAtByRecord = new WeakMap<PointRecordResponse, number | undefined>();
+
 /** The instant a record was made, a time without a zone read as Taipei's, as it is shown. */
-function madeAt(createdAt: string): number | undefined {
-  const at = toDateTimeOrNull(createdAt);
-  return at === undefined ? undefined : readInHospitalZone(at).millisecondsSinceEpoch;
+function madeAt(record: PointRecordResponse): number | undefined {
+  if (madeAtByRecord.has(record)) return madeAtByRecord.get(record);
+  const at = toDateTimeOrNull(record.createdAt);
+  const instant = at === undefined ? undefined : readInHospitalZone(at).millisecondsSinceEpoch;
+  madeAtByRecord.set(record, instant);
+  return instant;
 }
 
 /** Newest first; records whose time does not read after the rest; ties by "uuid". */
 export function compareRecords(a: PointRecordResponse, b: PointRecordResponse): number {
-  const atA = madeAt(a.createdAt);
-  const atB = madeAt(b.createdAt);
+  const atA = madeAt(a);
+  const atB = madeAt(b);
   if (atA !== undefined && atB !== undefined && atA !== atB) return atB - atA;
   if (atA !== undefined && atB === undefined) return -1;
   if (atA === undefined && atB !== undefined) return 1;
