@@ -107,9 +107,9 @@ describe("pages on small phones and with large text", () => {
   it.each(cases)("$name ($hospital)", async ({ hospital, screen, open, keys }) => {
     app = await startAppUnderTest({ hospital });
     const { page } = app;
-    await page.setViewportSize(screen);
+    const { width, height, rootFontSize } = screen;
+    await page.setViewportSize({ width, height });
     await openHome(page, hospital);
-    const { rootFontSize } = screen;
     if (rootFontSize !== undefined) {
       await page.evaluate(
         (size) => document.documentElement.style.setProperty("font-size", size),
