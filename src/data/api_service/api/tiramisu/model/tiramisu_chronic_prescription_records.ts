@@ -6,7 +6,13 @@ import { Branch } from "../../../../model/branch";
 import type { ChronicPrescriptionBookingInfo } from "../../../../model/chronic_prescription_booking_info";
 import { ChronicPrescriptionRecord } from "../../../../model/chronic_prescription_record";
 import { Doctor } from "../../../../model/doctor";
-import { type JsonObject, type JsonReader, jsonReader, jsonWriter } from "../../../../model/json_codec";
+import {
+  type JsonObject,
+  type JsonReader,
+  type JsonWriter,
+  jsonReader,
+  jsonWriter,
+} from "../../../../model/json_codec";
 import { RefillVisit, RefillVisitStateWire } from "../../../../model/refill_visit";
 import { Subdivision } from "../../../../model/subdivision";
 import { SouffleAppointmentBookingResult } from "../../souffle/model/souffle_appointment_booking";
@@ -174,6 +180,19 @@ export function refillVisitFromJson(json: unknown): RefillVisit {
   });
 }
 
+/** The seven keys `refillVisitFromJson` reads. */
+export function refillVisitToJson(visit: RefillVisit): JsonObject {
+  return jsonWriter()
+    .put("suggested_visit_date", visit.suggestedVisitDate)
+    .put("bookable_start_date", visit.bookableStartDate)
+    .put("bookable_end_date", visit.bookableEndDate)
+    .put("visit_status", RefillVisitStateWire.encode(visit.visitStatus))
+    .put("visit_date", visit.visitDate)
+    .put("visit_branch", visit.visitBranch?.toJson())
+    .put("sequence_number", visit.sequenceNumber)
+    .build();
+}
+
 /**
  * A refillable prescription with its second and third visits, as a `ChronicPrescriptionRecord`.
  * The return appointment and date are checked but not kept; the visit date is the time of reading.
@@ -203,12 +222,39 @@ export function tiramisuChronicPrescriptionInfoFromJson(json: unknown): ChronicP
   return infoFromJson(r, undefined);
 }
 
+/** The keys of a refillable prescription, but the return appointment and date, which are not kept. */
+function infoWriter(record: ChronicPrescriptionRecord): JsonWriter {
+  return jsonWriter()
+    .put("prescription_id", record.prescriptionId)
+    .put("patient_name", record.patientName)
+    .put("chart_number", record.chartNumber)
+    .put("drug_times", record.drugTimes)
+    .put("doctor", record.doctor?.toJson())
+    .put("division", record.division?.toJson())
+    .put("second_visit_information", optionalVisit(record.secondVisitInformation))
+    .put("third_visit_information", optionalVisit(record.thirdVisitInformation))
+    .put("is_return", record.isReturn)
+    .put("refill_end_date", record.refillEndDate);
+}
+
+function optionalVisit(visit: RefillVisit | undefined): JsonObject | undefined {
+  return visit === undefined ? undefined : refillVisitToJson(visit);
+}
+
+export function tiramisuChronicPrescriptionInfoToJson(record: ChronicPrescriptionRecord): JsonObject {
+  return infoWriter(record).build();
+}
+
 /** Souffle's info also says whether booking is open. */
 export function souffleChronicPrescriptionInfoFromJson(json: unknown): ChronicPrescriptionRecord {
   const r = jsonReader(json);
   r.optObject("return_appointment", SouffleAppointmentBookingResult.fromJson);
   r.optDateTime("return_date");
   return infoFromJson(r, r.bool("is_booking_open"));
+}
+
+export function souffleChronicPrescriptionInfoToJson(record: ChronicPrescriptionRecord): JsonObject {
+  return infoWriter(record).put("is_booking_open", record.isBookingOpen).build();
 }
 
 /** A booked refill visit still to come (tiramisu and souffle). */
@@ -229,6 +275,20 @@ export function chronicPrescriptionIncomingRecordFromJson(json: unknown): Chroni
   });
 }
 
+/** The keys `chronicPrescriptionIncomingRecordFromJson` reads; `isToday` follows from the visit date. */
+export function chronicPrescriptionIncomingRecordToJson(record: ChronicPrescriptionRecord): JsonObject {
+  return jsonWriter()
+    .put("division", record.division?.toJson())
+    .put("patient_name", record.patientName)
+    .put("doctor", record.doctor?.toJson())
+    .put("visit_branch", record.branch?.toJson())
+    .put("sequence_number", record.sequenceNumber)
+    .put("visit_date", record.visitDate)
+    .put("chart_number", record.chartNumber)
+    .put("prescription_id", record.prescriptionId)
+    .build();
+}
+
 /** The booked visit a booking answers with (tiramisu and souffle); the doctor is in tiramisu's form. */
 export function chronicPrescriptionBookingRecordFromJson(json: unknown): ChronicPrescriptionRecord {
   const r = jsonReader(json);
@@ -246,4 +306,22 @@ export function chronicPrescriptionBookingRecordFromJson(json: unknown): Chronic
     nationalId: r.optString("national_id"),
     hasReminder: false,
   });
+}
+
+/** The keys `chronicPrescriptionBookingRecordFromJson` reads, the doctor in tiramisu's form. */
+export function chronicPrescriptionBookingRecordToJson(record: ChronicPrescriptionRecord): JsonObject {
+  return jsonWriter()
+    .put("prescription_id", record.prescriptionId)
+    .put("sequence_number", record.sequenceNumber)
+    .put("visit_date", record.visitDate)
+    .put(
+      "doctor",
+      record.doctor === undefined ? undefined : TiramisuDoctor.fromDoctor(record.doctor).toJson(),
+    )
+    .put("visit_branch", record.branch?.toJson())
+    .put("chart_number", record.chartNumber)
+    .put("patient_name", record.patientName)
+    .put("birthday", record.birthday)
+    .put("national_id", record.nationalId)
+    .build();
 }
