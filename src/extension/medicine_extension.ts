@@ -1,5 +1,6 @@
-import { type DrugInfo, MedicineReminderType } from "../data/model/drug_info";
+import { type DrugInfo, MedicineReminderType, MedicineTakenType } from "../data/model/drug_info";
 import { patientUniqueIdOf } from "../data/model/patient";
+import type { MedicationLocalizations } from "../l10n/medication_localizations";
 import { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 
@@ -116,4 +117,19 @@ export function compareToByNhiCode(a: DrugInfo, b: DrugInfo): number {
   const left = nhiCodeNumber(a);
   const right = nhiCodeNumber(b);
   return left === undefined || right === undefined ? 0 : left - right;
+}
+
+/** "按需求用藥" or "按計劃用藥", by how the drug is taken. */
+export function getMedicineTypeText(
+  drug: DrugInfo,
+  texts: Pick<MedicationLocalizations, "medicineTypeOnDemand" | "medicineTypePlan">,
+): string {
+  switch (drug.medicationType) {
+    case MedicineTakenType.onDemand:
+      return texts.medicineTypeOnDemand;
+    case MedicineTakenType.plan:
+      return texts.medicineTypePlan;
+    default:
+      throw new Error("Unknown medicine type");
+  }
 }

@@ -1,13 +1,15 @@
-import { Box, ButtonBase, useMediaQuery } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { BodyPartChipData } from "../../../data/model/body_part";
+import { checkScreenHeight, ScreenHeightRange } from "../../../extension/screen_height_range_extension";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { normalTextStyle } from "../../widget/form/custom_form";
+import { useScreenHeightRange } from "../../widget/use_screen_height_range";
 import { createAppointmentBodyViewModel } from "./appointment_body_view_model_factory";
 import { NextStepButton } from "./next_step_button";
 import { RoadPageFrame } from "./road_page_frame";
@@ -68,14 +70,11 @@ function ChipColumn({
   );
 }
 
-/** The picture's width to height, by the screen's height. */
-function useBodyAspect(): number {
-  const upTo600 = useMediaQuery("(max-height: 600px)");
-  const upTo800 = useMediaQuery("(max-height: 800px)");
-  const upTo1000 = useMediaQuery("(max-height: 1000px)");
-  if (upTo600) return 0.85;
-  if (upTo800) return 0.7;
-  return upTo1000 ? 0.65 : 0.6;
+/** The picture's width to height, by the class of the screen's height. */
+function bodyAspectOf(screen: ScreenHeightRange): number {
+  if (checkScreenHeight(screen, ScreenHeightRange.lessThan600)) return 0.85;
+  if (checkScreenHeight(screen, ScreenHeightRange.lessThan800)) return 0.7;
+  return checkScreenHeight(screen, ScreenHeightRange.lessThan1000) ? 0.65 : 0.6;
 }
 
 /** "選擇大部位" ("appointment-body"): the troubling body parts on the front or the back of a body. */
@@ -83,8 +82,9 @@ export function AppointmentBodyScreen({ appointmentInfo }: { readonly appointmen
   const texts = useSymptomRoadTexts();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createAppointmentBodyViewModel(component, appointmentInfo));
-  const showsInstruction = useMediaQuery("(min-height: 701px)");
-  const aspect = useBodyAspect();
+  const screenHeight = useScreenHeightRange();
+  const showsInstruction = !checkScreenHeight(screenHeight, ScreenHeightRange.lessThan700);
+  const aspect = bodyAspectOf(screenHeight);
   const picture = `assets/images/img_${viewModel.isFemale ? "woman" : "man"}_body_${viewModel.isFront ? "front" : "back"}.png`;
   const color = brandColor();
   const side = (label: string, isFront: boolean) => {
