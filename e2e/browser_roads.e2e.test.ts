@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { StandinHospital } from "../standin/hospitals";
-import { checkInCodeOf } from "../standin/routes/hospital_pages";
+import { hospitalProfile, type StandinHospital } from "../standin/hospitals";
+import { checkInCodeOf, checkInCodesPath, checkInLinkOf } from "../standin/routes/hospital_pages";
 import { lamingtonBillCodes } from "../standin/routes/payment";
 import { shiftDate } from "../standin/taipei_time";
 import {
@@ -18,7 +18,8 @@ import {
 } from "./booking_steps";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openLoginPage } from "./login_steps";
+import { enterFirstHospital, loginWayOf } from "./member_entry_steps";
 
 /*
  * The phone's steps on a browser whose user blocked notifications and the camera: the scanners
@@ -48,10 +49,30 @@ async function openBlocked(hospital: StandinHospital): Promise<AppUnderTest> {
   errors = recordConsoleErrors(page);
   await page.goto("/");
   await blockNotificationsAndCamera(context, page, standin.url);
+  if (hospital === "souffle") await enterFirstHospital(page);
   await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-  await openLoginPage(page);
-  await logInAsDemoMember(page);
+  const login = loginWayOf(hospital);
+  await openLoginPage(page, "home", login.route);
+  await login.logIn(page);
   return app;
+}
+
+/** Opens the detail page of the demo member's visit of today, and answers the stand-in's visit. */
+async function openTodaysVisit({ page, standin }: AppUnderTest) {
+  const today = standin.state.today();
+  const visit = standin.state
+    .visits()
+    .find((v) => v.slot.date === today && v.entry.patientId === "A123456789");
+  if (visit === undefined) throw new Error("The demo member has no visit today");
+  await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
+  const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
+  const record = records.find((r) => r.visitDate.startsWith(today) && r.patientName === "王大明");
+  if (record === undefined) throw new Error("No stored visit of today");
+  await page.evaluate(
+    (id) => void window.appAutomation?.records.openRecordDetail(id, "incoming"),
+    record.uniqueId,
+  );
+  return visit;
 }
 
 /** Chooses a picture of the code's QR code in the scanner on top. */
@@ -72,20 +93,9 @@ async function expectPictureRoad(page: Page, route: string): Promise<void> {
 
 describe("scanning without a camera", () => {
   it("tiramisu: checks in by a picture of the clinic's check-in code", async () => {
-    const { page, standin } = await openBlocked("tiramisu");
-    const today = standin.state.today();
-    const visit = standin.state
-      .visits()
-      .find((v) => v.slot.date === today && v.entry.patientId === "A123456789");
-    if (visit === undefined) throw new Error("The demo member has no visit today");
-    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
-    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
-    const record = records.find((r) => r.visitDate.startsWith(today) && r.patientName === "王大明");
-    if (record === undefined) throw new Error("No stored visit of today");
-    await page.evaluate(
-      (id) => void window.appAutomation?.records.openRecordDetail(id, "incoming"),
-      record.uniqueId,
-    );
+    const opened = await openBlocked("tiramisu");
+    const { page, standin } = opened;
+    const visit = await openTodaysVisit(opened);
     await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
 
     await expectPictureRoad(page, "qr-code");
@@ -94,6 +104,29 @@ describe("scanning without a camera", () => {
     await done.getByRole("button", { name: "確定" }).click();
     await visible(page, "success").waitFor();
     expect(standin.state.checkedIn.has(visit.entry.id)).toBe(true);
+  }, 120_000);
+
+  it("souffle: a picture of another hospital's check-in code says 報到失敗, and its clinic's code from the demo opens the check-in page", async () => {
+    const opened = await openBlocked("souffle");
+    const { page, standin } = opened;
+    const visit = await openTodaysVisit(opened);
+    const link = checkInLinkOf(standin.url, hospitalProfile("souffle"), visit.slot.session.outpatientCode);
+    // The demo shows the clinic's code as its link, to take a picture of.
+    const codes = await (await fetch(`${standin.url}${checkInCodesPath}`)).text();
+    expect(codes).toContain(link);
+    await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
+    await expectPictureRoad(page, "qr-code");
+
+    await choosePicture(page, "qr-code", checkInCodeOf(visit.slot.session.outpatientCode));
+    const refused = page.getByRole("dialog").filter({ hasText: "報到失敗" });
+    await refused.getByRole("button", { name: "我知道了" }).click({ timeout: 20_000 });
+    await refused.waitFor({ state: "detached" });
+
+    await choosePicture(page, "qr-code", link);
+    const checkIn = page.locator('main[data-route="traffic"]');
+    await checkIn.waitFor({ state: "visible", timeout: 20_000 });
+    expect(await checkIn.locator("iframe").getAttribute("src")).toBe(link);
+    await expect.poll(() => checkIn.frameLocator("iframe").locator("h1").textContent()).toBe("門診報到");
   }, 120_000);
 
   it("lamington: pays a bill by a picture of its code", async () => {

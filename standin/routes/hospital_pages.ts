@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { toString as qrCodeSvg } from "qrcode";
 import type { HospitalProfile } from "../hospitals";
-import type { RouteContext } from "../route_kit";
+import { type RouteContext, requestOrigin } from "../route_kit";
 import { localPagePolicy } from "../security_headers";
 import { pageHtml } from "./demo_pages";
 
@@ -118,24 +118,41 @@ export function checkInCodeOf(outpatientCode: string): string {
   return `CHECKIN-${outpatientCode}`;
 }
 
+/**
+ * The code a souffle clinic shows for checking in: a link to the clinic's page of the check-in
+ * site the metadata names ("…/check-in/101"), which the app opens.
+ */
+export function checkInLinkOf(
+  origin: string,
+  profile: Pick<HospitalProfile, "hospitalId">,
+  outpatientCode: string,
+): string {
+  return `${hospitalPagesOf(origin, profile)}/check-in/${outpatientCode}`;
+}
+
 /** Where the check-in codes of today's clinics are shown, to take a picture of. */
 export const checkInCodesPath = "/demo-pages/check-in-codes";
 
 /**
  * The check-in codes the clinics of today's booked visits show at their doors, as pictures: a
- * scanner without a camera reads them from a saved picture.
+ * scanner without a camera reads them from a saved picture. Souffle's clinics show a link of its
+ * check-in site, the others a code the check-in sends.
  */
-async function checkInCodesBody(ctx: RouteContext): Promise<string> {
+async function checkInCodesBody(ctx: RouteContext, origin: string): Promise<string> {
   const today = ctx.state.today();
   const clinics = new Map<string, string>();
   for (const visit of ctx.state.visits()) {
     if (visit.slot.date !== today) continue;
     clinics.set(visit.slot.session.outpatientCode, visit.slot.session.outpatientName);
   }
+  const codeOf = (outpatientCode: string) =>
+    ctx.profile.hospital === "souffle"
+      ? checkInLinkOf(origin, ctx.profile, outpatientCode)
+      : checkInCodeOf(outpatientCode);
   const codes = await Promise.all(
     [...clinics].map(async ([code, name]) => {
-      const svg = await qrCodeSvg(checkInCodeOf(code), { type: "svg", width: 240, margin: 2 });
-      return `<figure><figcaption>${name}（${checkInCodeOf(code)}）</figcaption>${svg}</figure>`;
+      const svg = await qrCodeSvg(codeOf(code), { type: "svg", width: 240, margin: 2 });
+      return `<figure><figcaption>${name}（${codeOf(code)}）</figcaption>${svg}</figure>`;
     }),
   );
   return codes.length === 0 ? "<p>今天沒有門診。</p>" : codes.join("");
@@ -143,8 +160,8 @@ async function checkInCodesBody(ctx: RouteContext): Promise<string> {
 
 export function registerHospitalPageRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
-  app.get(checkInCodesPath, async (_request, reply) =>
-    sendHospitalPage(reply, "今日門診報到條碼", await checkInCodesBody(ctx)),
+  app.get(checkInCodesPath, async (request, reply) =>
+    sendHospitalPage(reply, "今日門診報到條碼", await checkInCodesBody(ctx, requestOrigin(request))),
   );
   app.get<{ Params: { kind: string; code: string } }>(
     "/demo-pages/introductions/:kind/:code",
