@@ -52,6 +52,13 @@ const questionnaireBody = `<p>請於看診前填寫本問卷，協助醫師了�
 <label>主要不適症狀 <input name="symptom"></label>
 <p><button type="button" class="btn btn-primary">關閉視窗</button></p>`;
 
+/**
+ * Nougat's reason-for-visit page: the app opens it as a plain web page, which no bridge lets close
+ * the app's page, so it has no close button of its own; the app bar's back leaves it.
+ */
+const reasonForVisitBody = `<p>請於看診前描述您這次就診的原因，協助醫師了解您的狀況。</p>
+<label>就診原因 <textarea name="reason" rows="4"></textarea></label>`;
+
 /** The check-in site: the app writes the patient's ID number into the field "iipn". */
 const checkInBody = `<form>
 <label>身分證字號 <input id="iipn" name="iipn"></label>
@@ -96,7 +103,7 @@ const pageKinds: readonly PageKind[] = [
   { path: /^opd\/[^/]+\/[^/]+\/\d$/, title: "門診進度" },
   { path: /^telemedicine\/[^/]+$/, title: "視訊看診", body: videoRoomBody },
   { path: /^questionnaire\/[^/]+$/, title: "診前問卷", body: questionnaireBody },
-  { path: /^preconsult\/[^/]+$/, title: "就診原因", body: questionnaireBody },
+  { path: /^preconsult\/[^/]+$/, title: "就診原因", body: reasonForVisitBody },
   { path: /^edu\/[a-z-]+$/, title: "衛教資訊" },
 ];
 
