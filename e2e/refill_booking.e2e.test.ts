@@ -72,13 +72,14 @@ describe("booking a refill by query", () => {
     await success.waitFor({ state: "visible", timeout: 20_000 });
     // The backend holds exactly one booked visit: the booking was sent once.
     expect([...app.standin.state.refillBookings.values()]).toHaveLength(1);
-    // Both campus rows name one: the pick-up's, and the doctor's.
+    // The campus rows (the pick-up's, and the doctor's where it is another) each name one, once.
     const card = success.getByTestId("chronic-prescription-record-card");
     const labels = await card.locator("dt").allTextContents();
     const values = await card.locator("dd").allTextContents();
-    const campuses = values.filter((_, index) => labels[index] === "院區：");
-    expect(campuses).toHaveLength(2);
-    expect(campuses.every((name) => name.trim() !== "")).toBe(true);
+    const campuses = values.filter((_, index) => labels[index] === "院區：").map((name) => name.trim());
+    expect(campuses.length).toBeGreaterThan(0);
+    expect(campuses.every((name) => name !== "")).toBe(true);
+    expect(new Set(campuses).size).toBe(campuses.length);
 
     // A booking of its own: "繼續預約" comes back to the query, beside the way home.
     await success.getByRole("button", { name: "回到首頁" }).waitFor({ state: "visible" });
