@@ -16,7 +16,7 @@ import {
   pickBookableDay,
   selectedDay,
 } from "./booking_steps";
-import { qrCodeBitmap } from "./code_picture";
+import { blankBitmap, qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { enterFirstHospital, loginWayOf } from "./member_entry_steps";
@@ -83,6 +83,34 @@ async function choosePicture(page: Page, route: string, text: string): Promise<v
     .setInputFiles({ name: "code.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(text) });
 }
 
+/**
+ * A picture without a code says so in a snack bar that leaves "從相片讀取條碼" free: apart from it,
+ * and a tap on the button's middle reaches the button.
+ */
+async function expectNoCodeSaidBesideThePicture(page: Page, route: string): Promise<void> {
+  const scanner = visible(page, route);
+  await scanner
+    .getByLabel("從相片讀取條碼", { exact: true })
+    .and(page.locator("input"))
+    .setInputFiles({ name: "blank.bmp", mimeType: "image/bmp", buffer: blankBitmap() });
+  const snackBar = page
+    .locator(".MuiSnackbarContent-root")
+    .filter({ hasText: "相片中找不到條碼，請重新選擇" });
+  await snackBar.waitFor({ timeout: 20_000 });
+  // Its entrance has settled.
+  await page.waitForTimeout(400);
+  const button = scanner.getByRole("button", { name: "從相片讀取條碼" });
+  const [bar, control] = [await snackBar.boundingBox(), await button.boundingBox()];
+  if (bar === null || control === null) throw new Error("The snack bar or the button has no box");
+  expect(bar.y + bar.height <= control.y || control.y + control.height <= bar.y).toBe(true);
+  const reached = await button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(reached).toBe(true);
+}
+
 /** The scanner on top says at once that the camera does not open, and offers the picture. */
 async function expectPictureRoad(page: Page, route: string): Promise<void> {
   const scanner = visible(page, route);
@@ -99,6 +127,7 @@ describe("scanning without a camera", () => {
     await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
 
     await expectPictureRoad(page, "qr-code");
+    await expectNoCodeSaidBesideThePicture(page, "qr-code");
     await choosePicture(page, "qr-code", checkInCodeOf(visit.slot.session.outpatientCode));
     const done = page.getByRole("dialog").filter({ hasText: "報到成功" });
     await done.getByRole("button", { name: "確定" }).click();
@@ -116,6 +145,7 @@ describe("scanning without a camera", () => {
     expect(codes).toContain(link);
     await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
     await expectPictureRoad(page, "qr-code");
+    await expectNoCodeSaidBesideThePicture(page, "qr-code");
 
     await choosePicture(page, "qr-code", checkInCodeOf(visit.slot.session.outpatientCode));
     const refused = page.getByRole("dialog").filter({ hasText: "報到失敗" });
