@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { snackBarClearance } from "../snack_bar/snack_bar_anchor";
 import type { ScaffoldMessengerKey } from "../snack_bar/snack_bar_event";
 import { lazyComponent } from "./base/lazy_component";
 
 interface ShownSnackBar {
   readonly id: number;
   readonly text: string;
-  /** The room kept free below it for the page's bottom buttons, in CSS pixels. */
-  readonly clearance: number;
 }
 
 let nextSnackBarId = 0;
@@ -30,12 +27,7 @@ export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessenger
   useEffect(
     () =>
       messengerKey.attach({
-        showSnackBar: (text) =>
-          setShown({
-            id: nextSnackBarId++,
-            text,
-            clearance: snackBarClearance(document, window.innerHeight, region.current),
-          }),
+        showSnackBar: (text) => setShown({ id: nextSnackBarId++, text }),
         removeCurrentSnackBar: () => setShown(undefined),
       }),
     [messengerKey],
@@ -48,7 +40,7 @@ export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessenger
         <SnackBarView
           key={shown.id}
           text={shown.text}
-          clearance={shown.clearance}
+          region={region.current}
           onTimeout={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
         />
       )}
