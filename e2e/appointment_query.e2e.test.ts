@@ -226,6 +226,13 @@ describe("the family query-and-cancel page", () => {
     await pastTab(page);
     await queryMember(page);
     await resultPage(page).getByRole("button", { name: "就診原因" }).first().click();
-    await route(page, "reason-for-visit").waitFor({ state: "visible", timeout: 15_000 });
+    const reason = route(page, "reason-for-visit");
+    await reason.waitFor({ state: "visible", timeout: 15_000 });
+    // The page cannot call the app, so it offers no close button that would do nothing: back leaves.
+    const frame = reason.frameLocator("iframe");
+    await frame.getByRole("textbox", { name: "就診原因" }).waitFor({ timeout: 15_000 });
+    expect(await frame.getByRole("button").count()).toBe(0);
+    await reason.getByRole("button", { name: "返回" }).click();
+    await reason.waitFor({ state: "detached", timeout: 10_000 });
   });
 });

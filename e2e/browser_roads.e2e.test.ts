@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { StandinHospital } from "../standin/hospitals";
-import { checkInCodeOf } from "../standin/routes/hospital_pages";
+import { hospitalProfile, type StandinHospital } from "../standin/hospitals";
+import { checkInCodeOf, checkInCodesPath, checkInLinkOf } from "../standin/routes/hospital_pages";
 import { lamingtonBillCodes } from "../standin/routes/payment";
 import { shiftDate } from "../standin/taipei_time";
 import {
@@ -16,9 +16,10 @@ import {
   pickBookableDay,
   selectedDay,
 } from "./booking_steps";
-import { qrCodeBitmap } from "./code_picture";
+import { blankBitmap, qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openLoginPage } from "./login_steps";
+import { enterFirstHospital, loginWayOf } from "./member_entry_steps";
 
 /*
  * The phone's steps on a browser whose user blocked notifications and the camera: the scanners
@@ -48,10 +49,30 @@ async function openBlocked(hospital: StandinHospital): Promise<AppUnderTest> {
   errors = recordConsoleErrors(page);
   await page.goto("/");
   await blockNotificationsAndCamera(context, page, standin.url);
+  if (hospital === "souffle") await enterFirstHospital(page);
   await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-  await openLoginPage(page);
-  await logInAsDemoMember(page);
+  const login = loginWayOf(hospital);
+  await openLoginPage(page, "home", login.route);
+  await login.logIn(page);
   return app;
+}
+
+/** Opens the detail page of the demo member's visit of today, and answers the stand-in's visit. */
+async function openTodaysVisit({ page, standin }: AppUnderTest) {
+  const today = standin.state.today();
+  const visit = standin.state
+    .visits()
+    .find((v) => v.slot.date === today && v.entry.patientId === "A123456789");
+  if (visit === undefined) throw new Error("The demo member has no visit today");
+  await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
+  const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
+  const record = records.find((r) => r.visitDate.startsWith(today) && r.patientName === "王大明");
+  if (record === undefined) throw new Error("No stored visit of today");
+  await page.evaluate(
+    (id) => void window.appAutomation?.records.openRecordDetail(id, "incoming"),
+    record.uniqueId,
+  );
+  return visit;
 }
 
 /** Chooses a picture of the code's QR code in the scanner on top. */
@@ -60,6 +81,34 @@ async function choosePicture(page: Page, route: string, text: string): Promise<v
     .getByLabel("從相片讀取條碼", { exact: true })
     .and(page.locator("input"))
     .setInputFiles({ name: "code.bmp", mimeType: "image/bmp", buffer: qrCodeBitmap(text) });
+}
+
+/**
+ * A picture without a code says so in a snack bar that leaves "從相片讀取條碼" free: apart from it,
+ * and a tap on the button's middle reaches the button.
+ */
+async function expectNoCodeSaidBesideThePicture(page: Page, route: string): Promise<void> {
+  const scanner = visible(page, route);
+  await scanner
+    .getByLabel("從相片讀取條碼", { exact: true })
+    .and(page.locator("input"))
+    .setInputFiles({ name: "blank.bmp", mimeType: "image/bmp", buffer: blankBitmap() });
+  const snackBar = page
+    .locator(".MuiSnackbarContent-root")
+    .filter({ hasText: "相片中找不到條碼，請重新選擇" });
+  await snackBar.waitFor({ timeout: 20_000 });
+  // Its entrance has settled.
+  await page.waitForTimeout(400);
+  const button = scanner.getByRole("button", { name: "從相片讀取條碼" });
+  const [bar, control] = [await snackBar.boundingBox(), await button.boundingBox()];
+  if (bar === null || control === null) throw new Error("The snack bar or the button has no box");
+  expect(bar.y + bar.height <= control.y || control.y + control.height <= bar.y).toBe(true);
+  const reached = await button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(reached).toBe(true);
 }
 
 /** The scanner on top says at once that the camera does not open, and offers the picture. */
@@ -72,28 +121,42 @@ async function expectPictureRoad(page: Page, route: string): Promise<void> {
 
 describe("scanning without a camera", () => {
   it("tiramisu: checks in by a picture of the clinic's check-in code", async () => {
-    const { page, standin } = await openBlocked("tiramisu");
-    const today = standin.state.today();
-    const visit = standin.state
-      .visits()
-      .find((v) => v.slot.date === today && v.entry.patientId === "A123456789");
-    if (visit === undefined) throw new Error("The demo member has no visit today");
-    await page.evaluate(() => window.appAutomation?.records.syncIncomingRecords());
-    const records = (await page.evaluate(() => window.appAutomation?.records.incomingRecords())) ?? [];
-    const record = records.find((r) => r.visitDate.startsWith(today) && r.patientName === "王大明");
-    if (record === undefined) throw new Error("No stored visit of today");
-    await page.evaluate(
-      (id) => void window.appAutomation?.records.openRecordDetail(id, "incoming"),
-      record.uniqueId,
-    );
+    const opened = await openBlocked("tiramisu");
+    const { page, standin } = opened;
+    const visit = await openTodaysVisit(opened);
     await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
 
     await expectPictureRoad(page, "qr-code");
+    await expectNoCodeSaidBesideThePicture(page, "qr-code");
     await choosePicture(page, "qr-code", checkInCodeOf(visit.slot.session.outpatientCode));
     const done = page.getByRole("dialog").filter({ hasText: "報到成功" });
     await done.getByRole("button", { name: "確定" }).click();
     await visible(page, "success").waitFor();
     expect(standin.state.checkedIn.has(visit.entry.id)).toBe(true);
+  }, 120_000);
+
+  it("souffle: a picture of another hospital's check-in code says 報到失敗, and its clinic's code from the demo opens the check-in page", async () => {
+    const opened = await openBlocked("souffle");
+    const { page, standin } = opened;
+    const visit = await openTodaysVisit(opened);
+    const link = checkInLinkOf(standin.url, hospitalProfile("souffle"), visit.slot.session.outpatientCode);
+    // The demo shows the clinic's code as its link, to take a picture of.
+    const codes = await (await fetch(`${standin.url}${checkInCodesPath}`)).text();
+    expect(codes).toContain(link);
+    await visible(page, "success").getByRole("button", { name: "掃碼報到" }).click();
+    await expectPictureRoad(page, "qr-code");
+    await expectNoCodeSaidBesideThePicture(page, "qr-code");
+
+    await choosePicture(page, "qr-code", checkInCodeOf(visit.slot.session.outpatientCode));
+    const refused = page.getByRole("dialog").filter({ hasText: "報到失敗" });
+    await refused.getByRole("button", { name: "我知道了" }).click({ timeout: 20_000 });
+    await refused.waitFor({ state: "detached" });
+
+    await choosePicture(page, "qr-code", link);
+    const checkIn = page.locator('main[data-route="traffic"]');
+    await checkIn.waitFor({ state: "visible", timeout: 20_000 });
+    expect(await checkIn.locator("iframe").getAttribute("src")).toBe(link);
+    await expect.poll(() => checkIn.frameLocator("iframe").locator("h1").textContent()).toBe("門診報到");
   }, 120_000);
 
   it("lamington: pays a bill by a picture of its code", async () => {

@@ -14,13 +14,21 @@ function qrCodeMatrix(text: string, size: number): BitMatrix {
  */
 export function qrCodeBitmap(text: string, size = 300): Buffer {
   const matrix = qrCodeMatrix(text, size);
-  const width = matrix.getWidth();
-  const height = matrix.getHeight();
+  return bitmapOf(matrix.getWidth(), matrix.getHeight(), (x, y) => matrix.get(x, y));
+}
+
+/** A white picture without any code, as a 24-bit BMP. */
+export function blankBitmap(size = 300): Buffer {
+  return bitmapOf(size, size, () => false);
+}
+
+/** A black-and-white 24-bit BMP of the size, black where `isDark`. */
+function bitmapOf(width: number, height: number, isDark: (x: number, y: number) => boolean): Buffer {
   const rowBytes = Math.ceil((width * 3) / 4) * 4;
   const pixels = Buffer.alloc(rowBytes * height, 0xff);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      if (!matrix.get(x, y)) continue;
+      if (!isDark(x, y)) continue;
       // Rows run bottom-up in a BMP.
       pixels.fill(0, (height - 1 - y) * rowBytes + x * 3, (height - 1 - y) * rowBytes + x * 3 + 3);
     }

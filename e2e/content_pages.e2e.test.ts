@@ -7,6 +7,8 @@ import { recordSnackBars } from "./snack_bars";
 declare global {
   interface Window {
     openedLinks?: string[];
+    nativeOpen?: typeof window.open;
+    recordingOpen?: typeof window.open;
   }
 }
 
@@ -17,6 +19,7 @@ const route = (name: string) => `[data-route="${name}"]`;
 async function openHome(app: AppUnderTest, path = "/"): Promise<void> {
   await app.page.addInitScript(() => {
     window.openedLinks = [];
+    window.nativeOpen = window.open;
     window.open = (url?: string | URL) => {
       window.openedLinks?.push(String(url));
       return null;
@@ -178,14 +181,32 @@ describe("the content pages of tiramisu", () => {
       "門診時間異動公告",
     ]);
 
+    // The PDF opens in a tab of the browser's, whose own viewer shows it; a refused tab is the
+    // error view, whose retry opens it again (the tabs are refused here until the browser's own
+    // opening is given back).
     await feeds.getByRole("button", { name: /門診時間異動公告/ }).click();
     const pdf = page.locator(route("info-feed"));
-    await pdf.waitFor({ state: "visible" });
     const link = `${app.standin.url}/demo-pages/files/notice?id=3&name=門診異動.PDF`;
-    expect(await pdf.locator("iframe").getAttribute("src")).toBe(
-      `https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(link)}`,
-    );
-    await back(page, "info-feed");
+    const refused = pdf.getByRole("alert");
+    await refused.getByText("發生錯誤").waitFor({ timeout: 15_000 });
+    expect(await pdf.locator("iframe").count()).toBe(0);
+    expect((await page.evaluate(() => window.openedLinks))?.at(-1)).toBe(link);
+    await page.evaluate(() => {
+      window.recordingOpen = window.open;
+      if (window.nativeOpen !== undefined) window.open = window.nativeOpen;
+    });
+    const tabOpened = app.context.waitForEvent("page");
+    await refused.getByRole("button", { name: "再次嘗試" }).click();
+    const tab = await tabOpened;
+    await expect.poll(() => decodeURI(tab.url()), { timeout: 15_000 }).toBe(link);
+    const answer = await fetch(tab.url());
+    expect(answer.headers.get("content-type")).toBe("application/pdf");
+    await tab.close();
+    // The feed's page gave way to the document.
+    await pdf.waitFor({ state: "detached", timeout: 15_000 });
+    await page.evaluate(() => {
+      if (window.recordingOpen !== undefined) window.open = window.recordingOpen;
+    });
 
     await feeds.getByRole("button", { name: /流感疫苗開打/ }).click();
     const feed = page.locator(route("info-feed"));

@@ -133,6 +133,15 @@ describe("lamington's family cancer screening in the browser", () => {
     expect(await child.textContent()).toContain("無可預約項目");
     expect(await child.getByRole("checkbox").count()).toBe(0);
     expect(await page.getByRole("button", { name: "前往預約" }).isDisabled()).toBe(true);
+
+    // The whole row is the box's label: a tap on the name ticks the box, and a second unticks it.
+    const spouse = memberCard(page, "陳淑惠");
+    const name = spouse.locator("label").getByText(/陳淑惠/);
+    await name.click();
+    expect(await spouse.getByRole("checkbox").isChecked()).toBe(true);
+    expect(await page.getByRole("button", { name: "前往預約" }).isDisabled()).toBe(false);
+    await name.click();
+    expect(await spouse.getByRole("checkbox").isChecked()).toBe(false);
   }, 60_000);
 
   it("books two members for one slot, lists both, finds them on the records tab and cancels one", async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lamingtonBillCodes, paymentOrdersOf } from "../standin/routes/payment";
 import { qrCodeBitmap, qrCodeFilmFile } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { demoPatient, logInAsDemoMember, openLoginPage } from "./login_steps";
 import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 
 const visible = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
@@ -467,6 +467,28 @@ describe("lamington's pay-by-scan", () => {
     await detail.getByText("婦產科", { exact: true }).waitFor({ timeout: 15_000 });
     expect(await detail.getByText("姓名：").count()).toBe(0);
   });
+
+  it.each([
+    ["crepes", "行動繳費"],
+    ["cheesecake", "醫療繳費"],
+  ] as const)(
+    "%s, whose hospital keeps no payment history, says 尚無任何繳費紀錄 for the member, with no error nor a retry that asks nothing",
+    async (hospital, card) => {
+      app = await startAppUnderTest({ hospital });
+      const { page } = app;
+      await openHome(page, hospital);
+      await openLoginPage(page);
+      await logInAsDemoMember(page);
+      // Cheesecake's login brings no family: the member is stored as the family's patient.
+      await page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);
+      await tapEntry(page, card);
+      await visible(page, "mobile-payment-entry").getByRole("button", { name: "繳費紀錄" }).click();
+      const list = visible(page, "mobile-payment-history-list");
+      await list.getByText("尚無任何繳費紀錄").waitFor({ timeout: 15_000 });
+      expect(await list.getByRole("alert").count()).toBe(0);
+      expect(await page.getByText("發生錯誤").count()).toBe(0);
+    },
+  );
 
   it.each([
     ["a 500", { status: 500, body: {} }, "發生錯誤"],

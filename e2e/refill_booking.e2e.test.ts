@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { demoRefills, refillBookableLeadDays } from "../standin/demo_data/refills";
+import { nextVisitOf, suggestedDateOf } from "../standin/routes/chronic_prescription";
+import { shiftDate } from "../standin/taipei_time";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
@@ -69,18 +72,59 @@ describe("booking a refill by query", () => {
     await success.waitFor({ state: "visible", timeout: 20_000 });
     // The backend holds exactly one booked visit: the booking was sent once.
     expect([...app.standin.state.refillBookings.values()]).toHaveLength(1);
-    // Both campus rows name one: the pick-up's, and the doctor's.
+    // The campus rows (the pick-up's, and the doctor's where it is another) each name one, once.
     const card = success.getByTestId("chronic-prescription-record-card");
     const labels = await card.locator("dt").allTextContents();
     const values = await card.locator("dd").allTextContents();
-    const campuses = values.filter((_, index) => labels[index] === "院區：");
-    expect(campuses).toHaveLength(2);
-    expect(campuses.every((name) => name.trim() !== "")).toBe(true);
+    const campuses = values.filter((_, index) => labels[index] === "院區：").map((name) => name.trim());
+    expect(campuses.length).toBeGreaterThan(0);
+    expect(campuses.every((name) => name !== "")).toBe(true);
+    expect(new Set(campuses).size).toBe(campuses.length);
 
     // A booking of its own: "繼續預約" comes back to the query, beside the way home.
     await success.getByRole("button", { name: "回到首頁" }).waitFor({ state: "visible" });
     await success.getByRole("button", { name: "繼續預約" }).click();
     await query.waitFor({ state: "visible", timeout: 20_000 });
+  });
+
+  it("lamington: the booking page's picker offers only the refill's bookable window, and its first day books", async () => {
+    app = await startAppUnderTest({ hospital: "lamington", quiet: true });
+    const { page, standin } = app;
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
+    const query = page.locator('[data-route="chronic-prescription-management-entry"]:visible').last();
+    await query.getByRole("tab", { name: "預約查詢及取消" }).waitFor({ timeout: 20_000 });
+    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
+    await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+    await query.getByRole("textbox", { name: "慢箋編號" }).fill("000240001");
+    await query.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = page.locator('[data-route="chronic-prescription-records-query"]:visible');
+    await result.getByRole("button", { name: "前往預約" }).first().click({ timeout: 20_000 });
+
+    // The hospital takes the refill from ten days before its suggested day to that day.
+    const refill = demoRefills.find((r) => r.prescriptionId === "240001");
+    const visit = refill === undefined ? undefined : nextVisitOf(refill);
+    if (refill === undefined || visit === undefined) throw new Error("The demo refill has no visit to book");
+    const suggested = suggestedDateOf(refill, visit, standin.state.today());
+    const first = shiftDate(suggested, -refillBookableLeadDays);
+    const booking = page.locator('main[data-route="chronic-prescription-book-record"]:visible');
+    await booking.getByRole("textbox", { name: "領藥日期" }).click({ timeout: 20_000 });
+    const picker = page.getByRole("dialog").filter({ has: page.getByRole("listbox") });
+    const offered = (await picker.getByRole("option").allTextContents()).map((text) =>
+      text.slice(0, 10).replaceAll("/", "-"),
+    );
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.filter((day) => day < first || day > suggested)).toEqual([]);
+
+    await picker.getByRole("button", { name: "確定" }).click();
+    await booking.getByRole("button", { name: "確認預約" }).click();
+    await page
+      .locator('main[data-route="chronic-prescription-success"]')
+      .waitFor({ state: "visible", timeout: 20_000 });
+    expect([...standin.state.refillBookings.values()].map((b) => b.date)).toEqual([offered[0]]);
   });
 
   it("tiramisu: without notices in the hospital's metadata the query and the booking page list the app's own", async () => {

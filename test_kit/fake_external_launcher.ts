@@ -1,8 +1,8 @@
 import type { ExternalLauncher } from "../src/platform/external_launcher";
 
 /**
- * A launcher that records the web addresses and apps it opens; `opens` false makes it refuse
- * every address. Only the apps of `installedApps` are installed (and open).
+ * A launcher that records the web addresses, documents and apps it opens; `opens` false makes it
+ * refuse every address. Only the apps of `installedApps` are installed (and open).
  */
 export class FakeExternalLauncher implements ExternalLauncher {
   readonly opened: string[] = [];
@@ -21,6 +21,10 @@ export class FakeExternalLauncher implements ExternalLauncher {
     if (!this.opens) return false;
     this.opened.push(url);
     return true;
+  }
+
+  async openDocument(url: string): Promise<boolean> {
+    return this.openUrl(url);
   }
 
   async isAppInstalled(packageId: string): Promise<boolean> {

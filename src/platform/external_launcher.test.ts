@@ -22,6 +22,25 @@ describe("the browser launcher", () => {
   });
 });
 
+describe("a document in a tab of its own", () => {
+  it.each([
+    ["a tab the browser opened", true, true],
+    ["a tab the browser refused", false, false],
+  ])("%s answers %s, and the tab has no way back to the app", async (_, tabOpens, answer) => {
+    const tab = { opener: {} as unknown };
+    const launcher = new BrowserExternalLauncher({
+      open: () => (tabOpens ? (tab as unknown as Window) : null),
+    });
+    expect(await launcher.openDocument("https://hospital.example/notice.pdf")).toBe(answer);
+    expect(tab.opener).toBe(tabOpens ? null : tab.opener);
+  });
+
+  it("opens no script address", async () => {
+    const launcher = new BrowserExternalLauncher({ open: () => ({}) as Window });
+    expect(await launcher.openDocument("javascript:alert(1)//.pdf")).toBe(false);
+  });
+});
+
 describe("outside apps in the browser", () => {
   const opened: string[] = [];
   const launcher = new BrowserExternalLauncher(

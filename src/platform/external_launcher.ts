@@ -12,6 +12,11 @@ export interface ExternalLauncher {
   canLaunch(url: string): boolean;
   /** Opens an http(s) address outside the app; false for anything else. */
   openUrl(url: string): Promise<boolean>;
+  /**
+   * Opens a document (a PDF) at an http(s) address in a new tab, where the browser shows it with
+   * its own viewer; false when the browser refused the tab, or for anything else.
+   */
+  openDocument(url: string): Promise<boolean>;
   /** Whether an app of that package id is installed. */
   isAppInstalled(packageId: string): Promise<boolean>;
   /** Starts an installed app by its package id, else opens its store page. */
@@ -45,6 +50,15 @@ export class BrowserExternalLauncher implements ExternalLauncher {
   async openUrl(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return false;
     this.window.open(url.trim(), "_blank", "noopener,noreferrer");
+    return true;
+  }
+
+  async openDocument(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) return false;
+    // Without "noopener", so that a refused tab shows as none; the tab loses its way back at once.
+    const tab = this.window.open(url.trim(), "_blank");
+    if (tab === null) return false;
+    tab.opener = null;
     return true;
   }
 

@@ -1,19 +1,22 @@
 import { Snackbar } from "@mui/material";
+import { useState } from "react";
+import { snackBarClearance } from "./snack_bar_anchor";
 import { snackBarDurationMs } from "./snack_bar_event";
 
 /**
- * One floating message at the bottom of the screen, `clearance` pixels above it (the page's bottom
- * buttons); `onTimeout` when its time is up.
+ * One floating message at the bottom of the screen, above the page's bottom actions as they stand
+ * when it shows (the snack bars of `region` left out); `onTimeout` when its time is up.
  */
 export function SnackBarView({
   text,
-  clearance,
+  region,
   onTimeout,
 }: {
   readonly text: string;
-  readonly clearance: number;
+  readonly region: Element | null;
   readonly onTimeout: () => void;
 }) {
+  const [clearance] = useState(() => snackBarClearance(document, window.innerHeight, region));
   return (
     <Snackbar
       open

@@ -1,13 +1,10 @@
-import { useEffect, useState } from "react";
-import { snackBarClearance } from "../snack_bar/snack_bar_anchor";
+import { useEffect, useRef, useState } from "react";
 import type { ScaffoldMessengerKey } from "../snack_bar/snack_bar_event";
 import { lazyComponent } from "./base/lazy_component";
 
 interface ShownSnackBar {
   readonly id: number;
   readonly text: string;
-  /** The room kept free below it for the page's bottom buttons, in CSS pixels. */
-  readonly clearance: number;
 }
 
 let nextSnackBarId = 0;
@@ -19,21 +16,18 @@ export const SnackBarView = lazyComponent(
 
 /**
  * The app's snack-bar host: one floating message at a time at the bottom of the screen, above the
- * visible page's bottom buttons (a failed login says so above the button it is about), inside a
- * live region that screen readers announce.
+ * visible page's bottom buttons and any control at its foot (a failed login says so above the
+ * button it is about; a picture without a code above "從相片讀取條碼"), inside a live region that
+ * screen readers announce.
  */
 export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessengerKey }) {
   const [shown, setShown] = useState<ShownSnackBar | undefined>(undefined);
+  const region = useRef<HTMLDivElement>(null);
 
   useEffect(
     () =>
       messengerKey.attach({
-        showSnackBar: (text) =>
-          setShown({
-            id: nextSnackBarId++,
-            text,
-            clearance: snackBarClearance(document, window.innerHeight),
-          }),
+        showSnackBar: (text) => setShown({ id: nextSnackBarId++, text }),
         removeCurrentSnackBar: () => setShown(undefined),
       }),
     [messengerKey],
@@ -41,12 +35,12 @@ export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessenger
 
   // The live region is there before the first message, so screen readers announce each one.
   return (
-    <div aria-live="polite" aria-atomic="true" data-testid="snack-bar-region">
+    <div ref={region} aria-live="polite" aria-atomic="true" data-testid="snack-bar-region">
       {shown === undefined ? null : (
         <SnackBarView
           key={shown.id}
           text={shown.text}
-          clearance={shown.clearance}
+          region={region.current}
           onTimeout={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
         />
       )}

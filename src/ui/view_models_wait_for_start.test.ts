@@ -872,7 +872,13 @@ const cases: readonly Case[] = [
   },
   {
     name: "information feed",
-    build: ({ page }) => createInformationFeedViewModel(page, { id: "1", title: "公告" }),
+    build: ({ page }) =>
+      createInformationFeedViewModel(page, {
+        id: "1",
+        title: "公告",
+        document: "https://h.example/notice.pdf",
+        closePage: () => {},
+      }),
   },
   {
     name: "information feeds",

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { toString as qrCodeSvg } from "qrcode";
 import type { HospitalProfile } from "../hospitals";
-import type { RouteContext } from "../route_kit";
+import { type RouteContext, requestOrigin } from "../route_kit";
 import { localPagePolicy } from "../security_headers";
 import { pageHtml } from "./demo_pages";
 
@@ -52,6 +52,13 @@ const questionnaireBody = `<p>請於看診前填寫本問卷，協助醫師了�
 <label>主要不適症狀 <input name="symptom"></label>
 <p><button type="button" class="btn btn-primary">關閉視窗</button></p>`;
 
+/**
+ * Nougat's reason-for-visit page: the app opens it as a plain web page, which no bridge lets close
+ * the app's page, so it has no close button of its own; the app bar's back leaves it.
+ */
+const reasonForVisitBody = `<p>請於看診前描述您這次就診的原因，協助醫師了解您的狀況。</p>
+<label>就診原因 <textarea name="reason" rows="4"></textarea></label>`;
+
 /** The check-in site: the app writes the patient's ID number into the field "iipn". */
 const checkInBody = `<form>
 <label>身分證字號 <input id="iipn" name="iipn"></label>
@@ -96,7 +103,7 @@ const pageKinds: readonly PageKind[] = [
   { path: /^opd\/[^/]+\/[^/]+\/\d$/, title: "門診進度" },
   { path: /^telemedicine\/[^/]+$/, title: "視訊看診", body: videoRoomBody },
   { path: /^questionnaire\/[^/]+$/, title: "診前問卷", body: questionnaireBody },
-  { path: /^preconsult\/[^/]+$/, title: "就診原因", body: questionnaireBody },
+  { path: /^preconsult\/[^/]+$/, title: "就診原因", body: reasonForVisitBody },
   { path: /^edu\/[a-z-]+$/, title: "衛教資訊" },
 ];
 
@@ -118,24 +125,41 @@ export function checkInCodeOf(outpatientCode: string): string {
   return `CHECKIN-${outpatientCode}`;
 }
 
+/**
+ * The code a souffle clinic shows for checking in: a link to the clinic's page of the check-in
+ * site the metadata names ("…/check-in/101"), which the app opens.
+ */
+export function checkInLinkOf(
+  origin: string,
+  profile: Pick<HospitalProfile, "hospitalId">,
+  outpatientCode: string,
+): string {
+  return `${hospitalPagesOf(origin, profile)}/check-in/${outpatientCode}`;
+}
+
 /** Where the check-in codes of today's clinics are shown, to take a picture of. */
 export const checkInCodesPath = "/demo-pages/check-in-codes";
 
 /**
  * The check-in codes the clinics of today's booked visits show at their doors, as pictures: a
- * scanner without a camera reads them from a saved picture.
+ * scanner without a camera reads them from a saved picture. Souffle's clinics show a link of its
+ * check-in site, the others a code the check-in sends.
  */
-async function checkInCodesBody(ctx: RouteContext): Promise<string> {
+async function checkInCodesBody(ctx: RouteContext, origin: string): Promise<string> {
   const today = ctx.state.today();
   const clinics = new Map<string, string>();
   for (const visit of ctx.state.visits()) {
     if (visit.slot.date !== today) continue;
     clinics.set(visit.slot.session.outpatientCode, visit.slot.session.outpatientName);
   }
+  const codeOf = (outpatientCode: string) =>
+    ctx.profile.hospital === "souffle"
+      ? checkInLinkOf(origin, ctx.profile, outpatientCode)
+      : checkInCodeOf(outpatientCode);
   const codes = await Promise.all(
     [...clinics].map(async ([code, name]) => {
-      const svg = await qrCodeSvg(checkInCodeOf(code), { type: "svg", width: 240, margin: 2 });
-      return `<figure><figcaption>${name}（${checkInCodeOf(code)}）</figcaption>${svg}</figure>`;
+      const svg = await qrCodeSvg(codeOf(code), { type: "svg", width: 240, margin: 2 });
+      return `<figure><figcaption>${name}（${codeOf(code)}）</figcaption>${svg}</figure>`;
     }),
   );
   return codes.length === 0 ? "<p>今天沒有門診。</p>" : codes.join("");
@@ -143,8 +167,8 @@ async function checkInCodesBody(ctx: RouteContext): Promise<string> {
 
 export function registerHospitalPageRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { profile } = ctx;
-  app.get(checkInCodesPath, async (_request, reply) =>
-    sendHospitalPage(reply, "今日門診報到條碼", await checkInCodesBody(ctx)),
+  app.get(checkInCodesPath, async (request, reply) =>
+    sendHospitalPage(reply, "今日門診報到條碼", await checkInCodesBody(ctx, requestOrigin(request))),
   );
   app.get<{ Params: { kind: string; code: string } }>(
     "/demo-pages/introductions/:kind/:code",

@@ -43,8 +43,8 @@ const offersPastDays: readonly Hospital[] = [Hospital.crepes, Hospital.tiramisu,
 export type RefillPickerDates = { readonly dates: DateTime[] } | { readonly noDates: ErrorMessageType };
 
 /**
- * The days of a card's `cardDates` the refill-day picker offers: from the refill's first bookable
- * day on, and after `today` unless the hospital offers past days too. Outside cheesecake, the
+ * The days of a card's `cardDates` the refill-day picker offers: those of the refill's bookable
+ * window, and after `today` unless the hospital offers past days too. Outside cheesecake, the
  * third refill waits while the second is still open.
  */
 export function refillPickerDates(
@@ -62,13 +62,29 @@ export function refillPickerDates(
   ) {
     return { noDates: ErrorMessageType.lastTimeUnbooked };
   }
-  const visit = refillVisitOf(record, refillType);
-  const start = visit?.bookableStartDate === undefined ? undefined : dateOnlyString(visit.bookableStartDate);
   const today = dateOnlyString(hospitalToday);
   const withPast = offersPastDays.includes(hospital);
-  const dates = cardDates.filter((date) => {
-    const day = dateOnlyString(date);
-    return (start === undefined || day >= start) && (withPast || day > today);
-  });
+  const dates = withinRefillWindow(record, refillType, cardDates).filter(
+    (date) => withPast || dateOnlyString(date) > today,
+  );
   return dates.length === 0 ? { noDates: ErrorMessageType.noBookableDates } : { dates };
+}
+
+/**
+ * The days that fall in the refill's bookable window, its first and last bookable day included:
+ * the hospital refuses a refill on any other day, however many days it lists for the branch. A
+ * window without one of its ends leaves that side open.
+ */
+export function withinRefillWindow(
+  record: RefillChronicPrescriptionRecord,
+  refillType: RefillType,
+  dates: readonly DateTime[],
+): DateTime[] {
+  const visit = refillVisitOf(record, refillType);
+  const start = visit?.bookableStartDate === undefined ? undefined : dateOnlyString(visit.bookableStartDate);
+  const end = visit?.bookableEndDate === undefined ? undefined : dateOnlyString(visit.bookableEndDate);
+  return dates.filter((date) => {
+    const day = dateOnlyString(date);
+    return (start === undefined || day >= start) && (end === undefined || day <= end);
+  });
 }

@@ -36,7 +36,16 @@ function MemberCard({
   const lines = viewModel.screeningLinesOf(patient);
   return (
     <OutlinedCard label={title} testId="family-screening-member-card">
-      <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
+      {/* The whole row is the box's label: a tap on the name ticks it too. */}
+      <Box
+        component={lines.length === 0 ? "div" : "label"}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          minHeight: 40,
+          cursor: lines.length === 0 ? undefined : "pointer",
+        }}
+      >
         <Typography sx={{ ...normalTextStyle, fontWeight: 700, flex: 1 }}>{title}</Typography>
         {lines.length === 0 ? null : (
           <Checkbox

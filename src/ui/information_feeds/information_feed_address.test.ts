@@ -1,42 +1,45 @@
 import { describe, expect, it } from "vitest";
 import { isLoadableContentAddress } from "../widget/web_view/content_address";
-import { informationFeedAddress } from "./information_feed_address";
+import { informationFeedTarget } from "./information_feed_address";
 
 const loadable = (address: string) =>
   isLoadableContentAddress(address, { appOrigin: "http://127.0.0.1:5173", hospitalHosts: [] });
-const viewer = "https://viewer.example/gview?embedded=true&url=";
 
-describe("the address of a feed's page", () => {
+describe("what a feed's link leads to", () => {
   it.each([
-    ["a web page, trimmed", "  https://h.example/news/1 ", "https://h.example/news/1"],
+    ["a web page, trimmed", "  https://h.example/news/1 ", { page: "https://h.example/news/1" }],
     [
-      "a PDF in capitals with a trailing blank, in its own letter case",
+      "a PDF in capitals with a trailing blank, as it is",
       "https://h.example/Files/Notice.PDF ",
-      `${viewer}https%3A%2F%2Fh.example%2FFiles%2FNotice.PDF`,
+      { document: "https://h.example/Files/Notice.PDF" },
     ],
     [
-      "a PDF whose link carries a query and a fragment, whole",
+      "a PDF whose link carries a query, whole",
       "https://h.example/doc?id=3&name=a.pdf",
-      `${viewer}https%3A%2F%2Fh.example%2Fdoc%3Fid%3D3%26name%3Da.pdf`,
+      { document: "https://h.example/doc?id=3&name=a.pdf" },
+    ],
+    [
+      "a PDF of the app's own origin",
+      "http://127.0.0.1:5173/n.pdf",
+      { document: "http://127.0.0.1:5173/n.pdf" },
     ],
     [
       "a PDF name in the middle of a page's address",
       "https://h.example/a.pdf/view",
-      "https://h.example/a.pdf/view",
+      { page: "https://h.example/a.pdf/view" },
     ],
     [
       "a PDF the page may not load, for the page to refuse",
       "javascript:alert(1)//.pdf",
-      "javascript:alert(1)//.pdf",
+      { page: "javascript:alert(1)//.pdf" },
     ],
-    ["no link", "", ""],
-  ])("%s", (_case, link, address) => {
-    expect(informationFeedAddress(link, "viewer.example", loadable)).toBe(address);
-  });
-
-  it("hands the viewer the PDF's address back whole", () => {
-    const link = "https://h.example/doc?id=3&t=a#page=2.pdf";
-    const address = new URL(informationFeedAddress(link, "viewer.example", loadable));
-    expect([address.searchParams.get("embedded"), address.searchParams.get("url")]).toEqual(["true", link]);
+    [
+      "a PDF over plain http of another host, for the page to refuse",
+      "http://h.example/n.pdf",
+      { page: "http://h.example/n.pdf" },
+    ],
+    ["no link", "", { page: "" }],
+  ])("%s", (_case, link, target) => {
+    expect(informationFeedTarget(link, loadable)).toEqual(target);
   });
 });

@@ -1,17 +1,17 @@
-import { documentViewerAddress } from "../widget/web_view/web_page_rules";
+/** What a feed's page shows: a web page in its web view, or a PDF document for the browser to show. */
+export type InformationFeedTarget = { readonly page: string } | { readonly document: string };
 
 /**
- * The address a feed's page loads: the link without surrounding blanks; a link to a PDF file
- * (".pdf" at its end, in any letter case) through the online document viewer, percent-encoded
- * into the viewer's address so that its own "&", "?" and "#" reach the viewer. A link the page
- * may not load stays as it is, for the page to refuse.
+ * What a feed's link leads to, without surrounding blanks: a link to a PDF file (".pdf" at its
+ * end, in any letter case) is a document, which the browser shows with its own viewer in a tab of
+ * its own (a sandboxed frame shows no PDF, and an outside viewer cannot reach the hospital's file);
+ * any other link, and one the page may not load, is a page (for the page to refuse).
  */
-export function informationFeedAddress(
+export function informationFeedTarget(
   link: string,
-  viewerHost: string,
   isLoadable: (address: string) => boolean,
-): string {
+): InformationFeedTarget {
   const kept = link.trim();
-  if (!isLoadable(kept) || !kept.toLowerCase().endsWith(".pdf")) return kept;
-  return documentViewerAddress(kept, viewerHost);
+  if (!isLoadable(kept) || !kept.toLowerCase().endsWith(".pdf")) return { page: kept };
+  return { document: kept };
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../test_kit/fake_clock";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType, ResponseBodyError } from "../../data/api_service/api/http_error";
+import { UnexpectedHospitalError } from "../../data/api_service/hospital_dispatch";
 import { Patient } from "../../data/model/patient";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import {
@@ -416,6 +417,19 @@ describe("the payment history", () => {
     ]);
     expect(t.viewModel.state).toBe(MobilePaymentHistoryLoadingState.loaded);
   });
+
+  it.each([Hospital.crepes, Hospital.cheesecake, Hospital.tiramisu])(
+    "on %s, whose backend keeps no payment history, there is none yet: no error whose retry sends nothing",
+    async (hospital) => {
+      const t = setUp([
+        new Patient({ name: "王大明", idNumber: "A123456789", birthday: Date.UTC(1990, 0, 1) }),
+      ]);
+      t.call.mockRejectedValue(new UnexpectedHospitalError(hospital));
+      await settle();
+      expect(t.viewModel.state).toBe(MobilePaymentHistoryLoadingState.empty);
+      expect(t.viewModel.error).toBeUndefined();
+    },
+  );
 
   it("a patient without ID number or birthday clears the list", async () => {
     const t = setUp([

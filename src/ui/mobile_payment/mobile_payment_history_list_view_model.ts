@@ -1,4 +1,5 @@
 import type { Subscription } from "rxjs";
+import { UnexpectedHospitalError } from "../../data/api_service/hospital_dispatch";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
@@ -50,7 +51,8 @@ export function historyBirthdayOf(birthdayMs: number): string {
 /**
  * The paid bills of one patient of the family: the user's own first, any other chosen in the
  * picker; a change of the family loads the picker again. A failed request is the error, with its
- * retry, never "no records yet".
+ * retry, never "no records yet"; a hospital whose backend keeps no payment history (all but souffle
+ * and lamington) has none to show.
  */
 export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
   state: MobilePaymentHistoryLoadingState = MobilePaymentHistoryLoadingState.loading;
@@ -116,6 +118,12 @@ export class MobilePaymentHistoryListViewModel extends ChangeNotifier {
           ? MobilePaymentHistoryLoadingState.loaded
           : MobilePaymentHistoryLoadingState.empty;
     } catch (error) {
+      if (error instanceof UnexpectedHospitalError) {
+        // The hospital's backend keeps no payment history: nothing to ask for, nor to ask again.
+        this.state = MobilePaymentHistoryLoadingState.empty;
+        this.notifyListeners();
+        return;
+      }
       this.error = parseCustomError(error, { retryCallback: () => void this.fetchPaymentHistory(patient) });
       this.deps.showSnackBar(getSnackBarMessage(this.error));
       this.state = MobilePaymentHistoryLoadingState.error;

@@ -5,6 +5,7 @@ import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic
 import { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
+import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
 import { Hospital } from "../../../flavor/hospital";
 import { FlavorConfig } from "../../../flavor_config";
@@ -99,6 +100,21 @@ describe("booking a queried refill", () => {
     viewModel.onVisitDateSelected(day(8));
     viewModel.onBranchSelected(branches[2] as Branch);
     expect([viewModel.offeredDates, viewModel.shownVisitDate]).toEqual([[day(9)], undefined]);
+  });
+
+  it.each<[string, Hospital, number, number, readonly number[]]>([
+    ["lamington: the given days", Hospital.lamington, 1, 7, [7]],
+    ["crepes: the given days", Hospital.crepes, 8, 20, [8]],
+    ["tiramisu: the branch's days", Hospital.tiramisu, 8, 8, [8]],
+  ])("offers only the days of the refill's bookable window, %s", (_, hospital, start, end, offered) => {
+    const window = new RefillVisit({
+      visitStatus: RefillVisitState.unbooked,
+      bookableStartDate: day(start),
+      bookableEndDate: day(end),
+      suggestedVisitDate: day(end),
+    });
+    const { viewModel } = setUp({ hospital, record: record({ secondVisitInformation: window }) });
+    expect(viewModel.offeredDates).toEqual(offered.map(day));
   });
 
   it("at souffle starts at today and books it at once at the first branch", async () => {

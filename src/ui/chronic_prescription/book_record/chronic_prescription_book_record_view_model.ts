@@ -18,6 +18,7 @@ import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
+import { withinRefillWindow } from "../refill_offered_dates";
 
 export interface BookRecordArguments {
   readonly refillType: RefillType;
@@ -113,12 +114,17 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
     return drugNotices.length > 0 ? drugNotices : builtInDrugNotices;
   }
 
-  /** Tiramisu offers the chosen branch's days (the first listed branch's while none is chosen); the others the given days. */
+  /**
+   * Tiramisu offers the chosen branch's days (the first listed branch's while none is chosen); the
+   * others the given days. Only those of the refill's bookable window: the hospital refuses the
+   * rest. Souffle books the day itself, as given.
+   */
   get offeredDates(): readonly DateTime[] {
-    const { bookableDates } = this.deps;
-    if (this.deps.hospital !== Hospital.tiramisu) return this.deps.offeredDates;
+    const { bookableDates, hospital, record, refillType } = this.deps;
+    if (hospital === Hospital.souffle) return this.deps.offeredDates;
+    if (hospital !== Hospital.tiramisu) return withinRefillWindow(record, refillType, this.deps.offeredDates);
     const key = this.selectedBranch?.code ?? bookableDates.keys().next().value;
-    return key === undefined ? [] : (bookableDates.get(key) ?? []);
+    return withinRefillWindow(record, refillType, key === undefined ? [] : (bookableDates.get(key) ?? []));
   }
 
   /** The chosen day, while the days offered now still hold it (another branch may not). */

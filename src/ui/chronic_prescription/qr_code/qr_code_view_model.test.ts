@@ -190,6 +190,25 @@ describe("checking in by link", () => {
     expect(f.viewModel.isScanEnabled).toBe(!opens);
   });
 
+  it.each([
+    ["a code of another hospital's check-in", "CHECKIN-101"],
+    ["a link of another site", "https://checkin.example.org.evil.test/opd/checkin"],
+  ])("answers %s in a chosen picture with 報到失敗, and takes the next picture at once", async (_, text) => {
+    const f = fixture({ type: QRCodeScanType.checkInByUrl, record: visit(), hospital: Hospital.souffle });
+    f.viewModel.onPictureDecoded(text);
+    await flushMicrotasks();
+    expect(f.dialogs).toEqual(["checkInFail:"]);
+    expect(f.navigationManager.goToAppointmentCheckInPage).not.toHaveBeenCalled();
+    // The camera waits 500 ms after the dialog; a picture chosen at once is not dropped.
+    expect(f.viewModel.isScanEnabled).toBe(false);
+    f.viewModel.onCodeDecoded("CHECKIN-101");
+    await flushMicrotasks();
+    expect(f.dialogs).toHaveLength(1);
+    f.viewModel.onPictureDecoded("https://checkin.example.org/opd/checkin/101");
+    await flushMicrotasks();
+    expect(f.navigationManager.goToAppointmentCheckInPage).toHaveBeenCalledTimes(1);
+  });
+
   it("opens no link while no check-in site is configured", async () => {
     const f = fixture({
       type: QRCodeScanType.checkInByUrl,

@@ -58,6 +58,7 @@ export class QRCodeViewModel extends ChangeNotifier {
   isScanEnabled = true;
   private isRateLimited = false;
   private readonly timers = new Set<TimerHandle>();
+  private pendingResume: TimerHandle | undefined;
 
   constructor(private readonly deps: QRCodeViewModelDeps) {
     super();
@@ -91,13 +92,14 @@ export class QRCodeViewModel extends ChangeNotifier {
   }
 
   /**
-   * The code read in a picture the user chose; a picture without one says so. The camera's rate
-   * limit does not apply: a picture is chosen once, and a code the camera read just before must
-   * not swallow it.
+   * The code read in a picture the user chose; a picture without one says so. Neither the camera's
+   * rate limit nor its pause after a dialog applies: a picture is chosen once, and a code the
+   * camera read just before must not swallow it.
    */
   onPictureDecoded(text: string | undefined): void {
     if (text !== undefined) {
-      void this.onUpdateScanResult(text);
+      this.resumeNowForPicture();
+      void this.handle(text, { answersEveryCode: true });
       return;
     }
     this.deps.showSnackBar(
@@ -107,12 +109,20 @@ export class QRCodeViewModel extends ChangeNotifier {
     );
   }
 
-  async onUpdateScanResult(text: string | undefined): Promise<void> {
+  onUpdateScanResult(text: string | undefined): Promise<void> {
+    return this.handle(text, { answersEveryCode: false });
+  }
+
+  /**
+   * One code at a time. A picture is chosen once, so every code in it gets an answer; the camera
+   * keeps looking, so a link of another site before it is passed over.
+   */
+  private async handle(text: string | undefined, { answersEveryCode }: { answersEveryCode: boolean }) {
     if (!this.isScanEnabled) return;
     this.isScanEnabled = false;
     switch (this.deps.type) {
       case QRCodeScanType.checkInByUrl:
-        return this.openCheckInLink(text);
+        return this.openCheckInLink(text, answersEveryCode);
       case QRCodeScanType.checkIn:
         return this.checkIn(text);
       default:
@@ -130,12 +140,20 @@ export class QRCodeViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  /** A link on the configured check-in site opens the check-in page; anything else is ignored. */
-  private openCheckInLink(text: string | undefined): void {
+  /**
+   * A link on the configured check-in site opens the check-in page; anything else is passed over,
+   * or when it must be answered says "報到失敗" and scanning resumes 500 ms after the dialog.
+   */
+  private async openCheckInLink(text: string | undefined, answersEveryCode: boolean): Promise<void> {
     const { record } = this.deps;
     const address = checkInAddressOf(text, this.deps.getOpdDataUseCase.call().checkInUrl);
     if (address === undefined || record === undefined) {
-      this.isScanEnabled = true;
+      if (!answersEveryCode || record === undefined) {
+        this.isScanEnabled = true;
+        return;
+      }
+      await this.deps.navigationManager.showWrongQRCodeDialog(WrongQRCodeType.checkInFail, { error: "" });
+      this.resumeLater();
       return;
     }
     this.deps.closePage();
@@ -182,17 +200,28 @@ export class QRCodeViewModel extends ChangeNotifier {
   }
 
   private resumeLater(): void {
-    this.after(scanResumeDelayMs, () => {
+    this.pendingResume = this.after(scanResumeDelayMs, () => {
+      this.pendingResume = undefined;
       this.isScanEnabled = true;
     });
   }
 
-  private after(ms: number, action: () => void): void {
-    if (this.isDisposed) return;
+  /** A picture chosen after a dialog closed is taken at once: the camera's pause is not for it. */
+  private resumeNowForPicture(): void {
+    if (this.pendingResume === undefined) return;
+    this.deps.clock.clearTimeout(this.pendingResume);
+    this.timers.delete(this.pendingResume);
+    this.pendingResume = undefined;
+    this.isScanEnabled = true;
+  }
+
+  private after(ms: number, action: () => void): TimerHandle | undefined {
+    if (this.isDisposed) return undefined;
     const timer = this.deps.clock.setTimeout(() => {
       this.timers.delete(timer);
       action();
     }, ms);
     this.timers.add(timer);
+    return timer;
   }
 }

@@ -62,9 +62,9 @@ export function chronicPrescriptionRows(
   if (record.chartNumber && withChartNumber.includes(hospital)) {
     rows.push({ label: texts.chartNumberLabel, value: record.chartNumber });
   }
-  if (success && withSuccessBranch.includes(hospital)) {
-    rows.push({ label: texts.branchLabel, value: record.branch?.name ?? "" });
-  }
+  const pickupBranch =
+    success && withSuccessBranch.includes(hospital) ? (record.branch?.name ?? "") : undefined;
+  if (pickupBranch !== undefined) rows.push({ label: texts.branchLabel, value: pickupBranch });
   if (hospital === Hospital.crepes && success && record.isToday !== true) {
     rows.push({ label: texts.smsReminderNumberLabel, value: record.smsNumber ?? "" });
   }
@@ -72,8 +72,9 @@ export function chronicPrescriptionRows(
     rows.push({ label: texts.pickupNumberLabel, value: record.sequenceNumber ?? "" });
   }
   if (hospital === Hospital.tiramisu) {
-    const doctor = chronicPrescriptionDoctor(record, detailType, texts, config);
-    rows.push({ label: texts.branchLabel, value: doctor?.branchName ?? "" });
+    // The doctor's campus, unless the pick-up's row above already names that one.
+    const doctorBranch = chronicPrescriptionDoctor(record, detailType, texts, config)?.branchName ?? "";
+    if (doctorBranch !== pickupBranch) rows.push({ label: texts.branchLabel, value: doctorBranch });
   }
   return rows;
 }

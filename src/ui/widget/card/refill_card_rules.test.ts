@@ -288,7 +288,7 @@ describe("the booked pickup card", () => {
       Hospital.tiramisu,
       success,
       { doctor: new Doctor({ name: "林醫師" }) },
-      ["日期=2024/03/05（周二）", "姓名=王小明", "病歷號=1234567", "院區=湄岡", "領藥編號=A12", "院區=湄岡"],
+      ["日期=2024/03/05（周二）", "姓名=王小明", "病歷號=1234567", "院區=湄岡", "領藥編號=A12"],
     ],
     [
       Hospital.tiramisu,

@@ -64,6 +64,7 @@ describe("carryOutNavigation", () => {
     const launcher: ExternalLauncher = {
       canLaunch: () => opens,
       openUrl: vi.fn(async () => opens),
+      openDocument: vi.fn(async () => opens),
       isAppInstalled: vi.fn(async () => false),
       openApp: vi.fn(async () => false),
       openIntent: vi.fn(async () => false),
