@@ -22,8 +22,8 @@ async function enterInOneGo(page: Page, field: Locator, text: string): Promise<v
   await page.keyboard.insertText(text);
 }
 
-const calendarHint = "請以西元年輸入，如 1990/01/31";
-const wrongCalendar = "格式錯誤，請以西元年輸入，如 1990/01/31";
+const calendarHint = "請輸入西元年月日";
+const wrongCalendar = "格式錯誤，請輸入西元年月日";
 
 describe("text entered in one go with blanks and dashes", () => {
   it("tiramisu login: the ID number stays whole, an ROC birthday is told to use the western year", async () => {

@@ -26,9 +26,9 @@ export const widgetTexts = Object.freeze({
   hideMaskedValue: "隱藏",
   selectDate: "選擇日期",
   /** Under a date field that takes typing: the calendar and the form it wants. */
-  typedDateForm: "請以西元年輸入，如 1990/01/31",
+  typedDateForm: "請輸入西元年月日",
   /** A typed date that is no day up to the latest: the common message, then the form it wants. */
-  wrongTypedDate: "格式錯誤，請以西元年輸入，如 1990/01/31",
+  wrongTypedDate: "格式錯誤，請輸入西元年月日",
   selectTime: "選擇時間",
   morning: "上午",
   afternoon: "下午",
