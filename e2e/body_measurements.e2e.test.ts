@@ -76,6 +76,10 @@ describe("body measurements on tiramisu", () => {
     await expect
       .poll(() => entryPage(page).getByTestId("card-bloodPressure").textContent())
       .toContain("130/85");
+    // Its time in the app's one form, on a phone in Taiwan's locale (a 12-hour clock).
+    expect(await entryPage(page).getByTestId("card-bloodPressure").textContent()).toMatch(
+      /^血壓(上午|下午) \d{1,2}:\d{2}/,
+    );
   });
 
   it.each(failures)(

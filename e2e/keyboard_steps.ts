@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import { calendarPage, contentPage, entryPage, slotCards } from "./booking_steps";
 import { demoMember } from "./login_steps";
 
@@ -9,16 +10,17 @@ export interface FocusState {
 }
 
 /**
- * The focused element and whether its focus shows: an outline or a shadow of its own or of the
- * control it belongs to (MUI's check boxes and fields draw it around their hidden input), or the
- * caret of a text field.
+ * The focused element and whether its focus shows: an outline or a shadow of its own, of the
+ * control it belongs to (MUI's check boxes and fields draw it around their hidden input) or of
+ * the box it sits in (the code boxes over their transparent input). A caret alone does not count.
  */
 export function focusState(page: Page): Promise<FocusState> {
   return page.evaluate(() => {
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement) || focused === document.body)
       return { what: "nothing", shows: false };
-    const drawsRing = (element: Element) => {
+    const drawsRing = (element: Element | null) => {
+      if (element === null) return false;
       const style = getComputedStyle(element);
       return (
         (style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0) ||
@@ -26,19 +28,47 @@ export function focusState(page: Page): Promise<FocusState> {
       );
     };
     const control = focused.closest(".Mui-focusVisible, .Mui-focused");
-    const typing = focused.matches("input:not([type=checkbox]):not([type=radio]), textarea");
     const what = `${focused.tagName.toLowerCase()}${focused.getAttribute("role") === null ? "" : `[${focused.getAttribute("role")}]`} "${(focused.getAttribute("aria-label") ?? focused.textContent ?? "").trim().slice(0, 40)}"`;
     const shown = focused.checkVisibility() || focused.parentElement?.checkVisibility() === true;
     return {
       what,
-      shows:
-        shown &&
-        (typing ||
-          drawsRing(focused) ||
-          (control !== null && drawsRing(control)) ||
-          control?.classList.contains("Mui-focused") === true),
+      shows: shown && (drawsRing(focused) || drawsRing(control) || drawsRing(focused.parentElement)),
     };
   });
+}
+
+interface FocusMarks {
+  readonly marks: string;
+  readonly read: () => Promise<string>;
+  readonly stillFocused: () => Promise<boolean>;
+}
+
+/**
+ * The marks the focused element may draw, as computed now (outline, shadow and border of the
+ * element, its MUI control and the box it sits in), on the elements they were read from: read
+ * again once the focus has left, they must differ, or the focus never showed.
+ */
+async function focusMarks(page: Page): Promise<FocusMarks> {
+  const elements = await page.evaluateHandle(() => {
+    const focused = document.activeElement;
+    // The page or a dialog itself, focused to start the keyboard in it, is no stop of Tab.
+    if (!(focused instanceof HTMLElement) || focused === document.body || focused.tabIndex < 0) return [];
+    return [focused, focused.closest(".Mui-focusVisible, .Mui-focused"), focused.parentElement].filter(
+      (element): element is HTMLElement => element !== null,
+    );
+  });
+  const read = () =>
+    elements.evaluate((list) =>
+      list
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return [style.outline, style.boxShadow, style.border].join(" ");
+        })
+        .join(" | "),
+    );
+  const stillFocused = () =>
+    elements.evaluate((list) => list.length === 0 || list[0] === document.activeElement);
+  return { marks: await read(), read, stillFocused };
 }
 
 async function holdsFocus(target: Locator): Promise<boolean> {
@@ -50,7 +80,8 @@ async function holdsFocus(target: Locator): Promise<boolean> {
 /**
  * Presses Tab (Shift+Tab when `backwards`) until the focus is on `target` or inside it, and
  * fails when it does not get there in `limit` presses or when a stop on the way does not show
- * its focus. The browser's own stop before the page's first control is passed over.
+ * its focus: no ring while focused, or marks that stay the same once the focus has left. The
+ * browser's own stop before the page's first control is passed over.
  */
 export async function tabTo(
   page: Page,
@@ -60,17 +91,27 @@ export async function tabTo(
   await target.waitFor({ state: "visible", timeout: 20_000 });
   const stops: string[] = [];
   for (let press = 0; press < limit; press += 1) {
+    const state = await focusState(page);
     if (await holdsFocus(target)) {
-      const state = await focusState(page);
       if (!state.shows) throw new Error(`The focus on ${state.what} does not show`);
       return;
     }
+    const left = state.what === "nothing" ? undefined : await focusMarks(page);
     await page.keyboard.press(backwards ? "Shift+Tab" : "Tab");
-    const state = await focusState(page);
-    stops.push(state.what);
-    if (state.what !== "nothing" && !state.shows) throw new Error(`The focus on ${state.what} does not show`);
+    if (left !== undefined && !(await left.stillFocused()) && (await left.read()) === left.marks)
+      throw new Error(`The focused ${state.what} looks the same once the focus has left it`);
+    const next = await focusState(page);
+    stops.push(next.what);
+    if (next.what !== "nothing" && !next.shows) throw new Error(`The focus on ${next.what} does not show`);
   }
   throw new Error(`Tab did not reach the target; it stopped on ${stops.join(", ")}`);
+}
+
+/** The focus is on `target` (or inside it), showing, once it can take it. */
+export async function focusLandsOn(page: Page, target: Locator): Promise<void> {
+  await expect.poll(() => holdsFocus(target), { timeout: 15_000 }).toBe(true);
+  const state = await focusState(page);
+  if (!state.shows) throw new Error(`The focus on ${state.what} does not show`);
 }
 
 /** Tabs to `target` and presses `key` (Enter unless told) on it. */
@@ -103,7 +144,9 @@ export async function logInByKeyboard(page: Page, opener: Locator, member = demo
   await pressOn(page, login.getByRole("checkbox"), "Space");
   await pressOn(page, login.getByRole("button", { name: "註冊/登入", exact: true }));
   await pressOn(page, login.getByRole("button", { name: "傳送驗證碼", exact: true }));
-  await typeInto(page, login.getByLabel("驗證碼", { exact: true }), member.otp);
+  // The code page opens on the code, the one thing left to enter.
+  await focusLandsOn(page, login.getByLabel("驗證碼", { exact: true }));
+  await page.keyboard.type(member.otp);
   await pressOn(page, login.getByRole("button", { name: "送出", exact: true }));
   await login.waitFor({ state: "detached", timeout: 30_000 });
 }
@@ -126,6 +169,8 @@ export async function chooseByKeyboard(
     if (startsWith ? focused.startsWith(option) : focused === option) {
       await page.keyboard.press("Enter");
       await listbox.waitFor({ state: "detached" });
+      // The pick leaves the focus on the field, for the keyboard to go on from there.
+      await focusLandsOn(page, field);
       return;
     }
     await page.keyboard.press("ArrowDown");
@@ -176,6 +221,9 @@ export async function bookByKeyboard(
   }
   await pressOn(page, bookable.first().getByRole("button", { name: "我要預約" }));
   const content = contentPage(page);
+  // Sent with nothing filled in, the form is refused and the focus goes to its first field.
+  await pressOn(page, content.getByRole("button", { name: "送出掛號" }));
+  await focusLandsOn(page, content.getByRole("combobox", { name: "病人姓名" }));
   await typeInto(page, content.getByRole("combobox", { name: "病人姓名" }), patient.name);
   await chooseByKeyboard(page, content.getByRole("combobox", { name: "病人與您的關係" }), patient.relation);
   await typeInto(page, content.getByRole("combobox", { name: "身分證/居留證字號/病歷號" }), patient.idNumber);

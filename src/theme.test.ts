@@ -19,6 +19,13 @@ describe("the app theme", () => {
     });
     expect(theme.typography.fontFamily).toContain("NotoSansTC");
   });
+
+  it("rings the control with the keyboard focus: buttons when the keyboard reached them, fields and drop-downs always", () => {
+    const { MuiButtonBase, MuiInputBase } = createAppTheme(Hospital.tiramisu).components ?? {};
+    const ring = { outline: "2px solid #1a73e8", outlineOffset: 2 };
+    expect(MuiButtonBase?.styleOverrides?.root).toEqual({ "&.Mui-focusVisible": ring });
+    expect(MuiInputBase?.styleOverrides?.root).toEqual({ "&.Mui-focused": ring });
+  });
 });
 
 describe("readable colours", () => {

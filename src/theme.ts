@@ -199,7 +199,14 @@ export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospit
             text: { color: brandColor(hospital) },
           },
         },
-        MuiInputBase: { styleOverrides: { input: { caretColor: accentColor } } },
+        // A text field or a drop-down with the focus is ringed like a button, whatever its own
+        // border (the filled fields draw none).
+        MuiInputBase: {
+          styleOverrides: {
+            root: { "&.Mui-focused": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
+            input: { caretColor: accentColor },
+          },
+        },
       },
     },
     zhTW,

@@ -4,16 +4,14 @@ import type { MedicationInventory } from "../data/model/medication_inventory";
 import type { MedicationProfile } from "../data/model/medication_profile";
 import { MedicineTakenStatus } from "../data/model/medicine_taken_status";
 import type { MedicationLocalizations } from "../l10n/medication_localizations";
-import { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
+import { timeOfDayText } from "../util/time_of_day";
 import { isSameDay } from "./date_time_extension";
 import { getFormattedString } from "./double_extension";
 import { isSameMedicine } from "./medicine_extension";
 
-const markerHourMinute = new DateFormat("a h:mm", "zh");
-
 function markerTime(value: DateTime | undefined): string {
-  return value === undefined ? "" : markerHourMinute.format(value);
+  return value === undefined ? "" : timeOfDayText(value);
 }
 
 /** The dose's plan time as "上午 8:00"; empty when the dose has none. */

@@ -1,13 +1,11 @@
 import { TimePoint } from "../data/model/time_point";
-import { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 import type { Duration } from "../util/duration";
-
-const markerHourMinute = new DateFormat("a h:mm", "zh");
+import { timeOfDayText } from "../util/time_of_day";
 
 /** The time point's hour and minute as "上午 8:00" / "下午 9:30". */
 export function getDateFormatWithHourMinute(timePoint: TimePoint): string {
-  return markerHourMinute.format(DateTime.local(1970, 1, 1, timePoint.hour, timePoint.minute));
+  return timeOfDayText(DateTime.local(1970, 1, 1, timePoint.hour, timePoint.minute));
 }
 
 /** The time point on 1 January 1970 (UTC, so no zone shifts the arithmetic). */

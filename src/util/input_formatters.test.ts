@@ -4,6 +4,7 @@ import {
   FilteringTextInputFormatter,
   formatEdit,
   LengthLimitingTextInputFormatter,
+  lettersAndDigitsUpTo,
   type TextEditingValue,
   ThousandsSeparatorInputFormatter,
   UpperCaseTextInputFormatter,
@@ -104,5 +105,20 @@ describe("digitsUpTo", () => {
     ["nothing but signs", 8, "--", ""],
   ])("%s", (_case, length, pasted, kept) => {
     expect(formatEdit(digitsUpTo(length), none, value(pasted, pasted.length)).text).toBe(kept);
+  });
+});
+
+describe("lettersAndDigitsUpTo", () => {
+  it.each([
+    ["an ID number with dashes", 10, "A-123-456-789", "A123456789"],
+    ["a code after a blank", 6, " ab12cd", "ab12cd"],
+    [
+      "a paste longer than the limit is cut after its letters and digits are picked out",
+      6,
+      "ab 12 cd 34",
+      "ab12cd",
+    ],
+  ])("%s", (_case, length, pasted, kept) => {
+    expect(formatEdit(lettersAndDigitsUpTo(length), none, value(pasted, pasted.length)).text).toBe(kept);
   });
 });

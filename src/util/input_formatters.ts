@@ -128,3 +128,11 @@ export class LeadingMatchTextInputFormatter implements TextInputFormatter {
 export function digitsUpTo(length: number): readonly TextInputFormatter[] {
   return [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(length)];
 }
+
+/**
+ * ASCII letters and digits only, at most `length` of them, picked out before the length is cut:
+ * an ID number entered as "A-123-456-789" or " A123456789" keeps all ten characters.
+ */
+export function lettersAndDigitsUpTo(length: number): readonly TextInputFormatter[] {
+  return [FilteringTextInputFormatter.allow(/[0-9A-Za-z]/), new LengthLimitingTextInputFormatter(length)];
+}

@@ -25,6 +25,10 @@ export const widgetTexts = Object.freeze({
   showMaskedValue: "顯示",
   hideMaskedValue: "隱藏",
   selectDate: "選擇日期",
+  /** Under a date field that takes typing: the calendar and the form it wants. */
+  typedDateForm: "請輸入西元年月日",
+  /** A typed date that is no day up to the latest: the common message, then the form it wants. */
+  wrongTypedDate: "格式錯誤，請輸入西元年月日",
   selectTime: "選擇時間",
   morning: "上午",
   afternoon: "下午",

@@ -7,6 +7,7 @@ import { getFormattedString } from "../../extension/double_extension";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { brandColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
+import { deviceTimeOfDayText } from "../../util/time_of_day";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -14,7 +15,7 @@ import { PageFrame } from "../widget/page_frame";
 import { basicTabTypes } from "./body_measurement_basic_view_model";
 import { numericValueOf } from "./body_measurement_values";
 import { createBodyMeasurementBasicViewModel } from "./body_measurement_view_model_factory";
-import { BodyMeasurementTabs, clockText } from "./body_measurement_widgets";
+import { BodyMeasurementTabs } from "./body_measurement_widgets";
 
 const dateFormat = new DateFormat("yyyy/MM/dd");
 
@@ -92,7 +93,7 @@ export function BodyMeasurementBasicScreen() {
                     sx={{ width: "100%", display: "flex", p: "16px", borderBottom: "1px solid #EEEEEE" }}
                   >
                     <Box sx={{ flex: 1, textAlign: "start" }}>
-                      {`${dateFormat.format(record.measuredAt)} ${clockText(record.measuredAt)}`}
+                      {`${dateFormat.format(record.measuredAt)} ${deviceTimeOfDayText(record.measuredAt)}`}
                     </Box>
                     <Box>{`${value === undefined ? "--" : getFormattedString(value)} ${healthDataUnitOf(type)}`}</Box>
                   </ButtonBase>

@@ -9,6 +9,7 @@ import { useHealthDataTexts } from "../../l10n/health_data_localizations_context
 import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
+import { deviceTimeOfDayText } from "../../util/time_of_day";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -20,7 +21,7 @@ import {
 import type { BodyMeasurementStats } from "./body_measurement_stats";
 import { formattedValuePair, numericValueOf } from "./body_measurement_values";
 import { createBodyMeasurementDetailViewModel } from "./body_measurement_view_model_factory";
-import { BodyMeasurementTabs, clockText } from "./body_measurement_widgets";
+import { BodyMeasurementTabs } from "./body_measurement_widgets";
 
 const dayTitleFormat = new DateFormat("yyyy/MM/dd E");
 const weekDayFormat = new DateFormat("yyyy/MM/dd");
@@ -222,7 +223,7 @@ export function BodyMeasurementDetailScreen({
                       onClick={() => void viewModel.onRecordClicked(record)}
                       sx={{ width: "100%", display: "flex", p: "16px", borderBottom: "1px solid #EEEEEE" }}
                     >
-                      <Box sx={{ flex: 1, textAlign: "start" }}>{clockText(record.measuredAt)}</Box>
+                      <Box sx={{ flex: 1, textAlign: "start" }}>{deviceTimeOfDayText(record.measuredAt)}</Box>
                       <Box>{pair === "--" || pair === "--/--" ? "--" : `${pair} ${unit}`}</Box>
                     </ButtonBase>
                   </Box>

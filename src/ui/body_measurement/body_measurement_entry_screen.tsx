@@ -7,6 +7,7 @@ import { HealthDataType, healthDataTitleOf, healthDataUnitOf } from "../../data/
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { accentColor, brandColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
+import { deviceTimeOfDayText } from "../../util/time_of_day";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -26,7 +27,6 @@ import {
   twoYearsBefore,
 } from "./body_measurement_values";
 import { createBodyMeasurementEntryViewModel } from "./body_measurement_view_model_factory";
-import { clockText } from "./body_measurement_widgets";
 
 const abnormalRed = "rgba(224, 82, 82, 0.87)";
 
@@ -84,7 +84,7 @@ function MeasurementCard(props: {
         <BodyMeasurementTypeIcon type={type} />
         <Box sx={{ flex: 1, fontSize: 16 }}>{healthDataTitleOf(type)}</Box>
         <Box sx={{ fontSize: 14, color: secondaryTextColor }}>
-          {latest === undefined ? "" : clockText(latest.measuredAt)}
+          {latest === undefined ? "" : deviceTimeOfDayText(latest.measuredAt)}
         </Box>
         <ChevronRightIcon aria-hidden sx={{ color: secondaryTextColor }} />
       </Box>

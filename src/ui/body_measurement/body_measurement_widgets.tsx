@@ -1,7 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
 import { brandColor, secondaryTextColor } from "../../theme";
-import { DateFormat } from "../../util/date_format";
-import type { DateTime } from "../../util/date_time";
 
 /** The tabs of the list and detail pages: the chosen one on a filled rounded box in the accent colour. */
 export function BodyMeasurementTabs(props: {
@@ -35,18 +33,4 @@ export function BodyMeasurementTabs(props: {
       })}
     </Box>
   );
-}
-
-/** Whether the phone shows times on the 24-hour clock. */
-function uses24HourClock(): boolean {
-  const cycle = new Intl.DateTimeFormat(undefined, { hour: "numeric" }).resolvedOptions().hourCycle;
-  return cycle !== "h12" && cycle !== "h11";
-}
-
-const clock24 = new DateFormat("HH:mm");
-const clock12 = new DateFormat("h:mm a");
-
-/** "HH:mm" on a 24-hour phone, else "h:mm a". */
-export function clockText(time: DateTime): string {
-  return (uses24HourClock() ? clock24 : clock12).format(time);
 }

@@ -161,7 +161,7 @@ export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
    */
   async checkEligibility(): Promise<CancerScreeningEligibilityData | undefined> {
     const birthday = this.birthday;
-    if (!this.isValid || birthday === undefined || !this.formState.validate()) return undefined;
+    if (!this.isValid || birthday === undefined || !this.formState.validateForSubmit()) return undefined;
     const data: CancerScreeningEligibilityData = {
       birthday,
       personId: this.personId.toUpperCase(),

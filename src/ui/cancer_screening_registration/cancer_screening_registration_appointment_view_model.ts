@@ -284,7 +284,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
       this.showEligibility();
       return;
     }
-    if (this.page === 1 && !this.formState.validate()) return;
+    if (this.page === 1 && !this.formState.validateForSubmit()) return;
     this.setPage(this.page + 1);
   }
 
@@ -314,13 +314,13 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   }
 
   async submitColorectal(): Promise<void> {
-    if (!this.formState.validate()) return;
+    if (!this.formState.validateForSubmit()) return;
     const { body, successData } = colorectalRegistration(this.form);
     await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookColorectal(body), successData);
   }
 
   async submitOral(): Promise<void> {
-    if (!this.isOralValid || !this.formState.validate()) return;
+    if (!this.isOralValid || !this.formState.validateForSubmit()) return;
     const { body, successData } = oralRegistration(this.form);
     await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookOral(body), successData);
   }

@@ -8,8 +8,8 @@ import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { getMedicineStatusIcon, getMedicineStatusText } from "../../extension/medication_profile_extension";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import { brandColor, noticeColor, readableColor } from "../../theme";
-import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
+import { timeOfDayText } from "../../util/time_of_day";
 import { useChangeNotifier } from "../../util/use_change_notifier";
 import { useImageConstants } from "../base/image_constants_context";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
@@ -27,7 +27,6 @@ import type { TreatmentProgressByTreatmentsViewModel } from "./treatment_progres
 import { TreatmentProgressState } from "./treatment_progress_state";
 import type { TreatmentProgressViewModel } from "./treatment_progress_view_model";
 
-const markerTime = new DateFormat("a h:mm", "zh");
 const darkBlue = "#0075C2";
 const cardShadow = "0 2px 6px rgba(33, 33, 33, 0.06)";
 
@@ -79,7 +78,7 @@ function DayDrugCard({
           >
             <img src={assetUrl(getMedicineStatusIcon(dose, images, now))} alt="" width={20} height={20} />
             <Box sx={{ flex: 1, textAlign: "start", fontSize: 16, color: formColors.nearBlack }}>
-              {time === undefined ? "" : markerTime.format(time)}
+              {time === undefined ? "" : timeOfDayText(time)}
             </Box>
             <Box
               sx={{

@@ -138,7 +138,7 @@ export function EntryPassDataInputScreen() {
   };
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate() && viewModel.canSubmit) void viewModel.onSubmit();
+    if (formState.validateForSubmit() && viewModel.canSubmit) void viewModel.onSubmit();
   };
 
   return (

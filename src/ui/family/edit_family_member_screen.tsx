@@ -222,7 +222,7 @@ export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient 
       type={TextButtonType.contained}
       text={text}
       onPressed={() => {
-        if (formState.validate()) void vm.onSaveAndRefreshButtonClick();
+        if (formState.validateForSubmit()) void vm.onSaveAndRefreshButtonClick();
       }}
     />
   );

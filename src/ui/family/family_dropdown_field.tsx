@@ -5,8 +5,8 @@ import { useFieldMessage } from "../widget/form/form_scope";
 /**
  * A drop-down of the family forms in the form style: the grey hint while nothing is chosen, the
  * disabled hint (when given) instead of the value while disabled, the message under the box
- * once validated or touched.
- * Opening it first takes the keyboard focus away.
+ * once validated or touched. The focus stays on the box while its list is open and after a pick,
+ * so the keyboard goes on from there.
  */
 export function FamilyDropdownField<T>(props: {
   readonly items: readonly T[];
@@ -42,7 +42,6 @@ export function FamilyDropdownField<T>(props: {
       slotProps={{
         select: {
           displayEmpty: true,
-          onOpen: () => (document.activeElement as HTMLElement | null)?.blur(),
           onClose: markInteracted,
           renderValue: (selected) => {
             const showsHint = !enabled && props.disabledHint !== undefined;

@@ -83,7 +83,7 @@ export function NewFamilyMemberScreen({
   );
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) void viewModel.onSaveButtonClick();
+    if (formState.validateForSubmit()) void viewModel.onSaveButtonClick();
   };
 
   return (

@@ -21,7 +21,7 @@ import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { DateTime } from "../../util/date_time";
 import type { Logger } from "../../util/logger";
-import { deviceUses24HourClock } from "./device_clock";
+import { deviceUses24HourClock } from "../../util/time_of_day";
 import { type HealthPlatformSetupFlow, HealthPlatformSetupResult } from "./health_platform_setup_flow";
 
 export interface HealthPlatformSourceViewModelDeps {

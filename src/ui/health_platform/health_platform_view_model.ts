@@ -32,7 +32,7 @@ import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
-import { deviceUses24HourClock } from "./device_clock";
+import { deviceUses24HourClock } from "../../util/time_of_day";
 import { HealthPlatformCloudLogin, type HealthPlatformCloudLoginDeps } from "./health_platform_cloud_login";
 import { type HealthPlatformSetupFlow, HealthPlatformSetupResult } from "./health_platform_setup_flow";
 

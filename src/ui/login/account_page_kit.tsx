@@ -56,7 +56,7 @@ export function submitCode(
   viewModel: { onValidateOTPBeforeSubmit(): void },
   submit: () => void,
 ): void {
-  const valid = codeForm.validate();
+  const valid = codeForm.validateForSubmit();
   viewModel.onValidateOTPBeforeSubmit();
   if (valid) submit();
 }

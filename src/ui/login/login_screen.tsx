@@ -7,7 +7,7 @@ import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { brandColor } from "../../theme";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
+import { lettersAndDigitsUpTo } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
 import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
@@ -35,10 +35,7 @@ import { LoginRegisterView } from "./login_register_view";
 import { LoginState, type LoginViewModel } from "./login_view_model";
 import { createLoginViewModel } from "./login_view_model_factory";
 
-const captchaFormatters = [
-  new LengthLimitingTextInputFormatter(6),
-  FilteringTextInputFormatter.allow(/[0-9A-Za-z]/),
-];
+const captchaFormatters = lettersAndDigitsUpTo(6);
 
 /** The captcha picture as an image of its own data URL: its markup is never put into the page. */
 function captchaPictureUrl(image: string | undefined): string | undefined {

@@ -35,7 +35,7 @@ export function MobilePaymentQueryScreen() {
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) void viewModel.onQuerySubmit();
+    if (formState.validateForSubmit()) void viewModel.onQuerySubmit();
   };
   return (
     <PageFrame

@@ -70,7 +70,7 @@ export class PreOpdQuestionnaireEntryViewModel extends ChangeNotifier {
 
   /** Validates the page (every message shows); goes on only with an answer and, if asked, the consent. */
   async onNextButtonClicked(): Promise<void> {
-    if (!this.formState.validate()) return;
+    if (!this.formState.validateForSubmit()) return;
     const revisit = this.revisit;
     if (revisit === undefined) return;
     logQuestionnaireNext(this.deps.analytics, revisit);

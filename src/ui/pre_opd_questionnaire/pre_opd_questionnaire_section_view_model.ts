@@ -68,7 +68,7 @@ export class PreOpdQuestionnaireSectionViewModel extends ChangeNotifier {
 
   /** Validates the page (every message shows) and goes on only when it is valid. */
   onNextButtonClicked(): void {
-    if (!this.formState.validate()) return;
+    if (!this.formState.validateForSubmit()) return;
     const { answers, navigationManager: navigation, pageNumber, totalPages } = this.deps;
     logQuestionnaireNext(this.deps.analytics, answers.revisit);
     const next = pageNumber + 1;

@@ -101,6 +101,8 @@ describe("OTPValidator", () => {
     expect(events.numbers).toEqual(["0912345678"]);
     expect(events.buttons).toEqual([true]);
     expect(sendButton().textContent).toBe("重新傳送 (120)");
+    // Sent as the page opens, the code is what to enter next.
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "驗證碼" }));
     const user = userEvent.setup();
     await user.type(screen.getByRole("textbox", { name: "驗證碼" }), "12a34567");
     expect(inputValue(screen.getByRole("textbox", { name: "驗證碼" }))).toBe("123456");

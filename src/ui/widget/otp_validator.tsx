@@ -1,6 +1,6 @@
 import { Box, Button, useMediaQuery } from "@mui/material";
 import { useEffect, useId, useRef, useState } from "react";
-import { brandColor } from "../../theme";
+import { brandColor, focusRingColor } from "../../theme";
 import type { Clock } from "../../util/clock";
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "../../util/input_formatters";
 import { sprintf } from "../../util/printf";
@@ -81,7 +81,15 @@ function PinCodeInput(props: {
   const digitColor = props.showsError ? formColors.error : formColors.disabledHint;
   const code = editing.value;
   return (
-    <Box sx={{ position: "relative", display: "inline-flex", gap: 1 }}>
+    <Box
+      sx={{
+        position: "relative",
+        display: "inline-flex",
+        gap: 1,
+        borderRadius: "4px",
+        "&:focus-within": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 },
+      }}
+    >
       {Array.from({ length: 6 }, (_, index) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positional
@@ -155,7 +163,6 @@ export function OTPValidator(props: OTPValidatorProps) {
   const [numberController] = useState(() => new TextEditingController(props.initialMobileNumber));
   const [codeController] = useState(() => new TextEditingController());
   const codeInput = useRef<HTMLInputElement | null>(null);
-  const [focusRequest, setFocusRequest] = useState(0);
   const creation = useRef({ onCreated: props.onCreated, sendOnStart: props.sendOnStart });
   const narrow = useMediaQuery("(max-width: 391.98px)");
 
@@ -174,9 +181,12 @@ export function OTPValidator(props: OTPValidatorProps) {
     };
   }, [state]);
 
+  const showsCode = state.status !== OTPStatus.initial;
+  // The code boxes take the focus as they come (the code is what to enter next), and again on
+  // each send once they are there.
   useEffect(() => {
-    if (focusRequest > 0) codeInput.current?.focus();
-  }, [focusRequest]);
+    if (showsCode) codeInput.current?.focus();
+  }, [showsCode]);
 
   const isValid = state.isNumberValid(props.isAllowHiddenNumber);
   const canSend = isValid && state.status !== OTPStatus.cooldown;
@@ -224,7 +234,7 @@ export function OTPValidator(props: OTPValidatorProps) {
               disabled={!canSend}
               onClick={() => {
                 state.sendPressed();
-                setFocusRequest((n) => n + 1);
+                codeInput.current?.focus();
               }}
               sx={{
                 flexShrink: 0,
@@ -242,7 +252,7 @@ export function OTPValidator(props: OTPValidatorProps) {
       {props.errorType === OTPErrorType.missingCode && state.status === OTPStatus.initial && isValid && (
         <ErrorLine text={otpValidatorTexts.sendOtpFirst} />
       )}
-      {state.status !== OTPStatus.initial && (
+      {showsCode && (
         <Box sx={{ marginTop: 2 }}>
           <Box component="p" sx={{ ...normalTextStyle, fontWeight: 500, margin: 0, marginBottom: 1 }}>
             {otpValidatorTexts.otpCode}

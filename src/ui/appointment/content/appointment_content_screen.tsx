@@ -126,7 +126,7 @@ export function AppointmentContentScreen({
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!formState.validate()) return;
+    if (!formState.validateForSubmit()) return;
     form.updateNewFamilyMember();
     const patient = form.newPatient.clone();
     const corrected = await vm.getCorrectedBirthday(patient);

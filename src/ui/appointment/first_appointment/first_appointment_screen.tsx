@@ -515,7 +515,7 @@ export function FirstAppointmentScreen({
     patient.birthday === undefined ? "" : asFormat(toAbsDateTime(patient.birthday), birthdayFormat);
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) vm.onPatientInfoConfirmed();
+    if (formState.validateForSubmit()) vm.onPatientInfoConfirmed();
   };
   return (
     <Box

@@ -51,7 +51,7 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) void viewModel.onQuerySubmit();
+    if (formState.validateForSubmit()) void viewModel.onQuerySubmit();
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

@@ -90,7 +90,7 @@ export function PrescriptionQueryForm({
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) void viewModel.onQuerySubmit();
+    if (formState.validateForSubmit()) void viewModel.onQuerySubmit();
   };
   return (
     <ButtonPageView

@@ -55,7 +55,8 @@ export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (viewModel.selectedBranch === undefined) setSubmitted(true);
-    if (formState.validate() && viewModel.selectedBranch !== undefined) void viewModel.onBookSubmit();
+    if (formState.validateForSubmit() && viewModel.selectedBranch !== undefined)
+      void viewModel.onBookSubmit();
   };
   return (
     <RefillPageFrame route="chronic-prescription-book-record" title={texts.entryChronicPrescription}>

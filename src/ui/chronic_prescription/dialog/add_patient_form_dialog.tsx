@@ -59,7 +59,7 @@ function AddPatientFormScreen(props: {
   const [title, instruction] = wordingOf(props.source, texts);
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) void viewModel.onSaveButtonClick();
+    if (formState.validateForSubmit()) void viewModel.onSaveButtonClick();
   };
   return (
     <DialogLayout

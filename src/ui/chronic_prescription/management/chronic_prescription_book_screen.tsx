@@ -146,7 +146,8 @@ function BookForm({
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (viewModel.selectedBranch === undefined) setBranchErrorShown(true);
-    if (formState.validate() && viewModel.selectedBranch !== undefined) void viewModel.onBookSubmit();
+    if (formState.validateForSubmit() && viewModel.selectedBranch !== undefined)
+      void viewModel.onBookSubmit();
   };
   return (
     <Box sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>

@@ -30,7 +30,7 @@ export function ChronicPrescriptionQueryScreen({
   if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (formState.validate()) void viewModel.onQuerySubmit();
+    if (formState.validateForSubmit()) void viewModel.onQuerySubmit();
   };
   return (
     <ButtonPageView

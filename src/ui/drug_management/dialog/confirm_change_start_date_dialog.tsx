@@ -10,6 +10,7 @@ import { useMedicationTexts } from "../../../l10n/medication_localizations_conte
 import { getNormalTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import type { DateTime } from "../../../util/date_time";
+import { timeOfDayText } from "../../../util/time_of_day";
 import { useImageConstants } from "../../base/image_constants_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -20,7 +21,6 @@ import { formColors } from "../../widget/form/custom_form";
 import { groupMedicationProfilesByPlanDay, shownTimeOf } from "../dose_groups";
 
 const dayFormat = new DateFormat("MM/dd");
-const markerTime = new DateFormat("a h:mm", "zh");
 
 function ConfirmChangeStartDateScreen({
   startDate,
@@ -75,7 +75,7 @@ function ConfirmChangeStartDateScreen({
                         width={20}
                         height={20}
                       />
-                      <Box sx={{ flex: 1 }}>{time === undefined ? "" : markerTime.format(time)}</Box>
+                      <Box sx={{ flex: 1 }}>{time === undefined ? "" : timeOfDayText(time)}</Box>
                       <Box sx={{ fontSize: 14, color: formColors.grey }}>
                         {getMedicineStatusText(dose, texts)}
                       </Box>

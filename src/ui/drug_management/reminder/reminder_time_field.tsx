@@ -1,13 +1,11 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { TimePoint } from "../../../data/model/time_point";
-import { DateFormat } from "../../../util/date_format";
+import { timeOfDayFormat } from "../../../util/time_of_day";
 import { formColors } from "../../widget/form/custom_form";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { TimePickerTextFormField } from "../../widget/form/time_picker_text_form_field";
 import type { HourMinute } from "../../widget/form/wheel_columns";
-
-const markerHourMinute = new DateFormat("a h:mm", "zh");
 
 /**
  * A labelled time field of the medication pages: shows `text` (the time, with any label the page
@@ -44,7 +42,7 @@ export function ReminderTimeField({
       </Box>
       <TimePickerTextFormField
         controller={controller}
-        timeFormat={markerHourMinute}
+        timeFormat={timeOfDayFormat}
         initialTime={{ hour: time.hour, minute: time.minute }}
         onChanged={onChanged}
         ariaLabel={label}

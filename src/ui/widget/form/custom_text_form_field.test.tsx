@@ -114,6 +114,30 @@ describe("CustomTextFormField", () => {
     expect(controller.text).toBe("start");
   });
 
+  it("a refused submit puts the focus on the first field in error in page order; validating alone moves nothing", () => {
+    const form = new FormState();
+    render(
+      <FormScope state={form}>
+        {field({ controller: new TextEditingController("filled"), hintText: "甲" })}
+        <FormScope state={form}>
+          {field({ controller: new TextEditingController(), hintText: "乙" })}
+        </FormScope>
+        {field({ controller: new TextEditingController(), hintText: "丙" })}
+      </FormScope>,
+    );
+    const first = screen.getByRole("textbox", { name: "甲" });
+    first.focus();
+    act(() => {
+      form.validate();
+    });
+    expect(document.activeElement).toBe(first);
+    act(() => {
+      (document.activeElement as HTMLElement).blur();
+      expect(form.validateForSubmit()).toBe(false);
+    });
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "乙" }));
+  });
+
   it("runs the input filters in order and reports only real changes", async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

@@ -19,9 +19,8 @@ import { absDateTimeOf, DateTimeColumnType } from "./wheel_columns";
 import { DateTimeWheelPickerDialog } from "./wheel_picker_dialog";
 
 /** Texts of the date field, from the app's one table of texts. */
-export const datePickerTexts = (({ selectDate, wrongFormat }) => Object.freeze({ selectDate, wrongFormat }))(
-  createAppLocalizationsZh(),
-);
+export const datePickerTexts = (({ selectDate, typedDateForm, wrongTypedDate }) =>
+  Object.freeze({ selectDate, typedDateForm, wrongTypedDate }))(createAppLocalizationsZh());
 
 /** Where the wheels start when the caller gives no date: 1970/01/01. */
 export const defaultPickerDate = new AbsDateTime(DateTime.utc(1970, 1, 1));
@@ -100,7 +99,7 @@ export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
     const message = pickerFieldMessage(enabled, controller.text, props.validator);
     if (message !== undefined || !typeable) return message;
     return typedDate(controller.text, props.minDate, latest) === undefined
-      ? datePickerTexts.wrongFormat
+      ? datePickerTexts.wrongTypedDate
       : undefined;
   });
 
@@ -129,6 +128,7 @@ export function DatePickerTextFormField(props: DatePickerTextFormFieldProps) {
           controller={controller}
           hintText={hint}
           message={message}
+          formHint={datePickerTexts.typedDateForm}
           ariaLabel={props.ariaLabel}
           pickerLabel={datePickerTexts.selectDate}
           style={props.style}

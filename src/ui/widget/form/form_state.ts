@@ -16,6 +16,7 @@ export interface FormFieldRegistration {
 export class FormState extends ChangeNotifier {
   private readonly fields = new Set<FormFieldRegistration>();
   private validated = false;
+  private focusWanted = false;
 
   /** True from `validate` until `reset`: every field shows its message. */
   get isValidated(): boolean {
@@ -29,19 +30,42 @@ export class FormState extends ChangeNotifier {
     };
   }
 
+  /**
+   * A submit: shows the messages of every field, and when one has a message the first such field
+   * in the page takes the focus, so the keyboard goes on where the patient must act; true when
+   * none has one. (`validate` alone moves nothing, for a button that only follows the form.)
+   */
+  validateForSubmit(): boolean {
+    return this.check(true);
+  }
+
+  /** Whether a refused submit still waits to put the focus on its first field in error; asked once. */
+  takeFocusRequest(): boolean {
+    const wanted = this.focusWanted;
+    this.focusWanted = false;
+    return wanted;
+  }
+
   /** Shows the messages of every field; true when none of them has one. */
   validate(): boolean {
-    this.validated = true;
-    this.notifyListeners();
-    let valid = true;
-    for (const field of this.fields) if (field.hasError()) valid = false;
-    return valid;
+    return this.check(false);
   }
 
   /** Hides every message and resets every field. */
   reset(): void {
     this.validated = false;
+    this.focusWanted = false;
     for (const field of this.fields) field.reset();
     this.notifyListeners();
+  }
+
+  private check(focusFirstError: boolean): boolean {
+    let valid = true;
+    for (const field of this.fields) if (field.hasError()) valid = false;
+    this.validated = true;
+    // A form that only follows its fields (validated as it is drawn) leaves a submit's request be.
+    if (focusFirstError) this.focusWanted = !valid;
+    this.notifyListeners();
+    return valid;
   }
 }

@@ -68,6 +68,19 @@ describe("IdNumberTypeAheadFormField", () => {
     expect(inputValue(screen.getByRole("combobox"))).toBe(shown);
   });
 
+  it.each([
+    ["A-123-456-789", "A123456789"],
+    [" A123456789", "A123456789"],
+    ["a 123 456 789", "A123456789"],
+  ])("keeps %j entered in one go (a keyboard's suggestion, autofill) whole as %j", (entered, kept) => {
+    pretendHospital(Hospital.tiramisu);
+    const controller = new TextEditingController();
+    renderWithTexts(<IdField controller={controller} />);
+    fireEvent.change(screen.getByRole("combobox", { name: "身分證號" }), { target: { value: entered } });
+    expect(controller.text).toBe(kept);
+    expect(inputValue(screen.getByRole("combobox"))).toBe(kept);
+  });
+
   it("asks for a letter-and-digit keyboard without corrections", () => {
     pretendHospital(Hospital.tiramisu);
     renderWithTexts(<IdField />);

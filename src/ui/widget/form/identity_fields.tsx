@@ -6,8 +6,7 @@ import { idValidator, textValidator } from "../../../extension/validator_extensi
 import type { ChartNumberPatterns, WidgetKitSettings } from "../../../flavor/widget_kit_settings";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
+  lettersAndDigitsUpTo,
   type TextInputFormatter,
   UpperCaseTextInputFormatter,
 } from "../../../util/input_formatters";
@@ -55,8 +54,7 @@ export function defaultIdNumberHint(settings: Pick<WidgetKitSettings, "idHintNam
 
 /** At most 10 characters, only ASCII letters and digits, letters upper-cased as typed. */
 export const idNumberInputFormatters: readonly TextInputFormatter[] = Object.freeze([
-  new LengthLimitingTextInputFormatter(10),
-  FilteringTextInputFormatter.allow(/[0-9A-Za-z]/),
+  ...lettersAndDigitsUpTo(10),
   new UpperCaseTextInputFormatter(),
 ]);
 

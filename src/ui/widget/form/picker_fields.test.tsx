@@ -142,9 +142,9 @@ describe("DatePickerTextFormField", () => {
   });
 
   it.each([
-    ["a real day", "19350615", "1935/06/15", "1935-06-15T00:00:00.000Z", ""],
-    ["an impossible day", "19900230", "1990/02/30", undefined, "格式錯誤"],
-    ["a day after the latest", "20010101", "2001/01/01", undefined, "格式錯誤"],
+    ["a real day", "19350615", "1935/06/15", "1935-06-15T00:00:00.000Z", "請輸入西元年月日"],
+    ["an impossible day", "19900230", "1990/02/30", undefined, "格式錯誤，請輸入西元年月日"],
+    ["a day after the latest", "20010101", "2001/01/01", undefined, "格式錯誤，請輸入西元年月日"],
   ])("takes %s typed as digits", async (_case, digits, text, picked, message) => {
     pretendHospital(Hospital.tiramisu);
     const controller = new TextEditingController();
@@ -158,6 +158,25 @@ describe("DatePickerTextFormField", () => {
     expect(descriptionOf(screen.getByRole("textbox"))).toBe(message);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
+
+  it.each([
+    ["an ROC date with slashes", "79/01/01", "7901/01", "格式錯誤，請輸入西元年月日"],
+    ["an ROC date of seven digits", "0790101", "0790/10/1", "格式錯誤，請輸入西元年月日"],
+    ["a western date with dashes", " 1990-01-31", "1990/01/31", "請輸入西元年月日"],
+  ])(
+    "names the western calendar it wants when %s is entered in one go",
+    async (_case, entered, text, line) => {
+      pretendHospital(Hospital.tiramisu);
+      const controller = new TextEditingController();
+      renderWithTexts(<DateField controller={controller} maxDate={abs(2000, 12, 31)} />);
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("textbox", { name: "出生日期" }));
+      await user.paste(entered);
+      await user.tab();
+      expect(controller.text).toBe(text);
+      expect(descriptionOf(screen.getByRole("textbox"))).toBe(line);
+    },
+  );
 
   it("opens the wheels from its calendar button, which reach back before 1970", async () => {
     pretendHospital(Hospital.tiramisu);
@@ -227,7 +246,8 @@ describe("DatePickerTextFormField", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(controller.text).toBe("");
     expect(onChanged).not.toHaveBeenCalled();
-    expect(descriptionOf(screen.getByRole("textbox"))).toBe("");
+    expect(descriptionOf(screen.getByRole("textbox"))).toBe("請輸入西元年月日");
+    expect(screen.getByRole("textbox").getAttribute("aria-invalid")).toBe("false");
   });
 
   it("shows the required and the caller's messages once the form validates; a disabled field neither", () => {

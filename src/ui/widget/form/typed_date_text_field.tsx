@@ -10,12 +10,15 @@ const formatters = [new TypedDateInputFormatter()];
 
 /**
  * The input of a date field that takes typing: digits become "yyyy/MM/dd" as they are typed, on
- * the number keyboard; the calendar button, Enter or Alt+Down open the field's wheels instead.
+ * the number keyboard, and the line under the field names that form; the calendar button, Enter
+ * or Alt+Down open the field's wheels instead.
  */
 export function TypedDateTextField(props: {
   readonly controller: TextEditingController;
   readonly hintText?: string | undefined;
   readonly message: string | undefined;
+  /** Shown under the field, in grey, while there is no message: the form a typed date takes. */
+  readonly formHint: string;
   readonly ariaLabel?: string | undefined;
   readonly pickerLabel: string;
   readonly style?: CSSProperties | undefined;
@@ -47,7 +50,7 @@ export function TypedDateTextField(props: {
       onBlur={props.onBlur}
       placeholder={props.hintText}
       error={props.message !== undefined}
-      helperText={props.message}
+      helperText={props.message ?? props.formHint}
       inputRef={editing.inputRef}
       sx={filledFieldSx(props.message !== undefined)}
       slotProps={{
@@ -81,7 +84,9 @@ export function TypedDateTextField(props: {
             },
           },
         },
-        formHelperText: { sx: messageSx },
+        formHelperText: {
+          sx: props.message === undefined ? { ...messageSx, color: formColors.grey } : messageSx,
+        },
       }}
     />
   );

@@ -2,6 +2,7 @@ import { Box, Checkbox, TextField } from "@mui/material";
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
 import {
+  digitsUpTo,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
@@ -207,17 +208,27 @@ export interface ShortAnswerQuestionProps {
   readonly onChanged: (answer: string) => void;
 }
 
+/**
+ * The rules of a short answer: digits only for a number, picked out before the length is cut, so a
+ * number entered as "0912-345-678" keeps all its digits.
+ */
+export function shortAnswerFormatters(
+  maxLength: number | undefined,
+  numeric: boolean,
+): readonly TextInputFormatter[] {
+  if (numeric)
+    return maxLength === undefined ? [FilteringTextInputFormatter.digitsOnly] : digitsUpTo(maxLength);
+  return maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)];
+}
+
 /** A filled text input with a counter when limited; "*請填寫" when a required one is empty (spaces count). */
 export function ShortAnswerQuestion(props: ShortAnswerQuestionProps) {
   const titleId = useId();
   const form = useFormAnswer(props.isOptional, questionnaireTexts.pleaseFillIn);
   const [controller] = useState(() => new TextEditingController(props.answer));
-  const formatters: TextInputFormatter[] = [];
-  if (props.maxLength !== undefined) formatters.push(new LengthLimitingTextInputFormatter(props.maxLength));
-  if (props.keyboardType?.name === "number") formatters.push(FilteringTextInputFormatter.digitsOnly);
   const editing = useTextEditing({
     controller,
-    inputFormatters: formatters,
+    inputFormatters: shortAnswerFormatters(props.maxLength, props.keyboardType?.name === "number"),
     onChanged: (text) => {
       form.change(text);
       props.onChanged(text);

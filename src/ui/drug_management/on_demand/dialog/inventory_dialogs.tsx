@@ -82,7 +82,7 @@ function InventorySettingScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
             onPressed: () => {
               takeFocusAway();
               const amount = viewModel.amountOnHand;
-              if (form.validate() && amount !== undefined) close(amount);
+              if (form.validateForSubmit() && amount !== undefined) close(amount);
             },
           }}
         />
