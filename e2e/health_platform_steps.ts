@@ -107,10 +107,10 @@ export async function setUpAndSync(j: HealthJourney): Promise<void> {
   await page.getByText("連結健康數據").waitFor({ timeout: 15_000 });
   await page.getByRole("button", { name: "開始設定" }).click();
   await giveCloudAddress(j.page, j.cloud.url);
-  // The time in the app's one form, on a phone in Taiwan's locale (a 12-hour clock).
+  // The health data's own time form, on a phone in Taiwan's locale (a 12-hour clock).
   await expect
     .poll(() => syncStatus(j.page).textContent(), passTimeout)
-    .toMatch(/^上次同步 {2}(上午|下午) \d{1,2}:\d{2}$/);
+    .toMatch(/^上次同步 {2}\d{1,2}:\d{2} (AM|PM)$/);
   // Each pass reads the grants first, with its "同步中..." header already up.
   const passesStarted = () => j.storeCalls().filter((call) => call === "getGrantedTypes").length;
   await expect.poll(passesStarted, passTimeout).toBeGreaterThanOrEqual(2);

@@ -4,7 +4,6 @@ import type { HealthDataLocalizations } from "../../l10n/health_data_localizatio
 import { DateFormat } from "../../util/date_format";
 import type { DateTime } from "../../util/date_time";
 import { roundHalfAwayFromZero } from "../../util/round";
-import { deviceTimeOfDayText } from "../../util/time_of_day";
 
 const T = HealthPlatformType;
 
@@ -15,6 +14,8 @@ export interface HealthPlatformValuePart {
 }
 
 const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+const clock24 = new DateFormat("HH:mm", "en_US");
+const clock12 = new DateFormat("h:mm a", "en_US");
 const monthDay = new DateFormat("M/d", "en_US");
 const dayMs = 86_400_000;
 
@@ -109,9 +110,9 @@ export class HealthPlatformMetricDisplay {
     }
   }
 
-  /** "21:05" on a 24-hour device, else the app's one form of a time of day, "下午 9:05". */
+  /** "HH:mm" on a 24-hour device, else "h:mm a" in English (9:05 PM) whatever the app's language. */
   static formatTime(time: DateTime, use24Hour: boolean): string {
-    return deviceTimeOfDayText(time.toLocal(), use24Hour);
+    return (use24Hour ? clock24 : clock12).format(time.toLocal());
   }
 
   /** Whether the stored (unrounded) value lies outside the type's normal range. */

@@ -104,7 +104,7 @@ describe("the time of a card", () => {
 
   it.each([
     [true, "21:05"],
-    [false, "下午 9:05"],
+    [false, "9:05 PM"],
   ])("24-hour setting %s writes 21:05 as %s", (use24, expected) => {
     expect(HealthPlatformMetricDisplay.formatTime(at(12, 21, 5), use24)).toBe(expected);
     expect(display({ type: T.steps, time: at(12, 21, 5), value: 1 }, T.steps, use24).timeText).toBe(expected);
