@@ -94,7 +94,7 @@ describe("the records page's numbers", () => {
     expect(await updateTime.textContent()).toBe(time);
   });
 
-  it("crepes: once the clinic is past the member's number, the mark goes with that number", async () => {
+  it("crepes: once the clinic is past the member's number, 目前叫號 carries the mark and 您的號碼 stays plain", async () => {
     const { app } = await openApp("crepes");
     const { page } = app;
     await openRecords(page);
@@ -109,13 +109,15 @@ describe("the records page's numbers", () => {
       await route.fulfill({ response, json: clinics.map((c) => ({ ...c, current_number: ownNumber + 1 })) });
     });
     await refresh(page);
-    await expect.poll(async () => (await today()).current, { timeout: 20_000 }).toBe(String(ownNumber + 1));
-    expect((await today()).own).toBe(`${ownNumber} (已過號)`);
+    await expect
+      .poll(async () => (await today()).current, { timeout: 20_000 })
+      .toBe(`${ownNumber + 1} (已過號)`);
+    expect((await today()).own).toBe(String(ownNumber));
   });
 });
 
 describe("the calling-progress page of a finished session", () => {
-  it("tiramisu: 目前叫號 says 已結束 and the grid shows no number being seen", async () => {
+  it("tiramisu: with no number left to show 目前叫號 says -- and the grid shows no number being seen", async () => {
     const { app } = await openApp("tiramisu");
     const { page, standin } = app;
     await page.reload();
@@ -129,8 +131,8 @@ describe("the calling-progress page of a finished session", () => {
     await card.click();
     const progress = page.locator('[data-testid="view-progress-page"]:visible');
     const current = progress.getByTestId("progress-current-number");
-    await expect.poll(() => current.textContent(), { timeout: 20_000 }).toBe("已結束");
+    await expect.poll(() => current.textContent(), { timeout: 20_000 }).toBe("--");
     expect(await progress.locator('[data-status="currentNumber"]').count()).toBe(0);
-    expect(await progress.getByTestId("progress-your-number").textContent()).toBe(`${ownNumber} (已過號)`);
+    expect(await progress.getByTestId("progress-your-number").textContent()).toBe(String(ownNumber));
   });
 });

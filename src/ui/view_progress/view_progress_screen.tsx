@@ -93,7 +93,7 @@ function ProgressCard({ viewModel }: { readonly viewModel: ViewProgressViewModel
   const texts = useAppLocalizations();
   const { record } = viewModel;
   const grid = viewModel.showsGrid;
-  const numbers = callingLabels(viewModel.calling, texts);
+  const numbers = callingLabels(viewModel.calling, "progressPage", texts);
   const numberText = numbers.currentNumber;
   const numberSx = grid ? { fontSize: 16, fontWeight: 500 } : { fontSize: 24, fontWeight: 600 };
   const twoColumns = record !== undefined && viewModel.facts.showsOwnNumberColumn;

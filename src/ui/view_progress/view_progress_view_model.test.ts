@@ -150,10 +150,8 @@ describe("ViewProgressViewModel page state", () => {
   ])("%s on %s is %s", async (_, hospital, status, state) => {
     const viewModel = await loaded(fixture({ hospital, numbersAnswer: async () => [status] }));
     expect(viewModel.state).toBe(state);
-    // A finished session says so; the others have no number left to show.
-    expect(viewModel.currentNumberStatus).toBe(
-      state === ViewProgressState.closed ? CurrentNumberStatus.isFinished : CurrentNumberStatus.unknown,
-    );
+    // No number is left to show, a finished session's included.
+    expect(viewModel.currentNumberStatus).toBe(CurrentNumberStatus.unknown);
   });
 
   it("an empty progress list without a clinic status is empty on crepes", async () => {

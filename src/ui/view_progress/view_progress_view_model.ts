@@ -11,11 +11,10 @@ import type {
   GetSuggestedVisitTimesUseCase,
   GetViewProgressUseCase,
 } from "../../domain/outpatient/outpatient_use_cases";
-import { needShowCalled } from "../../extension/appointment_record_extension";
 import type { VisitCalling } from "../../extension/calling_number_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isValidUrl } from "../../extension/string_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
+import { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { QRCodeScanType } from "../../navigation/refill/refill_navigation";
 import type { PermissionService } from "../../platform/permission_service";
@@ -130,10 +129,8 @@ export class ViewProgressViewModel extends ChangeNotifier {
       message: status?.currentNumberMessage,
       ownNumber: own,
       checkInStatus: own === undefined ? undefined : status?.allNumberStatus?.get(String(own)),
-      // The page has no hidden divisions: the hospitals that show the own number mark by hospital alone.
-      marksPassed:
-        record !== undefined &&
-        needShowCalled(record, [], FlavorConfig.forHospital(this.deps.settings.hospital)),
+      // The page marks no passed number: a clinic past the booked number reads "--" there.
+      marksPassed: false,
     };
   }
 
