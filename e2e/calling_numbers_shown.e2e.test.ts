@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import type { AppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 import { openHome } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -15,9 +16,18 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The hospital's build at home with the member stored; the clinics call a number only when told. */
-async function openApp(hospital: StandinHospital): Promise<{ app: AppUnderTest; snackBars: string[] }> {
-  app = await startAppUnderTest({ hospital, settings: { callingStepMs: 24 * 3_600_000 } });
+/**
+ * The hospital's build at home with the member stored, at `time` of the suite's day (the member's
+ * visit of today is in the section running then); the clinics call a number only when told.
+ */
+async function openApp(
+  hospital: StandinHospital,
+  time = "10:00",
+): Promise<{ app: AppUnderTest; snackBars: string[] }> {
+  ({ app } = await startAppAt(taipeiTimeOfSuiteDay(time), {
+    hospital,
+    settings: { callingStepMs: 24 * 3_600_000 },
+  }));
   app.standin.remoteConfig.api_timeout = 3_000;
   const snackBars = await recordSnackBars(app.page);
   await openHome(app.page, hospital);
@@ -117,17 +127,18 @@ describe("the records page's numbers", () => {
 });
 
 describe("the calling-progress page of a finished session", () => {
-  it("tiramisu: with no number left to show 目前叫號 says -- and the grid shows no number being seen", async () => {
-    const { app } = await openApp("tiramisu");
-    const { page, standin } = app;
+  it("tiramisu: after the evening clinic ends, home says 已結束 and the page -- with no number being seen", async () => {
+    // 21:30: the member's visit of today is the evening clinic's, which ended at 21:00.
+    const { app } = await openApp("tiramisu", "21:30");
+    const { page } = app;
     await page.reload();
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
     const card = page.getByTestId("today-card").filter({ hasText: "王大明" });
     await expect
       .poll(() => card.getByTestId("current-number").textContent(), { timeout: 20_000 })
-      .toMatch(/^\d+號$/);
-    // Far past the last booked number: the clinic has seen everyone.
-    standin.control.apply({ advanceCalling: 500 });
+      .toBe("已結束");
+    // The member did not check in, so missed the call: home marks the own number, the page does not.
+    expect(await card.getByTestId("your-number").textContent()).toBe(`${ownNumber} (已過號)`);
     await card.click();
     const progress = page.locator('[data-testid="view-progress-page"]:visible');
     const current = progress.getByTestId("progress-current-number");
