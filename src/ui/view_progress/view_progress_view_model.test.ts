@@ -341,23 +341,28 @@ describe("ViewProgressViewModel refresh", () => {
   it.each([
     [Hospital.tiramisu, ViewProgressState.loaded],
     [Hospital.nougat, ViewProgressState.error],
-  ])("a failure after a success on %s shows the snack bar and leaves %s", async (hospital, state) => {
-    let fail = false;
-    const f = fixture({
-      hospital,
-      numbersAnswer: async () => {
-        if (fail) throw new Error("down");
-        return [statusOf({ allNumberStatus2: numbers([[5, ProgressStatus.unfinished]]) })];
-      },
-    });
-    const viewModel = await loaded(f);
-    fail = true;
-    await f.clock.advance(progressRefreshMs);
-    await flushMicrotasks();
-    expect(f.snackBars).toHaveLength(1);
-    expect(viewModel.state).toBe(state);
-    if (hospital === Hospital.tiramisu) expect(viewModel.progress).toHaveLength(1);
-  });
+  ])(
+    "a failure after a success on %s shows the snack bar, leaves %s and the update time",
+    async (hospital, state) => {
+      let fail = false;
+      const f = fixture({
+        hospital,
+        numbersAnswer: async () => {
+          if (fail) throw new Error("down");
+          return [statusOf({ allNumberStatus2: numbers([[5, ProgressStatus.unfinished]]) })];
+        },
+      });
+      const viewModel = await loaded(f);
+      const updated = viewModel.lastUpdatedTime;
+      fail = true;
+      await f.clock.advance(progressRefreshMs);
+      await flushMicrotasks();
+      expect(f.snackBars).toHaveLength(1);
+      expect(viewModel.state).toBe(state);
+      if (hospital === Hospital.tiramisu) expect(viewModel.progress).toHaveLength(1);
+      expect(viewModel.lastUpdatedTime).toBe(updated);
+    },
+  );
 
   it("an empty current-number answer is a failure", async () => {
     const viewModel = await loaded(fixture({ hospital: Hospital.cheesecake, numbersAnswer: async () => [] }));

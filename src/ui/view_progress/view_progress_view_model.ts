@@ -241,7 +241,8 @@ export class ViewProgressViewModel extends ChangeNotifier {
     );
     this.restartTimer();
     this.isFirstLoad = false;
-    this.lastUpdatedTime = this.deps.now();
+    // A failed refresh keeps the time of the numbers still shown.
+    if (failure === undefined) this.lastUpdatedTime = this.deps.now();
     this.notifyListeners();
   }
 
