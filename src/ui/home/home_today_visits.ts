@@ -9,6 +9,8 @@ import { LiveRecordList, type LiveRecordListDependencies } from "../appointment/
 
 /** How long today's section waits, after a fetch, for the stored list to follow it. */
 const roomReleaseMs = 1_000;
+/** How often home looks, while in the foreground, whether the hospital's day has changed. */
+const dayCheckMs = 60_000;
 
 export interface HomeTodayVisitsDependencies extends LiveRecordListDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToViewProgressPage">;
@@ -45,6 +47,8 @@ export class HomeTodayVisits {
   private syncs = 0;
   /** Ends the wait for the stored list to follow the last fetch. */
   private roomRelease: TimerHandle | undefined;
+  /** Looks whether the day has changed while home stays open. */
+  private dayCheck: TimerHandle | undefined;
   private readonly visits: LiveRecordList;
 
   constructor(
@@ -92,6 +96,7 @@ export class HomeTodayVisits {
    */
   bindTodayRecords(): InitAppResult {
     this.boundDay = this.deps.today();
+    this.watchDay();
     this.fetchStateSubscription?.unsubscribe();
     this.fetchStateSubscription = this.deps.getTodayRecordsFetchStateStreamUseCase
       .call()
@@ -170,9 +175,10 @@ export class HomeTodayVisits {
     this.visits.startTimer();
   }
 
-  /** The app went to the background: the timer stops, and is remembered for the resume. */
+  /** The app went to the background: the timers stop, the numbers' is remembered for the resume. */
   onPause(): void {
     this.visits.pause();
+    this.stopWatchingDay();
   }
 
   /**
@@ -180,14 +186,35 @@ export class HomeTodayVisits {
    * On another day than the bound records', the records of the new day are bound instead.
    */
   onResume(): void {
-    if (this.boundDay !== undefined && this.boundDay !== this.deps.today()) {
-      this.bindTodayRecords();
-      return;
-    }
+    if (this.followDay()) return;
+    if (this.boundDay !== undefined) this.watchDay();
     this.visits.resume();
   }
 
+  /**
+   * On another day than the bound records', binds the records of the new day (yesterday's visits
+   * leave the cards); answers whether it did.
+   */
+  private followDay(): boolean {
+    if (this.boundDay === undefined || this.boundDay === this.deps.today()) return false;
+    this.bindTodayRecords();
+    this.notify();
+    return true;
+  }
+
+  /** While home is in the foreground, the hospital's day is looked at every minute. */
+  private watchDay(): void {
+    if (this.dayCheck !== undefined) return;
+    this.dayCheck = this.deps.clock.setInterval(() => void this.followDay(), dayCheckMs);
+  }
+
+  private stopWatchingDay(): void {
+    if (this.dayCheck !== undefined) this.deps.clock.clearInterval(this.dayCheck);
+    this.dayCheck = undefined;
+  }
+
   dispose(): void {
+    this.stopWatchingDay();
     this.cancelRoomRelease();
     this.visits.dispose();
     this.fetchStateSubscription?.unsubscribe();
