@@ -61,6 +61,7 @@ function fixture({
   progressAnswer?: Answer<readonly Progress[]>;
 } = {}) {
   const clock = new FakeClock();
+  const calendar = { day: "2026-12-27" };
   const getCurrentNumbersUseCase = { call: vi.fn(() => numbersAnswer()) };
   const getViewProgressUseCase = { call: vi.fn(() => progressAnswer()) };
   const getSuggestedVisitTimesUseCase = {
@@ -96,6 +97,7 @@ function fixture({
       showSnackBar: (message) => snackBars.push(message),
       clock,
       now: () => clock.now,
+      today: () => calendar.day,
       logger: new Logger(false),
     });
     viewModel.start();
@@ -103,6 +105,7 @@ function fixture({
   };
   return {
     clock,
+    calendar,
     make,
     goToWebPage,
     getCurrentNumbersUseCase,
@@ -406,6 +409,15 @@ describe("ViewProgressViewModel refresh", () => {
 });
 
 describe("ViewProgressViewModel suggested arrival window", () => {
+  it("counts the booked visit as today's only on its day, so it is not checked in after midnight", async () => {
+    const f = fixture({ record: recordWith(12) });
+    const viewModel = await loaded(f);
+    expect(viewModel.isVisitToday).toBe(true);
+    f.calendar.day = "2026-12-28";
+    expect(viewModel.isVisitToday).toBe(false);
+    expect((await loaded(fixture())).isVisitToday).toBe(false);
+  });
+
   it("writes crepes' window into the record", async () => {
     const record = recordWith(8);
     const f = fixture({ hospital: Hospital.crepes, record });

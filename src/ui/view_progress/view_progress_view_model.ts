@@ -11,6 +11,7 @@ import type {
   GetSuggestedVisitTimesUseCase,
   GetViewProgressUseCase,
 } from "../../domain/outpatient/outpatient_use_cases";
+import { isVisitOn, type TodaySource } from "../../extension/appointment_record_extension";
 import type { VisitCalling } from "../../extension/calling_number_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isValidUrl } from "../../extension/string_extension";
@@ -63,6 +64,8 @@ export interface ViewProgressViewModelDeps {
   readonly clock: Clock;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
+  /** Today in the hospital's calendar: only a visit of today can be checked in. */
+  readonly today: TodaySource;
   readonly logger: Logger;
 }
 
@@ -132,6 +135,11 @@ export class ViewProgressViewModel extends ChangeNotifier {
       // The page marks no passed number: a clinic past the booked number reads "--" there.
       marksPassed: false,
     };
+  }
+
+  /** Whether the booked visit is today's (the page may stay open past midnight). */
+  get isVisitToday(): boolean {
+    return this.record !== undefined && isVisitOn(this.record, this.deps.today());
   }
 
   private get branchCode(): string | undefined {
