@@ -13,6 +13,8 @@ export interface AppOnClock {
   readonly app: AppUnderTest;
   /** Sets both clocks to an instant; they run on from there. */
   moveTo(instant: number): Promise<void>;
+  /** Runs both clocks on by `ms` at once, the page's due timers firing as they would have. */
+  runFor(ms: number): Promise<void>;
 }
 
 /**
@@ -32,6 +34,10 @@ export async function startAppAt(
     async moveTo(next) {
       shift = next - Date.now();
       await app.context.clock.setSystemTime(next);
+    },
+    async runFor(ms) {
+      shift += ms;
+      await app.context.clock.fastForward(ms);
     },
   };
 }
