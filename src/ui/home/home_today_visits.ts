@@ -204,8 +204,7 @@ export class HomeTodayVisits {
 
   /** While home is in the foreground, the hospital's day is looked at every minute. */
   private watchDay(): void {
-    if (this.dayCheck !== undefined) return;
-    this.dayCheck = this.deps.clock.setInterval(() => void this.followDay(), dayCheckMs);
+    this.dayCheck ??= this.deps.clock.setInterval(() => void this.followDay(), dayCheckMs);
   }
 
   private stopWatchingDay(): void {
