@@ -9,7 +9,7 @@ import { LiveRecordList, type LiveRecordListDependencies } from "../appointment/
 
 /** How long today's section waits, after a fetch, for the stored list to follow it. */
 const roomReleaseMs = 1_000;
-/** How often home looks, while in the foreground, whether the hospital's day has changed. */
+/** How often home looks whether the hospital's day has changed while it stays open. */
 const dayCheckMs = 60_000;
 
 export interface HomeTodayVisitsDependencies extends LiveRecordListDependencies {
@@ -47,7 +47,7 @@ export class HomeTodayVisits {
   private syncs = 0;
   /** Ends the wait for the stored list to follow the last fetch. */
   private roomRelease: TimerHandle | undefined;
-  /** Looks whether the day has changed while home stays open. */
+  /** Binds the records of the new day once the day has changed (yesterday's visits leave). */
   private dayCheck: TimerHandle | undefined;
   private readonly visits: LiveRecordList;
 
@@ -96,7 +96,9 @@ export class HomeTodayVisits {
    */
   bindTodayRecords(): InitAppResult {
     this.boundDay = this.deps.today();
-    this.watchDay();
+    this.dayCheck ??= this.deps.clock.setInterval(() => {
+      if (this.boundDay !== this.deps.today()) this.bindTodayRecords();
+    }, dayCheckMs);
     this.fetchStateSubscription?.unsubscribe();
     this.fetchStateSubscription = this.deps.getTodayRecordsFetchStateStreamUseCase
       .call()
@@ -175,10 +177,9 @@ export class HomeTodayVisits {
     this.visits.startTimer();
   }
 
-  /** The app went to the background: the timers stop, the numbers' is remembered for the resume. */
+  /** The app went to the background: the timer stops, and is remembered for the resume. */
   onPause(): void {
     this.visits.pause();
-    this.stopWatchingDay();
   }
 
   /**
@@ -186,34 +187,15 @@ export class HomeTodayVisits {
    * On another day than the bound records', the records of the new day are bound instead.
    */
   onResume(): void {
-    if (this.followDay()) return;
-    if (this.boundDay !== undefined) this.watchDay();
+    if (this.boundDay !== undefined && this.boundDay !== this.deps.today()) {
+      this.bindTodayRecords();
+      return;
+    }
     this.visits.resume();
   }
 
-  /**
-   * On another day than the bound records', binds the records of the new day (yesterday's visits
-   * leave the cards); answers whether it did.
-   */
-  private followDay(): boolean {
-    if (this.boundDay === undefined || this.boundDay === this.deps.today()) return false;
-    this.bindTodayRecords();
-    this.notify();
-    return true;
-  }
-
-  /** While home is in the foreground, the hospital's day is looked at every minute. */
-  private watchDay(): void {
-    this.dayCheck ??= this.deps.clock.setInterval(() => void this.followDay(), dayCheckMs);
-  }
-
-  private stopWatchingDay(): void {
-    if (this.dayCheck !== undefined) this.deps.clock.clearInterval(this.dayCheck);
-    this.dayCheck = undefined;
-  }
-
   dispose(): void {
-    this.stopWatchingDay();
+    if (this.dayCheck !== undefined) this.deps.clock.clearInterval(this.dayCheck);
     this.cancelRoomRelease();
     this.visits.dispose();
     this.fetchStateSubscription?.unsubscribe();
