@@ -129,3 +129,25 @@ describe("the calling of today's clinics follows each clinic's hours", () => {
     expect(Object.values(ended.all_number_status2).every((code) => code === 2 || code === 4)).toBe(true);
   });
 });
+
+describe("crepes' suggested arrival follows the clinic's hours", () => {
+  let t: TestStandin;
+  afterEach(() => t.close());
+
+  const ask = [{ outpatient_number: 101, section: 1, branch: { code: "1" }, sequence_number: 12 }];
+
+  it.each<[string, string, number]>([
+    ["before the clinic opens: from its opening", "07:30", 1],
+    ["while it calls", "09:30", 1],
+    ["after it has ended: none", "12:30", 0],
+  ])("%s", async (_case, time, windows) => {
+    t = await startTestStandin("crepes", monday(time));
+    const { body } = await t.call("POST", "/v1/QD/outpatient/suggested-visit-time", ask);
+    expect(body).toHaveLength(windows);
+    if (windows > 0) {
+      expect(Date.parse(body[0].suggested_start_time)).toBeGreaterThanOrEqual(
+        Math.max(monday(time), monday("08:30")),
+      );
+    }
+  });
+});
