@@ -127,7 +127,7 @@ describe("the records page's numbers", () => {
 });
 
 describe("the calling-progress page of a finished session", () => {
-  it("tiramisu: after the evening clinic ends, home says 已結束 and the page -- with no number being seen", async () => {
+  it("tiramisu: after the evening clinic ends, home and the page say 已結束 with no number being seen", async () => {
     // 21:30: the member's visit of today is the evening clinic's, which ended at 21:00.
     const { app } = await openApp("tiramisu", "21:30");
     const { page } = app;
@@ -142,7 +142,9 @@ describe("the calling-progress page of a finished session", () => {
     await card.click();
     const progress = page.locator('[data-testid="view-progress-page"]:visible');
     const current = progress.getByTestId("progress-current-number");
-    await expect.poll(() => current.textContent(), { timeout: 20_000 }).toBe("--");
+    // The grid keeps the numbers that missed their call; none is being seen.
+    await progress.locator('[data-status="noshow"]').first().waitFor({ timeout: 20_000 });
+    expect(await current.textContent()).toBe("已結束");
     expect(await progress.locator('[data-status="currentNumber"]').count()).toBe(0);
     expect(await progress.getByTestId("progress-your-number").textContent()).toBe(String(ownNumber));
   });
