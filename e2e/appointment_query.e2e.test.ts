@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import type { AppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -23,7 +24,8 @@ afterEach(async () => {
 
 /** The hospital's build at home, logged out, with the patients stored. */
 async function openApp(hospital: StandinHospital, patients: readonly object[] = []): Promise<Journey> {
-  const app = await startAppUnderTest({ hospital });
+  // Mid-morning, while today's morning clinic calls.
+  const { app } = await startAppAt(taipeiTimeOfSuiteDay("10:00"), { hospital });
   app.standin.remoteConfig.api_timeout = 3_000;
   const { page } = app;
   const snackBars = await recordSnackBars(page);

@@ -2,7 +2,8 @@ import type { BrowserContext, Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import type { Standin } from "../standin/server";
-import { builtAppOf, launchBrowser, newPhoneContext, startTestStandin } from "./harness";
+import { taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import { builtAppOf, launchBrowser, newPhoneContext, startClockAt, startTestStandin } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 
 const isBackendPath = (path: string) => /^\/(v\d|app|status)\b/.test(path);
@@ -18,9 +19,13 @@ interface Journey {
 
 /** The hospital's stand-in serving its built app, and a phone page on it that records its backend calls. */
 async function startJourney(hospital: StandinHospital, distDir: string): Promise<Journey> {
-  const standin = await startTestStandin({ hospital, distDir, quiet: true });
+  // Mid-morning, while today's morning clinic calls and nobody has missed it yet.
+  const morning = taipeiTimeOfSuiteDay("10:00");
+  const shift = morning - Date.now();
+  const standin = await startTestStandin({ hospital, distDir, quiet: true, now: () => Date.now() + shift });
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser, standin.url);
+  await startClockAt(context, morning);
   const page = await context.newPage();
   const backendCalls: string[] = [];
   page.on("request", (request: Request) => {

@@ -135,8 +135,8 @@ describe("booking on tiramisu, from the confirmation page to the record", () => 
   });
 
   it.each<[string, Omit<Fault, "path">, string]>([
-    ["a 500", { status: 500, body: { error_message: "internal" } }, "發生錯誤"],
-    ["a time-out", { delayMs: 4_000 }, "發生錯誤"],
+    ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
+    ["a time-out", { delayMs: 4_000 }, "網路連線失敗"],
     ["a body that is not JSON", { bodyFault: "html" }, "發生錯誤"],
     ["no answer", { drop: true }, "網路連線失敗"],
     [

@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import type { AppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 import { openHome } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -15,9 +16,18 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The hospital's build at home with the member stored; the clinics call a number only when told. */
-async function openApp(hospital: StandinHospital): Promise<{ app: AppUnderTest; snackBars: string[] }> {
-  app = await startAppUnderTest({ hospital, settings: { callingStepMs: 24 * 3_600_000 } });
+/**
+ * The hospital's build at home with the member stored, at `time` of the suite's day (the member's
+ * visit of today is in the section running then); the clinics call a number only when told.
+ */
+async function openApp(
+  hospital: StandinHospital,
+  time = "10:00",
+): Promise<{ app: AppUnderTest; snackBars: string[] }> {
+  ({ app } = await startAppAt(taipeiTimeOfSuiteDay(time), {
+    hospital,
+    settings: { callingStepMs: 24 * 3_600_000 },
+  }));
   app.standin.remoteConfig.api_timeout = 3_000;
   const snackBars = await recordSnackBars(app.page);
   await openHome(app.page, hospital);
@@ -94,7 +104,7 @@ describe("the records page's numbers", () => {
     expect(await updateTime.textContent()).toBe(time);
   });
 
-  it("crepes: once the clinic is past the member's number, the mark goes with that number", async () => {
+  it("crepes: once the clinic is past the member's number, 目前叫號 carries the mark and 您的號碼 stays plain", async () => {
     const { app } = await openApp("crepes");
     const { page } = app;
     await openRecords(page);
@@ -109,28 +119,33 @@ describe("the records page's numbers", () => {
       await route.fulfill({ response, json: clinics.map((c) => ({ ...c, current_number: ownNumber + 1 })) });
     });
     await refresh(page);
-    await expect.poll(async () => (await today()).current, { timeout: 20_000 }).toBe(String(ownNumber + 1));
-    expect((await today()).own).toBe(`${ownNumber} (已過號)`);
+    await expect
+      .poll(async () => (await today()).current, { timeout: 20_000 })
+      .toBe(`${ownNumber + 1} (已過號)`);
+    expect((await today()).own).toBe(String(ownNumber));
   });
 });
 
 describe("the calling-progress page of a finished session", () => {
-  it("tiramisu: 目前叫號 says 已結束 and the grid shows no number being seen", async () => {
-    const { app } = await openApp("tiramisu");
-    const { page, standin } = app;
+  it("tiramisu: after the evening clinic ends, home and the page say 已結束 with no number being seen", async () => {
+    // 21:30: the member's visit of today is the evening clinic's, which ended at 21:00.
+    const { app } = await openApp("tiramisu", "21:30");
+    const { page } = app;
     await page.reload();
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
     const card = page.getByTestId("today-card").filter({ hasText: "王大明" });
     await expect
       .poll(() => card.getByTestId("current-number").textContent(), { timeout: 20_000 })
-      .toMatch(/^\d+號$/);
-    // Far past the last booked number: the clinic has seen everyone.
-    standin.control.apply({ advanceCalling: 500 });
+      .toBe("已結束");
+    // The member did not check in, so missed the call: home marks the own number, the page does not.
+    expect(await card.getByTestId("your-number").textContent()).toBe(`${ownNumber} (已過號)`);
     await card.click();
     const progress = page.locator('[data-testid="view-progress-page"]:visible');
     const current = progress.getByTestId("progress-current-number");
-    await expect.poll(() => current.textContent(), { timeout: 20_000 }).toBe("已結束");
+    // The grid keeps the numbers that missed their call; none is being seen.
+    await progress.locator('[data-status="noshow"]').first().waitFor({ timeout: 20_000 });
+    expect(await current.textContent()).toBe("已結束");
     expect(await progress.locator('[data-status="currentNumber"]').count()).toBe(0);
-    expect(await progress.getByTestId("progress-your-number").textContent()).toBe(`${ownNumber} (已過號)`);
+    expect(await progress.getByTestId("progress-your-number").textContent()).toBe(String(ownNumber));
   });
 });

@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { taipeiMinuteOfDay } from "../standin/taipei_time";
-import { type AppUnderTest, startAppUnderTest, suiteNow, suiteNowMs } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import { type AppUnderTest, startAppUnderTest, suiteNowMs } from "./harness";
 import { demoPatient } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
 
@@ -54,8 +55,8 @@ describe("calling progress, tiramisu", () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
-    app = await startAppUnderTest();
-    await app.page.clock.install({ time: suiteNow() });
+    // Mid-morning, while the morning clinics call.
+    ({ app } = await startAppAt(taipeiTimeOfSuiteDay("10:00")));
     await openHome(app.page);
   });
 

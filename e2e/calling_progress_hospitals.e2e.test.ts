@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import type { AppUnderTest, startAppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 
 /*
@@ -17,7 +18,8 @@ type Hospital = NonNullable<NonNullable<Parameters<typeof startAppUnderTest>[0]>
 function appWithTodayVisit(hospital: Hospital): () => AppUnderTest {
   let app: AppUnderTest | undefined;
   beforeAll(async () => {
-    app = await startAppUnderTest({ hospital });
+    // Mid-morning, while today's morning clinic calls.
+    ({ app } = await startAppAt(taipeiTimeOfSuiteDay("10:00"), { hospital }));
     await app.page.goto("/");
     await app.page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
     await app.page.evaluate((patient) => window.appAutomation?.addPatients([patient]), demoPatient);

@@ -30,10 +30,13 @@ const failures: readonly [string, Omit<Fault, "path">, string][] = [
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
 
-/** A booking that got no answer at all is "網路連線失敗"; any other failure but a refusal "發生錯誤". */
+/**
+ * A booking that failed with any status but a refusal's, or got no answer, is "網路連線失敗"; an
+ * answer that cannot be read "發生錯誤".
+ */
 const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
-  ["a 500", { status: 500, body: { error_message: "internal" } }, "發生錯誤"],
-  ["a time-out", { delayMs: 4_000 }, "發生錯誤"],
+  ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
+  ["a time-out", { delayMs: 4_000 }, "網路連線失敗"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];

@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import { Deferred } from "../src/util/deferred";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import type { AppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 
 const homePage = (page: Page) => page.getByTestId("home-page");
@@ -16,7 +17,8 @@ describe("the home page", () => {
   let app: AppUnderTest;
 
   beforeEach(async () => {
-    app = await startAppUnderTest();
+    // Mid-morning, while today's morning clinic calls.
+    ({ app } = await startAppAt(taipeiTimeOfSuiteDay("10:00")));
   });
 
   afterEach(async () => {

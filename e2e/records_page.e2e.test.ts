@@ -2,7 +2,8 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import type { AppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
 import { openHome, tapEntry } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -45,7 +46,8 @@ async function openApp(
   patients: readonly object[] = [demoPatient, spouse],
   apiTimeoutMs?: number,
 ): Promise<Journey> {
-  const app = await startAppUnderTest({ hospital });
+  // Mid-morning, while today's morning clinic calls.
+  const { app } = await startAppAt(taipeiTimeOfSuiteDay("10:00"), { hospital });
   if (apiTimeoutMs !== undefined) app.standin.remoteConfig.api_timeout = apiTimeoutMs;
   await app.context.grantPermissions(["notifications"], { origin: app.standin.url });
   const { page } = app;

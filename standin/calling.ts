@@ -1,7 +1,8 @@
 import { doctors, findBranch, type SectionCode } from "./demo_data/catalogue";
-import { type ClinicSlot, slotsOn, stableHash } from "./demo_data/schedule";
+import { type ClinicSlot, clinicHours, minuteOfClock, slotsOn, stableHash } from "./demo_data/schedule";
 import type { RouteContext } from "./route_kit";
 import type { Visit } from "./state";
+import { taipeiMinuteOfDay } from "./taipei_time";
 import { bookedIn } from "./visits";
 
 /** One booked number of a clinic as the calling board sees it. */
@@ -15,13 +16,20 @@ export interface NumberState {
   readonly place: "seen" | "current" | "waiting";
 }
 
+/**
+ * Where a clinic's session stands on the clock: before its section opens nothing is called, while
+ * it is open the numbers move on, once its section has ended every number has been seen.
+ */
+export type ClinicPhase = "notStarted" | "calling" | "finished";
+
 /** The live calling state of one clinic today. */
 export interface ClinicCall {
   readonly outpatientCode: string;
   readonly section: SectionCode;
   readonly slot: ClinicSlot | undefined;
+  readonly phase: ClinicPhase;
+  /** The number being seen; -1 before the clinic opens. */
   readonly current: number;
-  readonly finished: boolean;
   readonly numbers: readonly NumberState[];
 }
 
@@ -30,14 +38,19 @@ const unknownClinicSize = 30;
 
 /** How far calling has got: it moves on by one number every step since the instance started. */
 export function callingSteps(ctx: RouteContext): number {
-  return (
-    Math.floor((ctx.now() - ctx.state.callingSince) / ctx.settings.callingStepMs) + ctx.control.callingAdvance
-  );
+  return callingStepsSince(ctx, ctx.state.callingSince);
+}
+
+function callingStepsSince(ctx: RouteContext, since: number): number {
+  return Math.floor((ctx.now() - since) / ctx.settings.callingStepMs) + ctx.control.callingAdvance;
 }
 
 /**
- * A clinic's calling state: it starts a few numbers in and calls one more every step until the last
- * booked number has been seen. The demo's own patients are listed under their chart numbers.
+ * A clinic's calling state, on its own hours (its division's in its section): before the section
+ * opens it calls nothing; from the opening (or from when the instance started, if later) it starts
+ * a few numbers in and calls one more every step until every booked number has been seen, still
+ * open with the last number called; after the section ends it is finished. The demo's own patients are listed under
+ * their chart numbers.
  */
 export function clinicCall(
   ctx: RouteContext,
@@ -65,13 +78,31 @@ export function clinicCall(
     ...visitsHere.map((v) => v.entry.sequenceNumber),
   );
   const seed = `${today}:${outpatientCode}:${section}`;
-  const position = 1 + (stableHash(seed) % 6) + callingSteps(ctx);
-  const current = Math.min(position, booked);
+  const hours = clinicHours(section, slot?.division.code);
+  const minute = taipeiMinuteOfDay(ctx.now());
+  const phase: ClinicPhase =
+    minute < minuteOfClock(hours.start)
+      ? "notStarted"
+      : minute >= minuteOfClock(hours.end)
+        ? "finished"
+        : "calling";
+  const opened = Date.parse(`${today}T${hours.start}:00+08:00`);
+  // The number the board has reached: none before the opening, past the last after the end.
+  const position =
+    phase === "notStarted"
+      ? 0
+      : phase === "finished"
+        ? booked + 1
+        : Math.min(
+            booked + 1,
+            1 + (stableHash(seed) % 6) + callingStepsSince(ctx, Math.max(opened, ctx.state.callingSince)),
+          );
   const numbers: NumberState[] = [];
   for (let number = 1; number <= booked; number += 1) {
     numbers.push(numberState(ctx, number, position, visitsHere, `${seed}:${number}`));
   }
-  return { outpatientCode, section, slot, current, finished: position > booked, numbers };
+  const current = phase === "notStarted" ? -1 : Math.min(position, booked);
+  return { outpatientCode, section, slot, phase, current, numbers };
 }
 
 function numberState(
@@ -107,4 +138,14 @@ export function clinicBranch(
   if (call.slot !== undefined) return { name: call.slot.branch.name, code: call.slot.branch.code };
   const branch = branchCode === undefined ? undefined : findBranch(branchCode);
   return { name: branch?.name ?? "noBranch", code: branchCode ?? "-1" };
+}
+
+/** The clinic's state as the backends write it: 0 calling, 2 not started, 3 finished. */
+export function opdStatusOf(call: ClinicCall): 0 | 2 | 3 {
+  return call.phase === "notStarted" ? 2 : call.phase === "finished" ? 3 : 0;
+}
+
+/** The clinic's state in words, for the backends that send them. */
+export function opdStatusTextOf(call: ClinicCall): string {
+  return call.phase === "notStarted" ? "尚未開診" : call.phase === "finished" ? "本診已結束" : "看診中";
 }

@@ -13,7 +13,7 @@ import {
   recordCalling,
   recordCurrentNumberOf,
 } from "./appointment_record_extension";
-import { callingLabels } from "./calling_number_extension";
+import { type CallingPlace, callingLabels } from "./calling_number_extension";
 import { TimeoutError } from "./future_extension";
 
 const config = (hospital: Hospital) => FlavorConfig.forHospital(hospital);
@@ -43,8 +43,14 @@ function clinic(current: number, status?: CurrentNumberStatus, checkIn?: CheckIn
   });
 }
 
-/** "目前叫號" and "您的號碼" of a card once the clinic's answer is laid onto the visit. */
-function cardLabels(hospital: Hospital, answer: OutpatientStatus, hidden: string[] = [], init = {}) {
+/** "目前叫號" and "您的號碼" at `place` once the clinic's answer is laid onto the visit. */
+function labelsAt(
+  place: CallingPlace,
+  hospital: Hospital,
+  answer: OutpatientStatus,
+  hidden: string[] = [],
+  init = {},
+) {
   const flavor = config(hospital);
   const record = visit(init);
   const [shown] = attachRecordCurrentNumber(
@@ -52,23 +58,34 @@ function cardLabels(hospital: Hospital, answer: OutpatientStatus, hidden: string
     [recordCurrentNumberOf(record, [answer], flavor)],
     flavor,
   );
-  const labels = callingLabels(recordCalling(shown as AppointmentRecord, hidden, flavor), zhTexts, flavor);
+  const labels = callingLabels(
+    recordCalling(shown as AppointmentRecord, hidden, flavor),
+    place,
+    zhTexts,
+    flavor,
+  );
   return [labels.currentNumber, labels.ownNumber];
 }
 
 describe("the labels of a visit's calling", () => {
-  it.each<[string, Hospital, OutpatientStatus, string[], Partial<AppointmentRecordInit>, string, string]>([
-    ["crepes calls 18 past number 12", Hospital.crepes, clinic(18), [], {}, "18", "12 (已過號)"],
-    ["crepes calls 5 before number 12", Hospital.crepes, clinic(5), [], {}, "5", "12"],
-    ["crepes with the division listed", Hospital.crepes, clinic(18), ["0100"], {}, "18", "12"],
+  // The current number carries the passed mark where the hospital marks it; the patient's own
+  // number stays plain, on home's today card marked only when the call was missed.
+  it.each<
+    [string, Hospital, OutpatientStatus, string[], Partial<AppointmentRecordInit>, string, string, string]
+  >([
+    ["crepes calls 18 past number 12", Hospital.crepes, clinic(18), [], {}, "18 (已過號)", "12", "12"],
+    ["crepes calls 5 before number 12", Hospital.crepes, clinic(5), [], {}, "5", "12", "12"],
+    ["crepes at number 12", Hospital.crepes, clinic(12), [], {}, "12", "12", "12"],
+    ["crepes with the division listed", Hospital.crepes, clinic(18), ["0100"], {}, "18", "12", "12"],
     [
       "crepes without a division",
       Hospital.crepes,
       clinic(18),
       ["0100"],
       { division: undefined },
-      "18",
-      "12 (已過號)",
+      "18 (已過號)",
+      "12",
+      "12",
     ],
     [
       "cheesecake past the number",
@@ -76,10 +93,30 @@ describe("the labels of a visit's calling", () => {
       clinic(18, CurrentNumberStatus.waiting),
       ["0100"],
       {},
-      "18",
-      "12 (已過號)",
+      "18 (已過號)",
+      "12",
+      "12",
     ],
-    ["nougat at the number", Hospital.nougat, clinic(12, CurrentNumberStatus.waiting), [], {}, "12", "12"],
+    [
+      "nougat past the number",
+      Hospital.nougat,
+      clinic(13, CurrentNumberStatus.waiting),
+      [],
+      {},
+      "13 (已過號)",
+      "12",
+      "12",
+    ],
+    [
+      "nougat at the number",
+      Hospital.nougat,
+      clinic(12, CurrentNumberStatus.waiting),
+      [],
+      {},
+      "12",
+      "12",
+      "12",
+    ],
     [
       "tiramisu past the number",
       Hospital.tiramisu,
@@ -87,6 +124,7 @@ describe("the labels of a visit's calling", () => {
       [],
       {},
       "18號",
+      "12",
       "12",
     ],
     [
@@ -96,6 +134,17 @@ describe("the labels of a visit's calling", () => {
       [],
       {},
       "18號",
+      "12",
+      "12 (已過號)",
+    ],
+    [
+      "cheesecake past the number, the call missed",
+      Hospital.cheesecake,
+      clinic(18, CurrentNumberStatus.waiting, CheckInStatus.pass),
+      [],
+      {},
+      "18 (已過號)",
+      "12",
       "12 (已過號)",
     ],
     [
@@ -106,6 +155,7 @@ describe("the labels of a visit's calling", () => {
       {},
       "已結束",
       "12",
+      "12",
     ],
     [
       "cheesecake finished past the number",
@@ -115,8 +165,9 @@ describe("the labels of a visit's calling", () => {
       {},
       "已結束",
       "12",
+      "12",
     ],
-    ["not started", Hospital.crepes, clinic(-1), [], {}, "未開始", "12"],
+    ["not started", Hospital.crepes, clinic(-1), [], {}, "未開始", "12", "12"],
     [
       "a state of not started",
       Hospital.tiramisu,
@@ -124,6 +175,7 @@ describe("the labels of a visit's calling", () => {
       [],
       {},
       "未開始",
+      "12",
       "12",
     ],
     [
@@ -134,8 +186,9 @@ describe("the labels of a visit's calling", () => {
       { branch: new Branch({ code: "I", name: "分院" }) },
       "未提供",
       "12",
+      "12",
     ],
-    ["an unknown state", Hospital.tiramisu, clinic(3, CurrentNumberStatus.unknown), [], {}, "--", "12"],
+    ["an unknown state", Hospital.tiramisu, clinic(3, CurrentNumberStatus.unknown), [], {}, "--", "12", "12"],
     [
       "a visit without a number of its own",
       Hospital.crepes,
@@ -144,9 +197,30 @@ describe("the labels of a visit's calling", () => {
       { sequenceNumber: undefined },
       "18",
       "--",
+      "--",
     ],
-  ])("%s", (_case, hospital, answer, hidden, init, current, own) => {
-    expect(cardLabels(hospital, answer, hidden, init)).toEqual([current, own]);
+  ])("%s", (_case, hospital, answer, hidden, init, current, own, ownAtHome) => {
+    expect(labelsAt("recordCard", hospital, answer, hidden, init)).toEqual([current, own]);
+    expect(labelsAt("todayCard", hospital, answer, hidden, init)).toEqual([current, ownAtHome]);
+  });
+
+  it('the calling-progress page reads a clinic past the patient as "--" and shows the plain own number', () => {
+    const flavor = config(Hospital.cheesecake);
+    const calling = {
+      status: CurrentNumberStatus.called,
+      currentNumber: 18,
+      message: undefined,
+      ownNumber: 12,
+      checkInStatus: CheckInStatus.pass,
+      marksPassed: true,
+    };
+    expect(callingLabels(calling, "progressPage", zhTexts, flavor)).toEqual({
+      currentNumber: "--",
+      ownNumber: "12",
+    });
+    expect(
+      callingLabels({ ...calling, ownNumber: undefined }, "progressPage", zhTexts, flavor).ownNumber,
+    ).toBe("");
   });
 
   it.each<[string, Partial<AppointmentRecordInit>, string]>([
@@ -157,6 +231,7 @@ describe("the labels of a visit's calling", () => {
     expect(
       callingLabels(
         recordCalling(record, [], config(Hospital.lamington)),
+        "recordCard",
         zhTexts,
         config(Hospital.lamington),
       ).currentNumber,
@@ -180,6 +255,9 @@ describe("the labels of a visit's calling", () => {
       ...recordCalling(visit({ currentNumberStatus: CurrentNumberStatus.noNetwork }), [], flavor),
       failure,
     };
-    expect(callingLabels(calling, zhTexts, flavor)).toEqual({ currentNumber: expected, ownNumber: "12" });
+    expect(callingLabels(calling, "recordCard", zhTexts, flavor)).toEqual({
+      currentNumber: expected,
+      ownNumber: "12",
+    });
   });
 });

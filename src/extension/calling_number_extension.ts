@@ -8,9 +8,10 @@ import { parseCustomError } from "./error_handling_extension";
 /*
  * The one rule of what a clinic's calling says, wherever a visit's numbers are shown (the record
  * cards, home's today cards, the calling-progress page): the clinic's state, the label of its
- * current number and the label of the patient's own number. A number the clinic has gone past is
- * the patient's, never the current one: "目前叫號" shows the number being called and "您的號碼"
- * carries the passed mark.
+ * current number and the label of the patient's own number. Where the hospital marks passed
+ * numbers (`needShowCalled`), a current number that is past the patient's is followed by
+ * " (已過號)"; the patient's own number is the plain number, on home's today card marked only
+ * when the clinic says the patient missed the call (check-in `pass`).
  */
 
 /**
@@ -41,6 +42,12 @@ export interface VisitCalling {
   readonly marksPassed: boolean;
 }
 
+/**
+ * Where a visit's calling is shown: a record card, home's today card or the calling-progress
+ * page (which reads a state of `called` as "--" and an absent own number as an empty text).
+ */
+export type CallingPlace = "recordCard" | "todayCard" | "progressPage";
+
 /** The two labels of a visit's calling. */
 export interface CallingLabels {
   /** "目前叫號". */
@@ -62,37 +69,42 @@ type CallingTexts = Pick<
 >;
 
 /**
- * The labels of a visit's calling. The current number is the number being called (with the
- * clinic's message where the hospital shows it) while the clinic calls, "未開始", "未提供" or
- * "已結束" by its state, why it could not be fetched, else "--". The patient's own number is
- * marked "(已過號)" when the clinic says the patient missed the call, or, where the hospital marks
- * passed numbers, when the clinic is past it.
+ * The labels of a visit's calling at `place`. The current number is the number being called
+ * (with the clinic's message where the hospital shows it), followed by " (已過號)" when the clinic
+ * is past the patient's number and the hospital marks that; "未開始", "未提供" or "已結束" by the
+ * clinic's state; why it could not be fetched; else "--". The own number is the patient's
+ * number, on home's today card followed by " (已過號)" when the patient missed the call.
  */
 export function callingLabels(
   calling: VisitCalling,
+  place: CallingPlace,
   texts: CallingTexts,
   config: FlavorConfig = FlavorConfig.instance,
 ): CallingLabels {
-  const { status, currentNumber, ownNumber } = calling;
-  const passedByNumber =
-    status === CurrentNumberStatus.called ||
-    (isCallingNow(status) &&
-      ownNumber !== undefined &&
-      currentNumber !== undefined &&
-      ownNumber < currentNumber);
-  const passed = calling.checkInStatus === CheckInStatus.pass || (calling.marksPassed && passedByNumber);
-  const own = ownNumber === undefined ? texts.missingValue : String(ownNumber);
+  const { ownNumber } = calling;
+  const own =
+    ownNumber === undefined ? (place === "progressPage" ? "" : texts.missingValue) : String(ownNumber);
+  const missedCall =
+    place === "todayCard" && ownNumber !== undefined && calling.checkInStatus === CheckInStatus.pass;
   return {
-    currentNumber: currentNumberLabel(calling, texts, config),
-    ownNumber: ownNumber !== undefined && passed ? texts.calledNumberPassed(own) : own,
+    currentNumber: currentNumberLabel(calling, place, texts, config),
+    ownNumber: missedCall ? texts.calledNumberPassed(own) : own,
   };
 }
 
-function currentNumberLabel(calling: VisitCalling, texts: CallingTexts, config: FlavorConfig): string {
+function currentNumberLabel(
+  calling: VisitCalling,
+  place: CallingPlace,
+  texts: CallingTexts,
+  config: FlavorConfig,
+): string {
+  const number = () => config.progressNumber(calling.currentNumber ?? 0, calling.message ?? "");
   switch (calling.status) {
     case CurrentNumberStatus.waiting:
+      return number();
     case CurrentNumberStatus.called:
-      return config.progressNumber(calling.currentNumber ?? 0, calling.message ?? "");
+      if (place === "progressPage") return texts.missingValue;
+      return calling.marksPassed ? texts.calledNumberPassed(number()) : number();
     case CurrentNumberStatus.notStarted:
       return texts.callingNotStarted;
     case CurrentNumberStatus.notProvided:

@@ -381,7 +381,9 @@ const cases: readonly Case[] = [
   {
     name: "blood test progress",
     build: async ({ page, load }) =>
-      createBloodTestProgressViewModel(page, await load("bloodTestProgressModule")),
+      createBloodTestProgressViewModel(page, await load("bloodTestProgressModule"), {
+        bloodTestOutOfService: "",
+      }),
   },
   {
     name: "blood test number",

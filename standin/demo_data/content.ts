@@ -4,6 +4,7 @@ import { hospitalPagesOf } from "../routes/hospital_pages";
 import { triageFixturePath } from "../routes/triage_fixture";
 import { type CalendarDate, shiftDate } from "../taipei_time";
 import { branches } from "./catalogue";
+import { divisionSectionHours, sectionHours } from "./schedule";
 
 /** The clinics that ask for a pre-visit questionnaire, in the metadata's form. */
 export const questionnaireClinics = [
@@ -154,10 +155,10 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
       consent: "false",
     },
     sectiontime: {
-      morning: { start: "08:30", end: "12:00" },
-      afternoon: { start: "13:30", end: "17:00" },
-      evening: { start: "18:00", end: "21:00" },
-      overrides: { PED: { morning: { start: "08:00", end: "12:00" } } },
+      morning: sectionHours[0],
+      afternoon: sectionHours[1],
+      evening: sectionHours[2],
+      overrides: { PED: { morning: divisionSectionHours.PED?.[0] } },
     },
   };
 }

@@ -23,8 +23,44 @@ export interface ClinicSlot {
 export const listedDays = 28;
 export const bookableDays = 21;
 
+/** When a section's clinics open and close, "HH:mm" in Taipei. */
+export interface SectionHours {
+  readonly start: string;
+  readonly end: string;
+}
+
+/** Each section's hours, as the demo metadata's section times publish them. */
+export const sectionHours: Readonly<Record<SectionCode, SectionHours>> = {
+  0: { start: "08:30", end: "12:00" },
+  1: { start: "13:30", end: "17:00" },
+  2: { start: "18:00", end: "21:00" },
+};
+
+/** Divisions whose clinics keep hours of their own in a section (paediatrics opens at 08:00). */
+export const divisionSectionHours: Readonly<Record<string, Partial<Record<SectionCode, SectionHours>>>> = {
+  PED: { 0: { start: "08:00", end: "12:00" } },
+};
+
+/** The hours of a division's clinics in a section. */
+export function clinicHours(section: SectionCode, divisionCode: string | undefined): SectionHours {
+  return (
+    (divisionCode === undefined ? undefined : divisionSectionHours[divisionCode]?.[section]) ??
+    sectionHours[section]
+  );
+}
+
+/** Minutes after midnight of an "HH:mm" time. */
+export function minuteOfClock(time: string): number {
+  const [hours = 0, minutes = 0] = time.split(":").map(Number);
+  return hours * 60 + minutes;
+}
+
 /** Minutes after midnight at which each section's clinics close. */
-const sectionEnds: Record<SectionCode, number> = { 0: 12 * 60, 1: 17 * 60, 2: 21 * 60 };
+const sectionEnds: Record<SectionCode, number> = {
+  0: minuteOfClock(sectionHours[0].end),
+  1: minuteOfClock(sectionHours[1].end),
+  2: minuteOfClock(sectionHours[2].end),
+};
 
 /** The section running at a minute of the day (the next one between sections). */
 export function sectionAt(minuteOfDay: number): SectionCode {

@@ -54,9 +54,9 @@ describe("calling numbers and progress", () => {
     expect([after.all_number_status["12"], after.all_number_status2["12"]]).toEqual([1, 2]);
   });
 
-  it("finishes the clinic after its last number", async () => {
+  it("finishes the clinic once its section has ended", async () => {
     t = await startTestStandin();
-    t.advance(60 * 60_000);
+    t.advance(3 * 60 * 60_000);
     const status = (await t.call("POST", "/v3/zunda/outpatients/current-number", memberClinic)).body[0];
     expect(status.opd_status).toBe(3);
     expect(status.current_number).toBe(Object.keys(status.all_number_status).length);

@@ -1,5 +1,13 @@
 import type { FastifyInstance } from "fastify";
-import { type ClinicCall, callingSteps, clinicBranch, clinicCall, type NumberState } from "../calling";
+import {
+  type ClinicCall,
+  callingSteps,
+  clinicBranch,
+  clinicCall,
+  type NumberState,
+  opdStatusOf,
+  opdStatusTextOf,
+} from "../calling";
 import { branches } from "../demo_data/catalogue";
 import { stableHash } from "../demo_data/schedule";
 import { arrayOf, type Json, malformed, objectOf, type TiramisuFamilyContext, textOf } from "../route_kit";
@@ -40,7 +48,7 @@ function tiramisuStatus(call: ClinicCall): Json {
     outpatient_name: call.slot?.session.outpatientName ?? `${call.outpatientCode}診`,
     outpatient_section: call.section,
     current_number: call.current,
-    opd_status: call.finished ? 3 : 0,
+    opd_status: opdStatusOf(call),
     current_number_message: numberSuffix,
     all_number_status: Object.fromEntries(call.numbers.map((n) => [String(n.number), n.checkIn])),
     all_number_status2: Object.fromEntries(call.numbers.map((n) => [String(n.number), progress(n)])),
@@ -76,7 +84,7 @@ function numbersStatus(
     branch: clinicBranch(call, asked.branchCode),
     outpatient_section: call.section,
     current_number: call.current,
-    opd_status: call.finished ? 3 : 0,
+    opd_status: opdStatusOf(call),
     current_number_message: numberSuffix,
     numbers: Object.fromEntries(
       call.numbers.map((n) => [
@@ -85,7 +93,7 @@ function numbersStatus(
       ]),
     ),
     msg: null,
-    opd_status_str: call.finished ? "本診已結束" : "看診中",
+    opd_status_str: opdStatusTextOf(call),
     ...(dialect === "souffle" ? { update_time: formatTaipei(now, "yyyy-MM-dd HH:mm:ss") } : {}),
   };
 }

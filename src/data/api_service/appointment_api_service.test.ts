@@ -118,11 +118,11 @@ describe("what a failed booking means to the booking flows", () => {
     ["400 with a text body", 400, "Bad Request", false, ResponseStatus.failed, undefined],
     ["400 with a message", 400, { error_message: "額滿" }, false, ResponseStatus.failed, "額滿"],
     ["400 without a message", 400, {}, false, ResponseStatus.failed, undefined],
-    // The server answered: an error, not a lost connection.
-    ["500", 500, { error_message: "系統錯誤" }, false, ResponseStatus.unknownError, undefined],
-    ["503", 503, {}, false, ResponseStatus.unknownError, undefined],
-    ["429", 429, {}, false, ResponseStatus.unknownError, undefined],
-    ["404", 404, {}, false, ResponseStatus.unknownError, undefined],
+    // Any status but 400 and 406 is told as a lost connection.
+    ["500", 500, { error_message: "系統錯誤" }, false, ResponseStatus.noConnection, undefined],
+    ["503", 503, {}, false, ResponseStatus.noConnection, undefined],
+    ["429", 429, {}, false, ResponseStatus.noConnection, undefined],
+    ["404", 404, {}, false, ResponseStatus.noConnection, undefined],
   ])("%s", async (_case, status, body, firstVisit, responseStatus, errorMessage) => {
     server.respond = () => ({ status, body });
     const failure = await serviceFor(Hospital.tiramisu)

@@ -2,7 +2,7 @@ import { defineEnum, type EnumValue } from "../../util/enum";
 import { Appointment } from "./appointment";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
-/** The outcome of a booking; `unknownError` is a failure other than a refusal or a lost connection. */
+/** The outcome of a booking; `unknownError` belongs to the JSON form only: no failure gives it. */
 export const ResponseStatus = defineEnum("ResponseStatus", [
   "success",
   "failed",

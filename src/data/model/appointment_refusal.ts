@@ -1,5 +1,3 @@
-import { parseCustomError } from "../../extension/error_handling_extension";
-import { ErrorType } from "../../util/custom_error";
 import { HttpError } from "../api_service/api/http_error";
 import { AppointmentBookingResult, ResponseStatus } from "./appointment_booking_result";
 
@@ -39,9 +37,9 @@ export class AppointmentRefusal {
 /**
  * What a failed booking means to the booking flows. A refusal with 406 is a first visit
  * (error code 2, to be resent with the first-visit form), too many missed appointments (code 3)
- * or a plain refusal, with the server's message; one with 400 is a refusal with the message. Any
- * other failure of the HTTP client is read by the app's one error rule: a lost connection when
- * it says so, else an error (a server that answered 500 or 429 did answer). A 400 or 406 body
+ * or a plain refusal, with the server's message; one with 400 is a refusal with the message. Every
+ * other failure of the HTTP client (no answer, a time-out, any other status, 500 included) is a
+ * lost connection: the patient is told "網路連線失敗" and may try again. A 400 or 406 body
  * without an integer "error_code" or a text "error_message" (not JSON, not an object) is a
  * refusal without them. Failures that are not the HTTP client's are raised again.
  */
@@ -49,11 +47,7 @@ export function bookingResultOfFailure(error: unknown): AppointmentBookingResult
   if (!(error instanceof HttpError)) throw error;
   const status = error.response?.statusCode;
   if (status !== 400 && status !== 406) {
-    const lost = parseCustomError(error).type === ErrorType.noConnection;
-    return new AppointmentBookingResult({
-      firstVisit: false,
-      responseStatus: lost ? ResponseStatus.noConnection : ResponseStatus.unknownError,
-    });
+    return new AppointmentBookingResult({ firstVisit: false, responseStatus: ResponseStatus.noConnection });
   }
   const refusal = AppointmentRefusal.fromError(error);
   const errorMessage = refusal?.errorMessage;

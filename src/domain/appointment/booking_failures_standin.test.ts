@@ -49,13 +49,12 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
     rawBody,
     times: 1,
   });
-  const { success, failed, noShowExceed, noConnection, unknownError } = ResponseStatus;
+  const { success, failed, noShowExceed, noConnection } = ResponseStatus;
 
   it.each([
     ["no answer", { method: "POST", path, drop: true, times: 1 }, noConnection, false, undefined],
-    // The client's own time-out, like every answer but a refusal, is an error: only a call that
-    // got no answer at all is a lost connection.
-    ["a time-out", { method: "POST", path, delayMs: lateMs, times: 1 }, unknownError, false, undefined],
+    // The client's own time-out, like every answer but a refusal, is a lost connection.
+    ["a time-out", { method: "POST", path, delayMs: lateMs, times: 1 }, noConnection, false, undefined],
     [
       "406 with code 3",
       refusal(406, { error_code: 3, error_message: "未到診已達上限" }),
@@ -106,17 +105,17 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
     ["400 with code 2", refusal(400, { error_code: 2, error_message: "拒絕" }), failed, false, "拒絕"],
     ["400 without a message", refusal(400, {}), failed, false, undefined],
     ["400 with a text that is not JSON", text(400, "<html>Bad Request</html>"), failed, false, undefined],
-    ["401", refusal(401, { error_message: "請重新登入" }), unknownError, false, undefined],
-    ["403", refusal(403, { error_code: 3, error_message: "禁止" }), unknownError, false, undefined],
-    ["500", refusal(500, { error_message: "系統發生錯誤" }), unknownError, false, undefined],
+    ["401", refusal(401, { error_message: "請重新登入" }), noConnection, false, undefined],
+    ["403", refusal(403, { error_code: 3, error_message: "禁止" }), noConnection, false, undefined],
+    ["500", refusal(500, { error_message: "系統發生錯誤" }), noConnection, false, undefined],
     [
       "502 with a page that is not JSON",
       text(502, "<html>Bad Gateway</html>"),
-      unknownError,
+      noConnection,
       false,
       undefined,
     ],
-    ["503", refusal(503, { error_message: "系統維護中" }), unknownError, false, undefined],
+    ["503", refusal(503, { error_message: "系統維護中" }), noConnection, false, undefined],
   ] as [string, Fault, ResponseStatus, boolean, string | undefined][])(
     "%s gives %s",
     async (_case, fault, responseStatus, firstVisit, errorMessage) => {
@@ -251,7 +250,7 @@ function expectedOutcome(hospital: StandinHospital, call: CallName, failure: str
       ? `Unknown hospital: Hospital.${hospital}`
       : `Unexpected hospital: Hospital.${hospital}`;
   }
-  if (call === "booking") return failure === "no answer" ? "noConnection" : "unknownError";
+  if (call === "booking") return "noConnection";
   if (call === "registration") return "isSuccessful false";
   if (call === "doctorInfo") return "0 doctors";
   return httpOutcome[failure] as string;

@@ -6,6 +6,7 @@ export const visitDayPageTexts = Object.freeze({
   bloodTestUpdatedAt: (time: string): string => sprintf("更新時間：%s", time),
   bloodTestNoNumber: "您尚未提供等候號碼",
   bloodTestEditNumber: "修改等候號碼",
+  bloodTestOutOfService: "目前非抽血檢驗服務時間，無法修改等候號碼",
   bloodTestCounterPaused: "暫停受理",
   bloodTestCounterNormal: "一般服務",
   bloodTestCounterPriority: "愛心服務",

@@ -289,7 +289,7 @@ export function BloodTestProgressScreen() {
   const component = useAppComponent();
   const texts = useVisitDayPageTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.bloodTestProgressModule);
-  const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module));
+  const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module, texts));
   useAppLifecycle(viewModel);
 
   let body: ReactNode;

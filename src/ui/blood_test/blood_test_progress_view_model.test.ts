@@ -143,6 +143,7 @@ function harness(
         ),
       remove: () => {},
     },
+    texts: { bloodTestOutOfService: "目前非抽血檢驗服務時間，無法修改等候號碼" },
     clock,
     now: () => today.add(new Duration({ hours: 8 })).add(new Duration({ milliseconds: clock.now })),
     startOfToday: () => today,
@@ -194,6 +195,25 @@ describe("BloodTestProgressViewModel", () => {
     await h.settle();
     expect(h.viewModel.queueNumber).toBeUndefined();
     expect(h.calls.fetch[0]).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "outside the service hours, says why and opens no dialog",
+      false,
+      ["目前非抽血檢驗服務時間，無法修改等候號碼"],
+      1,
+    ],
+    ["in the service hours, opens the dialog", true, [], 2],
+  ])("the pencil %s", async (_case, open, snackBars, dialogs) => {
+    const h = harness({ stored: stored(50) });
+    h.t.progress = queue([40], 40, open);
+    await h.settle();
+    const dialogsBefore = h.t.dialogs;
+    h.viewModel.onEditIconTapped();
+    await h.settle();
+    expect(h.snackBars).toEqual(snackBars);
+    expect(h.t.dialogs - dialogsBefore).toBe(dialogs - 1);
   });
 
   it("stores a refused number unconfirmed and confirms it, with its first time, at a later update", async () => {

@@ -5,8 +5,9 @@ import type { CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
 import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import type { BloodTestProgressNumberResult } from "../../navigation/records/records_navigation";
-import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock } from "../../util/clock";
@@ -51,6 +52,7 @@ export interface BloodTestProgressDependencies
     call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
   };
   readonly snackBar: { show(message: SnackBarMessage): void; remove(): void };
+  readonly texts: Pick<VisitDayPageLocalizations, "bloodTestOutOfService">;
   readonly clock: Clock;
   readonly now: () => DateTime;
   /** Midnight of today, local: a number stored before it counts as none. */
@@ -176,9 +178,14 @@ export class BloodTestProgressViewModel extends ChangeNotifier {
     if (stored) await this.waitingTimeNotice.showIfUnseen();
   }
 
-  /** The pencil of the number card. */
+  /** The pencil of the number card; outside the service hours it says why no number can be entered. */
   onEditIconTapped(): void {
     void this.deps.analytics.logBloodTestEditButtonClickedEvent();
+    if (this.progress?.isInServiceTime === false) {
+      const text = this.deps.texts.bloodTestOutOfService;
+      this.deps.snackBar.show(new SnackBarMessage(SnackBarType.normal, { textBuilder: () => text }));
+      return;
+    }
     void this.onEditButtonClick();
   }
 

@@ -1,6 +1,7 @@
 import type { BloodTestProgressModule } from "../../di/blood_test_progress_module";
 import type { PageComponent } from "../../di/page_component";
 import { onlyDate } from "../../extension/date_time_extension";
+import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DateTime } from "../../util/date_time";
 import { BloodTestProgressViewModel } from "./blood_test_progress_view_model";
@@ -9,6 +10,7 @@ import { BloodTestProgressViewModel } from "./blood_test_progress_view_model";
 export function createBloodTestProgressViewModel(
   component: PageComponent,
   module: BloodTestProgressModule,
+  texts: Pick<VisitDayPageLocalizations, "bloodTestOutOfService">,
 ): BloodTestProgressViewModel {
   const { navigationManager, analytics, appInsightsModule } = component.viewModelModule.modules;
   return new BloodTestProgressViewModel({
@@ -26,6 +28,7 @@ export function createBloodTestProgressViewModel(
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
     notificationPermission: module.provideNotificationPermission(),
     snackBar: { show: (message) => SnackBarEvent.show(message), remove: () => SnackBarEvent.remove() },
+    texts,
     clock: component.platform.clock,
     now: () => DateTime.now(),
     startOfToday: () => onlyDate(DateTime.now().toLocal()),

@@ -32,7 +32,7 @@ function TodayRecordCard(props: {
   const texts = useAppLocalizations();
   const { record } = props;
   const suggested = props.rows.todayCardSuggestedVisitTime(record, texts);
-  const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisions), texts);
+  const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisions), "todayCard", texts);
   return (
     <TodayCardFrame
       subject={record.patientName ?? ""}

@@ -9,6 +9,8 @@ import { LiveRecordList, type LiveRecordListDependencies } from "../appointment/
 
 /** How long today's section waits, after a fetch, for the stored list to follow it. */
 const roomReleaseMs = 1_000;
+/** How often home looks whether the hospital's day has changed while it stays open. */
+const dayCheckMs = 60_000;
 
 export interface HomeTodayVisitsDependencies extends LiveRecordListDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToViewProgressPage">;
@@ -45,6 +47,8 @@ export class HomeTodayVisits {
   private syncs = 0;
   /** Ends the wait for the stored list to follow the last fetch. */
   private roomRelease: TimerHandle | undefined;
+  /** Binds the records of the new day once the day has changed (yesterday's visits leave). */
+  private dayCheck: TimerHandle | undefined;
   private readonly visits: LiveRecordList;
 
   constructor(
@@ -92,6 +96,9 @@ export class HomeTodayVisits {
    */
   bindTodayRecords(): InitAppResult {
     this.boundDay = this.deps.today();
+    this.dayCheck ??= this.deps.clock.setInterval(() => {
+      if (this.boundDay !== this.deps.today()) this.bindTodayRecords();
+    }, dayCheckMs);
     this.fetchStateSubscription?.unsubscribe();
     this.fetchStateSubscription = this.deps.getTodayRecordsFetchStateStreamUseCase
       .call()
@@ -188,6 +195,7 @@ export class HomeTodayVisits {
   }
 
   dispose(): void {
+    if (this.dayCheck !== undefined) this.deps.clock.clearInterval(this.dayCheck);
     this.cancelRoomRelease();
     this.visits.dispose();
     this.fetchStateSubscription?.unsubscribe();

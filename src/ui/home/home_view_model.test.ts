@@ -842,6 +842,16 @@ describe("today's visits", () => {
     expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual(["2024-05-07T00:00:00.000"]);
   });
 
+  it("drops yesterday's visits within a minute when the day changes while home stays open", async () => {
+    const t = setUp({ records: [todayRecord(), todayRecord({ visitDate: "2024-05-07T00:00:00.000" })] });
+    await flushMicrotasks();
+    expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual([`${today}T00:00:00.000`]);
+    t.setDay("2024-05-07");
+    await t.clock.advance(60_000);
+    await flushMicrotasks();
+    expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual(["2024-05-07T00:00:00.000"]);
+  });
+
   it("sends no request and runs no timer without a visit today", async () => {
     const t = setUp();
     await flushMicrotasks();

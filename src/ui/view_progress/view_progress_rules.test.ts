@@ -47,6 +47,7 @@ describe("the calling-progress page by the same rule", () => {
         checkInStatus: undefined,
         marksPassed: false,
       },
+      "progressPage",
       zhTexts,
       flavor,
     );
@@ -65,7 +66,7 @@ describe("the calling-progress page by the same rule", () => {
       clinic(18, CurrentNumberStatus.isFinished),
       [finished, finished, finished],
       [],
-      "已結束",
+      "--",
     ],
     [
       "lamington finished at 18",

@@ -101,9 +101,9 @@ export function gridPageState(
 }
 
 /**
- * How the current number reads, first match winning: not provided at branch "I"; finished when
- * the clinic says so (its grid then has no number being seen); unknown when no number is left
- * to show; else the clinic's calling state, and calling before it has answered.
+ * How the current number reads, first match winning: not provided at branch "I"; unknown when no
+ * number is left to show (a finished session with an empty list too: its page says 已關診);
+ * else the clinic's calling state, and calling before it has answered.
  */
 export function currentNumberStatusOf(
   branchCode: string | undefined,
@@ -111,7 +111,6 @@ export function currentNumberStatusOf(
   status: OutpatientStatus | undefined,
 ): CurrentNumberStatus {
   if (branchCode === branchWithoutProgressCode) return CurrentNumberStatus.notProvided;
-  if (status?.currentNumberStatus === CurrentNumberStatus.isFinished) return CurrentNumberStatus.isFinished;
   if (progress !== undefined && progress.length === 0) return CurrentNumberStatus.unknown;
   return status === undefined ? CurrentNumberStatus.waiting : clinicCallingStatus(status);
 }

@@ -93,7 +93,7 @@ function ProgressCard({ viewModel }: { readonly viewModel: ViewProgressViewModel
   const texts = useAppLocalizations();
   const { record } = viewModel;
   const grid = viewModel.showsGrid;
-  const numbers = callingLabels(viewModel.calling, texts);
+  const numbers = callingLabels(viewModel.calling, "progressPage", texts);
   const numberText = numbers.currentNumber;
   const numberSx = grid ? { fontSize: 16, fontWeight: 500 } : { fontSize: 24, fontWeight: 600 };
   const twoColumns = record !== undefined && viewModel.facts.showsOwnNumberColumn;
@@ -287,12 +287,16 @@ function ActionArea({ viewModel }: { readonly viewModel: ViewProgressViewModel }
   return <SingleActionButton size={TextButtonSize.large} type={TextButtonType.contained} {...backToHome} />;
 }
 
-/** Whether the check-in scanner is offered: a booked visit in person, where the hospital checks in by code. */
+/**
+ * Whether the check-in scanner is offered: a booked visit of today in person, where the hospital
+ * checks in by code.
+ */
 function offersCheckIn(viewModel: ViewProgressViewModel): boolean {
   const { record } = viewModel;
   return (
     viewModel.facts.checksInByCode &&
     record !== undefined &&
+    viewModel.isVisitToday &&
     (record.visitType === undefined || record.visitType === OutpatientType.normal) &&
     viewModel.isCheckInUrlValid
   );

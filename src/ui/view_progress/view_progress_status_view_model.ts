@@ -108,6 +108,7 @@ export class ViewProgressStatusModel extends ChangeNotifier {
       const match = matchingProgressStatus(entries, this.deps.branch.code, this.deps.itemId);
       if (match !== undefined) this.shown = match;
       this.state = ViewProgressStatusState.loaded;
+      this.lastUpdateTime = this.deps.now();
     } catch (error) {
       if (operation.isCanceled || this.isDisposed) return;
       this.deps.logger.error(`Progress status failed: ${String(error)}`);
@@ -119,7 +120,6 @@ export class ViewProgressStatusModel extends ChangeNotifier {
     if (operation.isCanceled || this.isDisposed) return;
     this.restartTimer();
     this.isLoading = false;
-    this.lastUpdateTime = this.deps.now();
     this.notifyListeners();
   }
 

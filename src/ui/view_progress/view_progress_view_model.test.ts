@@ -61,6 +61,7 @@ function fixture({
   progressAnswer?: Answer<readonly Progress[]>;
 } = {}) {
   const clock = new FakeClock();
+  const calendar = { day: "2026-12-27" };
   const getCurrentNumbersUseCase = { call: vi.fn(() => numbersAnswer()) };
   const getViewProgressUseCase = { call: vi.fn(() => progressAnswer()) };
   const getSuggestedVisitTimesUseCase = {
@@ -96,6 +97,7 @@ function fixture({
       showSnackBar: (message) => snackBars.push(message),
       clock,
       now: () => clock.now,
+      today: () => calendar.day,
       logger: new Logger(false),
     });
     viewModel.start();
@@ -103,6 +105,7 @@ function fixture({
   };
   return {
     clock,
+    calendar,
     make,
     goToWebPage,
     getCurrentNumbersUseCase,
@@ -150,10 +153,8 @@ describe("ViewProgressViewModel page state", () => {
   ])("%s on %s is %s", async (_, hospital, status, state) => {
     const viewModel = await loaded(fixture({ hospital, numbersAnswer: async () => [status] }));
     expect(viewModel.state).toBe(state);
-    // A finished session says so; the others have no number left to show.
-    expect(viewModel.currentNumberStatus).toBe(
-      state === ViewProgressState.closed ? CurrentNumberStatus.isFinished : CurrentNumberStatus.unknown,
-    );
+    // No number is left to show, a finished session's included.
+    expect(viewModel.currentNumberStatus).toBe(CurrentNumberStatus.unknown);
   });
 
   it("an empty progress list without a clinic status is empty on crepes", async () => {
@@ -343,23 +344,28 @@ describe("ViewProgressViewModel refresh", () => {
   it.each([
     [Hospital.tiramisu, ViewProgressState.loaded],
     [Hospital.nougat, ViewProgressState.error],
-  ])("a failure after a success on %s shows the snack bar and leaves %s", async (hospital, state) => {
-    let fail = false;
-    const f = fixture({
-      hospital,
-      numbersAnswer: async () => {
-        if (fail) throw new Error("down");
-        return [statusOf({ allNumberStatus2: numbers([[5, ProgressStatus.unfinished]]) })];
-      },
-    });
-    const viewModel = await loaded(f);
-    fail = true;
-    await f.clock.advance(progressRefreshMs);
-    await flushMicrotasks();
-    expect(f.snackBars).toHaveLength(1);
-    expect(viewModel.state).toBe(state);
-    if (hospital === Hospital.tiramisu) expect(viewModel.progress).toHaveLength(1);
-  });
+  ])(
+    "a failure after a success on %s shows the snack bar, leaves %s and the update time",
+    async (hospital, state) => {
+      let fail = false;
+      const f = fixture({
+        hospital,
+        numbersAnswer: async () => {
+          if (fail) throw new Error("down");
+          return [statusOf({ allNumberStatus2: numbers([[5, ProgressStatus.unfinished]]) })];
+        },
+      });
+      const viewModel = await loaded(f);
+      const updated = viewModel.lastUpdatedTime;
+      fail = true;
+      await f.clock.advance(progressRefreshMs);
+      await flushMicrotasks();
+      expect(f.snackBars).toHaveLength(1);
+      expect(viewModel.state).toBe(state);
+      if (hospital === Hospital.tiramisu) expect(viewModel.progress).toHaveLength(1);
+      expect(viewModel.lastUpdatedTime).toBe(updated);
+    },
+  );
 
   it("an empty current-number answer is a failure", async () => {
     const viewModel = await loaded(fixture({ hospital: Hospital.cheesecake, numbersAnswer: async () => [] }));
@@ -403,6 +409,15 @@ describe("ViewProgressViewModel refresh", () => {
 });
 
 describe("ViewProgressViewModel suggested arrival window", () => {
+  it("counts the booked visit as today's only on its day, so it is not checked in after midnight", async () => {
+    const f = fixture({ record: recordWith(12) });
+    const viewModel = await loaded(f);
+    expect(viewModel.isVisitToday).toBe(true);
+    f.calendar.day = "2026-12-28";
+    expect(viewModel.isVisitToday).toBe(false);
+    expect((await loaded(fixture())).isVisitToday).toBe(false);
+  });
+
   it("writes crepes' window into the record", async () => {
     const record = recordWith(8);
     const f = fixture({ hospital: Hospital.crepes, record });

@@ -11,11 +11,11 @@ import type {
   GetSuggestedVisitTimesUseCase,
   GetViewProgressUseCase,
 } from "../../domain/outpatient/outpatient_use_cases";
-import { needShowCalled } from "../../extension/appointment_record_extension";
+import { isVisitOn, type TodaySource } from "../../extension/appointment_record_extension";
 import type { VisitCalling } from "../../extension/calling_number_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { isValidUrl } from "../../extension/string_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
+import { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { QRCodeScanType } from "../../navigation/refill/refill_navigation";
 import type { PermissionService } from "../../platform/permission_service";
@@ -64,6 +64,8 @@ export interface ViewProgressViewModelDeps {
   readonly clock: Clock;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
+  /** Today in the hospital's calendar: only a visit of today can be checked in. */
+  readonly today: TodaySource;
   readonly logger: Logger;
 }
 
@@ -130,11 +132,14 @@ export class ViewProgressViewModel extends ChangeNotifier {
       message: status?.currentNumberMessage,
       ownNumber: own,
       checkInStatus: own === undefined ? undefined : status?.allNumberStatus?.get(String(own)),
-      // The page has no hidden divisions: the hospitals that show the own number mark by hospital alone.
-      marksPassed:
-        record !== undefined &&
-        needShowCalled(record, [], FlavorConfig.forHospital(this.deps.settings.hospital)),
+      // The page marks no passed number: a clinic past the booked number reads "--" there.
+      marksPassed: false,
     };
+  }
+
+  /** Whether the booked visit is today's (the page may stay open past midnight). */
+  get isVisitToday(): boolean {
+    return this.record !== undefined && isVisitOn(this.record, this.deps.today());
   }
 
   private get branchCode(): string | undefined {
@@ -244,7 +249,8 @@ export class ViewProgressViewModel extends ChangeNotifier {
     );
     this.restartTimer();
     this.isFirstLoad = false;
-    this.lastUpdatedTime = this.deps.now();
+    // A failed refresh keeps the time of the numbers still shown.
+    if (failure === undefined) this.lastUpdatedTime = this.deps.now();
     this.notifyListeners();
   }
 

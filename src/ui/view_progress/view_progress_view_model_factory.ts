@@ -2,6 +2,7 @@ import { buildSettings } from "../../build_settings";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Outpatient } from "../../data/model/outpatient";
 import type { PageComponent } from "../../di/page_component";
+import { hospitalToday } from "../../extension/appointment_record_extension";
 import { FlavorConfig } from "../../flavor_config";
 import { withAppointmentRecordTexts } from "../../l10n/appointment_record_localizations";
 import { CheckPermission } from "../../permission/check_permission";
@@ -68,6 +69,7 @@ export function createViewProgressViewModel(
     showSnackBar,
     clock: clockOf(component),
     now,
+    today: hospitalToday,
     logger,
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { clinicCall } from "../../calling";
+import { clinicCall, opdStatusOf } from "../../calling";
 import { refusalBody } from "../../control";
 import {
   arrayOf,
@@ -81,7 +81,7 @@ export function registerCheesecakeAppointmentRoutes(app: FastifyInstance, ctx: C
         outpatient_code: call.outpatientCode,
         outpatient_section: call.section,
         current_number: call.current,
-        current_number_status: call.finished ? 3 : 0,
+        current_number_status: opdStatusOf(call),
       };
     }),
   );

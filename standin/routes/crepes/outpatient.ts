@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { type ClinicCall, clinicCall, type NumberState } from "../../calling";
 import type { SectionCode } from "../../demo_data/catalogue";
+import { clinicHours } from "../../demo_data/schedule";
 import {
   arrayOf,
   integerOf,
@@ -92,27 +93,28 @@ export function registerCrepesOutpatientRoutes(app: FastifyInstance, ctx: RouteC
   );
 
   app.post("/v1/:code/outpatient/suggested-visit-time", async (request) =>
-    arrayOf(request.body).map((item) => {
+    arrayOf(request.body).flatMap((item) => {
       const clinic = clinicAsked(item);
       const number = integerOf(objectOf(item), "sequence_number");
       const start = suggestedArrival(ctx, clinic, number);
-      return {
-        suggested_start_time: new Date(start).toISOString(),
-        suggested_end_time: new Date(start + 30 * 60_000).toISOString(),
-      };
+      if (start === undefined) return [];
+      return [
+        {
+          suggested_start_time: new Date(start).toISOString(),
+          suggested_end_time: new Date(start + 30 * 60_000).toISOString(),
+        },
+      ];
     }),
   );
 }
 
-/** When each section's clinics begin, as the demo metadata's section times say (08:30, 13:30, 18:00). */
-const sectionOpens: Readonly<Record<SectionCode, string>> = { 0: "08:30", 1: "13:30", 2: "18:00" };
-
 /**
  * When a number should arrive at a clinic: on the day and in the section of the visit booked under
  * that number there (the nearest one from today), a few numbers before its turn at the pace of
- * the clinic; today from the number now called, never before the section opens.
+ * the clinic, from the section's opening (its division's hours); today from the number now called,
+ * never before the section opens, and no time at all once the section has ended.
  */
-function suggestedArrival(ctx: RouteContext, clinic: ClinicAsked, number: number): number {
+function suggestedArrival(ctx: RouteContext, clinic: ClinicAsked, number: number): number | undefined {
   const section = (clinic.section - 1) as SectionCode;
   const today = ctx.state.today();
   const visit = ctx.state
@@ -127,10 +129,11 @@ function suggestedArrival(ctx: RouteContext, clinic: ClinicAsked, number: number
     )
     .sort((a, b) => a.slot.date.localeCompare(b.slot.date))[0];
   const date = visit?.slot.date ?? today;
-  const opens = Date.parse(`${date}T${sectionOpens[section]}:00+08:00`);
-  const isToday = date === today;
-  const called = isToday ? callOf(ctx, clinic).current : 0;
-  const ahead = Math.max(0, number - called);
-  const from = isToday ? Math.max(ctx.now(), opens) : opens;
-  return from + Math.max(0, ahead - 2) * minutesPerNumber * 60_000;
+  const hours = clinicHours(section, visit?.slot.division.code);
+  const opens = Date.parse(`${date}T${hours.start}:00+08:00`);
+  if (date !== today) return opens + Math.max(0, number - 2) * minutesPerNumber * 60_000;
+  const call = callOf(ctx, clinic);
+  if (call.phase === "finished") return undefined;
+  const ahead = Math.max(0, number - Math.max(0, call.current));
+  return Math.max(ctx.now(), opens) + Math.max(0, ahead - 2) * minutesPerNumber * 60_000;
 }

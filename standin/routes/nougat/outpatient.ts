@@ -1,5 +1,12 @@
 import type { FastifyInstance } from "fastify";
-import { type ClinicCall, clinicBranch, clinicCall, type NumberState } from "../../calling";
+import {
+  type ClinicCall,
+  clinicBranch,
+  clinicCall,
+  type NumberState,
+  opdStatusOf,
+  opdStatusTextOf,
+} from "../../calling";
 import {
   arrayOf,
   type Json,
@@ -28,14 +35,14 @@ function nougatStatus(ctx: RouteContext, call: ClinicCall, branchCode: string, o
     branch: clinicBranch(call, branchCode),
     outpatient_section: call.section,
     current_number: call.current,
-    opd_status: call.finished ? 3 : 0,
+    opd_status: opdStatusOf(call),
     current_number_message: "號",
     all_number_status: Object.fromEntries(call.numbers.map((n) => [String(n.number), n.checkIn])),
     all_number_status2: Object.fromEntries(call.numbers.map((n) => [String(n.number), progressOf(n)])),
     senior_persons: call.numbers.filter((n) => n.senior).map((n) => String(n.number)),
     pat_number_map: Object.fromEntries(call.numbers.map((n) => [n.chartId, String(n.number)])),
     msg: null,
-    opd_status_str: call.finished ? "本診已結束" : "看診中",
+    opd_status_str: opdStatusTextOf(call),
     opd_status_url: `${hospitalPagesOf(origin, ctx.profile)}/opd/${branchCode}/${call.outpatientCode}/${call.section}`,
   };
 }

@@ -36,7 +36,12 @@ FlavorConfig.init(Hospital.crepes);
 afterEach(() => vi.restoreAllMocks());
 
 /** Friday 10 May 2024, 10:00 in Taipei. */
-const now = DateTime.parse("2024-05-10T10:00:00+08:00");
+const start = DateTime.parse("2024-05-10T10:00:00+08:00");
+/** The view model's clock: `start` unless a case moves it. */
+let now = start;
+afterEach(() => {
+  now = start;
+});
 const taipeiDay = (offsetDays: number) =>
   DateTime.parse("2024-05-10T00:00:00+08:00").add(new Duration({ days: offsetDays }));
 
@@ -410,6 +415,22 @@ describe("ChronicPrescriptionRecordsIncomingViewModel", () => {
         { name: "fetchIncomingRecordsWithStatus", attributes: { result }, stopped: true },
       ]);
       expect(viewModel.refillRecords.map((r) => r.chronicNumber)).toEqual(["C100"]);
+    });
+
+    it("that fails after one that succeeded keeps the records and their update time", async () => {
+      const setup: { synced: RefillChronicPrescriptionRecord[][]; syncFailure?: unknown } = {
+        synced: [[refillRecord()]],
+      };
+      const { viewModel, load, settle, shown } = await setUp(setup);
+      await load();
+      const updated = viewModel.lastUpdateTime;
+      now = now.add(new Duration({ minutes: 5 }));
+      setup.syncFailure = new HttpError(HttpErrorType.unknown, request);
+      void viewModel.refresh();
+      await settle();
+      expect(shown.map((m) => m.content.textBuilder?.(zhTexts))).toEqual(["網路連線失敗"]);
+      expect(viewModel.refillRecords.map((r) => r.chronicNumber)).toEqual(["C100"]);
+      expect(viewModel.lastUpdateTime).toEqual(updated);
     });
 
     it("that fails with no record stored is the error, never 'none yet'; its retry refreshes", async () => {

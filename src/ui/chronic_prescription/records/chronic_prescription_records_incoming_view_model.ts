@@ -302,7 +302,6 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
         error: (error: unknown) => {
           this.deps.logger.warning(`The refill records could not be read: ${String(error)}`);
           this.showClassified(error);
-          this.lastUpdateTime = this.deps.now();
           this.notifyListeners();
         },
       });
@@ -344,7 +343,8 @@ export class ChronicPrescriptionRecordsIncomingViewModel extends ChangeNotifier 
     if (this.isSyncResultEmpty) this.state = RefillRecordsState.empty;
     else if (this.error !== undefined && this.refillRecords.length === 0)
       this.state = RefillRecordsState.error;
-    this.lastUpdateTime = this.deps.now();
+    // A failed refresh keeps the time of the records still shown.
+    if (this.error === undefined) this.lastUpdateTime = this.deps.now();
     this.notifyListeners();
   }
 

@@ -107,7 +107,11 @@ export function AppointmentRecordCard(props: AppointmentRecordCardProps) {
   rows.push({ label: texts.clinicLabel, value: appointmentClinicText(record, texts, settings) });
   const arrival = suggestedArrivalText(record, texts, settings);
   if (arrival !== undefined) rows.push({ label: texts.arrivalTimeLabel, value: arrival });
-  const numbers = callingLabels(recordCalling(record, props.notShowCalledDivisionNumbers), texts);
+  const numbers = callingLabels(
+    recordCalling(record, props.notShowCalledDivisionNumbers),
+    "recordCard",
+    texts,
+  );
 
   return (
     <Box
