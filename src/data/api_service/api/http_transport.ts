@@ -1,3 +1,4 @@
+import { joinSignals } from "../../../util/abort_signals";
 import { isJsonContentType } from "../../../util/json_content_type";
 
 /** A request as it goes out, after the request interceptors. */
@@ -119,19 +120,24 @@ export class HttpTransport {
     const signals = [caller, timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined].filter(
       (signal): signal is AbortSignal => signal !== undefined,
     );
-    const answer = await this.fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: signals.length === 0 ? undefined : AbortSignal.any(signals),
-    });
-    const text = await answer.text();
-    return {
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: answer.headers,
-      data: decodeBody(text, answer.headers.get("content-type") ?? ""),
-    };
+    const joined = joinSignals(signals);
+    try {
+      const answer = await this.fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: signals.length === 0 ? undefined : joined.signal,
+      });
+      const text = await answer.text();
+      return {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: answer.headers,
+        data: decodeBody(text, answer.headers.get("content-type") ?? ""),
+      };
+    } finally {
+      joined.dispose();
+    }
   }
 }
 
