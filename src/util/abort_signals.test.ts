@@ -1,40 +1,33 @@
-import { describe, expect, it, vi } from "vitest";
-import { joinSignals } from "./abort_signals";
+import { getEventListeners } from "node:events";
+import { describe, expect, it } from "vitest";
+import { joinedAbortController } from "./abort_signals";
 
-/** A signal whose listeners can be counted. */
-function countedSignal() {
-  const controller = new AbortController();
-  const add = vi.spyOn(controller.signal, "addEventListener");
-  const remove = vi.spyOn(controller.signal, "removeEventListener");
-  return { controller, listening: () => add.mock.calls.length - remove.mock.calls.length };
-}
+const listening = (...controllers: AbortController[]) =>
+  controllers.map((controller) => getEventListeners(controller.signal, "abort").length);
 
-describe("joinSignals", () => {
+describe("joinedAbortController", () => {
   it("aborts with the reason of the first signal that aborts, and lets go of every signal", () => {
-    const [first, second] = [countedSignal(), countedSignal()];
-    const joined = joinSignals([first.controller.signal, second.controller.signal]);
-    expect(joined.signal.aborted).toBe(false);
-    second.controller.abort(new DOMException("late", "TimeoutError"));
-    expect(joined.signal.aborted).toBe(true);
-    expect((joined.signal.reason as DOMException).name).toBe("TimeoutError");
-    first.controller.abort(new DOMException("later", "AbortError"));
-    expect((joined.signal.reason as DOMException).name).toBe("TimeoutError");
-    expect([first.listening(), second.listening()]).toEqual([0, 0]);
+    const [first, second] = [new AbortController(), new AbortController()];
+    const joined = joinedAbortController([first.signal, undefined, second.signal]).signal;
+    expect([joined.aborted, ...listening(first, second)]).toEqual([false, 1, 1]);
+    second.abort(new DOMException("late", "TimeoutError"));
+    expect(joined.aborted).toBe(true);
+    expect((joined.reason as DOMException).name).toBe("TimeoutError");
+    first.abort(new DOMException("later", "AbortError"));
+    expect((joined.reason as DOMException).name).toBe("TimeoutError");
+    expect(listening(first, second)).toEqual([0, 0]);
   });
 
-  it("is aborted from the start when a signal already is, and listens to none", () => {
-    const open = countedSignal();
-    const joined = joinSignals([open.controller.signal, AbortSignal.abort("gone")]);
-    expect([joined.signal.aborted, joined.signal.reason]).toEqual([true, "gone"]);
-    expect(open.listening()).toBe(0);
+  it("is aborted from the start when a signal already is, and listens to none after it", () => {
+    const open = new AbortController();
+    const joined = joinedAbortController([AbortSignal.abort("gone"), open.signal]).signal;
+    expect([joined.aborted, joined.reason]).toEqual([true, "gone"]);
+    expect(listening(open)).toEqual([0]);
   });
 
-  it("once disposed, leaves no listener behind and aborts no more", () => {
-    const [first, second] = [countedSignal(), countedSignal()];
-    const joined = joinSignals([first.controller.signal, second.controller.signal]);
-    joined.dispose();
-    expect([first.listening(), second.listening()]).toEqual([0, 0]);
-    first.controller.abort();
-    expect(joined.signal.aborted).toBe(false);
+  it("aborted by its owner once the work is done, leaves no listener behind", () => {
+    const [first, second] = [new AbortController(), new AbortController()];
+    joinedAbortController([first.signal, second.signal]).abort();
+    expect(listening(first, second)).toEqual([0, 0]);
   });
 });

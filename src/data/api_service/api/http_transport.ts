@@ -1,4 +1,4 @@
-import { joinSignals } from "../../../util/abort_signals";
+import { joinedAbortController } from "../../../util/abort_signals";
 import { isJsonContentType } from "../../../util/json_content_type";
 
 /** A request as it goes out, after the request interceptors. */
@@ -117,16 +117,17 @@ export class HttpTransport {
 
   private async send(request: TransportRequest, caller: AbortSignal | undefined): Promise<TransportResponse> {
     const { timeoutMs } = this.defaults;
-    const signals = [caller, timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined].filter(
-      (signal): signal is AbortSignal => signal !== undefined,
-    );
-    const joined = joinSignals(signals);
+    // Aborted once the answer is read, which lets go of the caller's signal.
+    const joined = joinedAbortController([
+      timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined,
+      caller,
+    ]);
     try {
       const answer = await this.fetch(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body,
-        signal: signals.length === 0 ? undefined : joined.signal,
+        signal: joined.signal,
       });
       const text = await answer.text();
       return {
@@ -136,7 +137,7 @@ export class HttpTransport {
         data: decodeBody(text, answer.headers.get("content-type") ?? ""),
       };
     } finally {
-      joined.dispose();
+      joined.abort();
     }
   }
 }
