@@ -2,10 +2,10 @@
 // `npm test`: every check and test, in order: typecheck, lint, layer rules, unused code, the
 // source's browser support, unit and component tests, build, the start-up size budget, the built
 // chunks' browser support, end-to-end tests in headless Chromium (the whole suite on the tiramisu
-// build, the first-use journey on each flavour's). Ends with one line
-// "tests: N passed, N failed".
+// build, the first-use journey on each flavour's), the core journeys in Firefox ESR and in
+// WebKitGTK. Ends with one line "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { ensureChromium, ensurePackages, run } from "./ensure_setup.mjs";
+import { ensureChromium, ensureOtherEngines, ensurePackages, run } from "./ensure_setup.mjs";
 
 let passed = 0;
 let failed = 0;
@@ -85,6 +85,30 @@ if (built) {
       CHROME_PATH: chrome,
     });
 }
+
+// The core journeys in Firefox ESR and WebKitGTK, on tiramisu's and lamington's builds.
+let engines = false;
+if (built) {
+  try {
+    ensureOtherEngines();
+    engines = true;
+  } catch (error) {
+    console.log(`\n${error.message}`);
+    failed += 1;
+  }
+}
+if (engines)
+  vitestStep(
+    "journeys in Firefox",
+    ["--config", "vitest.engines.config.ts", "e2e/engines/firefox.engine.test.ts"],
+    "test-results/firefox.json",
+  );
+if (engines)
+  vitestStep(
+    "journeys in WebKit",
+    ["--config", "vitest.engines.config.ts", "e2e/engines/webkit.engine.test.ts"],
+    "test-results/webkit.json",
+  );
 
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
