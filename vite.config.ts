@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import browserslistToEsbuild from "browserslist-to-esbuild";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
@@ -200,7 +201,8 @@ export default defineConfig(({ mode }) => {
     },
     // The page's style and script tags carry the nonce of its Content-Security-Policy (see README).
     html: { cspNonce: cspNoncePlaceholder },
-    build: { target: "es2022", sourcemap: false },
+    // For the browsers of package.json's "browserslist" (see README).
+    build: { target: browserslistToEsbuild(), sourcemap: false },
     // The image cache's worker loads SQLite in chunks of its own.
     worker: { format: "es", plugins: () => [licenses.worker()] },
   };

@@ -7,6 +7,7 @@ import { installChunkImporter } from "./platform/chunk_import";
 import { homeLayoutMemo } from "./platform/home_layout_memo";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { namesAPage } from "./platform/opened_address";
+import { storageRefusal } from "./platform/storage_check";
 import { HomeFrameFacts } from "./ui/home/home_frame_facts";
 import { StartFrame } from "./ui/start_frame";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
@@ -21,6 +22,8 @@ import { logger } from "./util/logger";
  * the code of the start-up's backend calls.
  */
 function main(): void {
+  // The app starts only in a browser that lets it keep data; elsewhere it says so instead.
+  const refusal = storageRefusal(window);
   installChunkImporter();
   FlavorConfig.init(hospitalOfFlavor(buildSettings.flavor));
   const url = new URL(buildSettings.remoteConfigUrl, window.location.href).href;
@@ -37,7 +40,7 @@ function main(): void {
         <StyleNonceProvider>
           <StartFrame
             now={Date.now()}
-            todayHeight={homeLayoutMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()?.top}
+            todayHeight={lastHomeTop()}
             failed={failed}
             facts={new HomeFrameFacts(FlavorConfig.instance)}
           />
@@ -49,12 +52,26 @@ function main(): void {
   // After the app's own chunk, which the page has asked for already.
   prefetchStartUpCode(FlavorConfig.instance.hospital);
   app.then(
-    ({ runApp }) => runApp(root, { url, answer }),
+    async ({ runApp }) => {
+      const refused = await refusal;
+      if (refused === undefined) return runApp(root, { url, answer });
+      const { showStorageRefused } = await import("./ui/storage_refused_notice");
+      showStorageRefused(root, refused);
+    },
     (error: unknown) => {
       logger.error("The app's code could not be fetched", error);
       showFrame(true);
     },
   );
+}
+
+/** Where home's entry cards began at the last start; unknown when the site's storage is refused. */
+function lastHomeTop(): number | undefined {
+  try {
+    return homeLayoutMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()?.top;
+  } catch {
+    return undefined;
+  }
 }
 
 main();

@@ -62,6 +62,12 @@ export interface StandinOptions {
    * production host of the app does; plain HTTP/1.1 when absent.
    */
   tls?: { readonly key: string; readonly cert: string };
+  /**
+   * Scripts the app's page runs before its own, in the order given, read at each request (as one
+   * file of the page's origin): for a browser whose driver cannot add a script to a page before
+   * the page's own (classic WebDriver).
+   */
+  pageScripts?: () => readonly string[];
 }
 
 export interface Standin {
@@ -173,7 +179,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         .type("text/html; charset=utf-8")
         .header("content-security-policy", policy)
         .header("cache-control", "no-cache")
-        .send(Readable.from([withNonce(page, nonce)]));
+        .send(Readable.from([withNonce(withPageScripts(page, options.pageScripts?.() ?? []), nonce)]));
     };
     await app.register(fastifyStatic, {
       root: distDir,
@@ -187,6 +193,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (served.endsWith(".html")) response.header("content-security-policy", localPagePolicy);
       },
     });
+    app.get(pageScriptsPath, async (_request, reply) =>
+      reply
+        .type("text/javascript; charset=utf-8")
+        .header("cache-control", "no-store")
+        .send((options.pageScripts?.() ?? []).join("\n")),
+    );
     app.get("/", async (_request, reply) => sendPage(reply));
     app.get("/index.html", async (_request, reply) => sendPage(reply));
     // Every other GET that asks for a page gets the app, so deep links open it.
@@ -259,4 +271,14 @@ function appOrigins(url: string): string[] {
   const origin = new URL(url);
   const other = origin.hostname === "localhost" ? "127.0.0.1" : "localhost";
   return [origin.origin, `${origin.protocol}//${other}:${origin.port}`];
+}
+
+/** Where the page's scripts before its own are served (the page's policy lets it run only files). */
+const pageScriptsPath = "/automation-page-scripts.js";
+
+/** The page with a script of `pageScriptsPath` first in its head when there are scripts to run. */
+function withPageScripts(page: string, scripts: readonly string[]): string {
+  return scripts.length === 0
+    ? page
+    : page.replace("<head>", `<head><script src="${pageScriptsPath}"></script>`);
 }

@@ -243,12 +243,15 @@ export class NavigationCore extends ChangeNotifier {
 
   /** Shows a dialog's content on the root layer under `name`, answering what it closes with. */
   protected present<T>(content: ReactNode, name: string, presentation: Presentation): Promise<T | undefined> {
+    // The case-blind compatibility check reads the parameter as the Presentation API.
+    /* eslint-disable compat/compat */
     return this.showDialog<T>(() => content, {
       name,
       barrierDismissible: presentation.barrierDismissible,
       defaultLayout: presentation.defaultLayout ?? true,
       barrierColor: "barrierColor" in presentation ? presentation.barrierColor : standardBarrierColor,
     });
+    /* eslint-enable compat/compat */
   }
 
   /** Presents a modal bottom sheet; a tap on the barrier and the back key always close it. */

@@ -51,6 +51,7 @@ export class BrowserNotificationPresenter implements NotificationPresenter {
       return;
     }
     this.shown.get(notification.id)?.close();
+    // eslint-disable-next-line compat/compat -- the app's notification, not the Notification API
     const shown = new api(notification.title, options);
     shown.onclick = () => {
       this.window.focus();

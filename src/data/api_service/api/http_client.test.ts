@@ -259,6 +259,22 @@ describe("failures", () => {
     await expect(unbounded.api.send(get(Result.record(noteFromJson)))).resolves.toEqual({ id: 1 });
   });
 
+  it("without AbortSignal.any (Safari before 17.4) a request gets its answer and api_timeout still bounds it", async () => {
+    const any = Object.getOwnPropertyDescriptor(AbortSignal, "any");
+    Reflect.deleteProperty(AbortSignal, "any");
+    try {
+      server.respond = () => ({ body: { id: 1 }, delay: 150 });
+      const bounded = await probe({ timeout: 30 });
+      await expect(bounded.api.send(get(Result.nothing))).rejects.toMatchObject({
+        type: HttpErrorType.receiveTimeout,
+      });
+      const answered = await probe({ timeout: 5_000 });
+      await expect(answered.api.send(get(Result.record(noteFromJson)))).resolves.toEqual({ id: 1 });
+    } finally {
+      if (any !== undefined) Object.defineProperty(AbortSignal, "any", any);
+    }
+  });
+
   it("a request that gets no answer is of the unknown kind", async () => {
     const closed = await FakeBackendServer.start();
     await closed.close();

@@ -1,3 +1,4 @@
+import { joinedAbortController } from "../../../util/abort_signals";
 import { isJsonContentType } from "../../../util/json_content_type";
 
 /** A request as it goes out, after the request interceptors. */
@@ -116,22 +117,28 @@ export class HttpTransport {
 
   private async send(request: TransportRequest, caller: AbortSignal | undefined): Promise<TransportResponse> {
     const { timeoutMs } = this.defaults;
-    const signals = [caller, timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined].filter(
-      (signal): signal is AbortSignal => signal !== undefined,
-    );
-    const answer = await this.fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: signals.length === 0 ? undefined : AbortSignal.any(signals),
-    });
-    const text = await answer.text();
-    return {
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: answer.headers,
-      data: decodeBody(text, answer.headers.get("content-type") ?? ""),
-    };
+    // Aborted once the answer is read, which lets go of the caller's signal.
+    const joined = joinedAbortController([
+      timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined,
+      caller,
+    ]);
+    try {
+      const answer = await this.fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: joined.signal,
+      });
+      const text = await answer.text();
+      return {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: answer.headers,
+        data: decodeBody(text, answer.headers.get("content-type") ?? ""),
+      };
+    } finally {
+      joined.abort();
+    }
   }
 }
 

@@ -131,6 +131,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           "aria-label": props.ariaLabel ?? props.hintText,
           readOnly: props.readOnly === true,
           autoComplete: props.autoComplete ?? "off",
+          // eslint-disable-next-line compat/compat -- the field's keyboard attributes, not the Keyboard API
           autoCapitalize: props.textCapitalization === "characters" ? "characters" : keyboard.autoCapitalize,
           onCompositionStart: editing.handlers.onCompositionStart,
           onCompositionEnd: editing.handlers.onCompositionEnd,

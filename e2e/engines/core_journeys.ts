@@ -1,0 +1,254 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { StandinHospital } from "../../standin/hospitals";
+import type { Standin } from "../../standin/server";
+import { builtAppOf, privacyNoticeTitle, startTestStandin } from "../harness";
+import { demoMember } from "../login_steps";
+import { blockSiteData, refuseIndexedDb, storageRefusedTitle } from "../storage_refusals";
+import {
+  type Engine,
+  type EngineLauncher,
+  type EngineName,
+  type EnginePage,
+  type ScriptsHolder,
+  scriptOf,
+} from "./engine";
+import {
+  acceptPrivacyNoticeBeforehand,
+  removeAbortSignalAny,
+  routes,
+  saysText,
+  shown,
+  tap,
+  waitUntil,
+} from "./engine_steps";
+
+const hospitals: readonly StandinHospital[] = ["tiramisu", "lamington"];
+const home = '[data-testid="home-page"]';
+const loginPage = '[data-route="login"]';
+const accepted = scriptOf(acceptPrivacyNoticeBeforehand);
+const unreachablePolicy = "https://policy.invalid/";
+
+/** A console error, then an uncaught error, once the page has loaded. */
+function plantFaults(): void {
+  window.addEventListener("load", () => {
+    console.error("planted console error");
+    setTimeout(() => {
+      throw new Error("planted uncaught error");
+    });
+  });
+}
+
+/** Logs the demo member in with the one-time code, from the login page the app opens for it. */
+async function logInWithCode(page: EnginePage): Promise<void> {
+  await page.evaluate(() => {
+    void window.appAutomation?.navigationManager.goToLoginPage("home");
+  });
+  await waitUntil(page, shown, [loginPage], "the login page");
+  await page.type(`${loginPage} input[aria-label="請輸入身分證/居留證字號"]`, demoMember.idNumber);
+  const { year, month, day } = demoMember.birthday;
+  await page.type(
+    `${loginPage} input[aria-label="出生日期"]`,
+    `${year}${String(month).padStart(2, "0")}${String(day).padStart(2, "0")}`,
+  );
+  // The box's input lies under its picture: the tap lands on the picture, as a finger's would.
+  await page.click(`${loginPage} .MuiCheckbox-root`);
+  await tap(page, loginPage, "註冊/登入");
+  await tap(page, loginPage, "傳送驗證碼");
+  await page.type(`${loginPage} input[aria-label="驗證碼"]`, demoMember.otp);
+  await tap(page, loginPage, "送出");
+  await waitUntil(
+    page,
+    (login) => document.querySelector(login) === null,
+    [loginPage],
+    "the login to close",
+    30_000,
+  );
+}
+
+/** Opens the family page, which lists the member's own record once signed in. */
+async function seesOwnFamilyRecord(page: EnginePage): Promise<void> {
+  await page.evaluate(() => {
+    void window.appAutomation?.navigationManager.goToFamilyMembersPage();
+  });
+  await waitUntil(page, saysText, ["王大明（我）"], "the member's own record", 30_000);
+}
+
+/**
+ * The core journeys in one engine on tiramisu's and lamington's builds: each hospital's stand-in
+ * and one browser for its journeys; the console's and the page's errors fail a journey.
+ */
+export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): void {
+  describe.each(hospitals)("on the %s build", (hospital) => {
+    const scripts: ScriptsHolder = { current: [] };
+    let standin: Standin;
+    let engine: Engine;
+    const open: EnginePage[] = [];
+
+    beforeAll(async () => {
+      standin = await startTestStandin({
+        hospital,
+        distDir: builtAppOf(hospital),
+        pageScripts: () => scripts.current,
+      });
+      engine = await launch(standin, scripts);
+    });
+
+    afterAll(async () => {
+      await engine?.close();
+      await standin?.close();
+    });
+
+    afterEach(async () => {
+      for (const page of open.splice(0)) await page.close();
+    });
+
+    /** A private window's page, its faults checked when the journey ends well. */
+    const newPage = async (pageScripts: readonly string[] = [accepted]) => {
+      const page = await engine.newPage(pageScripts);
+      open.push(page);
+      return page;
+    };
+
+    it("starts cold to the first-run notice, and to home once it is accepted", async () => {
+      const page = await newPage([]);
+      await page.goto("/");
+      await waitUntil(page, saysText, [privacyNoticeTitle], "the privacy notice");
+      await tap(page, '[role="dialog"]', "同意並繼續");
+      await waitUntil(
+        page,
+        (title) => !document.body.innerText.includes(title),
+        [privacyNoticeTitle],
+        "the notice to close",
+      );
+      await waitUntil(page, shown, [home], "home");
+      // These hospitals' online policy is unreachable by design (the packaged one shows), and
+      // the page's policy refuses the request for it: the one error the notice may cause.
+      expect((await page.faults()).filter((fault) => !fault.includes(unreachablePolicy))).toEqual([]);
+    });
+
+    it("logs in with the one-time code, and is still signed in after a reload", async () => {
+      const page = await newPage();
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await logInWithCode(page);
+      await seesOwnFamilyRecord(page);
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await page.reload();
+      await waitUntil(page, shown, [home], "home after the reload");
+      await seesOwnFamilyRecord(page);
+      expect(await page.faults()).toEqual([]);
+    });
+
+    it("picks a birthday on the date wheels of their dialog, and leaves the page by its back arrow", async () => {
+      const page = await newPage();
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await page.evaluate(() => {
+        void window.appAutomation?.navigationManager.goToLoginPage("home");
+      });
+      await waitUntil(page, shown, [loginPage], "the login page");
+      await tap(page, loginPage, "選擇日期");
+      const yearWheel = '[role="dialog"] [role="listbox"][aria-label="年"]';
+      await waitUntil(page, shown, [yearWheel], "the date wheels");
+      await page.evaluate((wheel) => document.querySelector<HTMLElement>(wheel)?.focus(), yearWheel);
+      await page.press("ArrowDown", 20);
+      await tap(page, '[role="dialog"]', "確定");
+      await waitUntil(
+        page,
+        (field) => document.querySelector<HTMLInputElement>(field)?.value === "1990/01/01",
+        [`${loginPage} input[aria-label="出生日期"]`],
+        "the birthday 1990/01/01",
+      );
+      await tap(page, loginPage, "返回");
+      await waitUntil(
+        page,
+        (login) => document.querySelector(login) === null,
+        [loginPage],
+        "the login page to close",
+      );
+      expect(await page.evaluate(routes)).toEqual(["home"]);
+      expect(await page.faults()).toEqual([]);
+    });
+
+    // Not yet in WebKit: its Back skips the history entries the app adds for the drawer (WebKit
+    // skips entries it does not count as made by a tap) and leaves the app (README).
+    it.skipIf(name === "webkit")("closes the drawer, then a page, with the browser's Back", async () => {
+      const page = await newPage();
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await tap(page, home, "選單");
+      await waitUntil(page, shown, ['[data-testid="home-drawer"]'], "the drawer");
+      await page.back();
+      await waitUntil(
+        page,
+        (drawer) => !document.querySelector(drawer)?.checkVisibility(),
+        ['[data-testid="home-drawer"]'],
+        "the drawer to close",
+      );
+      expect(await page.evaluate(routes)).toEqual(["home"]);
+      await page.evaluate(() => {
+        void window.appAutomation?.navigationManager.goToLoginPage("home");
+      });
+      await waitUntil(page, shown, [loginPage], "the login page");
+      await page.back();
+      await waitUntil(
+        page,
+        (login) => document.querySelector(login) === null,
+        [loginPage],
+        "the login page to close",
+      );
+      expect(await page.evaluate(routes)).toEqual(["home"]);
+      expect(await page.faults()).toEqual([]);
+    });
+
+    it("keeps nothing of another window's sign-in in a private window", async () => {
+      const first = await newPage();
+      await first.goto("/");
+      await waitUntil(first, shown, [home], "home");
+      await logInWithCode(first);
+      // WebKit's driver runs one window at a time.
+      await first.close();
+      open.splice(open.indexOf(first), 1);
+      const second = await newPage();
+      await second.goto("/family-members");
+      await waitUntil(second, shown, ['[data-route="family-members"]'], "the family page");
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      expect(await second.evaluate(saysText, "王大明（我）")).toBe(false);
+      expect(await second.faults()).toEqual([]);
+    });
+
+    it("works without AbortSignal.any, as in Safari before 17.4: the requests go out", async () => {
+      const page = await newPage([accepted, scriptOf(removeAbortSignalAny)]);
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      expect(await page.evaluate(() => "any" in AbortSignal)).toBe(false);
+      await logInWithCode(page);
+      await seesOwnFamilyRecord(page);
+      expect(await page.faults()).toEqual([]);
+    });
+
+    it("counts an uncaught error and a console error of the page as the journey's faults", async () => {
+      const page = await newPage([accepted, scriptOf(plantFaults)]);
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await expect
+        .poll(() => page.faults(), { timeout: 5_000 })
+        .toEqual([
+          expect.stringContaining("planted console error"),
+          expect.stringContaining("planted uncaught error"),
+        ]);
+    });
+
+    it.each([
+      ["the database refuses writes", refuseIndexedDb],
+      ["the site's data is blocked", blockSiteData],
+    ])("says so when %s", async (_case, refuse) => {
+      const page = await newPage([accepted, scriptOf(refuse)]);
+      await page.goto("/");
+      await waitUntil(page, saysText, [storageRefusedTitle], "the app's notice");
+      expect(await page.evaluate(routes)).toEqual([]);
+      expect(await page.faults()).toEqual([]);
+    });
+  });
+}

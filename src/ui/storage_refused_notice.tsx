@@ -1,0 +1,49 @@
+import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { useMemo } from "react";
+import type { Root } from "react-dom/client";
+import { FlavorConfig } from "../flavor_config";
+import { storageTexts } from "../l10n/zh/storage_texts";
+import { createAppTheme } from "../theme";
+import { logger } from "../util/logger";
+import { sprintf } from "../util/printf";
+import { StyleNonceProvider } from "./widget/style_nonce_provider";
+
+/** Shows the notice in `root` in place of the app, which does not start: `refusal` says why. */
+export function showStorageRefused(root: Root, refusal: unknown): void {
+  logger.warning(`${refusal}: this browser does not let the app keep data`);
+  root.render(
+    <StyleNonceProvider>
+      <StorageRefusedNotice appName={FlavorConfig.instance.getAppName()} />
+    </StyleNonceProvider>,
+  );
+}
+
+/** Shown instead of the app (named `appName`) when the browser does not let it keep data. */
+function StorageRefusedNotice({ appName }: { readonly appName: string }) {
+  const theme = useMemo(() => createAppTheme(), []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box
+        component="main"
+        role="alert"
+        data-testid="storage-refused-notice"
+        sx={{
+          minHeight: "100dvh",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <Box component="h1" sx={{ typography: "h6", textAlign: "center", m: 0 }}>
+          {storageTexts.storageRefusedTitle}
+        </Box>
+        <Box component="p" sx={{ typography: "body1", textAlign: "center", m: 0 }}>
+          {sprintf(storageTexts.storageRefusedBody, appName)}
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}
