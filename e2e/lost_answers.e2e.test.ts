@@ -28,6 +28,8 @@ interface Write {
   readonly name: string;
   readonly method: string;
   readonly path: string;
+  /** Whether a request to the path is the write (a first visit's first booking is refused, not cut). */
+  readonly isWrite?: (body: string) => boolean;
   /** Up to the press that sends the write; answers the press. */
   open(page: Page, app: AppUnderTest): Promise<() => Promise<void>>;
   /** How many of what the write makes (or changes) the hospital holds. */
@@ -59,7 +61,47 @@ const visitBooking: Write = {
   },
 };
 
-const writes: Write[] = [visitBooking];
+const newPatient = { name: "林小美", relation: "女兒", idNumber: "A223456781", birthday: "20000202" };
+
+const firstVisitBooking: Write = {
+  name: "the first-visit booking",
+  method: "POST",
+  path: "/v3/zunda/patient/appointment",
+  isWrite: (body) => body.includes(newPatient.name),
+  async open(page, app) {
+    const content = await openConfirmation(page, shiftDate(app.standin.state.today(), 1));
+    await typePatient(page, content, newPatient);
+    await content.getByRole("button", { name: "送出掛號" }).click();
+    const form = page.locator('[data-route="first-appointment"]');
+    await form.getByText("請先填寫初診資料表，已完成掛號。").waitFor({ timeout: 15_000 });
+    await form.getByLabel("區碼").fill("02");
+    await form.getByLabel("市話").fill("23456789");
+    await form.getByLabel("手機號碼", { exact: true }).fill("0987654321");
+    await form.getByLabel("現居地址").click();
+    await page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
+    await form.getByLabel("細部地址").fill("重慶南路一段1號");
+    const send = form.getByRole("button", { name: "送出掛號" });
+    await expect.poll(() => send.isDisabled(), { timeout: 5_000 }).toBe(false);
+    return () => send.click();
+  },
+  held: (standin) => standin.state.appointments.filter((e) => e.patientId === newPatient.idNumber).length,
+  async shownDone(page) {
+    // Not kept in 我與家人, so that every case meets the first visit again.
+    const question = page.locator('[data-dialog-name="add patient to family dialog"]');
+    await question.getByRole("button", { name: "不儲存" }).click({ timeout: 20_000 });
+    await successPage(page).waitFor({ timeout: 20_000 });
+  },
+  keep(standin) {
+    const appointments = [...standin.state.appointments];
+    const patients = new Map(standin.state.patients);
+    return () => {
+      standin.state.appointments = appointments;
+      standin.state.patients = patients;
+    };
+  },
+};
+
+const writes: Write[] = [visitBooking, firstVisitBooking];
 
 describe("a write whose answer was lost after the hospital handled it, on tiramisu", () => {
   let app: AppUnderTest;
@@ -94,7 +136,10 @@ describe("a write whose answer was lost after the hospital handled it, on tirami
     await page.route(
       (url) => url.pathname === write.path,
       async (route) => {
-        if (route.request().method() !== write.method) return route.fallback();
+        const request = route.request();
+        if (request.method() !== write.method || write.isWrite?.(request.postData() ?? "") === false) {
+          return route.fallback();
+        }
         sent += 1;
         if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
         await route.fetch();
