@@ -308,10 +308,13 @@ describe.each(["tiramisu", "lamington", "souffle", "cheesecake", "crepes", "noug
         const names = Object.keys(all) as CallName[];
         const outcomes = await Promise.all(names.map((name) => outcomeOf(all[name])));
         s.t.standin.faults.clear();
+        // The stand-in finishes what it was still holding (the booking's read-back among them).
+        if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         expect(Object.fromEntries(names.map((name, i) => [name, outcomes[i]]))).toEqual(
           Object.fromEntries(names.map((name) => [name, expectedOutcome(hospital, name, failure)])),
         );
       },
+      15_000,
     );
   },
 );
