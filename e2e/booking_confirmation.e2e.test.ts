@@ -1,8 +1,9 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
+import type { Standin } from "../standin/server";
 import { shiftDate } from "../standin/taipei_time";
-import { calendarPage, contentPage, openBookingFromHome, pickDay, slotCards } from "./booking_steps";
+import { contentPage, openConfirmation, typePatient } from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -20,50 +21,13 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
-/** From home to the confirmation page of the day's first family medicine slot. */
-async function openConfirmation(page: Page, day: string): Promise<Locator> {
-  await page.goto("/");
-  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-  const entry = await openBookingFromHome(page);
-  await entry.getByRole("searchbox", { name: "請輸入科別名稱" }).fill("家庭");
-  await entry
-    .getByTestId("appointment-by-division")
-    .getByRole("button", { name: "家庭醫學科", exact: true })
-    .click();
-  const calendar = calendarPage(page);
-  await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
-  await pickDay(calendar, (d) => d === day);
-  const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
-  await expect.poll(() => bookable.count(), { timeout: 10_000 }).toBeGreaterThan(0);
-  await bookable.first().getByRole("button", { name: "我要預約" }).click();
-  const content = contentPage(page);
-  await content.getByRole("button", { name: "送出掛號" }).waitFor({ timeout: 15_000 });
-  return content;
-}
-
-/** Types a patient into the confirmation page's form, the birthday as digits. */
-async function typePatient(
-  page: Page,
-  content: Locator,
-  patient: { name: string; relation: string; idNumber: string; birthday: string },
-) {
-  await content.getByLabel("病人姓名").fill(patient.name);
-  await content.getByTestId("newFamilyMemberDropdownKey").click();
-  await page.getByRole("option", { name: patient.relation, exact: true }).click();
-  await content.getByLabel("身分證/居留證字號/病歷號").fill(patient.idNumber);
-  await content.getByRole("textbox", { name: "出生日期" }).pressSequentially(patient.birthday);
-  const visitType = content.getByTestId("outpatientTypeDropdownKey");
-  if (await visitType.isVisible()) {
-    await visitType.click();
-    await page.getByRole("option", { name: "實體門診" }).click();
-  }
-}
-
 describe("booking on tiramisu, from the confirmation page to the record", () => {
   let app: AppUnderTest;
   let page: Page;
   let tomorrow: string;
   let snackBars: string[];
+  /** The hospital's bookings before any of this file's. */
+  let seeded: Standin["state"]["appointments"];
 
   beforeAll(async () => {
     app = await startAppUnderTest();
@@ -75,6 +39,7 @@ describe("booking on tiramisu, from the confirmation page to the record", () => 
     await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
     await openLoginPage(page);
     await logInAsDemoMember(page);
+    seeded = [...app.standin.state.appointments];
   });
 
   afterAll(async () => {
@@ -136,8 +101,8 @@ describe("booking on tiramisu, from the confirmation page to the record", () => 
 
   it.each<[string, Omit<Fault, "path">, string]>([
     ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
-    ["a time-out", { delayMs: 4_000 }, "網路連線失敗"],
     ["a body that is not JSON", { bodyFault: "html" }, "發生錯誤"],
+    // Dropped before the hospital booked: its records hold none, so the form stays to send again.
     ["no answer", { drop: true }, "網路連線失敗"],
     [
       "a refusal",
@@ -145,6 +110,8 @@ describe("booking on tiramisu, from the confirmation page to the record", () => 
       "此時段已額滿，請選擇其他時段。",
     ],
   ])("the booking after %s says %s, keeps the form and sends once per press", async (_case, fault, text) => {
+    // The patient holds none of this clinic's bookings: one whose answer is lost is read back.
+    app.standin.state.appointments = [...seeded];
     const content = await openConfirmation(page, tomorrow);
     await typePatient(page, content, {
       name: "陳淑惠",

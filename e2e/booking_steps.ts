@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 
 /** The booking entry page, the doctor search and the booking calendar, as pages of the stack. */
 export const entryPage = (page: Page) => page.locator('[data-route="appointment"]');
@@ -83,3 +84,42 @@ export const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay
 
 /** The slot cards shown for the selected day. */
 export const slotCards = (calendar: Locator) => calendar.getByTestId("slot-card");
+
+/** From home to the confirmation page of the day's first family medicine slot. */
+export async function openConfirmation(page: Page, day: string): Promise<Locator> {
+  await page.goto("/");
+  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+  const entry = await openBookingFromHome(page);
+  await entry.getByRole("searchbox", { name: "請輸入科別名稱" }).fill("家庭");
+  await entry
+    .getByTestId("appointment-by-division")
+    .getByRole("button", { name: "家庭醫學科", exact: true })
+    .click();
+  const calendar = calendarPage(page);
+  await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
+  await pickDay(calendar, (d) => d === day);
+  const bookable = slotCards(calendar).filter({ has: page.getByRole("button", { name: "我要預約" }) });
+  await expect.poll(() => bookable.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await bookable.first().getByRole("button", { name: "我要預約" }).click();
+  const content = contentPage(page);
+  await content.getByRole("button", { name: "送出掛號" }).waitFor({ timeout: 15_000 });
+  return content;
+}
+
+/** Types a patient into the confirmation page's form, the birthday as digits. */
+export async function typePatient(
+  page: Page,
+  content: Locator,
+  patient: { name: string; relation: string; idNumber: string; birthday: string },
+) {
+  await content.getByLabel("病人姓名").fill(patient.name);
+  await content.getByTestId("newFamilyMemberDropdownKey").click();
+  await page.getByRole("option", { name: patient.relation, exact: true }).click();
+  await content.getByLabel("身分證/居留證字號/病歷號").fill(patient.idNumber);
+  await content.getByRole("textbox", { name: "出生日期" }).pressSequentially(patient.birthday);
+  const visitType = content.getByTestId("outpatientTypeDropdownKey");
+  if (await visitType.isVisible()) {
+    await visitType.click();
+    await page.getByRole("option", { name: "實體門診" }).click();
+  }
+}

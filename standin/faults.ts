@@ -11,7 +11,7 @@ export type BodyFaultKind = (typeof bodyFaultKinds)[number];
 /**
  * Failures the stand-in can be told to produce, for tests: an answer with a status, headers and
  * body, a success answer with a body the app cannot read, a delay before the real answer, or a
- * dropped connection. A fault matches by method and path (exact, or a prefix ending in "*")
+ * dropped connection (before the route runs, or after it handled the request: its answer is lost). A fault matches by method and path (exact, or a prefix ending in "*")
  * and applies `times` times (forever when absent).
  */
 export interface Fault {
@@ -29,6 +29,8 @@ export interface Fault {
   bodyFault?: BodyFaultKind;
   delayMs?: number;
   drop?: boolean;
+  /** The route handles the request (a booking is made), then the connection drops without its answer. */
+  dropAnswer?: boolean;
   times?: number;
 }
 
@@ -45,6 +47,8 @@ export class FaultTable {
   private faults: Fault[] = [];
   /** Requests whose real answer goes out as text/plain. */
   private readonly answeredAsText = new WeakSet<FastifyRequest>();
+  /** Requests whose answer is dropped once the route has handled them. */
+  private readonly answersDropped = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -61,6 +65,7 @@ export class FaultTable {
     });
     app.addHook("onSend", async (request, reply, payload) => {
       if (this.answeredAsText.has(request)) reply.header("content-type", "text/plain; charset=utf-8");
+      if (this.answersDropped.has(request)) request.raw.socket.destroy();
       return payload;
     });
   }
@@ -90,6 +95,10 @@ export class FaultTable {
     if (fault.drop) {
       request.raw.socket.destroy();
       return true;
+    }
+    if (fault.dropAnswer) {
+      this.answersDropped.add(request);
+      return false;
     }
     if (fault.headers !== undefined) reply.headers(fault.headers);
     if (fault.bodyFault === "jsonAsText") {

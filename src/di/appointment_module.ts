@@ -51,14 +51,15 @@ import {
   GetTodayRecordsStreamUseCase,
   SyncTodayIncomingRecordsUseCase,
 } from "../domain/appointment/records/today_records_use_cases";
-import { RegisterPatientInfoUseCase } from "../domain/appointment/register_patient_info_use_case";
-import { SendAppointmentBookingUseCase } from "../domain/appointment/send_appointment_booking_use_case";
-import { GetAllBodyPartsUseCase } from "../domain/symptom/symptom_use_cases";
+import type { RegisterPatientInfoUseCase } from "../domain/appointment/register_patient_info_use_case";
+import type { SendAppointmentBookingUseCase } from "../domain/appointment/send_appointment_booking_use_case";
+import type { GetAllBodyPartsUseCase } from "../domain/symptom/symptom_use_cases";
 import { GetAppointmentSectionIntervalUseCase } from "../domain/time_table/get_appointment_section_interval_use_case";
 import { hospitalToday } from "../extension/appointment_record_extension";
 import type { FlavorConfig } from "../flavor_config";
 import type { PerformancePort } from "../platform/firebase_ports";
 import type { Logger } from "../util/logger";
+import { OnDemandPromise } from "../util/on_demand_promise";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
@@ -198,20 +199,33 @@ export class AppointmentModule {
     return new AppointmentRepo(this.apiModule.provideAppointmentApiService());
   }
 
-  provideSendAppointmentBookingUseCase(): SendAppointmentBookingUseCase {
-    return new SendAppointmentBookingUseCase(
-      this.flavor,
-      this.provideAppointmentRepo(),
-      this.hospitalModule.provideHospitalRepo(),
-    );
+  /** Its code loads with the first booking sent. */
+  provideSendAppointmentBookingUseCase(): Pick<SendAppointmentBookingUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { SendAppointmentBookingUseCase } = await import(
+        "../domain/appointment/send_appointment_booking_use_case"
+      );
+      return new SendAppointmentBookingUseCase(
+        this.flavor,
+        this.provideAppointmentRepo(),
+        this.hospitalModule.provideHospitalRepo(),
+        this.provideAppointmentRecordRepo(),
+      );
+    });
   }
 
   providePatientInfoRepo(): PatientInfoRepo {
     return new PatientInfoRepo(this.apiModule.providePatientApiService());
   }
 
-  provideRegisterPatientInfoUseCase(): RegisterPatientInfoUseCase {
-    return new RegisterPatientInfoUseCase(this.flavor.hospitalId, this.providePatientInfoRepo());
+  /** Its code loads with the first registration sent. */
+  provideRegisterPatientInfoUseCase(): Pick<RegisterPatientInfoUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { RegisterPatientInfoUseCase } = await import(
+        "../domain/appointment/register_patient_info_use_case"
+      );
+      return new RegisterPatientInfoUseCase(this.flavor.hospitalId, this.providePatientInfoRepo());
+    });
   }
 
   /** The box holds only first-visit forms: it takes no other storage type. */
@@ -232,8 +246,12 @@ export class AppointmentModule {
     return new BodyPartRepo(this.flavor.hospital, this.apiModule.provideBodyPartApiService());
   }
 
-  provideGetAllBodyPartsUseCase(): GetAllBodyPartsUseCase {
-    return new GetAllBodyPartsUseCase(this.provideBodyPartRepo());
+  /** Its code loads with the symptom road's first page, like the road's other use cases. */
+  provideGetAllBodyPartsUseCase(): Pick<GetAllBodyPartsUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { GetAllBodyPartsUseCase } = await import("../domain/symptom/symptom_use_cases");
+      return new GetAllBodyPartsUseCase(this.provideBodyPartRepo());
+    });
   }
 
   /** Called once per successful booking; `analytics` keeps the count as a user property. */
@@ -265,4 +283,12 @@ export class AppointmentModule {
   provideGetAppointmentSectionIntervalUseCase(): GetAppointmentSectionIntervalUseCase {
     return new GetAppointmentSectionIntervalUseCase(this.metadataModule.provideMetadataRepo());
   }
+}
+
+/** A use case whose code loads with its first call; every call after shares it. */
+function onDemandUseCase<A extends unknown[], R>(
+  load: () => Promise<{ call(...args: A): Promise<R> }>,
+): { call(...args: A): Promise<R> } {
+  const useCase = new OnDemandPromise(load);
+  return { call: async (...args) => (await useCase).call(...args) };
 }

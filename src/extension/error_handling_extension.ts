@@ -25,6 +25,22 @@ function errorTypeOf(error: unknown): ErrorType {
   return ErrorType.unknown;
 }
 
+/**
+ * How a call lost its answer, when it did: `noAnswer` when its connection failed, `timedOut` when
+ * the HTTP client gave up waiting. A browser cannot tell whether such a request reached the
+ * server, so a write that failed so may have been made: its caller reads back what the server
+ * holds (`confirmByRereading`) rather than report a failure and offer to send it again. Undefined
+ * for an answered call, a cancelled one and a connection that never opened.
+ */
+export type LostAnswer = "noAnswer" | "timedOut";
+
+export function lostAnswerOf(error: unknown): LostAnswer | undefined {
+  if (!(error instanceof HttpError) || Object.getPrototypeOf(error) !== HttpError.prototype) return undefined;
+  if (error.response !== undefined) return undefined;
+  if (error.type === HttpErrorType.unknown) return "noAnswer";
+  return error.type === HttpErrorType.receiveTimeout ? "timedOut" : undefined;
+}
+
 /** "網路連線失敗" when there was no connection, "發生錯誤" for every other kind. */
 export function getErrorMessage(
   error: CustomError,

@@ -2,13 +2,18 @@ import { defineEnum, type EnumValue } from "../../util/enum";
 import { Appointment } from "./appointment";
 import { enumWire, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 
-/** The outcome of a booking; `unknownError` belongs to the JSON form only: no failure gives it. */
+/**
+ * The outcome of a booking; `unknownError` belongs to the JSON form only (no failure gives it),
+ * `outcomeUnknown` is a booking whose answer was lost and whose visit the hospital's records could
+ * not confirm or rule out.
+ */
 export const ResponseStatus = defineEnum("ResponseStatus", [
   "success",
   "failed",
   "noShowExceed",
   "noConnection",
   "unknownError",
+  "outcomeUnknown",
 ]);
 export type ResponseStatus = EnumValue<typeof ResponseStatus>;
 

@@ -199,6 +199,13 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
     );
   }
 
+  /** The incoming records the hospital holds now for one identity; nothing is read from or written to the box. */
+  async fetchIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
+    const [answer] = await this.patientApiService.fetchAppointmentIncomingRecords(code, [identity]);
+    if (answer === undefined) throw new Error("The hospital answered no records for the person");
+    return answer;
+  }
+
   /**
    * The incoming records of one person asked for without login; nothing is read from or written
    * to the box. An id that is not a national id is sent as the chart number, except on tiramisu
@@ -219,8 +226,7 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
       mobileNumber,
       birthday: birthday.toIso8601String().replace("T", " "),
     });
-    const [answer] = await this.patientApiService.fetchAppointmentIncomingRecords(code, [identity]);
-    if (answer === undefined) throw new Error("The hospital answered no records for the person");
+    const answer = await this.fetchIncomingRecords(code, identity);
     const birthdayMs = birthday.dateTime.millisecondsSinceEpoch;
     return answer.records.map((record) => {
       record.patientIdNumber = answer.nationalId;

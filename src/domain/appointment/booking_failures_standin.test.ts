@@ -49,12 +49,13 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
     rawBody,
     times: 1,
   });
-  const { success, failed, noShowExceed, noConnection } = ResponseStatus;
+  const { success, failed, noShowExceed, noConnection, outcomeUnknown } = ResponseStatus;
 
   it.each([
+    // The hospital never got it, and its records hold no such visit: sending again is safe.
     ["no answer", { method: "POST", path, drop: true, times: 1 }, noConnection, false, undefined],
-    // The client's own time-out, like every answer but a refusal, is a lost connection.
-    ["a time-out", { method: "POST", path, delayMs: lateMs, times: 1 }, noConnection, false, undefined],
+    // Still being booked when the client stopped waiting: the records cannot tell yet.
+    ["a time-out", { method: "POST", path, delayMs: lateMs, times: 1 }, outcomeUnknown, false, undefined],
     [
       "406 with code 3",
       refusal(406, { error_code: 3, error_message: "未到診已達上限" }),
@@ -125,6 +126,7 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
         FlavorConfig.instance,
         s.modules.appointmentModule.provideAppointmentRepo(),
         s.modules.hospitalModule.provideHospitalRepo(),
+        s.modules.appointmentModule.provideAppointmentRecordRepo(),
         logger,
       );
       const result = await send.call(tomorrowsClinic);
@@ -137,6 +139,36 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
       ).toBe(false);
     },
   );
+
+  it("reads a booking whose answer was lost back from the patient's records: booked, once", async () => {
+    s.t.standin.faults.add({ method: "POST", path, dropAnswer: true, times: 1 });
+    const before = s.t.standin.state.appointments.length;
+    const result = await s.modules.appointmentModule
+      .provideSendAppointmentBookingUseCase()
+      .call(tomorrowsClinic);
+    expect(result).toMatchObject({ responseStatus: success, firstVisit: false });
+    expect(result.appointment).toMatchObject({
+      outpatientCode: "101",
+      visitSection: OutpatientSection.morning,
+    });
+    expect(result.appointment?.sequenceNumber).toBeGreaterThan(0);
+    expect(s.t.standin.state.appointments.length).toBe(before + 1);
+    s.t.standin.state.appointments.pop();
+  });
+
+  it("cannot tell when the records cannot be read either", async () => {
+    s.t.standin.faults.add({ method: "POST", path, dropAnswer: true, times: 1 });
+    s.t.standin.faults.add({ path: "/v3/zunda/patient/appointments/incoming", drop: true });
+    const before = s.t.standin.state.appointments.length;
+    const result = await s.modules.appointmentModule
+      .provideSendAppointmentBookingUseCase()
+      .call(tomorrowsClinic);
+    s.t.standin.faults.clear();
+    expect(result).toMatchObject({ responseStatus: outcomeUnknown });
+    expect(result.appointment).toBeUndefined();
+    expect(s.t.standin.state.appointments.length).toBe(before + 1);
+    s.t.standin.state.appointments.pop();
+  });
 
   it("passes on an answer of 200 that is not JSON: the booking may have gone through", async () => {
     s.t.standin.faults.add(text(200, "<html>OK</html>"));
@@ -250,7 +282,10 @@ function expectedOutcome(hospital: StandinHospital, call: CallName, failure: str
       ? `Unknown hospital: Hospital.${hospital}`
       : `Unexpected hospital: Hospital.${hospital}`;
   }
-  if (call === "booking") return "noConnection";
+  // Without an answer the booking's records are read back, and they fail as well; any status
+  // but a refusal's is a lost connection.
+  if (call === "booking")
+    return httpOutcome[failure]?.startsWith("HttpError badResponse") ? "noConnection" : "outcomeUnknown";
   if (call === "registration") return "isSuccessful false";
   if (call === "doctorInfo") return "0 doctors";
   return httpOutcome[failure] as string;
@@ -274,10 +309,13 @@ describe.each(["tiramisu", "lamington", "souffle", "cheesecake", "crepes", "noug
         const names = Object.keys(all) as CallName[];
         const outcomes = await Promise.all(names.map((name) => outcomeOf(all[name])));
         s.t.standin.faults.clear();
+        // The stand-in finishes what it was still holding (the booking's read-back among them).
+        if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         expect(Object.fromEntries(names.map((name, i) => [name, outcomes[i]]))).toEqual(
           Object.fromEntries(names.map((name) => [name, expectedOutcome(hospital, name, failure)])),
         );
       },
+      15_000,
     );
   },
 );

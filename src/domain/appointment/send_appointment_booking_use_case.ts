@@ -1,23 +1,24 @@
-import { HttpError } from "../../data/api_service/api/http_error";
 import type { AppointmentBookingInfo } from "../../data/model/appointment_booking_info";
 import { type AppointmentBookingResult, ResponseStatus } from "../../data/model/appointment_booking_result";
-import { bookingResultOfFailure } from "../../data/model/appointment_refusal";
+import type { AppointmentRecordRepo } from "../../data/repository/appointment_record_repo";
 import type { AppointmentRepo } from "../../data/repository/appointment_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { logger as appLogger, type Logger } from "../../util/logger";
+import { bookingResultOfError } from "./booking_failure_result";
 
 /**
  * Sends one booking to the hospital (souffle: to the member hospital the user chose) and turns
- * every answer of the HTTP client into a booking result, so that callers never see its failures:
- * a refusal (400, 406) keeps the server's message, anything else is a lost connection or an
- * error by the app's one error rule. Other failures pass on unchanged. The booking's personal
- * data never reaches the log.
+ * every answer of the HTTP client into a booking result, so that callers never see its failures
+ * (`bookingResultOfError`): a refusal keeps the server's message, a
+ * booking whose answer was lost is read back from the patient's records. Other failures pass on
+ * unchanged.
  */
 export class SendAppointmentBookingUseCase {
   constructor(
     private readonly flavor: Pick<FlavorConfig, "getHospitalCode">,
     private readonly appointmentRepo: Pick<AppointmentRepo, "sendBooking">,
     private readonly hospitalRepo: SelectedHospitalSource,
+    private readonly recordRepo: Pick<AppointmentRecordRepo, "fetchIncomingRecords">,
     private readonly logger: Logger = appLogger,
   ) {}
 
@@ -28,15 +29,9 @@ export class SendAppointmentBookingUseCase {
       result.responseStatus = ResponseStatus.success;
       return result;
     } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      this.logger.error(`e = ${String(error)}`);
-      if (error.response?.statusCode === 406) this.logger.error(`e = ${bodyText(error.response.data)}`);
-      return bookingResultOfFailure(error);
+      const readRecords = async () =>
+        (await this.recordRepo.fetchIncomingRecords(code, info.patientIdentity)).records;
+      return bookingResultOfError(error, info, readRecords, this.logger);
     }
   }
-}
-
-function bodyText(body: unknown): string {
-  if (typeof body === "string") return body;
-  return JSON.stringify(body) ?? String(body);
 }

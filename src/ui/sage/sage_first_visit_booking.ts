@@ -74,7 +74,7 @@ export class SageFirstVisitBooking {
     const sent = await this.submission.sendFirstVisit(patient, slot, mode, OutpatientType.normal);
     if (sent === undefined) return;
     const { result, info } = sent;
-    if (result.responseStatus !== ResponseStatus.success) return this.submission.showRefusal(result);
+    if (result.responseStatus !== ResponseStatus.success) return this.submission.showRefusal(result, patient);
     const appointment = result.appointment;
     if (appointment === undefined) return this.submission.showErrorOccurred();
     await this.submission.afterSuccess(patient, appointment.patientName, {

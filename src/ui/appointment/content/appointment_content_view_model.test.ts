@@ -185,6 +185,7 @@ function contentOf(setup: Setup = {}) {
     replaceWithAppointmentSuccessPage: (...args: unknown[]) => {
       pages.push(args);
     },
+    goToAppointmentRecordsEntryPage: vi.fn(async () => undefined),
   };
   const info = new AppointmentInfo({
     timeTable: slot(),
@@ -287,6 +288,7 @@ function contentOf(setup: Setup = {}) {
         m.content.textBuilder?.({
           networkConnectionFailed: "網路連線失敗",
           errorOccurred: "發生錯誤",
+          writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
         } as never),
     );
   /** Everything logged, to show that no ID number, birthday or form content is in it. */
@@ -443,6 +445,20 @@ describe("the answers", () => {
     const f = contentOf({ answers: [result] });
     await f.vm.onValidatedSendAppointment("", undefined, { newFamilyMember: typed() });
     expect(f.snackBarTexts()).toEqual([text]);
+    expect(f.pages).toEqual([]);
+    expect(f.saved).toEqual([]);
+  });
+
+  it("takes the patient to the records when the hospital's records cannot tell whether it was booked", async () => {
+    const f = contentOf({ answers: [refused({ responseStatus: ResponseStatus.outcomeUnknown })] });
+    const patient = typed();
+    await f.vm.onValidatedSendAppointment("", undefined, { newFamilyMember: patient });
+    expect(f.snackBarTexts()).toEqual(["無法確認是否完成，請查看紀錄"]);
+    expect(f.navigationManager.goToHomePage).toHaveBeenCalledOnce();
+    expect(f.navigationManager.goToAppointmentRecordsEntryPage).toHaveBeenCalledWith({
+      selectedPatient: patient,
+    });
+    expect(f.sent).toHaveLength(1);
     expect(f.pages).toEqual([]);
     expect(f.saved).toEqual([]);
   });

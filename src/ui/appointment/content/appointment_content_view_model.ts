@@ -230,7 +230,7 @@ export class AppointmentContentViewModel extends ChangeNotifier {
       if (resent === undefined) return;
       ({ result, info } = resent);
     }
-    if (result.responseStatus !== ResponseStatus.success) return this.submission.showRefusal(result);
+    if (result.responseStatus !== ResponseStatus.success) return this.submission.showRefusal(result, patient);
     const appointment = result.appointment;
     if (appointment === undefined) return this.showErrorOccurred();
     return this.afterSuccess(patient, appointment, firstVisit, info);

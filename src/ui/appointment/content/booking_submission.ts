@@ -12,6 +12,7 @@ import type { PatientInfo } from "../../../data/model/patient_info";
 import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
 import type { TimeTable } from "../../../data/model/time_table";
 import type { Hospital } from "../../../flavor_config";
+import { withBookingTexts } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -37,6 +38,7 @@ export type BookingSubmissionNavigation = Pick<
   | "showRefuseBookingDialog"
   | "showRefuseBookingNewbornDialog"
   | "showNewbornWarningDialog"
+  | "goToAppointmentRecordsEntryPage"
 >;
 
 export const uploadRetry = { retries: 2, inBackground: false } as const;
@@ -177,11 +179,25 @@ export class BookingSubmission {
     return this.deps.navigationManager.showLoadingDialog(operation.value);
   }
 
-  /** What a booking that did not succeed tells the user. */
-  async showRefusal(result: AppointmentBookingResult): Promise<void> {
+  /**
+   * What a booking that did not succeed tells the user. One whose answer was lost and that the
+   * records could not confirm is not offered again: the patient is taken to the records, where it
+   * shows once the hospital lists it.
+   */
+  async showRefusal(result: AppointmentBookingResult, patient: Patient): Promise<void> {
     switch (result.responseStatus) {
       case ResponseStatus.noConnection:
         return this.deps.showSnackBar(snackBarOf((t) => t.networkConnectionFailed));
+      case ResponseStatus.outcomeUnknown: {
+        const { navigationManager } = this.deps;
+        navigationManager.goToHomePage();
+        void navigationManager.goToAppointmentRecordsEntryPage({ selectedPatient: patient });
+        return this.deps.showSnackBar(
+          new SnackBarMessage(SnackBarType.normal, {
+            textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+          }),
+        );
+      }
       case ResponseStatus.failed: {
         const message = result.errorMessage?.trim() ?? "";
         if (message === "") return this.showErrorOccurred();
