@@ -171,6 +171,8 @@ export async function newPhoneContext(
 }
 
 export interface AppUnderTest {
+  /** The hospital whose build and backend the app is. */
+  readonly hospital: StandinHospital;
   readonly standin: Standin;
   readonly browser: Browser;
   readonly context: BrowserContext;
@@ -195,10 +197,8 @@ export async function startAppUnderTest(
   options: Omit<StandinOptions, "distDir"> & BrowserOptions & { readonly keepPrivacyNotice?: boolean } = {},
 ): Promise<AppUnderTest> {
   const { fakeCamera, keepPrivacyNotice, ...standinOptions } = options;
-  const standin = await startTestStandin({
-    ...standinOptions,
-    distDir: builtAppOf(options.hospital ?? "tiramisu"),
-  });
+  const hospital = options.hospital ?? "tiramisu";
+  const standin = await startTestStandin({ ...standinOptions, distDir: builtAppOf(hospital) });
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser({ fakeCamera });
@@ -206,6 +206,7 @@ export async function startAppUnderTest(
     const page = await context.newPage();
     const started = browser;
     return {
+      hospital,
       standin,
       browser: started,
       context,
