@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 
 const queryPage = (page: Page) => page.locator('main[data-route="chronic-prescription-book-query"]:visible');
 
@@ -31,10 +31,7 @@ describe("booking a refill by query", () => {
     app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
     const { page } = app;
     await app.context.grantPermissions(["camera"]);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
     const query = queryPage(page);
     await query.waitFor({ state: "visible", timeout: 20_000 });
@@ -97,10 +94,7 @@ describe("booking a refill by query", () => {
       status: 200,
       body: { ...metadata, drug_notice: [] },
     });
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
     const query = queryPage(page);
     await query.waitFor({ state: "visible", timeout: 20_000 });
