@@ -1,7 +1,6 @@
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
-import { expect } from "vitest";
 import { type AppUnderTest, builtAppOf, newPhoneContext, startTestStandin } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { storedSessionFolder } from "./stored_sessions_run";
@@ -70,7 +69,7 @@ async function putSuiteWrappingKey(page: Page, origin: string): Promise<void> {
 
 /** Waits for the home page, as a journey that has just opened the app does. */
 async function homeShown(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 20_000 }).toBe(true);
+  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
 }
 
 /** Logs the demo member in through the login page on a stand-in and phone of its own; keeps what they held. */
