@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: every check and test. First, side by side: typecheck, lint, layer rules, unused
-// code, unit and component tests, the build and its start-up size budget, the other flavours'
-// builds; then end-to-end tests in headless Chromium (the whole suite on the tiramisu build, the
+// code, unit and component tests, and the builds (tiramisu's, its start-up size budget, the other
+// flavours'); then end-to-end tests in headless Chromium (the whole suite on the tiramisu build, the
 // first-use journey on each flavour's). Each step's output is held back and printed whole when the
 // step ends. Ends with one line "tests: N passed, N failed".
 import { spawn } from "node:child_process";
@@ -52,10 +52,15 @@ async function step(name, command, args, { env = {}, resultFile, live = false } 
   return status === 0;
 }
 
-/** Tiramisu's build, then its start-up size budget; answers whether the build passed. */
-async function buildAndBudget() {
+/**
+ * Tiramisu's build and its start-up size budget, then the other five hospitals' builds, for the
+ * first-use journey of each (e2e/first_use.e2e.test.ts): one after another, as Vite runs one build
+ * of a project at a time. Answers whether tiramisu's build passed.
+ */
+async function builds() {
   const built = await step("build", "npx", ["vite", "build", "--logLevel", "warn"], { env: tiramisu });
   await step("start-up size budget", "npx", ["tsx", "scripts/start_budget.ts"], { env: tiramisu });
+  if (built) await step("builds of the other flavours", "node", ["scripts/build_flavors.mjs"]);
   return built;
 }
 
@@ -72,7 +77,7 @@ const tiramisu = { VITE_FLAVOR: "tiramisuProduction" };
 ensurePackages();
 mkdirSync("test-results", { recursive: true });
 const [built] = await Promise.all([
-  buildAndBudget(),
+  builds(),
   step("typecheck", "npx", ["tsc", "-p", "."]),
   step("lint", "npx", ["biome", "ci", "--error-on-warnings", "."]),
   step("layer rules (dependency-cruiser)", "npx", ["depcruise", "src"]),
@@ -80,8 +85,6 @@ const [built] = await Promise.all([
   step("unit and component tests", "npx", vitest([], "test-results/unit.json"), {
     resultFile: "test-results/unit.json",
   }),
-  // The other five hospitals' builds, for the first-use journey of each (e2e/first_use.e2e.test.ts).
-  step("builds of the other flavours", "node", ["scripts/build_flavors.mjs"]),
 ]);
 if (built) {
   let chrome;
