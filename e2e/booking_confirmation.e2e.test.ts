@@ -5,7 +5,7 @@ import type { Standin } from "../standin/server";
 import { shiftDate } from "../standin/taipei_time";
 import { contentPage, openConfirmation, typePatient } from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const firstVisitPage = (page: Page) => page.locator('[data-route="first-appointment"]');
@@ -35,10 +35,7 @@ describe("booking on tiramisu, from the confirmation page to the record", () => 
     app.standin.remoteConfig.api_timeout = 2_000;
     tomorrow = shiftDate(app.standin.state.today(), 1);
     snackBars = await recordSnackBars(page);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     seeded = [...app.standin.state.appointments];
   });
 

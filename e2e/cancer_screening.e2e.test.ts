@@ -10,7 +10,7 @@ import {
   typePerson,
 } from "./cancer_screening_steps";
 import { type AppUnderTest, newPhoneContext, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const eligiblePath = "/v5/zunda/cancer/crc/eligible";
@@ -42,11 +42,7 @@ describe("cancer screening registration in the browser", () => {
 
   beforeAll(async () => {
     app = await startAppUnderTest();
-    const { page } = app;
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
   });
 
   afterAll(async () => {

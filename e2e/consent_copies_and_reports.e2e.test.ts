@@ -5,7 +5,7 @@ import type { Fault } from "../standin/faults";
 import { healthEducationOrigin } from "../standin/routes/nougat/reports";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const route = (name: string) => (page: Page) => page.locator(`[data-route="${name}"]`);
@@ -66,10 +66,7 @@ describe("consent copies by e-mail at tiramisu", () => {
     app.standin.remoteConfig.api_timeout = 2_000;
     page = app.page;
     snackBars = await recordSnackBars(page);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
   });
 
   afterAll(async () => {
@@ -229,10 +226,7 @@ describe("two years of lab and image reports at nougat", () => {
         body: educationDocument,
       });
     });
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await openEntry(page, "kiMedReport");
     await entry(page).getByRole("button", { name: "同意條款並繼續" }).click();
     await query(page).waitFor({ timeout: 15_000 });

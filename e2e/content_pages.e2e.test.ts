@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, startAppUnderTest, watchCalls } from "./harness";
 import { recordSnackBars } from "./snack_bars";
 
 declare global {
@@ -271,9 +271,14 @@ describe("the content pages of tiramisu", () => {
     await back(page, "info-feeds");
 
     snackBars.length = 0;
+    const calls = watchCalls(page, feedsPath);
     await openFeeds(page);
     await back(page, "info-feeds");
-    await page.waitForTimeout(6000);
+    // Every slow call has been given up on, and the page has drawn what came of it.
+    await expect.poll(() => calls.sent > 0 && calls.ended === calls.sent, { timeout: 15_000 }).toBe(true);
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     expect(snackBars).toEqual([]);
     app.standin.faults.clear();
   }, 60_000);

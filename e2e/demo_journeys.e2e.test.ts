@@ -22,6 +22,7 @@ import {
 } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital, loginWayOf } from "./member_entry_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 /*
@@ -234,10 +235,7 @@ describe.each(["tiramisu", "lamington"] as const)("the record page of %s", (hosp
   it("asks the app, through the bridge, for the refill query filled with the member's prescription", async () => {
     app = await startAppUnderTest({ hospital, quiet: true });
     const { page } = app;
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.evaluate(() => void window.appAutomation?.openHealthRecordEntry("personHealthRecord"));
     const entry = page.locator('[data-route="health-record-entry"]:visible');
     await entry.getByRole("button", { name: "同意條款並繼續" }).click();
@@ -266,10 +264,7 @@ describe("lamington's refill query with a demo prescription", () => {
   it("finds the prescription by its nine-digit number from 慢箋管理's 預約查詢", async () => {
     app = await startAppUnderTest({ hospital: "lamington", quiet: true });
     const { page } = app;
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await homeNavigation(page).getByRole("button", { name: "慢箋管理" }).click();
     const query = page.locator('[data-route="chronic-prescription-management-entry"]:visible').last();
     await query.getByRole("tab", { name: "預約查詢及取消" }).waitFor({ timeout: 20_000 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { markVoucherUsed } from "../standin/routes/esg_vouchers";
-import { type AppUnderTest, suiteNowMs } from "./harness";
+import { type AppUnderTest, suiteNowMs, watchCalls } from "./harness";
 import {
   backendFailures,
   logInAsMember,
@@ -170,11 +170,15 @@ describe("vouchers in the browser", () => {
         path: "/v4/pomel/member/points/redeemed-items/verify/v-0001",
         ...fault,
       });
+      const verifications = watchCalls(page, "/v4/pomel/member/points/redeemed-items/verify/v-0001");
       await openVouchers(page);
       await vouchersPage(page).getByRole("listitem").first().click({ timeout: 15_000 });
       const qr = qrPage(page);
       await qr.getByRole("img", { name: "QR Code" }).waitFor({ state: "visible", timeout: 15_000 });
-      await page.waitForTimeout(11_000);
+      // One verification has failed and the next one has been asked for, the code still shown.
+      await expect
+        .poll(() => verifications.ended >= 1 && verifications.sent >= 2, { timeout: 30_000 })
+        .toBe(true);
       expect(await qr.getByRole("img", { name: "QR Code" }).count()).toBe(1);
       expect(await qr.getByText("QR Code 已失效").count()).toBe(0);
     },

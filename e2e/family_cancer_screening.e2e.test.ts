@@ -15,7 +15,7 @@ import type { Standin } from "../standin/server";
 import { taipeiMinuteOfDay } from "../standin/taipei_time";
 import { countRequests, routes } from "./cancer_screening_steps";
 import { type AppUnderTest, startAppUnderTest, suiteNowMs } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const factorPath = "/v3/pomel/patient/cancer-screening-list";
@@ -107,10 +107,7 @@ describe("lamington's family cancer screening in the browser", () => {
     app.standin.remoteConfig.api_timeout = 2_000;
     const { page } = app;
     snackBars = await recordSnackBars(page);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
   }, 120_000);
 
   afterAll(async () => {

@@ -6,6 +6,7 @@ import {
   type BrowserContextOptions,
   chromium,
   type Page,
+  type Request,
 } from "playwright-core";
 import { afterEach } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
@@ -171,6 +172,8 @@ export async function newPhoneContext(
 }
 
 export interface AppUnderTest {
+  /** The hospital whose build and backend the app is. */
+  readonly hospital: StandinHospital;
   readonly standin: Standin;
   readonly browser: Browser;
   readonly context: BrowserContext;
@@ -195,10 +198,8 @@ export async function startAppUnderTest(
   options: Omit<StandinOptions, "distDir"> & BrowserOptions & { readonly keepPrivacyNotice?: boolean } = {},
 ): Promise<AppUnderTest> {
   const { fakeCamera, keepPrivacyNotice, ...standinOptions } = options;
-  const standin = await startTestStandin({
-    ...standinOptions,
-    distDir: builtAppOf(options.hospital ?? "tiramisu"),
-  });
+  const hospital = options.hospital ?? "tiramisu";
+  const standin = await startTestStandin({ ...standinOptions, distDir: builtAppOf(hospital) });
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser({ fakeCamera });
@@ -206,6 +207,7 @@ export async function startAppUnderTest(
     const page = await context.newPage();
     const started = browser;
     return {
+      hospital,
       standin,
       browser: started,
       context,
@@ -242,4 +244,22 @@ export function closedAfterEach(): <T extends Page | BrowserContext>(opened: T) 
     open.push(opened);
     return opened;
   };
+}
+
+/**
+ * The requests the page sends to a path from now on, and how many of them have ended (answered or
+ * failed): what a journey waits on where it asks that something did not happen in the meantime.
+ */
+export function watchCalls(page: Page, path: string): { sent: number; ended: number } {
+  const calls = { sent: 0, ended: 0 };
+  const matches = (request: Request) => new URL(request.url()).pathname === path;
+  page.on("request", (request) => {
+    if (matches(request)) calls.sent += 1;
+  });
+  const onEnd = (request: Request) => {
+    if (matches(request)) calls.ended += 1;
+  };
+  page.on("requestfinished", onEnd);
+  page.on("requestfailed", onEnd);
+  return calls;
 }

@@ -7,6 +7,7 @@ import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital, passwordLogin } from "./member_entry_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const entryPage = '[data-route="health-record-entry"]';
@@ -207,10 +208,7 @@ describe("the drug-management card at lamington", () => {
 
   it("opens the drug-management service's entry, whose 查詢 opens the drug-management pages", async () => {
     const { page } = app;
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "用藥管理" }).click();
     await entry(page).waitFor({ state: "visible", timeout: 15_000 });
     await entry(page).getByRole("button", { name: "同意條款並繼續" }).click();
@@ -305,10 +303,7 @@ describe("the health-record entry when the stand-in fails", () => {
     page = app.page;
     snackBars = await recordSnackBars(page);
     await serveRecordPages(app.context, app.standin.url);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
   });
 
   afterAll(async () => {

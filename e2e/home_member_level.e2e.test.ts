@@ -1,8 +1,7 @@
-import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { openFamilyPage } from "./family_steps";
-import { type AppUnderTest, startAppUnderTest, suiteNow } from "./harness";
+import { type AppUnderTest, startAppUnderTest, suiteNow, watchCalls } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { loginWayOf, openHome } from "./member_entry_steps";
 
@@ -15,21 +14,6 @@ const failures: [string, Omit<Fault, "path">][] = [
   ["an answer that is not JSON", { bodyFault: "html" }],
   ["no answer", { drop: true }],
 ];
-
-/** The level requests the app sent, and how many of them have ended (answered or failed). */
-function watchLevelCalls(page: Page): { sent: number; ended: number } {
-  const calls = { sent: 0, ended: 0 };
-  const isLevel = (url: string) => new URL(url).pathname === levelPath;
-  page.on("request", (request) => {
-    if (isLevel(request.url())) calls.sent += 1;
-  });
-  const onEnd = (request: Request) => {
-    if (isLevel(request.url())) calls.ended += 1;
-  };
-  page.on("requestfinished", onEnd);
-  page.on("requestfailed", onEnd);
-  return calls;
-}
 
 describe("home's member level when the hospital fails", () => {
   let app: AppUnderTest | undefined;
@@ -44,7 +28,7 @@ describe("home's member level when the hospital fails", () => {
     standin.remoteConfig.api_timeout = 2_000;
     standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
     await page.clock.install({ time: suiteNow() });
-    const calls = watchLevelCalls(page);
+    const calls = watchCalls(page, levelPath);
     const drawer = page.getByTestId("home-drawer");
     const tag = drawer.getByTestId("drawer-account-tag");
     const ended = async (sent: number) => {
@@ -96,7 +80,7 @@ describe("home's member level when the hospital fails", () => {
     const { page, standin } = app;
     standin.remoteConfig.api_timeout = 30_000;
     standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
-    const calls = watchLevelCalls(page);
+    const calls = watchCalls(page, levelPath);
     // The answer to the login's own fetch is held until its member has logged out.
     let releaseHeld = () => {};
     const held = new Promise<void>((resolve) => {

@@ -61,16 +61,19 @@ describe("the local store in Chromium", () => {
       acknowledged.push(i);
     });
     const crashed = new Promise<void>((resolve) => page.once("crash", () => resolve()));
+    // The page starts its 301st write, goes no further and dies there.
     void page
       .evaluate(() =>
-        window.storeUnderTest.writePatients(1000, (i) => {
-          void (window as unknown as { acknowledged(i: number): Promise<void> }).acknowledged(i);
-        }),
+        window.storeUnderTest.writePatients(
+          1000,
+          (i) => {
+            void (window as unknown as { acknowledged(i: number): Promise<void> }).acknowledged(i);
+          },
+          300,
+        ),
       )
       .catch(() => {});
-    await expect
-      .poll(() => acknowledged.length, { timeout: 30_000, interval: 5 })
-      .toBeGreaterThanOrEqual(300);
+    await expect.poll(() => acknowledged.length, { timeout: 30_000, interval: 5 }).toBe(300);
     const cdp = await app.context.newCDPSession(page);
     void cdp.send("Page.crash").catch(() => {});
     await crashed;

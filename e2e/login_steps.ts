@@ -77,7 +77,8 @@ export async function submitDemoIdentity(
 /**
  * Logs the demo member in on the login page that is open: identity, the registered number, the
  * demo code; when asked, keeps the phone's patients for the account. Ends when the login page
- * has closed and the family sync has finished.
+ * has closed and the family sync has finished. A journey that is not about logging in opens home
+ * signed in instead, in one line: `await openHomeSignedIn(app)` (e2e/signed_in_start.ts).
  */
 export async function logInAsDemoMember(page: Page): Promise<void> {
   const scope = page.locator(loginPage);

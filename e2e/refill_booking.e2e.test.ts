@@ -5,7 +5,7 @@ import { nextVisitOf, suggestedDateOf } from "../standin/routes/chronic_prescrip
 import { shiftDate } from "../standin/taipei_time";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 
 const queryPage = (page: Page) => page.locator('main[data-route="chronic-prescription-book-query"]:visible');
 
@@ -34,10 +34,7 @@ describe("booking a refill by query", () => {
     app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
     const { page } = app;
     await app.context.grantPermissions(["camera"]);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
     const query = queryPage(page);
     await query.waitFor({ state: "visible", timeout: 20_000 });
@@ -90,10 +87,7 @@ describe("booking a refill by query", () => {
   it("lamington: the booking page's picker offers only the refill's bookable window, and its first day books", async () => {
     app = await startAppUnderTest({ hospital: "lamington", quiet: true });
     const { page, standin } = app;
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
     const query = page.locator('[data-route="chronic-prescription-management-entry"]:visible').last();
     await query.getByRole("tab", { name: "預約查詢及取消" }).waitFor({ timeout: 20_000 });
@@ -141,10 +135,7 @@ describe("booking a refill by query", () => {
       status: 200,
       body: { ...metadata, drug_notice: [] },
     });
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
     const query = queryPage(page);
     await query.waitFor({ state: "visible", timeout: 20_000 });

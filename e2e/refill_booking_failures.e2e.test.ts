@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { type Failure, failInTurn, type Journey } from "./refill_failure_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const refusalText = "此日期無法預約領藥，請選擇其他日期。";
@@ -56,10 +56,7 @@ async function openFilledQuery(): Promise<Journey & { query: Locator }> {
   page.on("request", (request: Request) => {
     requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
-  await page.goto("/");
-  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-  await openLoginPage(page, "home");
-  await logInAsDemoMember(page);
+  await openHomeSignedIn(app);
   await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
   const query = page.locator('main[data-route="chronic-prescription-book-query"]:visible');
   await query.waitFor({ state: "visible", timeout: 20_000 });

@@ -1,8 +1,8 @@
 import type { Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { type Failure, failInTurn } from "./refill_failure_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const refusalText = "已過預約領藥日，無法取消。";
@@ -60,10 +60,7 @@ describe("cancelling a booked refill failing", () => {
     page.on("request", (request: Request) => {
       requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
     });
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋紀錄" }).first().click();
     const booked = page
       .locator('main[data-route="chronic-prescription-records-entry"]:visible')

@@ -2,8 +2,8 @@ import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital } from "./member_entry_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 
 const visible = (page: Page, route: string) => page.locator(`main[data-route="${route}"]:visible`);
 
@@ -48,10 +48,7 @@ describe("managing a booked refill", () => {
     app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
     const { page } = app;
     await app.context.grantPermissions(["notifications"]);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
     await queryMember(page);
     await visible(page, "chronic-prescription-records-query")
@@ -115,10 +112,7 @@ describe("managing a booked refill", () => {
       sequenceNumber: 1,
     });
     const cancels = recordRequests(page, "PUT", "/patients/chronic-prescription");
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋紀錄" }).first().click();
     const records = visible(page, "chronic-prescription-records-entry");
     await records.waitFor({ state: "visible", timeout: 20_000 });
@@ -142,10 +136,7 @@ describe("managing a booked refill", () => {
   it("lamington: the management entry shows a member's refill history", async () => {
     app = await startAppUnderTest({ hospital: "lamington", quiet: true });
     const { page } = app;
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
     const entry = visible(page, "chronic-prescription-management-entry");
     await entry.waitFor({ state: "visible", timeout: 20_000 });

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { demoPatient, logInAsDemoMember, openLoginPage } from "./login_steps";
+import { demoPatient } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 /** The member and the spouse as the family-member form stores them (birthdays at 00:00 UTC). */
@@ -19,10 +20,7 @@ const cards = (scope: Locator) => scope.getByTestId("refill-chronic-prescription
 /** Logs the demo member in from home (cheesecake: then stores the two patients its login brings none of). */
 async function logIn(app: AppUnderTest, hospital: StandinHospital): Promise<void> {
   const { page } = app;
-  await page.goto("/");
-  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-  await openLoginPage(page, "home");
-  await logInAsDemoMember(page);
+  await openHomeSignedIn(app);
   if (hospital === "cheesecake") {
     await page.evaluate((added) => window.appAutomation?.addPatients(added), memberAndSpouse);
   }

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../standin/faults";
 import { missingNames } from "./accessibility";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { demoMember, logInAsDemoMember, openLoginPage } from "./login_steps";
+import { demoMember, logInAsDemoMember } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
 const entryPage = '[data-route="report-query-entry"]';
@@ -178,10 +179,7 @@ describe("the report query at a failing crepes stand-in", () => {
     app.standin.remoteConfig.api_timeout = 2000;
     page = app.page;
     snackBars = await recordSnackBars(page);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 15_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
   });
 
   afterAll(async () => {

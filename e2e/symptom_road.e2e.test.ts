@@ -4,7 +4,7 @@ import type { Fault } from "../standin/faults";
 import { missingNames } from "./accessibility";
 import { calendarPage, contentPage, pickBookableDay, pickDay } from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 import {
   bodyPage,
@@ -40,10 +40,7 @@ describe("booking from symptoms on tiramisu", () => {
     page = app.page;
     app.standin.remoteConfig.api_timeout = 2_000;
     snackBars = await recordSnackBars(page);
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
   });
 
   afterEach(() => {

@@ -4,7 +4,7 @@ import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type Standin, startStandin } from "../standin/server";
 import { type AppUnderTest, launchBrowser, newPhoneContext, startAppUnderTest } from "./harness";
-import { logInAsDemoMember, openLoginPage } from "./login_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 
 /** The row of a wheel that is highlighted. */
 const highlighted = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
@@ -101,10 +101,7 @@ describe("the refill date wheel", () => {
     page.on("request", (request) => {
       if (request.url().endsWith("/chronic-prescription/booking")) bookings.push(request.postData() ?? "");
     });
-    await page.goto("/");
-    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
-    await openLoginPage(page, "home");
-    await logInAsDemoMember(page);
+    await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋紀錄" }).first().click();
     const incoming = page
       .locator('main[data-route="chronic-prescription-records-entry"]:visible')

@@ -70,11 +70,17 @@ const storeUnderTest = {
     db.close();
     return values.filter((v): v is Uint8Array => v instanceof Uint8Array).map((v) => [...v]);
   },
-  /** Writes `count` patients one by one, reporting each one as soon as its write has completed. */
-  async writePatients(count: number, acknowledged: (i: number) => void): Promise<void> {
+  /**
+   * Writes `count` patients one by one, reporting each one as soon as its write has completed. With
+   * `stopAt`, the write of that index is started and the page goes no further, as a page that is
+   * about to die in the middle of a write: however slow the machine, the writes never run out first.
+   */
+  async writePatients(count: number, acknowledged: (i: number) => void, stopAt = count): Promise<void> {
     const patients = module.providePatientDao();
     for (let i = 0; i < count; i++) {
-      await patients.insertAll([new TestPatient(`病人${i}`, `A1${String(i).padStart(8, "0")}`, i)]);
+      const written = patients.insertAll([new TestPatient(`病人${i}`, `A1${String(i).padStart(8, "0")}`, i)]);
+      if (i === stopAt) return new Promise(() => {});
+      await written;
       acknowledged(i);
     }
   },
