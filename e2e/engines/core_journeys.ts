@@ -116,6 +116,7 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       await tap(page, '[role="dialog"]', "同意並繼續");
       await waitUntil(
         page,
+        // biome-ignore lint/performance/useDomNodeTextContent: only the shown text counts.
         (title) => !document.body.innerText.includes(title),
         [privacyNoticeTitle],
         "the notice to close",

@@ -28,11 +28,12 @@ export async function waitUntil<A extends unknown[]>(
 /** In the page: whether an element `css` finds is shown. */
 export function shown(css: string): boolean {
   const element = document.querySelector(css);
-  return element !== null && element.checkVisibility();
+  return element?.checkVisibility() === true;
 }
 
 /** In the page: whether the page's text holds `text`. */
 export function saysText(text: string): boolean {
+  // biome-ignore lint/performance/useDomNodeTextContent: only the shown text counts; the pages below stay mounted, hidden.
   return document.body.innerText.includes(text);
 }
 
