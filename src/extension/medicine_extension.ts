@@ -119,14 +119,14 @@ export function compareToByNhiCode(a: DrugInfo, b: DrugInfo): number {
   return left === undefined || right === undefined ? 0 : left - right;
 }
 
-/** "按需求用藥" or "按計劃用藥", by how the drug is taken. */
+/** "按需求用藥" (the text of the on-demand button) or "按計劃用藥", by how the drug is taken. */
 export function getMedicineTypeText(
   drug: DrugInfo,
-  texts: Pick<MedicationLocalizations, "medicineTypeOnDemand" | "medicineTypePlan">,
+  texts: Pick<MedicationLocalizations, "onDemandMedicationButton" | "medicineTypePlan">,
 ): string {
   switch (drug.medicationType) {
     case MedicineTakenType.onDemand:
-      return texts.medicineTypeOnDemand;
+      return texts.onDemandMedicationButton;
     case MedicineTakenType.plan:
       return texts.medicineTypePlan;
     default:

@@ -194,7 +194,7 @@ describe("Appointment and AppointmentBookingResult JSON", () => {
     });
     expect(AppointmentBookingResult.fromJson(json)).toEqual(result);
     expect(decodeFailureOf(() => AppointmentBookingResult.fromJson({ responseStatus: "ok" })).message).toBe(
-      "`ok` is not one of the supported values: success, failed, noShowExceed, noConnection, unknownError",
+      "`ok` is not one of the supported values: success, failed, noShowExceed, noConnection, unknownError, outcomeUnknown",
     );
   });
 });

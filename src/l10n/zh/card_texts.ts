@@ -85,7 +85,6 @@ export const cardTexts = Object.freeze({
   legendSkipped: "已略過",
   legendNotTaken: "未用藥",
   legendPlanned: "計畫用藥",
-  medicineTypeOnDemand: "按需求用藥",
   medicineTypePlan: "按計劃用藥",
 
   // Calendars
