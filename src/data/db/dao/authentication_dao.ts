@@ -21,6 +21,10 @@ export class AuthenticationDao extends BaseDao<unknown> {
     return this.box.put(userTokenKey, token);
   }
 
+  async delete(): Promise<void> {
+    return this.box.delete(userTokenKey);
+  }
+
   /** The token (null when absent), at once and after every change of the box. */
   streamByKey(): Observable<string | null> {
     return this.streamKey(userTokenKey).pipe(

@@ -16,4 +16,8 @@ export class UserDao extends BaseDao<unknown> {
   async save(key: string, value: unknown): Promise<void> {
     return this.box.put(key, value);
   }
+
+  async delete(key: string): Promise<void> {
+    return this.box.delete(key);
+  }
 }
