@@ -29,10 +29,6 @@ export class InMemoryAuthenticationDao implements AuthenticationTokenStore {
   async save(token: string): Promise<void> {
     this.entry.next(token);
   }
-
-  async delete(): Promise<void> {
-    this.entry.next(null);
-  }
 }
 
 /**

@@ -8,8 +8,6 @@ export interface AuthenticationTokenStore {
   streamByKey(): Observable<string | null>;
   /** Stores the token; completes when it is stored. */
   save(token: string): Promise<void>;
-  /** Removes the entry; completes when it is gone from the store. */
-  delete(): Promise<void>;
 }
 
 /** The user token: the empty string means nobody is logged in. Nothing is cached here. */
@@ -24,11 +22,8 @@ export class AuthenticationRepo {
     return this.dao.streamByKey().pipe(map((token) => token ?? ""));
   }
 
-  /**
-   * Overwrites the stored token; the empty string logs out, removing the entry, so that the box
-   * keeps no earlier token of the login.
-   */
+  /** Overwrites the stored token; the empty string logs out. */
   updateUserToken(token: string): Promise<void> {
-    return token === "" ? this.dao.delete() : this.dao.save(token);
+    return this.dao.save(token);
   }
 }

@@ -23,7 +23,7 @@ export interface RenewTokenResult {
 }
 
 type Member = AsyncOperations<MemberApiService>;
-export type UserStore = Pick<UserDao, "loadByKey" | "save" | "delete">;
+export type UserStore = Pick<UserDao, "loadByKey" | "save">;
 
 const deleteStatusByHttpStatus = new Map<number, DeleteStatus>([
   [404, DeleteStatus.unregistered],
@@ -120,9 +120,8 @@ export class UserRepo {
     return this.userDao.loadByKey(phoneNumberKey, StoredType.text, "");
   }
 
-  /** Stores the login number; the empty text removes the entry, so the box keeps no earlier number. */
   updateMobileNumber(number: string): Promise<void> {
-    return number === "" ? this.userDao.delete(phoneNumberKey) : this.userDao.save(phoneNumberKey, number);
+    return this.userDao.save(phoneNumberKey, number);
   }
 
   isLoginFamilySyncCompleted(): boolean {
