@@ -55,11 +55,14 @@ describe("a feed link from outside the app", () => {
     return page;
   }
 
-  it("to a site of anyone's frames nothing and opens the site outside the app", async () => {
-    const page = await follow("https://evil.example/");
-    await expect
-      .poll(() => page.evaluate(() => window.openedOutside), { timeout: 10_000 })
-      .toEqual(["https://evil.example/"]);
+  it.each([
+    ["over https", () => "https://evil.example/"],
+    ["over http", () => "http://evil.example/"],
+    ["under the app's own host as user info", () => `https://${new URL(app.standin.url).host}@evil.example/`],
+  ])("to a site of anyone's %s opens nothing, in the app or outside, and says so", async (_form, site) => {
+    const page = await follow(site());
+    await page.getByText("找不到此頁面，已回到首頁").waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => window.openedOutside)).toEqual([]);
     expect(await page.locator('[data-route="info-feed"]').count()).toBe(0);
     expect(await page.getByTestId("web-view-frame").count()).toBe(0);
     expect(await page.getByText("請更新您的資料").count()).toBe(0);

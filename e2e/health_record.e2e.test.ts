@@ -20,8 +20,14 @@ const webViewPage = '[data-route="health-record-webview"]';
  */
 const recordPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>紀錄</title></head><body>
 <h1>健康紀錄頁</h1>
-<button id="three" onclick="parent.postMessage({webViewBridge:'call',id:1,handler:'openChronicPrescriptionQuery',args:['','1990-01-01','RX0012']},'*')">三個</button>
-<button id="two" onclick="parent.postMessage({webViewBridge:'call',id:2,handler:'openChronicPrescriptionQuery',args:['A123456789','1990-01-01']},'*')">兩個</button>
+<button id="three">三個</button>
+<button id="two">兩個</button>
+<script>
+  const ask = (id, args) => () =>
+    parent.postMessage({ webViewBridge: "call", id, handler: "openChronicPrescriptionQuery", args }, "*");
+  document.getElementById("three").addEventListener("click", ask(1, ["", "1990-01-01", "RX0012"]));
+  document.getElementById("two").addEventListener("click", ask(2, ["A123456789", "1990-01-01"]));
+</script>
 </body></html>`;
 
 async function serveRecordPages(context: BrowserContext, origin: string): Promise<string[]> {

@@ -60,3 +60,29 @@ describe("remote configuration at start-up", () => {
     expect(callsAfterReload[0]?.headers()["x-api-key"]).toBe("e2e-other-key");
   });
 });
+
+describe("a remote configuration with a bad value", () => {
+  let app: AppUnderTest | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a numeric api_endpoint", { api_endpoint: 5 }],
+    ["an api_endpoint that is no address", { api_endpoint: "x" }],
+    ["an api_timeout of x", { api_timeout: "x" }],
+    ["an api_timeout of 0", { api_timeout: 0 }],
+    ["a negative api_timeout", { api_timeout: -5 }],
+    ["an ssl_pinning_enabled of x", { ssl_pinning_enabled: "x" }],
+  ])("still reaches home with %s, its built-in value used", async (_case, values) => {
+    app = await startAppUnderTest();
+    const { page, standin } = app;
+    Object.assign(standin.remoteConfig, values);
+    await page.goto("/");
+    await page.getByTestId("home-page").waitFor({ timeout: 15_000 });
+    await expect.poll(() => standin.state.appLogs.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await page.getByRole("alert").filter({ hasText: "發生錯誤" }).count()).toBe(0);
+  });
+});

@@ -120,7 +120,7 @@ describe("the in-app web view and its bridge", () => {
     await page.close();
   });
 
-  it("runs no script address its page is led to and lets it not navigate the app's window; its bridge still works", async () => {
+  it("runs no script address or inline handler its page is led to and lets it not navigate the app's window; its bridge still works", async () => {
     const page = await openHome();
     try {
       const address = `${questionnaire}?foreign=${encodeURIComponent(bridgeCaller)}`;
@@ -131,7 +131,7 @@ describe("the in-app web view and its bridge", () => {
       const ways: [string, () => Promise<void>][] = [
         ["a link", () => frame.locator("#to-script").click({ timeout: 5000 })],
         ["a form's submit event", () => frame.getByRole("button", { name: "send" }).click({ timeout: 5000 })],
-        ...["assign", "href", "replace", "submit", "frame", "top"].map(
+        ...["assign", "href", "replace", "submit", "frame", "top", "handler", "attribute"].map(
           (way): [string, () => Promise<void>] => [
             way,
             () => frame.getByRole("button", { name: way }).click({ timeout: 5000 }),

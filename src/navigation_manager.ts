@@ -7,7 +7,6 @@ import type { KitStartUpNavigation } from "./navigation/kit/kit_navigation";
 import { kitStartUpCatalogue } from "./navigation/kit/kit_start_up_catalogue";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
-import { browserExternalLauncher } from "./platform/external_launcher";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
 import { CachedCreation } from "./util/cached_creation";
 import { acceptedLink, linkForLog } from "./util/outside_link";
@@ -84,8 +83,8 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
    * Opens the pages a link names above a fresh home page. Only links to the app's own origin or
    * to the configured links host are followed. The pages appear right after the next frame; a
    * link that names an unknown page or carries a parameter of the wrong form is dropped then:
-   * the stack stays at the fresh home page, and a snack bar says so. A feed's web page on none of
-   * the hospital's hosts opens outside the app instead of its page.
+   * the stack stays at the fresh home page, and a snack bar says so. So is a link to a feed whose
+   * web page is on none of the hospital's hosts: nothing opens it, in the app or outside.
    */
   async handleDeepLink(uri: string, decryptUseCase: LinkPayloadDecryptor): Promise<void> {
     this.logger.debug(`Handle deep link: ${linkForLog(uri)}`);
@@ -120,12 +119,6 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
             linkedPatient: (uniqueId) =>
               this.options.storedPatients?.findPatientByUniqueId(uniqueId) ?? Patient.fromUniqueId(uniqueId),
             opensInApp: (address) => this.opensInApp(address),
-            openOutside: async (address) => {
-              this.logger.warning(
-                "Deep link's web page opens outside the app: it is on no host of the hospital",
-              );
-              await (this.options.openOutside ?? ((link) => browserExternalLauncher.openUrl(link)))(address);
-            },
           }),
         )
         .then(

@@ -199,6 +199,9 @@ function validatePatch(patch: unknown): string | undefined {
         if (r[key] !== undefined && !Number.isInteger(r[key]))
           return `refusals.${point}.${key} must be an integer`;
       }
+      if (r.status !== undefined && ((r.status as number) < 100 || (r.status as number) > 599)) {
+        return `refusals.${point}.status must be from 100 to 599`;
+      }
       if (r.error_message !== undefined && typeof r.error_message !== "string") {
         return `refusals.${point}.error_message must be a text`;
       }

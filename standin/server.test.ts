@@ -100,6 +100,62 @@ describe("the stand-in's conventions", () => {
     expect(update.body.error).toMatch(/update must be one of none, recommended, forced/);
   });
 
+  it.each<[string, string, unknown, RegExp]>([
+    ["/__standin/faults", "POST", { a: 1 }, /path is missing/],
+    ["/__standin/faults", "POST", [1, 2], /must be a JSON object/],
+    ["/__standin/faults", "POST", "x", /must be a JSON object/],
+    ["/__standin/faults", "POST", null, /must be a JSON object/],
+    ["/__standin/faults", "POST", { path: 5 }, /path must be a text/],
+    [
+      "/__standin/faults",
+      "POST",
+      { path: "/v3/zunda/metadata", status: 700 },
+      /status must be an integer from 100 to 599/,
+    ],
+    ["/__standin/faults", "POST", { path: "/v3/zunda/metadata", delayMs: 1e12 }, /delayMs must be a number/],
+    [
+      "/__standin/faults",
+      "POST",
+      { path: "/v3/zunda/metadata", times: 0 },
+      /times must be a positive integer/,
+    ],
+    ["/__standin/faults", "POST", { path: "/v3/zunda/metadata", bodyFault: "x" }, /bodyFault must be one of/],
+    ["/__standin/faults", "POST", { path: "/v3/zunda/metadata", headers: { a: 1 } }, /headers must be/],
+    ["/__standin/faults", "POST", { path: "/v3/zunda/metadata", stauts: 500 }, /Unknown fault field stauts/],
+    ["/__standin/remote-config", "POST", "x", /must be a JSON object/],
+    ["/__standin/remote-config", "POST", [1], /must be a JSON object/],
+    ["/__standin/state", "POST", [1], /must be a JSON object/],
+    ["/__standin/state", "POST", { refusals: { booking: { status: 42 } } }, /status must be from 100 to 599/],
+  ])(
+    "refuses a malformed body to %s (%s %j) with what is wrong, and serves the next request",
+    async (path, method, body, problem) => {
+      t = await startTestStandin();
+      const answer = await fetch(`${t.standin.url}${path}`, {
+        method,
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      expect(answer.status).toBe(400);
+      expect(((await answer.json()) as { error: string }).error).toMatch(problem);
+      const config = await fetch(`${t.standin.url}/remote-config.json`);
+      expect(config.status).toBe(200);
+      expect(Object.keys((await config.json()) as object)).not.toContain("0");
+      expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
+    },
+  );
+
+  it("clears the faults on a removal that says it sends JSON and sends nothing", async () => {
+    t = await startTestStandin();
+    await t.call("POST", "/__standin/faults", { path: "/v3/zunda/metadata", status: 503 });
+    expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(503);
+    const cleared = await fetch(`${t.standin.url}/__standin/faults`, {
+      method: "DELETE",
+      headers: { "content-type": "application/json" },
+    });
+    expect(cleared.status).toBe(200);
+    expect((await t.call("GET", "/v3/zunda/metadata")).status).toBe(200);
+  });
+
   it("keeps every instance's data apart and goes back to the seeds on reset", async () => {
     t = await startTestStandin();
     const other = await startStandin({ quiet: true, now: () => mondayMorning });

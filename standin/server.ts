@@ -11,6 +11,7 @@ import Fastify, {
 } from "fastify";
 import { compressServedFiles } from "./compressed_files";
 import { StandinControl } from "./control";
+import { faultProblem, remoteConfigProblem } from "./control_bodies";
 import { type Fault, FaultTable } from "./faults";
 import { type HealthCloudStandin, startHealthCloud } from "./health_cloud";
 import { hospitalProfile, type StandinHospital } from "./hospitals";
@@ -106,6 +107,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           http2: true,
           https: { ...options.tls, allowHTTP1: true },
         }) as unknown as FastifyInstance);
+  // A removal that says it sends JSON and sends nothing (as clients do) is a removal without a body.
+  const jsonBody = app.getDefaultJsonParser("error", "ignore");
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    if (body === "" && request.method === "DELETE") done(null, undefined);
+    else void jsonBody(request, body as string, done);
+  });
   const faults = new FaultTable();
   const remoteConfig: Record<string, unknown> = {};
   const settings = { ...settingsFromEnvironment(), ...options.settings };
@@ -140,15 +148,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
 
-  app.post<{ Body: Fault }>("/__standin/faults", async (request) => {
-    faults.add(request.body);
+  // A malformed control body is refused with what is wrong, and changes nothing.
+  app.post<{ Body: unknown }>("/__standin/faults", async (request, reply) => {
+    const problem = faultProblem(request.body);
+    if (problem !== undefined) return reply.status(400).send({ error: problem });
+    faults.add(request.body as Fault);
     return { ok: true };
   });
   app.delete("/__standin/faults", async () => {
     faults.clear();
     return { ok: true };
   });
-  app.post<{ Body: Record<string, unknown> }>("/__standin/remote-config", async (request) => {
+  app.post<{ Body: unknown }>("/__standin/remote-config", async (request, reply) => {
+    const problem = remoteConfigProblem(request.body);
+    if (problem !== undefined) return reply.status(400).send({ error: problem });
     Object.assign(remoteConfig, request.body);
     return { ok: true };
   });

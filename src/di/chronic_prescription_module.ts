@@ -11,6 +11,7 @@ import {
 } from "../domain/chronic_prescription/chronic_prescription_query_use_cases";
 import { GetChronicPrescriptionBookableDatesUseCase } from "../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import {
+  ForgetRefillChronicPrescriptionRecordsUseCase,
   GetIncomingRefillChronicPrescriptionRecordsStreamUseCase,
   GetPastRefillChronicPrescriptionRecordsStreamUseCase,
   GetRefillChronicPrescriptionRecordUseCase,
@@ -107,6 +108,10 @@ export class ChronicPrescriptionModule {
 
   provideUpdateRefillChronicPrescriptionReturnState(): UpdateRefillChronicPrescriptionReturnState {
     return new UpdateRefillChronicPrescriptionReturnState(this.provideChronicPrescriptionRepo());
+  }
+
+  provideForgetRefillChronicPrescriptionRecordsUseCase(): ForgetRefillChronicPrescriptionRecordsUseCase {
+    return new ForgetRefillChronicPrescriptionRecordsUseCase(this.provideChronicPrescriptionRepo());
   }
 
   provideBookChronicPrescriptionUseCase(): BookChronicPrescriptionUseCase {

@@ -19,7 +19,8 @@ export interface FramedLinkHosts {
 /**
  * Whether a web address that came from outside (a link, a push, a notification) may show inside
  * the app: one of the app's own origin or of the hospital's web hosts. Any other would show a
- * site of anyone's under the app's own header.
+ * site of anyone's under the app's own header. An address with user info ("https://host@other/")
+ * is none of them, whatever it reads as.
  */
 export function opensInApp(address: string, hosts: FramedLinkHosts): boolean {
   let url: URL;
@@ -29,6 +30,7 @@ export function opensInApp(address: string, hosts: FramedLinkHosts): boolean {
     return false;
   }
   if (url.protocol !== "https:" && url.protocol !== "http:") return false;
+  if (url.username !== "" || url.password !== "") return false;
   if (url.origin === hosts.appOrigin) return true;
   return hosts.webHosts.some((host) => host.toLowerCase() === url.host);
 }

@@ -20,15 +20,13 @@ async function follow(
   decryptUseCase: LinkPayloadDecryptor = noDecryption,
   linkWebHosts: () => readonly string[] = () => ["www.example"],
 ) {
-  const openedOutside: string[] = [];
-  const openOutside = async (url: string) => openedOutside.push(url) > 0;
-  const f = navigationFixture({ storedPatients, linkWebHosts, openOutside });
+  const f = navigationFixture({ storedPatients, linkWebHosts });
   await f.analytics.setDeviceId("device-1");
   await f.manager.handleDeepLink(link, decryptUseCase);
   await f.runFrame();
   const above = f.manager.pages.slice(1).map((p) => ({ name: p.name, arguments: p.arguments }));
   const warnings = f.sink.messages("warning");
-  return { f, above, warnings, openedOutside };
+  return { f, above, warnings };
 }
 
 describe("a deep link", () => {
@@ -113,27 +111,28 @@ describe("a deep link", () => {
   });
 
   it.each([
-    ["the app's own origin", "https://app.example/demo-pages/news/1", []],
-    ["a web host of the hospital", "https://WWW.example/feed/7", []],
-    ["a web host of the hospital over http", "http://www.example/feed/7", []],
-    ["an empty link", "", []],
-    ["another site", "https://evil.example/", ["https://evil.example/"]],
-    [
-      "a site under the host's name",
-      "https://www.example.evil.example/",
-      ["https://www.example.evil.example/"],
-    ],
-    ["the host on another port", "https://www.example:8443/", ["https://www.example:8443/"]],
+    ["the app's own origin", "https://app.example/demo-pages/news/1", true],
+    ["a web host of the hospital", "https://WWW.example/feed/7", true],
+    ["a web host of the hospital over http", "http://www.example/feed/7", true],
+    ["an empty link", "", true],
+    ["another site", "https://evil.example/", false],
+    ["another site over http", "http://evil.example/", false],
+    ["another site under the app's own host as user info", "https://app.example@evil.example/", false],
+    ["a host of the hospital with user info", "https://someone:secret@www.example/feed/7", false],
+    ["a site under the host's name", "https://www.example.evil.example/", false],
+    ["the host on another port", "https://www.example:8443/", false],
   ])(
-    "to a feed on %s opens it in the app only on the hospital's hosts, else outside",
-    async (_case, link, outside) => {
-      const { above, openedOutside, warnings } = await follow(
+    "to a feed on %s opens it in the app only on the hospital's hosts, else drops the link with a word",
+    async (_case, link, opens) => {
+      const { f, above, warnings } = await follow(
         `https://app.example/info-feeds/info-feed?id=7&title=T&link=${encodeURIComponent(link)}`,
       );
-      expect(openedOutside).toEqual(outside);
       const feed = { name: "info-feed", arguments: ["7", "T", link] };
-      expect(above).toEqual(outside.length === 0 ? [{ name: "info-feeds" }, feed] : [{ name: "info-feeds" }]);
-      expect(warnings.length).toBe(outside.length);
+      expect(above).toEqual(opens ? [{ name: "info-feeds" }, feed] : []);
+      expect(warnings).toEqual(
+        opens ? [] : ["Deep link dropped: The feed's web page is on no host of the hospital"],
+      );
+      expect(f.messenger.shown).toEqual(opens ? [] : ["找不到此頁面，已回到首頁"]);
     },
   );
 
@@ -153,7 +152,7 @@ describe("a deep link", () => {
       unreadable,
     );
     expect(other.above).toEqual([]);
-    expect(other.openedOutside).toEqual(["https://www.example/"]);
+    expect(other.f.messenger.shown).toEqual(["找不到此頁面，已回到首頁"]);
   });
 
   it("for a questionnaire opens the records page of the stored patient, without an empty record id", async () => {

@@ -11,18 +11,13 @@ export interface LinkContext {
   linkedPatient(uniqueId: string): unknown;
   /** Whether a link's web page may show in the app. */
   opensInApp(address: string): boolean;
-  /** Opens a web page that may not show in the app outside it. */
-  openOutside(address: string): Promise<void>;
 }
 
 /**
  * The page of a link name that reads the link's parameters. Fails with `DeepLinkError` for a
- * parameter of the wrong form; answers undefined when the link opens outside the app instead.
+ * parameter of the wrong form or a web page the app may not show.
  */
-export type ParameterLink = (
-  query: URLSearchParams,
-  link: LinkContext,
-) => AppPage | undefined | Promise<AppPage | undefined>;
+export type ParameterLink = (query: URLSearchParams, link: LinkContext) => AppPage | Promise<AppPage>;
 
 /** The deep-link names of one area, beside its catalogue; `linked_pages.ts` composes them. */
 export interface AreaLinks {

@@ -4,7 +4,7 @@ import type { AreaLinks } from "./link_table";
 import { composeLinks } from "./linked_pages";
 
 const page = (name: string) => (): AppPage => ({ name, key: name, render: () => null });
-const noPage = () => undefined;
+const noPage = page("none");
 
 describe("composing the areas' link tables", () => {
   it.each<[string, AreaLinks, AreaLinks, string]>([

@@ -52,8 +52,8 @@ const opensAlone: ReadonlySet<string> = new Set([
 
 /**
  * The pages a deep link names, bottom first: its path's page names, the last one reading the
- * link's parameters. Fails with `DeepLinkError` for an unknown name or a parameter of the wrong form.
- * A last page that opens outside the app (a feed's foreign site) is left out.
+ * link's parameters. Fails with `DeepLinkError` for an unknown name, a parameter of the wrong form
+ * or a web page on none of the hospital's hosts.
  */
 export async function linkedPages(
   segments: readonly string[],
@@ -66,7 +66,7 @@ export async function linkedPages(
   // A name that reads no parameters ignores them.
   const withParameters = links.withParameters.get(last);
   const page = withParameters === undefined ? createPageByName(last) : await withParameters(query, link);
-  return page === undefined ? named : [...named, page];
+  return [...named, page];
 }
 
 /** A new page of a name given without parameters. */

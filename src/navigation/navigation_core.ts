@@ -39,11 +39,9 @@ export interface NavigationOptions {
   readonly storedPatients?: StoredPatientLookup;
   /**
    * The hospital's web hosts (configured, and named by its metadata): a link's web page on one of
-   * them (or on the app's origin) shows in the app; any other opens outside it.
+   * them (or on the app's origin) shows in the app; a link to any other is dropped.
    */
   readonly linkWebHosts?: () => readonly string[];
-  /** Opens a web address outside the app; the browser's new tab by default. */
-  readonly openOutside?: (url: string) => Promise<boolean>;
 }
 
 /** A change of page removes the snack bar on screen; a dropped link shows one. */

@@ -1,5 +1,6 @@
 import { type Clock, systemClock } from "../util/clock";
 import { isJsonContentType } from "../util/json_content_type";
+import { logger } from "../util/logger";
 
 /** A registered default or a fetched value. */
 export type RemoteConfigValue = string | number | boolean;
@@ -12,20 +13,21 @@ export interface RemoteConfigSettings {
 
 /**
  * Our own remote-configuration service. Reads answer at once: the active fetched value, else the
- * registered default, else the empty value of the type (empty text, false, 0). Until a fetch has
- * succeeded and been activated, reads answer the defaults; a failed fetch changes nothing.
+ * registered default, else the empty value of the type (empty text, false, 0). A fetched value of
+ * the wrong type for its read (a number read as text, "x" read as an integer or a boolean) or
+ * outside the read's range is passed over, with a warning, for the default. Until a fetch has succeeded and been activated,
+ * reads answer the defaults; a failed fetch changes nothing.
  */
 export interface RemoteConfigPort {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void>;
   /** Fetches the document and makes its values active; fails when the fetch fails. */
   fetchAndActivate(): Promise<void>;
-  getString(key: string): string;
+  /** `fits` narrows the values taken further (a range); a fetched value outside it is passed over too. */
+  getString(key: string, fits?: (text: string) => boolean): string;
   getBool(key: string): boolean;
-  getInt(key: string): number;
+  getInt(key: string, fits?: (number: number) => boolean): number;
 }
-
-const trueTexts = new Set(["1", "true", "t", "yes", "y", "on"]);
 
 /** The failure of a fetch that took longer than its time-out. */
 export class RemoteConfigFetchTimeout extends Error {
@@ -84,27 +86,27 @@ export class JsonDocumentRemoteConfig implements RemoteConfigPort {
     this.lastFetchAt = this.now();
   }
 
-  getString(key: string): string {
-    const value = this.valueOf(key);
-    return value === undefined ? "" : String(value);
+  getString(key: string, fits?: (text: string) => boolean): string {
+    return String(this.valueOf(key, (value) => typeof value === "string" && fits?.(value) !== false) ?? "");
   }
 
   getBool(key: string): boolean {
-    const value = this.valueOf(key);
-    if (typeof value === "boolean") return value;
-    if (typeof value === "number") return value === 1;
-    return value !== undefined && trueTexts.has(value.trim().toLowerCase());
+    const says = (value: RemoteConfigValue, yes: boolean) =>
+      (yes ? /^(1|t|true|y|yes|on)$/i : /^(0|f|false|n|no|off)$/i).test(String(value).trim());
+    return says(this.valueOf(key, (value) => says(value, true) || says(value, false)) ?? false, true);
   }
 
-  getInt(key: string): number {
-    const value = this.valueOf(key);
-    if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : 0;
-    if (typeof value !== "string" || !/^\s*[-+]?\d+\s*$/.test(value)) return 0;
-    return Number.parseInt(value, 10);
+  getInt(key: string, fits?: (number: number) => boolean): number {
+    const isInt = (value: RemoteConfigValue) => /^\s*[-+]?\d{1,15}\s*$/.test(String(value));
+    return Number(this.valueOf(key, (value) => isInt(value) && fits?.(Number(value)) !== false) ?? 0);
   }
 
-  private valueOf(key: string): RemoteConfigValue | undefined {
-    return this.active.get(key) ?? this.defaults[key];
+  /** The active value when it fits the read, else the default (with a warning for a value passed over). */
+  private valueOf(key: string, fits: (value: RemoteConfigValue) => boolean): RemoteConfigValue | undefined {
+    const active = this.active.get(key);
+    if (active === undefined || fits(active)) return active ?? this.defaults[key];
+    logger.warning(`Remote configuration "${key}" is malformed, so its default is used`);
+    return this.defaults[key];
   }
 
   private async fetchWithTimeout(): Promise<Record<string, unknown>> {

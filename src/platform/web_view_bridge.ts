@@ -111,8 +111,10 @@ const scriptNonces = new WeakMap<Window, string>();
  * Locks the scripts of a page of the app's own origin: from now on it runs scripts from any
  * address, but inline ones only under a fresh nonce of the view's, so no script address
  * (javascript:) runs in it however the page is led to one (its location, a form, a frame of its
- * own, a link). The scripts of its first reading have run by then. A document without a head (no
- * web page) runs no scripts and stays as it is.
+ * own, a link), and no inline event handler (`onerror="…"`) runs at all, whether the markup came
+ * later or was there from the start: a page's own listeners are added by its scripts. The scripts
+ * of its first reading have run by then. A document without a head (no web page) runs no scripts
+ * and stays as it is.
  */
 export function lockPageScripts(page: Window): void {
   const { head } = page.document;
@@ -120,7 +122,7 @@ export function lockPageScripts(page: Window): void {
   const nonce = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(16))));
   const policy = page.document.createElement("meta");
   policy.httpEquiv = "Content-Security-Policy";
-  policy.content = `script-src-elem * blob: 'nonce-${nonce}'`;
+  policy.content = `script-src-elem * blob: 'nonce-${nonce}'; script-src-attr 'none'`;
   head.prepend(policy);
   scriptNonces.set(page, nonce);
 }

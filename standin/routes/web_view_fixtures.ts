@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 /*
  * Test-only pages for the in-app web view: a questionnaire page of the app's own origin (with
- * buttons that lead it to script addresses and its top window elsewhere), a page that calls the
+ * buttons that lead it to script addresses and its top window elsewhere, or add inline handlers), a page that calls the
  * bridge from wherever it is served (the tests serve it from a second origin), a page of another
  * origin that tries to frame the address it is given, and a check-in site of two pages with the
  * ID field "iipn".
@@ -20,6 +20,7 @@ const questionnairePage = `<!DOCTYPE html>
   <button data-way="assign">assign</button> <button data-way="href">href</button>
   <button data-way="replace">replace</button> <button data-way="submit">submit</button>
   <button data-way="frame">frame</button> <button data-way="top">top</button>
+  <button data-way="handler">handler</button> <button data-way="attribute">attribute</button>
 </p>
 <script>
   // Each way leads the page to a script address, or its top window to another origin.
@@ -40,6 +41,20 @@ const questionnairePage = `<!DOCTYPE html>
       document.body.append(frame);
     },
     top: () => { top.location = new URLSearchParams(location.search).get("foreign"); },
+    // Markup put into the page later, with an inline handler that fires on its own.
+    handler: () => {
+      document.body.insertAdjacentHTML(
+        "beforeend",
+        '<img alt="" src="x:" onerror="top.document.body.dataset.scripted=\\'handler\\'">',
+      );
+    },
+    // An inline handler set on an element of the page, then run.
+    attribute: () => {
+      const target = document.createElement("button");
+      target.setAttribute("onclick", "top.document.body.dataset.scripted='attribute'");
+      document.body.append(target);
+      target.click();
+    },
   };
   for (const button of document.querySelectorAll("#script-ways button")) {
     button.addEventListener("click", () => {

@@ -316,6 +316,23 @@ describe("compaction", () => {
   });
 });
 
+describe("a write that removes a value", () => {
+  it("leaves no stored frame that holds it, nor what it held before it was written over", async () => {
+    const { module, indexedDb } = await openStore();
+    const progress = module.provideCallingProgressDao();
+    await progress.opened();
+    await progress.save(new Progress.Record("王大明 A123456789"));
+    await progress.save(new Progress.Record("王大明 0912345678"));
+    expect(await storedValues(indexedDb, "CallingProgress")).toHaveLength(2);
+    await progress.delete();
+    const frames = await storedValues(indexedDb, "CallingProgress");
+    expect(frames).toHaveLength(1);
+    for (const text of ["王大明", "A123456789", "0912345678"]) {
+      expect(frames.some((bytes) => contains(bytes, new TextEncoder().encode(text)))).toBe(false);
+    }
+  });
+});
+
 describe("a box built by single writes and never closed", () => {
   it("keeps at most 64 frames and one per 8 values, and reads back every value", async () => {
     const first = await openStore();

@@ -86,9 +86,10 @@ function applyChange(stored: Map<StorageKey, Uint8Array>, change: Change): void 
  * memory, emits the change, and persists as one frame (the stored bytes of what it wrote and
  * the keys it removed), sealed with AES-GCM and a fresh IV in encrypted boxes, in one IndexedDB
  * transaction; its promise settles when that transaction has committed. Transactions start in
- * the order of the writes, and the box is read back by replaying its frames in order. When the
- * frames hold mostly superseded entries or are many for the box's size, and at close, the box is
- * compacted: one frame with every value replaces them all, in one transaction.
+ * the order of the writes, and the box is read back by replaying its frames in order. When a
+ * write removes values, when the frames hold mostly superseded entries or are many for the box's
+ * size, and at close, the box is compacted: one frame with every value replaces them all, in one
+ * transaction, so a removed value is gone from IndexedDB once its write has committed.
  */
 export class Box<T> {
   /** The values read or written since the opening. */
@@ -371,9 +372,11 @@ export class Box<T> {
 
     const change: Change = { clear, deletes, puts: rows, nextKey: this.nextKey };
     const entries = deletes.length + rows.length;
+    // A write that removes values replaces every frame, so no earlier frame keeps what it removed.
     return this.persist(
       change,
       clear ||
+        deletes.length > 0 ||
         this.framedEntries + entries > 2 * this.count + compactionSlack ||
         this.frames + 1 > frameLimit(this.count),
     );

@@ -26,7 +26,7 @@ import {
 
 type RefillRecordStore = Pick<
   RefillChronicPrescriptionRecordDao<RefillChronicPrescriptionRecord>,
-  "loadAll" | "save" | "replaceAll" | "stream"
+  "loadAll" | "save" | "replaceAll" | "deleteAll" | "stream"
 >;
 type ChronicPrescriptionQueries = Pick<
   PatientApiService,
@@ -153,6 +153,12 @@ export class ChronicPrescriptionRepo {
     const stored = this.firstStoredWithId(refillChronicPrescriptionRecordUniqueId(record));
     if (typeof stored?.storageKey !== "number") return;
     await this.sources.refillRecordDao.save(stored.storageKey, record.clone());
+  }
+
+  /** Removes every stored refill record, of every patient, in one write. */
+  async deleteAllRefillChronicPrescriptionRecords(): Promise<void> {
+    const dao = this.sources.refillRecordDao;
+    await dao.deleteAll(storageKeysOf(dao.loadAll()));
   }
 
   // Calls passed on to the backend as they are.

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeRemoteConfigServer } from "../../../test_kit/fake_remote_config";
 import { zhTexts } from "../../../test_kit/texts";
 import { L10nModule } from "../../di/l10n_module";
 import { remoteConfigDefaults } from "../../firebase/remote_config_defaults";
+import { logger } from "../../util/logger";
 import { JsonDecodeError } from "../model/json_codec";
 import { RemoteConfigRepo } from "./remote_config_repo";
 
@@ -68,6 +69,39 @@ describe("the remote configuration's values", () => {
     expect(await repo.getNotShowCalledDivisionList()).toEqual(["01", "02"]);
     expect(await repo.getRegistrationPromotionBannerTextList()).toEqual(["註冊送好禮"]);
     expect(await repo.getSystemWillBeMaintainedMessage()).toBe("今晚維護");
+  });
+
+  it.each<[string, Record<string, unknown>, (repo: RemoteConfigRepo) => Promise<unknown>, unknown]>([
+    ["a numeric api_endpoint", { api_endpoint: 5 }, (r) => r.getApiEndpoint(), ""],
+    ["an api_endpoint that is no address", { api_endpoint: "backend" }, (r) => r.getApiEndpoint(), ""],
+    ["a script api_endpoint", { api_endpoint: "javascript:alert(1)" }, (r) => r.getApiEndpoint(), ""],
+    ["an api_timeout of x", { api_timeout: "x" }, (r) => r.getApiTimeout(), 0],
+    ["a negative api_timeout", { api_timeout: -5 }, (r) => r.getApiTimeout(), 0],
+    ["a fractional api_timeout", { api_timeout: 1.5 }, (r) => r.getApiTimeout(), 0],
+    ["an ssl_pinning_enabled of x", { ssl_pinning_enabled: "x" }, (r) => r.isSslPinningEnabled(), true],
+    ["a numeric api_key", { api_key: 7 }, (r) => r.getApiKey(), ""],
+    [
+      "a maintenance switch of 2",
+      { system_is_being_maintained: 2 },
+      (r) => r.getSystemIsBeingMaintained(),
+      false,
+    ],
+  ])("answer the built-in value, with a warning, for %s", async (_, document, read, builtIn) => {
+    const warning = vi.spyOn(logger, "warning").mockImplementation(() => {});
+    const repo = await repoWith(document);
+    expect(await read(repo)).toEqual(builtIn);
+    const [key] = Object.keys(document);
+    expect(warning.mock.calls).toEqual([[expect.stringContaining(`"${key}"`)]]);
+    warning.mockRestore();
+  });
+
+  it("answer an api_timeout of 0 as no time-out, without a warning", async () => {
+    const warning = vi.spyOn(logger, "warning").mockImplementation(() => {});
+    const repo = await repoWith({ api_timeout: 0, api_endpoint: "https://api.example/" });
+    expect(await repo.getApiTimeout()).toBe(0);
+    expect(await repo.getApiEndpoint()).toBe("https://api.example/");
+    expect(warning).not.toHaveBeenCalled();
+    warning.mockRestore();
   });
 
   it.each([

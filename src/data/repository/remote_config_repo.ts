@@ -19,7 +19,10 @@ const notesByDivision = decode.map(decode.map(decode.string));
 /**
  * Typed reads of the active remote configuration. Every read waits until the configuration has
  * been fetched and activated once (the first step of the start-up chain), so nothing reads it
- * too early; afterwards every read answers at once. Nothing is cached here.
+ * too early; afterwards every read answers at once. Nothing is cached here. A value of the wrong
+ * type or out of its range (a backend address that is no http(s) address, a negative time-out) is
+ * passed over by the configuration, with a warning, for the built-in one, so a bad configuration
+ * never keeps the app from its backend.
  */
 export class RemoteConfigRepo implements BackendRemoteConfig {
   constructor(private readonly remoteConfig: Promise<RemoteConfigPort>) {}
@@ -27,10 +30,12 @@ export class RemoteConfigRepo implements BackendRemoteConfig {
   getForceUpdateMinVer = () => this.text(K.forceUpdateMinVer);
   getRecommendedMinVerKey = () => this.text(K.recommendedMinVer);
   getPlayStoreUrl = () => this.text(K.playStoreUrl);
-  getApiEndpoint = () => this.text(K.apiEndpoint);
+  /** An http(s) address, or the built-in empty text (the app's own origin). */
+  getApiEndpoint = () => this.text(K.apiEndpoint, (text) => /^(https?:\/\/[^/?#]+.*)?$/i.test(text));
   getApiKey = () => this.text(K.apiKey);
-  /** Milliseconds; 0 when the server sets none. */
-  getApiTimeout = async (): Promise<number> => (await this.remoteConfig).getInt(K.apiTimeout);
+  /** Milliseconds; 0 (no time-out) when the server sets none, or none that is a whole number of 0 or more. */
+  getApiTimeout = async (): Promise<number> =>
+    (await this.remoteConfig).getInt(K.apiTimeout, (milliseconds) => milliseconds >= 0);
   isSslPinningEnabled = () => this.bool(K.sslPinningEnabled);
   isEntryPassEnabled = () => this.bool(K.entryPassEnabled);
   isMedicationDiscomfortEnabled = () => this.bool(K.medicationDiscomfortEnabled);
@@ -60,8 +65,8 @@ export class RemoteConfigRepo implements BackendRemoteConfig {
     return notes.get(divisionKey)?.get("notes") ?? "";
   }
 
-  private async text(key: string): Promise<string> {
-    return (await this.remoteConfig).getString(key);
+  private async text(key: string, fits?: (text: string) => boolean): Promise<string> {
+    return (await this.remoteConfig).getString(key, fits);
   }
 
   private async bool(key: string): Promise<boolean> {

@@ -76,3 +76,17 @@ export class UpdateRefillChronicPrescriptionUseCase {
     return this.repo.updateRefillChronicPrescriptionRecord(record);
   }
 }
+
+/**
+ * Removes every stored refill record: a deleted account takes every stored patient off the
+ * device, and the refill records are theirs.
+ */
+export class ForgetRefillChronicPrescriptionRecordsUseCase {
+  constructor(
+    private readonly repo: Pick<ChronicPrescriptionRepo, "deleteAllRefillChronicPrescriptionRecords">,
+  ) {}
+
+  call(): Promise<void> {
+    return this.repo.deleteAllRefillChronicPrescriptionRecords();
+  }
+}

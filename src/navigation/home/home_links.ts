@@ -1,4 +1,4 @@
-import { optionalParameter, ParameterForm } from "../deep_link";
+import { DeepLinkError, optionalParameter, ParameterForm } from "../deep_link";
 import type { AreaLinks } from "../link_table";
 import {
   createAppointmentQuestionsPage,
@@ -13,14 +13,14 @@ export const homeLinks: AreaLinks = {
     "info-feeds": () => createInformationFeedsPage(),
   },
   withParameters: {
-    // A feed whose page is on no host of the hospital opens outside the app, and no page is added.
-    "info-feed": async (query, link) => {
+    // A feed whose page is on no host of the hospital is dropped: a link from outside never
+    // opens a site of anyone's, in the app or out of it.
+    "info-feed": (query, link) => {
       const id = optionalParameter(query, "id", ParameterForm.text) ?? "";
       const title = optionalParameter(query, "title", ParameterForm.text) ?? "";
       const address = optionalParameter(query, "link", ParameterForm.webLink) ?? "";
       if (address !== "" && !link.opensInApp(address)) {
-        await link.openOutside(address);
-        return undefined;
+        throw new DeepLinkError("The feed's web page is on no host of the hospital");
       }
       return createInformationFeedPage(id, title, address);
     },

@@ -28,6 +28,10 @@ function setUp({ mobile = "0912345678", hasUser = true } = {}) {
       call: vi.fn(async () => void calls.push("unsubscribe")),
     },
     getMeUseCase: { call: () => user },
+    forgetRemindersUseCase: { call: vi.fn(async () => void calls.push("forget reminders")) },
+    forgetRefillChronicPrescriptionRecordsUseCase: {
+      call: vi.fn(async () => void calls.push("forget refills")),
+    },
     forgetStoredPatientsUseCase: { call: vi.fn(async () => void calls.push("forget patients")) },
     getMobileNumberUseCase: { call: () => mobile },
     analytics: { logDeleteAccountConfirmButtonClickEvent: vi.fn(async () => {}) },
@@ -59,7 +63,7 @@ describe("DeleteAccountViewModel", () => {
     ["success", DeleteStatus.success],
     ["an unknown account", DeleteStatus.unregistered],
   ])(
-    "%s ends the dose notifications, clears the user's medication data, then the stored patients, then goes home",
+    "%s ends the dose notifications, clears the user's medication data, the reminders, the refills, then the stored patients, then goes home",
     async (_label, status) => {
       const t = setUp();
       t.deps.deleteUserUseCase.call.mockResolvedValue({ status });
@@ -67,13 +71,21 @@ describe("DeleteAccountViewModel", () => {
       expect(t.deps.deleteUserUseCase.call).toHaveBeenCalledWith("0912345678", "123456");
       expect(t.deps.clearMedicationDataUseCase.call).toHaveBeenCalledWith(me);
       // The subscriptions are found through the reminders, so they go before the data.
-      expect(t.calls).toEqual(["unsubscribe", "clear medication", "forget patients", "home"]);
+      expect(t.calls).toEqual([
+        "unsubscribe",
+        "clear medication",
+        "forget reminders",
+        "forget refills",
+        "forget patients",
+        "home",
+      ]);
     },
   );
 
   it.each([
     "unsubscribeExistedMedicationNotificationUseCase",
     "clearMedicationDataUseCase",
+    "forgetRemindersUseCase",
     "forgetStoredPatientsUseCase",
   ] as const)(
     "刪除帳號 pressed again while %s runs after the deletion deletes nothing more",
@@ -91,10 +103,10 @@ describe("DeleteAccountViewModel", () => {
     },
   );
 
-  it("without a stored user patient forgets the other patients and goes home", async () => {
+  it("without a stored user patient forgets the reminders, refills and other patients and goes home", async () => {
     const t = setUp({ hasUser: false });
     await submit(t);
-    expect(t.calls).toEqual(["forget patients", "home"]);
+    expect(t.calls).toEqual(["forget reminders", "forget refills", "forget patients", "home"]);
   });
 
   it.each([

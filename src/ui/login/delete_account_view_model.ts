@@ -13,6 +13,8 @@ export interface DeleteAccountViewModelDependencies {
   readonly clearMedicationDataUseCase: { call(patient: Patient): Promise<void> };
   readonly unsubscribeExistedMedicationNotificationUseCase: { call(): Promise<void> };
   readonly getMeUseCase: { call(): Patient | undefined };
+  readonly forgetRemindersUseCase: { call(): Promise<void> };
+  readonly forgetRefillChronicPrescriptionRecordsUseCase: { call(): Promise<void> };
   readonly forgetStoredPatientsUseCase: { call(): Promise<void> };
   readonly getMobileNumberUseCase: { call(): string };
   readonly analytics: { logDeleteAccountConfirmButtonClickEvent(): Promise<void> };
@@ -22,8 +24,9 @@ export interface DeleteAccountViewModelDependencies {
 /**
  * Deletes the member account after a one-time password to the login number. A deleted (or
  * already unknown) account takes the login, the user's medication data and every stored patient
- * with their visits with it (the account's family came with the login), and leads to the home
- * page, which says "帳號已刪除". Once the backend has deleted it, a press deletes nothing more.
+ * with their visits, refills and reminders with it (the account's family came with the login),
+ * and leads to the home page, which says "帳號已刪除". What it removes is gone from the store's
+ * files too, not only from its lists. Once the backend has deleted it, a press deletes nothing more.
  */
 export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "sendCode"> {
   mobileNumber: string;
@@ -75,8 +78,8 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
 
   /**
    * The login is already gone; the user's dose-notification subscriptions go, then their own
-   * medication data (the subscriptions are found through its reminders), then the stored patients
-   * and their visits.
+   * medication data (the subscriptions are found through its reminders), then the reminders with
+   * their notifications and the refill records, then the stored patients and their visits.
    */
   private async forgetUser(): Promise<void> {
     const me = this.deps.getMeUseCase.call();
@@ -84,6 +87,8 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
       await this.deps.unsubscribeExistedMedicationNotificationUseCase.call();
       await this.deps.clearMedicationDataUseCase.call(me);
     }
+    await this.deps.forgetRemindersUseCase.call();
+    await this.deps.forgetRefillChronicPrescriptionRecordsUseCase.call();
     await this.deps.forgetStoredPatientsUseCase.call();
   }
 }

@@ -1,11 +1,20 @@
 import type { PageComponent } from "../../di/page_component";
+import { ForgetRemindersUseCase } from "../../domain/reminder/forget_reminders_use_case";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DeleteAccountViewModel } from "./delete_account_view_model";
 
 /** The account deletion page's view model. */
 export function createDeleteAccountViewModel(component: PageComponent): DeleteAccountViewModel {
-  const { navigationManager, userModule, medicationModule, patientModule, analytics } =
-    component.viewModelModule.modules;
+  const {
+    navigationManager,
+    userModule,
+    medicationModule,
+    patientModule,
+    reminderModule,
+    notificationManager,
+    chronicPrescriptionModule,
+    analytics,
+  } = component.viewModelModule.modules;
   return new DeleteAccountViewModel({
     navigationManager,
     deleteUserUseCase: userModule.provideDeleteUserUseCase(),
@@ -14,6 +23,17 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     unsubscribeExistedMedicationNotificationUseCase:
       medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),
+    // Made here, with the deletion page's code, rather than by the reminder module of the start.
+    forgetRemindersUseCase: new ForgetRemindersUseCase(
+      reminderModule.provideReminderRepo(),
+      notificationManager,
+    ),
+    forgetRefillChronicPrescriptionRecordsUseCase: {
+      call: async () =>
+        (await chronicPrescriptionModule.load())
+          .provideForgetRefillChronicPrescriptionRecordsUseCase()
+          .call(),
+    },
     forgetStoredPatientsUseCase: patientModule.provideForgetStoredPatientsUseCase(),
     getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
     analytics,

@@ -17,8 +17,9 @@ export class AuthenticationDao extends BaseDao<unknown> {
     return this.read(userTokenKey, StoredType.text, "");
   }
 
+  /** Stores the token; the empty text (logged out) removes the entry, so no earlier token stays in the box. */
   async save(token: string): Promise<void> {
-    return this.box.put(userTokenKey, token);
+    return token === "" ? this.box.delete(userTokenKey) : this.box.put(userTokenKey, token);
   }
 
   /** The token (null when absent), at once and after every change of the box. */

@@ -13,7 +13,8 @@ export class UserDao extends BaseDao<unknown> {
     return this.read(key, type, defaultValue);
   }
 
+  /** Stores the value; the empty text (a login number cleared) removes the entry, so no earlier value stays in the box. */
   async save(key: string, value: unknown): Promise<void> {
-    return this.box.put(key, value);
+    return value === "" ? this.box.delete(key) : this.box.put(key, value);
   }
 }
