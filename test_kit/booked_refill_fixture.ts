@@ -4,7 +4,7 @@ import { ChronicPrescriptionRecord } from "../src/data/model/chronic_prescriptio
 import { Doctor } from "../src/data/model/doctor";
 import { appLocale, appLocalizationsDelegate } from "../src/l10n/app_localizations";
 import { withRefillManagementTexts } from "../src/l10n/refill_management_localizations";
-import { PermissionStatus } from "../src/platform/permission_service";
+import { NotificationPermissionState, PermissionStatus } from "../src/platform/permission_service";
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { BookedRefillReminders } from "../src/ui/chronic_prescription/booked/booked_refill_actions";
 import type { DateTime } from "../src/util/date_time";
@@ -72,10 +72,16 @@ export function fakeReminderEngine(
   const showNotificationPermissionRequestDialog = vi.fn(async () => undefined);
   const logger = { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() };
   const reminders = new BookedRefillReminders({
-    permissions: { status: async () => permission.status, request: async () => permission.status },
+    permissions: {
+      notificationState: () =>
+        permission.status === PermissionStatus.granted
+          ? NotificationPermissionState.granted
+          : NotificationPermissionState.denied,
+      status: async () => permission.status,
+      request: async () => permission.status,
+    },
     navigationManager: { showNotificationPermissionRequestDialog },
     analytics: { logSystemNotificationPermissionEvent: vi.fn(async () => undefined) },
-    openAppSettings: vi.fn(),
     scheduleChronicPrescriptionReminderNotificationUseCase: { call: schedule },
     getChronicPrescriptionReminderNotificationUseCase: {
       call: (record) => (stored.has(record.visitDate.millisecondsSinceEpoch) ? {} : undefined),

@@ -20,7 +20,19 @@ import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { withAppointmentRecordTexts } from "../src/l10n/appointment_record_localizations";
 import type { PermissionResult } from "../src/permission/permission_result";
 import type { AllDayEvent } from "../src/platform/device_calendar";
-import { AppPermission, PermissionStatus } from "../src/platform/permission_service";
+import {
+  AppPermission,
+  NotificationPermissionState,
+  PermissionStatus,
+} from "../src/platform/permission_service";
+
+/** The browser's notification state behind each status the fixture is given. */
+const notificationStateOf = new Map([
+  [PermissionStatus.granted, NotificationPermissionState.granted],
+  [PermissionStatus.denied, NotificationPermissionState.default],
+  [PermissionStatus.permanentlyDenied, NotificationPermissionState.denied],
+]);
+
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { AppointmentDetailIncomingViewModel } from "../src/ui/appointment/success/appointment_detail_incoming_view_model";
 import { AppointmentDetailSuccessViewModel } from "../src/ui/appointment/success/appointment_detail_success_view_model";
@@ -127,6 +139,9 @@ export async function detailFixture(options: FixtureOptions = {}) {
   ]);
   const permissions = {
     apiLevel: 33,
+    notificationState: () =>
+      notificationStateOf.get(permissionStatus.get(AppPermission.notification) ?? PermissionStatus.granted) ??
+      NotificationPermissionState.unsupported,
     status: vi.fn(
       async (permission: AppPermission) => permissionStatus.get(permission) ?? PermissionStatus.granted,
     ),

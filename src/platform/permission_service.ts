@@ -24,6 +24,8 @@ export type PermissionStatus = EnumValue<typeof PermissionStatus>;
 export interface PermissionService {
   /** The platform level from which photo, video and audio access replace the storage permission. */
   readonly apiLevel: number;
+  /** Where the notifications stand, in the words every page uses for them. */
+  notificationState(): NotificationPermissionState;
   status(permission: AppPermission): Promise<PermissionStatus>;
   request(permission: AppPermission): Promise<PermissionStatus>;
 }
@@ -47,11 +49,34 @@ const browserStates: Readonly<Record<PermissionState, PermissionStatus>> = {
   denied: PermissionStatus.permanentlyDenied,
 };
 
-const notificationStates: Readonly<Record<NotificationPermission, PermissionStatus>> = {
-  granted: PermissionStatus.granted,
-  default: PermissionStatus.denied,
-  denied: PermissionStatus.permanentlyDenied,
-};
+/**
+ * Where the page's notifications stand, as every page that speaks of them tells it: `granted`;
+ * `denied`, blocked by the user, so that only the browser's site settings allow them again;
+ * `default`, not answered yet, so that a tap may ask; `unsupported`, a browser without
+ * notifications (Safari on an iPhone or iPad, in a tab not added to the Home Screen).
+ */
+export const NotificationPermissionState = defineEnum("NotificationPermissionState", [
+  "granted",
+  "denied",
+  "default",
+  "unsupported",
+]);
+export type NotificationPermissionState = EnumValue<typeof NotificationPermissionState>;
+
+/** The state of the browser's `Notification` API; none at all is `unsupported`. */
+export function notificationPermissionStateOf(
+  api: Pick<NotificationPermissionApi, "permission"> | undefined,
+): NotificationPermissionState {
+  if (api === undefined) return NotificationPermissionState.unsupported;
+  return NotificationPermissionState.byName(api.permission) ?? NotificationPermissionState.unsupported;
+}
+
+/** The permission layer's status of a notification state: only `default` may still be asked for. */
+export function notificationPermissionStatusOf(state: NotificationPermissionState): PermissionStatus {
+  if (state === NotificationPermissionState.granted) return PermissionStatus.granted;
+  if (state === NotificationPermissionState.default) return PermissionStatus.denied;
+  return PermissionStatus.permanentlyDenied;
+}
 
 /**
  * Camera and microphone through the Permissions API and `getUserMedia`, notifications through the
@@ -67,10 +92,14 @@ export class BrowserPermissionService implements PermissionService {
     private readonly notifications: NotificationPermissionApi | undefined = globalThis.Notification,
   ) {}
 
+  /** Where the notifications stand. */
+  notificationState(): NotificationPermissionState {
+    return notificationPermissionStateOf(this.notifications);
+  }
+
   async status(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {
-      const api = this.notifications;
-      return api === undefined ? PermissionStatus.permanentlyDenied : notificationStates[api.permission];
+      return notificationPermissionStatusOf(this.notificationState());
     }
     const constraints = mediaConstraints.get(permission);
     if (constraints === undefined || this.navigator.mediaDevices?.getUserMedia === undefined) {
@@ -89,9 +118,10 @@ export class BrowserPermissionService implements PermissionService {
   async request(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {
       const api = this.notifications;
-      return api === undefined
-        ? PermissionStatus.permanentlyDenied
-        : notificationStates[await api.requestPermission()];
+      if (api === undefined) return PermissionStatus.permanentlyDenied;
+      return notificationPermissionStatusOf(
+        notificationPermissionStateOf({ permission: await api.requestPermission() }),
+      );
     }
     const constraints = mediaConstraints.get(permission);
     const mediaDevices = this.navigator.mediaDevices;

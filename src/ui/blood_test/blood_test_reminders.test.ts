@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { silentLogger } from "../../../test_kit/member_flow_kit";
-import { PermissionStatus } from "../../platform/permission_service";
+import { NotificationPermissionState, PermissionStatus } from "../../platform/permission_service";
 import { BloodTestReminders } from "./blood_test_reminders";
 
 describe("BloodTestReminders", () => {
@@ -22,6 +22,7 @@ describe("BloodTestReminders", () => {
         subscribeBloodTestQueueNumberUseCase: { call: async () => {} },
         unsubscribeBloodTestQueueNumberUseCase: { call: async () => {} },
         notificationPermission: {
+          state: () => NotificationPermissionState.denied,
           status: async () => status,
           async request() {
             asked.requests++;

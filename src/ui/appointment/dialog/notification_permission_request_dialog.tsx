@@ -4,6 +4,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
+import { NotificationPermissionState } from "../../../platform/permission_service";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -12,6 +13,7 @@ import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
+import { notificationStateTexts } from "../../widget/notification_permission/notification_state_texts";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
@@ -43,12 +45,16 @@ function NotificationPermissionRequestScreen({
   const texts = useAppLocalizations();
   const close = useCloseDialog<PermissionResult>();
   if (vm.showsSiteSettingsHelp) {
+    // A prompt dismissed without an answer leaves the permission askable: the site settings still allow it.
+    const help =
+      notificationStateTexts(vm.state, texts) ??
+      notificationStateTexts(NotificationPermissionState.denied, texts);
     return (
       <DialogLayout
-        title={texts.notificationsBlockedTitle}
+        title={help?.title ?? texts.notificationsBlockedTitle}
         content={
           <InstructionText
-            text={texts.siteSettingsHelp(texts.siteSettingNotifications)}
+            text={`${help?.silent ?? ""}${help?.help ?? ""}`}
             style={InstructionTextStyle.dialog}
           />
         }
@@ -103,6 +109,7 @@ function NotificationPermissionRequestScreen({
 /** The notification permission request of a feature; closes with a `PermissionResult`. */
 export function createNotificationPermissionRequestScreen(
   functionType: RequestNotificationFunctionType,
+  fromTap = false,
 ): ReactNode {
   return (
     <ViewModelScope
@@ -111,6 +118,7 @@ export function createNotificationPermissionRequestScreen(
           functionType,
           c.dialogPreferences,
           c.notificationPermission,
+          fromTap,
         )
       }
     >
