@@ -4,7 +4,7 @@ import { ChronicPrescriptionRecord } from "../src/data/model/chronic_prescriptio
 import { Doctor } from "../src/data/model/doctor";
 import { appLocale, appLocalizationsDelegate } from "../src/l10n/app_localizations";
 import { withRefillManagementTexts } from "../src/l10n/refill_management_localizations";
-import { NotificationPermissionState, PermissionStatus } from "../src/platform/permission_service";
+import { PermissionStatus } from "../src/platform/permission_service";
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { BookedRefillReminders } from "../src/ui/chronic_prescription/booked/booked_refill_actions";
 import type { DateTime } from "../src/util/date_time";
@@ -73,10 +73,7 @@ export function fakeReminderEngine(
   const logger = { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() };
   const reminders = new BookedRefillReminders({
     permissions: {
-      notificationState: () =>
-        permission.status === PermissionStatus.granted
-          ? NotificationPermissionState.granted
-          : NotificationPermissionState.denied,
+      notificationState: () => (permission.status === PermissionStatus.granted ? "granted" : "denied"),
       status: async () => permission.status,
       request: async () => permission.status,
     },

@@ -1,15 +1,13 @@
 import { vi } from "vitest";
-import {
-  NotificationPermissionState,
-  notificationPermissionStatusOf,
-} from "../src/platform/permission_service";
+import { notificationPermissionStatusOf } from "../src/platform/notification_permission_state";
+import type { NotificationPermissionState } from "../src/platform/permission_service";
 
 /**
  * A browser's notification permission in a test: where it stands, and what the user answers when
  * asked while it is not answered yet.
  */
 export function fakeNotificationPermission(
-  state: NotificationPermissionState = NotificationPermissionState.granted,
+  state: NotificationPermissionState = "granted",
   answer: NotificationPermissionState = state,
 ) {
   let current = state;
@@ -17,7 +15,7 @@ export function fakeNotificationPermission(
     state: () => current,
     status: async () => notificationPermissionStatusOf(current),
     request: vi.fn(async () => {
-      if (current === NotificationPermissionState.default) current = answer;
+      if (current === "default") current = answer;
       return notificationPermissionStatusOf(current);
     }),
   };

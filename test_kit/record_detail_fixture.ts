@@ -22,16 +22,9 @@ import type { PermissionResult } from "../src/permission/permission_result";
 import type { AllDayEvent } from "../src/platform/device_calendar";
 import {
   AppPermission,
-  NotificationPermissionState,
+  type NotificationPermissionState,
   PermissionStatus,
 } from "../src/platform/permission_service";
-
-/** The browser's notification state behind each status the fixture is given. */
-const notificationStateOf = new Map([
-  [PermissionStatus.granted, NotificationPermissionState.granted],
-  [PermissionStatus.denied, NotificationPermissionState.default],
-  [PermissionStatus.permanentlyDenied, NotificationPermissionState.denied],
-]);
 
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { AppointmentDetailIncomingViewModel } from "../src/ui/appointment/success/appointment_detail_incoming_view_model";
@@ -49,6 +42,13 @@ import { FakeClock } from "./fake_clock";
 import { RecordingAnalytics, recordingLogger } from "./fake_platform";
 import { createReminderKit, type ReminderKit } from "./reminder_kit";
 import { zhTexts } from "./texts";
+
+/** The browser's notification state behind each status the fixture is given. */
+const notificationStateOf = new Map<PermissionStatus, NotificationPermissionState>([
+  [PermissionStatus.granted, "granted"],
+  [PermissionStatus.denied, "default"],
+  [PermissionStatus.permanentlyDenied, "denied"],
+]);
 
 /** A moment on a day of May 2024 in Taipei, whatever the machine's zone. */
 export const taipei = (day: number, hour = 0, minute = 0): DateTime =>
@@ -141,7 +141,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
     apiLevel: 33,
     notificationState: () =>
       notificationStateOf.get(permissionStatus.get(AppPermission.notification) ?? PermissionStatus.granted) ??
-      NotificationPermissionState.unsupported,
+      "unsupported",
     status: vi.fn(
       async (permission: AppPermission) => permissionStatus.get(permission) ?? PermissionStatus.granted,
     ),

@@ -321,17 +321,6 @@ describe("refill instruction lists", () => {
     });
   });
 
-  it.each([
-    ["tiramisu", true, "我們會通過推播通知提醒您領藥"],
-    ["tiramisu", false, "預約當日，請持健保卡"],
-    ["lamington", false, "預約當日，請持健保卡"],
-    ["crepes", false, "我們會通過簡訊提醒您領藥"],
-  ] as const)("%s promises the push reminder only while it will come: %s", (h, reminded, line) => {
-    const lines = answerFor(h, (c) => c.getChronicPrescriptionCheckInInstruction(texts, false, reminded));
-    expect(lines).toEqual([expect.stringContaining(line)]);
-    if (!reminded) expect(String(lines)).not.toContain("推播");
-  });
-
   it("the remind instruction adds the same-day line except for cheesecake", () => {
     const remind = acrossHospitals((c) => c.getChronicPrescriptionRemindInstruction(texts)) as string[][];
     expect(remind[0]).toEqual([texts.refillRemindForAnotherDay, texts.refillRemindSwitch]);

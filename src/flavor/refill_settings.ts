@@ -106,23 +106,14 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  /**
-   * The instruction of the refill-booking success screen; `bookedForToday` when the booked date is
-   * today; `pushReminded` while the pick-up reminder is on and notifications are allowed, so that
-   * the push reminder is promised only then.
-   */
-  getChronicPrescriptionCheckInInstruction(
-    texts: RefillLocalizations,
-    bookedForToday: boolean,
-    pushReminded = true,
-  ): string[] {
+  /** The instruction of the refill-booking success screen; `bookedForToday` when the booked date is today. */
+  getChronicPrescriptionCheckInInstruction(texts: RefillLocalizations, bookedForToday: boolean): string[] {
     const reminded = (notLater: string) => [bookedForToday ? texts.refillCheckInToday : notLater];
-    const byPush = pushReminded ? texts.refillCheckInRemindedByPush : texts.refillCheckInWithoutReminder;
     return perHospital(this.hospital, {
       cheesecake: [texts.refillCheckInWithinThreeDays, texts.refillCheckInOnHolidays],
       crepes: reminded(texts.refillCheckInRemindedByTextMessage),
-      tiramisu: reminded(byPush),
-      lamington: reminded(byPush),
+      tiramisu: reminded(texts.refillCheckInRemindedByPush),
+      lamington: reminded(texts.refillCheckInRemindedByPush),
       souffle: [texts.refillCheckInBringCards],
     });
   }

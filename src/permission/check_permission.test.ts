@@ -3,7 +3,7 @@ import { RecordingAnalytics } from "../../test_kit/fake_platform";
 import { Analytics } from "../analytics/analytics";
 import {
   AppPermission,
-  NotificationPermissionState,
+  type NotificationPermissionState,
   type PermissionService,
   PermissionStatus,
 } from "../platform/permission_service";
@@ -18,7 +18,7 @@ class FakePermissions implements PermissionService {
     private readonly answers: Map<AppPermission, PermissionStatus> = new Map(),
   ) {}
   notificationState(): NotificationPermissionState {
-    return NotificationPermissionState.granted;
+    return "granted";
   }
   async status(permission: AppPermission): Promise<PermissionStatus> {
     return this.states.get(permission) ?? PermissionStatus.granted;

@@ -1,10 +1,6 @@
 import {
-  AppPermission,
-  type NotificationPermissionApi,
-  NotificationPermissionState,
+  type NotificationPermissionState,
   notificationPermissionStateOf,
-  notificationPermissionStatusOf,
-  type PermissionService,
   PermissionStatus,
 } from "./permission_service";
 
@@ -17,38 +13,33 @@ export interface NotificationPermissionPort {
   request(): Promise<PermissionStatus>;
 }
 
+type NotificationApi = Pick<typeof Notification, "permission" | "requestPermission">;
+
+const browserStates: Readonly<Record<NotificationPermission, PermissionStatus>> = {
+  granted: PermissionStatus.granted,
+  default: PermissionStatus.denied,
+  denied: PermissionStatus.permanentlyDenied,
+};
+
 /** The browser's Notification API; a browser without one never grants it. */
 export class BrowserNotificationPermission implements NotificationPermissionPort {
-  constructor(private readonly api: NotificationPermissionApi | undefined) {}
+  constructor(private readonly api: NotificationApi | undefined) {}
 
   state(): NotificationPermissionState {
     return notificationPermissionStateOf(this.api);
   }
 
   async status(): Promise<PermissionStatus> {
-    return notificationPermissionStatusOf(this.state());
+    return this.api === undefined ? PermissionStatus.permanentlyDenied : browserStates[this.api.permission];
   }
 
   async request(): Promise<PermissionStatus> {
-    const api = this.api;
-    if (this.state() !== NotificationPermissionState.default || api === undefined) return this.status();
+    if (this.api === undefined) return PermissionStatus.permanentlyDenied;
+    if (this.api.permission !== "default") return browserStates[this.api.permission];
     try {
-      return notificationPermissionStatusOf(
-        notificationPermissionStateOf({ permission: await api.requestPermission() }),
-      );
+      return browserStates[await this.api.requestPermission()];
     } catch {
       return PermissionStatus.denied;
     }
   }
-}
-
-/** The notification permission of the permission layer, as a port of its own. */
-export function notificationPermissionOf(
-  permissions: Pick<PermissionService, "notificationState" | "status" | "request">,
-): NotificationPermissionPort {
-  return {
-    state: () => permissions.notificationState(),
-    status: () => permissions.status(AppPermission.notification),
-    request: () => permissions.request(AppPermission.notification),
-  };
 }

@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { BrowserNotificationPermission } from "./notification_permission";
-import {
-  AppPermission,
-  BrowserPermissionService,
-  NotificationPermissionState,
-  PermissionStatus,
-} from "./permission_service";
+import { AppPermission, BrowserPermissionService, PermissionStatus } from "./permission_service";
 
 describe("the notification permission in a browser", () => {
   it.each([
@@ -36,17 +31,11 @@ describe("the notification permission in a browser", () => {
 });
 
 describe("the notification permission's state", () => {
-  const { granted, denied, unsupported } = NotificationPermissionState;
   it.each([
-    ["granted", { permission: "granted" }, granted, PermissionStatus.granted],
-    ["blocked", { permission: "denied" }, denied, PermissionStatus.permanentlyDenied],
-    [
-      "not answered yet",
-      { permission: "default" },
-      NotificationPermissionState.default,
-      PermissionStatus.denied,
-    ],
-    ["a browser without notifications", undefined, unsupported, PermissionStatus.permanentlyDenied],
+    ["granted", { permission: "granted" }, "granted", PermissionStatus.granted],
+    ["blocked", { permission: "denied" }, "denied", PermissionStatus.permanentlyDenied],
+    ["not answered yet", { permission: "default" }, "default", PermissionStatus.denied],
+    ["a browser without notifications", undefined, "unsupported", PermissionStatus.permanentlyDenied],
   ] as const)("%s: the same state and status in both layers", async (_, api, state, status) => {
     const withApi = api === undefined ? undefined : { ...api, requestPermission: async () => api.permission };
     const service = new BrowserPermissionService({}, withApi);
@@ -68,7 +57,7 @@ describe("the notification permission's state", () => {
     });
     expect(await port.request()).toBe(PermissionStatus.permanentlyDenied);
     expect(await port.request()).toBe(PermissionStatus.permanentlyDenied);
-    expect([requestPermission.mock.calls.length, port.state()]).toEqual([1, denied]);
+    expect([requestPermission.mock.calls.length, port.state()]).toEqual([1, "denied"]);
     expect(await new BrowserNotificationPermission(undefined).request()).toBe(
       PermissionStatus.permanentlyDenied,
     );

@@ -55,28 +55,20 @@ const browserStates: Readonly<Record<PermissionState, PermissionStatus>> = {
  * `default`, not answered yet, so that a tap may ask; `unsupported`, a browser without
  * notifications (Safari on an iPhone or iPad, in a tab not added to the Home Screen).
  */
-export const NotificationPermissionState = defineEnum("NotificationPermissionState", [
-  "granted",
-  "denied",
-  "default",
-  "unsupported",
-]);
-export type NotificationPermissionState = EnumValue<typeof NotificationPermissionState>;
+export type NotificationPermissionState = NotificationPermission | "unsupported";
 
 /** The state of the browser's `Notification` API; none at all is `unsupported`. */
 export function notificationPermissionStateOf(
   api: Pick<NotificationPermissionApi, "permission"> | undefined,
 ): NotificationPermissionState {
-  if (api === undefined) return NotificationPermissionState.unsupported;
-  return NotificationPermissionState.byName(api.permission) ?? NotificationPermissionState.unsupported;
+  return api?.permission ?? "unsupported";
 }
 
-/** The permission layer's status of a notification state: only `default` may still be asked for. */
-export function notificationPermissionStatusOf(state: NotificationPermissionState): PermissionStatus {
-  if (state === NotificationPermissionState.granted) return PermissionStatus.granted;
-  if (state === NotificationPermissionState.default) return PermissionStatus.denied;
-  return PermissionStatus.permanentlyDenied;
-}
+const notificationStates: Readonly<Record<NotificationPermission, PermissionStatus>> = {
+  granted: PermissionStatus.granted,
+  default: PermissionStatus.denied,
+  denied: PermissionStatus.permanentlyDenied,
+};
 
 /**
  * Camera and microphone through the Permissions API and `getUserMedia`, notifications through the
@@ -92,14 +84,14 @@ export class BrowserPermissionService implements PermissionService {
     private readonly notifications: NotificationPermissionApi | undefined = globalThis.Notification,
   ) {}
 
-  /** Where the notifications stand. */
   notificationState(): NotificationPermissionState {
     return notificationPermissionStateOf(this.notifications);
   }
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {
-      return notificationPermissionStatusOf(this.notificationState());
+      const api = this.notifications;
+      return api === undefined ? PermissionStatus.permanentlyDenied : notificationStates[api.permission];
     }
     const constraints = mediaConstraints.get(permission);
     if (constraints === undefined || this.navigator.mediaDevices?.getUserMedia === undefined) {
@@ -118,10 +110,9 @@ export class BrowserPermissionService implements PermissionService {
   async request(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {
       const api = this.notifications;
-      if (api === undefined) return PermissionStatus.permanentlyDenied;
-      return notificationPermissionStatusOf(
-        notificationPermissionStateOf({ permission: await api.requestPermission() }),
-      );
+      return api === undefined
+        ? PermissionStatus.permanentlyDenied
+        : notificationStates[await api.requestPermission()];
     }
     const constraints = mediaConstraints.get(permission);
     const mediaDevices = this.navigator.mediaDevices;

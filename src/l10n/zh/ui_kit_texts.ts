@@ -146,16 +146,7 @@ export const uiKitTexts = Object.freeze({
     "若開啟推播通知權限，您將可在第一時間收到醫生替您回診掛號的通知，請前往系統設定並開啟通知",
   notificationPermissionMedication: "為提供您用藥提醒服務，避免忘記吃藥，請前往系統設定並開啟通知",
   goToSystemSettings: "前往系統設定",
-  notificationOfferTitle: "開啟通知",
-  notificationOfferText: "允許通知後，App 會在看診、領藥與用藥的時間提醒您，並轉達醫院的重要訊息。",
-  notificationOfferAllow: "允許通知",
   notificationsBlockedTitle: "瀏覽器已封鎖通知",
-  notificationsUnsupportedTitle: "此瀏覽器不提供通知",
-  remindersBlocked: "瀏覽器已封鎖通知，提醒不會發出。",
-  remindersUnsupported: "此瀏覽器不提供通知，提醒不會發出。",
-  // Safari on an iPhone or iPad notifies only from a site added to the Home Screen.
-  homeScreenNotificationsHelp:
-    "在 iPhone 或 iPad 上，只有加入主畫面的網站能發出通知：請在 Safari 點選「分享」，選擇「加入主畫面」，再從主畫面開啟本 App。",
   // A browser has no system settings of the app: its site settings hold the permissions.
   siteSettingsHelp: (setting: string): string =>
     sprintf(

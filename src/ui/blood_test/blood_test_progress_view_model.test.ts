@@ -7,7 +7,7 @@ import { BloodTestProgress, CounterStatus } from "../../data/model/blood_test_pr
 import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_number_use_cases";
 import { CheckInCase } from "../../extension/blood_test_progress_extension";
-import { NotificationPermissionState, PermissionStatus } from "../../platform/permission_service";
+import { PermissionStatus } from "../../platform/permission_service";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import { BloodTestProgressState, BloodTestProgressViewModel } from "./blood_test_progress_view_model";
@@ -130,10 +130,7 @@ function harness(
     setWaitingTimeNoticeShownUseCase: { call: async () => {} },
     sendAppInsightsLogsUseCase: { call: async () => {} },
     notificationPermission: {
-      state: () =>
-        options.permission === PermissionStatus.permanentlyDenied
-          ? NotificationPermissionState.denied
-          : NotificationPermissionState.granted,
+      state: () => (options.permission === PermissionStatus.permanentlyDenied ? "denied" : "granted"),
       status: async () => options.permission ?? PermissionStatus.granted,
       request: async () => options.permission ?? PermissionStatus.granted,
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { silentLogger } from "../../../test_kit/member_flow_kit";
-import { NotificationPermissionState, PermissionStatus } from "../../platform/permission_service";
+import { PermissionStatus } from "../../platform/permission_service";
 import { BloodTestReminders } from "./blood_test_reminders";
 
 describe("BloodTestReminders", () => {
@@ -22,7 +22,7 @@ describe("BloodTestReminders", () => {
         subscribeBloodTestQueueNumberUseCase: { call: async () => {} },
         unsubscribeBloodTestQueueNumberUseCase: { call: async () => {} },
         notificationPermission: {
-          state: () => NotificationPermissionState.denied,
+          state: () => "denied",
           status: async () => status,
           async request() {
             asked.requests++;

@@ -2,9 +2,9 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { withNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
-import { NotificationPermissionState } from "../../../platform/permission_service";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -46,9 +46,8 @@ function NotificationPermissionRequestScreen({
   const close = useCloseDialog<PermissionResult>();
   if (vm.showsSiteSettingsHelp) {
     // A prompt dismissed without an answer leaves the permission askable: the site settings still allow it.
-    const help =
-      notificationStateTexts(vm.state, texts) ??
-      notificationStateTexts(NotificationPermissionState.denied, texts);
+    const said = withNotificationPermissionTexts(texts);
+    const help = notificationStateTexts(vm.state, said) ?? notificationStateTexts("denied", said);
     return (
       <DialogLayout
         title={help?.title ?? texts.notificationsBlockedTitle}

@@ -2,19 +2,19 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
-import { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
+import { type NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
-const stateOf = new Map([
-  [PermissionStatus.granted, NotificationPermissionState.granted],
-  [PermissionStatus.denied, NotificationPermissionState.default],
-  [PermissionStatus.permanentlyDenied, NotificationPermissionState.denied],
+const stateOf = new Map<PermissionStatus, NotificationPermissionState>([
+  [PermissionStatus.granted, "granted"],
+  [PermissionStatus.denied, "default"],
+  [PermissionStatus.permanentlyDenied, "denied"],
 ]);
 
 /** The browser's notification permission: what asking for it answers. */
 function browserAnswering(answer: PermissionStatus) {
   return {
-    state: () => stateOf.get(answer) ?? NotificationPermissionState.unsupported,
+    state: () => stateOf.get(answer) ?? "unsupported",
     status: vi.fn(async () => answer),
     request: vi.fn(async () => answer),
   };
@@ -23,7 +23,7 @@ function browserAnswering(answer: PermissionStatus) {
 /** A browser with no notifications at all, as Safari in an iPhone's tab. */
 const withoutNotifications = () => ({
   ...browserAnswering(PermissionStatus.permanentlyDenied),
-  state: () => NotificationPermissionState.unsupported,
+  state: (): NotificationPermissionState => "unsupported",
 });
 
 /** A browser that blocked the notifications for good: asking answers the same. */

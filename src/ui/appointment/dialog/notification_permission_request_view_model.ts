@@ -2,7 +2,7 @@ import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
-import { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
+import { type NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { logger } from "../../../util/logger";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
@@ -47,9 +47,7 @@ export class NotificationPermissionRequestViewModel extends ChangeNotifier {
     super();
     this.isCheckBoxVisible = this.checkBoxVisibility();
     this.state = permission.state();
-    this.showsSiteSettingsHelp =
-      this.state === NotificationPermissionState.unsupported ||
-      (fromTap && this.state === NotificationPermissionState.denied);
+    this.showsSiteSettingsHelp = this.state === "unsupported" || (fromTap && this.state === "denied");
   }
 
   /** Once the dialog is on screen, the return-visit request counts as shown. */

@@ -7,12 +7,14 @@ import { ChronicPrescriptionCancelRefusedError } from "../../../domain/chronic_p
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
-import { notificationPermissionOf } from "../../../platform/notification_permission";
-import { NotificationPermissionState, type PermissionService } from "../../../platform/permission_service";
+import type { NotificationPermissionState, PermissionService } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
-import { secureNotificationPermission } from "../../widget/notification_permission/secure_notification_permission";
+import {
+  notificationPermissionOf,
+  secureNotificationPermission,
+} from "../../widget/notification_permission/secure_notification_permission";
 
 /** The pick-up reminders of booked refills as the booked-refill pages keep them. */
 export interface BookedRefillReminderDeps {
@@ -53,7 +55,7 @@ export class BookedRefillReminders {
 
   /** Whether notifications are allowed now, without asking. */
   async isPermissionGranted(): Promise<boolean> {
-    return this.notificationState() === NotificationPermissionState.granted;
+    return this.notificationState() === "granted";
   }
 
   /**
@@ -91,7 +93,7 @@ export class BookedRefillReminders {
       { notificationPermission: notificationPermissionOf(permissions), navigationManager, analytics },
       RequestNotificationFunctionType.chronicPrescription,
     );
-    return state === NotificationPermissionState.granted;
+    return state === "granted";
   }
 }
 

@@ -15,7 +15,7 @@ import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { ReminderType } from "../../../data/model/reminder";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
+import { PermissionStatus } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";
 import { ChronicPrescriptionReminderViewModel } from "./chronic_prescription_reminder_view_model";
@@ -84,10 +84,7 @@ async function setUp(
   pretendHospital(hospital);
   const kit = await createReminderKit({ now: () => now });
   const permissions = {
-    notificationState: () =>
-      requestAnswer === PermissionStatus.granted
-        ? NotificationPermissionState.granted
-        : NotificationPermissionState.denied,
+    notificationState: () => (requestAnswer === PermissionStatus.granted ? "granted" : "denied"),
     status: vi.fn(async () => permission),
     request: vi.fn(async () => requestAnswer),
   };

@@ -23,13 +23,15 @@ import type { FlavorConfig } from "../../../flavor_config";
 import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
-import { notificationPermissionOf } from "../../../platform/notification_permission";
-import { NotificationPermissionState, type PermissionService } from "../../../platform/permission_service";
+import type { PermissionService } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
 import type { Duration } from "../../../util/duration";
 import type { Logger } from "../../../util/logger";
-import { secureNotificationPermission } from "../../widget/notification_permission/secure_notification_permission";
+import {
+  notificationPermissionOf,
+  secureNotificationPermission,
+} from "../../widget/notification_permission/secure_notification_permission";
 import type { IncomingRecordsDeps } from "../records/chronic_prescription_records_incoming_view_model";
 import { initialReturnOption, splitByLead, timeBefore } from "../records/refill_reminder_rules";
 
@@ -307,7 +309,7 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
       { notificationPermission: notificationPermissionOf(permissions), navigationManager, analytics },
       RequestNotificationFunctionType.chronicPrescription,
     );
-    if (state === NotificationPermissionState.granted) return true;
+    if (state === "granted") return true;
     for (const card of Object.values(this.cards)) card.isEnabled = false;
     this.notifyListeners();
     return false;

@@ -17,7 +17,7 @@ import type { RefillManagementLocalizations } from "../../../l10n/refill_managem
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
-import { NotificationPermissionState } from "../../../platform/permission_service";
+import type { NotificationPermissionState } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
 import {
@@ -136,11 +136,13 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
    * promised only while the switch is on and notifications are allowed.
    */
   checkInInstruction(texts: RefillManagementLocalizations): string[] {
-    const reminded = this.isReminderOn && this.notificationState === NotificationPermissionState.granted;
-    return this.deps.settings.getChronicPrescriptionCheckInInstruction(
+    const lines = this.deps.settings.getChronicPrescriptionCheckInInstruction(
       texts,
       this.record.isToday === true,
-      reminded,
+    );
+    if (this.isReminderOn && this.notificationState === "granted") return lines;
+    return lines.map((line) =>
+      line === texts.refillCheckInRemindedByPush ? texts.refillCheckInWithoutReminder : line,
     );
   }
 

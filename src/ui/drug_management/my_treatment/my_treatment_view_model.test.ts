@@ -10,7 +10,7 @@ import { MedicationRecord } from "../../../data/model/medication_record";
 import { MedicationReminder } from "../../../data/model/medication_reminder";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
-import { NotificationPermissionState } from "../../../platform/permission_service";
+import type { NotificationPermissionState } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { MyTreatmentViewModel, SelectableDrugType, SortByVisitDateType } from "./my_treatment_view_model";
@@ -50,8 +50,8 @@ function setUp(
   drugs: readonly DrugInfo[],
   {
     reminders = [] as MedicationReminder[],
-    permission = NotificationPermissionState.granted,
-    afterRequest = NotificationPermissionState.granted,
+    permission = "granted" as NotificationPermissionState,
+    afterRequest = "granted" as NotificationPermissionState,
   } = {},
 ) {
   const record = new BehaviorSubject(new MedicationRecord("A123456789", 0, drugs));
@@ -158,7 +158,7 @@ describe("MyTreatmentViewModel's list", () => {
     const tablet = drug({ itemCode: "tablet" });
     const { vm } = setUp([tablet], {
       reminders: [reminderOf(tablet, { isReminderEnabled: true })],
-      permission: NotificationPermissionState.denied,
+      permission: "denied",
     });
     await settle();
     expect(vm.filteredTreatmentCards[0]).toMatchObject({
@@ -219,13 +219,13 @@ describe("MyTreatmentViewModel's bell", () => {
   it("without the permission explains with the dialog and changes nothing", async () => {
     const t = setUp([tablet], {
       reminders: [reminderOf(tablet)],
-      permission: NotificationPermissionState.default,
-      afterRequest: NotificationPermissionState.denied,
+      permission: "default",
+      afterRequest: "denied",
     });
     await settle();
     await t.vm.onReminderButtonChanged(tablet, false, true);
     expect(t.calls).toEqual(["permission dialog"]);
-    expect(t.vm.notificationState).toBe(NotificationPermissionState.denied);
+    expect(t.vm.notificationState).toBe("denied");
     expect(t.deps.navigationManager.showNotificationPermissionRequestDialog).toHaveBeenCalledWith(
       RequestNotificationFunctionType.medication,
       { fromTap: true },

@@ -14,11 +14,8 @@ import { withTreatmentTexts } from "../../../l10n/treatment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
-import {
-  NotificationPermissionState,
-  notificationPermissionStatusOf,
-  type PermissionStatus,
-} from "../../../platform/permission_service";
+import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
+import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -254,7 +251,7 @@ export class MyTreatmentViewModel extends ChangeNotifier {
         RequestNotificationFunctionType.medication,
       );
       this.readNotificationState(state);
-      if (state !== NotificationPermissionState.granted) {
+      if (state !== "granted") {
         this.notifyListeners();
         return;
       }
@@ -328,7 +325,7 @@ export class MyTreatmentViewModel extends ChangeNotifier {
       this.deps.logger.warning(`Reading the notification permission failed: ${String(error)}`);
     }
     if (this.isDisposed) return;
-    const granted = this.notificationState === NotificationPermissionState.granted;
+    const granted = this.notificationState === "granted";
     this.treatmentCards = this.treatmentCards.map((card) => {
       const reminder = this.medicationReminders.find((r) => isSameMedicine(r.drugInfo, card.drugInfo));
       if (reminder === undefined) return card;

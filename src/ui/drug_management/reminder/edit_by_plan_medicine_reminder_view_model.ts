@@ -15,11 +15,8 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
-import {
-  NotificationPermissionState,
-  notificationPermissionStatusOf,
-  type PermissionStatus,
-} from "../../../platform/permission_service";
+import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
+import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -174,7 +171,7 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
         RequestNotificationFunctionType.medication,
       );
       this.readNotificationState(state);
-      if (state !== NotificationPermissionState.granted) {
+      if (state !== "granted") {
         this.notifyListeners();
         return;
       }

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { NotificationPermissionState } from "../../../platform/permission_service";
+import type { NotificationPermissionLocalizations } from "../../../l10n/notification_permission_localizations";
+import type { NotificationPermissionState } from "../../../platform/permission_service";
 
 /** What the app says of notifications that cannot be sent: a title, why reminders stay silent, how to allow them. */
 export interface NotificationStateTexts {
@@ -9,7 +9,7 @@ export interface NotificationStateTexts {
 }
 
 type Texts = Pick<
-  AppLocalizations,
+  NotificationPermissionLocalizations,
   | "notificationsBlockedTitle"
   | "notificationsUnsupportedTitle"
   | "remindersBlocked"
@@ -29,13 +29,13 @@ export function notificationStateTexts(
   texts: Texts,
 ): NotificationStateTexts | undefined {
   switch (state) {
-    case NotificationPermissionState.denied:
+    case "denied":
       return {
         title: texts.notificationsBlockedTitle,
         silent: texts.remindersBlocked,
         help: texts.siteSettingsHelp(texts.siteSettingNotifications),
       };
-    case NotificationPermissionState.unsupported:
+    case "unsupported":
       return {
         title: texts.notificationsUnsupportedTitle,
         silent: texts.remindersUnsupported,
@@ -48,5 +48,5 @@ export function notificationStateTexts(
 
 /** Whether reminders of this state can never ring until the browser's settings change. */
 export function notificationsUnavailable(state: NotificationPermissionState | undefined): boolean {
-  return state === NotificationPermissionState.denied || state === NotificationPermissionState.unsupported;
+  return state === "denied" || state === "unsupported";
 }

@@ -1,5 +1,5 @@
 import { Typography } from "@mui/material";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations_context";
 import type { NotificationPermissionState } from "../../../platform/permission_service";
 import { notificationStateTexts } from "./notification_state_texts";
 
@@ -16,7 +16,7 @@ export function NotificationsUnavailableNote({
   readonly id?: string;
   readonly fontSize?: number;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useNotificationPermissionTexts();
   const said = state === undefined ? undefined : notificationStateTexts(state, texts);
   if (said === undefined) return null;
   return (

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
-import { NotificationPermissionState } from "../../../platform/permission_service";
 import { secureNotificationPermission } from "./secure_notification_permission";
 
-const { granted, denied, unsupported } = NotificationPermissionState;
-const notAnswered = NotificationPermissionState.default;
+const granted = "granted";
+const denied = "denied";
+const unsupported = "unsupported";
+const notAnswered = "default";
 
 describe("a tap on a reminder control", () => {
   it.each([

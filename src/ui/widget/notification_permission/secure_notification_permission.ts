@@ -2,7 +2,12 @@ import type { Analytics } from "../../../analytics/analytics";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
-import { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
+import {
+  AppPermission,
+  type NotificationPermissionState,
+  type PermissionService,
+  PermissionStatus,
+} from "../../../platform/permission_service";
 
 export interface ReminderPermissionDeps {
   readonly notificationPermission: Pick<NotificationPermissionPort, "state" | "status" | "request">;
@@ -26,7 +31,18 @@ export async function secureNotificationPermission(
     status = await permission.request();
     void analytics?.logSystemNotificationPermissionEvent(status === PermissionStatus.granted);
   }
-  if (status === PermissionStatus.granted) return NotificationPermissionState.granted;
+  if (status === PermissionStatus.granted) return "granted";
   await navigationManager.showNotificationPermissionRequestDialog(functionType, { fromTap: true });
   return permission.state();
+}
+
+/** The notification permission of the permission layer, as a port of its own. */
+export function notificationPermissionOf(
+  permissions: Pick<PermissionService, "notificationState" | "status" | "request">,
+): NotificationPermissionPort {
+  return {
+    state: () => permissions.notificationState(),
+    status: () => permissions.status(AppPermission.notification),
+    request: () => permissions.request(AppPermission.notification),
+  };
 }
