@@ -3,13 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../standin/hospitals";
 import { blockNotificationsAndCamera, recordConsoleErrors, removeNotifications } from "./blocked_permissions";
 import { type AppUnderTest, startAppUnderTest, startClockAt } from "./harness";
+import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { logInFromMemberEntry, loginWayOf, memberEntries, openHome } from "./member_entry_steps";
 
 /*
- * The medication reminders on a browser that cannot notify: blocked by the user, or without
- * notifications at all (Safari in an iPhone's tab not added to the Home Screen). Every reminder
- * control answers a tap with why it cannot ring and how to allow it, and the reminder times that
- * will not ring say so.
+ * The reminders on a browser that cannot notify: blocked by the user, or without notifications at
+ * all (Safari in an iPhone's tab not added to the Home Screen). Every reminder control (the
+ * medication bells and switches, a booked refill's 領藥日提醒) answers a tap with why it cannot
+ * ring and how to allow it, the reminder times that will not ring say so, and the refill success
+ * page promises no push reminder.
  */
 
 const route = (name: string) => `[data-route="${name}"]`;
@@ -146,5 +148,39 @@ describe("medication reminders on a browser without notifications (an iPhone's S
       homeScreenHelp,
     );
     expect(started.errors).toEqual([]);
+  }, 180_000);
+});
+
+describe("a refill booked on tiramisu with notifications blocked", () => {
+  let app: AppUnderTest | undefined;
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("the success page promises no push reminder, says why, and its 領藥日提醒 says why at a tap", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu", quiet: true });
+    const { page, context, standin } = app;
+    const errors = recordConsoleErrors(page);
+    await blockNotificationsAndCamera(context, page, standin.url);
+    await openHome(page, "tiramisu");
+    await openLoginPage(page, "home");
+    await logInAsDemoMember(page);
+    await page.getByTestId("home-page").getByRole("button", { name: "慢箋預約" }).first().click();
+    const query = page.locator('main[data-route="chronic-prescription-book-query"]:visible');
+    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
+    await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+    await query.getByRole("button", { name: "查詢", exact: true }).click();
+    const result = page.locator('main[data-route="chronic-prescription-records-query"]:visible');
+    await result.getByRole("button", { name: "前往預約" }).first().click({ timeout: 20_000 });
+    const booking = page.locator('main[data-route="chronic-prescription-book-record"]:visible');
+    await booking.getByRole("textbox", { name: "領藥日期" }).click({ timeout: 20_000 });
+    await page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
+    await booking.getByRole("button", { name: "確認預約" }).click();
+    const success = page.locator('main[data-route="chronic-prescription-success"]');
+    await success.getByRole("note").filter({ hasText: blockedNote }).waitFor({ timeout: 20_000 });
+    expect(await success.textContent()).not.toContain("推播通知提醒您領藥");
+    await expectAnswer(page, success.getByText("領藥日提醒"), "瀏覽器已封鎖通知", blockedHelp);
+    expect(errors).toEqual([]);
   }, 180_000);
 });
