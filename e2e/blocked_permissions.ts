@@ -42,3 +42,11 @@ export function recordConsoleErrors(page: Page): string[] {
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
   return errors;
 }
+
+/**
+ * Takes the `Notification` API away before the app's code runs, as Safari on an iPhone or iPad
+ * has none in a tab not added to the Home Screen. An init script: it runs in the page.
+ */
+export function removeNotifications(): void {
+  Reflect.deleteProperty(window, "Notification");
+}

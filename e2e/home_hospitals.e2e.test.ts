@@ -126,36 +126,38 @@ describe("home per hospital", () => {
     expect(await page.getByTestId("home-sage-button").count()).toBe(0);
   }, 60_000);
 
-  it.each([
-    [
-      "asks the browser once for the notifications and shows the notice while its prompt stays open",
-      false,
-      1,
-    ],
-    ["does not ask for notifications the browser already allows", true, 0],
-  ])(
-    "tiramisu's first start %s",
-    async (_case, allowed, asks) => {
-      app = await startAppUnderTest({ hospital: "tiramisu", keepPrivacyNotice: true });
-      const { page, context, standin } = app;
-      if (allowed) await context.grantPermissions(["notifications"], { origin: standin.url });
-      // The browser's prompt: counted, and left unanswered as a patient may leave it.
-      await context.addInitScript(() => {
-        const counted = window as unknown as { notificationAsks: number };
-        counted.notificationAsks = 0;
-        Notification.requestPermission = () => {
-          counted.notificationAsks += 1;
-          return new Promise(() => {});
-        };
-      });
-      await openHome(page, "tiramisu");
-      await privacyNotice(page).waitFor({ state: "visible", timeout: 15_000 });
-      const asked = () =>
-        page.evaluate(() => (window as unknown as { notificationAsks: number }).notificationAsks);
-      expect(await asked()).toBe(asks);
-    },
-    60_000,
-  );
+  it("tiramisu's first start asks the browser about notifications only from its offer's button, once", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu", keepPrivacyNotice: true });
+    const { page, context, standin } = app;
+    // The browser's question: counted, and left unanswered as a patient may leave it.
+    await context.addInitScript(() => {
+      const counted = window as unknown as { notificationAsks: number };
+      counted.notificationAsks = 0;
+      Notification.requestPermission = () => {
+        counted.notificationAsks += 1;
+        return new Promise(() => {});
+      };
+    });
+    const asked = () =>
+      page.evaluate(() => (window as unknown as { notificationAsks: number }).notificationAsks);
+    await openHome(page, "tiramisu");
+    const notice = privacyNotice(page);
+    await notice.waitFor({ state: "visible", timeout: 15_000 });
+    expect(await asked()).toBe(0);
+    await notice.getByRole("button", { name: "同意並繼續" }).click();
+    const offer = page.getByRole("dialog").filter({ hasText: "開啟通知" });
+    await offer.getByText("允許通知後，App 會在看診、領藥與用藥的時間提醒您").waitFor({ timeout: 15_000 });
+    expect(await asked()).toBe(0);
+    await offer.getByRole("button", { name: "允許通知" }).click();
+    await offer.waitFor({ state: "detached" });
+    expect(await asked()).toBe(1);
+    // Once the browser has answered, the next start offers nothing and asks nothing.
+    await context.grantPermissions(["notifications"], { origin: standin.url });
+    await page.reload();
+    await homeLoaded(page);
+    await page.waitForTimeout(1500);
+    expect([await offer.count(), await asked()]).toEqual([0, 0]);
+  }, 60_000);
 
   it.each(["tiramisu", "souffle"] as const)(
     "%s: the greeting and the date read clearly on the header picture",
@@ -201,6 +203,9 @@ describe("home per hospital", () => {
     const { page } = app;
     await openHome(page, "cheesecake");
     await homeLoaded(page);
+    // Without a notice to accept, the offer to allow notifications comes first: put off.
+    const offer = page.getByRole("dialog").filter({ hasText: "開啟通知" });
+    await offer.getByRole("button", { name: "下次再說" }).click({ timeout: 15_000 });
     await home(page).getByText("事先填寫加速您的就診流程").waitFor({ state: "visible", timeout: 15_000 });
     expect(
       await home(page)

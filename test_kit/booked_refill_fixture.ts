@@ -72,10 +72,13 @@ export function fakeReminderEngine(
   const showNotificationPermissionRequestDialog = vi.fn(async () => undefined);
   const logger = { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() };
   const reminders = new BookedRefillReminders({
-    permissions: { status: async () => permission.status, request: async () => permission.status },
+    permissions: {
+      notificationState: () => (permission.status === PermissionStatus.granted ? "granted" : "denied"),
+      status: async () => permission.status,
+      request: async () => permission.status,
+    },
     navigationManager: { showNotificationPermissionRequestDialog },
     analytics: { logSystemNotificationPermissionEvent: vi.fn(async () => undefined) },
-    openAppSettings: vi.fn(),
     scheduleChronicPrescriptionReminderNotificationUseCase: { call: schedule },
     getChronicPrescriptionReminderNotificationUseCase: {
       call: (record) => (stored.has(record.visitDate.millisecondsSinceEpoch) ? {} : undefined),

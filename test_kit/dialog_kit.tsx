@@ -3,6 +3,7 @@ import { Analytics } from "../src/analytics/analytics";
 import { DefaultImageConstants } from "../src/assets/image_constants";
 import { DialogViewModelModule } from "../src/di/dialog_view_model_module";
 import { AppLocalizationsContext } from "../src/l10n/app_localizations_context";
+import { BrowserNotificationPermission } from "../src/platform/notification_permission";
 import { DialogContainerContext } from "../src/ui/widget/dialog/dialog_container";
 import { FakeDialogPreferences, FakeRatingUseCases } from "./fake_dialog_stores";
 import { RecordingAnalytics } from "./fake_platform";
@@ -24,7 +25,20 @@ export function dialogKit(analytics?: Analytics, analyticsPort = new RecordingAn
   if (analytics === undefined) reporter.init(analyticsPort);
   const preferences = new FakeDialogPreferences();
   const ratings = new FakeRatingUseCases();
-  const container = new DialogViewModelModule(reporter, preferences, ratings);
+  // A browser whose user has not answered the notification question yet.
+  const notifications = new BrowserNotificationPermission({
+    permission: "default",
+    requestPermission: async () => "default",
+  });
+  const container = new DialogViewModelModule(
+    reporter,
+    preferences,
+    ratings,
+    undefined,
+    undefined,
+    undefined,
+    notifications,
+  );
   return {
     analyticsPort,
     preferences,

@@ -20,7 +20,12 @@ import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { withAppointmentRecordTexts } from "../src/l10n/appointment_record_localizations";
 import type { PermissionResult } from "../src/permission/permission_result";
 import type { AllDayEvent } from "../src/platform/device_calendar";
-import { AppPermission, PermissionStatus } from "../src/platform/permission_service";
+import {
+  AppPermission,
+  type NotificationPermissionState,
+  PermissionStatus,
+} from "../src/platform/permission_service";
+
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { AppointmentDetailIncomingViewModel } from "../src/ui/appointment/success/appointment_detail_incoming_view_model";
 import { AppointmentDetailSuccessViewModel } from "../src/ui/appointment/success/appointment_detail_success_view_model";
@@ -37,6 +42,13 @@ import { FakeClock } from "./fake_clock";
 import { RecordingAnalytics, recordingLogger } from "./fake_platform";
 import { createReminderKit, type ReminderKit } from "./reminder_kit";
 import { zhTexts } from "./texts";
+
+/** The browser's notification state behind each status the fixture is given. */
+const notificationStateOf = new Map<PermissionStatus, NotificationPermissionState>([
+  [PermissionStatus.granted, "granted"],
+  [PermissionStatus.denied, "default"],
+  [PermissionStatus.permanentlyDenied, "denied"],
+]);
 
 /** A moment on a day of May 2024 in Taipei, whatever the machine's zone. */
 export const taipei = (day: number, hour = 0, minute = 0): DateTime =>
@@ -127,6 +139,9 @@ export async function detailFixture(options: FixtureOptions = {}) {
   ]);
   const permissions = {
     apiLevel: 33,
+    notificationState: () =>
+      notificationStateOf.get(permissionStatus.get(AppPermission.notification) ?? PermissionStatus.granted) ??
+      "unsupported",
     status: vi.fn(
       async (permission: AppPermission) => permissionStatus.get(permission) ?? PermissionStatus.granted,
     ),

@@ -235,6 +235,7 @@ const operations: Record<keyof AreaNavigation, true> = {
   showNoLinkedMobileDialog: true,
   showNoResultDialog: true,
   showNoResultForCancerScreeningDialog: true,
+  showNotificationOfferDialog: true,
   showNotificationPermissionRequestDialog: true,
   showPaymentScanBarCodeErrorDialog: true,
   showPersonalizedSettingPromotionDialog: true,

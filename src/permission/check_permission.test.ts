@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { RecordingAnalytics } from "../../test_kit/fake_platform";
 import { Analytics } from "../analytics/analytics";
-import { AppPermission, type PermissionService, PermissionStatus } from "../platform/permission_service";
+import {
+  AppPermission,
+  type NotificationPermissionState,
+  type PermissionService,
+  PermissionStatus,
+} from "../platform/permission_service";
 import { CheckPermission } from "./check_permission";
 
 /** Permissions that start in the given states and become what the user answers when asked. */
@@ -12,6 +17,9 @@ class FakePermissions implements PermissionService {
     private readonly states: Map<AppPermission, PermissionStatus>,
     private readonly answers: Map<AppPermission, PermissionStatus> = new Map(),
   ) {}
+  notificationState(): NotificationPermissionState {
+    return "granted";
+  }
   async status(permission: AppPermission): Promise<PermissionStatus> {
     return this.states.get(permission) ?? PermissionStatus.granted;
   }

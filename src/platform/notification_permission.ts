@@ -1,7 +1,13 @@
-import { PermissionStatus } from "./permission_service";
+import {
+  type NotificationPermissionState,
+  notificationPermissionStateOf,
+  PermissionStatus,
+} from "./permission_service";
 
 /** Our own layer in place of the phone's notification permission. */
 export interface NotificationPermissionPort {
+  /** Where the notifications stand now. */
+  state(): NotificationPermissionState;
   status(): Promise<PermissionStatus>;
   /** Asks the user; only a permission that may still be asked for is asked. */
   request(): Promise<PermissionStatus>;
@@ -18,6 +24,10 @@ const browserStates: Readonly<Record<NotificationPermission, PermissionStatus>> 
 /** The browser's Notification API; a browser without one never grants it. */
 export class BrowserNotificationPermission implements NotificationPermissionPort {
   constructor(private readonly api: NotificationApi | undefined) {}
+
+  state(): NotificationPermissionState {
+    return notificationPermissionStateOf(this.api);
+  }
 
   async status(): Promise<PermissionStatus> {
     return this.api === undefined ? PermissionStatus.permanentlyDenied : browserStates[this.api.permission];

@@ -24,6 +24,8 @@ export type PermissionStatus = EnumValue<typeof PermissionStatus>;
 export interface PermissionService {
   /** The platform level from which photo, video and audio access replace the storage permission. */
   readonly apiLevel: number;
+  /** Where the notifications stand, in the words every page uses for them. */
+  notificationState(): NotificationPermissionState;
   status(permission: AppPermission): Promise<PermissionStatus>;
   request(permission: AppPermission): Promise<PermissionStatus>;
 }
@@ -47,6 +49,21 @@ const browserStates: Readonly<Record<PermissionState, PermissionStatus>> = {
   denied: PermissionStatus.permanentlyDenied,
 };
 
+/**
+ * Where the page's notifications stand, as every page that speaks of them tells it: `granted`;
+ * `denied`, blocked by the user, so that only the browser's site settings allow them again;
+ * `default`, not answered yet, so that a tap may ask; `unsupported`, a browser without
+ * notifications (Safari on an iPhone or iPad, in a tab not added to the Home Screen).
+ */
+export type NotificationPermissionState = NotificationPermission | "unsupported";
+
+/** The state of the browser's `Notification` API; none at all is `unsupported`. */
+export function notificationPermissionStateOf(
+  api: Pick<NotificationPermissionApi, "permission"> | undefined,
+): NotificationPermissionState {
+  return api?.permission ?? "unsupported";
+}
+
 const notificationStates: Readonly<Record<NotificationPermission, PermissionStatus>> = {
   granted: PermissionStatus.granted,
   default: PermissionStatus.denied,
@@ -66,6 +83,10 @@ export class BrowserPermissionService implements PermissionService {
     private readonly navigator: MediaNavigator,
     private readonly notifications: NotificationPermissionApi | undefined = globalThis.Notification,
   ) {}
+
+  notificationState(): NotificationPermissionState {
+    return notificationPermissionStateOf(this.notifications);
+  }
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
     if (permission === AppPermission.notification) {

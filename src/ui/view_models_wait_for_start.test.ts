@@ -182,6 +182,7 @@ import { createZuConsentApplySuccessViewModel } from "./health_record/zu_consent
 import { createZuConsentApplyViewModel } from "./health_record/zu_consent/zu_consent_apply_view_model_factory";
 import { createZuConsentEmailViewModel } from "./health_record/zu_consent/zu_consent_email_view_model_factory";
 import { createHomeViewModel } from "./home/home_view_model_factory";
+import { NotificationOfferViewModel } from "./home/notification_offer_view_model";
 import {
   createHospitalPointsGuestViewModel,
   createHospitalPointsRecordsViewModel,
@@ -1075,6 +1076,10 @@ const cases: readonly Case[] = [
         ),
     }),
   ),
+  {
+    name: "notification offer",
+    build: ({ dialogs }) => new NotificationOfferViewModel(dialogs.notificationPermission),
+  },
   {
     name: "rating",
     build: ({ dialogs }) => new UserRatingViewModel(RatingType.appointment, dialogs.ratingUseCases),

@@ -3,7 +3,6 @@ import { sprintf } from "../../util/printf";
 /** Texts of the record detail page, its cancel dialog and the check-in page. */
 export const recordDetailTexts = Object.freeze({
   remindTimeLabel: "提醒時間（開診前）：",
-  remindersBlocked: "瀏覽器已封鎖通知，提醒不會發出。",
   videoVisitNotice: "視訊門診掛號成功，請至健保快易通確認您已完成虛擬健保卡綁定",
   clinicStartTimeLabel: "開診時間",
   sequenceNumberValue: (sequenceNumber: number): string => sprintf("%i 號", sequenceNumber),

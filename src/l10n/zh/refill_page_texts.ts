@@ -28,6 +28,8 @@ export const refillPageTexts = Object.freeze({
     "您預約取藥的當日上午，我們會通過簡訊提醒您領藥，預約當日，請持健保卡及慢性病連續處方箋至預約機領取號碼單，謝謝",
   refillCheckInRemindedByPush:
     "您預約取藥的當日上午，我們會通過推播通知提醒您領藥，預約當日，請持健保卡及慢性病連續處方箋至預約機領取號碼單，謝謝",
+  // The pick-up day's line once no push reminder will come (switched off, or notifications not allowed).
+  refillCheckInWithoutReminder: "預約當日，請持健保卡及慢性病連續處方箋至預約機領取號碼單，謝謝",
   refillCheckInBringCards: "當日請記得攜帶健保卡和處方箋，才能領取慢性病藥物",
 
   refillNoBookableDoctorsWithin30Days:

@@ -72,14 +72,17 @@ export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
 
     // Dialogs
 
-    // A feature's request that was answered (or closed with Escape or Back) is not shown again
-    // while the page lives: the browser keeps the permission as it was until the page is loaded
-    // afresh, so asking again on every visit would only repeat itself.
-    async showNotificationPermissionRequestDialog(functionType) {
-      if (answeredPermissionRequests.has(functionType)) return undefined;
-      answeredPermissionRequests.add(functionType);
+    // A feature's own request that was answered (or closed with Escape or Back) is not shown
+    // again while the page lives: the browser keeps the permission as it was until the page is
+    // loaded afresh, so asking again on every visit would only repeat itself. A tap on a reminder
+    // control asks for an answer each time.
+    async showNotificationPermissionRequestDialog(functionType, { fromTap = false } = {}) {
+      if (!fromTap) {
+        if (answeredPermissionRequests.has(functionType)) return undefined;
+        answeredPermissionRequests.add(functionType);
+      }
       const answer = await nav.present<PermissionResult>(
-        content.createNotificationPermissionRequestScreen(functionType),
+        content.createNotificationPermissionRequestScreen(functionType, fromTap),
         "notification permission request dialog",
         closable,
       );

@@ -133,9 +133,14 @@ export interface BookingNavigation {
 
   // Dialogs
 
-  /** Logs the user's answer once the dialog has closed. */
+  /**
+   * Logs the user's answer once the dialog has closed. A page's own request shows once while the
+   * page lives; one from a tap on a reminder control (`fromTap`) shows at every tap, and says at
+   * once why notifications cannot be sent when the browser blocks them or has none.
+   */
   showNotificationPermissionRequestDialog(
     functionType: RequestNotificationFunctionType,
+    options?: { readonly fromTap?: boolean },
   ): Promise<PermissionResult | undefined>;
 
   showBranchFilterDialog(selectedBranches: readonly Branch[]): Promise<BranchFilterFormResult | undefined>;

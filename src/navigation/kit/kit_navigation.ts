@@ -1,5 +1,10 @@
 import type { RatingType } from "../../data/model/preference_types";
-import type { ChangeResult, ConfirmResult, DeleteResult } from "../../ui/widget/dialog/dialog_results";
+import type {
+  ChangeResult,
+  ConfirmResult,
+  DeleteResult,
+  NotificationOfferResult,
+} from "../../ui/widget/dialog/dialog_results";
 
 /**
  * The pages and dialogs of the shared UI kit, as screens and view models call them: each `goTo…`
@@ -47,6 +52,9 @@ export interface KitNavigation {
   showConfirmDeleteMedicineRecordDialog(): Promise<DeleteResult | undefined>;
 
   showNoCalendarAppDialog(): Promise<void>;
+
+  /** Home's offer to allow notifications: the browser's question its tap asked, or none when put off. */
+  showNotificationOfferDialog(): Promise<NotificationOfferResult | undefined>;
 
   showFamilyHasLimitDialog(message: string): Promise<boolean | undefined>;
 

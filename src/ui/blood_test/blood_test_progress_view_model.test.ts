@@ -130,6 +130,7 @@ function harness(
     setWaitingTimeNoticeShownUseCase: { call: async () => {} },
     sendAppInsightsLogsUseCase: { call: async () => {} },
     notificationPermission: {
+      state: () => (options.permission === PermissionStatus.permanentlyDenied ? "denied" : "granted"),
       status: async () => options.permission ?? PermissionStatus.granted,
       request: async () => options.permission ?? PermissionStatus.granted,
     },

@@ -22,6 +22,7 @@ describe("BloodTestReminders", () => {
         subscribeBloodTestQueueNumberUseCase: { call: async () => {} },
         unsubscribeBloodTestQueueNumberUseCase: { call: async () => {} },
         notificationPermission: {
+          state: () => "denied",
           status: async () => status,
           async request() {
             asked.requests++;

@@ -1,25 +1,20 @@
 import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
-import type { PermissionResult } from "../../permission/permission_result";
+import type { NotificationPermissionPort } from "../../platform/notification_permission";
 import { PermissionStatus } from "../../platform/permission_service";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import type { Logger } from "../../util/logger";
+import { secureNotificationPermission } from "../widget/notification_permission/secure_notification_permission";
 
 export interface BloodTestRemindersDeps {
-  readonly navigationManager: {
-    showNotificationPermissionRequestDialog(
-      functionType: RequestNotificationFunctionType,
-    ): Promise<PermissionResult | undefined>;
-  };
+  readonly navigationManager: Pick<AppNavigator, "showNotificationPermissionRequestDialog">;
   readonly subscribeBloodTestQueueNumberUseCase: { call(queueNumber: number): Promise<void> };
   readonly unsubscribeBloodTestQueueNumberUseCase: { call(): Promise<void> };
-  readonly notificationPermission: {
-    status(): Promise<PermissionStatus>;
-    request(): Promise<PermissionStatus>;
-  };
+  readonly notificationPermission: NotificationPermissionPort;
   readonly snackBar: { show(message: SnackBarMessage): void };
   readonly logger: Logger;
 }
@@ -134,14 +129,11 @@ export class BloodTestReminders {
     this.subscribedNumber = undefined;
   }
 
-  /** Asks for the permission; refused for good, the request dialog leads to the settings. */
+  /** Asks for the permission from the switch's tap; not allowed, the request dialog says why not. */
   async requestNotificationPermission(): Promise<void> {
-    const status = await this.deps.notificationPermission.status();
-    if (status === PermissionStatus.granted) return;
-    if (status === PermissionStatus.denied) {
-      if ((await this.deps.notificationPermission.request()) === PermissionStatus.granted) return;
-    }
-    await this.deps.navigationManager.showNotificationPermissionRequestDialog(
+    const { notificationPermission, navigationManager } = this.deps;
+    await secureNotificationPermission(
+      { notificationPermission, navigationManager },
       RequestNotificationFunctionType.bloodTestProgress,
     );
   }

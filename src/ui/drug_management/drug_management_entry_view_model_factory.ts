@@ -1,7 +1,7 @@
 import type { PageComponent } from "../../di/page_component";
 import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
-import { AppPermission, BrowserPermissionService } from "../../platform/permission_service";
+import { BrowserNotificationPermission } from "../../platform/notification_permission";
 import type { DateTime } from "../../util/date_time";
 import { DrugManagementEntryViewModel } from "./drug_management_entry_view_model";
 import { MyTreatmentViewModel } from "./my_treatment/my_treatment_view_model";
@@ -23,14 +23,10 @@ export function createDrugManagementEntryViewModel(
   const { navigationManager, analytics, medicationModule: medication, patientModule } = modules;
   const { userModule, preferencesModule, appInsightsModule, homeModule, l10nModule } = modules;
   const { logger } = environment;
-  const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
   const profiles = medication.provideGetMedicationProfileUseCase();
   const inventories = medication.provideGetMedicationInventoryStreamUseCase();
   const usageLogs = appInsightsModule.provideSendAppInsightsLogsUseCase();
-  const notificationPermission = {
-    status: () => permissions.status(AppPermission.notification),
-    request: () => permissions.request(AppPermission.notification),
-  };
+  const notificationPermission = new BrowserNotificationPermission(globalThis.Notification);
 
   const myTreatment = new MyTreatmentViewModel({
     navigationManager,

@@ -16,8 +16,16 @@ export function homeFirstRunPromptDependencies({
   return {
     firstRunPrompts: {
       navigationManager: modules.navigationManager,
-      permissions: new BrowserPermissionService(globalThis.navigator, globalThis.Notification),
-      analytics: modules.analytics,
+      offerNotifications: async (homeIsFree) =>
+        (await import("./home_notification_offer")).offerNotifications({
+          navigationManager: modules.navigationManager,
+          permissions: new BrowserPermissionService(globalThis.navigator, globalThis.Notification),
+          analytics: modules.analytics,
+          // A test that accepted the first-run notice beforehand has answered the offer too.
+          isOfferAnswered: () => automationAcceptedPrivacyNotice(globalThis.window),
+          homeIsFree,
+          logger: environment.logger,
+        }),
       getDefaultUrlUseCase: modules.metadataModule.provideGetDefaultUrlUseCase(),
       isPrivacyNoticeDueUseCase: {
         call: () =>

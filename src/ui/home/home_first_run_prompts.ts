@@ -1,8 +1,6 @@
-import type { Analytics } from "../../analytics/analytics";
 import type { DefaultUrlData } from "../../data/model/metadata";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { AppPermission, type PermissionService, PermissionStatus } from "../../platform/permission_service";
 import type { Logger } from "../../util/logger";
 
 export interface HomeFirstRunPromptsDependencies {
@@ -11,8 +9,8 @@ export interface HomeFirstRunPromptsDependencies {
     AppNavigator,
     "showMainPrivacyPolicyDialog" | "dialogs" | "isHomePageOnForeground" | "addListener"
   >;
-  readonly permissions: Pick<PermissionService, "status" | "request">;
-  readonly analytics: Pick<Analytics, "logSystemNotificationPermissionEvent">;
+  /** Home's step for notifications, given how to wait for home to be free (fetched on demand). */
+  readonly offerNotifications: (homeIsFree: () => Promise<void>) => Promise<void>;
   readonly getDefaultUrlUseCase: { call(): DefaultUrlData };
   /** True while the main privacy notice has not been accepted. */
   readonly isPrivacyNoticeDueUseCase: { call(): boolean };
@@ -34,11 +32,11 @@ const privacyNoticeHospitals: ReadonlySet<Hospital> = new Set([
 ]);
 
 /**
- * What home asks once its first screen is laid out: the notification permission while it may
- * still be asked for, then the main privacy notice until it is accepted (a refusal closes the app
- * where the browser allows it, and asks again where it does not), shown once home is on top with
- * no other dialog over it, then the user's consent sent once per installation and the push token
- * renewed. Failures of the permission ask and of the last two are logged; the next start tries again.
+ * What home asks once its first screen is laid out: the main privacy notice until it is accepted
+ * (a refusal closes the app where the browser allows it, and asks again where it does not), shown
+ * once home is on top with no other dialog over it, then the step for notifications (an offer of
+ * the app's own while the browser has not answered, fetched on demand), the user's consent sent
+ * once per installation and the push token renewed. Failures are logged; the next start tries again.
  */
 export class HomeFirstRunPrompts {
   private started = false;
@@ -49,10 +47,11 @@ export class HomeFirstRunPrompts {
   async afterFirstLayout(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // A browser's permission prompt does not hold the page as a phone's dialog does, and a patient
-    // may leave it open: the privacy notice follows the question without waiting for its answer.
-    const permissionsAsked = this.askNotificationPermissions();
     await this.askPrivacyNotice();
+    // A patient may leave the browser's own question open: the rest does not wait for its answer.
+    const permissionsAsked = this.deps
+      .offerNotifications(() => this.homeIsFree())
+      .catch((error: unknown) => this.deps.logger.warning(`The notification offer failed: ${error}`));
     const { sendUserConsentConfirmationUseCase, renewPushTokenUseCase, logger } = this.deps;
     await sendUserConsentConfirmationUseCase
       .call()
@@ -61,24 +60,6 @@ export class HomeFirstRunPrompts {
       .call()
       .catch((error: unknown) => logger.warning(`The push token was not renewed: ${error}`));
     await permissionsAsked;
-  }
-
-  /** The notification permission, asked while it may still be, its answer logged; then the exact alarms'. */
-  private async askNotificationPermissions(): Promise<void> {
-    const { permissions, analytics, logger } = this.deps;
-    try {
-      if ((await permissions.status(AppPermission.notification)) === PermissionStatus.denied) {
-        const answer = await permissions.request(AppPermission.notification);
-        void analytics.logSystemNotificationPermissionEvent(answer === PermissionStatus.granted);
-      }
-      // A browser has no permission of its own for exact alarms: the layer answers it granted
-      // there, so nothing is asked.
-      if ((await permissions.status(AppPermission.scheduleExactAlarm)) === PermissionStatus.denied) {
-        await permissions.request(AppPermission.scheduleExactAlarm);
-      }
-    } catch (error) {
-      logger.warning(`The notification permission could not be asked for: ${error}`);
-    }
   }
 
   private async askPrivacyNotice(): Promise<void> {

@@ -34,11 +34,13 @@ import { type AppFeedbackResult, BloodTestNoticeClickEvent } from "../../navigat
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { HomeLayout } from "../../platform/home_layout_memo";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
+import type { NotificationPermissionState } from "../../platform/permission_service";
 import { AppPermission, PermissionStatus } from "../../platform/permission_service";
 import { ErrorType } from "../../util/custom_error";
 import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { ConfirmResult } from "../widget/dialog/dialog_results";
+import { offerNotifications } from "./home_notification_offer";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";
@@ -98,6 +100,10 @@ interface Options {
   notificationAnswer?: PermissionStatus | Error | Deferred<PermissionStatus>;
   /** The exact alarms' permission; granted unless given. */
   exactAlarmPermission?: PermissionStatus;
+  /** What the patient does with home's offer to allow notifications; its button unless given. */
+  offer?: "allow" | "later";
+  /** The notifications were answered before the app started (a browser under automation). */
+  offerAnswered?: boolean;
 }
 
 function setUp(options: Options = {}) {
@@ -155,7 +161,16 @@ function setUp(options: Options = {}) {
     [AppPermission.notification, options.notificationPermission ?? PermissionStatus.granted],
     [AppPermission.scheduleExactAlarm, options.exactAlarmPermission ?? PermissionStatus.granted],
   ]);
+  const notificationStates = new Map<PermissionStatus, NotificationPermissionState>([
+    [PermissionStatus.granted, "granted"],
+    [PermissionStatus.denied, "default"],
+    [PermissionStatus.permanentlyDenied, "denied"],
+  ]);
   const permissions = {
+    notificationState: () =>
+      notificationStates.get(
+        permissionStatuses.get(AppPermission.notification) ?? PermissionStatus.granted,
+      ) ?? "unsupported",
     status: async (permission: AppPermission) =>
       permissionStatuses.get(permission) ?? PermissionStatus.granted,
     request: async (permission: AppPermission) => {
@@ -195,6 +210,12 @@ function setUp(options: Options = {}) {
     showMainPrivacyPolicyDialog: async (link?: string) => {
       calls.push(`privacy notice ${link}`);
       return privacyAnswers.shift();
+    },
+    // The offer's button asks the browser in its tap, as the dialog does.
+    showNotificationOfferDialog: async () => {
+      calls.push("notification offer");
+      if (options.offer === "later") return undefined;
+      return { answer: permissions.request(AppPermission.notification) };
     },
     uriStream: uris,
     handleDeepLink: async (uri: string) => {
@@ -470,11 +491,18 @@ function setUp(options: Options = {}) {
     },
     firstRunPrompts: {
       navigationManager: navigationManager as unknown as AppNavigator,
-      permissions,
-      analytics: {
-        logSystemNotificationPermissionEvent: async (granted: boolean) =>
-          void calls.push(`notification permission event ${granted}`),
-      },
+      offerNotifications: (homeIsFree) =>
+        offerNotifications({
+          navigationManager: navigationManager as unknown as AppNavigator,
+          permissions,
+          analytics: {
+            logSystemNotificationPermissionEvent: async (granted: boolean) =>
+              void calls.push(`notification permission event ${granted}`),
+          },
+          isOfferAnswered: () => options.offerAnswered === true,
+          homeIsFree,
+          logger: environmentLogger,
+        }),
       getDefaultUrlUseCase: { call: () => DefaultUrlData.fromJson({ privacy: "https://privacy.example" }) },
       isPrivacyNoticeDueUseCase: { call: () => privacyDue },
       setPrivacyNoticeAcceptedUseCase: {
@@ -1256,44 +1284,50 @@ describe("the prompts after the first layout", () => {
   });
 
   describe("the notification permission", () => {
-    const permissionCalls = (calls: string[]) =>
-      calls.filter((call) => /permission|privacy|consent|push/.test(call));
-    const afterNotice = ["privacy notice https://privacy.example", "consent sent", "push token renewed"];
+    const notice = "privacy notice https://privacy.example";
+    const offerCalls = (calls: string[]) =>
+      calls.filter((call) => /notification (offer|permission)/.test(call));
 
     it.each([
       [
-        "still askable and granted: asked, the grant logged",
-        PermissionStatus.denied,
-        PermissionStatus.granted,
-        [true],
+        "not answered yet, the offer's button tapped and granted: asked from the tap, the grant logged",
+        { notificationPermission: PermissionStatus.denied, notificationAnswer: PermissionStatus.granted },
+        ["notification offer", "notification permission asked", "notification permission event true"],
       ],
       [
-        "still askable and refused: asked, the refusal logged",
-        PermissionStatus.denied,
-        PermissionStatus.permanentlyDenied,
-        [false],
+        "not answered yet, the button tapped and refused: the refusal logged",
+        {
+          notificationPermission: PermissionStatus.denied,
+          notificationAnswer: PermissionStatus.permanentlyDenied,
+        },
+        ["notification offer", "notification permission asked", "notification permission event false"],
       ],
       [
-        "the prompt dismissed without an answer: logged as not granted",
-        PermissionStatus.denied,
-        PermissionStatus.denied,
-        [false],
+        "not answered yet, the offer put off: the browser is not asked, nothing logged",
+        { notificationPermission: PermissionStatus.denied, offer: "later" as const },
+        ["notification offer"],
       ],
-      ["already granted: not asked, nothing logged", PermissionStatus.granted, undefined, []],
-      ["refused for good: not asked, nothing logged", PermissionStatus.permanentlyDenied, undefined, []],
-    ])("%s", async (_case, notificationPermission, notificationAnswer, logged) => {
-      const t = setUp({ notificationPermission, notificationAnswer });
+      ["already granted: no offer, nothing logged", { notificationPermission: PermissionStatus.granted }, []],
+      [
+        "blocked: no offer, nothing logged",
+        { notificationPermission: PermissionStatus.permanentlyDenied },
+        [],
+      ],
+      [
+        "answered before the app started: no offer",
+        { notificationPermission: PermissionStatus.denied, offerAnswered: true },
+        [],
+      ],
+    ])("%s", async (_case, options, offered) => {
+      const t = setUp(options);
       await t.viewModel.afterFirstLayout();
       await t.viewModel.afterFirstLayout();
-      const asked = logged.length === 0 ? [] : ["notification permission asked"];
-      const events = logged.map((granted) => `notification permission event ${granted}`);
-      expect(t.calls.filter((call) => call.endsWith("permission asked"))).toEqual(asked);
-      expect(t.calls.filter((call) => call.includes("permission event"))).toEqual(events);
-      // The ask comes first; its answer may come while the notice shows.
-      expect(permissionCalls(t.calls).filter((call) => !events.includes(call))).toEqual([
-        ...asked,
-        ...afterNotice,
-      ]);
+      // The browser is never asked but from the offer's button, once, and the offer follows the notice.
+      expect(offerCalls(t.calls)).toEqual(offered);
+      if (offered.length > 0) {
+        expect(t.calls.indexOf(notice)).toBeLessThan(t.calls.indexOf("notification offer"));
+      }
+      expect(t.calls).toEqual(expect.arrayContaining(["consent sent", "push token renewed"]));
     });
 
     it("asks for the exact alarms after the notifications' answer, where they may still be asked for, logging nothing", async () => {
@@ -1309,19 +1343,20 @@ describe("the prompts after the first layout", () => {
       ]);
     });
 
-    it("a failing ask is logged and the notice, the consent and the push token still follow", async () => {
+    it("a failing offer is logged and the consent and the push token still follow", async () => {
       const t = setUp({
         notificationPermission: PermissionStatus.denied,
         notificationAnswer: new Error("The prompt could not be shown"),
       });
       await t.viewModel.afterFirstLayout();
-      expect(permissionCalls(t.calls)).toEqual(["notification permission asked", ...afterNotice]);
+      expect(offerCalls(t.calls)).toEqual(["notification offer", "notification permission asked"]);
+      expect(t.calls).toEqual(expect.arrayContaining(["consent sent", "push token renewed"]));
       expect(t.logSink.messages("warning")).toEqual([
         "The notification permission could not be asked for: Error: The prompt could not be shown",
       ]);
     });
 
-    it("the notice does not wait for a prompt the patient leaves open", async () => {
+    it("the consent and the push token do not wait for a browser question the patient leaves open", async () => {
       const answer = new Deferred<PermissionStatus>();
       const t = setUp({ notificationPermission: PermissionStatus.denied, notificationAnswer: answer });
       let done = false;
@@ -1329,15 +1364,12 @@ describe("the prompts after the first layout", () => {
         done = true;
       });
       await flushMicrotasks();
-      expect(permissionCalls(t.calls)).toEqual(["notification permission asked", ...afterNotice]);
+      expect(offerCalls(t.calls)).toEqual(["notification offer", "notification permission asked"]);
+      expect(t.calls).toEqual(expect.arrayContaining(["consent sent", "push token renewed"]));
       expect(done).toBe(false);
       answer.resolve(PermissionStatus.granted);
       await prompts;
-      expect(permissionCalls(t.calls)).toEqual([
-        "notification permission asked",
-        ...afterNotice,
-        "notification permission event true",
-      ]);
+      expect(offerCalls(t.calls).at(-1)).toBe("notification permission event true");
     });
   });
 

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { withNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -12,6 +13,7 @@ import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
+import { notificationStateTexts } from "../../widget/notification_permission/notification_state_texts";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
@@ -43,12 +45,15 @@ function NotificationPermissionRequestScreen({
   const texts = useAppLocalizations();
   const close = useCloseDialog<PermissionResult>();
   if (vm.showsSiteSettingsHelp) {
+    // A prompt dismissed without an answer leaves the permission askable: the site settings still allow it.
+    const said = withNotificationPermissionTexts(texts);
+    const help = notificationStateTexts(vm.state, said) ?? notificationStateTexts("denied", said);
     return (
       <DialogLayout
-        title={texts.notificationsBlockedTitle}
+        title={help?.title ?? texts.notificationsBlockedTitle}
         content={
           <InstructionText
-            text={texts.siteSettingsHelp(texts.siteSettingNotifications)}
+            text={`${help?.silent ?? ""}${help?.help ?? ""}`}
             style={InstructionTextStyle.dialog}
           />
         }
@@ -103,6 +108,7 @@ function NotificationPermissionRequestScreen({
 /** The notification permission request of a feature; closes with a `PermissionResult`. */
 export function createNotificationPermissionRequestScreen(
   functionType: RequestNotificationFunctionType,
+  fromTap = false,
 ): ReactNode {
   return (
     <ViewModelScope
@@ -111,6 +117,7 @@ export function createNotificationPermissionRequestScreen(
           functionType,
           c.dialogPreferences,
           c.notificationPermission,
+          fromTap,
         )
       }
     >

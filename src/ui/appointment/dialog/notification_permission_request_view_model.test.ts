@@ -2,13 +2,29 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
-import { PermissionStatus } from "../../../platform/permission_service";
+import { type NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
+
+const stateOf = new Map<PermissionStatus, NotificationPermissionState>([
+  [PermissionStatus.granted, "granted"],
+  [PermissionStatus.denied, "default"],
+  [PermissionStatus.permanentlyDenied, "denied"],
+]);
 
 /** The browser's notification permission: what asking for it answers. */
 function browserAnswering(answer: PermissionStatus) {
-  return { status: vi.fn(async () => answer), request: vi.fn(async () => answer) };
+  return {
+    state: () => stateOf.get(answer) ?? "unsupported",
+    status: vi.fn(async () => answer),
+    request: vi.fn(async () => answer),
+  };
 }
+
+/** A browser with no notifications at all, as Safari in an iPhone's tab. */
+const withoutNotifications = () => ({
+  ...browserAnswering(PermissionStatus.permanentlyDenied),
+  state: (): NotificationPermissionState => "unsupported",
+});
 
 /** A browser that blocked the notifications for good: asking answers the same. */
 const blocked = () => browserAnswering(PermissionStatus.permanentlyDenied);
@@ -132,4 +148,19 @@ describe("NotificationPermissionRequestViewModel", () => {
       expect(close).toHaveBeenCalledExactlyOnceWith({ goToSettings: true, doNotShowAgain: false });
     },
   );
+
+  it.each([
+    ["a page's own request, blocked", blocked, false, false],
+    ["a tap, blocked", blocked, true, true],
+    ["a page's own request, no notifications in the browser", withoutNotifications, false, true],
+    ["a tap, not answered yet", () => browserAnswering(PermissionStatus.denied), true, false],
+  ] as const)("%s: whether it opens on the help at once", (_, browser, fromTap, help) => {
+    const viewModel = new NotificationPermissionRequestViewModel(
+      Type.medication,
+      new FakeDialogPreferences(),
+      browser(),
+      fromTap,
+    );
+    expect(viewModel.showsSiteSettingsHelp).toBe(help);
+  });
 });

@@ -2,7 +2,7 @@ import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
-import { PermissionStatus } from "../../../platform/permission_service";
+import { type NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { logger } from "../../../util/logger";
 import { type DialogPreferences, storeInBackground } from "../../widget/dialog/dialog_preferences";
@@ -24,23 +24,30 @@ const silencingTypes = new Map<RequestNotificationFunctionType, DoNotShowAgainDi
  * The notification permission request. The information-feeds request always offers "不再顯示";
  * the return-visit request from its second showing on; the others never. A browser has no system
  * settings: "前往系統設定" asks the browser for the permission while it may still ask, and
- * otherwise explains how its site settings allow the notifications, which "我知道了" then closes.
+ * otherwise explains how the notifications can be allowed, which "我知道了" then closes. A browser
+ * without notifications gets that explanation at once, and so does a tap on a reminder control
+ * while the browser blocks them.
  */
 export class NotificationPermissionRequestViewModel extends ChangeNotifier {
   readonly isCheckBoxVisible: boolean;
   private checked = false;
   private closing = false;
   private asking = false;
-  /** The browser keeps the notifications blocked: the dialog explains its site settings. */
-  showsSiteSettingsHelp = false;
+  /** Where the notifications stand; the help below tells it. */
+  state: NotificationPermissionState;
+  /** The notifications cannot be asked for here: the dialog says why and how to allow them. */
+  showsSiteSettingsHelp: boolean;
 
   constructor(
     readonly functionType: RequestNotificationFunctionType,
     private readonly preferences: DialogPreferences,
     private readonly permission: NotificationPermissionPort,
+    fromTap = false,
   ) {
     super();
     this.isCheckBoxVisible = this.checkBoxVisibility();
+    this.state = permission.state();
+    this.showsSiteSettingsHelp = this.state === "unsupported" || (fromTap && this.state === "denied");
   }
 
   /** Once the dialog is on screen, the return-visit request counts as shown. */
@@ -73,6 +80,7 @@ export class NotificationPermissionRequestViewModel extends ChangeNotifier {
       this.asking = false;
     }
     if (status === PermissionStatus.granted) return this.finish(close, true);
+    this.state = this.permission.state();
     this.showsSiteSettingsHelp = true;
     this.notifyListeners();
   }

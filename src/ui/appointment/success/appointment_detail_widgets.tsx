@@ -1,13 +1,13 @@
 import { Box, Divider, MenuItem, Select, Typography } from "@mui/material";
 import { useId } from "react";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { errorColor } from "../../../theme";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { cardColors } from "../../widget/card/card_style";
 import { InfoTable } from "../../widget/card/info_table";
+import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import type { AppointmentTable } from "./appointment_detail_rules";
 import type { AppointmentRecordReminder } from "./appointment_record_reminder";
 
@@ -43,7 +43,6 @@ export function RemindTimeDropdown({
   readonly onSelected: (option: RemindTimeDuration) => void;
 }) {
   const texts = useAppointmentRecordTexts();
-  const appTexts = useAppLocalizations();
   const labelId = useId();
   const noteId = useId();
   const blocked = reminder.notificationsBlocked;
@@ -82,12 +81,7 @@ export function RemindTimeDropdown({
           );
         })}
       </Select>
-      {blocked && (
-        <Typography id={noteId} role="note" sx={{ color: cardColors.value, fontSize: 14 }}>
-          {texts.remindersBlocked}
-          {appTexts.siteSettingsHelp(appTexts.siteSettingNotifications)}
-        </Typography>
-      )}
+      {blocked && <NotificationsUnavailableNote id={noteId} state={reminder.notificationState} />}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import {
   AppPermission,
+  type NotificationPermissionState,
   type PermissionService,
   PermissionStatus,
 } from "../../../platform/permission_service";
@@ -40,7 +41,7 @@ export interface AppointmentRecordReminderDeps {
     ScheduleAppointmentReminderNotificationUseCase,
     "call"
   >;
-  readonly permissions: Pick<PermissionService, "apiLevel" | "status" | "request">;
+  readonly permissions: Pick<PermissionService, "apiLevel" | "notificationState" | "status" | "request">;
   readonly navigationManager: Pick<AppNavigator, "showNotificationPermissionRequestDialog">;
   readonly analytics: Pick<Analytics, "logSystemNotificationPermissionEvent">;
   /** Opens the app's page of the system settings, where there is one. */
@@ -70,10 +71,12 @@ export class AppointmentRecordReminder {
   selectedRemindTime: RemindTimeDuration;
   isReminderEnabled = false;
   /**
-   * The browser blocks the notifications for good: no reminder can fire, so none is shown as
-   * chosen and none can be chosen until the browser's site settings allow them.
+   * The browser blocks the notifications for good, or has none: no reminder can fire, so none is
+   * shown as chosen and none can be chosen until the browser allows them.
    */
   notificationsBlocked = false;
+  /** Where the notifications stand, once read. */
+  notificationState: NotificationPermissionState | undefined;
 
   constructor(
     private readonly deps: AppointmentRecordReminderDeps,
@@ -165,6 +168,7 @@ export class AppointmentRecordReminder {
       return false;
     }
     if (status !== PermissionStatus.permanentlyDenied) return false;
+    this.notificationState = this.deps.permissions.notificationState();
     this.notificationsBlocked = true;
     if (this.isNoReminder(this.selectedRemindTime)) return true;
     this.selectedRemindTime = this.first;

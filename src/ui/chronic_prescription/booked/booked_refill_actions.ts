@@ -7,21 +7,20 @@ import { ChronicPrescriptionCancelRefusedError } from "../../../domain/chronic_p
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
-import {
-  AppPermission,
-  type PermissionService,
-  PermissionStatus,
-} from "../../../platform/permission_service";
+import type { NotificationPermissionState, PermissionService } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
+import {
+  notificationPermissionOf,
+  secureNotificationPermission,
+} from "../../widget/notification_permission/secure_notification_permission";
 
 /** The pick-up reminders of booked refills as the booked-refill pages keep them. */
 export interface BookedRefillReminderDeps {
-  readonly permissions: Pick<PermissionService, "status" | "request">;
+  readonly permissions: Pick<PermissionService, "notificationState" | "status" | "request">;
   readonly navigationManager: Pick<AppNavigator, "showNotificationPermissionRequestDialog">;
   readonly analytics: Pick<Analytics, "logSystemNotificationPermissionEvent">;
-  readonly openAppSettings: () => void;
   readonly scheduleChronicPrescriptionReminderNotificationUseCase: {
     call(
       record: ChronicPrescriptionRecord,
@@ -49,9 +48,14 @@ export class BookedRefillReminders {
     return this.deps.getChronicPrescriptionReminderNotificationUseCase.call(record) !== undefined;
   }
 
+  /** Where the notifications stand now, without asking. */
+  notificationState(): NotificationPermissionState {
+    return this.deps.permissions.notificationState();
+  }
+
   /** Whether notifications are allowed now, without asking. */
   async isPermissionGranted(): Promise<boolean> {
-    return (await this.deps.permissions.status(AppPermission.notification)) === PermissionStatus.granted;
+    return this.notificationState() === "granted";
   }
 
   /**
@@ -85,17 +89,11 @@ export class BookedRefillReminders {
 
   private async securePermission(): Promise<boolean> {
     const { permissions, analytics, navigationManager } = this.deps;
-    let status = await permissions.status(AppPermission.notification);
-    if (status === PermissionStatus.denied) {
-      status = await permissions.request(AppPermission.notification);
-      void analytics.logSystemNotificationPermissionEvent(status === PermissionStatus.granted);
-    }
-    if (status === PermissionStatus.granted) return true;
-    const answer = await navigationManager.showNotificationPermissionRequestDialog(
+    const state = await secureNotificationPermission(
+      { notificationPermission: notificationPermissionOf(permissions), navigationManager, analytics },
       RequestNotificationFunctionType.chronicPrescription,
     );
-    if (answer?.goToSettings === true) this.deps.openAppSettings();
-    return false;
+    return state === "granted";
   }
 }
 

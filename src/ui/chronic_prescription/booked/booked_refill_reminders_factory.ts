@@ -12,7 +12,6 @@ export function createBookedRefillReminders(component: PageComponent): BookedRef
     navigationManager: modules.navigationManager,
     analytics: modules.analytics,
     // A browser has no settings page of its own for a web app.
-    openAppSettings: () => environment.logger.debug("No system settings page to open"),
     scheduleChronicPrescriptionReminderNotificationUseCase:
       reminderModule.provideScheduleChronicPrescriptionReminderNotificationUseCase(),
     getChronicPrescriptionReminderNotificationUseCase:

@@ -84,6 +84,7 @@ async function setUp(
   pretendHospital(hospital);
   const kit = await createReminderKit({ now: () => now });
   const permissions = {
+    notificationState: () => (requestAnswer === PermissionStatus.granted ? "granted" : "denied"),
     status: vi.fn(async () => permission),
     request: vi.fn(async () => requestAnswer),
   };
@@ -113,7 +114,6 @@ async function setUp(
         logSelectRemindTimeEvent: async () => {},
       },
       permissions,
-      openAppSettings: vi.fn(),
       closePage,
       now: () => now,
       logger: recordingLogger().logger,

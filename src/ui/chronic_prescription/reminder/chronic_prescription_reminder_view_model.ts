@@ -23,15 +23,15 @@ import type { FlavorConfig } from "../../../flavor_config";
 import type { RefillLocalizations } from "../../../l10n/refill_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
-import {
-  AppPermission,
-  type PermissionService,
-  PermissionStatus,
-} from "../../../platform/permission_service";
+import type { PermissionService } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
 import type { Duration } from "../../../util/duration";
 import type { Logger } from "../../../util/logger";
+import {
+  notificationPermissionOf,
+  secureNotificationPermission,
+} from "../../widget/notification_permission/secure_notification_permission";
 import type { IncomingRecordsDeps } from "../records/chronic_prescription_records_incoming_view_model";
 import { initialReturnOption, splitByLead, timeBefore } from "../records/refill_reminder_rules";
 
@@ -84,8 +84,7 @@ export interface ChronicPrescriptionReminderDeps extends ReminderUseCases {
     | "logSelectChronicPrescriptionReminderTimeEvent"
     | "logSelectRemindTimeEvent"
   >;
-  readonly permissions: Pick<PermissionService, "status" | "request">;
-  readonly openAppSettings: () => void;
+  readonly permissions: Pick<PermissionService, "notificationState" | "status" | "request">;
   /** Closes the page the view model belongs to. */
   readonly closePage: () => void;
   readonly now: () => DateTime;
@@ -300,24 +299,19 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when reminders may be scheduled; otherwise the permission dialog has had its say. */
+  /**
+   * True when reminders may be scheduled; otherwise the permission dialog has said why not and the
+   * reminders are switched off.
+   */
   private async secureNotificationPermission(): Promise<boolean> {
     const { permissions, analytics, navigationManager } = this.deps;
-    let status = await permissions.status(AppPermission.notification);
-    if (status === PermissionStatus.denied) {
-      status = await permissions.request(AppPermission.notification);
-      void analytics.logSystemNotificationPermissionEvent(status === PermissionStatus.granted);
-    }
-    if (status === PermissionStatus.granted) return true;
-    const answer = await navigationManager.showNotificationPermissionRequestDialog(
+    const state = await secureNotificationPermission(
+      { notificationPermission: notificationPermissionOf(permissions), navigationManager, analytics },
       RequestNotificationFunctionType.chronicPrescription,
     );
-    if (answer?.goToSettings === true) {
-      this.deps.openAppSettings();
-    } else {
-      for (const card of Object.values(this.cards)) card.isEnabled = false;
-      this.notifyListeners();
-    }
+    if (state === "granted") return true;
+    for (const card of Object.values(this.cards)) card.isEnabled = false;
+    this.notifyListeners();
     return false;
   }
 

@@ -39,7 +39,6 @@ export function createChronicPrescriptionReminderViewModel(
     analytics,
     permissions: new BrowserPermissionService(globalThis.navigator),
     // A browser has no settings page of its own for a web app.
-    openAppSettings: () => environment.logger.debug("No system settings page to open"),
     now: () => DateTime.now(),
     logger: environment.logger,
   });

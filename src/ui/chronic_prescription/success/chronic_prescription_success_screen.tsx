@@ -21,6 +21,7 @@ import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ChronicPrescriptionRecordCard } from "../../widget/card/chronic_prescription_record_card";
+import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import { PageFrame } from "../../widget/page_frame";
 import { createChronicPrescriptionSuccessViewModel } from "./chronic_prescription_success_view_model_factory";
 
@@ -150,6 +151,9 @@ export function ChronicPrescriptionSuccessScreen(props: {
             onReminderNoticeClicked={() => viewModel.onReminderNoticeClicked()}
             onReminderToggleChanged={(value) => void viewModel.onReminderToggleChanged(value)}
           />
+          {viewModel.hasReminderSwitch && (
+            <NotificationsUnavailableNote state={viewModel.notificationState} />
+          )}
           <CheckInInstruction
             lines={viewModel.checkInInstruction(texts)}
             showsTimer={viewModel.checkInShowsTimer}

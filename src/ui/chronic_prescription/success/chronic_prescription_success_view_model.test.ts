@@ -109,6 +109,57 @@ describe("the success page's reminders", () => {
     expect(f.engine.showNotificationPermissionRequestDialog).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      "a booking, notifications allowed",
+      Hospital.tiramisu,
+      ChronicPrescriptionRecordDetailType.success,
+      PermissionStatus.granted,
+      true,
+    ],
+    [
+      "a booking, notifications blocked",
+      Hospital.tiramisu,
+      ChronicPrescriptionRecordDetailType.success,
+      PermissionStatus.permanentlyDenied,
+      false,
+    ],
+    [
+      "a booking, not answered yet",
+      Hospital.lamington,
+      ChronicPrescriptionRecordDetailType.success,
+      PermissionStatus.denied,
+      false,
+    ],
+    [
+      "a stored reminder, notifications blocked since",
+      Hospital.lamington,
+      ChronicPrescriptionRecordDetailType.incoming,
+      PermissionStatus.permanentlyDenied,
+      false,
+    ],
+  ])(
+    "%s on %s: the push reminder is promised only when it will come",
+    async (_, hospital, detailType, permission, promised) => {
+      const record = bookedRefill(at(11, 9));
+      const f = setUp({ hospital, detailType, permission, record, started: false });
+      if (detailType === ChronicPrescriptionRecordDetailType.incoming)
+        f.engine.stored.add(record.visitDate.millisecondsSinceEpoch);
+      f.viewModel.start();
+      await flushMicrotasks();
+      const said = f.viewModel.checkInInstruction(refillTexts).join("");
+      expect(said.includes("推播通知提醒您領藥")).toBe(promised);
+    },
+  );
+
+  it("once switched off, the page no longer promises the push reminder", async () => {
+    const f = setUp({ detailType: ChronicPrescriptionRecordDetailType.success });
+    await flushMicrotasks();
+    expect(f.viewModel.checkInInstruction(refillTexts).join("")).toContain("推播通知提醒您領藥");
+    await f.viewModel.onReminderToggleChanged(false);
+    expect(f.viewModel.checkInInstruction(refillTexts).join("")).not.toContain("推播");
+  });
+
   it("stores nothing before its page is on screen", async () => {
     const f = setUp({ detailType: ChronicPrescriptionRecordDetailType.success, started: false });
     await flushMicrotasks();

@@ -17,6 +17,7 @@ import type { RefillManagementLocalizations } from "../../../l10n/refill_managem
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
+import type { NotificationPermissionState } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
 import {
@@ -105,6 +106,8 @@ const branchMatchedHospitals: readonly Hospital[] = loginPromotionHospitals;
  */
 export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
   isReminderOn = true;
+  /** Where the notifications stand, read at the start and after each switch. */
+  notificationState: NotificationPermissionState | undefined;
   private busy = false;
 
   constructor(private readonly deps: ChronicPrescriptionSuccessDeps) {
@@ -128,9 +131,19 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
     return this.deps.detailType === ChronicPrescriptionRecordDetailType.success;
   }
 
-  /** What to do on the visit day, by whether the booking is for today. */
+  /**
+   * What to do on the visit day, by whether the booking is for today; the push reminder is
+   * promised only while the switch is on and notifications are allowed.
+   */
   checkInInstruction(texts: RefillManagementLocalizations): string[] {
-    return this.deps.settings.getChronicPrescriptionCheckInInstruction(texts, this.record.isToday === true);
+    const lines = this.deps.settings.getChronicPrescriptionCheckInInstruction(
+      texts,
+      this.record.isToday === true,
+    );
+    if (this.isReminderOn && this.notificationState === "granted") return lines;
+    return lines.map((line) =>
+      line === texts.refillCheckInRemindedByPush ? texts.refillCheckInWithoutReminder : line,
+    );
   }
 
   /** The instruction's icon is the timer for a booking today; else the card. */
@@ -166,6 +179,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
   private async setReminderNeeded(): Promise<void> {
     const { hospital, record, reminders } = this.deps;
     if (hospital === Hospital.souffle) return;
+    this.notificationState = reminders.notificationState();
     try {
       if (this.isSuccess) {
         this.isReminderOn = await reminders.isPermissionGranted();
@@ -197,7 +211,12 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
         newValue,
       );
       if (newValue) {
-        if (!(await this.scheduleReminder())) return false;
+        const scheduled = await this.scheduleReminder();
+        this.notificationState = this.deps.reminders.notificationState();
+        if (!scheduled) {
+          this.notifyListeners();
+          return false;
+        }
       } else {
         await this.deps.reminders.remove(this.deps.record);
       }

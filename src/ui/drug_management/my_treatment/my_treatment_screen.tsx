@@ -12,6 +12,8 @@ import { cardDateFormat } from "../../widget/card/card_style";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { formColors } from "../../widget/form/custom_form";
+import { notificationsUnavailable } from "../../widget/notification_permission/notification_state_texts";
+import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import { ImageMessageView } from "../../widget/text/image_message_view";
 import {
   MyTreatmentState,
@@ -206,6 +208,13 @@ function TreatmentCardView({
       lowStockThreshold={card.configureInventoryReminderAmount ?? 0}
       reminderTimePoints={card.reminderTimePoints ?? []}
       reminderOn={card.isReminderActive}
+      bottomView={
+        card.isReminderEnabled === true && notificationsUnavailable(vm.notificationState) ? (
+          <Box sx={{ padding: "0 16px 12px" }}>
+            <NotificationsUnavailableNote state={vm.notificationState} />
+          </Box>
+        ) : undefined
+      }
       onReminderClicked={() =>
         void vm.onReminderButtonChanged(drugInfo, card.isReminderEnabled, card.isReminderActive !== true)
       }

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
 import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { zhTexts } from "../../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
@@ -8,7 +9,8 @@ import type { MedicationInventory } from "../../../data/model/medication_invento
 import { MedicationRecord } from "../../../data/model/medication_record";
 import { MedicationReminder } from "../../../data/model/medication_reminder";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
-import { PermissionStatus } from "../../../platform/permission_service";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import type { NotificationPermissionState } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { MyTreatmentViewModel, SelectableDrugType, SortByVisitDateType } from "./my_treatment_view_model";
@@ -48,8 +50,8 @@ function setUp(
   drugs: readonly DrugInfo[],
   {
     reminders = [] as MedicationReminder[],
-    permission = PermissionStatus.granted,
-    afterRequest = PermissionStatus.granted,
+    permission = "granted" as NotificationPermissionState,
+    afterRequest = "granted" as NotificationPermissionState,
   } = {},
 ) {
   const record = new BehaviorSubject(new MedicationRecord("A123456789", 0, drugs));
@@ -85,7 +87,7 @@ function setUp(
       call: vi.fn(async (d: DrugInfo) => void calls.push(`unsubscribe ${d.itemCode}`)),
     },
     sendAppInsightsLogsUseCase: { call: vi.fn(async () => {}) },
-    notificationPermission: { status: async () => permission, request: async () => afterRequest },
+    notificationPermission: fakeNotificationPermission(permission, afterRequest),
     analytics: {
       logMyTreatmentCardsShowedEvent: vi.fn(async () => {}),
       logSelectorChangedEvent: vi.fn(async () => {}),
@@ -156,7 +158,7 @@ describe("MyTreatmentViewModel's list", () => {
     const tablet = drug({ itemCode: "tablet" });
     const { vm } = setUp([tablet], {
       reminders: [reminderOf(tablet, { isReminderEnabled: true })],
-      permission: PermissionStatus.permanentlyDenied,
+      permission: "denied",
     });
     await settle();
     expect(vm.filteredTreatmentCards[0]).toMatchObject({
@@ -217,13 +219,17 @@ describe("MyTreatmentViewModel's bell", () => {
   it("without the permission explains with the dialog and changes nothing", async () => {
     const t = setUp([tablet], {
       reminders: [reminderOf(tablet)],
-      permission: PermissionStatus.denied,
-      afterRequest: PermissionStatus.permanentlyDenied,
+      permission: "default",
+      afterRequest: "denied",
     });
     await settle();
     await t.vm.onReminderButtonChanged(tablet, false, true);
     expect(t.calls).toEqual(["permission dialog"]);
-    expect(t.vm.notificationPermissionStatus).toBe(PermissionStatus.permanentlyDenied);
+    expect(t.vm.notificationState).toBe("denied");
+    expect(t.deps.navigationManager.showNotificationPermissionRequestDialog).toHaveBeenCalledWith(
+      RequestNotificationFunctionType.medication,
+      { fromTap: true },
+    );
   });
 
   it("an on-demand drug without a threshold stores half its quantity, rounded down; off keeps the request's flag", async () => {

@@ -12,17 +12,17 @@ import { parseCustomError } from "../../../extension/error_handling_extension";
 import { compareToByNhiCode, isSameMedicine, medicineUniqueId } from "../../../extension/medicine_extension";
 import { withTreatmentTexts } from "../../../l10n/treatment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { PermissionStatus } from "../../../platform/permission_service";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import type { NotificationPermissionPort } from "../../../platform/notification_permission";
+import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
+import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { type CustomError, ErrorType } from "../../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import type { Logger } from "../../../util/logger";
-import {
-  type NotificationPermissionPort,
-  secureNotificationPermission,
-} from "../medication_notification_permission";
+import { secureNotificationPermission } from "../../widget/notification_permission/secure_notification_permission";
 
 export const MyTreatmentState = defineEnum("MyTreatmentState", ["empty", "loaded"]);
 export type MyTreatmentState = EnumValue<typeof MyTreatmentState>;
@@ -124,6 +124,8 @@ export class MyTreatmentViewModel extends ChangeNotifier {
   selectedDrugType: DrugType | undefined;
   sortByVisitDateType: SortByVisitDateType = SortByVisitDateType.latest;
   notificationPermissionStatus: PermissionStatus | undefined;
+  /** Where the notifications stand; the page says so when its reminders cannot ring. */
+  notificationState: NotificationPermissionState | undefined;
   error: CustomError | undefined;
 
   private readonly goToNextPage = new Subject<boolean>();
@@ -243,12 +245,13 @@ export class MyTreatmentViewModel extends ChangeNotifier {
     const { deps } = this;
     void deps.analytics.logReminderButtonClickedEvent(newValue);
     if (newValue) {
-      const { status, granted } = await secureNotificationPermission(
-        deps.notificationPermission,
-        deps.navigationManager,
+      const { notificationPermission, navigationManager } = deps;
+      const state = await secureNotificationPermission(
+        { notificationPermission, navigationManager },
+        RequestNotificationFunctionType.medication,
       );
-      this.notificationPermissionStatus = status;
-      if (!granted) {
+      this.readNotificationState(state);
+      if (state !== "granted") {
         this.notifyListeners();
         return;
       }
@@ -317,12 +320,12 @@ export class MyTreatmentViewModel extends ChangeNotifier {
 
   private async updateReminderInformation(): Promise<void> {
     try {
-      this.notificationPermissionStatus = await this.deps.notificationPermission.status();
+      this.readNotificationState(this.deps.notificationPermission.state());
     } catch (error) {
       this.deps.logger.warning(`Reading the notification permission failed: ${String(error)}`);
     }
     if (this.isDisposed) return;
-    const granted = this.notificationPermissionStatus === PermissionStatus.granted;
+    const granted = this.notificationState === "granted";
     this.treatmentCards = this.treatmentCards.map((card) => {
       const reminder = this.medicationReminders.find((r) => isSameMedicine(r.drugInfo, card.drugInfo));
       if (reminder === undefined) return card;
@@ -378,5 +381,10 @@ export class MyTreatmentViewModel extends ChangeNotifier {
     this.goToNextPage.complete();
     this.stopListening();
     super.dispose();
+  }
+
+  private readNotificationState(state: NotificationPermissionState): void {
+    this.notificationState = state;
+    this.notificationPermissionStatus = notificationPermissionStatusOf(state);
   }
 }

@@ -16,6 +16,7 @@ import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { CupertinoSwitchListTile } from "../../widget/cupertino_switch_list_tile";
 import { formColors } from "../../widget/form/custom_form";
+import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import { MedicationPageFrame, SectionTitle } from "../reminder/reminder_info_views";
 import { useClosePage } from "../use_close_page";
 import { createEditOnDemandMedicineReminderViewModel } from "./edit_on_demand_medicine_reminder_view_model_factory";
@@ -127,6 +128,9 @@ export function EditOnDemandMedicineReminderScreen({
           value={switchOn}
           onChanged={(value) => void vm.onReminderSwitcherClicked(value)}
         />
+      </Box>
+      <Box sx={{ mt: "8px" }}>
+        <NotificationsUnavailableNote state={vm.notificationState} />
       </Box>
       {switchOn ? (
         <>

@@ -4,15 +4,15 @@ import type { MedicationReminder } from "../../../data/model/medication_reminder
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { PermissionStatus } from "../../../platform/permission_service";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import type { NotificationPermissionPort } from "../../../platform/notification_permission";
+import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
+import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";
-import {
-  type NotificationPermissionPort,
-  secureNotificationPermission,
-} from "../medication_notification_permission";
+import { secureNotificationPermission } from "../../widget/notification_permission/secure_notification_permission";
 
 export interface EditOnDemandMedicineReminderDependencies {
   readonly navigationManager: Pick<
@@ -59,6 +59,8 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
   isSaveButtonEnabled = false;
   isSaving = false;
   notificationPermissionStatus: PermissionStatus | undefined;
+  /** Where the notifications stand; the page says so when its reminders cannot ring. */
+  notificationState: NotificationPermissionState | undefined;
 
   private readonly initial: InitialSetting;
   private readonly snackBar: NonNullable<EditOnDemandMedicineReminderDependencies["snackBar"]>;
@@ -93,7 +95,7 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
   /** Once, after the page is first shown: a counted stock never set asks for its amount at once. */
   async onAfterFirstLayout(): Promise<void> {
     try {
-      this.notificationPermissionStatus = await this.deps.notificationPermission.status();
+      this.readNotificationState(this.deps.notificationPermission.state());
     } catch (error) {
       this.deps.logger.warning(`Reading the notification permission failed: ${String(error)}`);
     }
@@ -107,12 +109,13 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
   /** Switching on first secures the notification permission; refused, nothing changes. */
   async onReminderSwitcherClicked(value: boolean): Promise<void> {
     if (value) {
-      const { status, granted } = await secureNotificationPermission(
-        this.deps.notificationPermission,
-        this.deps.navigationManager,
+      const { notificationPermission, navigationManager } = this.deps;
+      const state = await secureNotificationPermission(
+        { notificationPermission, navigationManager },
+        RequestNotificationFunctionType.medication,
       );
-      this.notificationPermissionStatus = status;
-      if (!granted) {
+      this.readNotificationState(state);
+      if (state !== "granted") {
         this.notifyListeners();
         return;
       }
@@ -214,5 +217,10 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
   private updateSaveButtonStatus(): void {
     const fits = this.isReminderEnabled === (this.inventoryReminderThreshold !== undefined);
     this.isSaveButtonEnabled = this.isConfigurationChanged() && fits;
+  }
+
+  private readNotificationState(state: NotificationPermissionState): void {
+    this.notificationState = state;
+    this.notificationPermissionStatus = notificationPermissionStatusOf(state);
   }
 }

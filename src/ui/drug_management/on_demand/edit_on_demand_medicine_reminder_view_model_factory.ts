@@ -1,7 +1,7 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import type { PageComponent } from "../../../di/page_component";
-import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
+import { BrowserNotificationPermission } from "../../../platform/notification_permission";
 import { EditOnDemandMedicineReminderViewModel } from "./edit_on_demand_medicine_reminder_view_model";
 
 export function createEditOnDemandMedicineReminderViewModel(
@@ -12,7 +12,6 @@ export function createEditOnDemandMedicineReminderViewModel(
 ): EditOnDemandMedicineReminderViewModel {
   const { modules, environment } = component.viewModelModule;
   const medication = modules.medicationModule;
-  const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
   return new EditOnDemandMedicineReminderViewModel(
     {
       navigationManager: modules.navigationManager,
@@ -21,10 +20,7 @@ export function createEditOnDemandMedicineReminderViewModel(
       updateOnDemandReminderUseCase: medication.provideUpdateOnDemandReminderUseCase(),
       updateOnDemandMedicineOnHandInventoryUseCase:
         medication.provideUpdateOnDemandMedicineOnHandInventoryUseCase(),
-      notificationPermission: {
-        status: () => permissions.status(AppPermission.notification),
-        request: () => permissions.request(AppPermission.notification),
-      },
+      notificationPermission: new BrowserNotificationPermission(globalThis.Notification),
       analytics: modules.analytics,
       logger: environment.logger,
     },

@@ -1,5 +1,6 @@
 import { of } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
 import { RecordingAnalytics, recordingLogger } from "../../../../test_kit/fake_platform";
 import { openMedicationFixture } from "../../../../test_kit/medication_fixture";
 import { Analytics } from "../../../analytics/analytics";
@@ -14,7 +15,6 @@ import {
   UpdateOnDemandReminderUseCase,
 } from "../../../domain/medication/medication_update_use_cases";
 import { Hospital } from "../../../flavor_config";
-import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { InventorySettingViewModel } from "./dialog/inventory_dialog_view_models";
@@ -302,10 +302,7 @@ async function editPage(
         },
       },
       updateOnDemandMedicineOnHandInventoryUseCase: new UpdateOnDemandMedicineOnHandInventoryUseCase(f.repo),
-      notificationPermission: {
-        status: async () => PermissionStatus.granted,
-        request: async () => PermissionStatus.granted,
-      },
+      notificationPermission: fakeNotificationPermission(),
       analytics: analytics(),
       logger: recordingLogger().logger,
       snackBar: { show: (message) => snackBars.push(message) },

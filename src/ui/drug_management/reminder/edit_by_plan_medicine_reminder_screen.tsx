@@ -20,6 +20,7 @@ import { formColors } from "../../widget/form/custom_form";
 import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { LoadingView } from "../../widget/loading_view";
+import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import { useClosePage } from "../use_close_page";
 import { createEditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model_factory";
 import { hasMovableStartDate, planDateFormat, planRowsAfterStart, startDateText } from "./plan_rows";
@@ -167,6 +168,9 @@ export function EditByPlanMedicineReminderScreen({ reminder }: { readonly remind
               value={vm.isReminderEnabled && granted}
               onChanged={(value) => void vm.onReminderSwitcherClicked(value)}
             />
+          </Box>
+          <Box sx={{ mt: "8px" }}>
+            <NotificationsUnavailableNote state={vm.notificationState} />
           </Box>
         </>
       )}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
 import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { zhTexts } from "../../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
@@ -10,7 +11,6 @@ import type { RoutineTimeType } from "../../../data/model/preference_types";
 import { TimePoint, TimePointType } from "../../../data/model/time_point";
 import { UpdateStartDateType } from "../../../domain/medication/update_by_plan_medicine_reminder_use_case";
 import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
-import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { EditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model";
@@ -66,10 +66,7 @@ function setUp({
     updateByPlanMedicineReminderUseCase: { call: vi.fn(async () => {}) },
     updateReminderAndProfileByRoutineTimeUseCase: { call: vi.fn(async () => {}) },
     getMedicationProfilesUseCase: { call: async () => doses },
-    notificationPermission: {
-      status: async () => PermissionStatus.granted,
-      request: async () => PermissionStatus.granted,
-    },
+    notificationPermission: fakeNotificationPermission(),
     analytics: {
       logPerDayTakeMedicineTimeCardShowedEvent: vi.fn(async () => {}),
       logSelectorChangedEvent: vi.fn(async () => {}),

@@ -12,18 +12,18 @@ import { parseCustomError } from "../../../extension/error_handling_extension";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
 import { withTreatmentTexts } from "../../../l10n/treatment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
+import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
 import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
-import type { PermissionStatus } from "../../../platform/permission_service";
+import type { NotificationPermissionPort } from "../../../platform/notification_permission";
+import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
+import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
-import {
-  type NotificationPermissionPort,
-  secureNotificationPermission,
-} from "../medication_notification_permission";
+import { secureNotificationPermission } from "../../widget/notification_permission/secure_notification_permission";
 import { reminderFailureText } from "../my_treatment/my_treatment_view_model";
 import { hasMovableStartDate } from "./plan_rows";
 import { areSameTimePoints, copyOfTimePoint, followingRoutines, isInDailyOrder } from "./plan_time_points";
@@ -86,6 +86,8 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
   /** The time fields show the order message once a time was chosen. */
   isTimeEdited = false;
   notificationPermissionStatus: PermissionStatus | undefined;
+  /** Where the notifications stand; the page says so when its reminders cannot ring. */
+  notificationState: NotificationPermissionState | undefined;
 
   private initialRoutineTimes: RoutineTimes | undefined;
   private readonly initial: {
@@ -153,7 +155,7 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
 
   async onAfterFirstLayout(): Promise<void> {
     try {
-      this.notificationPermissionStatus = await this.deps.notificationPermission.status();
+      this.readNotificationState(this.deps.notificationPermission.state());
     } catch (error) {
       this.deps.logger.warning(`Reading the notification permission failed: ${String(error)}`);
     }
@@ -163,12 +165,13 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
   /** Switching on first secures the notification permission; refused, the switch stays off. */
   async onReminderSwitcherClicked(value: boolean): Promise<void> {
     if (value) {
-      const { status, granted } = await secureNotificationPermission(
-        this.deps.notificationPermission,
-        this.deps.navigationManager,
+      const { notificationPermission, navigationManager } = this.deps;
+      const state = await secureNotificationPermission(
+        { notificationPermission, navigationManager },
+        RequestNotificationFunctionType.medication,
       );
-      this.notificationPermissionStatus = status;
-      if (!granted) {
+      this.readNotificationState(state);
+      if (state !== "granted") {
         this.notifyListeners();
         return;
       }
@@ -368,5 +371,10 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
     this.shouldShowSuggestBySystemText = this.selectedTimePointsWithStatus.some(
       (entry) => entry.status === TimePointStatus.suggestBySystem,
     );
+  }
+
+  private readNotificationState(state: NotificationPermissionState): void {
+    this.notificationState = state;
+    this.notificationPermissionStatus = notificationPermissionStatusOf(state);
   }
 }

@@ -1,6 +1,6 @@
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import type { PageComponent } from "../../../di/page_component";
-import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
+import { BrowserNotificationPermission } from "../../../platform/notification_permission";
 import { EditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model";
 
 export function createEditByPlanMedicineReminderViewModel(
@@ -10,7 +10,6 @@ export function createEditByPlanMedicineReminderViewModel(
 ): EditByPlanMedicineReminderViewModel {
   const { modules, environment } = component.viewModelModule;
   const medication = modules.medicationModule;
-  const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
   return new EditByPlanMedicineReminderViewModel(
     {
       navigationManager: modules.navigationManager,
@@ -22,10 +21,7 @@ export function createEditByPlanMedicineReminderViewModel(
       updateReminderAndProfileByRoutineTimeUseCase:
         medication.provideUpdateReminderAndProfileByRoutineTimeUseCase(),
       getMedicationProfilesUseCase: medication.provideGetMedicationProfilesUseCase(),
-      notificationPermission: {
-        status: () => permissions.status(AppPermission.notification),
-        request: () => permissions.request(AppPermission.notification),
-      },
+      notificationPermission: new BrowserNotificationPermission(globalThis.Notification),
       analytics: modules.analytics,
       logger: environment.logger,
     },

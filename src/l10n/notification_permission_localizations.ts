@@ -1,0 +1,14 @@
+import { textArea } from "./text_area";
+import { notificationPermissionTexts } from "./zh/notification_permission_texts";
+
+/**
+ * The app's table with the texts of a browser that cannot notify and of home's offer to allow
+ * notifications. Only reminder controls and those dialogs read them, so they load with them
+ * instead of with the start script.
+ */
+export const withNotificationPermissionTexts = textArea((texts) => ({
+  ...texts,
+  ...notificationPermissionTexts,
+}));
+
+export type NotificationPermissionLocalizations = ReturnType<typeof withNotificationPermissionTexts>;
