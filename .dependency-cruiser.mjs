@@ -3,7 +3,7 @@
 
 /** The layers below the screens: they never see a screen, the navigation or the container. */
 const lowerLayers =
-  "^src/(data|domain|util|platform|extension|security|notification|firebase|flavor|snack_bar)/";
+  "^src/(data|domain|util|platform|extension|security|notification|firebase|flavor|snack_bar|init_app)/";
 
 /** What sits above them: the screens, the navigation, the container and the composition root. */
 const upperLayers = ["^src/(ui|navigation|di)/", "^src/(main|app_main|app|navigation_manager)\\.tsx?$"];
@@ -39,11 +39,29 @@ export default {
       name: "lower-layers-not-upward",
       comment:
         "data/, domain/, util/, platform/, extension/, security/, notification/, firebase/, flavor/ and " +
-        "snack_bar/ never import ui/, navigation/, di/ or the composition root (so domain/ never imports " +
-        "ui/): move what they need down to where both sides can use it, or let the upper side hand it in.",
+        "snack_bar/ and init_app/ never import ui/, navigation/, di/ or the composition root (so domain/ " +
+        "never imports ui/): move what they need down to where both sides can use it, or let the upper side hand it in.",
       severity: "error",
       from: { path: lowerLayers },
       to: { path: upperLayers },
+    },
+    {
+      name: "util-at-the-bottom",
+      comment:
+        "util/ is the kit every layer uses and imports only util/: no record, store, platform port, " +
+        "extension or build setting (the logger's flavour is util/build_flavor.ts).",
+      severity: "error",
+      from: { path: "^src/util/" },
+      to: { path: "^src/", pathNot: "^src/util/" },
+    },
+    {
+      name: "data-not-to-domain",
+      comment:
+        "data/ sits below the use cases and never imports domain/: a value both share (an answer, a " +
+        "status) lives in data/model/.",
+      severity: "error",
+      from: { path: "^src/data/" },
+      to: { path: "^src/domain/" },
     },
     {
       name: "ui-not-to-repositories",
@@ -62,6 +80,24 @@ export default {
       severity: "error",
       from: { path: "^src/ui/" },
       to: { path: ["^src/data/api_service/api/model/", "^src/data/api_service/api/.+/model/"] },
+    },
+    {
+      name: "ui-not-to-store",
+      comment:
+        "ui/ never imports the local store (data/db/): a stored value reaches it as the app's record " +
+        "through a use case.",
+      severity: "error",
+      from: { path: "^src/ui/" },
+      to: { path: "^src/data/db/" },
+    },
+    {
+      name: "ui-not-to-api-services",
+      comment:
+        "ui/ never imports an API service (data/api_service/*_api_service.ts): what a screen hands a " +
+        "use case to send is a record in data/model/.",
+      severity: "error",
+      from: { path: "^src/ui/" },
+      to: { path: "^src/data/api_service/[^/]+_api_service\\.ts$" },
     },
     {
       name: "view-models-framework-free",

@@ -71,6 +71,34 @@ const fixture: Record<string, string> = {
   "src/ui/home/card_view_model.ts": 'import { Box } from "@mui/material";\nexport const vm = Box;',
   "src/util/clock.ts": 'import { fake } from "../../test_kit/fake_clock";\nexport const clock = fake;',
   "test_kit/fake_clock.ts": "export const fake = 1;",
+  // util/ imports a record and a build setting; it may import util/.
+  "src/util/age.ts": 'import type { Gender } from "../data/model/gender";\nexport type Age = Gender;',
+  "src/data/model/gender.ts": "export type Gender = 1;",
+  "src/util/logger.ts":
+    'import { flavor } from "../build_settings";\nimport { isProduction } from "./build_flavor";\n' +
+    "export const on = flavor && isProduction;",
+  "src/build_settings.ts":
+    'import { isProduction } from "./util/build_flavor";\nexport const flavor = isProduction;',
+  "src/util/build_flavor.ts": "export const isProduction = true;",
+  // data/ imports a use case's value; both may take it from data/model/.
+  "src/data/repository/user_repo.ts":
+    'import { Status } from "../../domain/user/renew_token_status";\n' +
+    'import { Answer } from "../model/renew_answer";\nexport const s = Status ?? Answer;',
+  "src/domain/user/renew_token_status.ts":
+    'import { Answer } from "../../data/model/renew_answer";\nexport const Status = Answer;',
+  "src/data/model/renew_answer.ts": "export const Answer = 1;",
+  // ui/ imports the local store and an API service; it may import the transport's error.
+  "src/ui/drug/report_day.ts":
+    'import type { StoredDateTime } from "../../data/db/stored_date_time";\nexport type Day = StoredDateTime;',
+  "src/data/db/stored_date_time.ts": "export type StoredDateTime = 1;",
+  "src/ui/login/login_form.ts":
+    'import type { NewMember } from "../../data/api_service/member_api_service";\n' +
+    'import { HttpError } from "../../data/api_service/api/http_error";\nexport type Form = NewMember;\nexport const e = HttpError;',
+  "src/data/api_service/member_api_service.ts": "export type NewMember = 1;",
+  "src/data/api_service/api/http_error.ts": "export const HttpError = 1;",
+  // The app's start-up tasks import the navigation.
+  "src/init_app/app_init_tasks.ts":
+    'import type { NavigationManager } from "../navigation_manager";\nexport type Links = NavigationManager;',
   // A cycle of type imports.
   "src/util/left.ts": 'import type { Right } from "./right";\nexport type Left = Right | 1;',
   "src/util/right.ts": 'import type { Left } from "./left";\nexport type Right = Left | 2;',
@@ -140,6 +168,12 @@ describe("the layer rules", () => {
         "lower-layers-not-upward: src/flavor/home_card_settings.ts → src/ui/home/drawer_item.ts",
         "lower-layers-not-upward: src/snack_bar/snack_bar_host.ts → src/ui/base/lazy_component.ts",
         "lower-layers-not-upward: src/platform/automation_hooks.ts → src/navigation_manager.ts",
+        "lower-layers-not-upward: src/init_app/app_init_tasks.ts → src/navigation_manager.ts",
+        "util-at-the-bottom: src/util/age.ts → src/data/model/gender.ts",
+        "util-at-the-bottom: src/util/logger.ts → src/build_settings.ts",
+        "data-not-to-domain: src/data/repository/user_repo.ts → src/domain/user/renew_token_status.ts",
+        "ui-not-to-store: src/ui/drug/report_day.ts → src/data/db/stored_date_time.ts",
+        "ui-not-to-api-services: src/ui/login/login_form.ts → src/data/api_service/member_api_service.ts",
         "ui-not-to-repositories: src/ui/drug/drug_view_model.ts → src/data/repository/drug_repo.ts",
         "ui-not-to-wire-models: src/ui/bill/bill_card.ts → src/data/api_service/api/model/bill_wire.ts",
         "ui-not-to-wire-models: src/ui/bill/bill_card.ts → src/data/api_service/api/tiramisu/model/check_in_body.ts",

@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
+import { appVersionPairOf } from "./extension/app_version_extension";
 import { widgetKitSettingsOf } from "./flavor/widget_kit_settings";
 import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
@@ -16,7 +17,6 @@ import { MainNavigatorPage } from "./ui/main_navigator_page";
 import { SnackBarHost } from "./ui/snack_bar_host";
 import { UserEventNotices } from "./ui/user_event_notices";
 import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
-import { appVersionPairOf } from "./util/app_version";
 
 function createInitTasks(component: AppComponent): AppInitTasks {
   return new AppInitTasks({

@@ -3,6 +3,8 @@
  * (VITE_* variables) with the defaults below, so a build for another hospital or host only
  * changes the environment, never the code.
  */
+import { buildFlavor, isProductionFlavor } from "./util/build_flavor";
+
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 function setting(key: string, fallback: string): string {
@@ -18,18 +20,8 @@ export function hostOrigin(host: string, appOrigin: string = globalThis.location
   return host === "" ? appOrigin : `https://${host}`;
 }
 
-/**
- * Whether a flavour is a production build: its environment name ends in "Production"; a flavour
- * without a hospital counts as one. Every other build (staging, development) is one the stand-in
- * serves.
- */
-export function isProductionFlavor(flavor: string): boolean {
-  const environment = flavor.replace(/^(cheesecake|crepes|tiramisu|lamington|souffle|nougat)/, "");
-  return environment.length === flavor.length || environment.endsWith("Production");
-}
-
-/** The flavour built when VITE_FLAVOR is not set. */
-export const defaultFlavor = "tiramisuProduction";
+// The flavour lives below util/'s logger, which reads it; these are its names here too.
+export { defaultFlavor, isProductionFlavor } from "./util/build_flavor";
 
 /** The remote-configuration document's address when VITE_REMOTE_CONFIG_URL is not set. */
 export const defaultRemoteConfigUrl = "/remote-config.json";
@@ -39,7 +31,7 @@ export const paymentHostAppOrigin = "self";
 
 export const buildSettings = Object.freeze({
   /** The hospital's enum name followed by the environment name. */
-  flavor: setting("VITE_FLAVOR", defaultFlavor),
+  flavor: buildFlavor,
   /** Where the remote-configuration document is fetched from. */
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", defaultRemoteConfigUrl),
   /** The application's package name (sent as its id with the user consent). */
@@ -132,7 +124,7 @@ export const buildSettings = Object.freeze({
   paymentHosts: Object.freeze(
     setting(
       "VITE_PAYMENT_HOSTS",
-      `${isProductionFlavor(setting("VITE_FLAVOR", defaultFlavor)) ? "" : `${paymentHostAppOrigin},`}pay.souffle-group.example,pay.lamington-hospital.example`,
+      `${isProductionFlavor(buildFlavor) ? "" : `${paymentHostAppOrigin},`}pay.souffle-group.example,pay.lamington-hospital.example`,
     )
       .split(",")
       .map((host) => host.trim().toLowerCase())

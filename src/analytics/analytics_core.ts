@@ -1,6 +1,6 @@
+import { type AppVersionPair, appVersionText } from "../extension/app_version_extension";
 import { SlotError } from "../flavor_config";
 import type { AnalyticsPort } from "../platform/firebase_ports";
-import { type AppVersionPair, appVersionText } from "../util/app_version";
 import {
   type AnalyticsParameter,
   boolParam,

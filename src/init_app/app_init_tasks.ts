@@ -5,14 +5,13 @@ import type { DatabaseManager } from "../data/db/database_manager";
 import { AppInsightsLog, LogType } from "../data/model/app_insights_log";
 import type { Patient } from "../data/model/patient";
 import type { SendAppInsightsLogsUseCase } from "../domain/app_insights/send_app_insights_logs_use_case";
+import type { AppVersionPair } from "../extension/app_version_extension";
 import type { FirebaseManager } from "../firebase/firebase_manager";
-import type { NavigationManager } from "../navigation_manager";
 import type { NotificationManager } from "../notification/notification_manager";
 import type { AppLinks } from "../platform/app_links";
 import type { DeviceInfo } from "../platform/device_info";
 import type { KeyValuePreferences } from "../platform/key_value_preferences";
 import type { AppInsightsLogStreamSource, ScheduleTaskManager } from "../schedule_task/schedule_task_manager";
-import type { AppVersionPair } from "../util/app_version";
 import type { Logger } from "../util/logger";
 import { linkForLog, parseLink } from "../util/outside_link";
 
@@ -27,6 +26,11 @@ export interface UserPropertySources {
   readonly isLoggedInStreamUseCase: { call(): Observable<boolean> };
 }
 
+/** Where links and notification taps go. */
+interface LinkQueue {
+  addUriStreamControllerEvent(uri: string): void;
+}
+
 /** What the root's start-up tasks take from the container and the platform. */
 export interface AppInitDependencies {
   readonly logger: Logger;
@@ -36,7 +40,8 @@ export interface AppInitDependencies {
   readonly analytics: Analytics;
   readonly databaseManager: DatabaseManager;
   readonly scheduleTaskManager: ScheduleTaskManager;
-  readonly navigationManager: NavigationManager;
+  /** The page stack's link queue (`NavigationManager`). */
+  readonly navigationManager: LinkQueue;
   readonly notificationManager: NotificationManager;
   readonly appLinks: AppLinks;
   readonly migrations: DataMigrationSteps;

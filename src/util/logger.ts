@@ -1,4 +1,4 @@
-import { buildSettings, isProductionFlavor } from "../build_settings";
+import { buildFlavor, isProductionFlavor } from "./build_flavor";
 
 export type LogLevel = "debug" | "info" | "warning" | "error";
 
@@ -50,4 +50,4 @@ export class Logger {
   }
 }
 
-export const logger = new Logger(shouldLog(buildSettings.flavor));
+export const logger = new Logger(shouldLog(buildFlavor));

@@ -1,10 +1,10 @@
-import type { BloodType } from "../model/blood_type";
 import type { CaptchaResponse } from "../model/captcha_response";
 import type { Gender } from "../model/gender";
 import type { LoginStepOneResponse } from "../model/login_step_one_response";
 import type { LoginStepThreeResponse } from "../model/login_step_three_response";
 import type { LoginStepTwoResponse } from "../model/login_step_two_response";
 import type { LoginType } from "../model/login_type";
+import type { NewMemberDetails } from "../model/new_member_details";
 import type { RawResponse } from "./api/endpoint";
 
 /** The optional values of login step one; which of them are sent depends on the backend. */
@@ -15,14 +15,6 @@ export interface LoginStepOneOptions {
   readonly password?: string;
   readonly captchaCode?: string;
   readonly captchaId?: string;
-}
-
-/** What login step three sends for a new member; telephone, blood type and address never go to souffle. */
-export interface NewMemberDetails {
-  readonly name?: string;
-  readonly telephone?: string;
-  readonly bloodType?: BloodType;
-  readonly address?: string;
 }
 
 /**

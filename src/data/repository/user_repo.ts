@@ -1,5 +1,4 @@
 import { type Observable, Subject } from "rxjs";
-import { RenewTokenStatus } from "../../domain/user/renew_token_status";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import { HttpError, isTokenRefused } from "../api_service/api/http_error";
 import type { MemberApiService } from "../api_service/member_api_service";
@@ -7,6 +6,7 @@ import type { UserApiService } from "../api_service/user_api_service";
 import type { UserDao } from "../db/dao/user_dao";
 import { StoredType } from "../db/stored_form";
 import { type DeleteResult, DeleteStatus } from "../model/delete_result";
+import { RenewTokenStatus } from "../model/renew_token_status";
 import type { UserEvent } from "../model/user_event";
 
 const phoneNumberKey = "phoneNumberKey";

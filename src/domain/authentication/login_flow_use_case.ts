@@ -1,10 +1,10 @@
-import type { NewMemberDetails } from "../../data/api_service/member_api_service";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { CaptchaResponse } from "../../data/model/captcha_response";
 import type { LoginStepOneResponse } from "../../data/model/login_step_one_response";
 import type { LoginStepThreeResponse } from "../../data/model/login_step_three_response";
 import type { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
 import type { LoginType } from "../../data/model/login_type";
+import type { NewMemberDetails } from "../../data/model/new_member_details";
 import type { UserRepo } from "../../data/repository/user_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { DateFormat } from "../../util/date_format";

@@ -7,7 +7,7 @@ import {
   appVersionText,
   compareVersionPairs,
   versionPairOfText,
-} from "../../util/app_version";
+} from "../../extension/app_version_extension";
 import { CheckAppUpdateUseCase } from "./check_app_update_use_case";
 
 async function check(remote: Record<string, unknown>, app: { version: string; buildNumber: string }) {

@@ -1,8 +1,12 @@
 import type { RemoteConfigRepo } from "../../data/repository/remote_config_repo";
+import {
+  appVersionPairOf,
+  compareVersionPairs,
+  versionPairOfText,
+} from "../../extension/app_version_extension";
 import { logStepCompletion } from "../../extension/log_extension";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import type { PackageInfo } from "../../platform/package_info";
-import { appVersionPairOf, compareVersionPairs, versionPairOfText } from "../../util/app_version";
 import type { Logger } from "../../util/logger";
 
 /** Whether to offer an update, whether it is forced, and where the store page is. */

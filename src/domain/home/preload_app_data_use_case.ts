@@ -1,10 +1,10 @@
+import { RenewTokenStatus } from "../../data/model/renew_token_status";
 import { addTimeoutInSecond, waitAll } from "../../extension/future_extension";
 import { logCompletion } from "../../extension/log_extension";
 import { trace } from "../../extension/performance_extension";
 import type { CrashReporterPort, PerformancePort } from "../../platform/firebase_ports";
 import { type Clock, systemClock } from "../../util/clock";
 import type { Logger } from "../../util/logger";
-import { RenewTokenStatus } from "../user/renew_token_status";
 
 interface Task<T = void> {
   call(): Promise<T>;

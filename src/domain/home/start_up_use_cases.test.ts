@@ -5,9 +5,9 @@ import {
   RecordingPerformance,
   recordingLogger,
 } from "../../../test_kit/fake_platform";
+import { RenewTokenStatus } from "../../data/model/renew_token_status";
 import { GeneralNotificationChannel } from "../../notification/notification_channel";
 import { Deferred } from "../../util/deferred";
-import { RenewTokenStatus } from "../user/renew_token_status";
 import { InitAppUseCase } from "./init_app_use_case";
 import { familySyncFailedReason, PreloadAppDataUseCase } from "./preload_app_data_use_case";
 

@@ -1,4 +1,4 @@
-import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
+import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
 import { forEachStoredPatient, type MigratingPatients } from "./migrating_patients";
 
 /** Patients of older versions without a gender get the one their id number tells; one without id stays unset. */

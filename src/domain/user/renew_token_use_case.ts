@@ -1,3 +1,4 @@
+import { RenewTokenStatus } from "../../data/model/renew_token_status";
 import { UserEvent } from "../../data/model/user_event";
 import type { AuthenticationRepo } from "../../data/repository/authentication_repo";
 import type { UserRepo } from "../../data/repository/user_repo";
@@ -6,7 +7,6 @@ import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import type { Logger } from "../../util/logger";
 import { devicePushToken } from "../token/device_push_token";
 import { clearUserData } from "./clear_user_data";
-import { RenewTokenStatus } from "./renew_token_status";
 
 export interface RenewTokenUseCaseDependencies {
   readonly userRepo: UserRepo;

@@ -8,12 +8,12 @@ import { createTestStore, openEveryBox } from "../../../test_kit/test_store";
 import { type Endpoint, Result } from "../../data/api_service/api/endpoint";
 import { HttpError } from "../../data/api_service/api/http_error";
 import { DeleteStatus } from "../../data/model/delete_result";
+import { RenewTokenStatus } from "../../data/model/renew_token_status";
 import { UserEvent } from "../../data/model/user_event";
 import { phoneNumberNotFoundMessage, UserRepo } from "../../data/repository/user_repo";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DeleteUserUseCase } from "./delete_user_use_case";
 import { LogoutUseCase } from "./logout_use_case";
-import { RenewTokenStatus } from "./renew_token_status";
 import { RenewTokenUseCase } from "./renew_token_use_case";
 
 let server: FakeBackendServer;

@@ -1,3 +1,4 @@
+import { type AppVersionPair, appVersionPairOf } from "../../extension/app_version_extension";
 import { toRealText } from "../../extension/double_extension";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
@@ -5,7 +6,6 @@ import type { ContentLocalizations } from "../../l10n/content_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { DeviceInfo } from "../../platform/device_info";
 import type { PackageInfo } from "../../platform/package_info";
-import { type AppVersionPair, appVersionPairOf } from "../../util/app_version";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";

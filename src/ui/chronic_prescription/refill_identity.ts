@@ -3,10 +3,10 @@ import { FamilyRelation } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import { Patient } from "../../data/model/patient";
 import { setMeFirst } from "../../extension/patient_extension";
+import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
 import { onChartNumberValidated, onIdNumberValidated } from "../../extension/validator_extension";
 import type { Hospital } from "../../flavor/hospital";
 import type { AddPatientSourceType, RefillNavigation } from "../../navigation/refill/refill_navigation";
-import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
 import { familyLimitOf } from "../family/family_members_view_model";
 
 /** The family list of the refill forms: the stored family members, the user first. */

@@ -1,6 +1,5 @@
 import { type Observable, Subject, type Subscription } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
-import type { StoredDateTime } from "../../data/db/stored_date_time";
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import { type DrugInfo, MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationInventory } from "../../data/model/medication_inventory";
@@ -302,7 +301,7 @@ function bannerEndDateOf(doses: readonly MedicationProfile[]): DateTime {
 }
 
 /** The patient's day of the last discomfort report in the stored map (patient key to date). */
-function lastSentDateOf(dates: unknown, patientUniqueId: string): StoredDateTime | undefined {
+function lastSentDateOf(dates: unknown, patientUniqueId: string): DateTime | undefined {
   if (typeof dates !== "object" || dates === null) return undefined;
   const date: unknown = (dates as Record<string, unknown>)[patientUniqueId];
   return date instanceof DateTime ? date : undefined;

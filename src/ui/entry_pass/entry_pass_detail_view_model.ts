@@ -9,11 +9,11 @@ import { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
 import { toAbsDateTime } from "../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { getGenderByIdNumber } from "../../extension/patient_metadata_extension";
 import type { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
-import { getGenderByIdNumber } from "../../util/patient_metadata";
 
 export interface EntryPassDetailDependencies {
   readonly navigationManager: {

@@ -8,13 +8,13 @@ import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/r
 import type { AddPatientsUseCase } from "../../domain/patient/add_patients_use_case";
 import type { GetReportAgreementStatusUseCase } from "../../domain/report/get_report_agreement_status_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { isNewborn } from "../../extension/patient_metadata_extension";
 import { Hospital } from "../../flavor_config";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { logger } from "../../util/logger";
-import { isNewborn } from "../../util/patient_metadata";
 
 const uploadRetry = { retries: 2, inBackground: true } as const;
 

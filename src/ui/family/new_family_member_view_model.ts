@@ -12,11 +12,11 @@ import {
   isMarkedAsMe,
   setMeFirst,
 } from "../../extension/patient_extension";
+import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
 import { onOnlyNumberValidated } from "../../extension/validator_extension";
 import { Hospital } from "../../flavor_config";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ChangeNotifier } from "../../util/change_notifier";
-import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
 import { FamilyFormFacts, type FamilyFormSettings } from "./family_form_facts";
 import { NewFamilyMemberSave, type NewFamilyMemberSaveDependencies } from "./new_family_member_save";
 

@@ -11,6 +11,7 @@ import type { RegisterPatientInfoResult } from "../../data/model/register_patien
 import type { TimeTable } from "../../data/model/time_table";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";
+import { isAgeForBcg, isNewborn } from "../../extension/patient_metadata_extension";
 import type { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
@@ -19,7 +20,6 @@ import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
-import { isAgeForBcg, isNewborn } from "../../util/patient_metadata";
 import {
   newbornNoticesMetadataSupport,
   registersBeforeResend,

@@ -1,4 +1,3 @@
-import type { Subscription } from "rxjs";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { EntryCardType } from "../../data/model/entry_card_type";
@@ -32,6 +31,7 @@ import {
   HomeQuestionnaireBanner,
   type HomeQuestionnaireBannerDependencies,
 } from "./home_questionnaire_banner";
+import { HomeRefresh } from "./home_refresh";
 import { HomeSideEffectBanner, type HomeSideEffectBannerDependencies } from "./home_side_effect_banner";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
 import {
@@ -75,8 +75,7 @@ export interface HomeViewModelDependencies {
  * The home page's view model: the page state, the greeting and date of its header, and the parts
  * it owns, each over the use cases it calls: the start-up chain (`HomeStartUp`), the content it
  * loads (`HomeContent`), the checks that end in a dialog (`HomeDialogChecks`) and today's visits
- * (`HomeTodayVisits`). Each time the home page is back on top the chain runs again, minus the
- * steps completed, and stale data is refreshed.
+ * (`HomeTodayVisits`), and what keeps them fresh when home is back on top or resumed (`HomeRefresh`).
  */
 export class HomeViewModel extends ChangeNotifier {
   homeScreenState: HomeScreenState = HomeScreenState.loading;
@@ -90,7 +89,7 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly firstRunPrompts: HomeFirstRunPrompts;
   private readonly startUp: HomeStartUp;
   private readonly entryCards: HomeEntryCardTaps;
-  private foreground: Subscription | undefined;
+  private readonly refresh: HomeRefresh;
   /** Settles when the start-up chain's first run has ended and home is marked interactive. */
   private readonly firstRun = new Deferred<void>();
   private firstRunEnded = false;
@@ -133,7 +132,7 @@ export class HomeViewModel extends ChangeNotifier {
         flavor,
         changeHospital: async (hospital) => {
           await deps.changeMemberHospital(hospital);
-          await this.refreshAfterHospitalChange();
+          await this.refresh.afterHospitalChange();
         },
       },
       () => this.content,
@@ -179,6 +178,22 @@ export class HomeViewModel extends ChangeNotifier {
         onLoaded: () => this.setState(HomeScreenState.loaded),
       },
     );
+    this.refresh = new HomeRefresh(
+      {
+        navigationManager: deps.navigationManager,
+        logger: deps.content.environment.logger,
+        syncTodayIncomingRecordsUseCase: deps.todayVisits.syncTodayIncomingRecordsUseCase,
+      },
+      {
+        startUp: this.startUp,
+        content: this.content,
+        todayVisits: this.todayVisits,
+        bloodTestQueue: this.bloodTestQueue,
+        questionnaireBanner: this.questionnaireBanner,
+        informationFeeds: this.informationFeeds,
+      },
+      () => this.notifyListeners(),
+    );
   }
 
   /** Once home is on screen: its parts listen, and the start-up chain has its first run. */
@@ -189,9 +204,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.menu.start();
     this.memberLevel.start();
     this.sideEffectBanner.start();
-    this.foreground = deps.navigationManager.isHomePageForegroundStream.subscribe(() => {
-      void this.onHomePageForeground();
-    });
+    this.refresh.start();
     void this.todayVisits.loadNotShowCalledDivisions();
     void this.entryCards.initSatisficationQuestionnaire().then(notify);
     void this.questionnaireBanner.sync();
@@ -304,31 +317,6 @@ export class HomeViewModel extends ChangeNotifier {
     return this.todayVisits.outdated;
   }
 
-  /** The home page is back on top: the chain runs again, then stale data is refreshed. */
-  private async onHomePageForeground(): Promise<void> {
-    if (!(await this.startUp.run())) return;
-    this.todayVisits.onForeground();
-    this.bloodTestQueue.onResume();
-    void this.questionnaireBanner.sync();
-    this.informationFeeds.onResume();
-    if (this.content.memberHospitalChanged) {
-      try {
-        await this.refreshAfterHospitalChange();
-      } catch (error) {
-        this.deps.content.environment.logger.warning(
-          `The member hospital's data was not loaded: ${String(error)}`,
-        );
-      }
-    }
-    this.notifyListeners();
-  }
-
-  /** Souffle's member hospital changed: its data, then its visits of today without waiting for them. */
-  private async refreshAfterHospitalChange(): Promise<void> {
-    await this.content.refreshAfterHospitalChange();
-    void this.deps.todayVisits.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
-  }
-
   /** The clock of home's timers, which the drawer's entries wait on too. */
   get clock(): Clock {
     return this.deps.todayVisits.clock;
@@ -365,21 +353,18 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   onPause(): void {
-    this.todayVisits.onPause();
-    this.bloodTestQueue.onPause();
+    this.refresh.onPause();
   }
 
   onResume(): void {
     this.currentDate = this.deps.now();
     this.greetingText = this.deps.getGreetingTextUseCase.call();
     this.notifyListeners();
-    this.todayVisits.onResume();
-    this.bloodTestQueue.onResume();
-    this.informationFeeds.onResume();
+    this.refresh.onResume();
   }
 
   override dispose(): void {
-    this.foreground?.unsubscribe();
+    this.refresh.dispose();
     this.startUp.dispose();
     this.todayVisits.dispose();
     this.bloodTestQueue.dispose();

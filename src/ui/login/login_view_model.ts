@@ -1,9 +1,9 @@
-import type { NewMemberDetails } from "../../data/api_service/member_api_service";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { BloodType } from "../../data/model/blood_type";
 import { LoginType } from "../../data/model/login_type";
 import { MemberRefusal } from "../../data/model/member_refusal";
+import type { NewMemberDetails } from "../../data/model/new_member_details";
 import { AppEventName } from "../../data/model/track_event_body";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";

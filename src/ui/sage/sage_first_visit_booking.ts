@@ -11,9 +11,9 @@ import { Patient } from "../../data/model/patient";
 import { PatientSource } from "../../data/model/patient_source";
 import type { TimeTable } from "../../data/model/time_table";
 import { AppEventName } from "../../data/model/track_event_body";
+import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
 import { hasBranches } from "../../flavor/booking_settings";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
-import { getGenderIndexByIdNumber } from "../../util/patient_metadata";
 import { bookedRecordOf } from "../appointment/content/booking_requests";
 import {
   BookingSubmission,

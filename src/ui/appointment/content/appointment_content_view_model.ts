@@ -23,13 +23,13 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppEventName } from "../../../data/model/track_event_body";
+import { calculateAge, getGenderIndexByIdNumber } from "../../../extension/patient_metadata_extension";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
 import { hasBranches } from "../../../flavor/booking_settings";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
-import { calculateAge, getGenderIndexByIdNumber } from "../../../util/patient_metadata";
 import { AppointmentContentFacts, type AppointmentContentSettings } from "./appointment_content_facts";
 import { checksBirthdayBeforeBooking, defaultAppointmentMode } from "./booking_hospital_rules";
 import {

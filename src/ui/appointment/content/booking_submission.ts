@@ -11,6 +11,7 @@ import type { Patient } from "../../../data/model/patient";
 import type { PatientInfo } from "../../../data/model/patient_info";
 import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
 import type { TimeTable } from "../../../data/model/time_table";
+import { isAgeForBcg, isNewborn } from "../../../extension/patient_metadata_extension";
 import type { Hospital } from "../../../flavor_config";
 import { withBookingTexts } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -18,7 +19,6 @@ import type { CrashReporterPort } from "../../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import type { Logger } from "../../../util/logger";
-import { isAgeForBcg, isNewborn } from "../../../util/patient_metadata";
 import { familyLimitOf } from "../../family/family_members_view_model";
 import {
   keepFirstAppointmentInfo,

@@ -1,5 +1,4 @@
 import { failureLogText } from "../../../data/api_service/api/http_error";
-import type { StoredDateTime } from "../../../data/db/stored_date_time";
 import type { MedicationDiscomfortFeedbackResult } from "../../../data/model/medication_discomfort_feedback";
 import type {
   MedicationDiscomfortInfo,
@@ -40,7 +39,7 @@ export interface MedicationDiscomfortReportDependencies {
     ): Promise<FeedbackAnswer>;
   };
   readonly updateMedicationDiscomfortFeedbackLastSentDateUseCase: {
-    call(patient: Patient, date: StoredDateTime): Promise<void>;
+    call(patient: Patient, date: DateTime): Promise<void>;
   };
   readonly logger: Logger;
   readonly snackBar?: { show(message: SnackBarMessage): void };

@@ -3,7 +3,8 @@ import type { LoginStepOneResponse } from "../../../model/login_step_one_respons
 import type { LoginStepThreeResponse } from "../../../model/login_step_three_response";
 import type { LoginStepTwoResponse } from "../../../model/login_step_two_response";
 import type { LoginType } from "../../../model/login_type";
-import type { LoginStepOneOptions, MemberApiService, NewMemberDetails } from "../../member_api_service";
+import type { NewMemberDetails } from "../../../model/new_member_details";
+import type { LoginStepOneOptions, MemberApiService } from "../../member_api_service";
 import type { MemberApi } from "../member_api";
 import { MemberLoginApiService } from "../member_login_api_service";
 import { LoginStepPostBody } from "../model/login_step_post_body";

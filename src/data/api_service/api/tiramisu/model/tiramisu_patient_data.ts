@@ -1,4 +1,4 @@
-import { getGenderIndexByIdNumber } from "../../../../../util/patient_metadata";
+import { getGenderIndexByIdNumber } from "../../../../../extension/patient_metadata_extension";
 import { FamilyRelationWire } from "../../../../model/family_relation";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
 import { Patient } from "../../../../model/patient";

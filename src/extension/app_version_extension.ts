@@ -1,5 +1,5 @@
-import { toRealText } from "../extension/double_extension";
 import type { PackageInfo } from "../platform/package_info";
+import { toRealText } from "./double_extension";
 
 /** A version text with its build value: the app's, or a minimum version from the remote configuration. */
 export interface AppVersionPair {

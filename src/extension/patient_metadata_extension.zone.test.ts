@@ -6,7 +6,7 @@ import {
   getGenderIndexByIdNumber,
   isAgeForBcg,
   isNewborn,
-} from "./patient_metadata";
+} from "./patient_metadata_extension";
 
 /** A calendar date kept as UTC midnight, the form of stored birthdays. */
 const date = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day);
