@@ -223,6 +223,15 @@ describe("the confirmation page where the hospitals differ", () => {
     await expect.poll(() => send.isDisabled(), { timeout: 5_000 }).toBe(false);
   });
 
+  it("nougat: a booking of a patient the hospital knows ends on 掛號成功 and is reported as BOOK_DONE", async () => {
+    const { page, standin } = await start("nougat");
+    const content = await openConfirmation(app as AppUnderTest, "家庭醫學科");
+    await sendTyped(page, content, { name: "王大明", idNumber: "A123456789", birthday: "19900101" });
+    await page.getByRole("dialog").getByRole("button", { name: "不儲存" }).click();
+    await successPage(page).waitFor({ timeout: 20_000 });
+    await expect.poll(() => standin.state.appEvents, { timeout: 10_000 }).toEqual(["BOOK_DONE"]);
+  });
+
   it("souffle: a baby of BCG age booked in mode simple gets the hint with the hospital's text", async () => {
     const { page } = await start("souffle");
     const content = await openConfirmation(app as AppUnderTest, "家庭醫學科", { memberHospital: true });

@@ -104,6 +104,8 @@ export class StandinState {
   otpChecks = new Map<string, OtpCheck>();
   pushTokens = new Map<string, string>();
   appLogs: unknown[] = [];
+  /** Nougat's app events, by their names. */
+  appEvents: string[] = [];
   consents: { type: string; appId: string; deviceId: string }[] = [];
   otpRequests: { purpose: string; mobile: string; at: number }[] = [];
   /** Booked refill visits, by prescription id. */
@@ -176,6 +178,7 @@ export class StandinState {
     this.otpChecks = new Map();
     this.pushTokens = new Map();
     this.appLogs = [];
+    this.appEvents = [];
     this.consents = [];
     this.otpRequests = [];
     this.refillBookings = new Map();

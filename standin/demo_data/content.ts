@@ -110,7 +110,10 @@ export function demoMetadata(origin: string, profile: HospitalProfile): Record<s
     main_menu: [
       { type: "default", key: "family", name: "我的家人", url: "", icon: "" },
       { type: "default", key: "intro", name: "醫院介紹", url: "", icon: "" },
-      { type: "default", key: "guide", name: "掛號說明", url: "", icon: "" },
+      // Souffle's app has no appointment questions to show, so its menu leaves 掛號說明 out.
+      ...(profile.hospital === "souffle"
+        ? []
+        : [{ type: "default", key: "guide", name: "掛號說明", url: "", icon: "" }]),
       { type: "default", key: "about", name: "關於App", url: "", icon: "" },
       { type: "default", key: "feedback", name: "意見回饋", url: "", icon: "" },
     ],

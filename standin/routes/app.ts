@@ -1,14 +1,17 @@
 import type { FastifyInstance } from "fastify";
-import { arrayOf, objectOf, type RouteContext, textOf } from "../route_kit";
+import { arrayOf, malformed, objectOf, type RouteContext, textOf } from "../route_kit";
 
 function deviceOf(headers: Record<string, unknown>): string {
   const device = headers["x-device-id"];
   return typeof device === "string" ? device : "";
 }
 
+/** The events a nougat build reports: a registration or a booking finished. */
+const appEventNames: ReadonlySet<string> = new Set(["REG_DONE", "BOOK_DONE"]);
+
 /**
  * What the app hands in without a hospital code: usage logs (accepted and kept for tests), the
- * device's push token and the privacy consent; the tiramisu family's paths.
+ * device's push token and the privacy consent, and nougat's app events; the tiramisu family's paths.
  */
 export function registerAppRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { state } = ctx;
@@ -18,6 +21,15 @@ export function registerAppRoutes(app: FastifyInstance, ctx: RouteContext): void
     state.appLogs.push(...logs);
     return {};
   });
+
+  if (ctx.profile.hospital === "nougat") {
+    app.post("/app/event", async (request) => {
+      const name = textOf(objectOf(request.body), "eventName");
+      if (!appEventNames.has(name)) malformed();
+      state.appEvents.push(name);
+      return {};
+    });
+  }
 
   app.post("/app/push-token", async (request) => {
     state.pushTokens.set(deviceOf(request.headers), textOf(objectOf(request.body), "push_token"));

@@ -11,6 +11,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: RouteContext): 
     hospital: ctx.profile.hospital,
     ...ctx.control.snapshot(),
     appLogs: ctx.state.appLogs,
+    appEvents: ctx.state.appEvents,
     otpRequests: ctx.state.otpRequests,
     consents: ctx.state.consents,
   });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { doctors } from "../demo_data/catalogue";
+import { findDoctor } from "../demo_data/catalogue";
 
 const banners: Record<string, { colour: string; title: string; line: string }> = {
   "banner-1.svg": { colour: "#068A9B", title: "流感疫苗開打", line: "65歲以上長者及幼兒公費接種" },
@@ -25,6 +25,7 @@ export function demoPicture(origin: string, name: string): string {
 }
 
 const tileName = /^(?:reward|icon|benefit)-([A-Za-z0-9-]+)\.svg$/;
+const portraitName = /^doctor-([A-Za-z0-9]+)\.svg$/;
 
 /**
  * Pictures the demo metadata and records point at: home banners, doctors' portraits, and the
@@ -34,7 +35,8 @@ export function registerDemoMediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>("/demo-media/:file", async (request, reply) => {
     const { file } = request.params;
     const banner = banners[file];
-    const doctor = doctors.find((d) => file === `doctor-${d.code}.svg`);
+    const code = portraitName.exec(file)?.[1];
+    const doctor = code === undefined ? undefined : findDoctor(code);
     const tile = tileName
       .exec(file)?.[1]
       ?.replace(/^(ESG|HC)-/, "")

@@ -17,6 +17,14 @@ describe("the nougat stand-in's own endpoints", () => {
     expect((await t.call("POST", "/v3/kiro/outpatients/current-number-v2", [])).status).toBe(404);
   });
 
+  it("keeps the events of a finished booking or registration and refuses any other event", async () => {
+    expect(await t.call("POST", "/app/event", { eventName: "BOOK_DONE" })).toEqual({ status: 200, body: {} });
+    expect((await t.call("POST", "/app/event", { eventName: "REG_DONE" })).status).toBe(200);
+    expect((await t.call("POST", "/app/event", { eventName: "OPEN" })).status).toBe(400);
+    expect((await t.call("POST", "/app/event", ["BOOK_DONE"])).status).toBe(400);
+    expect((await t.call("GET", "/__standin/state")).body.appEvents).toEqual(["BOOK_DONE", "REG_DONE"]);
+  });
+
   it("writes nougat's division and doctor records, without English names", async () => {
     const { body } = await t.call("POST", "/v3/kiro/patient/appointments/incoming", member);
     expect(body[0].division).toHaveProperty("icd_list");
