@@ -65,12 +65,8 @@ describe("a production bundle", () => {
     180_000,
   );
 
-  it(
-    "for tiramisuProduction loads, from its backend's code, only its own and crepes' records",
-    async () => {
-      const reached = backendsReachedFrom(await scriptsOf("tiramisuProduction"), "tiramisu");
-      expect([...reached].sort()).toEqual(["crepes", "tiramisu"]);
-    },
-    180_000,
-  );
+  it("for tiramisuProduction loads, from its backend's code, only its own and crepes' records", async () => {
+    const reached = backendsReachedFrom(await scriptsOf("tiramisuProduction"), "tiramisu");
+    expect([...reached].sort()).toEqual(["crepes", "tiramisu"]);
+  }, 180_000);
 });
