@@ -1,19 +1,46 @@
 import { describe, expect, it } from "vitest";
 import { productionBuild } from "./start_budget";
 
-/** The start's scripts of a production build for `flavor`: its entry and the start-up core. */
-async function startScriptsOf(flavor: string): Promise<string> {
+/** The scripts of a production build for `flavor`, by file name. */
+async function scriptsOf(flavor: string): Promise<Map<string, string>> {
   const callersFlavor = process.env.VITE_FLAVOR;
   process.env.VITE_FLAVOR = flavor;
   try {
-    return (await productionBuild())
-      .filter((chunk) => chunk.type === "chunk" && (chunk.isEntry || chunk.name === "app_main"))
-      .map((chunk) => (chunk.type === "chunk" ? chunk.code : ""))
-      .join("\n");
+    const chunks = (await productionBuild()).flatMap((item) => (item.type === "chunk" ? [item] : []));
+    return new Map(chunks.map((chunk) => [chunk.fileName, chunk.code]));
   } finally {
     if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
     else process.env.VITE_FLAVOR = callersFlavor;
   }
+}
+
+/** The start's scripts of a production build for `flavor`: its entry and the start-up core. */
+async function startScriptsOf(flavor: string): Promise<string> {
+  const scripts = await scriptsOf(flavor);
+  return [...scripts]
+    .filter(([name]) => /^assets\/(index|app_main)-[\w-]+\.js$/.test(name))
+    .map(([, code]) => code)
+    .join("\n");
+}
+
+const backendChunk = /\b(cheesecake|crepes|tiramisu|lamington|souffle|nougat)_\w+-[\w-]+\.js/g;
+
+/** The hospitals whose chunks the chunks of `hospital`'s own backend code load, directly or through each other. */
+function backendsReachedFrom(scripts: ReadonlyMap<string, string>, hospital: string): Set<string> {
+  const reached = new Set<string>();
+  const queue = [...scripts.keys()].filter((name) => name.startsWith(`assets/${hospital}_`));
+  const seen = new Set(queue);
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    for (const [file, owner] of (scripts.get(next) ?? "").matchAll(backendChunk)) {
+      reached.add(owner as string);
+      const name = `assets/${file}`;
+      if (!seen.has(name)) {
+        seen.add(name);
+        queue.push(name);
+      }
+    }
+  }
+  return reached;
 }
 
 /** The names of the endpoint-client and adapter chunks the scripts import, by hospital. */
@@ -37,4 +64,9 @@ describe("a production bundle", () => {
     },
     180_000,
   );
+
+  it("for tiramisuProduction loads, from its backend's code, only its own and crepes' records", async () => {
+    const reached = backendsReachedFrom(await scriptsOf("tiramisuProduction"), "tiramisu");
+    expect([...reached].sort()).toEqual(["crepes", "tiramisu"]);
+  }, 180_000);
 });

@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
 import { describe, expect, it } from "vitest";
-import { judgeStart, measureStart, startBudgetBytes } from "./start_budget";
+import { judgeStart, measureStart, type OutputFiles, startBudgetBytes, startFigureOf } from "./start_budget";
 
 /** A build of the app in which home's frame imports the family members page itself. */
 const homeImportsAFeatureEagerly: Plugin = {
@@ -62,12 +62,84 @@ describe("the start-up size budget", () => {
   );
 
   it("passes a start within the budget with its figure alone", () => {
-    const verdict = judgeStart({ bytes: startBudgetBytes, files: ["assets/index.js"], contributors: [] });
+    const verdict = judgeStart({
+      bytes: startBudgetBytes,
+      files: ["assets/index.js"],
+      contributors: [],
+      foreignBackendCode: [],
+      dateLocales: ["zh-TW"],
+    });
     expect(verdict).toEqual({
       ok: true,
       lines: [
         "the start's JS + CSS (the page's script and preloads): 292.5 KB gzip in 1 files (budget 292.5 KB)",
       ],
+    });
+  });
+
+  describe("over a small build", () => {
+    const root = "/app";
+    const chunk = (fileName: string, moduleIds: readonly string[], imports: readonly string[] = []) => ({
+      type: "chunk",
+      fileName,
+      isEntry: fileName === "assets/index.js",
+      imports,
+      code: moduleIds.map((id) => `/* ${id} */ export const x = 1;`).join("\n"),
+      modules: Object.fromEntries(moduleIds.map((id) => [id, { code: `/* ${id} */` }])),
+      facadeModuleId: moduleIds.at(-1),
+      moduleIds,
+    });
+    /** A page whose entry imports `core` and preloads `late`. */
+    const buildOf = (core: readonly string[], late: readonly string[]) =>
+      [
+        chunk("assets/index.js", [`${root}/src/main.tsx`], ["assets/core.js"]),
+        chunk("assets/core.js", core),
+        chunk("assets/late.js", late),
+        {
+          type: "asset",
+          fileName: "index.html",
+          source:
+            '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/late.js">',
+        },
+      ] as unknown as OutputFiles;
+    const figureOf = (core: readonly string[], late: readonly string[]) =>
+      startFigureOf(buildOf(core, late), new Map(), root, ["tiramisu", "crepes"]);
+    const fits = { bytes: 0 };
+
+    it.each([
+      [
+        "another hospital's backend code, imported or preloaded",
+        [`${root}/src/data/api_service/api/tiramisu/tiramisu_metadata_api.ts`],
+        [`${root}/src/data/api_service/api/souffle/model/souffle_appointment_booking.ts`],
+        "The start carries the backend code of a hospital this build does not call:",
+        "  src/data/api_service/api/souffle/model/souffle_appointment_booking.ts",
+      ],
+      [
+        "a second date locale",
+        [`${root}/node_modules/date-fns/locale/zh-TW.js`, `${root}/node_modules/date-fns/locale/en-US.js`],
+        [`${root}/node_modules/date-fns/locale/zh-CN.js`],
+        "The start carries 2 date locales (zh-CN, zh-TW), not one: make a format in another locale with localeDateFormat (src/util/date_locales.ts).",
+        undefined,
+      ],
+    ])("fails a start that carries %s, whatever its size", (_name, core, late, line, detail) => {
+      const figure = { ...figureOf(core, late), ...fits };
+      const verdict = judgeStart(figure);
+      expect(verdict.ok).toBe(false);
+      expect(verdict.lines).toContain(line);
+      if (detail !== undefined) expect(verdict.lines).toContain(detail);
+    });
+
+    it("passes the build's own and shared backends' code with one date locale beside date-fns' default", () => {
+      const figure = figureOf(
+        [
+          `${root}/src/data/api_service/api/tiramisu/tiramisu_metadata_api.ts`,
+          `${root}/node_modules/date-fns/locale/zh-TW.js`,
+          `${root}/node_modules/date-fns/locale/en-US.js`,
+        ],
+        [`${root}/src/data/api_service/api/crepes/crepes_patient_api.ts`],
+      );
+      expect(figure.files).toEqual(["assets/index.js", "assets/core.js", "assets/late.js"]);
+      expect(judgeStart({ ...figure, ...fits }).ok).toBe(true);
     });
   });
 });

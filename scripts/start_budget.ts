@@ -5,10 +5,13 @@
 // Bytes are deterministic, so this is a check of the build, not a timed test.
 // `tsx scripts/start_budget.ts` builds the app in memory (the tiramisu build unless VITE_FLAVOR
 // says otherwise), prints the figure and, on failure, the five largest contributors with the
-// imports that bring each one in.
+// imports that bring each one in. It also fails a start that carries the backend code of a hospital
+// the build does not call, or a date locale besides the one home writes with.
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin, type Rolldown } from "vite";
+import { defaultFlavor } from "../src/build_settings";
+import { Hospital, hospitalOfFlavor } from "../src/flavor/hospital";
 
 /**
  * What the start may weigh: the build's figure when the budget last moved (292.3 KB), with a
@@ -33,6 +36,28 @@ export interface StartFigure {
   readonly files: readonly string[];
   /** Largest first. */
   readonly contributors: readonly StartContributor[];
+  /** The start's modules of the backend code of hospitals the build does not call. */
+  readonly foreignBackendCode: readonly string[];
+  /** The date-fns locales the start carries, but date-fns's own default (en-US, which its `format` imports). */
+  readonly dateLocales: readonly string[];
+}
+
+/** The hospitals whose backends a build calls besides its own hospital's. */
+const backendsCalledBesides: Readonly<Record<string, readonly string[]>> = {
+  // Tiramisu's patient adapter also asks crepes' backend.
+  tiramisu: ["crepes"],
+  // Lamington reads its metadata, feeds and more from tiramisu's backend, and patients from crepes'.
+  lamington: ["tiramisu", "crepes"],
+};
+
+/** The folders of the hospitals' backend code in `src/data/api_service/api/`. */
+const hospitalBackends: readonly string[] = Hospital.values
+  .map((hospital) => hospital.name)
+  .filter((name) => name !== "unknown");
+
+/** The backends a build for `hospital` calls: its own and those it shares. */
+export function backendsOf(hospital: string): readonly string[] {
+  return [hospital, ...(backendsCalledBesides[hospital] ?? [])];
 }
 
 /** The static imports of every module of a build, by module id. */
@@ -83,7 +108,12 @@ export type OutputFiles = readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)
  * they import statically, and their style sheets. Each module's share of its chunk's compressed
  * size is in proportion to its own compressed code.
  */
-export function startFigureOf(output: OutputFiles, graph: ImportGraph, root: string): StartFigure {
+export function startFigureOf(
+  output: OutputFiles,
+  graph: ImportGraph,
+  root: string,
+  backends: readonly string[],
+): StartFigure {
   const chunks = new Map(
     output.filter((item): item is Rolldown.OutputChunk => item.type === "chunk").map((c) => [c.fileName, c]),
   );
@@ -133,6 +163,8 @@ export function startFigureOf(output: OutputFiles, graph: ImportGraph, root: str
       .map((id) => id.slice(root.length + 1));
   let bytes = 0;
   const files: string[] = [];
+  const foreignBackendCode: string[] = [];
+  const dateLocales = new Set<string>();
   for (const chunk of upFront.values()) {
     const size = gzipped(chunk.code);
     bytes += size;
@@ -141,6 +173,15 @@ export function startFigureOf(output: OutputFiles, graph: ImportGraph, root: str
       ([id, module]) => [id, gzipped(module.code ?? "")] as const,
     );
     const whole = modules.reduce((sum, [, own]) => sum + own, 0);
+    for (const [id, module] of Object.entries(chunk.modules)) {
+      if ((module.code ?? "") === "") continue;
+      const backend = /\/src\/data\/api_service\/api\/([a-z]+)\//.exec(id)?.[1] ?? "";
+      if (hospitalBackends.includes(backend) && !backends.includes(backend)) {
+        foreignBackendCode.push(appFiles([id])[0] ?? id);
+      }
+      const locale = /node_modules\/date-fns\/locale\/([\w-]+)\.js$/.exec(id)?.[1];
+      if (locale !== undefined && locale !== "en-US") dateLocales.add(locale);
+    }
     for (const [id, own] of modules) {
       add(contributorOf(id, root), whole === 0 ? 0 : (size * own) / whole, appFiles(chains.get(id) ?? []));
     }
@@ -156,7 +197,7 @@ export function startFigureOf(output: OutputFiles, graph: ImportGraph, root: str
   const contributors = [...shares]
     .map(([name, share]) => ({ name, bytes: Math.round(share.bytes), via: share.via }))
     .sort((a, b) => b.bytes - a.bytes);
-  return { bytes, files, contributors };
+  return { bytes, files, contributors, foreignBackendCode, dateLocales: [...dateLocales].sort() };
 }
 
 /**
@@ -188,7 +229,13 @@ export async function measureStart(plugins: readonly Plugin[] = []): Promise<Sta
       for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? []);
     },
   };
-  return startFigureOf(await productionBuild([...plugins, recordImports]), graph, process.cwd());
+  const hospital = hospitalOfFlavor(process.env.VITE_FLAVOR || defaultFlavor).name;
+  return startFigureOf(
+    await productionBuild([...plugins, recordImports]),
+    graph,
+    process.cwd(),
+    backendsOf(hospital),
+  );
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -196,18 +243,31 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 /** The verdict on a figure and the lines that say it. */
 export function judgeStart(figure: StartFigure, budget = startBudgetBytes): { ok: boolean; lines: string[] } {
   const summary = `the start's JS + CSS (the page's script and preloads): ${kb(figure.bytes)} gzip in ${figure.files.length} files (budget ${kb(budget)})`;
-  if (figure.bytes <= budget) return { ok: true, lines: [summary] };
-  return {
-    ok: false,
-    lines: [
-      `${summary}: over by ${kb(figure.bytes - budget)}`,
+  const overBudget = figure.bytes > budget;
+  const lines = [overBudget ? `${summary}: over by ${kb(figure.bytes - budget)}` : summary];
+  if (overBudget) {
+    lines.push(
       "The five largest contributors, each with the imports that bring it in:",
       ...figure.contributors
         .slice(0, 5)
         .flatMap((c) => [`  ${kb(c.bytes).padStart(9)}  ${c.name}`, `             via ${c.via.join(" → ")}`]),
       "Load what home's first screen does not use on demand (see docs/ARCHITECTURE.md, Start-up).",
-    ],
-  };
+    );
+  }
+  const foreign = figure.foreignBackendCode.length > 0;
+  if (foreign) {
+    lines.push(
+      "The start carries the backend code of a hospital this build does not call:",
+      ...figure.foreignBackendCode.map((id) => `  ${id}`),
+    );
+  }
+  const locales = figure.dateLocales.length > 1;
+  if (locales) {
+    lines.push(
+      `The start carries ${figure.dateLocales.length} date locales (${figure.dateLocales.join(", ")}), not one: make a format in another locale with localeDateFormat (src/util/date_locales.ts).`,
+    );
+  }
+  return { ok: !overBudget && !foreign && !locales, lines };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

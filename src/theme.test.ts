@@ -1,3 +1,4 @@
+import { zhTW } from "@mui/material/locale";
 import { getContrastRatio, hexToRgb } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { Hospital } from "./flavor_config";
@@ -25,6 +26,15 @@ describe("the app theme", () => {
     const ring = { outline: "2px solid #1a73e8", outlineOffset: 2 };
     expect(MuiButtonBase?.styleOverrides?.root).toEqual({ "&.Mui-focusVisible": ring });
     expect(MuiInputBase?.styleOverrides?.root).toEqual({ "&.Mui-focused": ring });
+  });
+
+  it("labels the autocomplete and the rating with MUI's own Traditional Chinese texts", () => {
+    const { MuiAutocomplete, MuiRating } = createAppTheme(Hospital.tiramisu).components ?? {};
+    const mui = zhTW.components;
+    expect(MuiAutocomplete?.defaultProps).toEqual(mui?.MuiAutocomplete?.defaultProps);
+    expect(MuiRating?.defaultProps?.emptyLabelText).toBe(mui?.MuiRating?.defaultProps?.emptyLabelText);
+    expect(MuiRating?.defaultProps?.getLabelText?.(4)).toBe("4 顆星");
+    expect(mui?.MuiRating?.defaultProps?.getLabelText?.(4)).toBe("4 顆星");
   });
 });
 

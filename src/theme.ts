@@ -1,4 +1,3 @@
-import { zhTW } from "@mui/material/locale";
 import { type Components, createTheme, darken, getContrastRatio, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { FlavorConfig, Hospital } from "./flavor_config";
@@ -160,55 +159,67 @@ export const elevatedButtonThemeData: NonNullable<Components<Theme>["MuiButton"]
  * labels in Traditional Chinese.
  */
 export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospital): Theme {
-  return createTheme(
-    {
-      palette: {
-        mode: "light",
-        primary: { main: brandColor(hospital), contrastText: "#ffffff" },
-        error: { main: errorColor },
-        text: { primary: textColor, secondary: hintColor },
-        background: { default: "#ffffff", paper: "#ffffff" },
+  return createTheme({
+    palette: {
+      mode: "light",
+      primary: { main: brandColor(hospital), contrastText: "#ffffff" },
+      error: { main: errorColor },
+      text: { primary: textColor, secondary: hintColor },
+      background: { default: "#ffffff", paper: "#ffffff" },
+    },
+    typography: { fontFamily },
+    components: {
+      // Form controls and buttons take the page's font, not the browser's default for controls.
+      MuiCssBaseline: {
+        styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } },
       },
-      typography: { fontFamily },
-      components: {
-        // Form controls and buttons take the page's font, not the browser's default for controls.
-        MuiCssBaseline: {
-          styleOverrides: { "button, input, select, textarea": { fontFamily: "inherit" } },
+      // MUI's own labels, in Traditional Chinese, of the components of it the app uses that have
+      // any (its zh-TW texts). Not MUI's locale module: that builds a number format, the page's
+      // first Intl object, while the page's script starts, for a component the app never shows.
+      MuiAutocomplete: {
+        defaultProps: {
+          clearText: "清除",
+          closeText: "關閉",
+          loadingText: "載入中…",
+          noOptionsText: "沒有可用選項",
+          openText: "開啟",
         },
-        // Every button-like control shows where the keyboard focus is.
-        MuiButtonBase: {
-          styleOverrides: {
-            root: { "&.Mui-focusVisible": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
-          },
+      },
+      MuiRating: {
+        defaultProps: { getLabelText: (value: number) => `${value} 顆星`, emptyLabelText: "未評分" },
+      },
+      // Every button-like control shows where the keyboard focus is.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { "&.Mui-focusVisible": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
         },
-        MuiAppBar: {
-          defaultProps: { elevation: 0, color: "inherit", position: "static" },
-          styleOverrides: { root: { backgroundColor: "#ffffff", color: "#000000" } },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: "inherit", position: "static" },
+        styleOverrides: { root: { backgroundColor: "#ffffff", color: "#000000" } },
+      },
+      MuiToolbar: {
+        styleOverrides: { root: { justifyContent: "center", color: appBarTitleColor, fontSize: 17 } },
+      },
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 10 } } },
+      // Tabs not chosen keep their text readable: their colour tells them apart, not a fade.
+      MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
+      MuiCard: cardTheme,
+      MuiButton: {
+        ...elevatedButtonThemeData,
+        styleOverrides: {
+          ...elevatedButtonThemeData.styleOverrides,
+          text: { color: brandColor(hospital) },
         },
-        MuiToolbar: {
-          styleOverrides: { root: { justifyContent: "center", color: appBarTitleColor, fontSize: 17 } },
-        },
-        MuiDialog: { styleOverrides: { paper: { borderRadius: 10 } } },
-        // Tabs not chosen keep their text readable: their colour tells them apart, not a fade.
-        MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
-        MuiCard: cardTheme,
-        MuiButton: {
-          ...elevatedButtonThemeData,
-          styleOverrides: {
-            ...elevatedButtonThemeData.styleOverrides,
-            text: { color: brandColor(hospital) },
-          },
-        },
-        // A text field or a drop-down with the focus is ringed like a button, whatever its own
-        // border (the filled fields draw none).
-        MuiInputBase: {
-          styleOverrides: {
-            root: { "&.Mui-focused": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
-            input: { caretColor: accentColor },
-          },
+      },
+      // A text field or a drop-down with the focus is ringed like a button, whatever its own
+      // border (the filled fields draw none).
+      MuiInputBase: {
+        styleOverrides: {
+          root: { "&.Mui-focused": { outline: `2px solid ${focusRingColor}`, outlineOffset: 2 } },
+          input: { caretColor: accentColor },
         },
       },
     },
-    zhTW,
-  );
+  });
 }

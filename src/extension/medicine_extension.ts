@@ -1,7 +1,7 @@
 import { type DrugInfo, MedicineReminderType, MedicineTakenType } from "../data/model/drug_info";
 import { patientUniqueIdOf } from "../data/model/patient";
 import type { MedicationLocalizations } from "../l10n/medication_localizations";
-import { DateFormat } from "../util/date_format";
+import { localeDateFormat } from "../util/date_locales";
 import { DateTime } from "../util/date_time";
 
 /**
@@ -82,7 +82,7 @@ export function getCycleTypeForIntermittenCycleReminderType(drug: DrugInfo, text
   return texts.medicineIntermittentCycle(cycle.takenDays, cycle.weeks * 7 - cycle.takenDays);
 }
 
-const shortWeekday = new DateFormat("E", "zh");
+const shortWeekday = localeDateFormat("E", "zh");
 
 /**
  * The weekdays of a specific-date drug for the user, as short names joined with "、" in the order

@@ -89,6 +89,7 @@ export interface ChronicPrescriptionDetailValues {
 
 const dateLocales: readonly DateLocale[] = ["zh", "zh_TW", "en_US"];
 
+/** The date in the texts' locale, which the caller has loaded (`util/date_locales.ts`). */
 function formatDate(texts: NotificationContexts, date: DateTime | undefined): string {
   const pattern = notificationText(texts, refillSection, "dateFormat");
   const localeText = notificationText(texts, refillSection, "dateLocale");

@@ -6,6 +6,8 @@ import { RefillType } from "../data/model/refill_type";
 import { Subdivision } from "../data/model/subdivision";
 import { L10nModule } from "../di/l10n_module";
 import { FlavorConfig, Hospital, type HospitalName } from "../flavor_config";
+// The notification manager loads the locales the texts name before it composes them.
+import "../util/date_locales";
 import { DateTime } from "../util/date_time";
 import {
   getChronicPrescriptionReminderNotificationContentText as content,

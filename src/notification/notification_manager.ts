@@ -301,6 +301,8 @@ export class NotificationManager {
       readonly content: NotificationContentOf;
     }[],
   ): Promise<void> {
+    // The texts write dates in the locale they name, which may be one the start does not carry.
+    await import("../util/date_locales");
     const host = FlavorConfig.instance.dynamicLinksDomain;
     const schedules = notifications.map(({ id, fireTime, content }) => {
       void this.deps.analytics.logNotificationScheduled(kind);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DateFormat, type DateLocale } from "./date_format";
+import "./date_locales";
 import { DateTime } from "./date_time";
 import { ParsingDateFormat } from "./parsing_date_format";
 
@@ -23,6 +24,15 @@ describe("DateFormat.format", () => {
     ["yyyy/MM/dd E", "zh", DateTime.local(2024, 3, 5), "2024/03/05 周二"],
   ])("%s in %s", (pattern, locale, value, text) => {
     expect(new DateFormat(pattern, locale).format(value)).toBe(text);
+  });
+
+  it("refuses a locale the start does not carry until its module loads it", async () => {
+    vi.resetModules();
+    const fresh = await import("./date_format");
+    expect(() => new fresh.DateFormat("E", "en_US")).toThrow('The date locale "en_US" is not loaded');
+    expect(new fresh.DateFormat("E").format(DateTime.local(2024, 5, 7))).toBe("週二");
+    const { localeDateFormat } = await import("./date_locales");
+    expect(localeDateFormat("E", "en_US").format(DateTime.local(2024, 5, 7))).toBe("Tue");
   });
 
   it("writes a UTC value with its UTC fields and a zoned value with its zone's fields", () => {

@@ -1,11 +1,12 @@
 import { DateFormat } from "./date_format";
+import { localeDateFormat } from "./date_locales";
 import type { DateTime } from "./date_time";
 
 /**
  * The app's one form of a time of day: the morning or afternoon mark, the hour from 1 to 12 and
  * the minutes, "上午 12:04" for 00:04 and "下午 11:52" for 23:52.
  */
-export const timeOfDayFormat = new DateFormat("a h:mm", "zh");
+export const timeOfDayFormat = localeDateFormat("a h:mm", "zh");
 
 const hourMinute = new DateFormat("HH:mm");
 

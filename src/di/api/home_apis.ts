@@ -7,7 +7,6 @@ import {
 } from "../../data/api_service/api/metadata_bundle_api_service";
 import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
 import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
-import { SouffleHospitalApiService } from "../../data/api_service/api/souffle/souffle_hospital_api_service";
 import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import { AppInsightsApiService } from "../../data/api_service/app_insights_api_service";
 import * as inBundle from "../../data/api_service/bundled_backends";
@@ -49,7 +48,12 @@ export abstract class HomeApis extends AccountApis {
   provideHospitalApiService(): AsyncOperations<HospitalApiService> {
     return backendService<HospitalApiService>(this.hospital, {
       souffle: inBundle.souffle
-        ? async () => new SouffleHospitalApiService(provideSouffleHospitalApi(this))
+        ? async () => {
+            const { SouffleHospitalApiService } = await import(
+              "../../data/api_service/api/souffle/souffle_hospital_api_service"
+            );
+            return new SouffleHospitalApiService(provideSouffleHospitalApi(this));
+          }
         : undefined,
     });
   }

@@ -21,7 +21,7 @@ import {
   getNormalTextStyle,
   noticeColor,
 } from "../../theme";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -39,7 +39,7 @@ import { TextList } from "../widget/text/text_list";
 import { BloodTestProgressState, type BloodTestProgressViewModel } from "./blood_test_progress_view_model";
 import { createBloodTestProgressViewModel } from "./blood_test_progress_view_model_factory";
 
-const updatedAtFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+const updatedAtFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const orange = noticeColor;
 const border = `1px solid ${cardColors.edge}`;
 

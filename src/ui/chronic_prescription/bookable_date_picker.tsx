@@ -2,7 +2,7 @@ import { useState } from "react";
 import { isSameDay } from "../../extension/date_time_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { DateTime } from "../../util/date_time";
-import { visitDateFormat } from "../widget/card/card_style";
+import { visitDateFormat } from "../widget/card/visit_date_format";
 import { dateWheelLook, WheelPickerDialog, type WheelPickerLook } from "../widget/form/wheel_picker_dialog";
 
 /** The date the bookable-date picker was confirmed with. */

@@ -10,7 +10,7 @@ import { FamilyRelation } from "../../data/model/family_relation";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import type { Patient } from "../../data/model/patient";
 import type { TimeTable } from "../../data/model/time_table";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { DateTime } from "../../util/date_time";
 import { dayKey, groupByDay } from "../widget/calendar/calendar_days";
 
@@ -81,7 +81,7 @@ export function slotForSection(
   return day?.find((slot) => slot.visitSection === section);
 }
 
-const recordDateFormat = new DateFormat("yyyy/MM/dd（E）", "zh");
+const recordDateFormat = localeDateFormat("yyyy/MM/dd（E）", "zh");
 
 /** A record's day, "2026/01/05（周一）"; a text that is no date-time shows as it came. */
 export function recordDateText(record: AppointmentRecord): string {

@@ -1,7 +1,7 @@
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthPlatformMetric } from "../../domain/health_platform/health_platform_cloud_records";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import type { DateTime } from "../../util/date_time";
 import { roundHalfAwayFromZero } from "../../util/round";
 
@@ -14,9 +14,9 @@ export interface HealthPlatformValuePart {
 }
 
 const grouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
-const clock24 = new DateFormat("HH:mm", "en_US");
-const clock12 = new DateFormat("h:mm a", "en_US");
-const monthDay = new DateFormat("M/d", "en_US");
+const clock24 = localeDateFormat("HH:mm", "en_US");
+const clock12 = localeDateFormat("h:mm a", "en_US");
+const monthDay = localeDateFormat("M/d", "en_US");
 const dayMs = 86_400_000;
 
 /** A type's name as cards, rows and sheets show it. */

@@ -6,7 +6,7 @@ import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -17,7 +17,7 @@ import { createHealthPlatformSourceViewModel } from "./health_platform_source_vi
 import { HealthPlatformActionButton, healthTeal } from "./widget/health_platform_action_button";
 import { useResumeOnTop } from "./widget/use_resume_on_top";
 
-const monthDay = new DateFormat("M/d", "en_US");
+const monthDay = localeDateFormat("M/d", "en_US");
 const card = {
   bgcolor: "#FFFFFF",
   borderRadius: "16px",

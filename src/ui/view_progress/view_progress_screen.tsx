@@ -10,7 +10,7 @@ import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizatio
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle, noticeColor, secondaryTextColor } from "../../theme";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
@@ -28,7 +28,7 @@ import { ViewProgressState } from "./view_progress_rules";
 import type { ViewProgressViewModel } from "./view_progress_view_model";
 import { createViewProgressViewModel } from "./view_progress_view_model_factory";
 
-const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+const updateTimeFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const cardBorder = "1px solid #E0E0E0";
 
 function Divider() {

@@ -5,7 +5,7 @@ import { useBookingTexts } from "../../l10n/booking_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle, secondaryTextColor } from "../../theme";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { DateTime } from "../../util/date_time";
 import { useAppComponent } from "../base/app_component_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
@@ -16,7 +16,7 @@ import { PageFrame } from "../widget/page_frame";
 import { ViewProgressStatusState } from "./view_progress_status_view_model";
 import { createViewProgressStatusModel } from "./view_progress_status_view_model_factory";
 
-const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+const updateTimeFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 
 /** The rooms of one service point at one branch with the numbers they serve. */
 export function ViewProgressStatusScreen({

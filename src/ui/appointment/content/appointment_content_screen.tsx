@@ -10,7 +10,7 @@ import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_loca
 import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import { appBarTitleColor } from "../../../theme";
-import { DateFormat } from "../../../util/date_format";
+import { localeDateFormat } from "../../../util/date_locales";
 import { sprintf } from "../../../util/printf";
 import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
@@ -34,7 +34,7 @@ import { TextList } from "../../widget/text/text_list";
 import type { AppointmentContentViewModel } from "./appointment_content_view_model";
 import { createAppointmentContentViewModel } from "./appointment_content_view_model_factory";
 
-const visitDateFormat = new DateFormat("yyyy/MM/dd（E）", "zh");
+const visitDateFormat = localeDateFormat("yyyy/MM/dd（E）", "zh");
 const formInsets = Insets.fromLTRB(0, 8, 0, 0);
 
 function bookingRows(vm: AppointmentContentViewModel, t: BookingEntryLocalizations): InfoRow[] {

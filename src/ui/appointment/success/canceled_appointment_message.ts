@@ -2,7 +2,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
-import { visitDateFormat } from "../../widget/card/card_style";
+import { visitDateFormat } from "../../widget/card/visit_date_format";
 
 /**
  * What an opener of the detail page shows when the page comes back `canceled`:

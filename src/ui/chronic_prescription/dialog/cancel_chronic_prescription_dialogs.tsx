@@ -6,8 +6,8 @@ import { useRefillManagementTexts } from "../../../l10n/refill_management_locali
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
-import { visitDateFormat } from "../../widget/card/card_style";
 import { InfoTable } from "../../widget/card/info_table";
+import { visitDateFormat } from "../../widget/card/visit_date_format";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { formColors } from "../../widget/form/custom_form";

@@ -8,7 +8,7 @@ import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
-import { visitDateFormat } from "../../widget/card/card_style";
+import { visitDateFormat } from "../../widget/card/visit_date_format";
 import {
   type BookedRefillCancelDeps,
   type BookedRefillReminders,

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
 import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
-import { DateFormat } from "../../../util/date_format";
+import { localeDateFormat } from "../../../util/date_locales";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ValueNotifier } from "../../base/value_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
@@ -15,7 +15,7 @@ import type { ChronicPrescriptionRecordsIncomingViewModel } from "./chronic_pres
 import { RefillPatientSelector } from "./refill_patient_selector";
 import { RefillRecordsState } from "./refill_records_state";
 
-const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss", "zh");
+const updateTimeFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 /** The triangle from the tooltip's bubble up to the patient selector. */
 const tooltipPointer = { width: 16, height: 8 };
 

@@ -18,7 +18,7 @@ import { withRefillRecordsTexts } from "../../../l10n/refill_records_localizatio
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
-import { visitDateFormat } from "../../widget/card/card_style";
+import { visitDateFormat } from "../../widget/card/visit_date_format";
 
 export interface RefillVisitPagesDeps {
   readonly flavor: Pick<FlavorConfig, "hospital">;

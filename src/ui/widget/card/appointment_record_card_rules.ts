@@ -6,7 +6,8 @@ import type { BookingSettings } from "../../../flavor/booking_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
-import { clockFormat, visitDateFormat } from "./card_style";
+import { clockFormat } from "./card_style";
+import { visitDateFormat } from "./visit_date_format";
 
 /** The zone in which suggested arrival times are shown. */
 const hospitalZone = "Asia/Taipei";

@@ -17,8 +17,6 @@ export const cardColors = Object.freeze({
 
 /** Dates on cards. */
 export const cardDateFormat = new DateFormat("yyyy/MM/dd");
-/** Visit dates with their weekday in the "zh" locale: "2024/03/05（周二）". */
-export const visitDateFormat = new DateFormat("yyyy/MM/dd（E）", "zh");
 /** Clock times: "08:30". */
 export const clockFormat = new DateFormat("HH:mm");
 

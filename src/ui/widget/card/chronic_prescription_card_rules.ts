@@ -4,7 +4,7 @@ import { Doctor } from "../../../data/model/doctor";
 import { Hospital } from "../../../flavor/hospital";
 import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { RefillLocalizations } from "../../../l10n/refill_localizations";
-import { visitDateFormat } from "./card_style";
+import { visitDateFormat } from "./visit_date_format";
 
 /** A fact row of a card as texts. */
 export interface TextRow {

@@ -7,6 +7,7 @@ import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { Hospital } from "../../../flavor_config";
 import { DateFormat } from "../../../util/date_format";
+import { localeDateFormat } from "../../../util/date_locales";
 import { DateTime } from "../../../util/date_time";
 import {
   BirthdayReadOnlyField,
@@ -50,7 +51,7 @@ describe("TimePickerTextFormField", () => {
     renderWithTexts(
       <TimePickerTextFormField
         controller={controller}
-        timeFormat={new DateFormat("a h:mm", "zh")}
+        timeFormat={localeDateFormat("a h:mm", "zh")}
         initialTime={{ hour, minute }}
         onChanged={onChanged}
         ariaLabel="提醒時間"

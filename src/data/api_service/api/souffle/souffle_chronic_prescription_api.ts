@@ -2,10 +2,8 @@ import { BookableDates } from "../../../model/bookable_dates";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import {
-  chronicPrescriptionBookingRecordFromJson,
-  type SouffleChronicPrescriptionBookPostBody,
-} from "../tiramisu/model/tiramisu_chronic_prescription_records";
+import { chronicPrescriptionBookingRecordFromJson } from "../tiramisu/model/tiramisu_chronic_prescription_records";
+import type { SouffleChronicPrescriptionBookPostBody } from "./model/souffle_chronic_prescription_records";
 
 /** The souffle backend's refill booking endpoints; bookings go to the "/v2" path. */
 export class SouffleChronicPrescriptionApi extends EndpointClient {

@@ -1,5 +1,5 @@
-import { SouffleChronicPrescriptionBookPostBody } from "../tiramisu/model/tiramisu_chronic_prescription_records";
 import { TiramisuFamilyChronicPrescriptionApiService } from "../tiramisu/tiramisu_chronic_prescription_api_service";
+import { SouffleChronicPrescriptionBookPostBody } from "./model/souffle_chronic_prescription_records";
 import type { SouffleChronicPrescriptionApi } from "./souffle_chronic_prescription_api";
 
 /** Souffle's refill bookings: tiramisu's endpoints with souffle's booking body. */

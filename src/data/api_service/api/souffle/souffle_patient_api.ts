@@ -6,12 +6,12 @@ import type { HttpClient } from "../http_client";
 import { MemberPatientClient } from "../member_patient_client";
 import { ReportAuthEndpoints } from "../model/report_auth_endpoints";
 import type { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
+import { chronicPrescriptionIncomingRecordFromJson } from "../tiramisu/model/tiramisu_chronic_prescription_records";
+import { SouffleAppointmentRecord } from "./model/souffle_appointment_record";
 import {
-  chronicPrescriptionIncomingRecordFromJson,
   type SouffleChronicPrescriptionRecordsPostBody,
   souffleChronicPrescriptionInfoFromJson,
-} from "../tiramisu/model/tiramisu_chronic_prescription_records";
-import { SouffleAppointmentRecord } from "./model/souffle_appointment_record";
+} from "./model/souffle_chronic_prescription_records";
 import { type SouffleFamilyMembersData, SoufflePatientData } from "./model/souffle_patient_data";
 
 /** The souffle backend's patient endpoints, under the chosen member hospital's code. */

@@ -5,7 +5,7 @@ import type { ReportAuthVePayRecordsResponse } from "../../../model/report_auth_
 import type { PatientApiService } from "../../patient_api_service";
 import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
-import { SouffleChronicPrescriptionRecordsPostBody } from "../tiramisu/model/tiramisu_chronic_prescription_records";
+import { SouffleChronicPrescriptionRecordsPostBody } from "./model/souffle_chronic_prescription_records";
 import { SouffleFamilyMembersData, SoufflePatientData } from "./model/souffle_patient_data";
 import type { SoufflePatientApi } from "./souffle_patient_api";
 

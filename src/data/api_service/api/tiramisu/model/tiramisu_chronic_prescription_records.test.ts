@@ -1,14 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, stringifyJson } from "../../../../model/json_codec";
 import {
+  souffleChronicPrescriptionInfoFromJson,
+  souffleChronicPrescriptionInfoToJson,
+} from "../../souffle/model/souffle_chronic_prescription_records";
+import {
   chronicPrescriptionBookingRecordFromJson,
   chronicPrescriptionBookingRecordToJson,
   chronicPrescriptionIncomingRecordFromJson,
   chronicPrescriptionIncomingRecordToJson,
   refillVisitFromJson,
   refillVisitToJson,
-  souffleChronicPrescriptionInfoFromJson,
-  souffleChronicPrescriptionInfoToJson,
   tiramisuChronicPrescriptionInfoFromJson,
   tiramisuChronicPrescriptionInfoToJson,
 } from "./tiramisu_chronic_prescription_records";

@@ -15,14 +15,12 @@ import {
 } from "../../../../model/json_codec";
 import { RefillVisit, RefillVisitStateWire } from "../../../../model/refill_visit";
 import { Subdivision } from "../../../../model/subdivision";
-import { SouffleAppointmentBookingResult } from "../../souffle/model/souffle_appointment_booking";
 import { PersonIdTypeWire, personIdTypeOf } from "./person_id_type";
 import { TiramisuAppointmentBookingResult } from "./tiramisu_appointment_booking";
 import { TiramisuDoctor } from "./tiramisu_doctor";
 import { TiramisuPatientIdentity } from "./tiramisu_patient_identity";
 
 const compactDate = new DateFormat("yyyyMMdd");
-const hyphenDate = new DateFormat("yyyy-MM-dd");
 
 /** Whose prescriptions the three tiramisu list endpoints answer for; the id kind goes by the id's form. */
 export class TiramisuChronicPrescriptionRecordsPostBody {
@@ -42,22 +40,6 @@ export class TiramisuChronicPrescriptionRecordsPostBody {
       .put("personId", this.personId)
       .put("birthday", this.birthday)
       .put("personIdType", PersonIdTypeWire.encode(personIdTypeOf(this.personId)))
-      .build();
-  }
-}
-
-/** One prescription of one person, as the souffle look-ups ask for it. */
-export class SouffleChronicPrescriptionRecordsPostBody {
-  constructor(
-    readonly personId: string,
-    readonly prescriptionId: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put("personIdType", PersonIdTypeWire.encode(personIdTypeOf(this.personId)))
-      .put("personId", this.personId)
-      .put("prescription_id", this.prescriptionId)
       .build();
   }
 }
@@ -94,39 +76,8 @@ export class TiramisuChronicPrescriptionBookPostBody {
   }
 }
 
-/** A refill booking on souffle: the person is the national id, else the chart number, else "". */
-export class SouffleChronicPrescriptionBookPostBody {
-  constructor(
-    readonly personId: string,
-    readonly prescriptionId: string,
-    readonly visitDate: DateTime,
-    readonly visitBranchCode: string,
-  ) {}
-
-  static fromChronicPrescriptionBookingInfo(
-    info: ChronicPrescriptionBookingInfo,
-  ): SouffleChronicPrescriptionBookPostBody {
-    const identity = info.patientIdentity;
-    return new SouffleChronicPrescriptionBookPostBody(
-      identity.nationalId ?? identity.chartNumber ?? "",
-      info.chronicNumber ?? "",
-      info.visitDate,
-      requireBranchCode(info),
-    );
-  }
-
-  toJson(): JsonObject {
-    return jsonWriter()
-      .put("personIdType", PersonIdTypeWire.encode(personIdTypeOf(this.personId)))
-      .put("personId", this.personId)
-      .put("prescription_id", this.prescriptionId)
-      .put("visit_date", hyphenDate.format(this.visitDate))
-      .put("visit_branch_code", this.visitBranchCode)
-      .build();
-  }
-}
-
-function requireBranchCode(info: ChronicPrescriptionBookingInfo): string {
+/** The booking's branch code; fails before anything is sent without one. */
+export function requireBranchCode(info: ChronicPrescriptionBookingInfo): string {
   return requireValue(info.branchCode, "The booking has no branch code");
 }
 
@@ -197,7 +148,7 @@ export function refillVisitToJson(visit: RefillVisit): JsonObject {
  * A refillable prescription with its second and third visits, as a `ChronicPrescriptionRecord`.
  * The return appointment and date are checked but not kept; the visit date is the time of reading.
  */
-function infoFromJson(r: JsonReader, isBookingOpen: boolean | undefined): ChronicPrescriptionRecord {
+export function infoFromJson(r: JsonReader, isBookingOpen: boolean | undefined): ChronicPrescriptionRecord {
   return new ChronicPrescriptionRecord({
     prescriptionId: r.string("prescription_id"),
     patientName: r.string("patient_name"),
@@ -223,7 +174,7 @@ export function tiramisuChronicPrescriptionInfoFromJson(json: unknown): ChronicP
 }
 
 /** The keys of a refillable prescription, but the return appointment and date, which are not kept. */
-function infoWriter(record: ChronicPrescriptionRecord): JsonWriter {
+export function infoWriter(record: ChronicPrescriptionRecord): JsonWriter {
   return jsonWriter()
     .put("prescription_id", record.prescriptionId)
     .put("patient_name", record.patientName)
@@ -243,18 +194,6 @@ function optionalVisit(visit: RefillVisit | undefined): JsonObject | undefined {
 
 export function tiramisuChronicPrescriptionInfoToJson(record: ChronicPrescriptionRecord): JsonObject {
   return infoWriter(record).build();
-}
-
-/** Souffle's info also says whether booking is open. */
-export function souffleChronicPrescriptionInfoFromJson(json: unknown): ChronicPrescriptionRecord {
-  const r = jsonReader(json);
-  r.optObject("return_appointment", SouffleAppointmentBookingResult.fromJson);
-  r.optDateTime("return_date");
-  return infoFromJson(r, r.bool("is_booking_open"));
-}
-
-export function souffleChronicPrescriptionInfoToJson(record: ChronicPrescriptionRecord): JsonObject {
-  return infoWriter(record).put("is_booking_open", record.isBookingOpen).build();
 }
 
 /** A booked refill visit still to come (tiramisu and souffle). */
