@@ -159,42 +159,26 @@ export function HomeSections({
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
   readonly facts: HomeFrameFacts;
-  /** Told where the entry cards start and today's section's height, at first and as they change. */
+  /** Told after each layout where the entry cards and today's section end. */
   readonly onLaidOut?: (layout: HomeLayout) => void;
 }) {
   const root = useRef<HTMLDivElement>(null);
   const todaySection = useRef<HTMLDivElement>(null);
-  // Read where the cards start only when a section's size or the sections themselves change, not
-  // on every render: a size observer over the sections, renewed when one comes or goes.
   useLayoutEffect(() => {
-    const frame = root.current;
-    const today = todaySection.current;
-    if (!cardsShown || onLaidOut === undefined || frame === null || today === null) return undefined;
-    const report = () => {
-      const cards = frame.lastElementChild;
-      if (cards === null) return;
-      onLaidOut({
-        top: cards.getBoundingClientRect().top - frame.getBoundingClientRect().top,
-        today: today.getBoundingClientRect().height,
-      });
-    };
-    if (typeof ResizeObserver === "undefined" || typeof MutationObserver === "undefined") {
-      report();
-      return undefined;
-    }
-    const sizes = new ResizeObserver(report);
-    const observeSections = () => {
-      sizes.disconnect();
-      for (const section of frame.children) sizes.observe(section);
-    };
-    const sections = new MutationObserver(observeSections);
-    sections.observe(frame, { childList: true });
-    observeSections();
-    return () => {
-      sections.disconnect();
-      sizes.disconnect();
-    };
-  }, [cardsShown, onLaidOut]);
+    const cards = root.current?.lastElementChild;
+    if (
+      !cardsShown ||
+      onLaidOut === undefined ||
+      root.current === null ||
+      todaySection.current === null ||
+      cards == null
+    )
+      return;
+    onLaidOut({
+      top: cards.getBoundingClientRect().top - root.current.getBoundingClientRect().top,
+      today: todaySection.current.getBoundingClientRect().height,
+    });
+  });
   return (
     // A flow root: the banners' margins stay inside, so the frame's room measures the same.
     <Box ref={root} sx={{ display: "flow-root", pb: "72px", position: "relative", isolation: "isolate" }}>
