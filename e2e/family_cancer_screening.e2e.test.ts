@@ -36,7 +36,8 @@ const failures: readonly [string, Omit<Fault, "path">, string][] = [
  */
 const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
   ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
-  ["a time-out", { delayMs: 4_000 }, "網路連線失敗"],
+  // Still being booked when the app stopped waiting: the hospital's records cannot tell yet.
+  ["a time-out", { delayMs: 4_000 }, "無法確認是否完成，請查看紀錄"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];

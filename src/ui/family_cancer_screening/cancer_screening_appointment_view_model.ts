@@ -13,6 +13,7 @@ import { getSnackBarMessage, parseCustomError } from "../../extension/error_hand
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { isAgeForBcg, isNewborn } from "../../extension/patient_metadata_extension";
 import type { Hospital } from "../../flavor_config";
+import { withBookingTexts } from "../../l10n/booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -232,6 +233,13 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
       }
       case ResponseStatus.noConnection:
         return this.deps.showSnackBar(normalSnackBar((t) => t.networkConnectionFailed));
+      // The answer was lost and the hospital's records could not tell: the bookings tab will.
+      case ResponseStatus.outcomeUnknown:
+        return this.deps.showSnackBar(
+          new SnackBarMessage(SnackBarType.normal, {
+            textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+          }),
+        );
       case ResponseStatus.failed: {
         const message = result.errorMessage?.trim() ?? "";
         return this.deps.showSnackBar(
