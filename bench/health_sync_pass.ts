@@ -11,6 +11,7 @@ import { PreferencesModule } from "../src/di/preferences_module";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { SimulatedHealthStoreHost } from "../src/health_platform/simulated_health_store_host";
 import { nodeTrustStoreFactory } from "../src/security/node_trust_store";
+import { systemClock } from "../src/util/clock";
 import { DateTime } from "../src/util/date_time";
 import { recordingLogger } from "../test_kit/fake_platform";
 import { createTestStore } from "../test_kit/test_store";
@@ -38,6 +39,7 @@ const apiModule = new ApiModule({
   },
   installation: { deviceId: "bench", platform: "Android", appVersion: "2.3.0" },
   logger,
+  clock: systemClock,
 });
 const cloudClient = await (
   apiModule as unknown as { provideCloudClient(): Promise<HttpClient> }

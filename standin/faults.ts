@@ -49,6 +49,12 @@ export class FaultTable {
   private readonly answeredAsText = new WeakSet<FastifyRequest>();
   /** Requests whose answer is dropped once the route has handled them. */
   private readonly answersDropped = new WeakSet<FastifyRequest>();
+  private delaying = 0;
+
+  /** How many requests a fault's delay holds back right now. */
+  get held(): number {
+    return this.delaying;
+  }
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -91,7 +97,11 @@ export class FaultTable {
     if (path.startsWith("/__standin/")) return false;
     const fault = this.take(request.method, path);
     if (fault === undefined) return false;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) {
+      this.delaying += 1;
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      this.delaying -= 1;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return true;

@@ -6,6 +6,7 @@ import type { AuthenticationTokenStore } from "../src/data/repository/authentica
 import { ApiModule, type ApiModuleOptions, type InstallationIdentity } from "../src/di/api_module";
 import { AuthenticationModule } from "../src/di/authentication_module";
 import { FlavorConfig, type Hospital } from "../src/flavor_config";
+import { systemClock } from "../src/util/clock";
 import { Deferred } from "../src/util/deferred";
 import { recordingLogger } from "./fake_platform";
 import "./preload_api_services";
@@ -100,6 +101,7 @@ export function fakeApiModule(hospital: Hospital, options: Partial<ApiModuleOpti
     authenticationModule,
     installation: testInstallation,
     logger,
+    clock: systemClock,
     ...options,
   });
   return { module, remoteConfig, dao, authenticationModule, logSink: sink };

@@ -12,6 +12,7 @@ import type { HealthCloudStandin } from "../standin/health_cloud";
 import { memberKeyOf } from "../standin/health_cloud_data";
 import type { HealthStorePatch } from "../standin/health_store";
 import { mondayMorning, startTestStandin } from "../standin/test_client";
+import { FakeClock } from "./fake_clock";
 import { fakeApiModule } from "./fake_gateway";
 import { SettableNow } from "./medication_fixture";
 import { createTestStore } from "./test_store";
@@ -34,7 +35,8 @@ export async function openHealthPlatformFixture() {
   standin.standin.state.healthCloud.itemsOf(memberKeyOf(demoMember.personId, demoMember.birthday));
   const store = createTestStore();
   await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
-  const gateway = fakeApiModule(Hospital.lamington);
+  const clock = new FakeClock();
+  const gateway = fakeApiModule(Hospital.lamington, { clock });
   const cloudClient = await (
     gateway.module as unknown as { provideCloudClient(): Promise<HttpClient> }
   ).provideCloudClient();
@@ -51,6 +53,8 @@ export async function openHealthPlatformFixture() {
     gateway,
     /** The cloud client the module sends through (its time-out is the remote configuration's when made). */
     cloudClient,
+    /** The clock the cloud client times out on: it moves only when a test says so. */
+    clock,
     module,
     now,
     logSink: gateway.logSink,

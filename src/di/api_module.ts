@@ -8,6 +8,7 @@ import type { PinPolicy } from "../security/pin_policy";
 import { TlsPinningException, TlsPinningFailure } from "../security/tls_pinning_exception";
 import type { TrustStoreFactory } from "../security/trust_store";
 import { CachedCreation } from "../util/cached_creation";
+import type { Clock } from "../util/clock";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
 import type { EndpointClientClass } from "./api/api_providers";
@@ -38,6 +39,8 @@ export interface ApiModuleOptions {
   readonly authenticationModule: UserTokenInterceptorSource;
   readonly installation: InstallationIdentity;
   readonly logger: Logger;
+  /** The clock the HTTP clients time their requests out on. */
+  readonly clock: Clock;
   /** The pinning policy of a hospital; the build settings' table unless given. */
   readonly pinPolicyFor?: (hospital: Hospital) => PinPolicy | undefined;
   /** How the pinned trust store is made and put on the client; the browser's unless given. */
@@ -86,17 +89,20 @@ export class ApiModule extends MedicationApis {
     const apiKey = await remoteConfig.getApiKey();
     const timeout = await remoteConfig.getApiTimeout();
     const { HttpClient, createTransport } = await transport;
-    const client = createTransport({
-      timeoutMs: timeoutMs(timeout),
-      headers: {
-        "x-device-id": installation.deviceId,
-        "x-app-platform": installation.platform,
-        "x-app-version": installation.appVersion,
-        "x-api-key": apiKey,
-        "Accept-Language": "zh-TW",
-        "x-hospital-code": flavor.hospitalId,
+    const client = createTransport(
+      {
+        timeoutMs: timeoutMs(timeout),
+        headers: {
+          "x-device-id": installation.deviceId,
+          "x-app-platform": installation.platform,
+          "x-app-version": installation.appVersion,
+          "x-api-key": apiKey,
+          "Accept-Language": "zh-TW",
+          "x-hospital-code": flavor.hospitalId,
+        },
       },
-    });
+      this.options.clock,
+    );
     await this.applySslPinning(client, baseUrl);
     const interceptor = this.options.authenticationModule.provideAuthenticationInterceptorsWrapper();
     client.requestInterceptors.push((request) => interceptor.onRequest(request));
@@ -108,7 +114,7 @@ export class ApiModule extends MedicationApis {
   private async createCloudClient(): Promise<HttpClient> {
     const timeout = await this.options.remoteConfig.getApiTimeout();
     const { HttpClient, createTransport } = await httpTransport();
-    const client = createTransport({ timeoutMs: timeoutMs(timeout) });
+    const client = createTransport({ timeoutMs: timeoutMs(timeout) }, this.options.clock);
     return new HttpClient(client, "");
   }
 

@@ -67,6 +67,7 @@ export class AppCore {
       authenticationModule: this.authenticationModule,
       installation: analytics,
       logger,
+      clock: platform.clock,
     });
     this.apiModule = apiModule;
     this.hospitalModule = new HospitalModule(flavor, apiModule, databaseModule);

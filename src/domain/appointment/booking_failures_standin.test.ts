@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/faults";
 import type { StandinHospital } from "../../../standin/hospitals";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
@@ -16,7 +16,7 @@ import { SendAppointmentBookingUseCase } from "./send_appointment_booking_use_ca
 
 /** The backend client's time-out in these tests, and a delay well past it. */
 const apiTimeoutMs = 1000;
-const lateMs = 3000;
+const lateMs = 2000;
 
 /** Dr 林志明's morning clinic 101 tomorrow at branch 1, for the demo member. */
 const member = memberIdentity({ birthday: "1990-01-01T00:00:00.000Z" });
@@ -310,7 +310,7 @@ describe.each(["tiramisu", "lamington", "souffle", "cheesecake", "crepes", "noug
         const outcomes = await Promise.all(names.map((name) => outcomeOf(all[name])));
         s.t.standin.faults.clear();
         // The stand-in finishes what it was still holding (the booking's read-back among them).
-        if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        await vi.waitFor(() => expect(s.t.standin.faults.held).toBe(0), { timeout: lateMs * 2 });
         expect(Object.fromEntries(names.map((name, i) => [name, outcomes[i]]))).toEqual(
           Object.fromEntries(names.map((name) => [name, expectedOutcome(hospital, name, failure)])),
         );

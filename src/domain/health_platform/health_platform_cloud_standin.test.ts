@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/faults";
 import {
   allHealthStoreCodes,
@@ -201,7 +201,7 @@ describe("each cloud operation failing", () => {
       const store = new HealthPlatformCloudRecordStore(async () => {});
       const before = HealthPlatformCloudRecords.of(f.now.value, []);
       store.update(before);
-      // The client gives up long before the stand-in answers a delayed call, and never on the others.
+      // The client gives up on a delayed call when the test moves its clock, and never on the others.
       f.cloudClient.transport.defaults.timeoutMs = 2500;
       f.standin.standin.faults.add({ ...fault, path: `/carewisp/${operation}`, times: 1 });
 
@@ -217,12 +217,17 @@ describe("each cloud operation failing", () => {
       const pass = (
         calls[operation] ?? (() => f.module.provideSyncHealthPlatformCloudUseCase().call(session))
       )();
-      const failure = await pass.then(
+      const failure = pass.then(
         () => "no failure",
         (error: unknown) => error,
       );
+      if (fault.delayMs !== undefined) {
+        // Once the stand-in holds the call back, the client's time-out falls due.
+        await vi.waitFor(() => expect(f.standin.standin.faults.held).toBe(1), { timeout: passTimeout });
+        await f.clock.advance(2500);
+      }
 
-      expect(check(failure)).toBe(true);
+      expect(check(await failure)).toBe(true);
       expect(store.records).toBe(before);
       expect(f.preferences.getHealthPlatformLastSyncTime()).toBeNull();
     },

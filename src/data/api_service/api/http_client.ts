@@ -1,3 +1,4 @@
+import type { Clock } from "../../../util/clock";
 import { JsonDecodeError } from "../../model/json_codec";
 import type { Endpoint, JsonRecord, QueryValue, RawResponse } from "./endpoint";
 import { ResponseBodyError } from "./http_error";
@@ -58,9 +59,9 @@ export class HttpClient {
   }
 }
 
-/** A new transport with these defaults, that of an `HttpClient`. */
-export function createTransport(defaults: Partial<TransportDefaults>): HttpTransport {
-  return new HttpTransport(defaults);
+/** A new transport with these defaults, its time-out on `clock`, that of an `HttpClient`. */
+export function createTransport(defaults: Partial<TransportDefaults>, clock: Clock): HttpTransport {
+  return new HttpTransport(defaults, clock);
 }
 
 /** Each parameter is percent-encoded, so no value can change which resource is called. */

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FakeClock } from "../../../../test_kit/fake_clock";
 import { type HttpFixture, startHttpFixture } from "../../../../test_kit/http_fixture";
 import { HttpError, HttpErrorType, retryAfterMsOfFailure } from "./http_error";
 import {
@@ -75,6 +76,22 @@ describe("httpErrorFromFailure with real requests", () => {
   it("gives kind receiveTimeout when the answer does not come in time", async () => {
     const error = await failureOf({ path: "/hang" }, new HttpTransport({ timeoutMs: 50 }));
     expect(error.type).toBe(HttpErrorType.receiveTimeout);
+  });
+
+  it("times out on its clock, after the time-out and not before, and clears the timer once answered", async () => {
+    const clock = new FakeClock();
+    const transport = new HttpTransport({ timeoutMs: 5_000 }, clock);
+    let settled = false;
+    const error = failureOf({ path: "/hang" }, transport).finally(() => {
+      settled = true;
+    });
+    await clock.advance(4_999);
+    expect(settled).toBe(false);
+    await clock.advance(1);
+    expect((await error).type).toBe(HttpErrorType.receiveTimeout);
+
+    await transport.request({ method: "GET", url: `${fixture.baseUrl}/json` });
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it("gives kind cancel when the request is aborted", async () => {

@@ -1,4 +1,5 @@
 import { joinedAbortController } from "../../../util/abort_signals";
+import { type Clock, systemClock } from "../../../util/clock";
 import { isJsonContentType } from "../../../util/json_content_type";
 
 /** A request as it goes out, after the request interceptors. */
@@ -66,7 +67,8 @@ export interface RequestOptions {
 }
 
 /**
- * The HTTP transport of an `HttpClient`, over the platform's fetch: default headers and time-out,
+ * The HTTP transport of an `HttpClient`, over the platform's fetch: default headers and a time-out
+ * on the app's clock,
  * a chain of request interceptors (each may change the request before it goes out) and of failure
  * interceptors (each sees every failure, in order, before the caller does). An answer outside 2xx
  * fails with `TransportFailure`, as does a request that got none.
@@ -78,7 +80,11 @@ export class HttpTransport {
   /** The fetch that sends; a platform's trust store may replace it. */
   fetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
 
-  constructor(defaults: Partial<TransportDefaults> = {}) {
+  /** `clock` times each request out after `defaults.timeoutMs`. */
+  constructor(
+    defaults: Partial<TransportDefaults> = {},
+    private readonly clock: Clock = systemClock,
+  ) {
     this.defaults = { timeoutMs: defaults.timeoutMs ?? 0, headers: { ...defaults.headers } };
   }
 
@@ -117,11 +123,17 @@ export class HttpTransport {
 
   private async send(request: TransportRequest, caller: AbortSignal | undefined): Promise<TransportResponse> {
     const { timeoutMs } = this.defaults;
+    // The time-out aborts with the reason the platform's own time-out signal gives.
+    const timeout = new AbortController();
+    const timer =
+      timeoutMs > 0
+        ? this.clock.setTimeout(
+            () => timeout.abort(new DOMException("The operation timed out.", "TimeoutError")),
+            timeoutMs,
+          )
+        : undefined;
     // Aborted once the answer is read, which lets go of the caller's signal.
-    const joined = joinedAbortController([
-      timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined,
-      caller,
-    ]);
+    const joined = joinedAbortController([timeout.signal, caller]);
     try {
       const answer = await this.fetch(request.url, {
         method: request.method,
@@ -137,6 +149,7 @@ export class HttpTransport {
         data: decodeBody(text, answer.headers.get("content-type") ?? ""),
       };
     } finally {
+      if (timer !== undefined) this.clock.clearTimeout(timer);
       joined.abort();
     }
   }
